@@ -1,0 +1,31 @@
+// One place for the stand-ins of native libraries that jest-expo does not cover well.
+// Tests assert against the app's platform layers, never against ad-hoc mocks in test files.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keychain/keystore: an in-memory store with the library's async interface.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// The local deployment settings (made-up tokens and keys), as the web build would embed them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setDeploymentSettings } = require('../src/platform/settings/DeploymentSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const localSettings = require('../config/deployment/local.json');
+setDeploymentSettings(
+  JSON.parse(JSON.stringify(localSettings).split('{{EMULATOR_ORIGIN}}').join('http://localhost:8090')),
+);

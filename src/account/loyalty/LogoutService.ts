@@ -1,0 +1,17 @@
+import { dispatchRequest } from '../../platform/commerce';
+import OrderService from '../../cart/OrderService';
+
+export const LOGOUT_SERVICE = 'Logout';
+
+const LogoutService = {
+  /**
+   * Forgets the stored order id and tokens (not awaited), sends the platform's logout and resolves
+   * when it has completed; rejects with the logout's failure.
+   */
+  async doLogout(): Promise<void> {
+    OrderService.clear().catch(() => undefined);
+    await dispatchRequest(LOGOUT_SERVICE, {});
+  },
+};
+
+export default LogoutService;

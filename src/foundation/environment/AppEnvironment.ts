@@ -1,0 +1,123 @@
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { EnvironmentType } from './EnvironmentType';
+
+/** Names of the CMS and page-designer environment records; each client maps its name to its record. */
+export type ContentfulEnvName = 'DEV' | 'PROD';
+export type ContentfulV2EnvName = 'DEV' | 'STAGE' | 'PROD';
+export type PageDesignerEnvName = 'DEV' | 'STAGE' | 'PROD';
+
+/** One build's back ends and kit keys. Addresses and keys come from the deployment settings. */
+export interface AppEnvironment {
+  bundleId: string;
+  envType: EnvironmentType;
+  appleAppId: string;
+  contentfulEnv: ContentfulEnvName;
+  firebaseDomain: string;
+  appsFlyerKey: string;
+  oneTrustKeyAndroid: string;
+  oneTrustKeyIOS: string;
+  adobeDamInstance: string;
+  senseAPI: string;
+  contentfulv2Env: ContentfulV2EnvName;
+  businessManagerApi: string;
+  TKWSubscribeSourceEU: number;
+  TKWSubscribeSourceASE: number;
+  TKWStoreIdEU: number;
+  TKWStoreIdASE: number;
+  pageDesignerEnv: PageDesignerEnvName;
+  DSLApi: string;
+  codepush: Record<'ios' | 'android', { live: string; preview: string }>;
+}
+
+const FIXED: Record<
+  EnvironmentType,
+  Pick<
+    AppEnvironment,
+    | 'contentfulEnv'
+    | 'contentfulv2Env'
+    | 'pageDesignerEnv'
+    | 'TKWSubscribeSourceEU'
+    | 'TKWSubscribeSourceASE'
+    | 'TKWStoreIdEU'
+    | 'TKWStoreIdASE'
+  >
+> = {
+  test: {
+    contentfulEnv: 'DEV',
+    contentfulv2Env: 'DEV',
+    pageDesignerEnv: 'DEV',
+    TKWSubscribeSourceEU: 923,
+    TKWSubscribeSourceASE: 18,
+    TKWStoreIdEU: 932,
+    TKWStoreIdASE: 19,
+  },
+  stage: {
+    contentfulEnv: 'DEV',
+    contentfulv2Env: 'STAGE',
+    pageDesignerEnv: 'STAGE',
+    TKWSubscribeSourceEU: 34,
+    TKWSubscribeSourceASE: 37,
+    TKWStoreIdEU: 35,
+    TKWStoreIdASE: 39,
+  },
+  prod: {
+    contentfulEnv: 'PROD',
+    contentfulv2Env: 'PROD',
+    pageDesignerEnv: 'PROD',
+    TKWSubscribeSourceEU: 33,
+    TKWSubscribeSourceASE: 37,
+    TKWStoreIdEU: 34,
+    TKWStoreIdASE: 39,
+  },
+};
+
+const ORDER: EnvironmentType[] = [EnvironmentType.TEST, EnvironmentType.STAGE, EnvironmentType.PRODUCTION];
+
+function buildEnvironments(): AppEnvironment[] {
+  const deployment = getDeploymentSettings();
+  return ORDER.map((envType) => {
+    const env = deployment.environments[envType];
+    return {
+      bundleId: `${deployment.bundleIdStem}.${envType}`,
+      envType,
+      appleAppId: env.appleAppId,
+      contentfulEnv: FIXED[envType].contentfulEnv,
+      firebaseDomain: env.firebaseDomain,
+      appsFlyerKey: env.appsFlyerKey,
+      oneTrustKeyAndroid: env.oneTrustKeyAndroid,
+      oneTrustKeyIOS: env.oneTrustKeyIOS,
+      adobeDamInstance: env.adobeDamInstance,
+      senseAPI: env.senseAPI,
+      contentfulv2Env: FIXED[envType].contentfulv2Env,
+      businessManagerApi: env.businessManagerApi,
+      TKWSubscribeSourceEU: FIXED[envType].TKWSubscribeSourceEU,
+      TKWSubscribeSourceASE: FIXED[envType].TKWSubscribeSourceASE,
+      TKWStoreIdEU: FIXED[envType].TKWStoreIdEU,
+      TKWStoreIdASE: FIXED[envType].TKWStoreIdASE,
+      pageDesignerEnv: FIXED[envType].pageDesignerEnv,
+      DSLApi: env.DSLApi,
+      codepush: env.codepush,
+    };
+  });
+}
+
+let environments: AppEnvironment[] | undefined;
+
+/** The three build records, in the order test, stage, prod. */
+export function getAppEnvironments(): readonly AppEnvironment[] {
+  environments ??= buildEnvironments();
+  return environments;
+}
+
+/** The record of the running build: the one whose bundle id matches, else the test record. */
+export function getAppEnvironment(): AppEnvironment {
+  const bundleId = DeviceInfo.getBundleId();
+  const all = getAppEnvironments();
+  return all.find((env) => env.bundleId === bundleId) ?? all[0]!;
+}
+
+/** Drops the cached records (after the deployment settings were replaced in tests). */
+export function resetAppEnvironments(): void {
+  environments = undefined;
+}

@@ -1,0 +1,83 @@
+import { Subject } from 'rxjs';
+
+import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
+import ZuvaUtil from '../environment/ZuvaUtil';
+
+/** One recorded commerce request. */
+export interface ApiLogEntry {
+  /** The request's service context, unique per request. */
+  id: string;
+  /** HTTP status; 408 for a time-out, 0 when no response came. */
+  status: number;
+  /** The platform service's name, the last segment of the address. */
+  path: string;
+  /** The response body as JSON, or "" when there was none. */
+  response: unknown;
+  request: unknown;
+  time: Date;
+}
+
+/** The request log, oldest first, at most MAX_ENTRIES entries. */
+export const API_RESPONSES: ApiLogEntry[] = [];
+const MAX_ENTRIES = 26;
+
+/** Failed requests as they are recorded; no memory. */
+export const $apiErrors = new Subject<ApiLogEntry>();
+
+export function isApiError(entry: Pick<ApiLogEntry, 'status'>): boolean {
+  return Math.floor(entry.status / 100) > 2;
+}
+
+/** Member names that carry secrets or card data; their values never enter the log. */
+const SECRET_MEMBER = /pass(word)?|token|secret|authori[sz]ation|card|cvc|cvv|securitycode|expir|iban|encrypted|pin$/i;
+const REDACTED = '[redacted]';
+
+/** A copy of a request or response body with passwords, tokens and card data masked. */
+export function redactSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 12) return REDACTED;
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = SECRET_MEMBER.test(key) ? REDACTED : redactSecrets(inner, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+function lastSegment(url: string): string {
+  const path = url.split('?')[0] ?? '';
+  const segments = path.split('/').filter(Boolean);
+  return segments[segments.length - 1] ?? '';
+}
+
+/** Records one request; a response that is not JSON leaves no entry. */
+export function recordRequest(info: AfterRequestInfo): void {
+  if (ZuvaUtil.isProductionVersion()) return;
+  let response: unknown = '';
+  if (info.responseText !== undefined) {
+    try {
+      response = info.responseText.length > 0 ? JSON.parse(info.responseText) : '';
+    } catch {
+      return;
+    }
+  }
+  while (API_RESPONSES.length > MAX_ENTRIES - 1) API_RESPONSES.shift();
+  const entry: ApiLogEntry = {
+    id: info.id,
+    status: info.status,
+    path: lastSegment(info.url),
+    response: redactSecrets(response),
+    request: redactSecrets(info.request),
+    time: new Date(),
+  };
+  API_RESPONSES.push(entry);
+  if (isApiError(entry)) $apiErrors.next(entry);
+}
+
+/** Installs the request log as the client's after-request hook, outside production builds only. */
+export function hookInterceptors(): void {
+  if (ZuvaUtil.isProductionVersion()) return;
+  setAfterRequestHook(recordRequest);
+}

@@ -1,0 +1,119 @@
+import { CommerceError } from './errors';
+import { dispatchRequest, type CommerceRequest } from './requests';
+import { settings } from './settings';
+
+/** The cart is refreshed once, this long after the last pending cart operation has settled. */
+export const CART_REFRESH_DELAY_MS = 500;
+export const SHOPPING_CART_SERVICE = 'GetShoppingCart';
+export const CREATE_ORDER_SERVICE = 'CreateOrder';
+
+let orderCreation: Promise<number> | undefined;
+let pendingOperations = 0;
+let refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+let nextRefresh: Deferred | undefined;
+
+function deferred(): Deferred {
+  const d = {} as Deferred;
+  d.promise = new Promise((resolve, reject) => {
+    d.resolve = resolve;
+    d.reject = reject;
+  });
+  d.promise.catch(() => undefined);
+  return d;
+}
+
+/** Re-reads the current order's cart into the shared store. */
+export function refreshCart(): Promise<unknown> {
+  return dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: settings.currentOrderId });
+}
+
+function scheduleRefresh(): void {
+  if (refreshTimer) clearTimeout(refreshTimer);
+  refreshTimer = setTimeout(() => {
+    refreshTimer = undefined;
+    const waiting = nextRefresh;
+    nextRefresh = undefined;
+    if (settings.currentOrderId <= 0) {
+      waiting?.resolve(undefined);
+      return;
+    }
+    refreshCart().then(
+      (cart) => waiting?.resolve(cart),
+      (error) => waiting?.reject(error),
+    );
+  }, CART_REFRESH_DELAY_MS);
+}
+
+/**
+ * The current order id, creating an order first when there is none. Concurrent callers share one
+ * creation, so a burst of adds to an empty cart makes exactly one order.
+ */
+export function ensureOrder(): Promise<number> {
+  const current = settings.currentOrderId;
+  if (current > 0) return Promise.resolve(current);
+  if (!orderCreation) {
+    orderCreation = dispatchRequest<{ OrderID?: unknown }>(CREATE_ORDER_SERVICE, { Type: 0 })
+      .then((response) => {
+        const id = Number(response?.OrderID);
+        if (!Number.isInteger(id) || id <= 0) {
+          throw new CommerceError('malformed', CREATE_ORDER_SERVICE, 200, response, 'CreateOrder gave no order id');
+        }
+        settings.currentOrderId = id;
+        return id;
+      })
+      .finally(() => {
+        orderCreation = undefined;
+      });
+  }
+  return orderCreation;
+}
+
+export interface CartOperationResult<T> {
+  /** The platform's answer to the operation itself. */
+  response: T;
+  /** Settles with the cart refresh that follows the last pending cart operation. */
+  cartRefresh: Promise<unknown>;
+}
+
+/**
+ * Runs one cart operation (AddProductToOrder, ModifyQuantityOrdered, ...) on the current order:
+ * creates the order when there is none, adds its id to the request, and refreshes the cart once,
+ * 500 ms after the last pending cart operation has settled.
+ */
+export async function cartOperation<T = unknown>(service: string, request: CommerceRequest): Promise<CartOperationResult<T>> {
+  pendingOperations += 1;
+  if (refreshTimer) {
+    clearTimeout(refreshTimer);
+    refreshTimer = undefined;
+  }
+  nextRefresh ??= deferred();
+  const cartRefresh = nextRefresh.promise;
+  try {
+    const orderId = await ensureOrder();
+    const response = await dispatchRequest<T>(service, { ...request, OrderID: orderId });
+    return { response, cartRefresh };
+  } finally {
+    pendingOperations -= 1;
+    if (pendingOperations === 0) scheduleRefresh();
+  }
+}
+
+/** Number of cart operations still waiting for their answer. */
+export function pendingCartOperations(): number {
+  return pendingOperations;
+}
+
+/** Forgets pending timers (tests). */
+export function resetCartHelpers(): void {
+  if (refreshTimer) clearTimeout(refreshTimer);
+  refreshTimer = undefined;
+  nextRefresh = undefined;
+  orderCreation = undefined;
+  pendingOperations = 0;
+}

@@ -1,0 +1,31 @@
+/**
+ * The after-request hook: called after every request the client makes, with what was sent and
+ * what came back. Non-production builds use it for the request log. `responseText` is absent when
+ * no response came (time-out: status 408; no connection: status 0).
+ */
+export interface AfterRequestInfo {
+  id: string;
+  url: string;
+  service: string;
+  request: Record<string, unknown>;
+  status: number;
+  responseText?: string;
+}
+
+export type AfterRequestHook = (info: AfterRequestInfo) => void;
+
+let hook: AfterRequestHook | undefined;
+
+/** Installs the hook, replacing any set before; undefined removes it. */
+export function setAfterRequestHook(next: AfterRequestHook | undefined): void {
+  hook = next;
+}
+
+export function runAfterRequestHook(info: AfterRequestInfo): void {
+  if (!hook) return;
+  try {
+    hook(info);
+  } catch {
+    // a broken hook must never fail the request
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The commerce platform's client: request actions per service, the shared store with a slice per
+ * service, result streams, settings with their change stream, the user-expired stream, the
+ * after-request hook and the cart helpers. The app reaches the platform only through this module.
+ */
+export * from './wire';
+export * from './errors';
+export { settings, settingsChanged$, userExpired$ } from './settings';
+export type { CommerceSettingsValues, OrderDataOptions, SettingsChange, SettingsKey } from './settings';
+export { store, selectService, selectResponse, commerceActions } from './store';
+export type { RootState, AppDispatch, ServiceState, CommerceState, RequestAction } from './store';
+export {
+  createRequest,
+  dispatchRequest,
+  fetchService,
+  getResultStream,
+  registerChain,
+  withOrderDataOptions,
+  ORDER_DATA_OPTIONS_MEMBER,
+} from './requests';
+export type { RequestTriple, CommerceRequest, ChainedRequest } from './requests';
+export { setAfterRequestHook } from './hooks';
+export type { AfterRequestHook, AfterRequestInfo } from './hooks';
+export {
+  cartOperation,
+  ensureOrder,
+  refreshCart,
+  pendingCartOperations,
+  CART_REFRESH_DELAY_MS,
+  SHOPPING_CART_SERVICE,
+  CREATE_ORDER_SERVICE,
+} from './cart';
+export type { CartOperationResult } from './cart';
+export { bootClient, BOOT_SERVICES, CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, SHOPPING_CART_INFO_SERVICE } from './boot';
+export type { BootOptions, BootResult } from './boot';
+
+import { resetCartHelpers } from './cart';
+import { settings } from './settings';
+import { commerceActions, store } from './store';
+
+/** Puts the client back to the state of a new process (tests). */
+export function resetCommerceClient(): void {
+  resetCartHelpers();
+  settings.reset();
+  store.dispatch(commerceActions.reset());
+}

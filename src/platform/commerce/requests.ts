@@ -1,0 +1,156 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { CommerceError } from './errors';
+import { settings } from './settings';
+import { commerceActions, REQUEST_ACTION, setRequestRunner, store, type RequestAction } from './store';
+import { nextRequestId, postMessage } from './transport';
+
+export type CommerceRequest = Record<string, unknown>;
+
+/** Services whose requests carry the shopping-cart order-data options. */
+export const SHOPPING_CART_SERVICES: ReadonlySet<string> = new Set(['GetShoppingCart']);
+/** Services whose requests carry the current-order order-data options. */
+export const CURRENT_ORDER_SERVICES: ReadonlySet<string> = new Set(['GetShoppingCartInfo', 'GetOrder']);
+/** The request member that carries the order-data options. */
+export const ORDER_DATA_OPTIONS_MEMBER = 'AdditionalOrderDataOptions';
+
+/** Adds the configured order-data options to requests that read the cart or the current order. */
+export function withOrderDataOptions(service: string, request: CommerceRequest): CommerceRequest {
+  const options = settings.get('orderDataOptions');
+  const extra = SHOPPING_CART_SERVICES.has(service)
+    ? options.shoppingCart
+    : CURRENT_ORDER_SERVICES.has(service)
+      ? options.currentOrder
+      : undefined;
+  if (!extra || Object.keys(extra).length === 0) return request;
+  const given = request[ORDER_DATA_OPTIONS_MEMBER];
+  return {
+    ...request,
+    [ORDER_DATA_OPTIONS_MEMBER]: { ...extra, ...(typeof given === 'object' && given !== null ? given : {}) },
+  };
+}
+
+/** A follow-up request that the client sends after a service has answered. */
+export interface ChainedRequest {
+  service: string;
+  request: CommerceRequest;
+}
+export type ChainStarter = (response: unknown, request: CommerceRequest) => ChainedRequest[];
+const chains = new Map<string, ChainStarter>();
+
+/** Registers the follow-up requests of a service (for example, re-reading the user after a login). */
+export function registerChain(service: string, starter: ChainStarter | undefined): void {
+  if (starter) chains.set(service, starter);
+  else chains.delete(service);
+}
+
+const resultSubjects = new Map<string, Subject<unknown>>();
+
+/** The responses of a service, as they arrive through the shared store. */
+export function getResultStream<T = unknown>(service: string): Observable<T> {
+  let subject = resultSubjects.get(service);
+  if (!subject) {
+    subject = new Subject<unknown>();
+    resultSubjects.set(service, subject);
+  }
+  return subject.asObservable() as Observable<T>;
+}
+
+function publishResult(service: string, response: unknown): void {
+  resultSubjects.get(service)?.next(response);
+}
+
+/** The request action triple: dispatch `action`; await the response or the whole chain. */
+export interface RequestTriple<T = unknown> {
+  action: RequestAction;
+  fetchPromise: Promise<T>;
+  chainPromise: Promise<unknown[]>;
+}
+
+interface Pending {
+  resolveFetch(value: unknown): void;
+  rejectFetch(error: unknown): void;
+  resolveChain(value: unknown[]): void;
+  rejectChain(error: unknown): void;
+}
+const pending = new Map<string, Pending>();
+
+/** Creates the request action of a service without dispatching it. */
+export function createRequest<T = unknown>(service: string, request: CommerceRequest = {}, flag = false): RequestTriple<T> {
+  const id = nextRequestId(service);
+  const handles = {} as Pending;
+  const fetchPromise = new Promise<T>((resolve, reject) => {
+    handles.resolveFetch = resolve as (value: unknown) => void;
+    handles.rejectFetch = reject;
+  });
+  const chainPromise = new Promise<unknown[]>((resolve, reject) => {
+    handles.resolveChain = resolve;
+    handles.rejectChain = reject;
+  });
+  // A caller may attach to only one of the two; the other must not count as unhandled.
+  fetchPromise.catch(() => undefined);
+  chainPromise.catch(() => undefined);
+  pending.set(id, handles);
+  return { action: { type: REQUEST_ACTION, payload: { id, service, request, flag } }, fetchPromise, chainPromise };
+}
+
+/** Sends one request through the store: the service's slice shows it fetching, then its result. */
+async function sendThroughStore(
+  service: string,
+  request: CommerceRequest,
+  dispatch: (action: unknown) => unknown,
+  id?: string,
+): Promise<unknown> {
+  dispatch(commerceActions.requestStarted({ service }));
+  try {
+    const response = await postMessage(service, withOrderDataOptions(service, request), id);
+    dispatch(commerceActions.requestSucceeded({ service, response }));
+    publishResult(service, response);
+    return response;
+  } catch (error) {
+    const failure =
+      error instanceof CommerceError
+        ? error
+        : new CommerceError('network', service, 0, undefined, error instanceof Error ? error.message : String(error));
+    dispatch(commerceActions.requestFailed({ service, error: failure.toJSON() }));
+    throw failure;
+  }
+}
+
+setRequestRunner((action, dispatch) => {
+  const { id, service, request } = action.payload;
+  const handles = pending.get(id);
+  pending.delete(id);
+  void (async () => {
+    let own: unknown;
+    try {
+      own = await sendThroughStore(service, request, dispatch, id);
+      handles?.resolveFetch(own);
+    } catch (error) {
+      handles?.rejectFetch(error);
+      handles?.rejectChain(error);
+      return;
+    }
+    try {
+      const responses: unknown[] = [own];
+      for (const next of chains.get(service)?.(own, request) ?? []) {
+        responses.push(await sendThroughStore(next.service, next.request, dispatch));
+      }
+      handles?.resolveChain(responses);
+    } catch (error) {
+      handles?.rejectChain(error);
+    }
+  })();
+});
+
+/** Creates, dispatches and awaits one request through the shared store. */
+export function dispatchRequest<T = unknown>(service: string, request: CommerceRequest = {}): Promise<T> {
+  const { action, fetchPromise } = createRequest<T>(service, request);
+  store.dispatch(action);
+  return fetchPromise;
+}
+
+/** Sends a request outside the shared store: no slice changes, no result stream. */
+export function fetchService<T = unknown>(service: string, request: CommerceRequest = {}): Promise<T> {
+  return postMessage(service, withOrderDataOptions(service, request)) as Promise<T>;
+}

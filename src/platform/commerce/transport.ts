@@ -1,0 +1,101 @@
+import { fetchWithTimeout, HttpTimeoutError } from '../http/Http';
+import { CommerceError, timeoutError } from './errors';
+import { runAfterRequestHook } from './hooks';
+import { settings, userExpired$ } from './settings';
+import { API_VERSION, Headers, messageUrl, REQUEST_TIMEOUT_MS } from './wire';
+
+const LOGOUT_SERVICE = 'Logout';
+
+let requestCounter = 0;
+
+/** A unique id for each request the client makes (its service context). */
+export function nextRequestId(service: string): string {
+  requestCounter += 1;
+  return `${service}-${Date.now().toString(36)}-${requestCounter}`;
+}
+
+function buildHeaders(id: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    [Headers.CONTENT_TYPE]: 'application/json',
+    [Headers.API_VERSION]: API_VERSION,
+    [Headers.REQUEST_ID]: id,
+  };
+  const authorization = settings.authorizationToken;
+  if (authorization) headers[Headers.AUTHORIZATION] = authorization;
+  const applicationToken = settings.applicationToken;
+  if (applicationToken) headers[Headers.APPLICATION_TOKEN] = applicationToken;
+  const appName = settings.get('appName');
+  if (appName) headers[Headers.USER_AGENT] = `${appName}/${settings.get('appVersion') ?? ''}`;
+  const language = settings.get('language');
+  if (language) headers[Headers.ACCEPT_LANGUAGE] = language;
+  return headers;
+}
+
+function hasException(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'Exception' in body;
+}
+
+/**
+ * Posts one message to the platform and resolves with the parsed response; rejects with a
+ * CommerceError. Renews the application token from the response and reports an expired user.
+ */
+export async function postMessage(
+  service: string,
+  request: Record<string, unknown>,
+  id: string = nextRequestId(service),
+): Promise<unknown> {
+  const endpoint = settings.get('endPointURL');
+  if (!endpoint) {
+    throw new CommerceError('network', service, 0, undefined, 'The commerce client has no endpoint yet');
+  }
+  const url = messageUrl(endpoint, service);
+  const sentUserToken = settings.userToken;
+  let response;
+  try {
+    response = await fetchWithTimeout(
+      url,
+      { method: 'POST', headers: buildHeaders(id), body: JSON.stringify(request) },
+      REQUEST_TIMEOUT_MS,
+    );
+  } catch (error) {
+    const timedOut = error instanceof HttpTimeoutError;
+    runAfterRequestHook({ id, url, service, request, status: timedOut ? 408 : 0 });
+    if (timedOut) throw timeoutError(service);
+    throw new CommerceError('network', service, 0, undefined, error instanceof Error ? error.message : String(error));
+  }
+
+  runAfterRequestHook({ id, url, service, request, status: response.status, responseText: response.text });
+
+  const renewed = response.headers.get(Headers.APPLICATION_TOKEN);
+  if (renewed) settings.applicationToken = renewed;
+
+  let body: unknown = {};
+  if (response.text.length > 0) {
+    try {
+      body = JSON.parse(response.text);
+    } catch {
+      if (response.status >= 300) {
+        body = response.text;
+      } else {
+        throw new CommerceError('malformed', service, response.status, response.text, `${service}: response is not JSON`);
+      }
+    }
+  }
+
+  if (response.status >= 300) {
+    if (response.status === 401 && sentUserToken && sentUserToken === settings.userToken) {
+      // The platform no longer accepts this user token: drop it so the session can start over
+      // anonymously, and tell whoever shows the login.
+      settings.userToken = undefined;
+      userExpired$.next();
+    }
+    throw new CommerceError('refused', service, response.status, body, `${service} failed with status ${response.status}`);
+  }
+  if (hasException(body)) {
+    throw new CommerceError('exception', service, response.status, body, `${service} answered with an exception`);
+  }
+  // After a logout the platform no longer knows the user token: forget it, so the next session
+  // starts anonymous instead of sending a revoked token.
+  if (service === LOGOUT_SERVICE) settings.userToken = undefined;
+  return body;
+}

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+import * as Localization from 'expo-localization';
+
+import { getDeploymentSettings } from '../settings/DeploymentSettings';
+import type { DeviceInfoApi, DeviceLocale } from './types';
+
+let bundleIdOverride: string | undefined;
+
+function preferredLocales(): DeviceLocale[] {
+  return Localization.getLocales().map((locale) => ({
+    languageTag: locale.languageTag,
+    languageCode: locale.languageCode ?? null,
+    regionCode: locale.regionCode ?? null,
+  }));
+}
+
+/** Browsers have no bundle id: the web build reports the one its deployment settings name. */
+export const DeviceInfo = {
+  getBundleId: () => bundleIdOverride ?? getDeploymentSettings().webBundleId,
+  getAppVersion: () => Constants.expoConfig?.version ?? '',
+  getOsLevel: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  getPreferredLocales: preferredLocales,
+  // Browsers do not tell the device's region; the region of a language preference is not one.
+  getRegionCode: () => '',
+  getBrand: () => '',
+  setBundleIdOverride: (bundleId) => {
+    bundleIdOverride = bundleId;
+  },
+} satisfies DeviceInfoApi;

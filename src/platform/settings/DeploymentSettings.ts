@@ -1,0 +1,106 @@
+import Constants from 'expo-constants';
+
+/**
+ * The deployment settings chosen at build time (see app.config.ts and config/deployment/):
+ * commerce addresses and tokens per country, back-end addresses and kit keys per build
+ * environment. Read once from the app's embedded config and checked here, at the boundary.
+ */
+export type EnvironmentName = 'test' | 'stage' | 'prod';
+export type EnvironmentValues<T> = Record<EnvironmentName, T>;
+
+export interface EnvironmentDeploymentSettings {
+  appleAppId: string;
+  firebaseDomain: string;
+  appsFlyerKey: string;
+  oneTrustKeyAndroid: string;
+  oneTrustKeyIOS: string;
+  adobeDamInstance: string;
+  senseAPI: string;
+  businessManagerApi: string;
+  DSLApi: string;
+  codepush: Record<'ios' | 'android', { live: string; preview: string }>;
+}
+
+export interface DeploymentSettings {
+  name: string;
+  /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
+  bundleIdStem: string;
+  /** The bundle id the web build reports (browsers have none of their own). */
+  webBundleId: string;
+  apiInstances: Record<'EU' | 'Asia', EnvironmentValues<string>>;
+  countryTokens: Record<string, EnvironmentValues<string>>;
+  environments: EnvironmentValues<EnvironmentDeploymentSettings>;
+}
+
+export class DeploymentSettingsError extends Error {
+  override name = 'DeploymentSettingsError';
+}
+
+const ENVIRONMENTS: EnvironmentName[] = ['test', 'stage', 'prod'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function requireText(record: Record<string, unknown>, key: string, where: string): string {
+  const value = record[key];
+  if (typeof value !== 'string' || value.length === 0) {
+    throw new DeploymentSettingsError(`deployment settings: ${where}.${key} must be a non-empty text`);
+  }
+  return value;
+}
+
+function requireEnvironmentTexts(value: unknown, where: string): EnvironmentValues<string> {
+  if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: ${where} is missing`);
+  const out = {} as EnvironmentValues<string>;
+  for (const env of ENVIRONMENTS) out[env] = requireText(value, env, where);
+  return out;
+}
+
+/** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
+export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
+  if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
+  const instances = raw.apiInstances;
+  const tokens = raw.countryTokens;
+  const environments = raw.environments;
+  if (!isRecord(instances) || !isRecord(tokens) || !isRecord(environments)) {
+    throw new DeploymentSettingsError('deployment settings need apiInstances, countryTokens and environments');
+  }
+  const countryTokens: Record<string, EnvironmentValues<string>> = {};
+  for (const [code, value] of Object.entries(tokens)) {
+    countryTokens[code] = requireEnvironmentTexts(value, `countryTokens.${code}`);
+  }
+  const envs = {} as EnvironmentValues<EnvironmentDeploymentSettings>;
+  for (const env of ENVIRONMENTS) {
+    const value = environments[env];
+    if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: environments.${env} is missing`);
+    envs[env] = value as unknown as EnvironmentDeploymentSettings;
+  }
+  return {
+    name: requireText(raw, 'name', 'settings'),
+    bundleIdStem: requireText(raw, 'bundleIdStem', 'settings'),
+    webBundleId: requireText(raw, 'webBundleId', 'settings'),
+    apiInstances: {
+      EU: requireEnvironmentTexts(instances.EU, 'apiInstances.EU'),
+      Asia: requireEnvironmentTexts(instances.Asia, 'apiInstances.Asia'),
+    },
+    countryTokens,
+    environments: envs,
+  };
+}
+
+let current: DeploymentSettings | undefined;
+
+/** The running build's deployment settings. */
+export function getDeploymentSettings(): DeploymentSettings {
+  if (!current) {
+    const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+    current = parseDeploymentSettings(extra?.deployment);
+  }
+  return current;
+}
+
+/** Replaces the settings (tests, and tools that run the app against another deployment). */
+export function setDeploymentSettings(settings: unknown): void {
+  current = parseDeploymentSettings(settings);
+}

@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import CountryService from '../foundation/countries/CountryService';
+import { getAppEnvironment } from '../foundation/environment/AppEnvironment';
+import { t } from '../foundation/locale/Translator';
+import { BOOT_SERVICES, isCommerceError, type RootState } from '../platform/commerce';
+import { SessionStarter, type SessionState } from './SessionStarter';
+
+function useSessionState(): SessionState {
+  const [state, setState] = useState(SessionStarter.state$.value);
+  useEffect(() => {
+    const subscription = SessionStarter.state$.subscribe(setState);
+    return () => subscription.unsubscribe();
+  }, []);
+  return state;
+}
+
+function describeFailure(error: unknown): string {
+  if (isCommerceError(error)) return `${error.service}: ${error.kind} (status ${error.status})`;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The first screen: which country, language and build this app runs in, and the session's state. */
+export function BootScreen() {
+  const session = useSessionState();
+  const answered = useSelector((state: RootState) =>
+    BOOT_SERVICES.filter((service) => state.commerce[service]?.response !== undefined).join(' '),
+  );
+
+  useEffect(() => {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark('velmora:first-screen');
+    }
+  }, []);
+
+  const country = CountryService.getCountryISO2();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>Velmora</Text>
+      <Row label="Country" testID="boot-country" value={country} detail={CountryService.getCountryLabel(country)} />
+      <Row label="Language" testID="boot-language" value={CountryService.getSelectedLanguage()} />
+      <Row label="Locale" testID="boot-locale" value={CountryService.getSelectedLocale()} />
+      <Row label="Build" testID="boot-environment" value={getAppEnvironment().envType} />
+      <Row label="Session" testID="boot-status" value={session.status} />
+      <Row label="Answered" testID="boot-requests" value={answered || '—'} />
+      {session.error !== undefined && session.status !== 'started' ? (
+        <Text testID="boot-error" style={styles.error}>
+          {session.status === 'failed' ? t('global.unknown_error_occured') + ' · ' : ''}
+          {describeFailure(session.error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({ label, value, detail, testID }: { label: string; value: string; detail?: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#f6f1ea' },
+  title: { fontSize: 32, letterSpacing: 4, marginBottom: 32, color: '#1d1d1b' },
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: 1, borderColor: '#e2d9cc' },
+  label: { width: 110, color: '#6f6a63', fontSize: 14 },
+  value: { fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
+  detail: { marginLeft: 12, color: '#6f6a63', fontSize: 14 },
+  error: { marginTop: 24, color: '#a12a2a' },
+});

@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../foundation/translations/TranslationTable';
+
+/** The texts of language "nl"; missing texts fall back to English. */
+const table: TranslationTable = {};
+
+export default table;
