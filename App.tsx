@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from './src/platform/commerce';
-import { BootScreen } from './src/shell/BootScreen';
 import { persistCommerceSettings } from './src/shell/persistCommerceSettings';
+import { RootNavigator } from './src/shell/RootNavigator';
 import { SessionStarter } from './src/shell/SessionStarter';
 
 // Texts keep their designed size: the system font scale is not applied.
@@ -24,7 +24,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <BootScreen />
+        <RootNavigator />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,0 +1,74 @@
+import type { ApiLogEntry } from './RequestLog';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import ZuvaUtil from '../environment/ZuvaUtil';
+import { $apiErrors, API_RESPONSES, isApiError, recordRequest, redactSecrets } from './RequestLog';
+
+const request = (n: number, status = 200, responseText: string | undefined = '{"ok":true}') => ({
+  id: `GetShoppingCart-${n}`,
+  url: `http://localhost/eu/test/message/GetShoppingCart`,
+  service: 'GetShoppingCart',
+  request: { OrderID: n },
+  status,
+  responseText,
+});
+
+let errors: ApiLogEntry[];
+let subscription: { unsubscribe(): void };
+beforeEach(() => {
+  API_RESPONSES.length = 0;
+  errors = [];
+  subscription = $apiErrors.subscribe((entry) => errors.push(entry));
+});
+afterEach(() => {
+  subscription.unsubscribe();
+  DeviceInfo.setBundleIdOverride(undefined);
+  ZuvaUtil.reset();
+});
+
+describe('request log', () => {
+  it('keeps the last 26 entries', () => {
+    for (let n = 1; n <= 30; n++) recordRequest(request(n));
+    expect(API_RESPONSES).toHaveLength(26);
+    expect(API_RESPONSES[0]!.request).toEqual({ OrderID: 5 });
+    expect(API_RESPONSES[25]!.path).toBe('GetShoppingCart');
+  });
+
+  it.each`
+    status | responseText   | sent
+    ${200} | ${'{}'}        | ${false}
+    ${204} | ${''}          | ${false}
+    ${401} | ${'{"Error":{}}'} | ${true}
+    ${408} | ${undefined}   | ${true}
+    ${0}   | ${undefined}   | ${false}
+  `('status $status is sent on the error stream: $sent', ({ status, responseText, sent }) => {
+    recordRequest(request(1, status, responseText));
+    expect(API_RESPONSES).toHaveLength(1);
+    expect(errors).toHaveLength(sent ? 1 : 0);
+    expect(isApiError({ status })).toBe(sent);
+  });
+
+  it('leaves no entry for a body that is not JSON', () => {
+    recordRequest(request(1, 500, '<html>'));
+    expect(API_RESPONSES).toHaveLength(0);
+    expect(errors).toHaveLength(0);
+  });
+
+  it('never records passwords, tokens or card data', () => {
+    recordRequest({
+      ...request(1, 200, '{"User":{"ID":1},"AuthenticationToken":"SECRET-1"}'),
+      request: { Username: 'anna', Password: 'hunter2', Payment: { CardNumber: '4111', CVC: '737', Holder: 'A' } },
+    });
+    const text = JSON.stringify(API_RESPONSES[0]);
+    expect(text).not.toMatch(/hunter2|SECRET-1|4111|737/);
+    expect(API_RESPONSES[0]!.request).toMatchObject({ Username: 'anna', Payment: { Holder: 'A' } });
+    expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '[redacted]' }]);
+  });
+
+  it('records nothing in the production build', () => {
+    DeviceInfo.setBundleIdOverride('com.velmora.consumer.prod');
+    ZuvaUtil.init();
+    recordRequest(request(1, 401, '{}'));
+    expect(API_RESPONSES).toHaveLength(0);
+    expect(errors).toHaveLength(0);
+  });
+});

@@ -1,0 +1,32 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { BootScreen } from './BootScreen';
+
+/** Screens of the root stack and their parameters. */
+export type RootStackParamList = {
+  Boot: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Browser addresses of the screens, so the web build has real URLs and a working Back button. */
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Boot: '',
+    },
+  },
+};
+
+export function RootNavigator() {
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Boot" component={BootScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
