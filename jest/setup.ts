@@ -1,3 +1,7 @@
+// Node's fetch (kept by jest/environment.js), for tests against the in-process platform emulator.
+const nodeHttp = (globalThis as unknown as { __nodeHttp__?: Record<string, unknown> }).__nodeHttp__;
+if (nodeHttp?.fetch) Object.assign(globalThis, nodeHttp);
+
 // One place for the stand-ins of native libraries that jest-expo does not cover well.
 // Tests assert against the app's platform layers, never against ad-hoc mocks in test files.
 

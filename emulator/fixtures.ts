@@ -1,0 +1,85 @@
+/**
+ * The emulator's seed data (fixtures/*.json) with its types, and the tokens and ids that tests
+ * refer to. Every token here is made up; it is valid only against the emulator.
+ */
+import configurationFixture from './fixtures/configuration.json';
+import ordersFixture from './fixtures/orders.json';
+import productsFixture from './fixtures/products.json';
+import usersFixture from './fixtures/users.json';
+
+export interface FixtureUser {
+  /** A short name for tests ("anna", "retired"). */
+  key: string;
+  /** The user token the platform handed out at login: the Authorization of this user's requests. */
+  token: string;
+  ID: number;
+  /** 2: a customer. */
+  Type: number;
+  FirstName: string;
+  LastName: string;
+  EmailAddress: string;
+  CurrentOrganizationID: number;
+  CustomFields: unknown[];
+}
+
+export interface FixtureProduct {
+  ID: number;
+  /** Units in stock; 0 is out of stock. */
+  stock: number;
+  /** The product record as the platform returns it; `display_price` is the unit price including tax. */
+  Properties: Record<string, unknown> & { display_price: number; custom_id: string };
+}
+
+export interface FixtureOrderLine {
+  ID: number;
+  ProductID: number;
+  QuantityOrdered: number;
+  LineActionType?: number;
+}
+
+export interface FixtureOrder {
+  ID: number;
+  Type: number;
+  /** The application session the order belongs to. */
+  applicationToken: string;
+  /** The user the order belongs to, if any. */
+  userId: number | null;
+  lines: FixtureOrderLine[];
+}
+
+export const fixtureConfiguration: Record<string, unknown> = configurationFixture.Configuration;
+export const fixtureUsers: readonly FixtureUser[] = usersFixture.users;
+export const fixtureProducts: readonly FixtureProduct[] = productsFixture.products;
+export const fixtureCurrency: string = productsFixture.currency;
+export const fixtureVatPercent: number = productsFixture.vatPercent;
+export const fixtureOrders: readonly FixtureOrder[] = ordersFixture.orders;
+
+function userByKey(key: string): FixtureUser {
+  const user = fixtureUsers.find((candidate) => candidate.key === key);
+  if (!user) throw new Error(`emulator fixtures: no user "${key}" in fixtures/users.json`);
+  return user;
+}
+
+function firstOrder(): FixtureOrder {
+  const order = fixtureOrders[0];
+  if (!order) throw new Error('emulator fixtures: fixtures/orders.json holds no order');
+  return order;
+}
+
+/** Anna, a signed-in customer in organisation unit 4. */
+export const FIXTURE_USER = userByKey('anna');
+export const FIXTURE_USER_TOKEN = FIXTURE_USER.token;
+/** A signed-in customer in the retired organisation unit 816. */
+export const FIXTURE_RETIRED_USER = userByKey('retired');
+export const FIXTURE_RETIRED_USER_TOKEN = FIXTURE_RETIRED_USER.token;
+
+/** The stored order 12345 with two lines, owned by the application session FIXTURE_ORDER_APP_TOKEN. */
+export const FIXTURE_ORDER_ID = firstOrder().ID;
+export const FIXTURE_ORDER_APP_TOKEN = firstOrder().applicationToken;
+
+/** A product that can be ordered, and one that is out of stock. */
+export const FIXTURE_PRODUCT_ID = 1001;
+export const FIXTURE_OUT_OF_STOCK_PRODUCT_ID = fixtureProducts.find((product) => product.stock === 0)!.ID;
+
+/** The organisation unit that anonymous sessions get unless a scenario says otherwise. */
+export const DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID = 4;

@@ -1,0 +1,494 @@
+/**
+ * The local platform emulator: one HTTP server that speaks the commerce platform's message API
+ * from seeded, in-memory state, with a control API under /__emulator/ for tests.
+ *
+ *   POST <prefix>/message/<Service>   the commerce platform (prefix such as /eu/test)
+ *   GET  /__emulator/health           liveness
+ *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
+ *   POST /__emulator/faults           {service, ...fault}
+ *   DELETE /__emulator/faults
+ *   POST /__emulator/scenario         {anonymousOrganizationUnitId}
+ *   GET  /__emulator/requests         {requests: [...]}
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';
+import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
+import { EmulatorError, services, type Caller, type ServiceContext } from './services';
+import { EmulatorState, type Session } from './state';
+import type {
+  EmulatorHandle,
+  EmulatorOptions,
+  EnvironmentName,
+  Fault,
+  Instance,
+  RecordedRequest,
+  Scenario,
+} from './types';
+
+export type {
+  EmulatorHandle,
+  EmulatorOptions,
+  EnvironmentName,
+  Fault,
+  Instance,
+  RecordedRequest,
+  Scenario,
+} from './types';
+export { EmulatorError } from './services';
+
+export const CONTROL_PATH = '/__emulator/';
+const DEFAULT_HOST = '127.0.0.1';
+/** Largest request body accepted; the app's requests are a few kilobytes. */
+const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log and the session table keep at most this many entries (oldest go first). */
+const MAX_LOG_ENTRIES = 10_000;
+const MAX_SESSIONS = 10_000;
+/** What a fault with `malformed` answers: JSON cut off half way, as a broken proxy would. */
+const MALFORMED_BODY = '{"Error": {"Code": "Gateway", "Message": "upstream closed';
+const EXPOSED_HEADERS = [Headers.APPLICATION_TOKEN, Headers.REQUEST_ID];
+const PREFIX_PATTERN = /^(\/[A-Za-z0-9._~-]+)*$/;
+const SERVICE_PATTERN = /^[A-Za-z][A-Za-z0-9]*$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function copy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+function errorBody(code: string, message: string, requestId?: string): PlatformErrorBody {
+  return { Error: { Code: code, Message: message, ...(requestId ? { RequestID: requestId } : {}) } };
+}
+
+/** Only pages served from this machine may call the emulator from a browser. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    if (protocol !== 'http:' && protocol !== 'https:') return false;
+    return (
+      hostname === 'localhost' ||
+      hostname.endsWith('.localhost') ||
+      hostname === '[::1]' ||
+      /^127(\.\d{1,3}){3}$/.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function shownHost(host: string): string {
+  if (host === '127.0.0.1' || host === '::1' || host === '0.0.0.0' || host === '::' || host === 'localhost') {
+    return 'localhost';
+  }
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  const text = Array.isArray(value) ? value.join(', ') : value;
+  return text === undefined || text === '' ? undefined : text;
+}
+
+function allHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+const TOO_LARGE = Symbol('too large');
+
+function readBody(req: IncomingMessage): Promise<Buffer | typeof TOO_LARGE> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? TOO_LARGE : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+type Parsed = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(text: string): Parsed {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  sendText(res, status, JSON.stringify(body), headers);
+}
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+/** Starts the emulator; resolves once it listens. */
+export async function startEmulator(options: EmulatorOptions = {}): Promise<EmulatorHandle> {
+  const host = options.host ?? DEFAULT_HOST;
+  const deployment = readDeploymentFacts(options.settingsFile ?? DEFAULT_SETTINGS_FILE);
+  const state = new EmulatorState();
+  const faults = new FaultTable();
+  const log: RecordedRequest[] = [];
+  let seq = 0;
+  let origin = '';
+  let closing = false;
+  const pendingDelays = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+  const writeLog = options.log ?? (() => undefined);
+
+  const reset = () => {
+    state.reset();
+    faults.clear();
+    log.length = 0;
+    seq = 0;
+  };
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          pendingDelays.delete(entry);
+          resolve();
+        }, ms),
+        done: resolve,
+      };
+      pendingDelays.add(entry);
+    });
+
+  const openSession = (): Session => {
+    if (state.sessions.size >= MAX_SESSIONS) {
+      const oldest = state.sessions.keys().next().value;
+      if (oldest !== undefined) state.endSession(oldest);
+    }
+    return state.openSession();
+  };
+
+  async function handleMessage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    prefix: string,
+    service: string,
+  ): Promise<void> {
+    const started = Date.now();
+    const record: RecordedRequest = {
+      seq: ++seq,
+      time: new Date(started).toISOString(),
+      method: req.method ?? '',
+      path,
+      prefix,
+      service,
+      headers: allHeaders(req),
+      body: undefined,
+    };
+    log.push(record);
+    if (log.length > MAX_LOG_ENTRIES) log.shift();
+
+    const requestId = header(req, Headers.REQUEST_ID);
+    const baseHeaders: Record<string, string> = requestId ? { [Headers.REQUEST_ID]: requestId } : {};
+    const finish = (status: number) => {
+      record.status = status;
+      writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
+    };
+    const refuse = (status: number, code: string, message: string, headers: Record<string, string> = {}) => {
+      send(res, status, errorBody(code, message, requestId), { ...baseHeaders, ...headers });
+      finish(status);
+    };
+
+    if (req.method !== 'POST') {
+      req.resume();
+      refuse(405, 'MethodNotAllowed', `${req.method} is not allowed: message services take POST`, {
+        Allow: 'POST, OPTIONS',
+      });
+      return;
+    }
+    const raw = await readBody(req);
+    if (raw === TOO_LARGE) {
+      refuse(413, 'InvalidRequest', `The body is larger than ${MAX_BODY_BYTES} bytes`, {
+        Connection: 'close',
+      });
+      return;
+    }
+    const text = raw.toString('utf8');
+    const parsed = parseJson(text);
+    record.body = text.length === 0 ? undefined : parsed.ok ? parsed.value : text;
+
+    const sentApplicationToken = header(req, Headers.APPLICATION_TOKEN);
+    const fault = faults.take(service);
+    if (fault) {
+      record.fault = copy(fault);
+      if (fault.delayMs) await delay(fault.delayMs);
+      if (closing) {
+        res.destroy();
+        return;
+      }
+      if (fault.drop) {
+        req.socket.destroy();
+        finish(0);
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined || fault.malformed) {
+        // A played answer hands out no new session; it carries the caller's token when it is a live one.
+        const known = sentApplicationToken && state.sessions.has(sentApplicationToken);
+        const headers = {
+          ...baseHeaders,
+          ...(known ? { [Headers.APPLICATION_TOKEN]: sentApplicationToken } : {}),
+        };
+        const status = fault.status ?? 200;
+        if (fault.malformed) {
+          sendText(res, status, MALFORMED_BODY, headers);
+        } else {
+          const body =
+            fault.body !== undefined
+              ? fault.body
+              : status >= 400
+                ? errorBody('InjectedFault', `A fault was switched on for ${service}`, requestId)
+                : {};
+          send(res, status, body, headers);
+        }
+        finish(status);
+        return;
+      }
+    }
+
+    const spec = SERVICE_PATTERN.test(service) ? services.get(service) : undefined;
+    if (!spec) {
+      refuse(404, 'UnknownService', `There is no service named ${JSON.stringify(service)}`);
+      return;
+    }
+
+    const authorization = header(req, Headers.AUTHORIZATION);
+    let caller: Caller;
+    if (authorization === undefined) {
+      if (!spec.withoutAuthorization) {
+        refuse(401, 'Unauthorized', `${Headers.AUTHORIZATION} is required`);
+        return;
+      }
+      caller = { kind: 'none' };
+    } else {
+      const user = state.usersByToken.get(authorization);
+      const uses = deployment.countryTokens.get(authorization);
+      if (user) caller = { kind: 'user', token: authorization, user };
+      else if (uses) caller = { kind: 'country', token: authorization, uses };
+      else {
+        refuse(401, 'Unauthorized', `The ${Headers.AUTHORIZATION} token is not valid`);
+        return;
+      }
+    }
+
+    const session = (sentApplicationToken && state.sessions.get(sentApplicationToken)) || openSession();
+    let sessionEnded = false;
+    const sessionHeaders = (): Record<string, string> =>
+      sessionEnded ? {} : { [Headers.APPLICATION_TOKEN]: session.token };
+
+    if (header(req, Headers.API_VERSION) !== API_VERSION) {
+      refuse(400, 'UnsupportedApiVersion', `${Headers.API_VERSION} must be ${API_VERSION}`, sessionHeaders());
+      return;
+    }
+    if (!parsed.ok || !isRecord(parsed.value)) {
+      refuse(400, 'InvalidRequest', 'The body must be a JSON object', sessionHeaders());
+      return;
+    }
+
+    const ctx: ServiceContext = {
+      state,
+      session,
+      caller,
+      user: caller.kind === 'user' ? caller.user : undefined,
+      origin,
+      prefix,
+      endSession: () => {
+        state.endSession(session.token);
+        sessionEnded = true;
+      },
+    };
+    try {
+      const result = await spec.handler(ctx, parsed.value);
+      send(res, 200, result ?? {}, { ...baseHeaders, ...sessionHeaders() });
+      finish(200);
+    } catch (error) {
+      if (error instanceof EmulatorError) {
+        refuse(error.status, error.code, error.message, sessionHeaders());
+      } else {
+        writeLog(
+          `${service} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+        refuse(500, 'InternalError', `The emulator failed answering ${service}`, sessionHeaders());
+      }
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    const route = `${req.method} ${action}`;
+    const raw = req.method === 'POST' || req.method === 'DELETE' ? await readBody(req) : Buffer.alloc(0);
+    if (raw === TOO_LARGE) throw new ControlError('the body is too large');
+    const text = raw.toString('utf8');
+    let body: unknown = {};
+    if (text.trim().length > 0) {
+      const parsed = parseJson(text);
+      if (!parsed.ok) throw new ControlError('the body is not JSON');
+      body = parsed.value;
+    }
+    switch (route) {
+      case 'GET health':
+        send(res, 200, { status: 'ok', origin, services: [...services.keys()] });
+        return;
+      case 'POST reset':
+        reset();
+        send(res, 200, { ok: true });
+        return;
+      case 'POST faults': {
+        if (!isRecord(body)) throw new ControlError('the body must be {service, ...fault}');
+        const { service, ...fault } = body;
+        faults.set(parseFaultService(service), parseFault(fault));
+        send(res, 200, { ok: true });
+        return;
+      }
+      case 'DELETE faults':
+        faults.clear();
+        send(res, 200, { ok: true });
+        return;
+      case 'POST scenario':
+        Object.assign(state.scenario, parseScenario(body));
+        send(res, 200, { scenario: state.scenario });
+        return;
+      case 'GET requests':
+        send(res, 200, { requests: copy(log) });
+        return;
+      default: {
+        const known = ['health', 'reset', 'faults', 'scenario', 'requests'].includes(action);
+        send(
+          res,
+          known ? 405 : 404,
+          errorBody(
+            known ? 'MethodNotAllowed' : 'NotFound',
+            `${req.method} ${CONTROL_PATH}${action} is not a control`,
+          ),
+        );
+      }
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Vary', 'Origin');
+    const requestOrigin = header(req, 'Origin');
+    const corsAllowed = requestOrigin !== undefined && isLoopbackOrigin(requestOrigin);
+    if (corsAllowed) {
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+      res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
+    }
+    if (req.method === 'OPTIONS') {
+      if (corsAllowed) {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', Object.values(Headers).join(', '));
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    const path = new URL(req.url ?? '/', 'http://emulator').pathname;
+    if (path.startsWith(CONTROL_PATH)) {
+      try {
+        await handleControl(req, res, path.slice(CONTROL_PATH.length));
+      } catch (error) {
+        if (!(error instanceof ControlError)) throw error;
+        send(res, 400, errorBody('InvalidControlRequest', error.message));
+      }
+      return;
+    }
+
+    const at = path.indexOf(MESSAGE_PATH);
+    const prefix = at >= 0 ? path.slice(0, at) : '';
+    if (at >= 0 && PREFIX_PATTERN.test(prefix)) {
+      await handleMessage(req, res, path, prefix, path.slice(at + MESSAGE_PATH.length));
+      return;
+    }
+    req.resume();
+    send(res, 404, errorBody('NotFound', `Nothing is served at ${path}`));
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      writeLog(
+        `${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent) send(res, 500, errorBody('InternalError', 'The emulator failed'));
+      else res.destroy();
+    });
+  });
+  server.keepAliveTimeout = 2000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `emulator: port ${options.port} on ${host} is already in use; stop what uses it or pick another port`,
+            )
+          : error,
+      );
+    });
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  origin = `http://${shownHost(host)}:${port}`;
+
+  let closed: Promise<void> | undefined;
+  return {
+    origin,
+    port,
+    baseAddress: (instance: Instance, env: EnvironmentName) =>
+      withOrigin(deployment.apiInstances[instance][env], origin),
+    reset,
+    setFault: (service: string, fault: Fault) => faults.set(service, fault),
+    clearFaults: () => faults.clear(),
+    setScenario: (scenario: Partial<Scenario>) => {
+      Object.assign(state.scenario, parseScenario(scenario));
+    },
+    requests: () => copy(log),
+    close: () => {
+      closed ??= new Promise<void>((resolve) => {
+        closing = true;
+        for (const pending of pendingDelays) {
+          clearTimeout(pending.timer);
+          pending.done();
+        }
+        pendingDelays.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import { cartServices } from './cart';
+import type { ServiceGroup, ServiceSpec } from './context';
+import { sessionServices } from './session';
+
+export { EmulatorError } from './context';
+export type {
+  Caller,
+  RequestBody,
+  ServiceContext,
+  ServiceGroup,
+  ServiceHandler,
+  ServiceSpec,
+} from './context';
+
+/** Every service group the emulator answers; a new group is one more entry here. */
+const GROUPS: Record<string, ServiceGroup> = {
+  session: sessionServices,
+  cart: cartServices,
+};
+
+function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {
+  const registry = new Map<string, ServiceSpec>();
+  const groupOf = new Map<string, string>();
+  for (const [groupName, group] of Object.entries(groups)) {
+    for (const [service, entry] of Object.entries(group)) {
+      const earlier = groupOf.get(service);
+      if (earlier)
+        throw new Error(`emulator: service ${service} is defined in both ${earlier} and ${groupName}`);
+      groupOf.set(service, groupName);
+      registry.set(service, typeof entry === 'function' ? { handler: entry } : entry);
+    }
+  }
+  return registry;
+}
+
+export const services: ReadonlyMap<string, ServiceSpec> = buildRegistry(GROUPS);

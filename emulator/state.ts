@@ -1,0 +1,163 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
+  fixtureCurrency,
+  fixtureOrders,
+  fixtureProducts,
+  fixtureUsers,
+  fixtureVatPercent,
+  type FixtureUser,
+} from './fixtures';
+import { toCents } from './money';
+import type { Scenario } from './types';
+
+/** An application session: what the platform's application token stands for. */
+export interface Session {
+  token: string;
+  /** The id GetCurrentUser reports while no user is signed in. */
+  anonymousUserId: number;
+}
+
+export type User = FixtureUser;
+
+export interface Product {
+  ID: number;
+  stock: number;
+  priceCents: number;
+  Properties: Record<string, unknown>;
+}
+
+export interface OrderLine {
+  ID: number;
+  ProductID: number;
+  QuantityOrdered: number;
+  LineActionType: number;
+  /** The unit price including tax when the line was added. */
+  unitPriceCents: number;
+}
+
+export interface Order {
+  ID: number;
+  Type: number;
+  currency: string;
+  /** The application session the order belongs to. */
+  applicationToken: string;
+  /** The user the order belongs to, if it was made while signed in. */
+  userId: number | null;
+  lines: OrderLine[];
+}
+
+const FIRST_ORDER_ID = 20001;
+const FIRST_LINE_ID = 910001;
+const FIRST_ANONYMOUS_USER_ID = 700001;
+
+export function defaultScenario(): Scenario {
+  return { anonymousOrganizationUnitId: DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID };
+}
+
+/** A new application token: 64 hexadecimal digits, like the platform's. */
+export function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
+function loadProducts(): Map<number, Product> {
+  const products = new Map<number, Product>();
+  for (const product of fixtureProducts) {
+    if (products.has(product.ID)) throw new Error(`emulator fixtures: product ${product.ID} appears twice`);
+    products.set(product.ID, {
+      ID: product.ID,
+      stock: product.stock,
+      priceCents: toCents(product.Properties.display_price, `product ${product.ID} display_price`),
+      Properties: product.Properties,
+    });
+  }
+  return products;
+}
+
+/** Everything the emulated platform knows, in memory; `reset()` puts back the seeded state. */
+export class EmulatorState {
+  readonly products = loadProducts();
+  readonly currency = fixtureCurrency;
+  readonly vatPercent = fixtureVatPercent;
+  readonly sessions = new Map<string, Session>();
+  readonly usersByToken = new Map<string, User>();
+  readonly orders = new Map<number, Order>();
+  scenario: Scenario = defaultScenario();
+  private nextOrderId = FIRST_ORDER_ID;
+  private nextLineId = FIRST_LINE_ID;
+  private nextAnonymousUserId = FIRST_ANONYMOUS_USER_ID;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.usersByToken.clear();
+    this.orders.clear();
+    this.scenario = defaultScenario();
+    this.nextOrderId = FIRST_ORDER_ID;
+    this.nextLineId = FIRST_LINE_ID;
+    this.nextAnonymousUserId = FIRST_ANONYMOUS_USER_ID;
+
+    for (const user of fixtureUsers)
+      this.usersByToken.set(user.token, JSON.parse(JSON.stringify(user)) as User);
+    for (const seeded of fixtureOrders) {
+      if (!this.sessions.has(seeded.applicationToken)) this.openSession(seeded.applicationToken);
+      const lines = seeded.lines.map((line): OrderLine => {
+        const product = this.products.get(line.ProductID);
+        if (!product)
+          throw new Error(`emulator fixtures: order ${seeded.ID} names unknown product ${line.ProductID}`);
+        return {
+          ID: line.ID,
+          ProductID: line.ProductID,
+          QuantityOrdered: line.QuantityOrdered,
+          LineActionType: line.LineActionType ?? 0,
+          unitPriceCents: product.priceCents,
+        };
+      });
+      this.orders.set(seeded.ID, {
+        ID: seeded.ID,
+        Type: seeded.Type,
+        currency: this.currency,
+        applicationToken: seeded.applicationToken,
+        userId: seeded.userId,
+        lines,
+      });
+    }
+  }
+
+  /** Opens an anonymous application session, with a new token unless one is given (seeding). */
+  openSession(token: string = newToken()): Session {
+    const session = { token, anonymousUserId: this.nextAnonymousUserId++ };
+    this.sessions.set(token, session);
+    return session;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Makes a user token invalid (logout). */
+  revokeUserToken(token: string): void {
+    this.usersByToken.delete(token);
+  }
+
+  createOrder(type: number, session: Session, user: User | undefined): Order {
+    const order: Order = {
+      ID: this.nextOrderId++,
+      Type: type,
+      currency: this.currency,
+      applicationToken: session.token,
+      userId: user?.ID ?? null,
+      lines: [],
+    };
+    this.orders.set(order.ID, order);
+    return order;
+  }
+
+  newLineId(): number {
+    return this.nextLineId++;
+  }
+}
