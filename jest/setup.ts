@@ -1,3 +1,6 @@
+import localSettings from '../config/deployment/local.json';
+import { setDeploymentSettings } from '../src/platform/settings/DeploymentSettings';
+
 // Node's fetch (kept by jest/environment.js), for tests against the in-process platform emulator.
 const nodeHttp = (globalThis as unknown as { __nodeHttp__?: Record<string, unknown> }).__nodeHttp__;
 if (nodeHttp?.fetch) Object.assign(globalThis, nodeHttp);
@@ -6,6 +9,7 @@ if (nodeHttp?.fetch) Object.assign(globalThis, nodeHttp);
 // Tests assert against the app's platform layers, never against ad-hoc mocks in test files.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -26,10 +30,6 @@ jest.mock('expo-secure-store', () => {
 });
 
 // The local deployment settings (made-up tokens and keys), as the web build would embed them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { setDeploymentSettings } = require('../src/platform/settings/DeploymentSettings');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const localSettings = require('../config/deployment/local.json');
 setDeploymentSettings(
   JSON.parse(JSON.stringify(localSettings).split('{{EMULATOR_ORIGIN}}').join('http://localhost:8090')),
 );

@@ -6,7 +6,10 @@ import { getDeploymentSettings } from '../platform/settings/DeploymentSettings';
  * Starts the platform emulator in-process on a free port for one test file, and puts the
  * commerce client and the device storage back to a new process's state before each test.
  */
-export function useEmulator(): { readonly emulator: EmulatorHandle; endpoint(): { defaultToken: string; endPointURL: string } } {
+export function setupEmulator(): {
+  readonly emulator: EmulatorHandle;
+  endpoint(): { defaultToken: string; endPointURL: string };
+} {
   let emulator: EmulatorHandle | undefined;
   beforeAll(async () => {
     emulator = await startEmulator({ port: 0 });

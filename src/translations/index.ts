@@ -20,5 +20,22 @@ import zh from './zh';
 
 /** Every text table by language code. */
 export const TRANSLATION_TABLES: Record<string, TranslationTable> = {
-  bg, da, de, el, en: EnglishTranslations, es, fi, fr, hr, hu, it, nb, nl, pl, pt, ro, sv, zh,
+  bg,
+  da,
+  de,
+  el,
+  en: EnglishTranslations,
+  es,
+  fi,
+  fr,
+  hr,
+  hu,
+  it,
+  nb,
+  nl,
+  pl,
+  pt,
+  ro,
+  sv,
+  zh,
 };

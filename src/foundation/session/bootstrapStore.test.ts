@@ -10,10 +10,10 @@ import { CommerceError, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
-import { useEmulator } from '../../testing/emulatorSession';
+import { setupEmulator } from '../../testing/emulatorSession';
 import { boostrapCompletionSubject$, bootstrapStore, DEPRECATED_OU_ERROR, setSessionCollaborators } from './bootstrapStore';
 
-const session = useEmulator();
+const session = setupEmulator();
 const manifest = { name: 'velmora-consumer-app', version: '1.62.0' };
 
 setSessionCollaborators({

@@ -6,7 +6,11 @@ import { postMessage } from './transport';
 export const CONFIGURATION_SERVICE = 'GetApplicationConfiguration';
 export const CURRENT_USER_SERVICE = 'GetCurrentUser';
 export const SHOPPING_CART_INFO_SERVICE = 'GetShoppingCartInfo';
-export const BOOT_SERVICES = [CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, SHOPPING_CART_INFO_SERVICE] as const;
+export const BOOT_SERVICES = [
+  CONFIGURATION_SERVICE,
+  CURRENT_USER_SERVICE,
+  SHOPPING_CART_INFO_SERVICE,
+] as const;
 
 export interface BootOptions {
   debug: boolean;
@@ -43,7 +47,9 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
   // The boot's own configuration request is not a dispatched one: the slice gets the response,
   // its fetching flag stays as it was.
   const configuration = await postMessage(CONFIGURATION_SERVICE, {});
-  store.dispatch(commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: configuration }));
+  store.dispatch(
+    commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: configuration }),
+  );
 
   if (options.defaultToken) settings.set('defaultToken', options.defaultToken);
   if (options.userToken) settings.userToken = options.userToken;
@@ -54,10 +60,11 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
   }
   if (options.cartBootstrap) {
     const orderId = settings.currentOrderId;
-    await dispatchRequest(SHOPPING_CART_INFO_SERVICE, orderId > 0 ? { OrderID: orderId } : {}).catch(() => undefined);
+    await dispatchRequest(SHOPPING_CART_INFO_SERVICE, orderId > 0 ? { OrderID: orderId } : {}).catch(
+      () => undefined,
+    );
   }
 
   const state = store.getState();
   return BOOT_SERVICES.map((service) => selectResponse(state, service)) as BootResult;
 }
-

@@ -1,10 +1,10 @@
 import { fixtureProducts } from '../../../emulator/fixtures';
-import { useEmulator } from '../../testing/emulatorSession';
+import { setupEmulator } from '../../testing/emulatorSession';
 import { cartOperation, CART_REFRESH_DELAY_MS } from './cart';
 import { settings } from './settings';
 import { selectResponse, store } from './store';
 
-const session = useEmulator();
+const session = setupEmulator();
 
 beforeEach(() => {
   settings.set('endPointURL', session.endpoint().endPointURL);
@@ -16,7 +16,10 @@ const add = (productId: number, quantity = 1) =>
   cartOperation('AddProductToOrder', { ProductID: productId, QuantityOrdered: quantity, LineActionType: 4 });
 
 function productIds(): number[] {
-  return fixtureProducts.filter((product) => product.stock > 0).slice(0, 3).map((product) => product.ID);
+  return fixtureProducts
+    .filter((product) => product.stock > 0)
+    .slice(0, 3)
+    .map((product) => product.ID);
 }
 
 describe('cart helpers', () => {
@@ -30,10 +33,14 @@ describe('cart helpers', () => {
     const adds = requests.filter((r) => r.service === 'AddProductToOrder');
     const refreshes = requests.filter((r) => r.service === 'GetShoppingCart');
     expect(creates).toHaveLength(1);
-    expect(new Set(adds.map((r) => (r.body as { OrderID: number }).OrderID))).toEqual(new Set([settings.currentOrderId]));
+    expect(new Set(adds.map((r) => (r.body as { OrderID: number }).OrderID))).toEqual(
+      new Set([settings.currentOrderId]),
+    );
     expect(refreshes).toHaveLength(1);
     const arrival = (r: { time: string }) => Date.parse(r.time);
-    expect(arrival(refreshes[0]!) - Math.max(...adds.map(arrival))).toBeGreaterThanOrEqual(CART_REFRESH_DELAY_MS - 50);
+    expect(arrival(refreshes[0]!) - Math.max(...adds.map(arrival))).toBeGreaterThanOrEqual(
+      CART_REFRESH_DELAY_MS - 50,
+    );
 
     // Every caller gets the same refresh, and the refreshed cart is in the store.
     expect(results.map((r) => r.cartRefresh)).toEqual(Array(3).fill(results[0]!.cartRefresh));

@@ -62,7 +62,13 @@ export function ensureOrder(): Promise<number> {
       .then((response) => {
         const id = Number(response?.OrderID);
         if (!Number.isInteger(id) || id <= 0) {
-          throw new CommerceError('malformed', CREATE_ORDER_SERVICE, 200, response, 'CreateOrder gave no order id');
+          throw new CommerceError(
+            'malformed',
+            CREATE_ORDER_SERVICE,
+            200,
+            response,
+            'CreateOrder gave no order id',
+          );
         }
         settings.currentOrderId = id;
         return id;
@@ -86,7 +92,10 @@ export interface CartOperationResult<T> {
  * creates the order when there is none, adds its id to the request, and refreshes the cart once,
  * 500 ms after the last pending cart operation has settled.
  */
-export async function cartOperation<T = unknown>(service: string, request: CommerceRequest): Promise<CartOperationResult<T>> {
+export async function cartOperation<T = unknown>(
+  service: string,
+  request: CommerceRequest,
+): Promise<CartOperationResult<T>> {
   pendingOperations += 1;
   if (refreshTimer) {
     clearTimeout(refreshTimer);

@@ -40,7 +40,13 @@ export class CommerceError extends Error {
   }
 
   toJSON(): Record<string, unknown> {
-    return { kind: this.kind, service: this.service, status: this.status, body: this.body, message: this.message };
+    return {
+      kind: this.kind,
+      service: this.service,
+      status: this.status,
+      body: this.body,
+      message: this.message,
+    };
   }
 }
 

@@ -3,6 +3,10 @@
  * service, result streams, settings with their change stream, the user-expired stream, the
  * after-request hook and the cart helpers. The app reaches the platform only through this module.
  */
+import { resetCartHelpers } from './cart';
+import { settings } from './settings';
+import { commerceActions, store } from './store';
+
 export * from './wire';
 export * from './errors';
 export { settings, settingsChanged$, userExpired$ } from './settings';
@@ -31,12 +35,14 @@ export {
   CREATE_ORDER_SERVICE,
 } from './cart';
 export type { CartOperationResult } from './cart';
-export { bootClient, BOOT_SERVICES, CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, SHOPPING_CART_INFO_SERVICE } from './boot';
+export {
+  bootClient,
+  BOOT_SERVICES,
+  CONFIGURATION_SERVICE,
+  CURRENT_USER_SERVICE,
+  SHOPPING_CART_INFO_SERVICE,
+} from './boot';
 export type { BootOptions, BootResult } from './boot';
-
-import { resetCartHelpers } from './cart';
-import { settings } from './settings';
-import { commerceActions, store } from './store';
 
 /** Puts the client back to the state of a new process (tests). */
 export function resetCommerceClient(): void {

@@ -76,7 +76,11 @@ interface Pending {
 const pending = new Map<string, Pending>();
 
 /** Creates the request action of a service without dispatching it. */
-export function createRequest<T = unknown>(service: string, request: CommerceRequest = {}, flag = false): RequestTriple<T> {
+export function createRequest<T = unknown>(
+  service: string,
+  request: CommerceRequest = {},
+  flag = false,
+): RequestTriple<T> {
   const id = nextRequestId(service);
   const handles = {} as Pending;
   const fetchPromise = new Promise<T>((resolve, reject) => {
@@ -91,7 +95,11 @@ export function createRequest<T = unknown>(service: string, request: CommerceReq
   fetchPromise.catch(() => undefined);
   chainPromise.catch(() => undefined);
   pending.set(id, handles);
-  return { action: { type: REQUEST_ACTION, payload: { id, service, request, flag } }, fetchPromise, chainPromise };
+  return {
+    action: { type: REQUEST_ACTION, payload: { id, service, request, flag } },
+    fetchPromise,
+    chainPromise,
+  };
 }
 
 /** Sends one request through the store: the service's slice shows it fetching, then its result. */
@@ -111,7 +119,13 @@ async function sendThroughStore(
     const failure =
       error instanceof CommerceError
         ? error
-        : new CommerceError('network', service, 0, undefined, error instanceof Error ? error.message : String(error));
+        : new CommerceError(
+            'network',
+            service,
+            0,
+            undefined,
+            error instanceof Error ? error.message : String(error),
+          );
     dispatch(commerceActions.requestFailed({ service, error: failure.toJSON() }));
     throw failure;
   }

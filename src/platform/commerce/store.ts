@@ -32,7 +32,10 @@ const commerceSlice = createSlice({
     /** Stores a response that was fetched outside the store without touching the fetching flag. */
     responseReceived(state, action: PayloadAction<{ service: string; response: unknown }>) {
       const entry = state[action.payload.service];
-      state[action.payload.service] = { response: action.payload.response, isFetching: entry?.isFetching ?? false };
+      state[action.payload.service] = {
+        response: action.payload.response,
+        isFetching: entry?.isFetching ?? false,
+      };
     },
     reset() {
       return {};
@@ -50,7 +53,9 @@ export interface RequestAction {
   payload: { id: string; service: string; request: Record<string, unknown>; flag: boolean };
 }
 export function isRequestAction(action: unknown): action is RequestAction {
-  return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === REQUEST_ACTION;
+  return (
+    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === REQUEST_ACTION
+  );
 }
 
 type RequestRunner = (action: RequestAction, dispatch: (action: unknown) => unknown) => void;
@@ -73,7 +78,8 @@ const requestMiddleware: Middleware = (api) => (next) => (action) => {
 function makeStore() {
   return configureStore({
     reducer: { commerce: commerceSlice.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestMiddleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(requestMiddleware),
   });
 }
 

@@ -61,7 +61,13 @@ export async function postMessage(
     const timedOut = error instanceof HttpTimeoutError;
     runAfterRequestHook({ id, url, service, request, status: timedOut ? 408 : 0 });
     if (timedOut) throw timeoutError(service);
-    throw new CommerceError('network', service, 0, undefined, error instanceof Error ? error.message : String(error));
+    throw new CommerceError(
+      'network',
+      service,
+      0,
+      undefined,
+      error instanceof Error ? error.message : String(error),
+    );
   }
 
   runAfterRequestHook({ id, url, service, request, status: response.status, responseText: response.text });
@@ -77,7 +83,13 @@ export async function postMessage(
       if (response.status >= 300) {
         body = response.text;
       } else {
-        throw new CommerceError('malformed', service, response.status, response.text, `${service}: response is not JSON`);
+        throw new CommerceError(
+          'malformed',
+          service,
+          response.status,
+          response.text,
+          `${service}: response is not JSON`,
+        );
       }
     }
   }
@@ -89,10 +101,22 @@ export async function postMessage(
       settings.userToken = undefined;
       userExpired$.next();
     }
-    throw new CommerceError('refused', service, response.status, body, `${service} failed with status ${response.status}`);
+    throw new CommerceError(
+      'refused',
+      service,
+      response.status,
+      body,
+      `${service} failed with status ${response.status}`,
+    );
   }
   if (hasException(body)) {
-    throw new CommerceError('exception', service, response.status, body, `${service} answered with an exception`);
+    throw new CommerceError(
+      'exception',
+      service,
+      response.status,
+      body,
+      `${service} answered with an exception`,
+    );
   }
   // After a logout the platform no longer knows the user token: forget it, so the next session
   // starts anonymous instead of sending a revoked token.

@@ -30,7 +30,11 @@ export interface HttpResponse {
 }
 
 /** Sends a request and reads its whole body, failing after timeoutMs. */
-export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,0 +1,71 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { Fault, RecordedRequest } from '../emulator/types';
+
+export type { Fault, RecordedRequest };
+
+/** The emulator's control API (/__emulator/…), for tests. */
+export class Emulator {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__emulator/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new Error(
+        `Emulator ${method} /__emulator/${path} answered ${response.status}: ${text.slice(0, 500)}`,
+      );
+    }
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  /** Back to the seeded state: data, faults and the request log. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async setFault(service: string, fault: Fault): Promise<void> {
+    await this.call('POST', 'faults', { service, ...fault });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
+  /** The message requests since the last reset, oldest first (header names in lower case). */
+  async requests(): Promise<RecordedRequest[]> {
+    const answer = (await this.call('GET', 'requests')) as { requests: RecordedRequest[] };
+    return answer.requests;
+  }
+
+  /** The service names of the requests since the last reset, in order. */
+  async services(): Promise<string[]> {
+    return (await this.requests()).map((request) => request.service);
+  }
+}
+
+export function emulatorOrigin(): string {
+  const origin = process.env.E2E_EMULATOR_ORIGIN;
+  if (!origin) throw new Error('E2E_EMULATOR_ORIGIN is not set: run the browser tests with `npm run e2e`.');
+  return origin;
+}
+
+/** Playwright's test, with the emulator reset before each test (fresh data, no faults, empty log). */
+export const test = base.extend<{ emulator: Emulator }>({
+  emulator: [
+    // Playwright reads a fixture's dependencies from this destructuring; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const emulator = new Emulator(emulatorOrigin());
+      await emulator.reset();
+      await use(emulator);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

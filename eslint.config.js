@@ -1,0 +1,51 @@
+// Lint: Expo's rules, with Prettier owning the formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'bench/baseline/dist/**',
+      'bench/out/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+      '.expo/**',
+      'coverage/**',
+      // eslint-config-expo matches every `*.web.*` file, tsconfig.web.json included: only code is linted.
+      '**/*.json',
+    ],
+  },
+  {
+    // Tooling that runs in Node: scripts, CI helpers, the emulator, the browser tests, configs.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'emulator/**', '*.config.{js,ts,mjs,cjs}', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // TypeScript itself reports real redeclarations; the rule only trips over the usual
+    // `const X = …` + `type X = …` pair.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // The app logs only through its platform layer, which decides what a build may print.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'console',
+          property: 'log',
+          message: 'Log through the platform layer (src/platform/), not console.log.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,12 @@
+// Metro's cache does not notice a change of the app config, which the bundle embeds (the
+// deployment settings among it). Keying the cache on the resolved config makes a build for
+// another deployment or emulator address compile afresh instead of reusing a stale bundle.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+
+module.exports = config;

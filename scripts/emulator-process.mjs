@@ -1,0 +1,96 @@
+// Starts the local platform emulator (emulator/main.ts, run through tsx) as a child process on a
+// given port and waits until its health check answers. The child ends with us (emulator-child.mjs).
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { REPO_ROOT } from './web-build.mjs';
+
+const HEALTH_PATH = '/__emulator/health';
+
+function tail(chunks, max = 4000) {
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text.length > max ? `…${text.slice(-max)}` : text;
+}
+
+/**
+ * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx.
+ * output: 'inherit' to share the console, or a file path to write the emulator's log to.
+ *
+ * @param {{ port: number, output?: string, timeoutMs?: number, env?: Record<string, string> }} options
+ */
+export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs = 30000, env = {} } = {}) {
+  const entry = join(REPO_ROOT, 'emulator', 'main.ts');
+  if (!existsSync(entry)) {
+    throw new Error(`The platform emulator is missing: ${entry} does not exist.`);
+  }
+  if (!existsSync(join(REPO_ROOT, 'node_modules', 'tsx'))) {
+    throw new Error('tsx is missing from node_modules: run `npm ci` first.');
+  }
+
+  const origin = `http://localhost:${port}`;
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'emulator-child.mjs')],
+    {
+      cwd: REPO_ROOT,
+      env: { ...process.env, ...env, EMULATOR_PORT: String(port) },
+      // stdin stays an open pipe: the child exits when it closes, that is when we exit.
+      stdio: ['pipe', output === 'inherit' ? 'inherit' : 'pipe', output === 'inherit' ? 'inherit' : 'pipe'],
+    },
+  );
+  const recent = [];
+  if (output !== 'inherit') {
+    mkdirSync(dirname(output), { recursive: true });
+    const log = createWriteStream(output);
+    const keep = (chunk) => {
+      log.write(chunk);
+      recent.push(chunk);
+      if (recent.length > 200) recent.shift();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', () => log.end());
+  }
+
+  let exited = null;
+  const exit = new Promise((resolve) => {
+    child.on('exit', (code, signal) => {
+      exited = { code, signal };
+      resolve(exited);
+    });
+    child.on('error', (error) => {
+      exited = { code: null, signal: null, error };
+      resolve(exited);
+    });
+  });
+
+  const stop = async () => {
+    if (exited) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    await exit;
+    clearTimeout(timer);
+  };
+
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (exited) {
+      const how = exited.error ? exited.error.message : `exit ${exited.code ?? exited.signal}`;
+      const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
+      throw new Error(`The platform emulator stopped while starting (${how}).${log}`);
+    }
+    try {
+      const response = await fetch(`${origin}${HEALTH_PATH}`, { signal: AbortSignal.timeout(1000) });
+      if (response.ok) return { origin, port, child, stop, exited: exit };
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  await stop();
+  const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
+  throw new Error(
+    `The platform emulator did not answer ${origin}${HEALTH_PATH} within ${timeoutMs / 1000} s.${log}`,
+  );
+}

@@ -1,0 +1,125 @@
+// `npm test`: everything a change must pass, in order: Chromium is there, type check, lint, jest,
+// one web build for a free emulator port, the browser tests against it. Every step runs even when
+// an earlier one failed (except the browser tests, which need the build), so one run shows all
+// that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { prepareBuild, runPlaywright } from '../e2e/run.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { REPO_ROOT } from './web-build.mjs';
+
+const RESULTS = join(REPO_ROOT, 'test-results');
+const JEST_JSON = join(RESULTS, 'jest.json');
+const E2E_JSON = join(RESULTS, 'e2e.json');
+
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: REPO_ROOT, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`✖ could not run ${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Passed and failed tests in jest's --json result; a suite that could not run counts as failed. */
+export function jestCounts(result) {
+  if (!result) return null;
+  return {
+    passed: result.numPassedTests ?? 0,
+    failed: (result.numFailedTests ?? 0) + (result.numRuntimeErrorTestSuites ?? 0),
+  };
+}
+
+/** Passed and failed tests in Playwright's JSON report; an error outside the tests counts as failed. */
+export function playwrightCounts(report) {
+  if (!report?.stats) return null;
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+  return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
+}
+
+async function main() {
+  const started = Date.now();
+  ensureChromium();
+  mkdirSync(RESULTS, { recursive: true });
+  rmSync(JEST_JSON, { force: true });
+  rmSync(E2E_JSON, { force: true });
+
+  const steps = [];
+  const step = async (name, body) => {
+    console.log(`\n━━ ${name} ━━`);
+    const t = Date.now();
+    let ok;
+    try {
+      ok = await body();
+    } catch (error) {
+      console.error(`✖ ${error.message}`);
+      ok = false;
+    }
+    const seconds = ((Date.now() - t) / 1000).toFixed(1);
+    steps.push({ name, ok, seconds });
+    console.log(ok ? `✔ ${name} (${seconds} s)` : `✖ ${name} failed (${seconds} s)`);
+    return ok;
+  };
+
+  await step('typecheck', async () => (await run('npm', ['run', '--silent', 'typecheck'])) === 0);
+  await step('lint', async () => (await run('npm', ['run', '--silent', 'lint'])) === 0);
+  await step(
+    'jest',
+    async () =>
+      (await run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${JEST_JSON}`])) === 0,
+  );
+  const built = await step('web build', async () => {
+    await prepareBuild({ reuse: false });
+    return true;
+  });
+  if (built) {
+    await step('browser tests', async () => (await runPlaywright()) === 0);
+  } else {
+    steps.push({ name: 'browser tests', ok: false, seconds: '0.0', note: 'not run: no build' });
+  }
+
+  const jest = jestCounts(readJson(JEST_JSON));
+  const e2e = built ? playwrightCounts(readJson(E2E_JSON)) : null;
+
+  console.log('\n━━ summary ━━');
+  for (const s of steps)
+    console.log(
+      `${s.ok ? '✔' : '✖'} ${s.name.padEnd(14)} ${s.seconds.padStart(6)} s${s.note ? `  (${s.note})` : ''}`,
+    );
+  if (jest) console.log(`  jest:          ${jest.passed} passed, ${jest.failed} failed`);
+  else console.log('  jest:          no result (test-results/jest.json missing)');
+  if (e2e) console.log(`  browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
+  else if (built) console.log('  browser tests: no result (test-results/e2e.json missing)');
+  console.log(`  total time:    ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  const failedSteps = steps.filter((s) => !s.ok);
+  if (failedSteps.length) console.log(`  failed steps:  ${failedSteps.map((s) => s.name).join(', ')}`);
+  if (jest || e2e) {
+    const passed = (jest?.passed ?? 0) + (e2e?.passed ?? 0);
+    const failed = (jest?.failed ?? 0) + (e2e?.failed ?? 0);
+    console.log(`${passed} passed, ${failed} failed`);
+  }
+  return failedSteps.length ? 1 : 0;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(`✖ ${error.stack || error.message}`);
+    process.exitCode = 1;
+  },
+);
