@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#f6f1ea' },
   title: { fontSize: 32, letterSpacing: 4, marginBottom: 32, color: '#1d1d1b' },
   row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: 1, borderColor: '#e2d9cc' },
-  label: { width: 110, color: '#6f6a63', fontSize: 14 },
-  value: { fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
+  label: { width: 110, flexShrink: 0, color: '#6f6a63', fontSize: 14 },
+  value: { flexShrink: 1, fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
   detail: { marginLeft: 12, color: '#6f6a63', fontSize: 14 },
   error: { marginTop: 24, color: '#a12a2a' },
 });
