@@ -33,3 +33,17 @@ jest.mock('expo-secure-store', () => {
 setDeploymentSettings(
   JSON.parse(JSON.stringify(localSettings).split('{{EMULATOR_ORIGIN}}').join('http://localhost:8090')),
 );
+
+// expo-crypto's digests: the native module is absent under jest, Node's digest stands in.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createHash } = require('node:crypto') as typeof import('node:crypto');
+  return {
+    ...actual,
+    digestStringAsync: jest.fn(async (algorithm: string, data: string, options?: { encoding?: string }) => {
+      const hash = createHash(algorithm.replace('-', '').toLowerCase()).update(data, 'utf8');
+      return options?.encoding === 'base64' ? hash.digest('base64') : hash.digest('hex');
+    }),
+  };
+});

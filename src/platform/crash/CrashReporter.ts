@@ -1,40 +1,10 @@
+import { createCrashReporterRecorder } from './CrashReporterRecorder';
+import type { CrashReporterApi } from './types';
+
 /**
- * The crash reporter's layer. No reporter kit is installed in this build, so reports are kept in
- * memory (tests read them) and printed in development builds.
+ * The crash reporter on phones. The reporter kit needs the native projects (it reads its API key
+ * from them, never from the app's code), which this repository does not build yet, so phones keep
+ * the reports in memory for now. The kit plugs in here: forward each operation to it and keep the
+ * trail as well, with jest's one stand-in in jest/setup.ts.
  */
-export interface CrashBreadcrumb {
-  name: string;
-  type: 'navigation' | 'log' | 'state' | 'user' | 'error' | 'manual';
-  metadata?: Record<string, unknown>;
-}
-
-export interface CrashReport {
-  error: Error;
-  handled: boolean;
-}
-
-const reports: CrashReport[] = [];
-const breadcrumbs: CrashBreadcrumb[] = [];
-const MAX_KEPT = 100;
-
-function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_KEPT) list.shift();
-}
-
-export const CrashReporter = {
-  notify(error: Error, handled = true): void {
-    keep(reports, { error, handled });
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('[crash report]', error.message);
-  },
-  leaveBreadcrumb(name: string, metadata: Record<string, unknown> | undefined, type: CrashBreadcrumb['type']): void {
-    keep(breadcrumbs, { name, type, metadata });
-  },
-  /** What was reported so far, oldest first (for tests and the developer screens). */
-  reports: (): readonly CrashReport[] => reports,
-  breadcrumbs: (): readonly CrashBreadcrumb[] => breadcrumbs,
-  clear(): void {
-    reports.length = 0;
-    breadcrumbs.length = 0;
-  },
-};
+export const CrashReporter: CrashReporterApi = createCrashReporterRecorder();

@@ -1,0 +1,41 @@
+/** The commerce platform's user type flags. */
+export const UserTypes = {
+  None: 0,
+  Employee: 1,
+  Customer: 2,
+  Anonymous: 4,
+} as const;
+
+export interface UserCustomFieldValue {
+  BackendID?: string | null;
+  Value?: unknown;
+}
+
+/** The commerce platform's user record, as far as the app reads it. */
+export interface EVAUser {
+  ID?: number | null;
+  Type?: number | null;
+  EmailAddress?: string | null;
+  FirstName?: string | null;
+  BackendRelationID?: string | null;
+  CustomFields?: UserCustomFieldValue[] | null;
+  [field: string]: unknown;
+}
+
+/** The platform's answer to GetCurrentUser. */
+export interface CurrentUserResponse {
+  User?: EVAUser | null;
+  [field: string]: unknown;
+}
+
+/** True for a customer (the customer bit is set) or an employee; false for anonymous users and none. */
+export function isSignedInUser(user: EVAUser | null | undefined): boolean {
+  const type = user?.Type;
+  if (typeof type !== 'number') return false;
+  return (type & UserTypes.Customer) !== 0 || type === UserTypes.Employee;
+}
+
+/** The value of one of the user's custom fields, by its backend id; undefined when absent. */
+export function getUserCustomFieldValue(user: EVAUser | null | undefined, backendId: string): unknown {
+  return user?.CustomFields?.find((field) => field?.BackendID === backendId)?.Value;
+}
