@@ -16,12 +16,47 @@ export interface CountryTokenUse {
   env: EnvironmentName;
 }
 
+/** A first-generation CMS API the emulator serves: its path on the emulator and its access token. */
+export interface CmsDeliveryApi {
+  /** The settings record (DEV: the preview API, PROD: the delivery API). */
+  record: string;
+  /** The path of the API's base address on the emulator, such as "/cms/preview". */
+  path: string;
+  accessToken: string;
+}
+
+/** A second-generation CMS proxy the emulator serves. */
+export interface CmsProxyApi {
+  record: string;
+  /** The path of the proxy's base address on the emulator, such as "/cms-proxy/dev". */
+  path: string;
+  accessToken: string;
+  /** The CMS host the proxy is asked to read from. */
+  host: string;
+}
+
+export interface CmsFacts {
+  deliverySpace: string;
+  deliveryApis: readonly CmsDeliveryApi[];
+  proxySpace: string;
+  proxies: readonly CmsProxyApi[];
+}
+
 /** What the emulator takes from a deployment settings file. */
 export interface DeploymentFacts {
   /** Every country token of the file, with where it is used. */
   countryTokens: ReadonlyMap<string, readonly CountryTokenUse[]>;
   /** The base addresses per instance and environment, still holding the origin placeholder. */
   apiInstances: Record<Instance, Record<EnvironmentName, string>>;
+  /** The CMS APIs of the file that point at the emulator; undefined when the file names no CMS. */
+  cms: CmsFacts | undefined;
+}
+
+/** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
+function emulatorPath(address: string): string | undefined {
+  if (!address.startsWith(ORIGIN_PLACEHOLDER)) return undefined;
+  const path = address.slice(ORIGIN_PLACEHOLDER.length).replace(/\/+$/, '');
+  return path === '' || path.startsWith('/') ? path : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -70,7 +105,52 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
       apiInstances[instance][env] = address;
     }
   }
-  return { countryTokens, apiInstances };
+  return { countryTokens, apiInstances, cms: readCmsFacts(raw.cms, fail) };
+}
+
+function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | undefined {
+  if (raw === undefined) return undefined;
+  if (!isRecord(raw)) return fail('cms is not an object');
+  const text = (record: Record<string, unknown>, key: string, where: string): string => {
+    const value = record[key];
+    if (typeof value !== 'string' || value.length === 0) return fail(`${where}.${key} is missing`);
+    return value;
+  };
+  const v1 = raw.contentful;
+  const v2 = raw.contentfulV2;
+  if (!isRecord(v1) || !isRecord(v1.records)) return fail('cms.contentful.records is missing');
+  if (!isRecord(v2) || !isRecord(v2.records)) return fail('cms.contentfulV2.records is missing');
+  const deliveryApis: CmsDeliveryApi[] = [];
+  for (const [record, value] of Object.entries(v1.records)) {
+    if (!isRecord(value)) return fail(`cms.contentful.records.${record} is not an object`);
+    const host = value.host;
+    const path = typeof host === 'string' ? emulatorPath(host) : undefined;
+    if (path === undefined) continue;
+    deliveryApis.push({
+      record,
+      path,
+      accessToken: text(value, 'accessToken', `cms.contentful.records.${record}`),
+    });
+  }
+  const proxies: CmsProxyApi[] = [];
+  for (const [record, value] of Object.entries(v2.records)) {
+    if (!isRecord(value)) return fail(`cms.contentfulV2.records.${record} is not an object`);
+    const where = `cms.contentfulV2.records.${record}`;
+    const path = emulatorPath(text(value, 'proxyHost', where));
+    if (path === undefined) continue;
+    proxies.push({
+      record,
+      path,
+      accessToken: text(value, 'accessToken', where),
+      host: text(value, 'host', where),
+    });
+  }
+  return {
+    deliverySpace: text(v1, 'space', 'cms.contentful'),
+    deliveryApis,
+    proxySpace: text(v2, 'space', 'cms.contentfulV2'),
+    proxies,
+  };
 }
 
 /** Replaces the origin placeholder in every text of a JSON value. */

@@ -3,6 +3,9 @@
  * from seeded, in-memory state, with a control API under /__emulator/ for tests.
  *
  *   POST <prefix>/message/<Service>   the commerce platform (prefix such as /eu/test)
+ *   GET  <api>/spaces/<space>/…/entries  the CMS delivery API (paths from the deployment settings)
+ *   GET  <proxy>/entries              the second-generation CMS proxy
+ *   GET  /dam/is/image/…, /assets/…  placeholder pictures of the image service (images.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -13,7 +16,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import { answerCms, CMS_REQUEST_HEADERS, matchCmsRoute, type CmsRoute } from './cms';
+import { cmsError } from './cms/delivery';
 import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';
+import { matchImageRoute, servePicture } from './images';
 import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
 import { EmulatorState, type Session } from './state';
@@ -191,6 +197,94 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     return state.openSession();
   };
 
+  /**
+   * Plays a fault: waits its delay, then drops the connection or answers its status and body.
+   * Resolves true when the request is answered (or dropped), false when only a delay was asked.
+   */
+  async function playFault(
+    fault: Fault,
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: Record<string, string>,
+    finish: (status: number) => void,
+    defaultErrorBody: () => unknown,
+  ): Promise<boolean> {
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (closing) {
+      res.destroy();
+      return true;
+    }
+    if (fault.drop) {
+      req.socket.destroy();
+      finish(0);
+      return true;
+    }
+    if (fault.status === undefined && fault.body === undefined && !fault.malformed) return false;
+    const status = fault.status ?? 200;
+    if (fault.malformed) sendText(res, status, MALFORMED_BODY, headers);
+    else
+      send(
+        res,
+        status,
+        fault.body !== undefined ? fault.body : status >= 400 ? defaultErrorBody() : {},
+        headers,
+      );
+    finish(status);
+    return true;
+  }
+
+  /** A GET of the CMS delivery API or the CMS proxy: recorded, faults played, then answered from the fixtures. */
+  async function handleCms(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+    cms: CmsRoute,
+  ) {
+    const started = Date.now();
+    const record: RecordedRequest = {
+      seq: ++seq,
+      time: new Date(started).toISOString(),
+      method: req.method ?? '',
+      path,
+      prefix: cms.prefix,
+      service: cms.service,
+      headers: allHeaders(req),
+      body: undefined,
+      query: Object.fromEntries(query),
+    };
+    log.push(record);
+    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    req.resume();
+    const finish = (status: number) => {
+      record.status = status;
+      writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
+    };
+    if (req.method !== 'GET') {
+      const refusal = cmsError(405, 'MethodNotAllowed', `${req.method} is not allowed: the CMS takes GET`);
+      send(res, refusal.status, refusal.body, { Allow: 'GET, OPTIONS' });
+      finish(refusal.status);
+      return;
+    }
+    const fault = faults.take(cms.service);
+    if (fault) {
+      record.fault = copy(fault);
+      const played = await playFault(
+        fault,
+        req,
+        res,
+        {},
+        finish,
+        () =>
+          cmsError(fault.status ?? 500, 'InjectedFault', `A fault was switched on for ${cms.service}`).body,
+      );
+      if (played) return;
+    }
+    const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!);
+    send(res, answer.status, withOrigin(answer.body, origin));
+    finish(answer.status);
+  }
+
   async function handleMessage(
     req: IncomingMessage,
     res: ServerResponse,
@@ -245,38 +339,16 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const fault = faults.take(service);
     if (fault) {
       record.fault = copy(fault);
-      if (fault.delayMs) await delay(fault.delayMs);
-      if (closing) {
-        res.destroy();
-        return;
-      }
-      if (fault.drop) {
-        req.socket.destroy();
-        finish(0);
-        return;
-      }
-      if (fault.status !== undefined || fault.body !== undefined || fault.malformed) {
-        // A played answer hands out no new session; it carries the caller's token when it is a live one.
-        const known = sentApplicationToken && state.sessions.has(sentApplicationToken);
-        const headers = {
-          ...baseHeaders,
-          ...(known ? { [Headers.APPLICATION_TOKEN]: sentApplicationToken } : {}),
-        };
-        const status = fault.status ?? 200;
-        if (fault.malformed) {
-          sendText(res, status, MALFORMED_BODY, headers);
-        } else {
-          const body =
-            fault.body !== undefined
-              ? fault.body
-              : status >= 400
-                ? errorBody('InjectedFault', `A fault was switched on for ${service}`, requestId)
-                : {};
-          send(res, status, body, headers);
-        }
-        finish(status);
-        return;
-      }
+      // A played answer hands out no new session; it carries the caller's token when it is a live one.
+      const known = sentApplicationToken && state.sessions.has(sentApplicationToken);
+      const headers = {
+        ...baseHeaders,
+        ...(known ? { [Headers.APPLICATION_TOKEN]: sentApplicationToken } : {}),
+      };
+      const played = await playFault(fault, req, res, headers, finish, () =>
+        errorBody('InjectedFault', `A fault was switched on for ${service}`, requestId),
+      );
+      if (played) return;
     }
 
     const spec = SERVICE_PATTERN.test(service) ? services.get(service) : undefined;
@@ -408,7 +480,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     if (req.method === 'OPTIONS') {
       if (corsAllowed) {
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', Object.values(Headers).join(', '));
+        res.setHeader(
+          'Access-Control-Allow-Headers',
+          [...Object.values(Headers), ...CMS_REQUEST_HEADERS].join(', '),
+        );
         res.setHeader('Access-Control-Max-Age', '600');
       }
       res.writeHead(204);
@@ -416,7 +491,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       return;
     }
 
-    const path = new URL(req.url ?? '/', 'http://emulator').pathname;
+    const url = new URL(req.url ?? '/', 'http://emulator');
+    const path = url.pathname;
     if (path.startsWith(CONTROL_PATH)) {
       try {
         await handleControl(req, res, path.slice(CONTROL_PATH.length));
@@ -424,6 +500,18 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         if (!(error instanceof ControlError)) throw error;
         send(res, 400, errorBody('InvalidControlRequest', error.message));
       }
+      return;
+    }
+
+    const cms = matchCmsRoute(path, deployment.cms);
+    if (cms) {
+      await handleCms(req, res, path, url.searchParams, cms);
+      return;
+    }
+
+    const picture = matchImageRoute(path);
+    if (picture) {
+      servePicture(req, res, picture, url.searchParams);
       return;
     }
 

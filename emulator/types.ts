@@ -38,7 +38,7 @@ export interface Scenario {
   anonymousOrganizationUnitId: number;
 }
 
-/** One message request the emulator received, oldest first in the log. */
+/** One request of the commerce message API or of the CMS the emulator received, oldest first in the log. */
 export interface RecordedRequest {
   /** Sequence number since the last reset, from 1. */
   seq: number;
@@ -47,9 +47,12 @@ export interface RecordedRequest {
   method: string;
   /** The path without the query, for example "/eu/test/message/GetCurrentUser". */
   path: string;
-  /** The path segments before "/message/", for example "/eu/test" ("" when there are none). */
+  /** The path segments before "/message/", for example "/eu/test" ("" when there are none); for the CMS, the API's path. */
   prefix: string;
+  /** The platform service; "CmsDelivery" or "CmsProxy" for the CMS. */
   service: string;
+  /** The query of a CMS request, key by key. */
+  query?: Record<string, string>;
   /** The request headers as received, names in lower case. */
   headers: Record<string, string>;
   /** The parsed JSON body; the raw text when it was not JSON; undefined when empty. */

@@ -29,6 +29,87 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Network state: a controllable network. Tests call __setState(partial state) to send a network
+// event to every listener; fetch answers the last state (Wi-Fi of unknown strength to begin with).
+jest.mock('@react-native-community/netinfo', () => {
+  type MockListener = (state: unknown) => void;
+  const listeners = new Set<MockListener>();
+  const initial = { type: 'wifi', isConnected: true, isInternetReachable: true, details: { strength: null } };
+  let state: Record<string, unknown> = initial;
+  const netInfo = {
+    configure: jest.fn(),
+    fetch: jest.fn(async () => state),
+    refresh: jest.fn(async () => state),
+    addEventListener: jest.fn((listener: MockListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    __setState: (next: Record<string, unknown>) => {
+      state = { isConnected: true, isInternetReachable: true, details: null, ...next };
+      for (const listener of [...listeners]) listener(state);
+    },
+    __listenerCount: () => listeners.size,
+    __reset: () => {
+      state = initial;
+      listeners.clear();
+    },
+  };
+  return { __esModule: true, default: netInfo, ...netInfo };
+});
+
+// The location module's permissions: tests set the foreground and background answers (what a
+// check reports, and what a request turns it into) with __setPermissions.
+jest.mock('expo-location', () => {
+  type MockAnswer = {
+    status: 'granted' | 'denied' | 'undetermined';
+    canAskAgain: boolean;
+    android?: { accuracy: string };
+  };
+  const response = (answer: MockAnswer) => ({
+    ...answer,
+    granted: answer.status === 'granted',
+    expires: 'never',
+  });
+  const undetermined: MockAnswer = { status: 'undetermined', canAskAgain: true };
+  let permissions = {
+    foreground: undetermined,
+    background: undetermined,
+    foregroundAfterRequest: undetermined,
+    backgroundAfterRequest: undetermined,
+  };
+  return {
+    __setPermissions: (next: Partial<typeof permissions>) => {
+      permissions = { ...permissions, ...next };
+    },
+    __reset: () => {
+      permissions = {
+        foreground: undetermined,
+        background: undetermined,
+        foregroundAfterRequest: undetermined,
+        backgroundAfterRequest: undetermined,
+      };
+    },
+    getForegroundPermissionsAsync: jest.fn(async () => response(permissions.foreground)),
+    getBackgroundPermissionsAsync: jest.fn(async () => response(permissions.background)),
+    requestForegroundPermissionsAsync: jest.fn(async () => {
+      permissions.foreground = permissions.foregroundAfterRequest;
+      return response(permissions.foreground);
+    }),
+    requestBackgroundPermissionsAsync: jest.fn(async () => {
+      permissions.background = permissions.backgroundAfterRequest;
+      return response(permissions.background);
+    }),
+  };
+});
+
+// Opening other apps: records what was opened.
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => undefined),
+  canOpenURL: jest.fn(async () => true),
+  createURL: jest.fn((path: string) => `velmora://${path}`),
+}));
+
 // The local deployment settings (made-up tokens and keys), as the web build would embed them.
 setDeploymentSettings(
   JSON.parse(JSON.stringify(localSettings).split('{{EMULATOR_ORIGIN}}').join('http://localhost:8090')),
@@ -47,3 +128,10 @@ jest.mock('expo-crypto', () => {
     }),
   };
 });
+
+// Reanimated runs its JavaScript implementation in tests (animations advance with jest's fake
+// timers); only the native part of its worklet runtime is replaced, by the library's own stand-in.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-worklets/src/mock'),
+);

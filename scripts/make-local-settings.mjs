@@ -17,12 +17,35 @@ const uuid = (seed) => {
 };
 const alnum = (seed, length, alphabet) => {
   const bytes = Buffer.from(hex(seed, length * 2), 'hex');
-  return [...bytes].slice(0, length).map((b) => alphabet[b % alphabet.length]).join('');
+  return [...bytes]
+    .slice(0, length)
+    .map((b) => alphabet[b % alphabet.length])
+    .join('');
 };
 const LETTERS_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const CODEPUSH = LETTERS_DIGITS + '-_';
 
-const countries = ['AT', 'BE', 'CH', 'DE', 'DK', 'ES', 'FR', 'GB', 'IE', 'IT', 'LU', 'NL', 'NO', 'PT', 'PL', 'SE', 'US', 'HK', 'FI'];
+const countries = [
+  'AT',
+  'BE',
+  'CH',
+  'DE',
+  'DK',
+  'ES',
+  'FR',
+  'GB',
+  'IE',
+  'IT',
+  'LU',
+  'NL',
+  'NO',
+  'PT',
+  'PL',
+  'SE',
+  'US',
+  'HK',
+  'FI',
+];
 const stageSameAsTest = new Set(['ES', 'GB', 'NL', 'PL', 'SE', 'US']);
 const prodSameAsStage = new Set(['HK']);
 
@@ -43,7 +66,10 @@ const environment = (env) => ({
   businessManagerApi: `${origin}/bm/${env}`,
   DSLApi: `${origin}/dsl/${env}/api/parse`,
   codepush: {
-    ios: { live: alnum(`cp:${env}:ios:live`, 37, CODEPUSH), preview: alnum(`cp:${env}:ios:preview`, 37, CODEPUSH) },
+    ios: {
+      live: alnum(`cp:${env}:ios:live`, 37, CODEPUSH),
+      preview: alnum(`cp:${env}:ios:preview`, 37, CODEPUSH),
+    },
     android: {
       live: alnum(`cp:${env}:android:live`, 37, CODEPUSH),
       preview: alnum(`cp:${env}:android:preview`, 37, CODEPUSH),
@@ -65,6 +91,32 @@ for (const env of ['test', 'stage', 'prod']) {
   };
 }
 
+// The CMS: the first generation's preview (test and stage builds) and delivery (production) APIs,
+// and the second generation's proxy per CMS environment, all served by the emulator.
+const V2_TOKEN = LETTERS_DIGITS + '-_';
+const v2DevToken = alnum('cms:v2:dev', 43, V2_TOKEN);
+const cms = {
+  contentful: {
+    space: alnum('cms:v1:space', 12, 'abcdefghijklmnopqrstuvwxyz0123456789'),
+    records: {
+      DEV: { accessToken: hex('cms:v1:preview', 64), host: `${origin}/cms/preview` },
+      PROD: { accessToken: hex('cms:v1:delivery', 64), host: `${origin}/cms/delivery` },
+    },
+  },
+  contentfulV2: {
+    space: alnum('cms:v2:space', 12, 'abcdefghijklmnopqrstuvwxyz0123456789'),
+    records: {
+      DEV: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${origin}/cms-proxy/dev` },
+      STAGE: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${origin}/cms-proxy/test` },
+      PROD: {
+        accessToken: alnum('cms:v2:prod', 43, V2_TOKEN),
+        host: 'cdn.cms.local',
+        proxyHost: `${origin}/cms-proxy/prod`,
+      },
+    },
+  },
+};
+
 const settings = {
   name: 'local',
   description: 'Local deployment: every back end is the platform emulator; all tokens and keys are made up.',
@@ -76,8 +128,13 @@ const settings = {
   },
   countryTokens,
   environments,
+  webShopBaseUrl: `${origin}/shop`,
+  cms,
 };
 
-writeFileSync(new URL('../config/deployment/local.json', import.meta.url), JSON.stringify(settings, null, 2) + '\n');
+writeFileSync(
+  new URL('../config/deployment/local.json', import.meta.url),
+  JSON.stringify(settings, null, 2) + '\n',
+);
 const distinct = new Set(Object.values(countryTokens).flatMap((t) => [t.test, t.stage, t.prod]));
 console.log(`wrote config/deployment/local.json (${distinct.size} distinct country tokens)`);

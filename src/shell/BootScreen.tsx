@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import CountryService from '../foundation/countries/CountryService';
+import NewCountrySettings, { type CurrencySettingsState } from '../foundation/countrySettings/NewCountrySettings';
+import { DateFormatter } from '../foundation/date/DateFormatter';
 import { getAppEnvironment } from '../foundation/environment/AppEnvironment';
 import { t } from '../foundation/locale/Translator';
 import { BOOT_SERVICES, isCommerceError, type RootState } from '../platform/commerce';
@@ -17,6 +19,19 @@ function useSessionState(): SessionState {
   return state;
 }
 
+function useCurrencySettings(): CurrencySettingsState {
+  const [state, setState] = useState(NewCountrySettings.state$.value);
+  useEffect(() => {
+    const subscription = NewCountrySettings.state$.subscribe(setState);
+    return () => subscription.unsubscribe();
+  }, []);
+  return state;
+}
+
+/** A sample price and a sample birth date (as the commerce platform stores it), shown in the country's style. */
+export const SAMPLE_PRICE = 1234.5;
+export const SAMPLE_COMMERCE_DATE = '1990-05-17T00:00:00Z';
+
 function describeFailure(error: unknown): string {
   if (isCommerceError(error)) return `${error.service}: ${error.kind} (status ${error.status})`;
   return error instanceof Error ? error.message : String(error);
@@ -25,6 +40,7 @@ function describeFailure(error: unknown): string {
 /** The first screen: which country, language and build this app runs in, and the session's state. */
 export function BootScreen() {
   const session = useSessionState();
+  const currency = useCurrencySettings();
   const answered = useSelector((state: RootState) =>
     BOOT_SERVICES.filter((service) => state.commerce[service]?.response !== undefined).join(' '),
   );
@@ -43,6 +59,12 @@ export function BootScreen() {
       <Row label="Language" testID="boot-language" value={CountryService.getSelectedLanguage()} />
       <Row label="Locale" testID="boot-locale" value={CountryService.getSelectedLocale()} />
       <Row label="Build" testID="boot-environment" value={getAppEnvironment().envType} />
+      {currency.loaded ? (
+        <>
+          <Row label="Price" testID="boot-price" value={NewCountrySettings.formatPrice(SAMPLE_PRICE)} />
+          <Row label="Date" testID="boot-date" value={DateFormatter.formatDateByCountry(SAMPLE_COMMERCE_DATE)} />
+        </>
+      ) : null}
       <Row label="Session" testID="boot-status" value={session.status} />
       <Row label="Answered" testID="boot-requests" value={answered || '—'} />
       {session.error !== undefined && session.status !== 'started' ? (

@@ -2,11 +2,13 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { UiKitGallery } from '../ui/gallery/UiKitGallery';
 import { BootScreen } from './BootScreen';
 
 /** Screens of the root stack and their parameters. */
 export type RootStackParamList = {
   Boot: undefined;
+  UiKitGallery: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +19,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       Boot: '',
+      UiKitGallery: 'dev/ui-kit',
     },
   },
 };
@@ -26,6 +29,7 @@ export function RootNavigator() {
     <NavigationContainer linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Boot" component={BootScreen} />
+        <Stack.Screen name="UiKitGallery" component={UiKitGallery} />
       </Stack.Navigator>
     </NavigationContainer>
   );

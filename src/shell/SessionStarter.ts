@@ -1,8 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 
 import LogoutService from '../account/loyalty/LogoutService';
+import ContentfulService, { ContentfulEnv } from '../content/cms/ContentfulService';
+import { setContentfulV2Env } from '../content/cms/ContentfulV2Service';
 import { bugsnagNotify } from '../engagement/crashReporting';
+import ABTestingService from '../foundation/abtesting/ABTestingService';
 import CountryService from '../foundation/countries/CountryService';
+import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { getAppEnvironment } from '../foundation/environment/AppEnvironment';
 import ZuvaUtil from '../foundation/environment/ZuvaUtil';
 import { bootstrapStore, setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { isCommerceError } from '../platform/commerce';
@@ -22,8 +28,9 @@ export interface SessionState {
 setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
 
 /**
- * Brings the commerce session up: country and language, the endpoint and token for the running
- * build, then the session start. A session the platform refuses (401 or 403) is logged out and
+ * Brings the commerce session up: country and language, the CMS of the running build with the
+ * country and currency settings, the endpoint and token for the running build, then the session
+ * start. A session the platform refuses (401 or 403) is logged out and
  * started again 3000 ms later.
  */
 class SessionStarterImpl {
@@ -36,7 +43,14 @@ class SessionStarterImpl {
     this.state$.next({ status: 'starting' });
     try {
       await CountryService.load();
+      const environment = getAppEnvironment();
+      ContentfulService.init(ContentfulEnv[environment.contentfulEnv]);
+      setContentfulV2Env(environment.contentfulv2Env);
+      // Both loads swallow their failures; prices then show without a currency sign.
+      await VelmoraCountrySettings.loadCountrySettings();
+      await NewCountrySettings.loadCountrySettings();
       ZuvaUtil.init();
+      void ABTestingService.bootstrap();
       await bootstrapStore(
         { defaultToken: ZuvaUtil.authenticationToken, endPointURL: ZuvaUtil.endPointURL ?? '' },
         AppManifest,

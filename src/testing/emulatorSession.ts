@@ -1,10 +1,19 @@
+import localSettings from '../../config/deployment/local.json';
+import { withOrigin } from '../../emulator/deployment';
 import { startEmulator, type EmulatorHandle } from '../../emulator/server';
+import ContentfulService from '../content/cms/ContentfulService';
+import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetCommerceClient } from '../platform/commerce';
-import { getDeploymentSettings } from '../platform/settings/DeploymentSettings';
+import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
+
+/** The origin the test setup's deployment settings point at (no emulator listens there). */
+const SETUP_ORIGIN = 'http://localhost:8090';
 
 /**
- * Starts the platform emulator in-process on a free port for one test file, and puts the
- * commerce client and the device storage back to a new process's state before each test.
+ * Starts the platform emulator in-process on a free port for one test file, points the
+ * deployment settings' CMS addresses at it, and puts the commerce client, the CMS caches and
+ * the device storage back to a new process's state before each test.
  */
 export function setupEmulator(): {
   readonly emulator: EmulatorHandle;
@@ -13,14 +22,19 @@ export function setupEmulator(): {
   let emulator: EmulatorHandle | undefined;
   beforeAll(async () => {
     emulator = await startEmulator({ port: 0 });
+    setDeploymentSettings(withOrigin(localSettings, emulator.origin));
   });
   afterAll(async () => {
+    setDeploymentSettings(withOrigin(localSettings, SETUP_ORIGIN));
     await emulator?.close();
   });
   beforeEach(async () => {
     emulator!.reset();
     emulator!.clearFaults();
     resetCommerceClient();
+    ContentfulService.reset();
+    VelmoraCountrySettings.reset();
+    NewCountrySettings.reset();
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.clear();
     (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();

@@ -21,6 +21,29 @@ export interface EnvironmentDeploymentSettings {
   codepush: Record<'ios' | 'android', { live: string; preview: string }>;
 }
 
+/** One record of the first-generation CMS delivery client: its access token and API base address. */
+export interface ContentfulRecordSettings {
+  accessToken: string;
+  /** The API's base address (scheme, host, optional port and path); absent: the client's default host. */
+  host?: string;
+}
+
+/** One record of the second-generation CMS, read through the CMS proxy. */
+export interface ContentfulV2RecordSettings {
+  accessToken: string;
+  /** The CMS API host the proxy reads from. */
+  host: string;
+  /** The proxy's base address; requests go to it followed by "/entries". */
+  proxyHost: string;
+}
+
+export interface CmsDeploymentSettings {
+  /** First generation: one space, a preview record (DEV) and a delivery record (PROD). */
+  contentful: { space: string; records: Record<'DEV' | 'PROD', ContentfulRecordSettings> };
+  /** Second generation: one space, one record per CMS environment. */
+  contentfulV2: { space: string; records: Record<'DEV' | 'STAGE' | 'PROD', ContentfulV2RecordSettings> };
+}
+
 export interface DeploymentSettings {
   name: string;
   /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
@@ -30,6 +53,9 @@ export interface DeploymentSettings {
   apiInstances: Record<'EU' | 'Asia', EnvironmentValues<string>>;
   countryTokens: Record<string, EnvironmentValues<string>>;
   environments: EnvironmentValues<EnvironmentDeploymentSettings>;
+  /** The web shop's base address (scheme and host) for every country's shop. */
+  webShopBaseUrl: string;
+  cms: CmsDeploymentSettings;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -57,6 +83,49 @@ function requireEnvironmentTexts(value: unknown, where: string): EnvironmentValu
   return out;
 }
 
+function requireRecord(value: unknown, where: string): Record<string, unknown> {
+  if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: ${where} is missing`);
+  return value;
+}
+
+function optionalText(record: Record<string, unknown>, key: string, where: string): string | undefined {
+  if (record[key] === undefined) return undefined;
+  return requireText(record, key, where);
+}
+
+function parseCms(raw: unknown): CmsDeploymentSettings {
+  const cms = requireRecord(raw, 'cms');
+  const v1 = requireRecord(cms.contentful, 'cms.contentful');
+  const v1Records = requireRecord(v1.records, 'cms.contentful.records');
+  const v2 = requireRecord(cms.contentfulV2, 'cms.contentfulV2');
+  const v2Records = requireRecord(v2.records, 'cms.contentfulV2.records');
+  const v1Record = (name: 'DEV' | 'PROD'): ContentfulRecordSettings => {
+    const where = `cms.contentful.records.${name}`;
+    const record = requireRecord(v1Records[name], where);
+    const host = optionalText(record, 'host', where);
+    return { accessToken: requireText(record, 'accessToken', where), ...(host ? { host } : {}) };
+  };
+  const v2Record = (name: 'DEV' | 'STAGE' | 'PROD'): ContentfulV2RecordSettings => {
+    const where = `cms.contentfulV2.records.${name}`;
+    const record = requireRecord(v2Records[name], where);
+    return {
+      accessToken: requireText(record, 'accessToken', where),
+      host: requireText(record, 'host', where),
+      proxyHost: requireText(record, 'proxyHost', where),
+    };
+  };
+  return {
+    contentful: {
+      space: requireText(v1, 'space', 'cms.contentful'),
+      records: { DEV: v1Record('DEV'), PROD: v1Record('PROD') },
+    },
+    contentfulV2: {
+      space: requireText(v2, 'space', 'cms.contentfulV2'),
+      records: { DEV: v2Record('DEV'), STAGE: v2Record('STAGE'), PROD: v2Record('PROD') },
+    },
+  };
+}
+
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
@@ -64,7 +133,9 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   const tokens = raw.countryTokens;
   const environments = raw.environments;
   if (!isRecord(instances) || !isRecord(tokens) || !isRecord(environments)) {
-    throw new DeploymentSettingsError('deployment settings need apiInstances, countryTokens and environments');
+    throw new DeploymentSettingsError(
+      'deployment settings need apiInstances, countryTokens and environments',
+    );
   }
   const countryTokens: Record<string, EnvironmentValues<string>> = {};
   for (const [code, value] of Object.entries(tokens)) {
@@ -73,7 +144,8 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   const envs = {} as EnvironmentValues<EnvironmentDeploymentSettings>;
   for (const env of ENVIRONMENTS) {
     const value = environments[env];
-    if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: environments.${env} is missing`);
+    if (!isRecord(value))
+      throw new DeploymentSettingsError(`deployment settings: environments.${env} is missing`);
     envs[env] = value as unknown as EnvironmentDeploymentSettings;
   }
   return {
@@ -86,6 +158,8 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     },
     countryTokens,
     environments: envs,
+    webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
+    cms: parseCms(raw.cms),
   };
 }
 

@@ -1,0 +1,72 @@
+/**
+ * The CMS fixtures (fixtures/cms/*.json) with their types. First-generation entries hold their
+ * field values per CMS language, as the CMS stores them; second-generation entries are the plain
+ * records the CMS proxy answers.
+ */
+import countryFixture from '../fixtures/cms/country.json';
+import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import spaceFixture from '../fixtures/cms/space.json';
+
+export interface CmsLocale {
+  code: string;
+  name: string;
+  default?: boolean;
+  /** The language whose value a field takes when it has none in this one. */
+  fallbackCode: string | null;
+}
+
+/** A field's values by CMS language code. */
+export type LocalizedValues = Record<string, unknown>;
+
+export interface CmsFixtureEntry {
+  id: string;
+  contentType: string;
+  updatedAt: string;
+  fields: Record<string, LocalizedValues>;
+}
+
+export interface CmsFixtureAsset {
+  id: string;
+  updatedAt: string;
+  fields: Record<string, LocalizedValues>;
+}
+
+export interface CmsSpaceFixture {
+  environment: string;
+  locales: readonly CmsLocale[];
+  contentTypes: readonly string[];
+  entries: readonly CmsFixtureEntry[];
+  assets: readonly CmsFixtureAsset[];
+}
+
+/** A second-generation entry: plain fields, `content_type` and `internal_title` among them. */
+export type ProxyEntry = Record<string, unknown> & { content_type: string; internal_title?: string };
+
+function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
+  const defaults = space.locales.filter((locale) => locale.default);
+  if (defaults.length !== 1)
+    throw new Error('emulator fixtures: cms/space.json needs exactly one default locale');
+  const ids = new Set<string>();
+  for (const item of [...space.entries, ...space.assets]) {
+    if (ids.has(item.id)) throw new Error(`emulator fixtures: CMS id ${item.id} is used twice`);
+    ids.add(item.id);
+  }
+  for (const entry of space.entries) {
+    if (!space.contentTypes.includes(entry.contentType)) {
+      throw new Error(
+        `emulator fixtures: entry ${entry.id} has the undeclared content type ${entry.contentType}`,
+      );
+    }
+  }
+  return space;
+}
+
+export const cmsSpace: CmsSpaceFixture = checkSpace({
+  environment: spaceFixture.environment,
+  locales: spaceFixture.locales,
+  contentTypes: spaceFixture.contentTypes,
+  entries: countrySettingsFixture.entries as unknown as CmsFixtureEntry[],
+  assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
+});
+
+export const proxyEntries: readonly ProxyEntry[] = countryFixture.entries as unknown as ProxyEntry[];

@@ -1,0 +1,86 @@
+/**
+ * Routes of the CMS on the emulator, from the deployment settings:
+ *   GET <delivery API path>/spaces/<space>[/environments/<environment>]/entries   first generation
+ *   GET <proxy path>/entries                                                        second generation
+ * Each answer is worked out here; the server records the request and plays faults first.
+ */
+import type { CmsDeliveryApi, CmsFacts, CmsProxyApi } from '../deployment';
+import { answerEntries, cmsError, type CmsAnswer } from './delivery';
+import { cmsSpace } from './fixtures';
+import { answerProxy } from './proxy';
+
+export type { CmsAnswer } from './delivery';
+
+/** Fault and request-log names of the two CMS services. */
+export const CMS_DELIVERY_SERVICE = 'CmsDelivery';
+export const CMS_PROXY_SERVICE = 'CmsProxy';
+/** Headers the delivery client sends from a browser, besides the commerce ones. */
+export const CMS_REQUEST_HEADERS: readonly string[] = ['X-Contentful-User-Agent'];
+
+export type CmsRoute =
+  | {
+      service: typeof CMS_DELIVERY_SERVICE;
+      api: CmsDeliveryApi;
+      space: string;
+      environment: string;
+      prefix: string;
+    }
+  | { service: typeof CMS_PROXY_SERVICE; proxy: CmsProxyApi; prefix: string };
+
+const DELIVERY = /^(.*)\/spaces\/([^/]+)(?:\/environments\/([^/]+))?\/entries\/?$/;
+const PROXY = /^(.*)\/entries\/?$/;
+
+/** The CMS route of a request path, or undefined when the path is not one of the CMS. */
+export function matchCmsRoute(path: string, facts: CmsFacts | undefined): CmsRoute | undefined {
+  if (!facts) return undefined;
+  const delivery = DELIVERY.exec(path);
+  if (delivery) {
+    const api = facts.deliveryApis.find((candidate) => candidate.path === delivery[1]);
+    if (api) {
+      return {
+        service: CMS_DELIVERY_SERVICE,
+        api,
+        space: decodeURIComponent(delivery[2]!),
+        environment: decodeURIComponent(delivery[3] ?? 'master'),
+        prefix: api.path,
+      };
+    }
+  }
+  const proxied = PROXY.exec(path);
+  if (proxied) {
+    const proxy = facts.proxies.find((candidate) => candidate.path === proxied[1]);
+    if (proxy) return { service: CMS_PROXY_SERVICE, proxy, prefix: proxy.path };
+  }
+  return undefined;
+}
+
+function bearer(authorization: string | undefined): string | undefined {
+  const match = authorization === undefined ? null : /^Bearer (\S+)$/.exec(authorization);
+  return match ? match[1] : undefined;
+}
+
+/** Answers a GET of a CMS route: the access token first, then the space and environment, then the query. */
+export function answerCms(
+  route: CmsRoute,
+  query: URLSearchParams,
+  authorization: string | undefined,
+  facts: CmsFacts,
+): CmsAnswer {
+  if (route.service === CMS_PROXY_SERVICE) {
+    return answerProxy(query, {
+      space: facts.proxySpace,
+      accessToken: route.proxy.accessToken,
+      host: route.proxy.host,
+    });
+  }
+  const token = bearer(authorization) ?? query.get('access_token') ?? undefined;
+  if (token !== route.api.accessToken) {
+    return cmsError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
+  }
+  if (route.space !== facts.deliverySpace || route.environment !== cmsSpace.environment) {
+    return cmsError(404, 'NotFound', 'The resource could not be found.', {
+      type: route.space !== facts.deliverySpace ? 'Space' : 'Environment',
+    });
+  }
+  return answerEntries(query, { space: route.space, environment: route.environment });
+}

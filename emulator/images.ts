@@ -1,0 +1,250 @@
+/**
+ * The image service of the emulator: a generated placeholder picture for any image path, so that
+ * product grids, product pages and banners have something to show without the outside services.
+ *
+ *   GET /dam/is/image/<folder>/<asset>[:<rendition>]?wid=&hei=&fmt=   digital-asset images (PNG)
+ *   GET /dam/is/content/<folder>/<asset>                              digital-asset vector content (SVG)
+ *   GET /assets/...                                                   the commerce platform's asset paths
+ *   GET /images/...?w=&h=                                             any other picture
+ *
+ * The picture is a soft colour chosen from the asset name, with a bottle-like shape for product
+ * pictures; an asset whose name holds "placeholder" is plain light grey. Sizes come from the query
+ * (wid/hei or w/h), else from the crop rendition ("3-by-4", "Square", ...), else 300 by 300, and are
+ * capped at 1200 pixels a side. "fmt=svg" (or a content path) answers SVG; everything else PNG.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { deflateSync } from 'node:zlib';
+
+const ROUTES: readonly [prefix: string, kind: PictureKind][] = [
+  ['/dam/is/image/', 'image'],
+  ['/dam/is/content/', 'vector'],
+  ['/assets/', 'image'],
+  ['/images/', 'image'],
+];
+type PictureKind = 'image' | 'vector';
+
+const DEFAULT_SIDE = 300;
+const MAX_SIDE = 1200;
+const CACHE_ENTRIES = 64;
+
+/** Width over height of the digital-asset service's crop renditions. */
+const RENDITION_RATIOS: Record<string, number> = {
+  Portrait: 0.5,
+  Square: 1,
+  '4-by-3': 4 / 3,
+  '3-by-2': 1.5,
+  Widescreen: 16 / 9,
+  'Super-widescreen': 7 / 3,
+  '3-by-4': 0.75,
+};
+
+const PALETTE: readonly [number, number, number][] = [
+  [0xe8, 0xdf, 0xd3],
+  [0xd9, 0xe2, 0xd6],
+  [0xd6, 0xdf, 0xe6],
+  [0xe6, 0xd6, 0xd9],
+  [0xe2, 0xd9, 0xe8],
+  [0xef, 0xe6, 0xcf],
+  [0xd3, 0xe3, 0xe0],
+];
+const PLACEHOLDER_GREY: [number, number, number] = [0xe6, 0xe6, 0xe6];
+
+export interface PictureRoute {
+  kind: PictureKind;
+  /** The asset name: the last path segment without a crop rendition. */
+  asset: string;
+  rendition: string | undefined;
+}
+
+/** The picture a path asks for, or undefined for a path that is not an image path. */
+export function matchImageRoute(path: string): PictureRoute | undefined {
+  const route = ROUTES.find(([prefix]) => path.startsWith(prefix));
+  if (!route) return undefined;
+  let last = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    last = decodeURIComponent(last);
+  } catch {
+    // A malformed escape is only a name here.
+  }
+  const colon = last.lastIndexOf(':');
+  return {
+    kind: route[1],
+    asset: colon > 0 ? last.slice(0, colon) : last,
+    rendition: colon > 0 ? last.slice(colon + 1) : undefined,
+  };
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+function side(value: string | null): number | undefined {
+  if (value === null || !/^\d{1,5}$/.test(value)) return undefined;
+  const number = Number(value);
+  return number > 0 ? Math.min(number, MAX_SIDE) : undefined;
+}
+
+/** The pixel size asked for: the query's sizes, completed from the rendition's ratio. */
+export function pictureSize(route: PictureRoute, query: URLSearchParams): { width: number; height: number } {
+  const ratio = (route.rendition && RENDITION_RATIOS[route.rendition]) || undefined;
+  let width = side(query.get('wid') ?? query.get('w'));
+  let height = side(query.get('hei') ?? query.get('h'));
+  if (width === undefined && height === undefined) {
+    width = DEFAULT_SIDE;
+    height = ratio ? Math.round(DEFAULT_SIDE / ratio) : DEFAULT_SIDE;
+  } else if (width === undefined) {
+    width = Math.min(MAX_SIDE, Math.round(height! * (ratio ?? 1)));
+  } else if (height === undefined) {
+    height = Math.min(MAX_SIDE, Math.round(width / (ratio ?? 1)));
+  }
+  return { width: Math.max(1, width!), height: Math.max(1, height!) };
+}
+
+function colourOf(asset: string): [number, number, number] {
+  if (asset.toLowerCase().includes('placeholder')) return PLACEHOLDER_GREY;
+  return PALETTE[hash(asset.replace(/-[a-z-]+$/, '')) % PALETTE.length]!;
+}
+
+const darker = ([r, g, b]: [number, number, number], by: number): [number, number, number] => [
+  Math.round(r * by),
+  Math.round(g * by),
+  Math.round(b * by),
+];
+
+function showsProduct(asset: string): boolean {
+  return !asset.toLowerCase().includes('placeholder') && /(primary|packshot|detail|grid|swatch|thumbnail|^\d+$)/.test(asset);
+}
+
+/** Is the pixel inside the bottle shape: a rounded body with a neck, centred. */
+function inBottle(x: number, y: number, width: number, height: number): boolean {
+  const cx = width / 2;
+  const bodyTop = height * 0.38;
+  const bodyBottom = height * 0.86;
+  const bodyHalf = Math.min(width, height) * 0.2;
+  const neckHalf = bodyHalf * 0.35;
+  const neckTop = height * 0.2;
+  const radius = bodyHalf * 0.5;
+  if (y >= neckTop && y < bodyTop && Math.abs(x - cx) <= neckHalf) return true;
+  if (y < bodyTop || y > bodyBottom || Math.abs(x - cx) > bodyHalf) return false;
+  const dx = Math.abs(x - cx) - (bodyHalf - radius);
+  const dy = Math.max(bodyTop + radius - y, y - (bodyBottom - radius), 0);
+  return dx <= 0 || dy <= 0 || dx * dx + dy * dy <= radius * radius;
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** An RGB PNG of the placeholder picture. */
+export function placeholderPng(asset: string, width: number, height: number): Buffer {
+  const background = colourOf(asset);
+  const shape = darker(background, 0.82);
+  const product = showsProduct(asset);
+  const stride = width * 3 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * stride] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = product && inBottle(x, y, width, height) ? shape : background;
+      const at = y * stride + 1 + x * 3;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 6 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (colour: [number, number, number]) => `#${colour.map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** An SVG of the placeholder picture, with the asset name written small at the bottom. */
+export function placeholderSvg(asset: string, width: number, height: number): string {
+  const background = colourOf(asset);
+  const shape = showsProduct(asset)
+    ? `<rect x="${width * 0.3}" y="${height * 0.38}" width="${width * 0.4}" height="${height * 0.48}" rx="${width * 0.1}" fill="${hex(darker(background, 0.82))}"/>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${hex(background)}"/>${shape}` +
+    `<text x="50%" y="96%" font-family="sans-serif" font-size="${Math.max(8, Math.round(height / 24))}" text-anchor="middle" fill="#7f7f7f">${escapeXml(asset.slice(0, 60))}</text>` +
+    '</svg>'
+  );
+}
+
+const cache = new Map<string, Buffer>();
+
+function cached(key: string, make: () => Buffer): Buffer {
+  const hit = cache.get(key);
+  if (hit) {
+    cache.delete(key);
+    cache.set(key, hit);
+    return hit;
+  }
+  const made = make();
+  cache.set(key, made);
+  if (cache.size > CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
+  return made;
+}
+
+/** Answers an image request (GET or HEAD) with its placeholder picture. */
+export function servePicture(req: IncomingMessage, res: ServerResponse, route: PictureRoute, query: URLSearchParams): void {
+  req.resume();
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Images are read with GET\n');
+    return;
+  }
+  const { width, height } = pictureSize(route, query);
+  const svg = route.kind === 'vector' || (query.get('fmt') ?? '').toLowerCase().startsWith('svg');
+  const key = `${svg ? 'svg' : 'png'}:${route.asset}:${width}x${height}`;
+  const body = cached(key, () =>
+    svg ? Buffer.from(placeholderSvg(route.asset, width, height), 'utf8') : placeholderPng(route.asset, width, height),
+  );
+  res.writeHead(200, {
+    'Content-Type': svg ? 'image/svg+xml' : 'image/png',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}

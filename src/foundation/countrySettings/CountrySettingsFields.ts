@@ -1,0 +1,30 @@
+/** Field names of the country settings that the app gives a symbolic name. */
+export const CountrySettingsFields = {
+  ADDRESS_DATA: 'addressData',
+  ADDRESS_DISCLAIMER: 'addressDisclaimer',
+  GOOGLE_MAP_MARKER: 'googleMapMarker',
+  APP_VERSION_INFO: 'versionInformation',
+  COUPON_ENABLED: 'couponsEnabled',
+  COUPON_LABEL: 'couponCodeLabel',
+  STORE_LOCATOR_HINT: 'storeLocatorHint',
+  NON_PROMOTION_PRODUCTS: 'nonPromotionProducts',
+  ENABLE_ORDER_TRACKING: 'enableTrackOrder',
+  PAYMENT_METHODS_ICONS: 'paymentMethodsIcons',
+  SHIPMENT_POLICY: 'shipmentAndReturnPolicy',
+  LOYALTY_CARD_IMAGE: 'loyaltyCardBackgroundImage',
+  LOYALTY_CARD_IMAGE_DAM: 'loyaltyCardBackgroundImageDamUrl',
+  MY_VELMORA_BENEFITS: 'voZaradizBenefits',
+  CC_PICKUP_TIME: 'clickcollectPickupTime',
+  ENABLE_PERFUME_AURALIS: 'enablePerfumeAuralis',
+  ENABLE_CRM20: 'enableCrm20',
+  DISABLE_STORE_FEATURES: 'disableStoresFeatures',
+  CURRENCY_SIGN: 'currency_sign',
+  POSITION_OF_CURRENCY_SIGN: 'position_of_currency_sign',
+  SPACE_INCLUDED: 'space_included',
+  CURRENCY_DECIMAL_SEPARATOR: 'currency_decimal_separator',
+  GENERAL_TERMS: 'generalTerms',
+  CHECKOUT_PHONE_DISCLAIMER: 'checkoutPhoneDisclaimer',
+  ENABLE_MAINTENANCE_SCREEN: 'enableMaintenanceScreen',
+} as const;
+
+export type CountrySettingsField = (typeof CountrySettingsFields)[keyof typeof CountrySettingsFields];

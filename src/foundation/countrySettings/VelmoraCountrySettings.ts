@@ -1,0 +1,88 @@
+import ContentfulService, { ContentType } from '../../content/cms/ContentfulService';
+import { areaLog } from '../environment/AreaLog';
+import { CountrySettingsFields } from './CountrySettingsFields';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The fields of a linked entry as the delivery client resolves it. */
+function linkedFields(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) && isRecord(value.fields) ? value.fields : undefined;
+}
+
+/**
+ * The country's feature switches, texts and small linked records from the CMS, kept by field
+ * name for the life of the process. A load adds to what is kept and never removes a field.
+ */
+class VelmoraCountrySettingsImpl {
+  private readonly cache = new Map<string, unknown>();
+
+  /** Loads the first country-settings entry of the selected locale; never fails. */
+  async loadCountrySettings(): Promise<void> {
+    try {
+      const entries = await ContentfulService.fetch(ContentType.COUNTRY_SETTINGS);
+      const fields = entries[0]?.fields;
+      if (!isRecord(fields)) return;
+      for (const [name, value] of Object.entries(fields)) this.cache.set(name, value);
+    } catch (error) {
+      areaLog('CONTENTFUL_LOG_ENABLED', 'country settings not loaded', error);
+    }
+  }
+
+  getCountrySetting(fieldName: string): unknown {
+    return this.cache.get(fieldName);
+  }
+
+  /** Ordering is off country-wide only when the switch is on and a message to show is there. */
+  isOrderingDisabled(): boolean {
+    const orderSettings = linkedFields(this.cache.get('orderSettings'));
+    return orderSettings?.ordersDisabled === true && orderSettings.errorMessage != null;
+  }
+
+  isAuralisEnabled(): boolean {
+    return this.cache.get(CountrySettingsFields.ENABLE_PERFUME_AURALIS) === true;
+  }
+
+  isCRM20Enabled(): boolean {
+    return this.cache.get(CountrySettingsFields.ENABLE_CRM20) === true;
+  }
+
+  isMaintenanceScreenEnabled(): boolean {
+    return this.cache.get(CountrySettingsFields.ENABLE_MAINTENANCE_SCREEN) === true;
+  }
+
+  storeFeaturesEnabled(): boolean {
+    return this.cache.get(CountrySettingsFields.DISABLE_STORE_FEATURES) !== true;
+  }
+
+  /** Payment method id → the product ids that withhold it; a later entry for a method replaces an earlier one. */
+  getRestrictedPayments(): Map<string, string[]> {
+    const restrictions = linkedFields(this.cache.get('paymentSettings'))?.productRestrictions;
+    const out = new Map<string, string[]>();
+    if (!Array.isArray(restrictions)) return out;
+    for (const restriction of restrictions) {
+      const fields = linkedFields(restriction);
+      const method = fields?.restrictedPayment;
+      if (typeof method !== 'string') continue;
+      const ids = Array.isArray(fields?.productIDs)
+        ? fields.productIDs.filter((id) => typeof id === 'string')
+        : [];
+      out.set(method, ids);
+    }
+    return out;
+  }
+
+  /** The rich-text general terms, or nothing. */
+  getGeneralTerms(): unknown {
+    return linkedFields(this.cache.get(CountrySettingsFields.GENERAL_TERMS))?.disclaimersText;
+  }
+
+  /** Back to a new process's state (tests). */
+  reset(): void {
+    this.cache.clear();
+  }
+}
+
+const VelmoraCountrySettings = new VelmoraCountrySettingsImpl();
+export default VelmoraCountrySettings;

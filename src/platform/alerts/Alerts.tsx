@@ -1,0 +1,44 @@
+import { Alert } from 'react-native';
+
+import { createAlertRegistry, findButton } from './alertRegistry';
+import type { AlertsApi } from './types';
+
+const registry = createAlertRegistry();
+
+/**
+ * Phones: the system alert dialog. The layer also keeps each alert while it is on screen, so the
+ * app and its tests can tell what is shown; the system's button presses and dismissals close it.
+ */
+export const Alerts = {
+  show(request) {
+    const alert = registry.add(request);
+    const buttons = request.buttons?.map((button) => ({
+      text: button.text,
+      style: button.style,
+      onPress: () => registry.pressButton(alert, button),
+    }));
+    Alert.alert(request.title, request.message, buttons && buttons.length > 0 ? buttons : undefined, {
+      cancelable: request.options?.cancelable,
+      onDismiss: () => registry.dismissAlert(alert),
+    });
+    // Without buttons the system shows its own confirmation button, which tells us nothing when
+    // pressed; such an alert is forgotten once shown.
+    if (!buttons || buttons.length === 0) registry.close(alert.id);
+  },
+  shown: registry.shown,
+  press(buttonText?: string) {
+    const alert = registry.newest();
+    if (!alert) throw new Error('No alert is shown');
+    const button = findButton(alert, buttonText);
+    if (!button) throw new Error(`The alert "${alert.title}" has no button "${buttonText ?? ''}"`);
+    registry.pressButton(alert, button);
+  },
+  dismiss() {
+    const alert = registry.newest();
+    if (alert) registry.dismissAlert(alert);
+  },
+  subscribe: registry.subscribe,
+  AlertHost: () => null,
+} satisfies AlertsApi;
+
+export default Alerts;

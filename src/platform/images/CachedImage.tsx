@@ -1,0 +1,43 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CachedImageProps, CachedImageResizeMode } from './types';
+
+const FITS: Record<CachedImageResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+/**
+ * The cached picture view on expo-image, the same on phones and on the web: a resize mode as the
+ * platform image names it, the load callbacks, and children drawn over the picture.
+ */
+export function CachedImage({
+  source,
+  style,
+  resizeMode = 'cover',
+  onError,
+  children,
+  ref,
+  ...rest
+}: CachedImageProps) {
+  const common = {
+    ...rest,
+    source: source as never,
+    contentFit: FITS[resizeMode] ?? 'cover',
+    cachePolicy: 'memory-disk' as const,
+    onError: onError ? (event: { error: string }) => onError({ error: event.error }) : undefined,
+  };
+  if (children !== undefined && children !== null) {
+    return (
+      <View style={style as never}>
+        <Image {...common} style={StyleSheet.absoluteFill} ref={ref as never} />
+        {children}
+      </View>
+    );
+  }
+  return <Image {...common} style={style} ref={ref as never} />;
+}

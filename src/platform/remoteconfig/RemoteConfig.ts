@@ -1,0 +1,10 @@
+import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import type { RemoteConfigApi } from './types';
+
+/**
+ * Remote configuration on phones. No remote-configuration kit is part of this build, so the
+ * built-in defaults rule. The native kit plugs in here: pass createMemoryRemoteConfig a source
+ * that fetches the kit's values, or implement RemoteConfigApi over the kit directly (setDefaults,
+ * fetch with the kit's default caching, activate, getValue).
+ */
+export const RemoteConfig: RemoteConfigApi = createMemoryRemoteConfig();

@@ -1,0 +1,42 @@
+import localSettings from '../../../config/deployment/local.json';
+import { DeploymentSettingsError, parseDeploymentSettings } from './DeploymentSettings';
+
+const local = () => JSON.parse(JSON.stringify(localSettings)) as Record<string, any>;
+
+describe('the CMS and web-shop deployment settings', () => {
+  it('reads the local settings: one space per generation, a record per CMS environment, the shop host', () => {
+    const settings = parseDeploymentSettings(local());
+    expect(settings.webShopBaseUrl).toBe('{{EMULATOR_ORIGIN}}/shop');
+    expect(Object.keys(settings.cms.contentful.records)).toEqual(['DEV', 'PROD']);
+    expect(Object.keys(settings.cms.contentfulV2.records)).toEqual(['DEV', 'STAGE', 'PROD']);
+    expect(settings.cms.contentful.records.DEV.accessToken).toMatch(/^[0-9a-f]{64}$/);
+    expect(settings.cms.contentfulV2.records.PROD.accessToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(settings.cms.contentfulV2.records.STAGE.accessToken).toBe(
+      settings.cms.contentfulV2.records.DEV.accessToken,
+    );
+  });
+
+  it('lets the delivery record go without a host (the client then uses its default host)', () => {
+    const raw = local();
+    delete raw.cms.contentful.records.PROD.host;
+    expect(parseDeploymentSettings(raw).cms.contentful.records.PROD).toEqual({
+      accessToken: localSettings.cms.contentful.records.PROD.accessToken,
+    });
+  });
+
+  it.each`
+    change                                                              | message
+    ${(raw: any) => delete raw.webShopBaseUrl}                          | ${/webShopBaseUrl/}
+    ${(raw: any) => delete raw.cms}                                     | ${/cms is missing/}
+    ${(raw: any) => delete raw.cms.contentfulV2.records.STAGE}          | ${/cms.contentfulV2.records.STAGE/}
+    ${(raw: any) => (raw.cms.contentful.records.DEV.accessToken = '')}  | ${/cms.contentful.records.DEV.accessToken/}
+    ${(raw: any) => (raw.cms.contentful.records.DEV.host = 42)}         | ${/cms.contentful.records.DEV.host/}
+    ${(raw: any) => delete raw.cms.contentfulV2.records.PROD.proxyHost} | ${/proxyHost/}
+    ${(raw: any) => delete raw.cms.contentfulV2.space}                  | ${/cms.contentfulV2.space/}
+  `('refuses settings where $message is wrong', ({ change, message }) => {
+    const raw = local();
+    change(raw);
+    expect(() => parseDeploymentSettings(raw)).toThrow(DeploymentSettingsError);
+    expect(() => parseDeploymentSettings(raw)).toThrow(message);
+  });
+});

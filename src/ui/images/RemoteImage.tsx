@@ -1,0 +1,49 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Logging } from '../../foundation/environment/Logging';
+import { Images } from '../../platform/images/Images';
+import type { CachedImageProps } from '../../platform/images/types';
+
+export interface RemoteImageProps extends Omit<CachedImageProps, 'source' | 'ref'> {
+  source: CachedImageProps['source'] | null | undefined;
+  /** Called with the platform view once it exists. */
+  onImageRef?: (view: unknown) => void;
+}
+
+/** A web address, or a picture shipped with the app (a number the platform gives it). */
+export function isAcceptableSource(source: RemoteImageProps['source']): boolean {
+  if (typeof source === 'number') return true;
+  const uri = source && typeof source === 'object' && 'uri' in source ? (source.uri ?? '') : '';
+  return (
+    typeof uri === 'string' && uri.length > 0 && (uri.startsWith('http://') || uri.startsWith('https://'))
+  );
+}
+
+/**
+ * A network picture through the platform's cached image view. Anything that is not a web address
+ * (missing, empty, another scheme) draws an empty view without the given size, and raises nothing.
+ */
+function RemoteImageBase({ source, onImageRef, onLoadStart, ...rest }: RemoteImageProps) {
+  const handleRef = useCallback(
+    (view: unknown) => {
+      if (view && onImageRef) onImageRef(view);
+    },
+    [onImageRef],
+  );
+  const handleLoadStart = useCallback(() => {
+    if (Logging.IMAGE_CACHE_LOG_ENABLED && source && typeof source === 'object' && 'uri' in source) {
+      console.info('[image cache] load', source.uri);
+    }
+    onLoadStart?.();
+  }, [source, onLoadStart]);
+
+  if (!isAcceptableSource(source)) return <View />;
+  const { CachedImage } = Images;
+  return <CachedImage {...rest} source={source!} onLoadStart={handleLoadStart} ref={handleRef} />;
+}
+
+export const RemoteImage = memo(RemoteImageBase);
+RemoteImage.displayName = 'RemoteImage';
+
+export default RemoteImage;

@@ -1,0 +1,52 @@
+import { createDeviceUtils } from '../../foundation/device/DeviceUtils';
+import type { PlatformKind } from '../../foundation/device/types';
+import {
+  constants,
+  contentPaddingBottom,
+  contentPaddingTopUnderToolbar,
+  footerComputedHeight,
+  getContentPaddingBottom,
+  getContentPaddingTopUnderToolbar,
+  others,
+  primary,
+  statusBarHeight,
+} from './LayoutTheme';
+
+const ANDROID_STATUS_BAR = 24;
+const shape = (platform: PlatformKind, top: number, bottom: number) =>
+  createDeviceUtils({ platform, insets: { top, bottom }, brand: '' });
+
+// toolbar height as each platform has it: 60 on Android, 55 on iOS
+const TOOLBAR = { android: 60, ios: 55 } as const;
+
+describe('layout sizes by device', () => {
+  test.each([
+    // name, shape, top padding under the toolbar, status bar, footer, bottom padding of 0 and of 16
+    ['Android', shape('android', 24, 0), 84, ANDROID_STATUS_BAR, 60, 0, 16],
+    ['Android with a gesture bar', shape('android', 24, 48), 84, ANDROID_STATUS_BAR, 60, 0, 16],
+    ['a notched iPhone, top inset 59', shape('ios', 59, 34), 115, 40, 76, 30, 46],
+    ['a notched iPhone, top inset 58', shape('ios', 58, 34), 95, 40, 76, 30, 46],
+    ['a notched iPhone, top inset 47', shape('ios', 47, 34), 95, 40, 76, 30, 46],
+    ['an iPhone with a home button', shape('ios', 20, 0), 75, 20, 60, 0, 16],
+    ['an iPhone with a tall top inset but no bottom inset', shape('ios', 59, 0), 75, 20, 60, 0, 16],
+  ])('%s', (_name, device, top, status, footer, bottom0, bottom16) => {
+    const toolbar = device.isAndroid ? TOOLBAR.android : TOOLBAR.ios;
+    expect(contentPaddingTopUnderToolbar(device, toolbar, ANDROID_STATUS_BAR)).toBe(top);
+    expect(statusBarHeight(device, ANDROID_STATUS_BAR)).toBe(status);
+    expect(footerComputedHeight(device)).toBe(footer);
+    expect(contentPaddingBottom(0, device)).toBe(bottom0);
+    expect(contentPaddingBottom(16, device)).toBe(bottom16);
+  });
+
+  test('the running device is measured by the same rules', () => {
+    // Tests run as an iOS device whose first window reports no insets: an iPhone with a home button.
+    expect(constants.toolbarHeight).toBe(TOOLBAR.ios);
+    expect(getContentPaddingTopUnderToolbar()).toBe(TOOLBAR.ios + 20);
+    expect(getContentPaddingBottom(12)).toBe(12);
+  });
+});
+
+test('two names for one colour stay the same colour', () => {
+  expect(primary.onBoardingBlack.toLowerCase()).toBe(primary.sorvaneBlack);
+  expect(others.grayD8D8D8).toBe(primary.greyLight);
+});
