@@ -2,7 +2,11 @@
  * The emulator's seed data (fixtures/*.json) with its types, and the tokens and ids that tests
  * refer to. Every token here is made up; it is valid only against the emulator.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import configurationFixture from './fixtures/configuration.json';
+import discountsFixture from './fixtures/discounts.json';
 import ordersFixture from './fixtures/orders.json';
 import productsFixture from './fixtures/products.json';
 import usersFixture from './fixtures/users.json';
@@ -22,12 +26,41 @@ export interface FixtureUser {
   CustomFields: unknown[];
 }
 
+/** One line of a customisable bundle: the products it offers and the one chosen by default. */
+export interface FixtureBundleLine {
+  ID: number;
+  /** Stable identity of the line across bundles. */
+  BackendID: string;
+  /** The kind of line: "Bottle", "Fragrance", "Candle holder", "Wax", "Cap", "Ombrel", "Stick". */
+  Description: string;
+  DefaultProductID: number;
+  IsDeleted?: boolean;
+  Options: { ProductID: number; AdditionalProductID?: number }[];
+}
+
+export interface FixtureBundle {
+  lines: FixtureBundleLine[];
+}
+
 export interface FixtureProduct {
   ID: number;
   /** Units in stock; 0 is out of stock. */
   stock: number;
-  /** The product record as the platform returns it; `display_price` is the unit price including tax. */
-  Properties: Record<string, unknown> & { display_price: number; custom_id: string };
+  /** Out of stock but still orderable for delivery (a back order); false by default. */
+  backorder?: boolean;
+  /** False: not orderable for delivery even with stock (blocked); true by default. */
+  orderable?: boolean;
+  /** False: listings leave it out (bundle parts); lookups by id still find it. True by default. */
+  listed?: boolean;
+  /** In how many days stock is expected again; the availability date is that day. */
+  restockInDays?: number;
+  /** The lines of a customisable bundle product. */
+  bundle?: FixtureBundle;
+  /**
+   * The product record as the platform returns it; `display_price` is the unit price including
+   * tax (a product without one cannot be ordered).
+   */
+  Properties: Record<string, unknown> & { display_price?: number; custom_id?: string };
 }
 
 export interface FixtureOrderLine {
@@ -49,7 +82,46 @@ export interface FixtureOrder {
 
 export const fixtureConfiguration: Record<string, unknown> = configurationFixture.Configuration;
 export const fixtureUsers: readonly FixtureUser[] = usersFixture.users;
-export const fixtureProducts: readonly FixtureProduct[] = productsFixture.products;
+/** The generated catalogue files (fixtures/catalog/*.json, see catalog/generate.ts), in file-name order. */
+function readCatalogue(): FixtureProduct[] {
+  const dir = join(__dirname, 'fixtures', 'catalog');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .flatMap((file) => {
+      const parsed = JSON.parse(readFileSync(join(dir, file), 'utf8')) as { products?: FixtureProduct[] };
+      if (!Array.isArray(parsed.products))
+        throw new Error(`emulator fixtures: catalog/${file} holds no products list`);
+      return parsed.products;
+    });
+}
+
+/** A discount the platform would apply to products, as prefigured discounts report it. */
+export interface FixtureDiscount {
+  DiscountID: number;
+  BackendID: string;
+  Description?: string;
+  MarketingDescription?: string;
+  PromotionLabel?: string;
+  MaximumUsagePerOrder?: number;
+  EligibleProductIDs?: number[];
+  ActionData?: {
+    ProductSets?: {
+      Filters?: { Values?: unknown[] }[];
+      RequiredQuantityOfProducts?: number;
+      DefaultProductToAdd?: number;
+    }[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The whole catalogue: the hand-kept products of products.json first, then the generated files. */
+export const fixtureProducts: readonly FixtureProduct[] = [
+  ...(productsFixture.products as FixtureProduct[]),
+  ...readCatalogue(),
+];
+export const fixtureDiscounts: readonly FixtureDiscount[] = discountsFixture.discounts as FixtureDiscount[];
 export const fixtureCurrency: string = productsFixture.currency;
 export const fixtureVatPercent: number = productsFixture.vatPercent;
 export const fixtureOrders: readonly FixtureOrder[] = ordersFixture.orders;

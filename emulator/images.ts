@@ -117,7 +117,10 @@ const darker = ([r, g, b]: [number, number, number], by: number): [number, numbe
 ];
 
 function showsProduct(asset: string): boolean {
-  return !asset.toLowerCase().includes('placeholder') && /(primary|packshot|detail|grid|swatch|thumbnail|^\d+$)/.test(asset);
+  return (
+    !asset.toLowerCase().includes('placeholder') &&
+    /(primary|packshot|detail|grid|swatch|thumbnail|^\d+$)/.test(asset)
+  );
 }
 
 /** Is the pixel inside the bottle shape: a rounded body with a neck, centred. */
@@ -191,7 +194,8 @@ export function placeholderPng(asset: string, width: number, height: number): Bu
   ]);
 }
 
-const hex = (colour: [number, number, number]) => `#${colour.map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+const hex = (colour: [number, number, number]) =>
+  `#${colour.map((part) => part.toString(16).padStart(2, '0')).join('')}`;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -227,7 +231,12 @@ function cached(key: string, make: () => Buffer): Buffer {
 }
 
 /** Answers an image request (GET or HEAD) with its placeholder picture. */
-export function servePicture(req: IncomingMessage, res: ServerResponse, route: PictureRoute, query: URLSearchParams): void {
+export function servePicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: PictureRoute,
+  query: URLSearchParams,
+): void {
   req.resume();
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
@@ -238,7 +247,9 @@ export function servePicture(req: IncomingMessage, res: ServerResponse, route: P
   const svg = route.kind === 'vector' || (query.get('fmt') ?? '').toLowerCase().startsWith('svg');
   const key = `${svg ? 'svg' : 'png'}:${route.asset}:${width}x${height}`;
   const body = cached(key, () =>
-    svg ? Buffer.from(placeholderSvg(route.asset, width, height), 'utf8') : placeholderPng(route.asset, width, height),
+    svg
+      ? Buffer.from(placeholderSvg(route.asset, width, height), 'utf8')
+      : placeholderPng(route.asset, width, height),
   );
   res.writeHead(200, {
     'Content-Type': svg ? 'image/svg+xml' : 'image/png',

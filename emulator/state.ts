@@ -7,6 +7,7 @@ import {
   fixtureProducts,
   fixtureUsers,
   fixtureVatPercent,
+  type FixtureBundle,
   type FixtureUser,
 } from './fixtures';
 import { toCents } from './money';
@@ -24,7 +25,19 @@ export type User = FixtureUser;
 export interface Product {
   ID: number;
   stock: number;
+  /** The unit price including tax; 0 for a product without a price, which cannot be ordered. */
   priceCents: number;
+  /** False for a product without a price. */
+  hasPrice: boolean;
+  /** Orderable without stock (a back order). */
+  backorder: boolean;
+  /** False: not orderable for delivery, whatever the stock. */
+  orderable: boolean;
+  /** False: listings leave it out; searches by id still find it. */
+  listed: boolean;
+  /** In how many days stock is expected again, if known. */
+  restockInDays: number | undefined;
+  bundle: FixtureBundle | undefined;
   Properties: Record<string, unknown>;
 }
 
@@ -65,10 +78,18 @@ function loadProducts(): Map<number, Product> {
   const products = new Map<number, Product>();
   for (const product of fixtureProducts) {
     if (products.has(product.ID)) throw new Error(`emulator fixtures: product ${product.ID} appears twice`);
+    const price = product.Properties.display_price;
+    const hasPrice = price !== undefined && price !== null;
     products.set(product.ID, {
       ID: product.ID,
       stock: product.stock,
-      priceCents: toCents(product.Properties.display_price, `product ${product.ID} display_price`),
+      priceCents: hasPrice ? toCents(price, `product ${product.ID} display_price`) : 0,
+      hasPrice,
+      backorder: product.backorder === true,
+      orderable: product.orderable !== false,
+      listed: product.listed !== false,
+      restockInDays: product.restockInDays,
+      bundle: product.bundle,
       Properties: product.Properties,
     });
   }

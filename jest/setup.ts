@@ -135,3 +135,78 @@ jest.mock('react-native-worklets', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-worklets/src/mock'),
 );
+
+// Notifications: the permission and the reminders scheduled on the phone. Tests set what a check
+// reports and what a request turns it into with __setPermissions (each answer a status and
+// whether the app may ask again), and tap a scheduled reminder with __tap(identifier).
+jest.mock('expo-notifications', () => {
+  type MockAnswer = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
+  type MockRequest = { identifier: string; content: { data?: unknown }; trigger: unknown };
+  const response = (answer: MockAnswer) => ({
+    ...answer,
+    granted: answer.status === 'granted',
+    expires: 'never',
+  });
+  const undetermined: MockAnswer = { status: 'undetermined', canAskAgain: true };
+  let permissions = { current: undetermined, afterRequest: undetermined };
+  let scheduled: MockRequest[] = [];
+  let nextIdentifier = 1;
+  const channels = new Map<string, Record<string, unknown>>();
+  const tapListeners = new Set<(response: unknown) => void>();
+  return {
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    SchedulableTriggerInputTypes: {
+      CALENDAR: 'calendar',
+      DAILY: 'daily',
+      WEEKLY: 'weekly',
+      MONTHLY: 'monthly',
+      YEARLY: 'yearly',
+      DATE: 'date',
+      TIME_INTERVAL: 'timeInterval',
+    },
+    getPermissionsAsync: jest.fn(async () => response(permissions.current)),
+    requestPermissionsAsync: jest.fn(async () => {
+      permissions.current = permissions.afterRequest;
+      return response(permissions.current);
+    }),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => {
+      channels.set(id, { id, ...channel });
+      return channels.get(id);
+    }),
+    scheduleNotificationAsync: jest.fn(
+      async (request: Omit<MockRequest, 'identifier'> & { identifier?: string }) => {
+        const identifier = request.identifier ?? `notification-${nextIdentifier++}`;
+        scheduled = [
+          ...scheduled.filter((kept) => kept.identifier !== identifier),
+          { ...request, identifier },
+        ];
+        return identifier;
+      },
+    ),
+    getAllScheduledNotificationsAsync: jest.fn(async () => scheduled.map((request) => ({ ...request }))),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled = scheduled.filter((request) => request.identifier !== identifier);
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener: (response: unknown) => void) => {
+      tapListeners.add(listener);
+      return { remove: () => tapListeners.delete(listener) };
+    }),
+    __setPermissions: (next: Partial<typeof permissions>) => {
+      permissions = { ...permissions, ...next };
+    },
+    __channels: () => [...channels.values()],
+    __tap: (identifier: string) => {
+      const request = scheduled.find((kept) => kept.identifier === identifier);
+      if (!request) throw new Error(`No notification ${identifier} is scheduled`);
+      for (const listener of [...tapListeners])
+        listener({ notification: { request }, actionIdentifier: 'default' });
+    },
+    __reset: () => {
+      permissions = { current: undetermined, afterRequest: undetermined };
+      scheduled = [];
+      channels.clear();
+      tapListeners.clear();
+    },
+  };
+});

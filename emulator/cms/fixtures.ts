@@ -5,6 +5,9 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
+import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
+import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import spaceFixture from '../fixtures/cms/space.json';
 
 export interface CmsLocale {
@@ -65,7 +68,12 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
   contentTypes: spaceFixture.contentTypes,
-  entries: countrySettingsFixture.entries as unknown as CmsFixtureEntry[],
+  entries: [
+    ...countrySettingsFixture.entries,
+    ...feedbackFormFixture.entries,
+    ...productCatalogSettingsFixture.entries,
+    ...colorSettingsFixture.entries,
+  ] as unknown as CmsFixtureEntry[],
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });
 

@@ -107,8 +107,10 @@ export const cartServices = defineServices({
     const lineActionType = optionalWholeNumber(body, 'LineActionType', 0);
     const product = ctx.state.products.get(productId);
     if (!product) throw new EmulatorError(400, 'ProductNotFound', `Product ${productId} does not exist`);
-    if (product.stock <= 0)
+    if (product.stock <= 0 && !product.backorder)
       throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} is out of stock`);
+    if (!product.hasPrice || !product.orderable)
+      throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} cannot be ordered`);
 
     const existing = order.lines.find((line) => line.ProductID === productId);
     const total = (existing?.QuantityOrdered ?? 0) + quantity;

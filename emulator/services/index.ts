@@ -1,4 +1,5 @@
 import { cartServices } from './cart';
+import { catalogServices } from './catalog';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { sessionServices } from './session';
 
@@ -16,6 +17,7 @@ export type {
 const GROUPS: Record<string, ServiceGroup> = {
   session: sessionServices,
   cart: cartServices,
+  catalog: catalogServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

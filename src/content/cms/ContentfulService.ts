@@ -127,6 +127,21 @@ class ContentfulServiceImpl {
     return items;
   }
 
+  /** The same selection as `fetch`, in the preferred language; cached under the content type. */
+  fetchForLanguage(contentType: string): Promise<CmsEntry[]> {
+    return this.fetch(contentType);
+  }
+
+  /** Every entry of a content type over all locales: no locale asked, nothing filtered or cached. */
+  async fetchForAllCulturesAndLanguages(contentType: string): Promise<CmsEntry[]> {
+    if (!this.client) throw new Error('The CMS client is used before init');
+    const params = { content_type: contentType, include: INCLUDE_DEPTH };
+    areaLog('CONTENTFUL_LOG_ENABLED', 'cms fetch (all locales)', params);
+    const response = (await this.client.getEntries(params as never)) as unknown as { items?: unknown };
+    if (!Array.isArray(response.items)) throw new Error(`The CMS answered ${contentType} without items`);
+    return response.items as CmsEntry[];
+  }
+
   /** Back to a new process's state (tests). */
   reset(): void {
     this.client = undefined;

@@ -7,6 +7,7 @@ import {
 } from '../../account/auth/isSignedInUser';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
+import { LocationPermission } from '../../foundation/location/LocationPermission';
 import { CURRENT_USER_SERVICE, fetchService, getResultStream } from '../../platform/commerce';
 import { Crypto } from '../../platform/crypto/Crypto';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
@@ -192,10 +193,9 @@ export function defaultUserPropertySources(): UserPropertySources {
   return {
     currentUser$: getResultStream(CURRENT_USER_SERVICE),
     fetchCurrentUser: () => fetchService<CurrentUserResponse>(CURRENT_USER_SERVICE, {}),
-    // The consent service and the location check plug themselves in through connect(); until
-    // then no purpose counts as given and location as not shared.
+    // The consent service plugs itself in through connect(); until then no purpose counts as given.
     getSDKsConsent: async () => [],
-    checkForLocationPermission: async () => 'unavailable',
+    checkForLocationPermission: () => LocationPermission.checkForLocationPermission(),
     isPushEnabled: () => MarketingCloudKit.isPushEnabled(),
     sha256Hex: (text) => Crypto.sha256Hex(text),
     readTrafficSource: () => Storage.getItem(TRAFFIC_SOURCE_KEY),

@@ -15,3 +15,9 @@ export enum ConsentStatus {
 
 /** The status of each purpose the app reads, analytical first, then marketing. */
 export type SDKsConsent = readonly (readonly [PurposeId, ConsentStatus])[];
+
+/** The consent manager's events. */
+export const OneTrustEvent = {
+  CONSENT_CHANGED: 'consentChanged',
+} as const;
+export type OneTrustEvent = (typeof OneTrustEvent)[keyof typeof OneTrustEvent];

@@ -1,10 +1,12 @@
 import * as ExpoCrypto from 'expo-crypto';
+import { v4 as uuidv4 } from 'uuid';
 
 import type { CryptoApi } from './types';
 
 /**
  * Digests through expo-crypto: the platform's digest on phones, WebCrypto in browsers (which
- * offers it on secure origins and localhost only).
+ * offers it on secure origins and localhost only). UUIDs take their randomness from the
+ * platform's secure random source, which browsers offer on every origin.
  */
 export const Crypto: CryptoApi = {
   async sha256Hex(text) {
@@ -12,5 +14,8 @@ export const Crypto: CryptoApi = {
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     });
     return digest.toLowerCase();
+  },
+  randomUUID() {
+    return uuidv4({ random: ExpoCrypto.getRandomBytes(16) });
   },
 };

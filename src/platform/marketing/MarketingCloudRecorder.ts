@@ -53,13 +53,24 @@ class RecordingMarketingCloud extends CallRecorder<MarketingCloudCall> implement
     this.record({ op: 'setContactKey', contactKey });
   }
 
+  async clearContactKey(): Promise<void> {
+    this.contactKey = null;
+    this.record({ op: 'clearContactKey' });
+  }
+
   async trackEvent(name: string, attributes: MarketingCloudAttributes): Promise<void> {
     this.record({ op: 'trackEvent', name, attributes });
   }
 
   /** Puts the device into a state (tests; a phone's token comes from the system). */
-  setDeviceState(state: { pushEnabled?: boolean; systemToken?: string | null; tags?: string[] }): void {
+  setDeviceState(state: {
+    pushEnabled?: boolean;
+    systemToken?: string | null;
+    tags?: string[];
+    contactKey?: string | null;
+  }): void {
     if (state.pushEnabled !== undefined) this.pushEnabled = state.pushEnabled;
+    if (state.contactKey !== undefined) this.contactKey = state.contactKey;
     if (state.systemToken !== undefined) this.systemToken = state.systemToken;
     if (state.tags) {
       this.tags.clear();

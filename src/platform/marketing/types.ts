@@ -13,6 +13,8 @@ export interface MarketingCloudApi {
   removeTag(tag: string): Promise<void>;
   getContactKey(): Promise<string | null>;
   setContactKey(contactKey: string): Promise<void>;
+  /** Unlinks the device from its contact: pushes meant for that contact no longer reach it. */
+  clearContactKey(): Promise<void>;
   trackEvent(name: string, attributes: MarketingCloudAttributes): Promise<void>;
 }
 
@@ -22,4 +24,5 @@ export type MarketingCloudCall =
   | { op: 'addTag'; tag: string }
   | { op: 'removeTag'; tag: string }
   | { op: 'setContactKey'; contactKey: string }
+  | { op: 'clearContactKey' }
   | { op: 'trackEvent'; name: string; attributes: MarketingCloudAttributes };

@@ -1,0 +1,47 @@
+import React, { useCallback, useSyncExternalStore } from 'react';
+
+import { FeedbackButton } from './FeedbackButton';
+import { getFeedbackRouteName, subscribeFeedbackRouteName } from './feedbackRoute';
+import { UsabillaService } from './UsabillaService';
+
+/** Routes on which the feedback tab would be in the way. */
+export const ROUTES_WITHOUT_FEEDBACK: ReadonlySet<string> = new Set([
+  'SplashScreen',
+  'CheckoutDeliveryPage',
+  'CheckoutPage',
+  'CountryLanguageSettings',
+  'CountrySettings',
+  'LanguageSettings',
+  'CustomerService',
+  'Shop',
+  'CategoriesPage',
+  'SubCategoriesPage',
+  'ProductSearch',
+  'Login',
+  'Registration',
+]);
+
+/** The tab shows while a feedback form is configured and the current route is known and not excluded. */
+export function isFeedbackButtonShown(hasFeedbackForms: boolean, routeName: string | undefined): boolean {
+  return (
+    hasFeedbackForms && routeName !== undefined && routeName !== '' && !ROUTES_WITHOUT_FEEDBACK.has(routeName)
+  );
+}
+
+const subscribeForms = (listener: () => void) => UsabillaService.subscribe(listener);
+const hasFeedbackForms = () => UsabillaService.hasFeedbackForms();
+
+/** The feedback tab over the screens, mounted once at the app's root. */
+export function FeedbackButtonHost() {
+  const hasForms = useSyncExternalStore(subscribeForms, hasFeedbackForms, hasFeedbackForms);
+  const routeName = useSyncExternalStore(
+    subscribeFeedbackRouteName,
+    getFeedbackRouteName,
+    getFeedbackRouteName,
+  );
+  const open = useCallback(() => {
+    UsabillaService.loadFeedbackForm();
+    UsabillaService.feedbackFormCallback();
+  }, []);
+  return isFeedbackButtonShown(hasForms, routeName) ? <FeedbackButton onPress={open} /> : null;
+}

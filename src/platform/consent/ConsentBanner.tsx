@@ -1,0 +1,136 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { BANNER_PURPOSES, type StoredConsent } from './storedConsent';
+import type { ConsentChoice } from './types';
+
+const INK = '#1a1919';
+const MUTED = '#453f3f';
+const ACCENT = '#9a7b69';
+
+type Toggles = Record<string, boolean>;
+
+const allTo = (value: 0 | 1): ConsentChoice =>
+  Object.fromEntries(BANNER_PURPOSES.map((purpose) => [purpose.id, value]));
+
+function Button({
+  label,
+  testID,
+  filled,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  filled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.buttonFilled : undefined]}
+    >
+      <Text style={[styles.buttonText, filled ? styles.buttonTextFilled : undefined]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The consent manager's banner: what the app collects, a switch per purpose (set to the stored
+ * choice when there is one) and three ways out. Closing it is only possible by choosing.
+ */
+function ConsentBanner({ consent }: { consent: StoredConsent }) {
+  const [toggles, setToggles] = useState<Toggles>({});
+  useEffect(() => {
+    let current = true;
+    void consent.storedChoice().then((choice) => {
+      if (current && choice)
+        setToggles(Object.fromEntries(Object.entries(choice).map(([id, status]) => [id, status === 1])));
+    });
+    return () => {
+      current = false;
+    };
+  }, [consent]);
+
+  const save = (choice: ConsentChoice) => {
+    consent.saveChoice(choice).catch(() => undefined);
+  };
+  const chosen = (): ConsentChoice =>
+    Object.fromEntries(BANNER_PURPOSES.map((purpose) => [purpose.id, toggles[purpose.id] ? 1 : 0]));
+
+  return (
+    <View style={styles.backdrop} pointerEvents="box-none">
+      <View style={styles.banner} testID="consent-banner" accessibilityRole="alert">
+        <Text style={styles.title}>Your privacy</Text>
+        <Text style={styles.text}>
+          We use cookies and similar techniques for analytics and marketing. Choose what you allow; you can
+          change this at any time in the privacy settings.
+        </Text>
+        {BANNER_PURPOSES.map((purpose) => (
+          <View key={purpose.id} style={styles.purpose}>
+            <View style={styles.purposeText}>
+              <Text style={styles.purposeTitle}>{purpose.title}</Text>
+              <Text style={styles.purposeDescription}>{purpose.description}</Text>
+            </View>
+            <Switch
+              testID={`consent-purpose-${purpose.id}`}
+              accessibilityLabel={purpose.title}
+              value={toggles[purpose.id] ?? false}
+              onValueChange={(value) => setToggles((before) => ({ ...before, [purpose.id]: value }))}
+              trackColor={{ true: ACCENT, false: '#D8D8D8' }}
+            />
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <Button label="Reject all" testID="consent-reject-all" onPress={() => save(allTo(0))} />
+          <Button label="Save choices" testID="consent-save" onPress={() => save(chosen())} />
+          <Button label="Accept all" testID="consent-accept-all" filled onPress={() => save(allTo(1))} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The host that shows the banner whenever the consent manager wants it shown. */
+export function createConsentBannerHost(consent: StoredConsent) {
+  return function ConsentBannerHost() {
+    const shown = useSyncExternalStore(consent.subscribeBanner, consent.isBannerShown, consent.isBannerShown);
+    return shown ? <ConsentBanner consent={consent} /> : null;
+  };
+}
+
+const styles = StyleSheet.create({
+  // The banner lies over the bottom of the app; the app above it stays usable.
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+  },
+  banner: {
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.2)',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: INK, marginBottom: 8 },
+  text: { fontSize: 14, lineHeight: 20, color: MUTED, marginBottom: 12 },
+  purpose: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  purposeText: { flex: 1, paddingRight: 12 },
+  purposeTitle: { fontSize: 15, fontWeight: '600', color: INK },
+  purposeDescription: { fontSize: 13, lineHeight: 18, color: MUTED },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16, gap: 8 },
+  button: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: INK,
+  },
+  buttonFilled: { backgroundColor: INK },
+  buttonText: { fontSize: 12, letterSpacing: 1, fontWeight: '600', color: INK, textTransform: 'uppercase' },
+  buttonTextFilled: { color: '#ffffff' },
+});
