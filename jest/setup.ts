@@ -210,3 +210,52 @@ jest.mock('expo-notifications', () => {
     },
   };
 });
+
+// expo-video: jest-expo's stand-in lacks the player. A player that records play and pause and
+// reports itself ready on the next tick; no video view is drawn.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  type Listener = (payload: { status: string; error?: { message: string } }) => void;
+  const players: unknown[] = [];
+  function createVideoPlayer(source: unknown) {
+    const listeners = new Set<Listener>();
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      audioMixingMode: 'auto',
+      playing: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      release: jest.fn(),
+      addListener: (event: string, listener: Listener) => {
+        if (event === 'statusChange') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      __emitStatus: (status: string) => {
+        for (const listener of [...listeners]) listener({ status });
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  return {
+    __players: players,
+    createVideoPlayer,
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = createVideoPlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+    isPictureInPictureSupported: () => false,
+  };
+});

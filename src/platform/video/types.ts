@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app asks of a video view. */
+export interface VideoProps {
+  /** The video's address; nothing plays without one. */
+  source: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** Paused while set (for example while the screen holding it is not focused). */
+  paused?: boolean;
+  muted?: boolean;
+  repeat?: boolean;
+  resizeMode?: 'cover' | 'contain';
+  /** Called once the video can play. */
+  onLoad?: () => void;
+  /** Called when the video cannot be loaded. */
+  onError?: (message: string) => void;
+  testID?: string;
+}
+
+export interface VideoLayer {
+  Video: ComponentType<VideoProps>;
+}

@@ -1,0 +1,332 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { AwesomeIcon } from '../icons/AwesomeIcon';
+import { LinearGradient } from '../svg/SvgIcons';
+import { primary } from '../theme/LayoutTheme';
+import { applySnap, leftArrowRange, rightArrowRange } from './carouselRules';
+import { CarouselItem } from './CarouselItem';
+import { IndicatorSlider } from './IndicatorSlider';
+import { IndicatorType } from './IndicatorType';
+import { VelmoraPagination } from './VelmoraPagination';
+
+export interface CarouselItemInfo<T> {
+  item: T;
+  index: number;
+  animationValue: SharedValue<number>;
+}
+
+export interface IndicatorStyle {
+  paginationStyle?: StyleProp<ViewStyle>;
+  activeDotColor?: string;
+  inactiveDotColor?: string;
+  dotSize?: number;
+  sliderContainerStyle?: StyleProp<ViewStyle>;
+  sliderStyle?: StyleProp<ViewStyle>;
+}
+
+export interface IndicatorIconProps {
+  icon: string;
+  type?: string;
+  size?: number;
+  color?: ColorValue;
+}
+
+/** Settings of the parallax mode, by the names callers use. */
+export interface ParallaxModeConfig {
+  parallaxScrollingScale?: number;
+  parallaxScrollingOffset?: number;
+  parallaxAdjacentItemScale?: number;
+}
+
+export interface CarouselProps<T> {
+  data: T[];
+  renderItem: (info: CarouselItemInfo<T>) => ReactElement;
+  carouselDimensions: { width: number; height: number };
+  carouselMode?: 'parallax';
+  activeIndex?: number;
+  pagingEnabled?: boolean;
+  snapEnabled?: boolean;
+  enabled?: boolean;
+  inactiveItemOpacity?: number;
+  onSnapItem?: (index: number) => void;
+  onBeforeSnapToItem?: (index: number) => void;
+  onProgressChange?: (offset: number, position: number) => void;
+  indicatorType?: IndicatorType;
+  indicatorStyle?: IndicatorStyle;
+  itemWidth?: number;
+  sliderWidth?: number;
+  showLinearGradinet?: boolean;
+  leftIndicatorIconProps?: IndicatorIconProps;
+  rightIndicatorIconProps?: IndicatorIconProps;
+  leftIndicatorIconStyle?: StyleProp<ViewStyle>;
+  rightIndicatorIconStyle?: StyleProp<ViewStyle>;
+  onLeftIndicatorPress?: () => void;
+  onRightIndicatorPress?: () => void;
+  blockHeight?: number;
+  // Settings handed to the swipe-carousel view.
+  loop?: boolean;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  scrollAnimationDuration?: number;
+  modeConfig?: ParallaxModeConfig;
+  windowSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a parent holding a reference to the carousel can do. */
+export interface CarouselHandle {
+  currRef: CarouselRef | null;
+  snapToItem: (index: number) => void;
+  getCurrentIndex: () => number;
+  snapToNext: (count?: number, animated?: boolean, onFinished?: () => void) => void;
+  snapToPrev: (count?: number, animated?: boolean, onFinished?: () => void) => void;
+}
+
+/** Horizontal distance a finger travels before the carousel takes the gesture from the page. */
+export const PAN_THRESHOLD = 10;
+const FADE_IN_MS = 600;
+const fadeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<CarouselHandle>) {
+  const {
+    data,
+    renderItem,
+    carouselDimensions,
+    carouselMode,
+    activeIndex = 0,
+    pagingEnabled = false,
+    snapEnabled = true,
+    enabled = data.length > 1,
+    inactiveItemOpacity,
+    onSnapItem,
+    onBeforeSnapToItem,
+    onProgressChange,
+    indicatorType,
+    indicatorStyle,
+    itemWidth,
+    sliderWidth,
+    showLinearGradinet = false,
+    leftIndicatorIconProps,
+    rightIndicatorIconProps,
+    leftIndicatorIconStyle,
+    rightIndicatorIconStyle,
+    onLeftIndicatorPress,
+    onRightIndicatorPress,
+    blockHeight = 0,
+    loop = false,
+    autoPlay = false,
+    autoPlayInterval,
+    scrollAnimationDuration,
+    modeConfig,
+    windowSize,
+    style,
+    testID,
+  } = props;
+  const { width: windowWidth } = useWindowDimensions();
+  const swipeRef = useRef<CarouselRef>(null);
+  const currentIndex = useRef(activeIndex);
+  const pendingFinish = useRef<(() => void) | undefined>(undefined);
+  const absoluteProgress = useSharedValue(0);
+  const signedProgress = useSharedValue(0);
+  const shown = useSharedValue(0);
+
+  useEffect(() => {
+    shown.value = withTiming(1, { duration: FADE_IN_MS, easing: fadeEasing });
+  }, [shown]);
+
+  const handleSnap = useCallback(
+    (index: number) => {
+      currentIndex.current = applySnap(currentIndex.current, index, { onBeforeSnapToItem, onSnapItem });
+      const finished = pendingFinish.current;
+      pendingFinish.current = undefined;
+      finished?.();
+    },
+    [onBeforeSnapToItem, onSnapItem],
+  );
+
+  const handleProgress = useCallback(
+    (position: number) => {
+      onProgressChange?.(-position * carouselDimensions.width, position);
+      absoluteProgress.value = Math.abs(position);
+      signedProgress.value = position;
+    },
+    [onProgressChange, carouselDimensions.width, absoluteProgress, signedProgress],
+  );
+
+  // Rebuilt on every redraw so that the index it answers is always the latest.
+  useImperativeHandle(ref, () => ({
+    currRef: swipeRef.current,
+    snapToItem: (index: number) => swipeRef.current?.scrollTo({ index, animated: true }),
+    getCurrentIndex: () => currentIndex.current,
+    snapToNext: (count?: number, animated = true, onFinished?: () => void) => {
+      pendingFinish.current = onFinished;
+      swipeRef.current?.next({ count, animated });
+    },
+    snapToPrev: (count?: number, animated?: boolean, onFinished?: () => void) => {
+      pendingFinish.current = onFinished;
+      swipeRef.current?.prev({ count, animated });
+    },
+  }));
+
+  const count = data.length;
+  const fadeIn = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const leftArrow = useAnimatedStyle<ViewStyle>(() => {
+    const range = leftArrowRange();
+    return {
+      opacity: interpolate(signedProgress.value, range.inputRange, range.outputRange, Extrapolation.CLAMP),
+    };
+  });
+  const rightArrow = useAnimatedStyle<ViewStyle>(() => {
+    const range = rightArrowRange(count);
+    const ascending = range.inputRange.every((x, i, xs) => i === 0 || x >= xs[i - 1]!);
+    if (!ascending) return { opacity: 0 };
+    return {
+      opacity: interpolate(signedProgress.value, range.inputRange, range.outputRange, Extrapolation.CLAMP),
+    };
+  });
+
+  const layout =
+    carouselMode === 'parallax'
+      ? ({
+          type: 'parallax',
+          scale: modeConfig?.parallaxScrollingScale,
+          offset: modeConfig?.parallaxScrollingOffset,
+          adjacentScale: modeConfig?.parallaxAdjacentItemScale,
+        } as const)
+      : undefined;
+
+  const arrow = (
+    iconProps: IndicatorIconProps,
+    side: 'left' | 'right',
+    iconStyle: StyleProp<ViewStyle>,
+    animated: ReturnType<typeof useAnimatedStyle<ViewStyle>>,
+    onPress?: () => void,
+  ) => {
+    const size = iconProps.size ?? 16;
+    return (
+      <Animated.View
+        style={[styles.arrow, { [side]: 24, top: blockHeight / 2 - size / 2 }, animated]}
+        testID={`carousel-arrow-${side}`}
+      >
+        <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button">
+          <AwesomeIcon
+            icon={iconProps.icon}
+            type={iconProps.type}
+            size={size}
+            color={iconProps.color}
+            style={iconStyle}
+          />
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.container, fadeIn]} testID={testID}>
+      {showLinearGradinet ? (
+        <View style={[styles.topFade, { width: windowWidth }]} pointerEvents="none">
+          <LinearGradient width={windowWidth} height={120} fill={primary.white} />
+        </View>
+      ) : null}
+      {leftIndicatorIconProps
+        ? arrow(leftIndicatorIconProps, 'left', leftIndicatorIconStyle, leftArrow, onLeftIndicatorPress)
+        : null}
+      {rightIndicatorIconProps
+        ? arrow(rightIndicatorIconProps, 'right', rightIndicatorIconStyle, rightArrow, onRightIndicatorPress)
+        : null}
+      <SwipeCarousel
+        ref={swipeRef}
+        data={data}
+        loop={loop}
+        autoplay={autoPlay}
+        autoplayInterval={autoPlayInterval}
+        animation={scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined}
+        renderWindowSize={windowSize}
+        style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
+        itemSize={carouselDimensions.width}
+        layout={layout}
+        defaultIndex={activeIndex}
+        snapMode={pagingEnabled ? 'page' : snapEnabled ? 'nearest' : 'none'}
+        scrollEnabled={enabled}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
+        }}
+        onSnapToItem={handleSnap}
+        onProgressChange={handleProgress}
+        renderItem={({ item, index, relativeProgress }) => (
+          <CarouselItem
+            animationValue={relativeProgress}
+            inactiveItemOpacity={inactiveItemOpacity}
+            renderItem={renderItem({ item, index, animationValue: relativeProgress })}
+          />
+        )}
+      />
+      {indicatorType === IndicatorType.CAROUSEL_PAGINATION && count > 1 ? (
+        <VelmoraPagination
+          dotsLength={count}
+          containerStyle={indicatorStyle?.paginationStyle}
+          inactiveDotColor={indicatorStyle?.inactiveDotColor}
+          activeDotColor={indicatorStyle?.activeDotColor}
+          dotSize={indicatorStyle?.dotSize}
+          carouselAbsoluteProgress={absoluteProgress}
+        />
+      ) : null}
+      {showLinearGradinet ? (
+        <View style={[styles.bottomFade, { width: windowWidth }]} pointerEvents="none">
+          <LinearGradient width={windowWidth} height={120} fill={primary.white} />
+        </View>
+      ) : null}
+      {indicatorType === IndicatorType.SLIDE_INDICATOR ? (
+        <IndicatorSlider
+          carouselWidth={itemWidth}
+          sliderWidth={sliderWidth}
+          arrayLength={count}
+          carouselAbsoluteProgress={absoluteProgress}
+          sliderContainer={indicatorStyle?.sliderContainerStyle}
+          sliderStyle={indicatorStyle?.sliderStyle}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The app's one horizontal swipe carousel. */
+export const Carousel = forwardRef(CarouselBase) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center' },
+  topFade: { position: 'absolute', top: 0, height: 120, zIndex: 1, transform: [{ rotate: '180deg' }] },
+  bottomFade: { position: 'absolute', bottom: 0, height: 120 },
+  arrow: { position: 'absolute', zIndex: 2 },
+});
+
+export default Carousel;

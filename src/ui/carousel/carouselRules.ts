@@ -1,0 +1,81 @@
+/**
+ * The carousel's rules as plain functions: which callbacks a snap calls, and the interpolation
+ * ranges of item dimming, arrows, dots and the slide bar. The animated styles feed these ranges
+ * to a clamped linear interpolation on the UI thread.
+ */
+
+export interface SnapCallbacks {
+  onBeforeSnapToItem?: (index: number) => void;
+  onSnapItem?: (index: number) => void;
+}
+
+/** A snap onto `index`: the callbacks in order; returns the new current index. */
+export function applySnap(current: number, index: number, callbacks: SnapCallbacks): number {
+  if (index !== current) callbacks.onBeforeSnapToItem?.(index);
+  callbacks.onSnapItem?.(index);
+  return index;
+}
+
+export interface Range {
+  inputRange: number[];
+  outputRange: number[];
+}
+
+/** Opacity of an item at place p relative to the centre; none when items stay fully opaque. */
+export function itemOpacityRange(inactiveItemOpacity: number | undefined): Range | undefined {
+  'worklet';
+  if (!inactiveItemOpacity) return undefined;
+  return { inputRange: [-1, 0, 1], outputRange: [inactiveItemOpacity, 1, inactiveItemOpacity] };
+}
+
+export function leftArrowRange(): Range {
+  'worklet';
+  return { inputRange: [0, 0.95, 1], outputRange: [0, 0, 1] };
+}
+
+export function rightArrowRange(count: number): Range {
+  'worklet';
+  const last = count - 1;
+  return { inputRange: [0, 0.95, 1, last - 0.05, last], outputRange: [0, 0, 1, 1, 0] };
+}
+
+/**
+ * The three points at which dot `index` of `count` is inactive, active and inactive again, for the
+ * absolute position `a`. Dot 0 moves its points past the last item while a looping carousel wraps.
+ */
+export function dotBreakpoints(index: number, count: number, a: number): [number, number, number] {
+  'worklet';
+  if (index === 0 && a > count - 1) return [count - 1, count, count + 1];
+  return [index - 1, index, index + 1];
+}
+
+/** The weight of the active colour (0..1) of a dot at absolute position `a`. */
+export function dotActiveWeight(index: number, count: number, a: number): number {
+  'worklet';
+  const [from, at, to] = dotBreakpoints(index, count, a);
+  if (a <= from || a >= to) return 0;
+  return a <= at ? (a - from) / (at - from) : (to - a) / (to - at);
+}
+
+/** The slide bar thumb's offset for absolute position `a`. */
+export function sliderThumbOffset(a: number, sliderWidth: number, arrayLength: number, carouselWidth: number): number {
+  'worklet';
+  const step = sliderWidth / arrayLength;
+  const limit = Math.max(sliderWidth, carouselWidth || 0);
+  return Math.min(Math.max(a * step, 0), limit);
+}
+
+/** Clamped linear interpolation over a range (for the JavaScript side and tests). */
+export function interpolateRange(value: number, range: Range): number {
+  'worklet';
+  const { inputRange: xs, outputRange: ys } = range;
+  if (value <= xs[0]!) return ys[0]!;
+  for (let i = 1; i < xs.length; i++) {
+    if (value <= xs[i]!) {
+      const span = xs[i]! - xs[i - 1]!;
+      const t = span === 0 ? 1 : (value - xs[i - 1]!) / span;
+      return ys[i - 1]! + t * (ys[i]! - ys[i - 1]!);
+    }
+  }
+  return ys[ys.length - 1]!;
+}
