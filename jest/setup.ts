@@ -216,10 +216,10 @@ jest.mock('expo-notifications', () => {
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  type Listener = (payload: { status: string; error?: { message: string } }) => void;
+  type MockListener = (mockPayload: { status: string }) => void;
   const players: unknown[] = [];
   function createVideoPlayer(source: unknown) {
-    const listeners = new Set<Listener>();
+    const listeners = new Set<MockListener>();
     const player = {
       source,
       loop: false,
@@ -233,7 +233,7 @@ jest.mock('expo-video', () => {
         player.playing = false;
       }),
       release: jest.fn(),
-      addListener: (event: string, listener: Listener) => {
+      addListener: (event: string, listener: MockListener) => {
         if (event === 'statusChange') listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
       },

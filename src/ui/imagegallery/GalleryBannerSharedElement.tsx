@@ -1,0 +1,106 @@
+import React, { memo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { AppEvents } from '../../foundation/events/AppEvents';
+import { SharedElement } from '../../platform/sharedelements/SharedElements';
+import type { SharedGalleryBannerParams } from '../../shell/navigation/NavigationService';
+import { useSharedElementContext } from '../../shell/navigation/SharedElementContext';
+import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
+import { Carousel } from '../carousel/Carousel';
+import { IndicatorType } from '../carousel/IndicatorType';
+import { VelmoraIcon } from '../icons/VelmoraIcon';
+import { RemoteImage } from '../images/RemoteImage';
+import { getContentPaddingBottom, primary } from '../theme/LayoutTheme';
+import { backgroundId, closingReport, pictureId, type GallerySlide } from './mapImageToBanner';
+
+export interface CarouselImageProps {
+  index: number;
+  imageDimensions: { width: number; height: number };
+  banner: GallerySlide;
+  customID?: string;
+  imageType: string;
+  activeIndex: number;
+}
+
+/** One picture of the gallery, tagged so it can move from the opening screen. */
+export const CarouselImage = memo(function CarouselImage({ index, imageDimensions, banner, customID, imageType }: CarouselImageProps) {
+  return (
+    <View style={imageDimensions}>
+      <SharedElement id={pictureId(customID, imageType, index)} style={StyleSheet.absoluteFill}>
+        <RemoteImage source={{ uri: banner.imageUrl }} style={StyleSheet.absoluteFill as never} resizeMode={banner.resizeMode ?? 'cover'} testID={`gallery-image-${index}`} />
+      </SharedElement>
+    </View>
+  );
+});
+
+export interface GalleryScreenProps {
+  route: { params?: SharedGalleryBannerParams };
+  navigation: { goBack: () => void };
+}
+
+/** The full-screen picture gallery; reports the last picture shown when closed with its button. */
+export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const params = route.params ?? {};
+  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default' } = params;
+  const imageDimensions = params.imageDimensions ?? { width, height };
+  const current = useRef(activeIndex);
+  const shared = useSharedElementContext();
+
+  const close = () => {
+    const report = closingReport(imageType);
+    AppEvents.emit(report.event, current.current);
+    if (report.setsSharedIndex) shared.setActiveIndex?.(current.current);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="gallery-banner">
+      <SharedElement id={backgroundId(customID, imageType)} style={[StyleSheet.absoluteFill, styles.background]} />
+      {mode === 'default' ? (
+        <Carousel
+          data={images as unknown as GallerySlide[]}
+          activeIndex={activeIndex}
+          carouselDimensions={imageDimensions}
+          pagingEnabled
+          loop={loop}
+          windowSize={5}
+          indicatorType={IndicatorType.CAROUSEL_PAGINATION}
+          indicatorStyle={{ paginationStyle: [styles.dots, { bottom: getContentPaddingBottom(24) }] }}
+          onSnapItem={(index) => {
+            current.current = index;
+          }}
+          renderItem={({ item, index }) => (
+            <CarouselImage index={index} imageDimensions={imageDimensions} banner={item} customID={customID} imageType={imageType} activeIndex={activeIndex} />
+          )}
+          testID="gallery-carousel"
+        />
+      ) : mode === 'carouselWithTitle' ? (
+        <BannerAnimatedScrollView
+          banners={images as unknown as GallerySlide[]}
+          fromContentful={false}
+          mediaHeight={imageDimensions.height}
+          containerHeight={imageDimensions.height - 48}
+          gradientHeight={imageDimensions.height - 32}
+          breadcrumb="GalleryBannerSharedElement"
+          startIndex={activeIndex}
+          onItemChanged={(index) => {
+            current.current = index;
+          }}
+        />
+      ) : null}
+      <TouchableOpacity style={styles.close} onPress={close} testID="gallery-close" accessibilityRole="button">
+        <VelmoraIcon name="ic-close" size={20} color={primary.sorvaneBlack} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.white },
+  background: { backgroundColor: primary.white },
+  dots: { position: 'absolute', alignSelf: 'center' },
+  close: { position: 'absolute', top: 48, right: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: primary.white, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default GalleryBannerSharedElement;
