@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { UiKit3Gallery } from '../ui/gallery/UiKit3Gallery';
 import { UiKitGallery } from '../ui/gallery/UiKitGallery';
 import { BootScreen } from './BootScreen';
 
@@ -9,6 +10,7 @@ import { BootScreen } from './BootScreen';
 export type RootStackParamList = {
   Boot: undefined;
   UiKitGallery: undefined;
+  UiKit3Gallery: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +22,7 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Boot: '',
       UiKitGallery: 'dev/ui-kit',
+      UiKit3Gallery: 'dev/ui-kit-3',
     },
   },
 };
@@ -30,6 +33,7 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Boot" component={BootScreen} />
         <Stack.Screen name="UiKitGallery" component={UiKitGallery} />
+        <Stack.Screen name="UiKit3Gallery" component={UiKit3Gallery} />
       </Stack.Navigator>
     </NavigationContainer>
   );

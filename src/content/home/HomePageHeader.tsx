@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -25,12 +25,10 @@ export function HomePageHeader({ title, style, label, onLabelPress }: HomePageHe
         ) : null}
       </View>
       <Svg width="100%" height={1}>
-        <Defs>
           <Gradient id="homeHeaderLine" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={primary.white} stopOpacity={1} />
             <Stop offset="1" stopColor={primary.white} stopOpacity={0} />
           </Gradient>
-        </Defs>
         <Rect width="100%" height={1} fill="url(#homeHeaderLine)" />
       </Svg>
     </View>

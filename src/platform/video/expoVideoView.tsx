@@ -31,11 +31,6 @@ export function ExpoVideo({
   }, [player, onLoad, onError]);
 
   useEffect(() => {
-    player.loop = repeat;
-    player.muted = muted;
-  }, [player, repeat, muted]);
-
-  useEffect(() => {
     if (!source) return;
     if (paused) player.pause();
     else player.play();
@@ -44,7 +39,7 @@ export function ExpoVideo({
   if (!source) return null;
   return (
     <VideoView
-      player={player}
+      player={player as never}
       style={style}
       contentFit={resizeMode}
       nativeControls={false}

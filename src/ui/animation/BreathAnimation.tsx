@@ -51,6 +51,7 @@ export function BreathAnimation({ shouldStop, animationStop, isLightMode = false
     const decision = breathDecision(isAnimating, shouldStop);
     if (decision === 'stop') animationStop?.();
     if (decision !== 'breathe') return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a breath starts when the control turns idle
     setIsAnimating(true);
     const done = () => setIsAnimating(false);
     scale.value = withSequence(

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { navigationService, type NavigationLike } from '../../shell/navigation/NavigationService';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
@@ -36,13 +36,11 @@ export interface BannerAnimatedScrollViewProps {
 function GradientLayer({ theme, width, height, id }: { theme: BannerTheme; width: number; height: number; id: string }) {
   return (
     <Svg width={width} height={height} style={styles.gradient as never} pointerEvents="none">
-      <Defs>
         <Gradient id={id} x1="0" y1="0" x2="0" y2="1">
           {[0, 0.6, 1].map((offset, i) => (
             <Stop key={offset} offset={String(offset)} stopColor={theme.gradient[i] === 'transparent' ? primary.sorvaneBlack : theme.gradient[i]} stopOpacity={theme.gradient[i] === 'transparent' ? 0 : 1} />
           ))}
         </Gradient>
-      </Defs>
       <Rect width={width} height={height} fill={`url(#${id})`} />
     </Svg>
   );
@@ -71,8 +69,8 @@ export function BannerAnimatedScrollView({
   const { width } = useWindowDimensions();
   const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
   // Fixed when first shown; later changes of these properties have no effect.
-  const theme = useRef(withLightTheme ? LightBannerTheme : DarkBannerTheme).current;
-  const kenBurnsOffset = useRef(withKenBurnsEffect ? 250 : 0).current;
+  const [theme] = useState(() => (withLightTheme ? LightBannerTheme : DarkBannerTheme));
+  const [kenBurnsOffset] = useState(() => (withKenBurnsEffect ? 250 : 0));
   const carousel = useRef<CarouselHandle>(null);
   const absoluteProgress = useSharedValue(0);
   const noScroll = useSharedValue(0);
@@ -129,7 +127,7 @@ export function BannerAnimatedScrollView({
           indicatorType={IndicatorType.CAROUSEL_PAGINATION}
           indicatorStyle={{ dotSize: 5, activeDotColor: theme.activeDot, inactiveDotColor: primary.grey }}
           onProgressChange={(_offset, position) => {
-            absoluteProgress.value = Math.abs(position);
+            absoluteProgress.set(Math.abs(position));
           }}
           onSnapItem={(index) => onItemChanged?.(index, banners[index]!)}
           renderItem={({ item, index }) => (

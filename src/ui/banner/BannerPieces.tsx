@@ -65,7 +65,7 @@ export function VideoBanner({ imageUrl, imageStyle, videoDamUrl }: { imageUrl?: 
           repeat
           resizeMode="cover"
           onLoad={() => {
-            opacity.value = withTiming(1, { duration: 750, easing: Easing.linear });
+            opacity.set(withTiming(1, { duration: 750, easing: Easing.linear }));
           }}
           testID="video-banner"
         />

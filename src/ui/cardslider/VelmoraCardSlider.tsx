@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { HomePageHeader } from '../../content/home/HomePageHeader';
 import { HomeScrollView } from '../../content/home/HomeScrollView';
@@ -48,12 +48,10 @@ export function VelmoraCardSlider({ title, values, backgroundColor, onCardPress,
               />
               {[1, 0.4].map((opacity) => (
                 <Svg key={opacity} width={CARD} height={CARD} style={[styles.fade, { opacity }] as never}>
-                  <Defs>
                     <Gradient id={`cardFade${index}-${opacity}`} x1="0" y1="0" x2="0" y2="1">
                       <Stop offset="0.5" stopColor="rgb(26,25,25)" stopOpacity={0} />
                       <Stop offset="1" stopColor={end} stopOpacity={1} />
                     </Gradient>
-                  </Defs>
                   <Rect width={CARD} height={CARD} fill={`url(#cardFade${index}-${opacity})`} />
                 </Svg>
               ))}

@@ -174,8 +174,8 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
   const handleProgress = useCallback(
     (position: number) => {
       onProgressChange?.(-position * carouselDimensions.width, position);
-      absoluteProgress.value = Math.abs(position);
-      signedProgress.value = position;
+      absoluteProgress.set(Math.abs(position));
+      signedProgress.set(position);
     },
     [onProgressChange, carouselDimensions.width, absoluteProgress, signedProgress],
   );

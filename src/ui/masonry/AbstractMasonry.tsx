@@ -6,6 +6,7 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -104,7 +105,7 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
   } = props;
   const listRef = useRef<FlashListRef<MasonryCell<T, C>>>(null);
   // Built for the column count given when the grid was created.
-  const viewRefs = useRef<unknown[][]>(Array.from({ length: noOfColumns }, () => [])).current;
+  const [viewRefs] = useState<unknown[][]>(() => Array.from({ length: noOfColumns }, () => []));
   const currentScroll = useRef(0);
   const currentItemScrollPos = useRef<ItemPosition | undefined>(undefined);
   const ownScroll = useSharedValue(0);
@@ -113,7 +114,7 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      scrollValue.value = y;
+      scrollValue.set(y);
       currentScroll.current = y;
       onScroll?.(event);
     },

@@ -1,6 +1,6 @@
 import React, { forwardRef, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -32,12 +32,10 @@ function Rule({ towards }: { towards: 'left' | 'right' }) {
   const id = `masonryRule-${towards}`;
   return (
     <Svg width={48} height={1}>
-      <Defs>
         <Gradient id={id} x1={towards === 'right' ? '0' : '1'} y1="0" x2={towards === 'right' ? '1' : '0'} y2="0">
           <Stop offset="0" stopColor="rgb(0,0,0)" stopOpacity={0} />
           <Stop offset="1" stopColor="rgb(0,0,0)" stopOpacity={0.4} />
         </Gradient>
-      </Defs>
       <Rect width={48} height={1} fill={`url(#${id})`} />
     </Svg>
   );

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
+import { Carousel } from '../carousel/Carousel';
+import { IndicatorType } from '../carousel/IndicatorType';
+import { GalleryBannerSharedElement } from '../imagegallery/GalleryBannerSharedElement';
+import { mapImageToBanner } from '../imagegallery/mapImageToBanner';
+import { RemoteImage } from '../images/RemoteImage';
+import { Masonry } from '../masonry/Masonry';
+import { getMasonryIdealColumns } from '../masonry/masonryLayout';
+import { primary } from '../theme/LayoutTheme';
+
+const picture = (name: string) => `${getAppEnvironment().adobeDamInstance}/${name}?wid=300&hei=300`;
+const SLIDES = ['sea-salt', 'rose', 'cedar', 'fig'].map((name) => ({ name, imageUrl: picture(name) }));
+const PRODUCTS = Array.from({ length: 60 }, (_, i) => ({ id: i, title: `Product ${i + 1}`, tall: i % 3 === 0 }));
+const BANNERS = [
+  { preTitle: 'New', title: 'The sea salt ritual', imageUrl: picture('banner-1'), buttonLabel: 'Shop now' },
+  { title: 'Rose and cedar', imageUrl: picture('banner-2') },
+];
+
+/** Developer showcase of the carousel, the masonry grid, the banner carousel and the gallery. */
+export function UiKit3Gallery() {
+  const { width } = useWindowDimensions();
+  const [snapped, setSnapped] = useState(0);
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  const itemWidth = Math.min(width, 390);
+  return (
+    <View style={styles.screen} testID="ui-kit-3">
+      <View style={styles.section}>
+        <Text testID="carousel-index">{`index ${snapped}`}</Text>
+        <View style={{ height: 260 }}>
+          <Carousel
+            data={SLIDES}
+            carouselDimensions={{ width: itemWidth, height: 200 }}
+            pagingEnabled
+            inactiveItemOpacity={0.5}
+            indicatorType={IndicatorType.CAROUSEL_PAGINATION}
+            indicatorStyle={{ activeDotColor: primary.sorvaneBlack, inactiveDotColor: primary.greyLight }}
+            onSnapItem={setSnapped}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity activeOpacity={1} onPress={() => setGalleryOpen(true)} testID={`carousel-slide-${index}`}>
+                <RemoteImage source={{ uri: item.imageUrl }} style={{ width: itemWidth, height: 200 }} resizeMode="cover" />
+              </TouchableOpacity>
+            )}
+            testID="showcase-carousel"
+          />
+        </View>
+      </View>
+      <View style={{ height: 300 }}>
+        <BannerAnimatedScrollView banners={BANNERS} fromContentful={false} containerHeight={300} mediaHeight={300} gradientHeight={200} breadcrumb="heroBanner" testID="showcase-banner" />
+      </View>
+      <View style={styles.grid}>
+        <Masonry
+          data={PRODUCTS}
+          noOfColumns={getMasonryIdealColumns()}
+          renderItem={(product, _place, _column, register) => (
+            <View ref={register as never} style={[styles.card, { height: product.tall ? 220 : 160 }]} testID={`masonry-card-${product.id}`}>
+              <Text>{product.title}</Text>
+            </View>
+          )}
+          testID="showcase-masonry"
+        />
+      </View>
+      <Modal visible={galleryOpen} onRequestClose={() => setGalleryOpen(false)}>
+        <GalleryBannerSharedElement
+          route={{ params: { images: (mapImageToBanner(SLIDES.map((slide) => slide.imageUrl), 'cover') as never), customID: 'showcase', activeIndex: snapped } }}
+          navigation={{ goBack: () => setGalleryOpen(false) }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.SandyBg },
+  section: { alignItems: 'center' },
+  grid: { flex: 1, minHeight: 400 },
+  card: { backgroundColor: primary.white, marginBottom: 8, padding: 8 },
+});
+
+export default UiKit3Gallery;
