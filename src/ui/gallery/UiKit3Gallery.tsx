@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -14,7 +15,11 @@ import { primary } from '../theme/LayoutTheme';
 
 const picture = (name: string) => `${getAppEnvironment().adobeDamInstance}/${name}?wid=300&hei=300`;
 const SLIDES = ['sea-salt', 'rose', 'cedar', 'fig'].map((name) => ({ name, imageUrl: picture(name) }));
-const PRODUCTS = Array.from({ length: 60 }, (_, i) => ({ id: i, title: `Product ${i + 1}`, tall: i % 3 === 0 }));
+const PRODUCTS = Array.from({ length: 60 }, (_, i) => ({
+  id: i,
+  title: `Product ${i + 1}`,
+  tall: i % 3 === 0,
+}));
 const BANNERS = [
   { preTitle: 'New', title: 'The sea salt ritual', imageUrl: picture('banner-1'), buttonLabel: 'Shop now' },
   { title: 'Rose and cedar', imageUrl: picture('banner-2') },
@@ -27,7 +32,8 @@ export function UiKit3Gallery() {
   const [galleryOpen, setGalleryOpen] = useState(false);
   const itemWidth = Math.min(width, 390);
   return (
-    <View style={styles.screen} testID="ui-kit-3">
+    // Pan gestures need a gesture root; the app's root gains one with the shell.
+    <GestureHandlerRootView style={styles.screen} testID="ui-kit-3">
       <View style={styles.section}>
         <Text testID="carousel-index">{`index ${snapped}`}</Text>
         <View style={{ height: 260 }}>
@@ -40,8 +46,16 @@ export function UiKit3Gallery() {
             indicatorStyle={{ activeDotColor: primary.sorvaneBlack, inactiveDotColor: primary.greyLight }}
             onSnapItem={setSnapped}
             renderItem={({ item, index }) => (
-              <TouchableOpacity activeOpacity={1} onPress={() => setGalleryOpen(true)} testID={`carousel-slide-${index}`}>
-                <RemoteImage source={{ uri: item.imageUrl }} style={{ width: itemWidth, height: 200 }} resizeMode="cover" />
+              <TouchableOpacity
+                activeOpacity={1}
+                onPress={() => setGalleryOpen(true)}
+                testID={`carousel-slide-${index}`}
+              >
+                <RemoteImage
+                  source={{ uri: item.imageUrl }}
+                  style={{ width: itemWidth, height: 200 }}
+                  resizeMode="cover"
+                />
               </TouchableOpacity>
             )}
             testID="showcase-carousel"
@@ -49,14 +63,26 @@ export function UiKit3Gallery() {
         </View>
       </View>
       <View style={{ height: 300 }}>
-        <BannerAnimatedScrollView banners={BANNERS} fromContentful={false} containerHeight={300} mediaHeight={300} gradientHeight={200} breadcrumb="heroBanner" testID="showcase-banner" />
+        <BannerAnimatedScrollView
+          banners={BANNERS}
+          fromContentful={false}
+          containerHeight={300}
+          mediaHeight={300}
+          gradientHeight={200}
+          breadcrumb="heroBanner"
+          testID="showcase-banner"
+        />
       </View>
       <View style={styles.grid}>
         <Masonry
           data={PRODUCTS}
           noOfColumns={getMasonryIdealColumns()}
           renderItem={(product, _place, _column, register) => (
-            <View ref={register as never} style={[styles.card, { height: product.tall ? 220 : 160 }]} testID={`masonry-card-${product.id}`}>
+            <View
+              ref={register as never}
+              style={[styles.card, { height: product.tall ? 220 : 160 }]}
+              testID={`masonry-card-${product.id}`}
+            >
               <Text>{product.title}</Text>
             </View>
           )}
@@ -65,11 +91,20 @@ export function UiKit3Gallery() {
       </View>
       <Modal visible={galleryOpen} onRequestClose={() => setGalleryOpen(false)}>
         <GalleryBannerSharedElement
-          route={{ params: { images: (mapImageToBanner(SLIDES.map((slide) => slide.imageUrl), 'cover') as never), customID: 'showcase', activeIndex: snapped } }}
+          route={{
+            params: {
+              images: mapImageToBanner(
+                SLIDES.map((slide) => slide.imageUrl),
+                'cover',
+              ) as never,
+              customID: 'showcase',
+              activeIndex: snapped,
+            },
+          }}
           navigation={{ goBack: () => setGalleryOpen(false) }}
         />
       </Modal>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
