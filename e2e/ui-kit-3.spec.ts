@@ -18,7 +18,7 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
   await open(page);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 0');
   await expect(page.getByTestId('velmora-pagination').first()).toBeVisible();
-  await expect(page.getByText('The sea salt ritual')).toBeVisible();
+  await expect(page.getByText('The sea salt ritual').first()).toBeVisible();
 
   // Only the cards near the viewport are drawn.
   await expect(page.getByTestId('masonry-card-0')).toBeVisible();

@@ -144,8 +144,8 @@ export function BannerAnimatedScrollView({
           testID="banner-text-carousel"
         />
       </View>
-      <Arrow style={[styles.arrow, { left: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToPrev()} testID="banner-arrow-left" />
-      <Arrow flip style={[styles.arrow, { right: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToNext()} testID="banner-arrow-right" />
+      <Arrow flip style={[styles.arrow, { left: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToPrev()} testID="banner-arrow-left" />
+      <Arrow style={[styles.arrow, { right: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToNext()} testID="banner-arrow-right" />
     </View>
   );
 }
