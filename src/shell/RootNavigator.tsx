@@ -1,14 +1,16 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { UiKitGallery } from '../ui/gallery/UiKitGallery';
+import { UiKitGallery2 } from '../ui/gallery/UiKitGallery2';
 import { BootScreen } from './BootScreen';
 
 /** Screens of the root stack and their parameters. */
 export type RootStackParamList = {
   Boot: undefined;
   UiKitGallery: undefined;
+  UiKitGallery2: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +22,10 @@ const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Boot: '',
       UiKitGallery: 'dev/ui-kit',
+      UiKitGallery2: {
+        path: 'dev/ui-kit-2',
+        screens: { UiKit2Home: '', ProductSearch: 'search', ShoppingCart: 'cart' },
+      },
     },
   },
 };
@@ -30,6 +36,7 @@ export function RootNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Boot" component={BootScreen} />
         <Stack.Screen name="UiKitGallery" component={UiKitGallery} />
+        <Stack.Screen name="UiKitGallery2" component={UiKitGallery2} />
       </Stack.Navigator>
     </NavigationContainer>
   );

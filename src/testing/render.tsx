@@ -1,6 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import {
+  render as rtlRender,
+  renderHook as rtlRenderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import React, { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -88,6 +97,14 @@ export function render(ui: ReactElement, options?: AppRenderOptions) {
   const { navigation, ...rest } = options ?? {};
   const wrapper = navigation ? navigationWrapper(navigation === true ? {} : navigation) : AppProviders;
   return rtlRender(ui, { wrapper, ...rest });
+}
+
+/** Runs a hook inside the app's providers. */
+export function renderHook<Result, Props>(
+  hook: (props: Props) => Result,
+  options?: Omit<RenderHookOptions<Props>, 'wrapper'>,
+) {
+  return rtlRenderHook(hook, { wrapper: AppProviders, ...options });
 }
 
 export * from '@testing-library/react-native';

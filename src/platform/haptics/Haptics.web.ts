@@ -1,6 +1,11 @@
 import type { HapticsApi, HapticType } from './types';
 
-const KNOWN: ReadonlySet<string> = new Set<HapticType>(['impactLight', 'impactMedium', 'impactHeavy', 'selection']);
+const KNOWN: ReadonlySet<string> = new Set<HapticType>([
+  'impactLight',
+  'impactMedium',
+  'impactHeavy',
+  'selection',
+]);
 
 /** Browsers have no haptic engine: a known kind does nothing, an unknown one rejects as on phones. */
 export const Haptics = {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -15,7 +15,7 @@ const KEN_BURNS_DURATION = 36000;
  * again from the start, for as long as the view exists.
  */
 export function useKenBurnsEffect(): { kenBurnsEffect: Animated.AnimatedInterpolation<number> } {
-  const value = useRef(new Animated.Value(1)).current;
+  const [value] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(value, {
@@ -45,7 +45,7 @@ export function useRotationAnimation(
   duration = 180000,
   to = '360deg',
 ): { rotate: Animated.AnimatedInterpolation<string> } {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(value, {
@@ -88,11 +88,11 @@ export function useTiltingAnimation() {
   useEffect(
     () =>
       Sensors.watchGyroscope(TILT_INTERVAL_MS, (reading) => {
-        offset.value = nextTiltOffset(offset.value, reading.y);
+        offset.set(nextTiltOffset(offset.get(), reading.y));
       }),
     [offset],
   );
-  return useAnimatedStyle(() => ({ transform: [{ translateX: withSpring(offset.value) }] }));
+  return useAnimatedStyle(() => ({ transform: [{ translateX: withSpring(offset.get()) }] }));
 }
 
 /**
@@ -111,26 +111,26 @@ export function usePinchToZoomAnimation({ width, height }: { width: number; heig
         .onUpdate((event) => {
           // A scale below 1 has a whole part of 0 and is ignored.
           if (Math.trunc(event.scale) > 0) {
-            scale.value = event.scale;
-            focalX.value = event.focalX;
-            focalY.value = event.focalY;
+            scale.set(event.scale);
+            focalX.set(event.focalX);
+            focalY.set(event.focalY);
           }
         })
         .onEnd(() => {
-          scale.value = withTiming(1);
+          scale.set(withTiming(1));
         }),
     [scale, focalX, focalY],
   );
 
   const animatedStyles = useAnimatedStyle(() => ({
     transform: [
-      { translateX: focalX.value },
-      { translateY: focalY.value },
+      { translateX: focalX.get() },
+      { translateY: focalY.get() },
       { translateX: -width / 2 },
       { translateY: -height / 2 },
-      { scale: scale.value },
-      { translateX: -focalX.value },
-      { translateY: -focalY.value },
+      { scale: scale.get() },
+      { translateX: -focalX.get() },
+      { translateY: -focalY.get() },
       { translateX: width / 2 },
       { translateY: height / 2 },
     ],

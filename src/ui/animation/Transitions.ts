@@ -64,7 +64,9 @@ export const forSlide: StackCardStyleInterpolator = ({
   inverted,
   layouts: { screen },
 }: StackCardInterpolationProps) => {
-  const progress = next ? Animated.add(clamp01(current.progress), clamp01(next.progress)) : clamp01(current.progress);
+  const progress = next
+    ? Animated.add(clamp01(current.progress), clamp01(next.progress))
+    : clamp01(current.progress);
   const translateX = Animated.multiply(
     progress.interpolate({
       inputRange: [0, 1, 2],

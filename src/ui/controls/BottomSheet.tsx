@@ -101,18 +101,29 @@ function sheetGeometry() {
  * closes it by a tap outside or by dragging it down 50 points or more; with an `exitAlert` the
  * system alert asks first. The sheet never removes itself: its owner hides it in `onExit`.
  */
-export function BottomSheet({ children, style, exitAlert, onExit, onContinue, ref, testID }: BottomSheetProps) {
+export function BottomSheet({
+  children,
+  style,
+  exitAlert,
+  onExit,
+  onContinue,
+  ref,
+  testID,
+}: BottomSheetProps) {
   const { H, C } = sheetGeometry();
   const openShift = useSharedValue(C);
   const base = useSharedValue(C);
   const drag = useSharedValue(0);
 
+  // The owner's latest properties, for decisions taken at the end of a gesture or a slide.
   const latest = useRef({ exitAlert, onExit, onContinue });
-  latest.current = { exitAlert, onExit, onContinue };
+  useEffect(() => {
+    latest.current = { exitAlert, onExit, onContinue };
+  });
 
   const slideEnded = useCallback(
     (target: number, byUser: boolean) => {
-      if (target > openShift.value) openShift.value = target;
+      if (target > openShift.get()) openShift.set(target);
       if (target === C) latest.current.onExit?.(byUser);
     },
     [C, openShift],
@@ -121,13 +132,11 @@ export function BottomSheet({ children, style, exitAlert, onExit, onContinue, re
   /** Slides the sheet to a shift in 750 ms with the theme's curve. */
   const slide = useCallback(
     (target: number, byUser: boolean) => {
-      if (target < openShift.value) openShift.value = target;
-      base.value = withTiming(
-        target,
-        { duration: BOTTOM_SHEET_SLIDE_MS, easing: animEasings.bezier },
-        (finished) => {
+      if (target < openShift.get()) openShift.set(target);
+      base.set(
+        withTiming(target, { duration: BOTTOM_SHEET_SLIDE_MS, easing: animEasings.bezier }, (finished) => {
           if (finished) scheduleOnRN(slideEnded, target, byUser);
-        },
+        }),
       );
     },
     [base, openShift, slideEnded],
@@ -170,33 +179,34 @@ export function BottomSheet({ children, style, exitAlert, onExit, onContinue, re
   useImperativeHandle(ref, () => ({ exit }));
 
   /** A drag has sprung the sheet closed. */
-  const dragClosed = () => {
+  const dragClosed = useCallback(() => {
     if (!latest.current.exitAlert) {
       latest.current.onExit?.(true);
       return;
     }
     askBeforeExit(
       () => latest.current.onExit?.(true),
-      () => slide(openShift.value, true),
+      () => slide(openShift.get(), true),
     );
-  };
+  }, [openShift, slide]);
 
   const pan = Gesture.Pan()
     .activeOffsetX([-BOTTOM_SHEET_ACTIVATION_X, BOTTOM_SHEET_ACTIVATION_X])
     .onUpdate((event) => {
-      drag.value = event.translationY;
+      drag.set(event.translationY);
     })
+    // The gesture's callbacks run when a drag ends, never while the sheet is drawn.
+    // eslint-disable-next-line react-hooks/refs
     .onEnd((event) => {
-      const target = dragTarget(event.translationY, openShift.value, C);
+      const target = dragTarget(event.translationY, openShift.get(), C);
       // The drag is folded into the base, so nothing jumps.
-      base.value = base.value + event.translationY;
-      drag.value = 0;
-      base.value = withSpring(
-        target,
-        { velocity: event.velocityY, dampingRatio: 1, duration: 500 },
-        (finished) => {
+      base.set(base.get() + event.translationY);
+      drag.set(0);
+      // A critically damped spring: no bounce.
+      base.set(
+        withSpring(target, { velocity: event.velocityY, dampingRatio: 1, duration: 500 }, (finished) => {
           if (finished && target === C) scheduleOnRN(dragClosed);
-        },
+        }),
       );
     })
     .withTestId(testID ? `${testID}-pan` : 'bottom-sheet-pan');
@@ -206,22 +216,30 @@ export function BottomSheet({ children, style, exitAlert, onExit, onContinue, re
 
   useEffect(
     () => () => {
-      // A sheet removed mid-slide reports nothing.
-      base.value = C;
+      // Stops a slide in flight, so that a sheet removed mid-slide reports nothing.
+      base.set(C);
     },
     [base, C],
   );
 
-  const drawnShift = () => {
-    'worklet';
-    return Math.min(Math.max(base.value + drag.value, openShift.value), C);
-  };
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: bottomSheetOverlayOpacity(drawnShift(), H, C) }));
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drawnShift() }] }));
+  // The drawn shift is the base plus the drag, kept between the open and the closed shift. The
+  // shared values are read in each style itself, so that both styles follow all three.
+  const overlayStyle = useAnimatedStyle(() => {
+    const drawn = Math.min(Math.max(base.get() + drag.get(), openShift.get()), C);
+    return { opacity: bottomSheetOverlayOpacity(drawn, H, C) };
+  });
+  const sheetStyle = useAnimatedStyle(() => {
+    const drawn = Math.min(Math.max(base.get() + drag.get(), openShift.get()), C);
+    return { transform: [{ translateY: drawn }] };
+  });
 
   return (
     <GestureHandlerRootView style={[styles.root, style]} testID={testID}>
-      <Animated.View style={[styles.overlay, overlayStyle]} pointerEvents="none" testID={testID ? `${testID}-overlay` : undefined} />
+      <Animated.View
+        style={[styles.overlay, overlayStyle]}
+        pointerEvents="none"
+        testID={testID ? `${testID}-overlay` : undefined}
+      />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={tapOutside}
@@ -229,7 +247,10 @@ export function BottomSheet({ children, style, exitAlert, onExit, onContinue, re
         testID={testID ? `${testID}-outside` : undefined}
       />
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.sheet, { height: H }, sheetStyle]} testID={testID ? `${testID}-sheet` : undefined}>
+        <Animated.View
+          style={[styles.sheet, { height: H }, sheetStyle]}
+          testID={testID ? `${testID}-sheet` : undefined}
+        >
           <View onLayout={contentLaidOut} testID={testID ? `${testID}-content` : undefined}>
             {children}
           </View>

@@ -110,8 +110,11 @@ export function Checkbox({
       onPress={() => onPress?.(!checked)}
       style={style}
     >
-      <View style={[styles.line, disabled && styles.disabled]}>
-        <View style={[styles.box, { width: side, height: side, borderRadius: radius }, box]}>
+      <View style={[styles.line, disabled && styles.disabled]} testID={testID ? `${testID}-line` : undefined}>
+        <View
+          style={[styles.box, { width: side, height: side, borderRadius: radius }, box]}
+          testID={testID ? `${testID}-box` : undefined}
+        >
           {checked ? (
             customCheck ? (
               <View style={styles.dot} />

@@ -30,7 +30,13 @@ const LOOKS: Record<LabelType, { box: ViewStyle; text: TextStyle }> = {
 };
 
 /** A small tag for promotion, discount and out-of-stock labels. */
-export function LabelComponent({ text, type = LabelType.default, textStyle, viewStyle, testID }: LabelComponentProps) {
+export function LabelComponent({
+  text,
+  type = LabelType.default,
+  textStyle,
+  viewStyle,
+  testID,
+}: LabelComponentProps) {
   const look = LOOKS[type as LabelType] ?? LOOKS.default;
   return (
     <View style={[styles.box, look.box, viewStyle]} testID={testID}>

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { damIconPersonalisedPromotion } from '../../content/images/DamIcons';
 import { brandingV2 } from '../branding/brandingV2';
@@ -38,7 +45,9 @@ export function MarketingBanner({
   testID,
 }: MarketingBannerProps) {
   const values: Record<string, string> =
-    interpolatedText !== undefined && interpolatedText !== '' ? { [interpolatedText]: interpolatedValue ?? '' } : {};
+    interpolatedText !== undefined && interpolatedText !== ''
+      ? { [interpolatedText]: interpolatedValue ?? '' }
+      : {};
   return (
     <View style={[styles.banner, containerStyle]} testID={testID}>
       <View style={styles.icon}>
@@ -52,11 +61,7 @@ export function MarketingBanner({
           <AwesomeIcon icon={iconName} size={24} color={iconColor} />
         ) : null}
       </View>
-      <InterpolatedText
-        cfTranslation={text ?? ''}
-        values={values}
-        style={[styles.text, textStyle]}
-      />
+      <InterpolatedText cfTranslation={text ?? ''} values={values} style={[styles.text, textStyle]} />
     </View>
   );
 }

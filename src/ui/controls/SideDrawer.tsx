@@ -34,23 +34,34 @@ export function sideDrawerWidth(windowWidth: number): number {
  * on. It closes only through `closeDrawer` (or a backdrop touch when cancelable), which slides it
  * out and then tells the owner; an owner that clears `visible` directly removes it at once.
  */
-export function SideDrawer({ visible, children, isCancelable = true, onDrawerClose, ref, testID }: SideDrawerProps) {
+export function SideDrawer({
+  visible,
+  children,
+  isCancelable = true,
+  onDrawerClose,
+  ref,
+  testID,
+}: SideDrawerProps) {
   const { width: windowWidth } = useWindowDimensions();
   const panelWidth = sideDrawerWidth(windowWidth);
   const progress = useSharedValue(0);
-  const onClose = useRef(onDrawerClose);
-  onClose.current = onDrawerClose;
-
   useEffect(() => {
-    if (visible) progress.value = withTiming(1, { duration: SIDE_DRAWER_SLIDE_MS });
-    else progress.value = 0;
+    progress.set(visible ? withTiming(1, { duration: SIDE_DRAWER_SLIDE_MS }) : 0);
   }, [visible, progress]);
 
+  // The owner's latest callback, for the end of a slide that began under an older one.
+  const onClose = useRef(onDrawerClose);
+  useEffect(() => {
+    onClose.current = onDrawerClose;
+  });
   const closed = useCallback(() => onClose.current?.(), []);
+
   const closeDrawer = useCallback(() => {
-    progress.value = withTiming(0, { duration: SIDE_DRAWER_SLIDE_MS }, (finished) => {
-      if (finished) scheduleOnRN(closed);
-    });
+    progress.set(
+      withTiming(0, { duration: SIDE_DRAWER_SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(closed);
+      }),
+    );
   }, [progress, closed]);
   useImperativeHandle(ref, () => ({ closeDrawer }), [closeDrawer]);
 
@@ -58,11 +69,9 @@ export function SideDrawer({ visible, children, isCancelable = true, onDrawerClo
     if (isCancelable) closeDrawer();
   };
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const panelStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(progress.value, [0, 1], [windowWidth, windowWidth - panelWidth]) },
-    ],
+    transform: [{ translateX: interpolate(progress.get(), [0, 1], [windowWidth, windowWidth - panelWidth]) }],
   }));
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type Ref } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -71,9 +71,12 @@ export function Dropdown<T extends DataPickerItem>({
   testID,
 }: DropdownProps<T>) {
   const [shown, setShown] = useState(showPicker === true);
-  useEffect(() => {
+  // Every change of showPicker sets the shown state to it.
+  const [followedShowPicker, setFollowedShowPicker] = useState(showPicker);
+  if (showPicker !== followedShowPicker) {
+    setFollowedShowPicker(showPicker);
     setShown(showPicker === true);
-  }, [showPicker]);
+  }
 
   const form = type === 'form';
   const textColor = light ? primary.white : primary.sorvaneDark;
@@ -99,7 +102,11 @@ export function Dropdown<T extends DataPickerItem>({
         </Text>
       ) : null}
       {!form && hasError ? (
-        <Text allowFontScaling={false} style={styles.errorText} testID={testID ? `${testID}-error` : undefined}>
+        <Text
+          allowFontScaling={false}
+          style={styles.errorText}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </Text>
       ) : null}

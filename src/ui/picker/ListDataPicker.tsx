@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { DataPickerItem } from './DataPickerItem';
 import { pickerTexts } from './pickerTexts';
@@ -19,18 +19,21 @@ export function ListDataPicker<T extends DataPickerItem>({
   hidePicker,
 }: DataPickerProps<T>) {
   const [highlighted] = useHighlightedItem(data, selectedOption);
-  const [open, setOpen] = useState(false);
-  const wasShown = useRef(false);
+  const shown = showPicker === true;
+  const [open, setOpen] = useState(shown);
+  // The dialog opens when showPicker turns on, and again only after it has gone off.
+  const [followedShown, setFollowedShown] = useState(shown);
+  if (shown !== followedShown) {
+    setFollowedShown(shown);
+    // Off: the owner closed the picker itself, and nothing is reported.
+    setOpen(shown);
+  }
 
-  useEffect(() => {
-    const shown = showPicker === true;
-    if (shown && !wasShown.current) setOpen(true);
-    // The owner closed the picker itself: nothing is reported.
-    if (!shown) setOpen(false);
-    wasShown.current = shown;
-  }, [showPicker]);
-
-  const entries: RadioListEntry<T>[] = data.map((item, index) => ({ label: item.title, id: index, data: item }));
+  const entries: RadioListEntry<T>[] = data.map((item, index) => ({
+    label: item.title,
+    id: index,
+    data: item,
+  }));
 
   const onResult = (entry: RadioListEntry<T> | undefined) => {
     setOpen(false);

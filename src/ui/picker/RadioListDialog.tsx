@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { typography, primary, others } from '../theme/LayoutTheme';
@@ -33,9 +33,12 @@ export function RadioListDialog<T>({
   onResult,
 }: RadioListDialogProps<T>) {
   const [marked, setMarked] = useState(selectedId);
-  useEffect(() => {
+  // Each opening marks the preselected entry again.
+  const [opened, setOpened] = useState({ visible, selectedId });
+  if (visible !== opened.visible || selectedId !== opened.selectedId) {
+    setOpened({ visible, selectedId });
     if (visible) setMarked(selectedId);
-  }, [visible, selectedId]);
+  }
 
   const choose = () => onResult(entries.find((entry) => entry.id === marked));
   const dismiss = () => onResult(undefined);
@@ -73,12 +76,22 @@ export function RadioListDialog<T>({
             })}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID="list-dialog-negative" style={styles.button} onPress={dismiss}>
+            <Pressable
+              accessibilityRole="button"
+              testID="list-dialog-negative"
+              style={styles.button}
+              onPress={dismiss}
+            >
               <Text allowFontScaling={false} style={styles.buttonText}>
                 {negativeText}
               </Text>
             </Pressable>
-            <Pressable accessibilityRole="button" testID="list-dialog-positive" style={styles.button} onPress={choose}>
+            <Pressable
+              accessibilityRole="button"
+              testID="list-dialog-positive"
+              style={styles.button}
+              onPress={choose}
+            >
               <Text allowFontScaling={false} style={styles.buttonText}>
                 {positiveText}
               </Text>

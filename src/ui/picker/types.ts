@@ -18,4 +18,6 @@ export interface DataPickerProps<T extends DataPickerItem = DataPickerItem> {
 }
 
 /** Every variant of the picker takes the same properties. */
-export type DataPickerComponent = <T extends DataPickerItem>(props: DataPickerProps<T>) => ReactElement | null;
+export type DataPickerComponent = <T extends DataPickerItem>(
+  props: DataPickerProps<T>,
+) => ReactElement | null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { DataPickerItem } from './DataPickerItem';
 
@@ -11,11 +11,12 @@ export function useHighlightedItem<T extends DataPickerItem>(
   selectedOption: T | null | undefined,
 ): [T | undefined, (item: T | undefined) => void] {
   const [highlighted, setHighlighted] = useState<T | undefined>(() => selectedOption ?? data[0]);
-  useEffect(() => {
+  // Only a new selectedOption resets the highlight, not a new list.
+  const [followed, setFollowed] = useState(selectedOption);
+  if (selectedOption !== followed) {
+    setFollowed(selectedOption);
     setHighlighted(selectedOption ?? data[0]);
-    // Only a new selectedOption resets the highlight, not a new list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedOption]);
+  }
   return [highlighted, setHighlighted];
 }
 

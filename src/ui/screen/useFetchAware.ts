@@ -26,7 +26,6 @@ export function useFetchAware(): FetchAware {
     if (queue.current?.closed) queue.current = new PromiseQueue();
     const shown = current();
     return () => shown.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return useMemo<FetchAware>(
@@ -34,7 +33,6 @@ export function useFetchAware(): FetchAware {
       queuePromise: (promise) => current().queue(promise),
       registerSubscription: (subscription) => current().register(subscription),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 }

@@ -6,15 +6,7 @@ import { makeCart, makeLine, storeResponse } from '../../engagement/analytics/te
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import {
-  act,
-  currentRoute,
-  fireEvent,
-  render,
-  screen,
-  testNavigation,
-  type ReactTestInstance,
-} from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, testNavigation } from '../../testing/render';
 import { Toolbar, type ToolbarProps } from './Toolbar';
 import { ToolbarButton } from './ToolbarButton';
 import { ToolbarButtons } from './ToolbarButtons';
@@ -34,7 +26,8 @@ function cartWith(...quantities: number[]) {
 /** The identifier of each right-hand button in drawing order; "(none)" for a button without one. */
 function rightHandButtons(): string[] {
   const row = screen.getByTestId('toolbar-buttons');
-  const firstId = (node: ReactTestInstance | string): string | undefined => {
+  type Node = (typeof row.children)[number];
+  const firstId = (node: Node): string | undefined => {
     if (typeof node === 'string') return undefined;
     if (typeof node.props.testID === 'string') return node.props.testID;
     for (const child of node.children) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -118,10 +118,11 @@ export function Toolbar({
   const [closeOrigin, setCloseOrigin] = useState<string | undefined>(
     () => parentName ?? currentRouteName(navigation),
   );
-  useEffect(() => {
+  const [followedParentName, setFollowedParentName] = useState(parentName);
+  if (parentName !== followedParentName) {
+    setFollowedParentName(parentName);
     setCloseOrigin(parentName ?? currentRouteName(navigation));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [parentName]);
+  }
 
   const close = () => {
     if (closeOrigin !== undefined) FirebaseEcommAnalytics.logCloseBtnPress(closeOrigin);

@@ -50,7 +50,9 @@ interface CurrentUserReply {
 export function selectOrganizationUnitID(state: RootState): number | undefined {
   const summary = selectResponse<OrganisationUnitSummary>(state, ORGANISATION_UNIT_SUMMARY_SERVICE);
   if (summary?.ID !== undefined && summary.ID !== null) return summary.ID;
-  return selectResponse<CurrentUserReply>(state, CURRENT_USER_SERVICE)?.User?.OrganizationUnitIDs?.[0] ?? undefined;
+  return (
+    selectResponse<CurrentUserReply>(state, CURRENT_USER_SERVICE)?.User?.OrganizationUnitIDs?.[0] ?? undefined
+  );
 }
 
 /** The organisation unit of the signed-in shopper, following the store as it changes; or nothing. */

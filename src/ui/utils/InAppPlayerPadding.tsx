@@ -24,12 +24,16 @@ export function InAppPlayerPadding() {
     registerSubscription(BackgroundAudioPlayer.addEventListener('remote-stop', () => setHeight(0)));
   }, [registerSubscription]);
 
+  const playing = playbackState === PlaybackState.Playing || playbackState === PlaybackState.Paused;
+  // Any state but playing or paused takes the room away at once.
+  const [followedState, setFollowedState] = useState(playbackState);
+  if (playbackState !== followedState) {
+    setFollowedState(playbackState);
+    if (playbackState !== undefined && !playing) setHeight(0);
+  }
+
   useEffect(() => {
-    if (playbackState === undefined) return;
-    if (playbackState !== PlaybackState.Playing && playbackState !== PlaybackState.Paused) {
-      setHeight(0);
-      return;
-    }
+    if (!playing) return;
     let current = true;
     queuePromise(
       (async () => {
@@ -47,7 +51,7 @@ export function InAppPlayerPadding() {
     return () => {
       current = false;
     };
-  }, [playbackState, queuePromise]);
+  }, [playbackState, playing, queuePromise]);
 
   return <View style={{ height }} pointerEvents="none" testID="in-app-player-padding" />;
 }

@@ -131,7 +131,9 @@ export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewPr
         ref={this.scrollView}
         onScroll={this.handleScroll}
         contentContainerStyle={
-          keyboardSpace > 0 ? [contentContainerStyle, { paddingBottom: basePadding + keyboardSpace }] : contentContainerStyle
+          keyboardSpace > 0
+            ? [contentContainerStyle, { paddingBottom: basePadding + keyboardSpace }]
+            : contentContainerStyle
         }
       >
         {children}

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { brandingV2 } from '../branding/brandingV2';
 import { GWPProgress } from '../svg/SvgIcons';

@@ -52,7 +52,14 @@ export function getComponentPosition(view: unknown): Promise<ComponentPosition> 
     }
     try {
       view.measure((x, y, width, height, pageX, pageY) =>
-        resolve({ x: x ?? 0, y: y ?? 0, left: pageX ?? 0, top: pageY ?? 0, width: width ?? 0, height: height ?? 0 }),
+        resolve({
+          x: x ?? 0,
+          y: y ?? 0,
+          left: pageX ?? 0,
+          top: pageY ?? 0,
+          width: width ?? 0,
+          height: height ?? 0,
+        }),
       );
     } catch {
       resolve({ ...EMPTY_POSITION });
