@@ -14,8 +14,14 @@ import { SHARED_ELEMENT_CLOSE_MS, SHARED_ELEMENT_OPEN_MS } from './sharedElement
  * opening and closing take. None animates a navigator header: the app's stacks draw none.
  */
 export type ScreenTransition = Required<
-  Pick<StackNavigationOptions, 'cardStyleInterpolator' | 'gestureDirection' | 'transitionSpec'>
+  Pick<StackNavigationOptions, 'animation' | 'cardStyleInterpolator' | 'gestureDirection' | 'transitionSpec'>
 >;
+
+/**
+ * The navigator leaves screen changes unanimated in browsers unless asked; the presets ask, so the
+ * web build shows the same transitions as the phones (where this is the default anyway).
+ */
+const ANIMATED = 'default' as const;
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -84,6 +90,7 @@ const themeBezier = animEasings.bezier.factory();
 /** A cross-fade with the given open and close durations (the tab screen uses 1050 and 550 ms). */
 export function crossFadeTransition(openMs: number, closeMs: number): ScreenTransition {
   return {
+    animation: ANIMATED,
     cardStyleInterpolator: forCrossFade,
     gestureDirection: 'vertical',
     transitionSpec: { open: timing(openMs), close: timing(closeMs) },
@@ -93,18 +100,21 @@ export function crossFadeTransition(openMs: number, closeMs: number): ScreenTran
 export const CrossFadeTransition: ScreenTransition = crossFadeTransition(550, 350);
 
 export const ShopCrossFadeTransition: ScreenTransition = {
+  animation: ANIMATED,
   cardStyleInterpolator: forCrossFade,
   gestureDirection: 'horizontal',
   transitionSpec: { open: timing(650), close: timing(650) },
 };
 
 export const SharedElementCrossFadeTransition: ScreenTransition = {
+  animation: ANIMATED,
   cardStyleInterpolator: forSharedElementCrossFade,
   gestureDirection: 'vertical',
   transitionSpec: { open: timing(SHARED_ELEMENT_OPEN_MS), close: timing(SHARED_ELEMENT_CLOSE_MS) },
 };
 
 export const SlideTransition: ScreenTransition = {
+  animation: ANIMATED,
   cardStyleInterpolator: forSlide,
   gestureDirection: 'horizontal',
   transitionSpec: { open: timing(650, themeBezier), close: timing(450, themeBezier) },

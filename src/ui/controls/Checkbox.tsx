@@ -105,7 +105,8 @@ export function Checkbox({
     <Pressable
       {...testProps(testID)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(!checked)}
       style={style}

@@ -80,7 +80,7 @@ export function SideDrawer({
         <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPressIn={backdropTouched}
+            onPress={backdropTouched}
             accessibilityLabel="close"
             testID={testID ? `${testID}-backdrop` : undefined}
           />

@@ -21,7 +21,6 @@ describe('Checkbox', () => {
     const [checked, setChecked] = useState(false);
     return <Checkbox testID="box" checked={checked} onPress={setChecked} {...props} />;
   }
-  const checked = () => screen.getByTestId('box').props.accessibilityState.checked;
 
   test('a press reports the opposite of checked; the owner keeps the state', () => {
     const onPress = jest.fn();
@@ -59,9 +58,9 @@ describe('Checkbox', () => {
     render(<Owned privacyPolicyCheckbox text="global.components.registration.sign_up_text" />);
     fireEvent.press(screen.getByTestId('box-privacy-link'));
     expect(ExpoLinking.openURL).toHaveBeenCalledWith(privacyContentUrl(PrivacyContentType.PRIVACY_POLICY));
-    expect(checked()).toBe(false);
+    expect(screen.getByTestId('box')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('box'));
-    expect(checked()).toBe(true);
+    expect(screen.getByTestId('box')).toBeChecked();
     // The link opens again on a second tap: the opening flag was cleared.
     fireEvent.press(screen.getByTestId('box-privacy-link'));
     expect(ExpoLinking.openURL).toHaveBeenCalledTimes(2);
@@ -109,7 +108,7 @@ describe('SideDrawer', () => {
   test('a backdrop touch slides it out, then tells the owner, who removes it', () => {
     render(<Owner />);
     advance(250);
-    fireEvent(screen.getByTestId('drawer-backdrop'), 'pressIn');
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
     advance(100);
     expect(screen.getByTestId('closes')).toHaveTextContent('0');
     advance(200);
@@ -126,7 +125,7 @@ describe('SideDrawer', () => {
       </SideDrawer>,
     );
     advance(250);
-    fireEvent(screen.getByTestId('drawer-backdrop'), 'pressIn');
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
     advance(500);
     expect(onDrawerClose).not.toHaveBeenCalled();
     act(() => ref.current!.closeDrawer());

@@ -188,6 +188,7 @@ function GalleryHome() {
         ]}
         onBackPressed={back}
         onSharePressed={() => setShares((count) => count + 1)}
+        toolbarStyle={styles.mainToolbar}
       >
         <Text allowFontScaling={false} style={styles.toolbarTitle} numberOfLines={1}>
           UI kit II
@@ -211,6 +212,18 @@ function GalleryHome() {
               toolbarStyle={styles.inlineToolbar}
               isInModal
               onBackPressed={back}
+            />
+          </View>
+          <View style={styles.totalBar} testID="ui-kit-2-device-toolbar">
+            <Toolbar
+              visibleButtons={[
+                ToolbarButtons.AURALIS_NOTIFICATION,
+                ToolbarButtons.CAST,
+                ToolbarButtons.AURALIS_SETTINGS,
+                ToolbarButtons.AR,
+              ]}
+              toolbarStyle={[styles.inlineToolbar, styles.transparentToolbar]}
+              isInModal
             />
           </View>
         </Section>
@@ -242,6 +255,7 @@ function GalleryHome() {
             checked={newsletter}
             onPress={setNewsletter}
             text="Send me the newsletter"
+            textStyle={styles.checkboxText}
             style={styles.spaced}
           />
           <Checkbox
@@ -250,6 +264,7 @@ function GalleryHome() {
             checked={delivery}
             onPress={setDelivery}
             text="Home delivery"
+            textStyle={styles.checkboxText}
             customCheck
             style={styles.spaced}
           />
@@ -266,6 +281,7 @@ function GalleryHome() {
             disabled
             checked
             text="Not available"
+            textStyle={styles.checkboxText}
             size="small"
             style={styles.spaced}
           />
@@ -447,7 +463,10 @@ const styles = StyleSheet.create({
   },
   caption: { ...brandingV2.body.small, color: others.gray626262, marginTop: 8 },
   totalBar: { height: 60, marginTop: 16, marginHorizontal: -24 },
+  mainToolbar: { backgroundColor: primary.SandyBg },
   inlineToolbar: { position: 'relative', backgroundColor: primary.white },
+  transparentToolbar: { backgroundColor: 'transparent' },
+  checkboxText: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
   spaced: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { marginRight: 8 },

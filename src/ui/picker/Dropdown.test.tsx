@@ -30,7 +30,7 @@ function SizeField(props: Partial<DropdownProps> & { onChosen?: (item: DataPicke
 const sheetShown = () => screen.queryByTestId('picker-sheet') !== null;
 const wheelLabel = () => {
   const wheel = screen.getByTestId('picker-wheel');
-  const selected = wheel.findAll((node) => node.props.accessibilityState?.selected === true);
+  const selected = wheel.findAll((node) => node.props['aria-selected'] === true);
   return selected[0]?.findAllByType('Text' as never)[0]?.props.children;
 };
 
@@ -77,14 +77,14 @@ describe('Dropdown with the wheel sheet (iOS)', () => {
 
     fireEvent.press(screen.getByTestId('size'));
     fireEvent.press(screen.getByTestId('picker-next')); // 200 ml highlighted, not chosen
-    fireEvent(screen.getByTestId('picker-outside'), 'pressIn');
+    fireEvent.press(screen.getByTestId('picker-outside'));
     expect(sheetShown()).toBe(false);
     expect(onChosen).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('size')).toHaveTextContent('100 ml');
 
     // A second dismissal must not report the earlier item either.
     fireEvent.press(screen.getByTestId('size'));
-    fireEvent(screen.getByTestId('picker-outside'), 'pressIn');
+    fireEvent.press(screen.getByTestId('picker-outside'));
     expect(onChosen).toHaveBeenCalledTimes(1);
   });
 
@@ -144,7 +144,8 @@ describe('DataPicker as a list dialog (Android and the web)', () => {
     render(<Owner />);
     expect(dialogShown()).toBe(false);
     open();
-    expect(screen.getByTestId('list-dialog-entry-2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('list-dialog-entry-2')).toBeChecked();
+    expect(screen.getByTestId('list-dialog-entry-0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('list-dialog-entry-0'));
     fireEvent.press(screen.getByTestId('list-dialog-positive'));
     expect(dialogShown()).toBe(false);

@@ -113,7 +113,8 @@ export function Dropdown<T extends DataPickerItem>({
       <Pressable
         {...testProps(testID)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true, expanded: shown }}
+        aria-disabled={disabled === true}
+        aria-expanded={shown}
         onPress={open}
         style={[
           styles.field,

@@ -61,7 +61,7 @@ export function RadioListDialog<T>({
                   key={entry.id}
                   style={styles.row}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   testID={`list-dialog-entry-${entry.id}`}
                   onPress={() => setMarked(entry.id)}
                 >

@@ -37,7 +37,7 @@ export function WheelDataPicker<T extends DataPickerItem>({
   return (
     <Modal transparent animationType="slide" visible={showPicker === true} onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPressIn={dismiss} testID="picker-outside" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="picker-outside" />
         <View style={styles.sheet} testID="picker-sheet">
           <View style={styles.bar}>
             <View style={styles.arrows}>

@@ -65,7 +65,7 @@ export function WheelPicker({ items, selectedValue, onValueChange, height = 200,
             key={item.value}
             style={[styles.row, { height: rowHeight }]}
             accessibilityRole="adjustable"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => item.value !== selectedValue && onValueChange(item.value)}
           >
             <Text
