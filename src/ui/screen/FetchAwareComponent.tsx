@@ -6,7 +6,8 @@ import { PromiseQueue, type Registration } from './PromiseQueue';
  * The base of class-style screens and views that load data. Requests go through `queuePromise`,
  * stream subscriptions through `registerSubscription`; once the view is removed, results that
  * arrive later are dropped (never set on the removed view) and the subscriptions are ended.
- * Subclasses that have their own `componentWillUnmount` call `super.componentWillUnmount()`.
+ * Subclasses that have their own `componentWillUnmount` (or `componentDidMount`) call the base's
+ * (`super.componentWillUnmount()`).
  */
 export class FetchAwareComponent<P = object, S = object> extends Component<P, S> {
   private queue = new PromiseQueue();
