@@ -1,5 +1,7 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { filter, take } from 'rxjs';
@@ -40,12 +42,16 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <RootNavigator />
-        <FeedbackButtonHost />
-        <Consent.ConsentBannerHost />
-        <Alerts.AlertHost />
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <RootNavigator />
+          <FeedbackButtonHost />
+          <Consent.ConsentBannerHost />
+          <Alerts.AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

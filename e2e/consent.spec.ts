@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './emulator';
 
+// These tests start without a stored choice, as a first start does.
+test.use({ consent: 'none' });
+
 const CHOICE_KEY = 'consent_manager_choice';
 const SESSION_KEY = 'anonymous_session';
 

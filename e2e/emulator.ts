@@ -55,7 +55,25 @@ export function emulatorOrigin(): string {
 }
 
 /** Playwright's test, with the emulator reset before each test (fresh data, no faults, empty log). */
-export const test = base.extend<{ emulator: Emulator }>({
+/** The consent choice the app finds in storage at start: "accepted" by default, so the banner does
+ * not cover the screens under test; `test.use({ consent: 'none' })` starts with no choice. */
+type ConsentSeed = 'accepted' | 'none';
+
+export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
+  consent: ['accepted', { option: true }],
+  context: async ({ context, consent }, use) => {
+    if (consent === 'accepted') {
+      await context.addInitScript(() => {
+        if (window.localStorage.getItem('consent_manager_choice') === null) {
+          window.localStorage.setItem(
+            'consent_manager_choice',
+            JSON.stringify({ purposes: { C0004: 1, C0007: 1 }, savedAt: Date.now() }),
+          );
+        }
+      });
+    }
+    await use(context);
+  },
   emulator: [
     // Playwright reads a fixture's dependencies from this destructuring; this one has none.
     // eslint-disable-next-line no-empty-pattern

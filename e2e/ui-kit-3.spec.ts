@@ -8,13 +8,16 @@ import { expect, test } from './emulator';
 const PICTURE = readFileSync(join(__dirname, '..', 'Assets', 'images', 'velmora-sample.png'));
 
 async function open(page: Page) {
-  await page.route('**/dam/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await page.route('**/dam/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
   await page.goto('/dev/ui-kit-3');
   await expect(page.getByTestId('ui-kit-3')).toBeVisible();
-  await page.getByText('REJECT ALL').click();
 }
 
-test('the showcase draws the carousel, banner and a lazily drawn grid, and opens the gallery', async ({ page }) => {
+test('the showcase draws the carousel, banner and a lazily drawn grid, and opens the gallery', async ({
+  page,
+}) => {
   await open(page);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 0');
   await expect(page.getByTestId('velmora-pagination').first()).toBeVisible();

@@ -11,6 +11,7 @@
  * pictures; an asset whose name holds "placeholder" is plain light grey. Sizes come from the query
  * (wid/hei or w/h), else from the crop rendition ("3-by-4", "Square", ...), else 300 by 300, and are
  * capped at 1200 pixels a side. "fmt=svg" (or a content path) answers SVG; everything else PNG.
+ * The service's fixed vector icons (content assets named "icon-…", see ICONS) answer a line icon.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
@@ -215,6 +216,37 @@ export function placeholderSvg(asset: string, width: number, height: number): st
   );
 }
 
+/**
+ * The fixed vector icons of the image service that the app draws (the toolbar's cart and device
+ * buttons, the personalised-promotion banner): line drawings on a 24-unit grid, and an optional
+ * filled mark.
+ */
+export const ICONS: Readonly<Record<string, { line: string; mark?: string }>> = {
+  'icon-shopping-bag-default': { line: 'M5 8 H19 L18 21 H6 Z M9 8 V6.5 A3 3 0 0 1 15 6.5 V8' },
+  'icon-perfume-auralis': {
+    line: 'M8 9 H16 V21 H8 Z M10.5 9 V6 H13.5 V9 M12 6 V3 M9 3.5 L10.5 5 M15 3.5 L13.5 5',
+  },
+  'icon-perfume-auralis-notification': {
+    line: 'M8 9 H16 V21 H8 Z M10.5 9 V6 H13.5 V9 M12 6 V3 M9 3.5 L10.5 5',
+    mark: 'M16 4 A3 3 0 1 0 22 4 A3 3 0 1 0 16 4 Z',
+  },
+  'icon-personalised-promotion': {
+    line: 'M4 10 H20 V13 H4 Z M5.5 13 V21 H18.5 V13 M12 10 V21 M12 10 C10 6 6.5 6.5 8 9 M12 10 C14 6 17.5 6.5 16 9',
+  },
+};
+
+/** The SVG of a fixed icon at the asked size, or undefined for an asset that is no icon. */
+export function iconSvg(asset: string, width: number, height: number): string | undefined {
+  const icon = ICONS[asset];
+  if (!icon) return undefined;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24">` +
+    `<path d="${icon.line}" fill="none" stroke="#1a1919" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>` +
+    (icon.mark ? `<path d="${icon.mark}" fill="#9a7b69"/>` : '') +
+    '</svg>'
+  );
+}
+
 const cache = new Map<string, Buffer>();
 
 function cached(key: string, make: () => Buffer): Buffer {
@@ -248,7 +280,11 @@ export function servePicture(
   const key = `${svg ? 'svg' : 'png'}:${route.asset}:${width}x${height}`;
   const body = cached(key, () =>
     svg
-      ? Buffer.from(placeholderSvg(route.asset, width, height), 'utf8')
+      ? Buffer.from(
+          (route.kind === 'vector' ? iconSvg(route.asset, width, height) : undefined) ??
+            placeholderSvg(route.asset, width, height),
+          'utf8',
+        )
       : placeholderPng(route.asset, width, height),
   );
   res.writeHead(200, {

@@ -1,3 +1,6 @@
+// Gesture handler's own stand-ins of its native module and views.
+import 'react-native-gesture-handler/jestSetup';
+
 import localSettings from '../config/deployment/local.json';
 import { setDeploymentSettings } from '../src/platform/settings/DeploymentSettings';
 
@@ -255,7 +258,49 @@ jest.mock('expo-video', () => {
       }
       return ref.current;
     },
-    VideoView: (props: Record<string, unknown>) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: props.testID ?? 'video-view' }),
     isPictureInPictureSupported: () => false,
   };
+});
+
+// Haptics: the haptic engine records what it was asked to play.
+jest.mock('expo-haptics', () => {
+  const played: string[] = [];
+  return {
+    __played: played,
+    ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
+    NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+    impactAsync: jest.fn(async (style: string) => {
+      played.push(`impact:${style}`);
+    }),
+    selectionAsync: jest.fn(async () => {
+      played.push('selection');
+    }),
+    notificationAsync: jest.fn(async (type: string) => {
+      played.push(`notification:${type}`);
+    }),
+  };
+});
+
+// The gyroscope: tests send readings with __emit({x, y, z}) to every listener.
+jest.mock('expo-sensors', () => {
+  type MockReading = { x: number; y: number; z: number; timestamp?: number };
+  type MockGyroscopeListener = (mockReading: MockReading) => void;
+  const listeners = new Set<MockGyroscopeListener>();
+  const intervals: number[] = [];
+  const Gyroscope = {
+    __intervals: intervals,
+    setUpdateInterval: jest.fn((ms: number) => {
+      intervals.push(ms);
+    }),
+    addListener: jest.fn((listener: MockGyroscopeListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __emit: (reading: MockReading) => [...listeners].forEach((listener) => listener(reading)),
+    __listenerCount: () => listeners.size,
+  };
+  return { Gyroscope };
 });

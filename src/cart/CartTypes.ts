@@ -12,7 +12,10 @@ export interface OrderLine {
   DiscountBackendID?: string | null;
   DiscountCouponCode?: string | null;
   ProductID?: number | null;
-  Product?: { Properties?: ProductRecord | null } | null;
+  /** Set on the component lines of a bundle. */
+  ProductBundleLineID?: number | null;
+  /** The line's product: its type flag (BundleProduct marks a bundle line) and its properties. */
+  Product?: { ID?: number; Type?: number; Properties?: ProductRecord | null } | null;
   QuantityOrdered?: number;
   QuantityOpen?: number;
   TotalQuantityToShip?: number;

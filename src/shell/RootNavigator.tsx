@@ -1,9 +1,14 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { UiKit3Gallery } from '../ui/gallery/UiKit3Gallery';
 import { UiKitGallery } from '../ui/gallery/UiKitGallery';
+import { UiKitGallery2 } from '../ui/gallery/UiKitGallery2';
 import { BootScreen } from './BootScreen';
 
 /** Screens of the root stack and their parameters. */
@@ -11,6 +16,7 @@ export type RootStackParamList = {
   Boot: undefined;
   UiKitGallery: undefined;
   UiKit3Gallery: undefined;
+  UiKitGallery2: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +29,10 @@ const linking: LinkingOptions<RootStackParamList> = {
       Boot: '',
       UiKitGallery: 'dev/ui-kit',
       UiKit3Gallery: 'dev/ui-kit-3',
+      UiKitGallery2: {
+        path: 'dev/ui-kit-2',
+        screens: { UiKit2Home: '', ProductSearch: 'search', ShoppingCart: 'cart' },
+      },
     },
   },
 };
@@ -34,6 +44,7 @@ export function RootNavigator() {
         <Stack.Screen name="Boot" component={BootScreen} />
         <Stack.Screen name="UiKitGallery" component={UiKitGallery} />
         <Stack.Screen name="UiKit3Gallery" component={UiKit3Gallery} />
+        <Stack.Screen name="UiKitGallery2" component={UiKitGallery2} />
       </Stack.Navigator>
     </NavigationContainer>
   );

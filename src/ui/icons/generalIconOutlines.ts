@@ -5,6 +5,8 @@ import type { GlyphOutline } from './GlyphOutline';
 /** The glyphs of the Ionicon set that the app draws. */
 export const IONICON_GLYPHS: Record<string, GlyphOutline> = {
   'ios-checkmark': { width: 24, height: 24, line: 'M5 12.5 L10 17.5 L19.5 7', lineWidth: 1.5 },
+  'ios-arrow-back': { width: 24, height: 24, line: 'M15.5 4 L7.5 12 L15.5 20', lineWidth: 2 },
+  'ios-arrow-forward': { width: 24, height: 24, line: 'M8.5 4 L16.5 12 L8.5 20', lineWidth: 2 },
   'md-information-circle': {
     width: 24,
     height: 24,

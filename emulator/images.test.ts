@@ -1,0 +1,36 @@
+import { startEmulator, type EmulatorHandle } from './server';
+
+let emulator: EmulatorHandle;
+
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0 });
+});
+afterAll(async () => {
+  await emulator.close();
+});
+
+const get = (path: string) => fetch(`${emulator.origin}${path}`);
+
+describe('the image service', () => {
+  test.each([
+    'icon-shopping-bag-default',
+    'icon-perfume-auralis',
+    'icon-perfume-auralis-notification',
+    'icon-personalised-promotion',
+  ])('answers the fixed vector icon %s as a line drawing', async (asset) => {
+    const response = await get(`/dam/is/content/velmora/${asset}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const body = await response.text();
+    expect(body).toMatch(/^<svg [^>]*viewBox="0 0 24 24"/);
+    expect(body).toContain('stroke=');
+  });
+
+  test('answers other vector content, and an unknown icon, with the placeholder drawing', async () => {
+    for (const asset of ['brand-story', 'icon-not-in-the-set']) {
+      const body = await (await get(`/dam/is/content/velmora/${asset}`)).text();
+      expect(body).toContain('<rect width="100%" height="100%"');
+      expect(body).toContain(asset);
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import CartService from '../../cart/CartService';
+import type { ShoppingCartResponse } from '../../cart/CartTypes';
+import { damIconShoppingBagDefault } from '../../content/images/DamIcons';
+import { SHOPPING_CART_SERVICE, selectService, type RootState } from '../../platform/commerce';
+import { RemoteImage } from '../images/RemoteImage';
+import { ToolbarButton } from './ToolbarButton';
+import { toolbarPlatform } from './toolbarPlatform';
+import { openShoppingCart, useToolbarNavigation } from './toolbarNavigation';
+
+export interface ToolbarCartButtonProps {
+  style?: StyleProp<ViewStyle>;
+  /** iOS only; default 1. */
+  cartButtonOpacity?: number | SharedValue<number>;
+  /** Runs instead of opening the cart. */
+  onCartPressed?: () => void;
+}
+
+/** The number of items in the cart of the store's shopping-cart slice. */
+export const selectCartItemsCount = (state: RootState) =>
+  CartService.getProductsCount(selectService<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
+
+/**
+ * The cart button: the shopping-bag icon with the cart's item count as badge, redrawn whenever
+ * the count changes. A press runs `onCartPressed`, or else opens the ordinary cart.
+ */
+export function ToolbarCartButton({ style, cartButtonOpacity = 1, onCartPressed }: ToolbarCartButtonProps) {
+  const itemsInCart = useSelector(selectCartItemsCount);
+  const navigation = useToolbarNavigation();
+  const button = (
+    <ToolbarButton
+      testID="cart_button"
+      style={style}
+      itemsInCart={itemsInCart}
+      onPress={() => (onCartPressed ? onCartPressed() : openShoppingCart(navigation))}
+      svgIcon={
+        <RemoteImage
+          source={{ uri: damIconShoppingBagDefault() }}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      }
+    />
+  );
+  if (!toolbarPlatform.appliesButtonOpacities) return <View>{button}</View>;
+  return <Animated.View style={{ opacity: cartButtonOpacity }}>{button}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 16, height: 16 },
+});
+
+export default ToolbarCartButton;
