@@ -61,7 +61,7 @@ type ConsentSeed = 'accepted' | 'none';
 
 export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
   consent: ['accepted', { option: true }],
-  context: async ({ context, consent }, use) => {
+  context: async ({ context, consent }, provide) => {
     if (consent === 'accepted') {
       await context.addInitScript(() => {
         if (window.localStorage.getItem('consent_manager_choice') === null) {
@@ -72,7 +72,7 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
         }
       });
     }
-    await use(context);
+    await provide(context);
   },
   emulator: [
     // Playwright reads a fixture's dependencies from this destructuring; this one has none.
