@@ -57,8 +57,12 @@ function tokenEnvironment(token: string, now = Date.now()): string | undefined {
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { env?: unknown; exp?: unknown };
-    if (typeof claims.env !== 'string' || typeof claims.exp !== 'number' || claims.exp <= now) return undefined;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      env?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.env !== 'string' || typeof claims.exp !== 'number' || claims.exp <= now)
+      return undefined;
     return claims.env;
   } catch {
     return undefined;
@@ -67,7 +71,10 @@ function tokenEnvironment(token: string, now = Date.now()): string | undefined {
 
 function answerToken(facts: BackOfficeFacts, request: SideRequest): SideAnswer {
   if (request.method !== 'POST') {
-    return { ...oauthError(405, 'invalid_request', 'The token endpoint takes POST'), headers: { Allow: 'POST' } };
+    return {
+      ...oauthError(405, 'invalid_request', 'The token endpoint takes POST'),
+      headers: { Allow: 'POST' },
+    };
   }
   if (request.query.get('client_id') !== facts.clientId) {
     return oauthError(401, 'invalid_client', 'Unknown client_id');
@@ -92,7 +99,10 @@ function answerToken(facts: BackOfficeFacts, request: SideRequest): SideAnswer {
 
 function answerCustomObject(facts: BackOfficeFacts, rest: string, request: SideRequest): SideAnswer {
   if (request.method !== 'GET') {
-    return { ...fault(405, 'MethodNotAllowedException', 'Custom objects are read with GET'), headers: { Allow: 'GET' } };
+    return {
+      ...fault(405, 'MethodNotAllowedException', 'Custom objects are read with GET'),
+      headers: { Allow: 'GET' },
+    };
   }
   const authorization = request.headers.authorization ?? '';
   const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
@@ -138,7 +148,8 @@ export function matchBackOfficeRoute(path: string, deployment: DeploymentFacts):
         service: 'BackOfficeToken',
         prefix: facts.path,
         methods: ['POST'],
-        answer: (request) => answerToken(facts, request) };
+        answer: (request) => answerToken(facts, request),
+      };
     }
     if (own.startsWith(CUSTOM_OBJECTS_PATH)) {
       const rest = own.slice(CUSTOM_OBJECTS_PATH.length);

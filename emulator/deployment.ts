@@ -140,7 +140,8 @@ function readBackOffices(raw: unknown, fail: (what: string) => never): BackOffic
     if (path === undefined) continue;
     const text = (key: string): string => {
       const value = record[key];
-      if (typeof value !== 'string' || value.length === 0) return fail(`environments.${env}.${key} is missing`);
+      if (typeof value !== 'string' || value.length === 0)
+        return fail(`environments.${env}.${key} is missing`);
       return value;
     };
     out.push({

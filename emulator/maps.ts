@@ -35,7 +35,8 @@ function position(text: string | null): [number, number] | undefined {
   const parts = (text ?? '').split(',');
   if (parts.length !== 2) return undefined;
   const [lat, lng] = parts.map((part) => Number(part.trim()));
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat!) > 90 || Math.abs(lng!) > 180) return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat!) > 90 || Math.abs(lng!) > 180)
+    return undefined;
   return [lat!, lng!];
 }
 
@@ -73,7 +74,8 @@ function durationText(seconds: number): string {
 
 function addressOf(point: [number, number]): string {
   const shop = fixtureShops.find(
-    (candidate) => Math.abs(candidate.Latitude - point[0]) < 1e-4 && Math.abs(candidate.Longitude - point[1]) < 1e-4,
+    (candidate) =>
+      Math.abs(candidate.Latitude - point[0]) < 1e-4 && Math.abs(candidate.Longitude - point[1]) < 1e-4,
   );
   if (!shop) return point.join(',');
   const a = shop.Address;
@@ -110,7 +112,9 @@ function answerDistanceMatrix(request: SideRequest): SideAnswer {
         return {
           elements: destinationPoints.map((destination) => {
             if (!origin || !destination) return { status: 'NOT_FOUND' };
-            const metres = Math.round(distanceMetres(origin[0], origin[1], destination[0], destination[1]) * ROAD_FACTOR);
+            const metres = Math.round(
+              distanceMetres(origin[0], origin[1], destination[0], destination[1]) * ROAD_FACTOR,
+            );
             // No road leads across the sea to another continent.
             if (metres > 3_000_000) return { status: 'ZERO_RESULTS' };
             const seconds = Math.round(metres / SPEED_M_PER_S);
@@ -131,9 +135,15 @@ function answerDistanceMatrix(request: SideRequest): SideAnswer {
 export function matchMapsRoute(path: string, mapsPath: string | undefined): SideRoute | undefined {
   if (mapsPath === undefined || !path.startsWith(`${mapsPath}/`)) return undefined;
   const own = path.slice(mapsPath.length);
-  if (own === STATIC_MAP_PATH) return { service: 'MapsStaticMap', prefix: mapsPath, methods: ['GET'], answer: answerStaticMap };
+  if (own === STATIC_MAP_PATH)
+    return { service: 'MapsStaticMap', prefix: mapsPath, methods: ['GET'], answer: answerStaticMap };
   if (own === DISTANCE_MATRIX_PATH) {
-    return { service: 'MapsDistanceMatrix', prefix: mapsPath, methods: ['GET'], answer: answerDistanceMatrix };
+    return {
+      service: 'MapsDistanceMatrix',
+      prefix: mapsPath,
+      methods: ['GET'],
+      answer: answerDistanceMatrix,
+    };
   }
   return undefined;
 }

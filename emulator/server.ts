@@ -338,11 +338,21 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       }));
       if (played) return;
     }
-    const answer = side.answer({ method: req.method ?? '', path, query, headers: allHeaders(req), body: text });
+    const answer = side.answer({
+      method: req.method ?? '',
+      path,
+      query,
+      headers: allHeaders(req),
+      body: text,
+    });
     if ('json' in answer) send(res, answer.status, answer.json, answer.headers);
     else {
       if (!res.headersSent && !res.destroyed) {
-        res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Cache-Control': 'no-store', ...answer.headers });
+        res.writeHead(answer.status, {
+          'Content-Type': answer.contentType,
+          'Cache-Control': 'no-store',
+          ...answer.headers,
+        });
         res.end(answer.raw);
       }
     }

@@ -102,7 +102,8 @@ function loadProducts(): Map<number, Product> {
       stock: product.stock,
       priceCents: hasPrice ? toCents(price, `product ${product.ID} display_price`) : 0,
       hasPrice,
-      giftCard: Array.isArray(product.Properties.product_types) && product.Properties.product_types.includes(8),
+      giftCard:
+        Array.isArray(product.Properties.product_types) && product.Properties.product_types.includes(8),
       backorder: product.backorder === true,
       orderable: product.orderable !== false,
       listed: product.listed !== false,

@@ -86,7 +86,9 @@ function stockOf(
   const inStock = product.stock > 0;
   // A gift card's price is the amount chosen with the add, so it needs none of its own.
   const available =
-    product.orderable && (product.hasPrice || product.giftCard) && (product.stock >= quantity || product.backorder);
+    product.orderable &&
+    (product.hasPrice || product.giftCard) &&
+    (product.stock >= quantity || product.backorder);
   return {
     available,
     inStock,

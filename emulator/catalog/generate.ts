@@ -1036,7 +1036,27 @@ function exclusiveProducts(): FixtureProduct[] {
 // ---- Clothing and textiles: configurable products with colour and size variants -----------------
 
 /** The country shops whose variants carry phase dates ("phase_in_" and "phase_out_" + the code). */
-const PHASE_COUNTRIES = ['at', 'be', 'ch', 'de', 'dk', 'es', 'fr', 'gb', 'ie', 'it', 'lu', 'nl', 'no', 'pt', 'pl', 'se', 'us', 'hk', 'fi'];
+const PHASE_COUNTRIES = [
+  'at',
+  'be',
+  'ch',
+  'de',
+  'dk',
+  'es',
+  'fr',
+  'gb',
+  'ie',
+  'it',
+  'lu',
+  'nl',
+  'no',
+  'pt',
+  'pl',
+  'se',
+  'us',
+  'hk',
+  'fi',
+];
 const LIVE_FROM = '2020-01-01T00:00:00Z';
 const LIVE_UNTIL = '2099-12-31T23:59:59Z';
 type PhaseChange = { in?: string | null; out?: string | null };

@@ -40,7 +40,9 @@ export function openOrder(ctx: ServiceContext, orderId: number): Order {
 /** The product-type flags of a product, combined (a bundle 2048, a gift card 8). */
 function productType(product: Product | undefined): number {
   const types = product?.Properties.product_types;
-  return Array.isArray(types) ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0) : 0;
+  return Array.isArray(types)
+    ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0)
+    : 0;
 }
 
 /** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */
@@ -78,7 +80,11 @@ function unitPriceOf(product: Product, body: Record<string, unknown>): number {
   try {
     cents = toCents(given, 'UnitPriceInTax');
   } catch {
-    throw new EmulatorError(400, 'InvalidAmount', `UnitPriceInTax must be an amount, got ${JSON.stringify(given)}`);
+    throw new EmulatorError(
+      400,
+      'InvalidAmount',
+      `UnitPriceInTax must be an amount, got ${JSON.stringify(given)}`,
+    );
   }
   if (cents < GIFT_CARD_MIN_CENTS || cents > GIFT_CARD_MAX_CENTS) {
     throw new EmulatorError(400, 'InvalidAmount', 'A gift card holds 5.00 to 500.00');
@@ -205,7 +211,8 @@ export const cartServices = defineServices({
     if (!bundle.hasPrice || !bundle.orderable)
       throw new EmulatorError(400, 'ProductNotAvailable', `Bundle ${bundleId} cannot be ordered`);
     const selection = body.LineSelection;
-    if (!Array.isArray(selection)) throw invalid('LineSelection must be a list of {ProductBundleLineID, SelectedProductID}');
+    if (!Array.isArray(selection))
+      throw invalid('LineSelection must be a list of {ProductBundleLineID, SelectedProductID}');
 
     const chosen = new Map<number, { productId: number; additionalId: number | undefined }>();
     selection.forEach((entry, index) => {
@@ -215,11 +222,17 @@ export const cartServices = defineServices({
       const lineId = requirePositiveInteger(record, 'ProductBundleLineID');
       const productId = requirePositiveInteger(record, 'SelectedProductID');
       const line = lines.find((candidate) => candidate.ID === lineId);
-      if (!line) throw new EmulatorError(400, 'InvalidBundleLine', `Bundle ${bundleId} has no line ${lineId}`);
-      if (chosen.has(lineId)) throw new EmulatorError(400, 'InvalidBundleLine', `Line ${lineId} is selected twice`);
+      if (!line)
+        throw new EmulatorError(400, 'InvalidBundleLine', `Bundle ${bundleId} has no line ${lineId}`);
+      if (chosen.has(lineId))
+        throw new EmulatorError(400, 'InvalidBundleLine', `Line ${lineId} is selected twice`);
       const option = line.Options.find((candidate) => candidate.ProductID === productId);
       if (!option)
-        throw new EmulatorError(400, 'InvalidBundleSelection', `Line ${lineId} does not offer product ${productId}`);
+        throw new EmulatorError(
+          400,
+          'InvalidBundleSelection',
+          `Line ${lineId} does not offer product ${productId}`,
+        );
       requireOrderable(ctx.state.products.get(productId), productId);
       chosen.set(lineId, { productId, additionalId: option.AdditionalProductID });
     });
@@ -279,13 +292,21 @@ export const cartServices = defineServices({
       : [];
     for (const [id, value] of Object.entries(values)) {
       if (!known.some((requirement) => requirement.id === id))
-        throw new EmulatorError(400, 'UnknownRequirement', `Product ${line.ProductID} has no requirement ${id}`);
+        throw new EmulatorError(
+          400,
+          'UnknownRequirement',
+          `Product ${line.ProductID} has no requirement ${id}`,
+        );
       if (typeof value !== 'string' || value.length === 0 || value.length > 200)
         throw invalid(`The value of ${id} must be a text of 1 to 200 characters`);
     }
     for (const requirement of known) {
       if (requirement.is_required === true && !(String(requirement.id) in values))
-        throw new EmulatorError(400, 'RequirementMissing', `Requirement ${String(requirement.id)} is required`);
+        throw new EmulatorError(
+          400,
+          'RequirementMissing',
+          `Requirement ${String(requirement.id)} is required`,
+        );
     }
     line.requirementValues = { ...(values as Record<string, string>) };
     return {};

@@ -6,13 +6,7 @@
 import { liveBundleLines } from '../catalog/availability';
 import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
 import type { Product } from '../state';
-import {
-  discountsOf,
-  includedFields,
-  isRecord,
-  positiveIds,
-  productRecord,
-} from './catalog';
+import { discountsOf, includedFields, isRecord, positiveIds, productRecord } from './catalog';
 import {
   defineServices,
   EmulatorError,
@@ -94,13 +88,20 @@ function variantNode(
 }
 
 /** A shop's opening hours and stock as the proximity search answers them. */
-function shopAnswer(ctx: ServiceContext, shop: (typeof fixtureShops)[number], product: Product | undefined, metres: number) {
+function shopAnswer(
+  ctx: ServiceContext,
+  shop: (typeof fixtureShops)[number],
+  product: Product | undefined,
+  metres: number,
+) {
   const units = shopStock(shop, product);
   return {
     ...shopRecord(shop),
     OrganizationUnitID: shop.ID,
     Distance: Math.round(metres),
-    ...(product ? { ProductAvailability: { ProductID: product.ID, HasStock: units > 0, QuantityAvailable: units } } : {}),
+    ...(product
+      ? { ProductAvailability: { ProductID: product.ID, HasStock: units > 0, QuantityAvailable: units } }
+      : {}),
   };
 }
 
@@ -125,7 +126,13 @@ function subscribe(
     (entry) =>
       entry.ProductID === productId && entry.OrganizationUnitID === unitId && entry.EmailAddress === email,
   );
-  if (!known) ctx.state.stockNotifications.push({ ProductID: productId, OrganizationUnitID: unitId, EmailAddress: email, userId });
+  if (!known)
+    ctx.state.stockNotifications.push({
+      ProductID: productId,
+      OrganizationUnitID: unitId,
+      EmailAddress: email,
+      userId,
+    });
   return {};
 }
 
@@ -187,7 +194,11 @@ export const productDetailServices = defineServices({
       Products: ids.map((id) => {
         const part = ctx.state.products.get(id);
         return part
-          ? { ID: id, Content: productRecord(ctx, part, fields), Pricing: { PriceInTax: part.priceCents / 100 } }
+          ? {
+              ID: id,
+              Content: productRecord(ctx, part, fields),
+              Pricing: { PriceInTax: part.priceCents / 100 },
+            }
           : { ID: id, Content: null };
       }),
     };
@@ -199,7 +210,10 @@ export const productDetailServices = defineServices({
     const longitude = requireCoordinate(body, 'Longitude', 180);
     const limit = body.Limit === undefined ? 10 : requirePositiveInteger(body, 'Limit');
     const range = body.Range === undefined ? 50_000 : requirePositiveInteger(body, 'Range');
-    const productId = body.ProductID === undefined || body.ProductID === null ? undefined : requirePositiveInteger(body, 'ProductID');
+    const productId =
+      body.ProductID === undefined || body.ProductID === null
+        ? undefined
+        : requirePositiveInteger(body, 'ProductID');
     const product = productId === undefined ? undefined : requireProduct(ctx, productId);
     const shops = fixtureShops
       .map((shop) => ({ shop, metres: distanceMetres(latitude, longitude, shop.Latitude, shop.Longitude) }))
@@ -221,7 +235,8 @@ export const productDetailServices = defineServices({
 
   // The signed-in user's back-in-stock e-mail, to the account's address.
   CreateStockNotificationForCurrentUser: (ctx, body) => {
-    if (!ctx.user) throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in user can subscribe this way');
+    if (!ctx.user)
+      throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in user can subscribe this way');
     return subscribe(ctx, body, ctx.user.EmailAddress, ctx.user.ID);
   },
 });

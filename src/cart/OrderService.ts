@@ -49,7 +49,11 @@ const OrderService = {
    * there is none, and the cart is refreshed 500 ms after the last pending cart operation.
    * Resolves once the platform has answered the add; rejects with the platform's failure.
    */
-  addProductToOrder({ request }: { request: CommerceRequest }): Promise<CartOperationPromises<AddToOrderResponse>> {
+  addProductToOrder({
+    request,
+  }: {
+    request: CommerceRequest;
+  }): Promise<CartOperationPromises<AddToOrderResponse>> {
     return add<AddToOrderResponse>(ADD_PRODUCT_TO_ORDER_SERVICE, request);
   },
 
@@ -69,9 +73,14 @@ const OrderService = {
    */
   unsetOrderID(): void {
     settings.currentOrderId = 0;
-    store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: { OrderID: 0 } }));
     store.dispatch(
-      commerceActions.responseReceived({ service: SHOPPING_CART_SERVICE, response: { ShoppingCart: { Lines: [] } } }),
+      commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: { OrderID: 0 } }),
+    );
+    store.dispatch(
+      commerceActions.responseReceived({
+        service: SHOPPING_CART_SERVICE,
+        response: { ShoppingCart: { Lines: [] } },
+      }),
     );
   },
 

@@ -1,7 +1,10 @@
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { fetchWithTimeout } from '../../platform/http/Http';
-import { getDeploymentSettings, type EnvironmentDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import {
+  getDeploymentSettings,
+  type EnvironmentDeploymentSettings,
+} from '../../platform/settings/DeploymentSettings';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 
 /**
@@ -172,12 +175,18 @@ class BusinessManagerServiceImpl {
       response = await fetchWithTimeout(url, requestOptions, REQUEST_TIMEOUT_MS);
     } catch (error) {
       areaLog('EVA_LOG_ENABLED', 'custom object not read', { type, key });
-      throw new BackOfficeError(0, `custom object ${type}: ${error instanceof Error ? error.name : 'no answer'}`);
+      throw new BackOfficeError(
+        0,
+        `custom object ${type}: ${error instanceof Error ? error.name : 'no answer'}`,
+      );
     }
     const body = parseJson(response.text, `custom object ${type}`, response.status);
     if (response.status < 200 || response.status >= 300) {
       areaLog('EVA_LOG_ENABLED', 'custom object refused', { type, key, status: response.status });
-      throw new BackOfficeError(response.status, `custom object ${type} refused with status ${response.status}`);
+      throw new BackOfficeError(
+        response.status,
+        `custom object ${type} refused with status ${response.status}`,
+      );
     }
     return (isRecord(body) ? body : {}) as T;
   }

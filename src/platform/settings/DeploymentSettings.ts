@@ -146,7 +146,9 @@ function parseBackOfficeIdentity(env: Record<string, unknown>, where: string): v
   const affinity = requireText(env, 'businessManagerAffinity', where);
   // The messages name the field, never its value: these are secrets.
   if (!UUID_PATTERN.test(clientId)) {
-    throw new DeploymentSettingsError(`deployment settings: ${where}.businessManagerClientId must be a lower-case UUID`);
+    throw new DeploymentSettingsError(
+      `deployment settings: ${where}.businessManagerClientId must be a lower-case UUID`,
+    );
   }
   if (!AFFINITY_PATTERN.test(affinity)) {
     throw new DeploymentSettingsError(
