@@ -64,7 +64,7 @@ function subscribeAll(
 }
 
 function showFailure(error: unknown): void {
-  AlertDialogBuilder.Builder().setMessage(t('global.unknown_error_occured')).buildAndShow();
+  AlertDialogBuilder.Builder().setMessage(t('global.unknown_error_occured')).setPositiveButton().buildAndShow();
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('PDP', error));
 }
 

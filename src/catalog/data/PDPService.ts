@@ -211,7 +211,7 @@ function textList(value: unknown): string[] | undefined {
 }
 
 function showAlert(message: string): void {
-  AlertDialogBuilder.Builder().setMessage(message).buildAndShow();
+  AlertDialogBuilder.Builder().setMessage(message).setPositiveButton().buildAndShow();
 }
 
 /** A time-out (code 408) or a failure without an answer: the platform may not have seen the call. */
