@@ -172,7 +172,8 @@ export const cartServices = defineServices({
   AddProductToOrder: (ctx, body) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const productId = requirePositiveInteger(body, 'ProductID');
-    const quantity = requirePositiveInteger(body, 'QuantityOrdered');
+    // Left out (a greeting card is added so), the quantity is one.
+    const quantity = body.QuantityOrdered === undefined ? 1 : requirePositiveInteger(body, 'QuantityOrdered');
     const lineActionType = optionalWholeNumber(body, 'LineActionType', 0);
     const product = requireOrderable(ctx.state.products.get(productId), productId);
     const unitPriceCents = unitPriceOf(product, body);

@@ -8,7 +8,8 @@ import BundleService, {
 import type { ProductRecord } from './ProductRecord';
 
 const TRAVEL = 3051;
-const p = (id: number, extra: Record<string, unknown> = {}) => makeProduct({ product_id: id, custom_id: `c${id}`, ...extra });
+const p = (id: number, extra: Record<string, unknown> = {}) =>
+  makeProduct({ product_id: id, custom_id: `c${id}`, ...extra });
 const bottleLine: BundleLine = {
   ID: 1,
   BackendID: 'B',
@@ -26,8 +27,20 @@ const fragranceLine: BundleLine = {
   DefaultProductID: 99,
   Options: [{ ProductID: 21 }, { ProductID: 22 }],
 };
-const capLine: BundleLine = { ID: 3, BackendID: 'C', Description: 'Cap', DefaultProductID: 31, Options: [{ ProductID: 31 }] };
-const deletedLine: BundleLine = { ID: 5, BackendID: 'S', Description: 'Stick', IsDeleted: true, Options: [{ ProductID: 31 }] };
+const capLine: BundleLine = {
+  ID: 3,
+  BackendID: 'C',
+  Description: 'Cap',
+  DefaultProductID: 31,
+  Options: [{ ProductID: 31 }],
+};
+const deletedLine: BundleLine = {
+  ID: 5,
+  BackendID: 'S',
+  Description: 'Stick',
+  IsDeleted: true,
+  Options: [{ ProductID: 31 }],
+};
 
 function bundle(lines: BundleLine[] = [bottleLine, fragranceLine, capLine, deletedLine]): LoadedBundle {
   return {
@@ -43,12 +56,22 @@ function bundle(lines: BundleLine[] = [bottleLine, fragranceLine, capLine, delet
     availabilityIndicator: [],
   };
 }
-const ids = (products: readonly (ProductRecord | undefined)[]) => products.map((product) => product?.product_id);
+const ids = (products: readonly (ProductRecord | undefined)[]) =>
+  products.map((product) => product?.product_id);
 
 describe('the default selection', () => {
   it('takes each live line default, else its first option, with the option’s additional product', () => {
-    const selection = BundleService.createDefaultSelection({ ...bundle(), bundle: { Lines: [bottleLine, fragranceLine, capLine] } });
-    expect(selection.map((line) => [line.BundleLine?.ID, line.Product?.product_id, line.AdditionalProduct?.product_id])).toEqual([
+    const selection = BundleService.createDefaultSelection({
+      ...bundle(),
+      bundle: { Lines: [bottleLine, fragranceLine, capLine] },
+    });
+    expect(
+      selection.map((line) => [
+        line.BundleLine?.ID,
+        line.Product?.product_id,
+        line.AdditionalProduct?.product_id,
+      ]),
+    ).toEqual([
       [1, 12, TRAVEL],
       [2, 21, undefined],
       [3, 31, undefined],
@@ -68,10 +91,18 @@ describe('changing a choice', () => {
   it('moves the changed line to the end, in place', () => {
     const details = bundle();
     const selection = BundleService.createDefaultSelection(details);
-    const changed = BundleService.getUpdatedBundleSelection(details, selection, bottleLine, details.products[0]);
+    const changed = BundleService.getUpdatedBundleSelection(
+      details,
+      selection,
+      bottleLine,
+      details.products[0],
+    );
     expect(changed).toBe(selection);
     expect(selection.map((line) => line.BundleLine?.BackendID)).toEqual(['F', 'C', 'B']);
-    expect(selection[2]).toMatchObject({ Product: { product_id: 11 }, AdditionalProduct: { product_id: TRAVEL } });
+    expect(selection[2]).toMatchObject({
+      Product: { product_id: 11 },
+      AdditionalProduct: { product_id: TRAVEL },
+    });
     expect(BundleService.getConfiguration(selection, BundleOptionCategories.HOLDER)?.product_id).toBe(11);
   });
 
@@ -92,16 +123,31 @@ describe('the configurator', () => {
   });
 
   it('orders refill, holder, cap and amulet and leaves sticks out', () => {
-    const sorted = BundleService.sortConfiguratorOptions(['Ombrel', 'Cap', 'Bottle', 'Fragrance', 'Stick'].map(option));
-    expect(sorted.map((entry) => entry.BundleLine.Description)).toEqual(['Fragrance', 'Bottle', 'Cap', 'Ombrel']);
-    expect(BundleService.sortConfiguratorOptions([option('Wax'), option('Candle holder')]).map((e) => e.BundleLine.Description)).toEqual([
-      'Wax',
-      'Candle holder',
+    const sorted = BundleService.sortConfiguratorOptions(
+      ['Ombrel', 'Cap', 'Bottle', 'Fragrance', 'Stick'].map(option),
+    );
+    expect(sorted.map((entry) => entry.BundleLine.Description)).toEqual([
+      'Fragrance',
+      'Bottle',
+      'Cap',
+      'Ombrel',
     ]);
+    expect(
+      BundleService.sortConfiguratorOptions([option('Wax'), option('Candle holder')]).map(
+        (e) => e.BundleLine.Description,
+      ),
+    ).toEqual(['Wax', 'Candle holder']);
   });
 
   it('gives one option per live line of a known kind, with the products it offers', () => {
-    const options = BundleService.getConfiguratorBundleOptions(bundle([bottleLine, fragranceLine, { ...capLine, Options: [{ ProductID: 31 }, { ProductID: 404 }] }, deletedLine]));
+    const options = BundleService.getConfiguratorBundleOptions(
+      bundle([
+        bottleLine,
+        fragranceLine,
+        { ...capLine, Options: [{ ProductID: 31 }, { ProductID: 404 }] },
+        deletedLine,
+      ]),
+    );
     expect(options.map((entry) => [entry.BundleLine.ID, ids(entry.Products)])).toEqual([
       [1, [11, 12]],
       [2, [21, 22]],
@@ -135,11 +181,17 @@ describe('stock rules', () => {
   const details = bundle();
   const selection = () => BundleService.createDefaultSelection(details);
   const stock = (available: Record<number, boolean>) =>
-    Object.entries(available).map(([id, isAvailable]) => makeAvailability(Number(id), { IsAvailable: isAvailable, HasStock: isAvailable }));
+    Object.entries(available).map(([id, isAvailable]) =>
+      makeAvailability(Number(id), { IsAvailable: isAvailable, HasStock: isAvailable }),
+    );
 
   it('counts a bundle in stock when every line offers one available product', () => {
-    expect(BundleService.isEntireBundleInStock(selection(), stock({ 11: true, 12: false, 22: true, 31: true }))).toBe(true);
-    expect(BundleService.isEntireBundleInStock(selection(), stock({ 11: true, 21: false, 22: false, 31: true }))).toBe(false);
+    expect(
+      BundleService.isEntireBundleInStock(selection(), stock({ 11: true, 12: false, 22: true, 31: true })),
+    ).toBe(true);
+    expect(
+      BundleService.isEntireBundleInStock(selection(), stock({ 11: true, 21: false, 22: false, 31: true })),
+    ).toBe(false);
     expect(BundleService.isEntireBundleInStock([], [])).toBe(true);
   });
 
@@ -152,7 +204,9 @@ describe('stock rules', () => {
 
   it('blocks a line without a product', () => {
     const lines = [{ BundleLine: bottleLine }];
-    expect(BundleService.canAddBundleCurrentSelectionToCart(lines, stock({ 11: true, 12: true }))).toBe(false);
+    expect(BundleService.canAddBundleCurrentSelectionToCart(lines, stock({ 11: true, 12: true }))).toBe(
+      false,
+    );
     expect(BundleService.isSelectedOptionInStock(lines[0], stock({ 11: true }))).toBe(false);
   });
 
@@ -165,14 +219,18 @@ describe('stock rules', () => {
     ${'both in but the bundle not available'} | ${true}  | ${true}  | ${'Bottle'}        | ${'Out of stock'}
   `('out-of-stock text with $case', ({ refill, holder, holderLine, text }) => {
     const map = {
-      '9': makeAvailability(9, { IsAvailable: false }, {
-        BundleInformation: {
-          Lines: [
-            { Description: holderLine === 'Bottle' ? 'Fragrance' : 'Wax', DefaultProductID: 1 },
-            { Description: holderLine, DefaultProductID: 2 },
-          ],
+      '9': makeAvailability(
+        9,
+        { IsAvailable: false },
+        {
+          BundleInformation: {
+            Lines: [
+              { Description: holderLine === 'Bottle' ? 'Fragrance' : 'Wax', DefaultProductID: 1 },
+              { Description: holderLine, DefaultProductID: 2 },
+            ],
+          },
         },
-      }),
+      ),
       '1': makeAvailability(1, { HasStock: refill }),
       '2': makeAvailability(2, { HasStock: holder }),
     };
@@ -195,7 +253,10 @@ describe('the cart', () => {
   });
 
   it('finds the fragrance among a cart bundle’s lines', () => {
-    const lines = [{ Product: { Properties: p(1) } }, { Product: { Properties: p(2, { fragrance_kov: 'Fig' }) } }];
+    const lines = [
+      { Product: { Properties: p(1) } },
+      { Product: { Properties: p(2, { fragrance_kov: 'Fig' }) } },
+    ];
     expect(BundleService.getBundleFragranceProduct(lines)?.product_id).toBe(2);
   });
 });
@@ -203,7 +264,13 @@ describe('the cart', () => {
 describe('content blocks', () => {
   it('gives the information block with its three units, missing labels left absent', () => {
     const block = BundleService.getInformationBlockData(
-      p(1, { item_size_height: 12, item_size_width: 8, content_quantity: 50, content_unit_of_measure: 'ml', step_product_detail_title: 'Title' }),
+      p(1, {
+        item_size_height: 12,
+        item_size_width: 8,
+        content_quantity: 50,
+        content_unit_of_measure: 'ml',
+        step_product_detail_title: 'Title',
+      }),
       p(2),
     );
     expect(block.units).toEqual([
@@ -215,13 +282,22 @@ describe('content blocks', () => {
   });
 
   it('matches the grid products of a range by fragrance', () => {
-    const parts = [p(21, { step_product_range_id: ['R1'], fragrance_kov: 'Fig' }), p(22, { step_product_range_id: ['R9'], fragrance_kov: 'Rose' })];
+    const parts = [
+      p(21, { step_product_range_id: ['R1'], fragrance_kov: 'Fig' }),
+      p(22, { step_product_range_id: ['R9'], fragrance_kov: 'Rose' }),
+    ];
     const grid = [
       p(1, { display_value: 'Ombrel FIG edition', product_types: [2048] }),
       p(2, { display_value: 'Fig soap' }),
       p(3, { display_value: 'Ombrel Rose', product_types: [2048] }),
     ];
-    expect(BundleService.getBundleProductsBasedOnRange([{ stepRangeId: 'R1' }, { stepRangeId: 'R2' }], grid, parts)).toEqual({
+    expect(
+      BundleService.getBundleProductsBasedOnRange(
+        [{ stepRangeId: 'R1' }, { stepRangeId: 'R2' }],
+        grid,
+        parts,
+      ),
+    ).toEqual({
       R1: [grid[0]],
       R2: [],
     });

@@ -34,7 +34,11 @@ describe('the back-office token', () => {
     expect(storedToken()).toBe(reply.access_token);
 
     const [request] = requests('BackOfficeToken');
-    const { businessManagerClientId: id, businessManagerClientSecret: secret, businessManagerAffinity } = identity();
+    const {
+      businessManagerClientId: id,
+      businessManagerClientSecret: secret,
+      businessManagerAffinity,
+    } = identity();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/bm/test/dwsso/oauth2/access_token',
@@ -140,7 +144,9 @@ describe('custom objects', () => {
   });
 
   it.each(['GBP', 'CHF'])('rejects the gift-card configuration %s (not JSON, or unknown)', async (key) => {
-    await expect(BusinessManagerService.getGiftCardConfiguration(key)).rejects.toBeInstanceOf(BackOfficeError);
+    await expect(BusinessManagerService.getGiftCardConfiguration(key)).rejects.toBeInstanceOf(
+      BackOfficeError,
+    );
   });
 
   it('never logs the token, whatever happens', async () => {

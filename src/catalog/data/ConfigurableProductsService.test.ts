@@ -8,10 +8,15 @@ const yesterday = at(-24 * HOUR);
 const nextYear = at(365 * 24 * HOUR);
 
 function node(id: number, properties: Record<string, unknown>, children?: VariantNode[]): VariantNode {
-  return { ProductID: id, Properties: { product_id: id, ...properties }, ...(children ? { Children: children } : {}) };
+  return {
+    ProductID: id,
+    Properties: { product_id: id, ...properties },
+    ...(children ? { Children: children } : {}),
+  };
 }
 const live = (cc = 'nl') => ({ [`phase_in_${cc}`]: yesterday, [`phase_out_${cc}`]: nextYear });
-const ids = (nodes: readonly VariantNode[] | null | undefined) => (nodes ?? []).map((entry) => entry.ProductID);
+const ids = (nodes: readonly VariantNode[] | null | undefined) =>
+  (nodes ?? []).map((entry) => entry.ProductID);
 
 beforeEach(() => {
   CountryService.countryCode = 'NL';
@@ -22,14 +27,14 @@ afterAll(() => CountryService.reset());
 
 describe('the phase rule', () => {
   it.each`
-    case                                        | properties                                                             | stays
-    ${'phased in yesterday, out next year'}     | ${{ phase_in_nl: yesterday, phase_out_nl: nextYear }}                  | ${true}
-    ${'phased out an hour ago'}                 | ${{ phase_in_nl: yesterday, phase_out_nl: at(-HOUR) }}                 | ${false}
-    ${'phased in only in an hour'}              | ${{ phase_in_nl: at(HOUR), phase_out_nl: nextYear }}                   | ${false}
-    ${'no phase-out date'}                      | ${{ phase_in_nl: yesterday }}                                          | ${false}
-    ${'no phase-in date'}                       | ${{ phase_out_nl: nextYear }}                                          | ${false}
-    ${'a date that cannot be read'}             | ${{ phase_in_nl: 'soon', phase_out_nl: nextYear }}                     | ${false}
-    ${'dates of another country only'}          | ${{ phase_in_be: yesterday, phase_out_be: nextYear }}                  | ${false}
+    case                                        | properties                                                              | stays
+    ${'phased in yesterday, out next year'}     | ${{ phase_in_nl: yesterday, phase_out_nl: nextYear }}                   | ${true}
+    ${'phased out an hour ago'}                 | ${{ phase_in_nl: yesterday, phase_out_nl: at(-HOUR) }}                  | ${false}
+    ${'phased in only in an hour'}              | ${{ phase_in_nl: at(HOUR), phase_out_nl: nextYear }}                    | ${false}
+    ${'no phase-out date'}                      | ${{ phase_in_nl: yesterday }}                                           | ${false}
+    ${'no phase-in date'}                       | ${{ phase_out_nl: nextYear }}                                           | ${false}
+    ${'a date that cannot be read'}             | ${{ phase_in_nl: 'soon', phase_out_nl: nextYear }}                      | ${false}
+    ${'dates of another country only'}          | ${{ phase_in_be: yesterday, phase_out_be: nextYear }}                   | ${false}
     ${'dates with an offset, read as instants'} | ${{ phase_in_nl: '2020-01-01T01:00:00+01:00', phase_out_nl: nextYear }} | ${true}
   `('$case: stays $stays', ({ properties, stays }) => {
     const variant = node(1, properties);
@@ -73,12 +78,12 @@ describe('pruning the tree', () => {
 
 describe('variation kinds', () => {
   it.each`
-    properties                              | colour   | size
-    ${['name_color_design']}                | ${true}  | ${false}
-    ${['item_size_kn']}                     | ${false} | ${true}
-    ${['item_size_textile']}                | ${false} | ${true}
+    properties                               | colour   | size
+    ${['name_color_design']}                 | ${true}  | ${false}
+    ${['item_size_kn']}                      | ${false} | ${true}
+    ${['item_size_textile']}                 | ${false} | ${true}
     ${['name_color_design', 'item_size_kn']} | ${true}  | ${true}
-    ${undefined}                            | ${false} | ${false}
+    ${undefined}                             | ${false} | ${false}
   `('$properties: colour $colour, size $size', ({ properties, colour, size }) => {
     const product = { configurable_properties: properties };
     expect(ConfigurableProductsService.hasColorVariation(product)).toBe(colour);
@@ -92,15 +97,15 @@ describe('variant labels', () => {
     Product: { Properties: properties },
   });
   it.each`
-    variation                                                           | properties                                   | mode              | label
-    ${{ item_size_kn: 'M', name_color_design: 'n/a' }}                  | ${{}}                                        | ${'cart'}         | ${'M'}
-    ${{ item_size_kn: 'M', name_color_design: 'N/A' }}                  | ${{}}                                        | ${undefined}      | ${'M'}
-    ${{ item_size_kn: 'M', name_color_design: 'Red' }}                  | ${{}}                                        | ${'notification'} | ${'Red, M'}
-    ${{ item_size_kn: 'M', name_color_design: 'Red', fragrance_kov: 'Oud' }} | ${{}}                                   | ${'checkout'}     | ${'M, Red, Oud'}
-    ${{ item_size_kn: 'M', name_color_design: 'Red', fragrance_kov: 'Oud' }} | ${{}}                                   | ${'notification'} | ${'Red, M, Oud'}
-    ${{ item_size_textile: '70x140', name_color_design: 'Sand' }}       | ${{}}                                        | ${'cart'}         | ${'70x140'}
-    ${{ item_size_kn: '24 days', name_color_design: 'Gold' }}           | ${{ step_product_type_name: 'Advent Calendar' }} | ${'notification'} | ${'24 days'}
-    ${{}}                                                               | ${{}}                                        | ${undefined}      | ${''}
+    variation                                                                | properties                                       | mode              | label
+    ${{ item_size_kn: 'M', name_color_design: 'n/a' }}                       | ${{}}                                            | ${'cart'}         | ${'M'}
+    ${{ item_size_kn: 'M', name_color_design: 'N/A' }}                       | ${{}}                                            | ${undefined}      | ${'M'}
+    ${{ item_size_kn: 'M', name_color_design: 'Red' }}                       | ${{}}                                            | ${'notification'} | ${'Red, M'}
+    ${{ item_size_kn: 'M', name_color_design: 'Red', fragrance_kov: 'Oud' }} | ${{}}                                            | ${'checkout'}     | ${'M, Red, Oud'}
+    ${{ item_size_kn: 'M', name_color_design: 'Red', fragrance_kov: 'Oud' }} | ${{}}                                            | ${'notification'} | ${'Red, M, Oud'}
+    ${{ item_size_textile: '70x140', name_color_design: 'Sand' }}            | ${{}}                                            | ${'cart'}         | ${'70x140'}
+    ${{ item_size_kn: '24 days', name_color_design: 'Gold' }}                | ${{ step_product_type_name: 'Advent Calendar' }} | ${'notification'} | ${'24 days'}
+    ${{}}                                                                    | ${{}}                                            | ${undefined}      | ${''}
   `('$variation in mode $mode gives "$label"', ({ variation, properties, mode, label }) => {
     expect(ConfigurableProductsService.getVariationLabels(line(variation, properties), mode)).toBe(label);
   });
@@ -108,12 +113,20 @@ describe('variant labels', () => {
 
 describe('price range', () => {
   it('gives the lowest and the highest price of the tree, formatted', () => {
-    const root = node(0, { display_price: 25 }, [node(1, { display_price: 25 }), node(2, { display_price: 35 }), node(3, { display_price: 0 })]);
+    const root = node(0, { display_price: 25 }, [
+      node(1, { display_price: 25 }),
+      node(2, { display_price: 35 }),
+      node(3, { display_price: 0 }),
+    ]);
     expect(ConfigurableProductsService.getPriceRange(root)).toBe('25.00 - 35.00');
   });
 
   it('gives nothing for one price throughout, or none', () => {
-    expect(ConfigurableProductsService.getPriceRange(node(0, { display_price: 25 }, [node(1, { display_price: 25 })]))).toBeUndefined();
+    expect(
+      ConfigurableProductsService.getPriceRange(
+        node(0, { display_price: 25 }, [node(1, { display_price: 25 })]),
+      ),
+    ).toBeUndefined();
     expect(ConfigurableProductsService.getPriceRange(node(0, {}))).toBeUndefined();
   });
 });

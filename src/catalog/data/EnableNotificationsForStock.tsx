@@ -64,7 +64,10 @@ function subscribeAll(
 }
 
 function showFailure(error: unknown): void {
-  AlertDialogBuilder.Builder().setMessage(t('global.unknown_error_occured')).setPositiveButton().buildAndShow();
+  AlertDialogBuilder.Builder()
+    .setMessage(t('global.unknown_error_occured'))
+    .setPositiveButton()
+    .buildAndShow();
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('PDP', error));
 }
 

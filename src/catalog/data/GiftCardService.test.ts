@@ -24,7 +24,8 @@ function euroStyle(): void {
 function withAmounts(amounts: unknown[] | undefined): void {
   const cache = (VelmoraCountrySettings as unknown as { cache: Map<string, unknown> }).cache;
   if (amounts === undefined) cache.delete('giftcardAmounts');
-  else cache.set('giftcardAmounts', { fields: { amounts: amounts.map((amount) => ({ fields: { amount } })) } });
+  else
+    cache.set('giftcardAmounts', { fields: { amounts: amounts.map((amount) => ({ fields: { amount } })) } });
 }
 
 afterEach(() => CountryService.reset());
@@ -54,7 +55,9 @@ describe('gift-card amounts', () => {
   });
 
   it('reads the values of the back office, texts among them, as numbers', () => {
-    expect(GiftCardService.getPriceRange([{ value: '20' }, { value: '150' }, { value: '100' }])).toBe('20.00 - 150.00');
+    expect(GiftCardService.getPriceRange([{ value: '20' }, { value: '150' }, { value: '100' }])).toBe(
+      '20.00 - 150.00',
+    );
     expect(GiftCardService.getPriceRange([])).toBe('');
     expect(GiftCardService.getPriceRange(undefined)).toBe('');
   });

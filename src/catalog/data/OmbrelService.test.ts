@@ -5,25 +5,25 @@ import OmbrelService, { REQUIREMENT_PLACEHOLDER } from './OmbrelService';
 
 describe('the engraving check', () => {
   it.each`
-    text                      | rejected
-    ${'Anna'}                 | ${false}
-    ${'[Anna]'}               | ${false}
-    ${'Zoë & Håkon'}          | ${false}
-    ${'Ünal-Çelik'}           | ${false}
-    ${''}                     | ${false}
-    ${'Anna 😀'}              | ${true}
-    ${'🇳🇱'}                  | ${true}
-    ${'Love \u2764'}          | ${true}
-    ${'Love \u2764\uFE0F'}    | ${true}
-    ${'A \u2190 B'}           | ${true}
-    ${'A \u21FF B'}           | ${true}
-    ${'1\uFE0F\u20E3'}        | ${true}
-    ${'#\u20E3'}              | ${true}
-    ${'\u00A9 Velmora'}       | ${true}
-    ${'Tea \u2615'}           | ${true}
-    ${'\u2B50'}               | ${true}
-    ${'\u3030'}               | ${true}
-    ${'1'}                    | ${false}
+    text                   | rejected
+    ${'Anna'}              | ${false}
+    ${'[Anna]'}            | ${false}
+    ${'Zoë & Håkon'}       | ${false}
+    ${'Ünal-Çelik'}        | ${false}
+    ${''}                  | ${false}
+    ${'Anna 😀'}           | ${true}
+    ${'🇳🇱'}                | ${true}
+    ${'Love \u2764'}       | ${true}
+    ${'Love \u2764\uFE0F'} | ${true}
+    ${'A \u2190 B'}        | ${true}
+    ${'A \u21FF B'}        | ${true}
+    ${'1\uFE0F\u20E3'}     | ${true}
+    ${'#\u20E3'}           | ${true}
+    ${'\u00A9 Velmora'}    | ${true}
+    ${'Tea \u2615'}        | ${true}
+    ${'\u2B50'}            | ${true}
+    ${'\u3030'}            | ${true}
+    ${'1'}                 | ${false}
   `('"$text" is rejected: $rejected', ({ text, rejected }) => {
     expect(OmbrelService.validateCertificateText(text)).toBe(rejected);
   });
@@ -62,16 +62,20 @@ describe('requirement values', () => {
 
 describe('blocks', () => {
   it('lists notes top, heart and base, joined by ", ", leaving out empty ones', () => {
-    expect(OmbrelService.getOmbrelNotes(makeProduct({ heart_notes_1: 'Rose', heart_notes_3: 'Iris' }))).toEqual([
-      { title: 'Heart notes', description: 'Rose, Iris' },
-    ]);
+    expect(
+      OmbrelService.getOmbrelNotes(makeProduct({ heart_notes_1: 'Rose', heart_notes_3: 'Iris' })),
+    ).toEqual([{ title: 'Heart notes', description: 'Rose, Iris' }]);
     expect(OmbrelService.getOmbrelNotes(makeProduct())).toEqual([]);
   });
 
   it('lists the discovery set ingredients that are set', () => {
     expect(
       OmbrelService.getDiscoverySetIngredients(
-        makeProduct({ claimable_ingredient1: 'Vetiver', claimable_ingredient3: 'Musk', claimable_ingredient3_description: 'Soft' }),
+        makeProduct({
+          claimable_ingredient1: 'Vetiver',
+          claimable_ingredient3: 'Musk',
+          claimable_ingredient3_description: 'Soft',
+        }),
       ),
     ).toEqual([
       { title: 'Vetiver', description: '' },
@@ -80,14 +84,20 @@ describe('blocks', () => {
   });
 
   it('takes the range from the fragrance family, else the first range, else the bottle shape', () => {
-    expect(OmbrelService.getProductRange(makeProduct({ fragrance_family: 'Woody', step_product_range: ['X'] }))).toBe('Woody');
+    expect(
+      OmbrelService.getProductRange(makeProduct({ fragrance_family: 'Woody', step_product_range: ['X'] })),
+    ).toBe('Woody');
     expect(OmbrelService.getProductRange(makeProduct({ step_product_range: ['X', 'Y'] }))).toBe('X');
     expect(OmbrelService.getProductRange(makeProduct({ bottle_shape: 'Round' }))).toBe('Round');
     expect(OmbrelService.getProductRange(undefined)).toBeUndefined();
   });
 });
 
-const part = (description: string, barcode: string, extra: Record<string, unknown> = {}): BundleSelectionLine => ({
+const part = (
+  description: string,
+  barcode: string,
+  extra: Record<string, unknown> = {},
+): BundleSelectionLine => ({
   BundleLine: { ID: 1, BackendID: `OMB-${description}`, Description: description },
   Product: makeProduct({ barcode_cu: barcode, custom_id: `c-${barcode}` }),
   ...extra,
@@ -113,7 +123,9 @@ describe('composed shots', () => {
     const shots = OmbrelService.getLayeredShots(selection(false), 600);
     expect(shots).toHaveLength(4);
     expect(shots[1]).toBe(`${dam()}/ombrel/ombrellarge-pack-front_B1_F1_O1_C1?wid=600`);
-    expect(OmbrelService.getPrimaryImageShot(selection(false))).toBe(`${dam()}/ombrel/ombrellarge-front_B1_F1_O1_C1?wid=1024`);
+    expect(OmbrelService.getPrimaryImageShot(selection(false))).toBe(
+      `${dam()}/ombrel/ombrellarge-front_B1_F1_O1_C1?wid=1024`,
+    );
   });
 
   it('shows the keepsake box only for a selection with a travel bottle', () => {
@@ -130,10 +142,22 @@ describe('composed shots', () => {
 });
 
 describe('the wooden-box edition', () => {
-  const line = (id: number, kind: string): BundleLine => ({ ID: id, BackendID: `OMB-${kind}`, Description: kind, Options: [] });
-  const products = ['B1', 'F1', 'O1', 'C1'].map((barcode) => makeProduct({ custom_id: `c-${barcode}`, product_id: 7000 + barcode.charCodeAt(0) }));
+  const line = (id: number, kind: string): BundleLine => ({
+    ID: id,
+    BackendID: `OMB-${kind}`,
+    Description: kind,
+    Options: [],
+  });
+  const products = ['B1', 'F1', 'O1', 'C1'].map((barcode) =>
+    makeProduct({ custom_id: `c-${barcode}`, product_id: 7000 + barcode.charCodeAt(0) }),
+  );
   const target = (lines: BundleLine[]) => {
-    const bundleDetails: LoadedBundle = { bundle: { Lines: lines }, products, additionalProducts: [], availabilityIndicator: [] };
+    const bundleDetails: LoadedBundle = {
+      bundle: { Lines: lines },
+      products,
+      additionalProducts: [],
+      availabilityIndicator: [],
+    };
     return { bundleDetails, bundleSelection: lines.map((entry) => ({ BundleLine: entry })) };
   };
 
@@ -162,11 +186,11 @@ describe('the wooden-box edition', () => {
 
 describe('the fragrance video', () => {
   it.each`
-    family             | name
-    ${'The Roses'}     | ${'Rose'}
-    ${'Woody'}         | ${'Woody'}
-    ${'Fresh Greens'}  | ${'Fresh Green'}
-    ${'The Citrus'}    | ${'Citru'}
+    family            | name
+    ${'The Roses'}    | ${'Rose'}
+    ${'Woody'}        | ${'Woody'}
+    ${'Fresh Greens'} | ${'Fresh Green'}
+    ${'The Citrus'}   | ${'Citru'}
   `('plays $name for the family $family', ({ family, name }) => {
     expect(OmbrelService.getFragranceVideoURI(makeProduct({ fragrance_family: family }))).toMatch(
       new RegExp(`/is/content/velmora/2020_19October_HouseOfVelmora_Ombrel_${name}_16x9_1$`),

@@ -33,7 +33,11 @@ afterAll(() => CountryService.reset());
 
 describe('enumerations', () => {
   it('names the refill types and the anchors of the templated page', () => {
-    expect(RefillType).toEqual({ REFILL: 'Refill', REFILLABLE: 'Refillable', NON_REFILLABLE: 'Non-Refillable' });
+    expect(RefillType).toEqual({
+      REFILL: 'Refill',
+      REFILLABLE: 'Refillable',
+      NON_REFILLABLE: 'Non-Refillable',
+    });
     expect(AnchorModules.STORE_LOCATOR).toBe('storelocator');
     expect(Object.keys(AnchorModules)).toHaveLength(12);
   });
@@ -63,7 +67,12 @@ describe('the USP ribbon', () => {
 
   it('shows the delivery time only with the country’s delivery indication', () => {
     const list = [item('Delivery', 'DELIVERY_TIME_INDICATION'), item('B', 'Y'), item('C', 'Z')];
-    expect(PDPService.mapCfDataToUSPRibbon(list).map((entry) => entry.title)).toEqual(['B', 'C', undefined, undefined]);
+    expect(PDPService.mapCfDataToUSPRibbon(list).map((entry) => entry.title)).toEqual([
+      'B',
+      'C',
+      undefined,
+      undefined,
+    ]);
     settingsCache().set('deliveryIndication', 'Delivered in 1-2 working days');
     expect(PDPService.mapCfDataToUSPRibbon(list)[0]).toMatchObject({
       title: 'Delivered in 1-2 working days',
@@ -102,49 +111,48 @@ describe('the USP ribbon', () => {
 
 describe('the base price', () => {
   it.each`
-    country | quantity | unit    | price   | text
-    ${'NL'} | ${200}   | ${'ml'} | ${10}   | ${'200 ml (50.00 / 1 L)'}
-    ${'NL'} | ${300}   | ${'g'}  | ${15}   | ${'300 g (50.00 / 1 kg)'}
-    ${'ES'} | ${200}   | ${'ml'} | ${10}   | ${'200 ml (5.00 / 100 ml)'}
-    ${'ES'} | ${400}   | ${'ml'} | ${10}   | ${'400 ml (25.00 / 1000 ml)'}
-    ${'ES'} | ${249}   | ${'ml'} | ${10}   | ${'249 ml (4.02 / 100 ml)'}
-    ${'ES'} | ${250}   | ${'ml'} | ${10}   | ${'250 ml (40.00 / 1000 ml)'}
-    ${'NL'} | ${'200'} | ${'ml'} | ${10}   | ${'200 ml (50.00 / 1 L)'}
-    ${'NL'} | ${200}   | ${''}   | ${10}   | ${'200 (50.00 / 1 kg)'}
-    ${'ES'} | ${200}   | ${''}   | ${10}   | ${null}
-    ${'NL'} | ${7.5}   | ${'ml'} | ${10}   | ${null}
-    ${'NL'} | ${0}     | ${'ml'} | ${10}   | ${null}
-    ${'NL'} | ${200}   | ${'ml'} | ${0}    | ${null}
-    ${'NL'} | ${'2x5'} | ${'ml'} | ${10}   | ${null}
+    country | quantity | unit    | price | text
+    ${'NL'} | ${200}   | ${'ml'} | ${10} | ${'200 ml (50.00 / 1 L)'}
+    ${'NL'} | ${300}   | ${'g'}  | ${15} | ${'300 g (50.00 / 1 kg)'}
+    ${'ES'} | ${200}   | ${'ml'} | ${10} | ${'200 ml (5.00 / 100 ml)'}
+    ${'ES'} | ${400}   | ${'ml'} | ${10} | ${'400 ml (25.00 / 1000 ml)'}
+    ${'ES'} | ${249}   | ${'ml'} | ${10} | ${'249 ml (4.02 / 100 ml)'}
+    ${'ES'} | ${250}   | ${'ml'} | ${10} | ${'250 ml (40.00 / 1000 ml)'}
+    ${'NL'} | ${'200'} | ${'ml'} | ${10} | ${'200 ml (50.00 / 1 L)'}
+    ${'NL'} | ${200}   | ${''}   | ${10} | ${'200 (50.00 / 1 kg)'}
+    ${'ES'} | ${200}   | ${''}   | ${10} | ${null}
+    ${'NL'} | ${7.5}   | ${'ml'} | ${10} | ${null}
+    ${'NL'} | ${0}     | ${'ml'} | ${10} | ${null}
+    ${'NL'} | ${200}   | ${'ml'} | ${0}  | ${null}
+    ${'NL'} | ${'2x5'} | ${'ml'} | ${10} | ${null}
   `('$country, $quantity $unit at $price: $text', ({ country, quantity, unit, price, text }) => {
     inCountry(country);
     expect(PDPService.getBasePriceAsText(quantity, unit, price)).toBe(text);
   });
 
   it('shows VAT in DE, AT, CH and ES only', () => {
-    expect(['DE', 'AT', 'CH', 'ES', 'NL', 'GB'].map((code) => (inCountry(code), PDPService.shouldDisplayVAT()))).toEqual([
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      ['DE', 'AT', 'CH', 'ES', 'NL', 'GB'].map((code) => (inCountry(code), PDPService.shouldDisplayVAT())),
+    ).toEqual([true, true, true, true, false, false]);
   });
 });
 
 describe('the value price', () => {
   const giftSet = (recommended: number) =>
-    makeProduct({ step_product_type_name: 'Gift Sets M', display_price: 100, recommended_retail_price: recommended });
+    makeProduct({
+      step_product_type_name: 'Gift Sets M',
+      display_price: 100,
+      recommended_retail_price: recommended,
+    });
 
   it.each`
-    case                           | product                                                                     | hide     | value
-    ${'2 % above the price'}       | ${giftSet(102)}                                                             | ${false} | ${102}
-    ${'just under 2 %'}            | ${giftSet(101.99)}                                                          | ${false} | ${undefined}
-    ${'on sale'}                   | ${giftSet(102)}                                                             | ${true}  | ${undefined}
-    ${'an advent calendar'}        | ${makeProduct({ step_product_type_name: 'Advent Calendar', display_price: 50, recommended_retail_price: 80 })} | ${false} | ${80}
-    ${'a value set'}               | ${makeProduct({ step_product_type_name: 'Value Set', display_price: 20, recommended_retail_price: 30 })}      | ${false} | ${30}
-    ${'a product that is no set'}  | ${makeProduct({ recommended_retail_price: 50 })}                            | ${false} | ${undefined}
+    case                          | product                                                                                                        | hide     | value
+    ${'2 % above the price'}      | ${giftSet(102)}                                                                                                | ${false} | ${102}
+    ${'just under 2 %'}           | ${giftSet(101.99)}                                                                                             | ${false} | ${undefined}
+    ${'on sale'}                  | ${giftSet(102)}                                                                                                | ${true}  | ${undefined}
+    ${'an advent calendar'}       | ${makeProduct({ step_product_type_name: 'Advent Calendar', display_price: 50, recommended_retail_price: 80 })} | ${false} | ${80}
+    ${'a value set'}              | ${makeProduct({ step_product_type_name: 'Value Set', display_price: 20, recommended_retail_price: 30 })}       | ${false} | ${30}
+    ${'a product that is no set'} | ${makeProduct({ recommended_retail_price: 50 })}                                                               | ${false} | ${undefined}
   `('$case: $value', ({ product, hide, value }) => {
     expect(PDPService.getValuePrice(product, hide)).toBe(value);
   });
@@ -165,13 +173,13 @@ describe('opening hours', () => {
 
 describe('product ids of web-shop addresses', () => {
   it.each`
-    pathname                                         | query                      | id
-    ${'/nl-nl/body/sea-salt-shower-foam-802011.html'} | ${undefined}               | ${'802011'}
-    ${'/nl-nl/body/sea-salt-shower-foam-802011.html'} | ${{ productID: '802014' }} | ${'802014'}
-    ${'/nl-nl/body/802011.html'}                     | ${undefined}               | ${'802011'}
-    ${'/nl-nl/body/shower-foam.html'}                | ${undefined}               | ${undefined}
-    ${'/nl-nl/body/'}                                | ${undefined}               | ${undefined}
-    ${'/nl-nl/body/'}                                | ${new URLSearchParams('productID=12.5')} | ${'12.5'}
+    pathname                                          | query                                    | id
+    ${'/nl-nl/body/sea-salt-shower-foam-802011.html'} | ${undefined}                             | ${'802011'}
+    ${'/nl-nl/body/sea-salt-shower-foam-802011.html'} | ${{ productID: '802014' }}               | ${'802014'}
+    ${'/nl-nl/body/802011.html'}                      | ${undefined}                             | ${'802011'}
+    ${'/nl-nl/body/shower-foam.html'}                 | ${undefined}                             | ${undefined}
+    ${'/nl-nl/body/'}                                 | ${undefined}                             | ${undefined}
+    ${'/nl-nl/body/'}                                 | ${new URLSearchParams('productID=12.5')} | ${'12.5'}
   `('$pathname gives $id', ({ pathname, query, id }) => {
     expect(PDPService.getProductIdFromUrl({ pathname, query })).toBe(id);
   });
@@ -182,7 +190,9 @@ describe('static maps', () => {
     store.dispatch(
       commerceActions.responseReceived({
         service: CONFIGURATION_SERVICE,
-        response: { Configuration: { 'Google:Places:ApiKey:iOS': MAPS_KEY, 'Google:Places:ApiKey:Android': MAPS_KEY } },
+        response: {
+          Configuration: { 'Google:Places:ApiKey:iOS': MAPS_KEY, 'Google:Places:ApiKey:Android': MAPS_KEY },
+        },
       }),
     );
 
@@ -211,7 +221,9 @@ describe('static maps', () => {
     expect(query.filter((part) => part.startsWith('style='))).toHaveLength(9);
     expect(query[query.length - 1]).toBe(`key=${MAPS_KEY}`);
     expect(address).not.toMatch(/\s/);
-    expect(PDPService.getStaticMap(52.37, 4.89, false)).toContain(`icon:${dam}/icon-store-locator-2x?fmt=png-alpha|`);
+    expect(PDPService.getStaticMap(52.37, 4.89, false)).toContain(
+      `icon:${dam}/icon-store-locator-2x?fmt=png-alpha|`,
+    );
   });
 });
 
@@ -228,8 +240,14 @@ describe('landing-page order', () => {
   });
 
   it('follows the template’s hero without regions, and keeps the order without codes', () => {
-    expect(order(PDPService.sortProductsBasedOnPg(products, undefined, { productTradecodes: ['3'] }))).toEqual(['3', '1', '2']);
-    expect(order(PDPService.sortProductsBasedOnPg(products, undefined, { productTradecodes: [] }))).toEqual(['1', '2', '3']);
+    expect(
+      order(PDPService.sortProductsBasedOnPg(products, undefined, { productTradecodes: ['3'] })),
+    ).toEqual(['3', '1', '2']);
+    expect(order(PDPService.sortProductsBasedOnPg(products, undefined, { productTradecodes: [] }))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
     expect(order(PDPService.sortProductsBasedOnPg(products, [{ id: 'main' }]))).toEqual(['1', '2', '3']);
   });
 });
@@ -238,13 +256,17 @@ describe('templates and rules', () => {
   it('opens a product on the templated page only when a template claims it', () => {
     const product = makeProduct();
     expect(PDPService.shouldUseNewProductTemplate(product)).toBe(false);
-    PDPService.useNeighbours({ getTemplate: (candidate) => (candidate === product ? { pageType: 'PDP' } : undefined) });
+    PDPService.useNeighbours({
+      getTemplate: (candidate) => (candidate === product ? { pageType: 'PDP' } : undefined),
+    });
     expect(PDPService.shouldUseNewProductTemplate(product)).toBe(true);
   });
 
   it('gives the first value of a rule’s answer, the value itself when it is no list, and rejects without the service', async () => {
     await expect(PDPService.getDSLBannerValue('rule', '802011')).rejects.toThrow();
-    PDPService.useNeighbours({ getDSLByIdWithProduct: async (ruleId) => ({ value: ruleId === 'list' ? ['a', 'b'] : 'one' }) });
+    PDPService.useNeighbours({
+      getDSLByIdWithProduct: async (ruleId) => ({ value: ruleId === 'list' ? ['a', 'b'] : 'one' }),
+    });
     expect(await PDPService.getDSLBannerValue('list', '802011')).toBe('a');
     expect(await PDPService.getDSLBannerValue('text', '802011')).toBe('one');
   });
@@ -255,7 +277,10 @@ describe('templates and rules', () => {
       getHeroModule: () => ({ primaryImage: 'r1' }),
       getHeroDslImageForProduct: async () => ['https://dam/hero-1', 'https://dam/hero-2'],
     });
-    expect(await PDPService.preloadDslImages(makeProduct())).toEqual(['https://dam/hero-1', 'https://dam/hero-2']);
+    expect(await PDPService.preloadDslImages(makeProduct())).toEqual([
+      'https://dam/hero-1',
+      'https://dam/hero-2',
+    ]);
     PDPService.useNeighbours({ getHeroDslImageForProduct: () => Promise.reject(new Error('down')) });
     expect(await PDPService.preloadDslImages(makeProduct())).toBeUndefined();
   });
@@ -272,7 +297,9 @@ describe('sharing', () => {
     custom_id: '802011',
   });
   const interactions: unknown[][] = [];
-  const tracker: EcommTracker = { logContentInteraction: (...args: unknown[]) => void interactions.push(args) };
+  const tracker: EcommTracker = {
+    logContentInteraction: (...args: unknown[]) => void interactions.push(args),
+  };
   beforeAll(() => EcommAnalytics.configureTracker(tracker));
   afterAll(() => EcommAnalytics.removeTracker(tracker));
 
@@ -286,7 +313,9 @@ describe('sharing', () => {
           'Find the Sea Salt Spa Shower Foam at Velmora. Free delivery and returns on select orders.\nhttps://links.example/p/802011',
       },
     ]);
-    expect(SessionReplayRecorder.screens()).toEqual(['PDP Share button|Shower Foam|Body,Gifts|shower|Sea Salt|200|802011']);
+    expect(SessionReplayRecorder.screens()).toEqual([
+      'PDP Share button|Shower Foam|Body,Gifts|shower|Sea Salt|200|802011',
+    ]);
     expect(interactions.at(-1)).toEqual(['share', 'product page', 'Shower Foam']);
   });
 
