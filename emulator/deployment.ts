@@ -42,6 +42,16 @@ export interface CmsFacts {
   proxies: readonly CmsProxyApi[];
 }
 
+/** The back office of one build environment: where it is served and the client it accepts. */
+export interface BackOfficeFacts {
+  env: EnvironmentName;
+  /** The path of the data API's base address on the emulator, such as "/bm/test". */
+  path: string;
+  clientId: string;
+  clientSecret: string;
+  affinity: string;
+}
+
 /** What the emulator takes from a deployment settings file. */
 export interface DeploymentFacts {
   /** Every country token of the file, with where it is used. */
@@ -50,6 +60,10 @@ export interface DeploymentFacts {
   apiInstances: Record<Instance, Record<EnvironmentName, string>>;
   /** The CMS APIs of the file that point at the emulator; undefined when the file names no CMS. */
   cms: CmsFacts | undefined;
+  /** The back offices of the environments whose data API points at the emulator. */
+  backOffices: readonly BackOfficeFacts[];
+  /** The path of the map provider's base address on the emulator; undefined when it is elsewhere. */
+  mapsPath: string | undefined;
 }
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
@@ -105,7 +119,40 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
       apiInstances[instance][env] = address;
     }
   }
-  return { countryTokens, apiInstances, cms: readCmsFacts(raw.cms, fail) };
+  const mapsBase = raw.mapsApiBaseUrl;
+  return {
+    countryTokens,
+    apiInstances,
+    cms: readCmsFacts(raw.cms, fail),
+    backOffices: readBackOffices(raw.environments, fail),
+    mapsPath: typeof mapsBase === 'string' ? emulatorPath(mapsBase) : undefined,
+  };
+}
+
+function readBackOffices(raw: unknown, fail: (what: string) => never): BackOfficeFacts[] {
+  if (!isRecord(raw)) return [];
+  const out: BackOfficeFacts[] = [];
+  for (const env of ENVIRONMENTS) {
+    const record = raw[env];
+    if (!isRecord(record)) continue;
+    const base = record.businessManagerApi;
+    const path = typeof base === 'string' ? emulatorPath(base) : undefined;
+    if (path === undefined) continue;
+    const text = (key: string): string => {
+      const value = record[key];
+      if (typeof value !== 'string' || value.length === 0)
+        return fail(`environments.${env}.${key} is missing`);
+      return value;
+    };
+    out.push({
+      env,
+      path,
+      clientId: text('businessManagerClientId'),
+      clientSecret: text('businessManagerClientSecret'),
+      affinity: text('businessManagerAffinity'),
+    });
+  }
+  return out;
 }
 
 function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | undefined {

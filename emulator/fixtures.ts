@@ -78,6 +78,8 @@ export interface FixtureOrder {
   /** The user the order belongs to, if any. */
   userId: number | null;
   lines: FixtureOrderLine[];
+  /** Placed and paid: the order takes no more cart operations. */
+  completed?: boolean;
 }
 
 export const fixtureConfiguration: Record<string, unknown> = configurationFixture.Configuration;
@@ -148,6 +150,9 @@ export const FIXTURE_RETIRED_USER_TOKEN = FIXTURE_RETIRED_USER.token;
 /** The stored order 12345 with two lines, owned by the application session FIXTURE_ORDER_APP_TOKEN. */
 export const FIXTURE_ORDER_ID = firstOrder().ID;
 export const FIXTURE_ORDER_APP_TOKEN = firstOrder().applicationToken;
+
+/** Anna's order 12346, placed and paid: it takes no more cart operations. */
+export const FIXTURE_COMPLETED_ORDER_ID = 12346;
 
 /** A product that can be ordered, and one that is out of stock. */
 export const FIXTURE_PRODUCT_ID = 1001;

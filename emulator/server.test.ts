@@ -338,7 +338,8 @@ describe('orders and carts', () => {
     ['a negative quantity', { QuantityOrdered: -1 }, 'InvalidRequest'],
     ['a fractional quantity', { QuantityOrdered: 1.5 }, 'InvalidRequest'],
     ['a quantity as text', { QuantityOrdered: '2' }, 'InvalidRequest'],
-    ['no quantity', { QuantityOrdered: undefined }, 'InvalidRequest'],
+    // Left out, the quantity is one (a greeting card is added so); null is no quantity.
+    ['a null quantity', { QuantityOrdered: null }, 'InvalidRequest'],
     ['a quantity over the line limit', { QuantityOrdered: 1000 }, 'InvalidRequest'],
     ['an unknown product', { ProductID: 999999 }, 'ProductNotFound'],
     ['a product out of stock', { ProductID: FIXTURE_OUT_OF_STOCK_PRODUCT_ID }, 'ProductNotAvailable'],

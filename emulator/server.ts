@@ -6,6 +6,8 @@
  *   GET  <api>/spaces/<space>/…/entries  the CMS delivery API (paths from the deployment settings)
  *   GET  <proxy>/entries              the second-generation CMS proxy
  *   GET  /dam/is/image/…, /assets/…  placeholder pictures of the image service (images.ts)
+ *   …    <businessManagerApi>/…       the back office: token and custom objects (backoffice.ts)
+ *   GET  <mapsApiBaseUrl>/maps/api/…  static maps and the distance matrix (maps.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -16,10 +18,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import { matchBackOfficeRoute } from './backoffice';
 import { answerCms, CMS_REQUEST_HEADERS, matchCmsRoute, type CmsRoute } from './cms';
 import { cmsError } from './cms/delivery';
 import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';
 import { matchImageRoute, servePicture } from './images';
+import { matchMapsRoute } from './maps';
+import type { SideRoute } from './side';
 import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
 import { EmulatorState, type Session } from './state';
@@ -285,6 +290,75 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     finish(answer.status);
   }
 
+  /** A request of a side service (back office, map provider): recorded, faults played, then answered. */
+  async function handleSide(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+    side: SideRoute,
+  ): Promise<void> {
+    const started = Date.now();
+    const record: RecordedRequest = {
+      seq: ++seq,
+      time: new Date(started).toISOString(),
+      method: req.method ?? '',
+      path,
+      prefix: side.prefix,
+      service: side.service,
+      headers: allHeaders(req),
+      body: undefined,
+      query: Object.fromEntries(query),
+    };
+    log.push(record);
+    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    const finish = (status: number) => {
+      record.status = status;
+      writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
+    };
+    const raw = await readBody(req);
+    if (raw === TOO_LARGE) {
+      send(res, 413, { error: 'request_too_large' }, { Connection: 'close' });
+      finish(413);
+      return;
+    }
+    const text = raw.toString('utf8');
+    record.body = text.length === 0 ? undefined : text;
+    if (!side.methods.includes(req.method ?? '')) {
+      send(res, 405, { error: 'method_not_allowed' }, { Allow: side.methods.join(', ') });
+      finish(405);
+      return;
+    }
+    const fault = faults.take(side.service);
+    if (fault) {
+      record.fault = copy(fault);
+      const played = await playFault(fault, req, res, {}, finish, () => ({
+        error: 'injected_fault',
+        error_description: `A fault was switched on for ${side.service}`,
+      }));
+      if (played) return;
+    }
+    const answer = side.answer({
+      method: req.method ?? '',
+      path,
+      query,
+      headers: allHeaders(req),
+      body: text,
+    });
+    if ('json' in answer) send(res, answer.status, answer.json, answer.headers);
+    else {
+      if (!res.headersSent && !res.destroyed) {
+        res.writeHead(answer.status, {
+          'Content-Type': answer.contentType,
+          'Cache-Control': 'no-store',
+          ...answer.headers,
+        });
+        res.end(answer.raw);
+      }
+    }
+    finish(answer.status);
+  }
+
   async function handleMessage(
     req: IncomingMessage,
     res: ServerResponse,
@@ -508,6 +582,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       await handleCms(req, res, path, url.searchParams, cms);
       return;
     }
+
+    const side = matchBackOfficeRoute(path, deployment) ?? matchMapsRoute(path, deployment.mapsPath);
+    if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);
     if (picture) {

@@ -29,6 +29,8 @@ export interface Product {
   priceCents: number;
   /** False for a product without a price. */
   hasPrice: boolean;
+  /** A gift card: its price is the amount the shopper chooses (UnitPriceInTax of the add). */
+  giftCard: boolean;
   /** Orderable without stock (a back order). */
   backorder: boolean;
   /** False: not orderable for delivery, whatever the stock. */
@@ -43,11 +45,24 @@ export interface Product {
 
 export interface OrderLine {
   ID: number;
+  /** The line this one belongs to: a bundle's product lines name the bundle line, an additional product its product line. */
+  ParentID?: number;
   ProductID: number;
   QuantityOrdered: number;
   LineActionType: number;
   /** The unit price including tax when the line was added. */
   unitPriceCents: number;
+  /** The product-requirement values entered for the line (requirement id to text). */
+  requirementValues?: Record<string, string>;
+}
+
+/** A back-in-stock subscription made at the platform. */
+export interface StockNotification {
+  ProductID: number;
+  OrganizationUnitID: number;
+  /** The guest's address, or the signed-in user's. */
+  EmailAddress: string;
+  userId: number | null;
 }
 
 export interface Order {
@@ -59,6 +74,8 @@ export interface Order {
   /** The user the order belongs to, if it was made while signed in. */
   userId: number | null;
   lines: OrderLine[];
+  /** Placed and paid: the order takes no more cart operations. */
+  completed: boolean;
 }
 
 const FIRST_ORDER_ID = 20001;
@@ -85,6 +102,8 @@ function loadProducts(): Map<number, Product> {
       stock: product.stock,
       priceCents: hasPrice ? toCents(price, `product ${product.ID} display_price`) : 0,
       hasPrice,
+      giftCard:
+        Array.isArray(product.Properties.product_types) && product.Properties.product_types.includes(8),
       backorder: product.backorder === true,
       orderable: product.orderable !== false,
       listed: product.listed !== false,
@@ -104,6 +123,7 @@ export class EmulatorState {
   readonly sessions = new Map<string, Session>();
   readonly usersByToken = new Map<string, User>();
   readonly orders = new Map<number, Order>();
+  readonly stockNotifications: StockNotification[] = [];
   scenario: Scenario = defaultScenario();
   private nextOrderId = FIRST_ORDER_ID;
   private nextLineId = FIRST_LINE_ID;
@@ -117,6 +137,7 @@ export class EmulatorState {
     this.sessions.clear();
     this.usersByToken.clear();
     this.orders.clear();
+    this.stockNotifications.length = 0;
     this.scenario = defaultScenario();
     this.nextOrderId = FIRST_ORDER_ID;
     this.nextLineId = FIRST_LINE_ID;
@@ -145,6 +166,7 @@ export class EmulatorState {
         applicationToken: seeded.applicationToken,
         userId: seeded.userId,
         lines,
+        completed: seeded.completed === true,
       });
     }
   }
@@ -173,6 +195,7 @@ export class EmulatorState {
       applicationToken: session.token,
       userId: user?.ID ?? null,
       lines: [],
+      completed: false,
     };
     this.orders.set(order.ID, order);
     return order;

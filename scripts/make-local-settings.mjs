@@ -64,6 +64,10 @@ const environment = (env) => ({
   adobeDamInstance: `${origin}/dam/is/image/velmora`,
   senseAPI: `${origin}/sense/${env === 'prod' ? 'stage' : env}/apiv2`,
   businessManagerApi: `${origin}/bm/${env}`,
+  // The back office's client credentials (the emulator's back office checks them).
+  businessManagerClientId: uuid(`backoffice:${env}:client`),
+  businessManagerClientSecret: alnum(`backoffice:${env}:secret`, 13, LETTERS_DIGITS),
+  businessManagerAffinity: hex(`backoffice:${env}:affinity`, 16),
   DSLApi: `${origin}/dsl/${env}/api/parse`,
   codepush: {
     ios: {
@@ -129,6 +133,7 @@ const settings = {
   countryTokens,
   environments,
   webShopBaseUrl: `${origin}/shop`,
+  mapsApiBaseUrl: `${origin}/maps-provider`,
   cms,
 };
 

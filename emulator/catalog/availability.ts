@@ -84,7 +84,11 @@ function stockOf(
     };
   }
   const inStock = product.stock > 0;
-  const available = product.orderable && product.hasPrice && (product.stock >= quantity || product.backorder);
+  // A gift card's price is the amount chosen with the add, so it needs none of its own.
+  const available =
+    product.orderable &&
+    (product.hasPrice || product.giftCard) &&
+    (product.stock >= quantity || product.backorder);
   return {
     available,
     inStock,

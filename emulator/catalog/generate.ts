@@ -709,7 +709,11 @@ function ombrelProducts(): FixtureProduct[] {
       short: 'Refillable eau de parfum',
       extra: {
         customizable_set: true,
-        product_requirements: [{ id: 'engraving', name: 'Engraving name', is_required: false }],
+        product_requirements: [
+          { id: 'engraving', name: 'Engraving name', is_required: true },
+          { id: 'certificate', name: 'Certificate language', is_required: true },
+          { id: 'note', name: 'Gift note name', is_required: false },
+        ],
       },
       bundle: {
         lines: [
@@ -1031,8 +1035,65 @@ function exclusiveProducts(): FixtureProduct[] {
 
 // ---- Clothing and textiles: configurable products with colour and size variants -----------------
 
+/** The country shops whose variants carry phase dates ("phase_in_" and "phase_out_" + the code). */
+const PHASE_COUNTRIES = [
+  'at',
+  'be',
+  'ch',
+  'de',
+  'dk',
+  'es',
+  'fr',
+  'gb',
+  'ie',
+  'it',
+  'lu',
+  'nl',
+  'no',
+  'pt',
+  'pl',
+  'se',
+  'us',
+  'hk',
+  'fi',
+];
+const LIVE_FROM = '2020-01-01T00:00:00Z';
+const LIVE_UNTIL = '2099-12-31T23:59:59Z';
+type PhaseChange = { in?: string | null; out?: string | null };
+
+/** A variant's phase dates: live from 2020 to 2099 in every shop, except where changed (null leaves the date out). */
+function phases(changes: Record<string, PhaseChange> = {}): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const cc of PHASE_COUNTRIES) {
+    const change = changes[cc] ?? {};
+    const from = change.in === undefined ? LIVE_FROM : change.in;
+    const until = change.out === undefined ? LIVE_UNTIL : change.out;
+    if (from !== null) out[`phase_in_${cc}`] = from;
+    if (until !== null) out[`phase_out_${cc}`] = until;
+  }
+  return out;
+}
+
+/**
+ * Phase changes of the clothing variants: Oat S starts only in 2099 in DE; Oat L was phased out
+ * in NL in January 2025; Charcoal was phased out in BE (all its sizes with it, whatever their own
+ * dates); Charcoal L has no NL phase-out date.
+ */
+const CLOTHING_PHASES: Record<number, Record<string, PhaseChange>> = {
+  4003: { de: { in: '2099-01-01T00:00:00Z' } },
+  4005: { nl: { out: '2025-01-31T00:00:00Z' } },
+  4006: { be: { out: '2025-06-30T00:00:00Z' } },
+  4009: { nl: { out: null } },
+};
+/** Variants that only the test and stage builds show (available_app false). */
+const CLOTHING_TEST_ONLY = new Set([4008]);
+
 function clothingProducts(): FixtureProduct[] {
   const out: FixtureProduct[] = [];
+  const variantExtra = (id: number): Record<string, unknown> => ({
+    ...phases(CLOTHING_PHASES[id]),
+    ...(CLOTHING_TEST_ONLY.has(id) ? { available_app: false } : {}),
+  });
   const garment = (
     masterId: number,
     line: string,
@@ -1058,6 +1119,7 @@ function clothingProducts(): FixtureProduct[] {
           configurable_properties: ['name_color_design'],
           clothing_material_web: '100% organic cotton',
           instructions_for_use: 'Machine wash at 30 degrees.',
+          ...variantExtra(masterId),
         },
       }),
     );
@@ -1081,6 +1143,7 @@ function clothingProducts(): FixtureProduct[] {
             configurable_properties: ['item_size_kn'],
             parent_product_ids: [masterId],
             clothing_material_web: '100% organic cotton',
+            ...variantExtra(id),
           },
         }),
       );
@@ -1100,7 +1163,7 @@ function clothingProducts(): FixtureProduct[] {
             level: 'size',
             colour: [colour, group],
             media: 'primary',
-            extra: { item_size_kn: size, parent_product_ids: [id] },
+            extra: { item_size_kn: size, parent_product_ids: [id], ...variantExtra(sizeId) },
           }),
         );
       }

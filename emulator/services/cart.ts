@@ -1,5 +1,6 @@
-import { excludingTax, fromCents } from '../money';
-import type { EmulatorState, Order } from '../state';
+import { liveBundleLines } from '../catalog/availability';
+import { excludingTax, fromCents, toCents } from '../money';
+import type { EmulatorState, Order, OrderLine, Product } from '../state';
 import {
   defineServices,
   EmulatorError,
@@ -27,12 +28,77 @@ export function accessibleOrder(ctx: ServiceContext, orderId: number): Order {
   return order;
 }
 
+/** An order the caller may change: accessible, and not completed. */
+export function openOrder(ctx: ServiceContext, orderId: number): Order {
+  const order = accessibleOrder(ctx, orderId);
+  if (order.completed) {
+    throw new EmulatorError(409, 'OrderCompleted', `Order ${orderId} is completed and takes no more changes`);
+  }
+  return order;
+}
+
+/** The product-type flags of a product, combined (a bundle 2048, a gift card 8). */
+function productType(product: Product | undefined): number {
+  const types = product?.Properties.product_types;
+  return Array.isArray(types)
+    ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0)
+    : 0;
+}
+
+/** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */
+function requireOrderable(product: Product | undefined, productId: number): Product {
+  if (!product) throw new EmulatorError(400, 'ProductNotFound', `Product ${productId} does not exist`);
+  if (product.stock <= 0 && !product.backorder)
+    throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} is out of stock`);
+  if ((!product.hasPrice && !product.giftCard) || !product.orderable)
+    throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} cannot be ordered`);
+  return product;
+}
+
+/** Gift-card amounts the platform accepts, in cents. */
+const GIFT_CARD_MIN_CENTS = 500;
+const GIFT_CARD_MAX_CENTS = 50000;
+
+/**
+ * The unit price of a new line: a gift card's is the chosen amount (UnitPriceInTax, required when
+ * the card has no price of its own), between 5 and 500 in whole cents; any other product keeps its
+ * own price and may not be given one.
+ */
+function unitPriceOf(product: Product, body: Record<string, unknown>): number {
+  const given = body.UnitPriceInTax;
+  if (!product.giftCard) {
+    if (given !== undefined && given !== null) {
+      throw new EmulatorError(400, 'PriceNotAllowed', `Product ${product.ID} has a fixed price`);
+    }
+    return product.priceCents;
+  }
+  if (given === undefined || given === null) {
+    if (product.hasPrice) return product.priceCents;
+    throw new EmulatorError(400, 'InvalidAmount', `Gift card ${product.ID} needs UnitPriceInTax`);
+  }
+  let cents: number;
+  try {
+    cents = toCents(given, 'UnitPriceInTax');
+  } catch {
+    throw new EmulatorError(
+      400,
+      'InvalidAmount',
+      `UnitPriceInTax must be an amount, got ${JSON.stringify(given)}`,
+    );
+  }
+  if (cents < GIFT_CARD_MIN_CENTS || cents > GIFT_CARD_MAX_CENTS) {
+    throw new EmulatorError(400, 'InvalidAmount', 'A gift card holds 5.00 to 500.00');
+  }
+  return cents;
+}
+
 function orderLines(state: EmulatorState, order: Order) {
   return order.lines.map((line) => {
     const product = state.products.get(line.ProductID);
     const totalCents = line.unitPriceCents * line.QuantityOrdered;
     return {
       ID: line.ID,
+      ParentID: line.ParentID ?? null,
       OrderID: order.ID,
       Type: LINE_TYPE_PRODUCT,
       ProductID: line.ProductID,
@@ -44,6 +110,8 @@ function orderLines(state: EmulatorState, order: Order) {
       TotalAmountInTax: fromCents(totalCents),
       LineActionType: line.LineActionType,
       Product: {
+        ID: line.ProductID,
+        Type: productType(product),
         Properties: JSON.parse(JSON.stringify(product?.Properties ?? {})) as Record<string, unknown>,
       },
     };
@@ -67,6 +135,7 @@ function cartOf(state: EmulatorState, order: Order) {
       CurrencyID: order.currency,
       Lines: orderLines(state, order),
       TotalAmountInTax: fromCents(inTaxCents),
+      IsCompleted: order.completed,
       Payments: [],
     },
     Amounts: {
@@ -99,20 +168,20 @@ export const cartServices = defineServices({
     return { OrderID: order.ID };
   },
 
-  // Adding a product that is already on the order raises that line's quantity.
+  // Adding a product that is already on the order (at the same price, outside a bundle) raises that line's quantity.
   AddProductToOrder: (ctx, body) => {
-    const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const productId = requirePositiveInteger(body, 'ProductID');
-    const quantity = requirePositiveInteger(body, 'QuantityOrdered');
+    // Left out (a greeting card is added so), the quantity is one.
+    const quantity = body.QuantityOrdered === undefined ? 1 : requirePositiveInteger(body, 'QuantityOrdered');
     const lineActionType = optionalWholeNumber(body, 'LineActionType', 0);
-    const product = ctx.state.products.get(productId);
-    if (!product) throw new EmulatorError(400, 'ProductNotFound', `Product ${productId} does not exist`);
-    if (product.stock <= 0 && !product.backorder)
-      throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} is out of stock`);
-    if (!product.hasPrice || !product.orderable)
-      throw new EmulatorError(400, 'ProductNotAvailable', `Product ${productId} cannot be ordered`);
+    const product = requireOrderable(ctx.state.products.get(productId), productId);
+    const unitPriceCents = unitPriceOf(product, body);
 
-    const existing = order.lines.find((line) => line.ProductID === productId);
+    const existing = order.lines.find(
+      (line) =>
+        line.ProductID === productId && line.ParentID === undefined && line.unitPriceCents === unitPriceCents,
+    );
     const total = (existing?.QuantityOrdered ?? 0) + quantity;
     if (total > MAX_LINE_QUANTITY)
       throw invalid(`At most ${MAX_LINE_QUANTITY} of product ${productId} per order`);
@@ -125,9 +194,131 @@ export const cartServices = defineServices({
       ProductID: productId,
       QuantityOrdered: quantity,
       LineActionType: lineActionType,
-      unitPriceCents: product.priceCents,
+      unitPriceCents,
     };
     order.lines.push(line);
     return { OrderLineID: line.ID };
+  },
+
+  // A configured bundle: one line for the bundle at its price, a line per chosen product under it,
+  // and the additional product that a chosen option names under that product's line.
+  AddBundleProductToOrder: (ctx, body) => {
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const bundleId = requirePositiveInteger(body, 'BundleProductID');
+    const bundle = ctx.state.products.get(bundleId);
+    if (!bundle) throw new EmulatorError(400, 'ProductNotFound', `Product ${bundleId} does not exist`);
+    const lines = liveBundleLines(bundle);
+    if (lines.length === 0) throw new EmulatorError(400, 'NotABundle', `Product ${bundleId} is not a bundle`);
+    if (!bundle.hasPrice || !bundle.orderable)
+      throw new EmulatorError(400, 'ProductNotAvailable', `Bundle ${bundleId} cannot be ordered`);
+    const selection = body.LineSelection;
+    if (!Array.isArray(selection))
+      throw invalid('LineSelection must be a list of {ProductBundleLineID, SelectedProductID}');
+
+    const chosen = new Map<number, { productId: number; additionalId: number | undefined }>();
+    selection.forEach((entry, index) => {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+        throw invalid(`LineSelection[${index}] must be {ProductBundleLineID, SelectedProductID}`);
+      const record = entry as Record<string, unknown>;
+      const lineId = requirePositiveInteger(record, 'ProductBundleLineID');
+      const productId = requirePositiveInteger(record, 'SelectedProductID');
+      const line = lines.find((candidate) => candidate.ID === lineId);
+      if (!line)
+        throw new EmulatorError(400, 'InvalidBundleLine', `Bundle ${bundleId} has no line ${lineId}`);
+      if (chosen.has(lineId))
+        throw new EmulatorError(400, 'InvalidBundleLine', `Line ${lineId} is selected twice`);
+      const option = line.Options.find((candidate) => candidate.ProductID === productId);
+      if (!option)
+        throw new EmulatorError(
+          400,
+          'InvalidBundleSelection',
+          `Line ${lineId} does not offer product ${productId}`,
+        );
+      requireOrderable(ctx.state.products.get(productId), productId);
+      chosen.set(lineId, { productId, additionalId: option.AdditionalProductID });
+    });
+    const missing = lines.filter((line) => !chosen.has(line.ID));
+    if (missing.length > 0)
+      throw new EmulatorError(400, 'InvalidBundleSelection', `No product chosen for line ${missing[0]!.ID}`);
+
+    const lineActionType = optionalWholeNumber(body, 'LineActionType', 4);
+    const bundleLine: OrderLine = {
+      ID: ctx.state.newLineId(),
+      ProductID: bundleId,
+      QuantityOrdered: 1,
+      LineActionType: lineActionType,
+      unitPriceCents: bundle.priceCents,
+    };
+    order.lines.push(bundleLine);
+    for (const line of lines) {
+      const { productId, additionalId } = chosen.get(line.ID)!;
+      const part: OrderLine = {
+        ID: ctx.state.newLineId(),
+        ParentID: bundleLine.ID,
+        ProductID: productId,
+        QuantityOrdered: 1,
+        LineActionType: lineActionType,
+        unitPriceCents: 0,
+      };
+      order.lines.push(part);
+      if (additionalId !== undefined && ctx.state.products.has(additionalId)) {
+        order.lines.push({
+          ID: ctx.state.newLineId(),
+          ParentID: part.ID,
+          ProductID: additionalId,
+          QuantityOrdered: 1,
+          LineActionType: lineActionType,
+          unitPriceCents: 0,
+        });
+      }
+    }
+    return { OrderLineID: bundleLine.ID };
+  },
+
+  // The texts of a line's product requirements (an engraved name, a card message).
+  UpdateProductRequirementValuesForOrderLine: (ctx, body) => {
+    const lineId = requirePositiveInteger(body, 'OrderLineID');
+    const order = [...ctx.state.orders.values()].find((candidate) =>
+      candidate.lines.some((line) => line.ID === lineId),
+    );
+    if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
+    openOrder(ctx, order.ID);
+    const line = order.lines.find((candidate) => candidate.ID === lineId)!;
+    const values = body.Values;
+    if (typeof values !== 'object' || values === null || Array.isArray(values))
+      throw invalid('Values must be a map of requirement id to text');
+    const requirements = ctx.state.products.get(line.ProductID)?.Properties.product_requirements;
+    const known = Array.isArray(requirements)
+      ? (requirements as { id?: unknown; is_required?: unknown }[])
+      : [];
+    for (const [id, value] of Object.entries(values)) {
+      if (!known.some((requirement) => requirement.id === id))
+        throw new EmulatorError(
+          400,
+          'UnknownRequirement',
+          `Product ${line.ProductID} has no requirement ${id}`,
+        );
+      if (typeof value !== 'string' || value.length === 0 || value.length > 200)
+        throw invalid(`The value of ${id} must be a text of 1 to 200 characters`);
+    }
+    for (const requirement of known) {
+      if (requirement.is_required === true && !(String(requirement.id) in values))
+        throw new EmulatorError(
+          400,
+          'RequirementMissing',
+          `Requirement ${String(requirement.id)} is required`,
+        );
+    }
+    line.requirementValues = { ...(values as Record<string, string>) };
+    return {};
+  },
+
+  GetProductRequirementValuesForOrder: (ctx, body) => {
+    const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    return {
+      Requirements: order.lines
+        .filter((line) => line.requirementValues !== undefined)
+        .map((line) => ({ OrderLineID: line.ID, Requirements: { ...line.requirementValues } })),
+    };
   },
 });

@@ -10,17 +10,18 @@ import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import type { EmulatorState, Product } from '../state';
+import { fixtureShops, shopRecord, shopStock } from '../shops';
 import { defineServices, invalid, type RequestBody, type ServiceContext } from './context';
 
 /** Most ids of one GetProducts or GetProductAvailability request. */
 export const MAX_IDS_PER_REQUEST = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The requested property names; undefined asks for every property. */
-function includedFields(body: RequestBody): string[] | undefined {
+export function includedFields(body: RequestBody): string[] | undefined {
   const fields = body.IncludedFields;
   if (fields === undefined || fields === null) return undefined;
   if (!Array.isArray(fields) || !fields.every((field) => typeof field === 'string')) {
@@ -30,7 +31,7 @@ function includedFields(body: RequestBody): string[] | undefined {
 }
 
 /** The record the platform answers: the requested properties the product holds, and always its id. */
-function productRecord(
+export function productRecord(
   ctx: ServiceContext,
   product: Product,
   fields: readonly string[] | undefined,
@@ -44,7 +45,7 @@ function productRecord(
   return withOrigin(JSON.parse(JSON.stringify(record)) as Record<string, unknown>, ctx.origin);
 }
 
-function discountsOf(product: Product): FixtureDiscount[] {
+export function discountsOf(product: Product): FixtureDiscount[] {
   const customId = product.Properties.custom_id;
   return fixtureDiscounts.filter(
     (discount) =>
@@ -56,7 +57,7 @@ function discountsOf(product: Product): FixtureDiscount[] {
   );
 }
 
-function positiveIds(list: unknown, key: string): number[] {
+export function positiveIds(list: unknown, key: string): number[] {
   if (!Array.isArray(list) || list.length === 0)
     throw invalid(`${key} must be a non-empty list of product ids`);
   if (list.length > MAX_IDS_PER_REQUEST) throw invalid(`At most ${MAX_IDS_PER_REQUEST} ${key} per request`);
@@ -113,6 +114,37 @@ function searchOptions(
   return answer;
 }
 
+/**
+ * The pickup availability that an availability request asks for with Options.Pickup.OrganizationUnitIDs:
+ * per shop of the list (in list order, unknown ids left out), its stock of each requested product;
+ * shops without stock only with IncludeOrganizationUnitsWithoutStock.
+ */
+function pickupUnits(state: EmulatorState, options: unknown, lines: unknown[]): unknown[] | undefined {
+  const pickup = isRecord(options) && isRecord(options.Pickup) ? options.Pickup : undefined;
+  if (!pickup || pickup.OrganizationUnitIDs === undefined) return undefined;
+  const ids = positiveIds(pickup.OrganizationUnitIDs, 'Options.Pickup.OrganizationUnitIDs');
+  const withoutStock = pickup.IncludeOrganizationUnitsWithoutStock === true;
+  const productIds = lines
+    .map((line) => (isRecord(line) ? line.ID : undefined))
+    .filter((id): id is number => typeof id === 'number');
+  const units: unknown[] = [];
+  for (const id of ids) {
+    const shop = fixtureShops.find((candidate) => candidate.ID === id);
+    if (!shop) continue;
+    const products = productIds.map((productId) => {
+      const units = shopStock(shop, state.products.get(productId));
+      return { ProductID: productId, IsAvailable: units > 0, HasStock: units > 0, QuantityAvailable: units };
+    });
+    if (!withoutStock && !products.some((product) => product.HasStock)) continue;
+    units.push({
+      OrganizationUnitID: shop.ID,
+      OrganizationUnit: pickup.IncludePickupOrganizationUnits === true ? shopRecord(shop) : undefined,
+      Products: products,
+    });
+  }
+  return units;
+}
+
 export const catalogServices = defineServices({
   // The faceted product search behind every listing and every lookup by id.
   SearchProducts: (ctx, body) => {
@@ -151,7 +183,9 @@ export const catalogServices = defineServices({
       throw invalid('Options must be an object');
     }
     const wanted = availabilityOptions(body.Options);
+    const pickup = pickupUnits(ctx.state, body.Options, lines);
     return {
+      ...(pickup ? { PickupOrganizationUnits: pickup } : {}),
       Products: lines.map((line, index) => {
         if (!isRecord(line)) throw invalid(`Products[${index}] must be {ID, QuantityRequested}`);
         const [id] = positiveIds([line.ID], `Products[${index}].ID`);

@@ -1,6 +1,7 @@
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
 import type { ServiceGroup, ServiceSpec } from './context';
+import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
 
 export { EmulatorError } from './context';
@@ -18,6 +19,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   session: sessionServices,
   cart: cartServices,
   catalog: catalogServices,
+  productDetails: productDetailServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

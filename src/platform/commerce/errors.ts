@@ -57,3 +57,28 @@ export function timeoutError(service: string): CommerceError {
 export function isCommerceError(value: unknown): value is CommerceError {
   return value instanceof CommerceError;
 }
+
+/** The machine-readable code of a platform refusal (its body's Error.Code), if it carries one. */
+export function platformErrorCode(error: unknown): string | undefined {
+  if (!isCommerceError(error)) return undefined;
+  const record = (error.body as { Error?: { Code?: unknown } } | null | undefined)?.Error;
+  return typeof record?.Code === 'string' ? record.Code : undefined;
+}
+
+/**
+ * Codes by which the platform says that the order itself can take no more cart operations: it
+ * does not exist (any more), it belongs to another session or user, or it was completed (placed
+ * or paid). Stock and validation refusals of a line are not among them: the order is still fine.
+ */
+export const ORDER_UNUSABLE_CODES: ReadonlySet<string> = new Set([
+  'OrderNotFound',
+  'OrderNotAccessible',
+  'OrderCompleted',
+]);
+
+/** True when a cart operation failed because the current order is unusable (see ORDER_UNUSABLE_CODES). */
+export function isOrderUnusable(error: unknown): boolean {
+  if (!isCommerceError(error) || error.kind !== 'refused') return false;
+  const code = platformErrorCode(error);
+  return code !== undefined && ORDER_UNUSABLE_CODES.has(code);
+}

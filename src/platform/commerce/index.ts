@@ -23,6 +23,7 @@ export {
   ORDER_DATA_OPTIONS_MEMBER,
 } from './requests';
 export type { RequestTriple, CommerceRequest, ChainedRequest } from './requests';
+export type { MessageOptions } from './transport';
 export { setAfterRequestHook } from './hooks';
 export type { AfterRequestHook, AfterRequestInfo } from './hooks';
 export {

@@ -3,7 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { CommerceError } from './errors';
 import { settings } from './settings';
 import { commerceActions, REQUEST_ACTION, setRequestRunner, store, type RequestAction } from './store';
-import { nextRequestId, postMessage } from './transport';
+import { nextRequestId, postMessage, type MessageOptions } from './transport';
 
 export type CommerceRequest = Record<string, unknown>;
 
@@ -165,6 +165,15 @@ export function dispatchRequest<T = unknown>(service: string, request: CommerceR
 }
 
 /** Sends a request outside the shared store: no slice changes, no result stream. */
-export function fetchService<T = unknown>(service: string, request: CommerceRequest = {}): Promise<T> {
-  return postMessage(service, withOrderDataOptions(service, request)) as Promise<T>;
+export function fetchService<T = unknown>(
+  service: string,
+  request: CommerceRequest = {},
+  options: MessageOptions = {},
+): Promise<T> {
+  return postMessage(
+    service,
+    withOrderDataOptions(service, request),
+    nextRequestId(service),
+    options,
+  ) as Promise<T>;
 }

@@ -14,13 +14,22 @@ export function nextRequestId(service: string): string {
   return `${service}-${Date.now().toString(36)}-${requestCounter}`;
 }
 
-function buildHeaders(id: string): Record<string, string> {
+/** Per-call choices of a request. */
+export interface MessageOptions {
+  /**
+   * Send the country's default token even when a user is signed in, so that the answer does not
+   * depend on the user (the platform client's per-call token argument).
+   */
+  useDefaultToken?: boolean;
+}
+
+function buildHeaders(id: string, options: MessageOptions): Record<string, string> {
   const headers: Record<string, string> = {
     [Headers.CONTENT_TYPE]: 'application/json',
     [Headers.API_VERSION]: API_VERSION,
     [Headers.REQUEST_ID]: id,
   };
-  const authorization = settings.authorizationToken;
+  const authorization = options.useDefaultToken ? settings.get('defaultToken') : settings.authorizationToken;
   if (authorization) headers[Headers.AUTHORIZATION] = authorization;
   const applicationToken = settings.applicationToken;
   if (applicationToken) headers[Headers.APPLICATION_TOKEN] = applicationToken;
@@ -43,18 +52,19 @@ export async function postMessage(
   service: string,
   request: Record<string, unknown>,
   id: string = nextRequestId(service),
+  options: MessageOptions = {},
 ): Promise<unknown> {
   const endpoint = settings.get('endPointURL');
   if (!endpoint) {
     throw new CommerceError('network', service, 0, undefined, 'The commerce client has no endpoint yet');
   }
   const url = messageUrl(endpoint, service);
-  const sentUserToken = settings.userToken;
+  const sentUserToken = options.useDefaultToken ? undefined : settings.userToken;
   let response;
   try {
     response = await fetchWithTimeout(
       url,
-      { method: 'POST', headers: buildHeaders(id), body: JSON.stringify(request) },
+      { method: 'POST', headers: buildHeaders(id, options), body: JSON.stringify(request) },
       REQUEST_TIMEOUT_MS,
     );
   } catch (error) {

@@ -40,3 +40,42 @@ describe('the CMS and web-shop deployment settings', () => {
     expect(() => parseDeploymentSettings(raw)).toThrow(message);
   });
 });
+
+describe('the back-office client identity and the map provider', () => {
+  it('reads a client id, secret and affinity value per environment, and the map provider’s base', () => {
+    const settings = parseDeploymentSettings(local());
+    for (const env of ['test', 'stage', 'prod'] as const) {
+      const identity = settings.environments[env];
+      expect(identity.businessManagerClientId).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      );
+      expect(identity.businessManagerAffinity).toMatch(/^[0-9a-f]{16}$/);
+      expect(
+        btoa(`${identity.businessManagerClientId}:${identity.businessManagerClientSecret}`),
+      ).toHaveLength(68);
+    }
+    expect(settings.environments.test.businessManagerClientId).not.toBe(
+      settings.environments.prod.businessManagerClientId,
+    );
+    expect(settings.mapsApiBaseUrl).toBe('{{EMULATOR_ORIGIN}}/maps-provider');
+  });
+
+  it.each`
+    change                                                                          | message
+    ${(raw: any) => delete raw.environments.stage.businessManagerClientSecret}      | ${/environments.stage.businessManagerClientSecret/}
+    ${(raw: any) => (raw.environments.test.businessManagerClientId = 'ABC')}        | ${/businessManagerClientId must be a lower-case UUID/}
+    ${(raw: any) => (raw.environments.prod.businessManagerAffinity = '0123456789')} | ${/businessManagerAffinity must be 16/}
+    ${(raw: any) => delete raw.mapsApiBaseUrl}                                      | ${/mapsApiBaseUrl/}
+  `('refuses settings where $message is wrong, without naming the value', ({ change, message }) => {
+    const raw = local();
+    change(raw);
+    expect(() => parseDeploymentSettings(raw)).toThrow(message);
+    try {
+      parseDeploymentSettings(raw);
+    } catch (error) {
+      expect(String((error as Error).message)).not.toContain(
+        localSettings.environments.test.businessManagerClientSecret,
+      );
+    }
+  });
+});

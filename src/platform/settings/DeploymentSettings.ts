@@ -17,6 +17,14 @@ export interface EnvironmentDeploymentSettings {
   adobeDamInstance: string;
   senseAPI: string;
   businessManagerApi: string;
+  /**
+   * The back office's client identity for its data API (secrets of the build: never shown, logged
+   * or written to storage): the client id, a lower-case UUID; the client secret; and the
+   * session-affinity value of the token request, 16 lower-case hexadecimal digits.
+   */
+  businessManagerClientId: string;
+  businessManagerClientSecret: string;
+  businessManagerAffinity: string;
   DSLApi: string;
   codepush: Record<'ios' | 'android', { live: string; preview: string }>;
 }
@@ -55,6 +63,8 @@ export interface DeploymentSettings {
   environments: EnvironmentValues<EnvironmentDeploymentSettings>;
   /** The web shop's base address (scheme and host) for every country's shop. */
   webShopBaseUrl: string;
+  /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
+  mapsApiBaseUrl: string;
   cms: CmsDeploymentSettings;
 }
 
@@ -126,6 +136,27 @@ function parseCms(raw: unknown): CmsDeploymentSettings {
   };
 }
 
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const AFFINITY_PATTERN = /^[0-9a-f]{16}$/;
+
+/** The back office's client identity of one environment must be there and of the right form. */
+function parseBackOfficeIdentity(env: Record<string, unknown>, where: string): void {
+  const clientId = requireText(env, 'businessManagerClientId', where);
+  requireText(env, 'businessManagerClientSecret', where);
+  const affinity = requireText(env, 'businessManagerAffinity', where);
+  // The messages name the field, never its value: these are secrets.
+  if (!UUID_PATTERN.test(clientId)) {
+    throw new DeploymentSettingsError(
+      `deployment settings: ${where}.businessManagerClientId must be a lower-case UUID`,
+    );
+  }
+  if (!AFFINITY_PATTERN.test(affinity)) {
+    throw new DeploymentSettingsError(
+      `deployment settings: ${where}.businessManagerAffinity must be 16 lower-case hexadecimal digits`,
+    );
+  }
+}
+
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
@@ -146,6 +177,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     const value = environments[env];
     if (!isRecord(value))
       throw new DeploymentSettingsError(`deployment settings: environments.${env} is missing`);
+    parseBackOfficeIdentity(value, `environments.${env}`);
     envs[env] = value as unknown as EnvironmentDeploymentSettings;
   }
   return {
@@ -159,6 +191,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     countryTokens,
     environments: envs,
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
+    mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     cms: parseCms(raw.cms),
   };
 }

@@ -1,0 +1,191 @@
+/** The emulator's product-page services, back office and map provider, spoken to over HTTP. */
+import localSettings from '../config/deployment/local.json';
+import { API_VERSION, Headers } from '../src/platform/commerce/wire';
+import { FIXTURE_USER_TOKEN } from './fixtures';
+import { issueToken } from './backoffice';
+import { startEmulator, type EmulatorHandle } from './server';
+
+const NL_TOKEN = localSettings.countryTokens.NL.test;
+let emulator: EmulatorHandle;
+
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0 });
+});
+afterAll(() => emulator.close());
+beforeEach(() => emulator.reset());
+
+/** A session of message calls: the application token of the first answer goes with the next calls. */
+function platform(auth: string = NL_TOKEN) {
+  let app: string | undefined;
+  return async (service: string, body: Record<string, unknown>) => {
+    const response = await fetch(`${emulator.origin}/eu/test/message/${service}`, {
+      method: 'POST',
+      headers: {
+        [Headers.CONTENT_TYPE]: 'application/json',
+        [Headers.API_VERSION]: API_VERSION,
+        [Headers.AUTHORIZATION]: auth,
+        ...(app ? { [Headers.APPLICATION_TOKEN]: app } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    app = response.headers.get(Headers.APPLICATION_TOKEN) ?? app;
+    return { status: response.status, json: (await response.json()) as any };
+  };
+}
+
+describe('gift cards', () => {
+  it.each`
+    case                                      | product | price        | status | code
+    ${'a chosen amount'}                      | ${6404} | ${50}        | ${200} | ${undefined}
+    ${'no amount for a card without a price'} | ${6404} | ${undefined} | ${400} | ${'InvalidAmount'}
+    ${'too small an amount'}                  | ${6404} | ${4.99}      | ${400} | ${'InvalidAmount'}
+    ${'more than two decimals'}               | ${6404} | ${25.555}    | ${400} | ${'InvalidAmount'}
+    ${'a card with its own price'}            | ${6401} | ${undefined} | ${200} | ${undefined}
+    ${'a price for another product'}          | ${2011} | ${1}         | ${400} | ${'PriceNotAllowed'}
+  `('$case answers $status', async ({ product, price, status, code }) => {
+    const call = platform();
+    const { json: order } = await call('CreateOrder', {});
+    const answer = await call('AddProductToOrder', {
+      OrderID: order.OrderID,
+      ProductID: product,
+      QuantityOrdered: 1,
+      ...(price !== undefined ? { UnitPriceInTax: price } : {}),
+    });
+    expect(answer.status).toBe(status);
+    if (code) expect(answer.json.Error.Code).toBe(code);
+  });
+
+  it('keeps cards of two amounts on two lines', async () => {
+    const call = platform();
+    const { json: order } = await call('CreateOrder', {});
+    for (const amount of [25, 50, 25]) {
+      await call('AddProductToOrder', {
+        OrderID: order.OrderID,
+        ProductID: 6404,
+        QuantityOrdered: 1,
+        UnitPriceInTax: amount,
+      });
+    }
+    const { json: cart } = await call('GetShoppingCart', { OrderID: order.OrderID });
+    expect(cart.ShoppingCart.Lines.map((line: any) => [line.UnitPriceInTax, line.QuantityOrdered])).toEqual([
+      [25, 2],
+      [50, 1],
+    ]);
+  });
+});
+
+describe('requirement values', () => {
+  it('checks the product’s requirements', async () => {
+    const call = platform();
+    const { json: order } = await call('CreateOrder', {});
+    const { json: card } = await call('AddProductToOrder', { OrderID: order.OrderID, ProductID: 6411 });
+    expect(card.Error).toBeUndefined();
+    const update = (Values: unknown) =>
+      call('UpdateProductRequirementValuesForOrderLine', { OrderLineID: card.OrderLineID, Values });
+    expect((await update({})).json.Error.Code).toBe('RequirementMissing');
+    expect((await update({ colour: 'red' })).json.Error.Code).toBe('UnknownRequirement');
+    expect((await update({ message: 'Happy birthday' })).status).toBe(200);
+    expect(
+      (await call('GetProductRequirementValuesForOrder', { OrderID: order.OrderID })).json.Requirements,
+    ).toEqual([{ OrderLineID: card.OrderLineID, Requirements: { message: 'Happy birthday' } }]);
+    // Another session cannot write on the line.
+    expect(
+      (
+        await platform()('UpdateProductRequirementValuesForOrderLine', {
+          OrderLineID: card.OrderLineID,
+          Values: { message: 'x' },
+        })
+      ).status,
+    ).toBe(403);
+  });
+});
+
+describe('shops and stock notifications', () => {
+  it('lists only shops holding the product when asked', async () => {
+    const call = platform();
+    const near = { Latitude: 52.37, Longitude: 4.9, Range: 200000, Limit: 10, ProductID: 2011 };
+    const all = (await call('GetShopsByProximity', near)).json.Shops.map((shop: any) => shop.ID);
+    const withStock = (await call('GetShopsByProximity', { ...near, HasStock: true })).json.Shops.map(
+      (shop: any) => shop.ID,
+    );
+    expect(all).toContain(102);
+    expect(withStock).not.toContain(102);
+    expect(all).not.toContain(109);
+  });
+
+  it('subscribes only a signed-in user through the account, and checks a guest’s address', async () => {
+    const body = { ProductID: 2002, OrganizationUnitID: 4 };
+    expect((await platform()('CreateStockNotificationForCurrentUser', body)).json.Error.Code).toBe(
+      'UserNotSignedIn',
+    );
+    expect((await platform(FIXTURE_USER_TOKEN)('CreateStockNotificationForCurrentUser', body)).status).toBe(
+      200,
+    );
+    expect(
+      (await platform()('CreateStockNotification', { ...body, EmailAddress: 'anna@' })).json.Error.Code,
+    ).toBe('InvalidEmailAddress');
+  });
+});
+
+describe('configurable products', () => {
+  it('answers the tree from the root down, whichever variant is asked for', async () => {
+    const { json } = await platform()('GetConfigurableProductDetail', {
+      ID: 4007,
+      IncludedFields: ['custom_id'],
+    });
+    expect(json.Configurable).toMatchObject({ ProductID: 4001, ConfigurableProperty: 'name_color_design' });
+    expect(json.Configurable.Children.map((child: any) => [child.ProductID, child.Value])).toEqual([
+      [4002, 'Oat'],
+      [4006, 'Charcoal'],
+    ]);
+    expect(json.Configurable.Children[1].Children[0]).toMatchObject({
+      ProductID: 4007,
+      Value: 'S',
+      Children: [],
+    });
+    expect(json.Configurable.Children[1].Properties).toEqual({ product_id: 4006, custom_id: '804006' });
+  });
+});
+
+describe('the back office', () => {
+  const base = () => `${emulator.origin}/bm/test`;
+  it('refuses other methods, and tokens of another environment or past their time', async () => {
+    expect((await fetch(`${base()}/dwsso/oauth2/access_token`)).status).toBe(405);
+    const object = `${base()}/s/-/dw/data/v22_10/custom_objects/RefillableProductData/802012`;
+    const read = (token: string) => fetch(object, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await read(issueToken('test'))).status).toBe(200);
+    expect((await read(issueToken('stage'))).status).toBe(401);
+    expect((await read(issueToken('test', Date.now() - 3_600_000))).status).toBe(401);
+    expect(((await (await read('')).json()) as any).fault.type).toBe('InvalidAccessTokenException');
+  });
+
+  it('refuses a grant other than client credentials', async () => {
+    const env = localSettings.environments.test;
+    const response = await fetch(
+      `${base()}/dwsso/oauth2/access_token?client_id=${env.businessManagerClientId}`,
+      {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${btoa(`${env.businessManagerClientId}:${env.businessManagerClientSecret}`)}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: 'grant_type=password',
+      },
+    );
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as any).error).toBe('unsupported_grant_type');
+  });
+});
+
+describe('the map provider', () => {
+  it('denies requests without a valid key', async () => {
+    const matrix = await fetch(
+      `${emulator.origin}/maps-provider/maps/api/distancematrix/json?origins=52,4&destinations=52.1,5&key=nope`,
+    );
+    expect(((await matrix.json()) as any).status).toBe('REQUEST_DENIED');
+    expect(
+      (await fetch(`${emulator.origin}/maps-provider/maps/api/staticmap?size=300x350&center=52,4&key=nope`))
+        .status,
+    ).toBe(403);
+  });
+});

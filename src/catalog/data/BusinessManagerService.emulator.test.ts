@@ -1,0 +1,171 @@
+import localSettings from '../../../config/deployment/local.json';
+import { withOrigin } from '../../../emulator/deployment';
+import { DEVELOPER_LOG } from '../../foundation/environment/AreaLog';
+import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
+import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { setupEmulator } from '../../testing/emulatorSession';
+import BusinessManagerService, {
+  BackOfficeError,
+  BUSINESS_MANAGER_TOKEN_KEY,
+} from './BusinessManagerService';
+
+const session = setupEmulator();
+const secureStore = () => (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+const storedToken = () => {
+  const stored = secureStore().get(BUSINESS_MANAGER_TOKEN_KEY);
+  return stored === undefined ? undefined : atob(stored);
+};
+const requests = (service: string) => session.emulator.requests().filter((r) => r.service === service);
+const identity = () => getDeploymentSettings().environments.test;
+/** Lets the not-awaited write of the token land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => resetAppEnvironments());
+afterEach(() => {
+  setDeploymentSettings(withOrigin(localSettings, session.emulator.origin));
+  resetAppEnvironments();
+});
+
+describe('the back-office token', () => {
+  it('asks with the client credentials and keeps the token Base64-encoded in the secure store', async () => {
+    const reply = await BusinessManagerService.getAuthToken();
+    await settle();
+    expect(reply).toMatchObject({ token_type: 'Bearer', expires_in: 1799 });
+    expect(storedToken()).toBe(reply.access_token);
+
+    const [request] = requests('BackOfficeToken');
+    const {
+      businessManagerClientId: id,
+      businessManagerClientSecret: secret,
+      businessManagerAffinity,
+    } = identity();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/bm/test/dwsso/oauth2/access_token',
+      query: { client_id: id },
+      body: 'grant_type=client_credentials',
+    });
+    expect(request!.headers.authorization).toBe(`Basic ${btoa(`${id}:${secret}`)}`);
+    expect(btoa(`${id}:${secret}`)).toHaveLength(68);
+    expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request!.headers.cookie).toBe(`X-Contour-Session-Affinity="${businessManagerAffinity}"`);
+  });
+
+  it('replaces the stored token with each new one', async () => {
+    const first = await BusinessManagerService.getAuthToken();
+    const second = await BusinessManagerService.getAuthToken();
+    await settle();
+    expect(second.access_token).not.toBe(first.access_token);
+    expect(storedToken()).toBe(second.access_token);
+  });
+
+  it.each`
+    case                          | change
+    ${'a wrong client secret'}    | ${() => setIdentity({ businessManagerClientSecret: 'NotTheSecret1' })}
+    ${'an unknown client id'}     | ${() => setIdentity({ businessManagerClientId: '00000000-0000-4000-8000-000000000000' })}
+    ${'a refusal of the service'} | ${() => session.emulator.setFault('BackOfficeToken', { status: 503 })}
+    ${'a reply without a token'}  | ${() => session.emulator.setFault('BackOfficeToken', { body: { token_type: 'Bearer' } })}
+    ${'a reply that is not JSON'} | ${() => session.emulator.setFault('BackOfficeToken', { malformed: true })}
+    ${'no connection'}            | ${() => session.emulator.setFault('BackOfficeToken', { drop: true })}
+  `('rejects on $case and keeps the previous token', async ({ change }: { change: () => void }) => {
+    const previous = await BusinessManagerService.getAuthToken();
+    await settle();
+    change();
+    const failure = await BusinessManagerService.getAuthToken().catch((error: unknown) => error);
+    await settle();
+    expect(failure).toBeInstanceOf(BackOfficeError);
+    expect(storedToken()).toBe(previous.access_token);
+    // A failure never carries the client's secret.
+    expect(String((failure as Error).message)).not.toContain(identity().businessManagerClientSecret);
+  });
+});
+
+function setIdentity(change: Record<string, string>): void {
+  const raw = JSON.parse(JSON.stringify(withOrigin(localSettings, session.emulator.origin)));
+  Object.assign(raw.environments.test, change);
+  setDeploymentSettings(raw);
+  resetAppEnvironments();
+}
+
+describe('custom objects', () => {
+  beforeEach(async () => {
+    await BusinessManagerService.getAuthToken();
+    await settle();
+  });
+
+  it('reads the refill of a refillable product at the object path, with the stored token', async () => {
+    expect(await BusinessManagerService.getRefillId('802012')).toBe('802013');
+    const [request] = requests('BackOfficeCustomObject');
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: '/bm/test/s/-/dw/data/v22_10/custom_objects/RefillableProductData/802012',
+    });
+    expect(request!.headers.authorization).toBe(`Bearer ${storedToken()}`);
+  });
+
+  it('encodes the key into one path segment', async () => {
+    expect(await BusinessManagerService.getRefillId('a/b c')).toBe('802013');
+    expect(requests('BackOfficeCustomObject')[0]!.path).toBe(
+      '/bm/test/s/-/dw/data/v22_10/custom_objects/RefillableProductData/a%2Fb%20c',
+    );
+  });
+
+  it('gives no refill for a product the back office does not know', async () => {
+    expect(await BusinessManagerService.getRefillId('802011')).toBeUndefined();
+  });
+
+  it('rejects reads with a token the back office does not accept', async () => {
+    secureStore().set(BUSINESS_MANAGER_TOKEN_KEY, btoa('forged.token'));
+    const failure = await BusinessManagerService.getRefillId('802012').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'BackOfficeError', status: 401 });
+  });
+
+  it('gives a gift set slider whole', async () => {
+    expect(await BusinessManagerService.getGiftsetProducts('806102')).toMatchObject({
+      object_type: 'PDPGiftSetSlider',
+      key_value_string: '806102',
+      c_lockedStart: true,
+      c_productSequence: ['802014', '802011', '802012'],
+      c_doubleProductsInsideGiftset: ['802011'],
+    });
+  });
+
+  it('rejects an unknown gift set', async () => {
+    await expect(BusinessManagerService.getGiftsetProducts('806101')).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('parses the gift-card amounts of a currency in their stored order', async () => {
+    expect(await BusinessManagerService.getGiftCardConfiguration('EUR')).toEqual([
+      { key: '25', value: '25' },
+      { key: '50', value: '50' },
+      { key: '150', value: '150' },
+    ]);
+    expect(await BusinessManagerService.getGiftCardConfiguration('USD')).toHaveLength(2);
+  });
+
+  it.each(['GBP', 'CHF'])('rejects the gift-card configuration %s (not JSON, or unknown)', async (key) => {
+    await expect(BusinessManagerService.getGiftCardConfiguration(key)).rejects.toBeInstanceOf(
+      BackOfficeError,
+    );
+  });
+
+  it('never logs the token, whatever happens', async () => {
+    const token = storedToken()!;
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    DEVELOPER_LOG.length = 0;
+    await BusinessManagerService.getRefillId('802012');
+    await BusinessManagerService.getGiftsetProducts('nope').catch(() => undefined);
+    session.emulator.setFault('BackOfficeCustomObject', { drop: true });
+    const failure = await BusinessManagerService.getRefillId('802012').catch((error: unknown) => error);
+    const printed = JSON.stringify([
+      spies.flatMap((spy) => spy.mock.calls),
+      DEVELOPER_LOG,
+      String((failure as Error).message),
+    ]);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain(btoa(token));
+  });
+});

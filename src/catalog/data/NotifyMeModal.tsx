@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+
+import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { IfAndroid } from '../../foundation/device/DeviceUtils';
+import { EnableNotificationsForStock } from './EnableNotificationsForStock';
+
+export interface NotifyMeModalProps {
+  showOutOfStockModal: boolean;
+  onClosePress: () => void;
+  /** The platform ids of the products the alert is for (two for a set). */
+  productIDs: readonly number[];
+  organizationUnitID: number;
+  isLoggedIn: boolean;
+  onEmailSent?: () => void;
+}
+
+export const NOTIFY_ME_SCREEN_PART = 'Notify me when in stock';
+
+/**
+ * The back-in-stock sheet: a transparent, fading full-screen modal over a light veil (the app
+ * has no blur layer yet: the veil is the plain white the blur gives where the system reduces
+ * transparency), holding the back-in-stock form. Each showing is recorded by session replay; the
+ * system back action closes it.
+ */
+export function NotifyMeModal({
+  showOutOfStockModal,
+  onClosePress,
+  productIDs,
+  organizationUnitID,
+  isLoggedIn,
+  onEmailSent,
+}: NotifyMeModalProps) {
+  useEffect(() => {
+    if (showOutOfStockModal) {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [NOTIFY_ME_SCREEN_PART]);
+    }
+  }, [showOutOfStockModal]);
+
+  return (
+    <Modal transparent animationType="fade" visible={showOutOfStockModal} onRequestClose={onClosePress}>
+      <View style={styles.veil} testID="notify-me-modal">
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={IfAndroid(undefined, 'position' as const)}
+          keyboardVerticalOffset={IfAndroid(0, -200)}
+          contentContainerStyle={styles.fill}
+        >
+          {showOutOfStockModal ? (
+            <EnableNotificationsForStock
+              productIDs={productIDs}
+              organizationUnitID={organizationUnitID}
+              isLoggedIn={isLoggedIn}
+              onClosePress={onClosePress}
+              onEmailSent={() => onEmailSent?.()}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.94)' },
+  fill: { flex: 1 },
+});
+
+export default NotifyMeModal;

@@ -1,0 +1,60 @@
+import type { OrderLine } from '../../cart/CartTypes';
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
+import { selectResponse, settings, store } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import BundleService from './BundleService';
+import GiftCardService from './GiftCardService';
+import PDPService from './PDPService';
+
+const session = setupEmulator();
+const count = (service: string) =>
+  session.emulator.requests().filter((request) => request.service === service).length;
+
+beforeAll(() => resetAppEnvironments());
+beforeEach(async () => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  await CountryService.setCountryAndLanguage('NL', 'en');
+  ContentfulService.init(ContentfulEnv.DEV);
+  await VelmoraCountrySettings.loadCountrySettings();
+});
+afterEach(() => CountryService.reset());
+
+describe('a new cart', () => {
+  it('takes a product, a configured bundle and a gift card through the catalog services', async () => {
+    expect(settings.currentOrderId).toBe(0);
+    const product = (await PDPService.fetchProductDetails(2011))!;
+    const bundle = await BundleService.getBundleProductsDetailsChain(3001);
+    const giftCard = (await PDPService.fetchProductDetails(6404))!;
+    const [, amount] = GiftCardService.getGiftCardAmounts();
+
+    // Added together, as a shopper tapping quickly would: one order, one cart refresh.
+    const [productLine, bundleLine, cardLine] = await Promise.all([
+      PDPService.addProductToCart(product),
+      BundleService.addBundleToCart(3001, BundleService.createDefaultSelection(bundle)),
+      PDPService.addProductToCart(giftCard, Number(amount!.value)),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+
+    expect(count('CreateOrder')).toBe(1);
+    expect(count('GetShoppingCart')).toBe(1);
+    const cart = selectResponse<{ ShoppingCart: { Lines: OrderLine[]; TotalAmountInTax: number } }>(
+      store.getState(),
+      'GetShoppingCart',
+    )!.ShoppingCart;
+    const line = (id: number | undefined) => cart.Lines.find((entry) => entry.ID === id)!;
+    expect([
+      line(productLine.OrderLineID).ProductID,
+      line(bundleLine.OrderLineID).ProductID,
+      line(cardLine.OrderLineID).ProductID,
+    ]).toEqual([2011, 3001, 6404]);
+    expect(line(cardLine.OrderLineID).UnitPriceInTax).toBe(50);
+    expect(BundleService.getProductsInBundle(line(bundleLine.OrderLineID), cart.Lines).products).toHaveLength(
+      4,
+    );
+    expect(cart.TotalAmountInTax).toBe(9.95 + 89 + 50);
+  });
+});
