@@ -238,6 +238,31 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     return true;
   }
 
+  /** Starts the log entry of a request; the handler fills in its body and status. */
+  function recordRequest(
+    req: IncomingMessage,
+    started: number,
+    path: string,
+    prefix: string,
+    service: string,
+    query?: URLSearchParams,
+  ): RecordedRequest {
+    const record: RecordedRequest = {
+      seq: ++seq,
+      time: new Date(started).toISOString(),
+      method: req.method ?? '',
+      path,
+      prefix,
+      service,
+      headers: allHeaders(req),
+      body: undefined,
+      ...(query ? { query: Object.fromEntries(query) } : {}),
+    };
+    log.push(record);
+    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    return record;
+  }
+
   /** A GET of the CMS delivery API or the CMS proxy: recorded, faults played, then answered from the fixtures. */
   async function handleCms(
     req: IncomingMessage,
@@ -247,19 +272,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     cms: CmsRoute,
   ) {
     const started = Date.now();
-    const record: RecordedRequest = {
-      seq: ++seq,
-      time: new Date(started).toISOString(),
-      method: req.method ?? '',
-      path,
-      prefix: cms.prefix,
-      service: cms.service,
-      headers: allHeaders(req),
-      body: undefined,
-      query: Object.fromEntries(query),
-    };
-    log.push(record);
-    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    const record = recordRequest(req, started, path, cms.prefix, cms.service, query);
     req.resume();
     const finish = (status: number) => {
       record.status = status;
@@ -299,19 +312,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     side: SideRoute,
   ): Promise<void> {
     const started = Date.now();
-    const record: RecordedRequest = {
-      seq: ++seq,
-      time: new Date(started).toISOString(),
-      method: req.method ?? '',
-      path,
-      prefix: side.prefix,
-      service: side.service,
-      headers: allHeaders(req),
-      body: undefined,
-      query: Object.fromEntries(query),
-    };
-    log.push(record);
-    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    const record = recordRequest(req, started, path, side.prefix, side.service, query);
     const finish = (status: number) => {
       record.status = status;
       writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
@@ -367,18 +368,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     service: string,
   ): Promise<void> {
     const started = Date.now();
-    const record: RecordedRequest = {
-      seq: ++seq,
-      time: new Date(started).toISOString(),
-      method: req.method ?? '',
-      path,
-      prefix,
-      service,
-      headers: allHeaders(req),
-      body: undefined,
-    };
-    log.push(record);
-    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    const record = recordRequest(req, started, path, prefix, service);
 
     const requestId = header(req, Headers.REQUEST_ID);
     const baseHeaders: Record<string, string> = requestId ? { [Headers.REQUEST_ID]: requestId } : {};
