@@ -1,5 +1,5 @@
 /**
- * An e-mail address as the payment and stock forms accept it (Part 0.14): something other than
+ * An e-mail address as the payment and stock forms accept it: something other than
  * "@", "@", something other than ".", ".", two or more lower-case letters, optionally "." and two
  * or more lower-case letters more, at the end of the text. An empty text is not valid.
  */

@@ -1,9 +1,9 @@
 import type { ProductRecord } from './ProductRecord';
 
 /**
- * What the product details service takes from subsystems that are built elsewhere: the CMS
- * product-page templates (Part 0.9), the rule-expression service, the page designer and the CMS
- * media and channel-contract fields (Part 0.6), and the share links (Part 4.115). Each subsystem
+ * What the product details service takes from parts of the app that are built elsewhere: the CMS
+ * product-page templates, the rule-expression service, the page designer and the CMS media and
+ * channel-contract fields, and the share links. Each of them
  * registers its part at start-up with `PDPService.useNeighbours`; until it has, the stand-ins
  * below behave like "nothing configured": no template, no hero images, no trade codes, no share
  * link (the sheet then does not open), and rule evaluations reject.
