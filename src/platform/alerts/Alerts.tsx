@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { createAlertRegistry, findButton } from './alertRegistry';
+import { createAlertRegistry } from './alertRegistry';
 import type { AlertsApi } from './types';
 
 const registry = createAlertRegistry();
@@ -26,17 +26,8 @@ export const Alerts = {
     if (!buttons || buttons.length === 0) registry.close(alert.id);
   },
   shown: registry.shown,
-  press(buttonText?: string) {
-    const alert = registry.newest();
-    if (!alert) throw new Error('No alert is shown');
-    const button = findButton(alert, buttonText);
-    if (!button) throw new Error(`The alert "${alert.title}" has no button "${buttonText ?? ''}"`);
-    registry.pressButton(alert, button);
-  },
-  dismiss() {
-    const alert = registry.newest();
-    if (alert) registry.dismissAlert(alert);
-  },
+  press: (buttonText?: string) => registry.pressNewest(buttonText),
+  dismiss: () => registry.dismissNewest(),
   subscribe: registry.subscribe,
   AlertHost: () => null,
 } satisfies AlertsApi;

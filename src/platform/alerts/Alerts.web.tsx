@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIRMATION_BUTTON, createAlertRegistry, findButton } from './alertRegistry';
+import { CONFIRMATION_BUTTON, createAlertRegistry } from './alertRegistry';
 import type { AlertButton, AlertsApi, ShownAlert } from './types';
 
 const registry = createAlertRegistry();
@@ -68,17 +68,8 @@ export const Alerts = {
     registry.add(request);
   },
   shown: registry.shown,
-  press(buttonText?: string) {
-    const alert = registry.newest();
-    if (!alert) throw new Error('No alert is shown');
-    const button = findButton(alert, buttonText);
-    if (!button) throw new Error(`The alert "${alert.title}" has no button "${buttonText ?? ''}"`);
-    registry.pressButton(alert, button);
-  },
-  dismiss() {
-    const alert = registry.newest();
-    if (alert) registry.dismissAlert(alert);
-  },
+  press: (buttonText?: string) => registry.pressNewest(buttonText),
+  dismiss: () => registry.dismissNewest(),
   subscribe: registry.subscribe,
   AlertHost,
 } satisfies AlertsApi;

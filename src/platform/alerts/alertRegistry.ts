@@ -40,6 +40,20 @@ export function createAlertRegistry() {
       close(alert.id);
       alert.options?.onDismiss?.();
     },
+    /** Presses a button of the newest alert, as a test or tool does; throws when there is none. */
+    pressNewest(buttonText?: string): void {
+      const alert = alerts[alerts.length - 1];
+      if (!alert) throw new Error('No alert is shown');
+      const button = findButton(alert, buttonText);
+      if (!button) throw new Error(`The alert "${alert.title}" has no button "${buttonText ?? ''}"`);
+      close(alert.id);
+      button.onPress?.();
+    },
+    /** Dismisses the newest alert, when there is one. */
+    dismissNewest(): void {
+      const alert = alerts[alerts.length - 1];
+      if (alert) this.dismissAlert(alert);
+    },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
