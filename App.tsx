@@ -11,6 +11,7 @@ import './src/ui/icons/IconLibrarySetup';
 import { Alerts } from './src/platform/alerts/Alerts';
 import { EngagementStartup } from './src/engagement/EngagementStartup';
 import { FeedbackButtonHost } from './src/engagement/feedback/FeedbackButtonHost';
+import { NotificationsHost } from './src/engagement/notices/NotificationsHost';
 import { store } from './src/platform/commerce';
 import { Consent } from './src/platform/consent/Consent';
 import { persistCommerceSettings } from './src/shell/persistCommerceSettings';
@@ -45,6 +46,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <RootNavigator />
+          <NotificationsHost />
           <FeedbackButtonHost />
           <Consent.ConsentBannerHost />
           <Alerts.AlertHost />

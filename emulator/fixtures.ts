@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import configurationFixture from './fixtures/configuration.json';
 import discountsFixture from './fixtures/discounts.json';
+import freeProductsFixture from './fixtures/freeProducts.json';
 import ordersFixture from './fixtures/orders.json';
 import productsFixture from './fixtures/products.json';
 import usersFixture from './fixtures/users.json';
@@ -124,6 +125,15 @@ export const fixtureProducts: readonly FixtureProduct[] = [
   ...readCatalogue(),
 ];
 export const fixtureDiscounts: readonly FixtureDiscount[] = discountsFixture.discounts as FixtureDiscount[];
+/** A free-product gift: the discount line that a trigger product brings, and the products it offers. */
+export interface FixtureFreeProduct {
+  DiscountID: number;
+  BackendID: string;
+  Description: string;
+  TriggerProductIDs: number[];
+  Options: number[];
+}
+export const fixtureFreeProducts: readonly FixtureFreeProduct[] = freeProductsFixture.freeProducts;
 export const fixtureCurrency: string = productsFixture.currency;
 export const fixtureVatPercent: number = productsFixture.vatPercent;
 export const fixtureOrders: readonly FixtureOrder[] = ordersFixture.orders;

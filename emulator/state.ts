@@ -54,6 +54,10 @@ export interface OrderLine {
   unitPriceCents: number;
   /** The product-requirement values entered for the line (requirement id to text). */
   requirementValues?: Record<string, string>;
+  /** A discount line (its ProductID is 0): the gift discount it stands for. */
+  discount?: { DiscountID: number; BackendID: string; Description: string };
+  /** A free gift product chosen for that discount. */
+  giftOf?: { DiscountID: number; BackendID: string };
 }
 
 /** A back-in-stock subscription made at the platform. */

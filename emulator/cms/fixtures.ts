@@ -8,6 +8,7 @@ import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
+import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import spaceFixture from '../fixtures/cms/space.json';
 
 export interface CmsLocale {
@@ -77,4 +78,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });
 
-export const proxyEntries: readonly ProxyEntry[] = countryFixture.entries as unknown as ProxyEntry[];
+export const proxyEntries: readonly ProxyEntry[] = [
+  ...countryFixture.entries,
+  ...resourceGroupsFixture.entries,
+] as unknown as ProxyEntry[];

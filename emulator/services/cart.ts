@@ -1,4 +1,5 @@
 import { liveBundleLines } from '../catalog/availability';
+import { fixtureFreeProducts } from '../fixtures';
 import { excludingTax, fromCents, toCents } from '../money';
 import type { EmulatorState, Order, OrderLine, Product } from '../state';
 import {
@@ -13,6 +14,10 @@ import {
 
 /** Order line type of a product line. */
 const LINE_TYPE_PRODUCT = 0;
+/** Order line type of a discount line. */
+const LINE_TYPE_DISCOUNT = 1;
+/** The custom line type of a free gift product. */
+const DISCOUNT_PRODUCT = 'DISCOUNTPRODUCT';
 /** Most units of one product on one line. */
 export const MAX_LINE_QUANTITY = 999;
 
@@ -94,6 +99,24 @@ function unitPriceOf(product: Product, body: Record<string, unknown>): number {
 
 function orderLines(state: EmulatorState, order: Order) {
   return order.lines.map((line) => {
+    if (line.discount) {
+      return {
+        ID: line.ID,
+        ParentID: line.ParentID ?? null,
+        OrderID: order.ID,
+        Type: LINE_TYPE_DISCOUNT,
+        ProductID: null,
+        Description: line.discount.Description,
+        DiscountID: line.discount.DiscountID,
+        DiscountBackendID: line.discount.BackendID,
+        QuantityOrdered: 1,
+        TotalQuantityToShip: 1,
+        TotalAmount: 0,
+        TotalAmountInTax: 0,
+        LineActionType: line.LineActionType,
+        Product: null,
+      };
+    }
     const product = state.products.get(line.ProductID);
     const totalCents = line.unitPriceCents * line.QuantityOrdered;
     return {
@@ -109,6 +132,13 @@ function orderLines(state: EmulatorState, order: Order) {
       TotalAmount: fromCents(excludingTax(totalCents, state.vatPercent)),
       TotalAmountInTax: fromCents(totalCents),
       LineActionType: line.LineActionType,
+      ...(line.giftOf
+        ? {
+            CustomOrderLineType: DISCOUNT_PRODUCT,
+            DiscountID: line.giftOf.DiscountID,
+            DiscountBackendID: line.giftOf.BackendID,
+          }
+        : {}),
       Product: {
         ID: line.ProductID,
         Type: productType(product),
@@ -116,6 +146,53 @@ function orderLines(state: EmulatorState, order: Order) {
       },
     };
   });
+}
+
+/** A normal product line: neither a discount line nor a free gift. */
+function isProductLine(line: OrderLine): boolean {
+  return !line.discount && !line.giftOf;
+}
+
+/**
+ * Brings the free-product gifts in line with the cart: a trigger product brings its discount
+ * line; without one, the discount line and the gift chosen for it go.
+ */
+function syncFreeProducts(state: EmulatorState, order: Order): void {
+  for (const gift of fixtureFreeProducts) {
+    const triggered = order.lines.some(
+      (line) => isProductLine(line) && gift.TriggerProductIDs.includes(line.ProductID),
+    );
+    const present = order.lines.some((line) => line.discount?.DiscountID === gift.DiscountID);
+    if (triggered && !present) {
+      order.lines.push({
+        ID: state.newLineId(),
+        ProductID: 0,
+        QuantityOrdered: 1,
+        LineActionType: 0,
+        unitPriceCents: 0,
+        discount: { DiscountID: gift.DiscountID, BackendID: gift.BackendID, Description: gift.Description },
+      });
+    } else if (!triggered && present) {
+      order.lines = order.lines.filter(
+        (line) =>
+          line.discount?.DiscountID !== gift.DiscountID && line.giftOf?.DiscountID !== gift.DiscountID,
+      );
+    }
+  }
+}
+
+/** The order and discount line of a line id, for a request of this session on an open order. */
+function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
+  const lineId = requirePositiveInteger(body, 'OrderLineID');
+  const order = [...ctx.state.orders.values()].find((candidate) =>
+    candidate.lines.some((line) => line.ID === lineId),
+  );
+  if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
+  openOrder(ctx, order.ID);
+  const line = order.lines.find((candidate) => candidate.ID === lineId)!;
+  const gift = fixtureFreeProducts.find((entry) => entry.DiscountID === line.discount?.DiscountID);
+  if (!gift) throw new EmulatorError(400, 'NotADiscountLine', `Order line ${lineId} offers no products`);
+  return { order, line, gift };
 }
 
 /** The cart and its amounts, recomputed from the lines in cents; tax is worked out per line. */
@@ -180,7 +257,10 @@ export const cartServices = defineServices({
 
     const existing = order.lines.find(
       (line) =>
-        line.ProductID === productId && line.ParentID === undefined && line.unitPriceCents === unitPriceCents,
+        isProductLine(line) &&
+        line.ProductID === productId &&
+        line.ParentID === undefined &&
+        line.unitPriceCents === unitPriceCents,
     );
     const total = (existing?.QuantityOrdered ?? 0) + quantity;
     if (total > MAX_LINE_QUANTITY)
@@ -197,7 +277,95 @@ export const cartServices = defineServices({
       unitPriceCents,
     };
     order.lines.push(line);
+    syncFreeProducts(ctx.state, order);
     return { OrderLineID: line.ID };
+  },
+
+  // New quantities of product lines; 0 removes the line with the lines under it.
+  ModifyQuantityOrdered: (ctx, body) => {
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const changes = body.Lines;
+    if (!Array.isArray(changes) || changes.length === 0)
+      throw invalid('Lines must be a non-empty list of {OrderLineID, NewQuantityOrdered}');
+    const planned = changes.map((entry, index) => {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+        throw invalid(`Lines[${index}] must be {OrderLineID, NewQuantityOrdered}`);
+      const record = entry as Record<string, unknown>;
+      const lineId = requirePositiveInteger(record, 'OrderLineID');
+      const quantity = optionalWholeNumber(record, 'NewQuantityOrdered', -1);
+      if (quantity < 0)
+        throw invalid(`Lines[${index}].NewQuantityOrdered must be a whole number of 0 or more`);
+      if (quantity > MAX_LINE_QUANTITY) throw invalid(`At most ${MAX_LINE_QUANTITY} per line`);
+      const line = order.lines.find((candidate) => candidate.ID === lineId);
+      if (!line) throw new EmulatorError(404, 'OrderLineNotFound', `Order ${order.ID} has no line ${lineId}`);
+      if (!isProductLine(line) || line.ParentID !== undefined)
+        throw new EmulatorError(400, 'LineNotModifiable', `The quantity of line ${lineId} cannot be changed`);
+      return { line, quantity };
+    });
+    // Every change is checked before any is made.
+    for (const { line, quantity } of planned) {
+      if (quantity === 0) {
+        const gone = new Set([line.ID]);
+        let grew = true;
+        while (grew) {
+          grew = false;
+          for (const candidate of order.lines) {
+            if (candidate.ParentID !== undefined && gone.has(candidate.ParentID) && !gone.has(candidate.ID)) {
+              gone.add(candidate.ID);
+              grew = true;
+            }
+          }
+        }
+        order.lines = order.lines.filter((candidate) => !gone.has(candidate.ID));
+      } else {
+        line.QuantityOrdered = quantity;
+      }
+    }
+    syncFreeProducts(ctx.state, order);
+    return {};
+  },
+
+  // The products a free-product discount line offers.
+  GetDiscountProductOptionsForOrderLine: (ctx, body) => {
+    const { gift } = discountLineOf(ctx, body);
+    return {
+      SelectionOptions: gift.Options.flatMap((productId) => {
+        const product = ctx.state.products.get(productId);
+        return product
+          ? [{ ProductID: productId, Description: String(product.Properties.display_name ?? '') }]
+          : [];
+      }),
+    };
+  },
+
+  // Chooses the free product of a discount line: the product joins the cart at no cost and the
+  // discount line hangs under it; a second choice swaps the product.
+  SetDiscountProductOption: (ctx, body) => {
+    const { order, line, gift } = discountLineOf(ctx, body);
+    const productId = requirePositiveInteger(body, 'ProductID');
+    if (!gift.Options.includes(productId))
+      throw new EmulatorError(
+        400,
+        'InvalidDiscountProduct',
+        `Line ${line.ID} does not offer product ${productId}`,
+      );
+    requireOrderable(ctx.state.products.get(productId), productId);
+    const chosen = order.lines.find((candidate) => candidate.giftOf?.DiscountID === gift.DiscountID);
+    if (chosen) {
+      chosen.ProductID = productId;
+      return { OrderLineID: chosen.ID };
+    }
+    const giftLine: OrderLine = {
+      ID: ctx.state.newLineId(),
+      ProductID: productId,
+      QuantityOrdered: 1,
+      LineActionType: line.LineActionType,
+      unitPriceCents: 0,
+      giftOf: { DiscountID: gift.DiscountID, BackendID: gift.BackendID },
+    };
+    order.lines.push(giftLine);
+    line.ParentID = giftLine.ID;
+    return { OrderLineID: giftLine.ID };
   },
 
   // A configured bundle: one line for the bundle at its price, a line per chosen product under it,

@@ -1,4 +1,14 @@
 import type { ProductRecord } from '../catalog/data/ProductRecord';
+import { dispatchRequest } from '../platform/commerce';
+
+export const GET_DISCOUNT_PRODUCT_OPTIONS_SERVICE = 'GetDiscountProductOptionsForOrderLine';
+export const SET_DISCOUNT_PRODUCT_OPTION_SERVICE = 'SetDiscountProductOption';
+
+/** The products a gift line offers. */
+export interface DiscountProductOptions {
+  SelectionOptions?: { ProductID?: number; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
 
 export interface DiscountProductSet {
   Filters?: { Values?: readonly unknown[] | null }[] | null;
@@ -67,6 +77,21 @@ function mapDiscount(
 
 /** Turns the platform's discounts into what the shop shows of a product. */
 const DiscountsService = {
+  /** The gift products a discount line offers; rejects on failure. */
+  getDiscountOptionsForOrderLine(orderLineId: number): Promise<DiscountProductOptions> {
+    return dispatchRequest<DiscountProductOptions>(GET_DISCOUNT_PRODUCT_OPTIONS_SERVICE, {
+      OrderLineID: orderLineId,
+    });
+  },
+
+  /** Chooses the gift product of a discount line; rejects on failure. */
+  setDiscountProductOption(orderLineId: number, productId: number): Promise<unknown> {
+    return dispatchRequest(SET_DISCOUNT_PRODUCT_OPTION_SERVICE, {
+      OrderLineID: orderLineId,
+      ProductID: productId,
+    });
+  },
+
   /**
    * The product's promotion: the first discount that applies to it (by its product id, or by its
    * custom id in one of the discount's product sets) and carries a promotion label.

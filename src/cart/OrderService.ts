@@ -1,6 +1,7 @@
 import {
   cartOperation,
   commerceActions,
+  refreshCart,
   settings,
   SHOPPING_CART_INFO_SERVICE,
   SHOPPING_CART_SERVICE,
@@ -64,6 +65,12 @@ const OrderService = {
     request: CommerceRequest;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
     return add<AddToOrderResponse>(ADD_BUNDLE_PRODUCT_TO_ORDER_SERVICE, request);
+  },
+
+  /** Reloads the current order's cart into the store; resolves when it has arrived. */
+  async updateCurrentOrder(): Promise<unknown> {
+    if (settings.currentOrderId <= 0) return undefined;
+    return refreshCart();
   },
 
   /**

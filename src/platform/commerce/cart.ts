@@ -1,6 +1,8 @@
+import { publishCartChanges, type CartSnapshot } from './cartChanges';
 import { CommerceError } from './errors';
 import { dispatchRequest, type CommerceRequest } from './requests';
 import { settings } from './settings';
+import { selectResponse, store } from './store';
 
 /** The cart is refreshed once, this long after the last pending cart operation has settled. */
 export const CART_REFRESH_DELAY_MS = 500;
@@ -43,8 +45,13 @@ function scheduleRefresh(): void {
       waiting?.resolve(undefined);
       return;
     }
+    // The cart as it was before the operations, to tell what they changed.
+    const before = selectResponse<CartSnapshot>(store.getState(), SHOPPING_CART_SERVICE);
     refreshCart().then(
-      (cart) => waiting?.resolve(cart),
+      (cart) => {
+        waiting?.resolve(cart);
+        publishCartChanges(before, cart);
+      },
       (error) => waiting?.reject(error),
     );
   }, CART_REFRESH_DELAY_MS);

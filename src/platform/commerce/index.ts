@@ -4,6 +4,7 @@
  * after-request hook and the cart helpers. The app reaches the platform only through this module.
  */
 import { resetCartHelpers } from './cart';
+import { resetCartChanges } from './cartChanges';
 import { settings } from './settings';
 import { commerceActions, store } from './store';
 
@@ -37,6 +38,23 @@ export {
 } from './cart';
 export type { CartOperationResult } from './cart';
 export {
+  cartChanges$,
+  compareCarts,
+  discountTiersOf,
+  publishCartChanges,
+  CartChangeTypes,
+  TierChanges,
+  InverseTypes,
+} from './cartChanges';
+export type {
+  CartChangeRecord,
+  CartChangeLine,
+  CartChangeType,
+  CartSnapshot,
+  DiscountTier,
+  TierChange,
+} from './cartChanges';
+export {
   bootClient,
   BOOT_SERVICES,
   CONFIGURATION_SERVICE,
@@ -48,6 +66,7 @@ export type { BootOptions, BootResult } from './boot';
 /** Puts the client back to the state of a new process (tests). */
 export function resetCommerceClient(): void {
   resetCartHelpers();
+  resetCartChanges();
   settings.reset();
   store.dispatch(commerceActions.reset());
 }
