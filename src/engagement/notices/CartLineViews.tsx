@@ -14,7 +14,7 @@ import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
 
 /**
  * Compact cart line views for the notices: one order line, a gift line, the gift-with-purchase
@@ -214,8 +214,8 @@ export function LineItem({ title, description, price: amount, imageSource, image
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   column: { flex: 1 },
-  name: { flex: 1, fontSize: 14, color: primary.sorvaneBlack },
-  detail: { fontSize: 12, color: primary.sorvaneBlack },
+  name: { flex: 1, fontSize: 14, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
+  detail: { fontSize: 12, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
   image: { width: 40, height: 40 },
   drawer: { flex: 1, padding: 24, gap: 12 },
 });

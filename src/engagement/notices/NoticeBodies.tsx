@@ -11,7 +11,7 @@ import { t } from '../../foundation/locale/Translator';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartItem, GWPBlock, LineItem, ProductItem, type NextGiftData } from './CartLineViews';
 import {
   NotificationChangeType,
@@ -257,9 +257,14 @@ export function NoticeBody({ notice, context }: { notice: InAppNotice; context: 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: primary.sorvaneBlack, paddingVertical: 4 },
+  text: {
+    fontSize: 14,
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.sorvaneBlack,
+    paddingVertical: 4,
+  },
   centredText: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontFamily: typography.families.ScalaSansProBold },
   underline: { textDecorationLine: 'underline' },
   centred: { alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: primary.sorvaneBlack, marginVertical: 8 },

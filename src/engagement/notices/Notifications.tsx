@@ -31,7 +31,7 @@ import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
-import { animEasings, getStatusBarHeight, primary } from '../../ui/theme/LayoutTheme';
+import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftsSelection, useGWPData } from './CartLineViews';
 import { NoticeBody, type NoticeBodyContext } from './NoticeBodies';
 import {
@@ -332,8 +332,18 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   column: { paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingTop: 12 },
-  info: { fontSize: 14, color: primary.sorvaneBlack, paddingVertical: 8 },
+  title: {
+    fontSize: 14,
+    fontFamily: typography.families.ScalaSansProBold,
+    color: primary.sorvaneBlack,
+    paddingTop: 12,
+  },
+  info: {
+    fontSize: 14,
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.sorvaneBlack,
+    paddingVertical: 8,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: primary.sorvaneBlack, opacity: 0.3 },
   mainButton: { marginTop: 12 },
   sideButtons: { flexDirection: 'row', gap: 12, marginTop: 12 },
