@@ -42,6 +42,15 @@ export interface CmsFacts {
   proxies: readonly CmsProxyApi[];
 }
 
+/** The back office's account manager on the emulator and the one client it knows. */
+export interface BackOfficeFacts {
+  /** The path of the account manager's base address on the emulator, such as "/account-manager". */
+  path: string;
+  clientId: string;
+  /** Base64 of the client id and secret joined by ":". */
+  clientCredential: string;
+}
+
 /** What the emulator takes from a deployment settings file. */
 export interface DeploymentFacts {
   /** Every country token of the file, with where it is used. */
@@ -50,6 +59,8 @@ export interface DeploymentFacts {
   apiInstances: Record<Instance, Record<EnvironmentName, string>>;
   /** The CMS APIs of the file that point at the emulator; undefined when the file names no CMS. */
   cms: CmsFacts | undefined;
+  /** The back office's token service, when the file points it at the emulator. */
+  backOffice: BackOfficeFacts | undefined;
 }
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
@@ -105,7 +116,12 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
       apiInstances[instance][env] = address;
     }
   }
-  return { countryTokens, apiInstances, cms: readCmsFacts(raw.cms, fail) };
+  return {
+    countryTokens,
+    apiInstances,
+    cms: readCmsFacts(raw.cms, fail),
+    backOffice: readBackOfficeFacts(raw.backOffice, fail),
+  };
 }
 
 function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | undefined {
@@ -151,6 +167,19 @@ function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | u
     proxySpace: text(v2, 'space', 'cms.contentfulV2'),
     proxies,
   };
+}
+
+function readBackOfficeFacts(raw: unknown, fail: (what: string) => never): BackOfficeFacts | undefined {
+  if (raw === undefined) return undefined;
+  if (!isRecord(raw)) return fail('backOffice is not an object');
+  const text = (key: string): string => {
+    const value = raw[key];
+    if (typeof value !== 'string' || value.length === 0) return fail(`backOffice.${key} is missing`);
+    return value;
+  };
+  const path = emulatorPath(text('tokenBaseUrl'));
+  if (path === undefined) return undefined;
+  return { path, clientId: text('clientId'), clientCredential: text('clientCredential') };
 }
 
 /** Replaces the origin placeholder in every text of a JSON value. */

@@ -6,6 +6,7 @@
  *   GET  <api>/spaces/<space>/…/entries  the CMS delivery API (paths from the deployment settings)
  *   GET  <proxy>/entries              the second-generation CMS proxy
  *   GET  /dam/is/image/…, /assets/…  placeholder pictures of the image service (images.ts)
+ *   POST <account manager>/dwsso/oauth2/access_token   the back office's tokens (backoffice.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -16,6 +17,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import {
+  answerTokenRequest,
+  BACK_OFFICE_TOKEN_SERVICE,
+  isBackOfficeTokenPath,
+} from './backoffice';
 import { answerCms, CMS_REQUEST_HEADERS, matchCmsRoute, type CmsRoute } from './cms';
 import { cmsError } from './cms/delivery';
 import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';
@@ -170,7 +176,11 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const pendingDelays = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const writeLog = options.log ?? (() => undefined);
 
+  /** The back-office tokens handed out since the last reset. */
+  const backOfficeTokens = new Set<string>();
+
   const reset = () => {
+    backOfficeTokens.clear();
     state.reset();
     faults.clear();
     log.length = 0;
@@ -280,8 +290,58 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       );
       if (played) return;
     }
-    const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!);
+    const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!, {
+      maintenance: state.scenario.maintenance,
+    });
     send(res, answer.status, withOrigin(answer.body, origin));
+    finish(answer.status);
+  }
+
+  /** A request of the back office's token service: recorded, faults played, then answered. */
+  async function handleBackOfficeToken(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<void> {
+    const started = Date.now();
+    const raw = await readBody(req);
+    const text = raw === TOO_LARGE ? '' : raw.toString('utf8');
+    const record: RecordedRequest = {
+      seq: ++seq,
+      time: new Date(started).toISOString(),
+      method: req.method ?? '',
+      path,
+      prefix: deployment.backOffice!.path,
+      service: BACK_OFFICE_TOKEN_SERVICE,
+      headers: allHeaders(req),
+      body: text.length > 0 ? text : undefined,
+      query: Object.fromEntries(query),
+    };
+    log.push(record);
+    if (log.length > MAX_LOG_ENTRIES) log.shift();
+    const finish = (status: number) => {
+      record.status = status;
+      writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
+    };
+    const fault = faults.take(BACK_OFFICE_TOKEN_SERVICE);
+    if (fault) {
+      record.fault = copy(fault);
+      const played = await playFault(fault, req, res, {}, finish, () => ({
+        error: 'server_error',
+        error_description: `A fault was switched on for ${BACK_OFFICE_TOKEN_SERVICE}`,
+      }));
+      if (played) return;
+    }
+    const answer = answerTokenRequest(
+      req.method ?? '',
+      query,
+      header(req, Headers.AUTHORIZATION),
+      text,
+      deployment.backOffice!,
+      backOfficeTokens,
+    );
+    send(res, answer.status, answer.body);
     finish(answer.status);
   }
 
@@ -506,6 +566,11 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const cms = matchCmsRoute(path, deployment.cms);
     if (cms) {
       await handleCms(req, res, path, url.searchParams, cms);
+      return;
+    }
+
+    if (isBackOfficeTokenPath(path, deployment.backOffice)) {
+      await handleBackOfficeToken(req, res, path, url.searchParams);
       return;
     }
 

@@ -60,7 +60,7 @@ for (const code of countries) {
 const origin = '{{EMULATOR_ORIGIN}}';
 const environment = (env) => ({
   appleAppId: String(1000000000 + parseInt(hex(`apple:${env}`, 6), 16)),
-  firebaseDomain: `https://velmora-${env}.links.example`,
+  firebaseDomain: `https://velmora${env}.links.example`,
   adobeDamInstance: `${origin}/dam/is/image/velmora`,
   senseAPI: `${origin}/sense/${env === 'prod' ? 'stage' : env}/apiv2`,
   businessManagerApi: `${origin}/bm/${env}`,
@@ -117,6 +117,16 @@ const cms = {
   },
 };
 
+// The back office's account manager (client-credentials tokens) is the emulator too.
+const backOfficeClientId = uuid('backoffice:client');
+const backOfficeSecret = alnum('backoffice:secret', 13, LETTERS_DIGITS);
+const backOffice = {
+  tokenBaseUrl: `${origin}/account-manager`,
+  clientId: backOfficeClientId,
+  clientCredential: Buffer.from(`${backOfficeClientId}:${backOfficeSecret}`).toString('base64'),
+  sessionAffinity: hex('backoffice:affinity', 16),
+};
+
 const settings = {
   name: 'local',
   description: 'Local deployment: every back end is the platform emulator; all tokens and keys are made up.',
@@ -130,6 +140,8 @@ const settings = {
   environments,
   webShopBaseUrl: `${origin}/shop`,
   cms,
+  linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },
+  backOffice,
 };
 
 writeFileSync(

@@ -5,6 +5,7 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import pagesFixture from '../fixtures/cms/pages.json';
 import spaceFixture from '../fixtures/cms/space.json';
 
 export interface CmsLocale {
@@ -69,4 +70,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });
 
-export const proxyEntries: readonly ProxyEntry[] = countryFixture.entries as unknown as ProxyEntry[];
+export const proxyEntries: readonly ProxyEntry[] = [
+  ...(countryFixture.entries as unknown as ProxyEntry[]),
+  ...(pagesFixture.entries as unknown as ProxyEntry[]),
+];

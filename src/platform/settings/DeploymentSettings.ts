@@ -44,6 +44,26 @@ export interface CmsDeploymentSettings {
   contentfulV2: { space: string; records: Record<'DEV' | 'STAGE' | 'PROD', ContentfulV2RecordSettings> };
 }
 
+/** The hosts whose links reach the app resolved through their own kit, never as plain addresses. */
+export interface LinkDomainSettings {
+  /** The dynamic-link service's domain: links look like https://<app>.<domain>/... */
+  dynamicLinks: string;
+  /** The attribution kit's link domain: links look like https://<app>-<campaign>.<domain>/... */
+  attributionLinks: string;
+}
+
+/** The back office's client identity for its data API; secrets, never shown, logged or stored. */
+export interface BackOfficeSettings {
+  /** Scheme and host (and path) of the account manager that hands out access tokens. */
+  tokenBaseUrl: string;
+  /** The client id, a lower-case UUID. */
+  clientId: string;
+  /** Base64 of the client id and secret joined by ":" (HTTP Basic authentication). */
+  clientCredential: string;
+  /** 16 lower-case hexadecimal digits, sent as the token request's session-affinity cookie. */
+  sessionAffinity: string;
+}
+
 export interface DeploymentSettings {
   name: string;
   /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
@@ -56,6 +76,8 @@ export interface DeploymentSettings {
   /** The web shop's base address (scheme and host) for every country's shop. */
   webShopBaseUrl: string;
   cms: CmsDeploymentSettings;
+  linkDomains: LinkDomainSettings;
+  backOffice: BackOfficeSettings;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -126,6 +148,33 @@ function parseCms(raw: unknown): CmsDeploymentSettings {
   };
 }
 
+function parseLinkDomains(raw: unknown): LinkDomainSettings {
+  const domains = requireRecord(raw, 'linkDomains');
+  return {
+    dynamicLinks: requireText(domains, 'dynamicLinks', 'linkDomains'),
+    attributionLinks: requireText(domains, 'attributionLinks', 'linkDomains'),
+  };
+}
+
+function parseBackOffice(raw: unknown): BackOfficeSettings {
+  const backOffice = requireRecord(raw, 'backOffice');
+  const settings = {
+    tokenBaseUrl: requireText(backOffice, 'tokenBaseUrl', 'backOffice'),
+    clientId: requireText(backOffice, 'clientId', 'backOffice'),
+    clientCredential: requireText(backOffice, 'clientCredential', 'backOffice'),
+    sessionAffinity: requireText(backOffice, 'sessionAffinity', 'backOffice'),
+  };
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(settings.clientId)) {
+    throw new DeploymentSettingsError('deployment settings: backOffice.clientId must be a lower-case UUID');
+  }
+  if (!/^[0-9a-f]{16}$/.test(settings.sessionAffinity)) {
+    throw new DeploymentSettingsError(
+      'deployment settings: backOffice.sessionAffinity must be 16 lower-case hexadecimal digits',
+    );
+  }
+  return settings;
+}
+
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
@@ -160,6 +209,8 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     environments: envs,
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
     cms: parseCms(raw.cms),
+    linkDomains: parseLinkDomains(raw.linkDomains),
+    backOffice: parseBackOffice(raw.backOffice),
   };
 }
 
