@@ -42,7 +42,8 @@ export function answerTokenRequest(
   facts: BackOfficeFacts,
   issued: Set<string>,
 ): BackOfficeAnswer {
-  if (method !== 'POST') return refusal(405, 'invalid_request', `${method} is not allowed: the token service takes POST`);
+  if (method !== 'POST')
+    return refusal(405, 'invalid_request', `${method} is not allowed: the token service takes POST`);
   if (query.get('client_id') !== facts.clientId) {
     return refusal(401, 'invalid_client', 'Client authentication failed: unknown client_id');
   }

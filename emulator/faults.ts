@@ -93,7 +93,10 @@ export class FaultTable {
   }
 }
 
-const SCENARIO_KEYS: ReadonlySet<string> = new Set<keyof Scenario>(['anonymousOrganizationUnitId', 'maintenance']);
+const SCENARIO_KEYS: ReadonlySet<string> = new Set<keyof Scenario>([
+  'anonymousOrganizationUnitId',
+  'maintenance',
+]);
 
 /** Checks a scenario change given by a test or over HTTP. */
 export function parseScenario(value: unknown): Partial<Scenario> {

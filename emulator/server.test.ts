@@ -487,3 +487,67 @@ describe('request log', () => {
     expect(emulator.requests()).toEqual([]);
   });
 });
+
+describe('the back office token service', () => {
+  const facts = localSettings.backOffice;
+  async function askToken(
+    options: { clientId?: string; credential?: string; body?: string; method?: string } = {},
+  ) {
+    const response = await fetch(
+      `${emulator.origin}/account-manager/dwsso/oauth2/access_token?client_id=${options.clientId ?? facts.clientId}`,
+      {
+        method: options.method ?? 'POST',
+        headers: {
+          Authorization: `Basic ${options.credential ?? facts.clientCredential}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: options.method === 'GET' ? undefined : (options.body ?? 'grant_type=client_credentials'),
+      },
+    );
+    return { status: response.status, json: await response.json() };
+  }
+
+  it('hands out a bearer token to the known client', async () => {
+    const answer = await askToken();
+    expect(answer).toMatchObject({ status: 200, json: { token_type: 'Bearer', expires_in: 1799 } });
+    expect(answer.json.access_token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(emulator.requests().map((request) => request.service)).toEqual(['BackOfficeToken']);
+  });
+
+  it.each([
+    [{ clientId: '00000000-0000-4000-8000-000000000000' }, 401, 'invalid_client'],
+    [{ credential: 'd3Jvbmc6Y3JlZGVudGlhbA==' }, 401, 'invalid_client'],
+    [{ body: 'grant_type=password' }, 400, 'unsupported_grant_type'],
+    [{ method: 'GET' }, 405, 'invalid_request'],
+  ])('refuses %j with %i %s', async (options, status, error) => {
+    expect(await askToken(options)).toMatchObject({ status, json: { error } });
+  });
+});
+
+describe('the maintenance switch', () => {
+  const countrySettings = async () => {
+    const { space, records } = localSettings.cms.contentful;
+    const response = await fetch(
+      `${emulator.origin}/cms/preview/spaces/${space}/environments/master/entries?content_type=countrySettings&locale=en`,
+      { headers: { Authorization: `Bearer ${records.DEV.accessToken}` } },
+    );
+    const body = (await response.json()) as { items: { fields: { enableMaintenanceScreen?: boolean } }[] };
+    return body.items.map((item) => item.fields.enableMaintenanceScreen ?? false);
+  };
+
+  it('switches every country into maintenance until the next reset', async () => {
+    expect((await countrySettings()).every((on) => !on)).toBe(true);
+    emulator.setScenario({ maintenance: true });
+    const during = await countrySettings();
+    expect(during.length).toBeGreaterThan(1);
+    expect(during.every((on) => on)).toBe(true);
+    emulator.reset();
+    expect((await countrySettings()).every((on) => !on)).toBe(true);
+  });
+
+  it('refuses a switch that is not true or false', () => {
+    expect(() => emulator.setScenario({ maintenance: 'yes' as never })).toThrow(
+      'maintenance must be true or false',
+    );
+  });
+});

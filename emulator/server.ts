@@ -17,11 +17,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
-import {
-  answerTokenRequest,
-  BACK_OFFICE_TOKEN_SERVICE,
-  isBackOfficeTokenPath,
-} from './backoffice';
+import { answerTokenRequest, BACK_OFFICE_TOKEN_SERVICE, isBackOfficeTokenPath } from './backoffice';
 import { answerCms, CMS_REQUEST_HEADERS, matchCmsRoute, type CmsRoute } from './cms';
 import { cmsError } from './cms/delivery';
 import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';

@@ -15,7 +15,7 @@ export class DeepLinkMarker {
 
   constructor(
     private readonly keepsPending: boolean,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   markRecentDeepLinkNavigation(): void {

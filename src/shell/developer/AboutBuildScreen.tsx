@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import CountryService from '../../foundation/countries/CountryService';
-import NewCountrySettings, { type CurrencySettingsState } from '../../foundation/countrySettings/NewCountrySettings';
+import NewCountrySettings, {
+  type CurrencySettingsState,
+} from '../../foundation/countrySettings/NewCountrySettings';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
@@ -44,14 +46,23 @@ export function AboutBuildScreen() {
   return (
     <View style={styles.page} testID="about-build">
       <Text style={styles.title}>Velmora</Text>
-      <Row label="Country" testID="boot-country" value={country} detail={CountryService.getCountryLabel(country)} />
+      <Row
+        label="Country"
+        testID="boot-country"
+        value={country}
+        detail={CountryService.getCountryLabel(country)}
+      />
       <Row label="Language" testID="boot-language" value={CountryService.getSelectedLanguage()} />
       <Row label="Locale" testID="boot-locale" value={CountryService.getSelectedLocale()} />
       <Row label="Build" testID="boot-environment" value={getAppEnvironment().envType} />
       {currency.loaded ? (
         <>
           <Row label="Price" testID="boot-price" value={NewCountrySettings.formatPrice(SAMPLE_PRICE)} />
-          <Row label="Date" testID="boot-date" value={DateFormatter.formatDateByCountry(SAMPLE_COMMERCE_DATE)} />
+          <Row
+            label="Date"
+            testID="boot-date"
+            value={DateFormatter.formatDateByCountry(SAMPLE_COMMERCE_DATE)}
+          />
         </>
       ) : null}
       <Row label="Session" testID="boot-status" value={session.status} />
@@ -66,7 +77,17 @@ export function AboutBuildScreen() {
   );
 }
 
-function Row({ label, value, detail, testID }: { label: string; value: string; detail?: string; testID: string }) {
+function Row({
+  label,
+  value,
+  detail,
+  testID,
+}: {
+  label: string;
+  value: string;
+  detail?: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -81,7 +102,13 @@ function Row({ label, value, detail, testID }: { label: string; value: string; d
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#f6f1ea' },
   title: { fontSize: 32, letterSpacing: 4, marginBottom: 32, color: '#1d1d1b' },
-  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: 1, borderColor: '#e2d9cc' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: '#e2d9cc',
+  },
   label: { width: 110, flexShrink: 0, color: '#6f6a63', fontSize: 14 },
   value: { flexShrink: 1, fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
   detail: { marginLeft: 12, color: '#6f6a63', fontSize: 14 },
