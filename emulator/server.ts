@@ -11,7 +11,7 @@
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
  *   DELETE /__emulator/faults
- *   POST /__emulator/scenario         {anonymousOrganizationUnitId}
+ *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?}
  *   GET  /__emulator/requests         {requests: [...]}
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';

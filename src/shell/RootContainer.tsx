@@ -1,12 +1,15 @@
 import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { isSignedInUser, type CurrentUserResponse } from '../account/auth/isSignedInUser';
 import AuralisPairService from '../auralis/AuralisPairService';
 import ContentfulService from '../content/cms/ContentfulService';
 import { Notifications } from '../engagement/notices/Notifications';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
+import { Logging } from '../foundation/environment/Logging';
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from '../foundation/session/EVARequestNotification';
 import {
   CURRENT_USER_SERVICE,
@@ -25,7 +28,6 @@ import { primary } from '../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { dispatchDeepLink, type DeepLinkHost } from './deeplinks/DeepLinkRules';
 import { isDeliveredElsewhere } from './deeplinks/linkFilters';
-import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { devLogLinking } from './developer/DevLogs';
 import { engagement } from './engagementSeam';
@@ -36,8 +38,6 @@ import type { RootRouteName } from './navigation/RouteNames';
 import { NotificationsRef } from './NotificationsRef';
 import type { RootContainerHandle } from './rootRef';
 import { tabsControl } from './tabs/tabsControl';
-import { firstValueFrom, filter } from 'rxjs';
-import { Logging } from '../foundation/environment/Logging';
 
 export { NotificationsRef } from './NotificationsRef';
 

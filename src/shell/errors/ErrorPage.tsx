@@ -75,15 +75,23 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: 20,
+    lineHeight: 26,
     textAlign: 'center',
     color: primary.sorvaneDark,
+    marginBottom: 24,
   },
   button: {
     width: Math.round(Dimensions.get('window').width * 0.8),
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
+    marginTop: 24,
     backgroundColor: primary.sorvaneDark,
   },
-  buttonText: { color: primary.white, fontSize: 14, letterSpacing: 1 },
+  buttonText: {
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.white,
+    fontSize: 14,
+    letterSpacing: 1,
+  },
 });

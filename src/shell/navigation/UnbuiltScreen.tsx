@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,15 +12,18 @@ import { primary } from '../../ui/theme/LayoutTheme';
 export function UnbuiltScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  // Screens below the one in front stay mounted: only the focused one carries the test ids, and
+  // its way back is worked out again whenever it comes to the front.
+  const focused = useIsFocused();
   return (
-    <View style={styles.page} testID="unbuilt-screen">
-      <Text allowFontScaling={false} style={styles.route} testID="unbuilt-route">
+    <View style={styles.page} testID={focused ? 'unbuilt-screen' : undefined}>
+      <Text allowFontScaling={false} style={styles.route} testID={focused ? 'unbuilt-route' : undefined}>
         {route.name}
       </Text>
       <Text allowFontScaling={false} style={styles.message}>
         This part of the app is not built yet.
       </Text>
-      {navigation.canGoBack() ? (
+      {focused && navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}

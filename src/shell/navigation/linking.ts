@@ -10,7 +10,8 @@ const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
 
 /** Addresses of the screens that have one of their own; the others go by their route name. */
 const config = {
-  initialRouteName: 'SplashScreen',
+  // An address of a screen opens that screen alone: the splash screen (with its routing) runs only
+  // for the start page and for addresses that name no screen.
   screens: {
     SplashScreen: '',
     MainTabs: {

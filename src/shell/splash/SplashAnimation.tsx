@@ -46,7 +46,7 @@ export function SplashAnimation({
   });
   return (
     <View style={styles.page} testID="splash-animation">
-      <Animated.View style={mark}>
+      <Animated.View style={mark} testID="splash-mark">
         <VelmoraIcon name="logo_velmora_wide" size={56} color={primary.white} />
       </Animated.View>
     </View>
