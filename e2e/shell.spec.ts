@@ -124,3 +124,25 @@ test('a link opened in the browser waits for the session and opens its page over
   await page.getByTestId('unbuilt-back').click();
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
 });
+
+test('coming back to the page runs the start-up again, as a return to the foreground does', async ({
+  page,
+  emulator,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const sessions = async () =>
+    (await emulator.services()).filter((service) => service === 'GetApplicationConfiguration').length;
+  expect(await sessions()).toBe(1);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect.poll(sessions).toBe(2);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
