@@ -7,6 +7,7 @@ import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
+import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import spaceFixture from '../fixtures/cms/space.json';
 
@@ -77,4 +78,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });
 
-export const proxyEntries: readonly ProxyEntry[] = countryFixture.entries as unknown as ProxyEntry[];
+export const proxyEntries: readonly ProxyEntry[] = [
+  ...(countryFixture.entries as unknown as ProxyEntry[]),
+  ...(pagesFixture.entries as unknown as ProxyEntry[]),
+];

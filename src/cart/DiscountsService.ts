@@ -68,6 +68,15 @@ function mapDiscount(
 /** Turns the platform's discounts into what the shop shows of a product. */
 const DiscountsService = {
   /**
+   * Loads the product details of the first tier of every prefigured discount. Not built yet: it
+   * comes with the cart's gifts and promotions; the start-up sequence already awaits it after the
+   * commerce session started, and until then it resolves at once.
+   */
+  async loadDiscountsData(): Promise<void> {
+    return undefined;
+  },
+
+  /**
    * The product's promotion: the first discount that applies to it (by its product id, or by its
    * custom id in one of the discount's product sets) and carries a promotion label.
    */

@@ -92,3 +92,32 @@ export async function getContentData(
   const first = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'object' && first !== null ? (first as ContentfulV2Content) : undefined;
 }
+
+/** The kinds of a second-generation media item (its `type`). */
+export const MediaType = {
+  Image: 'Image',
+  Icon: 'Icon',
+  Video: 'Video',
+} as const;
+export type MediaType = (typeof MediaType)[keyof typeof MediaType];
+
+/** A media item of second-generation content; `src_uri.s7url` is its address or DAM path. */
+export interface ContentfulV2Media {
+  internal_title?: string;
+  channel_contract_field?: string;
+  type?: string;
+  src_uri?: { s7url?: string; thumbnail?: string } | null;
+  [field: string]: unknown;
+}
+
+/** Pickers over fetched second-generation content. */
+export const cfService = {
+  /** The first media item of the type; nothing when the list is missing or holds none. */
+  getMediaByType(
+    media: readonly ContentfulV2Media[] | null | undefined,
+    type: MediaType,
+  ): ContentfulV2Media | undefined {
+    if (!Array.isArray(media)) return undefined;
+    return media.find((item) => item?.type === type);
+  },
+};
