@@ -7,8 +7,10 @@ const BOOT_SERVICES = ['GetApplicationConfiguration', 'GetCurrentUser', 'GetShop
 const bootRequests = (requests: RecordedRequest[]) =>
   requests.filter((request) => BOOT_SERVICES.includes(request.service));
 
+// The developer screen at /dev/about shows which country, language and build the app runs in
+// and how far the start-up got; it runs the same start-up as every other screen.
 test('a fresh start opens the session for the Netherlands in English', async ({ page, emulator }) => {
-  await page.goto('/');
+  await page.goto('/dev/about');
 
   await expect(page.getByTestId('boot-status')).toHaveText('started');
   await expect(page.getByTestId('boot-country')).toHaveText('NL');
@@ -22,7 +24,9 @@ test('a fresh start opens the session for the Netherlands in English', async ({ 
   const boot = bootRequests(await emulator.requests());
   expect(boot.map((request) => request.service)).toEqual(BOOT_SERVICES);
   // The configuration is read before the client takes over a token; the rest go as the NL shop.
-  expect.soft(boot[0]?.headers['authorization'], 'GetApplicationConfiguration: no Authorization').toBeUndefined();
+  expect
+    .soft(boot[0]?.headers['authorization'], 'GetApplicationConfiguration: no Authorization')
+    .toBeUndefined();
   for (const { service, headers } of boot) {
     const sent = `${service} sent ${Object.keys(headers).sort().join(', ')}`;
     if (service !== 'GetApplicationConfiguration') {
@@ -35,7 +39,7 @@ test('a fresh start opens the session for the Netherlands in English', async ({ 
 
 test('a refused configuration logs out, retries and then starts', async ({ page, emulator }) => {
   await emulator.setFault('GetApplicationConfiguration', { status: 401, times: 1 });
-  await page.goto('/');
+  await page.goto('/dev/about');
 
   const status = page.getByTestId('boot-status');
   await expect(status).toHaveText('retrying');

@@ -17,7 +17,7 @@ const stored = (page: Page, key: string) =>
   }, key);
 
 test('accepting keeps the choice across a reload', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/about');
   await expect(page.getByTestId('boot-status')).toHaveText('started');
   const banner = page.getByTestId('consent-banner');
   await expect(banner).toBeVisible();
@@ -44,7 +44,7 @@ test('accepting keeps the choice across a reload', async ({ page }) => {
 });
 
 test('declining keeps the choice across a reload', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/about');
   const banner = page.getByTestId('consent-banner');
   await expect(banner).toBeVisible();
   await page.getByTestId('consent-reject-all').click();
@@ -63,7 +63,7 @@ test('declining keeps the choice across a reload', async ({ page }) => {
 });
 
 test('a choice of single purposes is kept as made', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/about');
   const banner = page.getByTestId('consent-banner');
   await expect(banner).toBeVisible();
   await page.getByTestId('consent-purpose-C0007').click();

@@ -1,6 +1,6 @@
 import { expect, test } from './emulator';
 
-// The first screen shows a sample price and a sample birth date once the country and currency
+// The developer screen about the build shows a sample price and a sample birth date once the country and currency
 // settings have come from the CMS; both follow the running country.
 const SHOPS = [
   { country: 'NL', language: 'nl', price: '1234,50 €', date: '17/05/1990' },
@@ -11,7 +11,7 @@ const SHOPS = [
 ];
 
 for (const { country, language, price, date } of SHOPS) {
-  test(`the first screen shows a price and a date the way ${country} writes them`, async ({
+  test(`the build screen shows a price and a date the way ${country} writes them`, async ({
     page,
     emulator,
   }) => {
@@ -22,21 +22,23 @@ for (const { country, language, price, date } of SHOPS) {
       },
       [country, language],
     );
-    await page.goto('/');
+    await page.goto('/dev/about');
 
     await expect(page.getByTestId('boot-price')).toHaveText(price);
     await expect(page.getByTestId('boot-date')).toHaveText(date);
     await expect(page.getByTestId('boot-status')).toHaveText('started');
 
     // Start-up order: the CMS settings come after the country and before the commerce session.
-    const services = await emulator.services();
+    const requests = await emulator.requests();
+    const services = requests.map((request) => request.service);
     const delivery = services.indexOf('CmsDelivery');
-    const proxy = services.indexOf('CmsProxy');
+    const proxy = requests.findIndex(
+      (request) => request.service === 'CmsProxy' && request.query?.content_type === 'country',
+    );
     const session = services.indexOf('GetApplicationConfiguration');
     expect(delivery, `requests: ${services.join(', ')}`).toBeGreaterThanOrEqual(0);
     expect(proxy, `requests: ${services.join(', ')}`).toBeGreaterThan(delivery);
     expect(session, `requests: ${services.join(', ')}`).toBeGreaterThan(proxy);
-    const requests = await emulator.requests();
     expect(requests[proxy]!.query).toMatchObject({
       'fields.internal_title': country,
       locale: `${language}-${country}`,
@@ -48,7 +50,7 @@ test.describe('west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test('a birth date stored as midnight UTC still shows its own calendar date', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dev/about');
     await expect(page.getByTestId('boot-date')).toHaveText('17/05/1990');
     await expect(page.getByTestId('boot-price')).toHaveText('1234,50 €');
   });
@@ -60,7 +62,7 @@ test('without the CMS the prices show as bare numbers, and the session still sta
 }) => {
   await emulator.setFault('CmsDelivery', { status: 503 });
   await emulator.setFault('CmsProxy', { drop: true });
-  await page.goto('/');
+  await page.goto('/dev/about');
 
   await expect(page.getByTestId('boot-price')).toHaveText('1234.50');
   await expect(page.getByTestId('boot-date')).toHaveText('17/05/1990');

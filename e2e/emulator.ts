@@ -1,8 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { Fault, RecordedRequest } from '../emulator/types';
+import type { Fault, RecordedRequest, Scenario } from '../emulator/types';
 
-export type { Fault, RecordedRequest };
+export type { Fault, RecordedRequest, Scenario };
 
 /** The emulator's control API (/__emulator/…), for tests. */
 export class Emulator {
@@ -34,6 +34,16 @@ export class Emulator {
 
   async clearFaults(): Promise<void> {
     await this.call('DELETE', 'faults');
+  }
+
+  /** Changes how the platform behaves until the next reset. */
+  async setScenario(scenario: Partial<Scenario>): Promise<void> {
+    await this.call('POST', 'scenario', scenario);
+  }
+
+  /** Puts every country's CMS settings into maintenance (or takes them out). */
+  async setMaintenance(on: boolean): Promise<void> {
+    await this.setScenario({ maintenance: on });
   }
 
   /** The message requests since the last reset, oldest first (header names in lower case). */

@@ -93,7 +93,10 @@ export class FaultTable {
   }
 }
 
-const SCENARIO_KEYS: ReadonlySet<string> = new Set<keyof Scenario>(['anonymousOrganizationUnitId']);
+const SCENARIO_KEYS: ReadonlySet<string> = new Set<keyof Scenario>([
+  'anonymousOrganizationUnitId',
+  'maintenance',
+]);
 
 /** Checks a scenario change given by a test or over HTTP. */
 export function parseScenario(value: unknown): Partial<Scenario> {
@@ -108,6 +111,11 @@ export function parseScenario(value: unknown): Partial<Scenario> {
       throw new ControlError('anonymousOrganizationUnitId must be a whole number of 0 or more');
     }
     scenario.anonymousOrganizationUnitId = id;
+  }
+  const maintenance = value.maintenance;
+  if (maintenance !== undefined) {
+    if (typeof maintenance !== 'boolean') throw new ControlError('maintenance must be true or false');
+    scenario.maintenance = maintenance;
   }
   return scenario;
 }

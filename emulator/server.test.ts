@@ -488,3 +488,31 @@ describe('request log', () => {
     expect(emulator.requests()).toEqual([]);
   });
 });
+
+describe('the maintenance switch', () => {
+  const countrySettings = async () => {
+    const { space, records } = localSettings.cms.contentful;
+    const response = await fetch(
+      `${emulator.origin}/cms/preview/spaces/${space}/environments/master/entries?content_type=countrySettings&locale=en`,
+      { headers: { Authorization: `Bearer ${records.DEV.accessToken}` } },
+    );
+    const body = (await response.json()) as { items: { fields: { enableMaintenanceScreen?: boolean } }[] };
+    return body.items.map((item) => item.fields.enableMaintenanceScreen ?? false);
+  };
+
+  it('switches every country into maintenance until the next reset', async () => {
+    expect((await countrySettings()).every((on) => !on)).toBe(true);
+    emulator.setScenario({ maintenance: true });
+    const during = await countrySettings();
+    expect(during.length).toBeGreaterThan(1);
+    expect(during.every((on) => on)).toBe(true);
+    emulator.reset();
+    expect((await countrySettings()).every((on) => !on)).toBe(true);
+  });
+
+  it('refuses a switch that is not true or false', () => {
+    expect(() => emulator.setScenario({ maintenance: 'yes' as never })).toThrow(
+      'maintenance must be true or false',
+    );
+  });
+});

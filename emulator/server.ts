@@ -12,7 +12,7 @@
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
  *   DELETE /__emulator/faults
- *   POST /__emulator/scenario         {anonymousOrganizationUnitId}
+ *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?}
  *   GET  /__emulator/requests         {requests: [...]}
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -298,7 +298,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       );
       if (played) return;
     }
-    const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!);
+    const answer = answerCms(cms, query, header(req, Headers.AUTHORIZATION), deployment.cms!, {
+      maintenance: state.scenario.maintenance,
+    });
     send(res, answer.status, withOrigin(answer.body, origin));
     finish(answer.status);
   }

@@ -36,6 +36,8 @@ export interface Fault {
 export interface Scenario {
   /** The organisation unit of anonymous sessions (GetCurrentUser's CurrentOrganizationID). */
   anonymousOrganizationUnitId: number;
+  /** Every country's CMS settings switch the maintenance screen on ("enableMaintenanceScreen"). */
+  maintenance: boolean;
 }
 
 /** One request of the commerce message API or of the CMS the emulator received, oldest first in the log. */

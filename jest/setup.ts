@@ -105,13 +105,44 @@ jest.mock('expo-location', () => {
   };
 });
 
-// Opening other apps: records what was opened.
-jest.mock('expo-linking', () => ({
-  openURL: jest.fn(async () => true),
-  openSettings: jest.fn(async () => undefined),
-  canOpenURL: jest.fn(async () => true),
-  createURL: jest.fn((path: string) => `velmora://${path}`),
-}));
+// Opening other apps records what was opened. Incoming addresses: tests set the address that
+// opened the app with __setInitialURL (or make reading it fail with __failInitialURL) and hand an
+// address to the running app with __emitURL.
+jest.mock('expo-linking', () => {
+  type MockUrlHandler = (mockEvent: { url: string }) => void;
+  const handlers = new Set<MockUrlHandler>();
+  let initialURL: string | null = null;
+  let initialFails = false;
+  return {
+    openURL: jest.fn(async () => true),
+    openSettings: jest.fn(async () => undefined),
+    canOpenURL: jest.fn(async () => true),
+    createURL: jest.fn((path: string) => `velmora://${path}`),
+    getInitialURL: jest.fn(async () => {
+      if (initialFails) throw new Error('the initial address cannot be read');
+      return initialURL;
+    }),
+    addEventListener: jest.fn((type: string, handler: MockUrlHandler) => {
+      if (type === 'url') handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    }),
+    __setInitialURL: (url: string | null) => {
+      initialURL = url;
+    },
+    __failInitialURL: (fails: boolean) => {
+      initialFails = fails;
+    },
+    __emitURL: (url: string) => {
+      for (const handler of [...handlers]) handler({ url });
+    },
+    __listenerCount: () => handlers.size,
+    __reset: () => {
+      initialURL = null;
+      initialFails = false;
+      handlers.clear();
+    },
+  };
+});
 
 // The local deployment settings (made-up tokens and keys), as the web build would embed them.
 setDeploymentSettings(

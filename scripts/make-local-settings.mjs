@@ -60,7 +60,7 @@ for (const code of countries) {
 const origin = '{{EMULATOR_ORIGIN}}';
 const environment = (env) => ({
   appleAppId: String(1000000000 + parseInt(hex(`apple:${env}`, 6), 16)),
-  firebaseDomain: `https://velmora-${env}.links.example`,
+  firebaseDomain: `https://velmora${env}.links.example`,
   adobeDamInstance: `${origin}/dam/is/image/velmora`,
   senseAPI: `${origin}/sense/${env === 'prod' ? 'stage' : env}/apiv2`,
   businessManagerApi: `${origin}/bm/${env}`,
@@ -135,6 +135,7 @@ const settings = {
   webShopBaseUrl: `${origin}/shop`,
   mapsApiBaseUrl: `${origin}/maps-provider`,
   cms,
+  linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },
 };
 
 writeFileSync(

@@ -7,6 +7,7 @@ import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
+import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import spaceFixture from '../fixtures/cms/space.json';
@@ -79,6 +80,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [
-  ...countryFixture.entries,
-  ...resourceGroupsFixture.entries,
-] as unknown as ProxyEntry[];
+  ...(countryFixture.entries as unknown as ProxyEntry[]),
+  ...(pagesFixture.entries as unknown as ProxyEntry[]),
+  ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
+];

@@ -6,7 +6,7 @@
  */
 import type { CmsDeliveryApi, CmsFacts, CmsProxyApi } from '../deployment';
 import { answerEntries, cmsError, type CmsAnswer } from './delivery';
-import { cmsSpace } from './fixtures';
+import { cmsSpace, type CmsSpaceFixture } from './fixtures';
 import { answerProxy } from './proxy';
 
 export type { CmsAnswer } from './delivery';
@@ -59,12 +59,34 @@ function bearer(authorization: string | undefined): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** Switches of the CMS content, from the emulator's scenario. */
+export interface CmsSwitches {
+  /** Every "countrySettings" entry has "enableMaintenanceScreen" on. */
+  maintenance: boolean;
+}
+
+let maintenanceSpace: CmsSpaceFixture | undefined;
+
+/** The first-generation space with the maintenance switch of every country's settings on. */
+function spaceInMaintenance(): CmsSpaceFixture {
+  maintenanceSpace ??= {
+    ...cmsSpace,
+    entries: cmsSpace.entries.map((entry) =>
+      entry.contentType === 'countrySettings'
+        ? { ...entry, fields: { ...entry.fields, enableMaintenanceScreen: { en: true } } }
+        : entry,
+    ),
+  };
+  return maintenanceSpace;
+}
+
 /** Answers a GET of a CMS route: the access token first, then the space and environment, then the query. */
 export function answerCms(
   route: CmsRoute,
   query: URLSearchParams,
   authorization: string | undefined,
   facts: CmsFacts,
+  switches: CmsSwitches = { maintenance: false },
 ): CmsAnswer {
   if (route.service === CMS_PROXY_SERVICE) {
     return answerProxy(query, {
@@ -82,5 +104,9 @@ export function answerCms(
       type: route.space !== facts.deliverySpace ? 'Space' : 'Environment',
     });
   }
-  return answerEntries(query, { space: route.space, environment: route.environment });
+  return answerEntries(
+    query,
+    { space: route.space, environment: route.environment },
+    switches.maintenance ? spaceInMaintenance() : cmsSpace,
+  );
 }

@@ -93,6 +93,15 @@ const DiscountsService = {
   },
 
   /**
+   * Loads the product details of the first tier of every prefigured discount. Not built yet: it
+   * comes with the cart's gifts and promotions; the start-up sequence already awaits it after the
+   * commerce session started, and until then it resolves at once.
+   */
+  async loadDiscountsData(): Promise<void> {
+    return undefined;
+  },
+
+  /**
    * The product's promotion: the first discount that applies to it (by its product id, or by its
    * custom id in one of the discount's product sets) and carries a promotion label.
    */

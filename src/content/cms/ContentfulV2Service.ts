@@ -92,3 +92,49 @@ export async function getContentData(
   const first = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'object' && first !== null ? (first as ContentfulV2Content) : undefined;
 }
+
+/** The kinds of a second-generation media item (its `type`). */
+export const MediaType = {
+  Image: 'Image',
+  Icon: 'Icon',
+  Video: 'Video',
+} as const;
+export type MediaType = (typeof MediaType)[keyof typeof MediaType];
+
+/** A media item of second-generation content; `src_uri.s7url` is its address or DAM path. */
+export interface ContentfulV2Media {
+  internal_title?: string;
+  channel_contract_field?: string;
+  type?: string;
+  src_uri?: { s7url?: string; thumbnail?: string } | null;
+  [field: string]: unknown;
+}
+
+/** Pickers over fetched second-generation content. */
+export const cfService = {
+  /** The first media item of the type; nothing when the list is missing or holds none. */
+  getMediaByType(
+    media: readonly ContentfulV2Media[] | null | undefined,
+    type: MediaType,
+  ): ContentfulV2Media | undefined {
+    if (!Array.isArray(media)) return undefined;
+    return media.find((item) => item?.type === type);
+  },
+
+  /**
+   * The value of the content's resource under that channel-contract field (the first one when
+   * the CMS names the field twice); the empty text when the content, its resources, the entry or
+   * its value is missing.
+   */
+  getContentFromResource(content: ContentfulV2Content | null | undefined, field: string): string {
+    const resources = content?.resources;
+    if (!Array.isArray(resources)) return '';
+    const entry = (resources as unknown[]).find(
+      (resource): resource is { value?: unknown } =>
+        typeof resource === 'object' &&
+        resource !== null &&
+        (resource as { channel_contract_field?: unknown }).channel_contract_field === field,
+    );
+    return typeof entry?.value === 'string' ? entry.value : '';
+  },
+};

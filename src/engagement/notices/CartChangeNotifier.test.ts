@@ -7,7 +7,8 @@ import {
   store,
   type CartChangeRecord,
 } from '../../platform/commerce';
-import { registerNavigationService, type NavigationService } from '../../shell/navigation/NavigationService';
+import type { RootNavigationRef } from '../../shell/navigation/NavigationRouter';
+import { setRootContainer } from '../../shell/rootRef';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { EcommAnalytics, type EcommTracker } from '../analytics/EcommAnalytics';
 import {
@@ -31,7 +32,6 @@ const host: NotificationsHandle = {
 let route = 'ProductDetails';
 const openRoute = jest.fn();
 const tracker = { logAddToCartPressed: jest.fn(), logRemoveFromCart: jest.fn() } satisfies EcommTracker;
-let unregister: () => void;
 
 beforeEach(() => {
   shown.length = 0;
@@ -43,16 +43,14 @@ beforeEach(() => {
   resetCartChangeNotifier();
   NotificationsRef.current = host;
   EcommAnalytics.configureTracker(tracker);
-  unregister = registerNavigationService({
-    getCurrentRouteName: () => route,
-    navigateToRoute: openRoute,
-  } as unknown as NavigationService);
+  const navRef = { isReady: () => true, getCurrentRoute: () => ({ name: route }), navigate: openRoute };
+  setRootContainer({ navRef: navRef as unknown as RootNavigationRef, _goToMaintenanceScreen: () => undefined });
   const { defaultToken, endPointURL } = session.endpoint();
   settings.set('endPointURL', endPointURL);
   settings.set('defaultToken', defaultToken);
 });
 afterEach(() => {
-  unregister();
+  setRootContainer(null);
   EcommAnalytics.removeTracker(tracker);
   NotificationsRef.current = null;
   jest.useRealTimers();

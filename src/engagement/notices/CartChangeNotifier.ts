@@ -11,13 +11,9 @@ import {
 import OrderService from '../../cart/OrderService';
 import type { ProductRecord } from '../../catalog/data/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
-import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import {
-  ChannelContractFields,
-  getContentFromResource,
-  RESOURCE_GROUP_CONTENT_TYPE,
-  ResourceGroups,
-} from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { cfService, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../content/cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import {
@@ -33,11 +29,11 @@ import {
   type CartChangeRecord,
   type CartSnapshot,
 } from '../../platform/commerce';
-import { navigationService } from '../../shell/navigation/NavigationService';
+import { NotificationsRef } from '../../shell/NotificationsRef';
+import { _root } from '../../shell/rootRef';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { EcommAnalytics } from '../analytics/EcommAnalytics';
 import { devLogGwp } from './giftLog';
-import { NotificationsRef } from './Notifications';
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
   NOTIFICATION_ANIMATION_DURATION,
@@ -141,12 +137,18 @@ function currentCartLines(): OrderLine[] {
   return Array.isArray(lines) ? lines : [];
 }
 
+/** The root navigation of the mounted root container, once it is ready. */
+function rootNavigation() {
+  const navigation = _root?.navRef;
+  return navigation?.isReady() ? navigation : undefined;
+}
+
 function isOnCartRoute(): boolean {
-  return navigationService().getCurrentRouteName?.()?.includes(CART_ROUTE) ?? false;
+  return rootNavigation()?.getCurrentRoute()?.name.includes(CART_ROUTE) ?? false;
 }
 
 function openCart(): void {
-  navigationService().navigateToRoute?.(CART_ROUTE);
+  rootNavigation()?.navigate(CART_ROUTE);
 }
 
 /** The gift label of a line: by the gift line under it, else by its own gift kind. */
@@ -294,7 +296,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
   } catch {
     texts = undefined;
   }
-  const text = (field: string) => getContentFromResource(texts, field);
+  const text = (field: string) => cfService.getContentFromResource(texts, field);
   const pending: InAppNotice[] = [];
   // Only an inverse kept for this batch can be offered by its gift-loss notice.
   let batchUndo: Undo | undefined;

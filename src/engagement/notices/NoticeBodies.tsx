@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GiftWrap, OrderLine } from '../../cart/CartTypes';
 import { getGiftTitle } from '../../cart/Gifts';
 import { RefillType } from '../../catalog/data/ProductPredicates';
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { ChannelContractFields, getContentFromResource } from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
@@ -63,7 +63,10 @@ export function renderProductItem(notice: InAppNotice, withGiftBlock: boolean, c
         {isRefill(line) ? (
           <MarketingBanner
             iconName="seedling"
-            text={getContentFromResource(context.miniCartTexts, ChannelContractFields.PRODUCT_REFILL_TREE)}
+            text={cfService.getContentFromResource(
+              context.miniCartTexts,
+              ChannelContractFields.PRODUCT_REFILL_TREE,
+            )}
             testID="notice-refill-banner"
           />
         ) : null}

@@ -200,12 +200,14 @@ describe('the notice host', () => {
 
   it('draws nothing for the gift progress while the cart is empty', async () => {
     await mountHost();
-    store.dispatch(
-      commerceActions.responseReceived({
-        service: SHOPPING_CART_SERVICE,
-        response: { ShoppingCart: { Lines: [] } },
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        commerceActions.responseReceived({
+          service: SHOPPING_CART_SERVICE,
+          response: { ShoppingCart: { Lines: [] } },
+        }),
+      );
+    });
     showNow({ contentType: NotificationContentType.GWP });
     expect(banner()).toBeNull();
   });

@@ -1,12 +1,4 @@
-import React, {
-  createRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,13 +12,9 @@ import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../cart/CartTypes';
-import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import {
-  ChannelContractFields,
-  getContentFromResource,
-  RESOURCE_GROUP_CONTENT_TYPE,
-  ResourceGroups,
-} from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { cfService, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../content/cms/ResourceGroups';
 import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -53,8 +41,8 @@ export interface NotificationsHandle {
   showChooseNotifications(notices: readonly InAppNotice[]): void;
 }
 
-/** The shared reference the notice host attaches to; any screen or service shows notices through it. */
-export const NotificationsRef = createRef<NotificationsHandle>();
+// The shared reference the root container attaches the host to.
+export { NotificationsRef } from '../../shell/NotificationsRef';
 
 /**
  * The product id of the notice's line each time the shopper hides a notice (swipe or button),
@@ -242,9 +230,12 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
   };
   const infoText = details?.notificationInfoText
     ? current.notificationMode === NotificationModes.ITEM
-      ? getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART)
+      ? cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART)
       : current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
-        ? getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION)
+        ? cfService.getContentFromResource(
+            checkoutTexts,
+            ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
+          )
         : details.notificationInfoText
     : '';
   const hasActions = !!(
@@ -254,8 +245,8 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
   );
   const mainLabel =
     current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
-      ? getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
-      : getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW);
+      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
+      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW);
   const press = (action: (() => void) | undefined) => () => {
     hideNotification();
     action?.();

@@ -7,4 +7,11 @@ export const Linking = {
     await ExpoLinking.openURL(url);
   },
   openSettings: () => ExpoLinking.openSettings(),
+  getInitialURL: async () => (await ExpoLinking.getInitialURL()) || null,
+  addURLListener: (listener) => {
+    const subscription = ExpoLinking.addEventListener('url', (event) => {
+      if (event?.url) listener(event.url);
+    });
+    return () => subscription.remove();
+  },
 } satisfies LinkingApi;

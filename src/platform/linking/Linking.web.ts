@@ -7,4 +7,12 @@ export const Linking = {
   },
   // Browsers offer no page of the app's settings.
   openSettings: async () => undefined,
+  // The page's own address opened the app; the bare start page counts as opened without a link.
+  getInitialURL: async () => {
+    if (typeof window === 'undefined') return null;
+    const { pathname, search, hash } = window.location;
+    return pathname.replace(/\/+$/, '') === '' && !search && !hash ? null : window.location.href;
+  },
+  // A running page receives no addresses from other apps; its own moves are navigation.
+  addURLListener: (_listener: (url: string) => void) => () => undefined,
 } satisfies LinkingApi;

@@ -1,7 +1,11 @@
-/** Opening addresses outside the app. */
+/** Opening addresses outside the app, and the addresses that open the app. */
 export interface LinkingApi {
   /** Opens the address in the app that handles it (web pages in the system browser). */
   openURL(url: string): Promise<void>;
   /** Opens the app's page of the system settings; does nothing where there is none (the web). */
   openSettings(): Promise<void>;
+  /** The address the app was opened with, or null when it was started without one. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with every address handed to the running app; returns the remover. */
+  addURLListener(listener: (url: string) => void): () => void;
 }

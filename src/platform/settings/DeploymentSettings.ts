@@ -52,6 +52,14 @@ export interface CmsDeploymentSettings {
   contentfulV2: { space: string; records: Record<'DEV' | 'STAGE' | 'PROD', ContentfulV2RecordSettings> };
 }
 
+/** The hosts whose links reach the app resolved through their own kit, never as plain addresses. */
+export interface LinkDomainSettings {
+  /** The dynamic-link service's domain: links look like https://<app>.<domain>/... */
+  dynamicLinks: string;
+  /** The attribution kit's link domain: links look like https://<app>-<campaign>.<domain>/... */
+  attributionLinks: string;
+}
+
 export interface DeploymentSettings {
   name: string;
   /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
@@ -66,6 +74,7 @@ export interface DeploymentSettings {
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
   cms: CmsDeploymentSettings;
+  linkDomains: LinkDomainSettings;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -157,6 +166,14 @@ function parseBackOfficeIdentity(env: Record<string, unknown>, where: string): v
   }
 }
 
+function parseLinkDomains(raw: unknown): LinkDomainSettings {
+  const domains = requireRecord(raw, 'linkDomains');
+  return {
+    dynamicLinks: requireText(domains, 'dynamicLinks', 'linkDomains'),
+    attributionLinks: requireText(domains, 'attributionLinks', 'linkDomains'),
+  };
+}
+
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
@@ -193,6 +210,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     cms: parseCms(raw.cms),
+    linkDomains: parseLinkDomains(raw.linkDomains),
   };
 }
 

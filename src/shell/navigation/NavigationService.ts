@@ -49,10 +49,6 @@ export interface NavigationService {
   navigateToSharedGalleryBanner(navigation: NavigationLike | undefined, params: SharedGalleryBannerParams): void;
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
-  /** The name of the root navigation's current route, for services that have no screen. */
-  getCurrentRouteName?(): string | undefined;
-  /** Opens a route of the root navigation by name, for services that have no screen. */
-  navigateToRoute?(routeName: string, params?: Record<string, unknown>): void;
 }
 
 const unregistered: NavigationService = {

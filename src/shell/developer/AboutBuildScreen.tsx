@@ -2,22 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import CountryService from '../foundation/countries/CountryService';
-import NewCountrySettings, { type CurrencySettingsState } from '../foundation/countrySettings/NewCountrySettings';
-import { DateFormatter } from '../foundation/date/DateFormatter';
-import { getAppEnvironment } from '../foundation/environment/AppEnvironment';
-import { t } from '../foundation/locale/Translator';
-import { BOOT_SERVICES, isCommerceError, type RootState } from '../platform/commerce';
-import { SessionStarter, type SessionState } from './SessionStarter';
-
-function useSessionState(): SessionState {
-  const [state, setState] = useState(SessionStarter.state$.value);
-  useEffect(() => {
-    const subscription = SessionStarter.state$.subscribe(setState);
-    return () => subscription.unsubscribe();
-  }, []);
-  return state;
-}
+import CountryService from '../../foundation/countries/CountryService';
+import NewCountrySettings, {
+  type CurrencySettingsState,
+} from '../../foundation/countrySettings/NewCountrySettings';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { t } from '../../foundation/locale/Translator';
+import { BOOT_SERVICES, isCommerceError, type RootState } from '../../platform/commerce';
+import { useStartupState } from '../startup/useStartupState';
 
 function useCurrencySettings(): CurrencySettingsState {
   const [state, setState] = useState(NewCountrySettings.state$.value);
@@ -37,37 +30,44 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The first screen: which country, language and build this app runs in, and the session's state. */
-export function BootScreen() {
-  const session = useSessionState();
+/**
+ * A developer screen (at /dev/about in the browser): which country, language and build this app
+ * runs in, a sample price and date in the country's style, the start-up's state and the commerce
+ * services that have answered.
+ */
+export function AboutBuildScreen() {
+  const session = useStartupState();
   const currency = useCurrencySettings();
   const answered = useSelector((state: RootState) =>
     BOOT_SERVICES.filter((service) => state.commerce[service]?.response !== undefined).join(' '),
   );
 
-  useEffect(() => {
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-      performance.mark('velmora:first-screen');
-    }
-  }, []);
-
   const country = CountryService.getCountryISO2();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="about-build">
       <Text style={styles.title}>Velmora</Text>
-      <Row label="Country" testID="boot-country" value={country} detail={CountryService.getCountryLabel(country)} />
+      <Row
+        label="Country"
+        testID="boot-country"
+        value={country}
+        detail={CountryService.getCountryLabel(country)}
+      />
       <Row label="Language" testID="boot-language" value={CountryService.getSelectedLanguage()} />
       <Row label="Locale" testID="boot-locale" value={CountryService.getSelectedLocale()} />
       <Row label="Build" testID="boot-environment" value={getAppEnvironment().envType} />
       {currency.loaded ? (
         <>
           <Row label="Price" testID="boot-price" value={NewCountrySettings.formatPrice(SAMPLE_PRICE)} />
-          <Row label="Date" testID="boot-date" value={DateFormatter.formatDateByCountry(SAMPLE_COMMERCE_DATE)} />
+          <Row
+            label="Date"
+            testID="boot-date"
+            value={DateFormatter.formatDateByCountry(SAMPLE_COMMERCE_DATE)}
+          />
         </>
       ) : null}
       <Row label="Session" testID="boot-status" value={session.status} />
       <Row label="Answered" testID="boot-requests" value={answered || '—'} />
-      {session.error !== undefined && session.status !== 'started' ? (
+      {session.error !== undefined && (session.status === 'failed' || session.status === 'retrying') ? (
         <Text testID="boot-error" style={styles.error}>
           {session.status === 'failed' ? t('global.unknown_error_occured') + ' · ' : ''}
           {describeFailure(session.error)}
@@ -77,7 +77,17 @@ export function BootScreen() {
   );
 }
 
-function Row({ label, value, detail, testID }: { label: string; value: string; detail?: string; testID: string }) {
+function Row({
+  label,
+  value,
+  detail,
+  testID,
+}: {
+  label: string;
+  value: string;
+  detail?: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -92,7 +102,13 @@ function Row({ label, value, detail, testID }: { label: string; value: string; d
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#f6f1ea' },
   title: { fontSize: 32, letterSpacing: 4, marginBottom: 32, color: '#1d1d1b' },
-  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 8, borderBottomWidth: 1, borderColor: '#e2d9cc' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: '#e2d9cc',
+  },
   label: { width: 110, flexShrink: 0, color: '#6f6a63', fontSize: 14 },
   value: { flexShrink: 1, fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
   detail: { marginLeft: 12, color: '#6f6a63', fontSize: 14 },

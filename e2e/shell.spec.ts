@@ -1,0 +1,148 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './emulator';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+/** A returning shopper: country and language chosen, onboarding done. */
+async function asReturningShopper(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+}
+
+test('a cold start plays the splash and opens the tabs once the session is up', async ({
+  page,
+  emulator,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  // The word mark fades in during the animation.
+  await expect(page.getByTestId('splash-mark')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: join(SHOTS, 'shell-splash.png') });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await page.screenshot({ path: join(SHOTS, 'shell-tabs.png') });
+
+  // The start-up read the CMS settings and the back-office token before the commerce session.
+  const services = await emulator.services();
+  const session = services.indexOf('GetApplicationConfiguration');
+  for (const before of ['CmsDelivery', 'CmsProxy', 'BackOfficeToken']) {
+    expect(
+      services.indexOf(before),
+      `${before} before the session; requests: ${services.join(', ')}`,
+    ).toBeGreaterThanOrEqual(0);
+    expect(services.indexOf(before)).toBeLessThan(session);
+  }
+
+  // The tabs switch, and the browser's Back returns to the home tab.
+  await page.getByTestId('ShopTab').click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a first start leads to the country choice', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding\/country$/);
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('OnboardingCountrySelector');
+});
+
+test('in maintenance mode the first start shows only the maintenance page', async ({ page, emulator }) => {
+  await emulator.setMaintenance(true);
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await expect(page.getByText('Our shop is taking a short break')).toBeVisible();
+  await expect(page.getByText('VISIT OUR WEB SHOP')).toBeVisible();
+  await expect(page).toHaveURL(/\/maintenance$/);
+  await page.screenshot({ path: join(SHOTS, 'shell-maintenance.png') });
+  // The maintenance stop comes before the commerce session.
+  expect(await emulator.services()).not.toContain('GetApplicationConfiguration');
+});
+
+test('losing the connection opens the no-connection page, which closes when it is back', async ({
+  page,
+  context,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('KestaTab').click();
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+  await expect(page.getByText('you do not have a proper connection', { exact: false })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'shell-no-connection.png') });
+  // Still off line: try again changes nothing.
+  await page.getByTestId('no-connection-try-again').click();
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-connection-page')).toBeHidden();
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('a start while the platform is unreachable offers a retry that gets through once it is back', async ({
+  page,
+  emulator,
+}) => {
+  await emulator.setFault('*', { drop: true });
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('startup-failure')).toBeVisible();
+  await expect(page.getByText('An unknown error has occurred')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'shell-startup-failure.png') });
+
+  await emulator.clearFaults();
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('startup-failure')).toBeHidden();
+});
+
+test('a link opened in the browser waits for the session and opens its page over the tabs', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/open-cart');
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
+  // The tabs lie under the page; the splash screen is gone and routes nothing over it.
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+  await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
+  await page.getByTestId('unbuilt-back').click();
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+});
+
+test('coming back to the page runs the start-up again, as a return to the foreground does', async ({
+  page,
+  emulator,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const sessions = async () =>
+    (await emulator.services()).filter((service) => service === 'GetApplicationConfiguration').length;
+  expect(await sessions()).toBe(1);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect.poll(sessions).toBe(2);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});

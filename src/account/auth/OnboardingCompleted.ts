@@ -1,0 +1,2 @@
+/** The storage key that holds "true" once the onboarding was finished by explore, login or registration. */
+export const ONBOARDING_COMPLETED = 'onboardingCompleted';

@@ -1,0 +1,56 @@
+import { Storage } from '../../platform/storage/Storage';
+import type { ProductRecord } from '../data/ProductRecord';
+
+export const RECENT_PRODUCTS_KEY = 'recent_products';
+export const MAX_STORED_ITEMS = 12;
+
+function parseStored(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The recently viewed products: the ids of the last 12 products a shopper looked at, newest first,
+ * kept in storage under "recent_products". It is the first tracker of the e-commerce fan-out, so
+ * every product view lands here whatever the consent.
+ */
+class RecentProductsServiceImpl {
+  /** Writes happen one after the other, so two quick views cannot overwrite each other. */
+  private pending: Promise<void> = Promise.resolve();
+
+  getInstanceName(): string {
+    return '[RecentProducts]';
+  }
+
+  logViewItem(product: ProductRecord): void {
+    const id = product?.product_id;
+    if (id === undefined || id === null) return;
+    const text = String(id);
+    this.pending = this.pending
+      .then(async () => {
+        const ids = parseStored(await Storage.getItem(RECENT_PRODUCTS_KEY)).filter((known) => known !== text);
+        ids.unshift(text);
+        await Storage.setItem(RECENT_PRODUCTS_KEY, JSON.stringify(ids.slice(0, MAX_STORED_ITEMS)));
+      })
+      // a failed write is not reported: the list is a convenience
+      .catch(() => undefined);
+  }
+
+  /** The stored ids, newest first; empty when none are stored or the read fails. */
+  async getRecentIds(): Promise<string[]> {
+    await this.pending;
+    try {
+      return parseStored(await Storage.getItem(RECENT_PRODUCTS_KEY));
+    } catch {
+      return [];
+    }
+  }
+}
+
+const RecentProductsService = new RecentProductsServiceImpl();
+export default RecentProductsService;

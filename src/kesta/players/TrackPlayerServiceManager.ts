@@ -1,0 +1,11 @@
+/**
+ * The audio player's playback service. Not built yet: it comes with the Kesta programme's players.
+ * The start-up sequence already registers the listeners on every run; until then that does nothing.
+ */
+const TrackPlayerServiceManager = {
+  registerListeners(): void {
+    // no audio player yet
+  },
+};
+
+export default TrackPlayerServiceManager;

@@ -1,0 +1,96 @@
+import { useFonts } from 'expo-font';
+import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+// Loaded for their side effects: the icon library, the cart-change notices.
+import '../ui/icons/IconLibrarySetup';
+import '../engagement/notices/CartChangeNotifier';
+import { Alerts } from '../platform/alerts/Alerts';
+import { store } from '../platform/commerce';
+import { Consent } from '../platform/consent/Consent';
+import type { AppLifecycleState } from '../platform/lifecycle/types';
+import { BrandFonts } from '../ui/theme/BrandFonts';
+import { wireAppModule } from './appWiring';
+import { ConnectedRootContainer, type RootContainer } from './RootContainer';
+import { setRootContainer } from './rootRef';
+import { appStartup } from './startup/appStartup';
+
+export { _root } from './rootRef';
+
+wireAppModule();
+
+/** Registers the brand faces; screens draw in them as soon as they are there. */
+function BrandFontLoader() {
+  useFonts(BrandFonts);
+  return null;
+}
+
+/**
+ * The app's root component: it owns what happens once per process or per return to the
+ * foreground (the start-up sequence, the consent and tracker start after the first run, the
+ * update check, the foreground and background moves) and draws the providers around the root
+ * container, whose mounted instance it publishes for services without a screen of their own.
+ */
+export default class App extends Component {
+  private readonly startup = appStartup;
+
+  get lastBootstrap(): number {
+    return this.startup.lastBootstrap;
+  }
+
+  get isAndroidOver26(): boolean {
+    return this.startup.isAndroidOver26;
+  }
+
+  get trackingAllowed(): boolean {
+    return this.startup.trackingAllowed;
+  }
+
+  bootstrap(initial: boolean): Promise<void> {
+    return this.startup.bootstrap(initial);
+  }
+
+  initSDKs(): Promise<void> {
+    return this.startup.initSDKs();
+  }
+
+  checkCodePush(): Promise<void> {
+    return this.startup.checkCodePush();
+  }
+
+  _handleAppStateChange(state: AppLifecycleState): void {
+    this.startup._handleAppStateChange(state);
+  }
+
+  override componentDidMount(): void {
+    this.startup.mount();
+  }
+
+  override componentWillUnmount(): void {
+    this.startup.unmount();
+  }
+
+  private readonly publishRoot = (instance: RootContainer | null): void => {
+    setRootContainer(instance);
+  };
+
+  override render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <BrandFontLoader />
+            <ConnectedRootContainer ref={this.publishRoot} />
+            <Consent.ConsentBannerHost />
+            <Alerts.AlertHost />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

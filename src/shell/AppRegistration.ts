@@ -1,0 +1,15 @@
+// Before anything else: the gesture system and the secure random source UUIDs need.
+import 'react-native-gesture-handler';
+import './installRandomSource';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+/** The name the root component is registered under. */
+export const APP_NAME = 'velmora';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's launcher (and the web build) start the component it registers.
+registerRootComponent(App);

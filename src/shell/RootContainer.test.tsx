@@ -1,0 +1,258 @@
+import React, { createRef } from 'react';
+
+import AuralisPairService from '../auralis/AuralisPairService';
+import ContentfulService, { type CmsEntry } from '../content/cms/ContentfulService';
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
+import { Storage } from '../platform/storage/Storage';
+import { act, cleanup, render, screen } from '../testing/render';
+import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
+import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
+import {
+  ConnectedRootContainer,
+  RootContainer,
+  TRAFFIC_SOURCE_KEY,
+} from './RootContainer';
+
+const linking = jest.requireMock('expo-linking') as {
+  __setInitialURL(url: string | null): void;
+  __failInitialURL(fails: boolean): void;
+  __emitURL(url: string): void;
+  __listenerCount(): number;
+  __reset(): void;
+};
+const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+  __setState(state: Record<string, unknown>): void;
+  __listenerCount(): number;
+  __reset(): void;
+};
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
+
+const DYNAMIC_LINK = 'https://velmora.links.example/abc';
+const ATTRIBUTION_LINK = 'https://velmora-xmas.onelink.example/abc';
+const SHOP_LINK = 'https://shop.example/open-cart';
+
+/** A root container outside React, with its dispatcher and navigation recorded. */
+function makeContainer() {
+  const container = new RootContainer({
+    isUserLoggedIn: false,
+    currentUser: undefined,
+    verifySubscription: jest.fn(),
+    searchProduct: jest.fn(),
+  });
+  const dispatched: (string | null | undefined)[] = [];
+  const navigated: string[] = [];
+  container.handleOpenURL = (url) => void dispatched.push(url);
+  container.navigateTo = (name) => void navigated.push(name);
+  return { container, dispatched, navigated };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(async () => {
+  linking.__reset();
+  netInfo.__reset();
+  DynamicLinks.reset();
+  AttributionLinks.reset();
+  DeepLinkHacker.getAndClearPendingDeepLink();
+  await AsyncStorage.clear();
+});
+
+describe('the deep-link sources', () => {
+  it.each([
+    { initial: null, stored: 'false', dispatched: [] },
+    { initial: SHOP_LINK, stored: 'true', dispatched: [SHOP_LINK] },
+    { initial: DYNAMIC_LINK, stored: 'true', dispatched: [] },
+    { initial: ATTRIBUTION_LINK, stored: 'true', dispatched: [] },
+  ])('an app opened with $initial stores TRAFFIC_SOURCE $stored', async ({ initial, stored, dispatched }) => {
+    linking.__setInitialURL(initial);
+    const root = makeContainer();
+    root.container.componentDidMount();
+    await settle();
+    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBe(stored);
+    expect(root.dispatched.filter(Boolean)).toEqual(dispatched);
+    root.container.componentWillUnmount();
+  });
+
+  it('writes no traffic source when the initial address cannot be read', async () => {
+    linking.__failInitialURL(true);
+    const root = makeContainer();
+    root.container.componentDidMount();
+    await settle();
+    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBeNull();
+    root.container.componentWillUnmount();
+  });
+
+  it('dispatches platform address events except those another source delivers resolved', async () => {
+    const root = makeContainer();
+    root.container.componentDidMount();
+    await settle();
+    linking.__emitURL(DYNAMIC_LINK);
+    linking.__emitURL(ATTRIBUTION_LINK);
+    linking.__emitURL(SHOP_LINK);
+    root.container.handleLinkingSubscriptionOpenURL({ url: 'https://shop.example/store-locator' });
+    root.container.handleLinkingSubscriptionOpenURL('https://shop.example/order-history');
+    expect(root.dispatched.filter(Boolean)).toEqual([
+      SHOP_LINK,
+      'https://shop.example/store-locator',
+      'https://shop.example/order-history',
+    ]);
+    root.container.componentWillUnmount();
+  });
+
+  it('dispatches dynamic links and found attribution links', async () => {
+    DynamicLinks.setInitialLink({ url: DYNAMIC_LINK });
+    const root = makeContainer();
+    root.container.componentDidMount();
+    await settle();
+    DynamicLinks.deliver({ url: 'https://velmora.links.example/second' });
+    AttributionLinks.deliver({ deepLinkStatus: 'NOT_FOUND', data: { deep_link_value: 'ignored' } });
+    AttributionLinks.deliver({ deepLinkStatus: 'FOUND', data: {} });
+    AttributionLinks.deliver({
+      deepLinkStatus: 'FOUND',
+      data: { deep_link_value: 'https://shop.example/open-cart' },
+    });
+    expect(root.dispatched.filter(Boolean)).toEqual([
+      DYNAMIC_LINK,
+      'https://velmora.links.example/second',
+      'https://shop.example/open-cart',
+    ]);
+    root.container.componentWillUnmount();
+  });
+
+  it('dispatches the pending link at mount, even on a filtered domain, and only once', async () => {
+    DeepLinkHacker.deeplink = DYNAMIC_LINK;
+    const root = makeContainer();
+    root.container.componentDidMount();
+    expect(root.dispatched).toContain(DYNAMIC_LINK);
+    expect(DeepLinkHacker.getAndClearPendingDeepLink()).toBeUndefined();
+    root.container.componentWillUnmount();
+  });
+
+  it('stops listening when it unmounts', async () => {
+    const root = makeContainer();
+    root.container.componentDidMount();
+    expect([linking.__listenerCount(), netInfo.__listenerCount(), DynamicLinks.listenerCount()]).toEqual([
+      1, 1, 1,
+    ]);
+    root.container.componentWillUnmount();
+    expect([linking.__listenerCount(), netInfo.__listenerCount(), DynamicLinks.listenerCount()]).toEqual([
+      0, 0, 0,
+    ]);
+  });
+});
+
+describe('connectivity', () => {
+  it.each([
+    [{ type: 'none', isConnected: false }, ['GeneralErrorPage']],
+    [{ type: 'unknown', isConnected: null }, ['GeneralErrorPage']],
+    [{ type: 'cellular', isConnected: true, isInternetReachable: false }, []],
+    [{ type: 'wifi', isConnected: true }, []],
+  ])('a network state %j opens %j', async (state, opened) => {
+    const root = makeContainer();
+    root.container.componentDidMount();
+    netInfo.__setState(state);
+    expect(root.navigated).toEqual(opened);
+    root.container.componentWillUnmount();
+  });
+
+  it('is ignored while a device pairing runs', () => {
+    const pairing = jest.spyOn(AuralisPairService, 'isPairingAuralis').mockReturnValue(true);
+    const root = makeContainer();
+    root.container.handleConnectivityChange({
+      type: 'none',
+      isConnected: false,
+      wifiStrength: null,
+      cellularGeneration: null,
+    });
+    expect(root.navigated).toEqual([]);
+    pairing.mockRestore();
+  });
+});
+
+describe('the feedback button', () => {
+  const forms = [{ sys: { id: 'form' }, fields: { appId: 'app', formId: 'form' } }] as CmsEntry[];
+
+  it.each<[string | undefined, CmsEntry[] | undefined, boolean]>([
+    ...[...ROUTES_WITHOUT_FEEDBACK].map((route): [string, CmsEntry[], boolean] => [route, forms, false]),
+    ['Home', forms, true],
+    ['ShoppingCart', forms, true],
+    [undefined, forms, false],
+    ['Home', [], false],
+    ['Home', undefined, false],
+  ])('on %s with %j forms is shown: %s', (route, cached, shown) => {
+    const cache = jest.spyOn(ContentfulService, 'getCached').mockReturnValue(cached);
+    const { container } = makeContainer();
+    container.state = { currentRouteName: route };
+    expect(container.showGetFeedbackButton()).toBe(shown);
+    cache.mockRestore();
+  });
+});
+
+it('resets to the maintenance screen when the start-up asks', async () => {
+  const ref = createRef<RootContainer>();
+  render(<ConnectedRootContainer ref={ref} />);
+  await settle();
+  act(() => ref.current!._goToMaintenanceScreen());
+  await settle();
+  expect(ref.current?.navRef?.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'MaintenanceScreen',
+  ]);
+});
+
+describe('the mounted root container', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    boostrapCompletionSubject$.next(false);
+  });
+  // The screens' animations keep running on the fake clock until they are unmounted; the clock
+  // stays fake for the rest of this file (these are its last tests).
+  afterEach(() => cleanup());
+
+  const routeName = (ref: React.RefObject<RootContainer | null>) =>
+    ref.current?.navRef?.getCurrentRoute()?.name;
+
+  it('dispatches a link once the session is up, to the tabs with the page over them, and the splash keeps it', async () => {
+    await Storage.setItem('saved_country_iso_code', 'NL');
+    await Storage.setItem('saved_langauge_iso_code', 'en');
+    await Storage.setItem('onboardingCompleted', 'true');
+    const ref = createRef<RootContainer>();
+    render(<ConnectedRootContainer ref={ref} />);
+    await settle();
+    linking.__emitURL(SHOP_LINK);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    // The link waits for the session; the splash has played its animation and waits too.
+    expect(routeName(ref)).toBe('SplashScreen');
+
+    await act(async () => boostrapCompletionSubject$.next(true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeName(ref)).toBe('ShoppingCart');
+    expect(ref.current?.navRef?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabs',
+      'ShoppingCart',
+    ]);
+    expect(screen.getByText('ShoppingCart')).toBeTruthy();
+  });
+
+  it('opens the no-connection page when the network drops; the page closes once when it is back', async () => {
+    const ref = createRef<RootContainer>();
+    render(<ConnectedRootContainer ref={ref} />);
+    await settle();
+    act(() => ref.current!.navigateTo('ShoppingCart'));
+    await settle();
+    act(() => netInfo.__setState({ type: 'none', isConnected: false }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(routeName(ref)).toBe('GeneralErrorPage');
+    expect(screen.getByTestId('no-connection-page')).toBeTruthy();
+
+    act(() => netInfo.__setState({ type: 'wifi', isConnected: true }));
+    act(() => netInfo.__setState({ type: 'wifi', isConnected: true }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ref.current?.navRef?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SplashScreen',
+      'ShoppingCart',
+    ]);
+  });
+});

@@ -1,0 +1,248 @@
+import React, { Component, type ComponentRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { isSignedInUser, type CurrentUserResponse } from '../account/auth/isSignedInUser';
+import AuralisPairService from '../auralis/AuralisPairService';
+import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
+import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
+import { UsabillaService } from '../engagement/feedback/UsabillaService';
+import { Notifications } from '../engagement/notices/Notifications';
+import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
+import { Logging } from '../foundation/environment/Logging';
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { EVARequestNotification } from '../foundation/session/EVARequestNotification';
+import {
+  CURRENT_USER_SERVICE,
+  selectService,
+  type AppDispatch,
+  type RequestAction,
+  type RootState,
+  type ServiceState,
+} from '../platform/commerce';
+import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
+import { Linking } from '../platform/linking/Linking';
+import { NetworkInfo } from '../platform/network/NetworkInfo';
+import type { NetworkState } from '../platform/network/types';
+import { Storage } from '../platform/storage/Storage';
+import { primary } from '../ui/theme/LayoutTheme';
+import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
+import { dispatchDeepLink, type DeepLinkHost } from './deeplinks/DeepLinkRules';
+import { isDeliveredElsewhere } from './deeplinks/linkFilters';
+import { withoutSecrets } from './deeplinks/withoutSecrets';
+import { devLogLinking } from './developer/DevLogs';
+import { isConnected } from './errors/isConnected';
+import { StartupFailurePage } from './errors/StartupFailurePage';
+import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
+import type { RootRouteName } from './navigation/RouteNames';
+import { NotificationsRef } from './NotificationsRef';
+import type { RootContainerHandle } from './rootRef';
+import { tabsControl } from './tabs/tabsControl';
+
+export { NotificationsRef } from './NotificationsRef';
+
+/** Where "TRAFFIC_SOURCE" says whether the app was opened by an address. */
+export const TRAFFIC_SOURCE_KEY = 'TRAFFIC_SOURCE';
+/** Resolves once the commerce session is up (at once when it already is). */
+export function waitForSession(): Promise<boolean> {
+  return firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
+}
+
+interface StateProps {
+  isUserLoggedIn: boolean;
+  currentUser: ServiceState<CurrentUserResponse> | undefined;
+}
+interface DispatchProps {
+  verifySubscription(action: RequestAction): void;
+  searchProduct(action: RequestAction): void;
+}
+export type RootContainerProps = StateProps & DispatchProps;
+
+interface State {
+  currentRouteName: string | undefined;
+}
+
+/**
+ * The root of the app's screens: the status bar, the navigation tree, the notice host, the failed
+ * request bubbles and the feedback button. It takes in every deep link from its four sources, sends
+ * the shopper to the no-connection page when the network drops, and performs the maintenance
+ * reset the start-up asks for.
+ */
+export class RootContainer
+  extends Component<RootContainerProps, State>
+  implements RootContainerHandle, DeepLinkHost
+{
+  navRef: RootNavigationRef | null = null;
+  private removeUrlListener: (() => void) | undefined;
+  private removeConnectivityListener: (() => void) | undefined;
+  private removeDynamicLinkListener: (() => void) | undefined;
+  /** Navigation asked for before the container could take it, done once it is ready. */
+  private readonly untilReady: (() => void)[] = [];
+  private mounted = false;
+
+  constructor(props: RootContainerProps) {
+    super(props);
+    this.state = { currentRouteName: undefined };
+    this.setupStatusBar();
+  }
+
+  setupStatusBar(): void {
+    try {
+      StatusBar.setBarStyle(IfAndroid('light-content', 'dark-content'));
+      if (DeviceUtils.isAndroid) {
+        StatusBar.setBackgroundColor(primary.statusBar);
+        StatusBar.setTranslucent(true);
+      }
+    } catch {
+      // a platform without a status bar has nothing to set up
+    }
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // Dynamic links: the one that opened the app, then those that arrive while it runs.
+    DynamicLinks.getInitialLink()
+      .then((link) => {
+        devLogLinking('FirebaseInitialLink', withoutSecrets(link?.url));
+        this.handleOpenURL(link?.url);
+      })
+      .catch(() => undefined);
+    this.removeDynamicLinkListener = DynamicLinks.onLink((link) => {
+      devLogLinking('Firebase.onLink', withoutSecrets(link?.url));
+      this.handleOpenURL(link?.url);
+    });
+    // Attribution links: each found deep link carries its value.
+    AttributionLinks.onDeepLink((result) => {
+      const value = result?.data?.deep_link_value;
+      devLogLinking('Appsflyer.oneLink', withoutSecrets(value));
+      if (result?.deepLinkStatus !== 'NOT_FOUND' && value) this.handleOpenURL(value);
+    });
+    // The platform's own address that opened the app.
+    Linking.getInitialURL()
+      .then((url) => {
+        Storage.setItem(TRAFFIC_SOURCE_KEY, url ? 'true' : 'false').catch(() => undefined);
+        devLogLinking('Linking.getInitialURL', withoutSecrets(url));
+        if (url && !isDeliveredElsewhere(url)) this.handleOpenURL(url);
+      })
+      .catch(() => undefined);
+    this.removeUrlListener = Linking.addURLListener(this.handleLinkingSubscriptionOpenURL);
+    this.removeConnectivityListener = NetworkInfo.addListener(this.handleConnectivityChange);
+    const pending = DeepLinkHacker.getAndClearPendingDeepLink();
+    if (pending) {
+      devLogLinking('Found possible pending notification deeplink', pending);
+      this.handleOpenURL(pending);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.removeUrlListener?.();
+    this.removeConnectivityListener?.();
+    this.removeDynamicLinkListener?.();
+  }
+
+  /** The deep-link dispatcher; absent and empty addresses are ignored. */
+  handleOpenURL = (url: string | null | undefined): void => {
+    if (!url) return;
+    dispatchDeepLink(url, this);
+  };
+
+  /** An address event of the platform (an event with a url, or the address itself). */
+  handleLinkingSubscriptionOpenURL = (eventOrUrl: { url?: string } | string | null | undefined): void => {
+    const url = typeof eventOrUrl === 'string' ? eventOrUrl : eventOrUrl?.url;
+    devLogLinking('Linking.handleOpenURLEvent', withoutSecrets(url));
+    if (Logging.DEEPLINK_LOG_ENABLED) devLogLinking('Linking.handleOpenURLEvent', 'dispatching');
+    if (url && !isDeliveredElsewhere(url)) this.handleOpenURL(url);
+  };
+
+  handleConnectivityChange = (networkState: NetworkState | null | undefined): void => {
+    if (AuralisPairService.isPairingAuralis()) return;
+    if (!isConnected(networkState)) this.navigateTo('GeneralErrorPage');
+  };
+
+  /** Navigates to the named route without params. */
+  navigateTo(routeName: RootRouteName): void {
+    this.whenReady((ref) => ref.navigate(routeName as never));
+  }
+
+  _goToMaintenanceScreen(): void {
+    this.whenReady((ref) => ref.reset({ index: 0, routes: [{ name: 'MaintenanceScreen' }] }));
+  }
+
+  /** Page rule: once the session is up, the tabs with the page over them. */
+  _goToPage(name: RootRouteName): void {
+    void waitForSession().then(() => {
+      if (!this.mounted) return;
+      DeepLinkHacker.markRecentDeepLinkNavigation();
+      this.resetToTabsWith(name);
+      tabsControl.showTab();
+    });
+  }
+
+  /** Resets the navigation to the tab screen with the target route over it. */
+  resetToTabsWith(name: RootRouteName, params?: object): void {
+    this.whenReady((ref) => ref.reset({ index: 1, routes: [{ name: 'MainTabs' }, { name, params }] }));
+  }
+
+  /** The feedback tab shows while the country has a feedback form and the route allows it. */
+  showGetFeedbackButton(): boolean {
+    return isFeedbackButtonShown(UsabillaService.hasFeedbackForms(), this.state.currentRouteName);
+  }
+
+  private whenReady(action: (ref: RootNavigationRef) => void): void {
+    const ref = this.navRef;
+    if (ref?.isReady()) action(ref);
+    else this.untilReady.push(() => this.navRef && action(this.navRef));
+  }
+
+  private setNavRef = (ref: RootNavigationRef | null): void => {
+    this.navRef = ref;
+  };
+
+  private onNavigationReady = (): void => {
+    for (const action of this.untilReady.splice(0)) action();
+  };
+
+  private setCurrentRoute = (name: string): void => {
+    setFeedbackRouteName(name);
+    this.setState({ currentRouteName: name });
+  };
+
+  override render() {
+    return (
+      <View style={styles.root}>
+        <StatusBar />
+        <NavigationRouter
+          onRef={this.setNavRef}
+          currentRoute={this.setCurrentRoute}
+          onReady={this.onNavigationReady}
+        />
+        <Notifications ref={NotificationsRef} />
+        <EVARequestNotification onPress={() => this.navigateTo('EvaApiRequestsInspector')} />
+        <FeedbackButtonHost />
+        <StartupFailurePage hidden={this.state.currentRouteName === 'GeneralErrorPage'} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const mapStateToProps = (state: RootState): StateProps => {
+  const currentUser = selectService<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
+  return { isUserLoggedIn: isSignedInUser(currentUser?.response?.User), currentUser };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  verifySubscription: (action) => void dispatch(action as never),
+  searchProduct: (action) => void dispatch(action as never),
+});
+
+/** The root container, connected to the commerce store; its ref reaches the RootContainer instance. */
+export const ConnectedRootContainer = connect(mapStateToProps, mapDispatchToProps, null, {
+  forwardRef: true,
+})(RootContainer);
+export type RootContainerInstance = ComponentRef<typeof RootContainer>;
+
+export default ConnectedRootContainer;

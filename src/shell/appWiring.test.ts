@@ -1,0 +1,63 @@
+import RecentProductsService from '../catalog/browse/RecentProductsService';
+import CartService from '../cart/CartService';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { resetCommerceClient, settings } from '../platform/commerce';
+import { wireAppModule } from './appWiring';
+import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
+import { connectEngagement, resetEngagement } from './shellEngagement';
+
+const linking = jest.requireMock('expo-linking') as { __emitURL(url: string): void; __reset(): void };
+
+beforeEach(() => {
+  linking.__reset();
+  resetCommerceClient();
+});
+afterEach(resetEngagement);
+
+describe('the app module wiring', () => {
+  it('hands incoming addresses to session replay and the pending link without their secrets', () => {
+    const replayed: string[] = [];
+    connectEngagement({ sessionReplay: { handleUrl: (url) => void replayed.push(url) } });
+    const stored = jest.spyOn(DeepLinkHacker, 'storeDeepLink');
+    const undo = wireAppModule();
+
+    linking.__emitURL('https://shop.example/reset-password?token=s3cret&email=a%40b.nl');
+    expect(replayed).toEqual(['https://shop.example/reset-password?token=&email=a%40b.nl']);
+    expect(stored).toHaveBeenCalledWith('https://shop.example/reset-password?token=&email=a%40b.nl');
+    undo();
+    stored.mockRestore();
+  });
+
+  it('keeps handing links to the pending link when session replay fails', () => {
+    connectEngagement({
+      sessionReplay: {
+        handleUrl: () => {
+          throw new Error('replay kit missing');
+        },
+      },
+    });
+    const stored = jest.spyOn(DeepLinkHacker, 'storeDeepLink');
+    const undo = wireAppModule();
+    linking.__emitURL('https://shop.example/open-cart');
+    expect(stored).toHaveBeenCalledWith('https://shop.example/open-cart');
+    undo();
+    stored.mockRestore();
+  });
+
+  it('runs the silent paid-order check on every change of the current order id', () => {
+    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart');
+    const undo = wireAppModule();
+    settings.currentOrderId = 1234;
+    settings.currentOrderId = 0;
+    expect(check.mock.calls).toEqual([[true], [true]]);
+    undo();
+    check.mockRestore();
+  });
+
+  it('registers the recently viewed products as an e-commerce tracker', () => {
+    const configure = jest.spyOn(EcommAnalytics, 'configureTracker');
+    wireAppModule()();
+    expect(configure).toHaveBeenCalledWith(RecentProductsService);
+    configure.mockRestore();
+  });
+});

@@ -1,0 +1,59 @@
+import { Text, TextInput } from 'react-native';
+
+import LogoutService from '../account/loyalty/LogoutService';
+import CartService from '../cart/CartService';
+import RecentProductsService from '../catalog/browse/RecentProductsService';
+import { Analytics } from '../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { bugsnagNotify } from '../engagement/crashReporting';
+import { Logging } from '../foundation/environment/Logging';
+import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
+import { Linking } from '../platform/linking/Linking';
+import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
+import { withoutSecrets } from './deeplinks/withoutSecrets';
+import { engagement } from './shellEngagement';
+import { persistCommerceSettings } from './persistCommerceSettings';
+
+type WithDefaultProps = { defaultProps?: Record<string, unknown> };
+
+/** Texts keep the size the design gives them, whatever the system's font size. */
+function disableFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
+    try {
+      component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+    } catch {
+      // a component without default properties keeps its own; the app's texts also say so themselves
+    }
+  }
+}
+
+/**
+ * What the app does once when its module loads, before any screen: the recently-viewed store as
+ * the first e-commerce tracker, the console tracker while the analytics log is on, the persistence
+ * of the commerce client's tokens and order id (each order change also runs the silent paid-order
+ * check), the incoming-address listener (session replay and the pending deep link, both without the
+ * address's token and password values), and no system font scaling. Returns the undo, for tests.
+ */
+export function wireAppModule(): () => void {
+  setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
+  EcommAnalytics.configureTracker(RecentProductsService);
+  const consoleTracker = engagement().createConsoleTracker;
+  if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
+  const persistence = persistCommerceSettings(() => {
+    CartService.checkPaidOrderAndClearCart(true).catch(() => undefined);
+  });
+  const removeUrlListener = Linking.addURLListener((url) => {
+    const safe = withoutSecrets(url);
+    try {
+      engagement().sessionReplay.handleUrl(safe);
+    } catch {
+      // session replay must not keep the link from the app
+    }
+    DeepLinkHacker.storeDeepLink(safe);
+  });
+  disableFontScaling();
+  return () => {
+    persistence.unsubscribe();
+    removeUrlListener();
+  };
+}

@@ -1,0 +1,253 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+
+import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
+import { UiKit3Gallery } from '../../ui/gallery/UiKit3Gallery';
+import { UiKitGallery } from '../../ui/gallery/UiKitGallery';
+import { UiKitGallery2 } from '../../ui/gallery/UiKitGallery2';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
+import { AboutBuildScreen } from '../developer/AboutBuildScreen';
+import { ErrorPage } from '../errors/ErrorPage';
+import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { appStartup } from '../startup/appStartup';
+import type { StartupSequence } from '../startup/StartupSequence';
+import { CheckoutDataContext } from './CheckoutDataContext';
+import { getModalTransition } from './getModalTransition';
+import { navigationLinking } from './linking';
+import { placeholderStack } from './placeholderStack';
+import {
+  NESTED_STACK_ROUTES,
+  type DeveloperExtraRouteName,
+  type RootRouteName,
+  type RootStackParamList,
+} from './RouteNames';
+import { SharedElementStackNavigator } from './SharedElementStackNavigator';
+import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
+import { UnbuiltScreen } from './UnbuiltScreen';
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
+
+/** The option words of the route table. */
+const standard: StackNavigationOptions = {};
+const noAnimation: StackNavigationOptions = { animation: 'none' };
+/** The screen below stays attached and shows through until the new screen draws over it. */
+const overlay: StackNavigationOptions = {
+  animation: 'none',
+  detachPreviousScreen: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+const modal = (): StackNavigationOptions => getModalTransition();
+const crossFade: StackNavigationOptions = CrossFadeTransition;
+const mainTabs: StackNavigationOptions = {
+  ...CrossFadeTransition,
+  transitionSpec: { open: timing(1050), close: timing(550) },
+};
+
+// Nested stacks of features that are not built yet: every route shows the unbuilt screen.
+const OnboardingNavigator = placeholderStack('OnboardingNavigator', NESTED_STACK_ROUTES.Onboarding);
+const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
+const OmbrelGstNavigator = placeholderStack(
+  'OmbrelGstNavigator',
+  NESTED_STACK_ROUTES.OmbrelGuidedSellingTool,
+);
+const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
+
+type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
+
+/** The root stack, in registration order; routes of features not built yet show the unbuilt screen. */
+export const ROOT_STACK: readonly RouteEntry[] = [
+  ['SplashScreen', SplashScreen as ComponentType<object>, standard],
+  [
+    'Onboarding',
+    OnboardingNavigator,
+    { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } },
+  ],
+  ['MainTabs', TabsNavigator, mainTabs],
+  ['UnlockLoyalty', UnbuiltScreen, noAnimation],
+  ['CheckoutPage', UnbuiltScreen, noSwipeBack],
+  ['CheckoutDeliveryPage', UnbuiltScreen, noSwipeBack],
+  ['ShoppingCart', UnbuiltScreen, standard],
+  ['CartSuccessPage', UnbuiltScreen, noAnimation],
+  ['VelmoraBenefits', UnbuiltScreen, noAnimation],
+  ['ProductDetailsSinglePage', UnbuiltScreen, overlay],
+  ['ProductSearch', UnbuiltScreen, noAnimation],
+  ['ProductTypeSearchResults', UnbuiltScreen, noAnimation],
+  ['MapDetails', UnbuiltScreen, noAnimation],
+  ['ConfirmAccount', UnbuiltScreen, noAnimation],
+  ['ResetPassword', UnbuiltScreen, noAnimation],
+  ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
+  ['GeneralErrorPage', ErrorPage, noAnimation],
+  [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
+  [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
+  ['DeveloperScreen', UnbuiltScreen, standard],
+  ['DeveloperScreenQR', UnbuiltScreen, standard],
+  ['DeveloperScreenJsonView', UnbuiltScreen, standard],
+  ['UserFieldsInspector', UnbuiltScreen, standard],
+  ['PrefigureDiscountsInspector', UnbuiltScreen, standard],
+  ['EvaApiRequestsInspector', UnbuiltScreen, standard],
+  ['EVAApiRequestDetails', UnbuiltScreen, standard],
+  ['GuidedSellingTool', GstNavigator, modal()],
+  ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
+  ['StoreLocator', UnbuiltScreen, standard],
+  ['CountryLanguageSettings', UnbuiltScreen, standard],
+  ['CountrySettings', UnbuiltScreen, standard],
+  ['LanguageSettings', UnbuiltScreen, standard],
+  ['CustomerService', UnbuiltScreen, standard],
+  ['OrderHistory', UnbuiltScreen, standard],
+  ['OrderHistoryDetails', UnbuiltScreen, standard],
+  ['ShippingRatesPage', UnbuiltScreen, modal()],
+  ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
+  ['QRCodeScreen', UnbuiltScreen, standard],
+  ['CategoryPage', UnbuiltScreen, noAnimation],
+  ['CollectionPage', UnbuiltScreen, crossFade],
+  ['CollectionPageShared', SharedElementStackNavigator, crossFade],
+  ['LandingPage', UnbuiltScreen, noAnimation],
+  ['StepPage', UnbuiltScreen, crossFade],
+  ['WebViewPage', UnbuiltScreen, modal()],
+  ['DisclaimersView', UnbuiltScreen, modal()],
+  ['BottomModal', UnbuiltScreen, overlay],
+  ['AuralisSetupFlow', UnbuiltScreen, overlay],
+  ['AuralisControl', AuralisNavigator, SlideTransition],
+  ['PhasePage', UnbuiltScreen, standard],
+  ['PhaseGiftRevealPage', UnbuiltScreen, standard],
+  ['ARLoadingScreen', UnbuiltScreen, standard],
+  ['ProductDetailsPage', UnbuiltScreen, overlay],
+  ['VideoPlayerPage', UnbuiltScreen, standard],
+  ['DeleteAccountPage', UnbuiltScreen, standard],
+  ['GeneralTerms', UnbuiltScreen, standard],
+  ['MaintenanceScreen', MaintenanceScreen, standard],
+];
+
+/** Developer screens outside the route table, in the test and stage builds only. */
+const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: ComponentType<object>][] = [
+  ['UiKitGallery', UiKitGallery],
+  ['UiKitGallery2', UiKitGallery2],
+  ['UiKit3Gallery', UiKit3Gallery],
+  ['AboutBuild', AboutBuildScreen],
+];
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/**
+ * No headers (every screen draws its own top bar). The floating header mode keeps each card at the
+ * window's height in browsers too, so screens scroll inside themselves as on phones instead of
+ * growing the page (which would also make every lazily drawn list draw all its items).
+ */
+const rootScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
+export interface NavigationRouterProps {
+  /** Called with the navigation container's reference once it exists, and with null when it goes. */
+  onRef?: (ref: RootNavigationRef | null) => void;
+  /** Called after every change of the navigation state with the focused leaf route's name. */
+  currentRoute?: (name: string) => void;
+  /** Called once the navigation container can take navigation requests. */
+  onReady?: () => void;
+  /** Whose CMS readiness the checkout content waits for (tests hand in their own). */
+  startup?: StartupSequence;
+}
+
+/**
+ * The app's one navigation container: the root stack, the tab screen and the nested stacks, the
+ * checkout data shared by the cart and checkout screens, and screen tracking of every route change.
+ */
+export function NavigationRouter({
+  onRef,
+  currentRoute,
+  onReady,
+  startup = appStartup,
+}: NavigationRouterProps) {
+  const navRef = useNavigationContainerRef<RootStackParamList>();
+  const previousRouteName = useRef('');
+  const [currentPage, setCurrentPage] = useState(0);
+  const [checkoutState, setCheckoutState] = useState<CheckoutState>(checkoutPageInitialState);
+  const [cfData, setCfData] = useState<ContentfulV2Content | undefined>(undefined);
+
+  useEffect(() => {
+    onRef?.(navRef);
+    return () => onRef?.(null);
+    // The reference is handed over once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The checkout page's CMS content, fetched once per app run, as soon as the start-up has set up
+  // the country and the CMS (before that the locale is not known). A failure leaves it absent.
+  useEffect(() => {
+    let open = true;
+    let fetched = false;
+    const subscription = startup.cmsReady$.subscribe((ready) => {
+      if (!ready || fetched) return;
+      fetched = true;
+      getContentData('page', undefined, 'true', 'checkout', ChannelContractFields.CHECKOUT)
+        .then((content) => {
+          if (open && content) setCfData(content);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      open = false;
+      subscription.unsubscribe();
+    };
+  }, [startup]);
+
+  const checkout = useMemo(
+    () => ({ currentPage, setCurrentPage, checkoutState, setCheckoutState, cfData }),
+    [currentPage, checkoutState, cfData],
+  );
+
+  const onStateChange = useCallback(() => {
+    const route = navRef.getCurrentRoute();
+    if (!route) return;
+    if (route.name !== previousRouteName.current) {
+      handleScreenTracking(
+        { name: route.name, params: route.params as object | undefined },
+        previousRouteName.current,
+      );
+    }
+    currentRoute?.(route.name);
+    previousRouteName.current = route.name;
+  }, [navRef, currentRoute]);
+
+  const developerBuild = getAppEnvironment().envType !== EnvironmentType.PRODUCTION;
+  return (
+    <CheckoutDataContext.Provider value={checkout}>
+      <NavigationContainer
+        ref={navRef}
+        linking={navigationLinking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
+          {ROOT_STACK.map(([name, screen, options]) => (
+            <RootStack.Screen key={name} name={name} component={screen} options={options} />
+          ))}
+          {developerBuild
+            ? DEVELOPER_EXTRAS.map(([name, screen]) => (
+                <RootStack.Screen key={name} name={name} component={screen} />
+              ))
+            : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </CheckoutDataContext.Provider>
+  );
+}

@@ -1,0 +1,124 @@
+import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
+
+/** The routes of the root stack, in registration order; the first is the initial route. */
+export const ROOT_STACK_ROUTES = [
+  'SplashScreen',
+  'Onboarding',
+  'MainTabs',
+  'UnlockLoyalty',
+  'CheckoutPage',
+  'CheckoutDeliveryPage',
+  'ShoppingCart',
+  'CartSuccessPage',
+  'VelmoraBenefits',
+  'ProductDetailsSinglePage',
+  'ProductSearch',
+  'ProductTypeSearchResults',
+  'MapDetails',
+  'ConfirmAccount',
+  'ResetPassword',
+  'LoginRegistrationRouter',
+  'GeneralErrorPage',
+  NavAnalyticsScreens.VIDEO_PAGE,
+  NavAnalyticsScreens.PODCAST_PAGE,
+  'DeveloperScreen',
+  'DeveloperScreenQR',
+  'DeveloperScreenJsonView',
+  'UserFieldsInspector',
+  'PrefigureDiscountsInspector',
+  'EvaApiRequestsInspector',
+  'EVAApiRequestDetails',
+  'GuidedSellingTool',
+  'OmbrelGuidedSellingTool',
+  'StoreLocator',
+  'CountryLanguageSettings',
+  'CountrySettings',
+  'LanguageSettings',
+  'CustomerService',
+  'OrderHistory',
+  'OrderHistoryDetails',
+  'ShippingRatesPage',
+  'ProductConfigurator',
+  'QRCodeScreen',
+  'CategoryPage',
+  'CollectionPage',
+  'CollectionPageShared',
+  'LandingPage',
+  'StepPage',
+  'WebViewPage',
+  'DisclaimersView',
+  'BottomModal',
+  'AuralisSetupFlow',
+  'AuralisControl',
+  'PhasePage',
+  'PhaseGiftRevealPage',
+  'ARLoadingScreen',
+  'ProductDetailsPage',
+  'VideoPlayerPage',
+  'DeleteAccountPage',
+  'GeneralTerms',
+  'MaintenanceScreen',
+] as const;
+
+export type RootRouteName = (typeof ROOT_STACK_ROUTES)[number];
+
+/** Developer screens outside the route table, registered in non-production builds only. */
+export const DEVELOPER_EXTRA_ROUTES = ['UiKitGallery', 'UiKitGallery2', 'UiKit3Gallery', 'AboutBuild'] as const;
+export type DeveloperExtraRouteName = (typeof DEVELOPER_EXTRA_ROUTES)[number];
+
+/** The tabs of "MainTabs", in order; the first is the initial tab. */
+export const MAIN_TABS = ['HomeTab', 'ShopTab', 'KestaTab', 'MyAccountTab'] as const;
+export type MainTabName = (typeof MAIN_TABS)[number];
+
+/** The route names of the nested stacks, first route first. */
+export const NESTED_STACK_ROUTES = {
+  HomeTab: ['Home', 'CategoryPage', 'CollectionPage', 'StepPage'],
+  ShopTab: ['Shop', 'CategoriesPage', 'SubCategoriesPage', 'CategoryPage', 'CollectionPage', 'StepPage'],
+  KestaTab: [
+    'Kesta',
+    'KestaTopicPage',
+    'KestaMasterclassPage',
+    'MagazineArticlePage',
+    'CategoryPage',
+    'CollectionPage',
+    'StepPage',
+  ],
+  MyAccountTab: ['MyAccount', 'LoginRegistrationRouter'],
+  LoginRegistrationRouter: ['Login', 'ForgotPassword', 'SentResetEmail', 'Registration'],
+  Onboarding: [
+    'OnboardingCountrySelector',
+    'CountrySelectScreen',
+    'LanguageSelectScreen',
+    'OnboardingScreen',
+  ],
+  GuidedSellingTool: ['GuidedSellingTool', 'GuidedSellingResult'],
+  OmbrelGuidedSellingTool: [
+    'Introduction',
+    'QuizQuestions',
+    'FindingResults',
+    'ResultOverview',
+    'SelectedResult',
+    'SelectedCustomizableResult',
+    'SavedProgress',
+    'ProductConfigurator',
+  ],
+  AuralisControl: [
+    'AuralisControl',
+    'AuralisSchedules',
+    'AuralisSchedule',
+    'AuralisSettings',
+    'AuralisDeviceInfo',
+    'AuralisRoom',
+    'AuralisVoiceAssistants',
+    'AuralisPrivacyPolicy',
+  ],
+  CollectionPageShared: [
+    'CollectionPageList',
+    'ProductDetailsPageShared',
+    'GalleryBannerSharedElement',
+    'MapDetails',
+  ],
+} as const;
+
+/** Params of every route: each screen checks its own. */
+export type RootStackParamList = { [name in RootRouteName | DeveloperExtraRouteName]: object | undefined };

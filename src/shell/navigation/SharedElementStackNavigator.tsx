@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+
+import { platformKind } from '../../foundation/device/platformKind';
+import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
+import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
+import { SharedElementProvider } from './SharedElementContext';
+import { UnbuiltScreen } from './UnbuiltScreen';
+
+const Stack = createStackNavigator();
+
+/**
+ * The stack behind "CollectionPageShared": collection list, product page, image gallery and store
+ * map, which hand marked elements to each other as they open and close. It holds the product image
+ * index its screens follow, from 0 each time it is mounted. Screens that are not built yet show the
+ * unbuilt page; where the platform has no shared-element transition the screens cross-fade.
+ */
+export function SharedElementStackNavigator() {
+  return (
+    <SharedElementProvider>
+      <Stack.Navigator
+        initialRouteName="CollectionPageList"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name="CollectionPageList" component={UnbuiltScreen} />
+        <Stack.Screen
+          name="ProductDetailsPageShared"
+          component={UnbuiltScreen}
+          options={{ ...SharedElementCrossFadeTransition, cardOverlayEnabled: platformKind === 'ios' }}
+        />
+        <Stack.Screen
+          name="GalleryBannerSharedElement"
+          component={GalleryBannerSharedElement as ComponentType<object>}
+          options={{ ...SharedElementCrossFadeTransition }}
+        />
+        <Stack.Screen name="MapDetails" component={UnbuiltScreen} />
+      </Stack.Navigator>
+    </SharedElementProvider>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { UnbuiltScreen } from './UnbuiltScreen';
+
+/**
+ * A nested stack whose screens are not built yet: every route shows the unbuilt screen, so that
+ * route names resolve into it as they will once the feature brings its own navigator.
+ */
+export function placeholderStack(displayName: string, routes: readonly string[]) {
+  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={UnbuiltScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = displayName;
+  return PlaceholderStack;
+}

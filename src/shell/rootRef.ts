@@ -1,0 +1,29 @@
+import type { RootNavigationRef } from './navigation/NavigationRouter';
+
+/** What services without a screen of their own use of the mounted root container. */
+export interface RootContainerHandle {
+  navRef: RootNavigationRef | null;
+  _goToMaintenanceScreen(): void;
+}
+
+/** The mounted root container, set by its ref on every commit; null while none is mounted. */
+export let _root: RootContainerHandle | null = null;
+
+let maintenancePending = false;
+
+export function setRootContainer(instance: RootContainerHandle | null): void {
+  _root = instance;
+  if (instance && maintenancePending) {
+    maintenancePending = false;
+    instance._goToMaintenanceScreen();
+  }
+}
+
+/**
+ * Shows the maintenance screen through the mounted root container; when none is mounted yet the
+ * request waits for it.
+ */
+export function requestMaintenanceScreen(): void {
+  if (_root) _root._goToMaintenanceScreen();
+  else maintenancePending = true;
+}

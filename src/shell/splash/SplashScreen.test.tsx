@@ -1,0 +1,133 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import React from 'react';
+
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { commerceActions, CONFIGURATION_SERVICE, resetCommerceClient, store } from '../../platform/commerce';
+import { Storage } from '../../platform/storage/Storage';
+import { act, cleanup, render, screen } from '../../testing/render';
+import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
+import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
+import { SPLASH_ANIMATION_MS } from './SplashAnimation';
+import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
+
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route names of the root stack, each with its nested screen when it has one. */
+function routesOf(state: AnyState): string[] {
+  return (state?.routes ?? []).map((route) => {
+    const nested = (route.params as { screen?: string } | undefined)?.screen;
+    return nested ? `${route.name}/${nested}` : route.name;
+  });
+}
+
+async function renderSplash() {
+  let ref: RootNavigationRef | null = null;
+  render(<NavigationRouter onRef={(navigation) => (ref = navigation)} />);
+  await act(async () => undefined);
+  return { routes: () => routesOf(ref?.getRootState()) };
+}
+
+/**
+ * Moves the clock on in steps of 10 ms, each in its own act(): React runs the effects of an act()
+ * only when it ends, and the splash reacts to its animation's end in an effect.
+ */
+async function at(ms: number) {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(10, left)));
+  }
+}
+const sessionUp = () => act(async () => boostrapCompletionSubject$.next(true));
+
+async function keep(values: Partial<Record<string, string>>) {
+  for (const [key, value] of Object.entries(values))
+    if (value !== undefined) await Storage.setItem(key, value);
+}
+const CHOSEN = { saved_country_iso_code: 'NL', saved_langauge_iso_code: 'en' };
+
+// The animations run on the fake clock; it stays fake for the whole file.
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetCommerceClient();
+  boostrapCompletionSubject$.next(false);
+  DeepLinkHacker.lastDeepLinkNavigation = 0;
+});
+afterEach(() => cleanup());
+
+describe('the splash screen', () => {
+  it.each([
+    { stored: { ...CHOSEN, onboardingCompleted: 'true' }, to: ['MainTabs'] },
+    { stored: { ...CHOSEN, onboardingCompleted: 'false' }, to: ['Onboarding/OnboardingScreen'] },
+    { stored: CHOSEN, to: ['Onboarding/OnboardingScreen'] },
+    {
+      stored: { saved_country_iso_code: 'NL', onboardingCompleted: 'true' },
+      to: ['Onboarding/OnboardingCountrySelector'],
+    },
+    { stored: {}, to: ['Onboarding/OnboardingCountrySelector'] },
+  ])('with $stored leads to $to once the animation ended and the session is up', async ({ stored, to }) => {
+    await keep(stored);
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS - 100);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    // The animation ends on a frame; the routing follows 50 ms later.
+    await at(100 + 20 + SPLASH_ROUTING_DELAY_MS);
+    expect(splash.routes()).toEqual(to);
+  });
+
+  it('waits with a loader for the session, and routes 50 ms after it came up', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS + 5000);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    expect(screen.getByTestId('splash-waiting')).toBeTruthy();
+
+    await sessionUp();
+    await at(SPLASH_ROUTING_DELAY_MS - 1);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    await at(1);
+    expect(splash.routes()).toEqual(['MainTabs']);
+  });
+
+  it('leads to the country choice only once the configuration request has finished', async () => {
+    act(() => store.dispatch(commerceActions.requestStarted({ service: CONFIGURATION_SERVICE })));
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS + 1000);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    expect(screen.getByTestId('splash-waiting')).toBeTruthy();
+
+    act(() =>
+      store.dispatch(commerceActions.requestSucceeded({ service: CONFIGURATION_SERVICE, response: {} })),
+    );
+    await at(0);
+    expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);
+  });
+
+  it.each([
+    { since: 11000, routes: ['SplashScreen'] },
+    { since: 12000, routes: ['MainTabs'] },
+  ])('does not route over a deep link that navigated $since ms before', async ({ since, routes }) => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    DeepLinkHacker.markRecentDeepLinkNavigation();
+    const splash = await renderSplash();
+    await at(since - SPLASH_ROUTING_DELAY_MS);
+    await sessionUp();
+    await at(SPLASH_ROUTING_DELAY_MS);
+    expect(splash.routes()).toEqual(routes);
+  });
+
+  it('does not route when the stored choices cannot be read', async () => {
+    const reads = jest.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage'));
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS + 1000);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    reads.mockRestore();
+  });
+});

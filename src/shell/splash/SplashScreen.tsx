@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { delay, filter, take } from 'rxjs';
+
+import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import CountryService from '../../foundation/countries/CountryService';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import type { RootState } from '../../platform/commerce';
+import { Storage } from '../../platform/storage/Storage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
+import type { RootStackParamList } from '../navigation/RouteNames';
+import { ContentsquareScreenNames } from '../screenNames';
+import { SplashAnimation } from './SplashAnimation';
+
+/** The splash routes this long after the commerce session came up, so that waiting deep links go first. */
+export const SPLASH_ROUTING_DELAY_MS = 50;
+
+type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/**
+ * The first screen: the brand animation, then, once the commerce session is up, the tab screen
+ * (onboarding done), the onboarding story (country and language chosen, onboarding not done) or the
+ * first-start country choice. A deep link that navigated in the last 12 s keeps its screen.
+ */
+export function SplashScreen({ navigation }: Props) {
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [needsCountryChoice, setNeedsCountryChoice] = useState(false);
+  const configurationFetching = useSelector((state: RootState) => ConfigurationService.isCRMfetching(state));
+  const routed = useRef(false);
+  useScreenTracking(ContentsquareScreenNames.SPLASH_SCREEN);
+  useEffect(() => {
+    // The benchmarks measure the time to the first screen by this mark.
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark('velmora:first-screen');
+    }
+  }, []);
+
+  const route = useCallback(
+    (onboardingDone: boolean) => {
+      if (routed.current) return;
+      routed.current = true;
+      if (onboardingDone) navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+      else navigation.replace('Onboarding', { screen: 'OnboardingScreen' });
+    },
+    [navigation],
+  );
+
+  // Waits for the session when first shown and again when the animation ends; only a wait made
+  // after the animation ended routes. A wait still open when the screen goes away is dropped.
+  useEffect(() => {
+    let open = true;
+    const subscription = boostrapCompletionSubject$
+      .pipe(filter(Boolean), take(1), delay(SPLASH_ROUTING_DELAY_MS))
+      .subscribe(() => {
+        if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) return;
+        void (async () => {
+          let setupDone: boolean;
+          let onboarding: string | null;
+          try {
+            setupDone = await CountryService.hasDoneInitialSetup();
+            onboarding = await Storage.getItem(ONBOARDING_COMPLETED);
+          } catch {
+            return;
+          }
+          if (!open) return;
+          if (!setupDone) setNeedsCountryChoice(true);
+          else if (animationFinished) route(onboarding === 'true');
+        })();
+      });
+    return () => {
+      open = false;
+      subscription.unsubscribe();
+    };
+  }, [animationFinished, route]);
+
+  const countryChoiceDue = needsCountryChoice && animationFinished && !configurationFetching;
+  useEffect(() => {
+    if (!countryChoiceDue || routed.current) return;
+    routed.current = true;
+    navigation.replace('Onboarding', { screen: 'OnboardingCountrySelector' });
+  }, [countryChoiceDue, navigation]);
+
+  const onAnimationFinish = useCallback(() => setAnimationFinished(true), []);
+  if (!animationFinished) return <SplashAnimation onFinish={onAnimationFinish} />;
+  if (countryChoiceDue) return <SplashAnimation finished />;
+  return (
+    <View style={styles.page} testID="splash-waiting">
+      <VelmoraLoader size="large" color={primary.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: primary.sorvaneBlack },
+});

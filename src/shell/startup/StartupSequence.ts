@@ -1,0 +1,341 @@
+import { BehaviorSubject } from 'rxjs';
+
+import type { EndpointRecord } from '../../foundation/session/bootstrapStore';
+import type { AppLifecycleApi, AppLifecycleState } from '../../platform/lifecycle/types';
+import type { OtaUpdatesApi } from '../../platform/updates/types';
+import type { ShellEngagement } from '../shellEngagement';
+
+/** A return to the foreground this soon after the last run's start starts no new run. */
+export const BOOTSTRAP_THROTTLE_MS = 500;
+/** After the platform refused the session and the logout completed, the run starts again this much later. */
+export const RESTART_AFTER_LOGOUT_MS = 3000;
+/** Refused sessions are retried this many times in a row; then the app stops and offers a retry. */
+export const MAX_REFUSED_RESTARTS = 10;
+/** An update waiting for the next resume is installed after at least this many seconds in the background. */
+export const MINIMUM_BACKGROUND_SECONDS = 10;
+export const ROLLBACK_RETRY = { delayInHours: 12, maxRetryAttempts: 3 } as const;
+
+export type StartupStatus = 'idle' | 'starting' | 'maintenance' | 'started' | 'retrying' | 'failed';
+
+export interface StartupState {
+  status: StartupStatus;
+  /** What stopped the last run, when it failed or is being retried. */
+  error?: unknown;
+}
+
+/** Everything the start-up sequence calls; the app wires the real services, tests hand in fakes. */
+export interface StartupServices {
+  lifecycle: AppLifecycleApi;
+  otaUpdates: OtaUpdatesApi;
+  engagement(): ShellEngagement;
+
+  setupImageOptimizations(): void;
+  writeWelcomeFlag(): Promise<void>;
+  loadCountry(): Promise<void>;
+  initCms(): void;
+  loadCountrySettings(): Promise<void>;
+  loadCurrencySettings(): Promise<void>;
+  isMaintenanceScreenEnabled(): boolean;
+  showMaintenanceScreen(): void;
+  /** Takes the country's commerce endpoint and token for the running build. */
+  initEndpoint(): EndpointRecord;
+  bootstrapFlags(): Promise<unknown>;
+  loadHomeData(): Promise<unknown>;
+  getBackOfficeToken(): Promise<unknown>;
+  loadProductOverrides(): Promise<unknown>;
+  loadCollectionColours(): Promise<unknown>;
+  initFeedback(): Promise<void>;
+  mountFeedback(): void;
+  loadCollectionData(): void;
+  registerAudioListeners(): void;
+  loadAdventLandingPage(): Promise<unknown>;
+  loadProductTemplates(): Promise<unknown>;
+  clearImageCaches(): Promise<unknown>;
+  /** Starts the commerce session; raises the completion signal when it is up. */
+  startSession(endpoint: EndpointRecord): Promise<unknown>;
+  /** The completion signal has been raised in this process. */
+  isSessionUp(): boolean;
+  loadDiscounts(): Promise<unknown>;
+  handleDiscounts(): void;
+  /** Sends the platform's logout; resolves when it has completed. */
+  logout(): Promise<unknown>;
+  checkPaidOrder(): Promise<void>;
+  isPairingAuralis(): boolean;
+  /** Sends a handled failure to the crash reporter. */
+  reportFailure(message: string, error: unknown): void;
+  readDeploymentKey(): Promise<string>;
+  storeDeploymentKey(key: string): Promise<void>;
+  /** The build's own over-the-air deployment key ("" when the build has none). */
+  buildDeploymentKey(): string;
+  offerUpdate(description: string, installNow: (now: boolean) => void): void;
+}
+
+/** Runs a step without waiting for it; its failure is dropped (the step's own service handles it). */
+function start(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // a step that throws at once is dropped like one that rejects
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function isRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  return status === 401 || status === 403;
+}
+
+/**
+ * The app's start-up: the sequence that brings every service into a usable state and starts the
+ * commerce session, run at mount, on each return to the foreground (at most once per 500 ms) and
+ * again after a refused session; the consent and tracker start after the first run; the
+ * over-the-air update check; and the foreground and background moves.
+ */
+export class StartupSequence {
+  /** Start of the last run in ms since the epoch; -1 before the first. */
+  lastBootstrap = -1;
+  readonly isAndroidOver26: boolean;
+  /** The feedback service runs everywhere but on Android at API level 26 or lower. */
+  readonly feedbackSupported: boolean;
+  trackingAllowed = false;
+
+  /** The sequence's progress, for the screens that wait on it. */
+  readonly state$ = new BehaviorSubject<StartupState>({ status: 'idle' });
+  /** True once a run has the country and the CMS client set up (content may be read from then on). */
+  readonly cmsReady$ = new BehaviorSubject<boolean>(false);
+
+  private refusedRestarts = 0;
+  private restartTimer: ReturnType<typeof setTimeout> | undefined;
+  private afterFirstRunDone = false;
+  private failedInitial = true;
+  private removeLifecycleListener: (() => void) | undefined;
+
+  constructor(
+    private readonly services: StartupServices,
+    platform: { isAndroid: boolean; osLevel: number | string },
+  ) {
+    this.isAndroidOver26 = platform.isAndroid && Number(platform.osLevel) > 26;
+    this.feedbackSupported = !platform.isAndroid || this.isAndroidOver26;
+  }
+
+  /** Mount of the app: image set-up, the welcome flag, the first run and the app-state listener. */
+  mount(): void {
+    start(() => this.services.setupImageOptimizations());
+    start(() => this.services.writeWelcomeFlag());
+    this.startFirstRun();
+    this.removeLifecycleListener = this.services.lifecycle.addChangeListener((state) =>
+      this._handleAppStateChange(state),
+    );
+  }
+
+  unmount(): void {
+    this.removeLifecycleListener?.();
+    this.removeLifecycleListener = undefined;
+    this.cancelRestart();
+    const engagement = this.services.engagement();
+    start(() => engagement.trackingSdks.unmount());
+    start(() => engagement.marketingCloud.unmount());
+  }
+
+  /** The shopper asked to try again after the start-up stopped on a failure. */
+  retry(): void {
+    this.cancelRestart();
+    this.refusedRestarts = 0;
+    if (!this.afterFirstRunDone) this.startFirstRun();
+    else void this.run(this.failedInitial, false).catch(() => undefined);
+  }
+
+  /** The first run; once it has returned, tracking permission, trackers, paid-order check and session resume. */
+  private startFirstRun(): void {
+    this.bootstrap(true)
+      .then(async () => {
+        if (this.afterFirstRunDone) return;
+        this.afterFirstRunDone = true;
+        await this.initSDKs();
+        await this.services.checkPaidOrder();
+        await this.services.engagement().anonymousSession.resume();
+      })
+      .catch(() => undefined);
+  }
+
+  /**
+   * One run of the sequence. Resolves once it has started the commerce session (which it does not
+   * await), stopped at the maintenance screen or been throttled; rejects when the country cannot be
+   * loaded.
+   */
+  bootstrap(initial: boolean): Promise<void> {
+    return this.run(initial, false);
+  }
+
+  private async run(initial: boolean, scheduledRestart: boolean): Promise<void> {
+    const s = this.services;
+    const now = Date.now();
+    if (!initial && now - this.lastBootstrap < BOOTSTRAP_THROTTLE_MS) return;
+    this.lastBootstrap = now;
+    if (!scheduledRestart) this.refusedRestarts = 0;
+    if (!s.isSessionUp()) this.state$.next({ status: 'starting' });
+
+    try {
+      await s.loadCountry();
+    } catch (error) {
+      this.stopOnFailure(initial, error);
+      throw error;
+    }
+    s.initCms();
+    this.cmsReady$.next(true);
+    await s.loadCountrySettings();
+    await s.loadCurrencySettings();
+    start(() => this.checkCodePush());
+
+    if (initial && s.isMaintenanceScreenEnabled()) {
+      s.showMaintenanceScreen();
+      this.state$.next({ status: 'maintenance' });
+      return;
+    }
+
+    const endpoint = s.initEndpoint();
+    start(() => s.bootstrapFlags());
+    start(() => s.loadHomeData());
+    // The back-office token and the feedback forms serve single features: without them the app
+    // goes on (reporting the failure) rather than stopping before the commerce session.
+    await this.optional('back-office token', () => s.getBackOfficeToken());
+    start(() => s.loadProductOverrides());
+    start(() => s.loadCollectionColours());
+    if (this.feedbackSupported && (await this.optional('feedback forms', () => s.initFeedback()))) {
+      start(() => s.mountFeedback());
+    }
+    start(() => s.loadCollectionData());
+    start(() => s.registerAudioListeners());
+    start(() => s.loadAdventLandingPage());
+    start(() => s.loadProductTemplates());
+    start(() => s.clearImageCaches());
+    void this.startSession(initial, endpoint);
+  }
+
+  /** Awaits an optional load; a failure is reported and the run goes on without it. */
+  private async optional(what: string, load: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await load();
+      return true;
+    } catch (error) {
+      this.services.reportFailure(`Start-up goes on without the ${what}`, error);
+      return false;
+    }
+  }
+
+  private async startSession(initial: boolean, endpoint: EndpointRecord): Promise<void> {
+    const s = this.services;
+    try {
+      await s.startSession(endpoint);
+      this.refusedRestarts = 0;
+      this.state$.next({ status: 'started' });
+      await s.loadDiscounts();
+      start(() => s.handleDiscounts());
+    } catch (error) {
+      if (isRefusal(error)) await this.logoutAndRestart(initial, error);
+      else this.stopOnFailure(initial, error);
+    }
+  }
+
+  /** A refused session: log out, then run again 3000 ms later, at most MAX_REFUSED_RESTARTS times in a row. */
+  private async logoutAndRestart(initial: boolean, error: unknown): Promise<void> {
+    if (this.refusedRestarts >= MAX_REFUSED_RESTARTS) {
+      this.services.reportFailure(
+        `The commerce session was refused ${this.refusedRestarts + 1} times in a row`,
+        error,
+      );
+      this.failedInitial = initial;
+      this.state$.next({ status: 'failed', error });
+      return;
+    }
+    this.state$.next({ status: 'retrying', error });
+    try {
+      await this.services.logout();
+    } catch (logoutError) {
+      this.stopOnFailure(initial, logoutError);
+      return;
+    }
+    this.refusedRestarts += 1;
+    this.cancelRestart();
+    this.restartTimer = setTimeout(() => {
+      this.restartTimer = undefined;
+      this.run(initial, true).catch(() => undefined);
+    }, RESTART_AFTER_LOGOUT_MS);
+  }
+
+  /**
+   * A run that cannot go on. While the commerce session has never come up the shopper would wait
+   * on the splash screen for good, so the failure is shown with a retry; once the session is up
+   * the app keeps working with it.
+   */
+  private stopOnFailure(initial: boolean, error: unknown): void {
+    if (this.services.isSessionUp()) return;
+    this.failedInitial = initial;
+    this.state$.next({ status: 'failed', error });
+  }
+
+  private cancelRestart(): void {
+    if (this.restartTimer) clearTimeout(this.restartTimer);
+    this.restartTimer = undefined;
+  }
+
+  /** Tracking permission, then consent handling and the consented trackers. */
+  async initSDKs(): Promise<void> {
+    const engagement = this.services.engagement();
+    this.trackingAllowed = await engagement.trackingSdks.requestTrackingPermission();
+    await engagement.trackingSdks.bootstrap(this.trackingAllowed);
+    if (this.trackingAllowed) {
+      engagement.trackingSdks.mount();
+      engagement.marketingCloud.mount();
+    }
+  }
+
+  /** The over-the-air update check; never rejects. */
+  async checkCodePush(): Promise<void> {
+    const s = this.services;
+    try {
+      await s.otaUpdates.notifyAppReady();
+      let key = (await s.readDeploymentKey()) || '';
+      const own = s.buildDeploymentKey();
+      if (!key && own) {
+        key = own;
+        await s.storeDeploymentKey(key);
+      }
+      const update = await s.otaUpdates.checkForUpdate(key);
+      if (!update) return;
+      const options = { deploymentKey: key, rollbackRetryOptions: { ...ROLLBACK_RETRY } };
+      s.offerUpdate(update.description, (installNow) => {
+        const sync = installNow
+          ? s.otaUpdates.sync({ ...options, installMode: 'IMMEDIATE' })
+          : s.otaUpdates.sync({
+              ...options,
+              installMode: 'ON_NEXT_RESUME',
+              minimumBackgroundDuration: MINIMUM_BACKGROUND_SECONDS,
+            });
+        sync.catch(() => undefined);
+      });
+    } catch {
+      // the app runs on with the scripts it has
+    }
+  }
+
+  /** Foreground: a (throttled) run, the anonymous session and, when allowed, the trackers; background: pause them. */
+  _handleAppStateChange(state: AppLifecycleState): void {
+    const s = this.services;
+    if (s.isPairingAuralis()) return;
+    const engagement = s.engagement();
+    if (state === 'active') {
+      this.bootstrap(false).catch(() => undefined);
+      start(() => engagement.anonymousSession.resume());
+      if (this.trackingAllowed) start(() => engagement.trackingSdks.resume());
+    } else if (state === 'background') {
+      start(() => engagement.anonymousSession.pause());
+      if (this.trackingAllowed) start(() => engagement.trackingSdks.pause());
+    }
+  }
+}

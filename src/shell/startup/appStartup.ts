@@ -1,0 +1,103 @@
+import LogoutService from '../../account/loyalty/LogoutService';
+import AuralisPairService from '../../auralis/AuralisPairService';
+import CartService from '../../cart/CartService';
+import DiscountsService from '../../cart/DiscountsService';
+import { handleDiscounts } from '../../cart/handleDiscounts';
+import ContentService from '../../catalog/browse/ContentService';
+import BusinessManagerService from '../../catalog/data/BusinessManagerService';
+import ProductsService from '../../catalog/data/ProductsService';
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import { setContentfulV2Env } from '../../content/cms/ContentfulV2Service';
+import HomepageService from '../../content/home/HomepageService';
+import { setupImageOptimizations } from '../../content/images/setupImageOptimizations';
+import PageDesignerService from '../../content/pagedesigner/PageDesignerService';
+import { bugsnagNotify } from '../../engagement/crashReporting';
+import ABTestingService from '../../foundation/abtesting/ABTestingService';
+import CountryService from '../../foundation/countries/CountryService';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { DeviceUtils } from '../../foundation/device/DeviceUtils';
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import { boostrapCompletionSubject$, bootstrapStore } from '../../foundation/session/bootstrapStore';
+import TrackPlayerServiceManager from '../../kesta/players/TrackPlayerServiceManager';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { Images } from '../../platform/images/Images';
+import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { Storage } from '../../platform/storage/Storage';
+import { OtaUpdates } from '../../platform/updates/OtaUpdates';
+import PDPTemplateService from '../../product/templated/PDPTemplateService';
+import { AppManifest } from '../AppManifest';
+import { engagement } from '../shellEngagement';
+import { requestMaintenanceScreen } from '../rootRef';
+import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
+import { StartupSequence, type StartupServices } from './StartupSequence';
+
+export const SHOW_WELCOME_PAGE_KEY = 'SHOW_WELCOME_PAGE';
+
+/** A handled report for the crash reporter: the message and the failure's JSON text. */
+function report(message: string, error: unknown): void {
+  let detail: string;
+  try {
+    detail = error instanceof Error ? `${error.name}: ${error.message}` : JSON.stringify(error);
+  } catch {
+    detail = String(error);
+  }
+  bugsnagNotify(new Error(`${message}: ${detail}`));
+}
+
+/** The real services of the start-up sequence. */
+export const appStartupServices: StartupServices = {
+  lifecycle: AppLifecycle,
+  otaUpdates: OtaUpdates,
+  engagement,
+
+  setupImageOptimizations,
+  writeWelcomeFlag: () => Storage.setItem(SHOW_WELCOME_PAGE_KEY, 'true'),
+  loadCountry: () => CountryService.load(),
+  initCms: () => {
+    const environment = getAppEnvironment();
+    ContentfulService.init(ContentfulEnv[environment.contentfulEnv]);
+    setContentfulV2Env(environment.contentfulv2Env);
+  },
+  loadCountrySettings: () => VelmoraCountrySettings.loadCountrySettings().then(() => undefined),
+  loadCurrencySettings: () => NewCountrySettings.loadCountrySettings().then(() => undefined),
+  isMaintenanceScreenEnabled: () => VelmoraCountrySettings.isMaintenanceScreenEnabled(),
+  showMaintenanceScreen: requestMaintenanceScreen,
+  initEndpoint: () => {
+    ZuvaUtil.init();
+    return { defaultToken: ZuvaUtil.authenticationToken, endPointURL: ZuvaUtil.endPointURL ?? '' };
+  },
+  bootstrapFlags: () => ABTestingService.bootstrap(),
+  loadHomeData: () => HomepageService.getData(),
+  getBackOfficeToken: () => BusinessManagerService.getAuthToken(),
+  loadProductOverrides: () => ProductsService.fetchVelmoraProductsData(),
+  loadCollectionColours: () => ProductsService.fetchCollectionsColorsSchema(),
+  initFeedback: () => engagement().feedback.init(),
+  mountFeedback: () => engagement().feedback.mount(),
+  loadCollectionData: () => ContentService.loadCollectionData(),
+  registerAudioListeners: () => TrackPlayerServiceManager.registerListeners(),
+  loadAdventLandingPage: () => PageDesignerService.getAdventLandingPage(),
+  loadProductTemplates: () => PDPTemplateService.loadData(),
+  clearImageCaches: () => Images.clearCaches(),
+  startSession: (endpoint) => bootstrapStore(endpoint, AppManifest),
+  isSessionUp: () => boostrapCompletionSubject$.value,
+  loadDiscounts: () => DiscountsService.loadDiscountsData(),
+  handleDiscounts,
+  logout: () => LogoutService.doLogout(),
+  checkPaidOrder: () => CartService.checkPaidOrderAndClearCart(true),
+  isPairingAuralis: () => AuralisPairService.isPairingAuralis(),
+  reportFailure: report,
+  // The deployment key is a secret of the build: it is kept in the secure store.
+  readDeploymentKey: async () => (await SecureStorage.getItem(CODEPUSH_KEY)) ?? '',
+  storeDeploymentKey: (key) => SecureStorage.setItem(CODEPUSH_KEY, key),
+  buildDeploymentKey: () => getAppEnvironment().codepush[DeviceUtils.IfAndroid('android', 'ios')].live,
+  offerUpdate: (description, installNow) => AppUpdateService.checkForUpdates(true, description, installNow),
+};
+
+/** The app's one start-up sequence. */
+export const appStartup = new StartupSequence(appStartupServices, {
+  isAndroid: DeviceUtils.isAndroid,
+  osLevel: DeviceInfo.getOsLevel(),
+});
