@@ -9,7 +9,30 @@ export const CART_REFRESH_DELAY_MS = 500;
 export const SHOPPING_CART_SERVICE = 'GetShoppingCart';
 export const CREATE_ORDER_SERVICE = 'CreateOrder';
 
+/**
+ * Order-level steps: they move or settle the order rather than change its lines, so the cart
+ * they lead to is not reported as a change of the shopper's cart.
+ */
+export const ORDER_LEVEL_SERVICES: ReadonlySet<string> = new Set([
+  'CreateOrderFromCart',
+  'CreateInterbranchOrder',
+  'CreateReturnToSupplierOrder',
+  'DetachOrder',
+  'GetShoppingCart',
+  'GetShoppingCartInfo',
+  'PlaceOrder',
+  'ShipOrder',
+  'SuspendOrder',
+  'Logout',
+  'MoveLinesToCarryOut',
+  'MoveLinesToDelivery',
+  'MoveLinesToPickup',
+  'UpdateUser',
+]);
+
 let orderCreation: Promise<number> | undefined;
+/** Whether an operation since the last refresh changed the cart's lines. */
+let linesChanged = false;
 let pendingOperations = 0;
 let refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -41,6 +64,8 @@ function scheduleRefresh(): void {
     refreshTimer = undefined;
     const waiting = nextRefresh;
     nextRefresh = undefined;
+    const report = linesChanged;
+    linesChanged = false;
     if (settings.currentOrderId <= 0) {
       waiting?.resolve(undefined);
       return;
@@ -50,7 +75,7 @@ function scheduleRefresh(): void {
     refreshCart().then(
       (cart) => {
         waiting?.resolve(cart);
-        publishCartChanges(before, cart);
+        if (report) publishCartChanges(before, cart);
       },
       (error) => waiting?.reject(error),
     );
@@ -104,6 +129,7 @@ export async function cartOperation<T = unknown>(
   request: CommerceRequest,
 ): Promise<CartOperationResult<T>> {
   pendingOperations += 1;
+  if (!ORDER_LEVEL_SERVICES.has(service)) linesChanged = true;
   if (refreshTimer) {
     clearTimeout(refreshTimer);
     refreshTimer = undefined;
@@ -132,4 +158,5 @@ export function resetCartHelpers(): void {
   nextRefresh = undefined;
   orderCreation = undefined;
   pendingOperations = 0;
+  linesChanged = false;
 }

@@ -175,6 +175,10 @@ describe('the cart change stream', () => {
           inversePayload: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 1 }] },
         }),
       ]);
+      // An order-level step reports nothing, whatever the cart looks like afterwards.
+      const step = await cartOperation('GetShoppingCartInfo', {});
+      await step.cartRefresh;
+      expect(batches).toHaveLength(2);
     } finally {
       subscription.unsubscribe();
     }
