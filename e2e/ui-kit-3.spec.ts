@@ -34,15 +34,103 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
 
-// The mouse drag does not yet reach the swipe carousel's pan gesture in the web build.
-test.fixme('the carousel pages by mouse drag', async ({ page }) => {
-  await open(page);
-  const box = (await page.getByTestId('carousel-slide-0').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+type Point = { x: number; y: number };
+
+/** Points from `from` to `to` in even steps, the way a hand moves a pointer. */
+const path = (from: Point, to: Point, steps: number) =>
+  Array.from({ length: steps }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+  }));
+
+/** A mouse drag across `fraction` of the element's width (negative: to the left), at its middle. */
+async function mouseDrag(page: Page, testId: string, fraction: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.035), box.y + box.height / 2);
+  for (const point of path(from, { x: from.x + box.width * fraction, y: from.y }, 20)) {
+    await page.mouse.move(point.x, point.y);
   }
   await page.mouse.up();
+}
+
+/** A finger swipe through the browser's touch input, from one point to another. */
+async function touchSwipe(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (const point of path(from, to, 12)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const middle = async (page: Page, testId: string) => {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+};
+
+test('the carousel pages by mouse drag without pressing the slide under the pointer', async ({ page }) => {
+  await open(page);
+  await mouseDrag(page, 'showcase-carousel', -0.7);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+  await mouseDrag(page, 'showcase-carousel', -0.7);
+  await expect(page.getByTestId('carousel-index')).toHaveText('index 2');
+  await mouseDrag(page, 'showcase-carousel', 0.7);
+  await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+  await expect(page.getByTestId('gallery-banner')).toBeHidden();
+  // A click without a drag still presses the slide.
+  await page.getByTestId('carousel-slide-1').click();
+  await expect(page.getByTestId('gallery-banner')).toBeVisible();
+});
+
+test('the masonry scrolls by mouse wheel and draws the cards it reaches', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('masonry-card-50')).toHaveCount(0);
+  const grid = await middle(page, 'showcase-masonry');
+  await page.mouse.move(grid.x, grid.y);
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('masonry-card-59')).toBeInViewport();
+});
+
+test('the gallery pages by mouse drag and closes with its button', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('carousel-slide-0').click();
+  await expect(page.getByTestId('gallery-image-0')).toBeInViewport({ ratio: 0.9 });
+  await mouseDrag(page, 'gallery-carousel', -0.7);
+  await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-gallery.png') });
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery-banner')).toBeHidden();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe pages the carousel without pressing it, a tap opens the gallery, a swipe pages that', async ({
+    page,
+  }) => {
+    await open(page);
+    const carousel = await middle(page, 'showcase-carousel');
+    await touchSwipe(page, { x: carousel.x + 120, y: carousel.y }, { x: carousel.x - 150, y: carousel.y });
+    await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+    await expect(page.getByTestId('gallery-banner')).toBeHidden();
+
+    const slide = await middle(page, 'carousel-slide-1');
+    await page.touchscreen.tap(slide.x, slide.y);
+    await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
+    const gallery = await middle(page, 'gallery-carousel');
+    await touchSwipe(page, { x: gallery.x + 120, y: gallery.y }, { x: gallery.x - 150, y: gallery.y });
+    await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('a swipe scrolls the grid', async ({ page }) => {
+    await open(page);
+    // The grid runs past the foot of the screen: the finger moves up over its visible top.
+    const grid = (await page.getByTestId('showcase-masonry').boundingBox())!;
+    const x = grid.x + grid.width / 2;
+    await touchSwipe(page, { x, y: grid.y + 240 }, { x, y: grid.y + 20 });
+    await expect(page.getByTestId('masonry-card-0')).not.toBeInViewport({ ratio: 1 });
+  });
 });

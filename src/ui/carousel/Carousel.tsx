@@ -29,7 +29,7 @@ import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanim
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
 import { primary } from '../theme/LayoutTheme';
-import { applySnap, leftArrowRange, rightArrowRange } from './carouselRules';
+import { applySnap, leftArrowRange, PAN_THRESHOLD, rightArrowRange } from './carouselRules';
 import { CarouselItem } from './CarouselItem';
 import { IndicatorSlider } from './IndicatorSlider';
 import { IndicatorType } from './IndicatorType';
@@ -109,8 +109,7 @@ export interface CarouselHandle {
   snapToPrev: (count?: number, animated?: boolean, onFinished?: () => void) => void;
 }
 
-/** Horizontal distance a finger travels before the carousel takes the gesture from the page. */
-export const PAN_THRESHOLD = 10;
+export { PAN_THRESHOLD };
 const FADE_IN_MS = 600;
 const fadeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
