@@ -30,7 +30,7 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
 
   await page.getByTestId('carousel-slide-0').click();
   await expect(page.getByTestId('gallery-banner')).toBeVisible();
-  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('back_button').click();
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
 
@@ -43,27 +43,45 @@ const path = (from: Point, to: Point, steps: number) =>
     y: from.y + ((to.y - from.y) * (i + 1)) / steps,
   }));
 
-/** A mouse drag across `fraction` of the element's width (negative: to the left), at its middle. */
-async function mouseDrag(page: Page, testId: string, fraction: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (const point of path(from, { x: from.x + box.width * fraction, y: from.y }, 20)) {
-    await page.mouse.move(point.x, point.y);
+/**
+ * A drag by the mouse or a finger through the browser's input, one event per 60 Hz frame. The
+ * events carry those times, so the speed the gesture sees at release (which decides whether a
+ * paging carousel turns the page) does not depend on how busy the machine is.
+ */
+async function drag(page: Page, pointer: 'mouse' | 'touch', from: Point, to: Point, steps = 16) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * 0.016;
+  const mouse = (type: string, point: Point, i: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: at(i),
+    });
+  const touch = (type: string, points: Point[], i: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at(i) });
+  const points = path(from, to, steps);
+  if (pointer === 'mouse') {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...from, timestamp: at(0) });
+    await mouse('mousePressed', from, 0);
+    for (const [i, point] of points.entries()) await mouse('mouseMoved', point, i + 1);
+    await mouse('mouseReleased', to, steps + 1);
+  } else {
+    await touch('touchStart', [from], 0);
+    for (const [i, point] of points.entries()) await touch('touchMove', [point], i + 1);
+    await touch('touchEnd', [], steps + 1);
   }
-  await page.mouse.up();
+  await cdp.detach();
 }
 
-/** A finger swipe through the browser's touch input, from one point to another. */
-async function touchSwipe(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (const point of path(from, to, 12)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** A horizontal drag across `fraction` of the element's width (negative: to the left), at its middle. */
+async function dragAcross(page: Page, pointer: 'mouse' | 'touch', testId: string, fraction: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  await drag(page, pointer, from, { x: from.x + box.width * fraction, y: from.y });
 }
 
 const middle = async (page: Page, testId: string) => {
@@ -73,11 +91,11 @@ const middle = async (page: Page, testId: string) => {
 
 test('the carousel pages by mouse drag without pressing the slide under the pointer', async ({ page }) => {
   await open(page);
-  await mouseDrag(page, 'showcase-carousel', -0.7);
+  await dragAcross(page, 'mouse', 'showcase-carousel', -0.7);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
-  await mouseDrag(page, 'showcase-carousel', -0.7);
+  await dragAcross(page, 'mouse', 'showcase-carousel', -0.7);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 2');
-  await mouseDrag(page, 'showcase-carousel', 0.7);
+  await dragAcross(page, 'mouse', 'showcase-carousel', 0.7);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
   // A click without a drag still presses the slide.
@@ -98,10 +116,10 @@ test('the gallery pages by mouse drag and closes with its button', async ({ page
   await open(page);
   await page.getByTestId('carousel-slide-0').click();
   await expect(page.getByTestId('gallery-image-0')).toBeInViewport({ ratio: 0.9 });
-  await mouseDrag(page, 'gallery-carousel', -0.7);
+  await dragAcross(page, 'mouse', 'gallery-carousel', -0.7);
   await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-gallery.png') });
-  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('back_button').click();
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
 
@@ -112,16 +130,14 @@ test.describe('by touch', () => {
     page,
   }) => {
     await open(page);
-    const carousel = await middle(page, 'showcase-carousel');
-    await touchSwipe(page, { x: carousel.x + 120, y: carousel.y }, { x: carousel.x - 150, y: carousel.y });
+    await dragAcross(page, 'touch', 'showcase-carousel', -0.7);
     await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
     await expect(page.getByTestId('gallery-banner')).toBeHidden();
 
     const slide = await middle(page, 'carousel-slide-1');
     await page.touchscreen.tap(slide.x, slide.y);
     await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
-    const gallery = await middle(page, 'gallery-carousel');
-    await touchSwipe(page, { x: gallery.x + 120, y: gallery.y }, { x: gallery.x - 150, y: gallery.y });
+    await dragAcross(page, 'touch', 'gallery-carousel', -0.7);
     await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.9 });
   });
 
@@ -130,7 +146,22 @@ test.describe('by touch', () => {
     // The grid runs past the foot of the screen: the finger moves up over its visible top.
     const grid = (await page.getByTestId('showcase-masonry').boundingBox())!;
     const x = grid.x + grid.width / 2;
-    await touchSwipe(page, { x, y: grid.y + 240 }, { x, y: grid.y + 20 });
+    await drag(page, 'touch', { x, y: grid.y + 240 }, { x, y: grid.y + 20 });
     await expect(page.getByTestId('masonry-card-0')).not.toBeInViewport({ ratio: 1 });
   });
+});
+
+test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('open-single-image').click();
+  await expect(page.getByTestId('single-image')).toBeVisible();
+  const horizontal = page.getByTestId('single-image-horizontal');
+  const scrollLeft = () => horizontal.evaluate((element) => Math.round(element.scrollLeft));
+  await expect.poll(scrollLeft).toBe(390);
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-single-image.png') });
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(-300, 0);
+  await expect.poll(scrollLeft).toBe(90);
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('single-image')).toBeHidden();
 });

@@ -1,5 +1,5 @@
 import React, { memo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
@@ -8,10 +8,12 @@ import { useSharedElementContext } from '../../shell/navigation/SharedElementCon
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
 import { Carousel } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
-import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { RemoteImage } from '../images/RemoteImage';
 import { getContentPaddingBottom, primary } from '../theme/LayoutTheme';
+import { Toolbar } from '../toolbar/Toolbar';
+import { ToolbarButtons } from '../toolbar/ToolbarButtons';
 import { backgroundId, closingReport, pictureId, type GallerySlide } from './mapImageToBanner';
+import { SingleImageView } from './SingleImageView';
 
 export interface CarouselImageProps {
   index: number;
@@ -38,11 +40,15 @@ export interface GalleryScreenProps {
   navigation: { goBack: () => void };
 }
 
-/** The full-screen picture gallery; reports the last picture shown when closed with its button. */
+/**
+ * The full-screen picture gallery: a carousel of pictures, the banner carousel with titles, or one
+ * large picture ("singleImage"). The two carousels report the last picture shown when closed with
+ * the close button; the single picture just goes back.
+ */
 export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenProps) {
   const { width, height } = useWindowDimensions();
   const params = route.params ?? {};
-  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default' } = params;
+  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default', imageUrl } = params;
   const imageDimensions = params.imageDimensions ?? { width, height };
   const current = useRef(activeIndex);
   const shared = useSharedElementContext();
@@ -53,6 +59,8 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     if (report.setsSharedIndex) shared.setActiveIndex?.(current.current);
     navigation.goBack();
   };
+
+  if (mode === 'singleImage') return <SingleImageView imageUrl={imageUrl} onClose={() => navigation.goBack()} />;
 
   return (
     <View style={styles.screen} testID="gallery-banner">
@@ -89,9 +97,12 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
           }}
         />
       ) : null}
-      <TouchableOpacity style={styles.close} onPress={close} testID="gallery-close" accessibilityRole="button">
-        <VelmoraIcon name="ic-close" size={20} color={primary.sorvaneBlack} />
-      </TouchableOpacity>
+      <Toolbar
+        visibleButtons={[ToolbarButtons.CLOSE]}
+        toolbarStyle={styles.transparentBar}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={close}
+      />
     </View>
   );
 }
@@ -100,7 +111,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   background: { backgroundColor: primary.white },
   dots: { position: 'absolute', alignSelf: 'center' },
-  close: { position: 'absolute', top: 48, right: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: primary.white, alignItems: 'center', justifyContent: 'center' },
+  transparentBar: { backgroundColor: 'transparent' },
 });
 
 export default GalleryBannerSharedElement;
