@@ -1,10 +1,13 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import type { SharedGalleryBannerParams } from '../../shell/navigation/NavigationService';
 import { useSharedElementContext } from '../../shell/navigation/SharedElementContext';
+import { usePinchToZoomAnimation, useTiltingAnimation } from '../animation/AnimationHooks';
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
 import { Carousel } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
@@ -24,14 +27,37 @@ export interface CarouselImageProps {
   activeIndex: number;
 }
 
-/** One picture of the gallery, tagged so it can move from the opening screen. */
-export const CarouselImage = memo(function CarouselImage({ index, imageDimensions, banner, customID, imageType }: CarouselImageProps) {
+/**
+ * One picture of the gallery, tagged so it can move from the opening screen. A pinch zooms it about
+ * the fingers and the phone's turning tilts it, both only while it is the picture shown
+ * (`activeIndex` is the gallery's current index).
+ */
+export const CarouselImage = memo(function CarouselImage({
+  index,
+  imageDimensions,
+  banner,
+  customID,
+  imageType,
+  activeIndex,
+}: CarouselImageProps) {
+  const { animatedStyles: zoom, pinchGesture } = usePinchToZoomAnimation(imageDimensions);
+  const tilt = useTiltingAnimation();
+  const shown = index === activeIndex;
   return (
-    <View style={imageDimensions}>
-      <SharedElement id={pictureId(customID, imageType, index)} style={StyleSheet.absoluteFill}>
-        <RemoteImage source={{ uri: banner.imageUrl }} style={StyleSheet.absoluteFill as never} resizeMode={banner.resizeMode ?? 'cover'} testID={`gallery-image-${index}`} />
-      </SharedElement>
-    </View>
+    <GestureDetector gesture={pinchGesture}>
+      <Animated.View style={shown ? zoom : undefined}>
+        <Animated.View style={[imageDimensions, shown ? tilt : undefined]}>
+          <SharedElement id={pictureId(customID, imageType, index)} style={StyleSheet.absoluteFill}>
+            <RemoteImage
+              source={{ uri: banner.imageUrl }}
+              style={StyleSheet.absoluteFill as never}
+              resizeMode={banner.resizeMode ?? 'cover'}
+              testID={`gallery-image-${index}`}
+            />
+          </SharedElement>
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
   );
 });
 
@@ -50,6 +76,8 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
   const params = route.params ?? {};
   const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default', imageUrl } = params;
   const imageDimensions = params.imageDimensions ?? { width, height };
+  // The index drives the pictures' zoom and tilt; the ref is what the close button reports.
+  const [currentIndex, setCurrentIndex] = useState(activeIndex);
   const current = useRef(activeIndex);
   const shared = useSharedElementContext();
 
@@ -77,9 +105,17 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
           indicatorStyle={{ paginationStyle: [styles.dots, { bottom: getContentPaddingBottom(24) }] }}
           onSnapItem={(index) => {
             current.current = index;
+            setCurrentIndex(index);
           }}
           renderItem={({ item, index }) => (
-            <CarouselImage index={index} imageDimensions={imageDimensions} banner={item} customID={customID} imageType={imageType} activeIndex={activeIndex} />
+            <CarouselImage
+              index={index}
+              imageDimensions={imageDimensions}
+              banner={item}
+              customID={customID}
+              imageType={imageType}
+              activeIndex={currentIndex}
+            />
           )}
           testID="gallery-carousel"
         />
