@@ -165,3 +165,17 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
   await page.getByTestId('back_button').click();
   await expect(page.getByTestId('single-image')).toBeHidden();
 });
+
+for (const grid of ['masonry', 'flatList']) {
+  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({ page }) => {
+    await page.goto(`/dev/ui-kit-3?bench=${grid}`);
+    await page.getByTestId('bench-toggle').click();
+    await expect(page.getByTestId('bench-card-0')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length))
+      .toBe(1);
+    await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
+    await page.getByTestId('bench-toggle').click();
+    await expect(page.getByTestId('bench-grid')).toHaveCount(0);
+  });
+}
