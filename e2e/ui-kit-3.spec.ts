@@ -52,7 +52,7 @@ async function drag(page: Page, pointer: 'mouse' | 'touch', from: Point, to: Poi
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const at = (i: number) => start + i * 0.016;
-  const mouse = (type: string, point: Point, i: number) =>
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', point: Point, i: number) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       ...point,
@@ -61,7 +61,7 @@ async function drag(page: Page, pointer: 'mouse' | 'touch', from: Point, to: Poi
       clickCount: 1,
       timestamp: at(i),
     });
-  const touch = (type: string, points: Point[], i: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[], i: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at(i) });
   const points = path(from, to, steps);
   if (pointer === 'mouse') {
