@@ -1,7 +1,9 @@
 // `npm run bench`: web bundle size and time to the first screen, each beside the same figure for
-// a minimal Expo app (bench/baseline/) built by the same toolchain in the same run.
+// a minimal Expo app (bench/baseline/) built by the same toolchain in the same run; then the grid
+// benchmark (bench/masonry.mjs): 500 product cards in the masonry against a plain FlatList.
 //
-// Prints JSON on stdout (progress goes to stderr) and keeps a copy in bench/out/results.json.
+// Prints JSON on stdout (progress goes to stderr) and keeps a copy in bench/out/results.json, the
+// grid figures also in bench/out/masonry.json.
 //   BENCH_RUNS (default 5)  page loads per app; the median is reported
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +16,7 @@ import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
+import { measureMasonry } from './masonry.mjs';
 
 const FIRST_SCREEN_MARK = 'velmora:first-screen';
 const OUT = join(REPO_ROOT, 'bench', 'out');
@@ -131,6 +134,10 @@ async function main() {
       log(`Load ${i + 1}/${runs}: app ${samples.app.at(-1)} ms, baseline ${samples.baseline.at(-1)} ms`);
     }
 
+    log('Grids of 500 products: masonry against a plain FlatList …');
+    const masonry = await measureMasonry(browser, app.origin, { log });
+    writeFileSync(join(OUT, 'masonry.json'), `${JSON.stringify(masonry, null, 2)}\n`);
+
     const appMedian = median(samples.app);
     const baselineMedian = median(samples.baseline);
     const result = {
@@ -151,6 +158,7 @@ async function main() {
         baseline: { medianMs: round(baselineMedian), samplesMs: samples.baseline },
         ratio: ratio(appMedian, baselineMedian),
       },
+      masonry,
     };
     const text = JSON.stringify(result, null, 2);
     writeFileSync(join(OUT, 'results.json'), `${text}\n`);

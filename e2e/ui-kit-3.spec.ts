@@ -30,19 +30,152 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
 
   await page.getByTestId('carousel-slide-0').click();
   await expect(page.getByTestId('gallery-banner')).toBeVisible();
-  await page.getByTestId('gallery-close').click();
+  await page.getByTestId('back_button').click();
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
 
-// The mouse drag does not yet reach the swipe carousel's pan gesture in the web build.
-test.fixme('the carousel pages by mouse drag', async ({ page }) => {
-  await open(page);
-  const box = (await page.getByTestId('carousel-slide-0').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.035), box.y + box.height / 2);
+type Point = { x: number; y: number };
+
+/** Points from `from` to `to` in even steps, the way a hand moves a pointer. */
+const path = (from: Point, to: Point, steps: number) =>
+  Array.from({ length: steps }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * (i + 1)) / steps,
+    y: from.y + ((to.y - from.y) * (i + 1)) / steps,
+  }));
+
+/**
+ * A drag by the mouse or a finger through the browser's input, one event per 60 Hz frame. The
+ * events carry those times, so the speed the gesture sees at release (which decides whether a
+ * paging carousel turns the page) does not depend on how busy the machine is.
+ */
+async function drag(page: Page, pointer: 'mouse' | 'touch', from: Point, to: Point, steps = 16) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * 0.016;
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', point: Point, i: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: at(i),
+    });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[], i: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at(i) });
+  const points = path(from, to, steps);
+  if (pointer === 'mouse') {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...from, timestamp: at(0) });
+    await mouse('mousePressed', from, 0);
+    for (const [i, point] of points.entries()) await mouse('mouseMoved', point, i + 1);
+    await mouse('mouseReleased', to, steps + 1);
+  } else {
+    await touch('touchStart', [from], 0);
+    for (const [i, point] of points.entries()) await touch('touchMove', [point], i + 1);
+    await touch('touchEnd', [], steps + 1);
   }
-  await page.mouse.up();
+  await cdp.detach();
+}
+
+/** A horizontal drag across `fraction` of the element's width (negative: to the left), at its middle. */
+async function dragAcross(page: Page, pointer: 'mouse' | 'touch', testId: string, fraction: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  await drag(page, pointer, from, { x: from.x + box.width * fraction, y: from.y });
+}
+
+const middle = async (page: Page, testId: string) => {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+};
+
+test('the carousel pages by mouse drag without pressing the slide under the pointer', async ({ page }) => {
+  await open(page);
+  await dragAcross(page, 'mouse', 'showcase-carousel', -0.7);
   await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+  await dragAcross(page, 'mouse', 'showcase-carousel', -0.7);
+  await expect(page.getByTestId('carousel-index')).toHaveText('index 2');
+  await dragAcross(page, 'mouse', 'showcase-carousel', 0.7);
+  await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+  await expect(page.getByTestId('gallery-banner')).toBeHidden();
+  // A click without a drag still presses the slide.
+  await page.getByTestId('carousel-slide-1').click();
+  await expect(page.getByTestId('gallery-banner')).toBeVisible();
 });
+
+test('the masonry scrolls by mouse wheel and draws the cards it reaches', async ({ page }) => {
+  await open(page);
+  await expect(page.getByTestId('masonry-card-50')).toHaveCount(0);
+  const grid = await middle(page, 'showcase-masonry');
+  await page.mouse.move(grid.x, grid.y);
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('masonry-card-59')).toBeInViewport();
+});
+
+test('the gallery pages by mouse drag and closes with its button', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('carousel-slide-0').click();
+  await expect(page.getByTestId('gallery-image-0')).toBeInViewport({ ratio: 0.9 });
+  await dragAcross(page, 'mouse', 'gallery-carousel', -0.7);
+  await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-gallery.png') });
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('gallery-banner')).toBeHidden();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe pages the carousel without pressing it, a tap opens the gallery, a swipe pages that', async ({
+    page,
+  }) => {
+    await open(page);
+    await dragAcross(page, 'touch', 'showcase-carousel', -0.7);
+    await expect(page.getByTestId('carousel-index')).toHaveText('index 1');
+    await expect(page.getByTestId('gallery-banner')).toBeHidden();
+
+    const slide = await middle(page, 'carousel-slide-1');
+    await page.touchscreen.tap(slide.x, slide.y);
+    await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
+    await dragAcross(page, 'touch', 'gallery-carousel', -0.7);
+    await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('a swipe scrolls the grid', async ({ page }) => {
+    await open(page);
+    // The grid runs past the foot of the screen: the finger moves up over its visible top.
+    const grid = (await page.getByTestId('showcase-masonry').boundingBox())!;
+    const x = grid.x + grid.width / 2;
+    await drag(page, 'touch', { x, y: grid.y + 240 }, { x, y: grid.y + 20 });
+    await expect(page.getByTestId('masonry-card-0')).not.toBeInViewport({ ratio: 1 });
+  });
+});
+
+test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('open-single-image').click();
+  await expect(page.getByTestId('single-image')).toBeVisible();
+  const horizontal = page.getByTestId('single-image-horizontal');
+  const scrollLeft = () => horizontal.evaluate((element) => Math.round(element.scrollLeft));
+  await expect.poll(scrollLeft).toBe(390);
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-single-image.png') });
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(-300, 0);
+  await expect.poll(scrollLeft).toBe(90);
+  await page.getByTestId('back_button').click();
+  await expect(page.getByTestId('single-image')).toBeHidden();
+});
+
+for (const grid of ['masonry', 'flatList']) {
+  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({ page }) => {
+    await page.goto(`/dev/ui-kit-3?bench=${grid}`);
+    await page.getByTestId('bench-toggle').click();
+    await expect(page.getByTestId('bench-card-0')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length))
+      .toBe(1);
+    await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
+    await page.getByTestId('bench-toggle').click();
+    await expect(page.getByTestId('bench-grid')).toHaveCount(0);
+  });
+}

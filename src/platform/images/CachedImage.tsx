@@ -29,6 +29,9 @@ export function CachedImage({
     source: source as never,
     contentFit: FITS[resizeMode] ?? 'cover',
     cachePolicy: 'memory-disk' as const,
+    // Browsers start a native drag of an <img> on a mouse drag, which cancels the pointer stream
+    // that swipe carousels and pan gestures follow. Pictures are never dragged out of the app.
+    draggable: false,
     onError: onError ? (event: { error: string }) => onError({ error: event.error }) : undefined,
   };
   if (children !== undefined && children !== null) {

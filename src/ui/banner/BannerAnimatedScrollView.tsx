@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type Share
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { navigationService, type NavigationLike } from '../../shell/navigation/NavigationService';
+import { KEN_BURNS_DISTANCE } from '../animation/AnimationHooks';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
 import { primary } from '../theme/LayoutTheme';
@@ -70,7 +71,7 @@ export function BannerAnimatedScrollView({
   const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
   // Fixed when first shown; later changes of these properties have no effect.
   const [theme] = useState(() => (withLightTheme ? LightBannerTheme : DarkBannerTheme));
-  const [kenBurnsOffset] = useState(() => (withKenBurnsEffect ? 250 : 0));
+  const [kenBurnsOffset] = useState(() => (withKenBurnsEffect ? KEN_BURNS_DISTANCE : 0));
   const carousel = useRef<CarouselHandle>(null);
   const absoluteProgress = useSharedValue(0);
   const noScroll = useSharedValue(0);

@@ -16,7 +16,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
-  Easing,
   Extrapolation,
   interpolate,
   useAnimatedStyle,
@@ -26,10 +25,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
 import { primary } from '../theme/LayoutTheme';
-import { applySnap, leftArrowRange, rightArrowRange } from './carouselRules';
+import { applySnap, leftArrowRange, PAN_THRESHOLD, rightArrowRange } from './carouselRules';
 import { CarouselItem } from './CarouselItem';
 import { IndicatorSlider } from './IndicatorSlider';
 import { IndicatorType } from './IndicatorType';
@@ -109,10 +109,7 @@ export interface CarouselHandle {
   snapToPrev: (count?: number, animated?: boolean, onFinished?: () => void) => void;
 }
 
-/** Horizontal distance a finger travels before the carousel takes the gesture from the page. */
-export const PAN_THRESHOLD = 10;
-const FADE_IN_MS = 600;
-const fadeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+export { PAN_THRESHOLD };
 
 function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<CarouselHandle>) {
   const {
@@ -158,7 +155,11 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
   const shown = useSharedValue(0);
 
   useEffect(() => {
-    shown.value = withTiming(1, { duration: FADE_IN_MS, easing: fadeEasing });
+    // The slow preset's duration with the normal preset's curve.
+    shown.value = withTiming(1, {
+      duration: slowVelmoraAnimationConfig.duration,
+      easing: velmoraAnimationConfig.easing,
+    });
   }, [shown]);
 
   const handleSnap = useCallback(

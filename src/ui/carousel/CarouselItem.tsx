@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, Extrapolation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { itemOpacityRange } from './carouselRules';
+import { useSwipePressGuard } from './swipePressGuard';
 
 export interface CarouselItemProps {
   renderItem: ReactNode;
@@ -9,8 +11,10 @@ export interface CarouselItemProps {
   inactiveItemOpacity?: number;
 }
 
-/** One item, dimmed by its distance from the centre when an inactive opacity is set. */
+/** One item, dimmed by its distance from the centre when an inactive opacity is set. A swipe that
+ * starts on a pressable item pages the carousel without pressing the item. */
 export function CarouselItem({ renderItem, animationValue, inactiveItemOpacity }: CarouselItemProps) {
+  const swipeGuard = useSwipePressGuard();
   const dimming = useAnimatedStyle(() => {
     const range = itemOpacityRange(inactiveItemOpacity);
     if (!range) return { opacity: 1 };
@@ -18,5 +22,13 @@ export function CarouselItem({ renderItem, animationValue, inactiveItemOpacity }
       opacity: interpolate(animationValue.value, range.inputRange, range.outputRange, Extrapolation.CLAMP),
     };
   });
-  return <Animated.View style={[{ flex: 1 }, dimming]}>{renderItem}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fill, dimming]}>
+      <View style={styles.fill} ref={swipeGuard as never}>
+        {renderItem}
+      </View>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

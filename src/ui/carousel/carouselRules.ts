@@ -4,6 +4,17 @@
  * to a clamped linear interpolation on the UI thread.
  */
 
+/** Horizontal distance a finger travels before the carousel takes the gesture from the page. */
+export const PAN_THRESHOLD = 10;
+
+/**
+ * Whether a pointer that went down at `startX` and is now at `x` swipes the carousel rather than
+ * presses an item: the same distance at which the carousel's pan takes over.
+ */
+export function isSwipe(startX: number | undefined, x: number): boolean {
+  return startX !== undefined && Math.abs(x - startX) > PAN_THRESHOLD;
+}
+
 export interface SnapCallbacks {
   onBeforeSnapToItem?: (index: number) => void;
   onSnapItem?: (index: number) => void;

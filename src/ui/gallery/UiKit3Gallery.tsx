@@ -12,6 +12,7 @@ import { RemoteImage } from '../images/RemoteImage';
 import { Masonry } from '../masonry/Masonry';
 import { getMasonryIdealColumns } from '../masonry/masonryLayout';
 import { primary } from '../theme/LayoutTheme';
+import { isBenchGrid, MasonryBench } from './MasonryBench';
 
 const picture = (name: string) => `${getAppEnvironment().adobeDamInstance}/${name}?wid=300&hei=300`;
 const SLIDES = ['sea-salt', 'rose', 'cedar', 'fig'].map((name) => ({ name, imageUrl: picture(name) }));
@@ -25,17 +26,33 @@ const BANNERS = [
   { title: 'Rose and cedar', imageUrl: picture('banner-2') },
 ];
 
+export interface UiKit3GalleryProps {
+  /** "?bench=masonry" or "?bench=flatList" opens the grid benchmark instead of the showcase. */
+  route?: { params?: { bench?: unknown } };
+}
+
 /** Developer showcase of the carousel, the masonry grid, the banner carousel and the gallery. */
-export function UiKit3Gallery() {
+export function UiKit3Gallery({ route }: UiKit3GalleryProps) {
+  const bench = route?.params?.bench;
+  if (isBenchGrid(bench)) return <MasonryBench grid={bench} />;
+  return <UiKit3Showcase />;
+}
+
+function UiKit3Showcase() {
   const { width } = useWindowDimensions();
   const [snapped, setSnapped] = useState(0);
-  const [galleryOpen, setGalleryOpen] = useState(false);
+  const [gallery, setGallery] = useState<'default' | 'singleImage' | undefined>(undefined);
   const itemWidth = Math.min(width, 390);
   return (
     // Pan gestures need a gesture root; the app's root gains one with the shell.
     <GestureHandlerRootView style={styles.screen} testID="ui-kit-3">
       <View style={styles.section}>
-        <Text testID="carousel-index">{`index ${snapped}`}</Text>
+        <View style={styles.row}>
+          <Text testID="carousel-index">{`index ${snapped}`}</Text>
+          <TouchableOpacity onPress={() => setGallery('singleImage')} testID="open-single-image">
+            <Text>single picture</Text>
+          </TouchableOpacity>
+        </View>
         <View style={{ height: 260 }}>
           <Carousel
             data={SLIDES}
@@ -48,7 +65,7 @@ export function UiKit3Gallery() {
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 activeOpacity={1}
-                onPress={() => setGalleryOpen(true)}
+                onPress={() => setGallery('default')}
                 testID={`carousel-slide-${index}`}
               >
                 <RemoteImage
@@ -89,7 +106,7 @@ export function UiKit3Gallery() {
           testID="showcase-masonry"
         />
       </View>
-      <Modal visible={galleryOpen} onRequestClose={() => setGalleryOpen(false)}>
+      <Modal visible={gallery !== undefined} onRequestClose={() => setGallery(undefined)}>
         <GalleryBannerSharedElement
           route={{
             params: {
@@ -99,9 +116,11 @@ export function UiKit3Gallery() {
               ) as never,
               customID: 'showcase',
               activeIndex: snapped,
+              mode: gallery,
+              imageUrl: picture('ingredients'),
             },
           }}
-          navigation={{ goBack: () => setGalleryOpen(false) }}
+          navigation={{ goBack: () => setGallery(undefined) }}
         />
       </Modal>
     </GestureHandlerRootView>
@@ -111,6 +130,7 @@ export function UiKit3Gallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.SandyBg },
   section: { alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 24 },
   grid: { flex: 1, minHeight: 400 },
   card: { backgroundColor: primary.white, marginBottom: 8, padding: 8 },
 });

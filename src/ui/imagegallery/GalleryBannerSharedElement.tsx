@@ -1,17 +1,22 @@
-import React, { memo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import type { SharedGalleryBannerParams } from '../../shell/navigation/NavigationService';
 import { useSharedElementContext } from '../../shell/navigation/SharedElementContext';
+import { usePinchToZoomAnimation, useTiltingAnimation } from '../animation/AnimationHooks';
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
 import { Carousel } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
-import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { RemoteImage } from '../images/RemoteImage';
 import { getContentPaddingBottom, primary } from '../theme/LayoutTheme';
+import { Toolbar } from '../toolbar/Toolbar';
+import { ToolbarButtons } from '../toolbar/ToolbarButtons';
 import { backgroundId, closingReport, pictureId, type GallerySlide } from './mapImageToBanner';
+import { SingleImageView } from './SingleImageView';
 
 export interface CarouselImageProps {
   index: number;
@@ -22,14 +27,37 @@ export interface CarouselImageProps {
   activeIndex: number;
 }
 
-/** One picture of the gallery, tagged so it can move from the opening screen. */
-export const CarouselImage = memo(function CarouselImage({ index, imageDimensions, banner, customID, imageType }: CarouselImageProps) {
+/**
+ * One picture of the gallery, tagged so it can move from the opening screen. A pinch zooms it about
+ * the fingers and the phone's turning tilts it, both only while it is the picture shown
+ * (`activeIndex` is the gallery's current index).
+ */
+export const CarouselImage = memo(function CarouselImage({
+  index,
+  imageDimensions,
+  banner,
+  customID,
+  imageType,
+  activeIndex,
+}: CarouselImageProps) {
+  const { animatedStyles: zoom, pinchGesture } = usePinchToZoomAnimation(imageDimensions);
+  const tilt = useTiltingAnimation();
+  const shown = index === activeIndex;
   return (
-    <View style={imageDimensions}>
-      <SharedElement id={pictureId(customID, imageType, index)} style={StyleSheet.absoluteFill}>
-        <RemoteImage source={{ uri: banner.imageUrl }} style={StyleSheet.absoluteFill as never} resizeMode={banner.resizeMode ?? 'cover'} testID={`gallery-image-${index}`} />
-      </SharedElement>
-    </View>
+    <GestureDetector gesture={pinchGesture}>
+      <Animated.View style={shown ? zoom : undefined}>
+        <Animated.View style={[imageDimensions, shown ? tilt : undefined]}>
+          <SharedElement id={pictureId(customID, imageType, index)} style={StyleSheet.absoluteFill}>
+            <RemoteImage
+              source={{ uri: banner.imageUrl }}
+              style={StyleSheet.absoluteFill as never}
+              resizeMode={banner.resizeMode ?? 'cover'}
+              testID={`gallery-image-${index}`}
+            />
+          </SharedElement>
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
   );
 });
 
@@ -38,12 +66,18 @@ export interface GalleryScreenProps {
   navigation: { goBack: () => void };
 }
 
-/** The full-screen picture gallery; reports the last picture shown when closed with its button. */
+/**
+ * The full-screen picture gallery: a carousel of pictures, the banner carousel with titles, or one
+ * large picture ("singleImage"). The two carousels report the last picture shown when closed with
+ * the close button; the single picture just goes back.
+ */
 export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenProps) {
   const { width, height } = useWindowDimensions();
   const params = route.params ?? {};
-  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default' } = params;
+  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default', imageUrl } = params;
   const imageDimensions = params.imageDimensions ?? { width, height };
+  // The index drives the pictures' zoom and tilt; the ref is what the close button reports.
+  const [currentIndex, setCurrentIndex] = useState(activeIndex);
   const current = useRef(activeIndex);
   const shared = useSharedElementContext();
 
@@ -53,6 +87,8 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     if (report.setsSharedIndex) shared.setActiveIndex?.(current.current);
     navigation.goBack();
   };
+
+  if (mode === 'singleImage') return <SingleImageView imageUrl={imageUrl} onClose={() => navigation.goBack()} />;
 
   return (
     <View style={styles.screen} testID="gallery-banner">
@@ -69,9 +105,17 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
           indicatorStyle={{ paginationStyle: [styles.dots, { bottom: getContentPaddingBottom(24) }] }}
           onSnapItem={(index) => {
             current.current = index;
+            setCurrentIndex(index);
           }}
           renderItem={({ item, index }) => (
-            <CarouselImage index={index} imageDimensions={imageDimensions} banner={item} customID={customID} imageType={imageType} activeIndex={activeIndex} />
+            <CarouselImage
+              index={index}
+              imageDimensions={imageDimensions}
+              banner={item}
+              customID={customID}
+              imageType={imageType}
+              activeIndex={currentIndex}
+            />
           )}
           testID="gallery-carousel"
         />
@@ -89,9 +133,12 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
           }}
         />
       ) : null}
-      <TouchableOpacity style={styles.close} onPress={close} testID="gallery-close" accessibilityRole="button">
-        <VelmoraIcon name="ic-close" size={20} color={primary.sorvaneBlack} />
-      </TouchableOpacity>
+      <Toolbar
+        visibleButtons={[ToolbarButtons.CLOSE]}
+        toolbarStyle={styles.transparentBar}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={close}
+      />
     </View>
   );
 }
@@ -100,7 +147,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   background: { backgroundColor: primary.white },
   dots: { position: 'absolute', alignSelf: 'center' },
-  close: { position: 'absolute', top: 48, right: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: primary.white, alignItems: 'center', justifyContent: 'center' },
+  transparentBar: { backgroundColor: 'transparent' },
 });
 
 export default GalleryBannerSharedElement;

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { AppEvents } from '../../foundation/events/AppEvents';
+import { SharedElementContext } from '../../shell/navigation/SharedElementContext';
+import { fireEvent, render, screen } from '../../testing/render';
+import { GalleryBannerSharedElement } from './GalleryBannerSharedElement';
+import { mapImageToBanner } from './mapImageToBanner';
+
+const PICTURE = 'https://images.example/ingredients.png';
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+function openGallery(params: object, setActiveIndex = jest.fn()) {
+  const goBack = jest.fn();
+  render(
+    <SharedElementContext.Provider value={{ activeIndex: 0, setActiveIndex }}>
+      <GalleryBannerSharedElement route={{ params }} navigation={{ goBack }} />
+    </SharedElementContext.Provider>,
+  );
+  return { goBack, setActiveIndex };
+}
+
+function listen(...events: string[]) {
+  const heard: [string, unknown][] = [];
+  const subscriptions = events.map((event) => AppEvents.addListener(event, (index) => heard.push([event, index])));
+  afterTest.push(() => subscriptions.forEach((subscription) => subscription.remove()));
+  return heard;
+}
+const afterTest: (() => void)[] = [];
+afterEach(() => afterTest.splice(0).forEach((undo) => undo()));
+beforeEach(() => scrollTo.mockClear());
+
+describe('the single picture', () => {
+  test('is twice the window wide, opens at its right end and half a window down, and carries no shared ids', () => {
+    const { width, height } = Dimensions.get('window');
+    openGallery({ mode: 'singleImage', imageUrl: PICTURE, customID: 'p1', images: mapImageToBanner([PICTURE]) });
+
+    expect(scrollTo).not.toHaveBeenCalled();
+    // The scrollers move once they hold the picture, and only once.
+    fireEvent(screen.getByTestId('single-image-horizontal'), 'contentSizeChange', width * 2, height);
+    fireEvent(screen.getByTestId('single-image-horizontal'), 'contentSizeChange', width * 2, height);
+
+    const picture = screen.getByTestId('single-image');
+    expect(picture).toHaveStyle({ width: width * 2, height });
+    expect(screen.queryByTestId('gallery-banner')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node) => node.props.sharedTransitionTag !== undefined)).toHaveLength(0);
+
+    const moves = scrollTo.mock.calls.map(([target], i) => [
+      (scrollTo.mock.contexts[i] as ScrollView).props.horizontal ? 'horizontal' : 'vertical',
+      target,
+    ]);
+    expect(moves).toEqual(
+      expect.arrayContaining([
+        ['horizontal', { x: width, animated: true }],
+        ['vertical', { y: height / 2, animated: true }],
+      ]),
+    );
+    expect(moves).toHaveLength(2);
+  });
+
+  test('without a picture shows only the close button and does not scroll', () => {
+    openGallery({ mode: 'singleImage' });
+    expect(screen.queryByTestId('single-image')).toBeNull();
+    expect(screen.getByTestId('back_button')).toBeOnTheScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('closes at once, with no event and no change of the shared index', () => {
+    const heard = listen('onSnapItemProduct', 'onSnapItemNtk');
+    const { goBack, setActiveIndex } = openGallery({ mode: 'singleImage', imageUrl: PICTURE });
+    fireEvent.press(screen.getByTestId('back_button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([]);
+    expect(setActiveIndex).not.toHaveBeenCalled();
+  });
+});
+
+test('the picture carousel reports the picture it shows when closed with its button', () => {
+  const heard = listen('onSnapItemProduct', 'onSnapItemNtk');
+  const images = mapImageToBanner(['https://images.example/a.png', 'https://images.example/b.png'], 'cover');
+  const { goBack, setActiveIndex } = openGallery({ images, activeIndex: 1, customID: 'p1' });
+  expect(screen.getByTestId('gallery-image-1')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('back_button'));
+  expect(heard).toEqual([['onSnapItemProduct', 1]]);
+  expect(setActiveIndex).toHaveBeenCalledWith(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
