@@ -23,13 +23,27 @@ interface EntryProps {
   drawing?: ComponentType<SvgIconProps>;
   icon?: React.ReactNode;
   onPress(): void;
+  isPressAllowed(): boolean;
   testID: string;
 }
 
 /** One entry: its icon, its label and a chevron. */
-function AccountMenuEntry({ label, glyph, drawing: Drawing, icon, onPress, testID }: EntryProps) {
+function AccountMenuEntry({
+  label,
+  glyph,
+  drawing: Drawing,
+  icon,
+  onPress,
+  isPressAllowed,
+  testID,
+}: EntryProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.entry} {...testProps(testID)}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => isPressAllowed() && onPress()}
+      style={styles.entry}
+      {...testProps(testID)}
+    >
       <View style={styles.icon}>
         {icon ??
           (Drawing ? (
@@ -41,12 +55,7 @@ function AccountMenuEntry({ label, glyph, drawing: Drawing, icon, onPress, testI
       <Text allowFontScaling={false} style={styles.label}>
         {uppercaseText(label)}
       </Text>
-      <VelmoraIcon
-        name="ic-chevron-right"
-        size={16}
-        color={primary.greyLight}
-        style={styles.chevron}
-      />
+      <VelmoraIcon name="ic-chevron-right" size={16} color={primary.greyLight} style={styles.chevron} />
     </TouchableOpacity>
   );
 }
@@ -63,7 +72,13 @@ export interface AccountMenuActions {
 }
 
 /** The account menu: the device set-up, order history, stores, country, privacy, terms and service. */
-export function Menu(actions: AccountMenuActions) {
+export function Menu({
+  isPressAllowed = () => true,
+  ...actions
+}: AccountMenuActions & {
+  /** False while the finger drags the menu: its release is then no press on an entry. */
+  isPressAllowed?: () => boolean;
+}) {
   const signedIn = useSelector((state: RootState) =>
     isSignedInUser(selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User),
   );
@@ -76,6 +91,7 @@ export function Menu(actions: AccountMenuActions) {
           label={t('auralis.connect_to_auralis')}
           drawing={AuralisFilledIcon}
           onPress={orLogin(actions.goToPerfumeAuralisSetup, AuthNavigationRoute.AURALIS)}
+          isPressAllowed={isPressAllowed}
           testID="menu-auralis"
         />
       ) : null}
@@ -83,6 +99,7 @@ export function Menu(actions: AccountMenuActions) {
         label={t('pages.order_history.order_history')}
         glyph="ic-order"
         onPress={orLogin(actions.goToOrderHistory, AuthNavigationRoute.ORDER_HISTORY)}
+        isPressAllowed={isPressAllowed}
         testID="menu-order-history"
       />
       {VelmoraCountrySettings.storeFeaturesEnabled() ? (
@@ -90,6 +107,7 @@ export function Menu(actions: AccountMenuActions) {
           label={t('pages.product_details.store_locator')}
           glyph="ic-pin-white"
           onPress={actions.goToStoreLocator}
+          isPressAllowed={isPressAllowed}
           testID="menu-store-locator"
         />
       ) : null}
@@ -97,24 +115,28 @@ export function Menu(actions: AccountMenuActions) {
         label={t('country_settings.country_and_language')}
         glyph="ic-globe"
         onPress={actions.goToCountryLanguage}
+        isPressAllowed={isPressAllowed}
         testID="menu-country-language"
       />
       <AccountMenuEntry
         label={t('global.privacy_settings')}
         glyph="ic-privacy"
         onPress={actions.goToPrivacySettings}
+        isPressAllowed={isPressAllowed}
         testID="menu-privacy"
       />
       <AccountMenuEntry
         label={t('global.general_terms')}
         icon={<AwesomeIcon icon="shield-check" size={16} color={primary.white} />}
         onPress={actions.goToGeneralTerms}
+        isPressAllowed={isPressAllowed}
         testID="menu-general-terms"
       />
       <AccountMenuEntry
         label={t('customer_service.customer_service')}
         glyph="ic-service"
         onPress={actions.goToCustomerService}
+        isPressAllowed={isPressAllowed}
         testID="menu-customer-service"
       />
     </View>

@@ -122,6 +122,9 @@ const OVERLAY_OPEN = 0.5;
 export const MENU_CLOSE_DRAG = 50;
 /** The drag starts after this much travel on either axis. */
 const DRAG_ACTIVATION = 10;
+const clock = () => Date.now();
+/** A press this soon after a drag ended is the drag's own release. */
+const PRESS_AFTER_DRAG_MS = 250;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 interface RouteWithState {
@@ -168,7 +171,18 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
   const [dragTranslateY] = useState(() => new Animated.Value(0));
   const [tabsOpacity] = useState(() => new Animated.Value(1));
   const [overlayOpacity] = useState(() => new Animated.Value(0));
-  const flags = useRef({ dragAllowed: false, tabsShowing: false, tabsHiding: false, openPending: false });
+  // A drag runs, or ended this instant: the release is not a press on the entry under the finger.
+  const pressGuard = useRef({ dragging: false, dragEndedAt: 0 });
+  const isPressAllowed = useCallback(
+    () => !pressGuard.current.dragging && clock() - pressGuard.current.dragEndedAt >= PRESS_AFTER_DRAG_MS,
+    [],
+  );
+  const flags = useRef({
+    dragAllowed: false,
+    tabsShowing: false,
+    tabsHiding: false,
+    openPending: false,
+  });
   // The tab screen's own navigation object in the root stack: its focus, blur and the root's state.
   const screen = useNavigation();
   const go = navigation as unknown as { navigate(name: string, params?: object): void };
@@ -198,19 +212,23 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The opening animation starts once the bar has been laid out in its expanded anchoring.
-  const onExpandedLayout = useCallback(() => {
-    if (!flags.current.openPending) return;
+  // The opening animation starts once the bar has been laid out in its expanded anchoring (the
+  // frame after the expanded layout was committed).
+  useEffect(() => {
+    if (!menuBarExpanded || !flags.current.openPending) return undefined;
     flags.current.openPending = false;
-    const M = live.current.menuHeight;
-    Animated.parallel([
-      timing(translateY, -M + F, MENU_MS),
-      timing(overlayOpacity, OVERLAY_OPEN, MENU_MS),
-    ]).start(() => {
-      flags.current.dragAllowed = true;
+    const frame = requestAnimationFrame(() => {
+      const M = live.current.menuHeight;
+      Animated.parallel([
+        timing(translateY, -M + F, MENU_MS),
+        timing(overlayOpacity, OVERLAY_OPEN, MENU_MS),
+      ]).start(() => {
+        flags.current.dragAllowed = true;
+      });
     });
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [menuBarExpanded]);
 
   const collapseInstantly = useCallback(() => {
     setDragEnabled(false);
@@ -219,8 +237,9 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
     translateY.setValue(0);
   }, [translateY]);
 
-  // The control acts on this bar while it is mounted.
-  useEffect(
+  // The control acts on this bar while it is mounted; it takes over before the screens' own effects
+  // run, so a screen that shows the bar when it mounts finds it.
+  useLayoutEffect(
     () =>
       setTabsControlTarget({
         _showTabAnim(callback) {
@@ -353,10 +372,17 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(DRAG_ACTIVATION)
-        .onStart((event) => dragState.current(true, event.translationY))
+        .onStart((event) => {
+          pressGuard.current.dragging = true;
+          dragState.current(true, event.translationY);
+        })
         .onUpdate((event) => dragTranslateY.setValue(event.translationY))
-        .onEnd((event) => dragState.current(false, event.translationY)),
-    [dragState, dragTranslateY],
+        .onEnd((event) => dragState.current(false, event.translationY))
+        .onFinalize(() => {
+          if (pressGuard.current.dragging) pressGuard.current.dragEndedAt = clock();
+          pressGuard.current.dragging = false;
+        }),
+    [dragState, dragTranslateY, pressGuard],
   );
   /* eslint-enable react-hooks/refs */
 
@@ -374,7 +400,6 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
     <View
       pointerEvents="box-none"
       style={menuBarExpanded ? styles.areaExpanded : styles.areaCollapsed}
-      onLayout={menuBarExpanded ? onExpandedLayout : undefined}
       testID="tab-bar-area"
     >
       {menuBarExpanded ? (
@@ -401,7 +426,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
               <TouchableOpacity
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[menuStyle.tabIcon, styles.tabCell]}
                 onPress={() => navigateToActiveTab(tab, index)}
                 {...testProps(tab.key)}
@@ -426,6 +451,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
         <GestureDetector gesture={pan}>
           <View onLayout={onMenuLayout} collapsable={false}>
             <Menu
+              isPressAllowed={isPressAllowed}
               goToLogin={(params) => {
                 goToLogin(params);
                 collapseInstantly();
