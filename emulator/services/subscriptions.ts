@@ -21,7 +21,8 @@ export const subscriptionServices = defineServices({
       const token = body.Token;
       if (typeof token !== 'string' || token.length === 0) throw invalid('Token is required');
       const confirmation = confirmations.get(token);
-      if (!confirmation) throw new EmulatorError(404, 'SubscriptionTokenNotFound', 'Unknown confirmation token');
+      if (!confirmation)
+        throw new EmulatorError(404, 'SubscriptionTokenNotFound', 'Unknown confirmation token');
       if (confirmation.expired) {
         throw new EmulatorError(400, 'SubscriptionTokenExpired', 'The confirmation token has expired');
       }

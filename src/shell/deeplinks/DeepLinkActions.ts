@@ -17,12 +17,17 @@ import { t } from '../../foundation/locale/Translator';
 import GuidedSellingService from '../../guided/GuidedSellingService';
 import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/player/currentTrack';
 import KestaService from '../../kesta/KestaService';
+import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { createRequest, type RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
-import { NavigationService, AuthNavigationRoute, type NavigationTarget } from '../navigation/ShellNavigationService';
+import {
+  NavigationService,
+  AuthNavigationRoute,
+  type NavigationTarget,
+} from '../navigation/ShellNavigationService';
 import type { RootRouteName } from '../navigation/RouteNames';
 import { NotificationsRef } from '../NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
@@ -53,7 +58,8 @@ const SAFE_ID = /^[A-Za-z0-9_.-]{1,64}$/;
 const SAFE_TOKEN = /^[A-Za-z0-9_.~+/=-]{1,512}$/;
 const MAX_TITLE_LENGTH = 100;
 
-const safeId = (value: string | undefined) => (value !== undefined && SAFE_ID.test(value) ? value : undefined);
+const safeId = (value: string | undefined) =>
+  value !== undefined && SAFE_ID.test(value) ? value : undefined;
 
 /** The Kesta topic of each exact "slow-down" page. */
 const KESTA_CHILD_PAGES: Record<string, string> = {
@@ -87,7 +93,7 @@ export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
 }
 
 function showUnknownError(screen: string, error: unknown): void {
-  Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+  Alerts.show({ title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] });
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails(screen, error));
 }
 
@@ -144,7 +150,9 @@ export class DeepLinkActions {
 
   /** The product's templated page when a CMS template claims it, else its classic page. */
   async goToProductDetails(product: ProductRecord, anchor: string | undefined): Promise<void> {
-    const route = PDPService.shouldUseNewProductTemplate(product) ? 'ProductDetailsPage' : 'ProductDetailsSinglePage';
+    const route = PDPService.shouldUseNewProductTemplate(product)
+      ? 'ProductDetailsPage'
+      : 'ProductDetailsSinglePage';
     const heroDslImages = await PDPService.preloadDslImages(product);
     this.host.resetToTabsWith(route, { product, heroDslImages, anchor, anchorId: product.custom_id });
   }
@@ -181,7 +189,10 @@ export class DeepLinkActions {
     this.stamp();
     try {
       const guidedSellingData = await GuidedSellingService.getGuidedSellingData(link.query.gstType);
-      this.host.resetToTabsWith('GuidedSellingTool', { screen: 'GuidedSellingTool', params: { guidedSellingData } });
+      this.host.resetToTabsWith('GuidedSellingTool', {
+        screen: 'GuidedSellingTool',
+        params: { guidedSellingData },
+      });
     } catch (error) {
       showUnknownError('Homepage', error);
       NavigationService.skipToHome(this.nav);
@@ -211,7 +222,10 @@ export class DeepLinkActions {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
     if (this.host.isUserLoggedIn()) NavigationService.navigateToOrderHistory(this.nav, true);
-    else NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.ORDER_HISTORY });
+    else
+      NavigationService.goToLoginViaDeeplink(this.nav, {
+        navigationSource: AuthNavigationRoute.ORDER_HISTORY,
+      });
     tabsControl.showTab();
   }
 
@@ -233,7 +247,7 @@ export class DeepLinkActions {
   async _goToPerfumeAuralisSetup(): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     if (!VelmoraCountrySettings.isAuralisEnabled()) {
-      Alerts.show({ title: '', message: t('auralis.not_enabled') });
+      Alerts.show({ title: '', message: t('auralis.not_enabled'), buttons: [CONFIRMATION_BUTTON] });
       return;
     }
     this.stamp();
@@ -286,7 +300,8 @@ export class DeepLinkActions {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
     if (this.host.isUserLoggedIn()) NavigationService.navigateToPhasePage(this.nav, 'reset');
-    else NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
+    else
+      NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
     tabsControl.showTab();
   }
 
@@ -310,7 +325,11 @@ export class DeepLinkActions {
         .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
         .logTag('phase-gift')
         .build();
-      NavigationService.navigateToPhaseGiftReveal(this.nav, { phaseDetails, discount, productImage }, 'reset');
+      NavigationService.navigateToPhaseGiftReveal(
+        this.nav,
+        { phaseDetails, discount, productImage },
+        'reset',
+      );
     } else {
       NavigationService.navigateToPhasePage(this.nav, 'reset');
     }
@@ -333,7 +352,9 @@ export class DeepLinkActions {
   /** Confirms a newsletter subscription, at once; a confirmed one is told by a notice. */
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
-    const { action, fetchPromise } = createRequest<{ Status?: number }>('ConfirmSubscription', { Token: token });
+    const { action, fetchPromise } = createRequest<{ Status?: number }>('ConfirmSubscription', {
+      Token: token,
+    });
     this.host.verifySubscription(action);
     try {
       const response = await fetchPromise;

@@ -265,7 +265,10 @@ export const NavigationService = {
     crumb('ForgotPassword');
     go(target, ['ForgotPassword'], { navigationSource });
   },
-  goToAccountConfirmation(target: NavigationTarget, params: { email?: string; fromCheckout?: boolean }): void {
+  goToAccountConfirmation(
+    target: NavigationTarget,
+    params: { email?: string; fromCheckout?: boolean },
+  ): void {
     crumb('ConfirmAccount');
     go(target, ['ConfirmAccount'], params);
   },
@@ -317,10 +320,18 @@ export const NavigationService = {
   // ---- Account, settings and service pages -----------------------------------------------------
 
   /** A root stack of the one tab screen, on My Account, with the tab bar in view. */
-  goToMyAccount(target: NavigationTarget, scrollToBottom?: boolean, tkwSource?: string, storeId?: string): void {
+  goToMyAccount(
+    target: NavigationTarget,
+    scrollToBottom?: boolean,
+    tkwSource?: string,
+    storeId?: string,
+  ): void {
     crumb('BottomMenu', 'MyAccountTab');
     resetRoot(target, [
-      { name: 'MainTabs', params: nested(['MyAccountTab', 'MyAccount'], { scrollToBottom, tkwSource, storeId }) },
+      {
+        name: 'MainTabs',
+        params: nested(['MyAccountTab', 'MyAccount'], { scrollToBottom, tkwSource, storeId }),
+      },
     ]);
     tabsControl.showTab();
   },
@@ -369,7 +380,11 @@ export const NavigationService = {
     crumb('CountrySelect', 'fromOnboarding');
     go(target, ['CountrySelectScreen'], { defaultCountry });
   },
-  goToLanguageSelectFromOnboarding(target: NavigationTarget, country: unknown, defaultLanguage?: string): void {
+  goToLanguageSelectFromOnboarding(
+    target: NavigationTarget,
+    country: unknown,
+    defaultLanguage?: string,
+  ): void {
     crumb('LanguageSelect', 'fromOnboarding');
     go(target, ['LanguageSelectScreen'], { defaultLanguage, country });
   },
@@ -442,7 +457,9 @@ export const NavigationService = {
     const navigator = navigatorOf(target);
     if (!navigator) return;
     const open = (name: string, params: object) =>
-      mode === 'push' ? navigator.dispatch(StackActions.push(name, params)) : navigator.navigate(name, params);
+      mode === 'push'
+        ? navigator.dispatch(StackActions.push(name, params))
+        : navigator.navigate(name, params);
     const params: CollectionPageParams = { sorvane, collectionDetails: details, isSinglePage };
     if (isAdventLanding(link)) open('LandingPage', { copLink: link });
     else if (route === 'CollectionPageShared') open(route, nested(['CollectionPageList'], params)!);
@@ -543,7 +560,11 @@ export const NavigationService = {
     woodenBoxOmbrelProductData?: unknown,
   ): void {
     crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
-    go(target, ['ProductConfigurator'], { bundleProductData, onSelectionUpdated, woodenBoxOmbrelProductData });
+    go(target, ['ProductConfigurator'], {
+      bundleProductData,
+      onSelectionUpdated,
+      woodenBoxOmbrelProductData,
+    });
   },
 
   /** The product's AR model: the platform's viewer where there is one, else the app's AR page. */
@@ -583,7 +604,12 @@ export const NavigationService = {
     ombrelProductData: unknown,
   ): void {
     if (isDiscoverySet) {
-      go(target, ['SelectedResult'], { product, guidedSellingData, availabilityIndication, discoverySetTitle });
+      go(target, ['SelectedResult'], {
+        product,
+        guidedSellingData,
+        availabilityIndication,
+        discoverySetTitle,
+      });
     } else if (isCustomizable(product)) {
       go(target, ['SelectedCustomizableResult'], {
         guidedSellingData,
@@ -618,7 +644,8 @@ export const NavigationService = {
     }
     switch (item.kind) {
       case 'VideoInfo':
-        if (item.videoDamUrl) NavigationService.navigateToVideoPlayer(target, item.title, 'other', item.videoDamUrl);
+        if (item.videoDamUrl)
+          NavigationService.navigateToVideoPlayer(target, item.title, 'other', item.videoDamUrl);
         else NavigationService.navigateToVimeoVideoPlayer(target, item.vimeoUrl, item.title, 'other', item);
         break;
       case 'MeditationInfo':
@@ -673,14 +700,22 @@ export const NavigationService = {
 
   navigateToTopicPage(target: NavigationTarget, category: unknown, origin?: string): void {
     if (origin === 'home') {
-      navigatorOf(target)?.navigate('KestaTab', { screen: 'KestaTopicPage', params: { category }, initial: false });
+      navigatorOf(target)?.navigate('KestaTab', {
+        screen: 'KestaTopicPage',
+        params: { category },
+        initial: false,
+      });
       tabsControl.showTab();
     } else {
       navigatorOf(target)?.dispatch(StackActions.push('KestaTopicPage', { category }));
     }
   },
   navigateToArticle(target: NavigationTarget, article: unknown): void {
-    navigatorOf(target)?.navigate('KestaTab', { screen: 'MagazineArticlePage', params: { article }, initial: false });
+    navigatorOf(target)?.navigate('KestaTab', {
+      screen: 'MagazineArticlePage',
+      params: { article },
+      initial: false,
+    });
   },
   navigateToSlowDown(target: NavigationTarget): void {
     crumb('Kesta');

@@ -1,5 +1,8 @@
 import type { COPLink } from '../../catalog/browse/COPLink';
-import { registerNavigationService, type NavigationService as UiNavigationService } from './NavigationService';
+import {
+  registerNavigationService,
+  type NavigationService as UiNavigationService,
+} from './NavigationService';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
 
@@ -16,7 +19,8 @@ export const shellNavigationForUiKit: UiNavigationService = {
       mode,
       isSinglePage,
     ),
-  navigateToGenericLink: (navigation, linkType) => ShellNavigation.navigateToGenericLink(navigation, linkType),
+  navigateToGenericLink: (navigation, linkType) =>
+    ShellNavigation.navigateToGenericLink(navigation, linkType),
   navigateToPdpDetailsFrom: (navigation, product, availability, extra) =>
     void ShellNavigation.navigateToPdpDetailsFrom(
       navigation,

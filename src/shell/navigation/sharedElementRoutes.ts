@@ -24,9 +24,7 @@ const paramsOf = (route: RouteLike | undefined) =>
 
 function navigate(target: NavigationTarget, name: string, params: object): void {
   const navigation = (target && 'props' in target ? target.props.navigation : target) as
-    | { navigate(name: string, params?: object): void }
-    | null
-    | undefined;
+    { navigate(name: string, params?: object): void } | null | undefined;
   navigation?.navigate(name, params);
 }
 
