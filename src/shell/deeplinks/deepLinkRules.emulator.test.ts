@@ -5,7 +5,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { settings, store } from '../../platform/commerce';
+import { settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { NotificationsRef } from '../NotificationsRef';
 import { RootContainer } from '../RootContainer';
@@ -32,8 +32,8 @@ function mountRoot(signedIn: boolean) {
   const container = new RootContainer({
     isUserLoggedIn: signedIn,
     currentUser: signedIn ? { response: { User: MEMBER } } : undefined,
-    verifySubscription: (action) => void store.dispatch(action as never),
-    searchProduct: (action) => void store.dispatch(action as never),
+    verifySubscription: (action: RequestAction) => void store.dispatch(action as never),
+    searchProduct: (action: RequestAction) => void store.dispatch(action as never),
   } as never);
   container.navRef = {
     isReady: () => true,
