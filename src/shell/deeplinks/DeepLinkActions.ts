@@ -363,7 +363,7 @@ export class DeepLinkActions {
           contentType: 'TEXT',
           textNotificationDetails: {
             text: t('global.components.mnotification.subscribed_to_newsletter'),
-            success: true,
+            successNotification: true,
           },
         });
       }

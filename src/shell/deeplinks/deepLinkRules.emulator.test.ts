@@ -394,6 +394,11 @@ describe('every link form, through handleOpenURL', () => {
     if (row.requests) expect(platformRequests()).toMatchObject(row.requests);
     expect(Alerts.shown().map((alert) => alert.message)).toEqual(row.alerts ?? []);
     if (row.notices !== undefined) expect(shownNotices).toHaveLength(row.notices);
+    if (row.notices) {
+      expect(shownNotices[0]).toMatchObject({
+        textNotificationDetails: { text: 'Subscribed to newsletter', successNotification: true },
+      });
+    }
     expect(linking.openURL.mock.calls.map(([url]) => url as string)).toEqual(
       row.browser ? [row.browser] : [],
     );
