@@ -133,6 +133,7 @@ const settings = {
   countryTokens,
   environments,
   webShopBaseUrl: `${origin}/shop`,
+  webShopHosts: ['shop.example', 'www.shop.example'],
   mapsApiBaseUrl: `${origin}/maps-provider`,
   cms,
   linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },

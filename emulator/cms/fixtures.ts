@@ -5,6 +5,7 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import pagesFixture from '../fixtures/cms/pages.json';
@@ -75,6 +76,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...feedbackFormFixture.entries,
     ...productCatalogSettingsFixture.entries,
     ...colorSettingsFixture.entries,
+    ...deepLinkTargetsFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });

@@ -3,6 +3,7 @@ import { catalogServices } from './catalog';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
+import { subscriptionServices } from './subscriptions';
 
 export { EmulatorError } from './context';
 export type {
@@ -20,6 +21,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   cart: cartServices,
   catalog: catalogServices,
   productDetails: productDetailServices,
+  subscriptions: subscriptionServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

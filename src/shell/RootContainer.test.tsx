@@ -8,11 +8,7 @@ import { Storage } from '../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../testing/render';
 import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
-import {
-  ConnectedRootContainer,
-  RootContainer,
-  TRAFFIC_SOURCE_KEY,
-} from './RootContainer';
+import { ConnectedRootContainer, RootContainer, TRAFFIC_SOURCE_KEY } from './RootContainer';
 
 const linking = jest.requireMock('expo-linking') as {
   __setInitialURL(url: string | null): void;

@@ -28,7 +28,8 @@ import type { NetworkState } from '../platform/network/types';
 import { Storage } from '../platform/storage/Storage';
 import { primary } from '../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
-import { dispatchDeepLink, type DeepLinkHost } from './deeplinks/DeepLinkRules';
+import { DeepLinkActions, type DeepLinkContext } from './deeplinks/DeepLinkActions';
+import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
 import { isDeliveredElsewhere } from './deeplinks/linkFilters';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { devLogLinking } from './developer/DevLogs';
@@ -71,7 +72,7 @@ interface State {
  */
 export class RootContainer
   extends Component<RootContainerProps, State>
-  implements RootContainerHandle, DeepLinkHost
+  implements RootContainerHandle, DeepLinkContext
 {
   navRef: RootNavigationRef | null = null;
   private removeUrlListener: (() => void) | undefined;
@@ -80,6 +81,8 @@ export class RootContainer
   /** Navigation asked for before the container could take it, done once it is ready. */
   private readonly untilReady: (() => void)[] = [];
   private mounted = false;
+  /** The procedures of the deep-link rules, acting through this container. */
+  readonly deepLinks = new DeepLinkActions(this);
 
   constructor(props: RootContainerProps) {
     super(props);
@@ -145,7 +148,7 @@ export class RootContainer
   /** The deep-link dispatcher; absent and empty addresses are ignored. */
   handleOpenURL = (url: string | null | undefined): void => {
     if (!url) return;
-    dispatchDeepLink(url, this);
+    dispatchDeepLink(url, this.deepLinks);
   };
 
   /** An address event of the platform (an event with a url, or the address itself). */
@@ -164,6 +167,36 @@ export class RootContainer
   /** Navigates to the named route without params. */
   navigateTo(routeName: RootRouteName): void {
     this.whenReady((ref) => ref.navigate(routeName as never));
+  }
+
+  /** Navigates (without reset) to the route with its params, once the navigation can take it. */
+  navigate(name: RootRouteName, params?: object): void {
+    this.whenReady((ref) => (ref.navigate as (route: string, routeParams?: object) => void)(name, params));
+  }
+
+  navigation(): RootNavigationRef | null {
+    return this.navRef;
+  }
+
+  /** Resolves once the commerce session is up; false when this container has gone meanwhile. */
+  waitForSession(): Promise<boolean> {
+    return waitForSession().then(() => this.mounted);
+  }
+
+  isUserLoggedIn(): boolean {
+    return this.props.isUserLoggedIn;
+  }
+
+  currentUser() {
+    return this.props.currentUser?.response?.User;
+  }
+
+  searchProduct(action: RequestAction): void {
+    this.props.searchProduct(action);
+  }
+
+  verifySubscription(action: RequestAction): void {
+    this.props.verifySubscription(action);
   }
 
   _goToMaintenanceScreen(): void {

@@ -11,6 +11,7 @@ import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
+import { registerShellNavigationService } from './navigation/registerShellNavigationService';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
 
@@ -32,7 +33,8 @@ function disableFontScaling(): void {
  * the first e-commerce tracker, the console tracker while the analytics log is on, the persistence
  * of the commerce client's tokens and order id (each order change also runs the silent paid-order
  * check), the incoming-address listener (session replay and the pending deep link, both without the
- * address's token and password values), and no system font scaling. Returns the undo, for tests.
+ * address's token and password values), no system font scaling, and the navigation service the UI
+ * kit calls. Returns the undo, for tests.
  */
 export function wireAppModule(): () => void {
   setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
@@ -52,7 +54,9 @@ export function wireAppModule(): () => void {
     DeepLinkHacker.storeDeepLink(safe);
   });
   disableFontScaling();
+  const unregisterNavigation = registerShellNavigationService();
   return () => {
+    unregisterNavigation();
     persistence.unsubscribe();
     removeUrlListener();
   };

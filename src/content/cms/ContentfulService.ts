@@ -142,6 +142,21 @@ class ContentfulServiceImpl {
     return response.items as CmsEntry[];
   }
 
+  /**
+   * One entry by its id (deep links name CMS entries); rejects when the id is not of the CMS's
+   * form, when the CMS fails or when it has no such entry.
+   */
+  async getEntryById(id: string): Promise<CmsEntry> {
+    if (!this.client) throw new Error('The CMS client is used before init');
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw new Error('Not a CMS entry id');
+    const params = { 'sys.id': id, include: INCLUDE_DEPTH, locale: this.preferedLanguage };
+    areaLog('CONTENTFUL_LOG_ENABLED', 'cms entry', params);
+    const response = (await this.client.getEntries(params as never)) as unknown as { items?: unknown };
+    const entry = Array.isArray(response.items) ? (response.items[0] as CmsEntry | undefined) : undefined;
+    if (!entry) throw new Error(`The CMS has no entry ${id}`);
+    return entry;
+  }
+
   /** Back to a new process's state (tests). */
   reset(): void {
     this.client = undefined;

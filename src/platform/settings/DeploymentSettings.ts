@@ -71,6 +71,11 @@ export interface DeploymentSettings {
   environments: EnvironmentValues<EnvironmentDeploymentSettings>;
   /** The web shop's base address (scheme and host) for every country's shop. */
   webShopBaseUrl: string;
+  /**
+   * The web shop's own host names: only https pages on these open inside the app (links from
+   * outside name pages); any other page opens in the system browser. None given: none are.
+   */
+  webShopHosts: string[];
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
   cms: CmsDeploymentSettings;
@@ -208,10 +213,19 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     countryTokens,
     environments: envs,
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
+    webShopHosts: parseHostList(raw.webShopHosts, 'webShopHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),
   };
+}
+
+function parseHostList(value: unknown, where: string): string[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && /^[a-z0-9.-]+$/.test(host))) {
+    throw new DeploymentSettingsError(`deployment settings: ${where} must be a list of lower-case host names`);
+  }
+  return value as string[];
 }
 
 let current: DeploymentSettings | undefined;

@@ -1,15 +1,29 @@
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { ADVENT_CALENDAR_TRANSLATIONS } from '../../foundation/countries/Country';
-import { devLogLinking } from '../developer/DevLogs';
-import type { RootRouteName } from '../navigation/RouteNames';
+import type { DeepLinkActions } from './DeepLinkActions';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
 import { withoutSecrets } from './withoutSecrets';
 
-/** What the rules use of the root container. */
-export interface DeepLinkHost {
-  /** Waits for the commerce session, stamps the deep-link marker, resets to the tabs plus the route. */
-  _goToPage(name: RootRouteName): void;
-}
+/** The rule procedures, as the root container offers them. */
+export type DeepLinkHost = Pick<
+  DeepLinkActions,
+  | '_goToPage'
+  | '_goToPerfumeAuralisDashboard'
+  | '_fetchProductAndNavigateToIt'
+  | '_goToCollectionOrCategoryPage'
+  | '_goToGST'
+  | '_handleSlowDownDeepLink'
+  | '_goToOrderHistoryPage'
+  | '_goToKestaItem'
+  | '_goToPerfumeAuralisSetup'
+  | '_goToWebView'
+  | '_goToMyAccountPage'
+  | 'goToPhasePage'
+  | 'goToPhaseGift'
+  | '_resetPassword'
+  | '_confirmUserSubscription'
+  | 'goToMediaPlayer'
+>;
 
 /** The product id of a link: the query "productID", else the number before ".html" in the page. */
 export function productIdOf(link: ParsedDeepLink): number | undefined {
@@ -29,20 +43,17 @@ function isAdventPage(page: string): boolean {
 interface Rule {
   name: string;
   matches(link: ParsedDeepLink): boolean;
-  run?(link: ParsedDeepLink, host: DeepLinkHost): void;
+  run(link: ParsedDeepLink, host: DeepLinkHost): void;
 }
 
-/**
- * The rules for links without a token, first match wins. The two page rules are built; the others
- * come with the features they open (product pages, collections, guided selling, Kesta, orders,
- * the device, web pages, My Account, loyalty) and until then match without doing anything.
- */
+/** The rules for links without a token, first match wins. */
 const RULES: readonly Rule[] = [
   {
     name: 'product',
     matches: ({ page, ...link }) =>
       (page === 'product-details' || page.includes('advent') || page.includes('gift-box')) &&
       productIdOf({ page, ...link }) !== undefined,
+    run: (link, host) => void host._fetchProductAndNavigateToIt(productIdOf(link)!, link.query.anchorID),
   },
   {
     name: 'cart',
@@ -52,29 +63,60 @@ const RULES: readonly Rule[] = [
   {
     name: 'collection',
     matches: ({ page }) => page === 'category' || page === 'category-entryId' || isAdventPage(page),
+    run: (link, host) => void host._goToCollectionOrCategoryPage(link, isAdventPage(link.page)),
   },
-  { name: 'guided selling', matches: ({ page }) => page === 'guided-selling-tool-test-start' },
-  { name: 'Kesta topic', matches: ({ page }) => page.includes('slow-down') },
-  { name: 'order history', matches: ({ page }) => page === 'order-history' },
+  {
+    name: 'guided selling',
+    matches: ({ page }) => page === 'guided-selling-tool-test-start',
+    run: (link, host) => void host._goToGST(link),
+  },
+  {
+    name: 'Kesta topic',
+    matches: ({ page }) => page.includes('slow-down'),
+    run: (link, host) => host._handleSlowDownDeepLink(link.page),
+  },
+  {
+    name: 'order history',
+    matches: ({ page }) => page === 'order-history',
+    run: (_, host) => void host._goToOrderHistoryPage(),
+  },
   {
     name: 'store locator',
     matches: ({ page }) => page === 'store-locator',
     run: (_, host) => host._goToPage('StoreLocator'),
   },
-  { name: 'Kesta item', matches: ({ page, query }) => page === 'kesta-item' && query.entryID !== undefined },
-  { name: 'device set-up', matches: ({ page }) => page === 'auralis-setup' },
+  {
+    name: 'Kesta item',
+    matches: ({ page, query }) => page === 'kesta-item' && query.entryID !== undefined,
+    run: (link, host) => void host._goToKestaItem(link.query.entryID!),
+  },
+  {
+    name: 'device set-up',
+    matches: ({ page }) => page === 'auralis-setup',
+    run: (_, host) => void host._goToPerfumeAuralisSetup(),
+  },
   {
     name: 'web page',
     matches: ({ page, query }) => page === 'webview-questionare' && query.webLink !== undefined,
+    run: (link, host) => void host._goToWebView(link),
   },
-  { name: 'My Account', matches: ({ page }) => page.includes('onboarding-start') },
-  { name: 'loyalty phase', matches: ({ page }) => page.includes('crm-phase') || page.includes('gift.html') },
-  { name: 'gift reveal', matches: ({ page }) => page === 'crm-gift-reveal' },
+  {
+    name: 'My Account',
+    matches: ({ page }) => page.includes('onboarding-start'),
+    run: ({ query }, host) =>
+      void host._goToMyAccountPage(query.scrollToBottom === 'true', query.source, query.storeid),
+  },
+  {
+    name: 'loyalty phase',
+    matches: ({ page }) => page.includes('crm-phase') || page.includes('gift.html'),
+    run: (_, host) => void host.goToPhasePage(),
+  },
+  {
+    name: 'gift reveal',
+    matches: ({ page }) => page === 'crm-gift-reveal',
+    run: (link, host) => void host.goToPhaseGift(link.query.entryID),
+  },
 ];
-
-function notBuilt(rule: string, link: ParsedDeepLink): void {
-  devLogLinking('Deep link rule not built yet', `${rule}: ${withoutSecrets(link.url)}`);
-}
 
 /** The rule a link without a token selects, or undefined. */
 export function selectRule(link: ParsedDeepLink): string | undefined {
@@ -90,20 +132,17 @@ export function selectRule(link: ParsedDeepLink): string | undefined {
 export function dispatchDeepLink(url: string | null | undefined, host: DeepLinkHost): void {
   if (!url) return;
   const link = parseDeepLink(url);
-  if (link.scheme.includes('trackplayer:')) notBuilt('audio player', link);
+  if (link.scheme.includes('trackplayer:')) void host.goToMediaPlayer();
   leaveNavigationBreadcrumb(`deeplink->${withoutSecrets(url)}`);
   const token = link.query.token;
   if (token) {
-    if (link.page === 'reset-password') notBuilt('password reset', link);
-    else if (link.page === 'confirm-subscription') notBuilt('subscription confirmation', link);
+    if (link.page === 'reset-password') void host._resetPassword(token);
+    else if (link.page === 'confirm-subscription') void host._confirmUserSubscription(token);
     return;
   }
   if (link.query.auralisHash !== undefined) {
-    notBuilt('device dashboard', link);
+    void host._goToPerfumeAuralisDashboard(link);
     return;
   }
-  const rule = RULES.find((candidate) => candidate.matches(link));
-  if (!rule) return;
-  if (rule.run) rule.run(link, host);
-  else notBuilt(rule.name, link);
+  RULES.find((candidate) => candidate.matches(link))?.run(link, host);
 }

@@ -1,7 +1,7 @@
 import { DeepLinkMarker, RECENT_DEEP_LINK_WINDOW_MS } from './DeepLinkHacker';
 import { isAttributionLinkUrl, isDeliveredElsewhere, isDynamicLinkUrl } from './linkFilters';
 import { parseDeepLink } from './parseDeepLink';
-import { dispatchDeepLink, productIdOf, selectRule } from './DeepLinkRules';
+import { dispatchDeepLink, productIdOf, selectRule, type DeepLinkHost } from './DeepLinkRules';
 import { withoutSecrets } from './withoutSecrets';
 import { getLinkingLog, clearLinkingLog } from '../developer/DevLogs';
 
@@ -94,8 +94,14 @@ describe('parsing and rule selection', () => {
     expect(selectRule(parseDeepLink(url))).toBe(rule);
   });
 
+  /** A host that records the rule procedures it is asked to run. */
+  const fakeHost = () =>
+    new Proxy({} as Record<string, jest.Mock>, {
+      get: (calls, name: string) => (calls[name] ??= jest.fn()),
+    }) as unknown as DeepLinkHost & Record<keyof DeepLinkHost, jest.Mock>;
+
   it('runs the page rules and, with a token, only the token rules', () => {
-    const host = { _goToPage: jest.fn() };
+    const host = fakeHost();
     dispatchDeepLink('https://shop.example/open-cart', host);
     dispatchDeepLink('https://shop.example/store-locator', host);
     dispatchDeepLink('https://shop.example/open-cart?token=abc', host);
@@ -105,7 +111,7 @@ describe('parsing and rule selection', () => {
 
   it('never logs the token of a link', () => {
     clearLinkingLog();
-    dispatchDeepLink('https://shop.example/reset-password?token=s3cret', { _goToPage: jest.fn() });
+    dispatchDeepLink('https://shop.example/reset-password?token=s3cret', fakeHost());
     expect(JSON.stringify(getLinkingLog())).not.toContain('s3cret');
   });
 });

@@ -1,14 +1,34 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { Tabs } from '../tabs/Tabs';
+import { tabsControl } from '../tabs/tabsControl';
 import { placeholderStack } from './placeholderStack';
 import { NESTED_STACK_ROUTES } from './RouteNames';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
-// The tabs' own stacks come with the home tab, the shop, the Kesta programme and the login flow.
-const HomeTab = placeholderStack('HomeTab', NESTED_STACK_ROUTES.HomeTab);
+/**
+ * The home page stands in until the home tab is built. Like the home page it brings the tab bar
+ * into view when it mounts: the bar starts out of view.
+ */
+function HomeStandIn() {
+  useEffect(() => tabsControl.showTab(), []);
+  return <UnbuiltScreen />;
+}
+
+const HomeStack = createStackNavigator();
+export function HomeTab() {
+  return (
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {NESTED_STACK_ROUTES.HomeTab.map((name) => (
+        <HomeStack.Screen key={name} name={name} component={name === 'Home' ? HomeStandIn : UnbuiltScreen} />
+      ))}
+    </HomeStack.Navigator>
+  );
+}
+
+// The tabs' own stacks come with the shop, the Kesta programme and the login flow.
 const ShopTab = placeholderStack('ShopTab', NESTED_STACK_ROUTES.ShopTab);
 const KestaTab = placeholderStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(

@@ -1,0 +1,78 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './emulator';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+/** A returning shopper: country and language chosen, onboarding done. */
+async function asReturningShopper(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+}
+
+/** Whether the element lies inside the window. */
+async function inView(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
+}
+
+test('the tab bar switches between the four tabs, and the account menu opens and closes by dragging', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  // The home page brings the bar into view.
+  await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
+
+  for (const [tab, route] of [
+    ['ShopTab', 'Shop'],
+    ['KestaTab', 'Kesta'],
+    // Signed out, My Account opens the login inside the My Account tab.
+    ['MyAccountTab', 'Login'],
+    ['HomeTab', 'Home'],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.screenshot({ path: join(SHOTS, 'tabs-bar.png') });
+
+  // The "more" button slides the account menu up out of the bar.
+  expect(await inView(page, 'menu-customer-service')).toBe(false);
+  await page.getByTestId('MoreTab').click();
+  await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
+  await expect(page.getByText('ORDER HISTORY')).toBeVisible();
+  await expect(page.getByText('COUNTRY & LANGUAGE')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SHOTS, 'tabs-account-menu.png') });
+
+  // A short drag springs the menu back open.
+  const entry = await page.getByTestId('menu-country-language').boundingBox();
+  const x = entry!.x + entry!.width / 2;
+  const y = entry!.y + entry!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 20, { steps: 5 });
+  await page.mouse.move(x, y + 30, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(await inView(page, 'menu-customer-service')).toBe(true);
+
+  // A drag of more than 50 px downwards closes it.
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 8 });
+  await page.mouse.move(x, y + 140, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => inView(page, 'menu-customer-service')).toBe(false);
+  await expect(page.getByTestId('account-menu-overlay')).toHaveCount(0);
+  await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
+  await page.screenshot({ path: join(SHOTS, 'tabs-menu-closed.png') });
+});

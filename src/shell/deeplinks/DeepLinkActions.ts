@@ -1,0 +1,390 @@
+import { getUserCustomFieldValue, type EVAUser } from '../../account/auth/isSignedInUser';
+import PhaseService from '../../account/loyalty/PhaseService';
+import { COPLink } from '../../catalog/browse/COPLink';
+import { sorvanes } from '../../catalog/data/ProductPredicates';
+import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import PDPService from '../../catalog/data/PDPService';
+import { Products } from '../../catalog/data/Products';
+import ContentfulService from '../../content/cms/ContentfulService';
+import { Dam2 } from '../../content/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import GuidedSellingService from '../../guided/GuidedSellingService';
+import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/player/currentTrack';
+import KestaService from '../../kesta/KestaService';
+import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { createRequest, type RequestAction } from '../../platform/commerce';
+import { Linking } from '../../platform/linking/Linking';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { Storage } from '../../platform/storage/Storage';
+import {
+  NavigationService,
+  AuthNavigationRoute,
+  type NavigationTarget,
+} from '../navigation/ShellNavigationService';
+import type { RootRouteName } from '../navigation/RouteNames';
+import { NotificationsRef } from '../NotificationsRef';
+import { tabsControl } from '../tabs/tabsControl';
+import { DeepLinkHacker } from './DeepLinkHacker';
+import type { ParsedDeepLink } from './parseDeepLink';
+
+/** What the deep-link procedures use of the root container. */
+export interface DeepLinkContext {
+  /** The root navigation reference (or nothing before the navigation tree exists). */
+  navigation(): NavigationTarget;
+  /** Waits for the commerce session, stamps the deep-link marker, resets to the tabs plus the route. */
+  _goToPage(name: RootRouteName): void;
+  /** Resets the navigation to the tab screen with the route over it, once it can take requests. */
+  resetToTabsWith(name: RootRouteName, params?: object): void;
+  /** Navigates (without reset), once the navigation can take requests. */
+  navigate(name: RootRouteName, params?: object): void;
+  /** Resolves once the commerce session is up; false when the container has gone meanwhile. */
+  waitForSession(): Promise<boolean>;
+  isUserLoggedIn(): boolean;
+  currentUser(): EVAUser | null | undefined;
+  searchProduct(action: RequestAction): void;
+  verifySubscription(action: RequestAction): void;
+}
+
+/** Ids, anchors and store ids a link may carry: short texts of letters, digits, dots, dashes and underscores. */
+const SAFE_ID = /^[A-Za-z0-9_.-]{1,64}$/;
+/** Reset and confirmation tokens: URL-safe characters only. */
+const SAFE_TOKEN = /^[A-Za-z0-9_.~+/=-]{1,512}$/;
+const MAX_TITLE_LENGTH = 100;
+
+const safeId = (value: string | undefined) =>
+  value !== undefined && SAFE_ID.test(value) ? value : undefined;
+
+/** The Kesta topic of each exact "slow-down" page. */
+const KESTA_CHILD_PAGES: Record<string, string> = {
+  'slow-down-yoga': 'yoga',
+  'slow-down-meditation': 'meditation',
+  'slow-down-magazine': 'magazine',
+  'slow-down-podcasts': 'podcasts',
+  'slow-down-masterclasses': 'masterclass',
+};
+
+/** The dashboard's inner pages a link may name. */
+const AURALIS_ROUTES = [
+  'AuralisControl',
+  'AuralisSchedules',
+  'AuralisSchedule',
+  'AuralisSettings',
+  'AuralisDeviceInfo',
+  'AuralisRoom',
+  'AuralisVoiceAssistants',
+  'AuralisPrivacyPolicy',
+];
+
+/** Where a web-page link may lead: inside the app, in the system browser, or nowhere. */
+export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
+  const match = /^(https?):\/\/([^/?#@\s]+)([/?#][^\s]*)?$/i.exec(address.trim());
+  if (!match) return 'none';
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase().replace(/:\d+$/, '');
+  if (scheme === 'https' && getDeploymentSettings().webShopHosts.includes(host)) return 'app';
+  return 'browser';
+}
+
+function showUnknownError(screen: string, error: unknown): void {
+  Alerts.show({ title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] });
+  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails(screen, error));
+}
+
+/**
+ * The procedures of the deep-link rules. Most wait for the commerce session, stamp the recent
+ * deep-link marker (so the splash screen does not route over them), reset the navigation to the
+ * tab screen plus their target and bring the tab bar back; the token links act at once.
+ */
+export class DeepLinkActions {
+  constructor(private readonly host: DeepLinkContext) {}
+
+  private get nav(): NavigationTarget {
+    return this.host.navigation();
+  }
+
+  private stamp(): void {
+    DeepLinkHacker.markRecentDeepLinkNavigation();
+  }
+
+  _goToPage(name: RootRouteName): void {
+    this.host._goToPage(name);
+  }
+
+  /** The device dashboard, on the device (and page) the link names. */
+  async _goToPerfumeAuralisDashboard(link: ParsedDeepLink): Promise<void> {
+    const { auralisHash, route, ...rest } = link.query;
+    if (auralisHash === undefined || !SAFE_ID.test(auralisHash)) return;
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    const params: Record<string, string> = { ...rest, auralisHash };
+    if (route !== undefined && AURALIS_ROUTES.includes(route)) params.route = route;
+    NavigationService.navigateToPerfumeAuralisDashboard(this.nav, params);
+  }
+
+  /** Looks the product up by its web-shop id and opens its page over the tabs. */
+  async _fetchProductAndNavigateToIt(productId: number, anchorId: string | undefined): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    const { action, fetchPromise } = createRequest<{ Products?: ProductRecord[] }>(
+      'SearchProducts',
+      Products.createFindProductByCustomIdRequest([productId]),
+    );
+    this.host.searchProduct(action);
+    let product: ProductRecord | undefined;
+    try {
+      product = (await fetchPromise)?.Products?.[0];
+    } catch {
+      return;
+    }
+    if (!product) return;
+    const found = product;
+    setTimeout(() => void this.goToProductDetails(found, safeId(anchorId)).catch(() => undefined), 1);
+  }
+
+  /** The product's templated page when a CMS template claims it, else its classic page. */
+  async goToProductDetails(product: ProductRecord, anchor: string | undefined): Promise<void> {
+    const route = PDPService.shouldUseNewProductTemplate(product)
+      ? 'ProductDetailsPage'
+      : 'ProductDetailsSinglePage';
+    const heroDslImages = await PDPService.preloadDslImages(product);
+    this.host.resetToTabsWith(route, { product, heroDslImages, anchor, anchorId: product.custom_id });
+  }
+
+  /** A collection or category page, or the advent landing page. */
+  async _goToCollectionOrCategoryPage(link: ParsedDeepLink, advent: boolean): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    const { entryID, ancientSorvane, stepMainCategory, stepSubCategory } = link.query;
+    let copLink: COPLink;
+    if (entryID !== undefined) {
+      try {
+        copLink = COPLink.fromEntry(await ContentfulService.getEntryById(entryID));
+      } catch {
+        return;
+      }
+    } else {
+      copLink = new COPLink()
+        .withSorvane(ancientSorvane)
+        .withMainCategory(stepMainCategory)
+        .withSubCategory(stepSubCategory);
+    }
+    this.stamp();
+    if (!copLink.showLandingPage && !advent) {
+      NavigationService.navigateToSorvaneCOP(this.nav, copLink);
+    } else {
+      copLink.ancientSorvane = sorvanes.ADVENT;
+      NavigationService.navigateToAdventIntro(this.nav, copLink);
+    }
+  }
+
+  /** The guided-selling questionnaire of the link's type; on a failure the home tab. */
+  async _goToGST(link: ParsedDeepLink): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    try {
+      const guidedSellingData = await GuidedSellingService.getGuidedSellingData(link.query.gstType);
+      this.host.resetToTabsWith('GuidedSellingTool', {
+        screen: 'GuidedSellingTool',
+        params: { guidedSellingData },
+      });
+    } catch (error) {
+      showUnknownError('Homepage', error);
+      NavigationService.skipToHome(this.nav);
+    }
+  }
+
+  _handleSlowDownDeepLink(page: string): void {
+    const type = KESTA_CHILD_PAGES[page];
+    if (type) void this._goToKestaChild(type);
+    else void this._goToSlowDown();
+  }
+
+  async _goToKestaChild(type: string): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    await NavigationService.goToKestaChild(this.nav, type, true);
+  }
+
+  async _goToSlowDown(): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    this.host.navigate('MainTabs', { screen: 'KestaTab', params: { screen: 'Kesta' } });
+    tabsControl.showTab();
+  }
+
+  async _goToOrderHistoryPage(): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    if (this.host.isUserLoggedIn()) NavigationService.navigateToOrderHistory(this.nav, true);
+    else
+      NavigationService.goToLoginViaDeeplink(this.nav, {
+        navigationSource: AuthNavigationRoute.ORDER_HISTORY,
+      });
+    tabsControl.showTab();
+  }
+
+  /** A programme item by its CMS entry; a failed fetch leaves the current screen. */
+  async _goToKestaItem(entryId: string): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    let entry;
+    let item;
+    try {
+      entry = await ContentfulService.getEntryById(entryId);
+      item = await KestaService.fetchKestaItem(entry);
+    } catch {
+      return;
+    }
+    this.stamp();
+    NavigationService.navigateToKestaItems(item, this.nav, true, entry.sys.contentType?.sys.id);
+  }
+
+  async _goToPerfumeAuralisSetup(): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    if (!VelmoraCountrySettings.isAuralisEnabled()) {
+      Alerts.show({ title: '', message: t('auralis.not_enabled'), buttons: [CONFIRMATION_BUTTON] });
+      return;
+    }
+    this.stamp();
+    this.host.resetToTabsWith('AuralisSetupFlow');
+    tabsControl.showTab();
+  }
+
+  /**
+   * A web page. Only https pages of the web shop's own hosts open inside the app, under the link's
+   * title; any other http(s) page opens in the system browser, and any other address is dropped, so
+   * a link from outside can never dress a page of its choosing up as one of the app's own.
+   */
+  async _goToWebView(link: ParsedDeepLink): Promise<void> {
+    const url = link.query.webLink ?? '';
+    const where = webLinkTarget(url);
+    if (where === 'none') return;
+    if (!(await this.host.waitForSession())) return;
+    if (where === 'browser') {
+      await Linking.openURL(url.trim()).catch(() => undefined);
+      return;
+    }
+    const title = (link.query.webLinkTitle ?? '').slice(0, MAX_TITLE_LENGTH);
+    this.host.navigate('WebViewPage', { url: url.trim(), title, bypassLinking: true });
+  }
+
+  /** My Account, or the login first for a signed-out shopper. */
+  async _goToMyAccountPage(
+    scrollToBottom: boolean,
+    tkwSource: string | undefined,
+    storeId: string | undefined,
+  ): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    const source = safeId(tkwSource);
+    const store = safeId(storeId);
+    if (this.host.isUserLoggedIn()) {
+      NavigationService.goToMyAccount(this.nav, scrollToBottom, source, store);
+    } else {
+      NavigationService.goToLoginViaDeeplink(this.nav, {
+        navigationSource: AuthNavigationRoute.MY_ACCOUNT,
+        scrollToBottom,
+        tkwSource: source,
+        storeId: store,
+      });
+    }
+    tabsControl.showTab();
+  }
+
+  async goToPhasePage(): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    if (this.host.isUserLoggedIn()) NavigationService.navigateToPhasePage(this.nav, 'reset');
+    else
+      NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
+    tabsControl.showTab();
+  }
+
+  /** The reveal of the member's gift the link names; the phase page when the member has no gifts. */
+  async goToPhaseGift(giftProductId: string | undefined): Promise<void> {
+    if (!(await this.host.waitForSession())) return;
+    this.stamp();
+    if (!this.host.isUserLoggedIn()) {
+      NavigationService.goToLoginViaDeeplink(this.nav, { navigationSource: AuthNavigationRoute.MY_ACCOUNT });
+      tabsControl.showTab();
+      return;
+    }
+    const tier = getUserCustomFieldValue(this.host.currentUser(), UserCustomField.CRMTier);
+    const { gifts, phaseDetails } = await PhaseService.getPhaseData(tier);
+    if (gifts.length > 0) {
+      const discount = gifts.find(
+        (gift) => giftProductId !== undefined && String(gift.product?.custom_id) === giftProductId,
+      );
+      const productImage = Dam2.image(discount?.product, DamImage.PRIMARY)
+        .format(Format.PNG)
+        .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+        .logTag('phase-gift')
+        .build();
+      NavigationService.navigateToPhaseGiftReveal(
+        this.nav,
+        { phaseDetails, discount, productImage },
+        'reset',
+      );
+    } else {
+      NavigationService.navigateToPhasePage(this.nav, 'reset');
+    }
+    tabsControl.showTab();
+  }
+
+  /** The password-reset screen, at once (the link carries its token). */
+  async _resetPassword(token: string): Promise<void> {
+    if (!SAFE_TOKEN.test(token)) return;
+    let fromOnboarding = false;
+    try {
+      fromOnboarding = (await Storage.getItem('onboardingCompleted')) !== 'true';
+    } catch {
+      fromOnboarding = false;
+    }
+    this.stamp();
+    this.host.navigate('ResetPassword', { token, fromOnboarding });
+  }
+
+  /** Confirms a newsletter subscription, at once; a confirmed one is told by a notice. */
+  async _confirmUserSubscription(token: string): Promise<void> {
+    if (!SAFE_TOKEN.test(token)) return;
+    const { action, fetchPromise } = createRequest<{ Status?: number }>('ConfirmSubscription', {
+      Token: token,
+    });
+    this.host.verifySubscription(action);
+    try {
+      const response = await fetchPromise;
+      if (response?.Status === SubscriptionStatus.Subscribed) {
+        NotificationsRef.current?.showNotification({
+          contentType: 'TEXT',
+          textNotificationDetails: {
+            text: t('global.components.mnotification.subscribed_to_newsletter'),
+            successNotification: true,
+          },
+        });
+      }
+    } catch (error) {
+      showUnknownError('My Account', error);
+    }
+  }
+
+  /** The audio player's page, at the current track's stored position. */
+  async goToMediaPlayer(): Promise<void> {
+    let podcast;
+    let trackPosition;
+    try {
+      const { track, trackId } = await getCurrentTrackById();
+      if (!track || !trackId) return;
+      podcast = track;
+      trackPosition = await MediaPlaybackPositions.getLastPositionForItem(trackId);
+    } catch {
+      return;
+    }
+    if (!(await this.host.waitForSession())) return;
+    this.host.navigate('PodcastScreen', { podcast, trackPosition });
+  }
+}

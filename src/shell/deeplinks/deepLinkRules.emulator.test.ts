@@ -1,0 +1,432 @@
+import type { EVAUser } from '../../account/auth/isSignedInUser';
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { settings, store, type RequestAction } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { NotificationsRef } from '../NotificationsRef';
+import { RootContainer } from '../RootContainer';
+import { DeepLinkHacker } from './DeepLinkHacker';
+
+const session = setupEmulator();
+const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+
+/** What the root navigation was asked to do, in order. */
+type Step =
+  | { reset: string[]; params?: unknown }
+  | { navigate: string; params?: unknown }
+  | { dispatch: string; payload?: unknown };
+
+const MEMBER: EVAUser = {
+  ID: 3001,
+  Type: 2,
+  FirstName: 'Anna',
+  CustomFields: [{ BackendID: 'TKW_Tier', Value: 'joy' }],
+};
+
+function mountRoot(signedIn: boolean) {
+  const steps: Step[] = [];
+  const container = new RootContainer({
+    isUserLoggedIn: signedIn,
+    currentUser: signedIn ? { response: { User: MEMBER } } : undefined,
+    verifySubscription: (action: RequestAction) => void store.dispatch(action as never),
+    searchProduct: (action: RequestAction) => void store.dispatch(action as never),
+  } as never);
+  container.navRef = {
+    isReady: () => true,
+    navigate: (name: string, params?: unknown) => void steps.push({ navigate: name, params }),
+    reset: ({ routes }: { routes: { name: string; params?: unknown }[] }) =>
+      void steps.push({
+        reset: routes.map((route) => route.name),
+        params: routes[routes.length - 1]?.params,
+      }),
+    dispatch: (action: { type: string; payload?: unknown }) =>
+      void steps.push({ dispatch: action.type, payload: action.payload }),
+  } as never;
+  container.componentDidMount();
+  return { container, steps };
+}
+
+/** Lets requests, timers and chained promises run out. */
+async function settle() {
+  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+const platformRequests = () =>
+  session.emulator
+    .requests()
+    .filter((request) => ['SearchProducts', 'ConfirmSubscription'].includes(request.service))
+    .map((request) => ({ service: request.service, body: request.body }));
+
+const shownNotices: unknown[] = [];
+
+beforeAll(() => {
+  resetAppEnvironments();
+  (NotificationsRef as { current: unknown }).current = {
+    showNotification: (notice: unknown) => void shownNotices.push(notice),
+  };
+});
+beforeEach(async () => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  await CountryService.setCountryAndLanguage('NL', 'en');
+  ContentfulService.init(ContentfulEnv.DEV);
+  await VelmoraCountrySettings.loadCountrySettings();
+  boostrapCompletionSubject$.next(true);
+  shownNotices.length = 0;
+  linking.openURL.mockClear();
+  DeepLinkHacker.lastDeepLinkNavigation = 0;
+});
+afterEach(() => {
+  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
+  CountryService.reset();
+});
+
+const LOGIN = (navigationSource: string, more: object = {}) => ({
+  reset: ['MainTabs', 'LoginRegistrationRouter'],
+  params: { screen: 'Login', params: { navigationSource, ...more } },
+});
+const UNKNOWN_ERROR = 'An unknown error has occurred';
+
+interface Case {
+  url: string;
+  signedIn?: boolean;
+  country?: string;
+  sessionDown?: boolean;
+  steps: Step[];
+  requests?: { service: string; body?: object }[];
+  alerts?: string[];
+  notices?: number;
+  browser?: string;
+  /** A text that must appear nowhere in the navigation. */
+  absent?: string;
+  /** The recent-deep-link marker was stamped (the splash does not route over the link). */
+  stamped?: boolean;
+}
+
+const SHOP = 'https://shop.example';
+const CASES: Case[] = [
+  // Products, by the query or by the number before ".html".
+  {
+    url: `${SHOP}/nl/product-details?productID=802001&anchorID=ingredients`,
+    steps: [
+      {
+        reset: ['MainTabs', 'ProductDetailsSinglePage'],
+        params: { product: { custom_id: '802001' }, anchor: 'ingredients', anchorId: '802001' },
+      },
+    ],
+    requests: [{ service: 'SearchProducts', body: { Filters: { custom_id: { Values: [802001] } } } }],
+    stamped: true,
+  },
+  {
+    url: `${SHOP}/some-gift-box-set-802002.html?anchorID=<script>`,
+    steps: [
+      {
+        reset: ['MainTabs', 'ProductDetailsSinglePage'],
+        params: { product: { custom_id: '802002' }, anchor: undefined },
+      },
+    ],
+    requests: [{ service: 'SearchProducts' }],
+  },
+  { url: `${SHOP}/advent-calendar-2023-999999.html`, steps: [], requests: [{ service: 'SearchProducts' }] },
+  { url: `${SHOP}/product-details`, steps: [], requests: [], stamped: false },
+  // Pages.
+  { url: `${SHOP}/open-cart`, steps: [{ reset: ['MainTabs', 'ShoppingCart'] }], stamped: true },
+  { url: `${SHOP}/open-cart/`, steps: [], stamped: false },
+  { url: `${SHOP}/store-locator`, steps: [{ reset: ['MainTabs', 'StoreLocator'] }] },
+  // Collections, categories and the advent landing page.
+  {
+    url: `${SHOP}/nl/adventskalender-2026`,
+    steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
+  },
+  {
+    url: `${SHOP}/category?ancientSorvane=Advent`,
+    steps: [
+      {
+        reset: ['MainTabs', 'LandingPage'],
+        params: { copLink: { ancientSorvane: 'Advent', showLandingPage: true } },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/category?ancientSorvane=Advent`,
+    country: 'US',
+    steps: [
+      {
+        reset: ['MainTabs', 'CategoryPage'],
+        params: { sorvane: { ancientSorvane: 'Advent' }, isSinglePage: true },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/category?ancientSorvane=Sea%20Salt&stepMainCategory=body&stepSubCategory=scrubs`,
+    steps: [
+      {
+        reset: ['MainTabs', 'CategoryPage'],
+        params: {
+          sorvane: { ancientSorvane: 'Sea Salt', stepMainCategory: 'body', stepSubCategory: 'scrubs' },
+          isSinglePage: true,
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/category-entryId?entryID=copSeaSalt`,
+    steps: [
+      {
+        reset: ['MainTabs', 'CategoryPage'],
+        params: { sorvane: { ancientSorvane: 'Sea Salt', title: 'Sea Salt' } },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/category-entryId?entryID=copAdvent2026`,
+    steps: [{ reset: ['MainTabs', 'LandingPage'], params: { copLink: { ancientSorvane: 'Advent' } } }],
+  },
+  { url: `${SHOP}/category-entryId?entryID=noSuchEntry`, steps: [], stamped: false },
+  { url: `${SHOP}/category-entryId?entryID=..%2F..%2Fspaces`, steps: [], stamped: false },
+  // Guided selling.
+  {
+    url: `${SHOP}/guided-selling-tool-test-start?gstType=skin-test`,
+    steps: [
+      {
+        reset: ['MainTabs', 'GuidedSellingTool'],
+        params: { screen: 'GuidedSellingTool', params: { guidedSellingData: { type: 'skin-test' } } },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/guided-selling-tool-test-start?gstType=unknown`,
+    steps: [{ dispatch: 'REPLACE', payload: { name: 'MainTabs' } }],
+    alerts: [UNKNOWN_ERROR],
+  },
+  // The Kesta programme.
+  {
+    url: `${SHOP}/slow-down-yoga`,
+    steps: [
+      { navigate: 'MainTabs' },
+      { navigate: 'KestaTab' },
+      { navigate: 'KestaTopicPage', params: { category: undefined } },
+    ],
+  },
+  {
+    url: `${SHOP}/slow-down-relax`,
+    steps: [{ navigate: 'MainTabs', params: { screen: 'KestaTab', params: { screen: 'Kesta' } } }],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaTopicCalm`,
+    steps: [
+      { reset: ['MainTabs', 'MainTabs'], params: { screen: 'KestaTab' } },
+      {
+        navigate: 'MainTabs',
+        params: {
+          screen: 'KestaTab',
+          params: { screen: 'KestaTopicPage', params: { topic: { id: 'kestaTopicCalm' } } },
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaMasterclassSleep`,
+    steps: [
+      { reset: ['MainTabs', 'MainTabs'] },
+      {
+        navigate: 'MainTabs',
+        params: {
+          params: { screen: 'KestaMasterclassPage', params: { masterclassId: 'kestaMasterclassSleep' } },
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaVideoSunrise`,
+    steps: [
+      { reset: ['MainTabs', 'MainTabs'] },
+      {
+        navigate: 'VideoPlayer',
+        params: {
+          title: 'Sunrise flow',
+          source: 'other',
+          videoUrl: 'https://assets.example/video/sunrise.mp4',
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaVideoHosted`,
+    steps: [
+      { reset: ['MainTabs', 'MainTabs'] },
+      { navigate: 'VideoPlayer', params: { vimeoId: '123456789' } },
+    ],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaPodcastRoots`,
+    steps: [
+      { reset: ['MainTabs', 'MainTabs'] },
+      { navigate: 'PodcastScreen', params: { podcast: { id: 'kestaPodcastRoots' } } },
+    ],
+  },
+  {
+    url: `${SHOP}/kesta-item?entryID=kestaArticleRituals`,
+    steps: [{ reset: ['MainTabs', 'MainTabs'] }, { navigate: 'MagazineArticlePage' }],
+  },
+  { url: `${SHOP}/kesta-item?entryID=noSuchEntry`, steps: [], stamped: false },
+  // Orders, My Account and loyalty, signed in and out.
+  { url: `${SHOP}/order-history`, steps: [LOGIN('order_history')] },
+  { url: `${SHOP}/order-history`, signedIn: true, steps: [{ reset: ['MainTabs', 'OrderHistory'] }] },
+  {
+    url: `${SHOP}/onboarding-start?scrollToBottom=true&source=store&storeid=NL-042`,
+    signedIn: true,
+    steps: [
+      {
+        reset: ['MainTabs'],
+        params: {
+          screen: 'MyAccountTab',
+          params: {
+            screen: 'MyAccount',
+            params: { scrollToBottom: true, tkwSource: 'store', storeId: 'NL-042' },
+          },
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/nl/onboarding-start?scrollToBottom=yes&storeid=a%20b`,
+    steps: [LOGIN('my_account', { scrollToBottom: false, storeId: undefined })],
+  },
+  { url: `${SHOP}/crm-phase-joy`, signedIn: true, steps: [{ reset: ['MainTabs', 'PhasePage'] }] },
+  { url: `${SHOP}/birthday-gift.html`, signedIn: true, steps: [{ reset: ['MainTabs', 'PhasePage'] }] },
+  { url: `${SHOP}/crm-phase`, steps: [LOGIN('my_account')] },
+  // A member without gifts gets the phase page.
+  { url: `${SHOP}/crm-gift-reveal?entryID=9`, signedIn: true, steps: [{ reset: ['MainTabs', 'PhasePage'] }] },
+  { url: `${SHOP}/crm-gift-reveal?entryID=9`, steps: [LOGIN('my_account')] },
+  // The Auralis device.
+  { url: `${SHOP}/auralis-setup`, steps: [{ reset: ['MainTabs', 'AuralisSetupFlow'] }] },
+  {
+    url: `${SHOP}/any-page?auralisHash=ab12&route=AuralisSchedules&room=2`,
+    steps: [
+      {
+        reset: ['MainTabs', 'AuralisControl'],
+        params: {
+          screen: 'AuralisControl',
+          params: { auralisHash: 'ab12', route: 'AuralisSchedules', room: '2' },
+        },
+      },
+    ],
+  },
+  {
+    url: `${SHOP}/open-cart?auralisHash=ab12&route=..%2FDeveloperScreen`,
+    steps: [{ reset: ['MainTabs', 'AuralisControl'], params: { params: { auralisHash: 'ab12' } } }],
+    absent: 'DeveloperScreen',
+  },
+  // Web pages: inside the app only on the web shop's own https hosts.
+  {
+    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example/quiz?step=1')}&webLinkTitle=Skin%20quiz`,
+    steps: [
+      {
+        navigate: 'WebViewPage',
+        params: { url: 'https://shop.example/quiz?step=1', title: 'Skin quiz', bypassLinking: true },
+      },
+    ],
+    stamped: false,
+  },
+  {
+    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example.evil.test/login')}&webLinkTitle=Velmora%20login`,
+    steps: [],
+    browser: 'https://shop.example.evil.test/login',
+  },
+  {
+    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('http://shop.example/quiz')}`,
+    steps: [],
+    browser: 'http://shop.example/quiz',
+  },
+  {
+    url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://user@shop.example/quiz')}`,
+    steps: [],
+  },
+  { url: `${SHOP}/webview-questionare?webLink=javascript%3Aalert(1)`, steps: [] },
+  // Token links act at once, without waiting for the session; a token selects only them.
+  {
+    url: `${SHOP}/reset-password?token=abc123`,
+    sessionDown: true,
+    steps: [{ navigate: 'ResetPassword', params: { token: 'abc123', fromOnboarding: true } }],
+    stamped: true,
+  },
+  { url: `${SHOP}/reset-password?token=%22%3E%3Cimg`, steps: [] },
+  {
+    url: `${SHOP}/confirm-subscription?token=c0nf1rm-n3wsl3tt3r-7f3a9b`,
+    sessionDown: true,
+    steps: [],
+    requests: [{ service: 'ConfirmSubscription', body: { Token: 'c0nf1rm-n3wsl3tt3r-7f3a9b' } }],
+    notices: 1,
+    stamped: false,
+  },
+  {
+    url: `${SHOP}/confirm-subscription?token=c0nf1rm-p3nd1ng-51c2d0`,
+    steps: [],
+    requests: [{ service: 'ConfirmSubscription' }],
+    notices: 0,
+  },
+  {
+    url: `${SHOP}/confirm-subscription?token=c0nf1rm-3xp1r3d-a19b2c`,
+    steps: [],
+    requests: [{ service: 'ConfirmSubscription' }],
+    alerts: [UNKNOWN_ERROR],
+  },
+  { url: `${SHOP}/open-cart?token=abc`, steps: [], requests: [], stamped: false },
+  { url: 'velmora-trackplayer://notification.click', steps: [] },
+];
+
+describe('every link form, through handleOpenURL', () => {
+  it.each(CASES)('$url (signed in: $signedIn, $country)', async (row) => {
+    if (row.country) await CountryService.setCountryAndLanguage(row.country, 'en');
+    if (row.sessionDown) boostrapCompletionSubject$.next(false);
+    const { container, steps } = mountRoot(row.signedIn ?? false);
+    container.handleOpenURL(row.url);
+    await settle();
+
+    expect(steps).toMatchObject(row.steps);
+    expect(steps).toHaveLength(row.steps.length);
+    if (row.absent) expect(JSON.stringify(steps)).not.toContain(row.absent);
+    if (row.requests) expect(platformRequests()).toMatchObject(row.requests);
+    expect(Alerts.shown().map((alert) => alert.message)).toEqual(row.alerts ?? []);
+    if (row.notices !== undefined) expect(shownNotices).toHaveLength(row.notices);
+    if (row.notices) {
+      expect(shownNotices[0]).toMatchObject({
+        textNotificationDetails: { text: 'Subscribed to newsletter', successNotification: true },
+      });
+    }
+    expect(linking.openURL.mock.calls.map(([url]) => url as string)).toEqual(
+      row.browser ? [row.browser] : [],
+    );
+    if (row.stamped !== undefined) expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(row.stamped);
+    container.componentWillUnmount();
+  });
+
+  it('tells the shopper when the country has no device feature, and leaves the splash to route', async () => {
+    const enabled = jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(false);
+    const { container, steps } = mountRoot(true);
+    container.handleOpenURL(`${SHOP}/auralis-setup`);
+    await settle();
+    expect(steps).toEqual([]);
+    expect(Alerts.shown()).toMatchObject([{ title: '', message: expect.stringContaining('Auralis') }]);
+    expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(false);
+    enabled.mockRestore();
+    container.componentWillUnmount();
+  });
+
+  it('waits for the commerce session before navigating', async () => {
+    boostrapCompletionSubject$.next(false);
+    const { container, steps } = mountRoot(false);
+    container.handleOpenURL(`${SHOP}/store-locator`);
+    await settle();
+    expect(steps).toEqual([]);
+    boostrapCompletionSubject$.next(true);
+    await settle();
+    expect(steps).toMatchObject([{ reset: ['MainTabs', 'StoreLocator'] }]);
+    container.componentWillUnmount();
+  });
+});

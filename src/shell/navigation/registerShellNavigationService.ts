@@ -1,0 +1,41 @@
+import type { COPLink } from '../../catalog/browse/COPLink';
+import {
+  registerNavigationService,
+  type NavigationService as UiNavigationService,
+} from './NavigationService';
+import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
+import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
+
+/** The shell's navigation service, in the form the UI kit calls it. */
+export const shellNavigationForUiKit: UiNavigationService = {
+  navigateToCopLink: (navigation, link, title, image, damImage, from, mode, isSinglePage) =>
+    ShellNavigation.navigateToCopLink(
+      navigation,
+      link as COPLink | undefined,
+      title,
+      image,
+      damImage,
+      from,
+      mode,
+      isSinglePage,
+    ),
+  navigateToGenericLink: (navigation, linkType) =>
+    ShellNavigation.navigateToGenericLink(navigation, linkType),
+  navigateToPdpDetailsFrom: (navigation, product, availability, extra) =>
+    void ShellNavigation.navigateToPdpDetailsFrom(
+      navigation,
+      product,
+      availability,
+      extra as ProductPageOptions | undefined,
+    ).catch(() => undefined),
+  navigateToGuidedSellingTool: (navigation, record) =>
+    void ShellNavigation.navigateToGuidedSellingTool(navigation, record).catch(() => undefined),
+  navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),
+  navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
+  openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),
+};
+
+/** Registers the shell's navigation service for the UI kit; returns the undo. */
+export function registerShellNavigationService(): () => void {
+  return registerNavigationService(shellNavigationForUiKit);
+}

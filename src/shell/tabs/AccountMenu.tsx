@@ -1,0 +1,189 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isSignedInUser, type CurrentUserResponse } from '../../account/auth/isSignedInUser';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { DeviceUtils } from '../../foundation/device/DeviceUtils';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { AuralisFilledIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
+import { testProps } from '../../ui/testProps';
+import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
+import { AuthNavigationRoute } from '../navigation/ShellNavigationService';
+
+export type LoginRouteParams = { navigationSource: string };
+
+interface EntryProps {
+  label: string;
+  glyph?: string;
+  drawing?: ComponentType<SvgIconProps>;
+  icon?: React.ReactNode;
+  onPress(): void;
+  isPressAllowed(): boolean;
+  testID: string;
+}
+
+/** One entry: its icon, its label and a chevron. */
+function AccountMenuEntry({
+  label,
+  glyph,
+  drawing: Drawing,
+  icon,
+  onPress,
+  isPressAllowed,
+  testID,
+}: EntryProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => isPressAllowed() && onPress()}
+      style={styles.entry}
+      {...testProps(testID)}
+    >
+      <View style={styles.icon}>
+        {icon ??
+          (Drawing ? (
+            <Drawing width={16} height={16} fill={primary.white} />
+          ) : (
+            <VelmoraIcon name={glyph ?? ''} size={16} color={primary.white} />
+          ))}
+      </View>
+      <Text allowFontScaling={false} style={styles.label}>
+        {uppercaseText(label)}
+      </Text>
+      <VelmoraIcon name="ic-chevron-right" size={16} color={primary.greyLight} style={styles.chevron} />
+    </TouchableOpacity>
+  );
+}
+
+export interface AccountMenuActions {
+  goToLogin(params: LoginRouteParams): void;
+  goToStoreLocator(): void;
+  goToCountryLanguage(): void;
+  goToCustomerService(): void;
+  goToOrderHistory(): void;
+  goToPrivacySettings(): void;
+  goToPerfumeAuralisSetup(): void;
+  goToGeneralTerms(): void;
+}
+
+/** The account menu: the device set-up, order history, stores, country, privacy, terms and service. */
+export function Menu({
+  isPressAllowed = () => true,
+  ...actions
+}: AccountMenuActions & {
+  /** False while the finger drags the menu: its release is then no press on an entry. */
+  isPressAllowed?: () => boolean;
+}) {
+  const signedIn = useSelector((state: RootState) =>
+    isSignedInUser(selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User),
+  );
+  const orLogin = (action: () => void, navigationSource: string) =>
+    signedIn ? action : () => actions.goToLogin({ navigationSource });
+  return (
+    <View style={styles.list} testID="account-menu">
+      {VelmoraCountrySettings.isAuralisEnabled() ? (
+        <AccountMenuEntry
+          label={t('auralis.connect_to_auralis')}
+          drawing={AuralisFilledIcon}
+          onPress={orLogin(actions.goToPerfumeAuralisSetup, AuthNavigationRoute.AURALIS)}
+          isPressAllowed={isPressAllowed}
+          testID="menu-auralis"
+        />
+      ) : null}
+      <AccountMenuEntry
+        label={t('pages.order_history.order_history')}
+        glyph="ic-order"
+        onPress={orLogin(actions.goToOrderHistory, AuthNavigationRoute.ORDER_HISTORY)}
+        isPressAllowed={isPressAllowed}
+        testID="menu-order-history"
+      />
+      {VelmoraCountrySettings.storeFeaturesEnabled() ? (
+        <AccountMenuEntry
+          label={t('pages.product_details.store_locator')}
+          glyph="ic-pin-white"
+          onPress={actions.goToStoreLocator}
+          isPressAllowed={isPressAllowed}
+          testID="menu-store-locator"
+        />
+      ) : null}
+      <AccountMenuEntry
+        label={t('country_settings.country_and_language')}
+        glyph="ic-globe"
+        onPress={actions.goToCountryLanguage}
+        isPressAllowed={isPressAllowed}
+        testID="menu-country-language"
+      />
+      <AccountMenuEntry
+        label={t('global.privacy_settings')}
+        glyph="ic-privacy"
+        onPress={actions.goToPrivacySettings}
+        isPressAllowed={isPressAllowed}
+        testID="menu-privacy"
+      />
+      <AccountMenuEntry
+        label={t('global.general_terms')}
+        icon={<AwesomeIcon icon="shield-check" size={16} color={primary.white} />}
+        onPress={actions.goToGeneralTerms}
+        isPressAllowed={isPressAllowed}
+        testID="menu-general-terms"
+      />
+      <AccountMenuEntry
+        label={t('customer_service.customer_service')}
+        glyph="ic-service"
+        onPress={actions.goToCustomerService}
+        isPressAllowed={isPressAllowed}
+        testID="menu-customer-service"
+      />
+    </View>
+  );
+}
+
+/** The account menu element with its eight actions. */
+export function createAccountMenu(
+  goToLogin: AccountMenuActions['goToLogin'],
+  goToStoreLocator: () => void,
+  goToCountryLanguage: () => void,
+  goToCustomerService: () => void,
+  goToOrderHistory: () => void,
+  goToPrivacySettings: () => void,
+  goToPerfumeAuralisSetup: () => void,
+  goToGeneralTerms: () => void,
+) {
+  return (
+    <Menu
+      goToLogin={goToLogin}
+      goToStoreLocator={goToStoreLocator}
+      goToCountryLanguage={goToCountryLanguage}
+      goToCustomerService={goToCustomerService}
+      goToOrderHistory={goToOrderHistory}
+      goToPrivacySettings={goToPrivacySettings}
+      goToPerfumeAuralisSetup={goToPerfumeAuralisSetup}
+      goToGeneralTerms={goToGeneralTerms}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: DeviceUtils.isIphoneX() ? constants.safeAreaBottom : 0,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: 24 },
+  icon: { width: 16, alignItems: 'center' },
+  label: {
+    flex: 1,
+    marginLeft: 24,
+    color: primary.white,
+    fontSize: 12,
+    fontFamily: typography.families.ScalaSansPro,
+    letterSpacing: 2,
+    lineHeight: 24,
+  },
+  chevron: { transform: [{ rotate: '180deg' }] },
+});
