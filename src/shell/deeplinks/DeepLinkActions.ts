@@ -23,6 +23,7 @@ import { createRequest, type RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
+import { NotificationContentType } from '../../engagement/notices/NotificationTypes';
 import {
   NavigationService,
   AuthNavigationRoute,
@@ -360,7 +361,7 @@ export class DeepLinkActions {
       const response = await fetchPromise;
       if (response?.Status === SubscriptionStatus.Subscribed) {
         NotificationsRef.current?.showNotification({
-          contentType: 'TEXT',
+          contentType: NotificationContentType.TEXT,
           textNotificationDetails: {
             text: t('global.components.mnotification.subscribed_to_newsletter'),
             successNotification: true,
