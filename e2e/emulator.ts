@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Fault, RecordedRequest, Scenario } from '../emulator/types';
 
@@ -97,3 +97,14 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
 });
 
 export { expect };
+
+/** Collects the errors the page writes to the browser console from now on. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser asks for a site icon, which the static server does not have.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
+      errors.push(message.text());
+  });
+  return errors;
+}

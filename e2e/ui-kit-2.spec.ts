@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expect, test } from './emulator';
+import { collectConsoleErrors, expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
@@ -8,12 +8,7 @@ test('the toolbar: its badge follows the cart, search and cart open once per bur
   page,
   emulator,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The browser asks for a site icon, which the static server does not have.
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
-      errors.push(message.text());
-  });
+  const errors = collectConsoleErrors(page);
   await page.goto('/dev/ui-kit-2');
   await expect(page.getByTestId('ui-kit-2')).toBeVisible();
   await expect(page.getByTestId('cart_button')).toBeVisible();

@@ -181,8 +181,8 @@ function syncFreeProducts(state: EmulatorState, order: Order): void {
   }
 }
 
-/** The order and discount line of a line id, for a request of this session on an open order. */
-function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
+/** The line named by the body's "OrderLineID" and its order, which must be open to this session. */
+function openOrderLine(ctx: ServiceContext, body: Record<string, unknown>) {
   const lineId = requirePositiveInteger(body, 'OrderLineID');
   const order = [...ctx.state.orders.values()].find((candidate) =>
     candidate.lines.some((line) => line.ID === lineId),
@@ -190,6 +190,12 @@ function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
   if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
   openOrder(ctx, order.ID);
   const line = order.lines.find((candidate) => candidate.ID === lineId)!;
+  return { order, line, lineId };
+}
+
+/** The order and discount line of a line id, for a request of this session on an open order. */
+function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
+  const { order, line, lineId } = openOrderLine(ctx, body);
   const gift = fixtureFreeProducts.find((entry) => entry.DiscountID === line.discount?.DiscountID);
   if (!gift) throw new EmulatorError(400, 'NotADiscountLine', `Order line ${lineId} offers no products`);
   return { order, line, gift };
@@ -445,13 +451,7 @@ export const cartServices = defineServices({
 
   // The texts of a line's product requirements (an engraved name, a card message).
   UpdateProductRequirementValuesForOrderLine: (ctx, body) => {
-    const lineId = requirePositiveInteger(body, 'OrderLineID');
-    const order = [...ctx.state.orders.values()].find((candidate) =>
-      candidate.lines.some((line) => line.ID === lineId),
-    );
-    if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
-    openOrder(ctx, order.ID);
-    const line = order.lines.find((candidate) => candidate.ID === lineId)!;
+    const { line } = openOrderLine(ctx, body);
     const values = body.Values;
     if (typeof values !== 'object' || values === null || Array.isArray(values))
       throw invalid('Values must be a map of requirement id to text');

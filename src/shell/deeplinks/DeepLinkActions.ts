@@ -29,7 +29,7 @@ import {
   AuthNavigationRoute,
   type NavigationTarget,
 } from '../navigation/ShellNavigationService';
-import type { RootRouteName } from '../navigation/RouteNames';
+import { NESTED_STACK_ROUTES, type RootRouteName } from '../navigation/RouteNames';
 import { NotificationsRef } from '../NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
@@ -71,17 +71,8 @@ const KESTA_CHILD_PAGES: Record<string, string> = {
   'slow-down-masterclasses': 'masterclass',
 };
 
-/** The dashboard's inner pages a link may name. */
-const AURALIS_ROUTES = [
-  'AuralisControl',
-  'AuralisSchedules',
-  'AuralisSchedule',
-  'AuralisSettings',
-  'AuralisDeviceInfo',
-  'AuralisRoom',
-  'AuralisVoiceAssistants',
-  'AuralisPrivacyPolicy',
-];
+/** The dashboard's inner pages a link may name: the routes of its own stack. */
+const AURALIS_ROUTES: readonly string[] = NESTED_STACK_ROUTES.AuralisControl;
 
 /** Where a web-page link may lead: inside the app, in the system browser, or nowhere. */
 export function webLinkTarget(address: string): 'app' | 'browser' | 'none' {
