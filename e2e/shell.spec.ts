@@ -50,10 +50,48 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a first start leads to the country choice', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding\/country$/);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('OnboardingCountrySelector');
+test.describe('first start', () => {
+  test.use({ consent: 'none' });
+
+  test('the onboarding: a country and a language are picked, and the app restarts in that locale', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding\/country$/);
+    await expect(page.getByTestId('onboarding-country-selector')).toBeVisible();
+    await expect(page.getByText('Choose your country & language')).toBeVisible();
+    // A first start also asks for consent; the banner covers the lower part of the screen.
+    await page.getByTestId('consent-accept-all').click();
+    await page.screenshot({ path: join(SHOTS, 'onboarding-country-choice.png') });
+
+    await page.getByTestId('onboarding-country').click();
+    await expect(page.getByTestId('country-select-screen')).toBeVisible();
+    await page.getByTestId('select-row-DE').click();
+    await expect(page.getByTestId('onboarding-country')).toHaveText(/GERMANY/);
+
+    await page.getByTestId('onboarding-language').click();
+    await expect(page.getByTestId('language-select-screen')).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'onboarding-language-list.png') });
+    await page.getByTestId('select-row-de').click();
+    await expect(page.getByTestId('onboarding-language')).toHaveText(/GERMAN/);
+
+    await emulator.reset();
+    await page.getByTestId('onboardingCountryPage.continue.button').click();
+
+    // The restart loads the start page anew; with the choice stored the splash opens the story.
+    await expect(page).toHaveURL(/\/onboarding$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('saved_country_iso_code'))).toBe('DE');
+    expect(await page.evaluate(() => window.localStorage.getItem('saved_langauge_iso_code'))).toBe('de');
+    // The new run starts the commerce session in German for Germany.
+    await expect
+      .poll(async () =>
+        (await emulator.requests())
+          .filter((request) => request.service === 'GetApplicationConfiguration')
+          .map((request) => request.headers['accept-language']),
+      )
+      .toEqual(['de-DE']);
+  });
 });
 
 test('in maintenance mode the first start shows only the maintenance page', async ({ page, emulator }) => {

@@ -25,6 +25,10 @@ import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transit
 import { AboutBuildScreen } from '../developer/AboutBuildScreen';
 import { ErrorPage } from '../errors/ErrorPage';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
+import { CountrySelectScreen } from '../settings/CountrySelectScreen';
+import { CountrySettingsPage } from '../settings/CountrySettingsPage';
+import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
@@ -65,7 +69,6 @@ const mainTabs: StackNavigationOptions = {
 };
 
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
-const OnboardingNavigator = placeholderStack('OnboardingNavigator', NESTED_STACK_ROUTES.Onboarding);
 const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
 const OmbrelGstNavigator = placeholderStack(
   'OmbrelGstNavigator',
@@ -110,9 +113,9 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['GuidedSellingTool', GstNavigator, modal()],
   ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
   ['StoreLocator', UnbuiltScreen, standard],
-  ['CountryLanguageSettings', UnbuiltScreen, standard],
-  ['CountrySettings', UnbuiltScreen, standard],
-  ['LanguageSettings', UnbuiltScreen, standard],
+  ['CountryLanguageSettings', CountrySettingsPage, standard],
+  ['CountrySettings', CountrySelectScreen, standard],
+  ['LanguageSettings', LanguageSelectScreen, standard],
   ['CustomerService', UnbuiltScreen, standard],
   ['OrderHistory', UnbuiltScreen, standard],
   ['OrderHistoryDetails', UnbuiltScreen, standard],
