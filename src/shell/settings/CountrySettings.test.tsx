@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  while (Alerts.shown().length > 0) Alerts.dismiss();
+  while (Alerts.shown().length > 0) Alerts.press('Cancel');
 });
 
 describe('CountrySettingsPage', () => {
