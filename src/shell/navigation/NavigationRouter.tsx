@@ -16,6 +16,8 @@ import { getContentData, type ContentfulV2Content } from '../../content/cms/Cont
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { EVAApiRequestDetails } from '../../foundation/session/EVAApiRequestDetails';
+import { EvaApiRequestsInspector } from '../../foundation/session/EvaApiRequestsInspector';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { UiKit3Gallery } from '../../ui/gallery/UiKit3Gallery';
 import { UiKitGallery } from '../../ui/gallery/UiKitGallery';
@@ -108,8 +110,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['DeveloperScreenJsonView', UnbuiltScreen, standard],
   ['UserFieldsInspector', UnbuiltScreen, standard],
   ['PrefigureDiscountsInspector', UnbuiltScreen, standard],
-  ['EvaApiRequestsInspector', UnbuiltScreen, standard],
-  ['EVAApiRequestDetails', UnbuiltScreen, standard],
+  ['EvaApiRequestsInspector', EvaApiRequestsInspector, standard],
+  ['EVAApiRequestDetails', EVAApiRequestDetails as ComponentType<object>, standard],
   ['GuidedSellingTool', GstNavigator, modal()],
   ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
   ['StoreLocator', UnbuiltScreen, standard],

@@ -25,8 +25,12 @@ export interface CountryLanguageChoice {
 }
 
 /** The interaction type and click target reported for a saved change. */
-export function countryLanguageReport(choice: CountryLanguageChoice): [type: string, target: string] | undefined {
-  const country = choice.pickedCountry ? CountryService.getCountryLabel(choice.pickedCountry.isoCode) : undefined;
+export function countryLanguageReport(
+  choice: CountryLanguageChoice,
+): [type: string, target: string] | undefined {
+  const country = choice.pickedCountry
+    ? CountryService.getCountryLabel(choice.pickedCountry.isoCode)
+    : undefined;
   const language = choice.pickedLanguage ? CountryService.getLanguageLabel(choice.pickedLanguage) : undefined;
   if (country !== undefined && language !== undefined) {
     return ['change country, change language', `${country}, ${language}`];

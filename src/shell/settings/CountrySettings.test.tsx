@@ -4,7 +4,10 @@ import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } fr
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
-import CountryService, { SAVED_COUNTRY_KEY, SAVED_LANGUAGE_KEY } from '../../foundation/countries/CountryService';
+import CountryService, {
+  SAVED_COUNTRY_KEY,
+  SAVED_LANGUAGE_KEY,
+} from '../../foundation/countries/CountryService';
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { AppRestart } from '../../platform/restart/AppRestart';
@@ -17,7 +20,9 @@ import { CountrySelectScreen } from './CountrySelectScreen';
 import { CountrySettingsPage } from './CountrySettingsPage';
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
 
 const country = (code: string) => CountryService.getAll().find((entry) => entry.isoCode === code)!;
 
@@ -113,21 +118,24 @@ describe('CountrySettingsPage', () => {
   it.each([
     ['a language only', [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
     ['the current country again', [[CountryLanguageEvents.COUNTRY, 'NL']], 'change country', 'Netherlands'],
-  ] as const)('saving %s restarts without a warning and keeps the cart and sign-in', async (_, events, type, target) => {
-    const steps = recordSteps();
-    show();
-    for (const [event, value] of events) {
-      await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
-    }
-    await press('settings-save');
-    expect(Alerts.shown()).toHaveLength(0);
-    expect(steps).not.toContain('clear');
-    expect(steps).not.toContain('setRecentProducts');
-    expect(steps[steps.length - 1]).toBe('restart');
-    expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
-    expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBe('user-token');
-  });
+  ] as const)(
+    'saving %s restarts without a warning and keeps the cart and sign-in',
+    async (_, events, type, target) => {
+      const steps = recordSteps();
+      show();
+      for (const [event, value] of events) {
+        await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
+      }
+      await press('settings-save');
+      expect(Alerts.shown()).toHaveLength(0);
+      expect(steps).not.toContain('clear');
+      expect(steps).not.toContain('setRecentProducts');
+      expect(steps[steps.length - 1]).toBe('restart');
+      expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
+      expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
+      expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBe('user-token');
+    },
+  );
 
   it('saving without a pick goes back and stores nothing', async () => {
     const steps = recordSteps();
@@ -187,16 +195,19 @@ describe('OnboardingCountrySelector', () => {
   it.each([
     [null, 'OnboardingScreen'],
     ['true', 'MainTabs'],
-  ])('continue without a pick stores the current choice (onboardingCompleted %s → %s)', async (completed, next) => {
-    await AsyncStorage.clear();
-    await CountryService.load();
-    if (completed) await Storage.setItem('onboardingCompleted', completed);
-    const steps = recordSteps();
-    show();
-    await press('onboardingCountryPage.continue.button');
-    expect(steps).toEqual([`setCountryAndLanguage ${CountryService.getCountryISO2()} en`]);
-    expect(currentRoute()?.name).toBe(next);
-  });
+  ])(
+    'continue without a pick stores the current choice (onboardingCompleted %s → %s)',
+    async (completed, next) => {
+      await AsyncStorage.clear();
+      await CountryService.load();
+      if (completed) await Storage.setItem('onboardingCompleted', completed);
+      const steps = recordSteps();
+      show();
+      await press('onboardingCountryPage.continue.button');
+      expect(steps).toEqual([`setCountryAndLanguage ${CountryService.getCountryISO2()} en`]);
+      expect(currentRoute()?.name).toBe(next);
+    },
+  );
 
   it('a country pick on the first run saves a clean slate and restarts at once', async () => {
     const steps = recordSteps();

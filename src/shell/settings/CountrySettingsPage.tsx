@@ -20,7 +20,17 @@ import { changesCountry, saveSettingsAndRestart } from './CountryChange';
 import { openCountryList, openLanguageList } from './settingsNavigation';
 import { useCountryLanguagePicks } from './useCountryLanguagePicks';
 
-function MenuRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+function MenuRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable {...testProps(testID)} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
@@ -104,7 +114,9 @@ export function CountrySettingsPage() {
           testID="settings-language"
           label={t('country_settings.language_title')}
           value={sentenceCaseText(CountryService.getLanguageLabel(shownLanguage))}
-          onPress={() => openLanguageList(navigation as never, 'LanguageSettings', shownCountry, shownLanguage)}
+          onPress={() =>
+            openLanguageList(navigation as never, 'LanguageSettings', shownCountry, shownLanguage)
+          }
         />
         <View style={styles.separator} />
       </View>

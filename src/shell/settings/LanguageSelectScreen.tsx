@@ -14,11 +14,17 @@ import { SelectListScreen } from './SelectListScreen';
 /** The languages of the route's country, in the country's order; a pick is sent as "onLanguageSettings". */
 export function LanguageSelectScreen() {
   const route = useRoute();
-  const { defaultLanguage, country } = (route.params ?? {}) as { defaultLanguage?: string; country?: Country };
+  const { defaultLanguage, country } = (route.params ?? {}) as {
+    defaultLanguage?: string;
+    country?: Country;
+  };
   useScreenTracking(ContentsquareScreen.COUNTRY_LANGUAGE, 'Language selector');
   // An address without a country (a browser reload) lists the selected country's languages.
   const languages = (country ?? CountryService.getSelectedCountry()).languages ?? [];
-  const rows = languages.map((code) => ({ code, label: sentenceCaseText(CountryService.getLanguageLabel(code)) }));
+  const rows = languages.map((code) => ({
+    code,
+    label: sentenceCaseText(CountryService.getLanguageLabel(code)),
+  }));
   return (
     <SelectListScreen
       testID="language-select-screen"

@@ -69,7 +69,12 @@ export function SelectListScreen({
               {row.label}
             </Text>
             {row.code === current ? (
-              <Ionicon name="ios-checkmark" size={24} color={primary.copper} testID={`select-checked-${row.code}`} />
+              <Ionicon
+                name="ios-checkmark"
+                size={24}
+                color={primary.copper}
+                testID={`select-checked-${row.code}`}
+              />
             ) : null}
           </Pressable>
         ))}

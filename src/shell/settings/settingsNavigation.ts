@@ -10,7 +10,12 @@ export function openCountryList(navigation: Navigate, route: string, defaultCoun
 }
 
 /** Opens a language list of the stack the screen is in, with the code to mark and the country whose languages it lists. */
-export function openLanguageList(navigation: Navigate, route: string, country: Country, defaultLanguage: string): void {
+export function openLanguageList(
+  navigation: Navigate,
+  route: string,
+  country: Country,
+  defaultLanguage: string,
+): void {
   leaveNavigationBreadcrumb(route);
   navigation.navigate(route, { defaultLanguage, country });
 }

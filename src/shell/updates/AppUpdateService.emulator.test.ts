@@ -7,7 +7,9 @@ import AppUpdateService from './AppUpdateService';
 
 setupEmulator();
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
 
 async function checkIn(country: string) {
   await AsyncStorage.clear();

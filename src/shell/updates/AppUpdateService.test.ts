@@ -7,7 +7,9 @@ import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { AppUpdateServiceImpl, StoreUrls, UpdateScreens } from './AppUpdateService';
 import { coerceVersion } from './semanticVersion';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
 
 const versionInfo = (fields: Record<string, unknown>) => ({
   fields: {
@@ -24,10 +26,16 @@ const versionInfo = (fields: Record<string, unknown>) => ({
 });
 
 function service(info: unknown, { isAndroid = false, appVersion = '1.62.0' } = {}) {
-  return new AppUpdateServiceImpl({ isAndroid, appVersion, versionInformation: () => info, otaUpdates: OtaUpdates });
+  return new AppUpdateServiceImpl({
+    isAndroid,
+    appVersion,
+    versionInformation: () => info,
+    otaUpdates: OtaUpdates,
+  });
 }
 
-const shown = () => Alerts.shown().map((alert) => ({ message: alert.message, buttons: alert.buttons?.map((b) => b.text) }));
+const shown = () =>
+  Alerts.shown().map((alert) => ({ message: alert.message, buttons: alert.buttons?.map((b) => b.text) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -81,14 +89,23 @@ describe('the version dialogs of the home screen', () => {
   });
 
   it('missing button labels fall back to OK and Cancel', async () => {
-    await service(versionInfo({ preferredWarningVersion: '1.63.0', upgradeNowButtonLabel: undefined, cancelButtonLabel: undefined })).checkForUpdates();
+    await service(
+      versionInfo({
+        preferredWarningVersion: '1.63.0',
+        upgradeNowButtonLabel: undefined,
+        cancelButtonLabel: undefined,
+      }),
+    ).checkForUpdates();
     expect(shown()[0]?.buttons).toEqual(['Cancel', 'OK']);
   });
 
   it.each([
     ['up to date', versionInfo({})],
     ['no version information', undefined],
-    ['a two-part minimum version', versionInfo({ requiredMinimumVersion: '1.50', preferredWarningVersion: '9.0.0' })],
+    [
+      'a two-part minimum version',
+      versionInfo({ requiredMinimumVersion: '1.50', preferredWarningVersion: '9.0.0' }),
+    ],
     ['a warning version that is no version', versionInfo({ preferredWarningVersion: 'soon' })],
   ])('%s: no dialog', async (_, info) => {
     await service(info).checkForUpdates();

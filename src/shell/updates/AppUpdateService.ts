@@ -82,7 +82,11 @@ export class AppUpdateServiceImpl {
    * now; it is always told something, so a downloaded update is never left uninstalled for good:
    * when the version information is missing or malformed it is installed at the next resume.
    */
-  async checkForUpdates(fromCodePush = false, updateDescription?: string, callback?: InstallNow): Promise<void> {
+  async checkForUpdates(
+    fromCodePush = false,
+    updateDescription?: string,
+    callback?: InstallNow,
+  ): Promise<void> {
     const appVersion = coerceVersion(this.deps.appVersion);
     const info = this._parseAppInfo(this.deps.versionInformation());
     const min = parseVersion(info?.minVersion);
@@ -93,7 +97,8 @@ export class AppUpdateServiceImpl {
     }
     if (fromCodePush) {
       const required = this.deps.isAndroid ? info.androidBundleVersion : info.iOsBundleVersion;
-      if (required !== '' && updateDescription === required) this._showUpdateDialog(true, info, true, callback);
+      if (required !== '' && updateDescription === required)
+        this._showUpdateDialog(true, info, true, callback);
       else callback?.(false);
       return;
     }
