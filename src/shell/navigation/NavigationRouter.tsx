@@ -25,6 +25,9 @@ import { UiKitGallery2 } from '../../ui/gallery/UiKitGallery2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { AboutBuildScreen } from '../developer/AboutBuildScreen';
+import { DeveloperScreenJsonView } from '../developer/DeveloperScreenJsonView';
+import { DevScreenDefault } from '../developer/DevScreenDefault';
+import { PrefigureDiscountsInspector, UserFieldsInspector } from '../developer/SearchInspector';
 import { ErrorPage } from '../errors/ErrorPage';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
@@ -105,11 +108,11 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['GeneralErrorPage', ErrorPage, noAnimation],
   [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
   [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
-  ['DeveloperScreen', UnbuiltScreen, standard],
+  ['DeveloperScreen', DevScreenDefault, standard],
   ['DeveloperScreenQR', UnbuiltScreen, standard],
-  ['DeveloperScreenJsonView', UnbuiltScreen, standard],
-  ['UserFieldsInspector', UnbuiltScreen, standard],
-  ['PrefigureDiscountsInspector', UnbuiltScreen, standard],
+  ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],
+  ['UserFieldsInspector', UserFieldsInspector, standard],
+  ['PrefigureDiscountsInspector', PrefigureDiscountsInspector, standard],
   ['EvaApiRequestsInspector', EvaApiRequestsInspector, standard],
   ['EVAApiRequestDetails', EVAApiRequestDetails as ComponentType<object>, standard],
   ['GuidedSellingTool', GstNavigator, modal()],

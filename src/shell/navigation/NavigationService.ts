@@ -44,9 +44,15 @@ export interface NavigationService {
     availability: ProductAvailability | undefined,
     extra?: Record<string, unknown>,
   ): void;
-  navigateToGuidedSellingTool(navigation: NavigationLike | undefined, record: { guidedSellingData: unknown }): void;
+  navigateToGuidedSellingTool(
+    navigation: NavigationLike | undefined,
+    record: { guidedSellingData: unknown },
+  ): void;
   navigateToArticle(navigation: NavigationLike | undefined, article: unknown): void;
-  navigateToSharedGalleryBanner(navigation: NavigationLike | undefined, params: SharedGalleryBannerParams): void;
+  navigateToSharedGalleryBanner(
+    navigation: NavigationLike | undefined,
+    params: SharedGalleryBannerParams,
+  ): void;
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
 }

@@ -63,7 +63,12 @@ export const ROOT_STACK_ROUTES = [
 export type RootRouteName = (typeof ROOT_STACK_ROUTES)[number];
 
 /** Developer screens outside the route table, registered in non-production builds only. */
-export const DEVELOPER_EXTRA_ROUTES = ['UiKitGallery', 'UiKitGallery2', 'UiKit3Gallery', 'AboutBuild'] as const;
+export const DEVELOPER_EXTRA_ROUTES = [
+  'UiKitGallery',
+  'UiKitGallery2',
+  'UiKit3Gallery',
+  'AboutBuild',
+] as const;
 export type DeveloperExtraRouteName = (typeof DEVELOPER_EXTRA_ROUTES)[number];
 
 /** The tabs of "MainTabs", in order; the first is the initial tab. */

@@ -34,6 +34,8 @@ const config = {
     },
     UiKit3Gallery: 'dev/ui-kit-3',
     AboutBuild: 'dev/about',
+    DeveloperScreen: 'dev/developer',
+    EvaApiRequestsInspector: 'dev/requests',
   },
 } as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
