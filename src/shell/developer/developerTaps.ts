@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
 
@@ -28,8 +28,9 @@ export function createDeveloperTapCounter(open: () => void, needed = developerTa
 /** The tap counter for a control that opens the developer screens (the home sliders, the QR image). */
 export function useDeveloperTaps(open: () => void): () => void {
   const openRef = useRef(open);
-  openRef.current = open;
-  const counter = useRef<(() => void) | undefined>(undefined);
-  counter.current ??= createDeveloperTapCounter(() => openRef.current());
-  return counter.current;
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+  const [counter] = useState(() => createDeveloperTapCounter(() => openRef.current()));
+  return counter;
 }
