@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
 
@@ -25,12 +25,10 @@ export function createDeveloperTapCounter(open: () => void, needed = developerTa
   };
 }
 
-/** The tap counter for a control that opens the developer screens (the home sliders, the QR image). */
+/**
+ * The tap counter for a control that opens the developer screens (the home sliders, the QR image).
+ * Pass a stable `open`: a new one starts the count again.
+ */
 export function useDeveloperTaps(open: () => void): () => void {
-  const openRef = useRef(open);
-  useEffect(() => {
-    openRef.current = open;
-  }, [open]);
-  const [counter] = useState(() => createDeveloperTapCounter(() => openRef.current()));
-  return counter;
+  return useMemo(() => createDeveloperTapCounter(open), [open]);
 }
