@@ -91,6 +91,26 @@ test.describe('first start', () => {
           .map((request) => request.headers['accept-language']),
       )
       .toEqual(['de-DE']);
+
+    // The story plays in German; the explore link finishes the onboarding and opens the tabs.
+    await expect(page.getByTestId('onboarding-story')).toBeVisible();
+    // The clean slate cleared the consent choice too: it is asked again.
+    await page.getByTestId('consent-accept-all').click();
+    await expect(page.getByText('Rituale für jeden Tag')).toBeVisible();
+    // The first slide's bar runs once its picture has loaded.
+    await expect
+      .poll(() => page.getByTestId('onboarding-bar-0').evaluate((bar) => bar.getBoundingClientRect().width))
+      .toBeGreaterThan(0);
+    // The intro brings the texts and buttons in, the explore link last.
+    await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
+    await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
+    await expect(page.getByText('Shop entdecken')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: join(SHOTS, 'onboarding-story.png') });
+    await page.getByTestId('onboarding-tap-right').click();
+    await expect(page.getByText('Düfte für Ihr Zuhause')).toBeVisible();
+    await page.getByTestId('onboardingPage.explore.button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('onboardingCompleted'))).toBe('true');
   });
 });
 

@@ -7,6 +7,7 @@ import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
+import onboardingFixture from '../fixtures/cms/onboarding.json';
 import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import spaceFixture from '../fixtures/cms/space.json';
@@ -74,6 +75,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...feedbackFormFixture.entries,
     ...productCatalogSettingsFixture.entries,
     ...colorSettingsFixture.entries,
+    ...onboardingFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });

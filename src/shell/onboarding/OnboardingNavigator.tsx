@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
-import { UnbuiltScreen } from '../navigation/UnbuiltScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 import { CountrySelectScreen } from '../settings/CountrySelectScreen';
 import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
 import { OnboardingCountrySelector } from './OnboardingCountrySelector';
@@ -16,7 +16,7 @@ export function OnboardingNavigator() {
       <Stack.Screen name="OnboardingCountrySelector" component={OnboardingCountrySelector} />
       <Stack.Screen name="CountrySelectScreen" component={CountrySelectScreen} />
       <Stack.Screen name="LanguageSelectScreen" component={LanguageSelectScreen} />
-      <Stack.Screen name="OnboardingScreen" component={UnbuiltScreen} options={CrossFadeTransition} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} options={CrossFadeTransition} />
     </Stack.Navigator>
   );
 }
