@@ -15,6 +15,7 @@ import { ShareSheet } from '../../platform/share/ShareSheet';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
+import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
@@ -62,10 +63,15 @@ function Line({ children, testID }: { children: ReactNode; testID?: string }) {
 /** A fact that can be handed on: a touch gives the value alone to the share sheet. */
 function CopyLine({ label, value }: { label: string; value: string }) {
   return (
-    <Pressable onPress={() => ShareSheet.open({ title: label, message: value })} accessibilityRole="button">
+    <Pressable
+      onPress={() => ShareSheet.open({ title: label, message: value })}
+      accessibilityRole="button"
+      style={styles.copyLine}
+    >
       <Text allowFontScaling={false} style={styles.line} numberOfLines={1}>
-        {`${label}: ${middle(value)}  ⧉`}
+        {`${label}: ${middle(value)}`}
       </Text>
+      <MaterialIcon name="content-copy" size={14} color={primary.sorvaneBlack} />
     </Pressable>
   );
 }
@@ -248,6 +254,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 60 },
   title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack },
   line: { fontSize: 13, lineHeight: 20, color: primary.sorvaneBlack },
+  copyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   header: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
