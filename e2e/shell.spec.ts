@@ -50,10 +50,68 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a first start leads to the country choice', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding\/country$/);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('OnboardingCountrySelector');
+test.describe('first start', () => {
+  test.use({ consent: 'none' });
+
+  test('the onboarding: a country and a language are picked, and the app restarts in that locale', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding\/country$/);
+    await expect(page.getByTestId('onboarding-country-selector')).toBeVisible();
+    await expect(page.getByText('Choose your country & language')).toBeVisible();
+    // A first start also asks for consent; the banner covers the lower part of the screen.
+    await page.getByTestId('consent-accept-all').click();
+    await page.screenshot({ path: join(SHOTS, 'onboarding-country-choice.png') });
+
+    await page.getByTestId('onboarding-country').click();
+    await expect(page.getByTestId('country-select-screen')).toBeVisible();
+    await page.getByTestId('select-row-DE').click();
+    await expect(page.getByTestId('onboarding-country')).toHaveText(/GERMANY/);
+
+    await page.getByTestId('onboarding-language').click();
+    await expect(page.getByTestId('language-select-screen')).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'onboarding-language-list.png') });
+    await page.getByTestId('select-row-de').click();
+    await expect(page.getByTestId('onboarding-language')).toHaveText(/GERMAN/);
+
+    await emulator.reset();
+    await page.getByTestId('onboardingCountryPage.continue.button').click();
+
+    // The restart loads the start page anew; with the choice stored the splash opens the story.
+    await expect(page).toHaveURL(/\/onboarding$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('saved_country_iso_code'))).toBe('DE');
+    expect(await page.evaluate(() => window.localStorage.getItem('saved_langauge_iso_code'))).toBe('de');
+    // The new run starts the commerce session in German for Germany.
+    await expect
+      .poll(async () =>
+        (await emulator.requests())
+          .filter((request) => request.service === 'GetApplicationConfiguration')
+          .map((request) => request.headers['accept-language']),
+      )
+      .toEqual(['de-DE']);
+
+    // The story plays in German; the explore link finishes the onboarding and opens the tabs.
+    await expect(page.getByTestId('onboarding-story')).toBeVisible();
+    // The clean slate cleared the consent choice too: it is asked again.
+    await page.getByTestId('consent-accept-all').click();
+    await expect(page.getByText('Rituale für jeden Tag')).toBeVisible();
+    // The first slide's bar runs once its picture has loaded.
+    await expect
+      .poll(() => page.getByTestId('onboarding-bar-0').evaluate((bar) => bar.getBoundingClientRect().width))
+      .toBeGreaterThan(0);
+    // The intro brings the texts and buttons in, the explore link last.
+    await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
+    await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
+    await expect(page.getByText('Shop entdecken')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: join(SHOTS, 'onboarding-story.png') });
+    await page.getByTestId('onboarding-tap-right').click();
+    await expect(page.getByText('Düfte für Ihr Zuhause')).toBeVisible();
+    await page.getByTestId('onboardingPage.explore.button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('onboardingCompleted'))).toBe('true');
+  });
 });
 
 test('in maintenance mode the first start shows only the maintenance page', async ({ page, emulator }) => {

@@ -137,6 +137,12 @@ const settings = {
   mapsApiBaseUrl: `${origin}/maps-provider`,
   cms,
   linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },
+  appStores: {
+    androidHost: 'play.store.example',
+    androidPackageId: 'com.velmora.consumer.prod',
+    iosHost: 'apps.store.example',
+    iosAppId: '1000000001',
+  },
 };
 
 writeFileSync(

@@ -8,6 +8,7 @@ import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
+import onboardingFixture from '../fixtures/cms/onboarding.json';
 import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
@@ -77,6 +78,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...productCatalogSettingsFixture.entries,
     ...colorSettingsFixture.entries,
     ...deepLinkTargetsFixture.entries,
+    ...onboardingFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
 });

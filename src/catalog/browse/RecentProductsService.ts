@@ -41,6 +41,15 @@ class RecentProductsServiceImpl {
       .catch(() => undefined);
   }
 
+  /** Replaces the list (an empty list forgets every viewed product); rejects when the write fails. */
+  setRecentProducts(ids: readonly string[]): Promise<void> {
+    const write = this.pending.then(() =>
+      Storage.setItem(RECENT_PRODUCTS_KEY, JSON.stringify(ids.slice(0, MAX_STORED_ITEMS))),
+    );
+    this.pending = write.catch(() => undefined);
+    return write;
+  }
+
   /** The stored ids, newest first; empty when none are stored or the read fails. */
   async getRecentIds(): Promise<string[]> {
     await this.pending;

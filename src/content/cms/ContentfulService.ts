@@ -9,6 +9,7 @@ export { ContentfulEnv } from './ContentfulEnv';
 /** Content type ids of the first-generation content model. */
 export const ContentType = {
   COUNTRY_SETTINGS: 'countrySettings',
+  ONBOARDING: 'onboarding',
 } as const;
 
 /** An entry as the delivery client resolves it: links to entries and assets replaced by their targets. */

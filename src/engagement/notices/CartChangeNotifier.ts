@@ -33,7 +33,7 @@ import { NotificationsRef } from '../../shell/NotificationsRef';
 import { _root } from '../../shell/rootRef';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { EcommAnalytics } from '../analytics/EcommAnalytics';
-import { devLogGwp } from './giftLog';
+import { devLogGwp } from '../../shell/developer/DevLogs';
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
   NOTIFICATION_ANIMATION_DURATION,

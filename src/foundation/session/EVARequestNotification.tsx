@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { branding } from '../../ui/branding/branding';
+import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { EnvironmentType } from '../environment/EnvironmentType';
 import { $apiErrors, type ApiLogEntry } from './RequestLog';
@@ -34,6 +36,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
           style={styles.bubble}
           testID="request-failure"
         >
+          <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
           <View style={styles.texts}>
             <Text allowFontScaling={false} style={styles.title}>
               {`${entry.path} failed`}
@@ -49,9 +52,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
             onPress={() => remove(entry.id)}
             testID="request-failure-close"
           >
-            <Text allowFontScaling={false} style={styles.close}>
-              ×
-            </Text>
+            <MaterialIcon name="close" size={25} color="#ffffff" />
           </Pressable>
         </Pressable>
       ))}
@@ -71,8 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#833',
   },
-  texts: { flex: 1 },
-  title: { color: '#ffffff', fontSize: 16 },
-  body: { color: '#ffffff', fontSize: 13, marginTop: 2 },
-  close: { color: '#ffffff', fontSize: 25, lineHeight: 25, marginLeft: 12 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { ...branding.heading.h4_light, color: '#ffffff' },
+  body: { ...branding.body.light, color: '#ffffff', marginTop: 2 },
 });

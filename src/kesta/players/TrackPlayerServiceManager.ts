@@ -6,6 +6,10 @@ const TrackPlayerServiceManager = {
   registerListeners(): void {
     // no audio player yet
   },
+  /** Marks the background-playback listeners for registration anew at the next start. */
+  reset(): void {
+    // no audio player yet
+  },
 };
 
 export default TrackPlayerServiceManager;

@@ -1,4 +1,21 @@
-import type { AttributionDeepLinkResult, AttributionLinksApi, DynamicLink, DynamicLinksApi } from './types';
+import type {
+  AttributionDeepLinkResult,
+  AttributionLinksApi,
+  DynamicLink,
+  DynamicLinkParameters,
+  DynamicLinksApi,
+} from './types';
+
+/** A stable 12-letter suffix for a link's parameters (the same parameters give the same link). */
+function suffixOf(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i += 1) {
+    a = Math.imul(a ^ text.charCodeAt(i), 0x01000193) >>> 0;
+    b = Math.imul(b + text.charCodeAt(i), 0x5bd1e995) >>> 0;
+  }
+  return (a.toString(36) + b.toString(36)).padStart(12, '0').slice(0, 12);
+}
 
 /**
  * The dynamic-link and attribution kits need the native projects, which this repository does not
@@ -9,6 +26,26 @@ import type { AttributionDeepLinkResult, AttributionLinksApi, DynamicLink, Dynam
 class DynamicLinksStandIn implements DynamicLinksApi {
   private initial: DynamicLink | null = null;
   private readonly listeners = new Set<(link: DynamicLink) => void>();
+  private readonly built: DynamicLinkParameters[] = [];
+  private failure: Error | undefined;
+
+  /** A short link under the domain with a suffix of the parameters; what was asked is kept. */
+  async buildShortLink(parameters: DynamicLinkParameters): Promise<string> {
+    if (this.failure) throw this.failure;
+    this.built.push(parameters);
+    const prefix = parameters.domainUriPrefix.replace(/\/+$/, '');
+    return `${prefix}/${suffixOf(JSON.stringify(parameters))}`;
+  }
+
+  /** The parameters of every link built since the last reset, oldest first. */
+  builtLinks(): readonly DynamicLinkParameters[] {
+    return this.built;
+  }
+
+  /** Makes the service fail (or work again, with undefined). */
+  setFailure(failure: Error | undefined): void {
+    this.failure = failure;
+  }
 
   async getInitialLink(): Promise<DynamicLink | null> {
     return this.initial;
@@ -35,6 +72,8 @@ class DynamicLinksStandIn implements DynamicLinksApi {
   reset(): void {
     this.initial = null;
     this.listeners.clear();
+    this.built.length = 0;
+    this.failure = undefined;
   }
 }
 

@@ -3,8 +3,21 @@ export interface DynamicLink {
   url: string;
 }
 
+/** What a short dynamic link is built from. */
+export interface DynamicLinkParameters {
+  link: string;
+  domainUriPrefix: string;
+  android: { packageName: string };
+  ios: { bundleId: string; appStoreId: string };
+  navigation: { forcedRedirectEnabled: boolean };
+  otherPlatform: { fallbackUrl: string };
+  social: { title: string; descriptionText?: string; imageUrl: string };
+}
+
 /** The dynamic-link service: short links that survive an install and arrive resolved. */
 export interface DynamicLinksApi {
+  /** A short link of the unguessable kind for the parameters; rejects when the service fails. */
+  buildShortLink(parameters: DynamicLinkParameters): Promise<string>;
   /** The link that opened the app, or null. */
   getInitialLink(): Promise<DynamicLink | null>;
   /** Calls the listener with every link resolved while the app runs; returns the remover. */

@@ -60,6 +60,18 @@ export interface LinkDomainSettings {
   attributionLinks: string;
 }
 
+/** Where the production app is offered in the two app stores. */
+export interface AppStoreSettings {
+  /** The Android store's web host; its app page is http://<host>/store/apps/details?id=<package>. */
+  androidHost: string;
+  /** The package id of the production build on Android. */
+  androidPackageId: string;
+  /** The iOS store's host; its app link is itms-apps://<host>/app/id<store id>?mt=8. */
+  iosHost: string;
+  /** The production app's store id on iOS. */
+  iosAppId: string;
+}
+
 export interface DeploymentSettings {
   name: string;
   /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
@@ -80,6 +92,7 @@ export interface DeploymentSettings {
   mapsApiBaseUrl: string;
   cms: CmsDeploymentSettings;
   linkDomains: LinkDomainSettings;
+  appStores: AppStoreSettings;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -179,6 +192,16 @@ function parseLinkDomains(raw: unknown): LinkDomainSettings {
   };
 }
 
+function parseAppStores(raw: unknown): AppStoreSettings {
+  const stores = requireRecord(raw, 'appStores');
+  return {
+    androidHost: requireText(stores, 'androidHost', 'appStores'),
+    androidPackageId: requireText(stores, 'androidPackageId', 'appStores'),
+    iosHost: requireText(stores, 'iosHost', 'appStores'),
+    iosAppId: requireText(stores, 'iosAppId', 'appStores'),
+  };
+}
+
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
@@ -217,6 +240,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),
+    appStores: parseAppStores(raw.appStores),
   };
 }
 

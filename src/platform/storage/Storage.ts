@@ -7,4 +7,6 @@ export const Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
-} satisfies KeyValueStore;
+  /** Removes every key (the developer screen's reset). */
+  clear: () => AsyncStorage.clear(),
+} satisfies KeyValueStore & { clear(): Promise<void> };

@@ -19,6 +19,13 @@ export interface OtaUpdatesApi {
   notifyAppReady(): Promise<void>;
   /** The update waiting in the deployment of the key, or null when there is none. */
   checkForUpdate(deploymentKey: string): Promise<RemoteUpdate | null>;
-  /** Downloads and installs the update of the deployment. */
+  /**
+   * Downloads the update of the deployment and installs it: at once (the scripts restart), or at
+   * the next return to the foreground after at least `minimumBackgroundDuration` seconds away.
+   */
   sync(options: SyncOptions): Promise<void>;
+  /** Forgets the downloaded updates, so that the next start runs the scripts the app shipped with. */
+  clearUpdates(): Promise<void>;
+  /** The description of the running update; empty when the shipped scripts run. */
+  runningDescription(): string;
 }

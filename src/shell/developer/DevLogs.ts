@@ -1,37 +1,58 @@
-/** One entry of a developer log: a tag and the value's text. */
+/** One entry of a developer log: a tag and the value's JSON text. */
 export interface DevLogEntry {
   tag: string;
-  value: string;
+  /** The JSON text of the logged value. */
+  msg: string;
   time: Date;
 }
 
+/** Each log keeps its newest entries only, so a long session cannot fill the memory. */
 const MAX_ENTRIES = 200;
+const gwpLog: DevLogEntry[] = [];
+const auralisLog: DevLogEntry[] = [];
 const linkingLog: DevLogEntry[] = [];
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
+function jsonOf(value: unknown): string {
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(value) ?? '';
   } catch {
     return String(value);
   }
 }
 
-/**
- * Appends to the deep-link log that the developer screens show. Callers pass addresses with their
- * token and password values already removed; the log is kept in memory only.
- */
-export function devLogLinking(tag: string, value?: unknown): void {
-  linkingLog.push({ tag, value: textOf(value), time: new Date() });
-  if (linkingLog.length > MAX_ENTRIES) linkingLog.shift();
+function append(log: DevLogEntry[], tag: string, value: unknown): void {
+  log.push({ tag, msg: jsonOf(value), time: new Date() });
+  if (log.length > MAX_ENTRIES) log.shift();
 }
 
-/** The deep-link log, oldest first. */
-export function getLinkingLog(): readonly DevLogEntry[] {
-  return linkingLog;
+/**
+ * The developer logs, shown on the developer screen and kept in memory only. Callers log values
+ * with their tokens and passwords already removed.
+ */
+export function devLogGwp(tag: string, value?: unknown): void {
+  append(gwpLog, tag, value);
 }
+
+/** The device log: a missing value is logged as an empty text. */
+export function devLogAuralis(tag: string, value?: unknown): void {
+  append(auralisLog, tag, value ?? '');
+}
+
+export function devLogLinking(tag: string, value?: unknown): void {
+  append(linkingLog, tag, value);
+}
+
+export const getGwpLog = (): readonly DevLogEntry[] => gwpLog;
+export const getAuralisLog = (): readonly DevLogEntry[] => auralisLog;
+/** The deep-link log, oldest first. */
+export const getLinkingLog = (): readonly DevLogEntry[] => linkingLog;
 
 export function clearLinkingLog(): void {
+  linkingLog.length = 0;
+}
+
+export function clearDevLogs(): void {
+  gwpLog.length = 0;
+  auralisLog.length = 0;
   linkingLog.length = 0;
 }

@@ -16,6 +16,8 @@ import { getContentData, type ContentfulV2Content } from '../../content/cms/Cont
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { EVAApiRequestDetails } from '../../foundation/session/EVAApiRequestDetails';
+import { EvaApiRequestsInspector } from '../../foundation/session/EvaApiRequestsInspector';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { UiKit3Gallery } from '../../ui/gallery/UiKit3Gallery';
 import { UiKitGallery } from '../../ui/gallery/UiKitGallery';
@@ -23,8 +25,15 @@ import { UiKitGallery2 } from '../../ui/gallery/UiKitGallery2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { AboutBuildScreen } from '../developer/AboutBuildScreen';
+import { DeveloperScreenJsonView } from '../developer/DeveloperScreenJsonView';
+import { DevScreenDefault } from '../developer/DevScreenDefault';
+import { PrefigureDiscountsInspector, UserFieldsInspector } from '../developer/SearchInspector';
 import { ErrorPage } from '../errors/ErrorPage';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
+import { CountrySelectScreen } from '../settings/CountrySelectScreen';
+import { CountrySettingsPage } from '../settings/CountrySettingsPage';
+import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
@@ -65,7 +74,6 @@ const mainTabs: StackNavigationOptions = {
 };
 
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
-const OnboardingNavigator = placeholderStack('OnboardingNavigator', NESTED_STACK_ROUTES.Onboarding);
 const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
 const OmbrelGstNavigator = placeholderStack(
   'OmbrelGstNavigator',
@@ -100,19 +108,19 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['GeneralErrorPage', ErrorPage, noAnimation],
   [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
   [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
-  ['DeveloperScreen', UnbuiltScreen, standard],
+  ['DeveloperScreen', DevScreenDefault, standard],
   ['DeveloperScreenQR', UnbuiltScreen, standard],
-  ['DeveloperScreenJsonView', UnbuiltScreen, standard],
-  ['UserFieldsInspector', UnbuiltScreen, standard],
-  ['PrefigureDiscountsInspector', UnbuiltScreen, standard],
-  ['EvaApiRequestsInspector', UnbuiltScreen, standard],
-  ['EVAApiRequestDetails', UnbuiltScreen, standard],
+  ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],
+  ['UserFieldsInspector', UserFieldsInspector, standard],
+  ['PrefigureDiscountsInspector', PrefigureDiscountsInspector, standard],
+  ['EvaApiRequestsInspector', EvaApiRequestsInspector, standard],
+  ['EVAApiRequestDetails', EVAApiRequestDetails as ComponentType<object>, standard],
   ['GuidedSellingTool', GstNavigator, modal()],
   ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
   ['StoreLocator', UnbuiltScreen, standard],
-  ['CountryLanguageSettings', UnbuiltScreen, standard],
-  ['CountrySettings', UnbuiltScreen, standard],
-  ['LanguageSettings', UnbuiltScreen, standard],
+  ['CountryLanguageSettings', CountrySettingsPage, standard],
+  ['CountrySettings', CountrySelectScreen, standard],
+  ['LanguageSettings', LanguageSelectScreen, standard],
   ['CustomerService', UnbuiltScreen, standard],
   ['OrderHistory', UnbuiltScreen, standard],
   ['OrderHistoryDetails', UnbuiltScreen, standard],

@@ -34,6 +34,9 @@ const config = {
     },
     UiKit3Gallery: 'dev/ui-kit-3',
     AboutBuild: 'dev/about',
+    DeveloperScreen: 'dev/developer',
+    CountryLanguageSettings: 'settings/country-language',
+    EvaApiRequestsInspector: 'dev/requests',
   },
 } as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>;
 

@@ -85,6 +85,8 @@ function makeStartup(
         return null;
       },
       sync: async () => undefined,
+      clearUpdates: async () => undefined,
+      runningDescription: () => '',
     },
     engagement: () => engagement,
     setupImageOptimizations: step('imageOptimizations'),

@@ -1,19 +1,209 @@
-/** Where the over-the-air deployment key the app uses is kept. */
-export const CODEPUSH_KEY = 'CODEPUSH_KEY';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
+import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { DeviceUtils } from '../../foundation/device/DeviceUtils';
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { t } from '../../foundation/locale/Translator';
+import { Linking } from '../../platform/linking/Linking';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { Storage } from '../../platform/storage/Storage';
+import { OtaUpdates } from '../../platform/updates/OtaUpdates';
+import type { OtaUpdatesApi } from '../../platform/updates/types';
+import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import { AppManifest } from '../AppManifest';
+import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from '../startup/StartupSequence';
+import { coerceVersion, isLower, parseVersion } from './semanticVersion';
 
-/**
- * The version dialogs. Not built yet: the required and optional update dialogs from the country
- * settings' version information come with the over-the-air updates. Until then a downloaded script
- * update is installed on the next resume, without a dialog.
- */
-const AppUpdateService = {
-  checkForUpdates(
-    _fromUpdateService: boolean,
-    _description: string,
-    installNow: (now: boolean) => void,
-  ): void {
-    installNow(false);
+/** Where the over-the-air deployment key the app uses is kept (in the secure store: it is a secret). */
+export const CODEPUSH_KEY = 'CODEPUSH_KEY';
+/** Followed by a warning version: "true" once the optional dialog for that version was shown. */
+export const UPDATE_VERSION_KEY_PREFIX = 'Update_version_';
+
+/** The session-replay screens of the two dialogs. */
+export const UpdateScreens = {
+  REQUIRED: 'Required minimum app version',
+  PREFERRED: 'Preferred minimum app version',
+} as const;
+
+/** The store pages of the production app. */
+export const StoreUrls = {
+  get ANDROID(): string {
+    const stores = getDeploymentSettings().appStores;
+    return `http://${stores.androidHost}/store/apps/details?id=${encodeURIComponent(stores.androidPackageId)}`;
+  },
+  get IOS(): string {
+    const stores = getDeploymentSettings().appStores;
+    return `itms-apps://${stores.iosHost}/app/id${encodeURIComponent(stores.iosAppId)}?mt=8`;
   },
 };
+
+/** The version information of the country settings. */
+export interface AppInfo {
+  minVersion: string;
+  warningVersion: string;
+  warningMessage: string;
+  errorMessage: string;
+  okButton: string;
+  cancelButton: string;
+  iOsBundleVersion: string;
+  androidBundleVersion: string;
+}
+
+type InstallNow = (now: boolean) => void;
+
+export interface AppUpdateDependencies {
+  isAndroid: boolean;
+  appVersion: string;
+  versionInformation(): unknown;
+  otaUpdates: OtaUpdatesApi;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The version dialogs: from the country settings' version information, a required dialog (the
+ * app is below the minimum version, or a downloaded script update is marked as required for this
+ * platform) or an optional one (below the warning version, at most once per warning version).
+ */
+export class AppUpdateServiceImpl {
+  constructor(private readonly deps: AppUpdateDependencies) {}
+
+  /**
+   * Decides whether to show a dialog. From a script update the callback is told whether to install
+   * now; it is always told something, so a downloaded update is never left uninstalled for good:
+   * when the version information is missing or malformed it is installed at the next resume.
+   */
+  async checkForUpdates(
+    fromCodePush = false,
+    updateDescription?: string,
+    callback?: InstallNow,
+  ): Promise<void> {
+    const appVersion = coerceVersion(this.deps.appVersion);
+    const info = this._parseAppInfo(this.deps.versionInformation());
+    const min = parseVersion(info?.minVersion);
+    const warning = parseVersion(info?.warningVersion);
+    if (!info || !appVersion || !min || !warning) {
+      if (fromCodePush) callback?.(false);
+      return;
+    }
+    if (fromCodePush) {
+      const required = this.deps.isAndroid ? info.androidBundleVersion : info.iOsBundleVersion;
+      if (required !== '' && updateDescription === required)
+        this._showUpdateDialog(true, info, true, callback);
+      else callback?.(false);
+      return;
+    }
+    if (isLower(appVersion, min)) {
+      ContentsquareAnalytics.trackScreen(UpdateScreens.REQUIRED);
+      this._showUpdateDialog(true, info, false, callback);
+    } else if (isLower(appVersion, warning)) {
+      ContentsquareAnalytics.trackScreen(UpdateScreens.PREFERRED);
+      await this._showOptionalOnce(info, callback);
+    }
+  }
+
+  /** The entry's fields, or undefined when the country settings hold no version information. */
+  _parseAppInfo(entry: unknown): AppInfo | undefined {
+    if (!entry || typeof entry !== 'object') return undefined;
+    const fields = ((entry as { fields?: unknown }).fields ?? entry) as Record<string, unknown>;
+    if (!fields || typeof fields !== 'object') return undefined;
+    return {
+      minVersion: text(fields.requiredMinimumVersion),
+      warningVersion: text(fields.preferredWarningVersion),
+      warningMessage: text(fields.preferredVersionWarningDescription),
+      errorMessage: text(fields.requiredVersionErrorDescription),
+      okButton: text(fields.upgradeNowButtonLabel),
+      cancelButton: text(fields.cancelButtonLabel),
+      iOsBundleVersion: text(fields.iOsBundleVersion),
+      androidBundleVersion: text(fields.androidBundleVersion),
+    };
+  }
+
+  private async _showOptionalOnce(info: AppInfo, callback?: InstallNow): Promise<void> {
+    const key = UPDATE_VERSION_KEY_PREFIX + info.warningVersion;
+    try {
+      if (await Storage.getItem(key)) return;
+      await Storage.setItem(key, 'true');
+    } catch {
+      return;
+    }
+    this._showUpdateDialog(false, info, false, callback);
+  }
+
+  _showUpdateDialog(required: boolean, info: AppInfo, fromCodePush: boolean, callback?: InstallNow): void {
+    const builder = AlertDialogBuilder.Builder()
+      .setTitle('')
+      .setMessage(required ? info.errorMessage : info.warningMessage)
+      .setCancelable(!required);
+    if (!required) {
+      builder.setNegativeButton(info.cancelButton || t('global.cancel'), () =>
+        this._trackClick(AnalyticsValues.MAYBE_LATER),
+      );
+    }
+    builder.setPositiveButton(info.okButton || t('global.ok'), () => {
+      if (fromCodePush) callback?.(true);
+      else this._openUpdatePage();
+      this._trackClick(AnalyticsValues.UPDATE_NOW);
+    });
+    builder.buildAndShow();
+    Analytics.trackEvent(AnalyticsEvents.POP_UP, {
+      [AnalyticsParams.TYPE]: AnalyticsValues.APP_UPDATE,
+      [AnalyticsParams.INTERACTION]: AnalyticsValues.OPEN,
+    });
+  }
+
+  _openUpdatePage(): void {
+    Linking.openURL(this.deps.isAndroid ? StoreUrls.ANDROID : StoreUrls.IOS).catch(() => undefined);
+  }
+
+  private _trackClick(button: string): void {
+    Analytics.trackEvent(AnalyticsEvents.POP_UP, {
+      [AnalyticsParams.TYPE]: AnalyticsValues.APP_UPDATE,
+      [AnalyticsParams.INTERACTION]: AnalyticsValues.CLICK,
+      [AnalyticsParams.BUTTON]: button,
+    });
+  }
+
+  /** The build's live and preview deployment keys of the running platform (secrets: never shown). */
+  getCodepushKeys(): { live: string; preview: string } {
+    return getAppEnvironment().codepush[this.deps.isAndroid ? 'android' : 'ios'];
+  }
+
+  /**
+   * Switches the over-the-air deployment: the key is stored for the next start-up check, the
+   * downloaded updates are dropped and the deployment's update is installed at once.
+   */
+  switchCodepushEnvironment(deploymentKey: string): void {
+    SecureStorage.setItem(CODEPUSH_KEY, deploymentKey).catch(() => undefined);
+    const ota = this.deps.otaUpdates;
+    ota
+      .clearUpdates()
+      .then(() =>
+        ota.sync({
+          deploymentKey,
+          installMode: 'IMMEDIATE',
+          rollbackRetryOptions: { ...ROLLBACK_RETRY },
+          minimumBackgroundDuration: MINIMUM_BACKGROUND_SECONDS,
+        }),
+      )
+      .catch(() => undefined);
+  }
+}
+
+const AppUpdateService = new AppUpdateServiceImpl({
+  isAndroid: DeviceUtils.isAndroid,
+  appVersion: AppManifest.version,
+  versionInformation: () => VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.APP_VERSION_INFO),
+  otaUpdates: OtaUpdates,
+});
 
 export default AppUpdateService;

@@ -1,0 +1,270 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import OrderService, { USER_TOKEN_KEY } from '../../cart/OrderService';
+import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
+import { DebugSettings } from '../../foundation/environment/Logging';
+import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
+import { CURRENT_USER_SERVICE, selectResponse, store, type RootState } from '../../platform/commerce';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { ShareSheet } from '../../platform/share/ShareSheet';
+import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { Storage } from '../../platform/storage/Storage';
+import { OtaUpdates } from '../../platform/updates/OtaUpdates';
+import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
+import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from './DevLogs';
+
+export type CodepushEnvironment = 'preview' | 'live' | 'none';
+
+/** Which deployment the stored key names, and the key the switch button moves to. */
+export function codepushFacts(stored: string, keys: { live: string; preview: string }) {
+  const environment: CodepushEnvironment =
+    stored === keys.preview ? 'preview' : stored !== keys.live ? 'none' : 'live';
+  return { environment, target: environment === 'preview' ? keys.live : keys.preview };
+}
+
+/** The slices of the commerce store that can be opened as JSON. */
+export const REDUCERS = [
+  'getShoppingCart',
+  'getRequiredDataForOrder',
+  'prefigureDiscounts',
+  'createPayment',
+  'placeOrder',
+];
+const SLICE_SERVICES: Record<string, string> = {
+  getShoppingCart: 'GetShoppingCart',
+  getRequiredDataForOrder: 'GetRequiredDataForOrder',
+  prefigureDiscounts: 'PrefigureDiscounts',
+  createPayment: 'CreatePayment',
+  placeOrder: 'PlaceOrder',
+};
+
+/** A line shortened in the middle, so that long values stay on one line. */
+function middle(value: string, max = 28): string {
+  return value.length <= max ? value : `${value.slice(0, max / 2)}…${value.slice(-max / 2)}`;
+}
+
+function Line({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text allowFontScaling={false} style={styles.line} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A fact that can be handed on: a touch gives the value alone to the share sheet. */
+function CopyLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Pressable
+      onPress={() => ShareSheet.open({ title: label, message: value })}
+      accessibilityRole="button"
+      style={styles.copyLine}
+    >
+      <Text allowFontScaling={false} style={styles.line} numberOfLines={1}>
+        {`${label}: ${middle(value)}`}
+      </Text>
+      <MaterialIcon name="content-copy" size={14} color={primary.sorvaneBlack} />
+    </Pressable>
+  );
+}
+
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={`dev-${title}`}>
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function LogList({ title, entries }: { title: string; entries: readonly DevLogEntry[] }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable onPress={() => setOpen((was) => !was)} testID={`dev-log-${title.trim()}`}>
+        <Text allowFontScaling={false} style={styles.header}>
+          {title}
+        </Text>
+      </Pressable>
+      {open
+        ? entries.map((entry, index) => (
+            <Text key={index} allowFontScaling={false} style={styles.logEntry}>
+              {`${entry.tag}---${entry.msg}`}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+interface AccountFacts {
+  signedIn: boolean;
+  pushEnabled: boolean;
+  contactKey: string;
+  consent: string;
+}
+
+/**
+ * The developer screen: build, user, consent, order, update and device facts, the debug-overlay
+ * switch, the inspectors and the reset buttons, and the developer logs. It never shows a token:
+ * only whether a user token is stored.
+ */
+export function DevScreenDefault() {
+  const navigation = useNavigation();
+  const open = (route: string, params?: object) =>
+    navigation.navigate(...([route, params] as never as [never]));
+  const [account, setAccount] = useState<AccountFacts | undefined>(undefined);
+  const [codepush, setCodepush] = useState<ReturnType<typeof codepushFacts> | undefined>(undefined);
+  const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
+  const [showReducers, setShowReducers] = useState(false);
+  const connection = useConnectionInfo();
+  const user = useSelector((state: RootState) =>
+    selectResponse<{ User?: { EmailAddress?: string; CurrentOrganizationID?: number } }>(
+      state,
+      CURRENT_USER_SERVICE,
+    ),
+  )?.User;
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const signedIn = !!(await SecureStorage.getItem(USER_TOKEN_KEY));
+      const pushEnabled = await MarketingCloudKit.isPushEnabled();
+      const contactKey = (await MarketingCloudKit.getContactKey()) ?? '';
+      const consent = JSON.stringify(await TrackingSdksService.getSDKsConsent());
+      if (live) setAccount({ signedIn, pushEnabled, contactKey, consent });
+    })().catch(() => undefined);
+    SecureStorage.getItem(CODEPUSH_KEY)
+      .then((stored) => {
+        if (live) setCodepush(codepushFacts(stored ?? '', AppUpdateService.getCodepushKeys()));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const questionnaire = `${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/uk-myvelmora-profile?iframe=dontbreakout`;
+
+  return (
+    <View style={styles.page} testID="developer-screen">
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK]}
+        onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
+        backButtonColor={primary.sorvaneBlack}
+        toolbarStyle={{ backgroundColor: primary.white }}
+      >
+        <Text allowFontScaling={false} style={styles.title}>
+          {'{ }  DEVELOPER SCREEN'}
+        </Text>
+      </Toolbar>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}
+      >
+        <Line>{`Bundled ID : ${DeviceInfo.getBundleId()}`}</Line>
+        <Line>{`Version : ${DeviceInfo.getAppVersion()}`}</Line>
+        {account ? (
+          <>
+            <Line>{`Marketing Cloud push enabled : ${String(account.pushEnabled)}`}</Line>
+            <CopyLine label="Marketing Cloud contact key" value={account.contactKey} />
+            <Line>{`One Trust Consent : ${account.consent}`}</Line>
+            <CopyLine label="One Trust Consent key" value="ANALYTICAL = 'C0004',MARKETING = 'C0007'" />
+          </>
+        ) : null}
+        <Line>{`User Email: ${user?.EmailAddress ?? ''}`}</Line>
+        <Line>{`OU ID: ${user?.CurrentOrganizationID ?? ''}`}</Line>
+        <CopyLine label="Order ID" value={String(OrderService.getOrderId())} />
+        <Line testID="dev-authorization">{`AUTHORIZATION: ${account?.signedIn ? 'user token stored' : 'no user token'}`}</Line>
+        <Line testID="dev-codepush">{`Codepush environment : ${codepush?.environment ?? ''}`}</Line>
+        <Line>{`Codepush update description : ${OtaUpdates.runningDescription()}`}</Line>
+        <Line>{`Internet connection: ${connection.hasLowConnection ? 'low' : 'normal'}`}</Line>
+        <Line>{`Video rendition: ${connection.videoRendition ?? 'fallback image'}`}</Line>
+        <View style={styles.switchRow}>
+          <Text allowFontScaling={false} style={styles.header}>
+            DEBUG VIEWS
+          </Text>
+          <Switch
+            value={debugViews}
+            testID="dev-debug-views"
+            onValueChange={(on) => {
+              DebugSettings.DEBUG_VIEWS_ENABLED = on;
+              setDebugViews(on);
+            }}
+          />
+        </View>
+        <Button title="Inspect DAZ Responses" onPress={() => open('EvaApiRequestsInspector')} />
+        <Button title="Inspect User Fields" onPress={() => open('UserFieldsInspector')} />
+        <Button title="Inspect Discounts" onPress={() => open('PrefigureDiscountsInspector')} />
+        <Button title="Open employee QR" onPress={() => open('DeveloperScreenQR')} />
+        <Button
+          title="Personality Game"
+          onPress={() => open('WebViewPage', { title: 'Questionnaire', url: questionnaire })}
+        />
+        <Button title="Clear Order" onPress={() => OrderService.unsetOrderID()} />
+        <Button
+          title="Clear Storage"
+          onPress={() => {
+            Storage.clear().catch(() => undefined);
+          }}
+        />
+        <Button title="Clear OneTrust Data" onPress={() => TrackingSdksService.clearData()} />
+        <Button
+          title="Switch Codepush Environment"
+          onPress={() => {
+            if (codepush) AppUpdateService.switchCodepushEnvironment(codepush.target);
+          }}
+        />
+        <LogList title=" GWP Logs " entries={getGwpLog()} />
+        <LogList title=" Auralis Logs " entries={getAuralisLog()} />
+        <LogList title=" Linking Logs " entries={getLinkingLog()} />
+        <Pressable onPress={() => setShowReducers((was) => !was)}>
+          <Text allowFontScaling={false} style={styles.header}>
+            {' Show Reducers'}
+          </Text>
+        </Pressable>
+        {showReducers
+          ? REDUCERS.map((name) => (
+              <Button
+                key={name}
+                title={name}
+                onPress={() =>
+                  open('DeveloperScreenJsonView', {
+                    json: selectResponse(store.getState(), SLICE_SERVICES[name]!) ?? null,
+                  })
+                }
+              />
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.white },
+  content: { paddingHorizontal: 16, paddingBottom: 60 },
+  title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack },
+  line: { fontSize: 13, lineHeight: 20, color: primary.sorvaneBlack },
+  copyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  header: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingVertical: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    marginVertical: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: primary.sorvaneDark,
+  },
+  buttonText: { color: primary.white, fontSize: 13 },
+  logEntry: { fontSize: 11, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 2 },
+});
+
+export default DevScreenDefault;

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  CURRENT_USER_SERVICE,
+  dispatchRequest,
+  selectResponse,
+  SHOPPING_CART_SERVICE,
+  type RootState,
+} from '../../platform/commerce';
+import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
+import { JsonTree } from '../../ui/json/JsonTree';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+
+interface WithBackendId {
+  BackendID?: string;
+  [field: string]: unknown;
+}
+
+/** The first 6 entries whose BackendID holds the query (any letter case); none up to 2 characters. */
+export function searchByBackendId<T extends WithBackendId>(
+  entries: readonly T[] | undefined,
+  query: string,
+): T[] {
+  if (query.length <= 2) return [];
+  const wanted = query.toUpperCase();
+  return (entries ?? [])
+    .filter((entry) =>
+      String(entry.BackendID ?? '')
+        .toUpperCase()
+        .includes(wanted),
+    )
+    .slice(0, 6);
+}
+
+function SearchInspector({
+  title,
+  placeholder,
+  entries,
+}: {
+  title: string;
+  placeholder: string;
+  entries: readonly WithBackendId[] | undefined;
+}) {
+  const navigation = useNavigation();
+  const [query, setQuery] = useState('');
+  const [picked, setPicked] = useState<WithBackendId | undefined>(undefined);
+  const results = searchByBackendId(entries, query);
+  return (
+    <View style={styles.page} testID="search-inspector">
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK]}
+        onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
+        backButtonColor={primary.sorvaneBlack}
+        toolbarStyle={{ backgroundColor: primary.white }}
+      >
+        <Text allowFontScaling={false} style={styles.title}>
+          {title}
+        </Text>
+      </Toolbar>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}
+      >
+        <VelmoraTextField
+          placeholder={placeholder}
+          value={query}
+          onChangeText={setQuery}
+          testID="inspector-search"
+        />
+        {results.map((entry, index) => (
+          <Pressable
+            key={`${entry.BackendID ?? ''}-${index}`}
+            testID="inspector-result"
+            onPress={() => {
+              setPicked(entry);
+              setQuery(String(entry.BackendID ?? ''));
+            }}
+          >
+            <Text allowFontScaling={false} style={styles.result}>
+              {String(entry.BackendID ?? '')}
+            </Text>
+          </Pressable>
+        ))}
+        {picked ? <JsonTree data={picked} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The signed-in user's custom fields, asked for again when the screen opens. */
+export function UserFieldsInspector() {
+  useEffect(() => {
+    dispatchRequest(CURRENT_USER_SERVICE, {}).catch(() => undefined);
+  }, []);
+  const fields = useSelector(
+    (state: RootState) =>
+      selectResponse<{ User?: { CustomFields?: WithBackendId[] } }>(state, CURRENT_USER_SERVICE)?.User
+        ?.CustomFields,
+  );
+  return (
+    <SearchInspector title="USER FIELDS INSPECTOR" placeholder="Search user custom fields" entries={fields} />
+  );
+}
+
+/** The prefigured discounts of the cart, asked for again whenever the cart answer changes. */
+export function PrefigureDiscountsInspector() {
+  const cartId = useSelector(
+    (state: RootState) =>
+      selectResponse<{ ShoppingCart?: { ID?: number } }>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.ID,
+  );
+  useEffect(() => {
+    dispatchRequest('PrefigureDiscounts', cartId ? { OrderID: cartId } : {}).catch(() => undefined);
+  }, [cartId]);
+  const results = useSelector(
+    (state: RootState) => selectResponse<{ Results?: WithBackendId[] }>(state, 'PrefigureDiscounts')?.Results,
+  );
+  return (
+    <SearchInspector
+      title="DISCOUNT INSPECTOR"
+      placeholder="Search discounts by backend ID"
+      entries={results}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack },
+  result: { fontSize: 13, paddingVertical: 8, color: primary.sorvaneBlack },
+});

@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import CountryService from '../../foundation/countries/CountryService';
+import { t } from '../../foundation/locale/Translator';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import type { RootState } from '../../platform/commerce';
+import { Storage } from '../../platform/storage/Storage';
+import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { changesCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
+import { openCountryList, openLanguageList } from '../settings/settingsNavigation';
+import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
+import { ButtonWithIndicator } from './ButtonWithIndicator';
+import { skipToHome } from './onboardingNavigation';
+
+/** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
+function Logo({ loyalty }: { loyalty: boolean }) {
+  const { width } = useWindowDimensions();
+  if (loyalty) {
+    return (
+      <View style={styles.loyaltyLogo} testID="onboarding-loyalty-logo">
+        <View style={styles.loyaltyHalo} />
+        <Text allowFontScaling={false} style={styles.loyaltyMark}>
+          VELMORA
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Text allowFontScaling={false} style={[styles.wordMark, { width: width / 2 }]} testID="onboarding-logo">
+      VELMORA
+    </Text>
+  );
+}
+
+/**
+ * The first-run choice of country and language. Continue without a pick stores the current choice
+ * and goes on to the story (or the tabs, when the onboarding was done before); a pick is saved with
+ * a restart, so that the start-up runs in the new country and language. Only a real change of
+ * country clears the cart and the sign-in, and warns first when the onboarding was done before.
+ */
+export function OnboardingCountrySelector() {
+  const navigation = useNavigation();
+  const picks = useCountryLanguagePicks();
+  const { pickedCountry, pickedLanguage, shownCountry, shownLanguage } = picks;
+  const loyalty = useSelector((state: RootState) => ConfigurationService.isCRM(state));
+  const busy = useRef(false);
+  useScreenTracking(ContentsquareScreen.CHOOSE_COUNTRY_LANGUAGE);
+
+  const saveAndRestart = () => saveOnboardingChoiceAndRestart(picks);
+
+  const saveChanges = async () => {
+    const completedBefore = (await Storage.getItem(ONBOARDING_COMPLETED)) === 'true';
+    if (!pickedCountry && !pickedLanguage) {
+      await CountryService.setCountryAndLanguage(
+        CountryService.getCountryISO2(),
+        CountryService.getSelectedLanguage(),
+      );
+      if (completedBefore) skipToHome(navigation as never);
+      else navigation.navigate('OnboardingScreen' as never);
+      return;
+    }
+    if (changesCountry(pickedCountry) && completedBefore) {
+      AlertDialogBuilder.Builder()
+        .setTitle('')
+        .setMessage(t('country_settings.country_change_warning'))
+        .setNegativeButton()
+        .setPositiveButton(t('global.ok'), () => {
+          saveAndRestart().catch(() => undefined);
+        })
+        .buildAndShow();
+      return;
+    }
+    await saveAndRestart();
+  };
+
+  const onContinue = () => {
+    if (busy.current) return;
+    busy.current = true;
+    saveChanges()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.page} testID="onboarding-country-selector">
+      <View style={styles.logoArea}>
+        <Logo loyalty={loyalty} />
+      </View>
+      <View>
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('country_settings.title_choose_language')}
+        </Text>
+        <ButtonWithIndicator
+          testID="onboarding-country"
+          text={CountryService.getCountryLabel(shownCountry.isoCode)}
+          onPress={() => openCountryList(navigation as never, 'CountrySelectScreen', shownCountry.isoCode)}
+        />
+        <View style={styles.line} />
+        <ButtonWithIndicator
+          testID="onboarding-language"
+          text={CountryService.getLanguageLabel(shownLanguage)}
+          onPress={() =>
+            openLanguageList(navigation as never, 'LanguageSelectScreen', shownCountry, shownLanguage)
+          }
+        />
+        <VelmoraButton
+          testID="onboardingCountryPage.continue.button"
+          clickable
+          text={uppercaseText(t('global.continue'))}
+          style={styles.continue}
+          onPress={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.sorvaneBlack, padding: 32 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wordMark: {
+    ...brandingV2.heading.h4,
+    height: 24,
+    color: primary.white,
+    letterSpacing: 6,
+    textAlign: 'center',
+  },
+  loyaltyLogo: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
+  loyaltyHalo: {
+    position: 'absolute',
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(232,196,92,0.35)',
+  },
+  loyaltyMark: { ...brandingV2.heading.h5, color: primary.white, letterSpacing: 4 },
+  title: {
+    ...brandingV2.heading.h2,
+    color: primary.white,
+    letterSpacing: 2,
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  line: { height: 1, backgroundColor: primary.white, opacity: 0.2 },
+  continue: { marginTop: 20, backgroundColor: primary.sorvaneDark },
+});
+
+export default OnboardingCountrySelector;

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { CrossFadeTransition } from '../../ui/animation/Transitions';
+import { OnboardingScreen } from './OnboardingScreen';
+import { CountrySelectScreen } from '../settings/CountrySelectScreen';
+import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
+import { OnboardingCountrySelector } from './OnboardingCountrySelector';
+
+const Stack = createStackNavigator<Record<string, object | undefined>>();
+
+/** The onboarding stack: the country choice, its two lists and the story. */
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="OnboardingCountrySelector" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnboardingCountrySelector" component={OnboardingCountrySelector} />
+      <Stack.Screen name="CountrySelectScreen" component={CountrySelectScreen} />
+      <Stack.Screen name="LanguageSelectScreen" component={LanguageSelectScreen} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} options={CrossFadeTransition} />
+    </Stack.Navigator>
+  );
+}
+
+export default OnboardingNavigator;

@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import CountryService from '../../foundation/countries/CountryService';
+import { AppEvents } from '../../foundation/events/AppEvents';
+import { t } from '../../foundation/locale/Translator';
+import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { SelectListScreen } from './SelectListScreen';
+
+/** Orders by character codes, without locale collation (an accented capital sorts after Z). */
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The list of the shop's countries; a pick is sent as "onCountrySettings" with the country. */
+export function CountrySelectScreen() {
+  const route = useRoute();
+  const { defaultCountry } = (route.params ?? {}) as { defaultCountry?: string };
+  useScreenTracking(ContentsquareScreen.COUNTRY_LANGUAGE, 'Country selector');
+  const rows = useMemo(
+    () =>
+      CountryService.getAll()
+        .map((country) => ({ code: country.isoCode, label: CountryService.getCountryLabel(country.isoCode) }))
+        .sort((a, b) => byCodeUnits(a.label, b.label)),
+    [],
+  );
+  return (
+    <SelectListScreen
+      testID="country-select-screen"
+      title={t('country_settings.country_title')}
+      rows={rows}
+      marked={defaultCountry}
+      onPick={(code) => {
+        const country = CountryService.getAll().find((entry) => entry.isoCode === code);
+        if (country) AppEvents.emit(CountryLanguageEvents.COUNTRY, country);
+      }}
+    />
+  );
+}
+
+export default CountrySelectScreen;

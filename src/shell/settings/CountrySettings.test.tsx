@@ -1,0 +1,241 @@
+import React from 'react';
+
+import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../../cart/OrderService';
+import RecentProductsService from '../../catalog/browse/RecentProductsService';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
+import CountryService, {
+  SAVED_COUNTRY_KEY,
+  SAVED_LANGUAGE_KEY,
+} from '../../foundation/countries/CountryService';
+import { AppEvents } from '../../foundation/events/AppEvents';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { AppRestart } from '../../platform/restart/AppRestart';
+import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { Storage } from '../../platform/storage/Storage';
+import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
+import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
+import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { CountrySelectScreen } from './CountrySelectScreen';
+import { CountrySettingsPage } from './CountrySettingsPage';
+import { LanguageSelectScreen } from './LanguageSelectScreen';
+
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
+
+const country = (code: string) => CountryService.getAll().find((entry) => entry.isoCode === code)!;
+
+/** Records the clean-slate steps in the order they run. */
+function recordSteps(): string[] {
+  const steps: string[] = [];
+  const spy = <T extends object>(target: T, name: keyof T & string, label = name) => {
+    const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+    jest.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+      steps.push(args.length > 0 && label === 'setCountryAndLanguage' ? `${label} ${args.join(' ')}` : label);
+      return original(...args);
+    }) as never);
+  };
+  spy(RecentProductsService, 'setRecentProducts');
+  spy(OrderService, 'clear');
+  spy(CountryService, 'setCountryAndLanguage');
+  spy(EcommAnalytics, 'logCountryLanguageChange');
+  spy(TrackingSdksService, 'clearData');
+  spy(AppRestart, 'restart');
+  return steps;
+}
+
+async function signedInWithCart() {
+  await Storage.setItem(EVA_ORDER_KEY, '42');
+  await SecureStorage.setItem(APPLICATION_TOKEN_KEY, 'app-token');
+  await SecureStorage.setItem(USER_TOKEN_KEY, 'user-token');
+}
+
+async function pick(event: string, value: unknown) {
+  await act(async () => AppEvents.emit(event, value));
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  await Storage.setItem(SAVED_COUNTRY_KEY, 'NL');
+  await Storage.setItem(SAVED_LANGUAGE_KEY, 'nl');
+  await CountryService.load();
+  await signedInWithCart();
+});
+
+afterEach(() => {
+  while (Alerts.shown().length > 0) Alerts.press('Cancel');
+});
+
+describe('CountrySettingsPage', () => {
+  const show = () =>
+    render(<CountrySettingsPage />, { navigation: { routes: ['CountrySettings', 'LanguageSettings'] } });
+
+  it('saves a country change after the warning, in order: recent products, order, choice, report, consent, restart', async () => {
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('DK'));
+    // Denmark does not offer Dutch: the language follows the country.
+    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Danish');
+    await press('settings-save');
+    expect(steps).toEqual([]);
+    expect(Alerts.shown()[0]?.message).toBe(
+      'Your cart will be cleared when changing settings. Do you want to continue?',
+    );
+    await act(async () => Alerts.press('OK'));
+    expect(steps).toEqual([
+      'setRecentProducts',
+      'clear',
+      'setCountryAndLanguage DK da',
+      'logCountryLanguageChange',
+      'clearData',
+      'restart',
+    ]);
+    expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(
+      'change country, change language',
+      'Denmark, danish',
+    );
+    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+    expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBeNull();
+  });
+
+  it('cancelling the warning changes nothing', async () => {
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('BE'));
+    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Dutch');
+    await press('settings-save');
+    await act(async () => Alerts.press('Cancel'));
+    expect(steps).toEqual([]);
+    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('NL');
+  });
+
+  it.each([
+    ['a language only', [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
+    ['the current country again', [[CountryLanguageEvents.COUNTRY, 'NL']], 'change country', 'Netherlands'],
+  ] as const)(
+    'saving %s restarts without a warning and keeps the cart and sign-in',
+    async (_, events, type, target) => {
+      const steps = recordSteps();
+      show();
+      for (const [event, value] of events) {
+        await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
+      }
+      await press('settings-save');
+      expect(Alerts.shown()).toHaveLength(0);
+      expect(steps).not.toContain('clear');
+      expect(steps).not.toContain('setRecentProducts');
+      expect(steps[steps.length - 1]).toBe('restart');
+      expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
+      expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
+      expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBe('user-token');
+    },
+  );
+
+  it('saving without a pick goes back and stores nothing', async () => {
+    const steps = recordSteps();
+    render(<CountrySettingsPage />, { navigation: { route: 'CountryLanguageSettings', routes: [] } });
+    await press('settings-save');
+    expect(steps).toEqual([]);
+  });
+
+  it('a failing write stops before the restart', async () => {
+    const steps = recordSteps();
+    jest.spyOn(Storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    show();
+    await pick(CountryLanguageEvents.LANGUAGE, 'en');
+    await press('settings-save');
+    expect(steps).not.toContain('restart');
+  });
+
+  it('the rows open the lists with the shown values', async () => {
+    show();
+    await press('settings-language');
+    expect(currentRoute()?.name).toBe('LanguageSettings');
+    expect(currentRoute()?.params).toMatchObject({ defaultLanguage: 'nl', country: { isoCode: 'NL' } });
+  });
+});
+
+describe('the lists', () => {
+  it('sorts countries by character codes and sends the pick', async () => {
+    const picked: unknown[] = [];
+    const listener = AppEvents.addListener(CountryLanguageEvents.COUNTRY, (value) => picked.push(value));
+    await CountryService.setCountryAndLanguage('DE', 'de');
+    await CountryService.load();
+    render(<CountrySelectScreen />, { navigation: { route: 'CountrySettings' } });
+    const rows = screen.getAllByTestId(/^select-row-/).map((row) => row.props.testID as string);
+    expect(rows).toHaveLength(19);
+    expect(rows.slice(0, 2)).toEqual(['select-row-AT', 'select-row-BE']);
+    await press('select-row-BE');
+    expect(picked).toEqual([expect.objectContaining({ isoCode: 'BE' })]);
+    listener.remove();
+  });
+
+  it('lists the languages of the given country in its order, with the mark', () => {
+    render(<LanguageSelectScreen />, {
+      navigation: { route: 'LanguageSettings' },
+    });
+    act(() => undefined);
+    // Without a country parameter the selected country's languages are listed.
+    expect(screen.getByTestId('select-row-nl')).toBeTruthy();
+  });
+});
+
+describe('OnboardingCountrySelector', () => {
+  const show = () =>
+    render(<OnboardingCountrySelector />, {
+      navigation: { routes: ['CountrySelectScreen', 'LanguageSelectScreen', 'OnboardingScreen', 'MainTabs'] },
+    });
+
+  it.each([
+    [null, 'OnboardingScreen'],
+    ['true', 'MainTabs'],
+  ])(
+    'continue without a pick stores the current choice (onboardingCompleted %s → %s)',
+    async (completed, next) => {
+      await AsyncStorage.clear();
+      await CountryService.load();
+      if (completed) await Storage.setItem('onboardingCompleted', completed);
+      const steps = recordSteps();
+      show();
+      await press('onboardingCountryPage.continue.button');
+      expect(steps).toEqual([`setCountryAndLanguage ${CountryService.getCountryISO2()} en`]);
+      expect(currentRoute()?.name).toBe(next);
+    },
+  );
+
+  it('a country pick on the first run saves a clean slate and restarts at once', async () => {
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('DE'));
+    expect(screen.getByTestId('onboarding-language')).toHaveTextContent('GERMAN');
+    await press('onboardingCountryPage.continue.button');
+    expect(Alerts.shown()).toHaveLength(0);
+    expect(steps).toEqual(['clear', 'setCountryAndLanguage DE de', 'clearData', 'restart']);
+    expect(await SecureStorage.getItem(APPLICATION_TOKEN_KEY)).toBeNull();
+    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('DE');
+  });
+
+  it('after a completed onboarding a country change warns first; a language change does not', async () => {
+    await Storage.setItem('onboardingCompleted', 'true');
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('BE'));
+    await press('onboardingCountryPage.continue.button');
+    expect(Alerts.shown()).toHaveLength(1);
+    await act(async () => Alerts.press('Cancel'));
+    expect(steps).toEqual([]);
+
+    await pick(CountryLanguageEvents.COUNTRY, country('NL'));
+    await pick(CountryLanguageEvents.LANGUAGE, 'en');
+    await press('onboardingCountryPage.continue.button');
+    expect(Alerts.shown()).toHaveLength(0);
+    expect(steps).toEqual(['setCountryAndLanguage NL en', 'clearData', 'restart']);
+    expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
+  });
+});

@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import type { Country } from '../../foundation/countries/Country';
+import CountryService from '../../foundation/countries/CountryService';
+import { AppEvents } from '../../foundation/events/AppEvents';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { CountryLanguageEvents } from './CountryLanguageEvents';
+import { SelectListScreen } from './SelectListScreen';
+
+/** The languages of the route's country, in the country's order; a pick is sent as "onLanguageSettings". */
+export function LanguageSelectScreen() {
+  const route = useRoute();
+  const { defaultLanguage, country } = (route.params ?? {}) as {
+    defaultLanguage?: string;
+    country?: Country;
+  };
+  useScreenTracking(ContentsquareScreen.COUNTRY_LANGUAGE, 'Language selector');
+  // An address without a country (a browser reload) lists the selected country's languages.
+  const languages = (country ?? CountryService.getSelectedCountry()).languages ?? [];
+  const rows = languages.map((code) => ({
+    code,
+    label: sentenceCaseText(CountryService.getLanguageLabel(code)),
+  }));
+  return (
+    <SelectListScreen
+      testID="language-select-screen"
+      title={t('country_settings.language_title')}
+      rows={rows}
+      marked={defaultLanguage}
+      onPick={(code) => AppEvents.emit(CountryLanguageEvents.LANGUAGE, code)}
+    />
+  );
+}
+
+export default LanguageSelectScreen;

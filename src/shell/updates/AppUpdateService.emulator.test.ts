@@ -1,0 +1,35 @@
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { setupEmulator } from '../../testing/emulatorSession';
+import AppUpdateService from './AppUpdateService';
+
+setupEmulator();
+
+const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+  clear(): Promise<void>;
+};
+
+async function checkIn(country: string) {
+  await AsyncStorage.clear();
+  // The required dialog cannot be dismissed: close each alert by its last button.
+  while (Alerts.shown().length > 0) Alerts.press(Alerts.shown().at(-1)!.buttons!.at(-1)!.text);
+  await CountryService.setCountryAndLanguage(country, 'en');
+  ContentfulService.init(ContentfulEnv.DEV);
+  await VelmoraCountrySettings.loadCountrySettings();
+  await AppUpdateService.checkForUpdates();
+  return Alerts.shown().map((alert) => [alert.message, alert.buttons?.map((button) => button.text)]);
+}
+
+afterEach(() => CountryService.reset());
+
+it.each([
+  ['NL', []],
+  ['GB', [['A better version of the app is waiting for you.', ['Maybe later', 'Update now']]]],
+  ['SE', [['This version of the app is no longer supported. Please update.', ['OK']]]],
+  ['US', []],
+  ['DE', []],
+])('the version information of the CMS for %s', async (country, dialogs) => {
+  expect(await checkIn(country)).toEqual(dialogs);
+});
