@@ -17,10 +17,9 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { changesCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
-import { openCountryList, openLanguageList } from '../settings/settingsNavigation';
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
+import { NavigationService } from '../navigation/ShellNavigationService';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
-import { skipToHome } from './onboardingNavigation';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
@@ -65,7 +64,7 @@ export function OnboardingCountrySelector() {
         CountryService.getCountryISO2(),
         CountryService.getSelectedLanguage(),
       );
-      if (completedBefore) skipToHome(navigation as never);
+      if (completedBefore) NavigationService.skipToHome(navigation as never);
       else navigation.navigate('OnboardingScreen' as never);
       return;
     }
@@ -105,14 +104,14 @@ export function OnboardingCountrySelector() {
         <ButtonWithIndicator
           testID="onboarding-country"
           text={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() => openCountryList(navigation as never, 'CountrySelectScreen', shownCountry.isoCode)}
+          onPress={() => NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)}
         />
         <View style={styles.line} />
         <ButtonWithIndicator
           testID="onboarding-language"
           text={CountryService.getLanguageLabel(shownLanguage)}
           onPress={() =>
-            openLanguageList(navigation as never, 'LanguageSelectScreen', shownCountry, shownLanguage)
+            NavigationService.goToLanguageSelectFromOnboarding(navigation as never, shownCountry, shownLanguage)
           }
         />
         <VelmoraButton

@@ -24,7 +24,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { testProps } from '../../ui/testProps';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { skipToHome } from './onboardingNavigation';
+import { NavigationService } from '../navigation/ShellNavigationService';
 import OnboardingService, { type OnboardingData, type OnboardingSlide } from './OnboardingService';
 import { StoryController } from './StoryController';
 
@@ -96,7 +96,7 @@ export function OnboardingScreen() {
   const explore = useCallback(
     (slide: number) => {
       Storage.setItem(ONBOARDING_COMPLETED, 'true').catch(() => undefined);
-      skipToHome(navigation as never);
+      NavigationService.skipToHome(navigation as never);
       Analytics.trackEvent(AnalyticsEvents.ONBOARDING_CHOICE, { onboarding_choice: 'explore', slide });
     },
     [navigation],

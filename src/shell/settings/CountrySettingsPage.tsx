@@ -16,8 +16,8 @@ import { testProps } from '../../ui/testProps';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { NavigationService } from '../navigation/ShellNavigationService';
 import { changesCountry, saveSettingsAndRestart } from './CountryChange';
-import { openCountryList, openLanguageList } from './settingsNavigation';
 import { useCountryLanguagePicks } from './useCountryLanguagePicks';
 
 function MenuRow({
@@ -107,7 +107,7 @@ export function CountrySettingsPage() {
           testID="settings-country"
           label={t('country_settings.country_title')}
           value={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() => openCountryList(navigation as never, 'CountrySettings', shownCountry.isoCode)}
+          onPress={() => NavigationService.goToCountrySelect(navigation as never, shownCountry.isoCode)}
         />
         <View style={styles.separator} />
         <MenuRow
@@ -115,7 +115,7 @@ export function CountrySettingsPage() {
           label={t('country_settings.language_title')}
           value={sentenceCaseText(CountryService.getLanguageLabel(shownLanguage))}
           onPress={() =>
-            openLanguageList(navigation as never, 'LanguageSettings', shownCountry, shownLanguage)
+            NavigationService.goToLanguageSelect(navigation as never, shownCountry, shownLanguage)
           }
         />
         <View style={styles.separator} />
