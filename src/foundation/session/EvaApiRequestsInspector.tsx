@@ -3,8 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { API_RESPONSES, isApiError, type ApiLogEntry } from './RequestLog';
 
@@ -23,19 +22,7 @@ function timeOfDay(time: Date): string {
 }
 
 export function InspectorToolbar() {
-  const navigation = useNavigation();
-  return (
-    <Toolbar
-      visibleButtons={[ToolbarButtons.BACK]}
-      onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
-      backButtonColor={primary.sorvaneBlack}
-      toolbarStyle={{ backgroundColor: primary.white }}
-    >
-      <Text allowFontScaling={false} style={styles.title}>
-        {INSPECTOR_TITLE}
-      </Text>
-    </Toolbar>
-  );
+  return <BackTitleToolbar title={INSPECTOR_TITLE} />;
 }
 
 /**
@@ -96,7 +83,6 @@ export function EvaApiRequestsInspector() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   bold: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
   text: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, color: primary.sorvaneBlack },

@@ -16,8 +16,7 @@ import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
 import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from './DevLogs';
@@ -157,16 +156,7 @@ export function DevScreenDefault() {
 
   return (
     <View style={styles.page} testID="developer-screen">
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK]}
-        onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
-        backButtonColor={primary.sorvaneBlack}
-        toolbarStyle={{ backgroundColor: primary.white }}
-      >
-        <Text allowFontScaling={false} style={styles.title}>
-          {'{ }  DEVELOPER SCREEN'}
-        </Text>
-      </Toolbar>
+      <BackTitleToolbar title={'{ }  DEVELOPER SCREEN'} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}
       >
@@ -252,7 +242,6 @@ export function DevScreenDefault() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 60 },
-  title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack },
   line: { fontSize: 13, lineHeight: 20, color: primary.sorvaneBlack },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   header: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingVertical: 8 },

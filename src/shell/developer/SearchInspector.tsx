@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,8 +11,7 @@ import {
 } from '../../platform/commerce';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { JsonTree } from '../../ui/json/JsonTree';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 
 interface WithBackendId {
@@ -46,22 +44,12 @@ function SearchInspector({
   placeholder: string;
   entries: readonly WithBackendId[] | undefined;
 }) {
-  const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<WithBackendId | undefined>(undefined);
   const results = searchByBackendId(entries, query);
   return (
     <View style={styles.page} testID="search-inspector">
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK]}
-        onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
-        backButtonColor={primary.sorvaneBlack}
-        toolbarStyle={{ backgroundColor: primary.white }}
-      >
-        <Text allowFontScaling={false} style={styles.title}>
-          {title}
-        </Text>
-      </Toolbar>
+      <BackTitleToolbar title={title} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}
       >
@@ -130,6 +118,5 @@ export function PrefigureDiscountsInspector() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  title: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack },
   result: { fontSize: 13, paddingVertical: 8, color: primary.sorvaneBlack },
 });
