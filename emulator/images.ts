@@ -16,6 +16,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
+import { hash } from './hash';
+
 const ROUTES: readonly [prefix: string, kind: PictureKind][] = [
   ['/dam/is/image/', 'image'],
   ['/dam/is/content/', 'vector'],
@@ -73,15 +75,6 @@ export function matchImageRoute(path: string): PictureRoute | undefined {
     asset: colon > 0 ? last.slice(0, colon) : last,
     rendition: colon > 0 ? last.slice(colon + 1) : undefined,
   };
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
 }
 
 function side(value: string | null): number | undefined {

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
+import { hash } from '../hash';
 import type { FixtureBundle, FixtureProduct } from '../fixtures';
 
 const OUT = join(__dirname, '..', 'fixtures', 'catalog');
@@ -88,16 +89,6 @@ function categoryName(code: string): string {
       .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
       .join(' ')
   );
-}
-
-/** A small deterministic hash, for ranks and barcodes. */
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
 }
 
 /** A 13-digit barcode with a valid check digit. */

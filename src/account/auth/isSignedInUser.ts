@@ -39,3 +39,19 @@ export function isSignedInUser(user: EVAUser | null | undefined): boolean {
 export function getUserCustomFieldValue(user: EVAUser | null | undefined, backendId: string): unknown {
   return user?.CustomFields?.find((field) => field?.BackendID === backendId)?.Value;
 }
+
+/**
+ * A check that passes the first answer and then only answers for another user id than the last
+ * one passed; it keeps its memory across subscriptions, for the life of its owner.
+ */
+export function createNewUserCheck(): (response: CurrentUserResponse) => boolean {
+  let hasPassed = false;
+  let lastUserId: unknown;
+  return (response) => {
+    const id = response.User?.ID;
+    if (hasPassed && id === lastUserId) return false;
+    hasPassed = true;
+    lastUserId = id;
+    return true;
+  };
+}

@@ -1,6 +1,7 @@
 import { filter, type Observable } from 'rxjs';
 
 import {
+  createNewUserCheck,
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
@@ -67,8 +68,7 @@ export class UserPropertyAnalyticsImpl {
 
   private target: UserPropertyTarget | undefined;
   private attached = false;
-  private hasPassed = false;
-  private lastUserId: unknown;
+  private readonly isNewUser = createNewUserCheck();
 
   constructor(private sources: UserPropertySources) {}
 
@@ -97,14 +97,6 @@ export class UserPropertyAnalyticsImpl {
           // one bad answer must not end the subscription for the rest of the process
         }
       });
-  }
-
-  private isNewUser(response: CurrentUserResponse): boolean {
-    const id = response.User?.ID;
-    if (this.hasPassed && id === this.lastUserId) return false;
-    this.hasPassed = true;
-    this.lastUserId = id;
-    return true;
   }
 
   private onUserChanged(response: CurrentUserResponse): void {

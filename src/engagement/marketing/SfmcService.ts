@@ -1,6 +1,7 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
 
 import {
+  createNewUserCheck,
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
@@ -83,8 +84,7 @@ export function contactIdOf(response: CurrentUserResponse | null | undefined): s
 export class SfmcServiceImpl {
   private userSubscription: Subscription | undefined;
   private logoutSubscription: Subscription | undefined;
-  private lastUserId: unknown;
-  private hasPassed = false;
+  private readonly isNewUser = createNewUserCheck();
 
   constructor(private readonly deps: SfmcDependencies) {
     // For the life of the process, mounted or not: a logout unlinks the device from the contact.
@@ -217,14 +217,6 @@ export class SfmcServiceImpl {
 
   removeTag(tag: string): void {
     call(() => this.deps.kit.removeTag(tag));
-  }
-
-  private isNewUser(response: CurrentUserResponse): boolean {
-    const id = response.User?.ID;
-    if (this.hasPassed && id === this.lastUserId) return false;
-    this.hasPassed = true;
-    this.lastUserId = id;
-    return true;
   }
 }
 

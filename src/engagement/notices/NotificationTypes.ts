@@ -1,15 +1,8 @@
 import type { PrefiguredDiscount } from '../../cart/DiscountsService';
 import type { OrderLine } from '../../cart/CartTypes';
 import type { ProductRecord } from '../../catalog/data/ProductRecord';
-
-/** Enumerations of numbers that also map each number back to its name. */
-function withNames<T extends Record<string, number>>(values: T): T & Record<number, keyof T & string> {
-  return Object.assign(
-    {},
-    values,
-    Object.fromEntries(Object.entries(values).map(([name, value]) => [value, name])),
-  ) as T & Record<number, keyof T & string>;
-}
+import { withNames } from '../../foundation/commerce/CommerceEnums';
+import { CartChangeTypes, TierChanges } from '../../platform/commerce/cartChanges';
 
 /** How a notice leaves: timed, or it stays until dismissed or replaced. */
 export const NotificationType = withNames({ REGULAR: 0, STATIC: 1 } as const);
@@ -44,19 +37,11 @@ export const NotificationModes = {
 } as const;
 export type NotificationMode = (typeof NotificationModes)[keyof typeof NotificationModes];
 
-/** The cart change behind a notice; the commerce client's cart change records use the same texts. */
+/** The cart change behind a notice: the commerce client's line and gift changes, and the out-of-stock removal. */
 export const NotificationChangeType = {
-  ADD: 'add',
-  REMOVE: 'remove',
-  MODIFY_QUANTITY: 'modify-quantity',
-  PICK_DISCOUNT_PRODUCT: 'pick-discount-product',
-  UPGRADE: 'upgrade',
-  DOWNGRADE: 'downgrade',
-  REMOVED: 'removed',
-  NEW: 'new',
-  CHOOSE: 'choose',
+  ...CartChangeTypes,
+  ...TierChanges,
   REMOVE_OUT_OF_STOCK: 'remove-out-of-stock',
-  NONE: 'none',
 } as const;
 export type NotificationChange = (typeof NotificationChangeType)[keyof typeof NotificationChangeType];
 

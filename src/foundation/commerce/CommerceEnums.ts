@@ -99,14 +99,17 @@ const userTypeValues = {
   Api: 2048,
 } as const;
 
-type UserTypeName = keyof typeof userTypeValues;
+/** An enumeration of numbers that also maps each number back to its name. */
+export function withNames<T extends Record<string, number>>(values: T): T & Record<number, keyof T & string> {
+  return Object.assign(
+    {},
+    values,
+    Object.fromEntries(Object.entries(values).map(([name, value]) => [value, name])),
+  ) as T & Record<number, keyof T & string>;
+}
 
 /** User type bits; each value also maps back to its name. */
-export const UserTypes: typeof userTypeValues & Record<number, UserTypeName> = Object.assign(
-  {},
-  userTypeValues,
-  Object.fromEntries(Object.entries(userTypeValues).map(([name, value]) => [value, name])),
-) as typeof userTypeValues & Record<number, UserTypeName>;
+export const UserTypes = withNames(userTypeValues);
 
 /** True when a product's "product_types" list holds the type. */
 export function hasProductType(productTypes: readonly number[] | null | undefined, type: number): boolean {
