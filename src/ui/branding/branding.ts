@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { others, primary, typography } from '../theme/LayoutTheme';
+import { brandingV2 } from './brandingV2';
 
 /**
  * The older set of named text styles and spacing steps, used side by side with `brandingV2`.
@@ -81,25 +82,9 @@ const button = {
   black: { ...buttonBase, color: primary.sorvaneBlack },
 } satisfies Record<string, TextStyle>;
 
-const link = {
-  copper: {
-    fontSize: 14,
-    lineHeight: 24,
-    textDecorationLine: 'underline',
-    fontFamily: families.ScalaSansPro,
-    color: primary.copper,
-  },
-} satisfies Record<string, TextStyle>;
-
-const formLabel = {
-  dark: {
-    fontSize: 16,
-    lineHeight: 24,
-    letterSpacing: 0.5,
-    fontFamily: families.ScalaSansPro,
-    color: primary.sorvaneBlack,
-  },
-} satisfies Record<string, TextStyle>;
+// The link and form-label styles are the same in both sets.
+const link = { copper: brandingV2.link.copper_regular };
+const formLabel = brandingV2.formLabel;
 
 export const branding = { padding, heading, preTitle, body, footnote, button, link, formLabel } as const;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
 } from '../svg/SvgIcons';
 import { InterpolatedText } from '../text/InterpolatedText';
 import { others, primary } from '../theme/LayoutTheme';
+import { Section } from './GallerySection';
 
 /**
  * The developer screen that shows the UI kit: faces, icons, drawings, the brand button in its
@@ -61,16 +62,6 @@ function sampleProduct(name: string): DamProduct {
   };
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.preTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** The brand button that a press takes through loading to success and back. */
 function CyclingButton() {
@@ -315,13 +306,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: brandingV2.padding.padding_24 },
   logoRow: { marginBottom: brandingV2.padding.padding_16 },
   lead: { color: others.gray626262, marginBottom: brandingV2.padding.padding_8 },
-  section: { marginTop: brandingV2.padding.padding_32 },
-  preTitle: {
-    ...brandingV2.preTitle.medium,
-    fontFamily: brandingV2.heading.h6.fontFamily,
-    color: primary.copper,
-    marginBottom: brandingV2.padding.padding_16,
-  },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   iconCell: { marginRight: 16, marginBottom: 12 },
   fadeBox: { height: 140, justifyContent: 'flex-end', padding: 16, overflow: 'hidden' },

@@ -45,6 +45,7 @@ import { ToolbarButtons } from '../toolbar/ToolbarButtons';
 import { Content } from '../utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../utils/hapticFeedback';
 import { ProgressBar } from '../utils/ProgressBar';
+import { Section } from './GallerySection';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -65,16 +66,6 @@ const EXIT_ALERT: BottomSheetExitAlert = {
   cancelFlowNegative: 'Continue',
 };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.preTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -454,13 +445,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.SandyLight },
   content: { paddingHorizontal: brandingV2.padding.padding_24 },
   toolbarTitle: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },
-  section: { marginTop: brandingV2.padding.padding_32 },
-  preTitle: {
-    ...brandingV2.preTitle.medium,
-    fontFamily: brandingV2.heading.h6.fontFamily,
-    color: primary.copper,
-    marginBottom: brandingV2.padding.padding_16,
-  },
   caption: { ...brandingV2.body.small, color: others.gray626262, marginTop: 8 },
   totalBar: { height: 60, marginTop: 16, marginHorizontal: -24 },
   mainToolbar: { backgroundColor: primary.SandyBg },
