@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EnvironmentName, Instance } from './types';
+import { isRecord } from '../src/foundation/isRecord';
 
 /** The settings file the app's local builds use: every address points at the emulator. */
 export const DEFAULT_SETTINGS_FILE = join(__dirname, '..', 'config', 'deployment', 'local.json');
@@ -71,10 +72,6 @@ function emulatorPath(address: string): string | undefined {
   if (!address.startsWith(ORIGIN_PLACEHOLDER)) return undefined;
   const path = address.slice(ORIGIN_PLACEHOLDER.length).replace(/\/+$/, '');
   return path === '' || path.startsWith('/') ? path : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads and checks a deployment settings file; throws naming the file and the first bad field. */

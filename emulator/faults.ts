@@ -1,4 +1,5 @@
 import type { Fault, Scenario } from './types';
+import { isRecord } from '../src/foundation/isRecord';
 
 /** Applies to every service that has no fault of its own. */
 export const ALL_SERVICES = '*';
@@ -7,10 +8,6 @@ export const MAX_FAULT_DELAY_MS = 60_000;
 
 export class ControlError extends Error {
   override name = 'ControlError';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const FAULT_KEYS = new Set(['delayMs', 'status', 'body', 'malformed', 'drop', 'times']);

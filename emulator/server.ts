@@ -37,6 +37,7 @@ import type {
   RecordedRequest,
   Scenario,
 } from './types';
+import { isRecord } from '../src/foundation/isRecord';
 
 export type {
   EmulatorHandle,
@@ -61,10 +62,6 @@ const MALFORMED_BODY = '{"Error": {"Code": "Gateway", "Message": "upstream close
 const EXPOSED_HEADERS = [Headers.APPLICATION_TOKEN, Headers.REQUEST_ID];
 const PREFIX_PATTERN = /^(\/[A-Za-z0-9._~-]+)*$/;
 const SERVICE_PATTERN = /^[A-Za-z][A-Za-z0-9]*$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function copy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);

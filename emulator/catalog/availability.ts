@@ -5,6 +5,7 @@
  */
 import type { FixtureBundleLine } from '../fixtures';
 import type { EmulatorState, Product } from '../state';
+import { isRecord } from '../../src/foundation/isRecord';
 
 export interface AvailabilityOptions {
   quantityAvailable: boolean;
@@ -25,10 +26,6 @@ export interface AvailabilityEntry {
   BundleInformation?: {
     Lines: { ID: number; BackendID: string; Description: string; DefaultProductID: number }[];
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The live lines of a bundle product (lines marked deleted are gone). */

@@ -11,6 +11,7 @@
  */
 import { invalid, type RequestBody } from '../services/context';
 import type { Product } from '../state';
+import { isRecord } from '../../src/foundation/isRecord';
 
 export interface Filter {
   From?: number;
@@ -55,10 +56,6 @@ export const DEFAULT_PAGE_SIZE = 20;
 export const MAX_PAGE_SIZE = 1000;
 const DEFAULT_TERMS = 10;
 const MAX_TERMS = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalBoolean(
   record: Record<string, unknown>,

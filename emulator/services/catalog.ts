@@ -12,13 +12,10 @@ import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import type { EmulatorState, Product } from '../state';
 import { fixtureShops, shopRecord, shopStock } from '../shops';
 import { defineServices, invalid, type RequestBody, type ServiceContext } from './context';
+import { isRecord } from '../../src/foundation/isRecord';
 
 /** Most ids of one GetProducts or GetProductAvailability request. */
 export const MAX_IDS_PER_REQUEST = 500;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The requested property names; undefined asks for every property. */
 export function includedFields(body: RequestBody): string[] | undefined {

@@ -6,7 +6,8 @@
 import { liveBundleLines } from '../catalog/availability';
 import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
 import type { Product } from '../state';
-import { discountsOf, includedFields, isRecord, positiveIds, productRecord } from './catalog';
+import { isRecord } from '../../src/foundation/isRecord';
+import { discountsOf, includedFields, positiveIds, productRecord } from './catalog';
 import {
   defineServices,
   EmulatorError,

@@ -6,6 +6,7 @@ import {
   type EnvironmentDeploymentSettings,
 } from '../../platform/settings/DeploymentSettings';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { isRecord } from '../../foundation/isRecord';
 
 /**
  * The back office's data API (Salesforce Commerce Cloud): an OAuth access token by the
@@ -70,10 +71,6 @@ export class BackOfficeError extends Error {
 export interface CustomObjectRequest {
   url: string;
   requestOptions: { method: 'GET'; headers: Record<string, string> };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The build's deployment record (the client identity lives there, not in the app record). */

@@ -57,6 +57,7 @@ import { Products } from './Products';
 import ProductsService from './ProductsService';
 import { productCategorySearchBody, SEARCH_PRODUCTS_SERVICE } from './productSearchOptions';
 import { storePhoneLink } from './storePhoneLink';
+import { isRecord } from '../../foundation/isRecord';
 
 export { ProductVariants, RefillType } from './ProductPredicates';
 export type { PDPNeighbours } from './pdpNeighbours';
@@ -192,10 +193,6 @@ export interface TravelTime {
 export interface LandingHeroModule {
   productTradecodes?: readonly string[] | null;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

@@ -47,6 +47,7 @@ import {
   type ProductOverride,
 } from './ProductCmsSettings';
 import { marketingUspLimit } from './uspTextLimit';
+import { isRecord } from '../../foundation/isRecord';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
@@ -194,9 +195,7 @@ function contentQuantity(value: unknown): number | undefined {
 }
 
 function records<T>(value: unknown): Record<string, T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, T>)
-    : {};
+  return isRecord(value) ? (value as Record<string, T>) : {};
 }
 
 function productList(value: unknown): ProductRecord[] {

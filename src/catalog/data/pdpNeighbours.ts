@@ -1,4 +1,5 @@
 import type { ProductRecord } from './ProductRecord';
+import { isRecord } from '../../foundation/isRecord';
 
 /**
  * What the product details service takes from parts of the app that are built elsewhere: the CMS
@@ -39,10 +40,6 @@ export type ChannelContractKey =
   | 'CC_WITH_HOUR_INDICATION'
   | 'DELIVERY_TIME_INDICATION'
   | 'ONE_REFILL_ONE_TREE';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stand-ins used until the owning subsystems register their parts. */
 export const defaultPDPNeighbours: PDPNeighbours = {

@@ -1,10 +1,7 @@
 import ContentfulService, { ContentType } from '../../content/cms/ContentfulService';
 import { areaLog } from '../environment/AreaLog';
 import { CountrySettingsFields } from './CountrySettingsFields';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../isRecord';
 
 /** The fields of a linked entry as the delivery client resolves it. */
 function linkedFields(value: unknown): Record<string, unknown> | undefined {

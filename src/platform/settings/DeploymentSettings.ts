@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { isRecord } from '../../foundation/isRecord';
 
 /**
  * The deployment settings chosen at build time (see app.config.ts and config/deployment/):
@@ -100,10 +101,6 @@ export class DeploymentSettingsError extends Error {
 }
 
 const ENVIRONMENTS: EnvironmentName[] = ['test', 'stage', 'prod'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function requireText(record: Record<string, unknown>, key: string, where: string): string {
   const value = record[key];
