@@ -12,8 +12,8 @@ import OrderService from '../../cart/OrderService';
 import type { ProductRecord } from '../../catalog/data/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { cfService, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../content/cms/ResourceGroups';
+import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import {
@@ -273,10 +273,6 @@ function merge(notices: InAppNotice[], freeGiftText: string): InAppNotice[] {
   return [merged, ...notices.filter((notice) => notice !== added && !gifts.includes(notice))];
 }
 
-function loadMiniCartTexts(): Promise<ContentfulV2Content | undefined> {
-  return getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, ResourceGroups.MINICART);
-}
-
 /** Turns one list of cart changes into notices and shows them. */
 export async function handleCartChanges(batch: readonly CartChangeRecord[]): Promise<void> {
   const records = batch.filter((record) => record.tierChange !== TierChanges.NONE);
@@ -292,7 +288,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
   // Without the CMS texts the notices show empty texts; gifts are still picked and reported.
   let texts: ContentfulV2Content | undefined;
   try {
-    texts = await loadMiniCartTexts();
+    texts = await loadResourceGroup(ResourceGroups.MINICART);
   } catch {
     texts = undefined;
   }

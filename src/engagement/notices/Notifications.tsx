@@ -13,8 +13,8 @@ import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../cart/CartTypes';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { cfService, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../content/cms/ResourceGroups';
+import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
 import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -63,11 +63,6 @@ function selectCartLines(state: RootState): OrderLine[] {
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
   const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(state, GIFT_WRAPPING_OPTIONS_SERVICE);
   return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
-}
-
-/** The texts of one CMS resource group. */
-function loadResourceGroup(group: string): Promise<ContentfulV2Content | undefined> {
-  return getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, group);
 }
 
 /**
