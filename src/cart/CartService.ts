@@ -1,11 +1,11 @@
-import { isGreetingCard } from '../catalog/data/ProductKinds';
+import { isGreetingCard } from '../foundation/commerce/ProductKinds';
 import {
   OrderLineCustomTypes,
   OrderLineTypes,
   ProductType,
 } from '../foundation/commerce/CommerceEnums';
 import type { ServiceState } from '../platform/commerce';
-import type { CartAmounts, OrderLine, ShoppingCartResponse } from './CartTypes';
+import type { CartAmounts, OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 
 type MaybeLines = readonly OrderLine[] | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../catalog/data/ProductRecord';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { dispatchRequest } from '../platform/commerce';
 
 export const GET_DISCOUNT_PRODUCT_OPTIONS_SERVICE = 'GetDiscountProductOptionsForOrderLine';

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../catalog/data/ProductRecord';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../catalog/data/ProductPredicates';
 import { t } from '../foundation/locale/Translator';
 import { discountTiersOf, selectResponse, store, type CartSnapshot } from '../platform/commerce';

@@ -1,4 +1,4 @@
-import type { EVAUser } from '../account/auth/isSignedInUser';
+import type { EVAUser } from '../foundation/commerce/isSignedInUser';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import type { ConsentControlledTracker } from './analytics/AnalyticsTracker';
 import { PurposeId } from './consent/ConsentTypes';

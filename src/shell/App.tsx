@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 // Loaded for their side effects: the icon library, the cart-change notices.
 import '../ui/icons/IconLibrarySetup';
-import '../engagement/notices/CartChangeNotifier';
+import '../cart/notices/CartChangeNotifier';
 import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';

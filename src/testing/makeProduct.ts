@@ -1,4 +1,4 @@
-import type { ProductAvailability, ProductRecord } from '../catalog/data/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 
 /** A product record for tests: a plain shower foam unless the overrides say otherwise. */
 export function makeProduct(overrides: Record<string, unknown> = {}): ProductRecord {

@@ -1,5 +1,5 @@
 import { dispatchRequest } from '../../platform/commerce';
-import OrderService from '../../cart/OrderService';
+import OrderService from '../../foundation/session/OrderService';
 
 export const LOGOUT_SERVICE = 'Logout';
 

@@ -1,7 +1,7 @@
-import OrderService, { type AddToOrderResponse } from '../../cart/OrderService';
-import type { OrderLine } from '../../cart/CartTypes';
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import OrderService, { type AddToOrderResponse } from '../../foundation/session/OrderService';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -13,7 +13,7 @@ import {
   type BundleAvailabilityLine,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { getProductRange } from './productRange';
 
 /**

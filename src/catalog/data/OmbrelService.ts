@@ -1,5 +1,5 @@
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -13,7 +13,7 @@ import BundleService, {
 import { errorJsonText } from './errorText';
 import { ombrelShotUrl, OmbrelShot } from './ombrelShots';
 import { getProductRange } from './productRange';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle

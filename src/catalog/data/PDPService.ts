@@ -1,12 +1,12 @@
-import OrderService, { type AddToOrderResponse } from '../../cart/OrderService';
+import OrderService, { type AddToOrderResponse } from '../../foundation/session/OrderService';
 import type { PrefiguredDiscount } from '../../cart/DiscountsService';
-import { Dam2 } from '../../content/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { LineActionTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
@@ -52,7 +52,7 @@ import {
   type DiscountsById,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { Products } from './Products';
 import ProductsService from './ProductsService';
 import { productCategorySearchBody, SEARCH_PRODUCTS_SERVICE } from './productSearchOptions';

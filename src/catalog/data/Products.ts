@@ -1,5 +1,5 @@
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import { includedFields } from './ProductRecord';
+import { includedFields } from '../../foundation/commerce/ProductRecord';
 import { productSearchOptionsWithBundles } from './productSearchOptions';
 
 /**

@@ -5,8 +5,8 @@ import { t } from '../../foundation/locale/Translator';
 import { getActionToDispatch } from '../../foundation/session/getActionToDispatch';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { dispatchRequest, fetchService, store } from '../../platform/commerce';
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { primary } from '../../ui/theme/LayoutTheme';
 import BundleService, {
   BundleOptionCategories,
@@ -31,7 +31,7 @@ import {
   type DiscountsById,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { Products, type CustomisableFilterOption, type SearchProductsRequest } from './Products';
 import { cmsSettingsSource } from './cmsSettingsSource';
 import {

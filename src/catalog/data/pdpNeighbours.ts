@@ -1,4 +1,4 @@
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../foundation/isRecord';
 
 /**

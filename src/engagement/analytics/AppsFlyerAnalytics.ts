@@ -1,6 +1,6 @@
 import CartService from '../../cart/CartService';
-import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../cart/CartTypes';
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';

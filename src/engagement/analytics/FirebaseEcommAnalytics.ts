@@ -1,8 +1,8 @@
-import { getGiftTexts } from '../../account/loyalty/GiftTexts';
+import { getGiftTexts } from '../../foundation/commerce/GiftTexts';
 import CartService from '../../cart/CartService';
-import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../cart/CartTypes';
+import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import DiscountsService, { type PrefiguredDiscount } from '../../cart/DiscountsService';
-import type { ProductAvailability, ProductRecord } from '../../catalog/data/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { FirebaseAnalyticsKit } from '../../platform/analytics/FirebaseAnalyticsKit';
 import type { FirebaseAnalyticsApi } from '../../platform/analytics/types';

@@ -1,5 +1,5 @@
-import type { OrderLine, ShoppingCartResponse } from '../../cart/CartTypes';
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { AppsFlyerRecorder } from '../../platform/attribution/AppsFlyerRecorder';

@@ -5,7 +5,7 @@ import {
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
-} from '../../account/auth/isSignedInUser';
+} from '../../foundation/commerce/isSignedInUser';
 import { LOGOUT_SERVICE } from '../../account/loyalty/LogoutService';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
@@ -18,7 +18,7 @@ import type { MarketingCloudApi, MarketingCloudAttributes } from '../../platform
 import { Notifications } from '../../platform/notifications/Notifications';
 import type { NotificationPermissionOption, NotificationsApi } from '../../platform/notifications/types';
 import { ConsentStatus, PurposeId } from '../consent/ConsentTypes';
-import { ContentsquareAnalytics } from '../sessionReplay/ContentsquareAnalytics';
+import { ContentsquareAnalytics } from '../sessionReplayAnalytics/ContentsquareAnalytics';
 
 /** What the push permission request asks for. */
 export const PUSH_PERMISSION_OPTIONS: readonly NotificationPermissionOption[] = [

@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import OrderService, { USER_TOKEN_KEY } from '../../cart/OrderService';
+import OrderService, { USER_TOKEN_KEY } from '../../foundation/session/OrderService';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';

@@ -2,7 +2,7 @@ import type { COPLink } from '../../catalog/browse/COPLink';
 import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
-} from './NavigationService';
+} from '../../foundation/navigation/NavigationService';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
 

@@ -1,5 +1,5 @@
 import ProductsService from '../../catalog/data/ProductsService';
-import type { NavigationLike, NavigationService } from '../../shell/navigation/NavigationService';
+import type { NavigationLike, NavigationService } from '../../foundation/navigation/NavigationService';
 import type { BannerSlide } from './BannerTypes';
 
 export type CtaTarget = 'copLink' | 'genericLink' | 'productIds' | 'guidedSellingData' | 'article' | 'none';

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { InAppPlayerPadding } from '../utils/InAppPlayerPadding';
+import { InAppPlayerPadding } from '../../kesta/audio/InAppPlayerPadding';
 import {
   MASONRY_ITEMS_PADDING,
   placeOf,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { OrderLine } from '../../cart/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { makeCart, makeLine, storeResponse } from '../../engagement/analytics/testFixtures';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';

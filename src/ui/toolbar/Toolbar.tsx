@@ -11,7 +11,7 @@ import {
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { damIconPerfumeAuralis, damIconPerfumeAuralisNotification } from '../../content/images/DamIcons';
+import { damIconPerfumeAuralis, damIconPerfumeAuralisNotification } from '../../foundation/images/DamIcons';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';

@@ -4,8 +4,8 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import CartService from '../../cart/CartService';
-import type { ShoppingCartResponse } from '../../cart/CartTypes';
-import { damIconShoppingBagDefault } from '../../content/images/DamIcons';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { damIconShoppingBagDefault } from '../../foundation/images/DamIcons';
 import { SHOPPING_CART_SERVICE, selectService, type RootState } from '../../platform/commerce';
 import { RemoteImage } from '../images/RemoteImage';
 import { ToolbarButton } from './ToolbarButton';

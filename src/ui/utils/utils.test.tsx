@@ -9,7 +9,7 @@ import { CancelablePromise } from './CancelablePromise';
 import { ORGANISATION_UNIT_SUMMARY_SERVICE, useDebounce, useOrganizationUnitID } from './CommonHooks';
 import { scaleFromDesign } from './getRelativeDimensions';
 import { hapticFeedback, hapticFeedbackTypes } from './hapticFeedback';
-import { InAppPlayerPadding } from './InAppPlayerPadding';
+import { InAppPlayerPadding } from '../../kesta/audio/InAppPlayerPadding';
 import { getConfigForAnimation, measureViewLayout } from './measure';
 import { ProgressBar } from './ProgressBar';
 
