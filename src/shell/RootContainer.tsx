@@ -32,13 +32,13 @@ import { DeepLinkActions, type DeepLinkContext } from './deeplinks/DeepLinkActio
 import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
 import { isDeliveredElsewhere } from './deeplinks/linkFilters';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
-import { devLogLinking } from './developer/DevLogs';
+import { devLogLinking } from '../foundation/environment/DevLogs';
 import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
 import type { RootRouteName } from './navigation/RouteNames';
 import { NotificationsRef } from '../cart/notices/NotificationsRef';
-import type { RootContainerHandle } from './rootRef';
+import type { RootContainerHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 
 export { NotificationsRef } from '../cart/notices/NotificationsRef';

@@ -8,7 +8,7 @@ import {
   type CartChangeRecord,
 } from '../../platform/commerce';
 import type { RootNavigationRef } from '../../shell/navigation/NavigationRouter';
-import { setRootContainer } from '../../shell/rootRef';
+import { setRootContainer } from '../../foundation/navigation/rootRef';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/EcommAnalytics';
 import {

@@ -30,10 +30,10 @@ import {
   type CartSnapshot,
 } from '../../platform/commerce';
 import { NotificationsRef } from './NotificationsRef';
-import { _root } from '../../shell/rootRef';
+import { _root } from '../../foundation/navigation/rootRef';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { devLogGwp } from '../../shell/developer/DevLogs';
+import { devLogGwp } from '../../foundation/environment/DevLogs';
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
   NOTIFICATION_ANIMATION_DURATION,
@@ -43,6 +43,7 @@ import {
   NotificationType,
   type InAppNotice,
 } from './NotificationTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** How long the cart notices stay; purchase buttons hold their added state as long. */
 export const NOTIF_DURATION = 4000;
@@ -52,8 +53,6 @@ export const NOTIFICATION_SERIES_GAP = 1000;
 const UNTIMED_NOTICE_SPAN = DEFAULT_NOTIFICATION_DISPLAY_DURATION + 2 * NOTIFICATION_ANIMATION_DURATION;
 
 const CART_ROUTE = 'ShoppingCart';
-const MODIFY_QUANTITY_ORDERED_SERVICE = 'ModifyQuantityOrdered';
-const ADD_PRODUCT_TO_ORDER_SERVICE = 'AddProductToOrder';
 /** An added line of this description is the order's gift wrapping, which brings no notice. */
 const GIFT_WRAPPING_DESCRIPTION = 'GiftWrapping';
 /** Gift kinds whose removal cannot be taken back from a notice. */
@@ -119,9 +118,9 @@ function performUndo(undo: Undo | undefined): void {
   state.undo = undefined;
   const service =
     undo.type === InverseTypes.MODIFY_QUANTITY_ORDERED
-      ? MODIFY_QUANTITY_ORDERED_SERVICE
+      ? CommerceServices.ModifyQuantityOrdered
       : undo.type === InverseTypes.ADD_PRODUCT_TO_ORDER
-        ? ADD_PRODUCT_TO_ORDER_SERVICE
+        ? CommerceServices.AddProductToOrder
         : undefined;
   if (!service) return;
   // The restored line comes back through the cart change stream like any other change.

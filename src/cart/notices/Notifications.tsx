@@ -30,6 +30,7 @@ import {
   NotificationType,
   type InAppNotice,
 } from './NotificationTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 export * from './NotificationTypes';
 
@@ -50,8 +51,6 @@ export { NotificationsRef } from './NotificationsRef';
  */
 export const notificationDismissSubject$ = new Subject<number | undefined>();
 
-export const PRODUCT_REQUIREMENT_VALUES_SERVICE = 'GetProductRequirementValuesForOrder';
-export const GIFT_WRAPPING_OPTIONS_SERVICE = 'GetGiftWrappingOptionsForOrder';
 
 const EMPTY_LINES: OrderLine[] = [];
 
@@ -61,7 +60,7 @@ function selectCartLines(state: RootState): OrderLine[] {
 }
 
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
-  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(state, GIFT_WRAPPING_OPTIONS_SERVICE);
+  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
   return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
 }
 
@@ -85,7 +84,7 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
 
   const cartLines = useSelector(selectCartLines);
   const productRequirementValues = useSelector((state: RootState) =>
-    selectResponse(state, PRODUCT_REQUIREMENT_VALUES_SERVICE),
+    selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder),
   );
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();

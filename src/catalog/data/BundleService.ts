@@ -15,6 +15,7 @@ import {
   type ProductRecord,
 } from '../../foundation/commerce/ProductRecord';
 import { getProductRange } from './productRange';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /**
  * Rules of customisable bundles: a holder (a bottle or a candle holder) with a refill (a fragrance
@@ -26,8 +27,6 @@ import { getProductRange } from './productRange';
  * bundle back out of the cart's lines. It keeps no state.
  */
 
-export const GET_BUNDLE_PRODUCT_DETAILS_SERVICE = 'GetBundleProductDetails';
-const GET_PRODUCT_AVAILABILITY_SERVICE = 'GetProductAvailability';
 const DETAIL_IMAGE = 'aem-product-detail-image';
 const LIFESTYLE_IMAGE = 'aem-lifestyle-image';
 
@@ -209,7 +208,7 @@ class BundleServiceImpl {
    * Rejects on any platform failure.
    */
   async getBundleProductsDetailsChain(bundleProductId: number): Promise<LoadedBundle> {
-    const detail = await fetchService<BundleDetail>(GET_BUNDLE_PRODUCT_DETAILS_SERVICE, {
+    const detail = await fetchService<BundleDetail>(CommerceServices.GetBundleProductDetails, {
       BundleProductID: bundleProductId,
       IncludedFields: [...includedFields],
     });
@@ -238,7 +237,7 @@ class BundleServiceImpl {
     ];
     let availabilityIndicator: ProductAvailability[] = [];
     if (ids.length > 0) {
-      const answer = await fetchService<{ Products?: unknown }>(GET_PRODUCT_AVAILABILITY_SERVICE, {
+      const answer = await fetchService<{ Products?: unknown }>(CommerceServices.GetProductAvailability, {
         Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
         Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
       });

@@ -55,9 +55,10 @@ import {
 } from '../../foundation/commerce/ProductRecord';
 import { Products } from './Products';
 import ProductsService from './ProductsService';
-import { productCategorySearchBody, SEARCH_PRODUCTS_SERVICE } from './productSearchOptions';
+import { productCategorySearchBody } from './productSearchOptions';
 import { storePhoneLink } from './storePhoneLink';
-import { isRecord } from '../../foundation/isRecord';
+import { isRecord } from '../../platform/isRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 export { ProductVariants, RefillType } from './ProductPredicates';
 export type { PDPNeighbours } from './pdpNeighbours';
@@ -492,7 +493,7 @@ class PDPServiceImpl {
       const answer = await fetchService<{
         Products?: ProductRecord[];
         Options?: { PrefiguredDiscounts?: DiscountsById; AvailabilityResult?: AvailabilityById };
-      }>(SEARCH_PRODUCTS_SERVICE, productCategorySearchBody(request));
+      }>(CommerceServices.SearchProducts, productCategorySearchBody(request));
       return {
         products: Array.isArray(answer?.Products) ? answer.Products : [],
         productDiscounts: answer?.Options?.PrefiguredDiscounts,
@@ -539,7 +540,7 @@ class PDPServiceImpl {
       if (sequence.length > 0) {
         // Sent with the country's default token, so that the contents do not depend on the user.
         const answer = await fetchService<{ Products?: ProductRecord[] }>(
-          SEARCH_PRODUCTS_SERVICE,
+          CommerceServices.SearchProducts,
           Products.createFindProductByCustomIdRequest(sequence) as CommerceRequest,
           { useDefaultToken: true },
         );

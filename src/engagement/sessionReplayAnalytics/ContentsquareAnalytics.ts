@@ -27,8 +27,8 @@ import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { connectScreenReplay, type ScreenPart } from '../analytics/ScreenTracking';
 import { TRAFFIC_SOURCE_KEY } from '../analytics/UserPropertyAnalytics';
 import { PurposeId } from '../consent/ConsentTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
-export const USER_SUBSCRIPTIONS_SERVICE = 'GetUserSubscriptions';
 
 /** The keys of the recording's dynamic variables. */
 export const ContentsquareVariables = {
@@ -288,9 +288,9 @@ export function defaultSessionReplaySources(): SessionReplaySources {
         const next = getResultStream(CURRENT_USER_SERVICE);
         return latest === undefined ? next : concat(of(latest), next);
       }),
-    userSubscriptions$: getResultStream(USER_SUBSCRIPTIONS_SERVICE),
+    userSubscriptions$: getResultStream(CommerceServices.GetUserSubscriptions),
     fetchUserSubscriptions: (userId) =>
-      dispatchRequest<UserSubscriptionsResponse>(USER_SUBSCRIPTIONS_SERVICE, { UserID: userId }),
+      dispatchRequest<UserSubscriptionsResponse>(CommerceServices.GetUserSubscriptions, { UserID: userId }),
     isPushEnabled: () => MarketingCloudKit.isPushEnabled(),
     checkForLocationPermission: () => LocationPermission.checkForLocationPermission(),
     // The device cloud plugs itself in through connect(); until then no account owns a device.

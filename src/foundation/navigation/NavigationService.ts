@@ -22,6 +22,12 @@ export interface SharedGalleryBannerParams {
   mode?: string;
 }
 
+/** The products a banner's product ids name, with their availability by product id. */
+export interface BannerProducts {
+  products: ProductRecord[];
+  availabilityIndicator?: Record<number, ProductAvailability | undefined>;
+}
+
 /**
  * The app-wide navigation operations the UI kit calls. The app shell implements them and
  * registers the implementation at start-up; until then every call does nothing.
@@ -55,6 +61,8 @@ export interface NavigationService {
   ): void;
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
+  /** Looks up the products of a banner's product ids, to open the first one's page. */
+  lookUpBannerProducts(ids: readonly (string | number)[]): Promise<BannerProducts>;
 }
 
 const unregistered: NavigationService = {
@@ -65,6 +73,7 @@ const unregistered: NavigationService = {
   navigateToArticle: () => undefined,
   navigateToSharedGalleryBanner: () => undefined,
   openDisclaimers: () => undefined,
+  lookUpBannerProducts: async () => ({ products: [] }),
 };
 
 let current: NavigationService = unregistered;

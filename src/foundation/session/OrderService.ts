@@ -10,14 +10,13 @@ import {
 } from '../../platform/commerce';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
+import { CommerceServices } from '../commerce/CommerceServices';
 
 /** The storage key of the current order id, kept as decimal text. */
 export const EVA_ORDER_KEY = 'currentOrderId';
 export const APPLICATION_TOKEN_KEY = 'applicationToken';
 export const USER_TOKEN_KEY = 'userToken';
 
-export const ADD_PRODUCT_TO_ORDER_SERVICE = 'AddProductToOrder';
-export const ADD_BUNDLE_PRODUCT_TO_ORDER_SERVICE = 'AddBundleProductToOrder';
 
 /** What an add resolves to once the platform has answered it. */
 export interface CartOperationPromises<T = unknown> {
@@ -55,7 +54,7 @@ const OrderService = {
   }: {
     request: CommerceRequest;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
-    return add<AddToOrderResponse>(ADD_PRODUCT_TO_ORDER_SERVICE, request);
+    return add<AddToOrderResponse>(CommerceServices.AddProductToOrder, request);
   },
 
   /** The same for a configured bundle; the answer carries the new bundle line's OrderLineID. */
@@ -64,7 +63,7 @@ const OrderService = {
   }: {
     request: CommerceRequest;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
-    return add<AddToOrderResponse>(ADD_BUNDLE_PRODUCT_TO_ORDER_SERVICE, request);
+    return add<AddToOrderResponse>(CommerceServices.AddBundleProductToOrder, request);
   },
 
   /** Reloads the current order's cart into the store; resolves when it has arrived. */

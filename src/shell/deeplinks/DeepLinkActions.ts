@@ -19,7 +19,7 @@ import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/audio/c
 import KestaService from '../../kesta/KestaService';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { createRequest, type RequestAction } from '../../platform/commerce';
+import type { RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
@@ -34,6 +34,7 @@ import { NotificationsRef } from '../../cart/notices/NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
+import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
 
 /** What the deep-link procedures use of the root container. */
 export interface DeepLinkContext {
@@ -124,8 +125,8 @@ export class DeepLinkActions {
   async _fetchProductAndNavigateToIt(productId: number, anchorId: string | undefined): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
-    const { action, fetchPromise } = createRequest<{ Products?: ProductRecord[] }>(
-      'SearchProducts',
+    const { action, fetchPromise } = createServiceRequest(
+      CommerceServices.SearchProducts,
       Products.createFindProductByCustomIdRequest([productId]),
     );
     this.host.searchProduct(action);
@@ -344,7 +345,7 @@ export class DeepLinkActions {
   /** Confirms a newsletter subscription, at once; a confirmed one is told by a notice. */
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
-    const { action, fetchPromise } = createRequest<{ Status?: number }>('ConfirmSubscription', {
+    const { action, fetchPromise } = createServiceRequest(CommerceServices.ConfirmSubscription, {
       Token: token,
     });
     this.host.verifySubscription(action);

@@ -19,7 +19,7 @@ import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
-import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from './DevLogs';
+import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from '../../foundation/environment/DevLogs';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 

@@ -1,4 +1,5 @@
 import type { COPLink } from '../../catalog/browse/COPLink';
+import ProductsService from '../../catalog/data/ProductsService';
 import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
@@ -33,6 +34,7 @@ export const shellNavigationForUiKit: UiNavigationService = {
   navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),
   navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
   openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),
+  lookUpBannerProducts: (ids) => ProductsService.getProductsChainDetails(ids),
 };
 
 /** Registers the shell's navigation service for the UI kit; returns the undo. */

@@ -30,7 +30,7 @@ import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import PDPTemplateService from '../../product/templated/PDPTemplateService';
 import { AppManifest } from '../AppManifest';
 import { engagement } from '../shellEngagement';
-import { requestMaintenanceScreen } from '../rootRef';
+import { requestMaintenanceScreen } from '../../foundation/navigation/rootRef';
 import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
 import { StartupSequence, type StartupServices } from './StartupSequence';
 

@@ -13,6 +13,7 @@ function recordingService() {
     navigateToArticle: record('article'),
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
+    lookUpBannerProducts: async () => ({ products: [] }),
   };
   return { calls, service };
 }

@@ -46,6 +46,7 @@ import { Content } from '../../../ui/utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../../../ui/utils/hapticFeedback';
 import { ProgressBar } from '../../../ui/utils/ProgressBar';
 import { Section } from './GallerySection';
+import { CommerceServices } from '../../../foundation/commerce/CommerceServices';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -85,7 +86,7 @@ function AddToCart() {
     busy.current = true;
     setState('adding');
     queuePromise(
-      cartOperation('AddProductToOrder', {
+      cartOperation(CommerceServices.AddProductToOrder, {
         ProductID: SAMPLE_PRODUCT_ID,
         QuantityOrdered: 1,
         LineActionType: LineActionTypes.Delivery,

@@ -1,8 +1,16 @@
-import type { RootNavigationRef } from './navigation/NavigationRouter';
+/**
+ * The part of the root navigation container that services without a screen of their own use:
+ * whether it is ready, the current route, and navigating to a route by name.
+ */
+export interface RootNavigationHandle {
+  isReady(): boolean;
+  getCurrentRoute(): { name: string } | undefined;
+  navigate(name: string): void;
+}
 
 /** What services without a screen of their own use of the mounted root container. */
 export interface RootContainerHandle {
-  navRef: RootNavigationRef | null;
+  navRef: RootNavigationHandle | null;
   _goToMaintenanceScreen(): void;
 }
 
