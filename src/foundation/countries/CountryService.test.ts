@@ -1,28 +1,35 @@
 import { Storage } from '../../platform/storage/Storage';
+
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
+
 import { t, Translator } from '../locale/Translator';
+
 import { SUPPORTED_COUNTRIES } from './Country';
+
 import { CountryImage } from './CountryImage';
+
 import CountryService, {
   isCountry,
   isDeprecatedOU,
   isEuCountry,
   searchCountryNameByISO,
   shouldDisplayVAT,
-  SAVED_COUNTRY_KEY,
-  SAVED_LANGUAGE_KEY,
 } from './CountryService';
 
 function device(region: string, languageCode: string | null) {
   jest.spyOn(DeviceInfo, 'getRegionCode').mockReturnValue(region);
   jest
     .spyOn(DeviceInfo, 'getPreferredLocales')
-    .mockReturnValue(languageCode === null ? [] : [{ languageTag: `${languageCode}-${region}`, languageCode, regionCode: region }]);
+    .mockReturnValue(
+      languageCode === null
+        ? []
+        : [{ languageTag: `${languageCode}-${region}`, languageCode, regionCode: region }],
+    );
 }
 
 async function store(country?: string, language?: string) {
-  if (country !== undefined) await Storage.setItem(SAVED_COUNTRY_KEY, country);
-  if (language !== undefined) await Storage.setItem(SAVED_LANGUAGE_KEY, language);
+  if (country !== undefined) await Storage.setItem('saved_country_iso_code', country);
+  if (language !== undefined) await Storage.setItem('saved_langauge_iso_code', language);
 }
 
 beforeEach(async () => {
@@ -35,25 +42,28 @@ beforeEach(async () => {
 
 describe('CountryService.load', () => {
   it.each`
-    stored                   | deviceRegion | deviceLanguage | locale
+    stored                    | deviceRegion | deviceLanguage | locale
     ${[undefined, undefined]} | ${'GR'}      | ${'el'}        | ${'en-NL'}
     ${[undefined, undefined]} | ${'NO'}      | ${'nb'}        | ${'nb-NO'}
     ${[undefined, undefined]} | ${'NO'}      | ${'no'}        | ${'en-NO'}
     ${[undefined, undefined]} | ${''}        | ${null}        | ${'en-NL'}
-    ${['be', 'nl']}          | ${'DE'}      | ${'de'}        | ${'nl-BE'}
-    ${['BE', 'de']}          | ${'DE'}      | ${'de'}        | ${'en-BE'}
-    ${['BE', 'NL']}          | ${'DE'}      | ${'de'}        | ${'en-BE'}
-    ${['US', 'es']}          | ${'NL'}      | ${'nl'}        | ${'es-US'}
-    ${['', '']}              | ${'FR'}      | ${'fr'}        | ${'fr-FR'}
-    ${['XX', 'en']}          | ${'FR'}      | ${'fr'}        | ${'en-NL'}
-  `('stored $stored, device $deviceRegion/$deviceLanguage gives $locale', async ({ stored, deviceRegion, deviceLanguage, locale }) => {
-    device(deviceRegion, deviceLanguage);
-    await store(stored[0], stored[1]);
-    await CountryService.load();
-    expect(CountryService.getSelectedLocale()).toBe(locale);
-    expect(Translator.locale).toBe(locale);
-    expect(SUPPORTED_COUNTRIES.map((c) => c.isoCode)).toContain(CountryService.countryCode);
-  });
+    ${['be', 'nl']}           | ${'DE'}      | ${'de'}        | ${'nl-BE'}
+    ${['BE', 'de']}           | ${'DE'}      | ${'de'}        | ${'en-BE'}
+    ${['BE', 'NL']}           | ${'DE'}      | ${'de'}        | ${'en-BE'}
+    ${['US', 'es']}           | ${'NL'}      | ${'nl'}        | ${'es-US'}
+    ${['', '']}               | ${'FR'}      | ${'fr'}        | ${'fr-FR'}
+    ${['XX', 'en']}           | ${'FR'}      | ${'fr'}        | ${'en-NL'}
+  `(
+    'stored $stored, device $deviceRegion/$deviceLanguage gives $locale',
+    async ({ stored, deviceRegion, deviceLanguage, locale }) => {
+      device(deviceRegion, deviceLanguage);
+      await store(stored[0], stored[1]);
+      await CountryService.load();
+      expect(CountryService.getSelectedLocale()).toBe(locale);
+      expect(Translator.locale).toBe(locale);
+      expect(SUPPORTED_COUNTRIES.map((c) => c.isoCode)).toContain(CountryService.countryCode);
+    },
+  );
 
   it('answers as NL in English before the first load', () => {
     expect(CountryService.getSelectedLocale()).toBe('en-NL');
@@ -70,11 +80,11 @@ describe('CountryService.load', () => {
 
 describe('stored choice', () => {
   it.each`
-    country | language | done
-    ${'NL'} | ${'nl'}  | ${true}
-    ${'NL'} | ${undefined} | ${false}
-    ${'NL'} | ${''}    | ${false}
-    ${undefined} | ${'nl'} | ${false}
+    country      | language     | done
+    ${'NL'}      | ${'nl'}      | ${true}
+    ${'NL'}      | ${undefined} | ${false}
+    ${'NL'}      | ${''}        | ${false}
+    ${undefined} | ${'nl'}      | ${false}
   `('hasDoneInitialSetup with $country/$language is $done', async ({ country, language, done }) => {
     await store(country, language);
     expect(await CountryService.hasDoneInitialSetup()).toBe(done);
@@ -86,8 +96,8 @@ describe('stored choice', () => {
     await expect(CountryService.setCountryAndLanguage('HK', 'zh')).resolves.toBe(true);
     expect(CountryService.getSelectedLocale()).toBe('zh-HK');
     expect(Translator.locale).toBe('en-NL');
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('HK');
-    expect(await Storage.getItem(SAVED_LANGUAGE_KEY)).toBe('zh');
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('HK');
+    expect(await Storage.getItem('saved_langauge_iso_code')).toBe('zh');
   });
 });
 
@@ -160,11 +170,11 @@ describe('labels, flags and names', () => {
 
 describe('isDeprecatedOU', () => {
   it.each`
-    responses                                                                                  | retired
+    responses                                                                                 | retired
     ${[{}, { User: { CurrentOrganizationID: 0 } }, { User: { CurrentOrganizationID: 816 } }]} | ${true}
-    ${[{ User: { CurrentOrganizationID: 4 } }, { User: { CurrentOrganizationID: 816 } }]}    | ${false}
+    ${[{ User: { CurrentOrganizationID: 4 } }, { User: { CurrentOrganizationID: 816 } }]}     | ${false}
     ${[undefined, { User: { CurrentOrganizationID: 982 } }]}                                  | ${true}
-    ${[{}, {}, {}]}                                                                            | ${false}
+    ${[{}, {}, {}]}                                                                           | ${false}
     ${[{ User: null }]}                                                                       | ${false}
   `('$responses gives $retired', ({ responses, retired }) => {
     expect(isDeprecatedOU(responses)).toBe(retired);
