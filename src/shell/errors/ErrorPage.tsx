@@ -6,7 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { NetworkInfo } from '../../platform/network/NetworkInfo';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreenNames } from '../screenNames';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { isConnected } from './isConnected';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 
@@ -20,7 +20,7 @@ export function ErrorPage() {
   const navigation = useNavigation();
   const [breathing, setBreathing] = useState(true);
   const closed = useRef(false);
-  useScreenTracking(ContentsquareScreenNames.ERROR_SCREEN);
+  useScreenTracking(ContentsquareScreen.ERROR_SCREEN);
 
   const close = useCallback(() => {
     if (closed.current) return;

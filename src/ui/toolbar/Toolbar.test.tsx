@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { makeCart, makeLine, storeResponse } from '../../engagement/analytics/testFixtures';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
@@ -10,6 +11,7 @@ import { act, currentRoute, fireEvent, render, screen, testNavigation } from '..
 import { Toolbar, type ToolbarProps } from './Toolbar';
 import { ToolbarButton } from './ToolbarButton';
 import { ToolbarButtons } from './ToolbarButtons';
+import { registerToolbarAnalytics } from './toolbarAnalytics';
 
 const ROUTES = ['ProductSearch', 'ShoppingCart'];
 
@@ -43,6 +45,9 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+// The app registers its analytics for the toolbar when its module loads; the tests do the same.
+beforeAll(() => registerToolbarAnalytics(FirebaseEcommAnalytics));
 
 const breadcrumbs = () => CrashReporter.breadcrumbs().map((crumb) => crumb.message);
 
