@@ -16,8 +16,8 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { testProps } from '../../ui/testProps';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { isEmailValid } from './isEmailValid';
-import { PDPServices } from './PDPService';
+import { isEmailValid } from '../../catalog/data/isEmailValid';
+import { PDPServices } from '../../catalog/data/productServiceNames';
 
 export interface EnableNotificationsForStockProps {
   /** The platform ids of the products (two for a set). */
