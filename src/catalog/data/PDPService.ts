@@ -24,8 +24,13 @@ export type { PDPNeighbours } from './pdpNeighbours';
  * The product page's own service: whether a product opens on the templated page and the preloads
  * before it does, the USP ribbon and the rule banners, the landing-page order of products,
  * sharing a product and opening web-shop links. It keeps no state but the parts of other
- * subsystems it is given (see `useNeighbours`). Product data, prices, stock alerts, stores and
- * maps have their own services beside this one; adding to the cart belongs to the cart.
+ * subsystems it is given (see `useNeighbours`).
+ *
+ * The rest of what the product pages need has its own service: product data in
+ * `ProductDetailsService`, price texts in `ProductPrices`, back-in-stock e-mails in
+ * `StockAlertService`, shops, their stock and opening hours in `StoreAvailabilityService`, map
+ * pictures and travel times in `StoreMapsService`; adding to the cart is the cart's
+ * `AddToCartService`.
  */
 
 /** Block ids that a link to the templated product page may name as its anchor. */
