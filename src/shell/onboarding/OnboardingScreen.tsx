@@ -263,7 +263,7 @@ export function OnboardingScreen() {
           extrapolate: 'clamp',
         })
       : 1;
-  const buttonsHeight = insets.bottom + 24 + 48 + 16 + 24;
+  const buttonsHeight = insets.bottom + 24 + 48 + 16 + 24 + 16;
 
   return (
     <View style={styles.page} testID="onboarding-story">
@@ -363,7 +363,7 @@ export function OnboardingScreen() {
               <Animated.View
                 key={i}
                 testID={`onboarding-page-${i}`}
-                style={[styles.storyPage, { width, paddingBottom: buttonsHeight }, { opacity: crossFade(i) }]}
+                style={[styles.storyPage, { width, height, paddingBottom: buttonsHeight }, { opacity: crossFade(i) }]}
               >
                 <Animated.Text allowFontScaling={false} style={[styles.preTitle, stagger(0)]}>
                   {uppercaseText(item.preTitle)}
