@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /**
  * A vertical fade of one colour, drawn as a vector so it looks the same on phones and in the
@@ -26,12 +26,10 @@ export function StoryGradient({
   const id = `storyGradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg width={width} height={height} style={style as never} pointerEvents="none" testID={testID}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={color} stopOpacity={fromOpacity} />
-          <Stop offset="1" stopColor={color} stopOpacity={toOpacity} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={color} stopOpacity={fromOpacity} />
+        <Stop offset="1" stopColor={color} stopOpacity={toOpacity} />
+      </LinearGradient>
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
     </Svg>
   );
