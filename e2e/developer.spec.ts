@@ -35,7 +35,7 @@ test('the developer screen opens the request inspector and a request with its bo
   );
 });
 
-test('the settings: a language change restarts the app in that language, without the country-change warning', async ({
+test('the settings: a language change warns, then restarts the app in that language without the cart', async ({
   page,
   emulator,
 }) => {
@@ -50,9 +50,16 @@ test('the settings: a language change restarts the app in that language, without
   await page.screenshot({ path: join(SHOTS, 'country-settings.png') });
 
   await emulator.reset();
+  await page.evaluate(() => window.localStorage.setItem('currentOrderId', '42'));
   await page.getByTestId('settings-save').click();
+  // A language change clears the cart and the sign-in too, so it warns first.
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByTestId('alert-message')).toHaveText(
+    'Your cart will be cleared when changing settings. Do you want to continue?',
+  );
+  await dialog.getByText('OK').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  // No warning: a language change keeps the cart and the sign-in. The new run starts in Dutch.
+  // The new run starts in Dutch, signed out and without an order.
   await expect
     .poll(async () =>
       (await emulator.requests())
@@ -61,4 +68,5 @@ test('the settings: a language change restarts the app in that language, without
     )
     .toEqual(['nl-NL']);
   expect(await page.evaluate(() => window.localStorage.getItem('saved_langauge_iso_code'))).toBe('nl');
+  expect(await page.evaluate(() => window.localStorage.getItem('currentOrderId'))).not.toBe('42');
 });

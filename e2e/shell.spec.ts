@@ -106,8 +106,23 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
     await expect(page.getByText('Shop entdecken')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: join(SHOTS, 'onboarding-story.png') });
+    // The pictures drift sideways (36 s a sweep), drawn 250 wider than the window.
+    const drift = () =>
+      page.getByTestId('onboarding-picture-0').evaluate((picture) => picture.getBoundingClientRect().left);
+    const before = await drift();
+    await expect.poll(drift).toBeLessThan(before);
     await page.getByTestId('onboarding-tap-right').click();
     await expect(page.getByText('Düfte für Ihr Zuhause')).toBeVisible();
+    // The pager slid to the second page: its picture and texts are shown, the first slide faded out.
+    await expect(page.getByTestId('onboarding-media-1')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('onboarding-media-0')).toHaveCSS('opacity', '0');
+    await expect(page.getByTestId('onboarding-page-1')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: join(SHOTS, 'onboarding-story-second-slide.png') });
+    // The login opens over the story, from which the shopper comes back to it.
+    await page.getByTestId('onboardingPage.goToLogIn.button').click();
+    await expect(page).toHaveURL(/login/i);
+    await page.goBack();
+    await expect(page.getByTestId('onboarding-story')).toBeVisible();
     await page.getByTestId('onboardingPage.explore.button').click();
     await expect(page).toHaveURL(/\/home$/);
     expect(await page.evaluate(() => window.localStorage.getItem('onboardingCompleted'))).toBe('true');

@@ -1,9 +1,12 @@
 /**
- * The back office of Salesforce Commerce Cloud, at each build environment's data-API base
- * (`businessManagerApi` of the deployment settings, such as {{EMULATOR_ORIGIN}}/bm/test):
+ * The back office of Salesforce Commerce Cloud: its account manager at the token host
+ * (`businessManagerTokenHost` of the deployment settings, {{EMULATOR_ORIGIN}}/account-manager), one
+ * for every build, and the data API at each build environment's base (`businessManagerApi`, such
+ * as {{EMULATOR_ORIGIN}}/bm/test):
  *
- *   POST <base>/dwsso/oauth2/access_token?client_id=<id>   OAuth2 client credentials
- *        (Authorization "Basic " + Base64 of id ":" secret, a form body grant_type=client_credentials)
+ *   POST <token host>/dwsso/oauth2/access_token?client_id=<id>   OAuth2 client credentials
+ *        (Authorization "Basic " + Base64 of id ":" secret, a form body grant_type=client_credentials);
+ *        the client id picks the build environment the token is good for
  *        -> 200 {access_token, token_type: "Bearer", expires_in: 1799}; a wrong client 401
  *        {error: "invalid_client"}, a wrong grant or body 400 {error: "unsupported_grant_type" | "invalid_request"}
  *   GET  <base>/s/-/dw/data/v22_10/custom_objects/<type>/<key>   with "Authorization: Bearer <token>"
@@ -69,14 +72,15 @@ function tokenEnvironment(token: string, now = Date.now()): string | undefined {
   }
 }
 
-function answerToken(facts: BackOfficeFacts, request: SideRequest): SideAnswer {
+function answerToken(backOffices: readonly BackOfficeFacts[], request: SideRequest): SideAnswer {
   if (request.method !== 'POST') {
     return {
       ...oauthError(405, 'invalid_request', 'The token endpoint takes POST'),
       headers: { Allow: 'POST' },
     };
   }
-  if (request.query.get('client_id') !== facts.clientId) {
+  const facts = backOffices.find((known) => known.clientId === request.query.get('client_id'));
+  if (!facts) {
     return oauthError(401, 'invalid_client', 'Unknown client_id');
   }
   const expected = `Basic ${Buffer.from(`${facts.clientId}:${facts.clientSecret}`).toString('base64')}`;
@@ -140,17 +144,18 @@ function answerCustomObject(facts: BackOfficeFacts, rest: string, request: SideR
 
 /** The back-office request a path names, or undefined for a path elsewhere. */
 export function matchBackOfficeRoute(path: string, deployment: DeploymentFacts): SideRoute | undefined {
+  const accountManager = deployment.accountManagerPath;
+  if (accountManager !== undefined && path === `${accountManager}${TOKEN_PATH}`) {
+    return {
+      service: 'BackOfficeToken',
+      prefix: accountManager,
+      methods: ['POST'],
+      answer: (request) => answerToken(deployment.backOffices, request),
+    };
+  }
   for (const facts of deployment.backOffices) {
     if (!path.startsWith(`${facts.path}/`)) continue;
     const own = path.slice(facts.path.length);
-    if (own === TOKEN_PATH) {
-      return {
-        service: 'BackOfficeToken',
-        prefix: facts.path,
-        methods: ['POST'],
-        answer: (request) => answerToken(facts, request),
-      };
-    }
     if (own.startsWith(CUSTOM_OBJECTS_PATH)) {
       const rest = own.slice(CUSTOM_OBJECTS_PATH.length);
       return {

@@ -63,6 +63,8 @@ export interface DeploymentFacts {
   cms: CmsFacts | undefined;
   /** The back offices of the environments whose data API points at the emulator. */
   backOffices: readonly BackOfficeFacts[];
+  /** The path of the back office's account manager (the token host) on the emulator; undefined when it is elsewhere. */
+  accountManagerPath: string | undefined;
   /** The path of the map provider's base address on the emulator; undefined when it is elsewhere. */
   mapsPath: string | undefined;
 }
@@ -122,6 +124,8 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
     apiInstances,
     cms: readCmsFacts(raw.cms, fail),
     backOffices: readBackOffices(raw.environments, fail),
+    accountManagerPath:
+      typeof raw.businessManagerTokenHost === 'string' ? emulatorPath(raw.businessManagerTokenHost) : undefined,
     mapsPath: typeof mapsBase === 'string' ? emulatorPath(mapsBase) : undefined,
   };
 }

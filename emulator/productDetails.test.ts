@@ -149,8 +149,21 @@ describe('configurable products', () => {
 
 describe('the back office', () => {
   const base = () => `${emulator.origin}/bm/test`;
+  const accountManager = () => `${emulator.origin}/account-manager`;
+  const askToken = (env: { businessManagerClientId: string; businessManagerClientSecret: string }, body: string) =>
+    fetch(`${accountManager()}/dwsso/oauth2/access_token?client_id=${env.businessManagerClientId}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${btoa(`${env.businessManagerClientId}:${env.businessManagerClientSecret}`)}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body,
+    });
+
   it('refuses other methods, and tokens of another environment or past their time', async () => {
-    expect((await fetch(`${base()}/dwsso/oauth2/access_token`)).status).toBe(405);
+    expect((await fetch(`${accountManager()}/dwsso/oauth2/access_token`)).status).toBe(405);
+    // The token endpoint lives at the account manager only, not under a data API base.
+    expect((await fetch(`${base()}/dwsso/oauth2/access_token`, { method: 'POST' })).status).toBe(404);
     const object = `${base()}/s/-/dw/data/v22_10/custom_objects/RefillableProductData/802012`;
     const read = (token: string) => fetch(object, { headers: { Authorization: `Bearer ${token}` } });
     expect((await read(issueToken('test'))).status).toBe(200);
@@ -160,20 +173,20 @@ describe('the back office', () => {
   });
 
   it('refuses a grant other than client credentials', async () => {
-    const env = localSettings.environments.test;
-    const response = await fetch(
-      `${base()}/dwsso/oauth2/access_token?client_id=${env.businessManagerClientId}`,
-      {
-        method: 'POST',
-        headers: {
-          Authorization: `Basic ${btoa(`${env.businessManagerClientId}:${env.businessManagerClientSecret}`)}`,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: 'grant_type=password',
-      },
-    );
+    const response = await askToken(localSettings.environments.test, 'grant_type=password');
     expect(response.status).toBe(400);
     expect(((await response.json()) as any).error).toBe('unsupported_grant_type');
+  });
+
+  it("hands out tokens for the environment of the client's id", async () => {
+    const reply = await askToken(localSettings.environments.stage, 'grant_type=client_credentials');
+    const { access_token: token } = (await reply.json()) as { access_token: string };
+    const read = (env: string) =>
+      fetch(`${emulator.origin}/bm/${env}/s/-/dw/data/v22_10/custom_objects/RefillableProductData/802012`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    expect((await read('stage')).status).toBe(200);
+    expect((await read('test')).status).toBe(401);
   });
 });
 

@@ -245,8 +245,9 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// expo-video: jest-expo's stand-in lacks the player. A player that records play and pause and
-// reports itself ready on the next tick; no video view is drawn.
+// expo-video: jest-expo's stand-in lacks the player. A player that records play and pause, whose
+// status a test sets with __emitStatus (its length in seconds is `duration`, 0 until a test sets
+// it); no video view is drawn.
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -256,6 +257,7 @@ jest.mock('expo-video', () => {
     const listeners = new Set<MockListener>();
     const player = {
       source,
+      duration: 0,
       loop: false,
       muted: false,
       audioMixingMode: 'auto',

@@ -135,6 +135,7 @@ const settings = {
   webShopBaseUrl: `${origin}/shop`,
   webShopHosts: ['shop.example', 'www.shop.example'],
   mapsApiBaseUrl: `${origin}/maps-provider`,
+  businessManagerTokenHost: `${origin}/account-manager`,
   cms,
   linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },
   appStores: {

@@ -1,5 +1,7 @@
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../catalog/data/ProductPredicates';
+import { ChannelContractFields } from '../content/cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../content/cms/ContentfulV2Service';
 import { t } from '../foundation/locale/Translator';
 import { discountTiersOf, selectResponse, store, type CartSnapshot } from '../platform/commerce';
 import type { PrefiguredDiscount } from './DiscountsService';
@@ -43,13 +45,18 @@ export function getGiftDescription(backendId: string | null | undefined): string
   return t('pages.shopping_cart.gift');
 }
 
-/** The occasion of a loyalty gift (birthday, thank-you, anniversary, third purchase), else the empty text. */
-export function getGiftTitle(backendId: string | null | undefined, thirdPurchaseTitle = ''): string {
+/**
+ * The occasion of a loyalty gift (birthday, thank-you, anniversary, third purchase), else the empty
+ * text. The third purchase's title is a CMS text of the given resource group (the mini cart's).
+ */
+export function getGiftTitle(backendId: string | null | undefined, cmsContent?: ContentfulV2Content): string {
   const id = backendId ?? '';
   if (id.includes(GiftTypes.BIRTHDAY_GIFT)) return t('pages.phase.birthday_gift.your_birthday_gift');
   if (id.includes(GiftTypes.THANK_YOU_GIFT)) return t('pages.phase.thank_you_gift.your_thank_you_gift');
   if (id.includes(GiftTypes.ANNIVERSARY_GIFT)) return t('pages.phase.anniversary_gift.your_anniversary_gift');
-  if (id.includes(GiftTypes.THIRD_TIMES_A_CHARM)) return thirdPurchaseTitle;
+  if (id.includes(GiftTypes.THIRD_TIMES_A_CHARM)) {
+    return cfService.getContentFromResource(cmsContent, ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT);
+  }
   return '';
 }
 

@@ -5,7 +5,7 @@ import ContentfulService, { type CmsEntry } from '../content/cms/ContentfulServi
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
-
+import { Notifications as PhoneNotifications } from '../platform/notifications/Notifications';
 import { Storage } from '../platform/storage/Storage';
 
 import { act, cleanup, render, screen } from '../testing/render';
@@ -131,6 +131,33 @@ describe('the deep-link sources', () => {
     expect(root.dispatched).toContain(DYNAMIC_LINK);
     expect(DeepLinkHacker.getAndClearPendingDeepLink()).toBeUndefined();
     root.container.componentWillUnmount();
+  });
+
+  it('dispatches the link of a tapped reminder until it unmounts', async () => {
+    const expo = jest.requireMock('expo-notifications') as {
+      getAllScheduledNotificationsAsync(): Promise<{ identifier: string }[]>;
+      __tap(identifier: string): void;
+      __reset(): void;
+    };
+    expo.__reset();
+    const link = 'com.velmora.consumer.test://www.velmora.example/kesta-item?entryID=mc-1';
+    await PhoneNotifications.scheduleReminder({
+      id: 'mc-1',
+      type: 'masterclass',
+      channelTitle: 'Masterclass Notifications',
+      title: 'Keep going',
+      text: 'Your next session is waiting',
+      delay: 72,
+      link,
+    });
+    const [reminder] = await expo.getAllScheduledNotificationsAsync();
+    const root = makeContainer();
+    root.container.componentDidMount();
+    await settle();
+    expo.__tap(reminder!.identifier);
+    root.container.componentWillUnmount();
+    expo.__tap(reminder!.identifier);
+    expect(root.dispatched.filter(Boolean)).toEqual([link]);
   });
 
   it('stops listening when it unmounts', async () => {

@@ -24,6 +24,7 @@ import {
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
 import { Linking } from '../platform/linking/Linking';
 import { NetworkInfo } from '../platform/network/NetworkInfo';
+import { Notifications as PhoneNotifications } from '../platform/notifications/Notifications';
 import type { NetworkState } from '../platform/network/types';
 import { primary } from '../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
@@ -64,7 +65,8 @@ interface State {
 
 /**
  * The root of the app's screens: the status bar, the navigation tree, the notice host, the failed
- * request bubbles and the feedback button. It takes in every deep link from its four sources, sends
+ * request bubbles and the feedback button. It takes in every deep link from its sources (dynamic
+ * and attribution links, the platform's addresses, the pending link and tapped reminders), sends
  * the shopper to the no-connection page when the network drops, and performs the maintenance
  * reset the start-up asks for.
  */
@@ -76,6 +78,7 @@ export class RootContainer
   private removeUrlListener: (() => void) | undefined;
   private removeConnectivityListener: (() => void) | undefined;
   private removeDynamicLinkListener: (() => void) | undefined;
+  private removeReminderListener: (() => void) | undefined;
   /** Navigation asked for before the container could take it, done once it is ready. */
   private readonly untilReady: (() => void)[] = [];
   private mounted = false;
@@ -129,6 +132,11 @@ export class RootContainer
       .catch(() => undefined);
     this.removeUrlListener = Linking.addURLListener(this.handleLinkingSubscriptionOpenURL);
     this.removeConnectivityListener = NetworkInfo.addListener(this.handleConnectivityChange);
+    // A tapped reminder (the masterclass reminders) opens the link it was scheduled with.
+    this.removeReminderListener = PhoneNotifications.addReminderOpenedListener((link) => {
+      devLogLinking('LocalNotification.opened', withoutSecrets(link));
+      this.handleOpenURL(link);
+    });
     const pending = DeepLinkHacker.getAndClearPendingDeepLink();
     if (pending) {
       devLogLinking('Found possible pending notification deeplink', pending);
@@ -141,6 +149,7 @@ export class RootContainer
     this.removeUrlListener?.();
     this.removeConnectivityListener?.();
     this.removeDynamicLinkListener?.();
+    this.removeReminderListener?.();
   }
 
   /** The deep-link dispatcher; absent and empty addresses are ignored. */

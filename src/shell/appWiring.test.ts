@@ -2,6 +2,10 @@ import RecentProductsService from '../catalog/browse/RecentProductsService';
 import CartService from '../cart/CartService';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { resetCommerceClient, settings } from '../platform/commerce';
+import { FirebaseAnalytics } from '../engagement/analytics/FirebaseAnalytics';
+import { resetAnalytics } from '../engagement/analytics/testFixtures';
+import { trackFormFieldError } from '../foundation/text/TextUtils';
+import { FirebaseAnalyticsRecorder } from '../platform/analytics/FirebaseAnalyticsRecorder';
 import { wireAppModule } from './appWiring';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { connectEngagement, resetEngagement } from './shellEngagement';
@@ -59,5 +63,19 @@ describe('the app module wiring', () => {
     wireAppModule()();
     expect(configure).toHaveBeenCalledWith(RecentProductsService);
     configure.mockRestore();
+  });
+
+  it('sends the form-field errors of the text helpers through the analytics facade', () => {
+    resetAnalytics();
+    FirebaseAnalytics.init();
+    const undo = wireAppModule();
+    trackFormFieldError('login', 'email');
+    expect(FirebaseAnalyticsRecorder.events()).toEqual([
+      ['form_field_error', { form_name: 'login', form_field_name: 'email' }],
+    ]);
+    undo();
+    trackFormFieldError('login', 'password');
+    expect(FirebaseAnalyticsRecorder.events()).toHaveLength(1);
+    resetAnalytics();
   });
 });

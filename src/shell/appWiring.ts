@@ -4,9 +4,11 @@ import LogoutService from '../account/loyalty/LogoutService';
 import CartService from '../cart/CartService';
 import RecentProductsService from '../catalog/browse/RecentProductsService';
 import { Analytics } from '../engagement/analytics/Analytics';
+import type { AnalyticsParamMap } from '../engagement/analytics/AnalyticsTracker';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { FirebaseEcommAnalytics } from '../engagement/analytics/FirebaseEcommAnalytics';
 import { bugsnagNotify } from '../engagement/crashReporting';
+import { setAnalyticsFacade } from '../foundation/analytics/AnalyticsBridge';
 import { Logging } from '../foundation/environment/Logging';
 import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
@@ -32,7 +34,8 @@ function disableFontScaling(): void {
 
 /**
  * What the app does once when its module loads, before any screen: the recently-viewed store as
- * the first e-commerce tracker, the console tracker while the analytics log is on, the persistence
+ * the first e-commerce tracker, the console tracker while the analytics log is on, the analytics
+ * facade behind the foundation's event bridge (the form-field errors of the text helpers), the persistence
  * of the commerce client's tokens and order id (each order change also runs the silent paid-order
  * check), the incoming-address listener (session replay and the pending deep link, both without the
  * address's token and password values), no system font scaling, and the navigation service and toolbar
@@ -43,6 +46,7 @@ export function wireAppModule(): () => void {
   EcommAnalytics.configureTracker(RecentProductsService);
   const consoleTracker = engagement().createConsoleTracker;
   if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
+  setAnalyticsFacade({ trackEvent: (event, params) => Analytics.trackEvent(event, params as AnalyticsParamMap) });
   const persistence = persistCommerceSettings(() => {
     CartService.checkPaidOrderAndClearCart(true).catch(() => undefined);
   });
@@ -59,6 +63,7 @@ export function wireAppModule(): () => void {
   const unregisterNavigation = registerShellNavigationService();
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
   return () => {
+    setAnalyticsFacade(undefined);
     unregisterNavigation();
     unregisterToolbarAnalytics();
     persistence.unsubscribe();

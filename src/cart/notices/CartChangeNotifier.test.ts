@@ -242,6 +242,7 @@ describe('a batch of cart changes becomes notices', () => {
     ]);
     expect(shown[0]).toMatchObject({
       type: NotificationType.STATIC,
+      duration: NOTIF_DURATION,
       productNotificationDetails: {
         notificationInfoText: 'Without this product your free gift changes. Keep the product?',
       },
@@ -320,8 +321,12 @@ describe('free-product gifts', () => {
 });
 
 describe('undo from the gift-loss notice', () => {
-  /** A real line of quantity 2 lowered to 1 at the emulator, with the gift it cost. */
-  async function lowerWithGiftLoss(): Promise<{ notice: InAppNotice; lineId: number }> {
+  /**
+   * A real line of quantity 2 lowered to 1 at the emulator, with the gift it cost. The client writes
+   * the old cart's records in line order, so the lost gift's record comes first when its line sat
+   * before the lowered one.
+   */
+  async function lowerWithGiftLoss(giftFirst = false): Promise<{ notice: InAppNotice; lineId: number }> {
     const added = await cartOperation<{ OrderLineID: number }>('AddProductToOrder', {
       ProductID: 1001,
       QuantityOrdered: 2,
@@ -336,17 +341,20 @@ describe('undo from the gift-loss notice', () => {
     await lowered.cartRefresh;
     await cartChangesSettled();
     shown.length = 0;
-    await handleCartChanges([
-      quantity(2, 1, lineId),
-      pick('downgrade', { previousPickDiscountProductLine: gift(60) }),
-    ]);
+    const lowering = quantity(2, 1, lineId);
+    const loss = pick('downgrade', { previousPickDiscountProductLine: gift(60) });
+    await handleCartChanges(giftFirst ? [loss, lowering] : [lowering, loss]);
     return { notice: shown[0]!, lineId };
   }
   const modifications = () =>
     session.emulator.requests().filter((request) => request.service === 'ModifyQuantityOrdered');
 
-  it('sets the old quantity back once; the right button only closes', async () => {
-    const { notice, lineId } = await lowerWithGiftLoss();
+  it.each([
+    ['the lowered line', false],
+    ['the lost gift', true],
+  ])('sets the old quantity back once, the record of %s first; the right button only closes', async (_, giftFirst) => {
+    const { notice, lineId } = await lowerWithGiftLoss(giftFirst);
+    expect(notice.type).toBe(NotificationType.STATIC);
     expect(notice.productNotificationDetails?.onRightButtonPress).toBeUndefined();
     const before = modifications().length;
     notice.productNotificationDetails!.onLeftButtonPress!();

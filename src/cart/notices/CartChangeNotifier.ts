@@ -288,8 +288,10 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
   }
   const text = (field: string) => cfService.getContentFromResource(texts, field);
   const pending: InAppNotice[] = [];
-  // Only an inverse kept for this batch can be offered by its gift-loss notice.
-  let batchUndo: Undo | undefined;
+  // Only an inverse kept for this batch can be offered by its gift-loss notice. The notice reads it
+  // when its button is pressed, so a removal handled after the lost gift (the gift line came first
+  // in the old cart) is covered as well as one handled before it.
+  const kept: { undo: Undo | undefined } = { undo: undefined };
 
   for (const record of records) {
     const oldLine = record.previousOrderLine as OrderLine | undefined;
@@ -334,7 +336,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
           pending.push(notice);
         }
         const kind = oldLine.DiscountBackendID ?? '';
-        if (!NO_UNDO_GIFT_KINDS.includes(kind) && !isCRMGift(kind)) batchUndo = keepUndo(record);
+        if (!NO_UNDO_GIFT_KINDS.includes(kind) && !isCRMGift(kind)) kept.undo = keepUndo(record);
         break;
       }
       case NotificationChangeType.MODIFY_QUANTITY: {
@@ -357,7 +359,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
                 ),
           );
         }
-        batchUndo = keepUndo(record);
+        kept.undo = keepUndo(record);
         break;
       }
       case NotificationChangeType.PICK_DISCOUNT_PRODUCT: {
@@ -385,17 +387,17 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
             newLine?.DiscountBackendID !== GiftTypes.GROUP_GWP &&
             oldGift
           ) {
-            const undo = batchUndo;
             pending.push({
               contentType: NotificationContentType.PRODUCT,
               type: NotificationType.STATIC,
+              duration: NOTIF_DURATION,
               notificationMode: NotificationModes.REMOVE,
               notificationChangeType: NotificationChangeType.REMOVED,
               productNotificationDetails: {
                 orderLine: oldGift,
                 notificationInfoText: text(ChannelContractFields.GWP_DOWNGRADE_MESSAGE),
                 leftButtonText: t('global.components.mnotification.no'),
-                onLeftButtonPress: () => performUndo(undo),
+                onLeftButtonPress: () => performUndo(kept.undo),
               },
             });
           }

@@ -154,12 +154,12 @@ export function renderGiftwrapNotification(context: NoticeBodyContext) {
   );
 }
 
-/** A loyalty gift waiting to be used. */
-function renderDiscount(notice: InAppNotice) {
+/** A loyalty gift waiting to be used, under the title of its occasion. */
+function renderDiscount(notice: InAppNotice, context: NoticeBodyContext) {
   return (
     <View testID="notice-discount">
       <Text allowFontScaling={false} style={styles.text}>
-        {getGiftTitle(notice.discount?.BackendID ?? '')}
+        {getGiftTitle(notice.discount?.BackendID ?? '', context.miniCartTexts)}
       </Text>
       <CartItem discount={notice.discount} />
       <View style={styles.separator} />
@@ -245,7 +245,7 @@ export function NoticeBody({ notice, context }: { notice: InAppNotice; context: 
     case NotificationContentType.MULTIPLE_ITEMS:
       return getMultipleItemsNotification(notice, context);
     case NotificationContentType.DISCOUNT:
-      return renderDiscount(notice);
+      return renderDiscount(notice, context);
     case NotificationContentType.GWP:
       return <GWPBlock gwpData={context.gwpData} displayMode="notification" cfData={context.miniCartTexts} />;
     case NotificationContentType.REMOVE_OUT_OF_STOCK:

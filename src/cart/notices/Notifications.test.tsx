@@ -272,6 +272,20 @@ describe('the notice bodies', () => {
   });
 
   it.each([
+    ['a third-purchase gift', 'CRM_ThirdTimesACharm', 'Third time lucky: a gift on us'],
+    ['a birthday gift', 'CRM_BirthdayGift', 'Your birthday gift'],
+  ])('a waiting loyalty gift is titled by its occasion: %s', async (_name, backendId, title) => {
+    await mountHost();
+    showNow({
+      contentType: NotificationContentType.DISCOUNT,
+      duration: 4000,
+      notificationMode: NotificationModes.ITEM,
+      discount: { DiscountID: 7, BackendID: backendId, Description: 'A gift' },
+    });
+    expect(screen.getByTestId('notice-discount')).toHaveTextContent(title, { exact: false });
+  });
+
+  it.each([
     ['one free-for-you gift: no separator', true, [line(60)], false],
     ['two gifts: a separator', false, [line(60), line(61)], true],
   ])('an added line with gifts, %s', async (_name, isFreeForYou, gifts, separator) => {

@@ -43,7 +43,7 @@ describe('the back-office token', () => {
     } = identity();
     expect(request).toMatchObject({
       method: 'POST',
-      path: '/bm/test/dwsso/oauth2/access_token',
+      path: '/account-manager/dwsso/oauth2/access_token',
       query: { client_id: id },
       body: 'grant_type=client_credentials',
     });
@@ -116,10 +116,24 @@ describe('custom objects', () => {
     expect(await BusinessManagerService.getRefillId('802011')).toBeUndefined();
   });
 
-  it('rejects reads with a token the back office does not accept', async () => {
-    secureStore().set('businessManagerToken', btoa('forged.token'));
-    const failure = await BusinessManagerService.getRefillId('802012').catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'BackOfficeError', status: 401 });
+  it.each`
+    case                                  | change
+    ${'a token the back office refuses'}  | ${() => secureStore().set('businessManagerToken', btoa('forged.token'))}
+    ${'no stored token'}                  | ${() => secureStore().delete('businessManagerToken')}
+    ${'an error answer of the data API'}  | ${() => session.emulator.setFault('BackOfficeCustomObject', { status: 500 })}
+  `('reads the error answer to $case as an object without a refill', async ({ change }: { change: () => void }) => {
+    change();
+    expect(await BusinessManagerService.getRefillId('802012')).toBeUndefined();
+    expect(await BusinessManagerService.getGiftsetProducts('806102')).not.toHaveProperty('c_productSequence');
+  });
+
+  it.each`
+    case                          | fault
+    ${'an answer that is not JSON'} | ${{ malformed: true }}
+    ${'no connection'}              | ${{ drop: true }}
+  `('rejects a read on $case', async ({ fault }: { fault: Record<string, unknown> }) => {
+    session.emulator.setFault('BackOfficeCustomObject', fault as never);
+    await expect(BusinessManagerService.getRefillId('802012')).rejects.toBeInstanceOf(BackOfficeError);
   });
 
   it('gives a gift set slider whole', async () => {
@@ -132,8 +146,10 @@ describe('custom objects', () => {
     });
   });
 
-  it('rejects an unknown gift set', async () => {
-    await expect(BusinessManagerService.getGiftsetProducts('806101')).rejects.toMatchObject({ status: 404 });
+  it('gives the error answer for an unknown gift set, without a sequence', async () => {
+    const object = await BusinessManagerService.getGiftsetProducts('806101');
+    expect(object).toMatchObject({ fault: { type: 'CustomObjectNotFoundException' } });
+    expect(object.c_productSequence).toBeUndefined();
   });
 
   it('parses the gift-card amounts of a currency in their stored order', async () => {

@@ -77,6 +77,11 @@ function deploymentEnvironment(): EnvironmentDeploymentSettings {
   return getDeploymentSettings().environments[getAppEnvironment().envType];
 }
 
+/** The account manager that hands out the data API's tokens (one for every build). */
+function tokenHost(): string {
+  return getDeploymentSettings().businessManagerTokenHost.replace(/\/+$/, '');
+}
+
 function dataApiBase(): string {
   return getAppEnvironment().businessManagerApi.replace(/\/+$/, '');
 }
@@ -112,7 +117,7 @@ class BusinessManagerServiceImpl {
     const identity = deploymentEnvironment();
     const clientId = identity.businessManagerClientId;
     const credential = base64(`${clientId}:${identity.businessManagerClientSecret}`);
-    const url = `${dataApiBase()}${TOKEN_PATH}?client_id=${encodeURIComponent(clientId)}`;
+    const url = `${tokenHost()}${TOKEN_PATH}?client_id=${encodeURIComponent(clientId)}`;
     let response;
     try {
       response = await fetchWithTimeout(
@@ -160,9 +165,10 @@ class BusinessManagerServiceImpl {
   }
 
   /**
-   * Reads one custom object. Resolves with the object; rejects with a BackOfficeError on a
-   * network failure, an answer that is not JSON or a status other than 2xx. Only the type, the
-   * key and the status are ever logged.
+   * Reads one custom object. Resolves with the JSON answer; an error answer of the data API (an
+   * unknown key, a refused or expired token) is such a record too, without the wanted fields, so
+   * each reader finds nothing in it. Rejects with a BackOfficeError only on a network failure or
+   * an answer that is not JSON. Only the type, the key and the status are ever logged.
    */
   async getCustomObject<T extends CustomObject = CustomObject>(type: string, key: string): Promise<T> {
     const { url, requestOptions } = await this.getRequestData(type, key);
@@ -179,31 +185,23 @@ class BusinessManagerServiceImpl {
     const body = parseJson(response.text, `custom object ${type}`, response.status);
     if (response.status < 200 || response.status >= 300) {
       areaLog('EVA_LOG_ENABLED', 'custom object refused', { type, key, status: response.status });
-      throw new BackOfficeError(
-        response.status,
-        `custom object ${type} refused with status ${response.status}`,
-      );
     }
     return (isRecord(body) ? body : {}) as T;
   }
 
-  /** The custom id of the refill of a refillable product; nothing when the back office knows none. */
+  /**
+   * The custom id of the refill of a refillable product; nothing when the answer names none (an
+   * unknown product, a refused token). Rejects on a network failure or an answer that is not JSON.
+   */
   async getRefillId(customId: string): Promise<string | undefined> {
-    let object: CustomObject;
-    try {
-      object = await this.getCustomObject(CustomObjectType.REFILLABLE_PRODUCT, customId);
-    } catch (error) {
-      // An unknown product has no refill; any other failure is the caller's to handle.
-      if (error instanceof BackOfficeError && error.status === 404) return undefined;
-      throw error;
-    }
+    const object = await this.getCustomObject(CustomObjectType.REFILLABLE_PRODUCT, customId);
     const id = object.c_refillProductId;
     if (typeof id === 'string' && id !== '') return id;
     if (typeof id === 'number' && Number.isFinite(id)) return String(id);
     return undefined;
   }
 
-  /** The whole "PDPGiftSetSlider" object of a gift set; rejects when it cannot be read. */
+  /** The whole "PDPGiftSetSlider" answer of a gift set (an error answer holds none of its fields). */
   getGiftsetProducts(customId: string): Promise<GiftSetSliderObject> {
     return this.getCustomObject<GiftSetSliderObject>(CustomObjectType.GIFT_SET_SLIDER, customId);
   }

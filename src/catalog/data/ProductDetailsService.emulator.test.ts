@@ -202,8 +202,15 @@ describe('back-office data', () => {
     expect(sent('SearchProducts')).toHaveLength(1);
   });
 
-  it('gives no settings and no products when the back office fails', async () => {
+  it('gives no sequence and no products when the back office answers with an error', async () => {
     session.emulator.setFault('BackOfficeCustomObject', { status: 500 });
+    const { giftData, giftsetProducts } = await ProductDetailsService.getGiftsetData('806102');
+    expect(giftData?.productSequence).toBeUndefined();
+    expect(giftsetProducts).toEqual([]);
+  });
+
+  it('gives no settings and no products when the back office cannot be reached', async () => {
+    session.emulator.setFault('BackOfficeCustomObject', { drop: true });
     expect(await ProductDetailsService.getGiftsetData('806102')).toEqual({
       giftData: undefined,
       giftsetProducts: [],

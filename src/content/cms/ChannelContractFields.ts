@@ -18,6 +18,8 @@ export const ChannelContractFields = {
   PRODUCT_ADDED_TO_CART: '1697137772280_2b5ebaa0-6107-4dc3-ba6a-ce6c0a78250f',
   /** Mini cart: the label of the view-cart button. */
   CART_VIEW: '1658948706901_0d243a16-3cee-4e2c-ab1e-1885283b73a6',
+  /** Mini cart: the title of the notice of a third-purchase loyalty gift. */
+  NOTIFICATION_THIRD_TIME_GIFT: '1688045120417_6d0c9a4e-3b1f-4c7a-a2e8-91f5b07d3c6a',
   /** Mini cart: the refill banner (a tree planted per refill). */
   PRODUCT_REFILL_TREE: '1617656385193_fdb119a9-ec80-4bdf-9f29-65b3819ad93b',
   /** Checkout: products of the cart are out of stock. */

@@ -102,12 +102,30 @@ function buildEnvironments(): AppEnvironment[] {
   });
 }
 
-let environments: AppEnvironment[] | undefined;
+/** The records, filled in place from the deployment settings on first use. */
+const table: AppEnvironment[] = [];
+
+function filled(): AppEnvironment[] {
+  if (table.length === 0) table.push(...buildEnvironments());
+  return table;
+}
+
+/**
+ * The table of the three build records, in the order test, stage, prod. The values come from the
+ * deployment settings, read when the table is first looked at (not when this module loads).
+ */
+export const APP_ENVIRONMENTS: readonly AppEnvironment[] = new Proxy(table, {
+  get: (_target, key) => Reflect.get(filled(), key),
+  has: (_target, key) => Reflect.has(filled(), key),
+  ownKeys: () => Reflect.ownKeys(filled()),
+  getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(filled(), key),
+  set: () => false,
+  deleteProperty: () => false,
+});
 
 /** The three build records, in the order test, stage, prod. */
 export function getAppEnvironments(): readonly AppEnvironment[] {
-  environments ??= buildEnvironments();
-  return environments;
+  return filled();
 }
 
 /** The record of the running build: the one whose bundle id matches, else the test record. */
@@ -119,5 +137,5 @@ export function getAppEnvironment(): AppEnvironment {
 
 /** Drops the cached records (after the deployment settings were replaced in tests). */
 export function resetAppEnvironments(): void {
-  environments = undefined;
+  table.length = 0;
 }

@@ -1,7 +1,7 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import CountryService from '../countries/CountryService';
-import { getAppEnvironment, getAppEnvironments } from './AppEnvironment';
+import { APP_ENVIRONMENTS, getAppEnvironment, getAppEnvironments, resetAppEnvironments } from './AppEnvironment';
 import ZuvaUtil from './ZuvaUtil';
 
 const deployment = getDeploymentSettings();
@@ -35,6 +35,14 @@ describe('build environments', () => {
     expect(envs[0]!.oneTrustKeyAndroid).toBe(`${envs[2]!.oneTrustKeyAndroid}-test`);
     const codepushKeys = envs.flatMap((e) => [e.codepush.ios.live, e.codepush.ios.preview, e.codepush.android.live, e.codepush.android.preview]);
     expect(new Set(codepushKeys).size).toBe(12);
+  });
+
+  it('names the table APP_ENVIRONMENTS, filled from the deployment settings', () => {
+    resetAppEnvironments();
+    expect(APP_ENVIRONMENTS.map((env) => env.envType)).toEqual(['test', 'stage', 'prod']);
+    expect([...APP_ENVIRONMENTS]).toEqual(getAppEnvironments());
+    expect(APP_ENVIRONMENTS).toHaveLength(3);
+    expect(APP_ENVIRONMENTS[2]!.businessManagerApi).toBe(deployment.environments.prod.businessManagerApi);
   });
 
   it('falls back to the test record for an unknown bundle id', () => {

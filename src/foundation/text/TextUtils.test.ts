@@ -7,6 +7,7 @@ import {
   lowercaseText,
   sentenceCaseText,
   shouldDisableEditableOnInit,
+  TextUtils,
   trackFormFieldError,
   trimmedText,
   uppercaseText,
@@ -130,5 +131,14 @@ describe('device shape', () => {
       device.isIphone14ProOr14ProMax(),
     ]).toEqual([android ? 'a' : 'b', iphoneX, iphoneX ? 1 : 2, iphone14Pro]);
     expect(device.IfIphone14ProOr14ProMax('pro', 'other')).toBe(iphone14Pro ? 'pro' : 'other');
+  });
+});
+
+describe('TextUtils', () => {
+  it('holds the text helpers under one name', () => {
+    expect(TextUtils.uppercaseWords('  new   in store ')).toBe('New In Store');
+    expect(TextUtils.sentenceCaseText('hELLO wORLD')).toBe('Hello world');
+    expect(TextUtils.insertTextAt('SW1A1AA', 4, ' ')).toBe('SW1A 1AA');
+    expect(TextUtils.isTranslatedOther('OVERIGE')).toBe(true);
   });
 });

@@ -99,3 +99,17 @@ export function shouldDisableEditableOnInit(
 ): boolean {
   return device.isAndroid && device.isXiaomiDevice && lowercaseText(fieldName) === 'email';
 }
+
+/** The text helpers under one name, for callers that take them as a group. */
+export const TextUtils = {
+  lowercaseText,
+  uppercaseText,
+  trimmedText,
+  sentenceCaseText,
+  uppercaseWords,
+  uppercaseWordsBySeparator,
+  insertTextAt,
+  isTranslatedOther,
+  trackFormFieldError,
+  shouldDisableEditableOnInit,
+} as const;

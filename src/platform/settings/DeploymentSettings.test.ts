@@ -58,6 +58,7 @@ describe('the back-office client identity and the map provider', () => {
       settings.environments.prod.businessManagerClientId,
     );
     expect(settings.mapsApiBaseUrl).toBe('{{EMULATOR_ORIGIN}}/maps-provider');
+    expect(settings.businessManagerTokenHost).toBe('{{EMULATOR_ORIGIN}}/account-manager');
   });
 
   it.each`
@@ -66,6 +67,7 @@ describe('the back-office client identity and the map provider', () => {
     ${(raw: any) => (raw.environments.test.businessManagerClientId = 'ABC')}        | ${/businessManagerClientId must be a lower-case UUID/}
     ${(raw: any) => (raw.environments.prod.businessManagerAffinity = '0123456789')} | ${/businessManagerAffinity must be 16/}
     ${(raw: any) => delete raw.mapsApiBaseUrl}                                      | ${/mapsApiBaseUrl/}
+    ${(raw: any) => delete raw.businessManagerTokenHost}                            | ${/businessManagerTokenHost/}
   `('refuses settings where $message is wrong, without naming the value', ({ change, message }) => {
     const raw = local();
     change(raw);

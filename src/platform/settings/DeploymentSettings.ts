@@ -91,6 +91,12 @@ export interface DeploymentSettings {
   webShopHosts: string[];
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
+  /**
+   * The back office's account manager, which hands out the data API's access tokens for every
+   * build (the client id tells the builds apart): scheme, host and optional path. The data API
+   * itself lives at each build's `businessManagerApi`.
+   */
+  businessManagerTokenHost: string;
   cms: CmsDeploymentSettings;
   linkDomains: LinkDomainSettings;
   appStores: AppStoreSettings;
@@ -235,6 +241,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
     webShopHosts: parseHostList(raw.webShopHosts, 'webShopHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
+    businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),
     appStores: parseAppStores(raw.appStores),

@@ -24,7 +24,7 @@ export function ExpoVideo({
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') onLoad?.();
+      if (status === 'readyToPlay') onLoad?.({ duration: Number(player.duration) || 0 });
       if (status === 'error') onError?.(error?.message ?? 'video error');
     });
     return () => subscription.remove();

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What a video view tells once it has loaded. */
+export interface VideoLoadInfo {
+  /** The video's length in seconds; 0 (or not a number) while the player does not know it. */
+  duration: number;
+}
+
 /** What the app asks of a video view. */
 export interface VideoProps {
   /** The video's address; nothing plays without one. */
@@ -11,8 +17,8 @@ export interface VideoProps {
   muted?: boolean;
   repeat?: boolean;
   resizeMode?: 'cover' | 'contain';
-  /** Called once the video can play. */
-  onLoad?: () => void;
+  /** Called once the video can play, with its length. */
+  onLoad?: (info: VideoLoadInfo) => void;
   /** Called when the video cannot be loaded. */
   onError?: (message: string) => void;
   testID?: string;

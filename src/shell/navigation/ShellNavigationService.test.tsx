@@ -289,4 +289,12 @@ describe('on the real navigation tree', () => {
     await act(async () => undefined);
     expect(tree.root().routes.map((route) => route.name)).toEqual(['MainTabs', 'MainTabs', 'VideoPlayer']);
   });
+
+  it('with reset still sets up the Kesta tab for an entry of an unknown content type', async () => {
+    const tree = await renderTree();
+    act(() => NavigationService.navigateToKestaItems(undefined, tree.navigation(), true, 'recipe'));
+    await act(async () => undefined);
+    expect(tree.root().routes.map((route) => route.name)).toEqual(['MainTabs', 'MainTabs']);
+    expect(tree.navigation().getCurrentRoute()?.name).toBe('Kesta');
+  });
 });

@@ -622,7 +622,11 @@ export const NavigationService = {
 
   // ---- Kesta programme and media ---------------------------------------------------------------
 
-  /** Opens a programme item by its content type, else by its kind; with reset over a fresh Kesta tab. */
+  /**
+   * Opens a programme item by its content type, else by its kind; with reset over a fresh Kesta
+   * tab, which is set up first even when there is no item to open (an entry of a content type the
+   * programme does not know) so that such a link still lands on the Kesta tab.
+   */
   navigateToKestaItems(
     item: KestaItem | undefined,
     target: NavigationTarget,
@@ -630,8 +634,8 @@ export const NavigationService = {
     contentType?: string,
     masterclass?: KestaMasterclass,
   ): void {
-    if (!item) return;
     if (reset) NavigationService.resetKestaTab(target);
+    if (!item) return;
     const inKesta = (screen: string, params: object) =>
       reset ? go(target, ['MainTabs', 'KestaTab', screen], params) : go(target, [screen], params);
     if (contentType === 'kestaTopic' || contentType === 'kestaCategory') {

@@ -15,7 +15,7 @@ import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { changesCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
+import { picksCurrentCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
 import { NavigationService } from '../navigation/ShellNavigationService';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
@@ -44,8 +44,9 @@ function Logo({ loyalty }: { loyalty: boolean }) {
 /**
  * The first-run choice of country and language. Continue without a pick stores the current choice
  * and goes on to the story (or the tabs, when the onboarding was done before); a pick is saved with
- * a restart, so that the start-up runs in the new country and language. Only a real change of
- * country clears the cart and the sign-in, and warns first when the onboarding was done before.
+ * a restart, so that the start-up runs in the new country and language, from a clean slate (no cart,
+ * signed out). When the onboarding was done before, a change of country or of the language alone
+ * warns first; the current country picked again is saved at once.
  */
 export function OnboardingCountrySelector() {
   const navigation = useNavigation();
@@ -68,7 +69,7 @@ export function OnboardingCountrySelector() {
       else navigation.navigate('OnboardingScreen' as never);
       return;
     }
-    if (changesCountry(pickedCountry) && completedBefore) {
+    if (!picksCurrentCountry(pickedCountry) && completedBefore) {
       AlertDialogBuilder.Builder()
         .setTitle('')
         .setMessage(t('country_settings.country_change_warning'))

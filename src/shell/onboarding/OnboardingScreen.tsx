@@ -1,6 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
@@ -21,14 +30,28 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { testProps } from '../../ui/testProps';
-import { primary } from '../../ui/theme/LayoutTheme';
-import { NavigationService } from '../navigation/ShellNavigationService';
+import { KEN_BURNS_DISTANCE, useKenBurnsEffect } from '../../ui/animation/AnimationHooks';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { getStatusBarHeight, primary } from '../../ui/theme/LayoutTheme';
+import { AuthNavigationRoute, NavigationService } from '../navigation/ShellNavigationService';
 import OnboardingService, { type OnboardingData, type OnboardingSlide } from './OnboardingService';
 import { StoryController } from './StoryController';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { StoryGradient } from './StoryGradient';
 
 export const HOLD_THRESHOLD_MS = 150;
 const INTRO_MS = 2000;
+/** How much wider than the window pictures are drawn, to drift across it. */
+const PAN_WIDTH = KEN_BURNS_DISTANCE;
+/** How long a video takes to fade in over its poster once it has loaded. */
+export const VIDEO_FADE_IN_MS = 750;
+/** The intro's delay per element (in intro units) and how far each element rises into place. */
+const STAGGER = 0.7;
+const RISE = 24;
+
+interface MediaReady {
+  durationMs?: number;
+}
 
 function pictureAddress(slide: OnboardingSlide): string {
   return fromContentful(slide.image, prefixScene7Url(slide.imageDAMUrl))
@@ -73,9 +96,11 @@ function ProgressBars({
 }
 
 /**
- * The welcome story: the CMS slides played one after the other, a bar per slide. A tap on the
- * right half skips ahead, on the left half goes back, holding pauses. The end of the last slide or
- * the explore link finishes the onboarding; the login button opens the login over the story.
+ * The welcome story: the CMS slides played one after the other, a bar per slide. Pictures drift
+ * slowly sideways, videos fade in over their poster once loaded and last as long as the video;
+ * slides cross-fade while their texts slide by. A tap on the right half skips ahead, on the left
+ * half goes back, holding pauses. The end of the last slide or the explore link finishes the
+ * onboarding; the login button opens the login over the story.
  */
 export function OnboardingScreen() {
   const navigation = useNavigation();
@@ -85,9 +110,19 @@ export function OnboardingScreen() {
   const [data, setData] = useState<OnboardingData | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [fractions, setFractions] = useState<number[]>([]);
-  const [loaded, setLoaded] = useState<Record<number, boolean>>({});
+  /** Per slide, once its media reported that it loaded: the video's length, when it told one. */
+  const [ready, setReady] = useState<Record<number, MediaReady>>({});
+  const [holding, setHolding] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [intro] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [videoOpacity, setVideoOpacity] = useState<Animated.Value[]>([]);
+  const { kenBurnsEffect } = useKenBurnsEffect();
+  const pager = useRef<ScrollView>(null);
+  const pageWidth = useRef(width);
+  useEffect(() => {
+    pageWidth.current = width;
+  }, [width]);
   const held = useRef(false);
   const [controller, setController] = useState<StoryController | undefined>(undefined);
   useScreenTracking(ContentsquareScreen.WELCOME);
@@ -116,7 +151,11 @@ export function OnboardingScreen() {
       .then((story) => {
         if (!open) return;
         const story$ = new StoryController(story.slides, {
-          onIndex: (i) => setIndex(i),
+          onIndex: (i) => {
+            setIndex(i);
+            // The texts slide to the new page; its scroll offset cross-fades the media.
+            pager.current?.scrollTo({ x: i * pageWidth.current, y: 0, animated: true });
+          },
           onRun: (from, ms) => {
             progress.stopAnimation();
             progress.setValue(from);
@@ -125,6 +164,7 @@ export function OnboardingScreen() {
                 toValue: 1,
                 duration: ms,
                 easing: Easing.linear,
+                // It drives the bar's width, which only the script thread can animate.
                 useNativeDriver: false,
               }).start();
             setFractions([...story$.fractions]);
@@ -137,13 +177,14 @@ export function OnboardingScreen() {
           onFinish: (i) => exploreRef.current(i),
         });
         setFractions([...story$.fractions]);
+        setVideoOpacity(story.slides.map(() => new Animated.Value(0)));
         setController(story$);
         setData(story);
         Animated.timing(intro, {
           toValue: 4,
           duration: INTRO_MS,
           easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }).start();
       })
       .catch(() => undefined);
@@ -154,30 +195,48 @@ export function OnboardingScreen() {
 
   useEffect(() => () => controller?.dispose(), [controller]);
 
-  // The current slide starts (or resumes) once its media is ready and the screen is focused; a loss
-  // of focus pauses it.
+  // The current slide starts (or resumes) once its media is ready and the screen is focused, again
+  // whenever it becomes current or the screen regains focus; a loss of focus pauses it. A video
+  // slide takes its video's length and fades its video in first.
   useEffect(() => {
-    if (!controller) return;
+    if (!controller || !data) return;
     if (!focused) {
       controller.pause();
       return;
     }
-    if (loaded[index] && !controller.running) controller.start();
-  }, [controller, focused, index, loaded]);
+    const media = ready[index];
+    if (!media) return;
+    if (data.slides[index]?.videoDAMUrl) {
+      if (media.durationMs) controller.setVideoDuration(media.durationMs);
+      const opacity = videoOpacity[index];
+      if (opacity) {
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: VIDEO_FADE_IN_MS,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+    }
+    if (!controller.running) controller.start();
+  }, [controller, data, focused, index, ready, videoOpacity]);
 
-  const markLoaded = (i: number) => setLoaded((was) => (was[i] ? was : { ...was, [i]: true }));
+  const markReady = (i: number, durationMs?: number) =>
+    setReady((was) =>
+      was[i] && was[i]!.durationMs === durationMs ? was : { ...was, [i]: durationMs ? { durationMs } : {} },
+    );
 
   const stagger = (i: number) => ({
     opacity: intro.interpolate({
-      inputRange: [0, 1, 1 + 0.7 * i, 4],
+      inputRange: [0, 1, 1 + STAGGER * i, 4],
       outputRange: [0, 0, 0, 1],
       extrapolate: 'clamp',
     }),
     transform: [
       {
         translateY: intro.interpolate({
-          inputRange: [0, 1, 1 + 0.7 * i, 4],
-          outputRange: [0, 24, 24, 0],
+          inputRange: [0, 1, 1 + STAGGER * i, 4],
+          outputRange: [0, RISE, RISE, 0],
           extrapolate: 'clamp',
         }),
       },
@@ -187,63 +246,159 @@ export function OnboardingScreen() {
     () => intro.interpolate({ inputRange: [0, 1, 4], outputRange: [0, 1, 1], extrapolate: 'clamp' }),
     [intro],
   );
+  const stripOffset = useMemo(
+    () => intro.interpolate({ inputRange: [0, 1, 1, 3], outputRange: [0, -10, -10, 0], extrapolate: 'clamp' }),
+    [intro],
+  );
 
   if (!data || !controller) return <View style={styles.page} testID="onboarding-story-empty" />;
-  const slide = data.slides[index];
+  const count = data.slides.length;
+  /** Slide i is fully shown while the pager stands on its page, and gone one page away. */
+  const crossFade = (i: number) =>
+    count > 1
+      ? scrollX.interpolate({
+          inputRange: data.slides.map((_, k) => k * width),
+          outputRange: data.slides.map((_, k) => (k === i ? 1 : 0)),
+          extrapolate: 'clamp',
+        })
+      : 1;
+  const buttonsHeight = insets.bottom + 24 + 48 + 16 + 24 + 16;
 
   return (
     <View style={styles.page} testID="onboarding-story">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: contentOpacity }]}>
         {data.slides.map((item, i) => {
-          const visible = i === index ? 1 : 0;
           const hasPicture = !!(item.image || item.imageDAMUrl);
           return (
-            <View key={i} style={[StyleSheet.absoluteFill, { opacity: visible }]} pointerEvents="none">
+            <Animated.View
+              key={i}
+              style={[StyleSheet.absoluteFill, { opacity: crossFade(i) }]}
+              pointerEvents="none"
+              testID={`onboarding-media-${i}`}
+            >
               {hasPicture ? (
-                <RemoteImage
-                  source={{ uri: pictureAddress(item) }}
-                  resizeMode="cover"
-                  style={[StyleSheet.absoluteFill, { width: width + 250, left: -250 }]}
-                  onLoad={item.videoDAMUrl ? undefined : () => markLoaded(i)}
-                  testID={`onboarding-picture-${i}`}
-                />
+                <Animated.View
+                  testID={`onboarding-pan-${i}`}
+                  style={[
+                    styles.panned,
+                    { width: width + PAN_WIDTH },
+                    // Pictures drift from their left end to their right end; a video's poster stays.
+                    item.videoDAMUrl ? null : { transform: [{ translateX: kenBurnsEffect }] },
+                  ]}
+                >
+                  <RemoteImage
+                    source={{ uri: pictureAddress(item) }}
+                    resizeMode="cover"
+                    style={StyleSheet.absoluteFill}
+                    onLoad={item.videoDAMUrl ? undefined : () => markReady(i)}
+                    testID={`onboarding-picture-${i}`}
+                  />
+                </Animated.View>
               ) : null}
               {item.videoDAMUrl ? (
-                <Video
-                  source={fromContentful(undefined, prefixScene7Url(item.videoDAMUrl))
-                    .size(width, height, Size.DP)
-                    .build()}
-                  style={StyleSheet.absoluteFill}
-                  paused={!focused || i !== index}
-                  muted
-                  repeat
-                  resizeMode="cover"
-                  onLoad={() => markLoaded(i)}
-                  testID={`onboarding-video-${i}`}
-                />
+                <Animated.View
+                  style={[StyleSheet.absoluteFill, { opacity: videoOpacity[i] ?? 0 }]}
+                  testID={`onboarding-video-layer-${i}`}
+                >
+                  <Video
+                    source={fromContentful(undefined, prefixScene7Url(item.videoDAMUrl))
+                      .size(width, height, Size.DP)
+                      .build()}
+                    style={StyleSheet.absoluteFill}
+                    paused={!focused || holding || i !== index}
+                    muted
+                    repeat
+                    resizeMode="cover"
+                    onLoad={({ duration }) => markReady(i, Math.round(duration) * 1000 || undefined)}
+                    testID={`onboarding-video-${i}`}
+                  />
+                </Animated.View>
               ) : null}
-            </View>
+            </Animated.View>
           );
         })}
-        <View style={[styles.topShade, { width: width + 250 }]} pointerEvents="none" />
-        <View style={[styles.bottomShade, { height: height * 0.6 }]} pointerEvents="none" />
-        <Animated.View style={[{ marginTop: insets.top + 16 }, stagger(0)]}>
-          <ProgressBars count={data.slides.length} index={index} fractions={fractions} live={progress} />
+        <StoryGradient
+          width={width + PAN_WIDTH}
+          height={88}
+          color={primary.sorvaneBlack}
+          fromOpacity={1}
+          toOpacity={0}
+          style={[styles.gradient, styles.topGradient]}
+          testID="onboarding-top-gradient"
+        />
+        <StoryGradient
+          width={width + PAN_WIDTH}
+          height={height}
+          color={primary.sorvaneBlack}
+          fromOpacity={0}
+          toOpacity={1}
+          style={[styles.gradient, styles.bottomGradient]}
+          testID="onboarding-bottom-gradient"
+        />
+        <Animated.View
+          testID="onboarding-progress-strip"
+          style={{
+            marginTop: getStatusBarHeight() + 16,
+            opacity: stagger(0).opacity,
+            transform: [{ translateY: stripOffset }],
+          }}
+        >
+          <ProgressBars count={count} index={index} fractions={fractions} live={progress} />
         </Animated.View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Animated.ScrollView
+            ref={pager}
+            testID="onboarding-pager"
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: USE_NATIVE_DRIVER,
+            })}
+          >
+            {data.slides.map((item, i) => (
+              <Animated.View
+                key={i}
+                testID={`onboarding-page-${i}`}
+                style={[styles.storyPage, { width, height, paddingBottom: buttonsHeight }, { opacity: crossFade(i) }]}
+              >
+                <Animated.Text allowFontScaling={false} style={[styles.preTitle, stagger(0)]}>
+                  {uppercaseText(item.preTitle)}
+                </Animated.Text>
+                <Animated.Text
+                  allowFontScaling={false}
+                  style={[styles.title, stagger(1)]}
+                  {...testProps(`onboardingPage.slideTitle_${i}.text`)}
+                >
+                  {item.title}
+                </Animated.Text>
+                <Animated.Text allowFontScaling={false} style={[styles.body, stagger(2)]}>
+                  {item.body}
+                </Animated.Text>
+              </Animated.View>
+            ))}
+          </Animated.ScrollView>
+        </View>
         <View style={styles.touchLayer}>
           {(['left', 'right'] as const).map((half) => (
             <Pressable
               key={half}
               testID={`onboarding-tap-${half}`}
+              accessibilityRole="button"
+              accessibilityLabel={half === 'right' ? 'next' : 'previous'}
               style={styles.half}
               delayLongPress={HOLD_THRESHOLD_MS}
               onLongPress={() => {
                 held.current = true;
+                setHolding(true);
                 controller.pause();
               }}
               onPressOut={() => {
                 if (!held.current) return;
                 held.current = false;
+                setHolding(false);
                 controller.resume();
               }}
               onPress={() => (half === 'right' ? controller.next() : controller.previous())}
@@ -251,23 +406,6 @@ export function OnboardingScreen() {
           ))}
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 24 }]} pointerEvents="box-none">
-          {slide ? (
-            <View pointerEvents="none">
-              <Animated.Text allowFontScaling={false} style={[styles.preTitle, stagger(0)]}>
-                {uppercaseText(slide.preTitle)}
-              </Animated.Text>
-              <Animated.Text
-                allowFontScaling={false}
-                style={[styles.title, stagger(1)]}
-                {...testProps(`onboardingPage.slideTitle_${index}.text`)}
-              >
-                {slide.title}
-              </Animated.Text>
-              <Animated.Text allowFontScaling={false} style={[styles.body, stagger(2)]}>
-                {slide.body}
-              </Animated.Text>
-            </View>
-          ) : null}
           <Animated.View style={stagger(3)}>
             <VelmoraButton
               testID="onboardingPage.goToLogIn.button"
@@ -276,12 +414,9 @@ export function OnboardingScreen() {
               style={styles.login}
               textStyle={{ color: primary.sorvaneBlack }}
               onPress={() => {
-                navigation.navigate(
-                  ...([
-                    'LoginRegistrationRouter',
-                    { screen: 'Login', params: { navigationSource: 'onboarding' } },
-                  ] as never as [never]),
-                );
+                NavigationService.goToLoginThroughRoot(navigation as never, {
+                  navigationSource: AuthNavigationRoute.ONBOARDING,
+                });
                 Analytics.trackEvent(AnalyticsEvents.ONBOARDING_CHOICE, {
                   onboarding_choice: 'login/sign_up',
                   slide: controller.index,
@@ -292,6 +427,7 @@ export function OnboardingScreen() {
           <Animated.View style={stagger(4)}>
             <Pressable
               {...testProps('onboardingPage.explore.button')}
+              accessibilityRole="link"
               onPress={() => explore(controller.index)}
               style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
             >
@@ -308,8 +444,11 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  topShade: { position: 'absolute', top: 0, height: 88, backgroundColor: primary.sorvaneBlack, opacity: 0.6 },
-  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(26,25,25,0.55)' },
+  panned: { position: 'absolute', top: 0, bottom: 0, left: -PAN_WIDTH },
+  gradient: { position: 'absolute', left: 0 },
+  topGradient: { top: 0, opacity: 0.6 },
+  bottomGradient: { bottom: 0 },
+  storyPage: { justifyContent: 'flex-end', paddingHorizontal: 24 },
   bars: { flexDirection: 'row', marginHorizontal: 20 },
   track: { flex: 1, height: 2, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
   fill: { height: 2, backgroundColor: primary.white },

@@ -50,6 +50,11 @@ export class StoryController {
     this.fractions = slides.map(() => 0);
   }
 
+  /** The length the current video reported; video slides last as long from their next run on. */
+  setVideoDuration(ms: number): void {
+    this.videoDuration = ms;
+  }
+
   get running(): boolean {
     return this.timer !== undefined;
   }

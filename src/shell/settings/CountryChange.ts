@@ -9,12 +9,12 @@ import { releasePlayer } from '../../kesta/audio/TrackPlayerUtils';
 import { AppRestart } from '../../platform/restart/AppRestart';
 
 /**
- * True when the pick moves the shop to another country. Only such a change clears the cart and the
- * sign-in: the commerce endpoint and token belong to the country, so a language change (or the
- * current country picked again) keeps both.
+ * True when the pick is the current country picked again: the one save that goes ahead without the
+ * country-change warning. Every save clears the cart and the sign-in, so a change of country and a
+ * change of language alone both warn first.
  */
-export function changesCountry(pickedCountry: Country | undefined): boolean {
-  return pickedCountry !== undefined && pickedCountry.isoCode !== CountryService.getCountryISO2();
+export function picksCurrentCountry(pickedCountry: Country | undefined): boolean {
+  return pickedCountry !== undefined && pickedCountry.isoCode === CountryService.getCountryISO2();
 }
 
 export interface CountryLanguageChoice {
@@ -41,15 +41,14 @@ export function countryLanguageReport(
 }
 
 /**
- * Saves a choice of the settings screen and restarts the app, each step after the one before. A
- * failing storage write stops before the restart (the caller's screen stays as it was).
+ * Saves a choice of the settings screen and restarts the app, each step after the one before: the
+ * recently viewed list, the order and the tokens are cleared on every save, so the new start runs
+ * signed out and without a cart. A failing storage write stops before the restart (the caller's
+ * screen stays as it was).
  */
 export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Promise<void> {
-  const newCountry = changesCountry(choice.pickedCountry);
-  if (newCountry) {
-    await RecentProductsService.setRecentProducts([]);
-    await OrderService.clear();
-  }
+  await RecentProductsService.setRecentProducts([]);
+  await OrderService.clear();
   await CountryService.setCountryAndLanguage(choice.shownCountry.isoCode, choice.shownLanguage);
   const report = countryLanguageReport(choice);
   if (report) EcommAnalytics.logCountryLanguageChange(...report);
@@ -59,9 +58,9 @@ export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Pro
   await AppRestart.restart();
 }
 
-/** Saves the first-run choice and restarts the app: the same clean slate for a new country. */
+/** Saves the first-run choice and restarts the app, from a clean slate: no order, no tokens. */
 export async function saveOnboardingChoiceAndRestart(choice: CountryLanguageChoice): Promise<void> {
-  if (changesCountry(choice.pickedCountry)) await OrderService.clear();
+  await OrderService.clear();
   await CountryService.setCountryAndLanguage(choice.shownCountry.isoCode, choice.shownLanguage);
   TrackingSdksService.clearData();
   await AppRestart.restart();

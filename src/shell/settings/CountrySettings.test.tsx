@@ -125,24 +125,30 @@ describe('CountrySettingsPage', () => {
   });
 
   it.each([
-    ['a language only', [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
-    ['the current country again', [[CountryLanguageEvents.COUNTRY, 'NL']], 'change country', 'Netherlands'],
+    ['a language only', 'with', true, [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
+    ['the current country again', 'without', false, [[CountryLanguageEvents.COUNTRY, 'NL']], 'change country', 'Netherlands'],
   ] as const)(
-    'saving %s restarts without a warning and keeps the cart and sign-in',
-    async (_, events, type, target) => {
+    'saving %s clears the recently viewed list, the cart and the sign-in, %s a warning',
+    async (_, _warning, warns, events, type, target) => {
+      await RecentProductsService.setRecentProducts(['7']);
       const steps = recordSteps();
       show();
       for (const [event, value] of events) {
         await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
       }
       await press('settings-save');
-      expect(Alerts.shown()).toHaveLength(0);
-      expect(steps).not.toContain('clear');
-      expect(steps).not.toContain('setRecentProducts');
+      expect(Alerts.shown()).toHaveLength(warns ? 1 : 0);
+      if (warns) {
+        expect(steps).toEqual([]);
+        await act(async () => Alerts.press('OK'));
+      }
+      expect(steps.slice(0, 2)).toEqual(['setRecentProducts', 'clear']);
       expect(steps[steps.length - 1]).toBe('restart');
       expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
-      expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
-      expect(await SecureStorage.getItem('userToken')).toBe('user-token');
+      expect(await RecentProductsService.getRecentIds()).toEqual([]);
+      expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+      expect(await SecureStorage.getItem('userToken')).toBeNull();
+      expect(await SecureStorage.getItem('applicationToken')).toBeNull();
     },
   );
 
@@ -159,6 +165,7 @@ describe('CountrySettingsPage', () => {
     show();
     await pick(CountryLanguageEvents.LANGUAGE, 'en');
     await press('settings-save');
+    await act(async () => Alerts.press('OK'));
     expect(steps).not.toContain('restart');
   });
 
@@ -230,21 +237,39 @@ describe('OnboardingCountrySelector', () => {
     expect(await Storage.getItem('saved_country_iso_code')).toBe('DE');
   });
 
-  it('after a completed onboarding a country change warns first; a language change does not', async () => {
+  it.each([
+    ['a country change', [[CountryLanguageEvents.COUNTRY, 'BE']]],
+    ['a language only', [[CountryLanguageEvents.LANGUAGE, 'en']]],
+  ] as const)('after a completed onboarding %s warns first', async (_, events) => {
     await Storage.setItem('onboardingCompleted', 'true');
     const steps = recordSteps();
     show();
-    await pick(CountryLanguageEvents.COUNTRY, country('BE'));
+    for (const [event, value] of events) {
+      await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
+    }
     await press('onboardingCountryPage.continue.button');
-    expect(Alerts.shown()).toHaveLength(1);
+    expect(Alerts.shown()[0]?.message).toBe(
+      'Your cart will be cleared when changing settings. Do you want to continue?',
+    );
     await act(async () => Alerts.press('Cancel'));
     expect(steps).toEqual([]);
+    await press('onboardingCountryPage.continue.button');
+    await act(async () => Alerts.press('OK'));
+    expect(steps[0]).toBe('clear');
+    expect(steps[steps.length - 1]).toBe('restart');
+    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+  });
 
+  it('the current country picked again saves a clean slate without a warning', async () => {
+    await Storage.setItem('onboardingCompleted', 'true');
+    const steps = recordSteps();
+    show();
     await pick(CountryLanguageEvents.COUNTRY, country('NL'));
     await pick(CountryLanguageEvents.LANGUAGE, 'en');
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
-    expect(steps).toEqual(['setCountryAndLanguage NL en', 'clearData', 'restart']);
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
+    expect(steps).toEqual(['clear', 'setCountryAndLanguage NL en', 'clearData', 'restart']);
+    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+    expect(await SecureStorage.getItem('userToken')).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { NavigationService } from '../navigation/ShellNavigationService';
-import { changesCountry, saveSettingsAndRestart } from './CountryChange';
+import { picksCurrentCountry, saveSettingsAndRestart } from './CountryChange';
 import { useCountryLanguagePicks } from './useCountryLanguagePicks';
 
 function MenuRow({
@@ -50,8 +50,8 @@ function MenuRow({
 
 /**
  * The country and language settings: the shown country and language, each opening its list, and a
- * save button. Saving a change of country warns first (the cart and sign-in are cleared); a change
- * of language only, or the current country picked again, is saved at once and keeps them.
+ * save button. Every save clears the cart and the sign-in; a change of country or of the language
+ * alone warns first, the current country picked again is saved at once.
  */
 export function CountrySettingsPage() {
   const navigation = useNavigation();
@@ -76,7 +76,7 @@ export function CountrySettingsPage() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    if (!changesCountry(pickedCountry)) {
+    if (picksCurrentCountry(pickedCountry)) {
       saveAndRestart();
       return;
     }

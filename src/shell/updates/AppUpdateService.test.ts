@@ -137,10 +137,11 @@ describe('a downloaded script update', () => {
   it.each([
     ['no version information', undefined],
     ['malformed version information', versionInfo({ requiredMinimumVersion: '1.50' })],
-  ])('with %s the update is still installed at the next resume', async (_, info) => {
+    ['a two-part minimum version', versionInfo({ requiredMinimumVersion: '1.50', preferredWarningVersion: '9.0.0' })],
+  ])('with %s neither a dialog nor an installation', async (_, info) => {
     const installNow = jest.fn();
     await service(info).checkForUpdates(true, '1.62.0-ios', installNow);
-    expect(installNow).toHaveBeenCalledWith(false);
+    expect(installNow).not.toHaveBeenCalled();
     expect(shown()).toEqual([]);
   });
 });

@@ -77,8 +77,9 @@ export class AppUpdateServiceImpl {
 
   /**
    * Decides whether to show a dialog. From a script update the callback is told whether to install
-   * now; it is always told something, so a downloaded update is never left uninstalled for good:
-   * when the version information is missing or malformed it is installed at the next resume.
+   * now (or at the next resume). Without valid version information (none in the country settings,
+   * or a version that is not a full semantic version) nothing is decided: no dialog, and the
+   * callback is not called, so a downloaded update is neither installed now nor scheduled.
    */
   async checkForUpdates(
     fromCodePush = false,
@@ -89,10 +90,7 @@ export class AppUpdateServiceImpl {
     const info = this._parseAppInfo(this.deps.versionInformation());
     const min = parseVersion(info?.minVersion);
     const warning = parseVersion(info?.warningVersion);
-    if (!info || !appVersion || !min || !warning) {
-      if (fromCodePush) callback?.(false);
-      return;
-    }
+    if (!info || !appVersion || !min || !warning) return;
     if (fromCodePush) {
       const required = this.deps.isAndroid ? info.androidBundleVersion : info.iOsBundleVersion;
       if (required !== '' && updateDescription === required)
