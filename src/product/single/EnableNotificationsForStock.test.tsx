@@ -11,11 +11,13 @@ import { EnableNotificationsForStock } from './EnableNotificationsForStock';
 import { NotifyMeModal } from './NotifyMeModal';
 
 const session = setupEmulator();
+// The products are subscribed all at once, so the requests may reach the emulator in any order.
 const requests = (service: string) =>
   session.emulator
     .requests()
     .filter((request) => request.service === service)
-    .map((request) => request.body);
+    .map((request) => request.body as { ProductID?: number })
+    .sort((a, b) => (a.ProductID ?? 0) - (b.ProductID ?? 0));
 const button = () => screen.getByTestId('notify-me-button');
 const field = () => screen.getByTestId('notify-me-email');
 const title = () => screen.getByTestId('notify-me-title');
