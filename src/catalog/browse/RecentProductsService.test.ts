@@ -1,5 +1,5 @@
 import { Storage } from '../../platform/storage/Storage';
-import { makeProduct } from '../../engagement/analytics/testFixtures';
+import { makeProduct } from '../../testing/makeProduct';
 import RecentProductsService, { MAX_STORED_ITEMS, RECENT_PRODUCTS_KEY } from './RecentProductsService';
 
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {

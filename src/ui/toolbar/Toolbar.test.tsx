@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderLine } from '../../cart/CartTypes';
-import { makeCart, makeLine, storeResponse } from '../../engagement/analytics/testFixtures';
+import { storeResponse } from '../../testing/analytics';
+import { makeCart, makeLine } from '../../testing/makeCart';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
