@@ -2,11 +2,12 @@ import RecentProductsService from '../catalog/browse/RecentProductsService';
 import CartService from '../cart/CartService';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { resetCommerceClient, settings } from '../platform/commerce';
+import { linkingStandIn } from '../testing/standIns';
 import { wireAppModule } from './appWiring';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { connectEngagement, resetEngagement } from './shellEngagement';
 
-const linking = jest.requireMock('expo-linking') as { __emitURL(url: string): void; __reset(): void };
+const linking = linkingStandIn();
 
 beforeEach(() => {
   linking.__reset();

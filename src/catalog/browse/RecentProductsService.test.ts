@@ -1,10 +1,9 @@
 import { Storage } from '../../platform/storage/Storage';
 import { makeProduct } from '../../testing/makeProduct';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import RecentProductsService, { MAX_STORED_ITEMS, RECENT_PRODUCTS_KEY } from './RecentProductsService';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 beforeEach(() => AsyncStorage.clear());
 
 describe('the recently viewed products', () => {

@@ -4,13 +4,14 @@ import { DEVELOPER_LOG } from '../../foundation/environment/AreaLog';
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
 import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { setupEmulator } from '../../testing/emulatorSession';
+import { secureStoreStandIn } from '../../testing/standIns';
 import BusinessManagerService, {
   BackOfficeError,
   BUSINESS_MANAGER_TOKEN_KEY,
 } from './BusinessManagerService';
 
 const session = setupEmulator();
-const secureStore = () => (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+const secureStore = () => secureStoreStandIn().__store;
 const storedToken = () => {
   const stored = secureStore().get(BUSINESS_MANAGER_TOKEN_KEY);
   return stored === undefined ? undefined : atob(stored);

@@ -1,6 +1,7 @@
 import { Storage } from '../../platform/storage/Storage';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { t, Translator } from '../locale/Translator';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { SUPPORTED_COUNTRIES } from './Country';
 import { CountryImage } from './CountryImage';
 import CountryService, {
@@ -17,7 +18,11 @@ function device(region: string, languageCode: string | null) {
   jest.spyOn(DeviceInfo, 'getRegionCode').mockReturnValue(region);
   jest
     .spyOn(DeviceInfo, 'getPreferredLocales')
-    .mockReturnValue(languageCode === null ? [] : [{ languageTag: `${languageCode}-${region}`, languageCode, regionCode: region }]);
+    .mockReturnValue(
+      languageCode === null
+        ? []
+        : [{ languageTag: `${languageCode}-${region}`, languageCode, regionCode: region }],
+    );
 }
 
 async function store(country?: string, language?: string) {
@@ -29,31 +34,33 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   CountryService.reset();
   Translator.locale = 'en';
-  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-  await AsyncStorage.clear();
+  await asyncStorageStandIn().clear();
 });
 
 describe('CountryService.load', () => {
   it.each`
-    stored                   | deviceRegion | deviceLanguage | locale
+    stored                    | deviceRegion | deviceLanguage | locale
     ${[undefined, undefined]} | ${'GR'}      | ${'el'}        | ${'en-NL'}
     ${[undefined, undefined]} | ${'NO'}      | ${'nb'}        | ${'nb-NO'}
     ${[undefined, undefined]} | ${'NO'}      | ${'no'}        | ${'en-NO'}
     ${[undefined, undefined]} | ${''}        | ${null}        | ${'en-NL'}
-    ${['be', 'nl']}          | ${'DE'}      | ${'de'}        | ${'nl-BE'}
-    ${['BE', 'de']}          | ${'DE'}      | ${'de'}        | ${'en-BE'}
-    ${['BE', 'NL']}          | ${'DE'}      | ${'de'}        | ${'en-BE'}
-    ${['US', 'es']}          | ${'NL'}      | ${'nl'}        | ${'es-US'}
-    ${['', '']}              | ${'FR'}      | ${'fr'}        | ${'fr-FR'}
-    ${['XX', 'en']}          | ${'FR'}      | ${'fr'}        | ${'en-NL'}
-  `('stored $stored, device $deviceRegion/$deviceLanguage gives $locale', async ({ stored, deviceRegion, deviceLanguage, locale }) => {
-    device(deviceRegion, deviceLanguage);
-    await store(stored[0], stored[1]);
-    await CountryService.load();
-    expect(CountryService.getSelectedLocale()).toBe(locale);
-    expect(Translator.locale).toBe(locale);
-    expect(SUPPORTED_COUNTRIES.map((c) => c.isoCode)).toContain(CountryService.countryCode);
-  });
+    ${['be', 'nl']}           | ${'DE'}      | ${'de'}        | ${'nl-BE'}
+    ${['BE', 'de']}           | ${'DE'}      | ${'de'}        | ${'en-BE'}
+    ${['BE', 'NL']}           | ${'DE'}      | ${'de'}        | ${'en-BE'}
+    ${['US', 'es']}           | ${'NL'}      | ${'nl'}        | ${'es-US'}
+    ${['', '']}               | ${'FR'}      | ${'fr'}        | ${'fr-FR'}
+    ${['XX', 'en']}           | ${'FR'}      | ${'fr'}        | ${'en-NL'}
+  `(
+    'stored $stored, device $deviceRegion/$deviceLanguage gives $locale',
+    async ({ stored, deviceRegion, deviceLanguage, locale }) => {
+      device(deviceRegion, deviceLanguage);
+      await store(stored[0], stored[1]);
+      await CountryService.load();
+      expect(CountryService.getSelectedLocale()).toBe(locale);
+      expect(Translator.locale).toBe(locale);
+      expect(SUPPORTED_COUNTRIES.map((c) => c.isoCode)).toContain(CountryService.countryCode);
+    },
+  );
 
   it('answers as NL in English before the first load', () => {
     expect(CountryService.getSelectedLocale()).toBe('en-NL');
@@ -70,11 +77,11 @@ describe('CountryService.load', () => {
 
 describe('stored choice', () => {
   it.each`
-    country | language | done
-    ${'NL'} | ${'nl'}  | ${true}
-    ${'NL'} | ${undefined} | ${false}
-    ${'NL'} | ${''}    | ${false}
-    ${undefined} | ${'nl'} | ${false}
+    country      | language     | done
+    ${'NL'}      | ${'nl'}      | ${true}
+    ${'NL'}      | ${undefined} | ${false}
+    ${'NL'}      | ${''}        | ${false}
+    ${undefined} | ${'nl'}      | ${false}
   `('hasDoneInitialSetup with $country/$language is $done', async ({ country, language, done }) => {
     await store(country, language);
     expect(await CountryService.hasDoneInitialSetup()).toBe(done);
@@ -160,11 +167,11 @@ describe('labels, flags and names', () => {
 
 describe('isDeprecatedOU', () => {
   it.each`
-    responses                                                                                  | retired
+    responses                                                                                 | retired
     ${[{}, { User: { CurrentOrganizationID: 0 } }, { User: { CurrentOrganizationID: 816 } }]} | ${true}
-    ${[{ User: { CurrentOrganizationID: 4 } }, { User: { CurrentOrganizationID: 816 } }]}    | ${false}
+    ${[{ User: { CurrentOrganizationID: 4 } }, { User: { CurrentOrganizationID: 816 } }]}     | ${false}
     ${[undefined, { User: { CurrentOrganizationID: 982 } }]}                                  | ${true}
-    ${[{}, {}, {}]}                                                                            | ${false}
+    ${[{}, {}, {}]}                                                                           | ${false}
     ${[{ User: null }]}                                                                       | ${false}
   `('$responses gives $retired', ({ responses, retired }) => {
     expect(isDeprecatedOU(responses)).toBe(retired);

@@ -15,14 +15,13 @@ import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
 import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { CountryLanguageEvents } from './CountryLanguageEvents';
 import { CountrySelectScreen } from './CountrySelectScreen';
 import { CountrySettingsPage } from './CountrySettingsPage';
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 const country = (code: string) => CountryService.getAll().find((entry) => entry.isoCode === code)!;
 
