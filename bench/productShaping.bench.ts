@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { fixtureProducts } from '../emulator/fixtures';
 import { getImageSettings } from '../src/catalog/data/ProductPredicates';
-import type { AvailabilityById, ProductRecord } from '../src/catalog/data/ProductRecord';
+import type { AvailabilityById, ProductRecord } from '../src/foundation/commerce/ProductRecord';
 import ProductsService from '../src/catalog/data/ProductsService';
 import NewCountrySettings from '../src/foundation/countrySettings/NewCountrySettings';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EnvironmentName, Instance } from './types';
-import { isRecord } from '../src/foundation/isRecord';
+import { isRecord } from '../src/platform/isRecord';
 
 /** The settings file the app's local builds use: every address points at the emulator. */
 export const DEFAULT_SETTINGS_FILE = join(__dirname, '..', 'config', 'deployment', 'local.json');

@@ -37,7 +37,7 @@ import type {
   RecordedRequest,
   Scenario,
 } from './types';
-import { isRecord } from '../src/foundation/isRecord';
+import { isRecord } from '../src/platform/isRecord';
 
 export type {
   EmulatorHandle,

@@ -3,7 +3,7 @@ import { makeProduct } from '../testing/makeProduct';
 import { OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
 import type { ServiceState } from '../platform/commerce';
 import CartService from './CartService';
-import type { OrderLine, ShoppingCartResponse } from './CartTypes';
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 
 const slice = (lines: OrderLine[] | undefined): ServiceState<ShoppingCartResponse> => ({
   isFetching: false,

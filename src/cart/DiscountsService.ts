@@ -1,92 +1,25 @@
-import type { ProductRecord } from '../catalog/data/ProductRecord';
-import { dispatchRequest } from '../platform/commerce';
+import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
+import { getDiscountByCustomId, type DiscountProductOptions } from '../foundation/commerce/Discounts';
 
-export const GET_DISCOUNT_PRODUCT_OPTIONS_SERVICE = 'GetDiscountProductOptionsForOrderLine';
-export const SET_DISCOUNT_PRODUCT_OPTION_SERVICE = 'SetDiscountProductOption';
-
-/** The products a gift line offers. */
-export interface DiscountProductOptions {
-  SelectionOptions?: { ProductID?: number; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
-}
-
-export interface DiscountProductSet {
-  Filters?: { Values?: readonly unknown[] | null }[] | null;
-  RequiredQuantityOfProducts?: number | null;
-  DefaultProductToAdd?: number | null;
-}
-
-/** The commerce platform's prefigured discount, as far as the app reads it. */
-export interface PrefiguredDiscount {
-  DiscountID?: number;
-  BackendID?: string | null;
-  Description?: string | null;
-  MarketingDescription?: string | null;
-  PromotionLabel?: string | null;
-  MaximumUsagePerOrder?: number | null;
-  EligibleProductIDs?: readonly number[] | null;
-  ActionData?: {
-    ProductSets?: DiscountProductSet[] | null;
-    ProductSetPrice?: number | null;
-    DiscountPercentage?: number | null;
-    DiscountAmount?: number | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
-
-/** A product's promotion, derived from the discount that applies to it. */
-export interface ProductPromotion {
-  custom_id?: string;
-  discountedPrice?: number;
-  promotionLabel?: string | null;
-  marketingDescription?: string | null;
-  maximumUsagePerOrder?: number | null;
-}
-
-function isSetPriceDiscount(discount: PrefiguredDiscount): boolean {
-  return (discount.BackendID ?? '').toLowerCase().startsWith('st_');
-}
-
-/** The set price of a set-price discount for one product. */
-function discountedPriceOf(discount: PrefiguredDiscount, product: ProductRecord): number | undefined {
-  const action = discount.ActionData ?? {};
-  const price = product.display_price ?? 0;
-  if (action.ProductSetPrice) return action.ProductSetPrice;
-  if (action.DiscountPercentage) return price - (price * action.DiscountPercentage) / 100;
-  if (action.DiscountAmount) return price - action.DiscountAmount;
-  return action.ProductSetPrice ?? undefined;
-}
-
-function mapDiscount(
-  discount: PrefiguredDiscount,
-  product: ProductRecord,
-  requiredQuantity: number | null | undefined,
-): ProductPromotion {
-  const setPrice =
-    isSetPriceDiscount(discount) &&
-    (requiredQuantity === null || requiredQuantity === undefined || requiredQuantity <= 1);
-  return {
-    custom_id: product.custom_id,
-    discountedPrice: setPrice ? discountedPriceOf(discount, product) : undefined,
-    promotionLabel: discount.PromotionLabel,
-    marketingDescription: discount.MarketingDescription,
-    maximumUsagePerOrder: discount.MaximumUsagePerOrder,
-  };
-}
+export type {
+  DiscountProductOptions,
+  DiscountProductSet,
+  PrefiguredDiscount,
+  ProductPromotion,
+} from '../foundation/commerce/Discounts';
 
 /** Turns the platform's discounts into what the shop shows of a product. */
 const DiscountsService = {
   /** The gift products a discount line offers; rejects on failure. */
   getDiscountOptionsForOrderLine(orderLineId: number): Promise<DiscountProductOptions> {
-    return dispatchRequest<DiscountProductOptions>(GET_DISCOUNT_PRODUCT_OPTIONS_SERVICE, {
+    return requestService(CommerceServices.GetDiscountProductOptionsForOrderLine, {
       OrderLineID: orderLineId,
     });
   },
 
   /** Chooses the gift product of a discount line; rejects on failure. */
   setDiscountProductOption(orderLineId: number, productId: number): Promise<unknown> {
-    return dispatchRequest(SET_DISCOUNT_PRODUCT_OPTION_SERVICE, {
+    return requestService(CommerceServices.SetDiscountProductOption, {
       OrderLineID: orderLineId,
       ProductID: productId,
     });
@@ -101,32 +34,7 @@ const DiscountsService = {
     return undefined;
   },
 
-  /**
-   * The product's promotion: the first discount that applies to it (by its product id, or by its
-   * custom id in one of the discount's product sets) and carries a promotion label.
-   */
-  getDiscountByCustomId(
-    product: ProductRecord | null | undefined,
-    prefiguredDiscounts: readonly PrefiguredDiscount[] | null | undefined,
-  ): ProductPromotion | undefined {
-    if (!product || !Array.isArray(prefiguredDiscounts)) return undefined;
-    const promotions: ProductPromotion[] = [];
-    for (const discount of prefiguredDiscounts) {
-      if (product.product_id !== undefined && discount.EligibleProductIDs?.includes(product.product_id)) {
-        promotions.push(mapDiscount(discount, product, 1));
-        continue;
-      }
-      for (const set of discount.ActionData?.ProductSets ?? []) {
-        const values: unknown[] = (set.Filters ?? []).flatMap(
-          (filter: { Values?: readonly unknown[] | null }) => [...(filter?.Values ?? [])],
-        );
-        if (product.custom_id !== undefined && values.includes(product.custom_id)) {
-          promotions.push(mapDiscount(discount, product, set.RequiredQuantityOfProducts));
-        }
-      }
-    }
-    return promotions.find((promotion) => !!promotion.promotionLabel);
-  },
+  getDiscountByCustomId,
 };
 
 export default DiscountsService;

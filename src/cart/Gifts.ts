@@ -1,11 +1,10 @@
-import type { ProductRecord } from '../catalog/data/ProductRecord';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../catalog/data/ProductPredicates';
 import { t } from '../foundation/locale/Translator';
 import { discountTiersOf, selectResponse, store, type CartSnapshot } from '../platform/commerce';
 import type { PrefiguredDiscount } from './DiscountsService';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
 
-/** The store slice of the prefigured discounts the product pages asked for. */
-export const PREFIGURE_DISCOUNTS_SERVICE = 'PrefigureDiscounts';
 
 const CRM_GIFTS: readonly string[] = [
   GiftTypes.BIRTHDAY_GIFT,
@@ -26,7 +25,7 @@ export function isFreeForYouGift(productId: number | null | undefined): boolean 
   if (productId === null || productId === undefined) return false;
   const answer = selectResponse<{ Results?: PrefiguredDiscount[] | null }>(
     store.getState(),
-    PREFIGURE_DISCOUNTS_SERVICE,
+    CommerceServices.PrefigureDiscounts,
   );
   const results = Array.isArray(answer?.Results) ? answer.Results : [];
   const discount = results.find((entry) => entry?.BackendID === GiftTypes.FREE_FOR_YOU);

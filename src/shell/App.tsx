@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 // Loaded for their side effects: the icon library, the cart-change notices.
 import '../ui/icons/IconLibrarySetup';
-import '../engagement/notices/CartChangeNotifier';
+import '../cart/notices/CartChangeNotifier';
 import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
@@ -15,10 +15,12 @@ import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { BrandFonts } from '../ui/theme/BrandFonts';
 import { wireAppModule } from './appWiring';
 import { ConnectedRootContainer, type RootContainer } from './RootContainer';
-import { setRootContainer } from './rootRef';
+import { setRootContainer } from '../foundation/navigation/rootRef';
 import { appStartup } from './startup/appStartup';
+import { InAppPlayerPadding } from '../kesta/audio/InAppPlayerPadding';
+import { PageEndPaddingProvider } from '../ui/screen/PageEndPadding';
 
-export { _root } from './rootRef';
+export { _root } from '../foundation/navigation/rootRef';
 
 wireAppModule();
 
@@ -82,10 +84,12 @@ export default class App extends Component {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <BrandFontLoader />
-            <ConnectedRootContainer ref={this.publishRoot} />
-            <Consent.ConsentBannerHost />
-            <Alerts.AlertHost />
+            <PageEndPaddingProvider value={<InAppPlayerPadding />}>
+              <BrandFontLoader />
+              <ConnectedRootContainer ref={this.publishRoot} />
+              <Consent.ConsentBannerHost />
+              <Alerts.AlertHost />
+            </PageEndPaddingProvider>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -3,16 +3,16 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { isSignedInUser, type CurrentUserResponse } from '../account/auth/isSignedInUser';
+import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import AuralisPairService from '../auralis/AuralisPairService';
 import { FeedbackButtonHost, isFeedbackButtonShown } from '../engagement/feedback/FeedbackButtonHost';
 import { setFeedbackRouteName } from '../engagement/feedback/feedbackRoute';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
-import { Notifications } from '../engagement/notices/Notifications';
+import { Notifications } from '../cart/notices/Notifications';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
-import { EVARequestNotification } from '../foundation/session/EVARequestNotification';
+import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
   CURRENT_USER_SERVICE,
   selectService,
@@ -32,16 +32,16 @@ import { DeepLinkActions, type DeepLinkContext } from './deeplinks/DeepLinkActio
 import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
 import { isDeliveredElsewhere } from './deeplinks/linkFilters';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
-import { devLogLinking } from './developer/DevLogs';
+import { devLogLinking } from '../foundation/environment/DevLogs';
 import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
 import type { RootRouteName } from './navigation/RouteNames';
-import { NotificationsRef } from './NotificationsRef';
-import type { RootContainerHandle } from './rootRef';
+import { NotificationsRef } from '../cart/notices/NotificationsRef';
+import type { RootContainerHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 
-export { NotificationsRef } from './NotificationsRef';
+export { NotificationsRef } from '../cart/notices/NotificationsRef';
 
 /** Where "TRAFFIC_SOURCE" says whether the app was opened by an address. */
 export const TRAFFIC_SOURCE_KEY = 'TRAFFIC_SOURCE';

@@ -5,10 +5,12 @@ import CartService from '../cart/CartService';
 import RecentProductsService from '../catalog/browse/RecentProductsService';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { FirebaseEcommAnalytics } from '../engagement/analytics/FirebaseEcommAnalytics';
 import { bugsnagNotify } from '../engagement/crashReporting';
 import { Logging } from '../foundation/environment/Logging';
 import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
+import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
@@ -33,8 +35,8 @@ function disableFontScaling(): void {
  * the first e-commerce tracker, the console tracker while the analytics log is on, the persistence
  * of the commerce client's tokens and order id (each order change also runs the silent paid-order
  * check), the incoming-address listener (session replay and the pending deep link, both without the
- * address's token and password values), no system font scaling, and the navigation service the UI
- * kit calls. Returns the undo, for tests.
+ * address's token and password values), no system font scaling, and the navigation service and toolbar
+ * analytics the UI kit calls. Returns the undo, for tests.
  */
 export function wireAppModule(): () => void {
   setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
@@ -55,8 +57,10 @@ export function wireAppModule(): () => void {
   });
   disableFontScaling();
   const unregisterNavigation = registerShellNavigationService();
+  const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
   return () => {
     unregisterNavigation();
+    unregisterToolbarAnalytics();
     persistence.unsubscribe();
     removeUrlListener();
   };

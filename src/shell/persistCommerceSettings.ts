@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../cart/OrderService';
+import { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../foundation/session/OrderService';
 import { settingsChanged$ } from '../platform/commerce';
 import { SecureStorage } from '../platform/storage/SecureStorage';
 import { Storage } from '../platform/storage/Storage';

@@ -1,5 +1,5 @@
-import type { OrderLine, ShoppingCartResponse } from '../cart/CartTypes';
-import type { ProductRecord } from '../catalog/data/ProductRecord';
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import { makeProduct, SAKURA_BODY_CREAM } from './makeProduct';
 

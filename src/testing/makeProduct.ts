@@ -1,4 +1,4 @@
-import type { ProductAvailability, ProductRecord } from '../catalog/data/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 
 /** A plain shower foam: the product of the tests that need just some product. */
 export const SEA_SALT_SHOWER_FOAM: ProductRecord = {

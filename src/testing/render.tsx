@@ -18,6 +18,8 @@ import { Provider } from 'react-redux';
 
 import '../ui/icons/IconLibrarySetup';
 import { store } from '../platform/commerce';
+import { InAppPlayerPadding } from '../kesta/audio/InAppPlayerPadding';
+import { PageEndPaddingProvider } from '../ui/screen/PageEndPadding';
 
 /** A phone-sized window with a status bar and a home indicator. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -42,7 +44,9 @@ function AppProviders({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-        <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <PageEndPaddingProvider value={<InAppPlayerPadding />}>{children}</PageEndPaddingProvider>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>
   );

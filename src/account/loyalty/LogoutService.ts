@@ -1,7 +1,7 @@
 import { dispatchRequest } from '../../platform/commerce';
-import OrderService from '../../cart/OrderService';
+import OrderService from '../../foundation/session/OrderService';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
-export const LOGOUT_SERVICE = 'Logout';
 
 const LogoutService = {
   /**
@@ -10,7 +10,7 @@ const LogoutService = {
    */
   async doLogout(): Promise<void> {
     OrderService.clear().catch(() => undefined);
-    await dispatchRequest(LOGOUT_SERVICE, {});
+    await dispatchRequest(CommerceServices.Logout, {});
   },
 };
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /** A loyalty gift discount of a member, with the gift's product. */
 export interface PhaseGift {

@@ -1,5 +1,5 @@
 import { Storage } from '../../platform/storage/Storage';
-import type { ProductRecord } from '../data/ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 export const RECENT_PRODUCTS_KEY = 'recent_products';
 export const MAX_STORED_ITEMS = 12;

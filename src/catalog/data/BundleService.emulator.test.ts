@@ -1,13 +1,13 @@
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { dispatchRequest, selectResponse, settings, store } from '../../platform/commerce';
-import type { OrderLine } from '../../cart/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/EcommAnalytics';
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
 import { setupEmulator } from '../../testing/emulatorSession';
 import BundleService, { BundleOptionCategories, type LoadedBundle } from './BundleService';
 import OmbrelService from './OmbrelService';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const session = setupEmulator();
 const OMBREL = 3001;

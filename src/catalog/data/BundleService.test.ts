@@ -5,7 +5,7 @@ import BundleService, {
   type ConfiguratorOption,
   type LoadedBundle,
 } from './BundleService';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const TRAVEL = 3051;
 const p = (id: number, extra: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
-import OrderService, { type AddToOrderResponse } from '../../cart/OrderService';
-import type { OrderLine } from '../../cart/CartTypes';
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import OrderService, { type AddToOrderResponse } from '../../foundation/session/OrderService';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -13,8 +13,9 @@ import {
   type BundleAvailabilityLine,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { getProductRange } from './productRange';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /**
  * Rules of customisable bundles: a holder (a bottle or a candle holder) with a refill (a fragrance
@@ -26,8 +27,6 @@ import { getProductRange } from './productRange';
  * bundle back out of the cart's lines. It keeps no state.
  */
 
-export const GET_BUNDLE_PRODUCT_DETAILS_SERVICE = 'GetBundleProductDetails';
-const GET_PRODUCT_AVAILABILITY_SERVICE = 'GetProductAvailability';
 const DETAIL_IMAGE = 'aem-product-detail-image';
 const LIFESTYLE_IMAGE = 'aem-lifestyle-image';
 
@@ -209,7 +208,7 @@ class BundleServiceImpl {
    * Rejects on any platform failure.
    */
   async getBundleProductsDetailsChain(bundleProductId: number): Promise<LoadedBundle> {
-    const detail = await fetchService<BundleDetail>(GET_BUNDLE_PRODUCT_DETAILS_SERVICE, {
+    const detail = await fetchService<BundleDetail>(CommerceServices.GetBundleProductDetails, {
       BundleProductID: bundleProductId,
       IncludedFields: [...includedFields],
     });
@@ -238,7 +237,7 @@ class BundleServiceImpl {
     ];
     let availabilityIndicator: ProductAvailability[] = [];
     if (ids.length > 0) {
-      const answer = await fetchService<{ Products?: unknown }>(GET_PRODUCT_AVAILABILITY_SERVICE, {
+      const answer = await fetchService<{ Products?: unknown }>(CommerceServices.GetProductAvailability, {
         Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
         Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
       });

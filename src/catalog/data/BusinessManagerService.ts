@@ -6,7 +6,7 @@ import {
   type EnvironmentDeploymentSettings,
 } from '../../platform/settings/DeploymentSettings';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
-import { isRecord } from '../../foundation/isRecord';
+import { isRecord } from '../../platform/isRecord';
 
 /**
  * The back office's data API (Salesforce Commerce Cloud): an OAuth access token by the

@@ -1,7 +1,7 @@
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { isAdvent, ProductConfigurationOptions } from './ProductPredicates';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /**
  * The variant tree of a configurable product (GetConfigurableProductDetail): the configurable

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 import { AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { fetchService } from '../../platform/commerce';

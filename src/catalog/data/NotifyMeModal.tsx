@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { IfAndroid } from '../../foundation/device/DeviceUtils';
 import { EnableNotificationsForStock } from './EnableNotificationsForStock';
 

@@ -1,5 +1,5 @@
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -13,7 +13,8 @@ import BundleService, {
 import { errorJsonText } from './errorText';
 import { ombrelShotUrl, OmbrelShot } from './ombrelShots';
 import { getProductRange } from './productRange';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle
@@ -25,7 +26,6 @@ import type { ProductRecord } from './ProductRecord';
 
 /** The value sent for a required product requirement that gets no text; the cart hides it. */
 export const REQUIREMENT_PLACEHOLDER = 'n/a';
-export const UPDATE_REQUIREMENT_VALUES_SERVICE = 'UpdateProductRequirementValuesForOrderLine';
 const DETAIL_IMAGE = 'aem-product-detail-image';
 const FRAGRANCE_VIDEO = '2020_19October_HouseOfVelmora_Ombrel_$FRAGRANCE_FAMILY_16x9_1';
 const DEFAULT_SHOT_WIDTH = 1024;
@@ -254,7 +254,7 @@ class OmbrelServiceImpl {
       bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
     }
-    return dispatchRequest(UPDATE_REQUIREMENT_VALUES_SERVICE, request);
+    return dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
   }
 
   /**

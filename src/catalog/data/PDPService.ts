@@ -1,12 +1,12 @@
-import OrderService, { type AddToOrderResponse } from '../../cart/OrderService';
+import OrderService, { type AddToOrderResponse } from '../../foundation/session/OrderService';
 import type { PrefiguredDiscount } from '../../cart/DiscountsService';
-import { Dam2 } from '../../content/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { LineActionTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
@@ -52,12 +52,13 @@ import {
   type DiscountsById,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { Products } from './Products';
 import ProductsService from './ProductsService';
-import { productCategorySearchBody, SEARCH_PRODUCTS_SERVICE } from './productSearchOptions';
+import { productCategorySearchBody } from './productSearchOptions';
 import { storePhoneLink } from './storePhoneLink';
-import { isRecord } from '../../foundation/isRecord';
+import { isRecord } from '../../platform/isRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 export { ProductVariants, RefillType } from './ProductPredicates';
 export type { PDPNeighbours } from './pdpNeighbours';
@@ -492,7 +493,7 @@ class PDPServiceImpl {
       const answer = await fetchService<{
         Products?: ProductRecord[];
         Options?: { PrefiguredDiscounts?: DiscountsById; AvailabilityResult?: AvailabilityById };
-      }>(SEARCH_PRODUCTS_SERVICE, productCategorySearchBody(request));
+      }>(CommerceServices.SearchProducts, productCategorySearchBody(request));
       return {
         products: Array.isArray(answer?.Products) ? answer.Products : [],
         productDiscounts: answer?.Options?.PrefiguredDiscounts,
@@ -539,7 +540,7 @@ class PDPServiceImpl {
       if (sequence.length > 0) {
         // Sent with the country's default token, so that the contents do not depend on the user.
         const answer = await fetchService<{ Products?: ProductRecord[] }>(
-          SEARCH_PRODUCTS_SERVICE,
+          CommerceServices.SearchProducts,
           Products.createFindProductByCustomIdRequest(sequence) as CommerceRequest,
           { useDefaultToken: true },
         );

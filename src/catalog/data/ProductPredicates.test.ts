@@ -27,7 +27,7 @@ import {
   isValueSet,
   sorvanes,
 } from './ProductPredicates';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const predicates = {
   isHouseOfVelmora,

@@ -1,5 +1,5 @@
 import { ProductType } from '../../foundation/commerce/CommerceEnums';
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /**
  * What kind of product a record is, decided from its properties. Every predicate is a pure

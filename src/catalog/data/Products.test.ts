@@ -5,7 +5,7 @@ import {
   settings,
   store,
 } from '../../platform/commerce';
-import { includedFields } from './ProductRecord';
+import { includedFields } from '../../foundation/commerce/ProductRecord';
 import { CustomisableFilterOption, isLegacyLogicalLevel, Products } from './Products';
 import { productCategorySearchBody, searchProductsBody } from './productSearchOptions';
 

@@ -1,5 +1,12 @@
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import { includedFields } from './ProductRecord';
+import type {
+  FilterValue,
+  SearchFilter,
+  SearchProductsRequest,
+  SortField,
+  TermsAggregation,
+} from '../../foundation/commerce/CommerceServices';
+import { includedFields } from '../../foundation/commerce/ProductRecord';
 import { productSearchOptionsWithBundles } from './productSearchOptions';
 
 /**
@@ -26,47 +33,13 @@ export const SearchStrategyCodes = Object.freeze({
   USE_UP: 'CONSUMER_APP_USE_UP',
 });
 
-export type FilterValue = string | number | boolean | null;
-
-export interface SearchFilter {
-  From?: string;
-  To?: string;
-  Negation?: boolean;
-  ExactMatch?: boolean;
-  IncludeMissing?: boolean;
-  Values?: FilterValue[];
-}
-
-export interface TermsAggregation {
-  ExactMatch: true;
-  MaxAggregationTerms: number;
-  Negation: false;
-  StatsAggregation: false;
-  TermsAggregation: true;
-  Values: FilterValue[];
-  From?: string;
-  To?: string;
-  IncludeMissing?: boolean;
-}
-
-/** A sort record; `Direction` 0 is ascending, 1 descending. */
-export interface SortField {
-  FieldName: string;
-  Direction: number;
-}
-
-export interface SearchProductsRequest {
-  Query?: string;
-  PageSize?: number;
-  Page?: number;
-  SearchStrategyCode?: string;
-  Filters?: Record<string, SearchFilter>;
-  AggregationOptions?: Record<string, TermsAggregation>;
-  Sort?: SortField[];
-  IncludedFields?: string[];
-  Options?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type {
+  FilterValue,
+  SearchFilter,
+  SearchProductsRequest,
+  SortField,
+  TermsAggregation,
+} from '../../foundation/commerce/CommerceServices';
 
 /** The application configuration's legacy-level setting, read at each call (not a screen hook). */
 function legacyLogicalLevelSetting(): unknown {

@@ -2,7 +2,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { makeAvailability, makeProduct } from '../../testing/makeProduct';
 import type { BundleSelectionLine } from './BundleService';
-import type { AvailabilityById, ProductRecord } from './ProductRecord';
+import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import ProductsService, { cutMarketingUspText } from './ProductsService';
 import { marketingUspLimitFor } from './uspTextLimit.android';
 

@@ -5,8 +5,8 @@ import { t } from '../../foundation/locale/Translator';
 import { getActionToDispatch } from '../../foundation/session/getActionToDispatch';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { dispatchRequest, fetchService, store } from '../../platform/commerce';
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { primary } from '../../ui/theme/LayoutTheme';
 import BundleService, {
   BundleOptionCategories,
@@ -31,13 +31,12 @@ import {
   type DiscountsById,
   type ProductAvailability,
   type ProductRecord,
-} from './ProductRecord';
+} from '../../foundation/commerce/ProductRecord';
 import { Products, type CustomisableFilterOption, type SearchProductsRequest } from './Products';
 import { cmsSettingsSource } from './cmsSettingsSource';
 import {
   productCategorySearchBody,
   searchProductsBody,
-  SEARCH_PRODUCTS_SERVICE,
 } from './productSearchOptions';
 import {
   ProductCmsSettings,
@@ -47,12 +46,11 @@ import {
   type ProductOverride,
 } from './ProductCmsSettings';
 import { marketingUspLimit } from './uspTextLimit';
-import { isRecord } from '../../foundation/isRecord';
+import { isRecord } from '../../platform/isRecord';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
-export const GET_PRODUCTS_SERVICE = 'GetProducts';
-export const GET_PRODUCT_AVAILABILITY_SERVICE = 'GetProductAvailability';
 
 type MaybeProduct = ProductRecord | null | undefined;
 type Selection = readonly BundleSelectionLine[] | null | undefined;
@@ -580,7 +578,7 @@ class ProductsServiceImpl {
   /** The products with these platform ids (GetProducts), in ascending id order for a keyed answer. */
   async getProductsDetails(productIds: readonly number[] | null | undefined): Promise<ProductRecord[]> {
     if (!productIds || productIds.length === 0) return [];
-    const response = await dispatchRequest<{ Products?: unknown }>(GET_PRODUCTS_SERVICE, {
+    const response = await dispatchRequest<{ Products?: unknown }>(CommerceServices.GetProducts, {
       ProductIDs: [...productIds],
       IncludedFields: [...includedFields],
     });
@@ -631,7 +629,7 @@ class ProductsServiceImpl {
         ),
       );
     }
-    const { action, chainPromise } = getActionToDispatch(SEARCH_PRODUCTS_SERVICE, body);
+    const { action, chainPromise } = getActionToDispatch(CommerceServices.SearchProducts, body);
     const result = chainPromise.then((responses) => searchResult(responses[0]));
     store.dispatch(action);
     return result;
@@ -644,7 +642,7 @@ class ProductsServiceImpl {
   ): Promise<ProductLookupResult> {
     const search = async (key: string): Promise<ProductLookupResult> => {
       const body = searchProductsBody(Products.createGetProductsDetailsRequest(ids, pageSize, key));
-      const found = searchResult(await dispatchRequest(SEARCH_PRODUCTS_SERVICE, body));
+      const found = searchResult(await dispatchRequest(CommerceServices.SearchProducts, body));
       return {
         products: found.products,
         availability: found.availabilityIndicator,
@@ -680,7 +678,7 @@ class ProductsServiceImpl {
     );
     if (candidates.length === 0) return [];
     try {
-      const response = await fetchService<{ Products?: unknown }>(GET_PRODUCT_AVAILABILITY_SERVICE, {
+      const response = await fetchService<{ Products?: unknown }>(CommerceServices.GetProductAvailability, {
         Products: candidates.map((product) => ({ ID: product.product_id, QuantityRequested: 1 })),
         Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
       });

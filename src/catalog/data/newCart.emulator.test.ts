@@ -1,4 +1,4 @@
-import type { OrderLine } from '../../cart/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

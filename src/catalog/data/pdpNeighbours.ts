@@ -1,5 +1,5 @@
-import type { ProductRecord } from './ProductRecord';
-import { isRecord } from '../../foundation/isRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { isRecord } from '../../platform/isRecord';
 
 /**
  * What the product details service takes from parts of the app that are built elsewhere: the CMS

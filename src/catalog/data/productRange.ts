@@ -1,4 +1,4 @@
-import type { ProductRecord } from './ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /**
  * The range a product of the configurator belongs to: its fragrance_family, else the first of its

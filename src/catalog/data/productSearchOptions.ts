@@ -1,5 +1,5 @@
 import { settings, type CommerceRequest } from '../../platform/commerce';
-import type { SearchProductsRequest } from './Products';
+import type { SearchProductsRequest } from '../../foundation/commerce/CommerceServices';
 
 /**
  * The product-search options the app's commerce client sends with product searches: availability
@@ -40,7 +40,6 @@ export function productSearchOptionsWithBundles(): ProductSearchOptions {
   };
 }
 
-export const SEARCH_PRODUCTS_SERVICE = 'SearchProducts';
 
 function optionsOf(request: SearchProductsRequest): Record<string, unknown> | undefined {
   const options = request.Options;

@@ -1,6 +1,7 @@
 import { createClient, type ContentfulClientApi } from 'contentful';
 
 import CountryService from '../../foundation/countries/CountryService';
+import { registerCountrySettingsSource } from '../../foundation/countrySettings/CountrySettingsSource';
 import { areaLog } from '../../foundation/environment/AreaLog';
 import type { ContentfulEnvRecord } from './ContentfulEnv';
 
@@ -168,4 +169,10 @@ class ContentfulServiceImpl {
 }
 
 const ContentfulService = new ContentfulServiceImpl();
+
+// The country settings read their entries through this client.
+registerCountrySettingsSource({
+  countrySettingsEntries: () => ContentfulService.fetch(ContentType.COUNTRY_SETTINGS),
+});
+
 export default ContentfulService;

@@ -1,4 +1,5 @@
 import CountryService from '../../foundation/countries/CountryService';
+import { registerCountrySettingsSource } from '../../foundation/countrySettings/CountrySettingsSource';
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
@@ -138,3 +139,8 @@ export const cfService = {
     return typeof entry?.value === 'string' ? entry.value : '';
   },
 };
+
+// The currency settings read their country entry through this client.
+registerCountrySettingsSource({
+  currencySettingsEntry: (countryIso2) => getContentData('country', countryIso2, 'true'),
+});

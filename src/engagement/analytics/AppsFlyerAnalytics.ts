@@ -1,6 +1,6 @@
-import CartService from '../../cart/CartService';
-import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../cart/CartTypes';
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import { CartLines } from '../../foundation/commerce/CartLines';
+import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -161,7 +161,7 @@ export class AppsFlyerTracker implements AnalyticsTracker, EcommTracker {
     this.logEvent('purchase', {
       af_revenue: cart?.Amounts?.Total?.InTax,
       af_currency: cart?.ShoppingCart?.CurrencyID,
-      af_param_1: CartService.getCartTotalWithoutTaxes(cart?.Amounts),
+      af_param_1: CartLines.getCartTotalWithoutTaxes(cart?.Amounts),
       af_order_id: getAnalyticsTransactionId(transaction),
       af_country: CountryService.getSelectedCountry().isoCode,
       af_price: lists.af_price,

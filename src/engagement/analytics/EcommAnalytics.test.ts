@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { AppsFlyerRecorder } from '../../platform/attribution/AppsFlyerRecorder';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { resetAnalytics } from '../../testing/analytics';

@@ -1,5 +1,5 @@
-import type { PaymentTransaction, ShoppingCartResponse } from '../../cart/CartTypes';
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { logAnalytics } from './analyticsLog';
 
 /** The chosen values of the filter drawer. */

@@ -1,8 +1,8 @@
-import { getGiftTexts } from '../../account/loyalty/GiftTexts';
-import CartService from '../../cart/CartService';
-import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../cart/CartTypes';
-import DiscountsService, { type PrefiguredDiscount } from '../../cart/DiscountsService';
-import type { ProductAvailability, ProductRecord } from '../../catalog/data/ProductRecord';
+import { getGiftTexts } from '../../foundation/commerce/GiftTexts';
+import { CartLines } from '../../foundation/commerce/CartLines';
+import type { OrderLine, PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { FirebaseAnalyticsKit } from '../../platform/analytics/FirebaseAnalyticsKit';
 import type { FirebaseAnalyticsApi } from '../../platform/analytics/types';
@@ -11,10 +11,8 @@ import { send } from './AnalyticsTracker';
 import { getAnalyticsTransactionId } from './analyticsUtils';
 import { AnalyticsDescriptions, AnalyticsEvents, AnalyticsValues } from './AnalyticsVocabulary';
 import { EcommAnalytics, type EcommOperations, type FilterOption, type FilterState } from './EcommAnalytics';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
-export const PRODUCT_AVAILABILITY_SERVICE = 'GetProductAvailability';
-export const SEARCH_PRODUCTS_SERVICE = 'SearchProducts';
-export const PREFIGURE_DISCOUNTS_SERVICE = 'PrefigureDiscounts';
 
 type Params = Record<string, unknown>;
 
@@ -60,12 +58,12 @@ function firstPresent(...values: unknown[]): unknown {
 function availabilityOf(product: ProductRecord): string {
   const state = store.getState();
   const id = product.product_id;
-  const searched = selectResponse<SearchResponse>(state, SEARCH_PRODUCTS_SERVICE)?.Options
+  const searched = selectResponse<SearchResponse>(state, CommerceServices.SearchProducts)?.Options
     ?.AvailabilityResult;
   const fromSearch = id === undefined ? undefined : searched?.[String(id)];
   const fromAvailability = selectResponse<AvailabilityResponse>(
     state,
-    PRODUCT_AVAILABILITY_SERVICE,
+    CommerceServices.GetProductAvailability,
   )?.Products?.find((entry) => entry?.ProductID === id);
   return textOf(
     firstPresent(
@@ -79,9 +77,9 @@ function availabilityOf(product: ProductRecord): string {
 function discountOf(product: ProductRecord): number | string {
   const discounts = selectResponse<PrefigureDiscountsResponse>(
     store.getState(),
-    PREFIGURE_DISCOUNTS_SERVICE,
+    CommerceServices.PrefigureDiscounts,
   )?.Results;
-  const discounted = DiscountsService.getDiscountByCustomId(product, discounts)?.discountedPrice;
+  const discounted = getDiscountByCustomId(product, discounts)?.discountedPrice;
   return typeof discounted === 'number' ? discounted : '0';
 }
 
@@ -253,7 +251,7 @@ export class FirebaseEcommAnalyticsTracker implements EcommOperations {
     shippingTier?: string,
   ): void {
     const lines = linesOf(cart);
-    const couponLine = CartService.getLineWithCouponDiscount(lines);
+    const couponLine = CartLines.getLineWithCouponDiscount(lines);
     this.logEvent(CHECKOUT_STEP_EVENTS[step], {
       currency: cart?.ShoppingCart?.CurrencyID ?? '',
       value: cart?.ShoppingCart?.TotalAmountInTax ?? '',
@@ -280,7 +278,7 @@ export class FirebaseEcommAnalyticsTracker implements EcommOperations {
   }
 
   logPurchase(cart: ShoppingCartResponse, transaction: PaymentTransaction): void {
-    const couponLine = CartService.getLineWithCouponDiscount(linesOf(cart));
+    const couponLine = CartLines.getLineWithCouponDiscount(linesOf(cart));
     const taxes = cart?.Amounts?.Taxes ?? [];
     this.logEvent(AnalyticsEvents.PURCHASE, {
       coupon: couponLine ? textOf(couponLine.TotalAmount) : undefined,

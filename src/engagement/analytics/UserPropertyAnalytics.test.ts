@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Subject } from 'rxjs';
 
 import { FIXTURE_USER, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
-import type { CurrentUserResponse } from '../../account/auth/isSignedInUser';
+import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { dispatchRequest, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';

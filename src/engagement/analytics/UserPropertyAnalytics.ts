@@ -5,7 +5,7 @@ import {
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
-} from '../../account/auth/isSignedInUser';
+} from '../../foundation/commerce/isSignedInUser';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { LocationPermission } from '../../foundation/location/LocationPermission';

@@ -1,4 +1,4 @@
-import type { PaymentTransaction } from '../../cart/CartTypes';
+import type { PaymentTransaction } from '../../foundation/commerce/CartTypes';
 import CountryService from '../../foundation/countries/CountryService';
 import { isCommerceError } from '../../platform/commerce';
 

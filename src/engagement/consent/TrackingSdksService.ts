@@ -11,7 +11,7 @@ import { SFMCAnalytics } from '../analytics/SFMCAnalytics';
 import { UserPropertyAnalytics } from '../analytics/UserPropertyAnalytics';
 import { bugsnagSdk } from '../crashReporting';
 import SfmcService from '../marketing/SfmcService';
-import { ContentsquareAnalytics } from '../sessionReplay/ContentsquareAnalytics';
+import { ContentsquareAnalytics } from '../sessionReplayAnalytics/ContentsquareAnalytics';
 import { consentKey } from './consentKey';
 import { ConsentStatus, OneTrustEvent, PurposeId, type SDKsConsent } from './ConsentTypes';
 

@@ -5,8 +5,7 @@ import {
   getUserCustomFieldValue,
   isSignedInUser,
   type CurrentUserResponse,
-} from '../../account/auth/isSignedInUser';
-import { LOGOUT_SERVICE } from '../../account/loyalty/LogoutService';
+} from '../../foundation/commerce/isSignedInUser';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { areaLog } from '../../foundation/environment/AreaLog';
@@ -18,7 +17,8 @@ import type { MarketingCloudApi, MarketingCloudAttributes } from '../../platform
 import { Notifications } from '../../platform/notifications/Notifications';
 import type { NotificationPermissionOption, NotificationsApi } from '../../platform/notifications/types';
 import { ConsentStatus, PurposeId } from '../consent/ConsentTypes';
-import { ContentsquareAnalytics } from '../sessionReplay/ContentsquareAnalytics';
+import { ContentsquareAnalytics } from '../sessionReplayAnalytics/ContentsquareAnalytics';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** What the push permission request asks for. */
 export const PUSH_PERMISSION_OPTIONS: readonly NotificationPermissionOption[] = [
@@ -227,7 +227,7 @@ export function defaultSfmcDependencies(): SfmcDependencies {
     consent: Consent,
     notifications: Notifications,
     currentUser$: getResultStream(CURRENT_USER_SERVICE),
-    logout$: getResultStream(LOGOUT_SERVICE),
+    logout$: getResultStream(CommerceServices.Logout),
     reportScreen: (name) => ContentsquareAnalytics.trackScreen(name),
     selectedLanguage: () => CountryService.getSelectedLanguage(),
     selectedCountryCode: () => CountryService.getCountryISO2(),

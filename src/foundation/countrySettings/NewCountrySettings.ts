@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { getContentData } from '../../content/cms/ContentfulV2Service';
 import CountryService from '../countries/CountryService';
 import { areaLog } from '../environment/AreaLog';
 import { toFixedExact } from '../format/decimals';
+import { countrySettingsSource, missingCountrySettingsSource } from './CountrySettingsSource';
 
 /** Where the currency sign stands. */
 export const CurrencySymbolPosition = {
@@ -44,8 +44,9 @@ class NewCountrySettingsImpl {
   async loadCountrySettings(): Promise<void> {
     let entry = this.state$.value.entry;
     try {
-      entry = (await getContentData('country', CountryService.getCountryISO2(), 'true')) as
-        CountryCurrencySettings | undefined;
+      const load = countrySettingsSource().currencySettingsEntry;
+      if (!load) throw missingCountrySettingsSource();
+      entry = (await load(CountryService.getCountryISO2())) as CountryCurrencySettings | undefined;
     } catch (error) {
       areaLog('CONTENTFUL_LOG_ENABLED', 'currency settings not loaded', error);
     }

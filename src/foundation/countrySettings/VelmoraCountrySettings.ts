@@ -1,7 +1,7 @@
-import ContentfulService, { ContentType } from '../../content/cms/ContentfulService';
 import { areaLog } from '../environment/AreaLog';
+import { countrySettingsSource, missingCountrySettingsSource } from './CountrySettingsSource';
 import { CountrySettingsFields } from './CountrySettingsFields';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../../platform/isRecord';
 
 /** The fields of a linked entry as the delivery client resolves it. */
 function linkedFields(value: unknown): Record<string, unknown> | undefined {
@@ -18,7 +18,9 @@ class VelmoraCountrySettingsImpl {
   /** Loads the first country-settings entry of the selected locale; never fails. */
   async loadCountrySettings(): Promise<void> {
     try {
-      const entries = await ContentfulService.fetch(ContentType.COUNTRY_SETTINGS);
+      const load = countrySettingsSource().countrySettingsEntries;
+      if (!load) throw missingCountrySettingsSource();
+      const entries = await load();
       const fields = entries[0]?.fields;
       if (!isRecord(fields)) return;
       for (const [name, value] of Object.entries(fields)) this.cache.set(name, value);

@@ -4,7 +4,7 @@ import {
   FIXTURE_RETIRED_USER_TOKEN,
   FIXTURE_USER_TOKEN,
 } from '../../../emulator/fixtures';
-import { orderLineProductProperties } from '../../catalog/data/orderLineProductProperties';
+import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import LogoutService from '../../account/loyalty/LogoutService';
 import { CommerceError, settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';

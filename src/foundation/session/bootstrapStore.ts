@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { orderLineProductProperties } from '../../catalog/data/orderLineProductProperties';
+import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, settings, type BootResult } from '../../platform/commerce';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { isRecord } from '../../foundation/isRecord';
+import { isRecord } from '../isRecord';
 
 /**
  * The deployment settings chosen at build time (see app.config.ts and config/deployment/):

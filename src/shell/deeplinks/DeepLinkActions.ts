@@ -1,39 +1,40 @@
-import { getUserCustomFieldValue, type EVAUser } from '../../account/auth/isSignedInUser';
+import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
 import PhaseService from '../../account/loyalty/PhaseService';
 import { COPLink } from '../../catalog/browse/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';
 import { Products } from '../../catalog/data/Products';
 import ContentfulService from '../../content/cms/ContentfulService';
-import { Dam2 } from '../../content/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import GuidedSellingService from '../../guided/GuidedSellingService';
-import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/player/currentTrack';
+import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/audio/currentTrack';
 import KestaService from '../../kesta/KestaService';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { createRequest, type RequestAction } from '../../platform/commerce';
+import type { RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
-import { NotificationContentType } from '../../engagement/notices/NotificationTypes';
+import { NotificationContentType } from '../../cart/notices/NotificationTypes';
 import {
   NavigationService,
   AuthNavigationRoute,
   type NavigationTarget,
 } from '../navigation/ShellNavigationService';
 import { NESTED_STACK_ROUTES, type RootRouteName } from '../navigation/RouteNames';
-import { NotificationsRef } from '../NotificationsRef';
+import { NotificationsRef } from '../../cart/notices/NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
+import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
 
 /** What the deep-link procedures use of the root container. */
 export interface DeepLinkContext {
@@ -124,8 +125,8 @@ export class DeepLinkActions {
   async _fetchProductAndNavigateToIt(productId: number, anchorId: string | undefined): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
-    const { action, fetchPromise } = createRequest<{ Products?: ProductRecord[] }>(
-      'SearchProducts',
+    const { action, fetchPromise } = createServiceRequest(
+      CommerceServices.SearchProducts,
       Products.createFindProductByCustomIdRequest([productId]),
     );
     this.host.searchProduct(action);
@@ -344,7 +345,7 @@ export class DeepLinkActions {
   /** Confirms a newsletter subscription, at once; a confirmed one is told by a notice. */
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
-    const { action, fetchPromise } = createRequest<{ Status?: number }>('ConfirmSubscription', {
+    const { action, fetchPromise } = createServiceRequest(CommerceServices.ConfirmSubscription, {
       Token: token,
     });
     this.host.verifySubscription(action);

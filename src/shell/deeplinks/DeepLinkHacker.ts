@@ -1,4 +1,4 @@
-import { devLogLinking } from '../developer/DevLogs';
+import { devLogLinking } from '../../foundation/environment/DevLogs';
 import { keepsPendingDeepLink } from './keepsPendingDeepLink';
 import { withoutSecrets } from './withoutSecrets';
 

@@ -1,4 +1,4 @@
-import type { EVAUser } from '../../account/auth/isSignedInUser';
+import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -7,7 +7,7 @@ import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapSt
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
-import { NotificationsRef } from '../NotificationsRef';
+import { NotificationsRef } from '../../cart/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
 import { linkingStandIn } from '../../testing/standIns';
 import { DeepLinkHacker } from './DeepLinkHacker';

@@ -3,7 +3,7 @@ import { isAttributionLinkUrl, isDeliveredElsewhere, isDynamicLinkUrl } from './
 import { parseDeepLink } from './parseDeepLink';
 import { dispatchDeepLink, productIdOf, selectRule, type DeepLinkHost } from './DeepLinkRules';
 import { withoutSecrets } from './withoutSecrets';
-import { getLinkingLog, clearLinkingLog } from '../developer/DevLogs';
+import { getLinkingLog, clearLinkingLog } from '../../foundation/environment/DevLogs';
 
 describe('withoutSecrets', () => {
   it.each([

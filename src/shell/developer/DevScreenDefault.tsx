@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import OrderService, { USER_TOKEN_KEY } from '../../cart/OrderService';
+import OrderService, { USER_TOKEN_KEY } from '../../foundation/session/OrderService';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
@@ -19,7 +19,7 @@ import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
-import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from './DevLogs';
+import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from '../../foundation/environment/DevLogs';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 

@@ -6,7 +6,7 @@ import { DebugSettings } from '../../foundation/environment/Logging';
 import { render, screen } from '../../testing/render';
 import { LabeledDebugView } from './DebugView';
 import { codepushFacts } from './DevScreenDefault';
-import { devLogAuralis, getAuralisLog } from './DevLogs';
+import { devLogAuralis, getAuralisLog } from '../../foundation/environment/DevLogs';
 import { createDeveloperTapCounter, DEVELOPER_TAP_WINDOW_MS, developerTapsNeeded } from './developerTaps';
 import { searchByBackendId } from './SearchInspector';
 

@@ -10,9 +10,9 @@ import {
   type ContentfulV2Content,
   type ContentfulV2Media,
 } from '../../content/cms/ContentfulV2Service';
-import { Dam2 } from '../../content/images/Dam2';
-import { Format, Size } from '../../content/images/ImageEnums';
-import { prefixScene7Url } from '../../content/images/prefixScene7Url';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';

@@ -11,7 +11,7 @@ import { StartupSequence } from '../startup/StartupSequence';
 import { CheckoutDataContext } from './CheckoutDataContext';
 import { NavigationRouter, ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
 import { ROOT_STACK_ROUTES } from './RouteNames';
-import { SharedElementContext } from './SharedElementContext';
+import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';
 
 const session = setupEmulator();
 

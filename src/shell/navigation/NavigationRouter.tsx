@@ -16,12 +16,12 @@ import { getContentData, type ContentfulV2Content } from '../../content/cms/Cont
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { EVAApiRequestDetails } from '../../foundation/session/EVAApiRequestDetails';
-import { EvaApiRequestsInspector } from '../../foundation/session/EvaApiRequestsInspector';
+import { EVAApiRequestDetails } from '../developer/requests/EVAApiRequestDetails';
+import { EvaApiRequestsInspector } from '../developer/requests/EvaApiRequestsInspector';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
-import { UiKit3Gallery } from '../../ui/gallery/UiKit3Gallery';
-import { UiKitGallery } from '../../ui/gallery/UiKitGallery';
-import { UiKitGallery2 } from '../../ui/gallery/UiKitGallery2';
+import { UiKit3Gallery } from '../developer/gallery/UiKit3Gallery';
+import { UiKitGallery } from '../developer/gallery/UiKitGallery';
+import { UiKitGallery2 } from '../developer/gallery/UiKitGallery2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { AboutBuildScreen } from '../developer/AboutBuildScreen';

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
 import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
-import { SharedElementProvider } from './SharedElementContext';
+import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import ContentService, { type CollectionDetails } from '../../catalog/browse/ContentService';
 import { COPLink, LinkTypes } from '../../catalog/browse/COPLink';
 import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/ProductPredicates';
-import type { ProductAvailability, ProductRecord } from '../../catalog/data/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -14,7 +14,7 @@ import YogaMeditationService from '../../kesta/YogaMeditationService';
 import { ARViewer } from '../../platform/ar/ARViewer';
 import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
 import { tabsControl } from '../tabs/tabsControl';
-import type { NavigationLike } from './NavigationService';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 
 /** Where a sign-in, registration or loyalty flow started (the screens' `navigationSource` param). */
 export const AuthNavigationRoute = {

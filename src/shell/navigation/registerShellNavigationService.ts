@@ -1,8 +1,9 @@
 import type { COPLink } from '../../catalog/browse/COPLink';
+import ProductsService from '../../catalog/data/ProductsService';
 import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
-} from './NavigationService';
+} from '../../foundation/navigation/NavigationService';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
 
@@ -33,6 +34,7 @@ export const shellNavigationForUiKit: UiNavigationService = {
   navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),
   navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
   openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),
+  lookUpBannerProducts: (ids) => ProductsService.getProductsChainDetails(ids),
 };
 
 /** Registers the shell's navigation service for the UI kit; returns the undo. */

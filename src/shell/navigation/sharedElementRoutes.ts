@@ -1,4 +1,4 @@
-import type { SharedGalleryBannerParams } from './NavigationService';
+import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
 import type { NavigationTarget } from './ShellNavigationService';
 
 /** One element of a shared-element transition. */

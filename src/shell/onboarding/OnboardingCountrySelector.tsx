@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import ConfigurationService from '../../foundation/session/ConfigurationService';

@@ -4,9 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
-import { fromContentful } from '../../content/images/fromContentful';
-import { Format, ImgSizeDP, Size } from '../../content/images/ImageEnums';
-import { prefixScene7Url } from '../../content/images/prefixScene7Url';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   AnalyticsEvents,
@@ -14,7 +14,7 @@ import {
   AnalyticsScreens,
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Storage } from '../../platform/storage/Storage';
 import { Video } from '../../platform/video/Video';

@@ -1,11 +1,11 @@
-import OrderService from '../../cart/OrderService';
+import OrderService from '../../foundation/session/OrderService';
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import type { Country } from '../../foundation/countries/Country';
 import CountryService from '../../foundation/countries/CountryService';
-import TrackPlayerServiceManager from '../../kesta/players/TrackPlayerServiceManager';
-import { releasePlayer } from '../../kesta/player/TrackPlayerUtils';
+import TrackPlayerServiceManager from '../../kesta/audio/TrackPlayerServiceManager';
+import { releasePlayer } from '../../kesta/audio/TrackPlayerUtils';
 import { AppRestart } from '../../platform/restart/AppRestart';
 
 /**

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { t } from '../../foundation/locale/Translator';

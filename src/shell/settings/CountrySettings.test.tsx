@@ -1,6 +1,6 @@
 import React from 'react';
 
-import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../../cart/OrderService';
+import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../../foundation/session/OrderService';
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';

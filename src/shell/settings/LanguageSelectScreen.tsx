@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { Country } from '../../foundation/countries/Country';
 import CountryService from '../../foundation/countries/CountryService';
 import { AppEvents } from '../../foundation/events/AppEvents';

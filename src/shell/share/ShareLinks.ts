@@ -1,7 +1,7 @@
-import type { ProductRecord } from '../../catalog/data/ProductRecord';
-import { Dam2 } from '../../content/images/Dam2';
-import { fromContentful } from '../../content/images/fromContentful';
-import { DamImage, Format, Size } from '../../content/images/ImageEnums';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { DamImage, Format, Size } from '../../foundation/images/ImageEnums';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import { DynamicLinks } from '../../platform/deeplinks/DeepLinkKits';

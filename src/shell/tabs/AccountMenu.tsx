@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isSignedInUser, type CurrentUserResponse } from '../../account/auth/isSignedInUser';
+import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';

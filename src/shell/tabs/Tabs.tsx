@@ -22,7 +22,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
-import { isSignedInUser, type CurrentUserResponse } from '../../account/auth/isSignedInUser';
+import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { getCurrentShopRoute } from '../../catalog/browse/COPLink';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
@@ -34,8 +34,8 @@ import {
 } from '../../engagement/analytics/AnalyticsVocabulary';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplay/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';

@@ -1,5 +1,5 @@
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { Linking } from '../../platform/linking/Linking';
 import { Storage } from '../../platform/storage/Storage';

@@ -4,7 +4,7 @@ import {
   AnalyticsParams,
   AnalyticsValues,
 } from '../../engagement/analytics/AnalyticsVocabulary';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplay/ContentsquareAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, 
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
-import { navigationService, type NavigationLike } from '../../shell/navigation/NavigationService';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { KEN_BURNS_DISTANCE } from '../animation/AnimationHooks';
 import { Carousel, type CarouselHandle } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';

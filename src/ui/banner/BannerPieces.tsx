@@ -13,12 +13,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { fromContentful, prefixScene7Url } from '../../content/images/fromContentful';
-import { Format, ResMode, Size } from '../../content/images/ImageEnums';
-import { formatVideoUrlWithSize, getMediaByConnection, MediaType } from '../../content/media/Media';
+import { fromContentful, prefixScene7Url } from '../../foundation/images/fromContentful';
+import { Format, ResMode, Size } from '../../foundation/images/ImageEnums';
+import { formatVideoUrlWithSize, getMediaByConnection, MediaType } from '../../foundation/media/Media';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { Dam2 } from '../../content/images/Dam2';
+import { Dam2 } from '../../foundation/images/Dam2';
 import { Video } from '../../platform/video/Video';
 import { branding } from '../branding/branding';
 import { VelmoraIcon } from '../icons/VelmoraIcon';

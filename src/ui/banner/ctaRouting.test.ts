@@ -1,5 +1,5 @@
 import { makeAvailability, makeProduct } from '../../testing/makeProduct';
-import type { NavigationService } from '../../shell/navigation/NavigationService';
+import type { NavigationService } from '../../foundation/navigation/NavigationService';
 import { ctaTargetOf, handleCtaPress } from './ctaRouting';
 
 function recordingService() {
@@ -13,6 +13,7 @@ function recordingService() {
     navigateToArticle: record('article'),
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
+    lookUpBannerProducts: async () => ({ products: [] }),
   };
   return { calls, service };
 }

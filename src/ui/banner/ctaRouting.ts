@@ -1,5 +1,4 @@
-import ProductsService from '../../catalog/data/ProductsService';
-import type { NavigationLike, NavigationService } from '../../shell/navigation/NavigationService';
+import type { BannerProducts, NavigationLike, NavigationService } from '../../foundation/navigation/NavigationService';
 import type { BannerSlide } from './BannerTypes';
 
 export type CtaTarget = 'copLink' | 'genericLink' | 'productIds' | 'guidedSellingData' | 'article' | 'none';
@@ -20,7 +19,7 @@ export function ctaTargetOf(banner: BannerSlide): CtaTarget {
 export interface CtaDependencies {
   navigation?: NavigationLike;
   service: NavigationService;
-  lookUp?: typeof ProductsService.getProductsChainDetails;
+  lookUp?: (ids: readonly (string | number)[]) => Promise<BannerProducts>;
 }
 
 /**
@@ -47,7 +46,7 @@ export async function handleCtaPress(banner: BannerSlide, breadcrumb: string | u
       service.navigateToGenericLink(navigation, banner.genericLink!);
       return;
     case 'productIds': {
-      const lookUp = deps.lookUp ?? ProductsService.getProductsChainDetails.bind(ProductsService);
+      const lookUp = deps.lookUp ?? ((ids: readonly (string | number)[]) => service.lookUpBannerProducts(ids));
       const answer = await lookUp(banner.productIds!);
       const product = answer.products[0];
       if (product) {

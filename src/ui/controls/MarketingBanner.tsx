@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { damIconPersonalisedPromotion } from '../../content/images/DamIcons';
+import { damIconPersonalisedPromotion } from '../../foundation/images/DamIcons';
 import { brandingV2 } from '../branding/brandingV2';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { RemoteImage } from '../images/RemoteImage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
-import { SharedElementContext } from '../../shell/navigation/SharedElementContext';
+import { SharedElementContext } from '../sharedElements/SharedElementContext';
 import { fireEvent, render, screen } from '../../testing/render';
 import { GalleryBannerSharedElement } from './GalleryBannerSharedElement';
 import { mapImageToBanner } from './mapImageToBanner';

@@ -5,8 +5,8 @@ import Animated from 'react-native-reanimated';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
-import type { SharedGalleryBannerParams } from '../../shell/navigation/NavigationService';
-import { useSharedElementContext } from '../../shell/navigation/SharedElementContext';
+import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
+import { useSharedElementContext } from '../sharedElements/SharedElementContext';
 import { usePinchToZoomAnimation, useTiltingAnimation } from '../animation/AnimationHooks';
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
 import { Carousel } from '../carousel/Carousel';

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewProps } from 'react-native';
 
-import { Dam2, type DamProduct } from '../../content/images/Dam2';
-import { DamImage, Format, ImgSizeDP, ResMode, Size } from '../../content/images/ImageEnums';
+import { Dam2, type DamProduct } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, ResMode, Size } from '../../foundation/images/ImageEnums';
 import { RemoteImage, type RemoteImageProps } from './RemoteImage';
 
 export interface ProductImageProps extends Omit<RemoteImageProps, 'source' | 'style'> {

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { InAppPlayerPadding } from '../utils/InAppPlayerPadding';
+import { PageEndPadding } from '../screen/PageEndPadding';
 import {
   MASONRY_ITEMS_PADDING,
   placeOf,
@@ -154,7 +154,7 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
     () => (
       <View>
         {footer}
-        <InAppPlayerPadding />
+        <PageEndPadding />
       </View>
     ),
     [footer],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { OrderLine } from '../../cart/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { storeResponse } from '../../testing/analytics';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';

@@ -11,8 +11,7 @@ import {
 import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { damIconPerfumeAuralis, damIconPerfumeAuralisNotification } from '../../content/images/DamIcons';
-import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import { damIconPerfumeAuralis, damIconPerfumeAuralisNotification } from '../../foundation/images/DamIcons';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -27,6 +26,7 @@ import { RIGHT_HAND_ORDER, ToolbarButtons } from './ToolbarButtons';
 import { ToolbarCartButton } from './ToolbarCartButton';
 import { currentRouteName, openProductSearch, useToolbarNavigation } from './toolbarNavigation';
 import { toolbarPlatform } from './toolbarPlatform';
+import { reportToolbarClose } from './toolbarAnalytics';
 
 type Opacity = number | SharedValue<number>;
 
@@ -125,7 +125,7 @@ export function Toolbar({
   }
 
   const close = () => {
-    if (closeOrigin !== undefined) FirebaseEcommAnalytics.logCloseBtnPress(closeOrigin);
+    if (closeOrigin !== undefined) reportToolbarClose(closeOrigin);
     onBackPressed?.();
   };
 

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProductListStyles } from '../../catalog/browse/ProductListStyles';
+import { ProductListStyles } from '../theme/ProductListStyles';
 import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { testProps } from '../testProps';
 import { primary } from '../theme/LayoutTheme';

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import CartService from '../../cart/CartService';
-import type { ShoppingCartResponse } from '../../cart/CartTypes';
-import { damIconShoppingBagDefault } from '../../content/images/DamIcons';
+import { CartLines } from '../../foundation/commerce/CartLines';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { damIconShoppingBagDefault } from '../../foundation/images/DamIcons';
 import { SHOPPING_CART_SERVICE, selectService, type RootState } from '../../platform/commerce';
 import { RemoteImage } from '../images/RemoteImage';
 import { ToolbarButton } from './ToolbarButton';
@@ -22,7 +22,7 @@ export interface ToolbarCartButtonProps {
 
 /** The number of items in the cart of the store's shopping-cart slice. */
 export const selectCartItemsCount = (state: RootState) =>
-  CartService.getProductsCount(selectService<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
+  CartLines.getProductsCount(selectService<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
 
 /**
  * The cart button: the shopping-bag icon with the cart's item count as badge, redrawn whenever

@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
+import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 
 /** Routes of the route table that the toolbar opens. */
 export const TOOLBAR_ROUTES = {

@@ -3,6 +3,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /**
  * While the view is shown, every press of the Android back button calls the handler; a handler
@@ -36,8 +37,6 @@ export function useAppStateChanges(handler: (state: AppStateStatus) => void): vo
   }, [handler]);
 }
 
-/** The platform service whose answer names the shopper's organisation unit. */
-export const ORGANISATION_UNIT_SUMMARY_SERVICE = 'GetOrganisationUnitSummary';
 
 interface OrganisationUnitSummary {
   ID?: number | null;
@@ -48,7 +47,7 @@ interface CurrentUserReply {
 
 /** The organisation unit from the two store slices: the summary's ID, else the user's first unit. */
 export function selectOrganizationUnitID(state: RootState): number | undefined {
-  const summary = selectResponse<OrganisationUnitSummary>(state, ORGANISATION_UNIT_SUMMARY_SERVICE);
+  const summary = selectResponse<OrganisationUnitSummary>(state, CommerceServices.GetOrganisationUnitSummary);
   if (summary?.ID !== undefined && summary.ID !== null) return summary.ID;
   return (
     selectResponse<CurrentUserReply>(state, CURRENT_USER_SERVICE)?.User?.OrganizationUnitIDs?.[0] ?? undefined

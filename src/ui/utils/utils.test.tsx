@@ -6,12 +6,13 @@ import { commerceActions, CURRENT_USER_SERVICE, store } from '../../platform/com
 import { act, render, renderHook, screen } from '../../testing/render';
 import { hapticsStandIn } from '../../testing/standIns';
 import { CancelablePromise } from './CancelablePromise';
-import { ORGANISATION_UNIT_SUMMARY_SERVICE, useDebounce, useOrganizationUnitID } from './CommonHooks';
+import { useDebounce, useOrganizationUnitID } from './CommonHooks';
 import { scaleFromDesign } from './getRelativeDimensions';
 import { hapticFeedback, hapticFeedbackTypes } from './hapticFeedback';
-import { InAppPlayerPadding } from './InAppPlayerPadding';
+import { InAppPlayerPadding } from '../../kesta/audio/InAppPlayerPadding';
 import { getConfigForAnimation, measureViewLayout } from './measure';
 import { ProgressBar } from './ProgressBar';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** Lets pending promise callbacks run. */
 const settle = () =>
@@ -148,7 +149,7 @@ describe('useOrganizationUnitID', () => {
     expect(result.current).toBeUndefined();
     answer(CURRENT_USER_SERVICE, { User: { OrganizationUnitIDs: [44, 45] } });
     expect(result.current).toBe(44);
-    answer(ORGANISATION_UNIT_SUMMARY_SERVICE, { ID: 12 });
+    answer(CommerceServices.GetOrganisationUnitSummary, { ID: 12 });
     expect(result.current).toBe(12);
   });
 });

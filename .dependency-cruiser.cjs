@@ -1,0 +1,106 @@
+// Dependency rules of the app, checked by `npm run lint` (see docs/architecture.md).
+//
+// The app is built in layers, lowest first. A file imports from its own layer or a lower one, never
+// from a higher one, and nothing imports in a circle (type-only imports count: they tie the files
+// together just the same). Tests and the shared test helpers in src/testing/ may reach any layer,
+// since they assemble the app to drive it.
+const LAYERS = [
+  { name: 'platform', paths: ['src/platform/'] },
+  { name: 'foundation', paths: ['src/foundation/', 'src/translations/'] },
+  { name: 'ui', paths: ['src/ui/'] },
+  {
+    name: 'data services',
+    paths: [
+      'src/catalog/data/',
+      'src/content/cms/',
+      'src/content/images/',
+      'src/content/media/',
+      'src/content/pagedesigner/',
+      'src/engagement/',
+    ],
+  },
+  {
+    name: 'features',
+    paths: [
+      'src/content/home/',
+      'src/catalog/browse/',
+      'src/product/',
+      'src/cart/',
+      'src/account/',
+      'src/checkout/',
+      'src/stores/',
+      'src/kesta/',
+      'src/auralis/',
+      'src/guided/',
+      'src/seasonal/',
+    ],
+  },
+  { name: 'shell', paths: ['src/shell/'] },
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const pathsOf = (layers) => `^(${layers.flatMap((layer) => layer.paths).map(escape).join('|')})`;
+const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
+
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `layer-${layer.name.replace(/ /g, '-')}`,
+  comment: `${layer.name} imports only from its own layer or a lower one (${LAYERS.slice(0, index + 1)
+    .map((l) => l.name)
+    .join(', ')})`,
+  severity: 'error',
+  from: { path: pathsOf([layer]), pathNot: TESTS },
+  to: { path: pathsOf(LAYERS.slice(index + 1)) },
+}));
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'no-circular',
+      comment: 'files import each other in a circle (import type included)',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-circular-top-folders',
+      comment: 'two top folders of src/ import each other, directly or through others',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/[^/]+/?$' },
+      to: { circular: true, path: '^src/[^/]+/?$' },
+    },
+    {
+      name: 'app-not-into-tests',
+      comment: 'app code does not import the test helpers or the emulator',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^(src/testing/|emulator/)' },
+    },
+    {
+      name: 'unknown-folder',
+      comment: 'every folder of src/ belongs to a layer: add a new one to .dependency-cruiser.cjs',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: `${pathsOf(LAYERS)}|${TESTS}|^src/[^/]+$`,
+      },
+      to: {},
+    },
+  ],
+  options: {
+    // Tests are cruised (so a test that imports in a circle is caught) but not followed: what they
+    // import to assemble the app does not count as a dependency between folders.
+    doNotFollow: { path: ['node_modules', TESTS] },
+    exclude: { path: '(^|/)(node_modules|dist|bench/baseline)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,427 @@
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import {
+  cartOperation,
+  commerceActions,
+  settings,
+  SHOPPING_CART_SERVICE,
+  store,
+  type CartChangeRecord,
+} from '../../platform/commerce';
+import type { RootNavigationRef } from '../../shell/navigation/NavigationRouter';
+import { setRootContainer } from '../../foundation/navigation/rootRef';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/EcommAnalytics';
+import {
+  cartChangesSettled,
+  displayMultipleNotifications,
+  handleCartChanges,
+  NOTIF_DURATION,
+  resetCartChangeNotifier,
+} from './CartChangeNotifier';
+import { NotificationsRef, type NotificationsHandle } from './Notifications';
+import { NotificationContentType, NotificationType, type InAppNotice } from './NotificationTypes';
+
+const session = setupEmulator();
+
+const shown: InAppNotice[] = [];
+const chosen: InAppNotice[][] = [];
+const host: NotificationsHandle = {
+  showNotification: (notice) => shown.push(notice),
+  showChooseNotifications: (notices) => chosen.push([...notices]),
+};
+let route = 'ProductDetails';
+const openRoute = jest.fn();
+const tracker = { logAddToCartPressed: jest.fn(), logRemoveFromCart: jest.fn() } satisfies EcommTracker;
+
+beforeEach(() => {
+  shown.length = 0;
+  chosen.length = 0;
+  route = 'ProductDetails';
+  openRoute.mockClear();
+  tracker.logAddToCartPressed.mockClear();
+  tracker.logRemoveFromCart.mockClear();
+  resetCartChangeNotifier();
+  NotificationsRef.current = host;
+  EcommAnalytics.configureTracker(tracker);
+  const navRef = { isReady: () => true, getCurrentRoute: () => ({ name: route }), navigate: openRoute };
+  setRootContainer({ navRef: navRef as unknown as RootNavigationRef, _goToMaintenanceScreen: () => undefined });
+  const { defaultToken, endPointURL } = session.endpoint();
+  settings.set('endPointURL', endPointURL);
+  settings.set('defaultToken', defaultToken);
+});
+afterEach(() => {
+  setRootContainer(null);
+  EcommAnalytics.removeTracker(tracker);
+  NotificationsRef.current = null;
+  jest.useRealTimers();
+});
+
+function line(id: number, extra: Partial<OrderLine> = {}): OrderLine {
+  return {
+    ID: id,
+    Type: 0,
+    ProductID: 1000 + id,
+    TotalQuantityToShip: 1,
+    Description: `Line ${id}`,
+    Product: { Properties: { product_id: 1000 + id } },
+    ...extra,
+  };
+}
+function putCart(lines: OrderLine[]) {
+  store.dispatch(
+    commerceActions.responseReceived({
+      service: SHOPPING_CART_SERVICE,
+      response: { ShoppingCart: { Lines: lines } },
+    }),
+  );
+}
+const gift = (id: number, backendId = 'GWP') =>
+  line(id, { CustomOrderLineType: 'DISCOUNTPRODUCT', DiscountBackendID: backendId });
+const add = (l: OrderLine): CartChangeRecord => ({ type: 'add', currentOrderLine: l });
+const remove = (l: OrderLine): CartChangeRecord => ({
+  type: 'remove',
+  previousOrderLine: l,
+  inverseType: 'addProductToOrder',
+  inversePayload: { ProductID: l.ProductID, QuantityOrdered: 1 },
+});
+const quantity = (from: number, to: number, id = 1): CartChangeRecord => ({
+  type: 'modify-quantity',
+  previousOrderLine: line(id, { TotalQuantityToShip: from }),
+  currentOrderLine: line(id, { TotalQuantityToShip: to }),
+  inverseType: 'modifyQuantityOrdered',
+  inversePayload: { Lines: [{ OrderLineID: id, NewQuantityOrdered: from }] },
+});
+const pick = (
+  tierChange: CartChangeRecord['tierChange'],
+  extra: Partial<CartChangeRecord> = {},
+): CartChangeRecord => ({
+  type: 'pick-discount-product',
+  tierChange,
+  previousOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'GWP' }),
+  currentOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'GWP' }),
+  ...extra,
+});
+/** What a test reads of a notice. */
+function brief(notice: InAppNotice) {
+  const details = notice.productNotificationDetails;
+  return {
+    content: NotificationContentType[notice.contentType],
+    mode: notice.notificationMode,
+    change: notice.notificationChangeType,
+    line: details?.orderLine?.ID,
+    duration: notice.duration,
+    cartButton: !!details?.onMainButtonPress && !details?.shouldHideButtons,
+    info: details?.notificationInfoText,
+  };
+}
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a batch of cart changes becomes notices', () => {
+  it.each<[string, string, CartChangeRecord[], Partial<ReturnType<typeof brief>>[]]>([
+    [
+      'an added product',
+      'ProductDetails',
+      [add(line(1))],
+      [
+        {
+          content: 'PRODUCT',
+          mode: 'ITEM',
+          change: 'add',
+          line: 1,
+          duration: NOTIF_DURATION,
+          cartButton: true,
+        },
+      ],
+    ],
+    ['an added product on the cart screen', 'ShoppingCart', [add(line(1))], []],
+    ['added shipping costs', 'ProductDetails', [add(line(1, { Type: 5 }))], []],
+    [
+      'an added gift product',
+      'ProductDetails',
+      [add(gift(2))],
+      [{ mode: 'GIFT', change: 'add', line: 2, info: 'Member gift' }],
+    ],
+    [
+      'a removed line',
+      'ProductDetails',
+      [remove(line(1))],
+      [{ mode: 'REMOVE', change: 'remove', line: 1, cartButton: true, info: 'Removed from your bag' }],
+    ],
+    [
+      'a removed line on the cart screen',
+      'ShoppingCart',
+      [remove(line(1))],
+      [{ mode: 'REMOVE', cartButton: false }],
+    ],
+    ['a removed discount line', 'ProductDetails', [remove(line(1, { DiscountID: 3 }))], []],
+    [
+      'a lower quantity',
+      'ProductDetails',
+      [quantity(2, 1)],
+      [{ mode: 'ITEM_REMOVED', change: 'modify-quantity', info: 'Removed from your bag' }],
+    ],
+    ['a higher quantity', 'ProductDetails', [quantity(1, 3)], [{ mode: 'ITEM', change: 'modify-quantity' }]],
+    ['a quantity change on the cart screen', 'ShoppingCart', [quantity(1, 3)], []],
+    [
+      'an upgraded gift',
+      'ShoppingCart',
+      [pick('upgrade', { currentPickDiscountProductLine: gift(60), currentTierIndex: 1 })],
+      [{ mode: 'GIFT', change: 'pick-discount-product', line: 60, cartButton: true }],
+    ],
+    [
+      'a new gift on the cart screen',
+      'ShoppingCart',
+      [pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })],
+      [{ mode: 'GIFT', change: 'new', line: 60, cartButton: false }],
+    ],
+    [
+      'a removal that let the gift tier rise: only the gift',
+      'ProductDetails',
+      [remove(line(1)), pick('upgrade', { currentPickDiscountProductLine: gift(60), currentTierIndex: 2 })],
+      [{ mode: 'GIFT', line: 60 }],
+    ],
+    ['a gift that changed within its tier', 'ProductDetails', [pick('none')], []],
+    [
+      'a lost gift alone',
+      'ProductDetails',
+      [pick('downgrade', { previousPickDiscountProductLine: gift(60) })],
+      [],
+    ],
+    [
+      'added gift wrapping, before other changes',
+      'ProductDetails',
+      [add(line(1, { Description: 'GiftWrapping' })), add(line(2))],
+      [],
+    ],
+  ])('%s', async (_name, onRoute, batch, expected) => {
+    route = onRoute;
+    putCart([line(1)]);
+    await handleCartChanges(batch);
+    await flush();
+    expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+
+  it('merges an added product and the gift it brought into one notice shown 3000 ms', async () => {
+    putCart([line(1), gift(60)]);
+    await handleCartChanges([
+      add(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+    ]);
+    await flush();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({
+      contentType: NotificationContentType.MULTIPLE_ITEMS,
+      notificationChangeType: 'add',
+      productNotificationDetails: {
+        orderLine: { ID: 1 },
+        giftsOrderLines: [{ ID: 60 }],
+        giftMessage: 'Member gift',
+        notificationInfoText: 'Added to cart',
+      },
+    });
+    expect(shown[0]!.duration).toBeUndefined();
+    shown[0]!.productNotificationDetails!.onMainButtonPress!();
+    expect(openRoute).toHaveBeenCalledWith('ShoppingCart');
+  });
+
+  it('keeps the gift-loss notice and drops the quantity notice when a lower quantity costs a gift tier', async () => {
+    putCart([line(1)]);
+    await handleCartChanges([
+      quantity(2, 1),
+      pick('downgrade', { previousPickDiscountProductLine: gift(60) }),
+    ]);
+    expect(shown.map(brief)).toEqual([
+      expect.objectContaining({ mode: 'REMOVE', change: 'removed', line: 60, cartButton: false }),
+    ]);
+    expect(shown[0]).toMatchObject({
+      type: NotificationType.STATIC,
+      productNotificationDetails: {
+        notificationInfoText: 'Without this product your free gift changes. Keep the product?',
+      },
+    });
+    expect(tracker.logRemoveFromCart).toHaveBeenCalledWith(
+      expect.objectContaining({ product_id: 1060 }),
+      expect.anything(),
+      1,
+    );
+  });
+
+  it('hands gift choices to the drawer, at once when there is nothing else to show', async () => {
+    route = 'ShoppingCart';
+    putCart([]);
+    await handleCartChanges([pick('choose'), pick('choose', { currentOrderLine: line(51, { Type: 1 }) })]);
+    expect(shown).toEqual([]);
+    expect(chosen.map((list) => list.map(brief))).toEqual([
+      [
+        expect.objectContaining({ content: 'GIFT_SELECTION', line: 50 }),
+        expect.objectContaining({ line: 51 }),
+      ],
+    ]);
+  });
+
+  it('reports gifts that enter the cart, and goes on with empty texts when the CMS fails', async () => {
+    session.emulator.setFault('CmsProxy', { status: 503 });
+    putCart([line(1)]);
+    await handleCartChanges([pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })]);
+    await handleCartChanges([quantity(2, 1)]);
+    expect(tracker.logAddToCartPressed).toHaveBeenCalledWith(
+      expect.objectContaining({ product_id: 1060 }),
+      undefined,
+      1,
+    );
+    expect(shown.map(brief)).toEqual([
+      expect.objectContaining({ mode: 'GIFT', info: 'Member gift' }),
+      expect.objectContaining({ mode: 'ITEM_REMOVED', info: '' }),
+    ]);
+  });
+});
+
+describe('free-product gifts', () => {
+  it.each([
+    ['with the CMS', false],
+    ['without the CMS', true],
+  ])('are picked by themselves %s, and shown with the added product', async (_name, cmsFails) => {
+    if (cmsFails) session.emulator.setFault('CmsProxy', { status: 503 });
+    const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1004, QuantityOrdered: 1 });
+    await cartRefresh;
+    await cartChangesSettled();
+    await flush();
+    const services = session.emulator.requests().map((request) => request.service);
+    expect(services).toEqual(
+      expect.arrayContaining(['GetDiscountProductOptionsForOrderLine', 'SetDiscountProductOption']),
+    );
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({
+      contentType: NotificationContentType.MULTIPLE_ITEMS,
+      productNotificationDetails: {
+        orderLine: { ProductID: 1004 },
+        giftsOrderLines: [{ ProductID: 1007, CustomOrderLineType: 'DISCOUNTPRODUCT' }],
+        giftMessage: 'Gift',
+      },
+    });
+  });
+
+  it('shows only the added product when the gift offers nothing', async () => {
+    const { cartRefresh } = await cartOperation('AddProductToOrder', { ProductID: 1006, QuantityOrdered: 1 });
+    await cartRefresh;
+    await cartChangesSettled();
+    expect(shown.map(brief)).toEqual([expect.objectContaining({ mode: 'ITEM', line: expect.any(Number) })]);
+    expect(session.emulator.requests().map((request) => request.service)).not.toContain(
+      'SetDiscountProductOption',
+    );
+  });
+});
+
+describe('undo from the gift-loss notice', () => {
+  /** A real line of quantity 2 lowered to 1 at the emulator, with the gift it cost. */
+  async function lowerWithGiftLoss(): Promise<{ notice: InAppNotice; lineId: number }> {
+    const added = await cartOperation<{ OrderLineID: number }>('AddProductToOrder', {
+      ProductID: 1001,
+      QuantityOrdered: 2,
+    });
+    await added.cartRefresh;
+    await cartChangesSettled();
+    shown.length = 0;
+    const lineId = added.response.OrderLineID;
+    const lowered = await cartOperation('ModifyQuantityOrdered', {
+      Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 1 }],
+    });
+    await lowered.cartRefresh;
+    await cartChangesSettled();
+    shown.length = 0;
+    await handleCartChanges([
+      quantity(2, 1, lineId),
+      pick('downgrade', { previousPickDiscountProductLine: gift(60) }),
+    ]);
+    return { notice: shown[0]!, lineId };
+  }
+  const modifications = () =>
+    session.emulator.requests().filter((request) => request.service === 'ModifyQuantityOrdered');
+
+  it('sets the old quantity back once; the right button only closes', async () => {
+    const { notice, lineId } = await lowerWithGiftLoss();
+    expect(notice.productNotificationDetails?.onRightButtonPress).toBeUndefined();
+    const before = modifications().length;
+    notice.productNotificationDetails!.onLeftButtonPress!();
+    await cartChangesSettled();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(
+      modifications()
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
+    notice.productNotificationDetails!.onLeftButtonPress!();
+    await flush();
+    expect(modifications()).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['a newer change kept its own undo', () => handleCartChanges([quantity(5, 4, 77)])],
+    [
+      'the order changed',
+      () => Promise.resolve(void (settings.currentOrderId = settings.currentOrderId + 1)),
+    ],
+    ['the user changed', () => Promise.resolve(void (settings.userToken = 'another-user'))],
+  ])('does nothing once %s', async (_name, change) => {
+    const { notice } = await lowerWithGiftLoss();
+    const before = modifications().length;
+    await change();
+    notice.productNotificationDetails!.onLeftButtonPress!();
+    await flush();
+    expect(modifications()).toHaveLength(before);
+  });
+
+  it('offers no undo of a removed member gift line, not even an older one', async () => {
+    putCart([line(1)]);
+    await handleCartChanges([quantity(3, 2)]);
+    shown.length = 0;
+    await handleCartChanges([
+      remove(line(1, { DiscountID: 4, DiscountBackendID: 'GWP' })),
+      pick('removed', { previousPickDiscountProductLine: gift(60) }),
+    ]);
+    const lossNotice = shown.find((notice) => notice.type === NotificationType.STATIC)!;
+    const before = session.emulator.requests().length;
+    lossNotice.productNotificationDetails!.onLeftButtonPress!();
+    await flush();
+    expect(session.emulator.requests()).toHaveLength(before);
+  });
+});
+
+describe('displayMultipleNotifications', () => {
+  it('shows one notice every duration plus 1000 ms, and the gift choices one turn after the last', () => {
+    jest.useFakeTimers();
+    const timed = (id: number): InAppNotice => ({
+      contentType: NotificationContentType.PRODUCT,
+      duration: NOTIF_DURATION,
+      productNotificationDetails: { orderLine: line(id) },
+    });
+    const choice: InAppNotice = { contentType: NotificationContentType.GIFT_SELECTION };
+    displayMultipleNotifications([timed(1), choice, timed(2), timed(3)]);
+    const at: [number, number, number][] = [];
+    for (let ms = 0; ms <= 16000; ms += 100) {
+      jest.advanceTimersByTime(ms === 0 ? 0 : 100);
+      at.push([ms, shown.length, chosen.length]);
+    }
+    const firstTime = (count: number, list: 1 | 2) => at.find((entry) => entry[list] >= count)?.[0];
+    expect([firstTime(1, 1), firstTime(2, 1), firstTime(3, 1), firstTime(1, 2)]).toEqual([
+      0, 5000, 10000, 15000,
+    ]);
+  });
+
+  it('counts 3700 ms for a notice without a duration: a sign-in text and the gift progress', () => {
+    jest.useFakeTimers();
+    displayMultipleNotifications([
+      { contentType: NotificationContentType.TEXT },
+      { contentType: NotificationContentType.GWP },
+    ]);
+    jest.advanceTimersByTime(0);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(4699);
+    expect(shown).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(shown.map((notice) => notice.contentType)).toEqual([
+      NotificationContentType.TEXT,
+      NotificationContentType.GWP,
+    ]);
+  });
+});

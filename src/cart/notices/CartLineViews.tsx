@@ -1,0 +1,221 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { PrefiguredDiscount } from '../DiscountsService';
+import DiscountsService from '../DiscountsService';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { getGiftDescription } from '../Gifts';
+import OrderService from '../../foundation/session/OrderService';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { toFixedExact } from '../../foundation/format/decimals';
+import { t } from '../../foundation/locale/Translator';
+import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+
+/**
+ * Compact cart line views for the notices: one order line, a gift line, the gift-with-purchase
+ * progress, the gift choice and a cost line. They draw from the line alone and fetch nothing,
+ * except the gift choice, which sends the shopper's pick.
+ */
+
+function lineName(line: OrderLine | undefined): string {
+  const name = line?.Product?.Properties?.display_name;
+  return typeof name === 'string' && name ? name : (line?.Description ?? '');
+}
+
+function price(amount: unknown): string {
+  return typeof amount === 'number' && Number.isFinite(amount) ? toFixedExact(amount, 2) : '';
+}
+
+export interface ProductItemProps {
+  orderLine?: OrderLine;
+  orderLines?: readonly OrderLine[];
+  displayMode?: 'notification';
+  productRequirementValues?: unknown;
+  giftwrappingData?: unknown;
+  cfData?: ContentfulV2Content;
+  cartChangeType?: string;
+}
+
+/** One order line: name, quantity and amount. */
+export function ProductItem({ orderLine }: ProductItemProps) {
+  if (!orderLine) return null;
+  return (
+    <View style={styles.row} testID={`product-item-${orderLine.ID ?? ''}`}>
+      <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+        {lineName(orderLine)}
+      </Text>
+      <Text allowFontScaling={false} style={styles.detail}>
+        {`${orderLine.TotalQuantityToShip ?? orderLine.QuantityOrdered ?? 1} × ${price(orderLine.TotalAmountInTax)}`}
+      </Text>
+    </View>
+  );
+}
+
+export interface CartItemProps {
+  orderLine?: OrderLine;
+  discount?: PrefiguredDiscount;
+  isFreeForYou?: boolean;
+}
+
+/** A gift line, or a loyalty gift that is not in the cart yet. */
+export function CartItem({ orderLine, discount, isFreeForYou }: CartItemProps) {
+  const backendId = orderLine?.DiscountBackendID ?? discount?.BackendID;
+  const name = orderLine ? lineName(orderLine) : (discount?.Description ?? '');
+  return (
+    <View style={styles.row} testID={`cart-item-${orderLine?.ID ?? discount?.DiscountID ?? ''}`}>
+      <VelmoraIcon name="ic-gift" size={18} color={primary.sorvaneBlack} />
+      <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        style={styles.detail}
+        testID={isFreeForYou ? 'cart-item-free-for-you' : undefined}
+      >
+        {getGiftDescription(backendId)}
+      </Text>
+    </View>
+  );
+}
+
+/** One step of the gift-with-purchase progress: how much is still missing for which gift. */
+export interface NextGiftData {
+  Difference?: number;
+  Description?: string;
+  [field: string]: unknown;
+}
+
+/** The cart's gift-with-purchase progress; empty until the cart reports it. */
+export function useGWPData(): NextGiftData[] {
+  return useSelector((state: RootState) => {
+    const cart = selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+    const data = cart?.AdditionalOrderData?.NextGiftData;
+    return Array.isArray(data) ? (data as NextGiftData[]) : EMPTY;
+  });
+}
+const EMPTY: NextGiftData[] = [];
+
+export interface GWPBlockProps {
+  gwpData?: readonly NextGiftData[];
+  displayMode?: 'notification';
+  cfData?: ContentfulV2Content;
+}
+
+/** The gift-with-purchase progress: one line per gift still to reach. */
+export function GWPBlock({ gwpData }: GWPBlockProps) {
+  const steps = (gwpData ?? []).filter((step) => (step.Difference ?? 0) > 0);
+  if (steps.length === 0) return null;
+  return (
+    <View testID="gwp-block">
+      {steps.map((step, index) => (
+        <Text allowFontScaling={false} key={index} style={styles.detail}>
+          {`${price(step.Difference)} ${step.Description ?? ''}`.trim()}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export interface GiftsSelectionProps {
+  orderLine?: OrderLine;
+  gwpOptions?: readonly ProductRecord[];
+  cfData?: ContentfulV2Content;
+  /** Called after a gift was picked, when nothing can be picked, and on cancel. */
+  onClosePress: () => void;
+}
+
+/** The gift choice: one button per offered product, and a cancel. */
+export function GiftsSelection({ orderLine, gwpOptions, onClosePress }: GiftsSelectionProps) {
+  const options = (gwpOptions ?? []).filter((product) => typeof product?.product_id === 'number');
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  const pick = (product: ProductRecord) => {
+    if (busy.current || orderLine?.ID === undefined || product.product_id === undefined) return;
+    busy.current = true;
+    setSending(true);
+    DiscountsService.setDiscountProductOption(orderLine.ID, product.product_id)
+      .then(() => OrderService.updateCurrentOrder())
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        setSending(false);
+        onClosePress();
+      });
+  };
+  return (
+    <View style={styles.drawer} testID="gifts-selection">
+      <Text allowFontScaling={false} style={styles.name}>
+        {t('pages.shopping_cart.gift')}
+      </Text>
+      {options.length === 0 ? (
+        <Text allowFontScaling={false} style={styles.detail} testID="gifts-selection-none">
+          {t('global.unknown_error_occured')}
+        </Text>
+      ) : (
+        options.map((product) => (
+          <VelmoraButton
+            key={product.product_id}
+            clickable={!sending}
+            loading={sending}
+            text={String(product.display_name ?? product.product_id)}
+            onPress={() => pick(product)}
+            testID={`gifts-selection-${product.product_id}`}
+          />
+        ))
+      )}
+      <VelmoraButton
+        clickable={!sending}
+        text={t('global.components.mnotification.no').toUpperCase()}
+        onPress={onClosePress}
+        testID="gifts-selection-close"
+      />
+    </View>
+  );
+}
+
+export interface LineItemProps {
+  title?: string;
+  description?: string;
+  price?: number;
+  imageSource?: ImageSourcePropType;
+  imageIcon?: string;
+  displayMode?: 'checkout';
+  onRemove?: () => void;
+}
+
+/** A cost line with its picture. */
+export function LineItem({ title, description, price: amount, imageSource, imageIcon }: LineItemProps) {
+  return (
+    <View style={styles.row} testID="line-item">
+      {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+      {imageIcon ? <VelmoraIcon name={imageIcon} size={18} /> : null}
+      <View style={styles.column}>
+        <Text allowFontScaling={false} style={styles.name}>
+          {title}
+        </Text>
+        {description ? (
+          <Text allowFontScaling={false} style={styles.detail}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <Text allowFontScaling={false} style={styles.detail}>
+        {price(amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  column: { flex: 1 },
+  name: { flex: 1, fontSize: 14, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
+  detail: { fontSize: 12, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
+  image: { width: 40, height: 40 },
+  drawer: { flex: 1, padding: 24, gap: 12 },
+});

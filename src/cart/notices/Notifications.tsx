@@ -1,0 +1,346 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { Subject } from 'rxjs';
+
+import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
+import { t } from '../../foundation/locale/Translator';
+import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { SideDrawer } from '../../ui/controls/SideDrawer';
+import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
+import { GiftsSelection, useGWPData } from './CartLineViews';
+import { NoticeBody, type NoticeBodyContext } from './NoticeBodies';
+import {
+  DEFAULT_NOTIFICATION_DISPLAY_DURATION,
+  NOTIFICATION_ANIMATION_DURATION,
+  NotificationContentType,
+  NotificationModes,
+  NotificationType,
+  type InAppNotice,
+} from './NotificationTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+
+export * from './NotificationTypes';
+
+/** The handle of the one notice host. */
+export interface NotificationsHandle {
+  /** Shows the notice at once, in place of any notice on screen. */
+  showNotification(notice: InAppNotice): void;
+  /** Makes the list the gift-choice queue and shows its first notice. */
+  showChooseNotifications(notices: readonly InAppNotice[]): void;
+}
+
+// The shared reference the root container attaches the host to.
+export { NotificationsRef } from './NotificationsRef';
+
+/**
+ * The product id of the notice's line each time the shopper hides a notice (swipe or button),
+ * before it slides out; nothing for a notice without a line. A notice that runs out emits nothing.
+ */
+export const notificationDismissSubject$ = new Subject<number | undefined>();
+
+
+const EMPTY_LINES: OrderLine[] = [];
+
+function selectCartLines(state: RootState): OrderLine[] {
+  const lines = selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.Lines;
+  return Array.isArray(lines) ? lines : EMPTY_LINES;
+}
+
+function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
+  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+  return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
+}
+
+/**
+ * The notice host: a banner that slides down over the top of every screen and back up after its
+ * time or when swiped away, and the side drawer in which the shopper picks a free gift.
+ */
+export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
+  const [current, setCurrent] = useState<InAppNotice | undefined>();
+  const [bannerShown, setBannerShown] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
+  const [checkoutTexts, setCheckoutTexts] = useState<ContentfulV2Content | undefined>();
+  const [height, setHeight] = useState(0);
+  const position = useSharedValue(0);
+  const currentRef = useRef<InAppNotice | undefined>(undefined);
+  const hidden = useRef(false);
+  const queue = useRef<InAppNotice[]>([]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { height: windowHeight } = useWindowDimensions();
+
+  const cartLines = useSelector(selectCartLines);
+  const productRequirementValues = useSelector((state: RootState) =>
+    selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder),
+  );
+  const giftWraps = useSelector(selectGiftWraps);
+  const gwpData = useGWPData();
+
+  useEffect(() => {
+    let live = true;
+    // Both groups are asked for once; until both have arrived the CMS texts stay empty.
+    loadResourceGroup(ResourceGroups.MINICART)
+      .then(async (miniCart) => {
+        const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
+        if (!live) return;
+        setMiniCartTexts(miniCart);
+        setCheckoutTexts(checkout);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const clearTimers = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+  }, []);
+  useEffect(() => clearTimers, [clearTimers]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((entry) => entry !== timer);
+      run();
+    }, ms);
+    timers.current.push(timer);
+  }, []);
+
+  const slideOut = useCallback(() => {
+    position.set(withTiming(0, { duration: NOTIFICATION_ANIMATION_DURATION, easing: animEasings.bezier }));
+    later(NOTIFICATION_ANIMATION_DURATION, () => setBannerShown(false));
+  }, [later, position]);
+
+  const show = useCallback(
+    (notice: InAppNotice) => {
+      // A notice that replaces another takes over the banner at once; the old one's timers must
+      // not slide the new one out early.
+      clearTimers();
+      currentRef.current = notice;
+      hidden.current = false;
+      setCurrent(notice);
+      setBannerShown(true);
+      if (notice.contentType === NotificationContentType.GIFT_SELECTION) setDrawerOpen(true);
+      position.set(withTiming(1, { duration: NOTIFICATION_ANIMATION_DURATION, easing: animEasings.bezier }));
+      if (notice.type === NotificationType.STATIC) return;
+      later(
+        NOTIFICATION_ANIMATION_DURATION + (notice.duration ?? DEFAULT_NOTIFICATION_DISPLAY_DURATION),
+        slideOut,
+      );
+    },
+    [clearTimers, later, position, slideOut],
+  );
+
+  const hideNotification = useCallback(() => {
+    if (hidden.current) return;
+    hidden.current = true;
+    const productId =
+      currentRef.current?.productNotificationDetails?.orderLine?.Product?.Properties?.product_id;
+    notificationDismissSubject$.next(productId);
+    clearTimers();
+    slideOut();
+  }, [clearTimers, slideOut]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showNotification: show,
+      showChooseNotifications(notices) {
+        if (notices.length === 0) return;
+        queue.current = [...notices];
+        show(notices[0]!);
+        setDrawerOpen(true);
+      },
+    }),
+    [show],
+  );
+
+  const closeChoice = useCallback(() => {
+    setDrawerOpen(false);
+    queue.current = queue.current.slice(1);
+    const next = queue.current[0];
+    if (next) {
+      show(next);
+      setDrawerOpen(true);
+    }
+  }, [show]);
+
+  const shift = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(position.get(), [0, 1], [-height, 0], Extrapolation.CLAMP),
+      },
+    ],
+  }));
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    // The gesture's callbacks run while the shopper drags, never while the banner is drawn.
+    // eslint-disable-next-line react-hooks/refs
+    .onUpdate((event) => {
+      if (event.velocityY < 0) hideNotification();
+    })
+    .withTestId('notice-pan');
+
+  if (!current) return null;
+  if (current.contentType === NotificationContentType.GWP && cartLines.length === 0) return null;
+  if (current.contentType === NotificationContentType.GIFT_SELECTION) {
+    return (
+      <SideDrawer visible={drawerOpen} isCancelable={false} testID="gift-drawer">
+        <GiftsSelection
+          key={current.productNotificationDetails?.orderLine?.ID ?? 0}
+          orderLine={current.productNotificationDetails?.orderLine}
+          gwpOptions={current.productNotificationDetails?.gwpOptions}
+          cfData={miniCartTexts}
+          onClosePress={closeChoice}
+        />
+      </SideDrawer>
+    );
+  }
+  if (!bannerShown) return null;
+
+  const details = current.productNotificationDetails;
+  const context: NoticeBodyContext = {
+    cartLines,
+    productRequirementValues,
+    giftWraps,
+    gwpData,
+    miniCartTexts,
+    checkoutTexts,
+    windowHeight,
+  };
+  const infoText = details?.notificationInfoText
+    ? current.notificationMode === NotificationModes.ITEM
+      ? cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART)
+      : current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
+        ? cfService.getContentFromResource(
+            checkoutTexts,
+            ChannelContractFields.PRODUCT_OUT_OF_STOCK_VALIDATION,
+          )
+        : details.notificationInfoText
+    : '';
+  const hasActions = !!(
+    details?.onLeftButtonPress ||
+    details?.onMainButtonPress ||
+    details?.onRightButtonPress
+  );
+  const mainLabel =
+    current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
+      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
+      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW);
+  const press = (action: (() => void) | undefined) => () => {
+    hideNotification();
+    action?.();
+  };
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        style={[styles.banner, shift]}
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+        testID="notice-banner"
+      >
+        <View style={[styles.column, { paddingTop: getStatusBarHeight() }]}>
+          {details?.notificationInfoTitle ? (
+            <Text allowFontScaling={false} style={styles.title} testID="notice-title">
+              {details.notificationInfoTitle.toUpperCase()}
+            </Text>
+          ) : null}
+          {infoText ? (
+            <Text allowFontScaling={false} style={styles.info} testID="notice-info">
+              {infoText}
+            </Text>
+          ) : null}
+          <View style={styles.separator} />
+          <NoticeBody notice={current} context={context} />
+          {hasActions && details ? (
+            details.onMainButtonPress ? (
+              details.shouldHideButtons ? null : (
+                <VelmoraButton
+                  clickable
+                  text={mainLabel.toUpperCase()}
+                  onPress={press(details.onMainButtonPress)}
+                  style={styles.mainButton}
+                  testID="notice-main-button"
+                />
+              )
+            ) : (
+              <View style={styles.sideButtons}>
+                <VelmoraButton
+                  clickable
+                  text={(details.leftButtonText || t('global.components.mnotification.no')).toUpperCase()}
+                  onPress={press(details.onLeftButtonPress)}
+                  style={styles.sideButton}
+                  testID="notice-left-button"
+                />
+                <VelmoraButton
+                  clickable
+                  text={(details.rightButtonText || t('global.components.mnotification.yes')).toUpperCase()}
+                  onPress={press(details.onRightButtonPress)}
+                  style={styles.sideButton}
+                  testID="notice-right-button"
+                />
+              </View>
+            )
+          ) : null}
+          <View style={styles.handle} />
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  column: { paddingHorizontal: 20, paddingBottom: 8 },
+  title: {
+    fontSize: 14,
+    fontFamily: typography.families.ScalaSansProBold,
+    color: primary.sorvaneBlack,
+    paddingTop: 12,
+  },
+  info: {
+    fontSize: 14,
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.sorvaneBlack,
+    paddingVertical: 8,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: primary.sorvaneBlack, opacity: 0.3 },
+  mainButton: { marginTop: 12 },
+  sideButtons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  sideButton: { flex: 1 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#c4c4c4',
+    marginTop: 10,
+  },
+});
+
+export default Notifications;

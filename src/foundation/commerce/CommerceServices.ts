@@ -1,0 +1,216 @@
+import {
+  cartOperation,
+  CONFIGURATION_SERVICE,
+  CREATE_ORDER_SERVICE,
+  createRequest,
+  CURRENT_USER_SERVICE,
+  dispatchRequest,
+  fetchService,
+  selectResponse,
+  SHOPPING_CART_INFO_SERVICE,
+  SHOPPING_CART_SERVICE,
+  type CartOperationResult,
+  type CommerceRequest,
+  type MessageOptions,
+  type RequestTriple,
+  type RootState,
+} from '../../platform/commerce';
+import type { ShoppingCartResponse } from './CartTypes';
+import type { CurrentUserResponse } from './isSignedInUser';
+import type { ProductAvailability, ProductRecord } from './ProductRecord';
+
+/**
+ * The commerce platform's services the app calls, each with its request body and the part of its
+ * answer the app reads. The names are the platform's own ("/message/<name>"): they travel on the
+ * wire and key the store's slices, so they are written once, here (the client's boot and cart
+ * services keep their names in the client, which needs them itself).
+ */
+
+export type FilterValue = string | number | boolean | null;
+
+export interface SearchFilter {
+  From?: string;
+  To?: string;
+  Negation?: boolean;
+  ExactMatch?: boolean;
+  IncludeMissing?: boolean;
+  Values?: FilterValue[];
+}
+
+export interface TermsAggregation {
+  ExactMatch: true;
+  MaxAggregationTerms: number;
+  Negation: false;
+  StatsAggregation: false;
+  TermsAggregation: true;
+  Values: FilterValue[];
+  From?: string;
+  To?: string;
+  IncludeMissing?: boolean;
+}
+
+/** A sort record; `Direction` 0 is ascending, 1 descending. */
+export interface SortField {
+  FieldName: string;
+  Direction: number;
+}
+
+export interface SearchProductsRequest {
+  Query?: string;
+  PageSize?: number;
+  Page?: number;
+  SearchStrategyCode?: string;
+  Filters?: Record<string, SearchFilter>;
+  AggregationOptions?: Record<string, TermsAggregation>;
+  Sort?: SortField[];
+  IncludedFields?: string[];
+  Options?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** One product of an availability request. */
+export interface AvailabilityRequestLine {
+  ID: number | undefined;
+  QuantityRequested: number;
+}
+
+export interface ProductAvailabilityRequest {
+  Products: AvailabilityRequestLine[];
+  Options?: Record<string, unknown>;
+}
+
+/** The body of an add to the current order (a product, or a configured bundle). */
+export interface AddToOrderRequest {
+  OrderID?: number;
+  ProductID?: number;
+  QuantityOrdered?: number;
+  LineActionType?: number;
+  [field: string]: unknown;
+}
+
+/** The platform's answer to an add. */
+export interface AddToOrderResponse {
+  OrderLineID?: number;
+  [field: string]: unknown;
+}
+
+export interface ModifyQuantityRequest {
+  OrderLineID?: number;
+  NewQuantityOrdered?: number;
+  [field: string]: unknown;
+}
+
+/** An answer the app reads no field of. */
+type Unread = unknown;
+
+/** Every service the app calls: its request body and the answer it reads. */
+export interface CommerceServiceTypes {
+  GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
+  GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
+  GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
+  GetShoppingCart: { request: { OrderID?: number }; response: ShoppingCartResponse };
+  CreateOrder: { request: Record<string, unknown>; response: { OrderID?: number } };
+  Logout: { request: Record<string, never>; response: Unread };
+  GetProducts: {
+    request: { ProductIDs: number[]; IncludedFields?: string[] };
+    response: { Products?: unknown };
+  };
+  GetProductAvailability: {
+    request: ProductAvailabilityRequest;
+    response: { Products?: ProductAvailability[] };
+  };
+  SearchProducts: { request: SearchProductsRequest; response: { Products?: ProductRecord[] } };
+  GetBundleProductDetails: {
+    request: { BundleProductID: number; IncludedFields?: string[] };
+    response: Record<string, unknown>;
+  };
+  UpdateProductRequirementValuesForOrderLine: {
+    request: { OrderLineID?: number; Values?: unknown };
+    response: Unread;
+  };
+  GetOrganisationUnitSummary: { request: { ID?: number }; response: { ID?: number } };
+  GetUserSubscriptions: { request: { UserID: number }; response: Record<string, unknown> };
+  PrefigureDiscounts: { request: { OrderID?: number }; response: { Results?: unknown[] } };
+  GetDiscountProductOptionsForOrderLine: {
+    request: { OrderLineID: number };
+    response: { SelectionOptions?: { ProductID?: number; [field: string]: unknown }[] | null };
+  };
+  SetDiscountProductOption: { request: { OrderLineID: number; ProductID: number }; response: Unread };
+  GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: Unread };
+  GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: Unread };
+  ModifyQuantityOrdered: { request: ModifyQuantityRequest; response: Unread };
+  AddProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
+  AddBundleProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
+  ConfirmSubscription: { request: { Token: string }; response: { Status?: number } };
+}
+
+export type CommerceServiceName = keyof CommerceServiceTypes;
+export type RequestOf<S extends CommerceServiceName> = CommerceServiceTypes[S]['request'];
+export type ResponseOf<S extends CommerceServiceName> = CommerceServiceTypes[S]['response'];
+
+/** The platform's service names, by name: `CommerceServices.SearchProducts` is "SearchProducts". */
+export const CommerceServices = {
+  GetApplicationConfiguration: CONFIGURATION_SERVICE,
+  GetCurrentUser: CURRENT_USER_SERVICE,
+  GetShoppingCartInfo: SHOPPING_CART_INFO_SERVICE,
+  GetShoppingCart: SHOPPING_CART_SERVICE,
+  CreateOrder: CREATE_ORDER_SERVICE,
+  Logout: 'Logout',
+  GetProducts: 'GetProducts',
+  GetProductAvailability: 'GetProductAvailability',
+  SearchProducts: 'SearchProducts',
+  GetBundleProductDetails: 'GetBundleProductDetails',
+  UpdateProductRequirementValuesForOrderLine: 'UpdateProductRequirementValuesForOrderLine',
+  GetOrganisationUnitSummary: 'GetOrganisationUnitSummary',
+  GetUserSubscriptions: 'GetUserSubscriptions',
+  PrefigureDiscounts: 'PrefigureDiscounts',
+  GetDiscountProductOptionsForOrderLine: 'GetDiscountProductOptionsForOrderLine',
+  SetDiscountProductOption: 'SetDiscountProductOption',
+  GetProductRequirementValuesForOrder: 'GetProductRequirementValuesForOrder',
+  GetGiftWrappingOptionsForOrder: 'GetGiftWrappingOptionsForOrder',
+  ModifyQuantityOrdered: 'ModifyQuantityOrdered',
+  AddProductToOrder: 'AddProductToOrder',
+  AddBundleProductToOrder: 'AddBundleProductToOrder',
+  ConfirmSubscription: 'ConfirmSubscription',
+} as const satisfies { [S in CommerceServiceName]: S };
+
+/** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */
+export function requestService<S extends CommerceServiceName>(
+  service: S,
+  request: RequestOf<S>,
+): Promise<ResponseOf<S>> {
+  return dispatchRequest<ResponseOf<S>>(service, request as CommerceRequest);
+}
+
+/** Sends a request of the service without keeping its answer in the store (`fetchService`). */
+export function fetchCommerceService<S extends CommerceServiceName>(
+  service: S,
+  request: RequestOf<S>,
+  options?: MessageOptions,
+): Promise<ResponseOf<S>> {
+  return fetchService<ResponseOf<S>>(service, request as CommerceRequest, options);
+}
+
+/** The request action triple of the service (`createRequest`). */
+export function createServiceRequest<S extends CommerceServiceName>(
+  service: S,
+  request: RequestOf<S>,
+): RequestTriple<ResponseOf<S>> {
+  return createRequest<ResponseOf<S>>(service, request as CommerceRequest);
+}
+
+/** A cart operation of the service, with the cart refresh that follows it (`cartOperation`). */
+export function cartServiceOperation<S extends CommerceServiceName>(
+  service: S,
+  request: RequestOf<S>,
+): Promise<CartOperationResult<ResponseOf<S>>> {
+  return cartOperation<ResponseOf<S>>(service, request as CommerceRequest);
+}
+
+/** The service's latest answer in the store. */
+export function selectServiceResponse<S extends CommerceServiceName>(
+  state: RootState,
+  service: S,
+): ResponseOf<S> | undefined {
+  return selectResponse<ResponseOf<S>>(state, service);
+}

@@ -1,0 +1,72 @@
+import { PixelRatio } from 'react-native';
+
+import { getAppEnvironment } from '../environment/AppEnvironment';
+import { Dam2 } from './Dam2';
+import { withQuery } from './Dam2Builder';
+import { Format, ResMode, Size } from './ImageEnums';
+
+const makeProduct = (...media: { name?: string; url?: string; blob?: string }[]) => ({
+  product_media: { media },
+});
+
+describe('Dam2.image picks the media entry', () => {
+  const product = makeProduct(
+    { name: 'side', url: 'https://dam.example/side' },
+    { name: 'front', url: 'https://dam.example/front' },
+    { name: 'pack', blob: 'b-42' },
+  );
+  test.each([
+    ['by name', 'front', undefined, 'https://dam.example/front'],
+    ['by the fallback name', 'missing', 'side', 'https://dam.example/side'],
+    ['the first when neither name is there', 'missing', 'also-missing', 'https://dam.example/side'],
+  ])('%s', (_name, mediaName, fallback, address) => {
+    expect(Dam2.image(product, mediaName, fallback).build()).toBe(address);
+  });
+
+  test('an entry without an address uses the platform blob address', () => {
+    expect(Dam2.image(product, 'pack').build()).toMatch(/\/blob\/b-42$/);
+  });
+
+  test('a product without media gets the placeholder picture', () => {
+    expect(Dam2.image(makeProduct(), 'front').build()).toBe(
+      `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`,
+    );
+    expect(Dam2.image(null, 'front').build()).toBe(
+      `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`,
+    );
+  });
+});
+
+describe('Dam2Builder.build', () => {
+  const ratio = PixelRatio.get();
+  test.each([
+    [
+      'webp with sharpening, in layout units',
+      Format.WEB,
+      Size.DP,
+      `wid=${150 * ratio}&hei=${150 * ratio}&fmt=webp-alpha&resMode=sharp2`,
+    ],
+    ['png in pixels', Format.PNG, Size.PX, 'wid=150&hei=150&fmt=png-alpha&resMode=sharp2'],
+    ['jpg writes no format', Format.JPG, Size.PX, 'wid=150&hei=150&resMode=sharp2'],
+  ])('%s', (_name, format, unit, query) => {
+    const built = Dam2.imageFromUrl('https://dam.example/a')
+      .size(150, 150, unit)
+      .resMode(ResMode.Sharp2)
+      .format(format)
+      .build();
+    expect(built).toBe(`https://dam.example/a?${query}`);
+  });
+
+  test('a ready address built without options is the address itself', () => {
+    expect(Dam2.imageFromUrl('https://dam.example/a?x=1').build()).toBe('https://dam.example/a?x=1');
+  });
+
+  test('query keys already in the address are replaced in place, new ones appended, the fragment kept', () => {
+    expect(
+      withQuery('https://dam.example/a?wid=10&q=1#top', [
+        ['wid', '300'],
+        ['fmt', 'crop, 1'],
+      ]),
+    ).toBe('https://dam.example/a?wid=300&q=1&fmt=crop%2C+1#top');
+  });
+});

@@ -1,0 +1,92 @@
+import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+
+/** The navigation object a screen holds (the part the UI kit uses). */
+export interface NavigationLike {
+  navigate: (...args: never[]) => void;
+  goBack?: () => void;
+}
+
+/** A collection link of the CMS as the banner carousel hands it on. */
+export type CollectionLink = Record<string, unknown>;
+
+/** Parameters of the full-screen gallery. */
+export interface SharedGalleryBannerParams {
+  imageDimensions?: { width: number; height: number };
+  product?: unknown;
+  images?: readonly Record<string, unknown>[];
+  customID?: string;
+  activeIndex?: number;
+  imageType?: string;
+  loop?: boolean;
+  imageUrl?: string;
+  mode?: string;
+}
+
+/** The products a banner's product ids name, with their availability by product id. */
+export interface BannerProducts {
+  products: ProductRecord[];
+  availabilityIndicator?: Record<number, ProductAvailability | undefined>;
+}
+
+/**
+ * The app-wide navigation operations the UI kit calls. The app shell implements them and
+ * registers the implementation at start-up; until then every call does nothing.
+ */
+export interface NavigationService {
+  navigateToCopLink(
+    navigation: NavigationLike | undefined,
+    copLink: CollectionLink | undefined,
+    title?: string,
+    image?: string,
+    damImage?: string,
+    from?: string,
+    mode?: 'push' | 'navigate',
+    isSinglePage?: boolean,
+  ): void;
+  navigateToGenericLink(navigation: NavigationLike | undefined, linkType: string): void;
+  navigateToPdpDetailsFrom(
+    navigation: NavigationLike | undefined,
+    product: ProductRecord,
+    availability: ProductAvailability | undefined,
+    extra?: Record<string, unknown>,
+  ): void;
+  navigateToGuidedSellingTool(
+    navigation: NavigationLike | undefined,
+    record: { guidedSellingData: unknown },
+  ): void;
+  navigateToArticle(navigation: NavigationLike | undefined, article: unknown): void;
+  navigateToSharedGalleryBanner(
+    navigation: NavigationLike | undefined,
+    params: SharedGalleryBannerParams,
+  ): void;
+  /** Opens the disclaimers page with its rich-text nodes. */
+  openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
+  /** Looks up the products of a banner's product ids, to open the first one's page. */
+  lookUpBannerProducts(ids: readonly (string | number)[]): Promise<BannerProducts>;
+}
+
+const unregistered: NavigationService = {
+  navigateToCopLink: () => undefined,
+  navigateToGenericLink: () => undefined,
+  navigateToPdpDetailsFrom: () => undefined,
+  navigateToGuidedSellingTool: () => undefined,
+  navigateToArticle: () => undefined,
+  navigateToSharedGalleryBanner: () => undefined,
+  openDisclaimers: () => undefined,
+  lookUpBannerProducts: async () => ({ products: [] }),
+};
+
+let current: NavigationService = unregistered;
+
+/** The shell registers its implementation here; a later registration replaces the earlier one. */
+export function registerNavigationService(service: NavigationService): () => void {
+  current = service;
+  return () => {
+    if (current === service) current = unregistered;
+  };
+}
+
+/** The registered navigation service (one that does nothing before the shell registered one). */
+export function navigationService(): NavigationService {
+  return current;
+}

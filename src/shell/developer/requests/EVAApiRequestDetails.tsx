@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ShareSheet } from '../../../platform/share/ShareSheet';
+import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
+import { JsonTree } from '../../../ui/json/JsonTree';
+import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
+import { InspectorToolbar, INSPECTOR_TITLE } from './EvaApiRequestsInspector';
+import { isApiError, redactSecrets, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+
+const INDENT = ' '.repeat(13);
+
+/** The shared text of a body: the endpoint, the label and the body as compact JSON, indented. */
+export function shareMessage(path: string, label: string, body: unknown): string {
+  let json: string;
+  try {
+    json = JSON.stringify(body) ?? '';
+  } catch {
+    json = '';
+  }
+  return ['', `${INDENT}ENDPOINT: ${path}`, `${INDENT}${label}`, `${INDENT}${json}`, ' '.repeat(12)].join(
+    '\n',
+  );
+}
+
+/**
+ * One recorded request: its path and status, and the request and response as trees, each with a
+ * share row. Passwords, tokens and card fields are masked again here, so nothing this screen shows
+ * or shares holds them, whatever recorded the entry.
+ */
+export function EVAApiRequestDetails() {
+  const route = useRoute();
+  const entry = (route.params as { response?: ApiLogEntry } | undefined)?.response;
+  if (!entry) return <View style={styles.page} />;
+  const request = redactSecrets(entry.request);
+  const response = redactSecrets(entry.response);
+  const failed = isApiError(entry);
+  return (
+    <View style={styles.page} testID="request-details">
+      <InspectorToolbar />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[styles.heading, { color: failed ? primary.sorvaneRed : primary.sorvaneBlack }]}
+          testID="request-details-heading"
+        >
+          {`/${entry.path} status:${entry.status}`}
+        </Text>
+        <Pressable
+          style={styles.shareRow}
+          testID="share-request"
+          onPress={() =>
+            ShareSheet.open({
+              title: INSPECTOR_TITLE,
+              message: shareMessage(entry.path, 'REQUEST BODY:', request),
+            })
+          }
+        >
+          <Text allowFontScaling={false} style={styles.label}>
+            Request body
+          </Text>
+          <MaterialIcon name="send" size={20} color={primary.darkBlue} />
+        </Pressable>
+        <JsonTree data={request} testID="request-tree" />
+        <Pressable
+          style={styles.shareRow}
+          testID="share-response"
+          onPress={() =>
+            ShareSheet.open({
+              title: INSPECTOR_TITLE,
+              message: shareMessage(entry.path, 'RESPONSE:', response),
+            })
+          }
+        >
+          <Text allowFontScaling={false} style={styles.label}>
+            Response
+          </Text>
+          <MaterialIcon name="send" size={20} color={primary.darkBlue} />
+        </Pressable>
+        <JsonTree data={response} testID="response-tree" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  heading: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, marginVertical: 8 },
+  shareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  label: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
+});
+
+export default EVAApiRequestDetails;
