@@ -98,7 +98,13 @@ const styles = StyleSheet.create({
   title: { ...brandingV2.heading.h2, textAlign: 'center' },
   message: { ...brandingV2.body.medium, marginTop: 12, textAlign: 'center' },
   messageAlone: { marginTop: 0 },
-  button: { marginTop: 32, paddingVertical: 16, paddingHorizontal: 32 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 32,
+    paddingVertical: 16,
+    paddingHorizontal: 32,
+  },
   buttonText: { ...brandingV2.body.small, letterSpacing: 2 },
 });
 
