@@ -78,6 +78,23 @@ module.exports = {
       to: { path: '^(src/testing/|emulator/)' },
     },
     {
+      name: 'native-kits-in-platform',
+      comment:
+        'only src/platform/ imports native and outside kits; the rest of the app imports its layer there',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/platform/|${TESTS}` },
+      to: {
+        path: '^node_modules/(expo-(?!status-bar/)[^/]+|@react-native-async-storage|@react-native-community|react-native-webview|react-native-maps|contentful)/',
+      },
+    },
+    {
+      name: 'emulator-not-into-app',
+      comment: 'the emulator states the platform contract itself and never imports the app',
+      severity: 'error',
+      from: { path: '^emulator/', pathNot: '\\.test\\.ts$' },
+      to: { path: '^src/' },
+    },
+    {
       name: 'unknown-folder',
       comment: 'every folder of src/ belongs to a layer: add a new one to .dependency-cruiser.cjs',
       severity: 'error',

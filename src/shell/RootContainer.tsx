@@ -37,11 +37,11 @@ import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
 import type { RootRouteName } from './navigation/RouteNames';
-import { NotificationsRef } from '../cart/notices/NotificationsRef';
+import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
 
-export { NotificationsRef } from '../cart/notices/NotificationsRef';
+export { NotificationsRef } from '../foundation/notices/NotificationsRef';
 
 /** Where "TRAFFIC_SOURCE" says whether the app was opened by an address. */
 export const TRAFFIC_SOURCE_KEY = 'TRAFFIC_SOURCE';

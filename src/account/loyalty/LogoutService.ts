@@ -1,7 +1,5 @@
-import { dispatchRequest } from '../../platform/commerce';
 import OrderService from '../../foundation/session/OrderService';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 
 const LogoutService = {
   /**
@@ -10,7 +8,7 @@ const LogoutService = {
    */
   async doLogout(): Promise<void> {
     OrderService.clear().catch(() => undefined);
-    await dispatchRequest(CommerceServices.Logout, {});
+    await requestService(CommerceServices.Logout, {});
   },
 };
 

@@ -18,8 +18,12 @@ import {
   NOTIF_DURATION,
   resetCartChangeNotifier,
 } from './CartChangeNotifier';
-import { NotificationsRef, type NotificationsHandle } from './Notifications';
-import { NotificationContentType, NotificationType, type InAppNotice } from './NotificationTypes';
+import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import {
+  NotificationContentType,
+  NotificationType,
+  type InAppNotice,
+} from '../../foundation/notices/NotificationTypes';
 
 const session = setupEmulator();
 
@@ -44,7 +48,10 @@ beforeEach(() => {
   NotificationsRef.current = host;
   EcommAnalytics.configureTracker(tracker);
   const navRef = { isReady: () => true, getCurrentRoute: () => ({ name: route }), navigate: openRoute };
-  setRootContainer({ navRef: navRef as unknown as RootNavigationRef, _goToMaintenanceScreen: () => undefined });
+  setRootContainer({
+    navRef: navRef as unknown as RootNavigationRef,
+    _goToMaintenanceScreen: () => undefined,
+  });
   const { defaultToken, endPointURL } = session.endpoint();
   settings.set('endPointURL', endPointURL);
   settings.set('defaultToken', defaultToken);

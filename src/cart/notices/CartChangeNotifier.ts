@@ -2,12 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import DiscountsService from '../DiscountsService';
-import {
-  getGiftDescription,
-  getGiftOptionsPerOrderLine,
-  isCRMGift,
-  isFreeForYouGift,
-} from '../Gifts';
+import { getGiftDescription, getGiftOptionsPerOrderLine, isCRMGift, isFreeForYouGift } from '../Gifts';
 import OrderService from '../../foundation/session/OrderService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
@@ -29,7 +24,7 @@ import {
   type CartChangeRecord,
   type CartSnapshot,
 } from '../../platform/commerce';
-import { NotificationsRef } from './NotificationsRef';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { _root } from '../../foundation/navigation/rootRef';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -42,7 +37,7 @@ import {
   NotificationModes,
   NotificationType,
   type InAppNotice,
-} from './NotificationTypes';
+} from '../../foundation/notices/NotificationTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** How long the cart notices stay; purchase buttons hold their added state as long. */

@@ -18,7 +18,7 @@ import {
   NotificationContentType,
   NotificationModes,
   type InAppNotice,
-} from './NotificationTypes';
+} from '../../foundation/notices/NotificationTypes';
 
 const GIFTWRAPPING_IMAGE = require('../../../Assets/giftwrapping_bg_image.jpg') as number;
 

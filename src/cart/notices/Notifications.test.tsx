@@ -9,7 +9,6 @@ import { setupEmulator } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import {
   Notifications,
-  NotificationsRef,
   notificationDismissSubject$,
   NotificationChangeType,
   NotificationContentType,
@@ -17,6 +16,7 @@ import {
   NotificationType,
   type InAppNotice,
 } from './Notifications';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 
 const session = setupEmulator();
 

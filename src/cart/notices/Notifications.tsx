@@ -29,28 +29,19 @@ import {
   NotificationModes,
   NotificationType,
   type InAppNotice,
-} from './NotificationTypes';
+} from '../../foundation/notices/NotificationTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 
-export * from './NotificationTypes';
+export * from '../../foundation/notices/NotificationTypes';
 
 /** The handle of the one notice host. */
-export interface NotificationsHandle {
-  /** Shows the notice at once, in place of any notice on screen. */
-  showNotification(notice: InAppNotice): void;
-  /** Makes the list the gift-choice queue and shows its first notice. */
-  showChooseNotifications(notices: readonly InAppNotice[]): void;
-}
-
-// The shared reference the root container attaches the host to.
-export { NotificationsRef } from './NotificationsRef';
 
 /**
  * The product id of the notice's line each time the shopper hides a notice (swipe or button),
  * before it slides out; nothing for a notice without a line. A notice that runs out emits nothing.
  */
 export const notificationDismissSubject$ = new Subject<number | undefined>();
-
 
 const EMPTY_LINES: OrderLine[] = [];
 
@@ -60,7 +51,10 @@ function selectCartLines(state: RootState): OrderLine[] {
 }
 
 function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
-  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+  const options = selectResponse<{ GiftWraps?: GiftWrap[] | null }>(
+    state,
+    CommerceServices.GetGiftWrappingOptionsForOrder,
+  );
   return Array.isArray(options?.GiftWraps) ? options.GiftWraps : undefined;
 }
 

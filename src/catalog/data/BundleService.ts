@@ -5,7 +5,7 @@ import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { fetchService } from '../../platform/commerce';
+
 import { isCustomizable } from './ProductPredicates';
 import {
   includedFields,
@@ -15,7 +15,7 @@ import {
   type ProductRecord,
 } from '../../foundation/commerce/ProductRecord';
 import { getProductRange } from './productRange';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 
 /**
  * Rules of customisable bundles: a holder (a bottle or a candle holder) with a refill (a fragrance
@@ -208,7 +208,7 @@ class BundleServiceImpl {
    * Rejects on any platform failure.
    */
   async getBundleProductsDetailsChain(bundleProductId: number): Promise<LoadedBundle> {
-    const detail = await fetchService<BundleDetail>(CommerceServices.GetBundleProductDetails, {
+    const detail = await fetchCommerceService(CommerceServices.GetBundleProductDetails, {
       BundleProductID: bundleProductId,
       IncludedFields: [...includedFields],
     });
@@ -237,7 +237,7 @@ class BundleServiceImpl {
     ];
     let availabilityIndicator: ProductAvailability[] = [];
     if (ids.length > 0) {
-      const answer = await fetchService<{ Products?: unknown }>(CommerceServices.GetProductAvailability, {
+      const answer = await fetchCommerceService(CommerceServices.GetProductAvailability, {
         Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
         Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
       });

@@ -4,7 +4,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
-import { dispatchRequest } from '../../platform/commerce';
+
 import BundleService, {
   BundleOptionName,
   type BundleSelectionLine,
@@ -14,7 +14,7 @@ import { errorJsonText } from './errorText';
 import { ombrelShotUrl, OmbrelShot } from './ombrelShots';
 import { getProductRange } from './productRange';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle
@@ -254,7 +254,7 @@ class OmbrelServiceImpl {
       bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
     }
-    return dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+    return requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
   }
 
   /**

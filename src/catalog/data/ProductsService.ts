@@ -4,7 +4,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { t } from '../../foundation/locale/Translator';
 import { getActionToDispatch } from '../../foundation/session/getActionToDispatch';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { dispatchRequest, fetchService, store } from '../../platform/commerce';
+import { store } from '../../platform/commerce';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -34,10 +34,7 @@ import {
 } from '../../foundation/commerce/ProductRecord';
 import { Products, type CustomisableFilterOption, type SearchProductsRequest } from './Products';
 import { cmsSettingsSource } from './cmsSettingsSource';
-import {
-  productCategorySearchBody,
-  searchProductsBody,
-} from './productSearchOptions';
+import { productCategorySearchBody, searchProductsBody } from './productSearchOptions';
 import {
   ProductCmsSettings,
   validatedColorOr,
@@ -47,7 +44,11 @@ import {
 } from './ProductCmsSettings';
 import { marketingUspLimit } from './uspTextLimit';
 import { isRecord } from '../../platform/isRecord';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+} from '../../foundation/commerce/CommerceServices';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
@@ -578,7 +579,7 @@ class ProductsServiceImpl {
   /** The products with these platform ids (GetProducts), in ascending id order for a keyed answer. */
   async getProductsDetails(productIds: readonly number[] | null | undefined): Promise<ProductRecord[]> {
     if (!productIds || productIds.length === 0) return [];
-    const response = await dispatchRequest<{ Products?: unknown }>(CommerceServices.GetProducts, {
+    const response = await requestService(CommerceServices.GetProducts, {
       ProductIDs: [...productIds],
       IncludedFields: [...includedFields],
     });
@@ -642,7 +643,7 @@ class ProductsServiceImpl {
   ): Promise<ProductLookupResult> {
     const search = async (key: string): Promise<ProductLookupResult> => {
       const body = searchProductsBody(Products.createGetProductsDetailsRequest(ids, pageSize, key));
-      const found = searchResult(await dispatchRequest(CommerceServices.SearchProducts, body));
+      const found = searchResult(await requestService(CommerceServices.SearchProducts, body));
       return {
         products: found.products,
         availability: found.availabilityIndicator,
@@ -678,7 +679,7 @@ class ProductsServiceImpl {
     );
     if (candidates.length === 0) return [];
     try {
-      const response = await fetchService<{ Products?: unknown }>(CommerceServices.GetProductAvailability, {
+      const response = await fetchCommerceService(CommerceServices.GetProductAvailability, {
         Products: candidates.map((product) => ({ ID: product.product_id, QuantityRequested: 1 })),
         Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
       });

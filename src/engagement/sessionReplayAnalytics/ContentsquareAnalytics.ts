@@ -12,13 +12,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { LocationPermission } from '../../foundation/location/LocationPermission';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import {
-  CURRENT_USER_SERVICE,
-  dispatchRequest,
-  getResultStream,
-  selectResponse,
-  store,
-} from '../../platform/commerce';
+import { CURRENT_USER_SERVICE, getResultStream, selectResponse, store } from '../../platform/commerce';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { SessionReplay } from '../../platform/sessionreplay/SessionReplay';
 import type { SessionReplayApi } from '../../platform/sessionreplay/types';
@@ -27,8 +21,12 @@ import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { connectScreenReplay, type ScreenPart } from '../analytics/ScreenTracking';
 import { TRAFFIC_SOURCE_KEY } from '../analytics/UserPropertyAnalytics';
 import { PurposeId } from '../consent/ConsentTypes';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-
+import {
+  CommerceServices,
+  requestService,
+  type ResponseOf,
+  type UserSubscription,
+} from '../../foundation/commerce/CommerceServices';
 
 /** The keys of the recording's dynamic variables. */
 export const ContentsquareVariables = {
@@ -61,13 +59,7 @@ const LOYALTY_PHASES: Readonly<Record<string, string>> = {
 const LOYALTY_SMS = 'loyalty-sms';
 const GENERAL_NEWSLETTER = 'general-newsletter';
 
-interface UserSubscription {
-  Status?: unknown;
-  Subscription?: { BackendID?: unknown } | null;
-}
-interface UserSubscriptionsResponse {
-  Subscriptions?: UserSubscription[] | null;
-}
+type UserSubscriptionsResponse = ResponseOf<'GetUserSubscriptions'>;
 
 /** What the tracker reads from the rest of the app. */
 export interface SessionReplaySources {
@@ -290,7 +282,7 @@ export function defaultSessionReplaySources(): SessionReplaySources {
       }),
     userSubscriptions$: getResultStream(CommerceServices.GetUserSubscriptions),
     fetchUserSubscriptions: (userId) =>
-      dispatchRequest<UserSubscriptionsResponse>(CommerceServices.GetUserSubscriptions, { UserID: userId }),
+      requestService(CommerceServices.GetUserSubscriptions, { UserID: userId }),
     isPushEnabled: () => MarketingCloudKit.isPushEnabled(),
     checkForLocationPermission: () => LocationPermission.checkForLocationPermission(),
     // The device cloud plugs itself in through connect(); until then no account owns a device.

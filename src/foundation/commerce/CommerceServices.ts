@@ -100,6 +100,12 @@ export interface ModifyQuantityRequest {
   [field: string]: unknown;
 }
 
+/** One of a user's newsletter subscriptions. */
+export interface UserSubscription {
+  Status?: unknown;
+  Subscription?: { BackendID?: unknown } | null;
+}
+
 /** An answer the app reads no field of. */
 type Unread = unknown;
 
@@ -129,7 +135,10 @@ export interface CommerceServiceTypes {
     response: Unread;
   };
   GetOrganisationUnitSummary: { request: { ID?: number }; response: { ID?: number } };
-  GetUserSubscriptions: { request: { UserID: number }; response: Record<string, unknown> };
+  GetUserSubscriptions: {
+    request: { UserID: unknown };
+    response: { Subscriptions?: UserSubscription[] | null };
+  };
   PrefigureDiscounts: { request: { OrderID?: number }; response: { Results?: unknown[] } };
   GetDiscountProductOptionsForOrderLine: {
     request: { OrderLineID: number };

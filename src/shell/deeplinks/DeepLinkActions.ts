@@ -23,14 +23,14 @@ import type { RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { Storage } from '../../platform/storage/Storage';
-import { NotificationContentType } from '../../cart/notices/NotificationTypes';
+import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import {
   NavigationService,
   AuthNavigationRoute,
   type NavigationTarget,
 } from '../navigation/ShellNavigationService';
 import { NESTED_STACK_ROUTES, type RootRouteName } from '../navigation/RouteNames';
-import { NotificationsRef } from '../../cart/notices/NotificationsRef';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';

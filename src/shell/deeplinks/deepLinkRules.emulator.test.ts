@@ -7,7 +7,7 @@ import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapSt
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
-import { NotificationsRef } from '../../cart/notices/NotificationsRef';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
 import { linkingStandIn } from '../../testing/standIns';
 import { DeepLinkHacker } from './DeepLinkHacker';

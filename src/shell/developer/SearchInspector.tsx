@@ -13,7 +13,7 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { JsonTree } from '../../ui/json/JsonTree';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 
 interface WithBackendId {
   BackendID?: string;
@@ -102,7 +102,9 @@ export function PrefigureDiscountsInspector() {
       selectResponse<{ ShoppingCart?: { ID?: number } }>(state, SHOPPING_CART_SERVICE)?.ShoppingCart?.ID,
   );
   useEffect(() => {
-    dispatchRequest(CommerceServices.PrefigureDiscounts, cartId ? { OrderID: cartId } : {}).catch(() => undefined);
+    requestService(CommerceServices.PrefigureDiscounts, cartId ? { OrderID: cartId } : {}).catch(
+      () => undefined,
+    );
   }, [cartId]);
   const results = useSelector(
     (state: RootState) => selectResponse<{ Results?: WithBackendId[] }>(state, 'PrefigureDiscounts')?.Results,

@@ -14,12 +14,7 @@ import { useSelector } from 'react-redux';
 
 import type { ShoppingCartResponse } from '../../../foundation/commerce/CartTypes';
 import { LineActionTypes } from '../../../foundation/commerce/CommerceEnums';
-import {
-  cartOperation,
-  SHOPPING_CART_SERVICE,
-  selectResponse,
-  type RootState,
-} from '../../../platform/commerce';
+import { SHOPPING_CART_SERVICE, selectResponse, type RootState } from '../../../platform/commerce';
 import {
   useKenBurnsEffect,
   usePinchToZoomAnimation,
@@ -29,7 +24,11 @@ import {
 import { CrossFadeTransition, SlideTransition } from '../../../ui/animation/Transitions';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
-import { BottomSheet, type BottomSheetExitAlert, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetExitAlert,
+  type BottomSheetHandle,
+} from '../../../ui/controls/BottomSheet';
 import { Checkbox } from '../../../ui/controls/Checkbox';
 import { LabelComponent, LabelType } from '../../../ui/controls/LabelComponent';
 import { MarketingBanner } from '../../../ui/controls/MarketingBanner';
@@ -46,7 +45,7 @@ import { Content } from '../../../ui/utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../../../ui/utils/hapticFeedback';
 import { ProgressBar } from '../../../ui/utils/ProgressBar';
 import { Section } from './GallerySection';
-import { CommerceServices } from '../../../foundation/commerce/CommerceServices';
+import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -67,7 +66,6 @@ const EXIT_ALERT: BottomSheetExitAlert = {
   cancelFlowNegative: 'Continue',
 };
 
-
 function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <Text allowFontScaling={false} style={styles.caption} testID={testID}>
@@ -86,7 +84,7 @@ function AddToCart() {
     busy.current = true;
     setState('adding');
     queuePromise(
-      cartOperation(CommerceServices.AddProductToOrder, {
+      cartServiceOperation(CommerceServices.AddProductToOrder, {
         ProductID: SAMPLE_PRODUCT_ID,
         QuantityOrdered: 1,
         LineActionType: LineActionTypes.Delivery,

@@ -1,7 +1,7 @@
-import type { PrefiguredDiscount } from '../DiscountsService';
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { withNames } from '../../foundation/commerce/CommerceEnums';
+import type { PrefiguredDiscount } from '../commerce/Discounts';
+import type { OrderLine } from '../commerce/CartTypes';
+import type { ProductRecord } from '../commerce/ProductRecord';
+import { withNames } from '../commerce/CommerceEnums';
 import { CartChangeTypes, TierChanges } from '../../platform/commerce/cartChanges';
 
 /** How a notice leaves: timed, or it stays until dismissed or replaced. */
