@@ -3,13 +3,18 @@ import React, { createRef } from 'react';
 import AuralisPairService from '../auralis/AuralisPairService';
 import ContentfulService, { type CmsEntry } from '../content/cms/ContentfulService';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';
+
 import { Storage } from '../platform/storage/Storage';
+
 import { act, cleanup, render, screen } from '../testing/render';
+
 import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
 import { asyncStorageStandIn, linkingStandIn, netInfoStandIn } from '../testing/standIns';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
-import { ConnectedRootContainer, RootContainer, TRAFFIC_SOURCE_KEY } from './RootContainer';
+
+import { ConnectedRootContainer, RootContainer } from './RootContainer';
 
 const linking = linkingStandIn();
 const netInfo = netInfoStandIn();
@@ -56,7 +61,7 @@ describe('the deep-link sources', () => {
     const root = makeContainer();
     root.container.componentDidMount();
     await settle();
-    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBe(stored);
+    expect(await Storage.getItem('TRAFFIC_SOURCE')).toBe(stored);
     expect(root.dispatched.filter(Boolean)).toEqual(dispatched);
     root.container.componentWillUnmount();
   });
@@ -66,7 +71,7 @@ describe('the deep-link sources', () => {
     const root = makeContainer();
     root.container.componentDidMount();
     await settle();
-    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBeNull();
+    expect(await Storage.getItem('TRAFFIC_SOURCE')).toBeNull();
     root.container.componentWillUnmount();
   });
 

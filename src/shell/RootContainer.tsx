@@ -25,7 +25,6 @@ import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKi
 import { Linking } from '../platform/linking/Linking';
 import { NetworkInfo } from '../platform/network/NetworkInfo';
 import type { NetworkState } from '../platform/network/types';
-import { Storage } from '../platform/storage/Storage';
 import { primary } from '../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { DeepLinkActions, type DeepLinkContext } from './deeplinks/DeepLinkActions';
@@ -40,11 +39,10 @@ import type { RootRouteName } from './navigation/RouteNames';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';
+import { StoredKeys } from '../foundation/storage/StoredKeys';
 
 export { NotificationsRef } from '../foundation/notices/NotificationsRef';
 
-/** Where "TRAFFIC_SOURCE" says whether the app was opened by an address. */
-export const TRAFFIC_SOURCE_KEY = 'TRAFFIC_SOURCE';
 /** Resolves once the commerce session is up (at once when it already is). */
 export function waitForSession(): Promise<boolean> {
   return firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
@@ -124,7 +122,7 @@ export class RootContainer
     // The platform's own address that opened the app.
     Linking.getInitialURL()
       .then((url) => {
-        Storage.setItem(TRAFFIC_SOURCE_KEY, url ? 'true' : 'false').catch(() => undefined);
+        StoredKeys.trafficSource.write(url ? 'true' : 'false').catch(() => undefined);
         devLogLinking('Linking.getInitialURL', withoutSecrets(url));
         if (url && !isDeliveredElsewhere(url)) this.handleOpenURL(url);
       })

@@ -1,14 +1,12 @@
 import type { Subscription } from 'rxjs';
 
-import { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../foundation/session/OrderService';
 import { settingsChanged$ } from '../platform/commerce';
-import { SecureStorage } from '../platform/storage/SecureStorage';
-import { Storage } from '../platform/storage/Storage';
-import type { KeyValueStore } from '../platform/storage/types';
 
-function write(store: KeyValueStore, key: string, value: string): void {
+import { StoredKeys, type StoredKey } from '../foundation/storage/StoredKeys';
+
+function write(key: StoredKey<string>, value: string): void {
   // An absent value is kept as no entry at all; readers treat both the same.
-  const done = value ? store.setItem(key, value) : store.removeItem(key);
+  const done = value ? key.write(value) : key.remove();
   done.catch(() => undefined);
 }
 
@@ -20,14 +18,14 @@ export function persistCommerceSettings(onOrderChanged?: (orderId: number) => vo
   return settingsChanged$.subscribe((change) => {
     switch (change.key) {
       case 'userToken':
-        write(SecureStorage, USER_TOKEN_KEY, (change.value as string | undefined) ?? '');
+        write(StoredKeys.userToken, (change.value as string | undefined) ?? '');
         break;
       case 'applicationToken':
-        write(SecureStorage, APPLICATION_TOKEN_KEY, (change.value as string | undefined) ?? '');
+        write(StoredKeys.applicationToken, (change.value as string | undefined) ?? '');
         break;
       case 'currentOrderId': {
         const id = change.value as number;
-        write(Storage, EVA_ORDER_KEY, id > 0 ? String(id) : '');
+        write(StoredKeys.currentOrderId, id > 0 ? String(id) : '');
         onOrderChanged?.(id);
         break;
       }

@@ -1,7 +1,6 @@
-import { Storage } from '../../platform/storage/Storage';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
-export const RECENT_PRODUCTS_KEY = 'recent_products';
 export const MAX_STORED_ITEMS = 12;
 
 function parseStored(text: string | null): string[] {
@@ -33,9 +32,9 @@ class RecentProductsServiceImpl {
     const text = String(id);
     this.pending = this.pending
       .then(async () => {
-        const ids = parseStored(await Storage.getItem(RECENT_PRODUCTS_KEY)).filter((known) => known !== text);
+        const ids = parseStored(await StoredKeys.recentProducts.read()).filter((known) => known !== text);
         ids.unshift(text);
-        await Storage.setItem(RECENT_PRODUCTS_KEY, JSON.stringify(ids.slice(0, MAX_STORED_ITEMS)));
+        await StoredKeys.recentProducts.write(JSON.stringify(ids.slice(0, MAX_STORED_ITEMS)));
       })
       // a failed write is not reported: the list is a convenience
       .catch(() => undefined);
@@ -44,7 +43,7 @@ class RecentProductsServiceImpl {
   /** Replaces the list (an empty list forgets every viewed product); rejects when the write fails. */
   setRecentProducts(ids: readonly string[]): Promise<void> {
     const write = this.pending.then(() =>
-      Storage.setItem(RECENT_PRODUCTS_KEY, JSON.stringify(ids.slice(0, MAX_STORED_ITEMS))),
+      StoredKeys.recentProducts.write(JSON.stringify(ids.slice(0, MAX_STORED_ITEMS))),
     );
     this.pending = write.catch(() => undefined);
     return write;
@@ -54,7 +53,7 @@ class RecentProductsServiceImpl {
   async getRecentIds(): Promise<string[]> {
     await this.pending;
     try {
-      return parseStored(await Storage.getItem(RECENT_PRODUCTS_KEY));
+      return parseStored(await StoredKeys.recentProducts.read());
     } catch {
       return [];
     }

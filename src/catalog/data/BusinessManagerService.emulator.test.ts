@@ -1,19 +1,20 @@
 import localSettings from '../../../config/deployment/local.json';
 import { withOrigin } from '../../../emulator/deployment';
+
 import { DEVELOPER_LOG } from '../../foundation/environment/AreaLog';
+
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
+
 import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+
 import { setupEmulator } from '../../testing/emulatorSession';
 import { secureStoreStandIn } from '../../testing/standIns';
-import BusinessManagerService, {
-  BackOfficeError,
-  BUSINESS_MANAGER_TOKEN_KEY,
-} from './BusinessManagerService';
+import BusinessManagerService, { BackOfficeError } from './BusinessManagerService';
 
 const session = setupEmulator();
 const secureStore = () => secureStoreStandIn().__store;
 const storedToken = () => {
-  const stored = secureStore().get(BUSINESS_MANAGER_TOKEN_KEY);
+  const stored = secureStore().get('businessManagerToken');
   return stored === undefined ? undefined : atob(stored);
 };
 const requests = (service: string) => session.emulator.requests().filter((r) => r.service === service);
@@ -116,7 +117,7 @@ describe('custom objects', () => {
   });
 
   it('rejects reads with a token the back office does not accept', async () => {
-    secureStore().set(BUSINESS_MANAGER_TOKEN_KEY, btoa('forged.token'));
+    secureStore().set('businessManagerToken', btoa('forged.token'));
     const failure = await BusinessManagerService.getRefillId('802012').catch((error: unknown) => error);
     expect(failure).toMatchObject({ name: 'BackOfficeError', status: 401 });
   });

@@ -5,8 +5,8 @@ import {
   getDeploymentSettings,
   type EnvironmentDeploymentSettings,
 } from '../../platform/settings/DeploymentSettings';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { isRecord } from '../../platform/isRecord';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /**
  * The back office's data API (Salesforce Commerce Cloud): an OAuth access token by the
@@ -16,7 +16,6 @@ import { isRecord } from '../../platform/isRecord';
  */
 
 /** Where the access token is kept (Base64, in the secure store). */
-export const BUSINESS_MANAGER_TOKEN_KEY = 'businessManagerToken';
 export const TOKEN_PATH = '/dwsso/oauth2/access_token';
 export const CUSTOM_OBJECTS_PATH = '/s/-/dw/data/v22_10/custom_objects/';
 const REQUEST_TIMEOUT_MS = 15000;
@@ -141,7 +140,7 @@ class BusinessManagerServiceImpl {
     if (typeof token !== 'string' || token.length === 0) {
       throw new BackOfficeError(response.status, 'back-office token: the answer holds no access token');
     }
-    SecureStorage.setItem(BUSINESS_MANAGER_TOKEN_KEY, base64(token)).catch(() => {
+    StoredKeys.businessManagerToken.write(base64(token)).catch(() => {
       areaLog('EVA_LOG_ENABLED', 'back-office token not stored');
     });
     return reply as BackOfficeTokenReply;
@@ -152,7 +151,7 @@ class BusinessManagerServiceImpl {
    * as one path segment), with the token stored last as bearer (empty when there is none).
    */
   async getRequestData(type: string, key: string): Promise<CustomObjectRequest> {
-    const stored = await SecureStorage.getItem(BUSINESS_MANAGER_TOKEN_KEY);
+    const stored = await StoredKeys.businessManagerToken.read();
     const token = (stored ? fromBase64(stored) : undefined) ?? '';
     return {
       url: `${dataApiBase()}${CUSTOM_OBJECTS_PATH}${encodeURIComponent(type)}/${encodeURIComponent(key)}`,

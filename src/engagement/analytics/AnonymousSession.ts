@@ -4,8 +4,8 @@ import type { KeyValueStore } from '../../platform/storage/types';
 import { Analytics } from './Analytics';
 import type { ReportingTracker } from './AnalyticsTracker';
 import { AnalyticsEvents, AnalyticsParams } from './AnalyticsVocabulary';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
-export const ANONYMOUS_SESSION_KEY = 'anonymous_session';
 /** A session not seen going to the foreground or background for longer than this is replaced. */
 export const SESSION_INACTIVITY_LIMIT_MS = 30 * 60 * 1000;
 
@@ -94,7 +94,7 @@ export class AnonymousSessionImpl {
 
   /** Writes the record; a failed write is not reported. */
   async save(record: AnonymousSessionRecord): Promise<void> {
-    await this.deps.storage.setItem(ANONYMOUS_SESSION_KEY, JSON.stringify(record)).catch(() => undefined);
+    await this.deps.storage.setItem(StoredKeys.anonymousSession.name, JSON.stringify(record)).catch(() => undefined);
   }
 
   sendSession(sessionId: string): void {
@@ -104,7 +104,7 @@ export class AnonymousSessionImpl {
   }
 
   private async read(): Promise<AnonymousSessionRecord | undefined> {
-    return parseRecord(await this.deps.storage.getItem(ANONYMOUS_SESSION_KEY));
+    return parseRecord(await this.deps.storage.getItem(StoredKeys.anonymousSession.name));
   }
 }
 

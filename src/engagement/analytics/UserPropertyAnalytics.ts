@@ -13,18 +13,16 @@ import { CURRENT_USER_SERVICE, fetchService, getResultStream } from '../../platf
 import { Crypto } from '../../platform/crypto/Crypto';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
-import { Storage } from '../../platform/storage/Storage';
+
 import { ConsentStatus, PurposeId, type SDKsConsent } from '../consent/ConsentTypes';
 import { setBugsnagUser } from '../crashReporting';
 import type { UserPropertyValue } from './AnalyticsTracker';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** Where the user properties go: the analytics facade. */
 export interface UserPropertyTarget {
   setUserProperty(name: string, value: UserPropertyValue): void;
 }
-
-/** The storage key under which the deep-link dispatch notes whether the app was opened from outside. */
-export const TRAFFIC_SOURCE_KEY = 'TRAFFIC_SOURCE';
 
 /** The permission result of a location check; only "granted" counts as shared. */
 export type LocationPermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | (string & {});
@@ -190,7 +188,7 @@ export function defaultUserPropertySources(): UserPropertySources {
     checkForLocationPermission: () => LocationPermission.checkForLocationPermission(),
     isPushEnabled: () => MarketingCloudKit.isPushEnabled(),
     sha256Hex: (text) => Crypto.sha256Hex(text),
-    readTrafficSource: () => Storage.getItem(TRAFFIC_SOURCE_KEY),
+    readTrafficSource: () => StoredKeys.trafficSource.read(),
     appVersion: () => DeviceInfo.getAppVersion(),
     selectedLocale: () => CountryService.getSelectedLocale(),
     selectedCountryCode: () => CountryService.getSelectedCountry().isoCode,

@@ -16,10 +16,9 @@ import { CURRENT_USER_SERVICE, getResultStream, selectResponse, store } from '..
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { SessionReplay } from '../../platform/sessionreplay/SessionReplay';
 import type { SessionReplayApi } from '../../platform/sessionreplay/types';
-import { Storage } from '../../platform/storage/Storage';
+
 import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { connectScreenReplay, type ScreenPart } from '../analytics/ScreenTracking';
-import { TRAFFIC_SOURCE_KEY } from '../analytics/UserPropertyAnalytics';
 import { PurposeId } from '../consent/ConsentTypes';
 import {
   CommerceServices,
@@ -27,6 +26,7 @@ import {
   type ResponseOf,
   type UserSubscription,
 } from '../../foundation/commerce/CommerceServices';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** The keys of the recording's dynamic variables. */
 export const ContentsquareVariables = {
@@ -288,7 +288,7 @@ export function defaultSessionReplaySources(): SessionReplaySources {
     // The device cloud plugs itself in through connect(); until then no account owns a device.
     getAccountHub: async () => ({ auralisUser: false }),
     isAuralisEnabled: () => VelmoraCountrySettings.isAuralisEnabled(),
-    readTrafficSource: () => Storage.getItem(TRAFFIC_SOURCE_KEY),
+    readTrafficSource: () => StoredKeys.trafficSource.read(),
     selectedLanguage: () => CountryService.getSelectedLanguage(),
     selectedCountryCode: () => CountryService.getCountryISO2(),
     countryLabel: (code) => CountryService.getCountryLabel(code),

@@ -1,15 +1,12 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
-import { Storage } from '../../platform/storage/Storage';
+
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { t, Translator } from '../locale/Translator';
 import { uppercaseText, uppercaseWords } from '../text/TextUtils';
 import { SUPPORTED_COUNTRIES, DEPRECATED_OU_IDS, type Country, type DateFormattingSettings } from './Country';
 import { CountryDataSearch } from './CountryDataSearch';
 import { CountryImage, type FlagPicture } from './CountryImage';
-
-export const SAVED_COUNTRY_KEY = 'saved_country_iso_code';
-/** The key is spelled so in stored data. */
-export const SAVED_LANGUAGE_KEY = 'saved_langauge_iso_code';
+import { StoredKeys } from '../storage/StoredKeys';
 
 const FALLBACK_COUNTRY = 'NL';
 
@@ -35,9 +32,9 @@ class CountryServiceImpl {
 
   /** Picks country and language from storage (else the device), and sets the translation locale. */
   async load(): Promise<void> {
-    const storedCountry = await Storage.getItem(SAVED_COUNTRY_KEY);
+    const storedCountry = await StoredKeys.savedCountry.read();
     const country = findCountry(storedCountry || getDeviceCountry()) ?? findCountry(FALLBACK_COUNTRY)!;
-    const storedLanguage = await Storage.getItem(SAVED_LANGUAGE_KEY);
+    const storedLanguage = await StoredKeys.savedLanguage.read();
     const language = storedLanguage || getDeviceLocale();
     this.countryCode = country.isoCode;
     this.languageCode = country.languages.includes(language) ? language : 'en';
@@ -46,8 +43,8 @@ class CountryServiceImpl {
   }
 
   async hasDoneInitialSetup(): Promise<boolean> {
-    const country = await Storage.getItem(SAVED_COUNTRY_KEY);
-    const language = await Storage.getItem(SAVED_LANGUAGE_KEY);
+    const country = await StoredKeys.savedCountry.read();
+    const language = await StoredKeys.savedLanguage.read();
     return !!country && !!language;
   }
 
@@ -84,8 +81,8 @@ class CountryServiceImpl {
   async setCountryAndLanguage(countryCode: string, languageCode: string): Promise<boolean> {
     this.countryCode = countryCode;
     this.languageCode = languageCode;
-    await Storage.setItem(SAVED_COUNTRY_KEY, countryCode);
-    await Storage.setItem(SAVED_LANGUAGE_KEY, languageCode);
+    await StoredKeys.savedCountry.write(countryCode);
+    await StoredKeys.savedLanguage.write(languageCode);
     return true;
   }
 

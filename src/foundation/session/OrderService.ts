@@ -8,14 +8,11 @@ import {
   store,
   type CommerceRequest,
 } from '../../platform/commerce';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
-import { Storage } from '../../platform/storage/Storage';
 import { CommerceServices } from '../commerce/CommerceServices';
+import { StoredKeys } from '../storage/StoredKeys';
 
 /** The storage key of the current order id, kept as decimal text. */
-export const EVA_ORDER_KEY = 'currentOrderId';
-export const APPLICATION_TOKEN_KEY = 'applicationToken';
-export const USER_TOKEN_KEY = 'userToken';
+export const EVA_ORDER_KEY = StoredKeys.currentOrderId.name;
 
 
 /** What an add resolves to once the platform has answered it. */
@@ -92,9 +89,9 @@ const OrderService = {
 
   /** Forgets the stored order id and both tokens (each removal awaited), then the client's application token. */
   async clear(): Promise<void> {
-    await Storage.removeItem(EVA_ORDER_KEY);
-    await SecureStorage.removeItem(APPLICATION_TOKEN_KEY);
-    await SecureStorage.removeItem(USER_TOKEN_KEY);
+    await StoredKeys.currentOrderId.remove();
+    await StoredKeys.applicationToken.remove();
+    await StoredKeys.userToken.remove();
     settings.applicationToken = undefined;
   },
 };

@@ -2,15 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, settings, type BootResult } from '../../platform/commerce';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
-import { Storage } from '../../platform/storage/Storage';
 import CountryService, { isDeprecatedOU } from '../countries/CountryService';
 import { hookInterceptors } from './RequestLog';
+import { StoredKeys } from '../storage/StoredKeys';
 
-/** Storage keys of the values the session start reads back. */
-export const USER_TOKEN_KEY = 'userToken';
-export const APPLICATION_TOKEN_KEY = 'applicationToken';
-export const CURRENT_ORDER_KEY = 'currentOrderId';
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
@@ -59,9 +54,9 @@ interface StoredSession {
 async function readStoredSession(): Promise<StoredSession> {
   const stored: StoredSession = { orderId: 0 };
   try {
-    stored.userToken = (await SecureStorage.getItem(USER_TOKEN_KEY)) || undefined;
-    stored.applicationToken = (await SecureStorage.getItem(APPLICATION_TOKEN_KEY)) || undefined;
-    const orderText = await Storage.getItem(CURRENT_ORDER_KEY);
+    stored.userToken = (await StoredKeys.userToken.read()) || undefined;
+    stored.applicationToken = (await StoredKeys.applicationToken.read()) || undefined;
+    const orderText = await StoredKeys.currentOrderId.read();
     stored.orderId = orderText && /^\d+$/.test(orderText.trim()) ? Number.parseInt(orderText, 10) : 0;
   } catch {
     // storage failures are tolerated: the boot goes on with what was read

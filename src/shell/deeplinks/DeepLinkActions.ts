@@ -22,7 +22,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import type { RequestAction } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { Storage } from '../../platform/storage/Storage';
+
 import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import {
   NavigationService,
@@ -35,6 +35,7 @@ import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
 import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** What the deep-link procedures use of the root container. */
 export interface DeepLinkContext {
@@ -334,7 +335,7 @@ export class DeepLinkActions {
     if (!SAFE_TOKEN.test(token)) return;
     let fromOnboarding = false;
     try {
-      fromOnboarding = (await Storage.getItem('onboardingCompleted')) !== 'true';
+      fromOnboarding = (await StoredKeys.onboardingCompleted.read()) !== true;
     } catch {
       fromOnboarding = false;
     }

@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import OrderService, { USER_TOKEN_KEY } from '../../foundation/session/OrderService';
+import OrderService from '../../foundation/session/OrderService';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
@@ -12,14 +12,14 @@ import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { ShareSheet } from '../../platform/share/ShareSheet';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
+import AppUpdateService from '../updates/AppUpdateService';
 import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from '../../foundation/environment/DevLogs';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -136,13 +136,13 @@ export function DevScreenDefault() {
   useEffect(() => {
     let live = true;
     (async () => {
-      const signedIn = !!(await SecureStorage.getItem(USER_TOKEN_KEY));
+      const signedIn = !!(await StoredKeys.userToken.read());
       const pushEnabled = await MarketingCloudKit.isPushEnabled();
       const contactKey = (await MarketingCloudKit.getContactKey()) ?? '';
       const consent = JSON.stringify(await TrackingSdksService.getSDKsConsent());
       if (live) setAccount({ signedIn, pushEnabled, contactKey, consent });
     })().catch(() => undefined);
-    SecureStorage.getItem(CODEPUSH_KEY)
+    StoredKeys.deploymentKey.read()
       .then((stored) => {
         if (live) setCodepush(codepushFacts(stored ?? '', AppUpdateService.getCodepushKeys()));
       })

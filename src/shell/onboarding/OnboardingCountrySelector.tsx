@@ -3,7 +3,6 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
@@ -11,7 +10,7 @@ import { t } from '../../foundation/locale/Translator';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { RootState } from '../../platform/commerce';
-import { Storage } from '../../platform/storage/Storage';
+
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -20,6 +19,7 @@ import { changesCountry, saveOnboardingChoiceAndRestart } from '../settings/Coun
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
 import { NavigationService } from '../navigation/ShellNavigationService';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
@@ -58,7 +58,7 @@ export function OnboardingCountrySelector() {
   const saveAndRestart = () => saveOnboardingChoiceAndRestart(picks);
 
   const saveChanges = async () => {
-    const completedBefore = (await Storage.getItem(ONBOARDING_COMPLETED)) === 'true';
+    const completedBefore = (await StoredKeys.onboardingCompleted.read()) === true;
     if (!pickedCountry && !pickedLanguage) {
       await CountryService.setCountryAndLanguage(
         CountryService.getCountryISO2(),

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
@@ -16,7 +15,6 @@ import {
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { Storage } from '../../platform/storage/Storage';
 import { Video } from '../../platform/video/Video';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -27,6 +25,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { NavigationService } from '../navigation/ShellNavigationService';
 import OnboardingService, { type OnboardingData, type OnboardingSlide } from './OnboardingService';
 import { StoryController } from './StoryController';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 export const HOLD_THRESHOLD_MS = 150;
 const INTRO_MS = 2000;
@@ -95,7 +94,7 @@ export function OnboardingScreen() {
 
   const explore = useCallback(
     (slide: number) => {
-      Storage.setItem(ONBOARDING_COMPLETED, 'true').catch(() => undefined);
+      StoredKeys.onboardingCompleted.write(true).catch(() => undefined);
       NavigationService.skipToHome(navigation as never);
       Analytics.trackEvent(AnalyticsEvents.ONBOARDING_CHOICE, { onboarding_choice: 'explore', slide });
     },

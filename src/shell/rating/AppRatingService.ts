@@ -7,10 +7,11 @@ import {
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { t } from '../../foundation/locale/Translator';
 import { Linking } from '../../platform/linking/Linking';
-import { Storage } from '../../platform/storage/Storage';
+
 import { StoreReview } from '../../platform/storereview/StoreReview';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { StoreUrls } from '../updates/AppUpdateService';
+import { StoredKeys, type StoredKey } from '../../foundation/storage/StoredKeys';
 
 /** The kinds of conversion that count towards the rating prompt. */
 export const Conversions = {
@@ -19,16 +20,10 @@ export const Conversions = {
 } as const;
 export type Conversions = (typeof Conversions)[keyof typeof Conversions];
 
-export const NEVER_SHOW_REVIEW_KEY = 'never_show_review';
-const COUNTERS: Record<Conversions, { key: string; threshold: number }> = {
-  Order: { key: 'placed_orders', threshold: 2 },
-  SlowDown: { key: 'slow_down', threshold: 3 },
+const COUNTERS: Record<Conversions, { key: StoredKey<number>; threshold: number }> = {
+  Order: { key: StoredKeys.placedOrders, threshold: 2 },
+  SlowDown: { key: StoredKeys.slowDown, threshold: 3 },
 };
-
-function parseCount(value: string | null): number {
-  const count = Number.parseInt(value ?? '', 10);
-  return Number.isNaN(count) ? 0 : count;
-}
 
 /**
  * Counts conversions (placed orders, finished Kesta content) and asks for a store rating when a
@@ -41,10 +36,9 @@ export class AppRatingServiceImpl {
   async markConversion(kind: Conversions): Promise<void> {
     const counter = COUNTERS[kind];
     try {
-      const never = await Storage.getItem(NEVER_SHOW_REVIEW_KEY);
-      if (never !== null && JSON.parse(never) === true) return;
-      const count = parseCount(await Storage.getItem(counter.key)) + 1;
-      await Storage.setItem(counter.key, String(count));
+      if ((await StoredKeys.neverShowReview.read()) === true) return;
+      const count = ((await counter.key.read()) ?? 0) + 1;
+      await counter.key.write(count);
       if (count >= counter.threshold) this.showPrompt();
     } catch {
       // an unreadable answer or a storage failure shows nothing
@@ -74,14 +68,14 @@ export class AppRatingServiceImpl {
       .setNeutralButton(t('app_rating.button_later'), () => {
         this.click('Maybe later');
         Promise.all([
-          Storage.setItem(NEVER_SHOW_REVIEW_KEY, 'false'),
-          Storage.setItem(COUNTERS.Order.key, '0'),
-          Storage.setItem(COUNTERS.SlowDown.key, '0'),
+          StoredKeys.neverShowReview.write(false),
+          COUNTERS.Order.key.write(0),
+          COUNTERS.SlowDown.key.write(0),
         ]).catch(() => undefined);
       })
       .setNegativeButton(t('app_rating.button_never'), () => {
         this.click('No, thanks');
-        Storage.setItem(NEVER_SHOW_REVIEW_KEY, 'true').catch(() => undefined);
+        StoredKeys.neverShowReview.write(true).catch(() => undefined);
       })
       .setPositiveButton(t('global.yes'), () => {
         this.click('Yes');

@@ -1,24 +1,32 @@
 import React from 'react';
 
-import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../../foundation/session/OrderService';
+import OrderService, { EVA_ORDER_KEY } from '../../foundation/session/OrderService';
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
-import CountryService, {
-  SAVED_COUNTRY_KEY,
-  SAVED_LANGUAGE_KEY,
-} from '../../foundation/countries/CountryService';
+
+import CountryService from '../../foundation/countries/CountryService';
 import { AppEvents } from '../../foundation/events/AppEvents';
+
 import { Alerts } from '../../platform/alerts/Alerts';
+
 import { AppRestart } from '../../platform/restart/AppRestart';
+
 import { SecureStorage } from '../../platform/storage/SecureStorage';
+
 import { Storage } from '../../platform/storage/Storage';
+
 import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
+
 import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
 import { asyncStorageStandIn } from '../../testing/standIns';
 import { CountryLanguageEvents } from './CountryLanguageEvents';
+
 import { CountrySelectScreen } from './CountrySelectScreen';
+
 import { CountrySettingsPage } from './CountrySettingsPage';
+
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 
 const AsyncStorage = asyncStorageStandIn();
@@ -46,8 +54,8 @@ function recordSteps(): string[] {
 
 async function signedInWithCart() {
   await Storage.setItem(EVA_ORDER_KEY, '42');
-  await SecureStorage.setItem(APPLICATION_TOKEN_KEY, 'app-token');
-  await SecureStorage.setItem(USER_TOKEN_KEY, 'user-token');
+  await SecureStorage.setItem('applicationToken', 'app-token');
+  await SecureStorage.setItem('userToken', 'user-token');
 }
 
 async function pick(event: string, value: unknown) {
@@ -61,8 +69,8 @@ async function press(testID: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  await Storage.setItem(SAVED_COUNTRY_KEY, 'NL');
-  await Storage.setItem(SAVED_LANGUAGE_KEY, 'nl');
+  await Storage.setItem('saved_country_iso_code', 'NL');
+  await Storage.setItem('saved_langauge_iso_code', 'nl');
   await CountryService.load();
   await signedInWithCart();
 });
@@ -100,7 +108,7 @@ describe('CountrySettingsPage', () => {
       'Denmark, danish',
     );
     expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
-    expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBeNull();
+    expect(await SecureStorage.getItem('userToken')).toBeNull();
   });
 
   it('cancelling the warning changes nothing', async () => {
@@ -111,7 +119,7 @@ describe('CountrySettingsPage', () => {
     await press('settings-save');
     await act(async () => Alerts.press('Cancel'));
     expect(steps).toEqual([]);
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('NL');
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('NL');
   });
 
   it.each([
@@ -132,7 +140,7 @@ describe('CountrySettingsPage', () => {
       expect(steps[steps.length - 1]).toBe('restart');
       expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
       expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
-      expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBe('user-token');
+      expect(await SecureStorage.getItem('userToken')).toBe('user-token');
     },
   );
 
@@ -216,8 +224,8 @@ describe('OnboardingCountrySelector', () => {
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
     expect(steps).toEqual(['clear', 'setCountryAndLanguage DE de', 'clearData', 'restart']);
-    expect(await SecureStorage.getItem(APPLICATION_TOKEN_KEY)).toBeNull();
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('DE');
+    expect(await SecureStorage.getItem('applicationToken')).toBeNull();
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('DE');
   });
 
   it('after a completed onboarding a country change warns first; a language change does not', async () => {

@@ -4,19 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { delay, filter, take } from 'rxjs';
 
-import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import CountryService from '../../foundation/countries/CountryService';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import type { RootState } from '../../platform/commerce';
-import { Storage } from '../../platform/storage/Storage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import type { RootStackParamList } from '../navigation/RouteNames';
 import { ContentsquareScreenNames } from '../screenNames';
 import { SplashAnimation } from './SplashAnimation';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** The splash routes this long after the commerce session came up, so that waiting deep links go first. */
 export const SPLASH_ROUTING_DELAY_MS = 50;
@@ -61,16 +60,16 @@ export function SplashScreen({ navigation }: Props) {
         if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) return;
         void (async () => {
           let setupDone: boolean;
-          let onboarding: string | null;
+          let onboarding: boolean | null;
           try {
             setupDone = await CountryService.hasDoneInitialSetup();
-            onboarding = await Storage.getItem(ONBOARDING_COMPLETED);
+            onboarding = await StoredKeys.onboardingCompleted.read();
           } catch {
             return;
           }
           if (!open) return;
           if (!setupDone) setNeedsCountryChoice(true);
-          else if (animationFinished) route(onboarding === 'true');
+          else if (animationFinished) route(onboarding === true);
         })();
       });
     return () => {

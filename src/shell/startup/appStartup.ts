@@ -24,17 +24,15 @@ import TrackPlayerServiceManager from '../../kesta/audio/TrackPlayerServiceManag
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Images } from '../../platform/images/Images';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
-import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import PDPTemplateService from '../../product/templated/PDPTemplateService';
 import { AppManifest } from '../AppManifest';
 import { engagement } from '../shellEngagement';
 import { requestMaintenanceScreen } from '../../foundation/navigation/rootRef';
-import AppUpdateService, { CODEPUSH_KEY } from '../updates/AppUpdateService';
+import AppUpdateService from '../updates/AppUpdateService';
 import { StartupSequence, type StartupServices } from './StartupSequence';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
-export const SHOW_WELCOME_PAGE_KEY = 'SHOW_WELCOME_PAGE';
 
 /** A handled report for the crash reporter: the message and the failure's JSON text. */
 function report(message: string, error: unknown): void {
@@ -54,7 +52,7 @@ export const appStartupServices: StartupServices = {
   engagement,
 
   setupImageOptimizations,
-  writeWelcomeFlag: () => Storage.setItem(SHOW_WELCOME_PAGE_KEY, 'true'),
+  writeWelcomeFlag: () => StoredKeys.showWelcomePage.write(true),
   loadCountry: () => CountryService.load(),
   initCms: () => {
     const environment = getAppEnvironment();
@@ -90,8 +88,8 @@ export const appStartupServices: StartupServices = {
   isPairingAuralis: () => AuralisPairService.isPairingAuralis(),
   reportFailure: report,
   // The deployment key is a secret of the build: it is kept in the secure store.
-  readDeploymentKey: async () => (await SecureStorage.getItem(CODEPUSH_KEY)) ?? '',
-  storeDeploymentKey: (key) => SecureStorage.setItem(CODEPUSH_KEY, key),
+  readDeploymentKey: async () => (await StoredKeys.deploymentKey.read()) ?? '',
+  storeDeploymentKey: (key) => StoredKeys.deploymentKey.write(key),
   buildDeploymentKey: () => getAppEnvironment().codepush[DeviceUtils.IfAndroid('android', 'ios')].live,
   offerUpdate: (description, installNow) => AppUpdateService.checkForUpdates(true, description, installNow),
 };

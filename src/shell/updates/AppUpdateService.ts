@@ -12,19 +12,17 @@ import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { SecureStorage } from '../../platform/storage/SecureStorage';
-import { Storage } from '../../platform/storage/Storage';
+
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import type { OtaUpdatesApi } from '../../platform/updates/types';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { AppManifest } from '../AppManifest';
 import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from '../startup/StartupSequence';
 import { coerceVersion, isLower, parseVersion } from './semanticVersion';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** Where the over-the-air deployment key the app uses is kept (in the secure store: it is a secret). */
-export const CODEPUSH_KEY = 'CODEPUSH_KEY';
-/** Followed by a warning version: "true" once the optional dialog for that version was shown. */
-export const UPDATE_VERSION_KEY_PREFIX = 'Update_version_';
+export const CODEPUSH_KEY = StoredKeys.deploymentKey.name;
 
 /** The session-replay screens of the two dialogs. */
 export const UpdateScreens = {
@@ -129,10 +127,10 @@ export class AppUpdateServiceImpl {
   }
 
   private async _showOptionalOnce(info: AppInfo, callback?: InstallNow): Promise<void> {
-    const key = UPDATE_VERSION_KEY_PREFIX + info.warningVersion;
+    const shown = StoredKeys.optionalUpdateShown(info.warningVersion);
     try {
-      if (await Storage.getItem(key)) return;
-      await Storage.setItem(key, 'true');
+      if ((await shown.read()) !== null) return;
+      await shown.write(true);
     } catch {
       return;
     }
@@ -183,7 +181,7 @@ export class AppUpdateServiceImpl {
    * downloaded updates are dropped and the deployment's update is installed at once.
    */
   switchCodepushEnvironment(deploymentKey: string): void {
-    SecureStorage.setItem(CODEPUSH_KEY, deploymentKey).catch(() => undefined);
+    StoredKeys.deploymentKey.write(deploymentKey).catch(() => undefined);
     const ota = this.deps.otaUpdates;
     ota
       .clearUpdates()
