@@ -24,6 +24,11 @@ const flag: Codec<boolean> = {
   format: (value) => (value ? 'true' : 'false'),
 };
 
+/** A JSON value; reading a stored text that is no JSON fails (the caller gives up). */
+function json<T>(): Codec<T> {
+  return { type: 'JSON', parse: (value) => JSON.parse(value) as T, format: (value) => JSON.stringify(value) };
+}
+
 /** A whole number as decimal text (read as its leading digits, like parseInt). */
 const count: Codec<number> = {
   type: 'count',
@@ -82,7 +87,8 @@ export const StoredKeys = {
   showWelcomePage: storedKey('SHOW_WELCOME_PAGE', 'plain', flag),
   /** "true" when the app was last opened from an outside link, else "false". */
   trafficSource: storedKey('TRAFFIC_SOURCE', 'plain', text),
-  neverShowReview: storedKey('never_show_review', 'plain', flag),
+  /** JSON true once the shopper asked never to be asked for a review again. */
+  neverShowReview: storedKey('never_show_review', 'plain', json<boolean>()),
   placedOrders: storedKey('placed_orders', 'plain', count),
   slowDown: storedKey('slow_down', 'plain', count),
   /** Set once the optional-update dialog of a version was shown. */

@@ -7,7 +7,7 @@ import { NetworkInfo } from '../../platform/network/NetworkInfo';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreenNames } from '../screenNames';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { isConnected } from './isConnected';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 
@@ -21,7 +21,7 @@ export function ErrorPage() {
   const navigation = useNavigation();
   const [breathing, setBreathing] = useState(true);
   const closed = useRef(false);
-  useScreenTracking(ContentsquareScreenNames.ERROR_SCREEN);
+  useScreenTracking(ContentsquareScreen.ERROR_SCREEN);
 
   const close = useCallback(() => {
     if (closed.current) return;

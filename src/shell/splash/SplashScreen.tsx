@@ -13,7 +13,7 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import type { RootStackParamList } from '../navigation/RouteNames';
-import { ContentsquareScreenNames } from '../screenNames';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
@@ -32,7 +32,7 @@ export function SplashScreen({ navigation }: Props) {
   const [needsCountryChoice, setNeedsCountryChoice] = useState(false);
   const configurationFetching = useSelector((state: RootState) => ConfigurationService.isCRMfetching(state));
   const routed = useRef(false);
-  useScreenTracking(ContentsquareScreenNames.SPLASH_SCREEN);
+  useScreenTracking(ContentsquareScreen.SPLASH_SCREEN);
   useEffect(() => {
     // The benchmarks measure the time to the first screen by this mark.
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {

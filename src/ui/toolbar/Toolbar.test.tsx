@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { storeResponse } from '../../testing/analytics';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
@@ -11,6 +12,7 @@ import { act, currentRoute, fireEvent, render, screen, testNavigation } from '..
 import { Toolbar, type ToolbarProps } from './Toolbar';
 import { ToolbarButton } from './ToolbarButton';
 import { ToolbarButtons } from './ToolbarButtons';
+import { registerToolbarAnalytics } from './toolbarAnalytics';
 
 const ROUTES = ['ProductSearch', 'ShoppingCart'];
 
@@ -44,6 +46,9 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+// The app registers its analytics for the toolbar when its module loads; the tests do the same.
+beforeAll(() => registerToolbarAnalytics(FirebaseEcommAnalytics));
 
 const breadcrumbs = () => CrashReporter.breadcrumbs().map((crumb) => crumb.message);
 
