@@ -109,7 +109,7 @@ module.exports = {
     // Tests are cruised (so a test that imports in a circle is caught) but not followed: what they
     // import to assemble the app does not count as a dependency between folders.
     doNotFollow: { path: ['node_modules', TESTS] },
-    exclude: { path: '(^|/)(node_modules|dist|bench/baseline)/' },
+    exclude: { path: '(^|/)(dist|bench/baseline)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

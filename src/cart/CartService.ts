@@ -12,7 +12,6 @@ const CartService = {
   async checkPaidOrderAndClearCart(_silent: boolean): Promise<void> {
     return undefined;
   },
-
 };
 
 export default CartService;

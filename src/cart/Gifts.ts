@@ -5,7 +5,6 @@ import { discountTiersOf, selectResponse, store, type CartSnapshot } from '../pl
 import type { PrefiguredDiscount } from './DiscountsService';
 import { CommerceServices } from '../foundation/commerce/CommerceServices';
 
-
 const CRM_GIFTS: readonly string[] = [
   GiftTypes.BIRTHDAY_GIFT,
   GiftTypes.THANK_YOU_GIFT,

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../foundation/translations/TranslationTable';
+import type { TranslationTable } from './TranslationTable';
 
 /** The texts of language "hu"; missing texts fall back to English. */
 const table: TranslationTable = {};

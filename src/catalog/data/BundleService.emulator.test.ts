@@ -1,28 +1,20 @@
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { dispatchRequest, selectResponse, settings, store } from '../../platform/commerce';
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/EcommAnalytics';
+import { settings } from '../../platform/commerce';
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
 import { setupEmulator } from '../../testing/emulatorSession';
-import BundleService, { BundleOptionCategories, type LoadedBundle } from './BundleService';
+import BundleService, { type LoadedBundle } from './BundleService';
 import OmbrelService from './OmbrelService';
-import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const session = setupEmulator();
 const OMBREL = 3001;
 const WOODEN_BOX = 3002;
-const LUMEN_CANDLE = 3101;
 const TRAVEL_BOTTLE = 3051;
 const bodies = (service: string) =>
   session.emulator
     .requests()
     .filter((request) => request.service === service)
     .map((request) => request.body as Record<string, any>);
-const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
-const cartLines = () =>
-  selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')?.ShoppingCart
-    .Lines ?? [];
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
@@ -105,104 +97,7 @@ describe('loading a bundle', () => {
   });
 });
 
-describe('bundles in the cart', () => {
-  it('adds a new cart’s bundle with the lines in selection order and reads it back out of the cart', async () => {
-    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
-    const selection = BundleService.createDefaultSelection(details);
-    BundleService.getUpdatedBundleSelection(
-      details,
-      selection,
-      details.bundle.Lines![0]!,
-      byId(details, 3012),
-    );
-    const answer = await BundleService.addBundleToCart(OMBREL, selection);
-    expect(answer.OrderLineID).toEqual(expect.any(Number));
-    expect(bodies('CreateOrder')).toHaveLength(1);
-    expect(bodies('AddBundleProductToOrder')[0]).toEqual({
-      BundleProductID: OMBREL,
-      LineSelection: [
-        { ProductBundleLineID: 2, SelectedProductID: 3021, LineSelection: [] },
-        { ProductBundleLineID: 3, SelectedProductID: 3031, LineSelection: [] },
-        { ProductBundleLineID: 4, SelectedProductID: 3041, LineSelection: [] },
-        { ProductBundleLineID: 1, SelectedProductID: 3012, LineSelection: [] },
-      ],
-      OrderID: settings.currentOrderId,
-    });
-
-    await waitForRefresh();
-    const lines = cartLines();
-    const bundleLine = lines.find((line) => line.ID === answer.OrderLineID)!;
-    expect(bundleLine).toMatchObject({ ProductID: OMBREL, TotalAmountInTax: 89 });
-    const parts = BundleService.getProductsInBundle(bundleLine, lines);
-    expect(parts.products.map((line) => line.ProductID).sort()).toEqual([3012, 3021, 3031, 3041]);
-    expect(parts.additionalProducts.map((line) => line.ProductID)).toEqual([TRAVEL_BOTTLE]);
-    expect(BundleService.getBundleFragranceProduct(parts.products)?.product_id).toBe(3021);
-
-    // Opening the bundle from the cart selects exactly its products.
-    const reopened = BundleService.createDefaultSelection(details, parts.products);
-    expect(reopened.map((line) => line.Product?.product_id)).toEqual([3012, 3021, 3031, 3041]);
-  });
-
-  it('rejects a selection the platform does not accept, keeping the cart', async () => {
-    const details = await BundleService.getBundleProductsDetailsChain(LUMEN_CANDLE);
-    const selection = BundleService.createDefaultSelection(details);
-    // The default alabaster holder is out of stock.
-    expect(BundleService.getConfiguration(selection, BundleOptionCategories.HOLDER)?.product_id).toBe(3112);
-    await expect(BundleService.addBundleToCart(LUMEN_CANDLE, selection)).rejects.toMatchObject({
-      body: { Error: { Code: 'ProductNotAvailable' } },
-    });
-    await expect(BundleService.addBundleToCart(LUMEN_CANDLE, selection.slice(1))).rejects.toMatchObject({
-      body: { Error: { Code: 'InvalidBundleSelection' } },
-    });
-  });
-});
-
 describe('the Ombrel configurator', () => {
-  const reported: ProductRecord[] = [];
-  const tracker: EcommTracker = { logAddToCartPressed: (product) => void reported.push(product) };
-  beforeAll(() => EcommAnalytics.configureTracker(tracker));
-  afterAll(() => EcommAnalytics.removeTracker(tracker));
-  beforeEach(() => {
-    reported.length = 0;
-  });
-
-  it('adds the configured bundle, reports each product and stores the engraved name', async () => {
-    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
-    const selection = BundleService.createDefaultSelection(details);
-    const ombrel = (
-      await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', {
-        ProductIDs: [OMBREL],
-      })
-    ).Products[OMBREL]!;
-    await OmbrelService.addToCart(OMBREL, ombrel, selection, 'Anna');
-    expect(reported.map((product) => product.product_id)).toEqual([3011, 3021, 3031, 3041]);
-    const [update] = bodies('UpdateProductRequirementValuesForOrderLine');
-    expect(update).toEqual({
-      OrderLineID: expect.any(Number),
-      Values: { engraving: 'Anna', certificate: 'n/a' },
-    });
-
-    const requirements = await dispatchRequest<{ Requirements: unknown[] }>(
-      'GetProductRequirementValuesForOrder',
-      {
-        OrderID: settings.currentOrderId,
-      },
-    );
-    expect(requirements.Requirements).toEqual([
-      { OrderLineID: update!.OrderLineID, Requirements: { engraving: 'Anna', certificate: 'n/a' } },
-    ]);
-  });
-
-  it('reports a failed add to the crash reporter and rejects', async () => {
-    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
-    session.emulator.setFault('AddBundleProductToOrder', { status: 500 });
-    await expect(
-      OmbrelService.addToCart(OMBREL, undefined, BundleService.createDefaultSelection(details), 'Anna'),
-    ).rejects.toMatchObject({ status: 500 });
-    expect(CrashReporter.reports()).toHaveLength(1);
-    expect(bodies('UpdateProductRequirementValuesForOrderLine')).toHaveLength(0);
-  });
-
   it('carries the classic choices over to the wooden-box edition', async () => {
     const classic = await BundleService.getBundleProductsDetailsChain(OMBREL);
     const wooden = await BundleService.getBundleProductsDetailsChain(WOODEN_BOX);

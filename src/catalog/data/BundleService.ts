@@ -1,4 +1,3 @@
-import OrderService, { type AddToOrderResponse } from '../../foundation/session/OrderService';
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
@@ -509,28 +508,7 @@ class BundleServiceImpl {
     return outOfStockText();
   }
 
-  // ---- Cart ----------------------------------------------------------------------------------
-
-  /**
-   * Adds the selection through the cart helpers (an order is created when there is none) and
-   * resolves with the platform's answer, which carries the new bundle line's OrderLineID; the
-   * cart refresh that follows is not awaited. One line selection per selection line, in
-   * selection order; additional products are not sent (the platform adds them from the option).
-   * Rejects with the platform's failure; the selection stays as it was for another try.
-   */
-  async addBundleToCart(bundleProductId: number, selection: Selection): Promise<AddToOrderResponse> {
-    const { cartOperationPromise } = await OrderService.addBundleProductToOrder({
-      request: {
-        BundleProductID: bundleProductId,
-        LineSelection: (selection ?? []).map((line) => ({
-          ProductBundleLineID: line?.BundleLine?.ID,
-          SelectedProductID: line?.Product?.product_id,
-          LineSelection: [],
-        })),
-      },
-    });
-    return cartOperationPromise;
-  }
+  // ---- Cart lines ----------------------------------------------------------------------------
 
   /** A cart bundle's product lines and, under those, their additional products. */
   getProductsInBundle(

@@ -1,27 +1,22 @@
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { bugsnagNotify } from '../../engagement/crashReporting';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
-
 import BundleService, {
   BundleOptionName,
   type BundleSelectionLine,
   type LoadedBundle,
 } from './BundleService';
-import { errorJsonText } from './errorText';
 import { ombrelShotUrl, OmbrelShot } from './ombrelShots';
 import { getProductRange } from './productRange';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 
 /**
  * What is particular to the Ombrel line, a refillable fragrance sold as a configurable bundle
  * (bottle, fragrance refill, cap and amulet, optionally in a gift box with a travel bottle, with a
  * certificate that can carry an engraved name): notes and ingredients, information and how-to-use
  * blocks, composed shots, the engraving check, the requirement values sent with the engraved
- * name, adding the configured bundle to the cart, the wooden-box edition and the fragrance video.
+ * name (the cart adds the configured bundle with them), the wooden-box edition and the fragrance video.
  */
 
 /** The value sent for a required product requirement that gets no text; the cart hides it. */
@@ -229,32 +224,6 @@ class OmbrelServiceImpl {
       values[requirement.id] = takesText && value ? value : REQUIREMENT_PLACEHOLDER;
     }
     return values;
-  }
-
-  /**
-   * Adds the configured bundle to the cart, reports every chosen product as added, then stores
-   * the requirement values (the engraved name) on the new bundle line. A failure of the add is
-   * sent to the crash reporter and rejects; a failure of the requirement update rejects the
-   * returned promise without a report.
-   */
-  async addToCart(
-    bundleProductId: number,
-    product: ProductRecord | null | undefined,
-    selection: readonly BundleSelectionLine[],
-    value: string | null | undefined,
-  ): Promise<unknown> {
-    let request;
-    try {
-      const answer = await BundleService.addBundleToCart(bundleProductId, selection);
-      for (const line of selection) {
-        if (line.Product) EcommAnalytics.logAddToCartPressed(line.Product);
-      }
-      request = { OrderLineID: answer?.OrderLineID, Values: this.computeProductRequirements(value, product) };
-    } catch (error) {
-      bugsnagNotify(new Error(errorJsonText(error)));
-      throw error;
-    }
-    return requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
   }
 
   /**

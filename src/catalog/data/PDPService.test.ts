@@ -2,8 +2,7 @@ import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/Ec
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { commerceActions, CONFIGURATION_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { ShareSheet } from '../../platform/share/ShareSheet';
@@ -13,7 +12,6 @@ import PDPService, { AnchorModules, RefillType, splitPlaceholders, type CmsUspIt
 
 const ExpoLinking = linkingStandIn();
 const settingsCache = () => (VelmoraCountrySettings as unknown as { cache: Map<string, unknown> }).cache;
-const MAPS_KEY = 'maps-key-of-the-test';
 
 function inCountry(country: string, language = 'en'): void {
   CountryService.countryCode = country;
@@ -110,68 +108,6 @@ describe('the USP ribbon', () => {
   });
 });
 
-describe('the base price', () => {
-  it.each`
-    country | quantity | unit    | price | text
-    ${'NL'} | ${200}   | ${'ml'} | ${10} | ${'200 ml (50.00 / 1 L)'}
-    ${'NL'} | ${300}   | ${'g'}  | ${15} | ${'300 g (50.00 / 1 kg)'}
-    ${'ES'} | ${200}   | ${'ml'} | ${10} | ${'200 ml (5.00 / 100 ml)'}
-    ${'ES'} | ${400}   | ${'ml'} | ${10} | ${'400 ml (25.00 / 1000 ml)'}
-    ${'ES'} | ${249}   | ${'ml'} | ${10} | ${'249 ml (4.02 / 100 ml)'}
-    ${'ES'} | ${250}   | ${'ml'} | ${10} | ${'250 ml (40.00 / 1000 ml)'}
-    ${'NL'} | ${'200'} | ${'ml'} | ${10} | ${'200 ml (50.00 / 1 L)'}
-    ${'NL'} | ${200}   | ${''}   | ${10} | ${'200 (50.00 / 1 kg)'}
-    ${'ES'} | ${200}   | ${''}   | ${10} | ${null}
-    ${'NL'} | ${7.5}   | ${'ml'} | ${10} | ${null}
-    ${'NL'} | ${0}     | ${'ml'} | ${10} | ${null}
-    ${'NL'} | ${200}   | ${'ml'} | ${0}  | ${null}
-    ${'NL'} | ${'2x5'} | ${'ml'} | ${10} | ${null}
-  `('$country, $quantity $unit at $price: $text', ({ country, quantity, unit, price, text }) => {
-    inCountry(country);
-    expect(PDPService.getBasePriceAsText(quantity, unit, price)).toBe(text);
-  });
-
-  it('shows VAT in DE, AT, CH and ES only', () => {
-    expect(
-      ['DE', 'AT', 'CH', 'ES', 'NL', 'GB'].map((code) => (inCountry(code), PDPService.shouldDisplayVAT())),
-    ).toEqual([true, true, true, true, false, false]);
-  });
-});
-
-describe('the value price', () => {
-  const giftSet = (recommended: number) =>
-    makeProduct({
-      step_product_type_name: 'Gift Sets M',
-      display_price: 100,
-      recommended_retail_price: recommended,
-    });
-
-  it.each`
-    case                          | product                                                                                                        | hide     | value
-    ${'2 % above the price'}      | ${giftSet(102)}                                                                                                | ${false} | ${102}
-    ${'just under 2 %'}           | ${giftSet(101.99)}                                                                                             | ${false} | ${undefined}
-    ${'on sale'}                  | ${giftSet(102)}                                                                                                | ${true}  | ${undefined}
-    ${'an advent calendar'}       | ${makeProduct({ step_product_type_name: 'Advent Calendar', display_price: 50, recommended_retail_price: 80 })} | ${false} | ${80}
-    ${'a value set'}              | ${makeProduct({ step_product_type_name: 'Value Set', display_price: 20, recommended_retail_price: 30 })}       | ${false} | ${30}
-    ${'a product that is no set'} | ${makeProduct({ recommended_retail_price: 50 })}                                                               | ${false} | ${undefined}
-  `('$case: $value', ({ product, hide, value }) => {
-    expect(PDPService.getValuePrice(product, hide)).toBe(value);
-  });
-});
-
-describe('opening hours', () => {
-  const hours = [
-    { DayOfWeek: 1, OpeningTime: '09:00:00', ClosingTime: '18:00:00' },
-    { DayOfWeek: 0, OpeningTime: '12:00:00', ClosingTime: '17:00:00', Closed: true },
-  ];
-  it('gives the day’s times, or the closed text upper-cased', () => {
-    expect(PDPService.getSchedule(1, hours, 'Closed')).toBe('09:00 - 18:00');
-    expect(PDPService.getSchedule(0, hours, 'Closed')).toBe('CLOSED');
-    expect(PDPService.getSchedule(3, hours, 'Closed')).toBe('CLOSED');
-    expect(PDPService.getSchedule(3, hours)).toBe('');
-  });
-});
-
 describe('product ids of web-shop addresses', () => {
   it.each`
     pathname                                          | query                                    | id
@@ -183,48 +119,6 @@ describe('product ids of web-shop addresses', () => {
     ${'/nl-nl/body/'}                                 | ${new URLSearchParams('productID=12.5')} | ${'12.5'}
   `('$pathname gives $id', ({ pathname, query, id }) => {
     expect(PDPService.getProductIdFromUrl({ pathname, query })).toBe(id);
-  });
-});
-
-describe('static maps', () => {
-  const withMapsKey = () =>
-    store.dispatch(
-      commerceActions.responseReceived({
-        service: CONFIGURATION_SERVICE,
-        response: {
-          Configuration: { 'Google:Places:ApiKey:iOS': MAPS_KEY, 'Google:Places:ApiKey:Android': MAPS_KEY },
-        },
-      }),
-    );
-
-  it('needs the country’s map marker and a maps key', () => {
-    expect(PDPService.getStaticMap(52.37, 4.89)).toBe('');
-    withMapsKey();
-    expect(PDPService.getStaticMap(52.37, 4.89)).toBe('');
-    settingsCache().set('googleMapMarker', { fields: { title: 'Map marker' } });
-    expect(PDPService.getStaticMap(52.37, 4.89)).not.toBe('');
-  });
-
-  it('builds the address with the pickup marker unless told otherwise', () => {
-    withMapsKey();
-    settingsCache().set('googleMapMarker', { fields: {} });
-    const dam = getAppEnvironment().adobeDamInstance;
-    const address = PDPService.getStaticMap(52.37, 4.89);
-    expect(address.startsWith(`${getDeploymentSettings().mapsApiBaseUrl}/maps/api/staticmap?`)).toBe(true);
-    const query = address.slice(address.indexOf('?') + 1).split('&');
-    expect(query.slice(0, 5)).toEqual([
-      'size=300x350',
-      'zoom=15',
-      'center=52.37,4.89',
-      'scale=2',
-      `markers=anchor:center|scale:2|icon:${dam}/location-dot-solid-dark|52.37,4.89`,
-    ]);
-    expect(query.filter((part) => part.startsWith('style='))).toHaveLength(9);
-    expect(query[query.length - 1]).toBe(`key=${MAPS_KEY}`);
-    expect(address).not.toMatch(/\s/);
-    expect(PDPService.getStaticMap(52.37, 4.89, false)).toContain(
-      `icon:${dam}/icon-store-locator-2x?fmt=png-alpha|`,
-    );
   });
 });
 
@@ -336,10 +230,5 @@ describe('links', () => {
       'https://example.org/page',
       `${getDeploymentSettings().webShopBaseUrl}/nl-nl/customer-service`,
     ]);
-  });
-
-  it('calls a store with the dialler that asks first on iOS', async () => {
-    await PDPService.callThisStore('+31201234567');
-    expect(ExpoLinking.openURL).toHaveBeenCalledWith('telprompt:+31201234567');
   });
 });

@@ -1,5 +1,5 @@
 import { t } from '../../foundation/locale/Translator';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { ProductPageColours } from './productPageColours';
 
 /**
  * Editorial settings of the product lines kept in the CMS: product overrides (grid titles, grid
@@ -186,7 +186,7 @@ export class ProductCmsSettings {
     this.colors = {
       defaultProductDetailsBackgroundColor: textOr(
         defaults.defaultProductDetailsBackgroundColor,
-        primary.SandyLight,
+        ProductPageColours.LIGHT_SAND,
       ),
       settings,
     };

@@ -7,7 +7,7 @@ import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { ProductPageColours } from './productPageColours';
 import BundleService, {
   BundleOptionCategories,
   BundleOptionName,
@@ -536,7 +536,7 @@ class ProductsServiceImpl {
   /** The product page's background: the product's setting, else the line's, else the default. */
   getSorvaneBackgroundColor(line?: string | null, customId?: string | number | null): string {
     const schema = this.cmsSettings.colorsSchema;
-    if (!schema) return primary.SandyLight;
+    if (!schema) return ProductPageColours.LIGHT_SAND;
     const product = this.getProductSpecificColorSettings(customId);
     const lineSetting = product ? undefined : this.getSorvanesSpecificColorSettings(line);
     const candidate = product
@@ -544,7 +544,7 @@ class ProductsServiceImpl {
       : lineSetting
         ? lineSetting.sorvaneBackgroundColor
         : schema.defaultProductDetailsBackgroundColor;
-    return this._validatedColorOr(candidate, primary.SandyLight);
+    return this._validatedColorOr(candidate, ProductPageColours.LIGHT_SAND);
   }
 
   /** The product's or the line's primary or secondary colour, falling back to its primary colour. */
@@ -553,7 +553,7 @@ class ProductsServiceImpl {
     colourKey: ColorKey = 'primaryColor',
     customId?: string | number | null,
   ): string {
-    const dark = primary.sorvaneDark;
+    const dark = ProductPageColours.DARK;
     if (!this.cmsSettings.colorsSchema) return dark;
     const setting = this.colorSettingFor(line, customId);
     if (!setting) return dark;
@@ -563,11 +563,11 @@ class ProductsServiceImpl {
 
   /** The colour of the ingredients block: the setting's primary colour, or the light sand colour when it is not valid. */
   getIngredientsBlockColor(line?: string | null, customId?: string | number | null): string {
-    const dark = primary.sorvaneDark;
+    const dark = ProductPageColours.DARK;
     if (!this.cmsSettings.colorsSchema) return dark;
     const setting = this.colorSettingFor(line, customId);
     if (!setting) return dark;
-    return this._validatedColorOr(setting.primaryColor, primary.SandyLight);
+    return this._validatedColorOr(setting.primaryColor, ProductPageColours.LIGHT_SAND);
   }
 
   _validatedColorOr(colour: unknown, fallback: string): string {

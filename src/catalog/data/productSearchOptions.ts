@@ -40,7 +40,6 @@ export function productSearchOptionsWithBundles(): ProductSearchOptions {
   };
 }
 
-
 function optionsOf(request: SearchProductsRequest): Record<string, unknown> | undefined {
   const options = request.Options;
   return typeof options === 'object' && options !== null ? options : undefined;

@@ -1,7 +1,7 @@
 import { createClient, type ContentfulClientApi } from 'contentful';
 
 import CountryService from '../../foundation/countries/CountryService';
-import { registerCountrySettingsSource } from '../../foundation/countrySettings/CountrySettingsSource';
+import { registerCmsReaders, type CmsEntry, type CmsQuery } from '../../foundation/cms/CmsReaders';
 import { areaLog } from '../../foundation/environment/AreaLog';
 import type { ContentfulEnvRecord } from './ContentfulEnv';
 
@@ -14,12 +14,7 @@ export const ContentType = {
 } as const;
 
 /** An entry as the delivery client resolves it: links to entries and assets replaced by their targets. */
-export interface CmsEntry {
-  sys: { id: string; contentType?: { sys: { id: string } }; updatedAt?: string; locale?: string };
-  fields: Record<string, unknown>;
-}
-
-export type CmsQuery = Record<string, string | number | boolean>;
+export type { CmsEntry, CmsQuery };
 
 /** Linked entries and assets come in the same reply, this many levels deep. */
 const INCLUDE_DEPTH = 8;
@@ -170,9 +165,7 @@ class ContentfulServiceImpl {
 
 const ContentfulService = new ContentfulServiceImpl();
 
-// The country settings read their entries through this client.
-registerCountrySettingsSource({
-  countrySettingsEntries: () => ContentfulService.fetch(ContentType.COUNTRY_SETTINGS),
-});
+// The layers below the CMS clients (country settings, feedback forms) read through this client.
+registerCmsReaders({ firstGeneration: ContentfulService });
 
 export default ContentfulService;

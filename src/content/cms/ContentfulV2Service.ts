@@ -1,5 +1,5 @@
 import CountryService from '../../foundation/countries/CountryService';
-import { registerCountrySettingsSource } from '../../foundation/countrySettings/CountrySettingsSource';
+import { registerCmsReaders } from '../../foundation/cms/CmsReaders';
 import { areaLog } from '../../foundation/environment/AreaLog';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
@@ -140,7 +140,5 @@ export const cfService = {
   },
 };
 
-// The currency settings read their country entry through this client.
-registerCountrySettingsSource({
-  currencySettingsEntry: (countryIso2) => getContentData('country', countryIso2, 'true'),
-});
+// The layers below the CMS clients (the currency settings) read through this client.
+registerCmsReaders({ secondGeneration: { getContentData } });

@@ -1,4 +1,4 @@
-import ContentfulService, { type CmsEntry } from '../../content/cms/ContentfulService';
+import { cms, type CmsEntry, type FirstGenerationCms } from '../../foundation/cms/CmsReaders';
 import { FeedbackForms } from '../../platform/feedback/FeedbackForms';
 import type {
   FeedbackFormEvent,
@@ -12,7 +12,7 @@ export const FEEDBACK_FORM_CONTENT_TYPE = 'getFeedbackForm';
 const FORM_EVENTS: readonly FeedbackFormEvent[] = ['formLoaded', 'formFailedToLoad', 'formClosed'];
 
 export interface UsabillaDependencies {
-  cms: Pick<typeof ContentfulService, 'fetch' | 'getCached'>;
+  cms: FirstGenerationCms;
   forms: Pick<FeedbackFormsApi, 'isSupported' | 'initialize' | 'showForm' | 'addFormListener'>;
 }
 
@@ -75,4 +75,4 @@ export class UsabillaServiceImpl {
   }
 }
 
-export const UsabillaService = new UsabillaServiceImpl({ cms: ContentfulService, forms: FeedbackForms });
+export const UsabillaService = new UsabillaServiceImpl({ cms, forms: FeedbackForms });

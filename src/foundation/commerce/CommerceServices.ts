@@ -139,7 +139,10 @@ export interface CommerceServiceTypes {
     request: { UserID: unknown };
     response: { Subscriptions?: UserSubscription[] | null };
   };
-  PrefigureDiscounts: { request: { OrderID?: number }; response: { Results?: unknown[] } };
+  PrefigureDiscounts: {
+    request: { OrderID?: number; ProductIDs?: number[] };
+    response: { Results?: unknown[] };
+  };
   GetDiscountProductOptionsForOrderLine: {
     request: { OrderLineID: number };
     response: { SelectionOptions?: { ProductID?: number; [field: string]: unknown }[] | null };
@@ -151,6 +154,17 @@ export interface CommerceServiceTypes {
   AddProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
   AddBundleProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
   ConfirmSubscription: { request: { Token: string }; response: { Status?: number } };
+  GetProductDetail: { request: { ID: number }; response: { Result?: ProductRecord } };
+  GetConfigurableProductDetail: { request: Record<string, unknown>; response: Record<string, unknown> };
+  GetShopsByProximity: { request: Record<string, unknown>; response: { Shops?: unknown[] } };
+  CreateStockNotification: {
+    request: { ProductID: number; OrganizationUnitID?: number; EmailAddress: string };
+    response: Unread;
+  };
+  CreateStockNotificationForCurrentUser: {
+    request: { ProductID: number; OrganizationUnitID?: number };
+    response: Unread;
+  };
 }
 
 export type CommerceServiceName = keyof CommerceServiceTypes;
@@ -181,6 +195,11 @@ export const CommerceServices = {
   AddProductToOrder: 'AddProductToOrder',
   AddBundleProductToOrder: 'AddBundleProductToOrder',
   ConfirmSubscription: 'ConfirmSubscription',
+  GetProductDetail: 'GetProductDetail',
+  GetConfigurableProductDetail: 'GetConfigurableProductDetail',
+  GetShopsByProximity: 'GetShopsByProximity',
+  CreateStockNotification: 'CreateStockNotification',
+  CreateStockNotificationForCurrentUser: 'CreateStockNotificationForCurrentUser',
 } as const satisfies { [S in CommerceServiceName]: S };
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import CountryService from '../countries/CountryService';
 import { areaLog } from '../environment/AreaLog';
 import { toFixedExact } from '../format/decimals';
-import { countrySettingsSource, missingCountrySettingsSource } from './CountrySettingsSource';
+import { cmsV2 } from '../cms/CmsReaders';
 
 /** Where the currency sign stands. */
 export const CurrencySymbolPosition = {
@@ -44,9 +44,8 @@ class NewCountrySettingsImpl {
   async loadCountrySettings(): Promise<void> {
     let entry = this.state$.value.entry;
     try {
-      const load = countrySettingsSource().currencySettingsEntry;
-      if (!load) throw missingCountrySettingsSource();
-      entry = (await load(CountryService.getCountryISO2())) as CountryCurrencySettings | undefined;
+      entry = (await cmsV2.getContentData('country', CountryService.getCountryISO2(), 'true')) as
+        CountryCurrencySettings | undefined;
     } catch (error) {
       areaLog('CONTENTFUL_LOG_ENABLED', 'currency settings not loaded', error);
     }

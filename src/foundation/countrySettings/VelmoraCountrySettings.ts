@@ -1,7 +1,10 @@
 import { areaLog } from '../environment/AreaLog';
-import { countrySettingsSource, missingCountrySettingsSource } from './CountrySettingsSource';
+import { cms } from '../cms/CmsReaders';
 import { CountrySettingsFields } from './CountrySettingsFields';
 import { isRecord } from '../../platform/isRecord';
+
+/** The CMS content type of the country settings. */
+const COUNTRY_SETTINGS_CONTENT_TYPE = 'countrySettings';
 
 /** The fields of a linked entry as the delivery client resolves it. */
 function linkedFields(value: unknown): Record<string, unknown> | undefined {
@@ -18,9 +21,7 @@ class VelmoraCountrySettingsImpl {
   /** Loads the first country-settings entry of the selected locale; never fails. */
   async loadCountrySettings(): Promise<void> {
     try {
-      const load = countrySettingsSource().countrySettingsEntries;
-      if (!load) throw missingCountrySettingsSource();
-      const entries = await load();
+      const entries = await cms.fetch(COUNTRY_SETTINGS_CONTENT_TYPE);
       const fields = entries[0]?.fields;
       if (!isRecord(fields)) return;
       for (const [name, value] of Object.entries(fields)) this.cache.set(name, value);

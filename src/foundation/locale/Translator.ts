@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { TRANSLATION_TABLES } from '../../translations';
+import { TRANSLATION_TABLES } from '../translations/languageTables';
 
 /**
  * The app's one translation instance. A key is looked up in the table of the full locale, then of

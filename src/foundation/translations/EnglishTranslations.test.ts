@@ -1,6 +1,6 @@
 import { t, Translator } from '../locale/Translator';
 import { EnglishTranslations } from './EnglishTranslations';
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '../../translations/TranslationTable';
 
 /** Every text of a table with its dotted key, in table order. */
 function leaves(table: TranslationTable, prefix = ''): [string, string][] {

@@ -3,7 +3,7 @@
  * Texts are stored exactly as shown, character for character (edge blanks, line breaks,
  * curly quotes). Every other language follows this key tree.
  */
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '../../translations/TranslationTable';
 
 export const EnglishTranslations = {
   global: {

@@ -1,13 +1,14 @@
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
-import CountryService from '../../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import { selectResponse, settings, store } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
-import BundleService from './BundleService';
-import GiftCardService from './GiftCardService';
-import PDPService from './PDPService';
+import BundleService from '../catalog/data/BundleService';
+import GiftCardService from '../catalog/data/GiftCardService';
+import ProductDetailsService from '../catalog/data/ProductDetailsService';
+import ContentfulService, { ContentfulEnv } from '../content/cms/ContentfulService';
+import CountryService from '../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
+import { selectResponse, settings, store } from '../platform/commerce';
+import { setupEmulator } from '../testing/emulatorSession';
+import AddToCartService from './AddToCartService';
+import type { OrderLine } from '../foundation/commerce/CartTypes';
 
 const session = setupEmulator();
 const count = (service: string) =>
@@ -26,16 +27,16 @@ afterEach(() => CountryService.reset());
 describe('a new cart', () => {
   it('takes a product, a configured bundle and a gift card through the catalog services', async () => {
     expect(settings.currentOrderId).toBe(0);
-    const product = (await PDPService.fetchProductDetails(2011))!;
+    const product = (await ProductDetailsService.fetchProductDetails(2011))!;
     const bundle = await BundleService.getBundleProductsDetailsChain(3001);
-    const giftCard = (await PDPService.fetchProductDetails(6404))!;
+    const giftCard = (await ProductDetailsService.fetchProductDetails(6404))!;
     const [, amount] = GiftCardService.getGiftCardAmounts();
 
     // Added together, as a shopper tapping quickly would: one order, one cart refresh.
     const [productLine, bundleLine, cardLine] = await Promise.all([
-      PDPService.addProductToCart(product),
-      BundleService.addBundleToCart(3001, BundleService.createDefaultSelection(bundle)),
-      PDPService.addProductToCart(giftCard, Number(amount!.value)),
+      AddToCartService.addProductToCart(product),
+      AddToCartService.addBundleToCart(3001, BundleService.createDefaultSelection(bundle)),
+      AddToCartService.addProductToCart(giftCard, Number(amount!.value)),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 700));
 

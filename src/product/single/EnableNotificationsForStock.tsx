@@ -16,8 +16,8 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { testProps } from '../../ui/testProps';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { isEmailValid } from './isEmailValid';
-import { PDPServices } from './PDPService';
+import { isEmailValid } from '../../catalog/data/isEmailValid';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 export interface EnableNotificationsForStockProps {
   /** The platform ids of the products (two for a set). */
@@ -50,11 +50,11 @@ function subscribeAll(
   return Promise.all(
     productIDs.map((productId) =>
       emailAddress === undefined
-        ? fetchService(PDPServices.CREATE_STOCK_NOTIFICATION_FOR_CURRENT_USER, {
+        ? fetchService(CommerceServices.CreateStockNotificationForCurrentUser, {
             ProductID: productId,
             OrganizationUnitID: organizationUnitID,
           })
-        : fetchService(PDPServices.CREATE_STOCK_NOTIFICATION, {
+        : fetchService(CommerceServices.CreateStockNotification, {
             ProductID: productId,
             OrganizationUnitID: organizationUnitID,
             EmailAddress: emailAddress,

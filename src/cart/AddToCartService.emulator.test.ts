@@ -1,0 +1,252 @@
+import { FIXTURE_COMPLETED_ORDER_ID, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
+import BundleService, { BundleOptionCategories, type LoadedBundle } from '../catalog/data/BundleService';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
+import CountryService from '../foundation/countries/CountryService';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
+import ZuvaUtil from '../foundation/environment/ZuvaUtil';
+import { Alerts } from '../platform/alerts/Alerts';
+import { dispatchRequest, selectResponse, settings, store } from '../platform/commerce';
+import { CrashReporter } from '../platform/crash/CrashReporter';
+import { setupEmulator } from '../testing/emulatorSession';
+import { makeProduct } from '../testing/makeProduct';
+import AddToCartService from './AddToCartService';
+import type { OrderLine } from '../foundation/commerce/CartTypes';
+
+const session = setupEmulator();
+const OMBREL = 3001;
+const LUMEN_CANDLE = 3101;
+const TRAVEL_BOTTLE = 3051;
+const sent = (service: string) =>
+  session.emulator.requests().filter((request) => request.service === service);
+const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
+const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
+const cartLines = () =>
+  selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')?.ShoppingCart
+    .Lines ?? [];
+const byId = (details: LoadedBundle, id: number) =>
+  details.products.find((product) => product.product_id === id)!;
+
+beforeAll(() => resetAppEnvironments());
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  CrashReporter.clear();
+});
+afterEach(() => {
+  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
+});
+
+describe('adding to the cart', () => {
+  beforeEach(() => {
+    CountryService.countryCode = 'NL';
+    CountryService.languageCode = 'en';
+    ZuvaUtil.reset();
+  });
+  afterEach(() => CountryService.reset());
+  const cartLines = async () => {
+    const cart = selectResponse<{ ShoppingCart: { Lines: { ProductID: number; UnitPriceInTax: number }[] } }>(
+      store.getState(),
+      'GetShoppingCart',
+    );
+    return cart?.ShoppingCart.Lines ?? [];
+  };
+  const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
+
+  it('creates an order for a new cart and adds one unit for delivery', async () => {
+    const answer = await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+    expect(answer.OrderLineID).toEqual(expect.any(Number));
+    expect(sent('CreateOrder')).toHaveLength(1);
+    expect(bodies('AddProductToOrder')).toEqual([
+      {
+        ProductID: 2011,
+        QuantityOrdered: 1,
+        LineActionType: 4,
+        Children: [],
+        OrderID: settings.currentOrderId,
+      },
+    ]);
+    await waitForRefresh();
+    expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011]);
+  });
+
+  it('adds a gift card at the chosen amount', async () => {
+    await AddToCartService.addProductToCart(makeProduct({ product_id: 6404, product_types: [8] }), 50);
+    expect(bodies('AddProductToOrder')[0]).toMatchObject({ ProductID: 6404, UnitPriceInTax: 50 });
+    await waitForRefresh();
+    expect((await cartLines()).map((line) => [line.ProductID, line.UnitPriceInTax])).toEqual([[6404, 50]]);
+  });
+
+  it('keeps the cart when the platform refuses the product, and reports the failure', async () => {
+    await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+    const orderId = settings.currentOrderId;
+    const failure = await AddToCartService.addProductToCart(makeProduct({ product_id: 2002 })).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ kind: 'refused', status: 400 });
+    expect(Alerts.shown().map((alert) => [alert.title, alert.message])).toEqual([
+      ['', 'Oops, something went wrong. Please try adding the product again!'],
+    ]);
+    expect(settings.currentOrderId).toBe(orderId);
+    expect(CrashReporter.reports()).toHaveLength(1);
+    expect(JSON.parse(CrashReporter.reports()[0]!.error.message)).toMatchObject({
+      service: 'AddProductToOrder',
+      status: 400,
+    });
+
+    // The next add goes to the same order, which still holds the first product.
+    await AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }));
+    expect(sent('CreateOrder')).toHaveLength(1);
+    await waitForRefresh();
+    expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011, 2012]);
+  });
+
+  it('refuses a price for a product that has its own, without losing the cart', async () => {
+    await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+    const orderId = settings.currentOrderId;
+    await expect(
+      AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }), 1),
+    ).rejects.toMatchObject({
+      body: { Error: { Code: 'PriceNotAllowed' } },
+    });
+    expect(settings.currentOrderId).toBe(orderId);
+  });
+
+  it.each`
+    case                   | userToken             | orderId                       | code
+    ${'completed'}         | ${FIXTURE_USER_TOKEN} | ${FIXTURE_COMPLETED_ORDER_ID} | ${'OrderCompleted'}
+    ${'not the shopper’s'} | ${undefined}          | ${FIXTURE_ORDER_ID}           | ${'OrderNotAccessible'}
+    ${'not found'}         | ${undefined}          | ${99999}                      | ${'OrderNotFound'}
+  `(
+    'forgets an order that is $case, so that the next add makes a new one',
+    async ({ userToken, orderId, code }) => {
+      if (userToken) settings.userToken = userToken;
+      settings.currentOrderId = orderId;
+      await expect(
+        AddToCartService.addProductToCart(makeProduct({ product_id: 2011 })),
+      ).rejects.toMatchObject({
+        body: { Error: { Code: code } },
+      });
+      expect(settings.currentOrderId).toBe(0);
+      await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+      expect(settings.currentOrderId).not.toBe(orderId);
+      expect(sent('CreateOrder')).toHaveLength(1);
+    },
+  );
+
+  it('keeps the order and sends no report when the connection fails', async () => {
+    await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+    const orderId = settings.currentOrderId;
+    session.emulator.setFault('AddProductToOrder', { drop: true, times: 1 });
+    await expect(AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }))).rejects.toMatchObject({
+      kind: 'network',
+    });
+    expect(Alerts.shown()).toHaveLength(1);
+    expect(settings.currentOrderId).toBe(orderId);
+    expect(CrashReporter.reports()).toHaveLength(0);
+  });
+});
+
+describe('bundles in the cart', () => {
+  it('adds a new cart’s bundle with the lines in selection order and reads it back out of the cart', async () => {
+    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
+    const selection = BundleService.createDefaultSelection(details);
+    BundleService.getUpdatedBundleSelection(
+      details,
+      selection,
+      details.bundle.Lines![0]!,
+      byId(details, 3012),
+    );
+    const answer = await AddToCartService.addBundleToCart(OMBREL, selection);
+    expect(answer.OrderLineID).toEqual(expect.any(Number));
+    expect(bodies('CreateOrder')).toHaveLength(1);
+    expect(bodies('AddBundleProductToOrder')[0]).toEqual({
+      BundleProductID: OMBREL,
+      LineSelection: [
+        { ProductBundleLineID: 2, SelectedProductID: 3021, LineSelection: [] },
+        { ProductBundleLineID: 3, SelectedProductID: 3031, LineSelection: [] },
+        { ProductBundleLineID: 4, SelectedProductID: 3041, LineSelection: [] },
+        { ProductBundleLineID: 1, SelectedProductID: 3012, LineSelection: [] },
+      ],
+      OrderID: settings.currentOrderId,
+    });
+
+    await waitForRefresh();
+    const lines = cartLines();
+    const bundleLine = lines.find((line) => line.ID === answer.OrderLineID)!;
+    expect(bundleLine).toMatchObject({ ProductID: OMBREL, TotalAmountInTax: 89 });
+    const parts = BundleService.getProductsInBundle(bundleLine, lines);
+    expect(parts.products.map((line) => line.ProductID).sort()).toEqual([3012, 3021, 3031, 3041]);
+    expect(parts.additionalProducts.map((line) => line.ProductID)).toEqual([TRAVEL_BOTTLE]);
+    expect(BundleService.getBundleFragranceProduct(parts.products)?.product_id).toBe(3021);
+
+    // Opening the bundle from the cart selects exactly its products.
+    const reopened = BundleService.createDefaultSelection(details, parts.products);
+    expect(reopened.map((line) => line.Product?.product_id)).toEqual([3012, 3021, 3031, 3041]);
+  });
+
+  it('rejects a selection the platform does not accept, keeping the cart', async () => {
+    const details = await BundleService.getBundleProductsDetailsChain(LUMEN_CANDLE);
+    const selection = BundleService.createDefaultSelection(details);
+    // The default alabaster holder is out of stock.
+    expect(BundleService.getConfiguration(selection, BundleOptionCategories.HOLDER)?.product_id).toBe(3112);
+    await expect(AddToCartService.addBundleToCart(LUMEN_CANDLE, selection)).rejects.toMatchObject({
+      body: { Error: { Code: 'ProductNotAvailable' } },
+    });
+    await expect(AddToCartService.addBundleToCart(LUMEN_CANDLE, selection.slice(1))).rejects.toMatchObject({
+      body: { Error: { Code: 'InvalidBundleSelection' } },
+    });
+  });
+});
+
+describe('the Ombrel configurator', () => {
+  const reported: ProductRecord[] = [];
+  const tracker: EcommTracker = { logAddToCartPressed: (product) => void reported.push(product) };
+  beforeAll(() => EcommAnalytics.configureTracker(tracker));
+  afterAll(() => EcommAnalytics.removeTracker(tracker));
+  beforeEach(() => {
+    reported.length = 0;
+  });
+
+  it('adds the configured bundle, reports each product and stores the engraved name', async () => {
+    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
+    const selection = BundleService.createDefaultSelection(details);
+    const ombrel = (
+      await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', {
+        ProductIDs: [OMBREL],
+      })
+    ).Products[OMBREL]!;
+    await AddToCartService.addOmbrelBundleToCart(OMBREL, ombrel, selection, 'Anna');
+    expect(reported.map((product) => product.product_id)).toEqual([3011, 3021, 3031, 3041]);
+    const [update] = bodies('UpdateProductRequirementValuesForOrderLine');
+    expect(update).toEqual({
+      OrderLineID: expect.any(Number),
+      Values: { engraving: 'Anna', certificate: 'n/a' },
+    });
+
+    const requirements = await dispatchRequest<{ Requirements: unknown[] }>(
+      'GetProductRequirementValuesForOrder',
+      {
+        OrderID: settings.currentOrderId,
+      },
+    );
+    expect(requirements.Requirements).toEqual([
+      { OrderLineID: update!.OrderLineID, Requirements: { engraving: 'Anna', certificate: 'n/a' } },
+    ]);
+  });
+
+  it('reports a failed add to the crash reporter and rejects', async () => {
+    const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
+    session.emulator.setFault('AddBundleProductToOrder', { status: 500 });
+    await expect(
+      AddToCartService.addOmbrelBundleToCart(
+        OMBREL,
+        undefined,
+        BundleService.createDefaultSelection(details),
+        'Anna',
+      ),
+    ).rejects.toMatchObject({ status: 500 });
+    expect(CrashReporter.reports()).toHaveLength(1);
+    expect(bodies('UpdateProductRequirementValuesForOrderLine')).toHaveLength(0);
+  });
+});

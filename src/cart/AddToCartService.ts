@@ -1,0 +1,117 @@
+import type { BundleSelectionLine } from '../catalog/data/BundleService';
+import { errorJsonText } from '../catalog/data/errorText';
+import OmbrelService from '../catalog/data/OmbrelService';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { bugsnagNotify } from '../engagement/crashReporting';
+import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
+import { t } from '../foundation/locale/Translator';
+import { dispatchRequest, isCommerceError, isOrderUnusable } from '../platform/commerce';
+import { AlertDialogBuilder } from '../ui/alerts/AlertDialogBuilder';
+import OrderService, { type AddToOrderResponse } from '../foundation/session/OrderService';
+import { CommerceServices } from '../foundation/commerce/CommerceServices';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A time-out (code 408) or a failure without an answer: the platform may not have seen the call. */
+function isTransportFailure(error: unknown): boolean {
+  if (isCommerceError(error) && error.isTransportFailure) return true;
+  const record = error as { code?: unknown; message?: unknown } | null | undefined;
+  return record?.code === 408 || text(record?.message).includes('Network request failed');
+}
+
+/** Adding what a product page offers to the cart: a product, a configured bundle, an engraved Ombrel bundle. */
+const AddToCartService = {
+  /**
+   * Adds one unit through the cart helpers (an order is created when there is none; the cart is
+   * refreshed 500 ms after the last pending cart operation) and resolves with the platform's
+   * answer. `unitPriceInTax` is the chosen amount of a gift card, absent otherwise.
+   *
+   * On a failure: an alert with an empty title; the current order is forgotten only when the
+   * platform says the order itself is unusable (not found, not the shopper's, completed), never
+   * on a stock or validation refusal of the line, which would empty the shopper's cart; failures
+   * other than a time-out or a lost connection go to the crash reporter. Then the promise rejects
+   * with the failure, so that the caller keeps its state (it shows no second alert).
+   */
+  async addProductToCart(product: ProductRecord, unitPriceInTax?: number): Promise<AddToOrderResponse> {
+    try {
+      const { cartOperationPromise } = await OrderService.addProductToOrder({
+        request: {
+          ProductID: product.product_id,
+          ...(unitPriceInTax !== undefined ? { UnitPriceInTax: unitPriceInTax } : {}),
+          QuantityOrdered: 1,
+          LineActionType: LineActionTypes.Delivery,
+          Children: [],
+        },
+      });
+      return await cartOperationPromise;
+    } catch (error) {
+      AlertDialogBuilder.Builder()
+        .setMessage(t('pages.product_details.add_product_to_cart_error'))
+        .setPositiveButton()
+        .buildAndShow();
+      if (isOrderUnusable(error)) OrderService.unsetOrderID();
+      if (!isTransportFailure(error)) bugsnagNotify(new Error(errorJsonText(error)));
+      throw error;
+    }
+  },
+
+  /**
+   * Adds the selection through the cart helpers (an order is created when there is none) and
+   * resolves with the platform's answer, which carries the new bundle line's OrderLineID; the
+   * cart refresh that follows is not awaited. One line selection per selection line, in
+   * selection order; additional products are not sent (the platform adds them from the option).
+   * Rejects with the platform's failure; the selection stays as it was for another try.
+   */
+  async addBundleToCart(
+    bundleProductId: number,
+    selection: readonly BundleSelectionLine[] | null | undefined,
+  ): Promise<AddToOrderResponse> {
+    const { cartOperationPromise } = await OrderService.addBundleProductToOrder({
+      request: {
+        BundleProductID: bundleProductId,
+        LineSelection: (selection ?? []).map((line) => ({
+          ProductBundleLineID: line?.BundleLine?.ID,
+          SelectedProductID: line?.Product?.product_id,
+          LineSelection: [],
+        })),
+      },
+    });
+    return cartOperationPromise;
+  },
+
+  /**
+   * Adds the configured Ombrel bundle to the cart, reports every chosen product as added, then
+   * stores the requirement values (the engraved name) on the new bundle line. A failure of the
+   * add is sent to the crash reporter and rejects; a failure of the requirement update rejects
+   * the returned promise without a report.
+   */
+  async addOmbrelBundleToCart(
+    bundleProductId: number,
+    product: ProductRecord | null | undefined,
+    selection: readonly BundleSelectionLine[],
+    value: string | null | undefined,
+  ): Promise<unknown> {
+    let request;
+    try {
+      const answer = await AddToCartService.addBundleToCart(bundleProductId, selection);
+      for (const line of selection) {
+        if (line.Product) EcommAnalytics.logAddToCartPressed(line.Product);
+      }
+      request = {
+        OrderLineID: answer?.OrderLineID,
+        Values: OmbrelService.computeProductRequirements(value, product),
+      };
+    } catch (error) {
+      bugsnagNotify(new Error(errorJsonText(error)));
+      throw error;
+    }
+    return dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+  },
+};
+
+export default AddToCartService;

@@ -1,0 +1,97 @@
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { fetchService } from '../../platform/commerce';
+import { Linking } from '../../platform/linking/Linking';
+import { storePhoneLink } from './storePhoneLink';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+
+/** A shop of the proximity search, as far as the app reads it. */
+export interface Shop {
+  ID?: number;
+  Name?: string;
+  Latitude?: number;
+  Longitude?: number;
+  PhoneNumber?: string;
+  OpeningHours?: OpeningHoursEntry[];
+  [field: string]: unknown;
+}
+
+export interface OpeningHoursEntry {
+  DayOfWeek?: number;
+  OpeningTime?: string;
+  ClosingTime?: string;
+  Closed?: boolean;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The shops near the shopper that carry a product, their stock of it, their opening hours and their phone. */
+const StoreAvailabilityService = {
+  /** Up to six shops within 200 km of the position, nearest first; nothing on a failure. */
+  async fetchStores(productId: number, position: { lat: number; lng: number }): Promise<Shop[] | undefined> {
+    try {
+      const answer = await fetchService<{ Shops?: Shop[] }>(CommerceServices.GetShopsByProximity, {
+        Limit: 6,
+        Range: 200000,
+        HasStock: false,
+        ProductID: productId,
+        Latitude: position.lat,
+        Longitude: position.lng,
+      });
+      return answer?.Shops;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The product's pickup availability in the shops; nothing on a failure. */
+  async fetchInStoreAvailabilityForProduct(
+    organizationUnitIds: readonly number[],
+    productId: number,
+  ): Promise<unknown[] | undefined> {
+    try {
+      const answer = await fetchService<{ PickupOrganizationUnits?: unknown[] }>(
+        CommerceServices.GetProductAvailability,
+        {
+          Options: {
+            Pickup: {
+              OrganizationUnitIDs: [...organizationUnitIds],
+              AvailabilityDate: true,
+              IncludePickupOrganizationUnits: true,
+              IncludeOrganizationUnitsWithoutStock: true,
+            },
+            ProductAvailabilityDetails: {},
+            IncludeRelatedStockReplacingProducts: true,
+            QuantityAvailable: true,
+          },
+          Products: [{ ID: productId, QuantityRequested: 1 }],
+        },
+      );
+      return answer?.PickupOrganizationUnits;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** "09:00 - 18:00" for the day, or the closed text upper-cased when the shop is closed or has no hours that day. */
+  getSchedule(
+    dayOfWeek: number,
+    openingHours: readonly OpeningHoursEntry[] | null | undefined,
+    closedText?: string | null,
+  ): string {
+    const entry = (openingHours ?? []).find((candidate) => candidate?.DayOfWeek === dayOfWeek);
+    if (entry && !entry.Closed) {
+      return `${text(entry.OpeningTime).slice(0, 5)} - ${text(entry.ClosingTime).slice(0, 5)}`;
+    }
+    return uppercaseText(closedText ?? '');
+  },
+
+  callThisStore(phoneNumber: string): Promise<void> {
+    return Linking.openURL(storePhoneLink(phoneNumber)).catch(() => undefined);
+  },
+};
+
+export default StoreAvailabilityService;

@@ -1,0 +1,80 @@
+import CountryService from '../../foundation/countries/CountryService';
+import { CountrySettingsFields } from '../../foundation/countrySettings/CountrySettingsFields';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { Maps, type TravelTime } from '../../platform/maps/Maps';
+
+export type { TravelTime } from '../../platform/maps/Maps';
+
+const MAP_STYLES = [
+  'feature:transit|element:geometry|color:0xf6f4f2',
+  'feature:landscape|element:geometry|color:0xf6f4f2',
+  'feature:poi|element:all|visibility:off',
+  'feature:road|element:labels.icon|visibility:off',
+  'feature:transit|element:all|visibility:off',
+  'feature:administrative|element:labels|visibility:off',
+  'feature:landscape|element:labels|visibility:off',
+  'feature:water|element:geometry|color:0xe4e9eb',
+  'feature:road|element:geometry|color:0xffffff',
+];
+
+/** The map markers drawn into static maps, on the image service. */
+export function damIconPickupMarker(): string {
+  return `${getAppEnvironment().adobeDamInstance}/location-dot-solid-dark`;
+}
+export function damIconStoreLocatorMarker(): string {
+  return `${getAppEnvironment().adobeDamInstance}/icon-store-locator-2x?fmt=png-alpha`;
+}
+
+/** The maps key of the platform's application configuration, or nothing when none is configured. */
+function mapsKey(): string | undefined {
+  const key = ConfigurationService.getGoogleMapsKey();
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/** The map pictures and travel times of the store finder and the pickup points, over the map provider. */
+const StoreMapsService = {
+  /**
+   * The static map picture of a position with the pickup-point (default) or store marker; an
+   * empty text when the country has no map marker setting or no maps key is configured.
+   */
+  getStaticMap(latitude: number, longitude: number, isPickupPoint = true): string {
+    const marker = VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.GOOGLE_MAP_MARKER);
+    const key = mapsKey();
+    if (!marker || key === undefined) return '';
+    const position = `${latitude},${longitude}`;
+    const icon = isPickupPoint ? damIconPickupMarker() : damIconStoreLocatorMarker();
+    return Maps.staticMapUrl({
+      parameters: [
+        'size=300x350',
+        'zoom=15',
+        `center=${position}`,
+        'scale=2',
+        `markers=anchor:center|scale:2|icon:${icon}|${position}`,
+        ...MAP_STYLES.map((style) => `style=${style}`),
+      ],
+      key,
+    });
+  },
+
+  /** The driving distance and time from the origin to the shop; nothing without an origin, a maps key or an answer. */
+  async fetchTravelTime(
+    origin: { latitude: number; longitude: number } | null | undefined,
+    shop: { Latitude?: number; Longitude?: number } | null | undefined,
+  ): Promise<TravelTime | undefined> {
+    if (!origin) return undefined;
+    const key = mapsKey();
+    if (key === undefined) return undefined;
+    return Maps.travelTime({
+      mode: 'driving',
+      units: CountryService.getSelectedCountry().distanceSystem,
+      language: CountryService.getSelectedLanguage(),
+      origin,
+      destination: { latitude: shop?.Latitude, longitude: shop?.Longitude },
+      key,
+    });
+  },
+};
+
+export default StoreMapsService;

@@ -1,0 +1,9 @@
+/**
+ * The colours the product pages fall back to when the CMS gives none or an invalid one: the
+ * light sand background and the dark text colour of the brand. They are the theme's values; the
+ * data services keep their own copy so that they need not read the UI theme.
+ */
+export const ProductPageColours = Object.freeze({
+  LIGHT_SAND: '#fcfaf7',
+  DARK: '#453f3f',
+});
