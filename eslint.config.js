@@ -34,16 +34,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The app logs only through its platform layer, which decides what a build may print.
+    // The app's log (src/foundation/environment/AreaLog.ts) is the only way to the console: it
+    // masks secrets and keeps to the switched-on areas. Only it and the platform layers, which
+    // decide what a build may print, touch the console.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/foundation/environment/AreaLog.ts'],
     rules: {
-      'no-restricted-properties': [
+      'no-restricted-syntax': [
         'error',
         {
-          object: 'console',
-          property: 'log',
-          message: 'Log through the platform layer (src/platform/), not console.log.',
+          selector: "MemberExpression[object.name='console'], VariableDeclarator[init.name='console']",
+          message:
+            "Log through the app's log (areaLog in src/foundation/environment/AreaLog.ts), not the console.",
         },
       ],
     },

@@ -1,4 +1,5 @@
-import { makeCart, makeLine, makeProduct } from '../engagement/analytics/testFixtures';
+import { makeCart, makeLine } from '../testing/makeCart';
+import { makeProduct } from '../testing/makeProduct';
 import { OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
 import type { ServiceState } from '../platform/commerce';
 import CartService from './CartService';

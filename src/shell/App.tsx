@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import '../cart/notices/CartChangeNotifier';
 import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
+import { Fonts } from '../platform/fonts/Fonts';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { BrandFonts } from '../ui/theme/BrandFonts';
 import { wireAppModule } from './appWiring';
@@ -26,7 +26,7 @@ wireAppModule();
 
 /** Registers the brand faces; screens draw in them as soon as they are there. */
 function BrandFontLoader() {
-  useFonts(BrandFonts);
+  Fonts.useFontFaces(BrandFonts);
   return null;
 }
 

@@ -11,26 +11,14 @@ import { Storage } from '../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../testing/render';
 
 import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
-
+import { asyncStorageStandIn, linkingStandIn, netInfoStandIn } from '../testing/standIns';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 
 import { ConnectedRootContainer, RootContainer } from './RootContainer';
 
-const linking = jest.requireMock('expo-linking') as {
-  __setInitialURL(url: string | null): void;
-  __failInitialURL(fails: boolean): void;
-  __emitURL(url: string): void;
-  __listenerCount(): number;
-  __reset(): void;
-};
-const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  __setState(state: Record<string, unknown>): void;
-  __listenerCount(): number;
-  __reset(): void;
-};
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const linking = linkingStandIn();
+const netInfo = netInfoStandIn();
+const AsyncStorage = asyncStorageStandIn();
 
 const DYNAMIC_LINK = 'https://velmora.links.example/abc';
 const ATTRIBUTION_LINK = 'https://velmora-xmas.onelink.example/abc';

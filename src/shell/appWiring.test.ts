@@ -3,14 +3,15 @@ import CartService from '../cart/CartService';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { resetCommerceClient, settings } from '../platform/commerce';
 import { FirebaseAnalytics } from '../engagement/analytics/FirebaseAnalytics';
-import { resetAnalytics } from '../engagement/analytics/testFixtures';
+import { resetAnalytics } from '../testing/analytics';
 import { trackFormFieldError } from '../foundation/text/TextUtils';
 import { FirebaseAnalyticsRecorder } from '../platform/analytics/FirebaseAnalyticsRecorder';
+import { linkingStandIn } from '../testing/standIns';
 import { wireAppModule } from './appWiring';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { connectEngagement, resetEngagement } from './shellEngagement';
 
-const linking = jest.requireMock('expo-linking') as { __emitURL(url: string): void; __reset(): void };
+const linking = linkingStandIn();
 
 beforeEach(() => {
   linking.__reset();

@@ -6,6 +6,7 @@ import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetCommerceClient } from '../platform/commerce';
 import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
+import { asyncStorageStandIn, secureStoreStandIn } from './standIns';
 
 /** The origin the test setup's deployment settings point at (no emulator listens there). */
 const SETUP_ORIGIN = 'http://localhost:8090';
@@ -35,9 +36,8 @@ export function setupEmulator(): {
     ContentfulService.reset();
     VelmoraCountrySettings.reset();
     NewCountrySettings.reset();
-    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-    await AsyncStorage.clear();
-    (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
+    await asyncStorageStandIn().clear();
+    secureStoreStandIn().__store.clear();
   });
   return {
     get emulator() {

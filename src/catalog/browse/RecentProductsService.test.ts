@@ -1,12 +1,9 @@
 import { Storage } from '../../platform/storage/Storage';
-
-import { makeProduct } from '../../engagement/analytics/testFixtures';
-
+import { makeProduct } from '../../testing/makeProduct';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import RecentProductsService, { MAX_STORED_ITEMS } from './RecentProductsService';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 beforeEach(() => AsyncStorage.clear());
 
 describe('the recently viewed products', () => {

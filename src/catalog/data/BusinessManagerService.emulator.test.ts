@@ -8,11 +8,11 @@ import { resetAppEnvironments } from '../../foundation/environment/AppEnvironmen
 import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
 import { setupEmulator } from '../../testing/emulatorSession';
-
+import { secureStoreStandIn } from '../../testing/standIns';
 import BusinessManagerService, { BackOfficeError } from './BusinessManagerService';
 
 const session = setupEmulator();
-const secureStore = () => (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+const secureStore = () => secureStoreStandIn().__store;
 const storedToken = () => {
   const stored = secureStore().get('businessManagerToken');
   return stored === undefined ? undefined : atob(stored);

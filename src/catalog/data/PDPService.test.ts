@@ -7,9 +7,10 @@ import { getDeploymentSettings } from '../../platform/settings/DeploymentSetting
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import { makeProduct } from '../../testing/makeProduct';
+import { linkingStandIn } from '../../testing/standIns';
 import PDPService, { AnchorModules, RefillType, splitPlaceholders, type CmsUspItem } from './PDPService';
 
-const ExpoLinking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+const ExpoLinking = linkingStandIn();
 const settingsCache = () => (VelmoraCountrySettings as unknown as { cache: Map<string, unknown> }).cache;
 
 function inCountry(country: string, language = 'en'): void {

@@ -1,6 +1,7 @@
+import { linkingStandIn } from '../../testing/standIns';
 import StoreAvailabilityService from './StoreAvailabilityService';
 
-const ExpoLinking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+const ExpoLinking = linkingStandIn();
 
 beforeEach(() => ExpoLinking.openURL.mockClear());
 

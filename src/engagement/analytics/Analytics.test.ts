@@ -1,10 +1,10 @@
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
+import { resetAnalytics } from '../../testing/analytics';
 import { Analytics } from './Analytics';
 import type { AnalyticsParamMap, ReportingTracker, UserPropertyValue } from './AnalyticsTracker';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import { SFMCAnalytics } from './SFMCAnalytics';
-import { resetAnalytics } from './testFixtures';
 
 /** A tracker that writes what it is given into a shared trail, to see the order across trackers. */
 class TrailTracker implements ReportingTracker {

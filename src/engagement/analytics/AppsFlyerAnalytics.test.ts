@@ -7,10 +7,12 @@ import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { PurposeId } from '../consent/ConsentTypes';
+import { resetAnalytics, settle } from '../../testing/analytics';
+import { makeCart, makeLine } from '../../testing/makeCart';
+import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { Analytics } from './Analytics';
 import { AppsFlyerAnalytics } from './AppsFlyerAnalytics';
 import { EcommAnalytics } from './EcommAnalytics';
-import { makeCart, makeLine, makeProduct, resetAnalytics, settle } from './testFixtures';
 
 beforeEach(() => {
   resetAnalytics();
@@ -77,7 +79,7 @@ describe('AppsFlyerAnalytics start and stop', () => {
   it('stops the kit and leaves both fan-outs', () => {
     AppsFlyerAnalytics.stop();
     Analytics.trackEvent('signup', {});
-    EcommAnalytics.logViewItem(makeProduct());
+    EcommAnalytics.logViewItem(makeProduct({}, SAKURA_BODY_CREAM));
     expect(AppsFlyerRecorder.calls()).toEqual([{ op: 'stop', stopped: true }]);
   });
 });
@@ -114,25 +116,34 @@ describe('AppsFlyerAnalytics facade reports', () => {
 });
 
 describe('AppsFlyerAnalytics e-commerce reports', () => {
-  const product = makeProduct({
-    product_id: 1,
-    custom_id: '30100',
-    step_main_categories: ['Body', 'Gifts'],
-    step_sub_categories: ['Cream'],
-  });
-  const candle = makeProduct({
-    product_id: 2,
-    custom_id: '30200',
-    display_price: 29.95,
-    step_main_categories: ['Home'],
-  });
+  const product = makeProduct(
+    {
+      product_id: 1,
+      custom_id: '30100',
+      step_main_categories: ['Body', 'Gifts'],
+      step_sub_categories: ['Cream'],
+    },
+    SAKURA_BODY_CREAM,
+  );
+  const candle = makeProduct(
+    {
+      product_id: 2,
+      custom_id: '30200',
+      display_price: 29.95,
+      step_main_categories: ['Home'],
+    },
+    SAKURA_BODY_CREAM,
+  );
   const cart = makeCart([
     makeLine({ product, QuantityOrdered: 2 }),
     makeLine({
       Type: OrderLineTypes.GiftWrappingCosts,
-      product: makeProduct({ custom_id: 'wrap', display_price: 2 }),
+      product: makeProduct({ custom_id: 'wrap', display_price: 2 }, SAKURA_BODY_CREAM),
     }),
-    makeLine({ Type: OrderLineTypes.Discount, product: makeProduct({ custom_id: 'discount' }) }),
+    makeLine({
+      Type: OrderLineTypes.Discount,
+      product: makeProduct({ custom_id: 'discount' }, SAKURA_BODY_CREAM),
+    }),
     makeLine({ product: candle, QuantityOrdered: 1 }),
   ]);
   const cartLists = [

@@ -1,10 +1,12 @@
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { AppsFlyerRecorder } from '../../platform/attribution/AppsFlyerRecorder';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
+import { resetAnalytics } from '../../testing/analytics';
+import { makeCart, makeLine } from '../../testing/makeCart';
+import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { AppsFlyerAnalytics } from './AppsFlyerAnalytics';
 import { EcommAnalytics, type EcommTracker } from './EcommAnalytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
-import { makeCart, makeLine, makeProduct, resetAnalytics } from './testFixtures';
 
 /** Stands where the recently-viewed store stands: first, whatever the consent, views only. */
 class RecentlyViewed implements EcommTracker {
@@ -22,7 +24,7 @@ beforeEach(() => {
 });
 afterAll(resetAnalytics);
 
-const product = makeProduct();
+const product = makeProduct({}, SAKURA_BODY_CREAM);
 const cart = makeCart([makeLine()]);
 
 describe('EcommAnalytics', () => {

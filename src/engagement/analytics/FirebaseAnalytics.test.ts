@@ -1,11 +1,12 @@
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { PurposeId } from '../consent/ConsentTypes';
+import { resetAnalytics } from '../../testing/analytics';
+import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { Analytics } from './Analytics';
 import { AnalyticsEvents } from './AnalyticsVocabulary';
 import { EcommAnalytics } from './EcommAnalytics';
 import { FIREBASE_EVENTS, FirebaseAnalytics } from './FirebaseAnalytics';
 import { FirebaseEcommAnalytics } from './FirebaseEcommAnalytics';
-import { makeProduct, resetAnalytics } from './testFixtures';
 
 beforeEach(() => {
   resetAnalytics();
@@ -86,7 +87,7 @@ describe('FirebaseAnalytics', () => {
 
     FirebaseAnalytics.stop();
     expect(FirebaseAnalyticsRecorder.collectionEnabled).toBe(false);
-    EcommAnalytics.logViewItem(makeProduct());
+    EcommAnalytics.logViewItem(makeProduct({}, SAKURA_BODY_CREAM));
     Analytics.trackEvent('login', {});
     expect(FirebaseAnalyticsRecorder.calls()).toEqual([
       { op: 'setAnalyticsCollectionEnabled', enabled: true },

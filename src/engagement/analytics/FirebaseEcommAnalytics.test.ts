@@ -1,9 +1,11 @@
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
+import { resetAnalytics, storeResponse } from '../../testing/analytics';
+import { makeCart, makeLine } from '../../testing/makeCart';
+import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { EcommAnalytics } from './EcommAnalytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import { FirebaseEcommAnalytics, productToFirebaseItem } from './FirebaseEcommAnalytics';
-import { makeCart, makeLine, makeProduct, resetAnalytics, storeResponse } from './testFixtures';
 
 beforeEach(() => {
   resetAnalytics();
@@ -20,7 +22,7 @@ function sent(): [string, [string, unknown][]] {
   return [name, Object.entries(params)];
 }
 
-const product = makeProduct();
+const product = makeProduct({}, SAKURA_BODY_CREAM);
 const item = (overrides: Record<string, unknown> = {}) => ({
   ...productToFirebaseItem(product),
   ...overrides,
@@ -64,7 +66,9 @@ describe('productToFirebaseItem', () => {
       position: '',
       item_list_name: '',
     });
-    expect(productToFirebaseItem(makeProduct({ original_price: 25 })).original_price).toBe('25');
+    expect(productToFirebaseItem(makeProduct({ original_price: 25 }, SAKURA_BODY_CREAM)).original_price).toBe(
+      '25',
+    );
   });
 
   it.each`
@@ -91,24 +95,24 @@ describe('productToFirebaseItem', () => {
         },
       ],
     });
-    expect(productToFirebaseItem(makeProduct({ display_price: 50 })).discount).toBe(40);
-    expect(productToFirebaseItem(makeProduct({ product_id: 102 })).discount).toBe('0');
+    expect(productToFirebaseItem(makeProduct({ display_price: 50 }, SAKURA_BODY_CREAM)).discount).toBe(40);
+    expect(productToFirebaseItem(makeProduct({ product_id: 102 }, SAKURA_BODY_CREAM)).discount).toBe('0');
   });
 });
 
 describe('FirebaseEcommAnalytics product events', () => {
   it.each`
-    operation                            | call                                                                                                   | event                    | params
-    ${'logSelectItem'}                   | ${() => EcommAnalytics.logSelectItem(product, 'product grid', 3, 'Shop')}                              | ${'select_item'}         | ${[['value', 19.9], ['currency', 'EUR'], ['items', [item({ quantity: 0, index: 3, position: 'Shop', item_list_name: 'product grid' })]]]}
-    ${'logViewItem'}                     | ${() => EcommAnalytics.logViewItem(product, 'ignored list')}                                           | ${'view_item'}           | ${[['value', 19.9], ['currency', 'EUR'], ['items', [item()]]]}
-    ${'logViewItem without price'}       | ${() => EcommAnalytics.logViewItem(makeProduct({ display_price: undefined, currency_id: undefined }))} | ${'view_item'}           | ${[['value', 0], ['currency', ''], ['items', [item({ price: 0, original_price: '' })]]]}
-    ${'logViewItemList'}                 | ${() => EcommAnalytics.logViewItemList([product, product], 'Bestsellers')}                             | ${'view_item_list'}      | ${[['item_list_name', 'Bestsellers'], ['items', [item(), item()]]]}
-    ${'logViewItemsListHome'}            | ${() => EcommAnalytics.logViewItemsListHome([product])}                                                | ${'view_item_list'}      | ${[['value', 0], ['currency', 'EUR'], ['items', [item()]]]}
-    ${'logAddToCartPressed'}             | ${() => EcommAnalytics.logAddToCartPressed(product)}                                                   | ${'add_to_cart'}         | ${[['currency', 'EUR'], ['value', 19.9], ['content_name', 'product hero'], ['items', [item({ quantity: 1 })]]]}
-    ${'logAddToCartPressed given'}       | ${() => EcommAnalytics.logAddToCartPressed(product, 'product slider', 3)}                              | ${'add_to_cart'}         | ${[['currency', 'EUR'], ['value', 19.9], ['content_name', 'product slider'], ['items', [item({ quantity: 3 })]]]}
-    ${'logAddToCartPressed no currency'} | ${() => EcommAnalytics.logAddToCartPressed(makeProduct({ currency_id: undefined }))}                   | ${'add_to_cart'}         | ${[['value', 19.9], ['content_name', 'product hero'], ['items', [item({ quantity: 1 })]]]}
-    ${'logRemoveFromCart without cart'}  | ${() => EcommAnalytics.logRemoveFromCart(product, undefined, 2)}                                       | ${'remove_from_cart'}    | ${[['currency', 'EUR'], ['value', 19.9], ['gift', 'false'], ['gift_type', ''], ['items', [item({ quantity: 2 })]]]}
-    ${'logOOSNotifySubscription'}        | ${() => FirebaseEcommAnalytics.logOOSNotifySubscription(product, 'sticky button', 'pdp')}              | ${'out_of_stock_submit'} | ${[...Object.entries(productToFirebaseItem(product, 1, undefined, 'sticky button', 'pdp')), ['currency', 'EUR']]}
+    operation                            | call                                                                                                                      | event                    | params
+    ${'logSelectItem'}                   | ${() => EcommAnalytics.logSelectItem(product, 'product grid', 3, 'Shop')}                                                 | ${'select_item'}         | ${[['value', 19.9], ['currency', 'EUR'], ['items', [item({ quantity: 0, index: 3, position: 'Shop', item_list_name: 'product grid' })]]]}
+    ${'logViewItem'}                     | ${() => EcommAnalytics.logViewItem(product, 'ignored list')}                                                              | ${'view_item'}           | ${[['value', 19.9], ['currency', 'EUR'], ['items', [item()]]]}
+    ${'logViewItem without price'}       | ${() => EcommAnalytics.logViewItem(makeProduct({ display_price: undefined, currency_id: undefined }, SAKURA_BODY_CREAM))} | ${'view_item'}           | ${[['value', 0], ['currency', ''], ['items', [item({ price: 0, original_price: '' })]]]}
+    ${'logViewItemList'}                 | ${() => EcommAnalytics.logViewItemList([product, product], 'Bestsellers')}                                                | ${'view_item_list'}      | ${[['item_list_name', 'Bestsellers'], ['items', [item(), item()]]]}
+    ${'logViewItemsListHome'}            | ${() => EcommAnalytics.logViewItemsListHome([product])}                                                                   | ${'view_item_list'}      | ${[['value', 0], ['currency', 'EUR'], ['items', [item()]]]}
+    ${'logAddToCartPressed'}             | ${() => EcommAnalytics.logAddToCartPressed(product)}                                                                      | ${'add_to_cart'}         | ${[['currency', 'EUR'], ['value', 19.9], ['content_name', 'product hero'], ['items', [item({ quantity: 1 })]]]}
+    ${'logAddToCartPressed given'}       | ${() => EcommAnalytics.logAddToCartPressed(product, 'product slider', 3)}                                                 | ${'add_to_cart'}         | ${[['currency', 'EUR'], ['value', 19.9], ['content_name', 'product slider'], ['items', [item({ quantity: 3 })]]]}
+    ${'logAddToCartPressed no currency'} | ${() => EcommAnalytics.logAddToCartPressed(makeProduct({ currency_id: undefined }, SAKURA_BODY_CREAM))}                   | ${'add_to_cart'}         | ${[['value', 19.9], ['content_name', 'product hero'], ['items', [item({ quantity: 1 })]]]}
+    ${'logRemoveFromCart without cart'}  | ${() => EcommAnalytics.logRemoveFromCart(product, undefined, 2)}                                                          | ${'remove_from_cart'}    | ${[['currency', 'EUR'], ['value', 19.9], ['gift', 'false'], ['gift_type', ''], ['items', [item({ quantity: 2 })]]]}
+    ${'logOOSNotifySubscription'}        | ${() => FirebaseEcommAnalytics.logOOSNotifySubscription(product, 'sticky button', 'pdp')}                                 | ${'out_of_stock_submit'} | ${[...Object.entries(productToFirebaseItem(product, 1, undefined, 'sticky button', 'pdp')), ['currency', 'EUR']]}
   `('$operation sends $event with its parameters in order', ({ call, event, params }) => {
     (call as () => void)();
     expect(sent()).toEqual([event, params]);
@@ -124,9 +128,15 @@ describe('FirebaseEcommAnalytics product events', () => {
 
 describe('FirebaseEcommAnalytics cart events', () => {
   const wrappedLine = makeLine({ ID: 11, QuantityOpen: 2, QuantityOrdered: 2 });
-  const giftProduct = makeProduct({ product_id: 202, custom_id: '30200', display_value: 'Candle' });
+  const giftProduct = makeProduct(
+    { product_id: 202, custom_id: '30200', display_value: 'Candle' },
+    SAKURA_BODY_CREAM,
+  );
   const giftLine = makeLine({ ID: 12, product: giftProduct, DiscountBackendID: 'GWP_summer' });
-  const lineWithoutId = makeLine({ ID: 13, product: makeProduct({ custom_id: undefined }) });
+  const lineWithoutId = makeLine({
+    ID: 13,
+    product: makeProduct({ custom_id: undefined }, SAKURA_BODY_CREAM),
+  });
   const birthdayLine = makeLine({
     ID: 14,
     Type: OrderLineTypes.Discount,

@@ -1,8 +1,8 @@
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { PurposeId } from '../consent/ConsentTypes';
+import { resetAnalytics } from '../../testing/analytics';
 import { Analytics } from './Analytics';
 import { SFMCAnalytics } from './SFMCAnalytics';
-import { resetAnalytics } from './testFixtures';
 
 beforeEach(() => {
   resetAnalytics();

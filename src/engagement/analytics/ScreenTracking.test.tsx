@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
+import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import {
   connectScreenReplay,
@@ -12,7 +13,6 @@ import {
   useScreenTracking,
   type ScreenPart,
 } from './ScreenTracking';
-import { resetAnalytics } from './testFixtures';
 import { UserPropertyAnalytics } from './UserPropertyAnalytics';
 
 const USER_FIELDS = [

@@ -12,9 +12,9 @@ import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudR
 import { Storage } from '../../platform/storage/Storage';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { ConsentStatus, PurposeId, type SDKsConsent } from '../consent/ConsentTypes';
+import { resetAnalytics } from '../../testing/analytics';
 import { Analytics } from './Analytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
-import { resetAnalytics } from './testFixtures';
 import {
   defaultUserPropertySources,
   UserPropertyAnalytics,

@@ -1,6 +1,6 @@
 import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { Analytics } from '../analytics/Analytics';
-import { resetAnalytics } from '../analytics/testFixtures';
+import { resetAnalytics } from '../../testing/analytics';
 import { ConsentStatus, PurposeId } from './ConsentTypes';
 import {
   AD_PERSONALIZATION_PROPERTY,

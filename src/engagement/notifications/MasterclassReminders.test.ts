@@ -1,6 +1,5 @@
-import * as ExpoNotifications from 'expo-notifications';
-
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { notificationsStandIn } from '../../testing/standIns';
 import { LocalNotificationsService } from './LocalNotificationsService';
 import {
   masterclassLink,
@@ -9,7 +8,7 @@ import {
   type MasterclassReminderTexts,
 } from './MasterclassReminders';
 
-const expo = ExpoNotifications as typeof ExpoNotifications & { __reset(): void };
+const expo = notificationsStandIn();
 
 const masterclass = (overrides: Partial<MasterclassReminderTexts> = {}): MasterclassReminderTexts => ({
   id: '4xQmasterclass',
@@ -68,7 +67,7 @@ describe('masterclass reminder stages', () => {
 describe('masterclass reminders on the phone', () => {
   it('schedules the reminder with the Kesta-item link, 72 hours ahead', async () => {
     await expect(scheduleMasterclassReminder(masterclass(), 10, 0)).resolves.toBe(1);
-    const [scheduled] = await ExpoNotifications.getAllScheduledNotificationsAsync();
+    const [scheduled] = await expo.getAllScheduledNotificationsAsync();
     expect(scheduled?.content).toEqual({
       title: 'First steps',
       body: 'You have begun: keep the rhythm',
@@ -84,9 +83,9 @@ describe('masterclass reminders on the phone', () => {
     await scheduleMasterclassReminder(masterclass(), 10, 0);
     LocalNotificationsService.deactivateNotifications('4xQmasterclass');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await ExpoNotifications.getAllScheduledNotificationsAsync()).toEqual([]);
+    expect(await expo.getAllScheduledNotificationsAsync()).toEqual([]);
 
-    (ExpoNotifications.scheduleNotificationAsync as jest.Mock).mockRejectedValueOnce(new Error('no space'));
+    expo.scheduleNotificationAsync.mockRejectedValueOnce(new Error('no space'));
     await expect(
       LocalNotificationsService.scheduleNotifications(
         'masterclass',

@@ -3,7 +3,7 @@ import { Storage } from '../../platform/storage/Storage';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 
 import { t, Translator } from '../locale/Translator';
-
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { SUPPORTED_COUNTRIES } from './Country';
 
 import { CountryImage } from './CountryImage';
@@ -36,8 +36,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   CountryService.reset();
   Translator.locale = 'en';
-  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-  await AsyncStorage.clear();
+  await asyncStorageStandIn().clear();
 });
 
 describe('CountryService.load', () => {

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { getAppEnvironment } from '../environment/AppEnvironment';
+import { areaLog } from '../environment/AreaLog';
 import { Logging } from '../environment/Logging';
 import { Format, Size, type ResMode } from './ImageEnums';
 
@@ -102,7 +103,7 @@ export class Dam2Builder {
     }
     if (this.mode) query.push(['resMode', this.mode]);
     const built = withQuery(this.address, query);
-    if (Logging.IMAGE_URLS_LOG_ENABLED) console.info(`[image] ${this.tag}`, built);
+    if (Logging.IMAGE_URLS_LOG_ENABLED) areaLog('IMAGE_URLS_LOG_ENABLED', `image ${this.tag}`, built);
     return built;
   }
 }

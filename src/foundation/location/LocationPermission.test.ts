@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { Permissions, statusOf } from '../../platform/permissions/Permissions';
 import { createFakePermissions } from '../../testing/fakePermissions';
 import { Translator } from '../locale/Translator';
+import { locationStandIn } from '../../testing/standIns';
 import {
   createAndroidLocationPermission,
   createIosLocationPermission,
@@ -128,11 +129,7 @@ describe('Android', () => {
 });
 
 describe('the permission layer on phones', () => {
-  const location = jest.requireMock('expo-location') as {
-    __setPermissions(next: Record<string, unknown>): void;
-    __reset(): void;
-    requestForegroundPermissionsAsync: jest.Mock;
-  };
+  const location = locationStandIn();
   afterEach(() => {
     location.__reset();
     jest.restoreAllMocks();

@@ -2,15 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkInfo, toNetworkState } from '../../platform/network/NetworkInfo';
 import type { NetworkState } from '../../platform/network/types';
+import { netInfoStandIn } from '../../testing/standIns';
 import { connectionInfoFor } from './ConnectionInfo';
 import { useConnectionInfo } from './useConnectionInfo';
 import { VideoRendition } from './VideoRendition';
 
-const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  __setState(state: Record<string, unknown>): void;
-  __listenerCount(): number;
-  __reset(): void;
-};
+const netInfo = netInfoStandIn();
 
 const state = (partial: Partial<NetworkState>): NetworkState => ({
   type: 'unknown',

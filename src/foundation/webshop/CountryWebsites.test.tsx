@@ -3,11 +3,12 @@ import React from 'react';
 
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import CountryService from '../countries/CountryService';
+import { linkingStandIn } from '../../testing/standIns';
 import { COUNTRY_WEBSITES, getCountrySpecificWebsiteUrl } from './CountryWebsites';
 import { PrivacyContentType, TermsAndConditions } from './TermsAndConditions';
 
 const shop = getDeploymentSettings().webShopBaseUrl;
-const ExpoLinking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+const ExpoLinking = linkingStandIn();
 
 afterEach(() => {
   CountryService.reset();

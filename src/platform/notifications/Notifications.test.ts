@@ -1,16 +1,9 @@
-import * as ExpoNotifications from 'expo-notifications';
-
+import { notificationsStandIn } from '../../testing/standIns';
 import { createExpoNotifications } from './expoNotifications';
 import { Notifications as WebNotifications } from './Notifications.web';
 import type { LocalReminder } from './types';
 
-type ExpoStandIn = typeof ExpoNotifications & {
-  __setPermissions(next: { current?: unknown; afterRequest?: unknown }): void;
-  __channels(): Record<string, unknown>[];
-  __tap(identifier: string): void;
-  __reset(): void;
-};
-const expo = ExpoNotifications as ExpoStandIn;
+const expo = notificationsStandIn();
 
 const reminder = (overrides: Partial<LocalReminder> = {}): LocalReminder => ({
   id: 'masterclass-1',

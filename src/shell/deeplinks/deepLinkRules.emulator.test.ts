@@ -9,10 +9,11 @@ import { settings, store, type RequestAction } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
+import { linkingStandIn } from '../../testing/standIns';
 import { DeepLinkHacker } from './DeepLinkHacker';
 
 const session = setupEmulator();
-const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+const linking = linkingStandIn();
 
 /** What the root navigation was asked to do, in order. */
 type Step =

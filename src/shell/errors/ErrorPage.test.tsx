@@ -2,12 +2,10 @@ import React from 'react';
 
 import { act, cleanup, fireEvent, render, screen } from '../../testing/render';
 import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
+import { netInfoStandIn } from '../../testing/standIns';
 import { isConnected } from './isConnected';
 
-const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  __setState(state: Record<string, unknown>): void;
-  __reset(): void;
-};
+const netInfo = netInfoStandIn();
 
 describe('isConnected', () => {
   it.each([
@@ -53,8 +51,7 @@ describe('the no-connection page', () => {
   it('closes itself when try again finds the connection back, and only once', async () => {
     const page = await openPage();
     // The connection came back without an event; the press asks for the state.
-    const netInfoModule = jest.requireMock('@react-native-community/netinfo') as { fetch: jest.Mock };
-    netInfoModule.fetch.mockResolvedValueOnce({ type: 'wifi', isConnected: true, details: null });
+    netInfo.fetch.mockResolvedValueOnce({ type: 'wifi', isConnected: true, details: null });
     fireEvent.press(screen.getByTestId('no-connection-try-again'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     act(() => netInfo.__setState({ type: 'cellular', isConnected: true }));

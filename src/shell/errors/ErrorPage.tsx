@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { NetworkInfo } from '../../platform/network/NetworkInfo';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import { typography } from '../../ui/theme/LayoutTheme';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { isConnected } from './isConnected';
@@ -45,53 +46,45 @@ export function ErrorPage() {
   }, [close]);
 
   return (
-    <View style={styles.page} testID="no-connection-page">
-      <Text allowFontScaling={false} style={styles.message}>
-        {t('global.components.error_page.no_connection')}
-      </Text>
+    <FullScreenMessage
+      tone="grey"
+      testID="no-connection-page"
+      message={t('global.components.error_page.no_connection')}
+      messageStyle={styles.message}
+      action={{
+        label: t('global.components.error_page.try_again'),
+        onPress: tryAgain,
+        testID: 'no-connection-try-again',
+      }}
+      buttonStyle={styles.button}
+      buttonTextStyle={styles.buttonText}
+    >
       <BreathAnimation shouldStop={!breathing} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={tryAgain}
-        style={styles.button}
-        testID="no-connection-try-again"
-      >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {t('global.components.error_page.try_again')}
-        </Text>
-      </Pressable>
-    </View>
+    </FullScreenMessage>
   );
 }
 
+// The page's own look: a serif message and a wide button.
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: others.grayEFEDEA,
-  },
   message: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: 20,
     lineHeight: 26,
-    textAlign: 'center',
-    color: primary.sorvaneDark,
+    letterSpacing: 0,
     marginBottom: 24,
   },
   button: {
     width: Math.round(Dimensions.get('window').width * 0.8),
     height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     marginTop: 24,
-    backgroundColor: primary.sorvaneDark,
   },
   buttonText: {
     fontFamily: typography.families.ScalaSansPro,
-    color: primary.white,
     fontSize: 14,
+    // the label takes the line height of its size
+    lineHeight: undefined,
     letterSpacing: 1,
   },
 });

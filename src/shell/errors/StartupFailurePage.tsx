@@ -1,9 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
-import { brandingV2 } from '../../ui/branding/brandingV2';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { useStartupState } from '../startup/useStartupState';
@@ -23,37 +21,17 @@ export function StartupFailurePage({
   const { status } = useStartupState(startup);
   if (status !== 'failed' || hidden) return null;
   return (
-    <View style={styles.page} testID="startup-failure">
-      <Text allowFontScaling={false} style={styles.title}>
-        {t('global.components.error_page.oops')}
-      </Text>
-      <Text allowFontScaling={false} style={styles.message}>
-        {t('global.unknown_error_occured')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => startup.retry()}
-        style={styles.button}
-        testID="startup-retry"
-      >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {t('global.components.error_page.try_again')}
-        </Text>
-      </Pressable>
-    </View>
+    <FullScreenMessage
+      cover
+      tone="dark"
+      testID="startup-failure"
+      title={t('global.components.error_page.oops')}
+      message={t('global.unknown_error_occured')}
+      action={{
+        label: t('global.components.error_page.try_again'),
+        onPress: () => startup.retry(),
+        testID: 'startup-retry',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: primary.sorvaneBlack,
-  },
-  title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center' },
-  message: { ...brandingV2.body.medium, color: primary.greyLight, marginTop: 12, textAlign: 'center' },
-  button: { marginTop: 32, paddingVertical: 16, paddingHorizontal: 32, backgroundColor: primary.white },
-  buttonText: { ...brandingV2.body.small, color: primary.sorvaneBlack, letterSpacing: 2 },
-});

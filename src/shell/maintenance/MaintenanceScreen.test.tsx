@@ -2,10 +2,11 @@ import React from 'react';
 
 import { setupEmulator } from '../../testing/emulatorSession';
 import { fireEvent, render, screen } from '../../testing/render';
+import { linkingStandIn } from '../../testing/standIns';
 import { gradientRadius, MaintenanceScreen, pictureHeight } from './MaintenanceScreen';
 
 const session = setupEmulator();
-const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
+const linking = linkingStandIn();
 
 describe('the maintenance screen', () => {
   it('shows the maintenance banner of the CMS, and its button opens the web shop', async () => {

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
-import { resetAnalytics } from '../../engagement/analytics/testFixtures';
+import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { act, render, waitFor } from '../../testing/render';

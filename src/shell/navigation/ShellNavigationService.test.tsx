@@ -4,7 +4,7 @@ import React from 'react';
 import { COPLink } from '../../catalog/browse/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
-import { resetAnalytics } from '../../engagement/analytics/testFixtures';
+import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulator } from '../../testing/emulatorSession';

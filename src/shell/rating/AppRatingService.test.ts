@@ -4,11 +4,10 @@ import { Linking } from '../../platform/linking/Linking';
 import { Storage } from '../../platform/storage/Storage';
 import { StoreReview } from '../../platform/storereview/StoreReview';
 import { StoreUrls } from '../updates/AppUpdateService';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { AppRatingServiceImpl, Conversions } from './AppRatingService';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 const android = new AppRatingServiceImpl(true);
 const ios = new AppRatingServiceImpl(false);

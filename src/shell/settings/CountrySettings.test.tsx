@@ -20,7 +20,7 @@ import { Storage } from '../../platform/storage/Storage';
 import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
 
 import { OnboardingCountrySelector } from '../onboarding/OnboardingCountrySelector';
-
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { CountryLanguageEvents } from './CountryLanguageEvents';
 
 import { CountrySelectScreen } from './CountrySelectScreen';
@@ -29,9 +29,7 @@ import { CountrySettingsPage } from './CountrySettingsPage';
 
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 const country = (code: string) => CountryService.getAll().find((entry) => entry.isoCode === code)!;
 

@@ -7,12 +7,11 @@ import { Storage } from '../../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../../testing/render';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { SPLASH_ANIMATION_MS } from './SplashAnimation';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

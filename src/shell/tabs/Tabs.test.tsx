@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
-import { resetAnalytics } from '../../engagement/analytics/testFixtures';
+import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulator } from '../../testing/emulatorSession';

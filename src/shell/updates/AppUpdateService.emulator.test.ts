@@ -3,13 +3,12 @@ import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { setupEmulator } from '../../testing/emulatorSession';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import AppUpdateService from './AppUpdateService';
 
 setupEmulator();
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 async function checkIn(country: string) {
   await AsyncStorage.clear();

@@ -4,12 +4,11 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { Linking } from '../../platform/linking/Linking';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
+import { asyncStorageStandIn } from '../../testing/standIns';
 import { AppUpdateServiceImpl, StoreUrls, UpdateScreens } from './AppUpdateService';
 import { coerceVersion } from './semanticVersion';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
-  clear(): Promise<void>;
-};
+const AsyncStorage = asyncStorageStandIn();
 
 const versionInfo = (fields: Record<string, unknown>) => ({
   fields: {

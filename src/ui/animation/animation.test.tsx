@@ -1,4 +1,3 @@
-import { Gyroscope } from 'expo-sensors';
 import React from 'react';
 import { Animated as ClassicAnimated } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, render, screen } from '../../testing/render';
+import { gyroscopeStandIn } from '../../testing/standIns';
 import { nextTiltOffset, usePinchToZoomAnimation, useTiltingAnimation } from './AnimationHooks';
 import {
   crossFadeTransition,
@@ -17,11 +17,7 @@ import {
   SlideTransition,
 } from './Transitions';
 
-const gyroscope = Gyroscope as unknown as {
-  __emit(reading: { x: number; y: number; z: number }): void;
-  __intervals: number[];
-  __listenerCount(): number;
-};
+const gyroscope = gyroscopeStandIn();
 
 const advance = (ms: number) =>
   act(() => {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Logging } from '../../foundation/environment/Logging';
+import { areaLog } from '../../foundation/environment/AreaLog';
 import { Images } from '../../platform/images/Images';
 import type { CachedImageProps } from '../../platform/images/types';
 
@@ -32,8 +32,8 @@ function RemoteImageBase({ source, onImageRef, onLoadStart, ...rest }: RemoteIma
     [onImageRef],
   );
   const handleLoadStart = useCallback(() => {
-    if (Logging.IMAGE_CACHE_LOG_ENABLED && source && typeof source === 'object' && 'uri' in source) {
-      console.info('[image cache] load', source.uri);
+    if (source && typeof source === 'object' && 'uri' in source) {
+      areaLog('IMAGE_CACHE_LOG_ENABLED', 'image cache load', source.uri);
     }
     onLoadStart?.();
   }, [source, onLoadStart]);

@@ -12,7 +12,8 @@ import { typography } from './LayoutTheme';
  * The font files of the seven brand faces, keyed by the font name the theme resolves on the
  * running platform, so that `fontFamily: typography.families.X` finds its file everywhere. Open
  * fonts stand in for the brand's licensed faces (see Assets/README.md): a humanist sans for the
- * sans faces and a Garamond for the serif faces. Handed to expo-font once at the app's root.
+ * sans faces and a Garamond for the serif faces. Handed to the platform's font registry once at
+ * the app's root.
  */
 const { families } = typography;
 

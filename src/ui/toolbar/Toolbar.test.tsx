@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import { makeCart, makeLine, storeResponse } from '../../engagement/analytics/testFixtures';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import { storeResponse } from '../../testing/analytics';
+import { makeCart, makeLine } from '../../testing/makeCart';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';

@@ -1,10 +1,10 @@
-import * as ExpoHaptics from 'expo-haptics';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { commerceActions, CURRENT_USER_SERVICE, store } from '../../platform/commerce';
 import { act, render, renderHook, screen } from '../../testing/render';
+import { hapticsStandIn } from '../../testing/standIns';
 import { CancelablePromise } from './CancelablePromise';
 import { useDebounce, useOrganizationUnitID } from './CommonHooks';
 import { scaleFromDesign } from './getRelativeDimensions';
@@ -172,7 +172,7 @@ describe('ProgressBar', () => {
 });
 
 describe('hapticFeedback', () => {
-  const played = (ExpoHaptics as unknown as { __played: string[] }).__played;
+  const played = hapticsStandIn().__played;
   beforeEach(() => {
     played.length = 0;
   });

@@ -1,0 +1,36 @@
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
+import { makeProduct, SAKURA_BODY_CREAM } from './makeProduct';
+
+let nextLineId = 1;
+
+/** An order line for tests: one body cream, with a new line id, unless the overrides say otherwise. */
+export function makeLine(overrides: Partial<OrderLine> & { product?: ProductRecord } = {}): OrderLine {
+  const { product = makeProduct({}, SAKURA_BODY_CREAM), ...line } = overrides;
+  return {
+    ID: nextLineId++,
+    Type: OrderLineTypes.NormalProduct,
+    QuantityOrdered: 1,
+    QuantityOpen: 1,
+    Description: product.display_value,
+    Product: { Properties: product },
+    ...line,
+  };
+}
+
+/** The shopping-cart answer of the platform holding the lines, with totals, shipping and taxes. */
+export function makeCart(
+  lines: OrderLine[],
+  overrides: Partial<ShoppingCartResponse> = {},
+): ShoppingCartResponse {
+  return {
+    ShoppingCart: { CurrencyID: 'EUR', TotalAmountInTax: 59.7, Lines: lines },
+    Amounts: {
+      Total: { Amount: 54.5, InTax: 59.7 },
+      Types: { ShippingCosts: { Amount: 4.13, InTax: 5 } },
+      Taxes: [{ Amount: 3.1 }, { Amount: 2.1 }],
+    },
+    ...overrides,
+  };
+}
