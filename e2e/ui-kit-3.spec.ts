@@ -151,7 +151,9 @@ test.describe('by touch', () => {
   });
 });
 
-test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({ page }) => {
+test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({
+  page,
+}) => {
   await open(page);
   await page.getByTestId('open-single-image').click();
   await expect(page.getByTestId('single-image')).toBeVisible();
@@ -167,15 +169,65 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
 });
 
 for (const grid of ['masonry', 'flatList']) {
-  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({ page }) => {
+  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({
+    page,
+  }) => {
     await page.goto(`/dev/ui-kit-3?bench=${grid}`);
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-card-0')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length))
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length),
+      )
       .toBe(1);
     await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-grid')).toHaveCount(0);
   });
 }
+
+test('the looping banner keeps one slide lit through three turns each way', async ({ page }) => {
+  await open(page);
+  const banner = page.getByTestId('showcase-banner');
+  const opacities = () =>
+    banner.evaluate((root) =>
+      [0, 1].map((i) => {
+        const media = root.querySelector(`[data-testid="media-banner-${i}"]`)!;
+        return Math.round(Number(getComputedStyle(media).opacity) * 100) / 100;
+      }),
+    );
+  // The active dot is white on the dark banner; the other is the theme's grey.
+  const dots = () =>
+    banner.evaluate((root) =>
+      [0, 1].map(
+        (i) => getComputedStyle(root.querySelector(`[data-testid="pagination-dot-${i}"]`)!).backgroundColor,
+      ),
+    );
+  const lit = async (slide: number) => {
+    const expected = [0, 1].map((i) => (i === slide ? 1 : 0));
+    await expect.poll(opacities).toEqual(expected);
+    await expect
+      .poll(dots)
+      .toEqual([0, 1].map((i) => (i === slide ? 'rgb(255, 255, 255)' : 'rgb(145, 145, 145)')));
+  };
+  await lit(0);
+  for (let step = 1; step <= 6; step++) {
+    await page.getByTestId('banner-arrow-right').click();
+    await lit(step % 2);
+  }
+  for (let step = 1; step <= 6; step++) {
+    await page.getByTestId('banner-arrow-left').click();
+    await lit(step % 2);
+  }
+});
+
+test('the masonry deals card j to column j mod 2, whatever the cards are high', async ({ page }) => {
+  await open(page);
+  // Cards 0, 3, 6 … are taller: a grid balanced by height would put card 2 on the right.
+  const lefts = await Promise.all(
+    Array.from({ length: 8 }, async (_, j) => (await page.getByTestId(`masonry-card-${j}`).boundingBox())!.x),
+  );
+  const columns = lefts.map((x) => (x === lefts[0] ? 0 : 1));
+  expect(lefts[1]).toBeGreaterThan(lefts[0]!);
+  expect(columns).toEqual([0, 1, 0, 1, 0, 1, 0, 1]);
+});

@@ -5,9 +5,13 @@ import { areaLog } from '../environment/AreaLog';
 import { Logging } from '../environment/Logging';
 import { Format, Size, type ResMode } from './ImageEnums';
 
-/** Low-end device switches: requested pixel sizes are divided by the factor once one was applied. */
+/**
+ * Low-end device switches: requested pixel sizes are divided by the factor once one was applied,
+ * and heavy animations can be switched off.
+ */
 export const ImageOptimizations = {
   OPTIMIZATIONS_ENABLED: false,
+  DISABLE_HEAVY_ANIMATION: false,
   DOWNSCALE_FACTOR: 1,
 };
 

@@ -23,6 +23,12 @@ export const DeviceInfo = {
   // Browsers do not tell the device's region; the region of a language preference is not one.
   getRegionCode: () => '',
   getBrand: () => '',
+  // Browsers that tell give a rounded figure in GB (navigator.deviceMemory); others tell nothing.
+  getTotalMemory: async () => {
+    const gigabytes =
+      typeof navigator === 'undefined' ? undefined : (navigator as { deviceMemory?: number }).deviceMemory;
+    return typeof gigabytes === 'number' ? gigabytes * 1073741824 : null;
+  },
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

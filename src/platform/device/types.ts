@@ -21,6 +21,8 @@ export interface DeviceInfoApi {
   getRegionCode(): string;
   /** The maker's brand, for example "Google"; "" when unknown. */
   getBrand(): string;
+  /** The device's total memory in bytes; null where the platform does not tell. */
+  getTotalMemory(): Promise<number | null>;
   /** Tests and tools set the bundle id the app believes it has; undefined restores the real one. */
   setBundleIdOverride(bundleId: string | undefined): void;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import OrderService from '../../foundation/session/OrderService';
+import { ImageOptimizations } from '../../foundation/images/Dam2Builder';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import { DebugSettings } from '../../foundation/environment/Logging';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
@@ -11,15 +12,20 @@ import { CURRENT_USER_SERVICE, selectResponse, store, type RootState } from '../
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { ShareSheet } from '../../platform/share/ShareSheet';
+import { Clipboard } from '../../platform/clipboard/Clipboard';
 import { Storage } from '../../platform/storage/Storage';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import AppUpdateService from '../updates/AppUpdateService';
-import { getAuralisLog, getGwpLog, getLinkingLog, type DevLogEntry } from '../../foundation/environment/DevLogs';
-import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import {
+  getAuralisLog,
+  getGwpLog,
+  getLinkingLog,
+  type DevLogEntry,
+} from '../../foundation/environment/DevLogs';
+import { StoredKeys, type StoredKey } from '../../foundation/storage/StoredKeys';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -46,6 +52,14 @@ const SLICE_SERVICES: Record<string, string> = {
   placeOrder: 'PlaceOrder',
 };
 
+/**
+ * The secrets the app keeps (tokens, keys): the secure entries of the stored-key table. The
+ * keychain and keystore cannot be listed, so clearing them goes key by key.
+ */
+const SECURE_KEYS: readonly StoredKey<unknown>[] = Object.values(StoredKeys).filter(
+  (key): key is StoredKey<unknown> => typeof key !== 'function' && key.secure,
+);
+
 /** A line shortened in the middle, so that long values stay on one line. */
 function middle(value: string, max = 28): string {
   return value.length <= max ? value : `${value.slice(0, max / 2)}…${value.slice(-max / 2)}`;
@@ -59,13 +73,20 @@ function Line({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-/** A fact that can be handed on: a touch gives the value alone to the share sheet. */
+/** "Total memory: " fact: bytes in GB with two decimals; empty while unknown. */
+export function totalMemoryText(bytes: number | null | undefined): string {
+  return typeof bytes === 'number' && bytes > 0 ? `${(bytes / 1073741824).toFixed(2)} GB` : '';
+}
+
+/** A fact that can be handed on: a touch copies the value alone to the clipboard. */
 function CopyLine({ label, value }: { label: string; value: string }) {
   return (
     <Pressable
-      onPress={() => ShareSheet.open({ title: label, message: value })}
+      onPress={() => void Clipboard.copy(value)}
       accessibilityRole="button"
+      accessibilityLabel={`Copy ${label}`}
       style={styles.copyLine}
+      testID={`dev-copy-${label}`}
     >
       <Text allowFontScaling={false} style={styles.line} numberOfLines={1}>
         {`${label}: ${middle(value)}`}
@@ -123,6 +144,7 @@ export function DevScreenDefault() {
     navigation.navigate(...([route, params] as never as [never]));
   const [account, setAccount] = useState<AccountFacts | undefined>(undefined);
   const [codepush, setCodepush] = useState<ReturnType<typeof codepushFacts> | undefined>(undefined);
+  const [totalMemory, setTotalMemory] = useState<number | null | undefined>(undefined);
   const [debugViews, setDebugViews] = useState(DebugSettings.DEBUG_VIEWS_ENABLED);
   const [showReducers, setShowReducers] = useState(false);
   const connection = useConnectionInfo();
@@ -142,9 +164,15 @@ export function DevScreenDefault() {
       const consent = JSON.stringify(await TrackingSdksService.getSDKsConsent());
       if (live) setAccount({ signedIn, pushEnabled, contactKey, consent });
     })().catch(() => undefined);
-    StoredKeys.deploymentKey.read()
+    StoredKeys.deploymentKey
+      .read()
       .then((stored) => {
         if (live) setCodepush(codepushFacts(stored ?? '', AppUpdateService.getCodepushKeys()));
+      })
+      .catch(() => undefined);
+    DeviceInfo.getTotalMemory()
+      .then((bytes) => {
+        if (live) setTotalMemory(bytes);
       })
       .catch(() => undefined);
     return () => {
@@ -174,10 +202,14 @@ export function DevScreenDefault() {
         <Line>{`OU ID: ${user?.CurrentOrganizationID ?? ''}`}</Line>
         <CopyLine label="Order ID" value={String(OrderService.getOrderId())} />
         <Line testID="dev-authorization">{`AUTHORIZATION: ${account?.signedIn ? 'user token stored' : 'no user token'}`}</Line>
+        <Line testID="dev-image-optimisations">{`Optimisations enabled : ${String(ImageOptimizations.OPTIMIZATIONS_ENABLED)}`}</Line>
+        <Line>{`Heavy animatiosn disabled : ${String(ImageOptimizations.DISABLE_HEAVY_ANIMATION)}`}</Line>
+        <Line>{`Image downscale factor :${ImageOptimizations.DOWNSCALE_FACTOR}`}</Line>
         <Line testID="dev-codepush">{`Codepush environment : ${codepush?.environment ?? ''}`}</Line>
         <Line>{`Codepush update description : ${OtaUpdates.runningDescription()}`}</Line>
         <Line>{`Internet connection: ${connection.hasLowConnection ? 'low' : 'normal'}`}</Line>
         <Line>{`Video rendition: ${connection.videoRendition ?? 'fallback image'}`}</Line>
+        <Line testID="dev-total-memory">{`Total memory: ${totalMemoryText(totalMemory)}`}</Line>
         <View style={styles.switchRow}>
           <Text allowFontScaling={false} style={styles.header}>
             DEBUG VIEWS
@@ -203,7 +235,8 @@ export function DevScreenDefault() {
         <Button
           title="Clear Storage"
           onPress={() => {
-            Storage.clear().catch(() => undefined);
+            // All of key-value storage: the plain store and the secure one (tokens, keys).
+            Promise.all([Storage.clear(), ...SECURE_KEYS.map((key) => key.remove())]).catch(() => undefined);
           }}
         />
         <Button title="Clear OneTrust Data" onPress={() => TrackingSdksService.clearData()} />

@@ -4,7 +4,10 @@ import { ctaTargetOf, handleCtaPress } from './ctaRouting';
 
 function recordingService() {
   const calls: string[] = [];
-  const record = (name: string) => (..._args: unknown[]) => void calls.push(name);
+  const record =
+    (name: string) =>
+    (..._args: unknown[]) =>
+      void calls.push(name);
   const service: NavigationService = {
     navigateToCopLink: record('copLink'),
     navigateToGenericLink: record('genericLink'),
@@ -23,7 +26,7 @@ describe('call-to-action targets', () => {
     ['collection link wins over products', { copLink: { id: 1 }, productIds: ['1'] }, 'copLink'],
     ['generic link', { genericLink: 'shop', productIds: ['1'] }, 'genericLink'],
     ['products', { productIds: ['802011'], article: {} }, 'productIds'],
-    ['an empty id list counts as absent', { productIds: [], article: { id: 3 } }, 'article'],
+    ['an empty id list still ends the search', { productIds: [], article: { id: 3 } }, 'productIds'],
     ['guided selling', { guidedSellingData: { type: 'x' } }, 'guidedSellingData'],
     ['nothing', { buttonLabel: 'Shop' }, 'none'],
   ])('%s', (_name, banner, target) => {
@@ -35,7 +38,9 @@ describe('call-to-action targets', () => {
     const product = makeProduct();
     const lookUp = jest.fn(async () => ({
       products: [product],
-      availabilityIndicator: { [product.product_id as number]: makeAvailability(product.product_id as number) },
+      availabilityIndicator: {
+        [product.product_id as number]: makeAvailability(product.product_id as number),
+      },
       productsDiscount: {},
     }));
     await handleCtaPress({ productIds: ['802011'] }, 'heroBanner', { service, lookUp: lookUp as never });
@@ -43,10 +48,11 @@ describe('call-to-action targets', () => {
     expect(calls).toEqual(['pdp']);
   });
 
-  test('an empty product list runs no search and opens nothing', async () => {
+  test('an empty product list runs no search and opens nothing, not even a later target', async () => {
     const { calls, service } = recordingService();
     const lookUp = jest.fn();
-    await handleCtaPress({ productIds: [] }, 'heroBanner', { service, lookUp: lookUp as never });
+    const banner = { productIds: [], guidedSellingData: { type: 'x' }, article: { id: 3 } };
+    await handleCtaPress(banner, 'heroBanner', { service, lookUp: lookUp as never });
     expect(lookUp).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
@@ -56,7 +62,9 @@ describe('call-to-action targets', () => {
     const lookUp = jest.fn(async () => {
       throw new Error('down');
     });
-    await expect(handleCtaPress({ productIds: ['1'] }, undefined, { service, lookUp: lookUp as never })).rejects.toThrow('down');
+    await expect(
+      handleCtaPress({ productIds: ['1'] }, undefined, { service, lookUp: lookUp as never }),
+    ).rejects.toThrow('down');
     expect(calls).toEqual([]);
   });
 });

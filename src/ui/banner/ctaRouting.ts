@@ -4,13 +4,13 @@ import type { BannerSlide } from './BannerTypes';
 export type CtaTarget = 'copLink' | 'genericLink' | 'productIds' | 'guidedSellingData' | 'article' | 'none';
 
 /**
- * The first call-to-action target a slide carries. An empty product id list counts as absent:
- * looking up no ids would run an unfiltered product search and open an unrelated product.
+ * The first call-to-action target a slide carries. A product id list is a target even when it
+ * is empty: it ends the search, so such a slide never falls through to a later target.
  */
 export function ctaTargetOf(banner: BannerSlide): CtaTarget {
   if (banner.copLink) return 'copLink';
   if (banner.genericLink) return 'genericLink';
-  if (Array.isArray(banner.productIds) && banner.productIds.length > 0) return 'productIds';
+  if (Array.isArray(banner.productIds)) return 'productIds';
   if (banner.guidedSellingData) return 'guidedSellingData';
   if (banner.article) return 'article';
   return 'none';
@@ -26,7 +26,11 @@ export interface CtaDependencies {
  * Opens the slide's first target. Resolves once handled; rejects when the product lookup fails,
  * so the caller does not report a press that opened nothing.
  */
-export async function handleCtaPress(banner: BannerSlide, breadcrumb: string | undefined, deps: CtaDependencies) {
+export async function handleCtaPress(
+  banner: BannerSlide,
+  breadcrumb: string | undefined,
+  deps: CtaDependencies,
+) {
   const { navigation, service } = deps;
   switch (ctaTargetOf(banner)) {
     case 'copLink': {
@@ -46,6 +50,8 @@ export async function handleCtaPress(banner: BannerSlide, breadcrumb: string | u
       service.navigateToGenericLink(navigation, banner.genericLink!);
       return;
     case 'productIds': {
+      // Looking up no ids would run an unfiltered product search and open an unrelated product.
+      if (banner.productIds!.length === 0) return;
       const lookUp = deps.lookUp ?? ((ids: readonly (string | number)[]) => service.lookUpBannerProducts(ids));
       const answer = await lookUp(banner.productIds!);
       const product = answer.products[0];

@@ -29,7 +29,13 @@ import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
 import { primary } from '../theme/LayoutTheme';
-import { applySnap, leftArrowRange, PAN_THRESHOLD, rightArrowRange } from './carouselRules';
+import {
+  applySnap,
+  leftArrowRange,
+  normalisePosition,
+  PAN_THRESHOLD,
+  rightArrowRange,
+} from './carouselRules';
 import { CarouselItem } from './CarouselItem';
 import { IndicatorSlider } from './IndicatorSlider';
 import { IndicatorType } from './IndicatorType';
@@ -172,13 +178,16 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
     [onBeforeSnapToItem, onSnapItem],
   );
 
+  const count = data.length;
   const handleProgress = useCallback(
-    (position: number) => {
+    (reported: number) => {
+      // A looping view reports an unbounded position; everything downstream reads 0 … n.
+      const position = normalisePosition(reported, count, loop);
       onProgressChange?.(-position * carouselDimensions.width, position);
       absoluteProgress.set(Math.abs(position));
       signedProgress.set(position);
     },
-    [onProgressChange, carouselDimensions.width, absoluteProgress, signedProgress],
+    [onProgressChange, carouselDimensions.width, absoluteProgress, signedProgress, count, loop],
   );
 
   // Rebuilt on every redraw so that the index it answers is always the latest.
@@ -196,7 +205,6 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
     },
   }));
 
-  const count = data.length;
   const fadeIn = useAnimatedStyle(() => ({ opacity: shown.value }));
   const leftArrow = useAnimatedStyle<ViewStyle>(() => {
     const range = leftArrowRange();
@@ -268,7 +276,9 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
         loop={loop}
         autoplay={autoPlay}
         autoplayInterval={autoPlayInterval}
-        animation={scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined}
+        animation={
+          scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined
+        }
         renderWindowSize={windowSize}
         style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
         itemSize={carouselDimensions.width}

@@ -38,7 +38,10 @@ export function IndicatorSlider({
   }));
   return (
     <View style={[styles.track, sliderContainer]} testID="indicator-slider">
-      <Animated.View style={[styles.thumb, { width: step }, sliderStyle, thumb]} testID="indicator-slider-thumb" />
+      <Animated.View
+        style={[styles.thumb, { width: step }, sliderStyle, thumb]}
+        testID="indicator-slider-thumb"
+      />
     </View>
   );
 }

@@ -4,13 +4,22 @@ import {
   interpolateRange,
   itemOpacityRange,
   leftArrowRange,
+  normalisePosition,
   rightArrowRange,
   sliderThumbOffset,
 } from './carouselRules';
 
 describe('snaps', () => {
   test.each([
-    ['onto another item', 0, 2, [['before', 2], ['snap', 2]]],
+    [
+      'onto another item',
+      0,
+      2,
+      [
+        ['before', 2],
+        ['snap', 2],
+      ],
+    ],
     ['onto the current item', 1, 1, [['snap', 1]]],
   ])('%s', (_name, current, index, calls) => {
     const seen: [string, number][] = [];
@@ -66,4 +75,21 @@ describe('ranges', () => {
   ])('slide bar at %f', (a, sliderWidth, length, carouselWidth, offset) => {
     expect(sliderThumbOffset(a, sliderWidth, length, carouselWidth)).toBe(offset);
   });
+});
+
+test.each([
+  // position reported by a looping view of 2 items, what the indicators read
+  [0.5, 0.5],
+  [2, 0],
+  [4.25, 0.25],
+  [5.5, 1.5],
+  [-0.25, 1.75],
+  [-2, 0],
+  [-3, 1],
+])('a looping position of %f is read as %f', (reported, position) => {
+  expect(normalisePosition(reported, 2, true)).toBeCloseTo(position);
+});
+
+test('a carousel that does not loop keeps the position it is given', () => {
+  expect(normalisePosition(3, 2, false)).toBe(3);
 });

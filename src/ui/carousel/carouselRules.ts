@@ -27,6 +27,21 @@ export function applySnap(current: number, index: number, callbacks: SnapCallbac
   return index;
 }
 
+/**
+ * The carousel's position in items, 0 on the first item, as the indicators and the media layers
+ * read it. A looping swipe view counts on past the ends (n, n + 1, … forward; −1, −2, … back), so
+ * its position is brought into 0 … n: between n − 1 and n it is passing from the last item to the
+ * first, whichever way it goes round.
+ */
+export function normalisePosition(position: number, count: number, loop: boolean): number {
+  'worklet';
+  if (!loop || count <= 0 || !Number.isFinite(position)) return position;
+  const wrapped = position % count;
+  const inRange = wrapped < 0 ? wrapped + count : wrapped;
+  // Floating-point noise right at a whole turn reads as the first item.
+  return count - inRange < 1e-9 ? 0 : inRange;
+}
+
 export interface Range {
   inputRange: number[];
   outputRange: number[];
@@ -69,7 +84,12 @@ export function dotActiveWeight(index: number, count: number, a: number): number
 }
 
 /** The slide bar thumb's offset for absolute position `a`. */
-export function sliderThumbOffset(a: number, sliderWidth: number, arrayLength: number, carouselWidth: number): number {
+export function sliderThumbOffset(
+  a: number,
+  sliderWidth: number,
+  arrayLength: number,
+  carouselWidth: number,
+): number {
   'worklet';
   const step = sliderWidth / arrayLength;
   const limit = Math.max(sliderWidth, carouselWidth || 0);

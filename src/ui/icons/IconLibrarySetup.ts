@@ -84,3 +84,11 @@ export const LIBRARY_ADDITIONS: readonly IconDefinition[] = [
 ];
 
 IconLibrary.add(...LIBRARY_ADDITIONS);
+
+/**
+ * The module's name for what loading it did: it has no operation of its own. Importing the module
+ * for its side effect is enough; this record lets a caller (or a test) see the additions.
+ */
+export const IconLibrarySetup = { additions: LIBRARY_ADDITIONS } as const;
+
+export default IconLibrarySetup;

@@ -4,7 +4,7 @@ import { render, screen } from '../../testing/render';
 import { primary } from '../theme/LayoutTheme';
 import { AwesomeIcon } from './AwesomeIcon';
 import { IconLibrary } from './IconLibrary';
-import { LIBRARY_ADDITIONS } from './IconLibrarySetup';
+import { IconLibrarySetup, LIBRARY_ADDITIONS } from './IconLibrarySetup';
 import { velmoraGlyphCode, VelmoraIcon } from './VelmoraIcon';
 import { VelmoraIconFont } from './VelmoraIconFont';
 
@@ -81,6 +81,13 @@ describe('the icon library', () => {
   ])('(%s, %s) resolves to the %s definition', (style, name, prefix) => {
     expect(IconLibrary.find(style, name)).toBe(IconLibrary.find(prefix, name));
     expect(IconLibrary.find(style, name)?.prefix).toBe(prefix);
+  });
+
+  test('IconLibrarySetup names the additions that loading it made, each one found in the library', () => {
+    expect(IconLibrarySetup.additions).toBe(LIBRARY_ADDITIONS);
+    expect(IconLibrarySetup.additions.every((icon) => IconLibrary.find(icon.prefix, icon.iconName))).toBe(
+      true,
+    );
   });
 
   test('the light check differs from the thin one', () => {

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { SharedElementContext } from '../sharedElements/SharedElementContext';
 import { fireEvent, render, screen } from '../../testing/render';
+import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
+import { constants } from '../theme/LayoutTheme';
 import { GalleryBannerSharedElement } from './GalleryBannerSharedElement';
 import { mapImageToBanner } from './mapImageToBanner';
 
@@ -22,7 +24,9 @@ function openGallery(params: object, setActiveIndex = jest.fn()) {
 
 function listen(...events: string[]) {
   const heard: [string, unknown][] = [];
-  const subscriptions = events.map((event) => AppEvents.addListener(event, (index) => heard.push([event, index])));
+  const subscriptions = events.map((event) =>
+    AppEvents.addListener(event, (index) => heard.push([event, index])),
+  );
   afterTest.push(() => subscriptions.forEach((subscription) => subscription.remove()));
   return heard;
 }
@@ -33,7 +37,12 @@ beforeEach(() => scrollTo.mockClear());
 describe('the single picture', () => {
   test('is twice the window wide, opens at its right end and half a window down, and carries no shared ids', () => {
     const { width, height } = Dimensions.get('window');
-    openGallery({ mode: 'singleImage', imageUrl: PICTURE, customID: 'p1', images: mapImageToBanner([PICTURE]) });
+    openGallery({
+      mode: 'singleImage',
+      imageUrl: PICTURE,
+      customID: 'p1',
+      images: mapImageToBanner([PICTURE]),
+    });
 
     expect(scrollTo).not.toHaveBeenCalled();
     // The scrollers move once they hold the picture, and only once.
@@ -43,7 +52,9 @@ describe('the single picture', () => {
     const picture = screen.getByTestId('single-image');
     expect(picture).toHaveStyle({ width: width * 2, height });
     expect(screen.queryByTestId('gallery-banner')).toBeNull();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.sharedTransitionTag !== undefined)).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.sharedTransitionTag !== undefined)).toHaveLength(
+      0,
+    );
 
     const moves = scrollTo.mock.calls.map(([target], i) => [
       (scrollTo.mock.contexts[i] as ScrollView).props.horizontal ? 'horizontal' : 'vertical',
@@ -84,4 +95,30 @@ test('the picture carousel reports the picture it shows when closed with its but
   expect(heard).toEqual([['onSnapItemProduct', 1]]);
   expect(setActiveIndex).toHaveBeenCalledWith(1);
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the white backdrop carries a 120-high band as wide as a slide at its top, turned over, and one at its bottom', () => {
+  openGallery({ images: mapImageToBanner([PICTURE]), imageDimensions: { width: 468, height: 700 } });
+  const top = StyleSheet.flatten(screen.getByTestId('gallery-band-top').props.style);
+  const bottom = StyleSheet.flatten(screen.getByTestId('gallery-band-bottom').props.style);
+  expect(top).toMatchObject({ top: 0, width: 468, height: 120, transform: [{ rotate: '180deg' }] });
+  expect(bottom).toMatchObject({ bottom: 0, width: 468, height: 120 });
+  expect(bottom.transform).toBeUndefined();
+});
+
+test('the titled carousel: media under the Android status bar, an h3 title 4 up, arrows 48 above its bottom', () => {
+  const statusBar = constants.androidStatusBarHeight;
+  Object.assign(constants, { androidStatusBarHeight: 24 });
+  afterTest.push(() => Object.assign(constants, { androidStatusBarHeight: statusBar }));
+  const images = [{ imageUrl: PICTURE, title: 'Rose' }];
+  openGallery({ mode: 'carouselWithTitle', images, imageDimensions: { width: 390, height: 600 } });
+  const banner = screen.UNSAFE_getByType(BannerAnimatedScrollView).props;
+  expect([banner.mediaHeight, banner.containerHeight, banner.gradientHeight]).toEqual([624, 552, 568]);
+  expect(StyleSheet.flatten(banner.titleStyle)).toMatchObject({
+    fontSize: 20,
+    lineHeight: 32,
+    transform: [{ translateY: -4 }],
+  });
+  // The carousel is 552 high: the 24-point arrow ends 48 above that.
+  expect(StyleSheet.flatten(banner.arrowsStyle)).toMatchObject({ top: 552 - 48 - 24 });
 });

@@ -9,10 +9,12 @@ import type { SharedGalleryBannerParams } from '../../foundation/navigation/Navi
 import { useSharedElementContext } from '../sharedElements/SharedElementContext';
 import { usePinchToZoomAnimation, useTiltingAnimation } from '../animation/AnimationHooks';
 import { BannerAnimatedScrollView } from '../banner/BannerAnimatedScrollView';
+import { brandingV2 } from '../branding/brandingV2';
 import { Carousel } from '../carousel/Carousel';
 import { IndicatorType } from '../carousel/IndicatorType';
 import { RemoteImage } from '../images/RemoteImage';
-import { getContentPaddingBottom, primary } from '../theme/LayoutTheme';
+import { LinearGradient } from '../svg/SvgIcons';
+import { constants, getContentPaddingBottom, primary } from '../theme/LayoutTheme';
 import { Toolbar } from '../toolbar/Toolbar';
 import { ToolbarButtons } from '../toolbar/ToolbarButtons';
 import { backgroundId, closingReport, pictureId, type GallerySlide } from './mapImageToBanner';
@@ -74,7 +76,15 @@ export interface GalleryScreenProps {
 export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenProps) {
   const { width, height } = useWindowDimensions();
   const params = route.params ?? {};
-  const { images = [], activeIndex = 0, customID, imageType = 'image', loop = true, mode = 'default', imageUrl } = params;
+  const {
+    images = [],
+    activeIndex = 0,
+    customID,
+    imageType = 'image',
+    loop = true,
+    mode = 'default',
+    imageUrl,
+  } = params;
   const imageDimensions = params.imageDimensions ?? { width, height };
   // The index drives the pictures' zoom and tilt; the ref is what the close button reports.
   const [currentIndex, setCurrentIndex] = useState(activeIndex);
@@ -88,11 +98,31 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
     navigation.goBack();
   };
 
-  if (mode === 'singleImage') return <SingleImageView imageUrl={imageUrl} onClose={() => navigation.goBack()} />;
+  if (mode === 'singleImage')
+    return <SingleImageView imageUrl={imageUrl} onClose={() => navigation.goBack()} />;
 
   return (
     <View style={styles.screen} testID="gallery-banner">
-      <SharedElement id={backgroundId(customID, imageType)} style={[StyleSheet.absoluteFill, styles.background]} />
+      <SharedElement
+        id={backgroundId(customID, imageType)}
+        style={[StyleSheet.absoluteFill, styles.background]}
+      >
+        {/* The white backdrop fades in at the top (the band turned over) and at the bottom. */}
+        <View
+          style={[styles.band, styles.topBand, { width: imageDimensions.width }]}
+          pointerEvents="none"
+          testID="gallery-band-top"
+        >
+          <LinearGradient width={imageDimensions.width} height={BAND_HEIGHT} fill={primary.white} />
+        </View>
+        <View
+          style={[styles.band, styles.bottomBand, { width: imageDimensions.width }]}
+          pointerEvents="none"
+          testID="gallery-band-bottom"
+        >
+          <LinearGradient width={imageDimensions.width} height={BAND_HEIGHT} fill={primary.white} />
+        </View>
+      </SharedElement>
       {mode === 'default' ? (
         <Carousel
           data={images as unknown as GallerySlide[]}
@@ -123,10 +153,13 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
         <BannerAnimatedScrollView
           banners={images as unknown as GallerySlide[]}
           fromContentful={false}
-          mediaHeight={imageDimensions.height}
+          mediaHeight={imageDimensions.height + constants.androidStatusBarHeight}
           containerHeight={imageDimensions.height - 48}
           gradientHeight={imageDimensions.height - 32}
           breadcrumb="GalleryBannerSharedElement"
+          titleStyle={styles.title}
+          // 48 above the carousel's bottom edge (the arrow is its 24-point icon high).
+          arrowsStyle={{ top: imageDimensions.height - 48 - 48 - 24 }}
           startIndex={activeIndex}
           onItemChanged={(index) => {
             current.current = index;
@@ -143,8 +176,14 @@ export function GalleryBannerSharedElement({ route, navigation }: GalleryScreenP
   );
 }
 
+const BAND_HEIGHT = 120;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
+  band: { position: 'absolute', left: 0, height: BAND_HEIGHT },
+  topBand: { top: 0, transform: [{ rotate: '180deg' }] },
+  bottomBand: { bottom: 0 },
+  title: { ...brandingV2.heading.h3, lineHeight: 32, transform: [{ translateY: -4 }] },
   background: { backgroundColor: primary.white },
   dots: { position: 'absolute', alignSelf: 'center' },
   transparentBar: { backgroundColor: 'transparent' },

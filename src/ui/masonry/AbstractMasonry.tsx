@@ -21,11 +21,12 @@ import {
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { PageEndPadding } from '../screen/PageEndPadding';
+import { getComponentPosition, type ComponentPosition } from '../utils/measure';
 import {
   MASONRY_ITEMS_PADDING,
   placeOf,
+  registerInColumn,
   scrollTargetFor,
-  type ItemPosition,
   type MasonryCell,
 } from './masonryLayout';
 
@@ -56,7 +57,7 @@ export interface MasonryCommonProps<T> {
 
 export interface MasonryHandle {
   scrollTo: (y: number, animated?: boolean) => void;
-  scrollToElementIndex: (index: number, callback?: (position: ItemPosition) => void) => void;
+  scrollToElementIndex: (index: number, callback?: (position: ComponentPosition) => void) => void;
   /** One list per column of the views the items registered. */
   viewRefs: unknown[][];
 }
@@ -67,16 +68,8 @@ interface AbstractMasonryProps<T, C> extends MasonryCommonProps<T> {
   footer?: ReactNode;
 }
 
-type Measurable = { measure?: (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) => void };
-
-/** The view's on-screen top and left, width and height. */
-function getComponentPosition(view: unknown): Promise<ItemPosition | undefined> {
-  return new Promise((resolve) => {
-    const measurable = view as Measurable | null;
-    if (!measurable?.measure) return resolve(undefined);
-    measurable.measure((_x, _y, width, height, pageX, pageY) => resolve({ x: pageX, y: pageY, width, height }));
-  });
-}
+/** Resolves after the next frame, once a scroll that was asked for has been applied. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 const Cell = memo(function Cell({ children, column }: { children: ReactNode; column: number }) {
   return <View style={[styles.cell, column === 0 ? null : null]}>{children}</View>;
@@ -87,7 +80,10 @@ const Cell = memo(function Cell({ children, column }: { children: ReactNode; col
  * columns (only the cells near the viewport exist), the scroll offset published to an animated
  * value, and scrolling to an item by its position in the data.
  */
-function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React.ForwardedRef<MasonryHandle>) {
+function AbstractMasonryBase<T, C>(
+  props: AbstractMasonryProps<T, C>,
+  ref: React.ForwardedRef<MasonryHandle>,
+) {
   const {
     cells,
     renderContent,
@@ -107,7 +103,7 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
   // Built for the column count given when the grid was created.
   const [viewRefs] = useState<unknown[][]>(() => Array.from({ length: noOfColumns }, () => []));
   const currentScroll = useRef(0);
-  const currentItemScrollPos = useRef<ItemPosition | undefined>(undefined);
+  const currentItemScrollPos = useRef<ComponentPosition | undefined>(undefined);
   const ownScroll = useSharedValue(0);
   const scrollValue = animatedScrollPosition ?? ownScroll;
 
@@ -130,11 +126,12 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
       if (!view) return;
       void (async () => {
         const measured = await getComponentPosition(view);
-        const target = scrollTargetFor(measured?.y ?? 0, currentScroll.current, currentItemScrollPos.current);
+        const target = scrollTargetFor(measured.top, currentScroll.current, currentItemScrollPos.current);
         listRef.current?.scrollToOffset({ offset: target, animated: false });
+        await nextFrame();
         const after = await getComponentPosition(view);
         currentItemScrollPos.current = after;
-        if (after) callback?.(after);
+        callback?.(after);
       })();
     },
   }));
@@ -142,9 +139,7 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
   const renderCell = useCallback(
     ({ item: cell }: { item: MasonryCell<T, C> }) => {
       if (cell.kind === 'content') return <View style={styles.content}>{renderContent?.(cell.content)}</View>;
-      const register: RegisterView = (view) => {
-        if (view) viewRefs[cell.column]![cell.place] = view;
-      };
+      const register: RegisterView = registerInColumn(viewRefs, cell.column, cell.place);
       return <Cell column={cell.column}>{renderItem(cell.item, cell.place, cell.column, register)}</Cell>;
     },
     [renderContent, renderItem, viewRefs],
@@ -165,6 +160,8 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
       <FlashList
         ref={listRef}
         masonry
+        // Items keep the column their place in the data gives them (j mod n), whatever their heights.
+        optimizeItemArrangement={false}
         numColumns={noOfColumns}
         data={cells}
         keyExtractor={(cell) => cell.key}

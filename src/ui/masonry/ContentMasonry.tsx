@@ -32,10 +32,16 @@ function Rule({ towards }: { towards: 'left' | 'right' }) {
   const id = `masonryRule-${towards}`;
   return (
     <Svg width={48} height={1}>
-        <Gradient id={id} x1={towards === 'right' ? '0' : '1'} y1="0" x2={towards === 'right' ? '1' : '0'} y2="0">
-          <Stop offset="0" stopColor="rgb(0,0,0)" stopOpacity={0} />
-          <Stop offset="1" stopColor="rgb(0,0,0)" stopOpacity={0.4} />
-        </Gradient>
+      <Gradient
+        id={id}
+        x1={towards === 'right' ? '0' : '1'}
+        y1="0"
+        x2={towards === 'right' ? '1' : '0'}
+        y2="0"
+      >
+        <Stop offset="0" stopColor="rgb(0,0,0)" stopOpacity={0} />
+        <Stop offset="1" stopColor="rgb(0,0,0)" stopOpacity={0.4} />
+      </Gradient>
       <Rect width={48} height={1} fill={`url(#${id})`} />
     </Svg>
   );
@@ -64,7 +70,10 @@ function ContentMasonryBase<T, C>(props: ContentMasonryProps<T, C>, ref: React.F
       <View style={styles.counter}>
         <Rule towards="right" />
         <Text style={styles.counterText}>
-          {t('global.components.product_list_drawer.products_seen', { current: currentItems, total: totalItems })}
+          {t('global.components.product_list_drawer.products_seen', {
+            current: currentItems,
+            total: totalItems,
+          })}
         </Text>
         <Rule towards="left" />
       </View>

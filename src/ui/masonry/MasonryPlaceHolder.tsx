@@ -28,7 +28,11 @@ const BARS = [
 ] as const;
 
 /** A skeleton product card shown while the first page loads. */
-export function MasonryPlaceHolder({ index, animatedIntro = false, fadeInDuration = 400 }: MasonryPlaceHolderProps) {
+export function MasonryPlaceHolder({
+  index,
+  animatedIntro = false,
+  fadeInDuration = 400,
+}: MasonryPlaceHolderProps) {
   const size = useMemo(() => placeholderSize(index), [index]);
   const opacity = useSharedValue(animatedIntro ? 0 : 1);
   const offset = useSharedValue(animatedIntro ? 200 : 0);
@@ -37,7 +41,10 @@ export function MasonryPlaceHolder({ index, animatedIntro = false, fadeInDuratio
     offset.value = withTiming(0, { duration: 300 + Math.random() * 300 });
     opacity.value = withTiming(1, { duration: fadeInDuration });
   }, [animatedIntro, fadeInDuration, opacity, offset]);
-  const intro = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const intro = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
   return (
     <Animated.View
       style={[styles.card, { height: size.height }, intro]}

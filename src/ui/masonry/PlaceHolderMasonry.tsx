@@ -20,7 +20,9 @@ export function PlaceHolderMasonry({ animatedIntro = false, style }: PlaceHolder
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[{ paddingTop: 180 }, style]}
-      renderItem={(index) => <MasonryPlaceHolder index={index} fadeInDuration={400} animatedIntro={animatedIntro} />}
+      renderItem={(index) => (
+        <MasonryPlaceHolder index={index} fadeInDuration={400} animatedIntro={animatedIntro} />
+      )}
       testID="placeholder-masonry"
     />
   );

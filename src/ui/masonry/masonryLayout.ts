@@ -56,6 +56,31 @@ export function registeredPlace(block: number, placeInBlock: number, columns: nu
   return (block * ITEMS_PER_BLOCK) / columns + placeInBlock;
 }
 
+/**
+ * The view registration of the item at `place` in `column`. The list reuses the views of items
+ * that scroll away for the items that come in; when a view leaves an item (the registration is
+ * called with none), the item's entry is cleared, so the grid never measures a view that now
+ * shows another item.
+ */
+export function registerInColumn(
+  viewRefs: unknown[][],
+  column: number,
+  place: number,
+): (view: unknown) => void {
+  let registered: unknown;
+  return (view) => {
+    const list = viewRefs[column];
+    if (!list) return;
+    if (view) {
+      registered = view;
+      list[place] = view;
+    } else if (registered !== undefined && list[place] === registered) {
+      delete list[place];
+      registered = undefined;
+    }
+  };
+}
+
 export interface ItemPosition {
   x: number;
   y: number;
@@ -83,7 +108,10 @@ export type MasonryCell<T, C> =
  * a block's items in data order, then its content block at full width. Because every group holds
  * a multiple of the column count, each item lands in the column the blocks give it.
  */
-export function flattenBlocks<T, C>(blocks: readonly DataBlock<T, C>[], columns: number): MasonryCell<T, C>[] {
+export function flattenBlocks<T, C>(
+  blocks: readonly DataBlock<T, C>[],
+  columns: number,
+): MasonryCell<T, C>[] {
   const out: MasonryCell<T, C>[] = [];
   for (const block of blocks) {
     const longest = Math.max(0, ...block.items.map((column) => column.length));
@@ -95,7 +123,8 @@ export function flattenBlocks<T, C>(blocks: readonly DataBlock<T, C>[], columns:
         out.push({ kind: 'item', item, column: c, place, key: `i-${c}-${place}` });
       }
     }
-    if (block.content !== undefined) out.push({ kind: 'content', content: block.content, block: block.index, key: `c-${block.index}` });
+    if (block.content !== undefined)
+      out.push({ kind: 'content', content: block.content, block: block.index, key: `c-${block.index}` });
   }
   return out;
 }
