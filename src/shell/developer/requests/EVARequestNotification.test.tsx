@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SlideInDown, withSpring } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen } from '../../../testing/render';
 import { EVARequestNotification } from './EVARequestNotification';
@@ -31,5 +33,21 @@ describe('the failed request bubbles', () => {
     fireEvent.press(screen.getByTestId('request-failure-close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('request-failures')).toBeNull();
+  });
+
+  it('slide in from below on a spring, each centred at its own width', () => {
+    render(<EVARequestNotification onPress={jest.fn()} />);
+    act(() => $apiErrors.next(failure('3', 'GetCurrentUser')));
+    const slide = screen.getByTestId('request-failure-slide');
+    const entering =
+      slide.props.entering ?? screen.UNSAFE_getByProps({ testID: 'request-failure-slide' }).props.entering;
+    expect(entering).toBeInstanceOf(SlideInDown);
+    expect(entering.type).toBe(withSpring);
+    expect(StyleSheet.flatten(screen.getByTestId('request-failures').props.style)).toMatchObject({
+      alignItems: 'center',
+    });
+    const bubble = StyleSheet.flatten(screen.getByTestId('request-failure').props.style);
+    expect(bubble.alignSelf).toBeUndefined();
+    expect(StyleSheet.flatten(slide.props.style).alignSelf).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { branding } from '../../../ui/branding/branding';
 import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
@@ -7,9 +8,12 @@ import { getAppEnvironment } from '../../../foundation/environment/AppEnvironmen
 import { EnvironmentType } from '../../../foundation/environment/EnvironmentType';
 import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 
+/** Each bubble slides in from below on a spring. */
+export const BUBBLE_ENTERING = SlideInDown.springify();
+
 /**
- * Outside the production build, one bubble per failed commerce request, stacked at the bottom of
- * the screen: a touch on the close mark removes it, a touch elsewhere removes it and opens the
+ * Outside the production build, one bubble per failed commerce request, stacked and centred at the
+ * bottom of the screen: a touch on the close mark removes it, a touch elsewhere removes it and opens the
  * request inspector. Bubbles never go away by themselves.
  */
 export function EVARequestNotification({ onPress }: { onPress: () => void }) {
@@ -27,34 +31,40 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
   return (
     <View pointerEvents="box-none" style={styles.column} testID="request-failures">
       {failures.map((entry) => (
-        <Pressable
+        <Animated.View
           key={entry.id}
-          onPress={() => {
-            remove(entry.id);
-            onPress();
-          }}
-          style={styles.bubble}
-          testID="request-failure"
+          entering={BUBBLE_ENTERING}
+          style={styles.slide}
+          testID="request-failure-slide"
         >
-          <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
-          <View style={styles.texts}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {`${entry.path} failed`}
-            </Text>
-            <Text allowFontScaling={false} style={styles.body}>
-              Touch here to get more details.
-            </Text>
-          </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={8}
-            onPress={() => remove(entry.id)}
-            testID="request-failure-close"
+            onPress={() => {
+              remove(entry.id);
+              onPress();
+            }}
+            style={styles.bubble}
+            testID="request-failure"
           >
-            <MaterialIcon name="close" size={25} color="#ffffff" />
+            <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
+            <View style={styles.texts}>
+              <Text allowFontScaling={false} style={styles.title}>
+                {`${entry.path} failed`}
+              </Text>
+              <Text allowFontScaling={false} style={styles.body}>
+                Touch here to get more details.
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={8}
+              onPress={() => remove(entry.id)}
+              testID="request-failure-close"
+            >
+              <MaterialIcon name="close" size={25} color="#ffffff" />
+            </Pressable>
           </Pressable>
-        </Pressable>
+        </Animated.View>
       ))}
     </View>
   );
@@ -62,17 +72,17 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 16, right: 16, bottom: 50, alignItems: 'center' },
+  // As wide as its texts need, never wider than the column.
+  slide: { maxWidth: '100%', marginTop: 8 },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#833',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flexShrink: 1, marginHorizontal: 12 },
   title: { ...branding.heading.h4_light, color: '#ffffff' },
   body: { ...branding.body.light, color: '#ffffff', marginTop: 2 },
 });
