@@ -1,10 +1,13 @@
 import { join } from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './emulator';
 
-test('a failed request shows a centred bubble that opens the request inspector', async ({ page, emulator }) => {
+test('a failed request shows a centred bubble that opens the request inspector', async ({
+  page,
+  emulator,
+}) => {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('saved_country_iso_code') === null) {
       window.localStorage.setItem('saved_country_iso_code', 'NL');
@@ -35,7 +38,10 @@ test('a failed request shows a centred bubble that opens the request inspector',
   expect(box.width).toBeLessThan(viewport.width - 32);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'request-failure-bubble.png') });
 
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).include('[data-testid="request-failures"]').analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .include('[data-testid="request-failures"]')
+    .analyze();
   expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await bubble.click();
