@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import { t } from '../../foundation/locale/Translator';
@@ -6,6 +7,8 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { setupEmulator } from '../../testing/emulatorSession';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { BlurLayer } from '../../platform/blur/BlurLayer';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { EnableNotificationsForStock } from './EnableNotificationsForStock';
 import { NotifyMeModal } from './NotifyMeModal';
@@ -170,7 +173,27 @@ describe('the modal', () => {
       'PDP|Notify me when in stock',
       'PDP|Notify me when in stock',
     ]);
-    fireEvent.press(screen.getByTestId('notify-me-close'));
+    fireEvent.press(screen.getByTestId('back_button'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it("lies on a full-screen light blur of strength 20 under the kit's bar with only its close button", () => {
+    render(showModal(true));
+    expect(screen.getByTestId('notify-me-blur')).toBeOnTheScreen();
+    const blur = screen.UNSAFE_getByType(BlurLayer);
+    expect(blur.props.intensity).toBe(20);
+    expect(blur.props.tint).toBe('light');
+    expect(StyleSheet.flatten(blur.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    const bar = screen.UNSAFE_getByType(Toolbar).props;
+    expect(bar.visibleButtons).toEqual(['close']);
+    expect(bar.parentName).toBe('ProductDetailsPageNotifyStockModal');
+    expect(bar.isInModal).toBe(true);
+    expect(screen.getAllByTestId('back_button')).toHaveLength(1);
   });
 });

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -13,9 +12,10 @@ import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { testProps } from '../../ui/testProps';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { constants, primary } from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { isEmailValid } from '../../catalog/data/isEmailValid';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
@@ -132,27 +132,20 @@ export function EnableNotificationsForStock({
     setButtonDisabled(!valid);
     setEmailError(valid ? '' : t('global.components.textInputField.errors.email'));
   };
-  const onClose = () => {
-    EcommAnalytics.logCloseBtnPress(AnalyticsDescriptions.CLOSE_BTN_ORIGIN.NOTIFY_OOS_MODAL);
-    onClosePress?.();
-  };
-
   const confirmed = phase === 'confirmed';
   const subscribing = phase === 'subscribing';
   const canPress = !subscribing && (isLoggedIn || !buttonDisabled);
   return (
     <View style={[styles.container, bgColor !== undefined ? { backgroundColor: bgColor } : null]}>
-      <View style={styles.toolbar}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          hitSlop={12}
-          style={styles.close}
-          {...testProps('notify-me-close')}
-        >
-          <VelmoraIcon name="icon_close" color={primary.sorvaneBlack} size={20} />
-        </Pressable>
-      </View>
+      {/* The kit's bar with only its close button; the bar reports the close under this origin. */}
+      <Toolbar
+        visibleButtons={[ToolbarButtons.CLOSE]}
+        toolbarStyle={styles.transparentBar}
+        backButtonColor={primary.sorvaneBlack}
+        isInModal
+        parentName={AnalyticsDescriptions.CLOSE_BTN_ORIGIN.NOTIFY_OOS_MODAL}
+        onBackPressed={() => onClosePress?.()}
+      />
       <View style={styles.content}>
         <Text style={styles.title} {...testProps('notify-me-title')}>
           {confirmed
@@ -201,15 +194,9 @@ export function EnableNotificationsForStock({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  toolbar: {
-    height: 60,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  close: { padding: 8 },
-  content: { paddingHorizontal: 24, paddingTop: 24, gap: 16 },
+  transparentBar: { backgroundColor: 'transparent' },
+  // The bar floats over the form: the form starts below it.
+  content: { paddingHorizontal: 24, paddingTop: constants.toolbarHeight + 24, gap: 16 },
   title: { ...brandingV2.heading.h2, color: primary.sorvaneBlack, textAlign: 'center' },
   text: { ...brandingV2.body.medium, color: primary.sorvaneBlack, textAlign: 'center' },
   button: { backgroundColor: primary.sorvaneBlack, marginTop: 8 },

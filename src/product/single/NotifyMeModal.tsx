@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { IfAndroid } from '../../foundation/device/DeviceUtils';
+import { BlurLayer } from '../../platform/blur/BlurLayer';
 import { EnableNotificationsForStock } from './EnableNotificationsForStock';
 
 export interface NotifyMeModalProps {
@@ -19,10 +20,9 @@ export interface NotifyMeModalProps {
 export const NOTIFY_ME_SCREEN_PART = 'Notify me when in stock';
 
 /**
- * The back-in-stock sheet: a transparent, fading full-screen modal over a light veil (the app
- * has no blur layer yet: the veil is the plain white the blur gives where the system reduces
- * transparency), holding the back-in-stock form. Each showing is recorded by session replay; the
- * system back action closes it.
+ * The back-in-stock sheet: a transparent, fading full-screen modal over a light blur of what lies
+ * behind (plain white where the system reduces transparency), holding the back-in-stock form.
+ * Each showing is recorded by session replay; the system back action closes it.
  */
 export function NotifyMeModal({
   showOutOfStockModal,
@@ -40,7 +40,8 @@ export function NotifyMeModal({
 
   return (
     <Modal transparent animationType="fade" visible={showOutOfStockModal} onRequestClose={onClosePress}>
-      <View style={styles.veil} testID="notify-me-modal">
+      <View style={styles.fill} testID="notify-me-modal">
+        <BlurLayer tint="light" intensity={20} style={StyleSheet.absoluteFill} testID="notify-me-blur" />
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={IfAndroid(undefined, 'position' as const)}
@@ -63,7 +64,6 @@ export function NotifyMeModal({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(255,255,255,0.94)' },
   fill: { flex: 1 },
 });
 
