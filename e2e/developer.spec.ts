@@ -70,3 +70,24 @@ test('the settings: a language change warns, then restarts the app in that langu
   expect(await page.evaluate(() => window.localStorage.getItem('saved_langauge_iso_code'))).toBe('nl');
   expect(await page.evaluate(() => window.localStorage.getItem('currentOrderId'))).not.toBe('42');
 });
+
+test('the developer screen shows the image settings and the memory, and copies a value alone', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.goto('/dev/developer');
+  await expect(page.getByTestId('developer-screen')).toBeVisible();
+  await expect(page.getByText('Optimisations enabled : false')).toBeVisible();
+  await expect(page.getByText('Image downscale factor :1')).toBeVisible();
+  // Chromium tells the memory in whole GB.
+  await expect(page.getByTestId('dev-total-memory')).toHaveText(/^Total memory: \d+\.\d\d GB$/);
+
+  await page.getByTestId('dev-copy-One Trust Consent key').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe("ANALYTICAL = 'C0004',MARKETING = 'C0007'");
+});

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { collectConsoleErrors, expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -116,4 +118,36 @@ test('checkboxes, the side drawer and the bottom sheet work with a mouse', async
   await alert.getByText('Stop', { exact: true }).click();
   await expect(page.getByTestId('ui-kit-2-sheet-result')).toHaveText('closed by the screen');
   await expect(page.getByText('Choose a fragrance')).toHaveCount(0);
+});
+
+test('gradient text draws its letters, and the back-in-stock sheet blurs the page under its close bar', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/dev/ui-kit-2');
+  const gradientText = page.getByTestId('ui-kit-2-gradient-text');
+  await gradientText.scrollIntoViewIfNeeded();
+  await expect(gradientText.locator('svg text')).toHaveText('Advent 07');
+  await expect(gradientText.locator('svg linearGradient stop')).toHaveCount(2);
+
+  await page.getByTestId('ui-kit-2-notify-me').click();
+  const sheet = page.getByTestId('notify-me-modal');
+  await expect(sheet).toBeVisible();
+  // A full-screen blur layer of what lies behind, not an opaque veil.
+  const blur = page.getByTestId('notify-me-blur');
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => (await blur.boundingBox())?.width).toBe(viewport.width);
+  expect((await blur.boundingBox())!.height).toBe(viewport.height);
+  expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toContain('blur');
+  await page.waitForTimeout(400); // the modal fades in
+  await page.screenshot({ path: shot('ui-kit-2-notify-me.png') });
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .include('[data-testid="notify-me-modal"]')
+    .analyze();
+  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+
+  await sheet.getByTestId('back_button').click();
+  await expect(sheet).toHaveCount(0);
+  expect(errors, 'errors in the browser console').toEqual([]);
 });

@@ -207,3 +207,16 @@ describe('VelmoraTextField editable on its first showing', () => {
     expect(input().props.editable).toBe(false);
   });
 });
+
+test.each([
+  ['its label', { leftLabel: 'YOUR E-MAIL ADDRESS', placeholder: 'name@example.com' }, 'YOUR E-MAIL ADDRESS'],
+  ['its placeholder without a label', { placeholder: 'Filter requests' }, 'Filter requests'],
+  [
+    'the name the caller gives',
+    { leftLabel: 'E-MAIL', accessibilityLabel: 'notify-me-email' },
+    'notify-me-email',
+  ],
+])('assistive tools find the input by %s', (_name, props, label) => {
+  render(<VelmoraTextField testID="field" {...props} />);
+  expect(screen.getByTestId('field').props.accessibilityLabel).toBe(label);
+});

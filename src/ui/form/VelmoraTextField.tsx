@@ -221,6 +221,8 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
           ) : null}
           <TextInput
             {...inputProps}
+            // Named by its label for assistive tools, unless the caller names it.
+            accessibilityLabel={inputProps.accessibilityLabel ?? (leftLabel || placeholder)}
             ref={inputRef}
             testID={testID}
             allowFontScaling={false}

@@ -38,12 +38,14 @@ import { LocalImage } from '../../../ui/images/LocalImage';
 import { DataPickerItem } from '../../../ui/picker/DataPickerItem';
 import { Dropdown } from '../../../ui/picker/Dropdown';
 import { useFetchAware } from '../../../ui/screen/useFetchAware';
-import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
+import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
 import { Content } from '../../../ui/utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../../../ui/utils/hapticFeedback';
 import { ProgressBar } from '../../../ui/utils/ProgressBar';
+import { NotifyMeModal } from '../../../catalog/data/NotifyMeModal';
+import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
 
@@ -161,6 +163,7 @@ function GalleryHome() {
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [progress, setProgress] = useState(0);
   const [note, setNote] = useState('');
+  const [notifyMe, setNotifyMe] = useState(false);
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -319,6 +322,28 @@ function GalleryHome() {
             <LabelComponent text="-20%" type={LabelType.discount} viewStyle={styles.label} />
             <LabelComponent text="Sold out" type={LabelType.out_of_stock} />
           </View>
+          <GradientText
+            startColor="#E2D4B3"
+            endColor="#9a7b69"
+            style={styles.gradientText}
+            testID="ui-kit-2-gradient-text"
+          >
+            Advent 07
+          </GradientText>
+          <VelmoraButton
+            text="NOTIFY ME"
+            clickable
+            onPress={() => setNotifyMe(true)}
+            style={styles.spaced}
+            testID="ui-kit-2-notify-me"
+          />
+          <NotifyMeModal
+            showOutOfStockModal={notifyMe}
+            onClosePress={() => setNotifyMe(false)}
+            productIDs={[2002]}
+            organizationUnitID={4}
+            isLoggedIn={false}
+          />
         </Section>
 
         <Section title="PROGRESS">
@@ -441,6 +466,7 @@ export function UiKitGallery2() {
 }
 
 const styles = StyleSheet.create({
+  gradientText: { fontSize: 40, marginTop: 16, fontFamily: typography.families.ClassGaramondBTRoman },
   page: { flex: 1, backgroundColor: primary.SandyLight },
   content: { paddingHorizontal: brandingV2.padding.padding_24 },
   toolbarTitle: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },
