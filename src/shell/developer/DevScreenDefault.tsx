@@ -25,7 +25,7 @@ import {
   getLinkingLog,
   type DevLogEntry,
 } from '../../foundation/environment/DevLogs';
-import { StoredKeys, type StoredKey } from '../../foundation/storage/StoredKeys';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -56,8 +56,8 @@ const SLICE_SERVICES: Record<string, string> = {
  * The secrets the app keeps (tokens, keys): the secure entries of the stored-key table. The
  * keychain and keystore cannot be listed, so clearing them goes key by key.
  */
-const SECURE_KEYS: readonly StoredKey<unknown>[] = Object.values(StoredKeys).filter(
-  (key): key is StoredKey<unknown> => typeof key !== 'function' && key.secure,
+const SECURE_KEYS = Object.values(StoredKeys).flatMap((key) =>
+  typeof key !== 'function' && key.secure ? [key] : [],
 );
 
 /** A line shortened in the middle, so that long values stay on one line. */
