@@ -52,6 +52,9 @@ export function webBundleSizes(dist) {
   const paths = filesUnder(root, (name) => name.endsWith('.js'));
   if (!paths.length) throw new Error(`no JavaScript bundles under ${root}`);
   const initial = new Set(initialScripts(dist));
+  // No script found would make every budget hold: a build whose index.html changed shape is an error.
+  if (!initial.size)
+    throw new Error(`${join(dist, 'index.html')} names no script: cannot tell the first visit's JavaScript`);
   const files = paths
     .map((path) => {
       const bytes = readFileSync(path);
