@@ -96,7 +96,39 @@ async function main() {
     const masonry = await measureMasonry(browser, appServer.origin, { log });
     writeFileSync(join(OUT, 'masonry.json'), `${JSON.stringify(masonry, null, 2)}\n`);
 
-    const result = { date: new Date().toISOString(), chromium: browser.version(), bundle, startup, masonry };
+    const kB = (bytes) => Math.round(bytes / 1000);
+    // The figures to look at first; the sections below hold the detail.
+    const summary = {
+      initialJsGzipKB: kB(bundle.web.initial.gzipBytes),
+      totalJsGzipKB: kB(bundle.web.total.gzipBytes),
+      initialJsWithinBudget: bundle.web.initialWithinBudget,
+      fontsServedKB: kB(bundle.fonts.servedBytes),
+      phoneBundlesKB: Object.fromEntries(
+        Object.entries(bundle.phone).map(([p, size]) => [p, kB(size.rawBytes)]),
+      ),
+      tabsUsableMs: startup.returningShopper.usableMs,
+      countryChoiceUsableMs: startup.firstStart.usableMs,
+      tabsUsableWithSlowServicesMs: startup.slowServices?.usableMs ?? null,
+      baselineUsableMs: startup.baseline.usableMs,
+      tabsPastSplashAnimationMs: startup.returningShopper.usablePastAnimationEndMs,
+      goalHeld: startup.goalHeld,
+      gridMainThreadMsPer1000Px: {
+        masonry: masonry.masonry.scroll.mainThreadMsPer1000Px,
+        flatList: masonry.flatList.scroll.mainThreadMsPer1000Px,
+      },
+      gridMeanBlankShare: {
+        masonry: masonry.masonry.scroll.meanBlankShare,
+        flatList: masonry.flatList.scroll.meanBlankShare,
+      },
+    };
+    const result = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      summary,
+      bundle,
+      startup,
+      masonry,
+    };
     const text = JSON.stringify(result, null, 2);
     writeFileSync(join(OUT, 'results.json'), `${text}\n`);
     process.stdout.write(`${text}\n`);

@@ -200,7 +200,7 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
   const result = {
     runs,
     viewport: '390×844',
-    slowServices: { services: OPTIONAL_SERVICES, delayMs: slowDelayMs, runs: slowRuns },
+    slowServicesSetup: { services: OPTIONAL_SERVICES, delayMs: slowDelayMs, runs: slowRuns },
     goal: `a returning shopper's tabs take a tap within ${GOAL_PAST_ANIMATION_MS} ms of the splash animation's end`,
   };
   for (const name of Object.keys(cases)) result[name] = samples[name].length ? summary(samples[name]) : null;
