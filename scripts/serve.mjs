@@ -42,7 +42,7 @@ const TYPES = {
   '.wav': 'audio/wav',
   '.lottie': 'application/zip',
 };
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.mjs',
@@ -54,6 +54,10 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.webmanifest',
   '.wasm',
+  // TrueType and OpenType fonts shrink by half; WOFF2 is compressed already.
+  '.ttf',
+  '.otf',
+  '.ico',
 ]);
 // Keep compressed copies in memory only for files of a sensible size.
 const GZIP_CACHE_LIMIT = 32 * 1024 * 1024;

@@ -1,5 +1,6 @@
 // `npm test`: everything a change must pass, in order: Chromium is there, type check, lint, jest,
-// one web build for a free emulator port, the browser tests against it. Every step runs even when
+// the phone bundles (Android and iOS), one web build for a free emulator port, the browser tests
+// against it. Every step runs even when
 // an earlier one failed (except the browser tests, which need the build), so one run shows all
 // that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
 import { spawn } from 'node:child_process';
@@ -7,7 +8,9 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prepareBuild, runPlaywright } from '../e2e/run.mjs';
+import { assertInitialJsWithinBudget } from './bundle-size.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { buildNativeBundles } from './native-bundles.mjs';
 import { REPO_ROOT } from './web-build.mjs';
 
 const RESULTS = join(REPO_ROOT, 'test-results');
@@ -80,10 +83,26 @@ async function main() {
     async () =>
       (await run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${JEST_JSON}`])) === 0,
   );
+  await step('phone bundles', async () => {
+    const { bundles } = await buildNativeBundles();
+    const sizes = Object.entries(bundles).map(([p, b]) => `${p} ${(b.rawBytes / 1e6).toFixed(1)} MB`);
+    console.log(`Phone bundles: ${sizes.join(', ')}`);
+    return true;
+  });
   const built = await step('web build', async () => {
     await prepareBuild({ reuse: false });
     return true;
   });
+  if (built) {
+    await step('bundle budget', async () => {
+      const { initial, total } = assertInitialJsWithinBudget(join(REPO_ROOT, 'dist'));
+      const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+      console.log(
+        `Web JavaScript, gzipped: ${kB(initial.gzipBytes)} at start, ${kB(total.gzipBytes)} in all.`,
+      );
+      return true;
+    });
+  }
   if (built) {
     await step('browser tests', async () => (await runPlaywright()) === 0);
   } else {

@@ -16,18 +16,9 @@ import { getContentData, type ContentfulV2Content } from '../../content/cms/Cont
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { EVAApiRequestDetails } from '../developer/requests/EVAApiRequestDetails';
-import { EvaApiRequestsInspector } from '../developer/requests/EvaApiRequestsInspector';
 import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
-import { UiKit3Gallery } from '../developer/gallery/UiKit3Gallery';
-import { UiKitGallery } from '../developer/gallery/UiKitGallery';
-import { UiKitGallery2 } from '../developer/gallery/UiKitGallery2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
-import { AboutBuildScreen } from '../developer/AboutBuildScreen';
-import { DeveloperScreenJsonView } from '../developer/DeveloperScreenJsonView';
-import { DevScreenDefault } from '../developer/DevScreenDefault';
-import { PrefigureDiscountsInspector, UserFieldsInspector } from '../developer/SearchInspector';
 import { ErrorPage } from '../errors/ErrorPage';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
@@ -39,6 +30,7 @@ import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { CheckoutDataContext } from './CheckoutDataContext';
 import { getModalTransition } from './getModalTransition';
+import { lazyScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import {
@@ -80,6 +72,35 @@ const OmbrelGstNavigator = placeholderStack(
   NESTED_STACK_ROUTES.OmbrelGuidedSellingTool,
 );
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
+
+// The developer screens, the request inspector and the UI kit showcases are fetched when first
+// opened: shoppers never open them, so their code stays out of the bundle that starts the app.
+const DevScreenDefault = lazyScreen(
+  async () => (await import('../developer/DevScreenDefault')).DevScreenDefault,
+);
+const DeveloperScreenJsonView = lazyScreen(
+  async () => (await import('../developer/DeveloperScreenJsonView')).DeveloperScreenJsonView,
+);
+const UserFieldsInspector = lazyScreen(
+  async () => (await import('../developer/SearchInspector')).UserFieldsInspector,
+);
+const PrefigureDiscountsInspector = lazyScreen(
+  async () => (await import('../developer/SearchInspector')).PrefigureDiscountsInspector,
+);
+const EvaApiRequestsInspector = lazyScreen(
+  async () => (await import('../developer/requests/EvaApiRequestsInspector')).EvaApiRequestsInspector,
+);
+const EVAApiRequestDetails = lazyScreen(
+  async () => (await import('../developer/requests/EVAApiRequestDetails')).EVAApiRequestDetails,
+);
+const UiKitGallery = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery')).UiKitGallery);
+const UiKitGallery2 = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery2')).UiKitGallery2);
+const UiKit3Gallery = lazyScreen(
+  async () => (await import('../developer/gallery/UiKit3Gallery')).UiKit3Gallery as ComponentType<object>,
+);
+const AboutBuildScreen = lazyScreen(
+  async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
+);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 

@@ -30,7 +30,13 @@ export function SplashAnimation({
   const clock = useSharedValue(finished ? 1 : 0);
   useEffect(() => {
     if (finished) return;
-    const done = () => onFinish?.();
+    const done = () => {
+      // The benchmarks measure how long start-up takes past the animation's end by this mark.
+      if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+        performance.mark('velmora:splash-animation-end');
+      }
+      onFinish?.();
+    };
     clock.value = withTiming(1, { duration: SPLASH_ANIMATION_MS, easing: Easing.linear }, (completed) => {
       if (completed) scheduleOnRN(done);
     });

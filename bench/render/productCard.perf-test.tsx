@@ -1,0 +1,20 @@
+/**
+ * Render cost of the product cards of a grid: the grid benchmark's card (picture area, title and
+ * price, the same in the masonry and the FlatList) mounted in the app's masonry, as many as the
+ * masonry draws at first. The shop's own product card replaces it here once it is built.
+ */
+import React from 'react';
+import { measureRenders } from 'reassure';
+
+import { MasonryBench } from '../../src/shell/developer/gallery/MasonryBench';
+import { act, fireEvent, screen } from '../../src/testing/render';
+
+test('product cards, masonry grid', async () => {
+  await measureRenders(<MasonryBench grid="masonry" />, {
+    scenario: async () => {
+      fireEvent.press(screen.getByTestId('bench-toggle'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('bench-card-0')).toBeTruthy();
+    },
+  });
+});

@@ -1,0 +1,218 @@
+// The start-up benchmark of `npm run bench`: how long after navigation start a shopper can use the
+// app, in the web build in headless Chromium against the emulator, each load in a fresh browser
+// context (empty cache), the cases taking turns:
+//   returningShopper   country, language and onboarding done: until the tab bar takes a tap
+//   firstStart         nothing stored: until the country choice's continue button takes a tap
+//   slowServices       a returning shopper with every optional start-up service slow (the emulator
+//                      delays each answer past the app's time-out): until the tab bar takes a tap
+//   baseline           the bare Expo app (bench/baseline/): until its one text takes a tap
+// "Takes a tap" means: in the window, and the element the browser hit-tests at its centre is that
+// control or inside it (nothing covers it, it does not ignore pointer events). `shownMs` is when it
+// is also fully opaque (a cross-fade has ended). The splash marks give the context: when the splash
+// mounted ("velmora:first-screen") and when its animation ended ("velmora:splash-animation-end").
+// The goal: a returning shopper's tabs take a tap no later than the animation's end plus 150 ms, also
+// with every optional service slow.
+//   BENCH_RUNS (default 5)              loads per case; medians are reported
+//   BENCH_SLOW_RUNS (default 3)         loads of the slow-services case
+//   BENCH_SLOW_DELAY_MS (default 20000) the emulator's delay of each slow service
+const FIRST_SCREEN_MARK = 'velmora:first-screen';
+const ANIMATION_END_MARK = 'velmora:splash-animation-end';
+export const GOAL_PAST_ANIMATION_MS = 150;
+
+/** The start-up reads the app can do without: their defaults apply until they answer. */
+export const OPTIONAL_SERVICES = [
+  'CmsDelivery',
+  'CmsProxy',
+  'BackOfficeToken',
+  'GetCurrentUser',
+  'GetShoppingCartInfo',
+];
+
+const TAB = '[data-testid="HomeTab"]';
+const COUNTRY_CONTINUE = '[data-testid="onboardingCountryPage.continue.button"]';
+const BASELINE_READY = '[data-testid="baseline-ready"]';
+
+const CONSENT = { purposes: { C0004: 1, C0007: 1 }, savedAt: 0 };
+const RETURNING = {
+  saved_country_iso_code: 'NL',
+  saved_langauge_iso_code: 'en',
+  onboardingCompleted: 'true',
+};
+
+const median = (values) => {
+  const sorted = values.filter((value) => value != null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (ms) => (ms == null ? null : Math.round(ms * 10) / 10);
+
+async function control(emulatorOrigin, method, path, body) {
+  const response = await fetch(`${emulatorOrigin}/__emulator/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`emulator ${method} ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** In the page: polls each frame until the control takes a tap and until it is fully shown. */
+function untilUsable({ selector, timeoutMs }) {
+  const opacity = (element) => {
+    let value = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      value *= Number(getComputedStyle(node).opacity);
+    }
+    return value;
+  };
+  return new Promise((resolve) => {
+    let usableMs = null;
+    const check = () => {
+      const now = performance.now();
+      const element = document.querySelector(selector);
+      if (element) {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inWindow =
+          box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        const hit = inWindow ? document.elementFromPoint(x, y) : null;
+        if (hit && (hit === element || element.contains(hit))) {
+          usableMs ??= now;
+          if (opacity(element) >= 0.99) return resolve({ usableMs, shownMs: now });
+        }
+      }
+      if (now > timeoutMs) return resolve({ usableMs, shownMs: null, timedOut: true });
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+async function oneLoad(browser, { url, selector, storage, timeoutMs }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
+  try {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const result = await page.evaluate(untilUsable, { selector, timeoutMs });
+    if (result.usableMs == null) {
+      const hint = errors.length ? ` Page errors: ${errors.slice(0, 3).join(' | ')}` : '';
+      throw new Error(`${url}: ${selector} took no tap within ${timeoutMs / 1000} s.${hint}`);
+    }
+    const marks = await page.evaluate(
+      (names) => names.map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null),
+      [FIRST_SCREEN_MARK, ANIMATION_END_MARK],
+    );
+    return {
+      usableMs: result.usableMs,
+      shownMs: result.shownMs,
+      firstScreenMs: marks[0],
+      animationEndMs: marks[1],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(samples) {
+  const pick = (key) => round(median(samples.map((sample) => sample[key])));
+  const pastEnd = samples
+    .filter((sample) => sample.animationEndMs != null)
+    .map((sample) => sample.usableMs - sample.animationEndMs);
+  return {
+    usableMs: pick('usableMs'),
+    shownMs: pick('shownMs'),
+    splashMountedMs: pick('firstScreenMs'),
+    animationEndMs: pick('animationEndMs'),
+    usablePastAnimationEndMs: round(median(pastEnd)),
+    worstUsablePastAnimationEndMs: pastEnd.length ? round(Math.max(...pastEnd)) : null,
+    samplesUsableMs: samples.map((sample) => round(sample.usableMs)),
+  };
+}
+
+/** Measures the four cases in turns; returns their summaries and whether the goal held. */
+export async function measureStartup(browser, { appOrigin, baselineOrigin, emulatorOrigin, log = () => {} }) {
+  const runs = Number(process.env.BENCH_RUNS || 5);
+  const slowRuns = Number(process.env.BENCH_SLOW_RUNS || 3);
+  const slowDelayMs = Number(process.env.BENCH_SLOW_DELAY_MS || 20_000);
+  for (const [name, value] of [
+    ['BENCH_RUNS', runs],
+    ['BENCH_SLOW_RUNS', slowRuns],
+    ['BENCH_SLOW_DELAY_MS', slowDelayMs],
+  ]) {
+    if (!Number.isInteger(value) || value < (name === 'BENCH_SLOW_RUNS' ? 0 : 1))
+      throw new Error(`${name} must be a whole number, got "${process.env[name]}".`);
+  }
+  const consent = { consent_manager_choice: JSON.stringify(CONSENT) };
+  const cases = {
+    returningShopper: {
+      url: `${appOrigin}/`,
+      selector: TAB,
+      storage: { ...consent, ...RETURNING },
+      timeoutMs: 60_000,
+    },
+    firstStart: { url: `${appOrigin}/`, selector: COUNTRY_CONTINUE, storage: consent, timeoutMs: 60_000 },
+    slowServices: {
+      url: `${appOrigin}/`,
+      selector: TAB,
+      storage: { ...consent, ...RETURNING },
+      // Room for a start-up that waits for each slow read in turn, so such a build is measured too.
+      timeoutMs: 180_000,
+      faults: OPTIONAL_SERVICES,
+    },
+    baseline: { url: `${baselineOrigin}/`, selector: BASELINE_READY, storage: {}, timeoutMs: 30_000 },
+  };
+  const load = async (name) => {
+    const spec = cases[name];
+    await control(emulatorOrigin, 'POST', 'reset');
+    for (const service of spec.faults ?? []) {
+      await control(emulatorOrigin, 'POST', 'faults', { service, delayMs: slowDelayMs });
+    }
+    try {
+      return await oneLoad(browser, spec);
+    } finally {
+      if (spec.faults) await control(emulatorOrigin, 'POST', 'reset');
+    }
+  };
+
+  log('Start-up: warming up …');
+  for (const name of ['returningShopper', 'firstStart', 'baseline']) await load(name);
+  const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  const order = ['returningShopper', 'firstStart', 'baseline'];
+  for (let i = 0; i < runs; i++) {
+    for (const name of i % 2 ? [...order].reverse() : order) samples[name].push(await load(name));
+    log(
+      `Start-up ${i + 1}/${runs}: ` +
+        order.map((name) => `${name} ${round(samples[name].at(-1).usableMs)} ms`).join(', '),
+    );
+  }
+  for (let i = 0; i < slowRuns; i++) {
+    samples.slowServices.push(await load('slowServices'));
+    log(`Start-up, slow services ${i + 1}/${slowRuns}: ${round(samples.slowServices.at(-1).usableMs)} ms`);
+  }
+
+  const result = {
+    runs,
+    viewport: '390×844',
+    slowServicesSetup: { services: OPTIONAL_SERVICES, delayMs: slowDelayMs, runs: slowRuns },
+    goal: `a returning shopper's tabs take a tap within ${GOAL_PAST_ANIMATION_MS} ms of the splash animation's end`,
+  };
+  for (const name of Object.keys(cases)) result[name] = samples[name].length ? summary(samples[name]) : null;
+  const held = (name) => {
+    const worst = result[name]?.worstUsablePastAnimationEndMs;
+    return worst == null ? null : worst <= GOAL_PAST_ANIMATION_MS;
+  };
+  result.goalHeld = { returningShopper: held('returningShopper'), slowServices: held('slowServices') };
+  const ratio = (a, b) => (a == null || b == null || b === 0 ? null : Math.round((a / b) * 100) / 100);
+  result.ratioToBaseline = {
+    returningShopper: ratio(result.returningShopper.usableMs, result.baseline.usableMs),
+    firstStart: ratio(result.firstStart.usableMs, result.baseline.usableMs),
+  };
+  return result;
+}
