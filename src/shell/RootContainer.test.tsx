@@ -8,7 +8,7 @@ import { Storage } from '../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../testing/render';
 import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
-import { ConnectedRootContainer, RootContainer, TRAFFIC_SOURCE_KEY } from './RootContainer';
+import { ConnectedRootContainer, RootContainer } from './RootContainer';
 
 const linking = jest.requireMock('expo-linking') as {
   __setInitialURL(url: string | null): void;
@@ -67,7 +67,7 @@ describe('the deep-link sources', () => {
     const root = makeContainer();
     root.container.componentDidMount();
     await settle();
-    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBe(stored);
+    expect(await Storage.getItem('TRAFFIC_SOURCE')).toBe(stored);
     expect(root.dispatched.filter(Boolean)).toEqual(dispatched);
     root.container.componentWillUnmount();
   });
@@ -77,7 +77,7 @@ describe('the deep-link sources', () => {
     const root = makeContainer();
     root.container.componentDidMount();
     await settle();
-    expect(await Storage.getItem(TRAFFIC_SOURCE_KEY)).toBeNull();
+    expect(await Storage.getItem('TRAFFIC_SOURCE')).toBeNull();
     root.container.componentWillUnmount();
   });
 

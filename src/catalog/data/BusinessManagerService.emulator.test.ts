@@ -6,13 +6,12 @@ import { getDeploymentSettings, setDeploymentSettings } from '../../platform/set
 import { setupEmulator } from '../../testing/emulatorSession';
 import BusinessManagerService, {
   BackOfficeError,
-  BUSINESS_MANAGER_TOKEN_KEY,
 } from './BusinessManagerService';
 
 const session = setupEmulator();
 const secureStore = () => (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const storedToken = () => {
-  const stored = secureStore().get(BUSINESS_MANAGER_TOKEN_KEY);
+  const stored = secureStore().get('businessManagerToken');
   return stored === undefined ? undefined : atob(stored);
 };
 const requests = (service: string) => session.emulator.requests().filter((r) => r.service === service);
@@ -115,7 +114,7 @@ describe('custom objects', () => {
   });
 
   it('rejects reads with a token the back office does not accept', async () => {
-    secureStore().set(BUSINESS_MANAGER_TOKEN_KEY, btoa('forged.token'));
+    secureStore().set('businessManagerToken', btoa('forged.token'));
     const failure = await BusinessManagerService.getRefillId('802012').catch((error: unknown) => error);
     expect(failure).toMatchObject({ name: 'BackOfficeError', status: 401 });
   });

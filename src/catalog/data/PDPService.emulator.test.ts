@@ -13,7 +13,6 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import {
   CommerceError,
   commerceActions,
-  CONFIGURATION_SERVICE,
   selectResponse,
   settings,
   store,
@@ -51,7 +50,7 @@ afterEach(() => {
 function withConfiguration(): void {
   store.dispatch(
     commerceActions.responseReceived({
-      service: CONFIGURATION_SERVICE,
+      service: 'GetApplicationConfiguration',
       response: { Configuration: fixtureConfiguration },
     }),
   );

@@ -3,7 +3,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import { commerceActions, CONFIGURATION_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { ShareSheet } from '../../platform/share/ShareSheet';
@@ -189,7 +189,7 @@ describe('static maps', () => {
   const withMapsKey = () =>
     store.dispatch(
       commerceActions.responseReceived({
-        service: CONFIGURATION_SERVICE,
+        service: 'GetApplicationConfiguration',
         response: {
           Configuration: { 'Google:Places:ApiKey:iOS': MAPS_KEY, 'Google:Places:ApiKey:Android': MAPS_KEY },
         },

@@ -1,5 +1,4 @@
 import {
-  CONFIGURATION_SERVICE,
   commerceActions,
   resetCommerceClient,
   settings,
@@ -12,7 +11,7 @@ import { productCategorySearchBody, searchProductsBody } from './productSearchOp
 function withLegacyLevel(value: unknown) {
   store.dispatch(
     commerceActions.responseReceived({
-      service: CONFIGURATION_SERVICE,
+      service: 'GetApplicationConfiguration',
       response: { Configuration: { 'Velmora:UseLegacyLogicalLevel': value } },
     }),
   );

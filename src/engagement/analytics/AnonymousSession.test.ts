@@ -1,7 +1,6 @@
 import { Storage } from '../../platform/storage/Storage';
 import type { AnalyticsParamMap } from './AnalyticsTracker';
 import {
-  ANONYMOUS_SESSION_KEY,
   AnonymousSession,
   AnonymousSessionImpl,
   SESSION_INACTIVITY_LIMIT_MS,
@@ -28,7 +27,7 @@ function setup({ trackers = true } = {}) {
     sentIds: () => events.map(([, params]) => params?.velmora_session_id),
     later: (ms: number) => void (now += ms),
     stored: async () => {
-      const text = await Storage.getItem(ANONYMOUS_SESSION_KEY);
+      const text = await Storage.getItem('anonymous_session');
       return text === null ? null : JSON.parse(text);
     },
   };
@@ -39,7 +38,7 @@ const settle = async () => {
 };
 
 beforeEach(async () => {
-  await Storage.removeItem(ANONYMOUS_SESSION_KEY);
+  await Storage.removeItem('anonymous_session');
 });
 
 describe('AnonymousSession', () => {
@@ -95,10 +94,10 @@ describe('AnonymousSession', () => {
 
   it('takes a stored text that is not a session as none and overwrites it', async () => {
     for (const text of ['{not json', '{"sessionId":42}', 'null']) {
-      await Storage.setItem(ANONYMOUS_SESSION_KEY, text);
+      await Storage.setItem('anonymous_session', text);
       const { session, sentIds, stored } = setup();
       await session.pause();
-      expect(await Storage.getItem(ANONYMOUS_SESSION_KEY)).toBe(text);
+      expect(await Storage.getItem('anonymous_session')).toBe(text);
       await session.resume();
       await settle();
       expect([text, sentIds()]).toEqual([text, ['00000000-0000-4000-8000-000000000001']]);

@@ -3,7 +3,6 @@ import {
   cartOperation,
   commerceActions,
   settings,
-  SHOPPING_CART_SERVICE,
   store,
   type CartChangeRecord,
 } from '../../platform/commerce';
@@ -70,7 +69,7 @@ function line(id: number, extra: Partial<OrderLine> = {}): OrderLine {
 function putCart(lines: OrderLine[]) {
   store.dispatch(
     commerceActions.responseReceived({
-      service: SHOPPING_CART_SERVICE,
+      service: 'GetShoppingCart',
       response: { ShoppingCart: { Lines: lines } },
     }),
   );
@@ -199,6 +198,77 @@ describe('a batch of cart changes becomes notices', () => {
     await handleCartChanges(batch);
     await flush();
     expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+
+  it('keeps the removal notice beside the gift when the gift tier fell', async () => {
+    putCart([line(1)]);
+    await handleCartChanges([
+      pick('upgrade', { currentPickDiscountProductLine: gift(61), currentTierIndex: 2 }),
+    ]);
+    shown.length = 0;
+    jest.useFakeTimers();
+    await handleCartChanges([
+      remove(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+    ]);
+    jest.advanceTimersByTime(NOTIF_DURATION + 1000);
+    expect(shown.map(brief)).toEqual([
+      expect.objectContaining({ mode: 'REMOVE', line: 1 }),
+      expect.objectContaining({ mode: 'GIFT', line: 60 }),
+    ]);
+  });
+
+  it.each<[string, OrderLine[], string]>([
+    [
+      'a loyalty gift line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'BirthdayGift' })],
+      'Birthday gift',
+    ],
+    [
+      'a free-product gift line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'FreeProduct' })],
+      'Gift',
+    ],
+    [
+      'a gift line under another line',
+      [line(70, { ParentID: 3, DiscountID: 5, DiscountBackendID: 'BirthdayGift' })],
+      'Member gift',
+    ],
+    [
+      'a line under it without a discount',
+      [line(70, { ParentID: 2, DiscountBackendID: 'BirthdayGift' })],
+      'Member gift',
+    ],
+    [
+      'a voucher line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'Coupon' })],
+      'Member gift',
+    ],
+  ])('names an added gift by %s', async (_name, under, label) => {
+    putCart([line(1), gift(2), ...under]);
+    await handleCartChanges([add(gift(2))]);
+    expect(shown.map(brief)).toEqual([expect.objectContaining({ mode: 'GIFT', line: 2, info: label })]);
+  });
+
+  it('merges an added product and the two gifts it brought under the plural text', async () => {
+    putCart([line(1), gift(60), gift(61)]);
+    await handleCartChanges([
+      add(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+      pick('new', {
+        currentOrderLine: line(51, { Type: 1, DiscountID: 8, DiscountBackendID: 'GWP' }),
+        currentPickDiscountProductLine: gift(61),
+        currentTierIndex: 0,
+      }),
+    ]);
+    await flush();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.productNotificationDetails).toMatchObject({
+      orderLine: { ID: 1 },
+      giftsOrderLines: [{ ID: 60 }, { ID: 61 }],
+      giftMessage: 'Gifts added to cart',
+      isFreeForYou: undefined,
+    });
   });
 
   it('merges an added product and the gift it brought into one notice shown 3000 ms', async () => {
@@ -337,21 +407,32 @@ describe('undo from the gift-loss notice', () => {
   }
   const modifications = () =>
     session.emulator.requests().filter((request) => request.service === 'ModifyQuantityOrdered');
+  /** The cart operations an undo would send, after the first `from` requests. */
+  const undoneSince = (from: number) =>
+    session.emulator
+      .requests()
+      .slice(from)
+      .map((request) => request.service)
+      .filter((service) => service === 'ModifyQuantityOrdered' || service === 'AddProductToOrder');
+  /** Presses "no" and waits as long as a sent undo takes to reach the platform and refresh the cart. */
+  async function pressNo(notice: InAppNotice) {
+    notice.productNotificationDetails!.onLeftButtonPress!();
+    await cartChangesSettled();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await cartChangesSettled();
+  }
 
   it('sets the old quantity back once; the right button only closes', async () => {
     const { notice, lineId } = await lowerWithGiftLoss();
     expect(notice.productNotificationDetails?.onRightButtonPress).toBeUndefined();
     const before = modifications().length;
-    notice.productNotificationDetails!.onLeftButtonPress!();
-    await cartChangesSettled();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pressNo(notice);
     expect(
       modifications()
         .slice(before)
         .map((request) => request.body),
     ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
-    notice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
+    await pressNo(notice);
     expect(modifications()).toHaveLength(before + 1);
   });
 
@@ -364,27 +445,34 @@ describe('undo from the gift-loss notice', () => {
     ['the user changed', () => Promise.resolve(void (settings.userToken = 'another-user'))],
   ])('does nothing once %s', async (_name, change) => {
     const { notice } = await lowerWithGiftLoss();
-    const before = modifications().length;
+    const before = session.emulator.requests().length;
     await change();
-    notice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
-    expect(modifications()).toHaveLength(before);
+    await pressNo(notice);
+    expect(undoneSince(before)).toEqual([]);
   });
 
-  it('offers no undo of a removed member gift line, not even an older one', async () => {
-    putCart([line(1)]);
-    await handleCartChanges([quantity(3, 2)]);
-    shown.length = 0;
-    await handleCartChanges([
-      remove(line(1, { DiscountID: 4, DiscountBackendID: 'GWP' })),
-      pick('removed', { previousPickDiscountProductLine: gift(60) }),
-    ]);
-    const lossNotice = shown.find((notice) => notice.type === NotificationType.STATIC)!;
-    const before = session.emulator.requests().length;
-    lossNotice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
-    expect(session.emulator.requests()).toHaveLength(before);
-  });
+  it.each([
+    ['a member gift', 'GWP', []],
+    ['a welcome gift', 'WGWP', []],
+    ['a group gift', 'GWP_GROUP', []],
+    ['a loyalty gift', 'BirthdayGift', []],
+    ['a voucher', 'Coupon', ['AddProductToOrder']],
+  ])(
+    'undoes the removal of %s only where it can be taken back, never an older change',
+    async (_name, kind, sent) => {
+      putCart([line(1)]);
+      await handleCartChanges([quantity(3, 2)]);
+      shown.length = 0;
+      await handleCartChanges([
+        remove(line(1, { DiscountID: 4, DiscountBackendID: kind })),
+        pick('removed', { previousPickDiscountProductLine: gift(60) }),
+      ]);
+      const lossNotice = shown.find((notice) => notice.type === NotificationType.STATIC)!;
+      const before = session.emulator.requests().length;
+      await pressNo(lossNotice);
+      expect(undoneSince(before)).toEqual(sent);
+    },
+  );
 });
 
 describe('displayMultipleNotifications', () => {

@@ -9,8 +9,6 @@ import CountryService, {
   isEuCountry,
   searchCountryNameByISO,
   shouldDisplayVAT,
-  SAVED_COUNTRY_KEY,
-  SAVED_LANGUAGE_KEY,
 } from './CountryService';
 
 function device(region: string, languageCode: string | null) {
@@ -21,8 +19,8 @@ function device(region: string, languageCode: string | null) {
 }
 
 async function store(country?: string, language?: string) {
-  if (country !== undefined) await Storage.setItem(SAVED_COUNTRY_KEY, country);
-  if (language !== undefined) await Storage.setItem(SAVED_LANGUAGE_KEY, language);
+  if (country !== undefined) await Storage.setItem('saved_country_iso_code', country);
+  if (language !== undefined) await Storage.setItem('saved_langauge_iso_code', language);
 }
 
 beforeEach(async () => {
@@ -86,8 +84,8 @@ describe('stored choice', () => {
     await expect(CountryService.setCountryAndLanguage('HK', 'zh')).resolves.toBe(true);
     expect(CountryService.getSelectedLocale()).toBe('zh-HK');
     expect(Translator.locale).toBe('en-NL');
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('HK');
-    expect(await Storage.getItem(SAVED_LANGUAGE_KEY)).toBe('zh');
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('HK');
+    expect(await Storage.getItem('saved_langauge_iso_code')).toBe('zh');
   });
 });
 

@@ -1,13 +1,10 @@
 import React from 'react';
 
-import OrderService, { APPLICATION_TOKEN_KEY, EVA_ORDER_KEY, USER_TOKEN_KEY } from '../../cart/OrderService';
+import OrderService from '../../cart/OrderService';
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
-import CountryService, {
-  SAVED_COUNTRY_KEY,
-  SAVED_LANGUAGE_KEY,
-} from '../../foundation/countries/CountryService';
+import CountryService from '../../foundation/countries/CountryService';
 import { AppEvents } from '../../foundation/events/AppEvents';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { AppRestart } from '../../platform/restart/AppRestart';
@@ -46,9 +43,9 @@ function recordSteps(): string[] {
 }
 
 async function signedInWithCart() {
-  await Storage.setItem(EVA_ORDER_KEY, '42');
-  await SecureStorage.setItem(APPLICATION_TOKEN_KEY, 'app-token');
-  await SecureStorage.setItem(USER_TOKEN_KEY, 'user-token');
+  await Storage.setItem('currentOrderId', '42');
+  await SecureStorage.setItem('applicationToken', 'app-token');
+  await SecureStorage.setItem('userToken', 'user-token');
 }
 
 async function pick(event: string, value: unknown) {
@@ -62,8 +59,8 @@ async function press(testID: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  await Storage.setItem(SAVED_COUNTRY_KEY, 'NL');
-  await Storage.setItem(SAVED_LANGUAGE_KEY, 'nl');
+  await Storage.setItem('saved_country_iso_code', 'NL');
+  await Storage.setItem('saved_langauge_iso_code', 'nl');
   await CountryService.load();
   await signedInWithCart();
 });
@@ -100,8 +97,8 @@ describe('CountrySettingsPage', () => {
       'change country, change language',
       'Denmark, danish',
     );
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
-    expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBeNull();
+    expect(await Storage.getItem('currentOrderId')).toBeNull();
+    expect(await SecureStorage.getItem('userToken')).toBeNull();
   });
 
   it('cancelling the warning changes nothing', async () => {
@@ -112,7 +109,7 @@ describe('CountrySettingsPage', () => {
     await press('settings-save');
     await act(async () => Alerts.press('Cancel'));
     expect(steps).toEqual([]);
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('NL');
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('NL');
   });
 
   it.each([
@@ -132,8 +129,8 @@ describe('CountrySettingsPage', () => {
       expect(steps).not.toContain('setRecentProducts');
       expect(steps[steps.length - 1]).toBe('restart');
       expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
-      expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
-      expect(await SecureStorage.getItem(USER_TOKEN_KEY)).toBe('user-token');
+      expect(await Storage.getItem('currentOrderId')).toBe('42');
+      expect(await SecureStorage.getItem('userToken')).toBe('user-token');
     },
   );
 
@@ -217,8 +214,8 @@ describe('OnboardingCountrySelector', () => {
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
     expect(steps).toEqual(['clear', 'setCountryAndLanguage DE de', 'clearData', 'restart']);
-    expect(await SecureStorage.getItem(APPLICATION_TOKEN_KEY)).toBeNull();
-    expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('DE');
+    expect(await SecureStorage.getItem('applicationToken')).toBeNull();
+    expect(await Storage.getItem('saved_country_iso_code')).toBe('DE');
   });
 
   it('after a completed onboarding a country change warns first; a language change does not', async () => {
@@ -236,6 +233,6 @@ describe('OnboardingCountrySelector', () => {
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
     expect(steps).toEqual(['setCountryAndLanguage NL en', 'clearData', 'restart']);
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBe('42');
+    expect(await Storage.getItem('currentOrderId')).toBe('42');
   });
 });

@@ -3,10 +3,10 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import { commerceActions, CURRENT_USER_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { act, render, renderHook, screen } from '../../testing/render';
 import { CancelablePromise } from './CancelablePromise';
-import { ORGANISATION_UNIT_SUMMARY_SERVICE, useDebounce, useOrganizationUnitID } from './CommonHooks';
+import { useDebounce, useOrganizationUnitID } from './CommonHooks';
 import { scaleFromDesign } from './getRelativeDimensions';
 import { hapticFeedback, hapticFeedbackTypes } from './hapticFeedback';
 import { InAppPlayerPadding } from './InAppPlayerPadding';
@@ -146,9 +146,9 @@ describe('useOrganizationUnitID', () => {
   test("prefers the summary's unit over the user's first unit, and follows the store", () => {
     const { result } = renderHook(() => useOrganizationUnitID());
     expect(result.current).toBeUndefined();
-    answer(CURRENT_USER_SERVICE, { User: { OrganizationUnitIDs: [44, 45] } });
+    answer('GetCurrentUser', { User: { OrganizationUnitIDs: [44, 45] } });
     expect(result.current).toBe(44);
-    answer(ORGANISATION_UNIT_SUMMARY_SERVICE, { ID: 12 });
+    answer('GetOrganisationUnitSummary', { ID: 12 });
     expect(result.current).toBe(12);
   });
 });
