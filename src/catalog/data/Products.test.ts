@@ -213,6 +213,12 @@ describe('request bodies', () => {
       ExactMatch: true,
       Values: ['Sport'],
     });
+    // An empty text is no line: the categories count again.
+    expect(Products.createSearchProductsRequest('', 9, 1, '', 'Body', 'shower').Filters).toEqual({
+      logical_level: { IncludeMissing: true, Values: ['color'] },
+      step_main_categories: { Values: ['Body'] },
+      step_sub_categories: { Values: ['shower'] },
+    });
     // An empty list is a given line too; a line filter replaces it and keeps the exclusion.
     expect(Products.createSearchProductsRequest('', 9, 1, []).Filters?.ancient_sorvane).toEqual({
       ExactMatch: true,

@@ -64,6 +64,8 @@ describe('parsing and rule selection', () => {
       { entryID: 'abc d', x: 'a b' },
     ],
     ['https://shop.example/open-cart#x', 'open-cart', {}],
+    ['#/open-cart', '', {}],
+    ['?page=open-cart', '', { page: 'open-cart' }],
     ['https://shop.example/p?a=1#b=2', 'p', { a: '1' }],
     ['https://shop.example/p?a=1&&flag&a=3&=v', 'p', { a: '3', flag: '', '': 'v' }],
     ['https://shop.example/%E0%A4%A?k=%zz', '%E0%A4%A', { k: '%zz' }],
