@@ -3,6 +3,9 @@ import { cartOperation, refreshCart } from './cart';
 import {
   cartChanges$,
   compareCarts,
+  discountTiersOf,
+  publishCartChanges,
+  resetCartChanges,
   type CartChangeLine,
   type CartChangeRecord,
   type CartSnapshot,
@@ -108,8 +111,103 @@ describe('compareCarts', () => {
         ['pick-discount-product', 'upgrade', 49],
       ],
     ],
+    [
+      'a gift discount line replaced while the cart shrank',
+      cart([product(1, 2), giftLine(49, 9)], 40),
+      cart([product(1, 1), giftLine(50, 9)], 10),
+      [
+        ['modify-quantity', '', 1],
+        ['pick-discount-product', 'downgrade', 49],
+      ],
+    ],
+    [
+      'a gift discount line replaced while the old one stays',
+      cart([giftLine(49, 9)]),
+      cart([giftLine(49, 9), giftLine(50, 9)]),
+      [
+        ['pick-discount-product', 'none', 49],
+        ['pick-discount-product', 'choose', 50],
+      ],
+    ],
+    [
+      'a chosen gift product coming and going with its line',
+      cart([product(1, 1), giftLine(50, 9), picked(60, 50, 901)]),
+      cart([product(1, 1)]),
+      [['pick-discount-product', 'removed', 50]],
+    ],
+    [
+      'a gift picked into a line that hangs under the discount line',
+      cart([giftLine(50, 9, { ParentID: 61 })]),
+      cart([giftLine(50, 9, { ParentID: 61 }), { ...picked(61, 0, 901), ParentID: null }]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a welcome gift and a group gift line',
+      cart([]),
+      cart([
+        giftLine(50, 9, { DiscountBackendID: 'WGWP' }),
+        giftLine(51, 10, { DiscountBackendID: 'GWP_GROUP' }),
+      ]),
+      [
+        ['pick-discount-product', 'choose', 50],
+        ['pick-discount-product', 'choose', 51],
+      ],
+    ],
+    [
+      'a discount line of another kind with gift tiers',
+      cart([]),
+      cart([giftLine(50, 9, { DiscountBackendID: 'Coupon' })]),
+      [['pick-discount-product', 'choose', 50]],
+    ],
+    [
+      'a discount line of another kind without gift tiers',
+      cart([]),
+      cart([giftLine(51, 9, { DiscountBackendID: 'Coupon' })]),
+      [['add', '', 51]],
+    ],
+    [
+      'a removed discount or child line',
+      cart([giftLine(51, 9, { DiscountBackendID: 'Coupon' }), product(2, 1, { ParentID: 1 })]),
+      cart([]),
+      [],
+    ],
+    [
+      'a quantity that was never given',
+      cart([product(1, 0, { TotalQuantityToShip: undefined })]),
+      cart([product(1, 0)]),
+      [],
+    ],
+    [
+      'a line that is no object',
+      cart([null as unknown as CartChangeLine]),
+      cart([product(1, 1)]),
+      [['add', '', 1]],
+    ],
   ])('%s', (_name, before, after, expected) => {
     expect(summary(compareCarts(before, after))).toEqual(expected);
+  });
+
+  it('reads the tier of a chosen gift by either product id, and -1 outside every tier', () => {
+    const tiers = (products: Record<string, number>[]) => {
+      const snapshot = cart([giftLine(50, 9), picked(60, 50, 902)]);
+      snapshot.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
+        { Difference: -5, Products: null },
+        { Difference: 0, Products: products },
+      ];
+      return compareCarts(undefined, snapshot)[0]?.currentTierIndex;
+    };
+    expect([tiers([{ product_id: 902 }]), tiers([{ ID: 902 }]), tiers([{ product_id: 903 }])]).toEqual([
+      1, 1, -1,
+    ]);
+  });
+
+  it('reads carts without lines or gift tiers as empty', () => {
+    const bare: CartSnapshot = { ShoppingCart: { ID: ORDER, Lines: null }, AdditionalOrderData: null };
+    expect(compareCarts(bare, cart([]))).toEqual([]);
+    expect(compareCarts(null, { ShoppingCart: null })).toEqual([]);
+    const odd = cart([giftLine(50, 9, { DiscountBackendID: 'Coupon' })]);
+    odd.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [null as never, 'tier' as never];
+    expect(summary(compareCarts(undefined, odd))).toEqual([['add', '', 50]]);
   });
 
   it('writes the inverse of removals and quantity changes, and old-cart records before new-cart ones', () => {
@@ -135,11 +233,15 @@ describe('compareCarts', () => {
     const reversed = cart([giftLine(50, 9), picked(60, 50, 901)]);
     reversed.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
       { Difference: 20, Products: [{ product_id: 902 }] },
+      { Products: [{ product_id: 903 }] },
       { Difference: -5, Products: [{ product_id: 901 }] },
     ];
+    expect(compareCarts(undefined, reversed)[0]?.currentTierIndex).toBe(2);
     settings.set('sortDiscountTiers', true);
     try {
       expect(compareCarts(undefined, reversed)[0]?.currentTierIndex).toBe(0);
+      expect(discountTiersOf(reversed, 50).map((tier) => tier.Difference)).toEqual([-5, undefined, 20]);
+      expect(reversed.AdditionalOrderData!.DiscountPickProductOptions!['50']![0]!.Difference).toBe(20);
     } finally {
       settings.set('sortDiscountTiers', false);
     }
@@ -148,6 +250,29 @@ describe('compareCarts', () => {
 
 describe('the cart change stream', () => {
   const session = setupEmulator();
+
+  it('publishes a list once, again after a different one, and nothing for an answer that is no cart', () => {
+    const batches: CartChangeRecord[][] = [];
+    const subscription = cartChanges$.subscribe((batch) => batches.push(batch));
+    try {
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      publishCartChanges(cart([product(1, 1)]), 'not a cart');
+      publishCartChanges(cart([product(1, 1)]), null);
+      publishCartChanges(cart([product(1, 1)]), cart([]));
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      resetCartChanges();
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+    } finally {
+      subscription.unsubscribe();
+    }
+    expect(batches.map(summary)).toEqual([
+      [['add', '', 1]],
+      [['remove', '', 1]],
+      [['add', '', 1]],
+      [['add', '', 1]],
+    ]);
+  });
 
   it('publishes the changes of cart operations once, and nothing for a plain reload', async () => {
     const { defaultToken, endPointURL } = session.endpoint();
