@@ -53,6 +53,12 @@ describe('the order-data options', () => {
       { AdditionalOrderDataOptions: null },
       { AdditionalOrderDataOptions: ORDER_OPTIONS },
     ],
+    [
+      'a request whose options are a text',
+      'GetOrder',
+      { AdditionalOrderDataOptions: 'all' },
+      { AdditionalOrderDataOptions: ORDER_OPTIONS },
+    ],
   ])('go with a request for %s', (_name, service, request, expected) => {
     useOrderDataOptions();
     expect(withOrderDataOptions(service, request)).toEqual(expected);
@@ -138,6 +144,18 @@ describe('requests through the store', () => {
     store.dispatch(failed.action);
     await expect(failed.chainPromise).rejects.toMatchObject({ service: 'GetCurrentUser', status: 503 });
     expect(starter).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands each response to every subscriber of the service', async () => {
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const subscriptions = [
+      getResultStream('GetCurrentUser').subscribe((r) => first.push(r)),
+      getResultStream('GetCurrentUser').subscribe((r) => second.push(r)),
+    ];
+    const response = await dispatchRequest('GetCurrentUser');
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    expect([first, second]).toEqual([[response], [response]]);
   });
 
   it('forgets a chain that is registered as none', async () => {

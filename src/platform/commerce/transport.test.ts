@@ -56,6 +56,7 @@ describe('commerce transport', () => {
     await postMessage('GetCurrentUser', {});
     const [request] = session.emulator.requests();
     expect(request!.headers).toMatchObject({
+      'content-type': 'application/json',
       authorization: session.endpoint().defaultToken,
       'daz-api-version': '716',
       'daz-user-agent': 'velmora-consumer-app/1.62.0',
@@ -68,6 +69,15 @@ describe('commerce transport', () => {
       ['GetCurrentUser', 200],
       ['GetCurrentUser', 200],
     ]);
+  });
+
+  it('names the app in the user agent only when it knows its name', async () => {
+    settings.set('appVersion', undefined);
+    await postMessage('GetCurrentUser', {});
+    settings.set('appName', undefined);
+    await postMessage('GetCurrentUser', {});
+    const agents = session.emulator.requests().map((request) => request.headers['daz-user-agent']);
+    expect(agents).toEqual(['velmora-consumer-app/', undefined]);
   });
 
   it('drops a refused user token and announces the expired user', async () => {
@@ -222,6 +232,16 @@ describe('answers the platform gives in odd shapes', () => {
     await expect(postMessage('GetCurrentUser', {})).resolves.toEqual(response);
   });
 
+  it('rejects a 200 answer that carries an exception with that answer', async () => {
+    answerOnce(200, '{"Exception":{"Message":"boom"}}');
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'exception',
+      status: 200,
+      body: { Exception: { Message: 'boom' } },
+      message: 'GetCurrentUser answered with an exception',
+    });
+  });
+
   it('keeps the application token it holds when an answer brings none', async () => {
     settings.applicationToken = 'held-application-token';
     answerOnce(200, '{}');
@@ -254,7 +274,11 @@ describe('answers the platform gives in odd shapes', () => {
 
   it('sends nothing before the client knows its endpoint', async () => {
     settings.set('endPointURL', undefined);
-    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({ kind: 'network', status: 0 });
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'network',
+      status: 0,
+      message: 'The commerce client has no endpoint yet',
+    });
     expect(session.emulator.requests()).toHaveLength(0);
   });
 });

@@ -119,6 +119,8 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/anything?auralisHash=ab12', 'device dashboard'],
     ['https://shop.example/crm-gift-reveal?entryID=9', 'gift reveal'],
     ['https://shop.example/open-cart#x', 'cart'],
+    ['https://shop.example/open-cart?productID=12', 'cart'],
+    ['https://shop.example/advent-calendar-2023-789.html', 'product'],
     ['https://shop.example/product-details?productID=a12', undefined],
     ['https://shop.example/gift-box-set-12.html', 'product'],
     ['https://shop.example/category', 'collection'],
@@ -168,6 +170,10 @@ describe('parsing and rule selection', () => {
     dispatchDeepLink('https://shop.example/crm-gift-reveal?entryID=g1', host);
     dispatchDeepLink('https://shop.example/nl/adventskalender', host);
     dispatchDeepLink('https://shop.example/category?ancientSorvane=Body', host);
+    dispatchDeepLink('https://shop.example/guided-selling-tool-test-start?gstType=skin-test', host);
+    dispatchDeepLink('https://shop.example/order-history', host);
+    dispatchDeepLink('https://shop.example/auralis-setup', host);
+    dispatchDeepLink('https://shop.example/crm-phase-2', host);
     expect(host._fetchProductAndNavigateToIt.mock.calls).toEqual([[12, 'ingredients']]);
     expect(host._goToKestaItem.mock.calls).toEqual([['k1']]);
     expect(host._handleSlowDownDeepLink.mock.calls).toEqual([['slow-down-yoga']]);
@@ -176,6 +182,12 @@ describe('parsing and rule selection', () => {
       [false, undefined, undefined],
     ]);
     expect(host.goToPhaseGift.mock.calls).toEqual([['g1']]);
+    expect(host._goToGST.mock.calls.map(([link]) => link.query)).toEqual([{ gstType: 'skin-test' }]);
+    expect(
+      [host._goToOrderHistoryPage, host._goToPerfumeAuralisSetup, host.goToPhasePage].map(
+        (procedure) => procedure.mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1]);
     expect(
       host._goToCollectionOrCategoryPage.mock.calls.map(([link, advent]) => [link.page, advent]),
     ).toEqual([
