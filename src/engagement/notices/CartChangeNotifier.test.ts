@@ -316,6 +316,32 @@ describe('a batch of cart changes becomes notices', () => {
     );
   });
 
+  it.each<[string, boolean, Partial<CartChangeRecord>]>([
+    ['no cart is known', false, { previousPickDiscountProductLine: gift(60) }],
+    [
+      'the lost gift was a welcome gift',
+      true,
+      {
+        previousOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'WGWP' }),
+        previousPickDiscountProductLine: gift(60),
+      },
+    ],
+    [
+      'the gift line is a group gift now',
+      true,
+      {
+        currentOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'GWP_GROUP' }),
+        previousPickDiscountProductLine: gift(60),
+      },
+    ],
+    ['no gift had been chosen', true, {}],
+  ])('offers no gift-loss notice when %s', async (_name, withCart, loss) => {
+    if (withCart) putCart([line(1)]);
+    await handleCartChanges([quantity(2, 1), pick('downgrade', loss)]);
+    await flush();
+    expect(shown).toEqual([]);
+  });
+
   it('hands gift choices to the drawer, at once when there is nothing else to show', async () => {
     route = 'ShoppingCart';
     putCart([]);

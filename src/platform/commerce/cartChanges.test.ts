@@ -145,13 +145,84 @@ describe('compareCarts', () => {
       'a welcome gift and a group gift line',
       cart([]),
       cart([
-        giftLine(50, 9, { DiscountBackendID: 'WGWP' }),
-        giftLine(51, 10, { DiscountBackendID: 'GWP_GROUP' }),
+        giftLine(52, 9, { DiscountBackendID: 'WGWP' }),
+        giftLine(53, 10, { DiscountBackendID: 'GWP_GROUP' }),
       ]),
       [
-        ['pick-discount-product', 'choose', 50],
-        ['pick-discount-product', 'choose', 51],
+        ['pick-discount-product', 'choose', 52],
+        ['pick-discount-product', 'choose', 53],
       ],
+    ],
+    [
+      'a product line that names a gift kind',
+      cart([]),
+      cart([product(5, 1, { DiscountBackendID: 'GWP' })]),
+      [['add', '', 5]],
+    ],
+    [
+      'a plain line under a gift discount line, and a gift chosen for another one',
+      cart([]),
+      cart([giftLine(50, 9), product(61, 1, { ParentID: 50 }), giftLine(52, 10), picked(62, 52, 901)]),
+      [
+        ['pick-discount-product', 'choose', 50],
+        ['pick-discount-product', 'new', 52],
+      ],
+    ],
+    [
+      'a gift hanging under its line beside the gift of another discount',
+      cart([]),
+      cart([
+        giftLine(52, 10),
+        picked(70, 52, 902),
+        giftLine(50, 9, { ParentID: 61 }),
+        { ...picked(61, 0, 901), ParentID: null },
+      ]),
+      [
+        ['pick-discount-product', 'new', 52],
+        ['pick-discount-product', 'new', 50],
+      ],
+    ],
+    [
+      'one of two gift discount lines gone',
+      cart([giftLine(50, 9), giftLine(52, 10)]),
+      cart([giftLine(52, 10)]),
+      [
+        ['pick-discount-product', 'removed', 50],
+        ['pick-discount-product', 'none', 52],
+      ],
+    ],
+    [
+      'a gift line of one discount gone and one of another come',
+      cart([giftLine(49, 8)]),
+      cart([giftLine(50, 9)]),
+      [
+        ['pick-discount-product', 'removed', 49],
+        ['pick-discount-product', 'choose', 50],
+      ],
+    ],
+    [
+      'a gift discount line replaced at the same total',
+      cart([giftLine(49, 9)], 10),
+      cart([giftLine(50, 9)], 10),
+      [['pick-discount-product', 'downgrade', 49]],
+    ],
+    [
+      'a chosen gift with a new quantity',
+      cart([giftLine(50, 9), picked(60, 50, 901)]),
+      cart([giftLine(50, 9), { ...picked(60, 50, 901), TotalQuantityToShip: 2 }]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a line of the cart turned into the chosen gift',
+      cart([giftLine(50, 9), product(60, 2)]),
+      cart([giftLine(50, 9), picked(60, 50, 901)]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a line that is a number',
+      cart([]),
+      cart([7 as unknown as CartChangeLine, product(1, 1)]),
+      [['add', '', 1]],
     ],
     [
       'a discount line of another kind with gift tiers',
@@ -196,8 +267,24 @@ describe('compareCarts', () => {
       ];
       return compareCarts(undefined, snapshot)[0]?.currentTierIndex;
     };
-    expect([tiers([{ product_id: 902 }]), tiers([{ ID: 902 }]), tiers([{ product_id: 903 }])]).toEqual([
-      1, 1, -1,
+    expect([
+      tiers([{ product_id: 902 }]),
+      tiers([null as never, { ID: 902 }]),
+      tiers([{ product_id: 903 }]),
+    ]).toEqual([1, 1, -1]);
+    expect(compareCarts(undefined, cart([giftLine(50, 9)]))[0]?.currentTierIndex).toBe(-1);
+  });
+
+  it('keeps a gift swapped for another of the same tier in its tier', () => {
+    const sameTier = (pick: number) => {
+      const snapshot = cart([giftLine(50, 9), picked(60, 50, pick)]);
+      snapshot.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
+        { Difference: -5, Products: [{ product_id: 901 }, { product_id: 903 }] },
+      ];
+      return snapshot;
+    };
+    expect(summary(compareCarts(sameTier(901), sameTier(903)))).toEqual([
+      ['pick-discount-product', 'none', 50],
     ]);
   });
 
@@ -221,7 +308,7 @@ describe('compareCarts', () => {
       inverseType: 'modifyQuantityOrdered',
       inversePayload: { Lines: [{ OrderLineID: 2, NewQuantityOrdered: 2 }] },
     });
-    expect(records[2]).toMatchObject({ inverseType: 'cancelOrder' });
+    expect(records[2]).toMatchObject({ inverseType: 'cancelOrder', inversePayload: { OrderID: ORDER } });
   });
 
   it('compares a cart of another order as if the cart had been empty', () => {
