@@ -2,6 +2,7 @@ import type { OrderLine } from '../../cart/CartTypes';
 import {
   cartOperation,
   commerceActions,
+  pendingCartOperations,
   settings,
   store,
   type CartChangeRecord,
@@ -174,6 +175,19 @@ describe('a batch of cart changes becomes notices', () => {
       [{ mode: 'GIFT', change: 'new', line: 60, cartButton: false }],
     ],
     [
+      'a new gift elsewhere',
+      'ProductDetails',
+      [pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })],
+      [{ mode: 'GIFT', change: 'new', line: 60, cartButton: true }],
+    ],
+    ['an added discounted line', 'ProductDetails', [add(line(1, { DiscountID: 3 }))], []],
+    [
+      'an added product on a page under the cart',
+      'ShoppingCartOverview',
+      [add(line(1))],
+      [],
+    ],
+    [
       'a removal that let the gift tier rise: only the gift',
       'ProductDetails',
       [remove(line(1)), pick('upgrade', { currentPickDiscountProductLine: gift(60), currentTierIndex: 2 })],
@@ -342,6 +356,41 @@ describe('a batch of cart changes becomes notices', () => {
     expect(shown).toEqual([]);
   });
 
+  it.each<[string, CartChangeRecord, number[], number[]]>([
+    ['an upgraded gift', pick('upgrade', { currentPickDiscountProductLine: gift(60) }), [1060], []],
+    ['a gift to choose', pick('choose', { currentPickDiscountProductLine: gift(60) }), [1060], []],
+    ['a new gift without its product', pick('new'), [], []],
+    ['a lost gift', pick('removed', { previousPickDiscountProductLine: gift(61) }), [], [1061]],
+    ['a lower gift', pick('downgrade', { previousPickDiscountProductLine: gift(61) }), [], [1061]],
+  ])('reports %s to the e-commerce analytics', async (_name, record, added, removed) => {
+    putCart([line(1)]);
+    await handleCartChanges([record]);
+    const ids = (mock: jest.Mock) => mock.mock.calls.map(([product]) => product.product_id);
+    expect([ids(tracker.logAddToCartPressed), ids(tracker.logRemoveFromCart)]).toEqual([added, removed]);
+  });
+
+  it("merges an added product and the free-for-you gift under the CMS's free-gift text", async () => {
+    store.dispatch(
+      commerceActions.responseReceived({
+        service: 'PrefigureDiscounts',
+        response: {
+          Results: [{ BackendID: 'FreeForYou', ActionData: { ProductSets: [{}, { DefaultProductToAdd: 1060 }] } }],
+        },
+      }),
+    );
+    putCart([line(1), gift(60)]);
+    await handleCartChanges([
+      add(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+    ]);
+    await flush();
+    expect(shown[0]!.productNotificationDetails).toMatchObject({
+      giftsOrderLines: [{ ID: 60 }],
+      isFreeForYou: true,
+      giftMessage: 'A free gift, just for you',
+    });
+  });
+
   it('hands gift choices to the drawer, at once when there is nothing else to show', async () => {
     route = 'ShoppingCart';
     putCart([]);
@@ -440,13 +489,36 @@ describe('undo from the gift-loss notice', () => {
       .slice(from)
       .map((request) => request.service)
       .filter((service) => service === 'ModifyQuantityOrdered' || service === 'AddProductToOrder');
-  /** Presses "no" and waits as long as a sent undo takes to reach the platform and refresh the cart. */
+  /**
+   * Presses "no" and waits until the emulator has heard nothing for longer than the cart refresh
+   * delay, so that a sent undo, its cart refresh and the notices of that refresh are all done.
+   */
   async function pressNo(notice: InAppNotice) {
     notice.productNotificationDetails!.onLeftButtonPress!();
-    await cartChangesSettled();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    let seen = -1;
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < 700) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const count = session.emulator.requests().length;
+      if (count !== seen || pendingCartOperations() > 0) {
+        seen = count;
+        quietSince = Date.now();
+      }
+    }
     await cartChangesSettled();
   }
+
+  it('keeps the undo through a change of another setting', async () => {
+    const { notice, lineId } = await lowerWithGiftLoss();
+    settings.set('language', 'de-DE');
+    const before = modifications().length;
+    await pressNo(notice);
+    expect(
+      modifications()
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
+  });
 
   it('sets the old quantity back once; the right button only closes', async () => {
     const { notice, lineId } = await lowerWithGiftLoss();
