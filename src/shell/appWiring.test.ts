@@ -1,6 +1,7 @@
 import RecentProductsService from '../catalog/browse/RecentProductsService';
 import CartService from '../cart/CartService';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { makeProduct } from '../testing/makeProduct';
 import { resetCommerceClient, settings } from '../platform/commerce';
 import { FirebaseAnalytics } from '../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../testing/analytics';
@@ -59,11 +60,18 @@ describe('the app module wiring', () => {
     check.mockRestore();
   });
 
-  it('registers the recently viewed products as an e-commerce tracker', () => {
-    const configure = jest.spyOn(EcommAnalytics, 'configureTracker');
+  it('keeps the products a shopper views as the recently viewed ones', async () => {
+    await (
+      jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> }
+    ).clear();
     wireAppModule()();
-    expect(configure).toHaveBeenCalledWith(RecentProductsService);
-    configure.mockRestore();
+    EcommAnalytics.logViewItem(makeProduct({ product_id: 41 }));
+    EcommAnalytics.logViewItem(makeProduct({ product_id: 42 }));
+    try {
+      expect(await RecentProductsService.getRecentIds()).toEqual(['42', '41']);
+    } finally {
+      EcommAnalytics.removeTracker(RecentProductsService);
+    }
   });
 
   it('sends the form-field errors of the text helpers through the analytics facade', () => {

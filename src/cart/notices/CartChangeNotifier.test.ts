@@ -2,8 +2,8 @@ import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import {
   cartOperation,
   commerceActions,
+  pendingCartOperations,
   settings,
-  SHOPPING_CART_SERVICE,
   store,
   type CartChangeRecord,
 } from '../../platform/commerce';
@@ -77,7 +77,7 @@ function line(id: number, extra: Partial<OrderLine> = {}): OrderLine {
 function putCart(lines: OrderLine[]) {
   store.dispatch(
     commerceActions.responseReceived({
-      service: SHOPPING_CART_SERVICE,
+      service: 'GetShoppingCart',
       response: { ShoppingCart: { Lines: lines } },
     }),
   );
@@ -182,6 +182,14 @@ describe('a batch of cart changes becomes notices', () => {
       [{ mode: 'GIFT', change: 'new', line: 60, cartButton: false }],
     ],
     [
+      'a new gift elsewhere',
+      'ProductDetails',
+      [pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })],
+      [{ mode: 'GIFT', change: 'new', line: 60, cartButton: true }],
+    ],
+    ['an added discounted line', 'ProductDetails', [add(line(1, { DiscountID: 3 }))], []],
+    ['an added product on a page under the cart', 'ShoppingCartOverview', [add(line(1))], []],
+    [
       'a removal that let the gift tier rise: only the gift',
       'ProductDetails',
       [remove(line(1)), pick('upgrade', { currentPickDiscountProductLine: gift(60), currentTierIndex: 2 })],
@@ -206,6 +214,77 @@ describe('a batch of cart changes becomes notices', () => {
     await handleCartChanges(batch);
     await flush();
     expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+
+  it('keeps the removal notice beside the gift when the gift tier fell', async () => {
+    putCart([line(1)]);
+    await handleCartChanges([
+      pick('upgrade', { currentPickDiscountProductLine: gift(61), currentTierIndex: 2 }),
+    ]);
+    shown.length = 0;
+    jest.useFakeTimers();
+    await handleCartChanges([
+      remove(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+    ]);
+    jest.advanceTimersByTime(NOTIF_DURATION + 1000);
+    expect(shown.map(brief)).toEqual([
+      expect.objectContaining({ mode: 'REMOVE', line: 1 }),
+      expect.objectContaining({ mode: 'GIFT', line: 60 }),
+    ]);
+  });
+
+  it.each<[string, OrderLine[], string]>([
+    [
+      'a loyalty gift line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'BirthdayGift' })],
+      'Birthday gift',
+    ],
+    [
+      'a free-product gift line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'FreeProduct' })],
+      'Gift',
+    ],
+    [
+      'a gift line under another line',
+      [line(70, { ParentID: 3, DiscountID: 5, DiscountBackendID: 'BirthdayGift' })],
+      'Member gift',
+    ],
+    [
+      'a line under it without a discount',
+      [line(70, { ParentID: 2, DiscountBackendID: 'BirthdayGift' })],
+      'Member gift',
+    ],
+    [
+      'a voucher line under it',
+      [line(70, { ParentID: 2, DiscountID: 5, DiscountBackendID: 'Coupon' })],
+      'Member gift',
+    ],
+  ])('names an added gift by %s', async (_name, under, label) => {
+    putCart([line(1), gift(2), ...under]);
+    await handleCartChanges([add(gift(2))]);
+    expect(shown.map(brief)).toEqual([expect.objectContaining({ mode: 'GIFT', line: 2, info: label })]);
+  });
+
+  it('merges an added product and the two gifts it brought under the plural text', async () => {
+    putCart([line(1), gift(60), gift(61)]);
+    await handleCartChanges([
+      add(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+      pick('new', {
+        currentOrderLine: line(51, { Type: 1, DiscountID: 8, DiscountBackendID: 'GWP' }),
+        currentPickDiscountProductLine: gift(61),
+        currentTierIndex: 0,
+      }),
+    ]);
+    await flush();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.productNotificationDetails).toMatchObject({
+      orderLine: { ID: 1 },
+      giftsOrderLines: [{ ID: 60 }, { ID: 61 }],
+      giftMessage: 'Gifts added to cart',
+      isFreeForYou: undefined,
+    });
   });
 
   it('merges an added product and the gift it brought into one notice shown 3000 ms', async () => {
@@ -252,6 +331,69 @@ describe('a batch of cart changes becomes notices', () => {
       expect.anything(),
       1,
     );
+  });
+
+  it.each<[string, boolean, Partial<CartChangeRecord>]>([
+    ['no cart is known', false, { previousPickDiscountProductLine: gift(60) }],
+    [
+      'the lost gift was a welcome gift',
+      true,
+      {
+        previousOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'WGWP' }),
+        previousPickDiscountProductLine: gift(60),
+      },
+    ],
+    [
+      'the gift line is a group gift now',
+      true,
+      {
+        currentOrderLine: line(50, { Type: 1, DiscountID: 9, DiscountBackendID: 'GWP_GROUP' }),
+        previousPickDiscountProductLine: gift(60),
+      },
+    ],
+    ['no gift had been chosen', true, {}],
+  ])('offers no gift-loss notice when %s', async (_name, withCart, loss) => {
+    if (withCart) putCart([line(1)]);
+    await handleCartChanges([quantity(2, 1), pick('downgrade', loss)]);
+    await flush();
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[string, CartChangeRecord, number[], number[]]>([
+    ['an upgraded gift', pick('upgrade', { currentPickDiscountProductLine: gift(60) }), [1060], []],
+    ['a gift to choose', pick('choose', { currentPickDiscountProductLine: gift(60) }), [1060], []],
+    ['a new gift without its product', pick('new'), [], []],
+    ['a lost gift', pick('removed', { previousPickDiscountProductLine: gift(61) }), [], [1061]],
+    ['a lower gift', pick('downgrade', { previousPickDiscountProductLine: gift(61) }), [], [1061]],
+  ])('reports %s to the e-commerce analytics', async (_name, record, added, removed) => {
+    putCart([line(1)]);
+    await handleCartChanges([record]);
+    const ids = (mock: jest.Mock) => mock.mock.calls.map(([product]) => product.product_id);
+    expect([ids(tracker.logAddToCartPressed), ids(tracker.logRemoveFromCart)]).toEqual([added, removed]);
+  });
+
+  it("merges an added product and the free-for-you gift under the CMS's free-gift text", async () => {
+    store.dispatch(
+      commerceActions.responseReceived({
+        service: 'PrefigureDiscounts',
+        response: {
+          Results: [
+            { BackendID: 'FreeForYou', ActionData: { ProductSets: [{}, { DefaultProductToAdd: 1060 }] } },
+          ],
+        },
+      }),
+    );
+    putCart([line(1), gift(60)]);
+    await handleCartChanges([
+      add(line(1)),
+      pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+    ]);
+    await flush();
+    expect(shown[0]!.productNotificationDetails).toMatchObject({
+      giftsOrderLines: [{ ID: 60 }],
+      isFreeForYou: true,
+      giftMessage: 'A free gift, just for you',
+    });
   });
 
   it('hands gift choices to the drawer, at once when there is nothing else to show', async () => {
@@ -348,27 +490,64 @@ describe('undo from the gift-loss notice', () => {
   }
   const modifications = () =>
     session.emulator.requests().filter((request) => request.service === 'ModifyQuantityOrdered');
-
-  it.each([
-    ['the lowered line', false],
-    ['the lost gift', true],
-  ])('sets the old quantity back once, the record of %s first; the right button only closes', async (_, giftFirst) => {
-    const { notice, lineId } = await lowerWithGiftLoss(giftFirst);
-    expect(notice.type).toBe(NotificationType.STATIC);
-    expect(notice.productNotificationDetails?.onRightButtonPress).toBeUndefined();
-    const before = modifications().length;
+  /** The cart operations an undo would send, after the first `from` requests. */
+  const undoneSince = (from: number) =>
+    session.emulator
+      .requests()
+      .slice(from)
+      .map((request) => request.service)
+      .filter((service) => service === 'ModifyQuantityOrdered' || service === 'AddProductToOrder');
+  /**
+   * Presses "no" and waits until the emulator has heard nothing for longer than the cart refresh
+   * delay, so that a sent undo, its cart refresh and the notices of that refresh are all done.
+   */
+  async function pressNo(notice: InAppNotice) {
     notice.productNotificationDetails!.onLeftButtonPress!();
+    let seen = -1;
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < 700) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const count = session.emulator.requests().length;
+      if (count !== seen || pendingCartOperations() > 0) {
+        seen = count;
+        quietSince = Date.now();
+      }
+    }
     await cartChangesSettled();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+  }
+
+  it('keeps the undo through a change of another setting', async () => {
+    const { notice, lineId } = await lowerWithGiftLoss();
+    settings.set('language', 'de-DE');
+    const before = modifications().length;
+    await pressNo(notice);
     expect(
       modifications()
         .slice(before)
         .map((request) => request.body),
     ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
-    notice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
-    expect(modifications()).toHaveLength(before + 1);
   });
+
+  it.each([
+    ['the lowered line', false],
+    ['the lost gift', true],
+  ])(
+    'sets the old quantity back once, the record of %s first; the right button only closes',
+    async (_, giftFirst) => {
+      const { notice, lineId } = await lowerWithGiftLoss(giftFirst);
+      expect(notice.type).toBe(NotificationType.STATIC);
+      expect(notice.productNotificationDetails?.onRightButtonPress).toBeUndefined();
+      const before = modifications().length;
+      await pressNo(notice);
+      expect(
+        modifications()
+          .slice(before)
+          .map((request) => request.body),
+      ).toEqual([expect.objectContaining({ Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] })]);
+      await pressNo(notice);
+      expect(modifications()).toHaveLength(before + 1);
+    },
+  );
 
   it.each([
     ['a newer change kept its own undo', () => handleCartChanges([quantity(5, 4, 77)])],
@@ -379,27 +558,34 @@ describe('undo from the gift-loss notice', () => {
     ['the user changed', () => Promise.resolve(void (settings.userToken = 'another-user'))],
   ])('does nothing once %s', async (_name, change) => {
     const { notice } = await lowerWithGiftLoss();
-    const before = modifications().length;
+    const before = session.emulator.requests().length;
     await change();
-    notice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
-    expect(modifications()).toHaveLength(before);
+    await pressNo(notice);
+    expect(undoneSince(before)).toEqual([]);
   });
 
-  it('offers no undo of a removed member gift line, not even an older one', async () => {
-    putCart([line(1)]);
-    await handleCartChanges([quantity(3, 2)]);
-    shown.length = 0;
-    await handleCartChanges([
-      remove(line(1, { DiscountID: 4, DiscountBackendID: 'GWP' })),
-      pick('removed', { previousPickDiscountProductLine: gift(60) }),
-    ]);
-    const lossNotice = shown.find((notice) => notice.type === NotificationType.STATIC)!;
-    const before = session.emulator.requests().length;
-    lossNotice.productNotificationDetails!.onLeftButtonPress!();
-    await flush();
-    expect(session.emulator.requests()).toHaveLength(before);
-  });
+  it.each([
+    ['a member gift', 'GWP', []],
+    ['a welcome gift', 'WGWP', []],
+    ['a group gift', 'GWP_GROUP', []],
+    ['a loyalty gift', 'BirthdayGift', []],
+    ['a voucher', 'Coupon', ['AddProductToOrder']],
+  ])(
+    'undoes the removal of %s only where it can be taken back, never an older change',
+    async (_name, kind, sent) => {
+      putCart([line(1)]);
+      await handleCartChanges([quantity(3, 2)]);
+      shown.length = 0;
+      await handleCartChanges([
+        remove(line(1, { DiscountID: 4, DiscountBackendID: kind })),
+        pick('removed', { previousPickDiscountProductLine: gift(60) }),
+      ]);
+      const lossNotice = shown.find((notice) => notice.type === NotificationType.STATIC)!;
+      const before = session.emulator.requests().length;
+      await pressNo(lossNotice);
+      expect(undoneSince(before)).toEqual(sent);
+    },
+  );
 });
 
 describe('displayMultipleNotifications', () => {

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
-import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import {
@@ -61,7 +61,7 @@ async function mountHost() {
 beforeEach(() => {
   store.dispatch(
     commerceActions.responseReceived({
-      service: SHOPPING_CART_SERVICE,
+      service: 'GetShoppingCart',
       response: { ShoppingCart: { Lines: [line(1)] } },
     }),
   );
@@ -203,7 +203,7 @@ describe('the notice host', () => {
     act(() => {
       store.dispatch(
         commerceActions.responseReceived({
-          service: SHOPPING_CART_SERVICE,
+          service: 'GetShoppingCart',
           response: { ShoppingCart: { Lines: [] } },
         }),
       );

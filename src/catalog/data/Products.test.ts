@@ -1,5 +1,4 @@
 import {
-  CONFIGURATION_SERVICE,
   commerceActions,
   resetCommerceClient,
   settings,
@@ -12,7 +11,7 @@ import { productCategorySearchBody, searchProductsBody } from './productSearchOp
 function withLegacyLevel(value: unknown) {
   store.dispatch(
     commerceActions.responseReceived({
-      service: CONFIGURATION_SERVICE,
+      service: 'GetApplicationConfiguration',
       response: { Configuration: { 'Velmora:UseLegacyLogicalLevel': value } },
     }),
   );
@@ -213,6 +212,12 @@ describe('request bodies', () => {
     expect(Products.createSearchProductsRequest('', 9, 1, 'Sport').Filters?.ancient_sorvane).toEqual({
       ExactMatch: true,
       Values: ['Sport'],
+    });
+    // An empty text is no line: the categories count again.
+    expect(Products.createSearchProductsRequest('', 9, 1, '', 'Body', 'shower').Filters).toEqual({
+      logical_level: { IncludeMissing: true, Values: ['color'] },
+      step_main_categories: { Values: ['Body'] },
+      step_sub_categories: { Values: ['shower'] },
     });
     // An empty list is a given line too; a line filter replaces it and keeps the exclusion.
     expect(Products.createSearchProductsRequest('', 9, 1, []).Filters?.ancient_sorvane).toEqual({

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { CURRENT_USER_SERVICE, commerceActions, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import {
   ContentsquareTracker,
@@ -218,7 +218,7 @@ describe('ContentsquareAnalytics sources', () => {
     const before = defaultSessionReplaySources()
       .currentUser$()
       .subscribe((user) => seen.push(user));
-    store.dispatch(commerceActions.requestSucceeded({ service: CURRENT_USER_SERVICE, response: anonymous }));
+    store.dispatch(commerceActions.requestSucceeded({ service: 'GetCurrentUser', response: anonymous }));
     const after = defaultSessionReplaySources()
       .currentUser$()
       .subscribe((user) => seen.push(user));

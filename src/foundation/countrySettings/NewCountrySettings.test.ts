@@ -1,4 +1,5 @@
 import { setContentfulV2Env } from '../../content/cms/ContentfulV2Service';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { setupEmulator } from '../../testing/emulatorSession';
 import CountryService from '../countries/CountryService';
 import NewCountrySettings, {
@@ -58,8 +59,18 @@ describe('formatPrice', () => {
   });
 
   it('shows a bare two-decimal number before any currency entry has loaded', () => {
-    expect(NewCountrySettings.state$.value.loaded).toBe(false);
-    expect(NewCountrySettings.formatPrice(12.5)).toBe('12.50');
+    // A fresh module, as a new process starts it: no reset has run before this look.
+    const deployment = getDeploymentSettings();
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { setDeploymentSettings } =
+        require('../../platform/settings/DeploymentSettings') as typeof import('../../platform/settings/DeploymentSettings');
+      setDeploymentSettings(deployment);
+      const fresh = (require('./NewCountrySettings') as typeof import('./NewCountrySettings')).default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(fresh.state$.value).toEqual({ loaded: false, entry: undefined });
+      expect(fresh.formatPrice(12.5)).toBe('12.50');
+    });
   });
 
   it('tells where the sign stands', () => {

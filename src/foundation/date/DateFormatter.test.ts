@@ -159,8 +159,11 @@ describe('birth dates', () => {
   it('reads a commerce date with a real time of day as an instant', async () => {
     await inCountry('NL');
     const instant = '2024-05-17T23:30:00Z';
+    // The calendar date of that instant where the phone is, 17 or 18 May.
+    const local = new Date(instant);
+    const two = (n: number) => String(n).padStart(2, '0');
     expect(DateFormatter.formatDateByCountry(instant)).toBe(
-      DateFormatter.moment(new Date(instant)).format('DD/MM/YYYY'),
+      `${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`,
     );
   });
 });

@@ -1,10 +1,10 @@
-import { CONFIGURATION_SERVICE, commerceActions, resetCommerceClient, store } from '../../platform/commerce';
+import { commerceActions, resetCommerceClient, store } from '../../platform/commerce';
 import ConfigurationService from './ConfigurationService';
 
 function withConfiguration(configuration: Record<string, unknown> | undefined) {
   resetCommerceClient();
   if (configuration) {
-    store.dispatch(commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: { Configuration: configuration } }));
+    store.dispatch(commerceActions.responseReceived({ service: 'GetApplicationConfiguration', response: { Configuration: configuration } }));
   }
   return store.getState();
 }
@@ -74,7 +74,7 @@ describe('ConfigurationService', () => {
 
   it('shows the fetching flag only for a dispatched configuration request', () => {
     resetCommerceClient();
-    store.dispatch(commerceActions.requestStarted({ service: CONFIGURATION_SERVICE }));
+    store.dispatch(commerceActions.requestStarted({ service: 'GetApplicationConfiguration' }));
     expect(ConfigurationService.isCRMfetching(store.getState())).toBe(true);
   });
 });

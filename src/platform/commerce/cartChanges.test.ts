@@ -3,6 +3,9 @@ import { cartOperation, refreshCart } from './cart';
 import {
   cartChanges$,
   compareCarts,
+  discountTiersOf,
+  publishCartChanges,
+  resetCartChanges,
   type CartChangeLine,
   type CartChangeRecord,
   type CartSnapshot,
@@ -108,8 +111,190 @@ describe('compareCarts', () => {
         ['pick-discount-product', 'upgrade', 49],
       ],
     ],
+    [
+      'a gift discount line replaced while the cart shrank',
+      cart([product(1, 2), giftLine(49, 9)], 40),
+      cart([product(1, 1), giftLine(50, 9)], 10),
+      [
+        ['modify-quantity', '', 1],
+        ['pick-discount-product', 'downgrade', 49],
+      ],
+    ],
+    [
+      'a gift discount line replaced while the old one stays',
+      cart([giftLine(49, 9)]),
+      cart([giftLine(49, 9), giftLine(50, 9)]),
+      [
+        ['pick-discount-product', 'none', 49],
+        ['pick-discount-product', 'choose', 50],
+      ],
+    ],
+    [
+      'a chosen gift product coming and going with its line',
+      cart([product(1, 1), giftLine(50, 9), picked(60, 50, 901)]),
+      cart([product(1, 1)]),
+      [['pick-discount-product', 'removed', 50]],
+    ],
+    [
+      'a gift picked into a line that hangs under the discount line',
+      cart([giftLine(50, 9, { ParentID: 61 })]),
+      cart([giftLine(50, 9, { ParentID: 61 }), { ...picked(61, 0, 901), ParentID: null }]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a welcome gift and a group gift line',
+      cart([]),
+      cart([
+        giftLine(52, 9, { DiscountBackendID: 'WGWP' }),
+        giftLine(53, 10, { DiscountBackendID: 'GWP_GROUP' }),
+      ]),
+      [
+        ['pick-discount-product', 'choose', 52],
+        ['pick-discount-product', 'choose', 53],
+      ],
+    ],
+    [
+      'a product line that names a gift kind',
+      cart([]),
+      cart([product(5, 1, { DiscountBackendID: 'GWP' })]),
+      [['add', '', 5]],
+    ],
+    [
+      'a plain line under a gift discount line, and a gift chosen for another one',
+      cart([]),
+      cart([giftLine(50, 9), product(61, 1, { ParentID: 50 }), giftLine(52, 10), picked(62, 52, 901)]),
+      [
+        ['pick-discount-product', 'choose', 50],
+        ['pick-discount-product', 'new', 52],
+      ],
+    ],
+    [
+      'a gift hanging under its line beside the gift of another discount',
+      cart([]),
+      cart([
+        giftLine(52, 10),
+        picked(70, 52, 902),
+        giftLine(50, 9, { ParentID: 61 }),
+        { ...picked(61, 0, 901), ParentID: null },
+      ]),
+      [
+        ['pick-discount-product', 'new', 52],
+        ['pick-discount-product', 'new', 50],
+      ],
+    ],
+    [
+      'one of two gift discount lines gone',
+      cart([giftLine(50, 9), giftLine(52, 10)]),
+      cart([giftLine(52, 10)]),
+      [
+        ['pick-discount-product', 'removed', 50],
+        ['pick-discount-product', 'none', 52],
+      ],
+    ],
+    [
+      'a gift line of one discount gone and one of another come',
+      cart([giftLine(49, 8)]),
+      cart([giftLine(50, 9)]),
+      [
+        ['pick-discount-product', 'removed', 49],
+        ['pick-discount-product', 'choose', 50],
+      ],
+    ],
+    [
+      'a gift discount line replaced at the same total',
+      cart([giftLine(49, 9)], 10),
+      cart([giftLine(50, 9)], 10),
+      [['pick-discount-product', 'downgrade', 49]],
+    ],
+    [
+      'a chosen gift with a new quantity',
+      cart([giftLine(50, 9), picked(60, 50, 901)]),
+      cart([giftLine(50, 9), { ...picked(60, 50, 901), TotalQuantityToShip: 2 }]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a line of the cart turned into the chosen gift',
+      cart([giftLine(50, 9), product(60, 2)]),
+      cart([giftLine(50, 9), picked(60, 50, 901)]),
+      [['pick-discount-product', 'none', 50]],
+    ],
+    [
+      'a line that is a number',
+      cart([]),
+      cart([7 as unknown as CartChangeLine, product(1, 1)]),
+      [['add', '', 1]],
+    ],
+    [
+      'a discount line of another kind with gift tiers',
+      cart([]),
+      cart([giftLine(50, 9, { DiscountBackendID: 'Coupon' })]),
+      [['pick-discount-product', 'choose', 50]],
+    ],
+    [
+      'a discount line of another kind without gift tiers',
+      cart([]),
+      cart([giftLine(51, 9, { DiscountBackendID: 'Coupon' })]),
+      [['add', '', 51]],
+    ],
+    [
+      'a removed discount or child line',
+      cart([giftLine(51, 9, { DiscountBackendID: 'Coupon' }), product(2, 1, { ParentID: 1 })]),
+      cart([]),
+      [],
+    ],
+    [
+      'a quantity that was never given',
+      cart([product(1, 0, { TotalQuantityToShip: undefined })]),
+      cart([product(1, 0)]),
+      [],
+    ],
+    [
+      'a line that is no object',
+      cart([null as unknown as CartChangeLine]),
+      cart([product(1, 1)]),
+      [['add', '', 1]],
+    ],
   ])('%s', (_name, before, after, expected) => {
     expect(summary(compareCarts(before, after))).toEqual(expected);
+  });
+
+  it('reads the tier of a chosen gift by either product id, and -1 outside every tier', () => {
+    const tiers = (products: Record<string, number>[]) => {
+      const snapshot = cart([giftLine(50, 9), picked(60, 50, 902)]);
+      snapshot.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
+        { Difference: -5, Products: null },
+        { Difference: 0, Products: products },
+      ];
+      return compareCarts(undefined, snapshot)[0]?.currentTierIndex;
+    };
+    expect([
+      tiers([{ product_id: 902 }]),
+      tiers([null as never, { ID: 902 }]),
+      tiers([{ product_id: 903 }]),
+    ]).toEqual([1, 1, -1]);
+    expect(compareCarts(undefined, cart([giftLine(50, 9)]))[0]?.currentTierIndex).toBe(-1);
+  });
+
+  it('keeps a gift swapped for another of the same tier in its tier', () => {
+    const sameTier = (pick: number) => {
+      const snapshot = cart([giftLine(50, 9), picked(60, 50, pick)]);
+      snapshot.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
+        { Difference: -5, Products: [{ product_id: 901 }, { product_id: 903 }] },
+      ];
+      return snapshot;
+    };
+    expect(summary(compareCarts(sameTier(901), sameTier(903)))).toEqual([
+      ['pick-discount-product', 'none', 50],
+    ]);
+  });
+
+  it('reads carts without lines or gift tiers as empty', () => {
+    const bare: CartSnapshot = { ShoppingCart: { ID: ORDER, Lines: null }, AdditionalOrderData: null };
+    expect(compareCarts(bare, cart([]))).toEqual([]);
+    expect(compareCarts(null, { ShoppingCart: null })).toEqual([]);
+    const odd = cart([giftLine(50, 9, { DiscountBackendID: 'Coupon' })]);
+    odd.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [null as never, 'tier' as never];
+    expect(summary(compareCarts(undefined, odd))).toEqual([['add', '', 50]]);
   });
 
   it('writes the inverse of removals and quantity changes, and old-cart records before new-cart ones', () => {
@@ -123,7 +308,7 @@ describe('compareCarts', () => {
       inverseType: 'modifyQuantityOrdered',
       inversePayload: { Lines: [{ OrderLineID: 2, NewQuantityOrdered: 2 }] },
     });
-    expect(records[2]).toMatchObject({ inverseType: 'cancelOrder' });
+    expect(records[2]).toMatchObject({ inverseType: 'cancelOrder', inversePayload: { OrderID: ORDER } });
   });
 
   it('compares a cart of another order as if the cart had been empty', () => {
@@ -135,11 +320,15 @@ describe('compareCarts', () => {
     const reversed = cart([giftLine(50, 9), picked(60, 50, 901)]);
     reversed.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
       { Difference: 20, Products: [{ product_id: 902 }] },
+      { Products: [{ product_id: 903 }] },
       { Difference: -5, Products: [{ product_id: 901 }] },
     ];
+    expect(compareCarts(undefined, reversed)[0]?.currentTierIndex).toBe(2);
     settings.set('sortDiscountTiers', true);
     try {
       expect(compareCarts(undefined, reversed)[0]?.currentTierIndex).toBe(0);
+      expect(discountTiersOf(reversed, 50).map((tier) => tier.Difference)).toEqual([-5, undefined, 20]);
+      expect(reversed.AdditionalOrderData!.DiscountPickProductOptions!['50']![0]!.Difference).toBe(20);
     } finally {
       settings.set('sortDiscountTiers', false);
     }
@@ -148,6 +337,29 @@ describe('compareCarts', () => {
 
 describe('the cart change stream', () => {
   const session = setupEmulator();
+
+  it('publishes a list once, again after a different one, and nothing for an answer that is no cart', () => {
+    const batches: CartChangeRecord[][] = [];
+    const subscription = cartChanges$.subscribe((batch) => batches.push(batch));
+    try {
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      publishCartChanges(cart([product(1, 1)]), 'not a cart');
+      publishCartChanges(cart([product(1, 1)]), null);
+      publishCartChanges(cart([product(1, 1)]), cart([]));
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+      resetCartChanges();
+      publishCartChanges(cart([]), cart([product(1, 1)]));
+    } finally {
+      subscription.unsubscribe();
+    }
+    expect(batches.map(summary)).toEqual([
+      [['add', '', 1]],
+      [['remove', '', 1]],
+      [['add', '', 1]],
+      [['add', '', 1]],
+    ]);
+  });
 
   it('publishes the changes of cart operations once, and nothing for a plain reload', async () => {
     const { defaultToken, endPointURL } = session.endpoint();

@@ -7,6 +7,7 @@ import { createRequest, getResultStream } from './requests';
 import { settings, userExpired$ } from './settings';
 import { selectService, store } from './store';
 import { postMessage } from './transport';
+import { Headers } from './wire';
 
 const session = setupEmulator();
 
@@ -55,6 +56,7 @@ describe('commerce transport', () => {
     await postMessage('GetCurrentUser', {});
     const [request] = session.emulator.requests();
     expect(request!.headers).toMatchObject({
+      'content-type': 'application/json',
       authorization: session.endpoint().defaultToken,
       'daz-api-version': '716',
       'daz-user-agent': 'velmora-consumer-app/1.62.0',
@@ -69,6 +71,15 @@ describe('commerce transport', () => {
     ]);
   });
 
+  it('names the app in the user agent only when it knows its name', async () => {
+    settings.set('appVersion', undefined);
+    await postMessage('GetCurrentUser', {});
+    settings.set('appName', undefined);
+    await postMessage('GetCurrentUser', {});
+    const agents = session.emulator.requests().map((request) => request.headers['daz-user-agent']);
+    expect(agents).toEqual(['velmora-consumer-app/', undefined]);
+  });
+
   it('drops a refused user token and announces the expired user', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
     await postMessage('Logout', {});
@@ -81,6 +92,194 @@ describe('commerce transport', () => {
     subscription.unsubscribe();
     expect(expired).toHaveBeenCalledTimes(1);
     expect(settings.userToken).toBeUndefined();
+  });
+});
+
+describe('the signed-in user across answers', () => {
+  /** Signs the fixture user in and records every expired-user announcement. */
+  function signedIn() {
+    settings.userToken = FIXTURE_USER_TOKEN;
+    const expired = jest.fn();
+    const subscription = userExpired$.subscribe(expired);
+    return { expired, done: () => subscription.unsubscribe() };
+  }
+
+  it('keeps the user token through successful answers of every service but the logout', async () => {
+    const { expired, done } = signedIn();
+    await postMessage('GetCurrentUser', {});
+    await postMessage('GetApplicationConfiguration', {});
+    done();
+    expect(settings.userToken).toBe(FIXTURE_USER_TOKEN);
+    expect(expired).not.toHaveBeenCalled();
+    expect(session.emulator.requests().map((request) => request.headers.authorization)).toEqual([
+      FIXTURE_USER_TOKEN,
+      FIXTURE_USER_TOKEN,
+    ]);
+  });
+
+  it.each`
+    fault                                        | status
+    ${{ status: 500 }}                           | ${500}
+    ${{ status: 503 }}                           | ${503}
+    ${{ status: 403 }}                           | ${403}
+    ${{ status: 502, malformed: true }}          | ${502}
+    ${{ body: { Exception: { Message: 'x' } } }} | ${200}
+    ${{ drop: true }}                            | ${0}
+  `('keeps the user signed in through a failure with status $status', async ({ fault, status }) => {
+    const { expired, done } = signedIn();
+    session.emulator.setFault('GetCurrentUser', fault);
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({ status });
+    done();
+    expect(settings.userToken).toBe(FIXTURE_USER_TOKEN);
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('keeps the user token when a 401 answers a request sent with the default token', async () => {
+    const { expired, done } = signedIn();
+    session.emulator.setFault('GetCurrentUser', { status: 401 });
+    await expect(
+      postMessage('GetCurrentUser', {}, undefined, { useDefaultToken: true }),
+    ).rejects.toMatchObject({
+      status: 401,
+    });
+    done();
+    expect(session.emulator.requests()[0]!.headers.authorization).toBe(session.endpoint().defaultToken);
+    expect(settings.userToken).toBe(FIXTURE_USER_TOKEN);
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('keeps a user who signed in while a refused request of the previous token was under way', async () => {
+    const { expired, done } = signedIn();
+    session.emulator.setFault('GetCurrentUser', { status: 401, delayMs: 50 });
+    const refused = postMessage('GetCurrentUser', {});
+    settings.userToken = 'token-of-the-next-sign-in';
+    await expect(refused).rejects.toMatchObject({ status: 401 });
+    done();
+    expect(settings.userToken).toBe('token-of-the-next-sign-in');
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('forgets the user token after a logout, but not after a refused one', async () => {
+    settings.userToken = FIXTURE_USER_TOKEN;
+    session.emulator.setFault('Logout', { status: 500, times: 1 });
+    await expect(postMessage('Logout', {})).rejects.toMatchObject({ status: 500 });
+    expect(settings.userToken).toBe(FIXTURE_USER_TOKEN);
+    await postMessage('Logout', {});
+    expect(settings.userToken).toBeUndefined();
+  });
+});
+
+describe('answers the platform gives in odd shapes', () => {
+  /** Answers the next request with this status and body text, as a proxy in front of the platform might. */
+  function answerOnce(status: number, text: string, headers: Record<string, string> = {}) {
+    jest.spyOn(Http, 'fetchWithTimeout').mockResolvedValueOnce({
+      status,
+      text,
+      headers: { get: (name: string) => headers[name] ?? null },
+    });
+  }
+
+  it('reads an HTML error page as a refusal with its status and text', async () => {
+    answerOnce(502, '<html><body>Bad gateway</body></html>');
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'refused',
+      status: 502,
+      body: '<html><body>Bad gateway</body></html>',
+      message: 'GetCurrentUser failed with status 502',
+    });
+  });
+
+  it.each([
+    ['an empty 200 answer', 200],
+    ['a 204 without a body', 204],
+  ])('resolves %s as an empty response', async (_name, status) => {
+    answerOnce(status, '');
+    await expect(postMessage('GetCurrentUser', {})).resolves.toEqual({});
+  });
+
+  it.each([
+    ['an empty error answer', 500, '', {}],
+    ['a JSON error body', 400, '{"Error":{"Code":"InvalidRequest"}}', { Error: { Code: 'InvalidRequest' } }],
+    ['a 300 answer', 300, 'Multiple choices', 'Multiple choices'],
+  ])('refuses %s with the body it carried', async (_name, status, text, body) => {
+    answerOnce(status, text);
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({ kind: 'refused', status, body });
+  });
+
+  it.each([
+    ['a 200 that is not JSON', 200, 'OK'],
+    ['a 299 that is not JSON', 299, '<html/>'],
+  ])('calls %s malformed', async (_name, status, text) => {
+    answerOnce(status, text);
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'malformed',
+      status,
+      body: text,
+      message: 'GetCurrentUser: response is not JSON',
+    });
+  });
+
+  it.each([
+    ['a JSON null', 'null', null],
+    ['a JSON text', '"fine"', 'fine'],
+    [
+      'a member named like the exception, but inside another',
+      '{"Result":{"Exception":1}}',
+      { Result: { Exception: 1 } },
+    ],
+  ])('passes on %s as the response', async (_name, text, response) => {
+    answerOnce(200, text);
+    await expect(postMessage('GetCurrentUser', {})).resolves.toEqual(response);
+  });
+
+  it('rejects a 200 answer that carries an exception with that answer', async () => {
+    answerOnce(200, '{"Exception":{"Message":"boom"}}');
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'exception',
+      status: 200,
+      body: { Exception: { Message: 'boom' } },
+      message: 'GetCurrentUser answered with an exception',
+    });
+  });
+
+  it('keeps the application token it holds when an answer brings none', async () => {
+    settings.applicationToken = 'held-application-token';
+    answerOnce(200, '{}');
+    await postMessage('GetCurrentUser', {});
+    expect(settings.applicationToken).toBe('held-application-token');
+    answerOnce(200, '{}', { [Headers.APPLICATION_TOKEN]: 'renewed-application-token' });
+    await postMessage('GetCurrentUser', {});
+    expect(settings.applicationToken).toBe('renewed-application-token');
+  });
+
+  it('reports a network failure with its message and status 0 to the after-request hook', async () => {
+    const seen: AfterRequestInfo[] = [];
+    setAfterRequestHook((info) => seen.push(info));
+    jest.spyOn(Http, 'fetchWithTimeout').mockRejectedValueOnce(new Error('socket hang up'));
+    await expect(postMessage('GetCurrentUser', { a: 1 })).rejects.toMatchObject({
+      kind: 'network',
+      status: 0,
+      message: 'socket hang up',
+    });
+    jest.spyOn(Http, 'fetchWithTimeout').mockRejectedValueOnce('offline');
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'network',
+      message: 'offline',
+    });
+    expect(seen.map((info) => [info.service, info.status, info.request])).toEqual([
+      ['GetCurrentUser', 0, { a: 1 }],
+      ['GetCurrentUser', 0, {}],
+    ]);
+  });
+
+  it('sends nothing before the client knows its endpoint', async () => {
+    settings.set('endPointURL', undefined);
+    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
+      kind: 'network',
+      status: 0,
+      message: 'The commerce client has no endpoint yet',
+    });
+    expect(session.emulator.requests()).toHaveLength(0);
   });
 });
 

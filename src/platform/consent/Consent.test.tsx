@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { KeyValueStore } from '../storage/types';
 import { createConsentBannerHost } from './ConsentBanner';
-import { CONSENT_CHOICE_KEY, createStoredConsent } from './storedConsent';
+import { createStoredConsent } from './storedConsent';
 
 const ANALYTICAL = 'C0004';
 const MARKETING = 'C0007';
@@ -52,7 +52,7 @@ describe('stored consent', () => {
   it.each(['{broken', '{"purposes":[1]}', '{"purposes":{"C0004":"yes"}}'])(
     'takes the stored text %s as no choice',
     async (text) => {
-      const { consent } = start(memoryStorage({ [CONSENT_CHOICE_KEY]: text }));
+      const { consent } = start(memoryStorage({ ['consent_manager_choice']: text }));
       await consent.initSDK('key', 'NL', 'en', true);
       expect(consent.isBannerShown()).toBe(true);
       expect(await statuses(consent)).toEqual([-1, -1]);
@@ -64,7 +64,7 @@ describe('stored consent', () => {
     await consent.saveChoice({ [ANALYTICAL]: 1, [MARKETING]: 1 });
     await consent.clearOTSDKData();
     expect(await statuses(consent)).toEqual([-1, -1]);
-    expect(storage.data.has(CONSENT_CHOICE_KEY)).toBe(false);
+    expect(storage.data.has('consent_manager_choice')).toBe(false);
     expect(changes).toHaveLength(1);
   });
 

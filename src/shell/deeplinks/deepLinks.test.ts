@@ -63,8 +63,32 @@ describe('parsing and rule selection', () => {
       'kesta-item',
       { entryID: 'abc d', x: 'a b' },
     ],
+    ['https://shop.example/open-cart#x', 'open-cart', {}],
+    ['#/open-cart', '', {}],
+    ['?page=open-cart', '', { page: 'open-cart' }],
+    ['https://shop.example/p?a=1#b=2', 'p', { a: '1' }],
+    ['https://shop.example/p?a=1&&flag&a=3&=v', 'p', { a: '3', flag: '', '': 'v' }],
+    ['https://shop.example/%E0%A4%A?k=%zz', '%E0%A4%A', { k: '%zz' }],
+    [
+      'https://shop.example/p?next=https%3A%2F%2Fx.example%2F%3Fa%3D1',
+      'p',
+      { next: 'https://x.example/?a=1' },
+    ],
   ])('%s has page %j and query %j', (url, page, query) => {
-    expect(parseDeepLink(url)).toMatchObject({ page, query });
+    const link = parseDeepLink(url);
+    expect(link.page).toBe(page);
+    expect(link.query).toEqual(query);
+  });
+
+  it.each([
+    ['HTTPS://shop.example/open-cart', 'https:'],
+    ['velmora:open-cart', 'velmora:'],
+    ['com.velmora.consumer.test://app/x', 'com.velmora.consumer.test:'],
+    ['trackplayer://notification.click', 'trackplayer:'],
+    ['/open-cart?a=1', ''],
+    ['1abc:open-cart', ''],
+  ])('%s has the scheme %j', (url, scheme) => {
+    expect(parseDeepLink(url)).toEqual(expect.objectContaining({ url, scheme }));
   });
 
   it.each([
@@ -73,6 +97,10 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/advent-calendar-2023-789.html', 789],
     ['https://shop.example/product-details', undefined],
     ['https://shop.example/product-details?productID=12a', undefined],
+    ['https://shop.example/product-details?productID=a12', undefined],
+    ['https://shop.example/product-details?productID=', undefined],
+    ['https://shop.example/some-gift-box-a12.html', undefined],
+    ['https://shop.example/gift-box-12.html?productID=34', 34],
   ])('%s has the product id %j', (url, id) => {
     expect(productIdOf(parseDeepLink(url))).toBe(id);
   });
@@ -90,6 +118,26 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/kesta-item?entryID=1', 'Kesta item'],
     ['https://shop.example/anything?auralisHash=ab12', 'device dashboard'],
     ['https://shop.example/crm-gift-reveal?entryID=9', 'gift reveal'],
+    ['https://shop.example/open-cart#x', 'cart'],
+    ['https://shop.example/open-cart?productID=12', 'cart'],
+    ['https://shop.example/advent-calendar-2023-789.html', 'product'],
+    ['https://shop.example/product-details?productID=a12', undefined],
+    ['https://shop.example/gift-box-set-12.html', 'product'],
+    ['https://shop.example/category', 'collection'],
+    ['https://shop.example/category-entryId?entryID=x', 'collection'],
+    ['https://shop.example/guided-selling-tool-test-start', 'guided selling'],
+    ['https://shop.example/order-history', 'order history'],
+    ['https://shop.example/auralis-setup', 'device set-up'],
+    ['https://shop.example/webview-questionare?webLink=https%3A%2F%2Fx.example', 'web page'],
+    ['https://shop.example/webview-questionare', undefined],
+    ['https://shop.example/open-cart?webLink=https%3A%2F%2Fx.example', 'cart'],
+    ['https://shop.example/help?webLink=https%3A%2F%2Fx.example', undefined],
+    ['https://shop.example/onboarding-start-nl', 'My Account'],
+    ['https://shop.example/crm-phase-2', 'loyalty phase'],
+    ['https://shop.example/my-gift.html', 'loyalty phase'],
+    ['https://shop.example/crm-gift-reveal', 'gift reveal'],
+    ['https://shop.example/order-history?auralisHash=', 'device dashboard'],
+    ['https://shop.example/unknown-page?entryID=1', undefined],
   ])('%s selects the %s rule', (url, rule) => {
     expect(selectRule(parseDeepLink(url))).toBe(rule);
   });
@@ -107,6 +155,69 @@ describe('parsing and rule selection', () => {
     dispatchDeepLink('https://shop.example/open-cart?token=abc', host);
     dispatchDeepLink('', host);
     expect(host._goToPage.mock.calls).toEqual([['ShoppingCart'], ['StoreLocator']]);
+  });
+
+  it('hands each rule what its page and query name', () => {
+    const host = fakeHost();
+    dispatchDeepLink('https://shop.example/gift-box-set-12.html?anchorID=ingredients', host);
+    dispatchDeepLink('https://shop.example/kesta-item?entryID=k1', host);
+    dispatchDeepLink('https://shop.example/slow-down-yoga', host);
+    dispatchDeepLink(
+      'https://shop.example/onboarding-start?scrollToBottom=true&source=mail&storeid=s9',
+      host,
+    );
+    dispatchDeepLink('https://shop.example/onboarding-start?scrollToBottom=yes', host);
+    dispatchDeepLink('https://shop.example/crm-gift-reveal?entryID=g1', host);
+    dispatchDeepLink('https://shop.example/nl/adventskalender', host);
+    dispatchDeepLink('https://shop.example/category?ancientSorvane=Body', host);
+    dispatchDeepLink('https://shop.example/guided-selling-tool-test-start?gstType=skin-test', host);
+    dispatchDeepLink('https://shop.example/order-history', host);
+    dispatchDeepLink('https://shop.example/auralis-setup', host);
+    dispatchDeepLink('https://shop.example/crm-phase-2', host);
+    expect(host._fetchProductAndNavigateToIt.mock.calls).toEqual([[12, 'ingredients']]);
+    expect(host._goToKestaItem.mock.calls).toEqual([['k1']]);
+    expect(host._handleSlowDownDeepLink.mock.calls).toEqual([['slow-down-yoga']]);
+    expect(host._goToMyAccountPage.mock.calls).toEqual([
+      [true, 'mail', 's9'],
+      [false, undefined, undefined],
+    ]);
+    expect(host.goToPhaseGift.mock.calls).toEqual([['g1']]);
+    expect(host._goToGST.mock.calls.map(([link]) => link.query)).toEqual([{ gstType: 'skin-test' }]);
+    expect(
+      [host._goToOrderHistoryPage, host._goToPerfumeAuralisSetup, host.goToPhasePage].map(
+        (procedure) => procedure.mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1]);
+    expect(
+      host._goToCollectionOrCategoryPage.mock.calls.map(([link, advent]) => [link.page, advent]),
+    ).toEqual([
+      ['adventskalender', true],
+      ['category', false],
+    ]);
+  });
+
+  it('opens the media player only for a player link, and the token rules only for their pages', () => {
+    const host = fakeHost();
+    dispatchDeepLink('https://shop.example/open-cart', host);
+    dispatchDeepLink('https://shop.example/webview-questionare?webLink=https%3A%2F%2Fx.example', host);
+    dispatchDeepLink('https://shop.example/help?webLink=https%3A%2F%2Fx.example', host);
+    dispatchDeepLink('https://shop.example/confirm-subscription?token=t1', host);
+    dispatchDeepLink('https://shop.example/reset-password?token=t2', host);
+    dispatchDeepLink('https://shop.example/other?token=t3', host);
+    dispatchDeepLink('https://shop.example/reset-password?token=', host);
+    expect(host.goToMediaPlayer).not.toHaveBeenCalled();
+    expect(host._goToWebView.mock.calls.map(([link]) => link.page)).toEqual(['webview-questionare']);
+    expect(host._confirmUserSubscription.mock.calls).toEqual([['t1']]);
+    expect(host._resetPassword.mock.calls).toEqual([['t2']]);
+
+    dispatchDeepLink('trackplayer://notification.click', host);
+    expect(host.goToMediaPlayer).toHaveBeenCalledTimes(1);
+    const player = fakeHost();
+    dispatchDeepLink('https://shop.example/anything?auralisHash=ab12', player);
+    expect(player._goToPerfumeAuralisDashboard.mock.calls.map(([link]) => link.query)).toEqual([
+      { auralisHash: 'ab12' },
+    ]);
+    expect(player.goToMediaPlayer).not.toHaveBeenCalled();
   });
 
   it('never logs the token of a link', () => {

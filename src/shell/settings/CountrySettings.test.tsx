@@ -1,6 +1,6 @@
 import React from 'react';
 
-import OrderService, { EVA_ORDER_KEY } from '../../foundation/session/OrderService';
+import OrderService from '../../foundation/session/OrderService';
 import RecentProductsService from '../../catalog/browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 
@@ -53,7 +53,7 @@ function recordSteps(): string[] {
 }
 
 async function signedInWithCart() {
-  await Storage.setItem(EVA_ORDER_KEY, '42');
+  await Storage.setItem('currentOrderId', '42');
   await SecureStorage.setItem('applicationToken', 'app-token');
   await SecureStorage.setItem('userToken', 'user-token');
 }
@@ -107,7 +107,7 @@ describe('CountrySettingsPage', () => {
       'change country, change language',
       'Denmark, danish',
     );
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+    expect(await Storage.getItem('currentOrderId')).toBeNull();
     expect(await SecureStorage.getItem('userToken')).toBeNull();
   });
 
@@ -124,7 +124,14 @@ describe('CountrySettingsPage', () => {
 
   it.each([
     ['a language only', 'with', true, [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
-    ['the current country again', 'without', false, [[CountryLanguageEvents.COUNTRY, 'NL']], 'change country', 'Netherlands'],
+    [
+      'the current country again',
+      'without',
+      false,
+      [[CountryLanguageEvents.COUNTRY, 'NL']],
+      'change country',
+      'Netherlands',
+    ],
   ] as const)(
     'saving %s clears the recently viewed list, the cart and the sign-in, %s a warning',
     async (_, _warning, warns, events, type, target) => {
@@ -144,7 +151,7 @@ describe('CountrySettingsPage', () => {
       expect(steps[steps.length - 1]).toBe('restart');
       expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(type, target);
       expect(await RecentProductsService.getRecentIds()).toEqual([]);
-      expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+      expect(await Storage.getItem('currentOrderId')).toBeNull();
       expect(await SecureStorage.getItem('userToken')).toBeNull();
       expect(await SecureStorage.getItem('applicationToken')).toBeNull();
     },
@@ -255,7 +262,7 @@ describe('OnboardingCountrySelector', () => {
     await act(async () => Alerts.press('OK'));
     expect(steps[0]).toBe('clear');
     expect(steps[steps.length - 1]).toBe('restart');
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+    expect(await Storage.getItem('currentOrderId')).toBeNull();
   });
 
   it('the current country picked again saves a clean slate without a warning', async () => {
@@ -267,7 +274,7 @@ describe('OnboardingCountrySelector', () => {
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
     expect(steps).toEqual(['clear', 'setCountryAndLanguage NL en', 'clearData', 'restart']);
-    expect(await Storage.getItem(EVA_ORDER_KEY)).toBeNull();
+    expect(await Storage.getItem('currentOrderId')).toBeNull();
     expect(await SecureStorage.getItem('userToken')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import React from 'react';
 
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
-import { commerceActions, CONFIGURATION_SERVICE, resetCommerceClient, store } from '../../platform/commerce';
+import { commerceActions, resetCommerceClient, store } from '../../platform/commerce';
 import { Storage } from '../../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../../testing/render';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
@@ -94,7 +94,7 @@ describe('the splash screen', () => {
   });
 
   it('leads to the country choice only once the configuration request has finished', async () => {
-    act(() => store.dispatch(commerceActions.requestStarted({ service: CONFIGURATION_SERVICE })));
+    act(() => store.dispatch(commerceActions.requestStarted({ service: 'GetApplicationConfiguration' })));
     await sessionUp();
     const splash = await renderSplash();
     await at(SPLASH_ANIMATION_MS + 1000);
@@ -102,7 +102,7 @@ describe('the splash screen', () => {
     expect(screen.getByTestId('splash-waiting')).toBeTruthy();
 
     act(() =>
-      store.dispatch(commerceActions.requestSucceeded({ service: CONFIGURATION_SERVICE, response: {} })),
+      store.dispatch(commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} })),
     );
     await at(0);
     expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);

@@ -1,3 +1,5 @@
+import { processColor } from 'react-native';
+
 import { createDeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { PlatformKind } from '../../foundation/device/types';
 import {
@@ -8,8 +10,10 @@ import {
   getContentPaddingBottom,
   getContentPaddingTopUnderToolbar,
   others,
+  othersWithOpacity,
   primary,
   statusBarHeight,
+  velmora,
 } from './LayoutTheme';
 
 const ANDROID_STATUS_BAR = 24;
@@ -46,7 +50,11 @@ describe('layout sizes by device', () => {
   });
 });
 
-test('two names for one colour stay the same colour', () => {
-  expect(primary.onBoardingBlack.toLowerCase()).toBe(primary.sorvaneBlack);
-  expect(others.grayD8D8D8).toBe(primary.greyLight);
+test('every colour of the theme is one the renderer draws, and the two names of the brand black draw one colour', () => {
+  const unreadable = [primary, velmora, others, othersWithOpacity]
+    .flatMap((table) => Object.entries(table))
+    .filter(([, colour]) => processColor(colour) == null);
+  expect(unreadable).toEqual([]);
+  expect(processColor(primary.onBoardingBlack)).toBe(processColor(primary.sorvaneBlack));
+  expect(processColor(others.grayD8D8D8)).toBe(processColor(primary.greyLight));
 });

@@ -6,7 +6,7 @@ import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcomm
 import { storeResponse } from '../../testing/analytics';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
-import { commerceActions, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { act, currentRoute, fireEvent, render, screen, testNavigation } from '../../testing/render';
 import { Toolbar, type ToolbarProps } from './Toolbar';
@@ -23,7 +23,7 @@ function showToolbar(props: ToolbarProps, route = 'Screen') {
 /** Puts a cart with these quantities to ship into the store, as if the platform had answered. */
 function cartWith(...quantities: number[]) {
   const lines: OrderLine[] = quantities.map((quantity) => makeLine({ TotalQuantityToShip: quantity }));
-  act(() => storeResponse(SHOPPING_CART_SERVICE, makeCart(lines)));
+  act(() => storeResponse('GetShoppingCart', makeCart(lines)));
 }
 
 /** The identifier of each right-hand button in drawing order; "(none)" for a button without one. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import { commerceActions, CURRENT_USER_SERVICE, store } from '../../platform/commerce';
+import { commerceActions, store } from '../../platform/commerce';
 import { act, render, renderHook, screen } from '../../testing/render';
 import { hapticsStandIn } from '../../testing/standIns';
 import { CancelablePromise } from './CancelablePromise';
@@ -12,7 +12,6 @@ import { hapticFeedback, hapticFeedbackTypes } from './hapticFeedback';
 import { InAppPlayerPadding } from '../../kesta/audio/InAppPlayerPadding';
 import { getConfigForAnimation, measureViewLayout } from './measure';
 import { ProgressBar } from './ProgressBar';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 
 /** Lets pending promise callbacks run. */
 const settle = () =>
@@ -147,9 +146,9 @@ describe('useOrganizationUnitID', () => {
   test("prefers the summary's unit over the user's first unit, and follows the store", () => {
     const { result } = renderHook(() => useOrganizationUnitID());
     expect(result.current).toBeUndefined();
-    answer(CURRENT_USER_SERVICE, { User: { OrganizationUnitIDs: [44, 45] } });
+    answer('GetCurrentUser', { User: { OrganizationUnitIDs: [44, 45] } });
     expect(result.current).toBe(44);
-    answer(CommerceServices.GetOrganisationUnitSummary, { ID: 12 });
+    answer('GetOrganisationUnitSummary', { ID: 12 });
     expect(result.current).toBe(12);
   });
 });
