@@ -11,7 +11,12 @@ import { Storage } from '../platform/storage/Storage';
 import { act, cleanup, render, screen } from '../testing/render';
 
 import { ROUTES_WITHOUT_FEEDBACK } from '../engagement/feedback/FeedbackButtonHost';
-import { asyncStorageStandIn, linkingStandIn, netInfoStandIn } from '../testing/standIns';
+import {
+  asyncStorageStandIn,
+  linkingStandIn,
+  netInfoStandIn,
+  notificationsStandIn,
+} from '../testing/standIns';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 
 import { ConnectedRootContainer, RootContainer } from './RootContainer';
@@ -122,11 +127,7 @@ describe('the deep-link sources', () => {
   });
 
   it('dispatches the link of a tapped reminder until it unmounts', async () => {
-    const expo = jest.requireMock('expo-notifications') as {
-      getAllScheduledNotificationsAsync(): Promise<{ identifier: string }[]>;
-      __tap(identifier: string): void;
-      __reset(): void;
-    };
+    const expo = notificationsStandIn();
     expo.__reset();
     const link = 'com.velmora.consumer.test://www.velmora.example/kesta-item?entryID=mc-1';
     await PhoneNotifications.scheduleReminder({

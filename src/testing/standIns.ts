@@ -123,9 +123,10 @@ export function notificationsStandIn(): NotificationsStandIn {
   return jest.requireMock<NotificationsStandIn>('expo-notifications');
 }
 
-/** A video player of the stand-in: it records play and pause. */
+/** A video player of the stand-in: it records play and pause; its length in seconds is `duration`. */
 export interface VideoPlayerStandIn {
   source: unknown;
+  duration: number;
   playing: boolean;
   loop: boolean;
   muted: boolean;

@@ -6,6 +6,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
+import { videoStandIn } from '../../testing/standIns';
 import { OnboardingScreen, VIDEO_FADE_IN_MS } from './OnboardingScreen';
 
 setupEmulator();
@@ -14,8 +15,7 @@ setupEmulator();
 // read where they are; on phones the same animations run on the UI thread.
 jest.mock('../../ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-type MockPlayer = { source: unknown; duration: number; __emitStatus(status: string): void };
-const video = jest.requireMock('expo-video') as { __players: MockPlayer[] };
+const video = videoStandIn();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -34,7 +34,8 @@ async function showStory() {
   });
   await screen.findByTestId('onboarding-story', {}, { timeout: 5000 });
   jest.useFakeTimers();
-  for (const i of [0, 1]) fireEvent(screen.getByTestId(`onboarding-picture-${i}`), 'load', { nativeEvent: {} });
+  for (const i of [0, 1])
+    fireEvent(screen.getByTestId(`onboarding-picture-${i}`), 'load', { nativeEvent: {} });
   const player = video.__players.find((candidate) => String(candidate.source).includes('velmora'))!;
   return { player };
 }
@@ -117,7 +118,8 @@ describe('the onboarding story', () => {
   it('moves the bar strip 10 up during the intro and back into place at its end', async () => {
     await showStory();
     // The intro runs from the load on, on the fake clock from here.
-    const offset = () => (flat('onboarding-progress-strip').transform as { translateY: number }[])[0]!.translateY;
+    const offset = () =>
+      (flat('onboarding-progress-strip').transform as { translateY: number }[])[0]!.translateY;
     await advance(250);
     expect(offset()).toBeLessThan(0);
     await advance(2000);
@@ -133,7 +135,10 @@ describe('the onboarding story', () => {
       params: { screen: 'Login', params: { navigationSource: 'onboarding' } },
     });
     expect(CrashReporter.breadcrumbs()).toEqual([
-      expect.objectContaining({ message: 'Login', metadata: expect.objectContaining({ type: 'navigation' }) }),
+      expect.objectContaining({
+        message: 'Login',
+        metadata: expect.objectContaining({ type: 'navigation' }),
+      }),
     ]);
   });
 });
