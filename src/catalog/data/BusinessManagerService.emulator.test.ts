@@ -117,18 +117,23 @@ describe('custom objects', () => {
   });
 
   it.each`
-    case                                  | change
-    ${'a token the back office refuses'}  | ${() => secureStore().set('businessManagerToken', btoa('forged.token'))}
-    ${'no stored token'}                  | ${() => secureStore().delete('businessManagerToken')}
-    ${'an error answer of the data API'}  | ${() => session.emulator.setFault('BackOfficeCustomObject', { status: 500 })}
-  `('reads the error answer to $case as an object without a refill', async ({ change }: { change: () => void }) => {
-    change();
-    expect(await BusinessManagerService.getRefillId('802012')).toBeUndefined();
-    expect(await BusinessManagerService.getGiftsetProducts('806102')).not.toHaveProperty('c_productSequence');
-  });
+    case                                 | change
+    ${'a token the back office refuses'} | ${() => secureStore().set('businessManagerToken', btoa('forged.token'))}
+    ${'no stored token'}                 | ${() => secureStore().delete('businessManagerToken')}
+    ${'an error answer of the data API'} | ${() => session.emulator.setFault('BackOfficeCustomObject', { status: 500 })}
+  `(
+    'reads the error answer to $case as an object without a refill',
+    async ({ change }: { change: () => void }) => {
+      change();
+      expect(await BusinessManagerService.getRefillId('802012')).toBeUndefined();
+      expect(await BusinessManagerService.getGiftsetProducts('806102')).not.toHaveProperty(
+        'c_productSequence',
+      );
+    },
+  );
 
   it.each`
-    case                          | fault
+    case                            | fault
     ${'an answer that is not JSON'} | ${{ malformed: true }}
     ${'no connection'}              | ${{ drop: true }}
   `('rejects a read on $case', async ({ fault }: { fault: Record<string, unknown> }) => {

@@ -2,7 +2,7 @@ import { EcommAnalytics, type EcommTracker } from '../../engagement/analytics/Ec
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+
 import { commerceActions, store } from '../../platform/commerce';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
@@ -10,7 +10,6 @@ import { ShareSheet } from '../../platform/share/ShareSheet';
 import { makeProduct } from '../../testing/makeProduct';
 import { linkingStandIn } from '../../testing/standIns';
 import PDPService, { AnchorModules, RefillType, splitPlaceholders, type CmsUspItem } from './PDPService';
-import StoreMapsService from './StoreMapsService';
 
 const ExpoLinking = linkingStandIn();
 const settingsCache = () => (VelmoraCountrySettings as unknown as { cache: Map<string, unknown> }).cache;
@@ -121,50 +120,6 @@ describe('product ids of web-shop addresses', () => {
     ${'/nl-nl/body/'}                                 | ${new URLSearchParams('productID=12.5')} | ${'12.5'}
   `('$pathname gives $id', ({ pathname, query, id }) => {
     expect(PDPService.getProductIdFromUrl({ pathname, query })).toBe(id);
-  });
-});
-
-const MAPS_KEY = 'maps-key-of-the-test';
-
-describe('static maps', () => {
-  const withMapsKey = () =>
-    store.dispatch(
-      commerceActions.responseReceived({
-        service: 'GetApplicationConfiguration',
-        response: {
-          Configuration: { 'Google:Places:ApiKey:iOS': MAPS_KEY, 'Google:Places:ApiKey:Android': MAPS_KEY },
-        },
-      }),
-    );
-
-  it('needs the country’s map marker and a maps key', () => {
-    expect(StoreMapsService.getStaticMap(52.37, 4.89)).toBe('');
-    withMapsKey();
-    expect(StoreMapsService.getStaticMap(52.37, 4.89)).toBe('');
-    settingsCache().set('googleMapMarker', { fields: { title: 'Map marker' } });
-    expect(StoreMapsService.getStaticMap(52.37, 4.89)).not.toBe('');
-  });
-
-  it('builds the address with the pickup marker unless told otherwise', () => {
-    withMapsKey();
-    settingsCache().set('googleMapMarker', { fields: {} });
-    const dam = getAppEnvironment().adobeDamInstance;
-    const address = StoreMapsService.getStaticMap(52.37, 4.89);
-    expect(address.startsWith(`${getDeploymentSettings().mapsApiBaseUrl}/maps/api/staticmap?`)).toBe(true);
-    const query = address.slice(address.indexOf('?') + 1).split('&');
-    expect(query.slice(0, 5)).toEqual([
-      'size=300x350',
-      'zoom=15',
-      'center=52.37,4.89',
-      'scale=2',
-      `markers=anchor:center|scale:2|icon:${dam}/location-dot-solid-dark|52.37,4.89`,
-    ]);
-    expect(query.filter((part) => part.startsWith('style='))).toHaveLength(9);
-    expect(query[query.length - 1]).toBe(`key=${MAPS_KEY}`);
-    expect(address).not.toMatch(/\s/);
-    expect(StoreMapsService.getStaticMap(52.37, 4.89, false)).toContain(
-      `icon:${dam}/icon-store-locator-2x?fmt=png-alpha|`,
-    );
   });
 });
 

@@ -1,36 +1,19 @@
 import { FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import CountryService from '../../foundation/countries/CountryService';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
+
 import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
-import { Alerts } from '../../platform/alerts/Alerts';
+
 import { CommerceError, selectResponse, settings, store } from '../../platform/commerce';
-import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { setupEmulator } from '../../testing/emulatorSession';
+
+import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { makeProduct } from '../../testing/makeProduct';
 import BusinessManagerService from './BusinessManagerService';
 import type { VariantNode } from './ConfigurableProductsService';
 import ProductDetailsService from './ProductDetailsService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
+const { session, sent, bodies } = setupProductServicesSession();
 const ids = (nodes: readonly VariantNode[] | null | undefined) => (nodes ?? []).map((node) => node.ProductID);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeAll(() => resetAppEnvironments());
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  CrashReporter.clear();
-  ZuvaUtil.reset();
-});
-afterEach(() => {
-  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
-});
 
 describe('product data', () => {
   it('gives a product’s details, and nothing for a product the platform does not know', async () => {

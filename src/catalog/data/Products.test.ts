@@ -1,9 +1,4 @@
-import {
-  commerceActions,
-  resetCommerceClient,
-  settings,
-  store,
-} from '../../platform/commerce';
+import { commerceActions, resetCommerceClient, settings, store } from '../../platform/commerce';
 import { includedFields } from '../../foundation/commerce/ProductRecord';
 import { CustomisableFilterOption, isLegacyLogicalLevel, Products } from './Products';
 import { productCategorySearchBody, searchProductsBody } from './productSearchOptions';

@@ -1,32 +1,13 @@
 import { FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
-import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+
 import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
-import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { setupEmulator } from '../../testing/emulatorSession';
+
+import { setupProductServicesSession } from '../../testing/productServicesSession';
 import StockAlertService from './StockAlertService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
-
-beforeAll(() => resetAppEnvironments());
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  CrashReporter.clear();
-  ZuvaUtil.reset();
-});
-afterEach(() => {
-  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
-});
+const { bodies } = setupProductServicesSession();
 
 describe('back-in-stock alerts', () => {
   it('subscribes a guest’s address and calls back', async () => {

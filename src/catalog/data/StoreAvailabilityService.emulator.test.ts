@@ -1,31 +1,10 @@
-import CountryService from '../../foundation/countries/CountryService';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
-import { Alerts } from '../../platform/alerts/Alerts';
-import { settings } from '../../platform/commerce';
-import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { setupEmulator } from '../../testing/emulatorSession';
+
+
+import { setupProductServicesSession } from '../../testing/productServicesSession';
 import StoreAvailabilityService from './StoreAvailabilityService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
+const { bodies } = setupProductServicesSession();
 const AMSTERDAM = { lat: 52.3676, lng: 4.9041 };
-
-beforeAll(() => resetAppEnvironments());
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  CrashReporter.clear();
-  ZuvaUtil.reset();
-});
-afterEach(() => {
-  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
-});
 
 describe('stores and maps', () => {
   it('gives the six nearest shops within 200 km', async () => {

@@ -1,33 +1,16 @@
 import { fixtureConfiguration } from '../../../emulator/fixtures';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
-import { Alerts } from '../../platform/alerts/Alerts';
-import { commerceActions, CONFIGURATION_SERVICE, settings, store } from '../../platform/commerce';
-import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { setupEmulator } from '../../testing/emulatorSession';
+
+
+import { commerceActions, CONFIGURATION_SERVICE, store } from '../../platform/commerce';
+
+import { setupProductServicesSession } from '../../testing/productServicesSession';
 import StoreAvailabilityService from './StoreAvailabilityService';
 import StoreMapsService from './StoreMapsService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const { session, sent } = setupProductServicesSession();
 const AMSTERDAM = { lat: 52.3676, lng: 4.9041 };
-
-beforeAll(() => resetAppEnvironments());
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  CrashReporter.clear();
-  ZuvaUtil.reset();
-});
-afterEach(() => {
-  for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
-});
 
 /** The platform's application configuration as the boot leaves it in the store (the maps key among it). */
 function withConfiguration(): void {
