@@ -7,6 +7,12 @@ import { isRecord } from '../src/foundation/isRecord';
 /** The settings file the app's local builds use: every address points at the emulator. */
 export const DEFAULT_SETTINGS_FILE = join(__dirname, '..', 'config', 'deployment', 'local.json');
 export const ORIGIN_PLACEHOLDER = '{{EMULATOR_ORIGIN}}';
+/**
+ * The CMS's addresses name the emulator under a second host name (127.0.0.1 beside localhost), as
+ * the CMS is a host of its own in production: a browser limits its open connections per host, so
+ * CMS requests that hang must not hold up the commerce requests behind them.
+ */
+export const CONTENT_ORIGIN_PLACEHOLDER = '{{EMULATOR_CONTENT_ORIGIN}}';
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['test', 'stage', 'prod'];
 const INSTANCE_KEYS: Record<Instance, string> = { eu: 'EU', asia: 'Asia' };
@@ -69,8 +75,9 @@ export interface DeploymentFacts {
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
 function emulatorPath(address: string): string | undefined {
-  if (!address.startsWith(ORIGIN_PLACEHOLDER)) return undefined;
-  const path = address.slice(ORIGIN_PLACEHOLDER.length).replace(/\/+$/, '');
+  const placeholder = [ORIGIN_PLACEHOLDER, CONTENT_ORIGIN_PLACEHOLDER].find((p) => address.startsWith(p));
+  if (placeholder === undefined) return undefined;
+  const path = address.slice(placeholder.length).replace(/\/+$/, '');
   return path === '' || path.startsWith('/') ? path : undefined;
 }
 
@@ -199,7 +206,9 @@ function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | u
 
 /** Replaces the origin placeholder in every text of a JSON value. */
 export function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return value.split(ORIGIN_PLACEHOLDER).join(origin) as T;
+  if (typeof value === 'string') {
+    return value.split(ORIGIN_PLACEHOLDER).join(origin).split(CONTENT_ORIGIN_PLACEHOLDER).join(origin) as T;
+  }
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
   if (isRecord(value)) {
     return Object.fromEntries(

@@ -14,6 +14,13 @@ export const CURRENT_ORDER_KEY = 'currentOrderId';
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
+/**
+ * How long the session start waits for the current user and the cart information. The session
+ * is usable without them (an anonymous shopper, an empty cart) and their answers update the
+ * store when they come later.
+ */
+export const SESSION_OPTIONAL_WAIT_MS = 600;
+
 export interface EndpointRecord {
   defaultToken: string;
   endPointURL: string;
@@ -55,18 +62,20 @@ interface StoredSession {
   orderId: number;
 }
 
-/** Reads the stored tokens and order id; a failed read leaves that value and the later ones unset. */
+/** Reads the stored tokens and order id together; a failed read leaves that value unset. */
 async function readStoredSession(): Promise<StoredSession> {
-  const stored: StoredSession = { orderId: 0 };
-  try {
-    stored.userToken = (await SecureStorage.getItem(USER_TOKEN_KEY)) || undefined;
-    stored.applicationToken = (await SecureStorage.getItem(APPLICATION_TOKEN_KEY)) || undefined;
-    const orderText = await Storage.getItem(CURRENT_ORDER_KEY);
-    stored.orderId = orderText && /^\d+$/.test(orderText.trim()) ? Number.parseInt(orderText, 10) : 0;
-  } catch {
-    // storage failures are tolerated: the boot goes on with what was read
-  }
-  return stored;
+  const orNothing = (read: Promise<string | null>) => read.catch(() => null);
+  // Storage failures are tolerated: the boot goes on with what was read.
+  const [userToken, applicationToken, orderText] = await Promise.all([
+    orNothing(SecureStorage.getItem(USER_TOKEN_KEY)),
+    orNothing(SecureStorage.getItem(APPLICATION_TOKEN_KEY)),
+    orNothing(Storage.getItem(CURRENT_ORDER_KEY)),
+  ]);
+  return {
+    userToken: userToken || undefined,
+    applicationToken: applicationToken || undefined,
+    orderId: orderText && /^\d+$/.test(orderText.trim()) ? Number.parseInt(orderText, 10) : 0,
+  };
 }
 
 /**
@@ -105,14 +114,26 @@ export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifes
     dataBootstrap: true,
     cartBootstrap: true,
     realtimeCommunicator: false,
+    optionalReadWaitMs: SESSION_OPTIONAL_WAIT_MS,
   });
 
-  if (isDeprecatedOU(result)) {
+  const moveFromRetiredUnit = async (): Promise<BootResult | undefined> => {
     if (!retried) {
       await doLogout();
       return bootstrapStore(endpoint, manifest, true);
     }
     reportError(new Error(DEPRECATED_OU_ERROR));
+    return undefined;
+  };
+
+  if (isDeprecatedOU(result)) {
+    const moved = await moveFromRetiredUnit();
+    if (moved) return moved;
+  } else if (result.complete) {
+    // When the current user comes too late for the boot, the retired-unit check runs on its arrival.
+    void result.complete
+      .then((late) => (late !== result && isDeprecatedOU(late) ? moveFromRetiredUnit() : undefined))
+      .catch(() => undefined);
   }
 
   boostrapCompletionSubject$.next(true);
