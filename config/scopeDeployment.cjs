@@ -46,8 +46,10 @@ function scopeDeployment(settings, env) {
   if (!isBuildEnvironment(env)) throw new Error(`unknown build environment ${env}`);
   const out = { ...settings, buildEnvironment: env };
   if ('environments' in settings) out.environments = onlyEnv(settings.environments, env);
-  if ('apiInstances' in settings) out.apiInstances = mapValues(settings.apiInstances, (item) => onlyEnv(item, env));
-  if ('countryTokens' in settings) out.countryTokens = mapValues(settings.countryTokens, (item) => onlyEnv(item, env));
+  if ('apiInstances' in settings)
+    out.apiInstances = mapValues(settings.apiInstances, (item) => onlyEnv(item, env));
+  if ('countryTokens' in settings)
+    out.countryTokens = mapValues(settings.countryTokens, (item) => onlyEnv(item, env));
   if (isRecord(settings.cms)) {
     const names = CMS_RECORDS[env];
     out.cms = {

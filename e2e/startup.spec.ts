@@ -10,7 +10,13 @@ const SHOTS = join(__dirname, '..', 'test-results');
 /** Longer than any wait of the start-up, shorter than the app's 15 s time-out of a request. */
 const SLOW_MS = 12_000;
 /** The reads the start-up can do without: the CMS, the back office, the current user and the cart. */
-const OPTIONAL_SERVICES = ['CmsDelivery', 'CmsProxy', 'BackOfficeToken', 'GetCurrentUser', 'GetShoppingCartInfo'];
+const OPTIONAL_SERVICES = [
+  'CmsDelivery',
+  'CmsProxy',
+  'BackOfficeToken',
+  'GetCurrentUser',
+  'GetShoppingCartInfo',
+];
 
 async function asReturningShopper(page: Page) {
   await page.addInitScript(() => {

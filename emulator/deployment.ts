@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EnvironmentName, Instance } from './types';
-import { isRecord } from '../src/foundation/isRecord';
+import { isRecord } from '../shared/isRecord';
 
 /** The settings file the app's local builds use: every address points at the emulator. */
 export const DEFAULT_SETTINGS_FILE = join(__dirname, '..', 'config', 'deployment', 'local.json');
@@ -21,6 +21,40 @@ const INSTANCE_KEYS: Record<Instance, string> = { eu: 'EU', asia: 'Asia' };
 export interface CountryTokenUse {
   country: string;
   env: EnvironmentName;
+}
+
+/**
+ * The platform installation that serves each country: the Asian installation serves Hong Kong,
+ * the European one every other country. A country token is valid on its own installation only.
+ */
+const ASIAN_COUNTRIES: ReadonlySet<string> = new Set(['HK']);
+
+export function installationOf(country: string): Instance {
+  return ASIAN_COUNTRIES.has(country) ? 'asia' : 'eu';
+}
+
+/**
+ * Whether a country token used as `uses` may call the platform at the address path `prefix` (such
+ * as "/eu/test"): only where that country's installation serves the token's environment.
+ */
+export function tokenValidAt(
+  uses: readonly CountryTokenUse[],
+  prefix: string,
+  apiInstances: DeploymentFacts['apiInstances'],
+  /** The country the request is for (its locale's country), when it names one. */
+  country?: string,
+): boolean {
+  return uses.some((use) => {
+    if (country !== undefined && use.country !== country) return false;
+    const address = apiInstances[installationOf(use.country)][use.env];
+    return emulatorPath(address) === prefix;
+  });
+}
+
+/** The country of a request's locale ("en-NL" gives "NL"); undefined when it names none. */
+export function countryOfLocale(acceptLanguage: string | undefined): string | undefined {
+  const match = /^\s*[A-Za-z]{2,3}[-_]([A-Za-z]{2})\b/.exec(acceptLanguage ?? '');
+  return match ? match[1]!.toUpperCase() : undefined;
 }
 
 /** A first-generation CMS API the emulator serves: its path on the emulator and its access token. */
