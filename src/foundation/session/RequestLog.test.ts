@@ -61,7 +61,7 @@ describe('request log', () => {
     const text = JSON.stringify(API_RESPONSES[0]);
     expect(text).not.toMatch(/hunter2|SECRET-1|4111|737/);
     expect(API_RESPONSES[0]!.request).toMatchObject({ Username: 'anna', Payment: { Holder: 'A' } });
-    expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '[redacted]' }]);
+    expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '***' }]);
   });
 
   it('records nothing in the production build', () => {

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
 import ZuvaUtil from '../environment/ZuvaUtil';
+import { redact } from '../redaction/Redaction';
 
 /** One recorded commerce request. */
 export interface ApiLogEntry {
@@ -28,22 +29,9 @@ export function isApiError(entry: Pick<ApiLogEntry, 'status'>): boolean {
   return Math.floor(entry.status / 100) > 2;
 }
 
-/** Member names that carry secrets or card data; their values never enter the log. */
-const SECRET_MEMBER = /pass(word)?|token|secret|authori[sz]ation|card|cvc|cvv|securitycode|expir|iban|encrypted|pin$/i;
-const REDACTED = '[redacted]';
-
-/** A copy of a request or response body with passwords, tokens and card data masked. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 12) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = SECRET_MEMBER.test(key) ? REDACTED : redactSecrets(inner, depth + 1);
-    }
-    return out;
-  }
-  return value;
+/** A copy of a request or response body with its secrets masked (the app's one redaction rule). */
+export function redactSecrets(value: unknown): unknown {
+  return redact(value);
 }
 
 function lastSegment(url: string): string {

@@ -21,6 +21,9 @@ export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new 
  */
 export const SESSION_OPTIONAL_WAIT_MS = 600;
 
+/** The session start's timing; tests against the emulator on a busy machine wait longer. */
+export const sessionTiming = { optionalWaitMs: SESSION_OPTIONAL_WAIT_MS };
+
 export interface EndpointRecord {
   defaultToken: string;
   endPointURL: string;
@@ -114,7 +117,7 @@ export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifes
     dataBootstrap: true,
     cartBootstrap: true,
     realtimeCommunicator: false,
-    optionalReadWaitMs: SESSION_OPTIONAL_WAIT_MS,
+    optionalReadWaitMs: sessionTiming.optionalWaitMs,
   });
 
   const moveFromRetiredUnit = async (): Promise<BootResult | undefined> => {
