@@ -50,9 +50,46 @@ function mountRoot(signedIn: boolean) {
   return { container, steps };
 }
 
-/** Lets requests, timers and chained promises run out. */
-async function settle() {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+/** Requests the app has sent through fetch and not yet had answered. */
+let inFlight = 0;
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = ((...args: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    return realFetch(...args).finally(() => {
+      inFlight -= 1;
+    });
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+/** What a link's work can change: requests, navigation steps, dialogs, notices, browser opens. */
+const progress = (steps: Step[]) =>
+  JSON.stringify([
+    inFlight,
+    session.emulator.requests().map((request) => request.status ?? 'open'),
+    steps.length,
+    Alerts.shown().length,
+    shownNotices.length,
+    linking.openURL.mock.calls.length,
+  ]);
+
+/**
+ * Waits until the link's work has run out: no request is open (at the app or at the emulator)
+ * and two short turns of the timers pass with nothing new.
+ */
+async function settle(steps: Step[] = []) {
+  let last = '';
+  let quiet = 0;
+  while (quiet < 2) {
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    const now = progress(steps);
+    const idle = inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
+    quiet = idle && now === last ? quiet + 1 : 0;
+    last = now;
+  }
 }
 
 const platformRequests = () =>
@@ -386,7 +423,7 @@ describe('every link form, through handleOpenURL', () => {
     if (row.sessionDown) boostrapCompletionSubject$.next(false);
     const { container, steps } = mountRoot(row.signedIn ?? false);
     container.handleOpenURL(row.url);
-    await settle();
+    await settle(steps);
 
     expect(steps).toMatchObject(row.steps);
     expect(steps).toHaveLength(row.steps.length);
@@ -410,7 +447,7 @@ describe('every link form, through handleOpenURL', () => {
     const enabled = jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(false);
     const { container, steps } = mountRoot(true);
     container.handleOpenURL(`${SHOP}/auralis-setup`);
-    await settle();
+    await settle(steps);
     expect(steps).toEqual([]);
     expect(Alerts.shown()).toMatchObject([{ title: '', message: expect.stringContaining('Auralis') }]);
     expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(false);
@@ -422,10 +459,10 @@ describe('every link form, through handleOpenURL', () => {
     boostrapCompletionSubject$.next(false);
     const { container, steps } = mountRoot(false);
     container.handleOpenURL(`${SHOP}/store-locator`);
-    await settle();
+    await settle(steps);
     expect(steps).toEqual([]);
     boostrapCompletionSubject$.next(true);
-    await settle();
+    await settle(steps);
     expect(steps).toMatchObject([{ reset: ['MainTabs', 'StoreLocator'] }]);
     container.componentWillUnmount();
   });
