@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { EVAUser } from '../../account/auth/isSignedInUser';
 import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
@@ -50,9 +52,13 @@ function mountRoot(signedIn: boolean) {
   return { container, steps };
 }
 
-/** Requests the app has sent through fetch and not yet had answered. */
+/**
+ * Requests the app has sent and not yet had answered: the commerce client's go through fetch, the
+ * CMS client's through Node's http module.
+ */
 let inFlight = 0;
 const realFetch = global.fetch;
+const realHttpRequest = http.request;
 beforeAll(() => {
   global.fetch = ((...args: Parameters<typeof fetch>) => {
     inFlight += 1;
@@ -60,9 +66,22 @@ beforeAll(() => {
       inFlight -= 1;
     });
   }) as typeof fetch;
+  http.request = ((...args: Parameters<typeof http.request>) => {
+    const request = realHttpRequest(...args);
+    inFlight += 1;
+    let open = true;
+    const done = () => {
+      if (open) inFlight -= 1;
+      open = false;
+    };
+    request.once('close', done);
+    request.once('error', done);
+    return request;
+  }) as typeof http.request;
 });
 afterAll(() => {
   global.fetch = realFetch;
+  http.request = realHttpRequest;
 });
 
 /** What a link's work can change: requests, navigation steps, dialogs, notices, browser opens. */
@@ -78,13 +97,13 @@ const progress = (steps: Step[]) =>
 
 /**
  * Waits until the link's work has run out: no request is open (at the app or at the emulator)
- * and two short turns of the timers pass with nothing new.
+ * and three short turns of the timers pass with nothing new.
  */
 async function settle(steps: Step[] = []) {
   let last = '';
   let quiet = 0;
-  while (quiet < 2) {
-    await new Promise((resolve) => setTimeout(resolve, 2));
+  while (quiet < 3) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const now = progress(steps);
     const idle = inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
     quiet = idle && now === last ? quiet + 1 : 0;
