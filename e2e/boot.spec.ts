@@ -6,6 +6,8 @@ const BOOT_SERVICES = ['GetApplicationConfiguration', 'GetCurrentUser', 'GetShop
 
 const bootRequests = (requests: RecordedRequest[]) =>
   requests.filter((request) => BOOT_SERVICES.includes(request.service));
+/** The configuration first; the current user and the cart go together, in either order. */
+const inBootOrder = (services: string[]) => [services[0], ...services.slice(1).sort()];
 
 // The developer screen at /dev/about shows which country, language and build the app runs in
 // and how far the start-up got; it runs the same start-up as every other screen.
@@ -16,13 +18,13 @@ test('a fresh start opens the session for the Netherlands in English', async ({ 
   await expect(page.getByTestId('boot-country')).toHaveText('NL');
   await expect(page.getByTestId('boot-language')).toHaveText('en');
   await expect(page.getByTestId('boot-environment')).toHaveText('test');
-  await expect(page.getByTestId('boot-requests')).toHaveText(
-    /GetApplicationConfiguration\s+GetCurrentUser\s+GetShoppingCartInfo/,
-  );
+  await expect(page.getByTestId('boot-requests')).toHaveText(/GetApplicationConfiguration/);
+  await expect(page.getByTestId('boot-requests')).toHaveText(/GetCurrentUser/);
+  await expect(page.getByTestId('boot-requests')).toHaveText(/GetShoppingCartInfo/);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'boot.png') });
 
   const boot = bootRequests(await emulator.requests());
-  expect(boot.map((request) => request.service)).toEqual(BOOT_SERVICES);
+  expect(inBootOrder(boot.map((request) => request.service))).toEqual(BOOT_SERVICES);
   // The configuration is read before the client takes over a token; the rest go as the NL shop.
   expect
     .soft(boot[0]?.headers['authorization'], 'GetApplicationConfiguration: no Authorization')
@@ -54,5 +56,7 @@ test('a refused configuration logs out, retries and then starts', async ({ page,
   expect(requests[refused].status, 'the first GetApplicationConfiguration is refused').toBe(401);
   expect(logout, `a Logout after the refusal; requests: ${services.join(', ')}`).toBeGreaterThan(refused);
   expect(retried, `a new session after the Logout; requests: ${services.join(', ')}`).toBeGreaterThan(logout);
-  expect(services.slice(retried).filter((service) => BOOT_SERVICES.includes(service))).toEqual(BOOT_SERVICES);
+  expect(inBootOrder(services.slice(retried).filter((service) => BOOT_SERVICES.includes(service)))).toEqual(
+    BOOT_SERVICES,
+  );
 });

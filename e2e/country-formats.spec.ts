@@ -28,7 +28,8 @@ for (const { country, language, price, date } of SHOPS) {
     await expect(page.getByTestId('boot-date')).toHaveText(date);
     await expect(page.getByTestId('boot-status')).toHaveText('started');
 
-    // Start-up order: the CMS settings come after the country and before the commerce session.
+    // Start-up order: the two CMS settings reads go together, after the country and before the
+    // commerce session.
     const requests = await emulator.requests();
     const services = requests.map((request) => request.service);
     const delivery = services.indexOf('CmsDelivery');
@@ -37,8 +38,8 @@ for (const { country, language, price, date } of SHOPS) {
     );
     const session = services.indexOf('GetApplicationConfiguration');
     expect(delivery, `requests: ${services.join(', ')}`).toBeGreaterThanOrEqual(0);
-    expect(proxy, `requests: ${services.join(', ')}`).toBeGreaterThan(delivery);
-    expect(session, `requests: ${services.join(', ')}`).toBeGreaterThan(proxy);
+    expect(proxy, `requests: ${services.join(', ')}`).toBeGreaterThanOrEqual(0);
+    expect(session, `requests: ${services.join(', ')}`).toBeGreaterThan(Math.max(proxy, delivery));
     expect(requests[proxy]!.query).toMatchObject({
       'fields.internal_title': country,
       locale: `${language}-${country}`,

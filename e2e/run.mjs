@@ -1,44 +1,36 @@
-// `npm run e2e [-- playwright args]`: builds the web app for a free emulator port, then runs the
-// browser tests (the global setup starts the emulator on that port and serves dist/).
+// `npm run e2e [-- playwright args]`: builds the web app for a stand-in emulator address, then
+// runs the browser tests. The global setup starts the emulator on a port the system picks at that
+// moment and serves a copy of dist/ that names the emulator's real address.
 //
-//   E2E_REUSE_BUILD=1  reuse dist/ when it records an emulator port that is free now
+//   E2E_REUSE_BUILD=1  reuse dist/ when it was built for the stand-in address
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freePort, isPortFree } from '../scripts/ports.mjs';
-import {
-  buildWeb,
-  emulatorOriginFor,
-  portOfOrigin,
-  readBuildOrigin,
-  REPO_ROOT,
-} from '../scripts/web-build.mjs';
+import { buildWeb, readBuildOrigin, REPO_ROOT } from '../scripts/web-build.mjs';
 
-// Ports tried first, so that repeated runs build for the same address and keep a warm cache.
-const PREFERRED_EMULATOR_PORTS = [18090, 18091, 18092, 18093];
+/**
+ * The emulator address the browser-test build is made for: port 9 is never served here. The
+ * global setup replaces it in a copy of the build with the address the emulator got, so one build
+ * (and its warm cache) serves every run and no port is picked ahead of its use.
+ */
+export const STAND_IN_ORIGIN = 'http://localhost:9';
 
-/** Makes sure dist/ is a build for an emulator port that is free now; returns its origin. */
+/** Makes sure dist/ is a build for the stand-in emulator address; returns its origin. */
 export async function prepareBuild({ reuse = process.env.E2E_REUSE_BUILD === '1', log = console.log } = {}) {
   const dist = join(REPO_ROOT, 'dist');
   if (reuse) {
     const recorded = readBuildOrigin(dist);
-    if (!recorded) {
-      log('E2E_REUSE_BUILD=1, but dist/ records no emulator address (dist/.emulator-origin); building.');
-    } else if (!(await isPortFree(portOfOrigin(recorded)))) {
-      log(
-        `E2E_REUSE_BUILD=1, but the port of dist/'s emulator (${recorded}) is in use; building for another.`,
-      );
-    } else {
-      log(`Reusing dist/ (built for the emulator at ${recorded}).`);
+    if (recorded === STAND_IN_ORIGIN) {
+      log('Reusing dist/.');
       return { origin: recorded, built: false, ms: 0 };
     }
+    log('E2E_REUSE_BUILD=1, but dist/ was not built for the browser tests; building.');
   }
-  const port = await freePort({ preferred: PREFERRED_EMULATOR_PORTS });
-  const origin = emulatorOriginFor(port);
-  log(`Building the web app for the emulator at ${origin} …`);
+  const origin = STAND_IN_ORIGIN;
+  log('Building the web app for the browser tests …');
   const { ms } = await buildWeb({
     emulatorOrigin: origin,
     outDir: dist,

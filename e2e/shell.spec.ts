@@ -31,16 +31,17 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
   await page.screenshot({ path: join(SHOTS, 'shell-tabs.png') });
 
-  // The start-up read the CMS settings and the back-office token before the commerce session.
+  // The start-up read the CMS settings before the commerce session; the back-office token beside it.
   const services = await emulator.services();
   const session = services.indexOf('GetApplicationConfiguration');
-  for (const before of ['CmsDelivery', 'CmsProxy', 'BackOfficeToken']) {
+  for (const before of ['CmsDelivery', 'CmsProxy']) {
     expect(
       services.indexOf(before),
       `${before} before the session; requests: ${services.join(', ')}`,
     ).toBeGreaterThanOrEqual(0);
     expect(services.indexOf(before)).toBeLessThan(session);
   }
+  expect(services).toContain('BackOfficeToken');
 
   // The tabs switch, and the browser's Back returns to the home tab.
   await page.getByTestId('ShopTab').click();

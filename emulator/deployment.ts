@@ -2,11 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { EnvironmentName, Instance } from './types';
-import { isRecord } from '../src/platform/isRecord';
+import { isRecord } from '../shared/isRecord';
 
 /** The settings file the app's local builds use: every address points at the emulator. */
 export const DEFAULT_SETTINGS_FILE = join(__dirname, '..', 'config', 'deployment', 'local.json');
 export const ORIGIN_PLACEHOLDER = '{{EMULATOR_ORIGIN}}';
+/**
+ * The CMS's addresses name the emulator under a second host name (127.0.0.1 beside localhost), as
+ * the CMS is a host of its own in production: a browser limits its open connections per host, so
+ * CMS requests that hang must not hold up the commerce requests behind them.
+ */
+export const CONTENT_ORIGIN_PLACEHOLDER = '{{EMULATOR_CONTENT_ORIGIN}}';
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['test', 'stage', 'prod'];
 const INSTANCE_KEYS: Record<Instance, string> = { eu: 'EU', asia: 'Asia' };
@@ -15,6 +21,40 @@ const INSTANCE_KEYS: Record<Instance, string> = { eu: 'EU', asia: 'Asia' };
 export interface CountryTokenUse {
   country: string;
   env: EnvironmentName;
+}
+
+/**
+ * The platform installation that serves each country: the Asian installation serves Hong Kong,
+ * the European one every other country. A country token is valid on its own installation only.
+ */
+const ASIAN_COUNTRIES: ReadonlySet<string> = new Set(['HK']);
+
+export function installationOf(country: string): Instance {
+  return ASIAN_COUNTRIES.has(country) ? 'asia' : 'eu';
+}
+
+/**
+ * Whether a country token used as `uses` may call the platform at the address path `prefix` (such
+ * as "/eu/test"): only where that country's installation serves the token's environment.
+ */
+export function tokenValidAt(
+  uses: readonly CountryTokenUse[],
+  prefix: string,
+  apiInstances: DeploymentFacts['apiInstances'],
+  /** The country the request is for (its locale's country), when it names one. */
+  country?: string,
+): boolean {
+  return uses.some((use) => {
+    if (country !== undefined && use.country !== country) return false;
+    const address = apiInstances[installationOf(use.country)][use.env];
+    return emulatorPath(address) === prefix;
+  });
+}
+
+/** The country of a request's locale ("en-NL" gives "NL"); undefined when it names none. */
+export function countryOfLocale(acceptLanguage: string | undefined): string | undefined {
+  const match = /^\s*[A-Za-z]{2,3}[-_]([A-Za-z]{2})\b/.exec(acceptLanguage ?? '');
+  return match ? match[1]!.toUpperCase() : undefined;
 }
 
 /** A first-generation CMS API the emulator serves: its path on the emulator and its access token. */
@@ -71,8 +111,9 @@ export interface DeploymentFacts {
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
 function emulatorPath(address: string): string | undefined {
-  if (!address.startsWith(ORIGIN_PLACEHOLDER)) return undefined;
-  const path = address.slice(ORIGIN_PLACEHOLDER.length).replace(/\/+$/, '');
+  const placeholder = [ORIGIN_PLACEHOLDER, CONTENT_ORIGIN_PLACEHOLDER].find((p) => address.startsWith(p));
+  if (placeholder === undefined) return undefined;
+  const path = address.slice(placeholder.length).replace(/\/+$/, '');
   return path === '' || path.startsWith('/') ? path : undefined;
 }
 
@@ -203,7 +244,9 @@ function readCmsFacts(raw: unknown, fail: (what: string) => never): CmsFacts | u
 
 /** Replaces the origin placeholder in every text of a JSON value. */
 export function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return value.split(ORIGIN_PLACEHOLDER).join(origin) as T;
+  if (typeof value === 'string') {
+    return value.split(ORIGIN_PLACEHOLDER).join(origin).split(CONTENT_ORIGIN_PLACEHOLDER).join(origin) as T;
+  }
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin)) as T;
   if (isRecord(value)) {
     return Object.fromEntries(

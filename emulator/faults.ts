@@ -1,5 +1,5 @@
 import type { Fault, Scenario } from './types';
-import { isRecord } from '../src/platform/isRecord';
+import { isRecord } from '../shared/isRecord';
 
 /** Applies to every service that has no fault of its own. */
 export const ALL_SERVICES = '*';

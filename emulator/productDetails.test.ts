@@ -1,6 +1,6 @@
 /** The emulator's product-page services, back office and map provider, spoken to over HTTP. */
 import localSettings from '../config/deployment/local.json';
-import { API_VERSION, Headers } from '../src/platform/commerce/wire';
+import { API_VERSION, Headers } from './wire';
 import { FIXTURE_USER_TOKEN } from './fixtures';
 import { issueToken } from './backoffice';
 import { startEmulator, type EmulatorHandle } from './server';

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import localSettings from '../config/deployment/local.json';
-import { API_VERSION, Headers, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import { API_VERSION, Headers, type PlatformErrorBody } from './wire';
 import {
   FIXTURE_ORDER_APP_TOKEN,
   FIXTURE_ORDER_ID,
@@ -164,11 +164,39 @@ describe('message requests', () => {
   });
 
   it.each([
-    ['the NL test token on /eu/test', NL_TOKEN, '/eu/test'],
-    ['the HK prod token on /asia/prod', HK_PROD_TOKEN, '/asia/prod'],
-    ['a user token without a prefix', FIXTURE_USER_TOKEN, ''],
-  ])('accepts %s', async (_, auth, prefix) => {
-    expect((await call('GetCurrentUser', { SomeUnknownMember: [1, 2] }, { auth, prefix })).status).toBe(200);
+    ['the NL test token on /eu/test', NL_TOKEN, '/eu/test', undefined],
+    ['the HK prod token on /asia/prod', HK_PROD_TOKEN, '/asia/prod', undefined],
+    ['a user token without a prefix', FIXTURE_USER_TOKEN, '', undefined],
+    [
+      'the HK stage token on /asia/prod (the installation serves stage there)',
+      localSettings.countryTokens.HK.stage,
+      '/asia/prod',
+      undefined,
+    ],
+    ['the NL test token for the NL shop', NL_TOKEN, '/eu/test', 'en-NL'],
+  ])('accepts %s', async (_, auth, prefix, locale) => {
+    const headers = locale ? { [Headers.ACCEPT_LANGUAGE]: locale } : {};
+    expect(
+      (await call('GetCurrentUser', { SomeUnknownMember: [1, 2] }, { auth, prefix, headers })).status,
+    ).toBe(200);
+  });
+
+  it.each([
+    [
+      'the NL production token on the EU test installation',
+      localSettings.countryTokens.NL.prod,
+      '/eu/test',
+      undefined,
+    ],
+    ['the NL test token on the Asian installation', NL_TOKEN, '/asia/test', undefined],
+    ['the HK test token on the EU installation', localSettings.countryTokens.HK.test, '/eu/test', undefined],
+    ['the DE test token for the NL shop', localSettings.countryTokens.DE.test, '/eu/test', 'nl-NL'],
+    ['a country token on an address that is no installation', NL_TOKEN, '/elsewhere', undefined],
+  ])('refuses %s', async (_, auth, prefix, locale) => {
+    const headers = locale ? { [Headers.ACCEPT_LANGUAGE]: locale } : {};
+    const answer = await call('GetCurrentUser', {}, { auth, prefix, headers });
+    expect(answer.status).toBe(401);
+    expect(answer.json.Error.Code).toBe('Unauthorized');
   });
 
   it('answers the configuration without Authorization (the session start sends none yet), with mixed value types', async () => {
@@ -235,6 +263,29 @@ describe('application token', () => {
       'Access-Control-Request-Method': 'POST',
     });
     expect(headerOf(foreign, 'access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('control paths', () => {
+  it.each([
+    ['a form POST from another site', { Origin: 'https://elsewhere.example' }],
+    ['a page on this machine', { Origin: 'http://localhost:8080' }],
+    ['a request a browser marks cross-site', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuse %s, and change nothing', async (_, headers) => {
+    emulator.setFault('GetCurrentUser', { status: 500 });
+    const answer = await send('POST', '/__emulator/reset', { 'Content-Type': 'text/plain', ...headers }, '');
+    expect(answer.status).toBe(403);
+    expect((await call('GetCurrentUser')).status).toBe(500);
+    expect((await send('GET', '/__emulator/requests', headers)).status).toBe(403);
+    emulator.clearFaults();
+  });
+
+  it('answer no preflight of a page', async () => {
+    const preflight = await send('OPTIONS', '/__emulator/faults', {
+      Origin: 'http://localhost:8080',
+      'Access-Control-Request-Method': 'POST',
+    });
+    expect(headerOf(preflight, 'access-control-allow-origin')).toBeNull();
   });
 });
 
@@ -466,7 +517,7 @@ describe('request log', () => {
     await call(
       'GetShoppingCartInfo',
       { OrderID: 0, AdditionalOrderDataOptions: { ProductProperties: ['custom_id'] } },
-      { prefix: '/asia/test' },
+      { prefix: '/asia/test', auth: localSettings.countryTokens.HK.test },
     );
     await call('GetNothing');
 
@@ -477,7 +528,7 @@ describe('request log', () => {
         service: 'GetShoppingCartInfo',
         prefix: '/asia/test',
         path: '/asia/test/message/GetShoppingCartInfo',
-        headers: { authorization: NL_TOKEN, 'daz-api-version': API_VERSION },
+        headers: { authorization: localSettings.countryTokens.HK.test, 'daz-api-version': API_VERSION },
         body: { OrderID: 0, AdditionalOrderDataOptions: { ProductProperties: ['custom_id'] } },
         status: 200,
         time: expect.any(String),

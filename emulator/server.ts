@@ -17,11 +17,18 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from '../src/platform/commerce/wire';
+import { RequestLog } from './requestLog';
+import { API_VERSION, Headers, MESSAGE_PATH, type PlatformErrorBody } from './wire';
 import { matchBackOfficeRoute } from './backoffice';
 import { answerCms, CMS_REQUEST_HEADERS, matchCmsRoute, type CmsRoute } from './cms';
 import { cmsError } from './cms/delivery';
-import { DEFAULT_SETTINGS_FILE, readDeploymentFacts, withOrigin } from './deployment';
+import {
+  countryOfLocale,
+  DEFAULT_SETTINGS_FILE,
+  readDeploymentFacts,
+  tokenValidAt,
+  withOrigin,
+} from './deployment';
 import { matchImageRoute, servePicture } from './images';
 import { matchMapsRoute } from './maps';
 import type { SideRoute } from './side';
@@ -37,7 +44,7 @@ import type {
   RecordedRequest,
   Scenario,
 } from './types';
-import { isRecord } from '../src/platform/isRecord';
+import { isRecord } from '../shared/isRecord';
 
 export type {
   EmulatorHandle,
@@ -54,8 +61,7 @@ export const CONTROL_PATH = '/__emulator/';
 const DEFAULT_HOST = '127.0.0.1';
 /** Largest request body accepted; the app's requests are a few kilobytes. */
 const MAX_BODY_BYTES = 1024 * 1024;
-/** The request log and the session table keep at most this many entries (oldest go first). */
-const MAX_LOG_ENTRIES = 10_000;
+/** The session table keeps at most this many sessions (oldest go first). */
 const MAX_SESSIONS = 10_000;
 /** What a fault with `malformed` answers: JSON cut off half way, as a broken proxy would. */
 const MALFORMED_BODY = '{"Error": {"Code": "Gateway", "Message": "upstream closed';
@@ -165,7 +171,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const deployment = readDeploymentFacts(options.settingsFile ?? DEFAULT_SETTINGS_FILE);
   const state = new EmulatorState();
   const faults = new FaultTable();
-  const log: RecordedRequest[] = [];
+  const log = new RequestLog();
   let seq = 0;
   let origin = '';
   let closing = false;
@@ -175,7 +181,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const reset = () => {
     state.reset();
     faults.clear();
-    log.length = 0;
+    log.clear();
     seq = 0;
   };
 
@@ -256,7 +262,6 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       ...(query ? { query: Object.fromEntries(query) } : {}),
     };
     log.push(record);
-    if (log.length > MAX_LOG_ENTRIES) log.shift();
     return record;
   }
 
@@ -323,7 +328,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       return;
     }
     const text = raw.toString('utf8');
-    record.body = text.length === 0 ? undefined : text;
+    log.setBody(record, text);
     if (!side.methods.includes(req.method ?? '')) {
       send(res, 405, { error: 'method_not_allowed' }, { Allow: side.methods.join(', ') });
       finish(405);
@@ -396,7 +401,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     }
     const text = raw.toString('utf8');
     const parsed = parseJson(text);
-    record.body = text.length === 0 ? undefined : parsed.ok ? parsed.value : text;
+    log.setBody(record, text, parsed.ok ? { value: parsed.value } : undefined);
 
     const sentApplicationToken = header(req, Headers.APPLICATION_TOKEN);
     const fault = faults.take(service);
@@ -432,8 +437,21 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       const user = state.usersByToken.get(authorization);
       const uses = deployment.countryTokens.get(authorization);
       if (user) caller = { kind: 'user', token: authorization, user };
-      else if (uses) caller = { kind: 'country', token: authorization, uses };
-      else {
+      else if (
+        uses &&
+        tokenValidAt(
+          uses,
+          prefix,
+          deployment.apiInstances,
+          countryOfLocale(header(req, Headers.ACCEPT_LANGUAGE)),
+        )
+      ) {
+        caller = { kind: 'country', token: authorization, uses };
+      } else if (uses) {
+        // A real country token, but of another installation, environment or country's shop.
+        refuse(401, 'Unauthorized', `The ${Headers.AUTHORIZATION} token is not valid on this installation`);
+        return;
+      } else {
         refuse(401, 'Unauthorized', `The ${Headers.AUTHORIZATION} token is not valid`);
         return;
       }
@@ -516,7 +534,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         send(res, 200, { scenario: state.scenario });
         return;
       case 'GET requests':
-        send(res, 200, { requests: copy(log) });
+        send(res, 200, { requests: copy(log.list()) });
         return;
       default: {
         const known = ['health', 'reset', 'faults', 'scenario', 'requests'].includes(action);
@@ -535,7 +553,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Vary', 'Origin');
     const requestOrigin = header(req, 'Origin');
-    const corsAllowed = requestOrigin !== undefined && isLoopbackOrigin(requestOrigin);
+    const corsAllowed =
+      requestOrigin !== undefined &&
+      isLoopbackOrigin(requestOrigin) &&
+      !(req.url ?? '').startsWith(CONTROL_PATH);
     if (corsAllowed) {
       res.setHeader('Access-Control-Allow-Origin', requestOrigin);
       res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
@@ -557,6 +578,18 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const url = new URL(req.url ?? '/', 'http://emulator');
     const path = url.pathname;
     if (path.startsWith(CONTROL_PATH)) {
+      // The controls reset data, switch faults and hand out the request log (tokens included):
+      // they are for the tests and scripts on this machine, never for a web page. A browser names
+      // the page's origin on every cross-origin request, a plain form POST included.
+      const site = header(req, 'Sec-Fetch-Site');
+      if (
+        (requestOrigin !== undefined && requestOrigin !== origin) ||
+        (site !== undefined && site !== 'same-origin' && site !== 'none')
+      ) {
+        req.resume();
+        send(res, 403, errorBody('Forbidden', `${CONTROL_PATH} takes no requests from web pages`));
+        return;
+      }
       try {
         await handleControl(req, res, path.slice(CONTROL_PATH.length));
       } catch (error) {
@@ -630,7 +663,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     setScenario: (scenario: Partial<Scenario>) => {
       Object.assign(state.scenario, parseScenario(scenario));
     },
-    requests: () => copy(log),
+    requests: () => copy([...log.list()]),
     close: () => {
       closed ??= new Promise<void>((resolve) => {
         closing = true;

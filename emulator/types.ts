@@ -57,8 +57,13 @@ export interface RecordedRequest {
   query?: Record<string, string>;
   /** The request headers as received, names in lower case. */
   headers: Record<string, string>;
-  /** The parsed JSON body; the raw text when it was not JSON; undefined when empty. */
+  /**
+   * The parsed JSON body; the raw text when it was not JSON; undefined when empty. A large body is
+   * kept as the start of its text only, and `bodyBytes` gives its full size.
+   */
   body: unknown;
+  /** The full size in bytes of a body that the log keeps cut. */
+  bodyBytes?: number;
   /** The status answered; 0 when the connection was dropped; undefined while unanswered. */
   status?: number;
   /** The fault that was played, if any. */

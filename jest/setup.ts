@@ -146,7 +146,13 @@ jest.mock('expo-linking', () => {
 
 // The local deployment settings (made-up tokens and keys), as the web build would embed them.
 setDeploymentSettings(
-  JSON.parse(JSON.stringify(localSettings).split('{{EMULATOR_ORIGIN}}').join('http://localhost:8090')),
+  JSON.parse(
+    JSON.stringify(localSettings)
+      .split('{{EMULATOR_ORIGIN}}')
+      .join('http://localhost:8090')
+      .split('{{EMULATOR_CONTENT_ORIGIN}}')
+      .join('http://127.0.0.1:8090'),
+  ),
 );
 
 // expo-crypto's digests: the native module is absent under jest, Node's digest stands in.

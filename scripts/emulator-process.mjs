@@ -13,8 +13,13 @@ function tail(chunks, max = 4000) {
   return text.length > max ? `…${text.slice(-max)}` : text;
 }
 
+/** What the emulator prints once it listens: "Velmora platform emulator on http://localhost:N". */
+const LISTENING = /platform emulator on (http:\/\/[^\s]+)/;
+
 /**
  * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx.
+ * port 0 lets the system pick a free port at the moment the emulator listens (no port is chosen
+ * ahead and checked, so nothing can take it in between); the origin is read from its first line.
  * output: 'inherit' to share the console, or a file path to write the emulator's log to.
  *
  * @param {{ port: number, output?: string, timeoutMs?: number, env?: Record<string, string> }} options
@@ -28,7 +33,9 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
     throw new Error('tsx is missing from node_modules: run `npm ci` first.');
   }
 
-  const origin = `http://localhost:${port}`;
+  let origin = port === 0 ? undefined : `http://localhost:${port}`;
+  // With a port the system picks, the emulator's output is read for its address.
+  const piped = output !== 'inherit' || port === 0;
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', join(REPO_ROOT, 'scripts', 'emulator-child.mjs')],
@@ -36,21 +43,29 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
       cwd: REPO_ROOT,
       env: { ...process.env, ...env, EMULATOR_PORT: String(port) },
       // stdin stays an open pipe: the child exits when it closes, that is when we exit.
-      stdio: ['pipe', output === 'inherit' ? 'inherit' : 'pipe', output === 'inherit' ? 'inherit' : 'pipe'],
+      stdio: ['pipe', piped ? 'pipe' : 'inherit', piped ? 'pipe' : 'inherit'],
     },
   );
   const recent = [];
-  if (output !== 'inherit') {
-    mkdirSync(dirname(output), { recursive: true });
-    const log = createWriteStream(output);
-    const keep = (chunk) => {
-      log.write(chunk);
+  if (piped) {
+    let log;
+    if (output !== 'inherit') {
+      mkdirSync(dirname(output), { recursive: true });
+      log = createWriteStream(output);
+      child.on('close', () => log.end());
+    }
+    const keep = (stream) => (chunk) => {
+      if (log) log.write(chunk);
+      else stream.write(chunk);
       recent.push(chunk);
       if (recent.length > 200) recent.shift();
+      if (origin === undefined) {
+        const found = LISTENING.exec(tail(recent));
+        if (found) origin = found[1].replace(/\/+$/, '');
+      }
     };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('close', () => log.end());
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
   }
 
   let exited = null;
@@ -80,17 +95,19 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
       const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
       throw new Error(`The platform emulator stopped while starting (${how}).${log}`);
     }
-    try {
-      const response = await fetch(`${origin}${HEALTH_PATH}`, { signal: AbortSignal.timeout(1000) });
-      if (response.ok) return { origin, port, child, stop, exited: exit };
-    } catch {
-      // Not listening yet.
+    if (origin !== undefined) {
+      try {
+        const response = await fetch(`${origin}${HEALTH_PATH}`, { signal: AbortSignal.timeout(1000) });
+        if (response.ok) return { origin, port: Number(new URL(origin).port), child, stop, exited: exit };
+      } catch {
+        // Not listening yet.
+      }
     }
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   await stop();
   const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
   throw new Error(
-    `The platform emulator did not answer ${origin}${HEALTH_PATH} within ${timeoutMs / 1000} s.${log}`,
+    `The platform emulator did not answer ${origin ?? '(no address yet)'}${HEALTH_PATH} within ${timeoutMs / 1000} s.${log}`,
   );
 }

@@ -58,6 +58,10 @@ for (const code of countries) {
 }
 
 const origin = '{{EMULATOR_ORIGIN}}';
+// The CMS is a host of its own in production; locally it is the emulator under a second host name
+// (app.config.ts fills it in), so that a browser's per-host connection limit does not let hanging
+// CMS requests hold up the commerce requests.
+const contentOrigin = '{{EMULATOR_CONTENT_ORIGIN}}';
 const environment = (env) => ({
   appleAppId: String(1000000000 + parseInt(hex(`apple:${env}`, 6), 16)),
   firebaseDomain: `https://velmora${env}.links.example`,
@@ -103,19 +107,19 @@ const cms = {
   contentful: {
     space: alnum('cms:v1:space', 12, 'abcdefghijklmnopqrstuvwxyz0123456789'),
     records: {
-      DEV: { accessToken: hex('cms:v1:preview', 64), host: `${origin}/cms/preview` },
-      PROD: { accessToken: hex('cms:v1:delivery', 64), host: `${origin}/cms/delivery` },
+      DEV: { accessToken: hex('cms:v1:preview', 64), host: `${contentOrigin}/cms/preview` },
+      PROD: { accessToken: hex('cms:v1:delivery', 64), host: `${contentOrigin}/cms/delivery` },
     },
   },
   contentfulV2: {
     space: alnum('cms:v2:space', 12, 'abcdefghijklmnopqrstuvwxyz0123456789'),
     records: {
-      DEV: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${origin}/cms-proxy/dev` },
-      STAGE: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${origin}/cms-proxy/test` },
+      DEV: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${contentOrigin}/cms-proxy/dev` },
+      STAGE: { accessToken: v2DevToken, host: 'preview.cms.local', proxyHost: `${contentOrigin}/cms-proxy/test` },
       PROD: {
         accessToken: alnum('cms:v2:prod', 43, V2_TOKEN),
         host: 'cdn.cms.local',
-        proxyHost: `${origin}/cms-proxy/prod`,
+        proxyHost: `${contentOrigin}/cms-proxy/prod`,
       },
     },
   },

@@ -46,7 +46,7 @@ export function portOfOrigin(origin) {
 
 function configKey(projectRoot, env) {
   const saved = {};
-  const keys = ['EMULATOR_ORIGIN', 'VELMORA_DEPLOYMENT', 'VELMORA_FLAVOUR'];
+  const keys = ['EMULATOR_ORIGIN', 'EMULATOR_CONTENT_ORIGIN', 'VELMORA_DEPLOYMENT', 'VELMORA_FLAVOUR'];
   for (const key of keys) {
     saved[key] = process.env[key];
     if (env[key] === undefined) delete process.env[key];

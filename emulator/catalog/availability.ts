@@ -5,7 +5,7 @@
  */
 import type { FixtureBundleLine } from '../fixtures';
 import type { EmulatorState, Product } from '../state';
-import { isRecord } from '../../src/platform/isRecord';
+import { isRecord } from '../../shared/isRecord';
 
 export interface AvailabilityOptions {
   quantityAvailable: boolean;

@@ -1,5 +1,5 @@
 import localSettings from '../../config/deployment/local.json';
-import { API_VERSION, Headers } from '../../src/platform/commerce/wire';
+import { API_VERSION, Headers } from '../wire';
 import { fixtureProducts } from '../fixtures';
 import { startEmulator, type EmulatorHandle } from '../server';
 

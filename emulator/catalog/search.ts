@@ -11,7 +11,7 @@
  */
 import { invalid, type RequestBody } from '../services/context';
 import type { Product } from '../state';
-import { isRecord } from '../../src/platform/isRecord';
+import { isRecord } from '../../shared/isRecord';
 
 export interface Filter {
   From?: number;

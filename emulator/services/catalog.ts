@@ -12,7 +12,7 @@ import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import type { EmulatorState, Product } from '../state';
 import { fixtureShops, shopRecord, shopStock } from '../shops';
 import { defineServices, invalid, type RequestBody, type ServiceContext } from './context';
-import { isRecord } from '../../src/platform/isRecord';
+import { isRecord } from '../../shared/isRecord';
 
 /** Most ids of one GetProducts or GetProductAvailability request. */
 export const MAX_IDS_PER_REQUEST = 500;

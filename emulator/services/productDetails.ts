@@ -6,7 +6,7 @@
 import { liveBundleLines } from '../catalog/availability';
 import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
 import type { Product } from '../state';
-import { isRecord } from '../../src/platform/isRecord';
+import { isRecord } from '../../shared/isRecord';
 import { discountsOf, includedFields, positiveIds, productRecord } from './catalog';
 import {
   defineServices,

@@ -80,7 +80,7 @@ export class RootContainer
   private removeDynamicLinkListener: (() => void) | undefined;
   private removeReminderListener: (() => void) | undefined;
   /** Navigation asked for before the container could take it, done once it is ready. */
-  private readonly untilReady: (() => void)[] = [];
+  private readonly untilReady: ((ref: RootNavigationRef) => void)[] = [];
   private mounted = false;
   /** The procedures of the deep-link rules, acting through this container. */
   readonly deepLinks = new DeepLinkActions(this);
@@ -233,15 +233,24 @@ export class RootContainer
   private whenReady(action: (ref: RootNavigationRef) => void): void {
     const ref = this.navRef;
     if (ref?.isReady()) action(ref);
-    else this.untilReady.push(() => this.navRef && action(this.navRef));
+    else this.untilReady.push(action);
   }
 
+  /** Runs the waiting navigation requests once the container is ready and its reference is here. */
+  private flushUntilReady(): void {
+    const ref = this.navRef;
+    if (!ref?.isReady()) return;
+    for (const action of this.untilReady.splice(0)) action(ref);
+  }
+
+  // The container can report ready before its reference is handed over, or the other way round.
   private setNavRef = (ref: RootNavigationRef | null): void => {
     this.navRef = ref;
+    this.flushUntilReady();
   };
 
   private onNavigationReady = (): void => {
-    for (const action of this.untilReady.splice(0)) action();
+    this.flushUntilReady();
   };
 
   private setCurrentRoute = (name: string): void => {

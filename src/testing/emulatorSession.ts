@@ -4,6 +4,7 @@ import { startEmulator, type EmulatorHandle } from '../../emulator/server';
 import ContentfulService from '../content/cms/ContentfulService';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { sessionTiming, SESSION_OPTIONAL_WAIT_MS } from '../foundation/session/bootstrapStore';
 import { resetCommerceClient } from '../platform/commerce';
 import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
 import { asyncStorageStandIn, secureStoreStandIn } from './standIns';
@@ -22,10 +23,14 @@ export function setupEmulator(): {
 } {
   let emulator: EmulatorHandle | undefined;
   beforeAll(async () => {
+    // The session's bounded wait for the current user and the cart is tested on its own; here the
+    // session start waits for them, as the answers of a loaded machine may come late.
+    sessionTiming.optionalWaitMs = 15_000;
     emulator = await startEmulator({ port: 0 });
     setDeploymentSettings(withOrigin(localSettings, emulator.origin));
   });
   afterAll(async () => {
+    sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
     setDeploymentSettings(withOrigin(localSettings, SETUP_ORIGIN));
     await emulator?.close();
   });

@@ -1,13 +1,14 @@
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import type { EVAUser } from '../commerce/isSignedInUser';
+import { redactError, redactText } from '../redaction/Redaction';
 
 /**
- * Sends a handled, non-fatal report to the crash reporter; never fails toward the caller. Callers
- * build the error with the JSON text of what failed as its message.
+ * Sends a handled, non-fatal report to the crash reporter, its message and stack redacted; never
+ * fails toward the caller. Callers build the error with the JSON text of what failed as its message.
  */
 export function bugsnagNotify(error: unknown): void {
   try {
-    CrashReporter.notify(error instanceof Error ? error : new Error(String(error)), true);
+    CrashReporter.notify(redactError(error instanceof Error ? error : new Error(String(error))), true);
   } catch {
     // reporting must never break the caller
   }
@@ -19,7 +20,10 @@ export function bugsnagNotify(error: unknown): void {
  */
 export function leaveNavigationBreadcrumb(name: string, details?: string | null): void {
   try {
-    CrashReporter.leaveBreadcrumb(name, { type: 'navigation', details: details ?? null });
+    CrashReporter.leaveBreadcrumb(redactText(name), {
+      type: 'navigation',
+      details: details === undefined || details === null ? null : redactText(details),
+    });
   } catch {
     // reporting must never break the caller
   }

@@ -1,3 +1,5 @@
+import { redact, redactText } from '../../foundation/redaction/Redaction';
+
 /** One entry of a developer log: a tag and the value's JSON text. */
 export interface DevLogEntry {
   tag: string;
@@ -21,13 +23,13 @@ function jsonOf(value: unknown): string {
 }
 
 function append(log: DevLogEntry[], tag: string, value: unknown): void {
-  log.push({ tag, msg: jsonOf(value), time: new Date() });
+  log.push({ tag: redactText(tag), msg: jsonOf(redact(value)), time: new Date() });
   if (log.length > MAX_ENTRIES) log.shift();
 }
 
 /**
- * The developer logs, shown on the developer screen and kept in memory only. Callers log values
- * with their tokens and passwords already removed.
+ * The developer logs, shown on the developer screen and kept in memory only, with their secrets
+ * masked by the app's redaction rule.
  */
 export function devLogGwp(tag: string, value?: unknown): void {
   append(gwpLog, tag, value);

@@ -39,7 +39,7 @@ describe('request log', () => {
     ${204} | ${''}          | ${false}
     ${401} | ${'{"Error":{}}'} | ${true}
     ${408} | ${undefined}   | ${true}
-    ${0}   | ${undefined}   | ${false}
+    ${0}   | ${undefined}   | ${true}
   `('status $status is sent on the error stream: $sent', ({ status, responseText, sent }) => {
     recordRequest(request(1, status, responseText));
     expect(API_RESPONSES).toHaveLength(1);
@@ -47,10 +47,13 @@ describe('request log', () => {
     expect(isApiError({ status })).toBe(sent);
   });
 
-  it('leaves no entry for a body that is not JSON', () => {
-    recordRequest(request(1, 500, '<html>'));
-    expect(API_RESPONSES).toHaveLength(0);
-    expect(errors).toHaveLength(0);
+  it('keeps a body that is not JSON as the start of its text, redacted, and reports its failure', () => {
+    recordRequest(request(1, 502, `<html>Bad gateway ?token=SECRET-2 ${'x'.repeat(5000)}</html>`));
+    expect(API_RESPONSES).toHaveLength(1);
+    const kept = API_RESPONSES[0]!.response as string;
+    expect(kept.startsWith('<html>Bad gateway ?token=***')).toBe(true);
+    expect(kept.length).toBeLessThanOrEqual(2000);
+    expect(errors).toHaveLength(1);
   });
 
   it('never records passwords, tokens or card data', () => {
@@ -61,7 +64,7 @@ describe('request log', () => {
     const text = JSON.stringify(API_RESPONSES[0]);
     expect(text).not.toMatch(/hunter2|SECRET-1|4111|737/);
     expect(API_RESPONSES[0]!.request).toMatchObject({ Username: 'anna', Payment: { Holder: 'A' } });
-    expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '[redacted]' }]);
+    expect(redactSecrets([{ userToken: 'x' }])).toEqual([{ userToken: '***' }]);
   });
 
   it('records nothing in the production build', () => {

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
 import ZuvaUtil from '../environment/ZuvaUtil';
+import { redact } from '../redaction/Redaction';
 
 /** One recorded commerce request. */
 export interface ApiLogEntry {
@@ -11,7 +12,10 @@ export interface ApiLogEntry {
   status: number;
   /** The platform service's name, the last segment of the address. */
   path: string;
-  /** The response body as JSON, or "" when there was none. */
+  /**
+   * The response body as JSON; "" when there was none; for a body that is not JSON (a proxy's
+   * error page, a cut-off answer), the start of its text, redacted.
+   */
   response: unknown;
   request: unknown;
   time: Date;
@@ -24,26 +28,17 @@ const MAX_ENTRIES = 26;
 /** Failed requests as they are recorded; no memory. */
 export const $apiErrors = new Subject<ApiLogEntry>();
 
+/** A failed request: a status of 300 or more, or none at all (the connection dropped, status 0). */
 export function isApiError(entry: Pick<ApiLogEntry, 'status'>): boolean {
-  return Math.floor(entry.status / 100) > 2;
+  return entry.status === 0 || entry.status >= 300;
 }
 
-/** Member names that carry secrets or card data; their values never enter the log. */
-const SECRET_MEMBER = /pass(word)?|token|secret|authori[sz]ation|card|cvc|cvv|securitycode|expir|iban|encrypted|pin$/i;
-const REDACTED = '[redacted]';
+/** A response that is not JSON is kept as the start of its text. */
+const MAX_TEXT_RESPONSE = 2000;
 
-/** A copy of a request or response body with passwords, tokens and card data masked. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 12) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = SECRET_MEMBER.test(key) ? REDACTED : redactSecrets(inner, depth + 1);
-    }
-    return out;
-  }
-  return value;
+/** A copy of a request or response body with its secrets masked (the app's one redaction rule). */
+export function redactSecrets(value: unknown): unknown {
+  return redact(value);
 }
 
 function lastSegment(url: string): string {
@@ -52,15 +47,15 @@ function lastSegment(url: string): string {
   return segments[segments.length - 1] ?? '';
 }
 
-/** Records one request; a response that is not JSON leaves no entry. */
+/** Records one request; a response that is not JSON is kept as (the start of) its text. */
 export function recordRequest(info: AfterRequestInfo): void {
   if (ZuvaUtil.isProductionVersion()) return;
   let response: unknown = '';
-  if (info.responseText !== undefined) {
+  if (info.responseText !== undefined && info.responseText.length > 0) {
     try {
-      response = info.responseText.length > 0 ? JSON.parse(info.responseText) : '';
+      response = JSON.parse(info.responseText);
     } catch {
-      return;
+      response = info.responseText.slice(0, MAX_TEXT_RESPONSE);
     }
   }
   while (API_RESPONSES.length > MAX_ENTRIES - 1) API_RESPONSES.shift();

@@ -11,7 +11,14 @@ import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { setupEmulator } from '../../testing/emulatorSession';
-import { boostrapCompletionSubject$, bootstrapStore, DEPRECATED_OU_ERROR, setSessionCollaborators } from './bootstrapStore';
+import {
+  boostrapCompletionSubject$,
+  bootstrapStore,
+  DEPRECATED_OU_ERROR,
+  SESSION_OPTIONAL_WAIT_MS,
+  sessionTiming,
+  setSessionCollaborators,
+} from './bootstrapStore';
 
 const session = setupEmulator();
 const manifest = { name: 'velmora-consumer-app', version: '1.62.0' };
@@ -23,7 +30,21 @@ setSessionCollaborators({
 
 beforeEach(() => CrashReporter.clear());
 
-const services = () => session.emulator.requests().map((r) => r.service);
+const PAIR = ['GetCurrentUser', 'GetShoppingCartInfo'];
+/**
+ * The emulator's requests, with the current user put before the cart information of the same
+ * boot: the two are sent together, so either may arrive first.
+ */
+function bootRequests() {
+  const list = [...session.emulator.requests()];
+  for (let i = 0; i + 1 < list.length; i += 1) {
+    if (list[i]!.service === PAIR[1] && list[i + 1]!.service === PAIR[0]) {
+      [list[i], list[i + 1]] = [list[i + 1]!, list[i]!];
+    }
+  }
+  return list;
+}
+const services = () => bootRequests().map((r) => r.service);
 
 describe('bootstrapStore', () => {
   // Runs first: the completion signal is process-wide and never falls back to false.
@@ -39,7 +60,7 @@ describe('bootstrapStore', () => {
   it('boots a first start with the default token alone and no order', async () => {
     const result = await bootstrapStore(session.endpoint(), manifest);
 
-    const requests = session.emulator.requests();
+    const requests = bootRequests();
     expect(requests.map((r) => r.service)).toEqual(['GetApplicationConfiguration', 'GetCurrentUser', 'GetShoppingCartInfo']);
     for (const request of requests) {
       expect(request.headers['daz-api-version']).toBe('716');
@@ -68,7 +89,7 @@ describe('bootstrapStore', () => {
 
     const [, user, cart] = await bootstrapStore(session.endpoint(), manifest);
 
-    const [, userRequest, cartRequest] = session.emulator.requests();
+    const [, userRequest, cartRequest] = bootRequests();
     expect(userRequest!.headers.authorization).toBe(FIXTURE_USER_TOKEN);
     expect(cartRequest!.headers['daz-application-token']).toBe(FIXTURE_ORDER_APP_TOKEN);
     expect(cartRequest!.body).toMatchObject({ OrderID: FIXTURE_ORDER_ID });
@@ -81,7 +102,7 @@ describe('bootstrapStore', () => {
     await Storage.setItem('currentOrderId', stored);
     await bootstrapStore(session.endpoint(), manifest);
     expect(settings.currentOrderId).toBe(0);
-    expect(session.emulator.requests()[2]!.body).not.toHaveProperty('OrderID');
+    expect(bootRequests()[2]!.body).not.toHaveProperty('OrderID');
   });
 
   it('moves a user in a retired organisation unit to a fresh session once', async () => {
@@ -98,7 +119,7 @@ describe('bootstrapStore', () => {
       'GetCurrentUser',
       'GetShoppingCartInfo',
     ]);
-    const repeatUser = session.emulator.requests()[5]!;
+    const repeatUser = bootRequests()[5]!;
     expect(repeatUser.headers.authorization).toBe(session.endpoint().defaultToken);
     expect(user).toMatchObject({ User: { Type: 4 } });
     expect(await SecureStorage.getItem('userToken')).toBeNull();
@@ -125,4 +146,26 @@ describe('bootstrapStore', () => {
     expect(result[1]).toBeUndefined();
     expect(result[2]).toBeUndefined();
   });
+
+  it('waits for a slow current user and cart a bounded time, and takes their answers when they come', async () => {
+    sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
+    try {
+      await SecureStorage.setItem('userToken', FIXTURE_RETIRED_USER_TOKEN);
+      session.emulator.setFault('GetCurrentUser', { delayMs: 2_500 });
+      session.emulator.setFault('GetShoppingCartInfo', { delayMs: 2_500 });
+      const result = await bootstrapStore(session.endpoint(), manifest);
+      // The boot came back before the two answered.
+      expect(session.emulator.requests().filter((r) => r.status === undefined)).toHaveLength(2);
+      expect(boostrapCompletionSubject$.value).toBe(true);
+      expect(result[1]).toBeUndefined();
+
+      // The late user is in a retired unit: the session moves to a fresh one when it comes.
+      const late = await result.complete!;
+      expect(late[1]).toMatchObject({ User: { CurrentOrganizationID: 816 } });
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      expect(services()).toContain('Logout');
+    } finally {
+      sessionTiming.optionalWaitMs = 15_000;
+    }
+  }, 20_000);
 });

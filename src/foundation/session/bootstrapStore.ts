@@ -9,6 +9,16 @@ import { StoredKeys } from '../storage/StoredKeys';
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
+/**
+ * How long the session start waits for the current user and the cart information. The session
+ * is usable without them (an anonymous shopper, an empty cart) and their answers update the
+ * store when they come later.
+ */
+export const SESSION_OPTIONAL_WAIT_MS = 600;
+
+/** The session start's timing; tests against the emulator on a busy machine wait longer. */
+export const sessionTiming = { optionalWaitMs: SESSION_OPTIONAL_WAIT_MS };
+
 export interface EndpointRecord {
   defaultToken: string;
   endPointURL: string;
@@ -50,18 +60,20 @@ interface StoredSession {
   orderId: number;
 }
 
-/** Reads the stored tokens and order id; a failed read leaves that value and the later ones unset. */
+/** Reads the stored tokens and order id together; a failed read leaves that value unset. */
 async function readStoredSession(): Promise<StoredSession> {
-  const stored: StoredSession = { orderId: 0 };
-  try {
-    stored.userToken = (await StoredKeys.userToken.read()) || undefined;
-    stored.applicationToken = (await StoredKeys.applicationToken.read()) || undefined;
-    const orderText = await StoredKeys.currentOrderId.read();
-    stored.orderId = orderText && /^\d+$/.test(orderText.trim()) ? Number.parseInt(orderText, 10) : 0;
-  } catch {
-    // storage failures are tolerated: the boot goes on with what was read
-  }
-  return stored;
+  const orNothing = <T>(read: Promise<T | null>) => read.catch(() => null);
+  // Storage failures are tolerated: the boot goes on with what was read.
+  const [userToken, applicationToken, orderText] = await Promise.all([
+    orNothing(StoredKeys.userToken.read()),
+    orNothing(StoredKeys.applicationToken.read()),
+    orNothing(StoredKeys.currentOrderId.read()),
+  ]);
+  return {
+    userToken: userToken || undefined,
+    applicationToken: applicationToken || undefined,
+    orderId: orderText && /^\d+$/.test(orderText.trim()) ? Number.parseInt(orderText, 10) : 0,
+  };
 }
 
 /**
@@ -100,14 +112,26 @@ export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifes
     dataBootstrap: true,
     cartBootstrap: true,
     realtimeCommunicator: false,
+    optionalReadWaitMs: sessionTiming.optionalWaitMs,
   });
 
-  if (isDeprecatedOU(result)) {
+  const moveFromRetiredUnit = async (): Promise<BootResult | undefined> => {
     if (!retried) {
       await doLogout();
       return bootstrapStore(endpoint, manifest, true);
     }
     reportError(new Error(DEPRECATED_OU_ERROR));
+    return undefined;
+  };
+
+  if (isDeprecatedOU(result)) {
+    const moved = await moveFromRetiredUnit();
+    if (moved) return moved;
+  } else if (result.complete) {
+    // When the current user comes too late for the boot, the retired-unit check runs on its arrival.
+    void result.complete
+      .then((late) => (late !== result && isDeprecatedOU(late) ? moveFromRetiredUnit() : undefined))
+      .catch(() => undefined);
   }
 
   boostrapCompletionSubject$.next(true);

@@ -28,15 +28,41 @@ export interface BootOptions {
   cartBootstrap: boolean;
   /** No realtime channel exists in this client; the option is accepted and must be off. */
   realtimeCommunicator: boolean;
+  /**
+   * How long the boot waits for the current user and the cart information, which it can do
+   * without; their answers still land in the store when they come later. Unbounded when left out.
+   */
+  optionalReadWaitMs?: number;
 }
 
 /** The latest responses of the three boot services, in boot order. */
-export type BootResult = [configuration: unknown, currentUser: unknown, cartInfo: unknown];
+export type BootResult = [configuration: unknown, currentUser: unknown, cartInfo: unknown] & {
+  /** Settles once the current user and the cart information have answered or failed, with the responses then. */
+  complete?: Promise<BootResult>;
+};
+
+function responses(): BootResult {
+  const state = store.getState();
+  return BOOT_SERVICES.map((service) => selectResponse(state, service)) as BootResult;
+}
+
+/** Resolves when promise settles or after ms, whichever comes first; true when it settled. */
+function settledWithin(promise: Promise<unknown>, ms: number | undefined): Promise<boolean> {
+  if (ms === undefined) return promise.then(() => true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), Math.max(0, ms));
+    void promise.then(() => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
 
 /**
  * Boots the client: takes over name, version, endpoint and language; reads the application
  * configuration (whose failure fails the boot); only then takes over the given tokens; then
- * reads the current user and the cart information, tolerating their failures.
+ * reads the current user and the cart information together, tolerating their failures and
+ * waiting for them at most `optionalReadWaitMs`.
  */
 export async function bootClient(options: BootOptions): Promise<BootResult> {
   settings.set('appName', options.appName);
@@ -55,16 +81,21 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
   if (options.userToken) settings.userToken = options.userToken;
   if (options.applicationToken) settings.applicationToken = options.applicationToken;
 
+  const reads: Promise<unknown>[] = [];
   if (options.dataBootstrap) {
-    await dispatchRequest(CURRENT_USER_SERVICE, {}).catch(() => undefined);
+    reads.push(dispatchRequest(CURRENT_USER_SERVICE, {}).catch(() => undefined));
   }
   if (options.cartBootstrap) {
     const orderId = settings.currentOrderId;
-    await dispatchRequest(SHOPPING_CART_INFO_SERVICE, orderId > 0 ? { OrderID: orderId } : {}).catch(
-      () => undefined,
+    reads.push(
+      dispatchRequest(SHOPPING_CART_INFO_SERVICE, orderId > 0 ? { OrderID: orderId } : {}).catch(
+        () => undefined,
+      ),
     );
   }
-
-  const state = store.getState();
-  return BOOT_SERVICES.map((service) => selectResponse(state, service)) as BootResult;
+  const complete = Promise.all(reads).then(responses);
+  const inTime = await settledWithin(complete, options.optionalReadWaitMs);
+  const result = responses();
+  result.complete = inTime ? Promise.resolve(result) : complete;
+  return result;
 }

@@ -1,5 +1,6 @@
 import localSettings from '../../../config/deployment/local.json';
 import { DeploymentSettingsError, parseDeploymentSettings } from './DeploymentSettings';
+import { foreignValues, scopeDeployment } from '../../../config/scopeDeployment.cjs';
 
 const local = () => JSON.parse(JSON.stringify(localSettings)) as Record<string, any>;
 
@@ -79,5 +80,28 @@ describe('the back-office client identity and the map provider', () => {
         localSettings.environments.test.businessManagerClientSecret,
       );
     }
+  });
+});
+
+describe('the settings a build carries', () => {
+  it.each(['test', 'stage', 'prod'] as const)(
+    'a %s build reads its own environment and holds nothing of the others',
+    (env) => {
+      const settings = parseDeploymentSettings(scopeDeployment(local(), env));
+      expect(settings.buildEnvironment).toBe(env);
+      expect(settings.environments[env].businessManagerClientSecret).toBe(
+        localSettings.environments[env].businessManagerClientSecret,
+      );
+      expect(settings.countryTokens.NL![env]).toBe(localSettings.countryTokens.NL[env]);
+      const carried = JSON.stringify(settings);
+      const found = foreignValues(local(), env).filter((value) => carried.includes(JSON.stringify(value)));
+      expect(found).toEqual([]);
+    },
+  );
+
+  it('still needs every value of the build’s own environment', () => {
+    const scoped = scopeDeployment(local(), 'stage') as Record<string, any>;
+    delete scoped.countryTokens.DE.stage;
+    expect(() => parseDeploymentSettings(scoped)).toThrow(/countryTokens\.DE\.stage/);
   });
 });

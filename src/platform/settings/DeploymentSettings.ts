@@ -75,6 +75,11 @@ export interface AppStoreSettings {
 
 export interface DeploymentSettings {
   name: string;
+  /**
+   * The environment the build was made for, when the build carries only that environment's
+   * settings (see config/scopeDeployment.cjs): the other environments' values are then empty.
+   */
+  buildEnvironment?: EnvironmentName;
   /** The bundle id stem; the builds append ".test", ".stage" or ".prod". */
   bundleIdStem: string;
   /** The bundle id the web build reports (browsers have none of their own). */
@@ -116,12 +121,39 @@ function requireText(record: Record<string, unknown>, key: string, where: string
   return value;
 }
 
+/** The environments whose values the settings must hold: all, or the build's own only. */
+let requiredEnvironments: readonly EnvironmentName[] = ENVIRONMENTS;
+
+/** Whether the settings must hold a value of env (a build carries its own environment's only). */
+function isRequired(env: EnvironmentName): boolean {
+  return requiredEnvironments.includes(env);
+}
+
 function requireEnvironmentTexts(value: unknown, where: string): EnvironmentValues<string> {
   if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: ${where} is missing`);
   const out = {} as EnvironmentValues<string>;
-  for (const env of ENVIRONMENTS) out[env] = requireText(value, env, where);
+  for (const env of ENVIRONMENTS) {
+    out[env] = isRequired(env) || value[env] !== undefined ? requireText(value, env, where) : '';
+  }
   return out;
 }
+
+/** What a build holds of an environment that is not its own: nothing. */
+const FOREIGN_ENVIRONMENT: EnvironmentDeploymentSettings = Object.freeze({
+  appleAppId: '',
+  firebaseDomain: '',
+  appsFlyerKey: '',
+  oneTrustKeyAndroid: '',
+  oneTrustKeyIOS: '',
+  adobeDamInstance: '',
+  senseAPI: '',
+  businessManagerApi: '',
+  businessManagerClientId: '',
+  businessManagerClientSecret: '',
+  businessManagerAffinity: '',
+  DSLApi: '',
+  codepush: { ios: { live: '', preview: '' }, android: { live: '', preview: '' } },
+});
 
 function requireRecord(value: unknown, where: string): Record<string, unknown> {
   if (!isRecord(value)) throw new DeploymentSettingsError(`deployment settings: ${where} is missing`);
@@ -139,14 +171,18 @@ function parseCms(raw: unknown): CmsDeploymentSettings {
   const v1Records = requireRecord(v1.records, 'cms.contentful.records');
   const v2 = requireRecord(cms.contentfulV2, 'cms.contentfulV2');
   const v2Records = requireRecord(v2.records, 'cms.contentfulV2.records');
+  // A build carries only the CMS records its environment reads.
+  const scoped = requiredEnvironments.length < ENVIRONMENTS.length;
   const v1Record = (name: 'DEV' | 'PROD'): ContentfulRecordSettings => {
     const where = `cms.contentful.records.${name}`;
+    if (scoped && v1Records[name] === undefined) return { accessToken: '' };
     const record = requireRecord(v1Records[name], where);
     const host = optionalText(record, 'host', where);
     return { accessToken: requireText(record, 'accessToken', where), ...(host ? { host } : {}) };
   };
   const v2Record = (name: 'DEV' | 'STAGE' | 'PROD'): ContentfulV2RecordSettings => {
     const where = `cms.contentfulV2.records.${name}`;
+    if (scoped && v2Records[name] === undefined) return { accessToken: '', host: '', proxyHost: '' };
     const record = requireRecord(v2Records[name], where);
     return {
       accessToken: requireText(record, 'accessToken', where),
@@ -208,6 +244,19 @@ function parseAppStores(raw: unknown): AppStoreSettings {
 /** Checks the shape of raw settings; throws a DeploymentSettingsError naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (!isRecord(raw)) throw new DeploymentSettingsError('deployment settings are missing');
+  const buildEnvironment = raw.buildEnvironment;
+  if (buildEnvironment !== undefined && !ENVIRONMENTS.includes(buildEnvironment as EnvironmentName)) {
+    throw new DeploymentSettingsError('deployment settings: buildEnvironment must be test, stage or prod');
+  }
+  requiredEnvironments = buildEnvironment === undefined ? ENVIRONMENTS : [buildEnvironment as EnvironmentName];
+  try {
+    return parseSettings(raw, buildEnvironment as EnvironmentName | undefined);
+  } finally {
+    requiredEnvironments = ENVIRONMENTS;
+  }
+}
+
+function parseSettings(raw: Record<string, unknown>, buildEnvironment: EnvironmentName | undefined): DeploymentSettings {
   const instances = raw.apiInstances;
   const tokens = raw.countryTokens;
   const environments = raw.environments;
@@ -223,6 +272,10 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   const envs = {} as EnvironmentValues<EnvironmentDeploymentSettings>;
   for (const env of ENVIRONMENTS) {
     const value = environments[env];
+    if (value === undefined && !isRequired(env)) {
+      envs[env] = FOREIGN_ENVIRONMENT;
+      continue;
+    }
     if (!isRecord(value))
       throw new DeploymentSettingsError(`deployment settings: environments.${env} is missing`);
     parseBackOfficeIdentity(value, `environments.${env}`);
@@ -230,6 +283,7 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   }
   return {
     name: requireText(raw, 'name', 'settings'),
+    ...(buildEnvironment ? { buildEnvironment } : {}),
     bundleIdStem: requireText(raw, 'bundleIdStem', 'settings'),
     webBundleId: requireText(raw, 'webBundleId', 'settings'),
     apiInstances: {

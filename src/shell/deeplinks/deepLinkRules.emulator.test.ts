@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
@@ -51,9 +53,63 @@ function mountRoot(signedIn: boolean) {
   return { container, steps };
 }
 
-/** Lets requests, timers and chained promises run out. */
-async function settle() {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Requests the app has sent and not yet had answered: the commerce client's go through fetch, the
+ * CMS client's through Node's http module.
+ */
+let inFlight = 0;
+const realFetch = global.fetch;
+const realHttpRequest = http.request;
+beforeAll(() => {
+  global.fetch = ((...args: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    return realFetch(...args).finally(() => {
+      inFlight -= 1;
+    });
+  }) as typeof fetch;
+  http.request = ((...args: Parameters<typeof http.request>) => {
+    const request = realHttpRequest(...args);
+    inFlight += 1;
+    let open = true;
+    const done = () => {
+      if (open) inFlight -= 1;
+      open = false;
+    };
+    request.once('close', done);
+    request.once('error', done);
+    return request;
+  }) as typeof http.request;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+  http.request = realHttpRequest;
+});
+
+/** What a link's work can change: requests, navigation steps, dialogs, notices, browser opens. */
+const progress = (steps: Step[]) =>
+  JSON.stringify([
+    inFlight,
+    session.emulator.requests().map((request) => request.status ?? 'open'),
+    steps.length,
+    Alerts.shown().length,
+    shownNotices.length,
+    linking.openURL.mock.calls.length,
+  ]);
+
+/**
+ * Waits until the link's work has run out: no request is open (at the app or at the emulator)
+ * and three short turns of the timers pass with nothing new.
+ */
+async function settle(steps: Step[] = []) {
+  let last = '';
+  let quiet = 0;
+  while (quiet < 3) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const now = progress(steps);
+    const idle = inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
+    quiet = idle && now === last ? quiet + 1 : 0;
+    last = now;
+  }
 }
 
 const platformRequests = () =>
@@ -387,7 +443,7 @@ describe('every link form, through handleOpenURL', () => {
     if (row.sessionDown) boostrapCompletionSubject$.next(false);
     const { container, steps } = mountRoot(row.signedIn ?? false);
     container.handleOpenURL(row.url);
-    await settle();
+    await settle(steps);
 
     expect(steps).toMatchObject(row.steps);
     expect(steps).toHaveLength(row.steps.length);
@@ -411,7 +467,7 @@ describe('every link form, through handleOpenURL', () => {
     const enabled = jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(false);
     const { container, steps } = mountRoot(true);
     container.handleOpenURL(`${SHOP}/auralis-setup`);
-    await settle();
+    await settle(steps);
     expect(steps).toEqual([]);
     expect(Alerts.shown()).toMatchObject([{ title: '', message: expect.stringContaining('Auralis') }]);
     expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(false);
@@ -423,10 +479,10 @@ describe('every link form, through handleOpenURL', () => {
     boostrapCompletionSubject$.next(false);
     const { container, steps } = mountRoot(false);
     container.handleOpenURL(`${SHOP}/store-locator`);
-    await settle();
+    await settle(steps);
     expect(steps).toEqual([]);
     boostrapCompletionSubject$.next(true);
-    await settle();
+    await settle(steps);
     expect(steps).toMatchObject([{ reset: ['MainTabs', 'StoreLocator'] }]);
     container.componentWillUnmount();
   });

@@ -88,13 +88,18 @@ export function SplashScreen({ navigation }: Props) {
   const onAnimationFinish = useCallback(() => setAnimationFinished(true), []);
   if (!animationFinished) return <SplashAnimation onFinish={onAnimationFinish} />;
   if (countryChoiceDue) return <SplashAnimation finished />;
+  // Still waiting for the session: the splash stays drawn (its last frame), with a loader under the mark.
   return (
     <View style={styles.page} testID="splash-waiting">
-      <VelmoraLoader size="large" color={primary.white} />
+      <SplashAnimation finished />
+      <View style={styles.loader}>
+        <VelmoraLoader size="large" color={primary.white} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: primary.sorvaneBlack },
+  page: { flex: 1, backgroundColor: primary.sorvaneBlack },
+  loader: { position: 'absolute', left: 0, right: 0, bottom: '22%', alignItems: 'center' },
 });

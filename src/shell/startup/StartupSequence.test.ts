@@ -3,6 +3,7 @@ import type { ShellEngagement } from '../shellEngagement';
 import {
   BOOTSTRAP_THROTTLE_MS,
   MAX_REFUSED_RESTARTS,
+  OPTIONAL_READ_WAIT_MS,
   RESTART_AFTER_LOGOUT_MS,
   StartupSequence,
   type StartupServices,
@@ -172,14 +173,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a run of the start-up sequence', () => {
-  it('awaits the country, the settings, the back-office token and the feedback forms, and starts the rest', async () => {
+  it('awaits only the country and the country settings, starts the rest together, and does not wait for the session', async () => {
     const country = deferred();
+    const settings = deferred();
     const token = deferred();
     const feedback = deferred();
     const session = deferred();
     const discounts = deferred();
     const app = makeStartup({
       loadCountry: () => country.promise,
+      loadCountrySettings: () => settings.promise,
       getBackOfficeToken: () => token.promise,
       initFeedback: () => feedback.promise,
       startSession: () => session.promise,
@@ -192,38 +195,34 @@ describe('a run of the start-up sequence', () => {
     expect(app.sequence()).toEqual(['loadCountry']);
     country.resolve();
     await settle();
-    // Up to the back-office token: flags and home data are started, not awaited.
+    // Every read that needs only the country and the CMS client has started.
     expect(app.sequence()).toEqual([
       'loadCountry',
       'initCms',
       'loadCountrySettings',
       'loadCurrencySettings',
-      'initEndpoint',
       'bootstrapFlags',
       'loadHomeData',
       'getBackOfficeToken',
-    ]);
-    token.resolve();
-    await settle();
-    expect(app.sequence().slice(8)).toEqual([
       'loadProductOverrides',
       'loadCollectionColours',
       'initFeedback',
-    ]);
-    feedback.resolve();
-    await settle();
-    expect(app.sequence().slice(11)).toEqual([
-      'mountFeedback',
       'loadCollectionData',
       'registerAudioListeners',
       'loadAdventLandingPage',
       'loadProductTemplates',
       'clearImageCaches',
-      'startSession',
     ]);
-    // The run has returned though the commerce session is not up yet.
+    // The session waits for the country settings (the maintenance switch), not for the token or the forms.
+    settings.resolve();
+    await settle();
+    expect(app.sequence().slice(15)).toEqual(['initEndpoint', 'startSession']);
     expect(returned).toBe(true);
     expect(app.startup.state$.value.status).toBe('starting');
+
+    feedback.resolve();
+    await settle();
+    expect(app.calls).toContain('mountFeedback');
 
     session.resolve();
     await settle();
@@ -232,8 +231,28 @@ describe('a run of the start-up sequence', () => {
     discounts.resolve();
     await settle();
     expect(app.sequence().slice(-1)).toEqual(['handleDiscounts']);
-    // The update check runs beside the sequence, after the settings.
-    expect(app.calls.indexOf('ota:ready')).toBeGreaterThan(app.calls.indexOf('loadCurrencySettings'));
+    // The update check runs beside the sequence.
+    expect(app.calls).toContain('ota:ready');
+  });
+
+  it('waits for country settings that hang at most OPTIONAL_READ_WAIT_MS; late ones may still switch on the maintenance screen', async () => {
+    const settings = deferred();
+    let maintenance = false;
+    const app = makeStartup({
+      loadCurrencySettings: () => settings.promise,
+      isMaintenanceScreenEnabled: () => maintenance,
+    });
+    void app.startup.bootstrap(true);
+    await jest.advanceTimersByTimeAsync(OPTIONAL_READ_WAIT_MS - 1);
+    expect(app.calls).not.toContain('startSession');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.calls).toContain('startSession');
+    expect(app.startup.state$.value.status).toBe('started');
+
+    maintenance = true;
+    settings.resolve();
+    await settle();
+    expect(app.count('showMaintenanceScreen')).toBe(1);
   });
 
   it('is marked as the CMS being ready once the country and the CMS client are set up', async () => {
@@ -306,7 +325,7 @@ describe('a refused commerce session', () => {
     { step: 'session start', status: 401 },
     { step: 'discount loading', status: 403 },
   ])(
-    '($step, $status) logs out and runs again 3000 ms after the logout completed',
+    '($step, $status) logs out and starts the session again 3000 ms after the logout completed, without repeating the reads',
     async ({ step, status }) => {
       const logout = deferred();
       let refusals = 1;
@@ -320,18 +339,21 @@ describe('a refused commerce session', () => {
       await app.startup.bootstrap(true);
       await settle();
       expect(app.startup.state$.value.status).toBe('retrying');
-      expect(app.count('loadCountry')).toBe(1);
+      expect(app.count('startSession')).toBe(1);
 
       // The wait starts when the logout has completed.
       await jest.advanceTimersByTimeAsync(RESTART_AFTER_LOGOUT_MS);
-      expect(app.count('loadCountry')).toBe(1);
+      expect(app.count('startSession')).toBe(1);
       logout.resolve();
       await jest.advanceTimersByTimeAsync(RESTART_AFTER_LOGOUT_MS - 1);
-      expect(app.count('loadCountry')).toBe(1);
+      expect(app.count('startSession')).toBe(1);
       await jest.advanceTimersByTimeAsync(1);
-      expect(app.count('loadCountry')).toBe(2);
+      expect(app.count('startSession')).toBe(2);
       await settle();
       expect(app.startup.state$.value.status).toBe('started');
+      for (const read of ['loadCountry', 'loadCountrySettings', 'loadCurrencySettings', 'initFeedback', 'loadHomeData']) {
+        expect(app.count(read)).toBe(1);
+      }
     },
   );
 
@@ -369,11 +391,19 @@ describe('a refused commerce session', () => {
     expect(app.startup.state$.value).toMatchObject({ status: 'failed', error: { status: 401 } });
     expect(app.calls.filter((call) => call.startsWith('report:'))).toHaveLength(1);
 
+    // A return to the foreground does not start a fresh chain: one more refusal ends it again.
+    jest.setSystemTime(Date.now() + BOOTSTRAP_THROTTLE_MS);
+    await app.startup.bootstrap(false);
+    await jest.advanceTimersByTimeAsync(RESTART_AFTER_LOGOUT_MS * 3);
+    expect(app.count('startSession')).toBe(MAX_REFUSED_RESTARTS + 2);
+    expect(app.count('logout')).toBe(MAX_REFUSED_RESTARTS);
+    expect(app.startup.state$.value.status).toBe('failed');
+
     // The shopper's retry starts a fresh chain.
     refuse = false;
     app.startup.retry();
     await settle();
-    expect(app.count('startSession')).toBe(MAX_REFUSED_RESTARTS + 2);
+    expect(app.count('startSession')).toBe(MAX_REFUSED_RESTARTS + 3);
     expect(app.startup.state$.value.status).toBe('started');
   });
 
@@ -388,7 +418,7 @@ describe('a refused commerce session', () => {
     });
     await app.startup.bootstrap(true);
     await jest.advanceTimersByTimeAsync(RESTART_AFTER_LOGOUT_MS * 3);
-    expect(app.count('loadCountry')).toBe(1);
+    expect(app.count('startSession')).toBe(1);
     expect(app.startup.state$.value.status).toBe('failed');
   });
 

@@ -9,8 +9,18 @@ import type { ShellEngagement } from '../shellEngagement';
 export const BOOTSTRAP_THROTTLE_MS = 500;
 /** After the platform refused the session and the logout completed, the run starts again this much later. */
 export const RESTART_AFTER_LOGOUT_MS = 3000;
-/** Refused sessions are retried this many times in a row; then the app stops and offers a retry. */
-export const MAX_REFUSED_RESTARTS = 10;
+/**
+ * Refused sessions are retried this many times in a row, counted across returns to the foreground;
+ * then the app stops and offers a retry. The count starts again when a session comes up or the
+ * shopper asks to try again.
+ */
+export const MAX_REFUSED_RESTARTS = 3;
+/**
+ * How long a run waits for the country settings before it decides on the maintenance screen and
+ * starts the commerce session. The settings keep what they had (or their defaults) meanwhile, and
+ * a late answer still updates them.
+ */
+export const OPTIONAL_READ_WAIT_MS = 1200;
 /** An update waiting for the next resume is installed after at least this many seconds in the background. */
 export const MINIMUM_BACKGROUND_SECONDS = 10;
 export const ROLLBACK_RETRY = { delayInHours: 12, maxRetryAttempts: 3 } as const;
@@ -77,6 +87,27 @@ function start(step: () => unknown): void {
     if (result instanceof Promise) result.catch(() => undefined);
   } catch {
     // a step that throws at once is dropped like one that rejects
+  }
+}
+
+/** Resolves when promise settles or after ms, whichever comes first; true when it settled. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    promise.then(done, done);
+  });
+}
+
+/** Calls step and hands back its promise; a step that throws at once gives a rejected one. */
+function call(step: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
 
@@ -147,7 +178,7 @@ export class StartupSequence {
     this.cancelRestart();
     this.refusedRestarts = 0;
     if (!this.afterFirstRunDone) this.startFirstRun();
-    else void this.run(this.failedInitial, false).catch(() => undefined);
+    else void this.run(this.failedInitial).catch(() => undefined);
   }
 
   /** The first run; once it has returned, tracking permission, trackers, paid-order check and session resume. */
@@ -169,15 +200,14 @@ export class StartupSequence {
    * loaded.
    */
   bootstrap(initial: boolean): Promise<void> {
-    return this.run(initial, false);
+    return this.run(initial);
   }
 
-  private async run(initial: boolean, scheduledRestart: boolean): Promise<void> {
+  private async run(initial: boolean): Promise<void> {
     const s = this.services;
     const now = Date.now();
     if (!initial && now - this.lastBootstrap < BOOTSTRAP_THROTTLE_MS) return;
     this.lastBootstrap = now;
-    if (!scheduledRestart) this.refusedRestarts = 0;
     if (!s.isSessionUp()) this.state$.next({ status: 'starting' });
 
     try {
@@ -188,33 +218,64 @@ export class StartupSequence {
     }
     s.initCms();
     this.cmsReady$.next(true);
-    await s.loadCountrySettings();
-    await s.loadCurrencySettings();
+
+    // Everything that needs only the country and the CMS client starts together. Of these the run
+    // waits only for the country settings (the maintenance switch), and that for a bounded time.
+    const countrySettings = Promise.all([
+      call(() => s.loadCountrySettings()).catch(() => undefined),
+      call(() => s.loadCurrencySettings()).catch(() => undefined),
+    ]);
     start(() => this.checkCodePush());
-
-    if (initial && s.isMaintenanceScreenEnabled()) {
-      s.showMaintenanceScreen();
-      this.state$.next({ status: 'maintenance' });
-      return;
-    }
-
-    const endpoint = s.initEndpoint();
     start(() => s.bootstrapFlags());
     start(() => s.loadHomeData());
-    // The back-office token and the feedback forms serve single features: without them the app
-    // goes on (reporting the failure) rather than stopping before the commerce session.
-    await this.optional('back-office token', () => s.getBackOfficeToken());
+    // The back-office token and the feedback forms serve single features: the app goes on without
+    // them (reporting the failure) rather than waiting for them before the commerce session.
+    start(() => this.optional('back-office token', () => s.getBackOfficeToken()));
     start(() => s.loadProductOverrides());
     start(() => s.loadCollectionColours());
-    if (this.feedbackSupported && (await this.optional('feedback forms', () => s.initFeedback()))) {
-      start(() => s.mountFeedback());
+    if (this.feedbackSupported) {
+      start(async () => {
+        if (await this.optional('feedback forms', () => s.initFeedback())) s.mountFeedback();
+      });
     }
     start(() => s.loadCollectionData());
     start(() => s.registerAudioListeners());
     start(() => s.loadAdventLandingPage());
     start(() => s.loadProductTemplates());
     start(() => s.clearImageCaches());
-    void this.startSession(initial, endpoint);
+
+    const settingsInTime = await settledWithin(countrySettings, OPTIONAL_READ_WAIT_MS);
+    if (initial && !settingsInTime) {
+      // Settings that come late may still switch the maintenance screen on.
+      void countrySettings.then(() => {
+        if (s.isMaintenanceScreenEnabled()) this.showMaintenance();
+      });
+    }
+    if (initial && s.isMaintenanceScreenEnabled()) {
+      this.showMaintenance();
+      return;
+    }
+    void this.startSession(initial, s.initEndpoint());
+  }
+
+  private showMaintenance(): void {
+    if (this.state$.value.status === 'maintenance') return;
+    this.services.showMaintenanceScreen();
+    this.state$.next({ status: 'maintenance' });
+  }
+
+  /**
+   * The run after a refused session and its logout: only the commerce session starts again. The
+   * country, the CMS reads and the services started beside them are those of the run before.
+   */
+  private restartSession(initial: boolean): void {
+    const s = this.services;
+    this.lastBootstrap = Date.now();
+    if (initial && s.isMaintenanceScreenEnabled()) {
+      this.showMaintenance();
+      return;
+    }
+    void this.startSession(initial, s.initEndpoint());
   }
 
   /** Awaits an optional load; a failure is reported and the run goes on without it. */
@@ -242,7 +303,7 @@ export class StartupSequence {
     }
   }
 
-  /** A refused session: log out, then run again 3000 ms later, at most MAX_REFUSED_RESTARTS times in a row. */
+  /** A refused session: log out, then start the session again 3000 ms later, at most MAX_REFUSED_RESTARTS times in a row. */
   private async logoutAndRestart(initial: boolean, error: unknown): Promise<void> {
     if (this.refusedRestarts >= MAX_REFUSED_RESTARTS) {
       this.services.reportFailure(
@@ -264,7 +325,7 @@ export class StartupSequence {
     this.cancelRestart();
     this.restartTimer = setTimeout(() => {
       this.restartTimer = undefined;
-      this.run(initial, true).catch(() => undefined);
+      this.restartSession(initial);
     }, RESTART_AFTER_LOGOUT_MS);
   }
 

@@ -37,23 +37,32 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
           style={styles.slide}
           testID="request-failure-slide"
         >
-          <Pressable
-            onPress={() => {
-              remove(entry.id);
-              onPress();
-            }}
-            style={styles.bubble}
-            testID="request-failure"
-          >
-            <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
-            <View style={styles.texts}>
-              <Text allowFontScaling={false} style={styles.title}>
-                {`${entry.path} failed`}
-              </Text>
-              <Text allowFontScaling={false} style={styles.body}>
-                Touch here to get more details.
-              </Text>
-            </View>
+          {/* The bubble holds two controls side by side: the details (most of it) and the close mark. */}
+          <View style={styles.bubble} testID="request-failure">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${entry.path} failed${entry.status === 0 ? ' (no answer)' : ''}: show the details`}
+              onPress={() => {
+                remove(entry.id);
+                onPress();
+              }}
+              style={styles.details}
+            >
+              <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
+              <View style={styles.texts}>
+                <Text allowFontScaling={false} style={styles.title}>
+                  {`${entry.path} failed`}
+                </Text>
+                {entry.status === 0 ? (
+                  <Text allowFontScaling={false} style={styles.body}>
+                    No answer: the connection dropped.
+                  </Text>
+                ) : null}
+                <Text allowFontScaling={false} style={styles.body}>
+                  Touch here to get more details.
+                </Text>
+              </View>
+            </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="close"
@@ -63,7 +72,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
             >
               <MaterialIcon name="close" size={25} color="#ffffff" />
             </Pressable>
-          </Pressable>
+          </View>
         </Animated.View>
       ))}
     </View>
@@ -82,6 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#833',
   },
+  details: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, marginHorizontal: 12 },
   title: { ...branding.heading.h4_light, color: '#ffffff' },
   body: { ...branding.body.light, color: '#ffffff', marginTop: 2 },

@@ -73,8 +73,8 @@ it('shows and shares bodies with passwords, tokens and card fields masked', asyn
   expect(request).toBe(
     shareMessage('Login', 'REQUEST BODY:', {
       Username: 'ann@example.com',
-      Password: '[redacted]',
-      CardNumber: '[redacted]',
+      Password: '***',
+      CardNumber: '***',
     }),
   );
   expect(answer).not.toMatch(/tok-9/);
@@ -82,7 +82,7 @@ it('shows and shares bodies with passwords, tokens and card fields masked', asyn
     '',
     '             ENDPOINT: Login',
     '             REQUEST BODY:',
-    '             {"Username":"ann@example.com","Password":"[redacted]","CardNumber":"[redacted]"}',
+    '             {"Username":"ann@example.com","Password":"***","CardNumber":"***"}',
     '            ',
   ]);
 });

@@ -1,0 +1,129 @@
+import { join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Emulator, type RecordedRequest } from './emulator';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+/** Longer than any wait of the start-up, shorter than the app's 15 s time-out of a request. */
+const SLOW_MS = 12_000;
+/** The reads the start-up can do without: the CMS, the back office, the current user and the cart. */
+const OPTIONAL_SERVICES = [
+  'CmsDelivery',
+  'CmsProxy',
+  'BackOfficeToken',
+  'GetCurrentUser',
+  'GetShoppingCartInfo',
+];
+
+async function asReturningShopper(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+}
+
+async function slowDown(emulator: Emulator, services: string[]) {
+  for (const service of services) await emulator.setFault(service, { delayMs: SLOW_MS });
+}
+
+async function expectNoSeriousAxeFinding(page: Page) {
+  const found = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+}
+
+const unanswered = (requests: RecordedRequest[], service: string) =>
+  requests.filter((request) => request.service === service && request.status === undefined);
+
+test('with every optional service slow the tabs open while those services are still answering', async ({
+  page,
+  emulator,
+}) => {
+  await slowDown(emulator, OPTIONAL_SERVICES);
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: SLOW_MS - 4_000 });
+  await page.screenshot({ path: join(SHOTS, 'startup-slow-services.png') });
+
+  // The tabs came before any of the slow services had answered.
+  const requests = await emulator.requests();
+  for (const service of OPTIONAL_SERVICES) {
+    expect
+      .soft(unanswered(requests, service).length, `${service} still unanswered when the tabs opened`)
+      .toBeGreaterThan(0);
+  }
+});
+
+test.describe('first start', () => {
+  test.use({ consent: 'none' });
+
+  test('with the CMS hanging the splash stays drawn and the country choice still comes', async ({
+    page,
+    emulator,
+  }) => {
+    await slowDown(emulator, ['CmsDelivery', 'CmsProxy']);
+    await page.goto('/');
+
+    await expect(page.getByTestId('splash-mark')).toBeVisible();
+    await expect(page.getByTestId('onboarding-country-selector')).toBeVisible({ timeout: SLOW_MS - 4_000 });
+    expect(unanswered(await emulator.requests(), 'CmsDelivery').length).toBeGreaterThan(0);
+  });
+});
+
+test('a session the platform keeps refusing ends on the failure page after a few retries, without reading the CMS again', async ({
+  page,
+  emulator,
+}) => {
+  await emulator.setFault('GetApplicationConfiguration', { status: 401 });
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  // Until the start-up gives up, the splash stays drawn.
+  await expect(page.getByTestId('splash-waiting')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'startup-splash-waiting.png') });
+  await expectNoSeriousAxeFinding(page);
+  await expect(page.getByTestId('startup-failure')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: join(SHOTS, 'startup-refused.png') });
+  await expectNoSeriousAxeFinding(page);
+
+  const requests = await emulator.requests();
+  const count = (service: string) => requests.filter((request) => request.service === service).length;
+  const services = requests.map((request) => request.service).join(', ');
+  expect(count('GetApplicationConfiguration'), services).toBe(4);
+  expect(count('Logout'), services).toBe(3);
+  // The retries start the session only: no CMS read comes after the first retry.
+  const firstRetry = requests.filter((request) => request.service === 'GetApplicationConfiguration')[1]!;
+  expect(
+    requests.filter((request) => request.seq > firstRetry.seq && request.service.startsWith('Cms')),
+    services,
+  ).toEqual([]);
+
+  // A return to the foreground (past the 500 ms throttle) tries once more, but starts no new
+  // chain of retries.
+  await page.waitForTimeout(600);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  const configurations = async () =>
+    (await emulator.services()).filter((service) => service === 'GetApplicationConfiguration').length;
+  await expect.poll(configurations).toBe(5);
+  await expect(page.getByTestId('startup-failure')).toBeVisible();
+  await page.waitForTimeout(3_500);
+  expect(await configurations()).toBe(5);
+  expect((await emulator.services()).filter((service) => service === 'Logout')).toHaveLength(3);
+
+  // The shopper's retry gets through once the platform accepts the session.
+  await emulator.clearFaults();
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
