@@ -36,6 +36,7 @@ import { devLogLinking } from './developer/DevLogs';
 import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
+import { resetToTabsWith } from './navigation/resetToTabsWith';
 import type { RootRouteName } from './navigation/RouteNames';
 import { NotificationsRef } from './NotificationsRef';
 import type { RootContainerHandle } from './rootRef';
@@ -79,7 +80,7 @@ export class RootContainer
   private removeConnectivityListener: (() => void) | undefined;
   private removeDynamicLinkListener: (() => void) | undefined;
   /** Navigation asked for before the container could take it, done once it is ready. */
-  private readonly untilReady: (() => void)[] = [];
+  private readonly untilReady: ((ref: RootNavigationRef) => void)[] = [];
   private mounted = false;
   /** The procedures of the deep-link rules, acting through this container. */
   readonly deepLinks = new DeepLinkActions(this);
@@ -215,7 +216,7 @@ export class RootContainer
 
   /** Resets the navigation to the tab screen with the target route over it. */
   resetToTabsWith(name: RootRouteName, params?: object): void {
-    this.whenReady((ref) => ref.reset({ index: 1, routes: [{ name: 'MainTabs' }, { name, params }] }));
+    this.whenReady((ref) => resetToTabsWith(ref, name, params));
   }
 
   /** The feedback tab shows while the country has a feedback form and the route allows it. */
@@ -226,15 +227,26 @@ export class RootContainer
   private whenReady(action: (ref: RootNavigationRef) => void): void {
     const ref = this.navRef;
     if (ref?.isReady()) action(ref);
-    else this.untilReady.push(() => this.navRef && action(this.navRef));
+    else this.untilReady.push(action);
+  }
+
+  /**
+   * Runs the waiting navigation once both the reference has been handed over and the container is
+   * ready; the two arrive in either order, and nothing asked for early may be lost.
+   */
+  private flushWhenReady(): void {
+    const ref = this.navRef;
+    if (!ref?.isReady()) return;
+    for (const action of this.untilReady.splice(0)) action(ref);
   }
 
   private setNavRef = (ref: RootNavigationRef | null): void => {
     this.navRef = ref;
+    this.flushWhenReady();
   };
 
   private onNavigationReady = (): void => {
-    for (const action of this.untilReady.splice(0)) action();
+    this.flushWhenReady();
   };
 
   private setCurrentRoute = (name: string): void => {

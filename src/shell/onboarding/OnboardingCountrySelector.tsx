@@ -104,14 +104,20 @@ export function OnboardingCountrySelector() {
         <ButtonWithIndicator
           testID="onboarding-country"
           text={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() => NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)}
+          onPress={() =>
+            NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)
+          }
         />
         <View style={styles.line} />
         <ButtonWithIndicator
           testID="onboarding-language"
           text={CountryService.getLanguageLabel(shownLanguage)}
           onPress={() =>
-            NavigationService.goToLanguageSelectFromOnboarding(navigation as never, shownCountry, shownLanguage)
+            NavigationService.goToLanguageSelectFromOnboarding(
+              navigation as never,
+              shownCountry,
+              shownLanguage,
+            )
           }
         />
         <VelmoraButton
