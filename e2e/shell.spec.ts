@@ -152,22 +152,47 @@ test('losing the connection opens the no-connection page, which closes when it i
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('a start while the platform is unreachable offers a retry that gets through once it is back', async ({
+test('a start the platform refuses offers a retry that gets through once it answers again', async ({
   page,
   emulator,
 }) => {
-  await emulator.setFault('*', { drop: true });
+  await emulator.setFault('*', { status: 503 });
   await asReturningShopper(page);
   await page.goto('/');
 
   await expect(page.getByTestId('startup-failure')).toBeVisible();
   await expect(page.getByText('An unknown error has occurred')).toBeVisible();
+  await expect(page.getByTestId('no-connection-page')).toHaveCount(0);
   await page.screenshot({ path: join(SHOTS, 'shell-startup-failure.png') });
 
   await emulator.clearFaults();
   await page.getByTestId('startup-retry').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('startup-failure')).toBeHidden();
+});
+
+test('a start that gets no answer at all shows the no-connection page, which tries again', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  await emulator.setFault('*', { drop: true });
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+  await expect(page.getByText('An unknown error has occurred')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'shell-startup-no-connection.png') });
+  // Still no answer: try again leaves the page up.
+  await page.getByTestId('no-connection-try-again').click();
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+
+  // The connection comes back: the page tries again by itself.
+  await emulator.clearFaults();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('no-connection-page')).toHaveCount(0);
 });
 
 test('a link opened in the browser waits for the session and opens its page over the tabs', async ({

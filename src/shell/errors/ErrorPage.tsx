@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { NetworkInfo } from '../../platform/network/NetworkInfo';
@@ -44,15 +44,28 @@ export function ErrorPage() {
       .catch(() => undefined);
   }, [close]);
 
+  return <NoConnectionView breathing={breathing} onTryAgain={tryAgain} />;
+}
+
+/** What the no-connection page draws: the message, the breathing exercise and the try-again button. */
+export function NoConnectionView({
+  breathing,
+  onTryAgain,
+  style,
+}: {
+  breathing: boolean;
+  onTryAgain: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.page} testID="no-connection-page">
+    <View style={[styles.page, style]} testID="no-connection-page">
       <Text allowFontScaling={false} style={styles.message}>
         {t('global.components.error_page.no_connection')}
       </Text>
       <BreathAnimation shouldStop={!breathing} />
       <Pressable
         accessibilityRole="button"
-        onPress={tryAgain}
+        onPress={onTryAgain}
         style={styles.button}
         testID="no-connection-try-again"
       >
