@@ -94,9 +94,12 @@ test.describe('first start', () => {
 
     // The story plays in German; the explore link finishes the onboarding and opens the tabs.
     await expect(page.getByTestId('onboarding-story')).toBeVisible();
-    // The clean slate cleared the consent choice too: it is asked again.
-    await page.getByTestId('consent-accept-all').click();
     await expect(page.getByText('Rituale für jeden Tag')).toBeVisible();
+    // The privacy answer of this first start was given before the first save: it is kept, and the
+    // question does not come a second time.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('consent-banner')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('consent_manager_choice'))).not.toBeNull();
     // The first slide's bar runs once its picture has loaded.
     await expect
       .poll(() => page.getByTestId('onboarding-bar-0').evaluate((bar) => bar.getBoundingClientRect().width))

@@ -221,6 +221,25 @@ describe('OnboardingCountrySelector', () => {
     expect(await Storage.getItem(SAVED_COUNTRY_KEY)).toBe('DE');
   });
 
+  it('keeps the privacy answer for a pick before the first save', async () => {
+    await AsyncStorage.clear();
+    await CountryService.load();
+    let steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('DE'));
+    await press('onboardingCountryPage.continue.button');
+    expect(steps).toEqual(['clear', 'setCountryAndLanguage DE en', 'restart']);
+  });
+
+  it('keeps the privacy answer when the stored country and language are picked again', async () => {
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('NL'));
+    await pick(CountryLanguageEvents.LANGUAGE, 'nl');
+    await press('onboardingCountryPage.continue.button');
+    expect(steps).toEqual(['setCountryAndLanguage NL nl', 'restart']);
+  });
+
   it('after a completed onboarding a country change warns first; a language change does not', async () => {
     await Storage.setItem('onboardingCompleted', 'true');
     const steps = recordSteps();
