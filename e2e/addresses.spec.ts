@@ -45,6 +45,8 @@ test('the tab addresses open their tab with the tab bar, typed or reloaded', asy
     await expect.poll(() => inView(page, tab)).toBe(true);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
+  // The browser has no feedback kit: no feedback tab that would open nothing.
+  await expect(page.getByTestId('feedback-button')).toHaveCount(0);
 });
 
 test('a page the app opened keeps its address and its record params across a reload', async ({ page }) => {

@@ -151,9 +151,7 @@ test.describe('by touch', () => {
   });
 });
 
-test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({
-  page,
-}) => {
+test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({ page }) => {
   await open(page);
   await page.getByTestId('open-single-image').click();
   await expect(page.getByTestId('single-image')).toBeVisible();
@@ -169,16 +167,12 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
 });
 
 for (const grid of ['masonry', 'flatList']) {
-  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({
-    page,
-  }) => {
+  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({ page }) => {
     await page.goto(`/dev/ui-kit-3?bench=${grid}`);
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-card-0')).toBeVisible();
     await expect
-      .poll(() =>
-        page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length),
-      )
+      .poll(() => page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length))
       .toBe(1);
     await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
     await page.getByTestId('bench-toggle').click();

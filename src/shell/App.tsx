@@ -11,8 +11,10 @@ import '../engagement/notices/CartChangeNotifier';
 import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
+import type { DialogLook } from '../platform/dialogs/DialogLook';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { BrandFonts } from '../ui/theme/BrandFonts';
+import { typography } from '../ui/theme/LayoutTheme';
 import { wireAppModule } from './appWiring';
 import { ConnectedRootContainer, type RootContainer } from './RootContainer';
 import { setRootContainer } from './rootRef';
@@ -84,13 +86,19 @@ export default class App extends Component {
           <Provider store={store}>
             <BrandFontLoader />
             <ConnectedRootContainer ref={this.publishRoot} />
-            <Consent.ConsentBannerHost />
-            <Alerts.AlertHost />
+            <Consent.ConsentBannerHost look={DIALOG_LOOK} />
+            <Alerts.AlertHost look={DIALOG_LOOK} />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
   }
 }
+
+/** The brand faces for the dialogs the platform layer draws (browser alerts, the consent banner). */
+const DIALOG_LOOK: DialogLook = {
+  headingFont: typography.families.ClassGaramondBTRoman,
+  bodyFont: typography.families.ScalaSansPro,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ONBOARDING_COMPLETED } from '../../account/auth/OnboardingCompleted';
@@ -19,26 +19,21 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { changesCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
 import { NavigationService } from '../navigation/ShellNavigationService';
+import { BrandWordmark } from '../splash/BrandWordmark';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
-  const { width } = useWindowDimensions();
   if (loyalty) {
     return (
       <View style={styles.loyaltyLogo} testID="onboarding-loyalty-logo">
         <View style={styles.loyaltyHalo} />
-        <Text allowFontScaling={false} style={styles.loyaltyMark}>
-          VELMORA
-        </Text>
+        <BrandWordmark size={LOYALTY_WORDMARK_SIZE} />
       </View>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.wordMark, { width: width / 2 }]} testID="onboarding-logo">
-      VELMORA
-    </Text>
-  );
+  // The same drawing and size as the splash's mark, which this screen follows.
+  return <BrandWordmark testID="onboarding-logo" />;
 }
 
 /**
@@ -104,20 +99,14 @@ export function OnboardingCountrySelector() {
         <ButtonWithIndicator
           testID="onboarding-country"
           text={CountryService.getCountryLabel(shownCountry.isoCode)}
-          onPress={() =>
-            NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)
-          }
+          onPress={() => NavigationService.goToCountrySelectFromOnboarding(navigation as never, shownCountry.isoCode)}
         />
         <View style={styles.line} />
         <ButtonWithIndicator
           testID="onboarding-language"
           text={CountryService.getLanguageLabel(shownLanguage)}
           onPress={() =>
-            NavigationService.goToLanguageSelectFromOnboarding(
-              navigation as never,
-              shownCountry,
-              shownLanguage,
-            )
+            NavigationService.goToLanguageSelectFromOnboarding(navigation as never, shownCountry, shownLanguage)
           }
         />
         <VelmoraButton
@@ -132,16 +121,11 @@ export function OnboardingCountrySelector() {
   );
 }
 
+const LOYALTY_WORDMARK_SIZE = 36;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.sorvaneBlack, padding: 32 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wordMark: {
-    ...brandingV2.heading.h4,
-    height: 24,
-    color: primary.white,
-    letterSpacing: 6,
-    textAlign: 'center',
-  },
   loyaltyLogo: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
   loyaltyHalo: {
     position: 'absolute',
@@ -150,7 +134,6 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     backgroundColor: 'rgba(232,196,92,0.35)',
   },
-  loyaltyMark: { ...brandingV2.heading.h5, color: primary.white, letterSpacing: 4 },
   title: {
     ...brandingV2.heading.h2,
     color: primary.white,
