@@ -13,8 +13,17 @@ function tail(chunks, max = 4000) {
   return text.length > max ? `…${text.slice(-max)}` : text;
 }
 
+function portTakenError(port, origin) {
+  return new Error(
+    `Port ${port} is taken: another process answers ${origin}, not the emulator started here. ` +
+      'Stop what uses it, or pick another port (EMULATOR_PORT).',
+  );
+}
+
 /**
- * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx.
+ * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx from the
+ * emulator this call started (its answer carries the child's process id). An answer from another
+ * process on the port is not taken for it: the start fails with a message that the port is taken.
  * output: 'inherit' to share the console, or a file path to write the emulator's log to.
  *
  * @param {{ port: number, output?: string, timeoutMs?: number, env?: Record<string, string> }} options
@@ -73,8 +82,10 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
     clearTimeout(timer);
   };
 
+  let answeredByOther = false;
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
+    if (exited && answeredByOther) throw portTakenError(port, origin);
     if (exited) {
       const how = exited.error ? exited.error.message : `exit ${exited.code ?? exited.signal}`;
       const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
@@ -82,13 +93,16 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
     }
     try {
       const response = await fetch(`${origin}${HEALTH_PATH}`, { signal: AbortSignal.timeout(1000) });
-      if (response.ok) return { origin, port, child, stop, exited: exit };
+      const health = response.ok ? await response.json().catch(() => null) : null;
+      if (health?.pid === child.pid) return { origin, port, child, stop, exited: exit };
+      answeredByOther = true;
     } catch {
       // Not listening yet.
     }
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   await stop();
+  if (answeredByOther) throw portTakenError(port, origin);
   const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
   throw new Error(
     `The platform emulator did not answer ${origin}${HEALTH_PATH} within ${timeoutMs / 1000} s.${log}`,
