@@ -103,6 +103,9 @@ test.describe('first start', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
       .toBeGreaterThanOrEqual(2);
     expect(await video.evaluate((element: HTMLVideoElement) => element.error?.message ?? null)).toBeNull();
+    // It covers the slide, not only its own picture size.
+    const box = await video.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(page.viewportSize()!.width);
     await page.screenshot({ path: join(SHOTS, 'look-story-video.png') });
   });
 });
