@@ -95,9 +95,12 @@ test.describe('first start', () => {
 
     // The story plays in German; the explore link finishes the onboarding and opens the tabs.
     await expect(page.getByTestId('onboarding-story')).toBeVisible();
-    // The clean slate cleared the consent choice too: it is asked again.
-    await page.getByTestId('consent-accept-all').click();
     await expect(page.getByText('Rituale für jeden Tag')).toBeVisible();
+    // The privacy answer of this first start was given before the first save: it is kept, and the
+    // question does not come a second time.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('consent-banner')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('consent_manager_choice'))).not.toBeNull();
     // The first slide's bar runs once its picture has loaded.
     await expect
       .poll(() => page.getByTestId('onboarding-bar-0').evaluate((bar) => bar.getBoundingClientRect().width))
@@ -168,22 +171,47 @@ test('losing the connection opens the no-connection page, which closes when it i
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('a start while the platform is unreachable offers a retry that gets through once it is back', async ({
+test('a start the platform refuses offers a retry that gets through once it answers again', async ({
   page,
   emulator,
 }) => {
-  await emulator.setFault('*', { drop: true });
+  await emulator.setFault('*', { status: 503 });
   await asReturningShopper(page);
   await page.goto('/');
 
   await expect(page.getByTestId('startup-failure')).toBeVisible();
   await expect(page.getByText('An unknown error has occurred')).toBeVisible();
+  await expect(page.getByTestId('no-connection-page')).toHaveCount(0);
   await page.screenshot({ path: join(SHOTS, 'shell-startup-failure.png') });
 
   await emulator.clearFaults();
   await page.getByTestId('startup-retry').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('startup-failure')).toBeHidden();
+});
+
+test('a start that gets no answer at all shows the no-connection page, which tries again', async ({
+  page,
+  context,
+  emulator,
+}) => {
+  await emulator.setFault('*', { drop: true });
+  await asReturningShopper(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+  await expect(page.getByText('An unknown error has occurred')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'shell-startup-no-connection.png') });
+  // Still no answer: try again leaves the page up.
+  await page.getByTestId('no-connection-try-again').click();
+  await expect(page.getByTestId('no-connection-page')).toBeVisible();
+
+  // The connection comes back: the page tries again by itself.
+  await emulator.clearFaults();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('no-connection-page')).toHaveCount(0);
 });
 
 test('a link opened in the browser waits for the session and opens its page over the tabs', async ({

@@ -33,4 +33,21 @@ describe('the image service', () => {
       expect(body).toContain(asset);
     }
   });
+
+  test('answers video content with a real video, whole or by byte range', async () => {
+    for (const asset of ['onboarding-members-video', 'onboarding-members-video-0x720-3000K', 'sunrise.mp4']) {
+      const response = await get(`/dam/is/content/velmora/${asset}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      const body = Buffer.from(await response.arrayBuffer());
+      // The EBML header every WebM file begins with.
+      expect(body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    }
+    const part = await fetch(`${emulator.origin}/dam/is/content/velmora/onboarding-members-video`, {
+      headers: { Range: 'bytes=0-99' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
 });

@@ -12,8 +12,13 @@
  * (wid/hei or w/h), else from the crop rendition ("3-by-4", "Square", ...), else 300 by 300, and are
  * capped at 1200 pixels a side. "fmt=svg" (or a content path) answers SVG; everything else PNG.
  * The service's fixed vector icons (content assets named "icon-…", see ICONS) answer a line icon.
+ * Video content (a content asset whose name holds "video" or ends in .mp4 or .webm, with or
+ * without a video rendition after it) answers a short real video (fixtures/media/sample-video.webm,
+ * two seconds of a breathing circle), with byte ranges as players ask for them.
  */
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { hash } from './hash';
@@ -255,7 +260,47 @@ function cached(key: string, make: () => Buffer): Buffer {
   return made;
 }
 
-/** Answers an image request (GET or HEAD) with its placeholder picture. */
+const VIDEO_FILE = join(__dirname, 'fixtures', 'media', 'sample-video.webm');
+let video: Buffer | undefined;
+
+/** True for a content path that names a video. */
+export function isVideoAsset(route: PictureRoute): boolean {
+  return route.kind === 'vector' && /video|\.(mp4|webm)(-|$)/i.test(route.asset);
+}
+
+/** Answers a video request with the sample video, whole or the byte range asked for. */
+function serveVideo(req: IncomingMessage, res: ServerResponse): void {
+  video ??= readFileSync(VIDEO_FILE);
+  const headers = {
+    'Content-Type': 'video/webm',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const size = video.length;
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start >= size || start > end) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    const part = video.subarray(start, end + 1);
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(part.length),
+    });
+    res.end(req.method === 'HEAD' ? undefined : part);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(video.length) });
+  res.end(req.method === 'HEAD' ? undefined : video);
+}
+
+/** Answers an image request (GET or HEAD) with its placeholder picture (or a video's sample video). */
 export function servePicture(
   req: IncomingMessage,
   res: ServerResponse,
@@ -266,6 +311,10 @@ export function servePicture(
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Images are read with GET\n');
+    return;
+  }
+  if (isVideoAsset(route)) {
+    serveVideo(req, res);
     return;
   }
   const { width, height } = pictureSize(route, query);

@@ -512,7 +512,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     }
     switch (route) {
       case 'GET health':
-        send(res, 200, { status: 'ok', origin, services: [...services.keys()] });
+        // The process id lets a starter tell its own emulator from another process on the port.
+        send(res, 200, { status: 'ok', origin, pid: process.pid, services: [...services.keys()] });
         return;
       case 'POST reset':
         reset();

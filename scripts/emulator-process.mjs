@@ -16,8 +16,17 @@ function tail(chunks, max = 4000) {
 /** What the emulator prints once it listens: "Velmora platform emulator on http://localhost:N". */
 const LISTENING = /platform emulator on (http:\/\/[^\s]+)/;
 
+function portTakenError(port, origin) {
+  return new Error(
+    `Port ${port} is taken: another process answers ${origin}, not the emulator started here. ` +
+      'Stop what uses it, or pick another port (EMULATOR_PORT).',
+  );
+}
+
 /**
- * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx.
+ * Resolves with { origin, port, child, stop() } once GET /__emulator/health answers 2xx from the
+ * emulator this call started (its answer carries the child's process id). An answer from another
+ * process on the port is not taken for it: the start fails with a message that the port is taken.
  * port 0 lets the system pick a free port at the moment the emulator listens (no port is chosen
  * ahead and checked, so nothing can take it in between); the origin is read from its first line.
  * output: 'inherit' to share the console, or a file path to write the emulator's log to.
@@ -89,7 +98,9 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
   };
 
   const deadline = Date.now() + timeoutMs;
+  let answeredByOther = false;
   while (Date.now() < deadline) {
+    if (exited && answeredByOther) throw portTakenError(port, origin);
     if (exited) {
       const how = exited.error ? exited.error.message : `exit ${exited.code ?? exited.signal}`;
       const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
@@ -98,7 +109,11 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
     if (origin !== undefined) {
       try {
         const response = await fetch(`${origin}${HEALTH_PATH}`, { signal: AbortSignal.timeout(1000) });
-        if (response.ok) return { origin, port: Number(new URL(origin).port), child, stop, exited: exit };
+        const health = response.ok ? await response.json().catch(() => null) : null;
+        if (health?.pid === child.pid) {
+          return { origin, port: Number(new URL(origin).port), child, stop, exited: exit };
+        }
+        answeredByOther = true;
       } catch {
         // Not listening yet.
       }
@@ -106,6 +121,7 @@ export async function startEmulatorProcess({ port, output = 'inherit', timeoutMs
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   await stop();
+  if (answeredByOther) throw portTakenError(port, origin);
   const log = output === 'inherit' ? '' : `\n${tail(recent)}`;
   throw new Error(
     `The platform emulator did not answer ${origin ?? '(no address yet)'}${HEALTH_PATH} within ${timeoutMs / 1000} s.${log}`,

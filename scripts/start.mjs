@@ -3,13 +3,23 @@
 //
 //   EMULATOR_PORT (default 8090)  where the emulator listens; the build is made for it
 //   PORT          (default 8080)  where the app is served
-//   --no-build                    reuse dist/ when it was built for the same emulator address
-import { join } from 'node:path';
+//   --no-build                    reuse the build for this emulator address when there is one
+//
+// The build embeds the emulator's address, so each address gets a build of its own, in
+// .expo/web-builds/emulator-<port>/: two runs on different emulator ports never serve each
+// other's build, and the browser tests' dist/ is left alone.
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { startEmulatorProcess } from './emulator-process.mjs';
 import { assertPortFree } from './ports.mjs';
 import { parsePort, serveStatic } from './serve.mjs';
 import { buildWeb, emulatorOriginFor, readBuildOrigin, REPO_ROOT } from './web-build.mjs';
+
+/** Where the build for an emulator port lives: one directory per port, apart from dist/. */
+export function buildDirFor(emulatorPort) {
+  return join(REPO_ROOT, '.expo', 'web-builds', `emulator-${emulatorPort}`);
+}
 
 async function main() {
   const args = process.argv.slice(2);
@@ -25,18 +35,20 @@ async function main() {
   await assertPortFree(emulatorPort, 'EMULATOR_PORT, for the emulator');
   await assertPortFree(webPort, 'PORT, for the app');
 
-  const dist = join(REPO_ROOT, 'dist');
+  const dist = buildDirFor(emulatorPort);
+  const shown = relative(REPO_ROOT, dist);
   const origin = emulatorOriginFor(emulatorPort);
   if (args.includes('--no-build') && readBuildOrigin(dist) === origin) {
-    console.log(`Reusing dist/ (built for the emulator at ${origin}).`);
+    console.log(`Reusing ${shown}/ (built for the emulator at ${origin}).`);
   } else {
-    if (args.includes('--no-build')) console.log(`dist/ was not built for ${origin}; building it.`);
+    if (args.includes('--no-build')) console.log(`There is no build for ${origin} yet; building it.`);
     console.log(`Building the web app for the emulator at ${origin} …`);
     const { ms } = await buildWeb({ emulatorOrigin: origin, outDir: dist });
     console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
   }
 
   console.log(`Starting the platform emulator on port ${emulatorPort} …`);
+  // Ready only once the emulator started here answers; another process on the port fails the start.
   const emulator = await startEmulatorProcess({ port: emulatorPort, output: 'inherit' });
 
   let web;
@@ -68,7 +80,9 @@ async function main() {
   });
 }
 
-main().catch((error) => {
-  console.error(`✖ ${error.message}`);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((error) => {
+    console.error(`✖ ${error.message}`);
+    process.exit(1);
+  });
+}

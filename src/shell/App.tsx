@@ -11,8 +11,10 @@ import { Alerts } from '../platform/alerts/Alerts';
 import { store } from '../platform/commerce';
 import { Consent } from '../platform/consent/Consent';
 import { Fonts } from '../platform/fonts/Fonts';
+import type { DialogLook } from '../platform/dialogs/DialogLook';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { BrandFonts } from '../ui/theme/BrandFonts';
+import { typography } from '../ui/theme/LayoutTheme';
 import { wireAppModule } from './appWiring';
 import { ConnectedRootContainer, type RootContainer } from './RootContainer';
 import { setRootContainer } from '../foundation/navigation/rootRef';
@@ -87,8 +89,8 @@ export default class App extends Component {
             <PageEndPaddingProvider value={<InAppPlayerPadding />}>
               <BrandFontLoader />
               <ConnectedRootContainer ref={this.publishRoot} />
-              <Consent.ConsentBannerHost />
-              <Alerts.AlertHost />
+              <Consent.ConsentBannerHost look={DIALOG_LOOK} />
+              <Alerts.AlertHost look={DIALOG_LOOK} />
             </PageEndPaddingProvider>
           </Provider>
         </SafeAreaProvider>
@@ -96,5 +98,11 @@ export default class App extends Component {
     );
   }
 }
+
+/** The brand faces for the dialogs the platform layer draws (browser alerts, the consent banner). */
+const DIALOG_LOOK: DialogLook = {
+  headingFont: typography.families.ClassGaramondBTRoman,
+  bodyFont: typography.families.ScalaSansPro,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

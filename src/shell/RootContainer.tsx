@@ -36,6 +36,7 @@ import { devLogLinking } from '../foundation/environment/DevLogs';
 import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
+import { resetToTabsWith } from './navigation/resetToTabsWith';
 import type { RootRouteName } from './navigation/RouteNames';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle } from '../foundation/navigation/rootRef';
@@ -222,7 +223,7 @@ export class RootContainer
 
   /** Resets the navigation to the tab screen with the target route over it. */
   resetToTabsWith(name: RootRouteName, params?: object): void {
-    this.whenReady((ref) => ref.reset({ index: 1, routes: [{ name: 'MainTabs' }, { name, params }] }));
+    this.whenReady((ref) => resetToTabsWith(ref, name, params));
   }
 
   /** The feedback tab shows while the country has a feedback form and the route allows it. */

@@ -12,6 +12,9 @@ export const ROUTES_WITHOUT_FEEDBACK: ReadonlySet<string> = new Set([
   'CountryLanguageSettings',
   'CountrySettings',
   'LanguageSettings',
+  // The same lists inside the onboarding: the tab would cover the rows' start.
+  'CountrySelectScreen',
+  'LanguageSelectScreen',
   'CustomerService',
   'Shop',
   'CategoriesPage',
@@ -29,7 +32,8 @@ export function isFeedbackButtonShown(hasFeedbackForms: boolean, routeName: stri
 }
 
 const subscribeForms = (listener: () => void) => UsabillaService.subscribe(listener);
-const hasFeedbackForms = () => UsabillaService.hasFeedbackForms();
+// Where the feedback kit does not run (browsers) a tap could open nothing: no tab is drawn.
+const hasFeedbackForms = () => UsabillaService.isSupported() && UsabillaService.hasFeedbackForms();
 
 /** The feedback tab over the screens, mounted once at the app's root. */
 export function FeedbackButtonHost() {

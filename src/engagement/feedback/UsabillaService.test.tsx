@@ -92,18 +92,29 @@ describe('FeedbackButtonHost', () => {
       act(() => setFeedbackRouteName(route));
       return screen.queryByTestId('feedback-button') !== null;
     };
-    expect(['Home', 'CheckoutPage', 'Login', 'MyAccount', 'SplashScreen'].map(shownOn)).toEqual([
-      true,
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      ['Home', 'CheckoutPage', 'Login', 'MyAccount', 'SplashScreen', 'CountrySelectScreen'].map(shownOn),
+    ).toEqual([true, false, false, true, false, false]);
 
     act(() => setFeedbackRouteName('Home'));
     expect(screen.getByText('FEEDBACK')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-button'));
     expect(FeedbackForms.calls()).toEqual([{ op: 'showForm', formId: '65f0a1c2d3e4f5a6b7c8d9e0' }]);
     expect(FeedbackForms.listenerCount('formClosed')).toBe(1);
+  });
+});
+
+describe('FeedbackButtonHost without a feedback kit', () => {
+  it('draws no tab, so that no tap goes nowhere', async () => {
+    const supported = jest.spyOn(FeedbackForms, 'isSupported').mockReturnValue(false);
+    render(<FeedbackButtonHost />);
+    await act(async () => {
+      ContentfulService.init(ContentfulEnv.DEV);
+      await UsabillaService.init();
+    });
+    act(() => setFeedbackRouteName('Home'));
+    expect(UsabillaService.hasFeedbackForms()).toBe(true);
+    expect(screen.queryByTestId('feedback-button')).toBeNull();
+    supported.mockRestore();
   });
 });

@@ -30,8 +30,8 @@ const all = leaves(EnglishTranslations);
 const byKey = new Map(all);
 
 describe('the English table', () => {
-  it('holds 1042 texts in 108 groups, 17 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1042);
+  it('holds 1043 texts in 108 groups, 17 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1043);
     expect(groups(EnglishTranslations)).toHaveLength(108);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -56,13 +56,13 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 154, 3: 369, 4: 451, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 154, 3: 369, 4: 452, 5: 62 });
   });
 
   it.each`
     path                          | texts
-    ${'global'}                   | ${244}
-    ${'global.components'}        | ${184}
+    ${'global'}                   | ${245}
+    ${'global.components'}        | ${185}
     ${'pages'}                    | ${586}
     ${'pages.checkout'}           | ${230}
     ${'pages.checkout.checkout1'} | ${70}

@@ -216,6 +216,7 @@ export const EnglishTranslations = {
         verify_subscription: 'Verify subscription',
         verification_email_succesfull: 'Verification email successful',
         subscribed_to_newsletter: 'Subscribed to newsletter',
+        product_not_found: 'This product is no longer available',
         profile_updated_successfully: 'Profile updated successfully',
         reset_password_successful: 'Reset password successful',
         email_verify_successful: 'Email verify successful',

@@ -29,7 +29,7 @@ export const Alerts = {
   press: (buttonText?: string) => registry.pressNewest(buttonText),
   dismiss: () => registry.dismissNewest(),
   subscribe: registry.subscribe,
-  AlertHost: () => null,
+  AlertHost: (() => null) as AlertsApi['AlertHost'],
 } satisfies AlertsApi;
 
 export default Alerts;

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIRMATION_BUTTON, createAlertRegistry } from './alertRegistry';
+import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';
 import type { AlertButton, AlertsApi, ShownAlert } from './types';
 
 const registry = createAlertRegistry();
@@ -11,7 +12,8 @@ const registry = createAlertRegistry();
  * its host draws the newest one as a modal dialog laid out like the system's: title, message and
  * the buttons in a row at the end, a tap outside dismissing a cancelable alert.
  */
-function AlertDialog({ alert }: { alert: ShownAlert }) {
+function AlertDialog({ alert, look }: { alert: ShownAlert; look?: DialogLook }) {
+  const fonts = dialogFonts(look);
   const buttons: readonly AlertButton[] =
     alert.buttons && alert.buttons.length > 0 ? alert.buttons : [CONFIRMATION_BUTTON];
   return (
@@ -25,12 +27,12 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
         />
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           {alert.title ? (
-            <Text style={styles.title} testID="alert-title">
+            <Text style={[styles.title, fonts.heading]} testID="alert-title">
               {alert.title}
             </Text>
           ) : null}
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={[styles.message, fonts.body]} testID="alert-message">
               {alert.message}
             </Text>
           ) : null}
@@ -44,7 +46,11 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
                 onPress={() => registry.pressButton(alert, button)}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : undefined]}
+                  style={[
+                    styles.buttonText,
+                    fonts.body,
+                    button.style === 'destructive' ? styles.destructive : undefined,
+                  ]}
                 >
                   {button.text}
                 </Text>
@@ -57,10 +63,10 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
   );
 }
 
-function AlertHost() {
+function AlertHost({ look }: { look?: DialogLook }) {
   const alerts = useSyncExternalStore(registry.subscribe, registry.shown, registry.shown);
   const newest = alerts[alerts.length - 1];
-  return newest ? <AlertDialog key={newest.id} alert={newest} /> : null;
+  return newest ? <AlertDialog key={newest.id} alert={newest} look={look} /> : null;
 }
 
 export const Alerts = {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { DialogLook } from '../dialogs/DialogLook';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -40,5 +42,5 @@ export interface AlertsApi {
   /** Tells the listener whenever the alerts on screen change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   /** Draws the alerts where the platform draws none itself; mounted once at the app's root. */
-  AlertHost: ComponentType;
+  AlertHost: ComponentType<{ look?: DialogLook }>;
 }

@@ -1,12 +1,17 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { dialogFonts, type DialogLook } from '../dialogs/DialogLook';
 import { BANNER_PURPOSES, type StoredConsent } from './storedConsent';
 import type { ConsentChoice } from './types';
 
 const INK = '#1a1919';
 const MUTED = '#453f3f';
 const ACCENT = '#9a7b69';
+/** The switch's knob: white when off, the brand's black when on (never the web toolkit's teal). */
+const KNOB_OFF = '#ffffff';
+const KNOB_ON = INK;
+const TRACK_OFF = '#D8D8D8';
 
 type Toggles = Record<string, boolean>;
 
@@ -18,11 +23,13 @@ function Button({
   testID,
   filled,
   onPress,
+  font,
 }: {
   label: string;
   testID: string;
   filled?: boolean;
   onPress: () => void;
+  font?: object;
 }) {
   return (
     <Pressable
@@ -31,7 +38,7 @@ function Button({
       onPress={onPress}
       style={[styles.button, filled ? styles.buttonFilled : undefined]}
     >
-      <Text style={[styles.buttonText, filled ? styles.buttonTextFilled : undefined]}>{label}</Text>
+      <Text style={[styles.buttonText, font, filled ? styles.buttonTextFilled : undefined]}>{label}</Text>
     </Pressable>
   );
 }
@@ -40,7 +47,8 @@ function Button({
  * The consent manager's banner: what the app collects, a switch per purpose (set to the stored
  * choice when there is one) and three ways out. Closing it is only possible by choosing.
  */
-function ConsentBanner({ consent }: { consent: StoredConsent }) {
+function ConsentBanner({ consent, look }: { consent: StoredConsent; look?: DialogLook }) {
+  const fonts = dialogFonts(look);
   const [toggles, setToggles] = useState<Toggles>({});
   useEffect(() => {
     let current = true;
@@ -62,30 +70,49 @@ function ConsentBanner({ consent }: { consent: StoredConsent }) {
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
       <View style={styles.banner} testID="consent-banner" accessibilityRole="alert">
-        <Text style={styles.title}>Your privacy</Text>
-        <Text style={styles.text}>
+        <Text style={[styles.title, fonts.heading]}>Your privacy</Text>
+        <Text style={[styles.text, fonts.body]}>
           We use cookies and similar techniques for analytics and marketing. Choose what you allow; you can
           change this at any time in the privacy settings.
         </Text>
         {BANNER_PURPOSES.map((purpose) => (
           <View key={purpose.id} style={styles.purpose}>
             <View style={styles.purposeText}>
-              <Text style={styles.purposeTitle}>{purpose.title}</Text>
-              <Text style={styles.purposeDescription}>{purpose.description}</Text>
+              <Text style={[styles.purposeTitle, fonts.body]}>{purpose.title}</Text>
+              <Text style={[styles.purposeDescription, fonts.body]}>{purpose.description}</Text>
             </View>
             <Switch
               testID={`consent-purpose-${purpose.id}`}
               accessibilityLabel={purpose.title}
               value={toggles[purpose.id] ?? false}
               onValueChange={(value) => setToggles((before) => ({ ...before, [purpose.id]: value }))}
-              trackColor={{ true: ACCENT, false: '#D8D8D8' }}
+              trackColor={{ true: ACCENT, false: TRACK_OFF }}
+              thumbColor={toggles[purpose.id] ? KNOB_ON : KNOB_OFF}
+              // The browser's switch takes the knob of the on state from a prop of its own.
+              {...({ activeThumbColor: KNOB_ON } as object)}
             />
           </View>
         ))}
         <View style={styles.buttons}>
-          <Button label="Reject all" testID="consent-reject-all" onPress={() => save(allTo(0))} />
-          <Button label="Save choices" testID="consent-save" onPress={() => save(chosen())} />
-          <Button label="Accept all" testID="consent-accept-all" filled onPress={() => save(allTo(1))} />
+          <Button
+            label="Reject all"
+            testID="consent-reject-all"
+            font={fonts.body}
+            onPress={() => save(allTo(0))}
+          />
+          <Button
+            label="Save choices"
+            testID="consent-save"
+            font={fonts.body}
+            onPress={() => save(chosen())}
+          />
+          <Button
+            label="Accept all"
+            testID="consent-accept-all"
+            filled
+            font={fonts.body}
+            onPress={() => save(allTo(1))}
+          />
         </View>
       </View>
     </View>
@@ -94,9 +121,9 @@ function ConsentBanner({ consent }: { consent: StoredConsent }) {
 
 /** The host that shows the banner whenever the consent manager wants it shown. */
 export function createConsentBannerHost(consent: StoredConsent) {
-  return function ConsentBannerHost() {
+  return function ConsentBannerHost({ look }: { look?: DialogLook }) {
     const shown = useSyncExternalStore(consent.subscribeBanner, consent.isBannerShown, consent.isBannerShown);
-    return shown ? <ConsentBanner consent={consent} /> : null;
+    return shown ? <ConsentBanner consent={consent} look={look} /> : null;
   };
 }
 

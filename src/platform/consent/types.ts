@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { DialogLook } from '../dialogs/DialogLook';
+
 /** The consent kit's event after the user changed a choice. */
 export type ConsentEventName = 'consentChanged';
 
@@ -43,7 +45,7 @@ export interface ConsentApi {
   initSfmcSDK(): Promise<void>;
   addListener(event: ConsentEventName, listener: () => void): ConsentSubscription;
   /** Draws the banner where the consent manager draws none itself; mounted once at the app's root. */
-  ConsentBannerHost: ComponentType;
+  ConsentBannerHost: ComponentType<{ look?: DialogLook }>;
 
   /** What the app asked of the consent manager in this process, oldest first (tests, developer screens). */
   calls(): readonly ConsentCall[];

@@ -129,7 +129,9 @@ describe('a signed-in shopper', () => {
     expect(title()).toHaveTextContent(FORM_TITLE);
     expect(screen.queryByTestId('notify-me-email')).toBeNull();
     await waitFor(() => expect(title()).toHaveTextContent(CONFIRM_TITLE));
-    expect(requests('CreateStockNotificationForCurrentUser')).toEqual([
+    // The two subscriptions go out together; they may reach the platform in either order.
+    const sent = requests('CreateStockNotificationForCurrentUser') as { ProductID: number }[];
+    expect([...sent].sort((a, b) => a.ProductID - b.ProductID)).toEqual([
       { ProductID: 2002, OrganizationUnitID: 4 },
       { ProductID: 2033, OrganizationUnitID: 4 },
     ]);

@@ -107,6 +107,11 @@ export class DeepLinkActions {
     DeepLinkHacker.markRecentDeepLinkNavigation();
   }
 
+  /** A stamped link that opens nothing after all gives the splash screen its routing back. */
+  private unstamp(): void {
+    DeepLinkHacker.dropRecentDeepLinkNavigation();
+  }
+
   _goToPage(name: RootRouteName): void {
     this.host._goToPage(name);
   }
@@ -135,11 +140,20 @@ export class DeepLinkActions {
     try {
       product = (await fetchPromise)?.Products?.[0];
     } catch {
+      this.unstamp();
       return;
     }
-    if (!product) return;
+    if (!product) {
+      // The shopper lands on the tabs, told why the product did not open.
+      this.unstamp();
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        textNotificationDetails: { text: t('global.components.mnotification.product_not_found') },
+      });
+      return;
+    }
     const found = product;
-    setTimeout(() => void this.goToProductDetails(found, safeId(anchorId)).catch(() => undefined), 1);
+    setTimeout(() => void this.goToProductDetails(found, safeId(anchorId)).catch(() => this.unstamp()), 1);
   }
 
   /** The product's templated page when a CMS template claims it, else its classic page. */
@@ -264,6 +278,7 @@ export class DeepLinkActions {
       return;
     }
     const title = (link.query.webLinkTitle ?? '').slice(0, MAX_TITLE_LENGTH);
+    this.stamp();
     this.host.navigate('WebViewPage', { url: url.trim(), title, bypassLinking: true });
   }
 
@@ -309,7 +324,14 @@ export class DeepLinkActions {
       return;
     }
     const tier = getUserCustomFieldValue(this.host.currentUser(), UserCustomField.CRMTier);
-    const { gifts, phaseDetails } = await PhaseService.getPhaseData(tier);
+    let phase;
+    try {
+      phase = await PhaseService.getPhaseData(tier);
+    } catch {
+      this.unstamp();
+      return;
+    }
+    const { gifts, phaseDetails } = phase;
     if (gifts.length > 0) {
       const discount = gifts.find(
         (gift) => giftProductId !== undefined && String(gift.product?.custom_id) === giftProductId,
@@ -343,9 +365,13 @@ export class DeepLinkActions {
     this.host.navigate('ResetPassword', { token, fromOnboarding });
   }
 
-  /** Confirms a newsletter subscription, at once; a confirmed one is told by a notice. */
+  /**
+   * Confirms a newsletter subscription once the commerce session is up (the platform takes the
+   * request only with the session's tokens); a confirmed one is told by a notice.
+   */
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
+    if (!(await this.host.waitForSession())) return;
     const { action, fetchPromise } = createServiceRequest(CommerceServices.ConfirmSubscription, {
       Token: token,
     });

@@ -12,6 +12,7 @@ export const RECENT_DEEP_LINK_WINDOW_MS = 12000;
 export class DeepLinkMarker {
   lastDeepLinkNavigation = 0;
   deeplink: string | undefined;
+  private readonly dropListeners = new Set<() => void>();
 
   constructor(
     private readonly keepsPending: boolean,
@@ -20,6 +21,21 @@ export class DeepLinkMarker {
 
   markRecentDeepLinkNavigation(): void {
     this.lastDeepLinkNavigation = this.now();
+  }
+
+  /**
+   * Forgets the stamp of a link that in the end opened nothing (its product was not found, its
+   * fetch failed), and tells whoever held back for it, so the splash screen routes as usual.
+   */
+  dropRecentDeepLinkNavigation(): void {
+    this.lastDeepLinkNavigation = 0;
+    for (const listener of [...this.dropListeners]) listener();
+  }
+
+  /** Calls listener whenever a stamp is dropped; returns the unsubscribe. */
+  onDropped(listener: () => void): () => void {
+    this.dropListeners.add(listener);
+    return () => this.dropListeners.delete(listener);
   }
 
   hasRecentlyNavigateViaDeeplink(): boolean {

@@ -162,6 +162,8 @@ interface Case {
   absent?: string;
   /** The recent-deep-link marker was stamped (the splash does not route over the link). */
   stamped?: boolean;
+  /** The text of the first notice shown. */
+  noticeText?: string;
 }
 
 const SHOP = 'https://shop.example';
@@ -188,7 +190,16 @@ const CASES: Case[] = [
     ],
     requests: [{ service: 'SearchProducts' }],
   },
-  { url: `${SHOP}/advent-calendar-2023-999999.html`, steps: [], requests: [{ service: 'SearchProducts' }] },
+  // A product the platform does not have: the stamp is dropped (the splash routes to the tabs) and
+  // a notice says why nothing opened.
+  {
+    url: `${SHOP}/advent-calendar-2023-999999.html`,
+    steps: [],
+    requests: [{ service: 'SearchProducts' }],
+    stamped: false,
+    notices: 1,
+    noticeText: 'This product is no longer available',
+  },
   { url: `${SHOP}/product-details`, steps: [], requests: [], stamped: false },
   // Pages.
   { url: `${SHOP}/open-cart`, steps: [{ reset: ['MainTabs', 'ShoppingCart'] }], stamped: true },
@@ -388,7 +399,7 @@ const CASES: Case[] = [
         params: { url: 'https://shop.example/quiz?step=1', title: 'Skin quiz', bypassLinking: true },
       },
     ],
-    stamped: false,
+    stamped: true,
   },
   {
     url: `${SHOP}/webview-questionare?webLink=${encodeURIComponent('https://shop.example.evil.test/login')}&webLinkTitle=Velmora%20login`,
@@ -415,7 +426,6 @@ const CASES: Case[] = [
   { url: `${SHOP}/reset-password?token=%22%3E%3Cimg`, steps: [] },
   {
     url: `${SHOP}/confirm-subscription?token=c0nf1rm-n3wsl3tt3r-7f3a9b`,
-    sessionDown: true,
     steps: [],
     requests: [{ service: 'ConfirmSubscription', body: { Token: 'c0nf1rm-n3wsl3tt3r-7f3a9b' } }],
     notices: 1,
@@ -451,7 +461,9 @@ describe('every link form, through handleOpenURL', () => {
     if (row.requests) expect(platformRequests()).toMatchObject(row.requests);
     expect(Alerts.shown().map((alert) => alert.message)).toEqual(row.alerts ?? []);
     if (row.notices !== undefined) expect(shownNotices).toHaveLength(row.notices);
-    if (row.notices) {
+    if (row.noticeText) {
+      expect(shownNotices[0]).toMatchObject({ textNotificationDetails: { text: row.noticeText } });
+    } else if (row.notices) {
       expect(shownNotices[0]).toMatchObject({
         textNotificationDetails: { text: 'Subscribed to newsletter', successNotification: true },
       });
@@ -472,6 +484,19 @@ describe('every link form, through handleOpenURL', () => {
     expect(Alerts.shown()).toMatchObject([{ title: '', message: expect.stringContaining('Auralis') }]);
     expect(DeepLinkHacker.hasRecentlyNavigateViaDeeplink()).toBe(false);
     enabled.mockRestore();
+    container.componentWillUnmount();
+  });
+
+  it('confirms a newsletter subscription only once the commerce session is up', async () => {
+    boostrapCompletionSubject$.next(false);
+    const { container } = mountRoot(false);
+    container.handleOpenURL(`${SHOP}/confirm-subscription?token=c0nf1rm-n3wsl3tt3r-7f3a9b`);
+    await settle();
+    expect(platformRequests()).toEqual([]);
+    boostrapCompletionSubject$.next(true);
+    await settle();
+    expect(platformRequests()).toMatchObject([{ service: 'ConfirmSubscription' }]);
+    expect(shownNotices).toHaveLength(1);
     container.componentWillUnmount();
   });
 

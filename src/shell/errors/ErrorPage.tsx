@@ -45,15 +45,32 @@ export function ErrorPage() {
       .catch(() => undefined);
   }, [close]);
 
+  return <NoConnectionView breathing={breathing} onTryAgain={tryAgain} />;
+}
+
+/**
+ * What the no-connection page draws: the message, the breathing exercise and the try-again button;
+ * `cover` lays it over the screens (the start-up failure page uses it when no answer came at all).
+ */
+export function NoConnectionView({
+  breathing,
+  onTryAgain,
+  cover = false,
+}: {
+  breathing: boolean;
+  onTryAgain: () => void;
+  cover?: boolean;
+}) {
   return (
     <FullScreenMessage
+      cover={cover}
       tone="grey"
       testID="no-connection-page"
       message={t('global.components.error_page.no_connection')}
       messageStyle={styles.message}
       action={{
         label: t('global.components.error_page.try_again'),
-        onPress: tryAgain,
+        onPress: onTryAgain,
         testID: 'no-connection-try-again',
       }}
       buttonStyle={styles.button}

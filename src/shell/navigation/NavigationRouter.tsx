@@ -178,6 +178,9 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
+/** In a browser the page keeps the app's name as its title, whatever screen shows. */
+const DOCUMENT_TITLE = { formatter: () => 'Velmora' };
+
 /**
  * No headers (every screen draws its own top bar). The floating header mode keeps each card at the
  * window's height in browsers too, so screens scroll inside themselves as on phones instead of
@@ -263,6 +266,7 @@ export function NavigationRouter({
       <NavigationContainer
         ref={navRef}
         linking={navigationLinking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

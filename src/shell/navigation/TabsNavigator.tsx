@@ -6,15 +6,33 @@ import { Tabs } from '../tabs/Tabs';
 import { tabsControl } from '../tabs/tabsControl';
 import { placeholderStack } from './placeholderStack';
 import { NESTED_STACK_ROUTES } from './RouteNames';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
 /**
- * The home page stands in until the home tab is built. Like the home page it brings the tab bar
- * into view when it mounts: the bar starts out of view.
+ * The first page of each tab stands in until its tab is built. Like the home page it brings the
+ * tab bar into view when it mounts: the bar starts out of view, and a tab opened by its address
+ * (a reload of /shop) is the first page the bar sees.
  */
-function HomeStandIn() {
+function TabRootStandIn() {
   useEffect(() => tabsControl.showTab(), []);
   return <UnbuiltScreen />;
+}
+
+/** A tab's stack of placeholder screens, its first page showing the tab bar. */
+function tabStack(displayName: string, routes: readonly string[]) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name, index) => (
+          <Stack.Screen key={name} name={name} component={index === 0 ? TabRootStandIn : UnbuiltScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
 }
 
 const HomeStack = createStackNavigator();
@@ -22,15 +40,19 @@ export function HomeTab() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {NESTED_STACK_ROUTES.HomeTab.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={name === 'Home' ? HomeStandIn : UnbuiltScreen} />
+        <HomeStack.Screen
+          key={name}
+          name={name}
+          component={name === 'Home' ? TabRootStandIn : UnbuiltScreen}
+        />
       ))}
     </HomeStack.Navigator>
   );
 }
 
 // The tabs' own stacks come with the shop, the Kesta programme and the login flow.
-const ShopTab = placeholderStack('ShopTab', NESTED_STACK_ROUTES.ShopTab);
-const KestaTab = placeholderStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
+const ShopTab = tabStack('ShopTab', NESTED_STACK_ROUTES.ShopTab);
+const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
@@ -42,7 +64,7 @@ const AccountStack = createStackNavigator();
 export function MyAccountTab() {
   return (
     <AccountStack.Navigator initialRouteName="MyAccount" screenOptions={{ headerShown: false }}>
-      <AccountStack.Screen name="MyAccount" component={UnbuiltScreen} />
+      <AccountStack.Screen name="MyAccount" component={TabRootStandIn} />
       <AccountStack.Screen name="LoginRegistrationRouter" component={LoginRegistrationNavigator} />
     </AccountStack.Navigator>
   );
@@ -51,14 +73,14 @@ export function MyAccountTab() {
 const Tab = createBottomTabNavigator();
 
 /**
- * The four-tab main screen. Back on any tab but the home tab returns to the home tab; on the home
- * tab it is left to the root stack. The app's own bar replaces the toolkit's.
+ * The four-tab main screen. Back on any tab but the home tab returns to the home tab (in a browser:
+ * to the tab the shopper came from); on the home tab it is left to the root stack. The app's own bar replaces the toolkit's.
  */
 export function TabsNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
-      backBehavior="initialRoute"
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <Tabs {...props} />}
     >

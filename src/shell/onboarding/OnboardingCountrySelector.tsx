@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -18,27 +18,22 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { picksCurrentCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
 import { NavigationService } from '../navigation/ShellNavigationService';
+import { BrandWordmark } from '../splash/BrandWordmark';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
-  const { width } = useWindowDimensions();
   if (loyalty) {
     return (
       <View style={styles.loyaltyLogo} testID="onboarding-loyalty-logo">
         <View style={styles.loyaltyHalo} />
-        <Text allowFontScaling={false} style={styles.loyaltyMark}>
-          VELMORA
-        </Text>
+        <BrandWordmark size={LOYALTY_WORDMARK_SIZE} />
       </View>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.wordMark, { width: width / 2 }]} testID="onboarding-logo">
-      VELMORA
-    </Text>
-  );
+  // The same drawing and size as the splash's mark, which this screen follows.
+  return <BrandWordmark testID="onboarding-logo" />;
 }
 
 /**
@@ -127,16 +122,11 @@ export function OnboardingCountrySelector() {
   );
 }
 
+const LOYALTY_WORDMARK_SIZE = 36;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.sorvaneBlack, padding: 32 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wordMark: {
-    ...brandingV2.heading.h4,
-    height: 24,
-    color: primary.white,
-    letterSpacing: 6,
-    textAlign: 'center',
-  },
   loyaltyLogo: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
   loyaltyHalo: {
     position: 'absolute',
@@ -145,7 +135,6 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     backgroundColor: 'rgba(232,196,92,0.35)',
   },
-  loyaltyMark: { ...brandingV2.heading.h5, color: primary.white, letterSpacing: 4 },
   title: {
     ...brandingV2.heading.h2,
     color: primary.white,

@@ -24,6 +24,19 @@ export interface CountryLanguageChoice {
   shownLanguage: string;
 }
 
+/**
+ * True when saving the choice keeps the consent given: nothing was saved before (the first start's
+ * privacy answer was given for this very choice), or the choice is the one already stored. Only a
+ * real change of country or language asks the privacy question again.
+ */
+export async function keepsConsent(choice: CountryLanguageChoice): Promise<boolean> {
+  if (!(await CountryService.hasDoneInitialSetup())) return true;
+  return (
+    choice.shownCountry.isoCode === CountryService.getCountryISO2() &&
+    choice.shownLanguage === CountryService.getSelectedLanguage()
+  );
+}
+
 /** The interaction type and click target reported for a saved change. */
 export function countryLanguageReport(
   choice: CountryLanguageChoice,
@@ -47,6 +60,7 @@ export function countryLanguageReport(
  * screen stays as it was).
  */
 export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Promise<void> {
+  const keepConsent = await keepsConsent(choice);
   await RecentProductsService.setRecentProducts([]);
   await OrderService.clear();
   await CountryService.setCountryAndLanguage(choice.shownCountry.isoCode, choice.shownLanguage);
@@ -54,14 +68,15 @@ export async function saveSettingsAndRestart(choice: CountryLanguageChoice): Pro
   if (report) EcommAnalytics.logCountryLanguageChange(...report);
   await releasePlayer().catch(() => undefined);
   TrackPlayerServiceManager.reset();
-  TrackingSdksService.clearData();
+  if (!keepConsent) TrackingSdksService.clearData();
   await AppRestart.restart();
 }
 
 /** Saves the first-run choice and restarts the app, from a clean slate: no order, no tokens. */
 export async function saveOnboardingChoiceAndRestart(choice: CountryLanguageChoice): Promise<void> {
+  const keepConsent = await keepsConsent(choice);
   await OrderService.clear();
   await CountryService.setCountryAndLanguage(choice.shownCountry.isoCode, choice.shownLanguage);
-  TrackingSdksService.clearData();
+  if (!keepConsent) TrackingSdksService.clearData();
   await AppRestart.restart();
 }

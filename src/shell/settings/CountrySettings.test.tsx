@@ -242,6 +242,26 @@ describe('OnboardingCountrySelector', () => {
     expect(await Storage.getItem('saved_country_iso_code')).toBe('DE');
   });
 
+  it('keeps the privacy answer for a pick before the first save', async () => {
+    await AsyncStorage.clear();
+    await CountryService.load();
+    let steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('DE'));
+    await press('onboardingCountryPage.continue.button');
+    expect(steps).toEqual(['clear', 'setCountryAndLanguage DE en', 'restart']);
+  });
+
+  it('keeps the privacy answer when the stored country and language are picked again', async () => {
+    const steps = recordSteps();
+    show();
+    await pick(CountryLanguageEvents.COUNTRY, country('NL'));
+    await pick(CountryLanguageEvents.LANGUAGE, 'nl');
+    await press('onboardingCountryPage.continue.button');
+    // Every save clears the order and tokens; the privacy data ("clearData") stays.
+    expect(steps).toEqual(['clear', 'setCountryAndLanguage NL nl', 'restart']);
+  });
+
   it.each([
     ['a country change', [[CountryLanguageEvents.COUNTRY, 'BE']]],
     ['a language only', [[CountryLanguageEvents.LANGUAGE, 'en']]],

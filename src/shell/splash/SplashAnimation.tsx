@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { BrandWordmark } from './BrandWordmark';
 
 /** How long the splash animation plays. */
 export const SPLASH_ANIMATION_MS = 2200;
@@ -53,7 +53,7 @@ export function SplashAnimation({
   return (
     <View style={styles.page} testID="splash-animation">
       <Animated.View style={mark} testID="splash-mark">
-        <VelmoraIcon name="logo_velmora_wide" size={56} color={primary.white} />
+        <BrandWordmark />
       </Animated.View>
     </View>
   );

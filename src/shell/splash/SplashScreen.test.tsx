@@ -121,6 +121,33 @@ describe('the splash screen', () => {
     expect(splash.routes()).toEqual(routes);
   });
 
+  it('routes as usual once a link that held it back drops its stamp, having opened nothing', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    DeepLinkHacker.markRecentDeepLinkNavigation();
+    const splash = await renderSplash();
+    await sessionUp();
+    await at(SPLASH_ANIMATION_MS + 1000);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    act(() => DeepLinkHacker.dropRecentDeepLinkNavigation());
+    await at(100);
+    expect(splash.routes()).toEqual(['MainTabs']);
+  });
+
+  it('routes as usual when the screen a link opened over it is closed', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    let ref: RootNavigationRef | null = null;
+    render(<NavigationRouter onRef={(navigation) => (ref = navigation)} />);
+    await act(async () => undefined);
+    DeepLinkHacker.markRecentDeepLinkNavigation();
+    act(() => ref!.navigate('ResetPassword' as never));
+    await sessionUp();
+    await at(SPLASH_ANIMATION_MS + 1000);
+    expect(routesOf(ref!.getRootState())).toEqual(['SplashScreen', 'ResetPassword']);
+    act(() => ref!.goBack());
+    await at(100);
+    expect(routesOf(ref!.getRootState())).toEqual(['MainTabs']);
+  });
+
   it('does not route when the stored choices cannot be read', async () => {
     const reads = jest.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage'));
     await sessionUp();

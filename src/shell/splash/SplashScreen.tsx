@@ -23,11 +23,17 @@ export const SPLASH_ROUTING_DELAY_MS = 50;
 type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 /**
+ * The splash routes shown so far in this run. The browser's history restores a route with its key,
+ * so a splash whose key was seen before is the start page visited again, not a new start.
+ */
+const shownSplashKeys = new Set<string>();
+
+/**
  * The first screen: the brand animation, then, once the commerce session is up, the tab screen
  * (onboarding done), the onboarding story (country and language chosen, onboarding not done) or the
  * first-start country choice. A deep link that navigated in the last 12 s keeps its screen.
  */
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   const [animationFinished, setAnimationFinished] = useState(false);
   const [needsCountryChoice, setNeedsCountryChoice] = useState(false);
   const configurationFetching = useSelector((state: RootState) => ConfigurationService.isCRMfetching(state));
@@ -52,31 +58,61 @@ export function SplashScreen({ navigation }: Props) {
 
   // Waits for the session when first shown and again when the animation ends; only a wait made
   // after the animation ended routes. A wait still open when the screen goes away is dropped.
+  // A deep link's stamp holds the routing back; when the link opens nothing after all, its stamp
+  // is dropped and the routing runs then.
   useEffect(() => {
     let open = true;
+    let stopWaitingForDrop: (() => void) | undefined;
+    const attempt = async () => {
+      let setupDone: boolean;
+      let onboarding: boolean | null;
+      try {
+        setupDone = await CountryService.hasDoneInitialSetup();
+        onboarding = await StoredKeys.onboardingCompleted.read();
+      } catch {
+        return;
+      }
+      if (!open) return;
+      if (!setupDone) setNeedsCountryChoice(true);
+      else if (animationFinished) route(onboarding === true);
+    };
     const subscription = boostrapCompletionSubject$
       .pipe(filter(Boolean), take(1), delay(SPLASH_ROUTING_DELAY_MS))
       .subscribe(() => {
-        if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) return;
-        void (async () => {
-          let setupDone: boolean;
-          let onboarding: boolean | null;
-          try {
-            setupDone = await CountryService.hasDoneInitialSetup();
-            onboarding = await StoredKeys.onboardingCompleted.read();
-          } catch {
-            return;
-          }
-          if (!open) return;
-          if (!setupDone) setNeedsCountryChoice(true);
-          else if (animationFinished) route(onboarding === true);
-        })();
+        if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) {
+          stopWaitingForDrop = DeepLinkHacker.onDropped(() => {
+            stopWaitingForDrop?.();
+            void attempt();
+          });
+          return;
+        }
+        void attempt();
       });
     return () => {
       open = false;
       subscription.unsubscribe();
+      stopWaitingForDrop?.();
     };
   }, [animationFinished, route]);
+
+  // A link's screen opened over the splash (the password reset, a web page) and was closed, or
+  // the browser's history led back to the start page: the link is done, and the splash routes as
+  // it would have without it.
+  useEffect(() => {
+    if (shownSplashKeys.has(routeKey)) DeepLinkHacker.dropRecentDeepLinkNavigation();
+    shownSplashKeys.add(routeKey);
+    let covered = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (covered && !routed.current) DeepLinkHacker.dropRecentDeepLinkNavigation();
+    });
+    return () => {
+      removeBlur();
+      removeFocus();
+    };
+  }, [navigation, routeKey]);
 
   const countryChoiceDue = needsCountryChoice && animationFinished && !configurationFetching;
   useEffect(() => {

@@ -55,7 +55,8 @@ function AccountMenuEntry({
       <Text allowFontScaling={false} style={styles.label}>
         {uppercaseText(label)}
       </Text>
-      <VelmoraIcon name="ic-chevron-right" size={16} color={primary.greyLight} style={styles.chevron} />
+      {/* The glyph points right as drawn: the entries lead on to their pages. */}
+      <VelmoraIcon name="ic-chevron-right" size={16} color={primary.greyLight} />
     </TouchableOpacity>
   );
 }
@@ -185,5 +186,4 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     lineHeight: 24,
   },
-  chevron: { transform: [{ rotate: '180deg' }] },
 });

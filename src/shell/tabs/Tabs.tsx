@@ -11,7 +11,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Pressable,
   StyleSheet,
@@ -37,6 +36,7 @@ import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
+import { SystemBack } from '../../platform/back/SystemBack';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -272,7 +272,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
     [],
   );
 
-  // The back button closes the open menu while the tab screen has focus.
+  // The back button (the browser's Back too) closes the open menu while the tab screen has focus.
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
     const onBack = () => {
@@ -282,7 +282,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
     };
     const listen = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      subscription = SystemBack.addListener(onBack);
     };
     const removeFocus = screen.addListener('focus', listen);
     const removeBlur = screen.addListener('blur', () => {
@@ -420,22 +420,26 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
         testID="tab-bar"
       >
         <View style={[menuStyle.footerTab, { height: H }]}>
-          {tabs.map((tab, index) => {
-            const active = state.index === index;
-            return (
-              <TouchableOpacity
-                key={tab.key}
-                accessibilityRole="tab"
-                aria-selected={active}
-                style={[menuStyle.tabIcon, styles.tabCell]}
-                onPress={() => navigateToActiveTab(tab, index)}
-                {...testProps(tab.key)}
-              >
-                {renderTabItemView(active, tab)}
-              </TouchableOpacity>
-            );
-          })}
+          <View accessibilityRole="tablist" style={styles.tabList}>
+            {tabs.map((tab, index) => {
+              const active = state.index === index;
+              return (
+                <TouchableOpacity
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  aria-selected={active}
+                  style={[menuStyle.tabIcon, styles.tabCell]}
+                  onPress={() => navigateToActiveTab(tab, index)}
+                  {...testProps(tab.key)}
+                >
+                  {renderTabItemView(active, tab)}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
           <TouchableOpacity
+            accessibilityRole="button"
+            aria-expanded={menuBarExpanded}
             activeOpacity={menuBarExpanded ? 0.8 : 0.2}
             style={menuStyle.tabIcon}
             onPress={pressMore}
@@ -514,6 +518,13 @@ export const menuStyle = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  tabList: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   areaCollapsed: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0, zIndex: 999 },
   areaExpanded: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   overlay: {

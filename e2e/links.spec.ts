@@ -1,0 +1,76 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './emulator';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+/** A returning shopper: country and language chosen, onboarding done. */
+async function asReturningShopper(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+}
+
+/** Whether the element lies inside the window. */
+async function inView(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
+}
+
+test.describe('links opened in the browser', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('a password-reset link opens its screen, without its token in the address; Back leads to the tabs', async ({
+    page,
+  }) => {
+    await page.goto('/reset-password?token=abc123');
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('ResetPassword');
+    expect(page.url()).not.toContain('abc123');
+    await page.getByTestId('unbuilt-back').click();
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
+  });
+
+  test('a product link whose product is not found shows the tabs with a notice', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=99999999');
+    await expect(page.getByText('This product is no longer available')).toBeVisible();
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
+    expect(await emulator.services()).toContain('SearchProducts');
+    await page.screenshot({ path: join(SHOTS, 'links-product-not-found.png') });
+  });
+
+  test('a newsletter confirmation link confirms once the session is up', async ({ page, emulator }) => {
+    await page.goto('/confirm-subscription?token=c0nf1rm-n3wsl3tt3r-7f3a9b');
+    await expect(page.getByText('Subscribed to newsletter')).toBeVisible();
+    await expect(page.getByText('An unknown error has occurred')).toHaveCount(0);
+    const services = await emulator.services();
+    expect(services.indexOf('ConfirmSubscription')).toBeGreaterThan(
+      services.indexOf('GetApplicationConfiguration'),
+    );
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  });
+
+  test('a web-page link keeps its page; the splash does not route over it', async ({ page }) => {
+    await page.goto(`/webview-questionare?webLink=${encodeURIComponent('https://shop.example/quiz')}`);
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+  });
+
+  test("a page opened by a link has the tabs beneath it in the browser's history", async ({ page }) => {
+    await page.goto('/open-cart');
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
+    await page.goBack();
+    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    expect(page.url()).toMatch(/\/home$/);
+  });
+});
