@@ -27,6 +27,7 @@ export const DeviceInfo = {
   getPreferredLocales: preferredLocales,
   getRegionCode: () => Localization.getLocales()[0]?.regionCode ?? '',
   getBrand: () => Device.brand ?? '',
+  getModelId: () => Device.modelId ?? '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

@@ -23,6 +23,7 @@ export const DeviceInfo = {
   // Browsers do not tell the device's region; the region of a language preference is not one.
   getRegionCode: () => '',
   getBrand: () => '',
+  getModelId: () => '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

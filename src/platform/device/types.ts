@@ -21,6 +21,8 @@ export interface DeviceInfoApi {
   getRegionCode(): string;
   /** The maker's brand, for example "Google"; "" when unknown. */
   getBrand(): string;
+  /** The maker's model id, for example "iPhone8,1" on iOS; "" when unknown. */
+  getModelId(): string;
   /** Tests and tools set the bundle id the app believes it has; undefined restores the real one. */
   setBundleIdOverride(bundleId: string | undefined): void;
 }
