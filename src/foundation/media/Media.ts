@@ -1,25 +1,30 @@
 import type { ConnectionInfo } from '../network/ConnectionInfo';
 import { VideoRendition } from '../network/VideoRendition';
 
+/** The kinds of a second-generation CMS media item (its `type`). */
 export const MediaType = {
-  VIDEO: 'Video',
-  IMAGE: 'Image',
-  ICON: 'Icon',
-  LOOPING_VIDEO: 'Looping video (GIF)',
+  Video: 'Video',
+  Image: 'Image',
+  Icon: 'Icon',
+  Looping_video: 'Looping video (GIF)',
 } as const;
 export type MediaType = (typeof MediaType)[keyof typeof MediaType];
 
-/** A CMS media record. */
+/**
+ * A media item of second-generation CMS content: `src_uri.s7url` is its address or path on the
+ * digital-asset service; `backup_media` the picture shown instead of a video on a slow connection.
+ */
 export interface ContentfulV2Media {
-  type: MediaType | string;
-  src_uri?: { s7url?: string; thumbnail?: string };
+  type?: MediaType | string;
+  src_uri?: { s7url?: string; thumbnail?: string } | null;
   internal_title?: string;
   channel_contract_field?: string;
   backup_media?: ContentfulV2Media;
+  [field: string]: unknown;
 }
 
 const isVideo = (media: ContentfulV2Media) =>
-  media.type === MediaType.VIDEO || media.type === MediaType.LOOPING_VIDEO;
+  media.type === MediaType.Video || media.type === MediaType.Looping_video;
 
 /**
  * The media to show on this connection: on a low connection without a rendition the first
@@ -30,8 +35,8 @@ export function getMediaByConnection(
   connection: ConnectionInfo,
 ): ContentfulV2Media | undefined {
   const list = media ?? [];
-  const firstImage = list.find((item) => item.type === MediaType.IMAGE);
-  const firstVideo = list.find(isVideo);
+  const firstImage = list.find((item) => item?.type === MediaType.Image);
+  const firstVideo = list.find((item) => !!item && isVideo(item));
   if (connection.hasLowConnection && !connection.videoRendition) {
     return firstVideo?.backup_media ?? firstImage;
   }
