@@ -2,6 +2,7 @@ import localSettings from '../../config/deployment/local.json';
 import { withOrigin } from '../../emulator/deployment';
 import { startEmulator, type EmulatorHandle } from '../../emulator/server';
 import ContentfulService from '../content/cms/ContentfulService';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetCommerceClient } from '../platform/commerce';
@@ -23,9 +24,12 @@ export function setupEmulator(): {
   beforeAll(async () => {
     emulator = await startEmulator({ port: 0 });
     setDeploymentSettings(withOrigin(localSettings, emulator.origin));
+    // The environment records (DAM base, rule service) are read from the settings once.
+    resetAppEnvironments();
   });
   afterAll(async () => {
     setDeploymentSettings(withOrigin(localSettings, SETUP_ORIGIN));
+    resetAppEnvironments();
     await emulator?.close();
   });
   beforeEach(async () => {
