@@ -1,3 +1,5 @@
+import { fetchWithTimeout } from '../../platform/http/Http';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import type { ConnectionInfo } from '../network/ConnectionInfo';
 import { VideoRendition } from '../network/VideoRendition';
 
@@ -72,3 +74,84 @@ export const videoDefaultSettings = {
   useTextureView: false,
   ignoreSilentSwitch: 'obey',
 } as const;
+
+/** A playable video of the video host: the address, a 640-wide thumbnail and what is known of the video. */
+export interface VimeoData {
+  video: { id: string } | { width: number; height: number };
+  url: string;
+  thumbnail: string;
+}
+
+interface VideoRecord {
+  name?: string;
+  width?: number;
+  height?: number;
+  play?: {
+    progressive?: { width?: number; link?: string }[];
+    hls?: { link?: string };
+  };
+  pictures?: { sizes?: { width?: number; link?: string }[] };
+}
+
+/** The host is outside the app; a player waiting for it must not wait forever. */
+const VIDEO_REQUEST_TIMEOUT_MS = 15000;
+
+async function fetchVideoDetails(videoId: string): Promise<VideoRecord> {
+  const api = getDeploymentSettings().contentServices?.videoApi;
+  if (!api) throw new Error('No video host is configured');
+  const response = await fetchWithTimeout(
+    `${api.baseUrl.replace(/\/+$/, '')}/videos/${encodeURIComponent(videoId)}`,
+    {
+      method: 'GET',
+      headers: {
+        Accept: 'application/vnd.vimeo.*+json;version=3.4',
+        'Content-Type': 'application/json',
+        Authorization: `bearer ${api.token}`,
+      },
+    },
+    VIDEO_REQUEST_TIMEOUT_MS,
+  );
+  return JSON.parse(response.text) as VideoRecord;
+}
+
+/** The link of the picture exactly 640 wide; "" without one. */
+function getVideoThumbnail(record: VideoRecord): string {
+  const sizes = Array.isArray(record.pictures?.sizes) ? record.pictures.sizes : [];
+  return sizes.find((size) => size?.width === 640)?.link ?? '';
+}
+
+/** The widest stream, the first of equally wide ones. */
+function getStreamWithHighestResolution(streams: { width?: number; link?: string }[]) {
+  return streams.reduce((best, stream) => ((stream?.width ?? 0) > (best?.width ?? 0) ? stream : best), streams[0]);
+}
+
+/** The video's widest progressive stream; nothing when it has none or the lookup fails. */
+export async function fetchVimeoStreamData(videoId: string): Promise<VimeoData | undefined> {
+  try {
+    const record = await fetchVideoDetails(videoId);
+    const streams = Array.isArray(record.play?.progressive) ? record.play.progressive : [];
+    if (streams.length === 0) return undefined;
+    return {
+      video: { id: record.name ?? '' },
+      url: getStreamWithHighestResolution(streams)?.link ?? '',
+      thumbnail: getVideoThumbnail(record),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The video's HLS stream; nothing when it has none or the lookup fails. */
+export async function fetchVimeoHLSData(videoId: string): Promise<VimeoData | undefined> {
+  try {
+    const record = await fetchVideoDetails(videoId);
+    if (!record.play?.hls) return undefined;
+    return {
+      video: { width: record.width ?? 0, height: record.height ?? 0 },
+      url: record.play.hls.link ?? '',
+      thumbnail: getVideoThumbnail(record),
+    };
+  } catch {
+    return undefined;
+  }
+}
