@@ -26,6 +26,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { AboutBuildScreen } from '../developer/AboutBuildScreen';
 import { DeveloperScreenJsonView } from '../developer/DeveloperScreenJsonView';
+import { DeveloperScreenQR } from '../developer/DeveloperScreenQR';
 import { DevScreenDefault } from '../developer/DevScreenDefault';
 import { PrefigureDiscountsInspector, UserFieldsInspector } from '../developer/SearchInspector';
 import { ErrorPage } from '../errors/ErrorPage';
@@ -109,7 +110,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
   [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
   ['DeveloperScreen', DevScreenDefault, standard],
-  ['DeveloperScreenQR', UnbuiltScreen, standard],
+  ['DeveloperScreenQR', DeveloperScreenQR, standard],
   ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],
   ['UserFieldsInspector', UserFieldsInspector, standard],
   ['PrefigureDiscountsInspector', PrefigureDiscountsInspector, standard],
