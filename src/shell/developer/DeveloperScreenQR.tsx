@@ -19,6 +19,16 @@ function Button({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
+/** The signed-in employee's QR text ("" when the platform gives none). */
+async function loadQrText(): Promise<string> {
+  const details = await fetchCommerceService(CommerceServices.velmoraGetEmployeeDiscount, {});
+  return typeof details?.QrCodeData === 'string' ? details.QrCodeData : '';
+}
+
+function showFetchError(error: unknown): void {
+  Alerts.show({ title: 'Error getting data', message: error instanceof Error ? error.message : String(error) });
+}
+
 /**
  * The employee-QR developer screen: fetches the signed-in employee's QR text, shows it plain and
  * twice URL-encoded, and draws the platform's QR code of it on demand.
@@ -31,19 +41,22 @@ export function DeveloperScreenQR(): React.JSX.Element {
       selectResponse<{ User?: { EmailAddress?: string | null } }>(state, CURRENT_USER_SERVICE)?.User?.EmailAddress,
   );
 
-  const fetchQrData = useCallback(async () => {
-    try {
-      const details = await fetchCommerceService(CommerceServices.velmoraGetEmployeeDiscount, {});
-      setQrText(typeof details?.QrCodeData === 'string' ? details.QrCodeData : '');
+  const fetchQrData = useCallback(() => {
+    loadQrText().then((text) => {
+      setQrText(text);
       setImageUrl(undefined);
-    } catch (error) {
-      Alerts.show({ title: 'Error getting data', message: error instanceof Error ? error.message : String(error) });
-    }
+    }, showFetchError);
   }, []);
 
   useEffect(() => {
-    void fetchQrData();
-  }, [fetchQrData]);
+    let live = true;
+    loadQrText().then((text) => {
+      if (live) setQrText(text);
+    }, showFetchError);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const change = (text: string) => {
     setQrText(text);
@@ -54,7 +67,7 @@ export function DeveloperScreenQR(): React.JSX.Element {
     <View style={styles.screen}>
       <BackTitleToolbar title="EMPLOYEE QR" />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}>
-        <Button title="Fetch employee QR Data" onPress={() => void fetchQrData()} />
+        <Button title="Fetch employee QR Data" onPress={fetchQrData} />
         <Text style={styles.label} nativeID="employee-qr-label">
           Employee QR Data
         </Text>
