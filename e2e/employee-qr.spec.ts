@@ -24,8 +24,12 @@ test('the employee-QR screen shows the signed-in employee’s QR text and draws 
   await expect(page.getByText('ENCODED QR: EMP%25203001%252FVELMORA%2526staff')).toBeVisible();
   await expect(page.getByText(`User: ${anna.EmailAddress}`)).toBeVisible();
   await page.getByRole('button', { name: 'Generate QR Image' }).click();
-  const picture = page.getByRole('img', { name: /^QR code of/ });
+  const picture = page.getByRole('img', { name: /^QR code of/ }).first();
   await expect(picture).toBeVisible();
+  // The emulator's image service answers the platform's QR address with a picture of the asked size.
+  await expect
+    .poll(() => page.getByAltText(/^QR code of/).evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(256);
   await expect(page.getByText(/\/barcode\/qr\/256\/256\/EMP%203001%2FVELMORA%26staff\/no-margin$/)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'employee-qr.png') });
 
