@@ -33,6 +33,6 @@ test('the employee-QR screen shows the signed-in employee’s QR text and draws 
   await expect(page.getByText(/\/barcode\/qr\/256\/256\/EMP%203001%2FVELMORA%26staff\/no-margin$/)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'employee-qr.png') });
 
-  await page.getByLabel('Employee QR Data').fill('changed');
+  await page.getByRole('textbox', { name: 'Employee QR Data' }).fill('changed');
   await expect(picture).toBeHidden();
 });
