@@ -93,6 +93,21 @@ export interface BackOfficeFacts {
   affinity: string;
 }
 
+/** The outside content services the emulator serves, from the file's `contentServices` and `DSLApi`s. */
+export interface ContentServiceFacts {
+  /** The paths of the rule-expression service's "/api/parse" addresses, per environment. */
+  rulePaths: readonly string[];
+  ruleToken: string;
+  /** The video host's API path. */
+  videoPath: string | undefined;
+  videoToken: string;
+  /** The page designer's API path (the short code put in). */
+  pageDesignerPath: string | undefined;
+  pageDesignerAffinity: string;
+  /** The page designer's clients: organisation id and Base64 credential. */
+  pageDesignerClients: readonly { organizationId: string; token: string }[];
+}
+
 /** What the emulator takes from a deployment settings file. */
 export interface DeploymentFacts {
   /** Every country token of the file, with where it is used. */
@@ -107,6 +122,8 @@ export interface DeploymentFacts {
   accountManagerPath: string | undefined;
   /** The path of the map provider's base address on the emulator; undefined when it is elsewhere. */
   mapsPath: string | undefined;
+  /** The content services; undefined when the file names none. */
+  content: ContentServiceFacts | undefined;
 }
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
@@ -168,6 +185,40 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
     accountManagerPath:
       typeof raw.businessManagerTokenHost === 'string' ? emulatorPath(raw.businessManagerTokenHost) : undefined,
     mapsPath: typeof mapsBase === 'string' ? emulatorPath(mapsBase) : undefined,
+    content: readContentFacts(raw, fail),
+  };
+}
+
+function readContentFacts(raw: Record<string, unknown>, fail: (what: string) => never): ContentServiceFacts | undefined {
+  const services = raw.contentServices;
+  if (services === undefined) return undefined;
+  if (!isRecord(services)) return fail('contentServices is not an object');
+  const text = (record: unknown, key: string, where: string): string => {
+    const value = isRecord(record) ? record[key] : undefined;
+    if (typeof value !== 'string' || value.length === 0) return fail(`${where}.${key} is missing`);
+    return value;
+  };
+  const environments = isRecord(raw.environments) ? raw.environments : {};
+  const rulePaths = ENVIRONMENTS.map((env) => {
+    const address = (environments[env] as Record<string, unknown> | undefined)?.DSLApi;
+    return typeof address === 'string' ? emulatorPath(address) : undefined;
+  }).filter((path): path is string => path !== undefined);
+  const designer = services.pageDesigner;
+  const records = isRecord(designer) && isRecord(designer.records) ? designer.records : {};
+  const shortCode = text(designer, 'shortCode', 'contentServices.pageDesigner');
+  return {
+    rulePaths: [...new Set(rulePaths)],
+    ruleToken: text(services, 'dslToken', 'contentServices'),
+    videoPath: emulatorPath(text(services.videoApi, 'baseUrl', 'contentServices.videoApi')),
+    videoToken: text(services.videoApi, 'token', 'contentServices.videoApi'),
+    pageDesignerPath: emulatorPath(
+      text(designer, 'baseUrl', 'contentServices.pageDesigner').replace('{shortCode}', shortCode),
+    ),
+    pageDesignerAffinity: text(designer, 'affinity', 'contentServices.pageDesigner'),
+    pageDesignerClients: Object.entries(records).map(([name, record]) => ({
+      organizationId: text(record, 'organizationId', `contentServices.pageDesigner.records.${name}`),
+      token: text(record, 'token', `contentServices.pageDesigner.records.${name}`),
+    })),
   };
 }
 

@@ -15,8 +15,8 @@ describe('the image service', () => {
   test.each([
     'icon-shopping-bag-default',
     'icon-perfume-auralis',
-    'icon-perfume-auralis-notification',
-    'icon-personalised-promotion',
+    'perfume-auralis-notification-icon',
+    'personalised-promotions-icon',
   ])('answers the fixed vector icon %s as a line drawing', async (asset) => {
     const response = await get(`/dam/is/content/velmora/${asset}`);
     expect(response.status).toBe(200);

@@ -62,7 +62,11 @@ export interface PictureRoute {
   /** The asset name: the last path segment without a crop rendition. */
   asset: string;
   rendition: string | undefined;
+  /** The size the path itself names (the platform's product images and QR codes: …/<w>/<h>/…). */
+  pathSize?: { width: number; height: number };
 }
+
+const PATH_SIZE = /\/(?:productimage|barcode\/qr)\/(\d{1,5})\/(\d{1,5})\//;
 
 /** The picture a path asks for, or undefined for a path that is not an image path. */
 export function matchImageRoute(path: string): PictureRoute | undefined {
@@ -75,7 +79,9 @@ export function matchImageRoute(path: string): PictureRoute | undefined {
     // A malformed escape is only a name here.
   }
   const colon = last.lastIndexOf(':');
+  const sized = PATH_SIZE.exec(path);
   return {
+    ...(sized ? { pathSize: { width: Number(sized[1]), height: Number(sized[2]) } } : {}),
     kind: route[1],
     asset: colon > 0 ? last.slice(0, colon) : last,
     rendition: colon > 0 ? last.slice(colon + 1) : undefined,
@@ -91,8 +97,8 @@ function side(value: string | null): number | undefined {
 /** The pixel size asked for: the query's sizes, completed from the rendition's ratio. */
 export function pictureSize(route: PictureRoute, query: URLSearchParams): { width: number; height: number } {
   const ratio = (route.rendition && RENDITION_RATIOS[route.rendition]) || undefined;
-  let width = side(query.get('wid') ?? query.get('w'));
-  let height = side(query.get('hei') ?? query.get('h'));
+  let width = side(query.get('wid') ?? query.get('w')) ?? side(route.pathSize ? String(route.pathSize.width) : null);
+  let height = side(query.get('hei') ?? query.get('h')) ?? side(route.pathSize ? String(route.pathSize.height) : null);
   if (width === undefined && height === undefined) {
     width = DEFAULT_SIDE;
     height = ratio ? Math.round(DEFAULT_SIDE / ratio) : DEFAULT_SIDE;
@@ -221,14 +227,17 @@ export function placeholderSvg(asset: string, width: number, height: number): st
  */
 export const ICONS: Readonly<Record<string, { line: string; mark?: string }>> = {
   'icon-shopping-bag-default': { line: 'M5 8 H19 L18 21 H6 Z M9 8 V6.5 A3 3 0 0 1 15 6.5 V8' },
+  'icon-shopping-bag-plus': {
+    line: 'M5 8 H19 L18 21 H6 Z M9 8 V6.5 A3 3 0 0 1 15 6.5 V8 M12 11.5 V17.5 M9 14.5 H15',
+  },
   'icon-perfume-auralis': {
     line: 'M8 9 H16 V21 H8 Z M10.5 9 V6 H13.5 V9 M12 6 V3 M9 3.5 L10.5 5 M15 3.5 L13.5 5',
   },
-  'icon-perfume-auralis-notification': {
+  'perfume-auralis-notification-icon': {
     line: 'M8 9 H16 V21 H8 Z M10.5 9 V6 H13.5 V9 M12 6 V3 M9 3.5 L10.5 5',
     mark: 'M16 4 A3 3 0 1 0 22 4 A3 3 0 1 0 16 4 Z',
   },
-  'icon-personalised-promotion': {
+  'personalised-promotions-icon': {
     line: 'M4 10 H20 V13 H4 Z M5.5 13 V21 H18.5 V13 M12 10 V21 M12 10 C10 6 6.5 6.5 8 9 M12 10 C14 6 17.5 6.5 16 9',
   },
 };

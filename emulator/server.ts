@@ -8,6 +8,7 @@
  *   GET  /dam/is/image/…, /assets/…  placeholder pictures of the image service (images.ts)
  *   …    <businessManagerApi>/…       the back office: token and custom objects (backoffice.ts)
  *   GET  <mapsApiBaseUrl>/maps/api/…  static maps and the distance matrix (maps.ts)
+ *   …    rule-expression service, video host, page designer (content.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -31,6 +32,7 @@ import {
 } from './deployment';
 import { matchImageRoute, servePicture } from './images';
 import { matchMapsRoute } from './maps';
+import { matchContentRoute } from './content';
 import type { SideRoute } from './side';
 import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
@@ -606,7 +608,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       return;
     }
 
-    const side = matchBackOfficeRoute(path, deployment) ?? matchMapsRoute(path, deployment.mapsPath);
+    const side =
+      matchBackOfficeRoute(path, deployment) ??
+      matchMapsRoute(path, deployment.mapsPath) ??
+      matchContentRoute(path, deployment.content);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);

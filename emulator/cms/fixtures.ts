@@ -13,6 +13,7 @@ import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import spaceFixture from '../fixtures/cms/space.json';
+import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 
 export interface CmsLocale {
   code: string;
@@ -79,8 +80,9 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...colorSettingsFixture.entries,
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
+    ...uspSliderFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: countrySettingsFixture.assets as unknown as CmsFixtureAsset[],
+  assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [

@@ -1,5 +1,6 @@
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
+import { employeeServices } from './employees';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
@@ -22,6 +23,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   catalog: catalogServices,
   productDetails: productDetailServices,
   subscriptions: subscriptionServices,
+  employees: employeeServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

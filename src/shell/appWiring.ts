@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 import LogoutService from '../account/loyalty/LogoutService';
 import CartService from '../cart/CartService';
 import RecentProductsService from '../catalog/browse/RecentProductsService';
+import { registerPdpContentParts } from '../content/images/pdpContentParts';
 import { Analytics } from '../engagement/analytics/Analytics';
 import type { AnalyticsParamMap } from '../engagement/analytics/AnalyticsTracker';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -44,6 +45,7 @@ function disableFontScaling(): void {
 export function wireAppModule(): () => void {
   setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
   EcommAnalytics.configureTracker(RecentProductsService);
+  registerPdpContentParts();
   const consoleTracker = engagement().createConsoleTracker;
   if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
   setAnalyticsFacade({ trackEvent: (event, params) => Analytics.trackEvent(event, params as AnalyticsParamMap) });

@@ -2,6 +2,7 @@ import localSettings from '../../config/deployment/local.json';
 import { withOrigin } from '../../emulator/deployment';
 import { startEmulator, type EmulatorHandle } from '../../emulator/server';
 import ContentfulService from '../content/cms/ContentfulService';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { sessionTiming, SESSION_OPTIONAL_WAIT_MS } from '../foundation/session/bootstrapStore';
@@ -28,10 +29,13 @@ export function setupEmulator(): {
     sessionTiming.optionalWaitMs = 15_000;
     emulator = await startEmulator({ port: 0 });
     setDeploymentSettings(withOrigin(localSettings, emulator.origin));
+    // The environment records (DAM base, rule service) are read from the settings once.
+    resetAppEnvironments();
   });
   afterAll(async () => {
     sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
     setDeploymentSettings(withOrigin(localSettings, SETUP_ORIGIN));
+    resetAppEnvironments();
     await emulator?.close();
   });
   beforeEach(async () => {

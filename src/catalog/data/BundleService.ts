@@ -1,6 +1,6 @@
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { Dam2 } from '../../foundation/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -26,8 +26,8 @@ import { CommerceServices, fetchCommerceService } from '../../foundation/commerc
  * bundle back out of the cart's lines. It keeps no state.
  */
 
-const DETAIL_IMAGE = 'aem-product-detail-image';
-const LIFESTYLE_IMAGE = 'aem-lifestyle-image';
+const DETAIL_IMAGE = DamImage.DETAIL;
+const LIFESTYLE_IMAGE = DamImage.LIFESTYLE;
 
 /** The kinds of bundle line, matched against a line's `Description`. */
 export const BundleOptionName = Object.freeze({

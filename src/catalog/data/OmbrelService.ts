@@ -1,5 +1,5 @@
 import { Dam2 } from '../../foundation/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import BundleService, {
@@ -21,7 +21,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 /** The value sent for a required product requirement that gets no text; the cart hides it. */
 export const REQUIREMENT_PLACEHOLDER = 'n/a';
-const DETAIL_IMAGE = 'aem-product-detail-image';
+const DETAIL_IMAGE = DamImage.DETAIL;
 const FRAGRANCE_VIDEO = '2020_19October_HouseOfVelmora_Ombrel_$FRAGRANCE_FAMILY_16x9_1';
 const DEFAULT_SHOT_WIDTH = 1024;
 const HOW_TO_USE_SHOT_WIDTH = 512;

@@ -6,7 +6,7 @@ import { getActionToDispatch } from '../../foundation/session/getActionToDispatc
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { Dam2 } from '../../foundation/images/Dam2';
-import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { DamImage, DamVideo, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { ProductPageColours } from './productPageColours';
 import BundleService, {
   BundleOptionCategories,
@@ -117,9 +117,9 @@ export interface CustomisableCounts {
 }
 
 /** Names of the product's digital-asset media that the product page blocks use. */
-const DETAIL_IMAGE = 'aem-product-detail-image';
-const HOW_TO_USE_IMAGE = 'aem-how-to-use-image';
-const HOW_TO_USE_VIDEO = 'aem-how-to-use-video';
+const DETAIL_IMAGE = DamImage.DETAIL;
+const HOW_TO_USE_IMAGE = DamImage.HOW_TO_USE;
+const HOW_TO_USE_VIDEO = DamVideo.HOW_TO_USE;
 /** The icon of the product-line information block, in the image service's content folder. */
 const PRODUCT_LINE_INFO_ICON = 'icon-product-line-info';
 

@@ -1,6 +1,6 @@
 import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulator } from '../../testing/emulatorSession';
-import ContentfulService, { ContentfulEnv, hostOptions, type CmsEntry } from './ContentfulService';
+import ContentfulService, { ContentfulEnv, ContentType, hostOptions, type CmsEntry } from './ContentfulService';
 
 const entry = (locale?: string): CmsEntry => ({
   sys: { id: locale ?? 'none' },
@@ -82,5 +82,68 @@ describe('fetching from the CMS', () => {
     expect(session.emulator.requests().map((r) => r.prefix)).toEqual(['/cms/delivery']);
     ContentfulService.init({ ...ContentfulEnv.PROD, accessToken: 'f'.repeat(64) });
     await expect(ContentfulService.fetch('countrySettings')).rejects.toThrow(/AccessTokenInvalid|401/);
+  });
+
+  const ids = (entries: readonly CmsEntry[] | undefined) => entries?.map((entry) => entry.sys.id);
+
+  it.each`
+    country | language | picked
+    ${'BE'} | ${'fr'}  | ${['usp-fr-BE']}
+    ${'BE'} | ${'nl'}  | ${['usp-en-BE-1', 'usp-en-BE-2']}
+    ${'DE'} | ${'de'}  | ${['usp-en-DE']}
+    ${'FR'} | ${'fr'}  | ${['usp-en-NL-1', 'usp-en-NL-2']}
+  `('in $country/$language fetch keeps $picked of the chain', async ({ country, language, picked }) => {
+    await CountryService.setCountryAndLanguage(country, language);
+    ContentfulService.init(ContentfulEnv.DEV);
+    expect(ids(await ContentfulService.fetch(ContentType.USP_SLIDER))).toEqual(picked);
+    const [request] = session.emulator.requests();
+    expect(request!.query).toMatchObject({ 'fields.locale[in]': ContentfulService.getLocalesForFields() });
+  });
+
+  it('resolves links in place in the asked language and removes the unresolvable ones', async () => {
+    await CountryService.setCountryAndLanguage('BE', 'fr');
+    ContentfulService.init(ContentfulEnv.DEV);
+    const [slider] = await ContentfulService.fetch(ContentType.USP_SLIDER);
+    const slides = slider!.fields.slides as CmsEntry[];
+    expect(slides.map((slide) => slide.sys.id)).toEqual(['uspSlide-delivery']);
+    expect(slides[0]!.fields).toMatchObject({
+      text: 'Livraison gratuite dès 25',
+      image: { fields: { file: { url: '//images.cms.local/velmora/usp-delivery.png' } } },
+    });
+    expect(session.emulator.requests()[0]!.query).toMatchObject({ include: '8', locale: 'fr' });
+  });
+
+  it('fetchForLanguage does not filter by locale field: entries without one all come back, and are cached', async () => {
+    ContentfulService.init(ContentfulEnv.DEV);
+    const found = await ContentfulService.fetchForLanguage(ContentType.PDP_CONTENT_BLOCKS);
+    expect(ids(found)).toEqual(['pdpBlocks-sleep', 'pdpBlocks-breath']);
+    expect(ContentfulService.getCached(ContentType.PDP_CONTENT_BLOCKS)).toBe(found);
+    expect(session.emulator.requests()[0]!.query!['fields.locale[in]']).toBeUndefined();
+  });
+
+  it('a narrower query replaces the cached list of its content type', async () => {
+    await CountryService.setCountryAndLanguage('BE', 'nl');
+    ContentfulService.init(ContentfulEnv.DEV);
+    await ContentfulService.fetch(ContentType.USP_SLIDER);
+    await ContentfulService.fetch(ContentType.USP_SLIDER, { 'sys.id': 'usp-en-BE-2', locale: 'de' });
+    expect(ids(ContentfulService.getCached(ContentType.USP_SLIDER))).toEqual(['usp-en-BE-2']);
+    // The locale keys are the client's own: a caller's "locale" does not change them.
+    expect(session.emulator.requests()[1]!.query).toMatchObject({ locale: 'nl' });
+  });
+
+  it('fetchAllForCulture keeps the preferred and the country locale; getEntries passes the reply on; an unknown id finds nothing', async () => {
+    await CountryService.setCountryAndLanguage('BE', 'fr');
+    ContentfulService.init(ContentfulEnv.DEV);
+    expect(ids(await ContentfulService.fetchAllForCulture(ContentType.USP_SLIDER))).toEqual([
+      'usp-fr-BE',
+      'usp-en-BE-1',
+      'usp-en-BE-2',
+    ]);
+    const page = await ContentfulService.getEntries(ContentType.USP_SLIDER, { limit: 2, skip: 1, locale: 'en' });
+    expect([page.total, page.skip, page.limit, page.items.length]).toEqual([6, 1, 2, 2]);
+    expect(session.emulator.requests()[1]!.query).toMatchObject({ locale: 'en' });
+    await expect(ContentfulService.getEntryById('no-such-entry')).resolves.toBeUndefined();
+    await expect(ContentfulService.getEntryById('../spaces')).resolves.toBeUndefined();
+    expect(ContentfulService.getCached(ContentType.USP_SLIDER)).toBeUndefined();
   });
 });

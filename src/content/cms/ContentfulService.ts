@@ -9,12 +9,81 @@ export { ContentfulEnv } from './ContentfulEnv';
 
 /** Content type ids of the first-generation content model. */
 export const ContentType = {
+  ANCIENT_SORVANES_DATA: 'ancientSorvane',
+  PRODUCT_GRID_CONTENT_BLOCKS: 'productGridContentBlocks',
   COUNTRY_SETTINGS: 'countrySettings',
+  USP_SLIDER: 'uspSlider',
+  CRM_SLIDES: 'onboardingSlidesCrm',
+  NON_CRM_SLIDES: 'onboardingSlides',
+  PODCASTS: 'podcasts',
+  GIFTCARD_AMOUNTS: 'digitalGiftcardAmountsCarousel',
+  GUIDED_SELLING_TOOL: 'guidedSelling',
+  COLOR_SETTINGS: 'colorSettings',
+  PRODUCT_CATALOG_SETTINGS: 'productCatalogSettings',
+  COLOR_SETTINGS_COLOR_SETTING: 'colorSettingsColorSetting',
+  SLOW_DOWN_SECTION: 'slowdownPageSection',
+  CUSTOMER_SERVICE: 'customerServicePage',
+  HOMEPAGE_NEW: 'homeV2',
+  SHOP_DATA: 'shop',
+  PDP_CONTENT_BLOCKS: 'pdpContentBlocks',
+  SHOPPING_CART: 'shoppingCart',
+  SCRUB_PDP_DATA: 'scrubBarCollectionPdp',
+  EASTER_EGG_PDP_DATA: 'easterEggPdp',
+  KESTA_HOME: 'kestaHome',
+  KESTA_PAGE: 'kestaCategoryTopicPage',
+  KESTA_TOPIC: 'kestaTopic',
+  KESTA_CATEGORY: 'kestaCategory',
+  KESTA_THEME: 'kestaKompassTheme',
+  KESTA_MASTERCLASS: 'kestaMasterclass',
+  AURALIS_FLOW: 'auralisFlow',
+  AURALIS_PANEL: 'auralisPanel',
+  PHASE_PAGE: 'phasePage',
   ONBOARDING: 'onboarding',
+  GIFSET_PRODUCTS_BLOCK: 'giftsetPdp',
+  PDP_TEMPLATE: 'pdpTemplate',
+  HOME_DELIVERY: 'homeDelivery',
+  FEEDBACK_FORM: 'getFeedbackForm',
+} as const;
+
+/**
+ * Entry type ids: the content type of item lists read with `getEntries`, and what a linked
+ * entry's `sys.contentType.sys.id` is compared with.
+ */
+export const EntryType = {
+  VIDEO: 'video',
+  ARTICLE: 'article',
+  QUOTE: 'quote',
+  LINK: 'link',
+  AUDIO: 'audio',
+  MEDITATION: 'meditation',
+  CONTENT_BLOCK_GWP: 'productGridContentBlocksGiftWithPurchase',
+  CONTENT_BLOCK_PRODUCT: 'productGridContentBlocksPromotion',
+  CONTENT_BLOCK_QUOTE: 'productGridContentBlocksQuote',
+  CONTENT_BLOCK_VIDEO: 'productGridContentBlocksVideo',
+  CONTENT_BLOCK_TEXT: 'productGridContentBlocksText',
+  CONTENT_BLOCK_GUIDED_SELLING_TOOL: 'productGridContentBlocksGuidedSelling',
+  CONTENT_BLOCK_MEDITAION: 'productGridContentBlocksMeditation',
+  ADVENT_BLOCK: 'adventContentBlock',
+  ADVENT_2022_BLOCK: 'adventPdp2022',
+  GUIDED_SELLING_TOOL: 'guidedSellingTool',
+  MAGAZINE: 'magazine',
+  PODCAST: 'podcast',
+  YOGA_VIDEO: 'yogaVideo',
+  MEDITATION_TRACK: 'meditationClip',
+  AURALIS_ROOM_SELECTION: 'auralisRoomSelectionRoom',
+  AURALIS_PRIVACY_POLICY: 'auralisTermsScreen',
 } as const;
 
 /** An entry as the delivery client resolves it: links to entries and assets replaced by their targets. */
 export type { CmsEntry, CmsQuery };
+
+/** A collection reply of the delivery API. */
+export interface CmsCollection {
+  items: CmsEntry[];
+  total: number;
+  skip: number;
+  limit: number;
+}
 
 /** Linked entries and assets come in the same reply, this many levels deep. */
 const INCLUDE_DEPTH = 8;
@@ -101,9 +170,26 @@ class ContentfulServiceImpl {
     return this.cache.get(contentType);
   }
 
+  private requireClient(): ContentfulClientApi<'WITHOUT_UNRESOLVABLE_LINKS'> {
+    if (!this.client) throw new Error('The CMS client is used before init');
+    return this.client;
+  }
+
+  /** One delivery request; the reply as the client resolved it (links in place, unresolvable ones removed). */
+  private async request(params: Record<string, unknown>, what: string): Promise<{ items?: unknown }> {
+    const client = this.requireClient();
+    areaLog('CONTENTFUL_LOG_ENABLED', what, params);
+    // The client's query type knows the content model's fields; this app's model is untyped here.
+    return (await client.getEntries(params as never)) as unknown as { items?: unknown };
+  }
+
+  private itemsOf(response: { items?: unknown }, contentType: string): CmsEntry[] {
+    if (!Array.isArray(response.items)) throw new Error(`The CMS answered ${contentType} without items`);
+    return response.items as CmsEntry[];
+  }
+
   /** The entries of a content type in the best-matching locale of the chain; cached. */
   async fetch(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
-    if (!this.client) throw new Error('The CMS client is used before init');
     const params = {
       content_type: contentType,
       include: INCLUDE_DEPTH,
@@ -111,12 +197,8 @@ class ContentfulServiceImpl {
       'fields.locale[in]': this.getLocalesForFields(),
       locale: this.preferedLanguage,
     };
-    areaLog('CONTENTFUL_LOG_ENABLED', 'cms fetch', params);
-    // The client's query type knows the content model's fields; this app's model is untyped here.
-    const response = (await this.client.getEntries(params as never)) as unknown as { items?: unknown };
-    if (!Array.isArray(response.items)) throw new Error(`The CMS answered ${contentType} without items`);
     const items = this.filterItemsOnPreferedOrFallBackLocale(
-      response.items as CmsEntry[],
+      this.itemsOf(await this.request(params, 'cms fetch'), contentType),
       this.preferedLocale,
       this.getLocalizedFallbackLocale(),
     );
@@ -124,34 +206,57 @@ class ContentfulServiceImpl {
     return items;
   }
 
-  /** The same selection as `fetch`, in the preferred language; cached under the content type. */
-  fetchForLanguage(contentType: string): Promise<CmsEntry[]> {
-    return this.fetch(contentType);
+  /**
+   * The entries of a content type in the preferred language, not restricted by their own locale
+   * field: the best-matching locale, else every entry of the type; cached.
+   */
+  async fetchForLanguage(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
+    const params = { content_type: contentType, include: INCLUDE_DEPTH, ...query, locale: this.preferedLanguage };
+    const items = this.filterItemsOnPreferedOrFallBackLocale(
+      this.itemsOf(await this.request(params, 'cms fetch (language)'), contentType),
+      this.preferedLocale,
+      this.getLocalizedFallbackLocale(),
+    );
+    this.cache.set(contentType, items);
+    return items;
   }
 
-  /** Every entry of a content type over all locales: no locale asked, nothing filtered or cached. */
-  async fetchForAllCulturesAndLanguages(contentType: string): Promise<CmsEntry[]> {
-    if (!this.client) throw new Error('The CMS client is used before init');
-    const params = { content_type: contentType, include: INCLUDE_DEPTH };
-    areaLog('CONTENTFUL_LOG_ENABLED', 'cms fetch (all locales)', params);
-    const response = (await this.client.getEntries(params as never)) as unknown as { items?: unknown };
-    if (!Array.isArray(response.items)) throw new Error(`The CMS answered ${contentType} without items`);
-    return response.items as CmsEntry[];
+  /** The entries of the preferred locale or of the country's English; not cached. */
+  async fetchAllForCulture(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
+    const params = {
+      content_type: contentType,
+      include: INCLUDE_DEPTH,
+      ...query,
+      'fields.locale[in]': this.getLocalesForFields(),
+    };
+    const kept = new Set([this.preferedLocale, this.getLocalizedFallbackLocale()]);
+    return this.itemsOf(await this.request(params, 'cms fetch (culture)'), contentType).filter((item) =>
+      kept.has(localeOf(item)),
+    );
+  }
+
+  /** Every entry of a content type over all locales, in the default language; nothing filtered or cached. */
+  async fetchForAllCulturesAndLanguages(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
+    const params = { content_type: contentType, include: INCLUDE_DEPTH, ...query };
+    const response = await this.request(params, 'cms fetch (all locales)');
+    return Array.isArray(response.items) ? (response.items as CmsEntry[]) : [];
+  }
+
+  /** The delivery client's collection reply as it is (items, total, skip, limit); the query may replace anything. */
+  async getEntries(contentType: string, query: CmsQuery = {}): Promise<CmsCollection> {
+    const params = { content_type: contentType, locale: this.preferedLanguage, include: INCLUDE_DEPTH, ...query };
+    return (await this.request(params, 'cms entries')) as CmsCollection;
   }
 
   /**
-   * One entry by its id (deep links name CMS entries); rejects when the id is not of the CMS's
-   * form, when the CMS fails or when it has no such entry.
+   * One entry by its id (deep links name CMS entries); nothing when the CMS has no such entry.
+   * An id not of the CMS's form is not sent (it comes from outside the app) and finds nothing.
    */
-  async getEntryById(id: string): Promise<CmsEntry> {
-    if (!this.client) throw new Error('The CMS client is used before init');
-    if (!/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw new Error('Not a CMS entry id');
-    const params = { 'sys.id': id, include: INCLUDE_DEPTH, locale: this.preferedLanguage };
-    areaLog('CONTENTFUL_LOG_ENABLED', 'cms entry', params);
-    const response = (await this.client.getEntries(params as never)) as unknown as { items?: unknown };
-    const entry = Array.isArray(response.items) ? (response.items[0] as CmsEntry | undefined) : undefined;
-    if (!entry) throw new Error(`The CMS has no entry ${id}`);
-    return entry;
+  async getEntryById(id: string): Promise<CmsEntry | undefined> {
+    this.requireClient();
+    if (!/^[A-Za-z0-9_-]{1,64}$/.test(id)) return undefined;
+    const params = { 'sys.id': id, locale: this.preferedLanguage, include: INCLUDE_DEPTH };
+    return this.itemsOf(await this.request(params, 'cms entry'), id)[0];
   }
 
   /** Back to a new process's state (tests). */

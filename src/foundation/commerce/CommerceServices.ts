@@ -165,6 +165,10 @@ export interface CommerceServiceTypes {
     request: { ProductID: number; OrganizationUnitID?: number };
     response: Unread;
   };
+  velmoraGetEmployeeDiscount: {
+    request: Record<string, never>;
+    response: { QrCodeData?: string | null; [field: string]: unknown };
+  };
 }
 
 export type CommerceServiceName = keyof CommerceServiceTypes;
@@ -200,6 +204,7 @@ export const CommerceServices = {
   GetShopsByProximity: 'GetShopsByProximity',
   CreateStockNotification: 'CreateStockNotification',
   CreateStockNotificationForCurrentUser: 'CreateStockNotificationForCurrentUser',
+  velmoraGetEmployeeDiscount: 'velmoraGetEmployeeDiscount',
 } as const satisfies { [S in CommerceServiceName]: S };
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */

@@ -1,19 +1,10 @@
-import { PixelRatio } from 'react-native';
-
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { areaLog } from '../environment/AreaLog';
 import { Logging } from '../environment/Logging';
-import { Format, Size, type ResMode } from './ImageEnums';
+import { ImageBuilder, ImageOptimizations, optimizeImageSize } from './ImageBuilder';
+import { Format, Scale, Source } from './ImageEnums';
 
-/**
- * Low-end device switches: requested pixel sizes are divided by the factor once one was applied,
- * and heavy animations can be switched off.
- */
-export const ImageOptimizations = {
-  OPTIMIZATIONS_ENABLED: false,
-  DISABLE_HEAVY_ANIMATION: false,
-  DOWNSCALE_FACTOR: 1,
-};
+export { ImageOptimizations };
 
 /** The address of the plain light-grey placeholder picture on the image service. */
 export function defaultImageAddress(): string {
@@ -56,58 +47,29 @@ export function withQuery(address: string, values: readonly (readonly [string, s
 }
 
 /** Builds the address of one picture on the digital-asset image service; setters chain. */
-export class Dam2Builder {
-  private tag = '';
-  private widthPx = 0;
-  private heightPx = 0;
-  private pictureFormat: Format = Format.JPG;
-  private mode: ResMode | undefined;
-
-  constructor(private readonly address: string) {}
-
-  /** Names the request in the image-address log. */
-  logTag(tag: string): this {
-    this.tag = tag;
-    return this;
+export class Dam2Builder extends ImageBuilder {
+  constructor(private readonly address: string) {
+    super(Source.ADOBE_DAM);
   }
 
-  /** The requested size, in pixels or in layout units (turned into pixels by the screen density). */
-  size(width: number, height: number, unit: Size = Size.PX): this {
-    const toPixels = (value: number) =>
-      unit === Size.DP ? Math.round(Math.round(value) * PixelRatio.get()) : Math.round(value);
-    this.widthPx = toPixels(width);
-    this.heightPx = toPixels(height);
-    return this;
-  }
-
-  resMode(mode: ResMode): this {
-    this.mode = mode;
-    return this;
-  }
-
-  format(format: Format): this {
-    this.pictureFormat = format;
-    return this;
-  }
-
-  /** The address; the placeholder picture's address when the builder has none. */
+  /** The address; exactly the placeholder picture's address when the builder has none. */
   build(): string {
     if (!this.address) return defaultImageAddress();
-    const scale = (value: number) =>
-      ImageOptimizations.OPTIMIZATIONS_ENABLED
-        ? Math.round(value / ImageOptimizations.DOWNSCALE_FACTOR)
-        : value;
+    const [height, width] = optimizeImageSize(this.heightPx, this.widthPx, this.ratioName);
+    const address = this.ratioName ? `${this.address}:${this.ratioName}` : this.address;
     const query: [string, string][] = [];
-    const width = scale(this.widthPx);
-    const height = scale(this.heightPx);
     if (width) query.push(['wid', String(width)]);
     if (height) query.push(['hei', String(height)]);
+    if (this.pictureFit) query.push(['fit', this.pictureFit]);
+    if (this.pictureScale !== Scale.Default) query.push(['scl', this.pictureScale]);
     if (this.pictureFormat === Format.PNG || this.pictureFormat === Format.WEB) {
       query.push(['fmt', `${this.pictureFormat}-alpha`]);
     }
     if (this.mode) query.push(['resMode', this.mode]);
-    const built = withQuery(this.address, query);
-    if (Logging.IMAGE_URLS_LOG_ENABLED) areaLog('IMAGE_URLS_LOG_ENABLED', `image ${this.tag}`, built);
+    const built = withQuery(address, query);
+    if (Logging.IMAGE_URLS_LOG_ENABLED && !this.silent) {
+      areaLog('IMAGE_URLS_LOG_ENABLED', `image ${this.tag}`, built);
+    }
     return built;
   }
 }

@@ -1,7 +1,7 @@
 import { getAppEnvironment } from '../environment/AppEnvironment';
 
 /** Scheme and host (and the service's own path prefix) of the digital-asset image service. */
-function damOrigin(): string {
+export function damOrigin(): string {
   const instance = getAppEnvironment().adobeDamInstance;
   const at = instance.indexOf('/is/');
   return at >= 0 ? instance.slice(0, at) : instance.replace(/\/+$/, '');
@@ -9,9 +9,9 @@ function damOrigin(): string {
 
 /**
  * The digital-asset service's address for a path of that service ("/is/image/..."); an address
- * that already starts with "http", an empty value and none are returned unchanged.
+ * that already starts with "http", an empty value, none and anything not a text are returned unchanged.
  */
-export function prefixScene7Url(address: string | null | undefined): string | null | undefined {
-  if (!address || address.startsWith('http')) return address;
+export function prefixScene7Url<T>(address: T): T | string {
+  if (typeof address !== 'string' || !address || address.startsWith('http')) return address;
   return `${damOrigin()}${address.startsWith('/') ? '' : '/'}${address}`;
 }

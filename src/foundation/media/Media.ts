@@ -1,25 +1,32 @@
+import { fetchWithTimeout } from '../../platform/http/Http';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import type { ConnectionInfo } from '../network/ConnectionInfo';
 import { VideoRendition } from '../network/VideoRendition';
 
+/** The kinds of a second-generation CMS media item (its `type`). */
 export const MediaType = {
-  VIDEO: 'Video',
-  IMAGE: 'Image',
-  ICON: 'Icon',
-  LOOPING_VIDEO: 'Looping video (GIF)',
+  Video: 'Video',
+  Image: 'Image',
+  Icon: 'Icon',
+  Looping_video: 'Looping video (GIF)',
 } as const;
 export type MediaType = (typeof MediaType)[keyof typeof MediaType];
 
-/** A CMS media record. */
+/**
+ * A media item of second-generation CMS content: `src_uri.s7url` is its address or path on the
+ * digital-asset service; `backup_media` the picture shown instead of a video on a slow connection.
+ */
 export interface ContentfulV2Media {
-  type: MediaType | string;
-  src_uri?: { s7url?: string; thumbnail?: string };
+  type?: MediaType | string;
+  src_uri?: { s7url?: string; thumbnail?: string } | null;
   internal_title?: string;
   channel_contract_field?: string;
   backup_media?: ContentfulV2Media;
+  [field: string]: unknown;
 }
 
 const isVideo = (media: ContentfulV2Media) =>
-  media.type === MediaType.VIDEO || media.type === MediaType.LOOPING_VIDEO;
+  media.type === MediaType.Video || media.type === MediaType.Looping_video;
 
 /**
  * The media to show on this connection: on a low connection without a rendition the first
@@ -30,8 +37,8 @@ export function getMediaByConnection(
   connection: ConnectionInfo,
 ): ContentfulV2Media | undefined {
   const list = media ?? [];
-  const firstImage = list.find((item) => item.type === MediaType.IMAGE);
-  const firstVideo = list.find(isVideo);
+  const firstImage = list.find((item) => item?.type === MediaType.Image);
+  const firstVideo = list.find((item) => !!item && isVideo(item));
   if (connection.hasLowConnection && !connection.videoRendition) {
     return firstVideo?.backup_media ?? firstImage;
   }
@@ -67,3 +74,84 @@ export const videoDefaultSettings = {
   useTextureView: false,
   ignoreSilentSwitch: 'obey',
 } as const;
+
+/** A playable video of the video host: the address, a 640-wide thumbnail and what is known of the video. */
+export interface VimeoData {
+  video: { id: string } | { width: number; height: number };
+  url: string;
+  thumbnail: string;
+}
+
+interface VideoRecord {
+  name?: string;
+  width?: number;
+  height?: number;
+  play?: {
+    progressive?: { width?: number; link?: string }[];
+    hls?: { link?: string };
+  };
+  pictures?: { sizes?: { width?: number; link?: string }[] };
+}
+
+/** The host is outside the app; a player waiting for it must not wait forever. */
+const VIDEO_REQUEST_TIMEOUT_MS = 15000;
+
+async function fetchVideoDetails(videoId: string): Promise<VideoRecord> {
+  const api = getDeploymentSettings().contentServices?.videoApi;
+  if (!api) throw new Error('No video host is configured');
+  const response = await fetchWithTimeout(
+    `${api.baseUrl.replace(/\/+$/, '')}/videos/${encodeURIComponent(videoId)}`,
+    {
+      method: 'GET',
+      headers: {
+        Accept: 'application/vnd.vimeo.*+json;version=3.4',
+        'Content-Type': 'application/json',
+        Authorization: `bearer ${api.token}`,
+      },
+    },
+    VIDEO_REQUEST_TIMEOUT_MS,
+  );
+  return JSON.parse(response.text) as VideoRecord;
+}
+
+/** The link of the picture exactly 640 wide; "" without one. */
+function getVideoThumbnail(record: VideoRecord): string {
+  const sizes = Array.isArray(record.pictures?.sizes) ? record.pictures.sizes : [];
+  return sizes.find((size) => size?.width === 640)?.link ?? '';
+}
+
+/** The widest stream, the first of equally wide ones. */
+function getStreamWithHighestResolution(streams: { width?: number; link?: string }[]) {
+  return streams.reduce((best, stream) => ((stream?.width ?? 0) > (best?.width ?? 0) ? stream : best), streams[0]);
+}
+
+/** The video's widest progressive stream; nothing when it has none or the lookup fails. */
+export async function fetchVimeoStreamData(videoId: string): Promise<VimeoData | undefined> {
+  try {
+    const record = await fetchVideoDetails(videoId);
+    const streams = Array.isArray(record.play?.progressive) ? record.play.progressive : [];
+    if (streams.length === 0) return undefined;
+    return {
+      video: { id: record.name ?? '' },
+      url: getStreamWithHighestResolution(streams)?.link ?? '',
+      thumbnail: getVideoThumbnail(record),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The video's HLS stream; nothing when it has none or the lookup fails. */
+export async function fetchVimeoHLSData(videoId: string): Promise<VimeoData | undefined> {
+  try {
+    const record = await fetchVideoDetails(videoId);
+    if (!record.play?.hls) return undefined;
+    return {
+      video: { width: record.width ?? 0, height: record.height ?? 0 },
+      url: record.play.hls.link ?? '',
+      thumbnail: getVideoThumbnail(record),
+    };
+  } catch {
+    return undefined;
+  }
+}

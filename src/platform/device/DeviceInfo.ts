@@ -28,6 +28,7 @@ export const DeviceInfo = {
   getRegionCode: () => Localization.getLocales()[0]?.regionCode ?? '',
   getBrand: () => Device.brand ?? '',
   getTotalMemory: async () => Device.totalMemory ?? null,
+  getModelId: () => Device.modelId ?? '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

@@ -29,6 +29,7 @@ export const DeviceInfo = {
       typeof navigator === 'undefined' ? undefined : (navigator as { deviceMemory?: number }).deviceMemory;
     return typeof gigabytes === 'number' ? gigabytes * 1073741824 : null;
   },
+  getModelId: () => '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

@@ -23,6 +23,8 @@ export interface DeviceInfoApi {
   getBrand(): string;
   /** The device's total memory in bytes; null where the platform does not tell. */
   getTotalMemory(): Promise<number | null>;
+  /** The maker's model id, for example "iPhone8,1" on iOS; "" when unknown. */
+  getModelId(): string;
   /** Tests and tools set the bundle id the app believes it has; undefined restores the real one. */
   setBundleIdOverride(bundleId: string | undefined): void;
 }

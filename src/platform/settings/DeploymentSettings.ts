@@ -73,6 +73,31 @@ export interface AppStoreSettings {
   iosAppId: string;
 }
 
+/** The page designer's client of one build environment (secrets of the build). */
+export interface PageDesignerRecordSettings {
+  organizationId: string;
+  /** Base64 of the client id and secret joined by ":". */
+  token: string;
+}
+
+/** Outside content services: addresses and credentials, never texts of the code. */
+export interface ContentServiceSettings {
+  /** The image-fetch service that trims blank edges off CMS pictures: scheme, host and optional path. */
+  imageTrimOrigin: string;
+  /** The rule-expression service's access token (a UUID); its address is each environment's `DSLApi`. */
+  dslToken: string;
+  /** The video host's API: base address and access token. */
+  videoApi: { baseUrl: string; token: string };
+  /** The page designer: API base address, short code, site id, session-affinity value and the client per environment. */
+  pageDesigner: {
+    baseUrl: string;
+    shortCode: string;
+    channelId: string;
+    affinity: string;
+    records: Record<'DEV' | 'STAGE' | 'PROD', PageDesignerRecordSettings>;
+  };
+}
+
 export interface DeploymentSettings {
   name: string;
   /**
@@ -105,6 +130,8 @@ export interface DeploymentSettings {
   cms: CmsDeploymentSettings;
   linkDomains: LinkDomainSettings;
   appStores: AppStoreSettings;
+  /** Absent in deployments without the outside content services. */
+  contentServices?: ContentServiceSettings;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -231,6 +258,37 @@ function parseLinkDomains(raw: unknown): LinkDomainSettings {
   };
 }
 
+function parseContentServices(raw: unknown): ContentServiceSettings | undefined {
+  if (raw === undefined) return undefined;
+  const where = 'contentServices';
+  const services = requireRecord(raw, where);
+  const video = requireRecord(services.videoApi, `${where}.videoApi`);
+  const designer = requireRecord(services.pageDesigner, `${where}.pageDesigner`);
+  const records = requireRecord(designer.records, `${where}.pageDesigner.records`);
+  const record = (name: 'DEV' | 'STAGE' | 'PROD'): PageDesignerRecordSettings => {
+    const at = requireRecord(records[name], `${where}.pageDesigner.records.${name}`);
+    return {
+      organizationId: requireText(at, 'organizationId', `${where}.pageDesigner.records.${name}`),
+      token: requireText(at, 'token', `${where}.pageDesigner.records.${name}`),
+    };
+  };
+  return {
+    imageTrimOrigin: requireText(services, 'imageTrimOrigin', where),
+    dslToken: requireText(services, 'dslToken', where),
+    videoApi: {
+      baseUrl: requireText(video, 'baseUrl', `${where}.videoApi`),
+      token: requireText(video, 'token', `${where}.videoApi`),
+    },
+    pageDesigner: {
+      baseUrl: requireText(designer, 'baseUrl', `${where}.pageDesigner`),
+      shortCode: requireText(designer, 'shortCode', `${where}.pageDesigner`),
+      channelId: requireText(designer, 'channelId', `${where}.pageDesigner`),
+      affinity: requireText(designer, 'affinity', `${where}.pageDesigner`),
+      records: { DEV: record('DEV'), STAGE: record('STAGE'), PROD: record('PROD') },
+    },
+  };
+}
+
 function parseAppStores(raw: unknown): AppStoreSettings {
   const stores = requireRecord(raw, 'appStores');
   return {
@@ -299,6 +357,7 @@ function parseSettings(raw: Record<string, unknown>, buildEnvironment: Environme
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),
     appStores: parseAppStores(raw.appStores),
+    ...(raw.contentServices === undefined ? {} : { contentServices: parseContentServices(raw.contentServices) }),
   };
 }
 

@@ -172,7 +172,9 @@ export class DeepLinkActions {
     let copLink: COPLink;
     if (entryID !== undefined) {
       try {
-        copLink = COPLink.fromEntry(await ContentfulService.getEntryById(entryID));
+        const entry = await ContentfulService.getEntryById(entryID);
+        if (!entry) return;
+        copLink = COPLink.fromEntry(entry);
       } catch {
         return;
       }
@@ -244,6 +246,7 @@ export class DeepLinkActions {
     let item;
     try {
       entry = await ContentfulService.getEntryById(entryId);
+      if (!entry) return;
       item = await KestaService.fetchKestaItem(entry);
     } catch {
       return;

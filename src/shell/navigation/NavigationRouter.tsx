@@ -94,9 +94,14 @@ const EVAApiRequestDetails = lazyScreen(
   async () => (await import('../developer/requests/EVAApiRequestDetails')).EVAApiRequestDetails,
 );
 const UiKitGallery = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery')).UiKitGallery);
-const UiKitGallery2 = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery2')).UiKitGallery2);
+const UiKitGallery2 = lazyScreen(
+  async () => (await import('../developer/gallery/UiKitGallery2')).UiKitGallery2,
+);
 const UiKit3Gallery = lazyScreen(
   async () => (await import('../developer/gallery/UiKit3Gallery')).UiKit3Gallery as ComponentType<object>,
+);
+const DeveloperScreenQR = lazyScreen(
+  async () => (await import('../developer/DeveloperScreenQR')).DeveloperScreenQR,
 );
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
@@ -130,7 +135,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
   [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
   ['DeveloperScreen', DevScreenDefault, standard],
-  ['DeveloperScreenQR', UnbuiltScreen, standard],
+  ['DeveloperScreenQR', DeveloperScreenQR, standard],
   ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],
   ['UserFieldsInspector', UserFieldsInspector, standard],
   ['PrefigureDiscountsInspector', PrefigureDiscountsInspector, standard],

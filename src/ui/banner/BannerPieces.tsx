@@ -120,10 +120,10 @@ export const MediaBanner = memo(function MediaBanner({
   if (banner.videoDamUrl && reported) {
     const address = formatVideoUrlWithSize(String(prefixScene7Url(banner.videoDamUrl)), connection.videoRendition);
     const chosen = getMediaByConnection(
-      [{ type: MediaType.VIDEO, src_uri: { s7url: address }, backup_media: { type: MediaType.IMAGE, src_uri: { s7url: pictureUrl } } }],
+      [{ type: MediaType.Video, src_uri: { s7url: address }, backup_media: { type: MediaType.Image, src_uri: { s7url: pictureUrl } } }],
       connection,
     );
-    if (chosen?.type === MediaType.VIDEO) videoUrl = chosen.src_uri?.s7url;
+    if (chosen?.type === MediaType.Video) videoUrl = chosen.src_uri?.s7url;
   }
   const isVideo = Boolean(videoUrl);
 

@@ -1,0 +1,69 @@
+import { CONFIGURATION_SERVICE, selectResponse, settings, store } from '../../platform/commerce';
+import { ContentfulImageBuilder } from './ContentfulImageBuilder';
+import { Dam2Builder } from './Dam2Builder';
+import { ImgSizeDP, type OmbrelShot } from './ImageEnums';
+import { OmbrelImageBuilder, type OmbrelParts, type OmbrelSelectionLine } from './OmbrelImageBuilder';
+
+interface ConfigurationReply {
+  Configuration?: Record<string, unknown>;
+}
+
+/**
+ * The factory of picture addresses. The commerce platform's asset base is its own address until
+ * the application configuration first answers; then it is that answer's "Urls:Assets" (later
+ * answers are not followed, so addresses stay stable for the process).
+ */
+class ImageUrlsFactory {
+  private configuredBase: string | undefined;
+
+  /** The commerce platform's asset base. */
+  assetBase(): string {
+    if (this.configuredBase === undefined) {
+      const reply = selectResponse<ConfigurationReply>(store.getState(), CONFIGURATION_SERVICE);
+      if (reply?.Configuration) {
+        const configured = reply.Configuration['Urls:Assets'];
+        this.configuredBase = typeof configured === 'string' && configured.length > 0 ? configured : '';
+      }
+    }
+    return this.configuredBase || (settings.get('endPointURL') ?? '');
+  }
+
+  getProductImageByProductId(productId: string | number, width: number = ImgSizeDP.LARGE, height: number = ImgSizeDP.LARGE): string {
+    return `${this.assetBase()}/productimage/${width}/${height}/${productId}.png`;
+  }
+
+  /**
+   * The builder of a CMS picture: the digital-asset builder when the entry names a DAM asset,
+   * which wins over the CMS's own asset; else the CMS asset builder.
+   */
+  fromContentful(contentfulUrl?: string | null, damUrl?: string | null): Dam2Builder | ContentfulImageBuilder {
+    if (damUrl) return new Dam2Builder(damUrl);
+    return new ContentfulImageBuilder(contentfulUrl ?? '');
+  }
+
+  withEvaId(blobId: string): string {
+    return `${this.assetBase()}/blob/${blobId}`;
+  }
+
+  newOmbrelShot(shot: OmbrelShot, selection: readonly OmbrelSelectionLine[] = [], parts?: OmbrelParts): OmbrelImageBuilder {
+    return new OmbrelImageBuilder(shot, selection, parts);
+  }
+
+  /** A 256 × 256 QR code of the text, without a quiet zone, drawn by the commerce platform. */
+  getQRCodeURL(text: string): string {
+    return `${this.assetBase()}/barcode/qr/256/256/${encodeURIComponent(text)}/no-margin`;
+  }
+
+  getVideFromCf(address: string | null | undefined): string | undefined {
+    return address ? `https:${address}` : undefined;
+  }
+
+  /** Forgets the configured asset base (tests; a new process starts this way). */
+  reset(): void {
+    this.configuredBase = undefined;
+  }
+}
+
+const ImageUrls = new ImageUrlsFactory();
+
+export default ImageUrls;

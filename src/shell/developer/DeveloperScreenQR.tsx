@@ -1,0 +1,113 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
+import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+
+const QR_SIDE = 250;
+
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The signed-in employee's QR text ("" when the platform gives none). */
+async function loadQrText(): Promise<string> {
+  const details = await fetchCommerceService(CommerceServices.velmoraGetEmployeeDiscount, {});
+  return typeof details?.QrCodeData === 'string' ? details.QrCodeData : '';
+}
+
+function showFetchError(error: unknown): void {
+  Alerts.show({ title: 'Error getting data', message: error instanceof Error ? error.message : String(error) });
+}
+
+/**
+ * The employee-QR developer screen: fetches the signed-in employee's QR text, shows it plain and
+ * twice URL-encoded, and draws the platform's QR code of it on demand.
+ */
+export function DeveloperScreenQR(): React.JSX.Element {
+  const [qrText, setQrText] = useState('');
+  const [imageUrl, setImageUrl] = useState<string | undefined>(undefined);
+  const email = useSelector(
+    (state: RootState) =>
+      selectResponse<{ User?: { EmailAddress?: string | null } }>(state, CURRENT_USER_SERVICE)?.User?.EmailAddress,
+  );
+
+  const fetchQrData = useCallback(() => {
+    loadQrText().then((text) => {
+      setQrText(text);
+      setImageUrl(undefined);
+    }, showFetchError);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loadQrText().then((text) => {
+      if (live) setQrText(text);
+    }, showFetchError);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const change = (text: string) => {
+    setQrText(text);
+    setImageUrl(undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackTitleToolbar title="EMPLOYEE QR" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: getContentPaddingTopUnderToolbar() }]}>
+        <Button title="Fetch employee QR Data" onPress={fetchQrData} />
+        <Text style={styles.label} nativeID="employee-qr-label">
+          Employee QR Data
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={qrText}
+          onChangeText={change}
+          accessibilityLabel="Employee QR Data"
+          aria-labelledby="employee-qr-label"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Text selectable>{`User: ${email ?? ''}`}</Text>
+        <Text selectable>{`PLAIN QR: ${qrText}`}</Text>
+        <Text selectable>{`ENCODED QR: ${encodeURIComponent(encodeURIComponent(qrText))}`}</Text>
+        <Button title="Generate QR Image" onPress={() => setImageUrl(ImageUrls.getQRCodeURL(qrText))} />
+        {imageUrl ? (
+          <>
+            <Text selectable>{imageUrl}</Text>
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.qr}
+              accessibilityRole="image"
+              accessibilityLabel={`QR code of ${qrText}`}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default DeveloperScreenQR;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 12 },
+  label: { fontWeight: '600' },
+  input: { borderWidth: 1, borderColor: '#767676', padding: 8, color: '#1a1919' },
+  button: { backgroundColor: '#1a1919', paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
+  buttonText: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+  qr: { width: QR_SIDE, height: QR_SIDE, alignSelf: 'center' },
+});
