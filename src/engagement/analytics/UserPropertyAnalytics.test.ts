@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { Subject } from 'rxjs';
@@ -194,9 +195,12 @@ describe("the app's user properties", () => {
     settings.set('defaultToken', session.endpoint().defaultToken);
     settings.userToken = FIXTURE_USER_TOKEN;
     await dispatchRequest('GetCurrentUser', {});
-    await flush();
     const digest = createHash('sha256').update(FIXTURE_USER.EmailAddress).digest('hex');
-    expect(told()).toEqual([...basics('true'), ['user_email_sha256', digest], ['user_id', null]]);
+    // The properties follow the answer through a few asynchronous reads (consent, storage, digest):
+    // wait until the last one is told rather than for a fixed number of turns.
+    await waitFor(() =>
+      expect(told()).toEqual([...basics('true'), ['user_email_sha256', digest], ['user_id', null]]),
+    );
     expect(UserPropertyAnalytics.emailHashed).toBe(digest);
   });
 });
