@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 const PICTURE = readFileSync(join(__dirname, '..', 'Assets', 'images', 'velmora-sample.png'));
@@ -27,6 +28,7 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
   await expect(page.getByTestId('masonry-card-0')).toBeVisible();
   expect(await page.locator('[data-testid^="masonry-card-"]').count()).toBeLessThan(60);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3.png') });
+  await expectNoSeriousA11yFindings(page, 'the carousel and grid showcase');
 
   await page.getByTestId('carousel-slide-0').click();
   await expect(page.getByTestId('gallery-banner')).toBeVisible();
@@ -119,6 +121,7 @@ test('the gallery pages by mouse drag and closes with its button', async ({ page
   await dragAcross(page, 'mouse', 'gallery-carousel', -0.7);
   await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-gallery.png') });
+  await expectNoSeriousA11yFindings(page, 'the gallery');
   await page.getByTestId('back_button').click();
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
@@ -151,7 +154,9 @@ test.describe('by touch', () => {
   });
 });
 
-test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({ page }) => {
+test('the single picture opens at its right end, scrolls sideways by the wheel, and closes', async ({
+  page,
+}) => {
   await open(page);
   await page.getByTestId('open-single-image').click();
   await expect(page.getByTestId('single-image')).toBeVisible();
@@ -159,6 +164,7 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
   const scrollLeft = () => horizontal.evaluate((element) => Math.round(element.scrollLeft));
   await expect.poll(scrollLeft).toBe(390);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-single-image.png') });
+  await expectNoSeriousA11yFindings(page, 'the single picture');
   await page.mouse.move(200, 400);
   await page.mouse.wheel(-300, 0);
   await expect.poll(scrollLeft).toBe(90);
@@ -167,14 +173,19 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
 });
 
 for (const grid of ['masonry', 'flatList']) {
-  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({ page }) => {
+  test(`the grid benchmark screen shows the ${grid} of cards, times its first frame and hides it`, async ({
+    page,
+  }) => {
     await page.goto(`/dev/ui-kit-3?bench=${grid}`);
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-card-0')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length))
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('velmora:bench-grid-drawn', 'measure').length),
+      )
       .toBe(1);
     await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
+    await expectNoSeriousA11yFindings(page, 'the grid benchmark screen');
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-grid')).toHaveCount(0);
   });
