@@ -15,11 +15,12 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export async function expectNoSeriousA11yFindings(page: Page, label: string): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const findings = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  const report = findings
-    .map((finding) => {
-      const targets = finding.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n');
-      return `  ${finding.id} (${finding.impact}): ${finding.help}\n${targets}`;
-    })
-    .join('\n');
-  expect(findings, `accessibility findings on ${label}:\n${report}`).toEqual([]);
+  // One line a finding and one a target, so a failure reads as a list rather than axe's objects.
+  const report = findings.map((finding) =>
+    [
+      `${finding.id} (${finding.impact}): ${finding.help}`,
+      ...finding.nodes.map((node) => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+    ].join('\n'),
+  );
+  expect.soft(report, `serious or critical accessibility findings on ${label}`).toEqual([]);
 }

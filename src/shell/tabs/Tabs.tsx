@@ -46,6 +46,7 @@ import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigation/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
+import { t } from '../../foundation/locale/Translator';
 
 export { tabsControl } from './tabsControl';
 export { createAccountMenu } from './AccountMenu';
@@ -62,6 +63,14 @@ export interface TabDefinition {
   /** The screen name of the tab's "page_view" event. */
   screenParam: string;
 }
+
+/** What screen readers call the tabs, which show only an icon. */
+const TAB_NAMES: Record<TabDefinition['key'], string> = {
+  HomeTab: 'Home',
+  ShopTab: 'Shop',
+  KestaTab: 'Kesta',
+  MyAccountTab: 'My Account',
+};
 
 /** The four tabs, in the tab navigator's order (the bar finds the active tab by position). */
 export function requireTabs(): TabDefinition[] {
@@ -420,26 +429,34 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
         testID="tab-bar"
       >
         <View style={[menuStyle.footerTab, { height: H }]}>
-          {tabs.map((tab, index) => {
-            const active = state.index === index;
-            return (
-              <TouchableOpacity
-                key={tab.key}
-                accessibilityRole="tab"
-                aria-selected={active}
-                style={[menuStyle.tabIcon, styles.tabCell]}
-                onPress={() => navigateToActiveTab(tab, index)}
-                {...testProps(tab.key)}
-              >
-                {renderTabItemView(active, tab)}
-              </TouchableOpacity>
-            );
-          })}
+          {/* Lays out nothing of its own: it only groups the tabs, apart from the more button. */}
+          <View style={styles.tabList} accessibilityRole="tablist">
+            {tabs.map((tab, index) => {
+              const active = state.index === index;
+              return (
+                <TouchableOpacity
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  aria-selected={active}
+                  style={[menuStyle.tabIcon, styles.tabCell]}
+                  onPress={() => navigateToActiveTab(tab, index)}
+                  {...testProps(
+                    tab.key,
+                    t(`accessibility.tabs.${tab.key}`, { defaultValue: TAB_NAMES[tab.key] }),
+                  )}
+                >
+                  {renderTabItemView(active, tab)}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
           <TouchableOpacity
             activeOpacity={menuBarExpanded ? 0.8 : 0.2}
             style={menuStyle.tabIcon}
             onPress={pressMore}
-            {...testProps('MoreTab')}
+            accessibilityRole="button"
+            aria-expanded={menuBarExpanded}
+            {...testProps('MoreTab', t('accessibility.tabs.more', { defaultValue: 'More' }))}
           >
             <VelmoraIcon
               name={menuBarExpanded ? 'icon-nav-minus' : 'icon-nav-plus'}
@@ -514,6 +531,7 @@ export const menuStyle = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  tabList: { display: 'contents' },
   areaCollapsed: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0, zIndex: 999 },
   areaExpanded: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   overlay: {

@@ -114,9 +114,10 @@ describe('VelmoraButton presses', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the test identifier is also the accessibility label', () => {
+  test('screen readers get the button by its own text, never by the test identifier', () => {
     show();
-    expect(screen.getByLabelText(ID)).toBe(screen.getByTestId(ID));
+    expect(screen.getByRole('button', { name: 'ADD' })).toBe(screen.getByTestId(ID));
+    expect(screen.queryByLabelText(ID)).toBeNull();
   });
 });
 

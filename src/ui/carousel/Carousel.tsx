@@ -25,6 +25,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '../../foundation/locale/Translator';
 import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
@@ -236,7 +237,16 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
         style={[styles.arrow, { [side]: 24, top: blockHeight / 2 - size / 2 }, animated]}
         testID={`carousel-arrow-${side}`}
       >
-        <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button">
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={
+            side === 'left'
+              ? t('accessibility.carousel.previous', { defaultValue: 'Previous' })
+              : t('accessibility.carousel.next', { defaultValue: 'Next' })
+          }
+        >
           <AwesomeIcon
             icon={iconProps.icon}
             type={iconProps.type}
@@ -268,7 +278,9 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
         loop={loop}
         autoplay={autoPlay}
         autoplayInterval={autoPlayInterval}
-        animation={scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined}
+        animation={
+          scrollAnimationDuration ? { type: 'timing', duration: scrollAnimationDuration } : undefined
+        }
         renderWindowSize={windowSize}
         style={[{ width: carouselDimensions.width, height: carouselDimensions.height }, style]}
         itemSize={carouselDimensions.width}

@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   line: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, lineHeight: 20 },
   key: { color: primary.sorvaneBrown },
   value: { color: primary.sorvaneBlack },
-  summary: { color: primary.silver },
-  toggle: { color: primary.copper },
+  summary: { color: primary.silverText },
+  toggle: { color: primary.copperText },
   children: { paddingLeft: 14 },
 });
 
