@@ -164,6 +164,8 @@ function AbstractMasonryBase<T, C>(props: AbstractMasonryProps<T, C>, ref: React
     <View style={[styles.fill, style]} testID={testID}>
       <FlashList
         ref={listRef}
+        // A keyboard scrolls the grid once it has focus, also when no card in it takes focus.
+        focusable
         masonry
         numColumns={noOfColumns}
         data={cells}
