@@ -119,6 +119,13 @@ describe('VelmoraButton presses', () => {
     expect(screen.getByRole('button', { name: 'ADD' })).toBe(screen.getByTestId(ID));
     expect(screen.queryByLabelText(ID)).toBeNull();
   });
+
+  test('a greyed-out button, announced as inactive, still passes a press to its caller', () => {
+    const onPress = jest.fn();
+    show({ greyOut: true, onPress });
+    fireEvent.press(screen.getByTestId(ID));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('VelmoraButton label colour', () => {
