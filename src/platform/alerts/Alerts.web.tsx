@@ -20,7 +20,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           // Only for the pointer: keyboards and screen readers close the dialog by its buttons.
-          aria-hidden
+          accessible={false}
           focusable={false}
           testID="alert-backdrop"
           onPress={() => registry.dismissAlert(alert)}
