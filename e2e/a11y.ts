@@ -38,11 +38,16 @@ const SETTLE_MS = 600;
 /**
  * Runs axe over what the page shows now and fails on any serious or critical WCAG A/AA finding,
  * naming each rule, its impact, its help text and the elements it found. `label` names the screen
- * in the failure message.
+ * in the failure message. `settleMs` is the wait for entry animations; a screen that is itself a
+ * passing animation (the splash) is checked at once, before it gives way to the next.
  */
-export async function expectNoSeriousA11yFindings(page: Page, label: string): Promise<void> {
+export async function expectNoSeriousA11yFindings(
+  page: Page,
+  label: string,
+  { settleMs = SETTLE_MS }: { settleMs?: number } = {},
+): Promise<void> {
   // Texts still fading in would be measured at part of their contrast.
-  await page.waitForTimeout(SETTLE_MS);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const findings = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
@@ -58,5 +63,6 @@ export async function expectNoSeriousA11yFindings(page: Page, label: string): Pr
       ...finding.nodes.map((node) => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
     ].join('\n'),
   );
+  // Soft: the journey goes on, so one run lists the findings of every screen it shows.
   expect.soft(report, `serious or critical accessibility findings on ${label}`).toEqual([]);
 }

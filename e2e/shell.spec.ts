@@ -27,7 +27,7 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   // The word mark fades in during the animation.
   await expect(page.getByTestId('splash-mark')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: join(SHOTS, 'shell-splash.png') });
-  await expectNoSeriousA11yFindings(page, 'the splash');
+  await expectNoSeriousA11yFindings(page, 'the splash', { settleMs: 0 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
