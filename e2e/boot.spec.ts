@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type RecordedRequest } from './emulator';
 
 const BOOT_SERVICES = ['GetApplicationConfiguration', 'GetCurrentUser', 'GetShoppingCartInfo'];
@@ -22,6 +23,7 @@ test('a fresh start opens the session for the Netherlands in English', async ({ 
   await expect(page.getByTestId('boot-requests')).toHaveText(/GetCurrentUser/);
   await expect(page.getByTestId('boot-requests')).toHaveText(/GetShoppingCartInfo/);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'boot.png') });
+  await expectNoSeriousA11yFindings(page, 'the build screen');
 
   const boot = bootRequests(await emulator.requests());
   expect(inBootOrder(boot.map((request) => request.service))).toEqual(BOOT_SERVICES);

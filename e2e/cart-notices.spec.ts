@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -23,6 +24,7 @@ test('a product added through the emulator slides in a cart notice, which slides
   // Fully slid in: the banner's top edge sits at the top of the window.
   await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
   await page.screenshot({ path: shot('cart-notice.png') });
+  await expectNoSeriousA11yFindings(page, 'the cart notice');
   const services = await emulator.services();
   expect(services).toEqual(expect.arrayContaining(['CreateOrder', 'AddProductToOrder', 'GetShoppingCart']));
   expect(services.filter((service) => service === 'CmsProxy').length).toBeGreaterThanOrEqual(2);

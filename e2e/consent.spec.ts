@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 // These tests start without a stored choice, as a first start does.
@@ -24,6 +25,7 @@ test('accepting keeps the choice across a reload', async ({ page }) => {
   await expect(banner.getByText('Analytics', { exact: true })).toBeVisible();
   await expect(banner.getByText('Marketing', { exact: true })).toBeVisible();
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'consent.png') });
+  await expectNoSeriousA11yFindings(page, 'the consent banner');
 
   await page.getByTestId('consent-accept-all').click();
   await expect(banner).toBeHidden();

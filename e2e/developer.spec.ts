@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -24,15 +25,18 @@ test('the developer screen opens the request inspector and a request with its bo
   await expect(page.getByTestId('developer-screen')).toBeVisible();
   await expect(page.getByText('Codepush environment : ', { exact: false })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'developer-screen.png') });
+  await expectNoSeriousA11yFindings(page, 'the developer screen');
 
   await page.getByTestId('dev-Inspect DAZ Responses').click();
   await expect(page.getByTestId('requests-inspector')).toBeVisible();
   await expect(page.getByTestId('request-row-GetApplicationConfiguration')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'request-inspector.png') });
+  await expectNoSeriousA11yFindings(page, 'the request inspector');
   await page.getByTestId('request-row-GetApplicationConfiguration').click();
   await expect(page.getByTestId('request-details-heading')).toHaveText(
     '/GetApplicationConfiguration status:200',
   );
+  await expectNoSeriousA11yFindings(page, 'the request details');
 });
 
 test('the settings: a language change warns, then restarts the app in that language without the cart', async ({
@@ -44,7 +48,10 @@ test('the settings: a language change warns, then restarts the app in that langu
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.goto('/settings/country-language');
   await expect(page.getByTestId('country-settings-page')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the country and language settings');
   await page.getByTestId('settings-language').click();
+  await expect(page.getByTestId('select-row-nl')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the language list in the settings');
   await page.getByTestId('select-row-nl').click();
   await expect(page.getByTestId('settings-language-value')).toHaveText('Dutch');
   await page.screenshot({ path: join(SHOTS, 'country-settings.png') });
@@ -57,6 +64,7 @@ test('the settings: a language change warns, then restarts the app in that langu
   await expect(dialog.getByTestId('alert-message')).toHaveText(
     'Your cart will be cleared when changing settings. Do you want to continue?',
   );
+  await expectNoSeriousA11yFindings(page, 'the settings warning');
   await dialog.getByText('OK').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // The new run starts in Dutch, signed out and without an order.

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -26,10 +27,12 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   // The word mark fades in during the animation.
   await expect(page.getByTestId('splash-mark')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: join(SHOTS, 'shell-splash.png') });
+  await expectNoSeriousA11yFindings(page, 'the splash', { settleMs: 0 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
   await page.screenshot({ path: join(SHOTS, 'shell-tabs.png') });
+  await expectNoSeriousA11yFindings(page, 'the home tab');
 
   // The start-up read the CMS settings before the commerce session; the back-office token beside it.
   const services = await emulator.services();
@@ -47,6 +50,7 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   await page.getByTestId('ShopTab').click();
   await expect(page).toHaveURL(/\/shop$/);
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expectNoSeriousA11yFindings(page, 'the shop tab');
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -65,15 +69,18 @@ test.describe('first start', () => {
     // A first start also asks for consent; the banner covers the lower part of the screen.
     await page.getByTestId('consent-accept-all').click();
     await page.screenshot({ path: join(SHOTS, 'onboarding-country-choice.png') });
+    await expectNoSeriousA11yFindings(page, 'the onboarding country choice');
 
     await page.getByTestId('onboarding-country').click();
     await expect(page.getByTestId('country-select-screen')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the country list');
     await page.getByTestId('select-row-DE').click();
     await expect(page.getByTestId('onboarding-country')).toHaveText(/GERMANY/);
 
     await page.getByTestId('onboarding-language').click();
     await expect(page.getByTestId('language-select-screen')).toBeVisible();
     await page.screenshot({ path: join(SHOTS, 'onboarding-language-list.png') });
+    await expectNoSeriousA11yFindings(page, 'the language list');
     await page.getByTestId('select-row-de').click();
     await expect(page.getByTestId('onboarding-language')).toHaveText(/GERMAN/);
 
@@ -110,6 +117,7 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
     await expect(page.getByText('Shop entdecken')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: join(SHOTS, 'onboarding-story.png') });
+    await expectNoSeriousA11yFindings(page, 'the onboarding story');
     // The pictures drift sideways (36 s a sweep), drawn 250 wider than the window.
     const drift = () =>
       page.getByTestId('onboarding-picture-0').evaluate((picture) => picture.getBoundingClientRect().left);
@@ -122,9 +130,11 @@ test.describe('first start', () => {
     await expect(page.getByTestId('onboarding-media-0')).toHaveCSS('opacity', '0');
     await expect(page.getByTestId('onboarding-page-1')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: join(SHOTS, 'onboarding-story-second-slide.png') });
+    await expectNoSeriousA11yFindings(page, 'the second story slide');
     // The login opens over the story, from which the shopper comes back to it.
     await page.getByTestId('onboardingPage.goToLogIn.button').click();
     await expect(page).toHaveURL(/login/i);
+    await expectNoSeriousA11yFindings(page, 'the login');
     await page.goBack();
     await expect(page.getByTestId('onboarding-story')).toBeVisible();
     await page.getByTestId('onboardingPage.explore.button').click();
@@ -143,6 +153,7 @@ test('in maintenance mode the first start shows only the maintenance page', asyn
   await expect(page.getByText('VISIT OUR WEB SHOP')).toBeVisible();
   await expect(page).toHaveURL(/\/maintenance$/);
   await page.screenshot({ path: join(SHOTS, 'shell-maintenance.png') });
+  await expectNoSeriousA11yFindings(page, 'the maintenance page');
   // The maintenance stop comes before the commerce session.
   expect(await emulator.services()).not.toContain('GetApplicationConfiguration');
 });
@@ -161,6 +172,7 @@ test('losing the connection opens the no-connection page, which closes when it i
   await expect(page.getByTestId('no-connection-page')).toBeVisible();
   await expect(page.getByText('you do not have a proper connection', { exact: false })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'shell-no-connection.png') });
+  await expectNoSeriousA11yFindings(page, 'the no-connection page');
   // Still off line: try again changes nothing.
   await page.getByTestId('no-connection-try-again').click();
   await expect(page.getByTestId('no-connection-page')).toBeVisible();
@@ -183,6 +195,7 @@ test('a start the platform refuses offers a retry that gets through once it answ
   await expect(page.getByText('An unknown error has occurred')).toBeVisible();
   await expect(page.getByTestId('no-connection-page')).toHaveCount(0);
   await page.screenshot({ path: join(SHOTS, 'shell-startup-failure.png') });
+  await expectNoSeriousA11yFindings(page, 'the start-up failure');
 
   await emulator.clearFaults();
   await page.getByTestId('startup-retry').click();
@@ -220,6 +233,7 @@ test('a link opened in the browser waits for the session and opens its page over
   await asReturningShopper(page);
   await page.goto('/open-cart');
   await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
+  await expectNoSeriousA11yFindings(page, 'the linked page');
   // The tabs lie under the page; the splash screen is gone and routes nothing over it.
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   await expect(page.getByTestId('splash-waiting')).toHaveCount(0);

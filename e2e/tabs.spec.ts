@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -41,6 +42,7 @@ test('the tab bar switches between the four tabs, and the account menu opens and
     await page.getByTestId(tab).click();
     await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expectNoSeriousA11yFindings(page, `the ${route} tab`);
   }
   await page.screenshot({ path: join(SHOTS, 'tabs-bar.png') });
 
@@ -52,6 +54,7 @@ test('the tab bar switches between the four tabs, and the account menu opens and
   await expect(page.getByText('COUNTRY & LANGUAGE')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(SHOTS, 'tabs-account-menu.png') });
+  await expectNoSeriousA11yFindings(page, 'the account menu');
 
   // A short drag springs the menu back open.
   const entry = await page.getByTestId('menu-country-language').boundingBox();

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -26,6 +27,7 @@ test('the toolbar: its badge follows the cart, search and cart open once per bur
   const services = await emulator.services();
   expect(services).toEqual(expect.arrayContaining(['CreateOrder', 'AddProductToOrder', 'GetShoppingCart']));
   await page.screenshot({ path: shot('ui-kit-2-toolbar.png') });
+  await expectNoSeriousA11yFindings(page, 'the toolbar showcase');
 
   // Share: a burst of presses counts once.
   const share = page.getByTestId('share_button');
@@ -37,6 +39,7 @@ test('the toolbar: its badge follows the cart, search and cart open once per bur
   // Search and cart open their screens.
   await page.getByTestId('search_in_store_button').first().click();
   await expect(page.getByTestId('ui-kit-2-stand-in-ProductSearch')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the search stand-in');
   await expect(page).toHaveURL(/\/dev\/ui-kit-2\/search$/);
   await page.getByTestId('ui-kit-2-stand-in-ProductSearch').getByTestId('back_button').click();
   await expect(page.getByTestId('ui-kit-2-stand-in-ProductSearch')).toHaveCount(0);
@@ -59,6 +62,7 @@ test('the dropdown reports a choice, and a cancel or a tap outside keeps the old
   await expect(dialog.getByRole('radio')).toHaveCount(4);
   await page.waitForTimeout(400); // the dialog fades in
   await page.screenshot({ path: shot('ui-kit-2-dropdown.png') });
+  await expectNoSeriousA11yFindings(page, 'the dropdown dialog');
   await dialog.getByText('200 ml').click();
   await dialog.getByText('Choose').click();
   await expect(dialog).toBeHidden();
@@ -93,6 +97,7 @@ test('checkboxes, the side drawer and the bottom sheet work with a mouse', async
   await expect(panel).toBeVisible();
   await expect.poll(async () => (await panel.boundingBox())?.x).toBeCloseTo(390 - 312, 0);
   await page.screenshot({ path: shot('ui-kit-2-drawer.png') });
+  await expectNoSeriousA11yFindings(page, 'the side drawer');
   await page.getByTestId('ui-kit-2-drawer-backdrop').click({ position: { x: 20, y: 300 } });
   await expect(panel).toBeHidden();
 
@@ -103,6 +108,7 @@ test('checkboxes, the side drawer and the bottom sheet work with a mouse', async
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 844).toBeLessThan(700);
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('ui-kit-2-sheet.png') });
+  await expectNoSeriousA11yFindings(page, 'the bottom sheet');
   await page.getByTestId('ui-kit-2-sheet-outside').click({ position: { x: 20, y: 100 } });
   await expect(page.getByTestId('ui-kit-2-sheet-result')).toHaveText('closed by you');
 
@@ -112,6 +118,7 @@ test('checkboxes, the side drawer and the bottom sheet work with a mouse', async
   await page.getByTestId('ui-kit-2-sheet-outside').click({ position: { x: 20, y: 100 } });
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByTestId('alert-title')).toHaveText('Stop setting up?');
+  await expectNoSeriousA11yFindings(page, 'the sheet alert');
   await alert.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('ui-kit-2-sheet-result')).toHaveText('kept open');
   await page.getByTestId('ui-kit-2-sheet-close').click();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 const PICTURE = readFileSync(join(__dirname, '..', 'Assets', 'images', 'velmora-sample.png'));
@@ -27,6 +28,7 @@ test('the showcase draws the carousel, banner and a lazily drawn grid, and opens
   await expect(page.getByTestId('masonry-card-0')).toBeVisible();
   expect(await page.locator('[data-testid^="masonry-card-"]').count()).toBeLessThan(60);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3.png') });
+  await expectNoSeriousA11yFindings(page, 'the carousel and grid showcase');
 
   await page.getByTestId('carousel-slide-0').click();
   await expect(page.getByTestId('gallery-banner')).toBeVisible();
@@ -119,6 +121,7 @@ test('the gallery pages by mouse drag and closes with its button', async ({ page
   await dragAcross(page, 'mouse', 'gallery-carousel', -0.7);
   await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-gallery.png') });
+  await expectNoSeriousA11yFindings(page, 'the gallery');
   await page.getByTestId('back_button').click();
   await expect(page.getByTestId('gallery-banner')).toBeHidden();
 });
@@ -161,6 +164,7 @@ test('the single picture opens at its right end, scrolls sideways by the wheel, 
   const scrollLeft = () => horizontal.evaluate((element) => Math.round(element.scrollLeft));
   await expect.poll(scrollLeft).toBe(390);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-3-single-image.png') });
+  await expectNoSeriousA11yFindings(page, 'the single picture');
   await page.mouse.move(200, 400);
   await page.mouse.wheel(-300, 0);
   await expect.poll(scrollLeft).toBe(90);
@@ -181,6 +185,7 @@ for (const grid of ['masonry', 'flatList']) {
       )
       .toBe(1);
     await page.screenshot({ path: join(__dirname, '..', 'test-results', `ui-kit-3-bench-${grid}.png`) });
+    await expectNoSeriousA11yFindings(page, 'the grid benchmark screen');
     await page.getByTestId('bench-toggle').click();
     await expect(page.getByTestId('bench-grid')).toHaveCount(0);
   });

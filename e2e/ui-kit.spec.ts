@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 
 // The product pictures of the gallery come from the image service; a fixed picture stands in.
@@ -62,6 +63,7 @@ test('the UI kit gallery draws the brand faces, icons, drawings and button', asy
   await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
 
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit.png') });
+  await expectNoSeriousA11yFindings(page, 'the UI kit gallery');
   expect(errors, 'errors in the browser console').toEqual([]);
 
   // A press takes the button through the dots to the success look.
@@ -81,6 +83,7 @@ test('the alert builder shows a dialog on the web, and its buttons close it', as
   await expect(dialog.getByTestId('alert-title')).toHaveText('Remove this product?');
   await expect(dialog.getByRole('button')).toHaveText(['Later', 'Cancel', 'Remove']);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-alert.png') });
+  await expectNoSeriousA11yFindings(page, 'the alert dialog');
 
   await dialog.getByText('Cancel').click();
   await expect(dialog).toBeHidden();

@@ -21,7 +21,9 @@ function AlertDialog({ alert, look }: { alert: ShownAlert; look?: DialogLook }) 
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="dismiss"
+          // Only for the pointer: keyboards and screen readers close the dialog by its buttons.
+          accessible={false}
+          focusable={false}
           testID="alert-backdrop"
           onPress={() => registry.dismissAlert(alert)}
         />
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: '#453f3f', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, letterSpacing: 1, color: '#9a7b69', fontWeight: '600' },
+  // The brand copper, darkened to a contrast of 4.5:1 on the white dialog.
+  buttonText: { fontSize: 14, letterSpacing: 1, color: '#806353', fontWeight: '600' },
   destructive: { color: '#D6122D' },
 });
 

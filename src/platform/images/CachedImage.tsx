@@ -26,6 +26,9 @@ export function CachedImage({
 }: CachedImageProps) {
   const common = {
     ...rest,
+    // A picture is decorative unless the caller names it: an empty text tells screen readers to
+    // pass it by (on the web it becomes alt="", without which they read out the address).
+    accessibilityLabel: rest.accessibilityLabel ?? '',
     source: source as never,
     contentFit: FITS[resizeMode] ?? 'cover',
     cachePolicy: 'memory-disk' as const,

@@ -216,6 +216,7 @@ export function DevScreenDefault() {
           </Text>
           <Switch
             value={debugViews}
+            accessibilityLabel="Debug views"
             testID="dev-debug-views"
             onValueChange={(on) => {
               DebugSettings.DEBUG_VIEWS_ENABLED = on;

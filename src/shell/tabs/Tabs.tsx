@@ -46,6 +46,7 @@ import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigation/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
+import { t } from '../../foundation/locale/Translator';
 
 export { tabsControl } from './tabsControl';
 export { createAccountMenu } from './AccountMenu';
@@ -62,6 +63,14 @@ export interface TabDefinition {
   /** The screen name of the tab's "page_view" event. */
   screenParam: string;
 }
+
+/** What screen readers call the tabs, which show only an icon. */
+const TAB_NAMES: Record<TabDefinition['key'], string> = {
+  HomeTab: 'Home',
+  ShopTab: 'Shop',
+  KestaTab: 'Kesta',
+  MyAccountTab: 'My Account',
+};
 
 /** The four tabs, in the tab navigator's order (the bar finds the active tab by position). */
 export function requireTabs(): TabDefinition[] {
@@ -430,7 +439,10 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
                   aria-selected={active}
                   style={[menuStyle.tabIcon, styles.tabCell]}
                   onPress={() => navigateToActiveTab(tab, index)}
-                  {...testProps(tab.key)}
+                  {...testProps(
+                    tab.key,
+                    t(`accessibility.tabs.${tab.key}`, { defaultValue: TAB_NAMES[tab.key] }),
+                  )}
                 >
                   {renderTabItemView(active, tab)}
                 </TouchableOpacity>
@@ -443,7 +455,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
             activeOpacity={menuBarExpanded ? 0.8 : 0.2}
             style={menuStyle.tabIcon}
             onPress={pressMore}
-            {...testProps('MoreTab')}
+            {...testProps('MoreTab', t('accessibility.tabs.more', { defaultValue: 'More' }))}
           >
             <VelmoraIcon
               name={menuBarExpanded ? 'icon-nav-minus' : 'icon-nav-plus'}

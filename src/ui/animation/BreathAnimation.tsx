@@ -70,19 +70,21 @@ export function BreathAnimation({ shouldStop, animationStop, isLightMode = false
   const holdStyle = useAnimatedStyle(() => ({ opacity: hold.value }));
   const outStyle = useAnimatedStyle(() => ({ opacity: breatheOut.value }));
   const colour = { color: isLightMode ? primary.white : primary.sorvaneBlack };
+  // The fading words are a visual cue that changes every second or so; screen readers pass them
+  // by, as read out in a loop they would drown the page's own message.
 
   return (
     <View style={[styles.container, { width }]} testID="breath-animation">
       <Animated.View style={circle}>
         <Image source={isLightMode ? circleLight : circleDark} testID="breath-circle" />
       </Animated.View>
-      <Animated.Text style={[styles.word, colour, inStyle]}>
+      <Animated.Text aria-hidden style={[styles.word, colour, inStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.breathe_in'))}
       </Animated.Text>
-      <Animated.Text style={[styles.word, colour, holdStyle]}>
+      <Animated.Text aria-hidden style={[styles.word, colour, holdStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.hold_it'))}
       </Animated.Text>
-      <Animated.Text style={[styles.word, colour, outStyle]}>
+      <Animated.Text aria-hidden style={[styles.word, colour, outStyle]}>
         {uppercaseText(t('pages.checkout.tranaction_complete.breathe_out'))}
       </Animated.Text>
     </View>

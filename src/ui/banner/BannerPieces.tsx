@@ -26,6 +26,7 @@ import { RemoteImage } from '../images/RemoteImage';
 import { primary, typography } from '../theme/LayoutTheme';
 import type { BannerSlide } from './BannerTypes';
 import { mediaFadePoints, type BannerTheme } from './bannerThemes';
+import { t } from '../../foundation/locale/Translator';
 
 /** Whether the screen holding the control is focused (always, outside a navigator). */
 function useScreenFocused(): boolean {
@@ -149,7 +150,13 @@ export const MediaBanner = memo(function MediaBanner({
 
 export function Arrow({ style, iconColor, onPress, flip, testID }: { style?: StyleProp<ViewStyle>; iconColor: string; onPress: () => void; flip?: boolean; testID?: string }) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={flip ? t('accessibility.banner.previous', { defaultValue: 'Previous' }) : t('accessibility.banner.next', { defaultValue: 'Next' })}
+    >
       <VelmoraIcon name="ic-chevron-right" size={24} color={iconColor} style={flip ? { transform: [{ rotate: '180deg' }] } : undefined} />
     </TouchableOpacity>
   );

@@ -51,7 +51,7 @@ const preTitleBase: TextStyle = {
 
 const preTitle = {
   light: { ...preTitleBase, color: primary.white },
-  copper: { ...preTitleBase, color: primary.copper },
+  copper: { ...preTitleBase, color: primary.copperText },
   copperOnDark: { ...preTitleBase, color: primary.copperOnDark },
   dark: { ...preTitleBase, color: primary.sorvaneBlack },
 } satisfies Record<string, TextStyle>;
@@ -70,14 +70,14 @@ const body = {
 const footnoteBase: TextStyle = { fontSize: 12, letterSpacing: 0.3, fontFamily: families.ScalaSansPro };
 
 const footnote = {
-  silver: { ...footnoteBase, color: primary.silver },
+  silver: { ...footnoteBase, color: primary.silverText },
   white: { ...footnoteBase, color: primary.white },
 } satisfies Record<string, TextStyle>;
 
 const buttonBase: TextStyle = { fontSize: 12, letterSpacing: 2, fontFamily: families.ScalaSansPro };
 
 const button = {
-  silver: { ...buttonBase, color: primary.silver },
+  silver: { ...buttonBase, color: primary.silverText },
   white: { ...buttonBase, color: primary.white },
   black: { ...buttonBase, color: primary.sorvaneBlack },
 } satisfies Record<string, TextStyle>;

@@ -104,14 +104,14 @@ const link = {
     lineHeight: 24,
     textDecorationLine: 'underline',
     fontFamily: families.ScalaSansPro,
-    color: primary.copper,
+    color: primary.copperText,
   },
   copper_light: {
     fontSize: 14,
     lineHeight: 24,
     textDecorationLine: 'underline',
     fontFamily: families.ScalaSansProLight,
-    color: primary.copper,
+    color: primary.copperText,
   },
 } satisfies Record<string, TextStyle>;
 

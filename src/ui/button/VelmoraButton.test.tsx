@@ -114,9 +114,17 @@ describe('VelmoraButton presses', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the test identifier is also the accessibility label', () => {
+  test('screen readers get the button by its own text, never by the test identifier', () => {
     show();
-    expect(screen.getByLabelText(ID)).toBe(screen.getByTestId(ID));
+    expect(screen.getByRole('button', { name: 'ADD' })).toBe(screen.getByTestId(ID));
+    expect(screen.queryByLabelText(ID)).toBeNull();
+  });
+
+  test('a greyed-out button, announced as inactive, still passes a press to its caller', () => {
+    const onPress = jest.fn();
+    show({ greyOut: true, onPress });
+    fireEvent.press(screen.getByTestId(ID));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

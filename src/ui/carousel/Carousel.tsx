@@ -25,6 +25,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel as SwipeCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '../../foundation/locale/Translator';
 import { slowVelmoraAnimationConfig, velmoraAnimationConfig } from '../animation/AnimationConfig';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { LinearGradient } from '../svg/SvgIcons';
@@ -244,7 +245,16 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
         style={[styles.arrow, { [side]: 24, top: blockHeight / 2 - size / 2 }, animated]}
         testID={`carousel-arrow-${side}`}
       >
-        <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button">
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={
+            side === 'left'
+              ? t('accessibility.carousel.previous', { defaultValue: 'Previous' })
+              : t('accessibility.carousel.next', { defaultValue: 'Next' })
+          }
+        >
           <AwesomeIcon
             icon={iconProps.icon}
             type={iconProps.type}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
@@ -8,7 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { itemOpacityRange } from './carouselRules';
+import { useHiddenSlideFocus } from './hiddenSlideFocus';
 import { useSwipePressGuard } from './swipePressGuard';
+
+/** The frame refs of the platform layers: a callback on the web, none on phones. */
+type FrameRef = ((node: unknown) => void) | undefined;
 
 export interface CarouselItemProps {
   renderItem: ReactNode;
@@ -19,7 +23,15 @@ export interface CarouselItemProps {
 /** One item, dimmed by its distance from the centre when an inactive opacity is set. A swipe that
  * starts on a pressable item pages the carousel without pressing the item. */
 export function CarouselItem({ renderItem, animationValue, inactiveItemOpacity }: CarouselItemProps) {
-  const swipeGuard = useSwipePressGuard();
+  const swipeGuard = useSwipePressGuard() as FrameRef;
+  const hiddenSlideFocus = useHiddenSlideFocus() as FrameRef;
+  const frameRef = useCallback(
+    (node: unknown) => {
+      swipeGuard?.(node);
+      hiddenSlideFocus?.(node);
+    },
+    [swipeGuard, hiddenSlideFocus],
+  );
   const dimming = useAnimatedStyle(() => {
     const range = itemOpacityRange(inactiveItemOpacity);
     if (!range) return { opacity: 1 };
@@ -29,7 +41,7 @@ export function CarouselItem({ renderItem, animationValue, inactiveItemOpacity }
   });
   return (
     <Animated.View style={[styles.fill, dimming]}>
-      <View style={styles.fill} ref={swipeGuard as never}>
+      <View style={styles.fill} ref={frameRef as never}>
         {renderItem}
       </View>
     </Animated.View>

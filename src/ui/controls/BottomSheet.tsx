@@ -24,6 +24,7 @@ import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { branding } from '../branding/branding';
 import { animEasings, primary } from '../theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
 
 /** The texts of the alert that asks before the sheet closes (CMS content of the device set-up). */
 export interface BottomSheetExitAlert {
@@ -243,7 +244,8 @@ export function BottomSheet({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={tapOutside}
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
         testID={testID ? `${testID}-outside` : undefined}
       />
       <GestureDetector gesture={pan}>

@@ -101,6 +101,66 @@ export function Checkbox({
     </Text>
   ) : null;
 
+  const toggle = () => onPress?.(!checked);
+  const boxView = (
+    <View
+      style={[styles.box, { width: side, height: side, borderRadius: radius }, box]}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      {checked ? (
+        customCheck ? (
+          <View style={styles.dot} />
+        ) : (
+          <AwesomeIcon icon="check" type="fal" size={15} color={primary.white} />
+        )
+      ) : defaultIcon ? (
+        <VelmoraIcon name={defaultIcon} size={18} color={others.grayB4B4B4} />
+      ) : null}
+    </View>
+  );
+
+  if (privacyPolicyCheckbox) {
+    // The label holds a link, and a control inside a checkbox is unreachable for screen readers
+    // and keyboards: the box is the checkbox, named by the sentence, and the link stands beside it.
+    // A press on the sentence outside the link still toggles the box.
+    const name = text
+      ? t(text, { privacyPolicy: t('global.components.registration.privacy_policy') })
+      : undefined;
+    return (
+      <View style={style}>
+        <View
+          style={[styles.line, disabled && styles.disabled]}
+          testID={testID ? `${testID}-line` : undefined}
+        >
+          <Pressable
+            {...testProps(testID, name)}
+            accessibilityRole="checkbox"
+            aria-checked={checked}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={toggle}
+          >
+            {boxView}
+          </Pressable>
+          <Pressable
+            accessible={false}
+            focusable={false}
+            disabled={disabled}
+            onPress={toggle}
+            style={styles.privacyLabel}
+          >
+            {label}
+          </Pressable>
+          <TermsAndConditions
+            showTermsAndCondition={openingPolicy}
+            contentType={PrivacyContentType.PRIVACY_POLICY}
+            closeTermsAndConds={policyOpened}
+          />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <Pressable
       {...testProps(testID)}
@@ -108,32 +168,12 @@ export function Checkbox({
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onPress?.(!checked)}
+      onPress={toggle}
       style={style}
     >
       <View style={[styles.line, disabled && styles.disabled]} testID={testID ? `${testID}-line` : undefined}>
-        <View
-          style={[styles.box, { width: side, height: side, borderRadius: radius }, box]}
-          testID={testID ? `${testID}-box` : undefined}
-        >
-          {checked ? (
-            customCheck ? (
-              <View style={styles.dot} />
-            ) : (
-              <AwesomeIcon icon="check" type="fal" size={15} color={primary.white} />
-            )
-          ) : defaultIcon ? (
-            <VelmoraIcon name={defaultIcon} size={18} color={others.grayB4B4B4} />
-          ) : null}
-        </View>
+        {boxView}
         {label}
-        {privacyPolicyCheckbox ? (
-          <TermsAndConditions
-            showTermsAndCondition={openingPolicy}
-            contentType={PrivacyContentType.PRIVACY_POLICY}
-            closeTermsAndConds={policyOpened}
-          />
-        ) : null}
       </View>
     </Pressable>
   );
@@ -145,6 +185,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: primary.white },
   plainText: { marginHorizontal: 16 },
+  privacyLabel: { flexShrink: 1 },
   privacyText: {
     fontSize: 11,
     lineHeight: 14,
@@ -153,8 +194,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   privacyLight: { color: primary.white },
-  // Half opacity as a colour, so that the link inside the text keeps its full opacity.
-  privacyDark: { color: primary.sorvaneBlackWithHalfOpacity },
+  // A grey as a colour rather than an opacity, so that the link inside the text keeps its full
+  // strength; dark enough for small text on the light backgrounds.
+  privacyDark: { color: primary.silverText },
   linkText: {
     fontSize: 11,
     lineHeight: 14,

@@ -4,6 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { primary } from '../theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
 
 /** How long the drawer slides in or out, in ms. */
 export const SIDE_DRAWER_SLIDE_MS = 250;
@@ -81,7 +82,8 @@ export function SideDrawer({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={backdropTouched}
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         </Animated.View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { privacyContentUrl, PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen, within } from '../../testing/render';
 import { primary } from '../theme/LayoutTheme';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { LabelComponent } from './LabelComponent';
@@ -64,6 +64,17 @@ describe('Checkbox', () => {
     // The link opens again on a second tap: the opening flag was cleared.
     fireEvent.press(screen.getByTestId('box-privacy-link'));
     expect(ExpoLinking.openURL).toHaveBeenCalledTimes(2);
+  });
+
+  test('the privacy box is named by its sentence and holds no link, which a screen reader could not reach', () => {
+    render(<Owned privacyPolicyCheckbox text="global.components.registration.sign_up_text" />);
+    const box = screen.getByRole('checkbox', { name: /as described in our privacy policy$/ });
+    expect(box).toBe(screen.getByTestId('box'));
+    expect(within(box).queryByRole('link')).toBeNull();
+    expect(screen.getByRole('link', { name: 'privacy policy' })).toBeTruthy();
+    // A press on the sentence beside the box still ticks it.
+    fireEvent.press(screen.getByText(/Sign up for the latest/));
+    expect(box).toBeChecked();
   });
 });
 

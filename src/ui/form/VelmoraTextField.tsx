@@ -25,6 +25,7 @@ import { Ionicon, VelmoraIcon } from '../icons/VelmoraIcon';
 import { LocalImage } from '../images/LocalImage';
 import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
 
 /** What a form gets from its field: the platform text input, to move the focus along. */
 export interface VelmoraTextFieldHandle {
@@ -221,10 +222,12 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
           ) : null}
           <TextInput
             {...inputProps}
-            // Named by its label for assistive tools, unless the caller names it.
-            accessibilityLabel={inputProps.accessibilityLabel ?? (leftLabel || placeholder)}
             ref={inputRef}
             testID={testID}
+            // Named by its label above, else by its placeholder, which is gone while it has focus.
+            accessibilityLabel={
+              inputProps.accessibilityLabel ?? (leftLabel ? leftLabel : undefined) ?? placeholder
+            }
             allowFontScaling={false}
             value={value}
             style={[
@@ -265,7 +268,10 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
           />
           {showEye ? (
             <Pressable
-              {...testProps(`${testID ?? 'text-field'}-eye`)}
+              {...testProps(
+                `${testID ?? 'text-field'}-eye`,
+                t('accessibility.textField.showPassword', { defaultValue: 'Show password' }),
+              )}
               accessibilityRole="button"
               accessibilityState={{ checked: !hidden }}
               style={styles.eye}
@@ -315,7 +321,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', alignItems: 'baseline' },
   leftLabel: { ...brandingV2.body.medium_regular, letterSpacing: 0.5 },
   rightLabel: { ...brandingV2.body.small_regular, marginLeft: 8 },
-  info: { ...brandingV2.body.small_regular, color: primary.silver, textAlign: 'left' },
+  info: { ...brandingV2.body.small_regular, color: primary.silverText, textAlign: 'left' },
   box: { height: 48, borderWidth: 1, marginVertical: 8, flexDirection: 'row', alignItems: 'center' },
   imageContainer: { position: 'absolute', right: 8, width: 42, height: '100%', justifyContent: 'center' },
   image: { width: 42, height: 27, transform: [{ scale: 0.6 }] },

@@ -35,9 +35,16 @@ export function SingleImageView({ imageUrl, onClose }: SingleImageViewProps) {
   return (
     <View style={styles.screen} testID="gallery-single-image">
       {imageUrl ? (
-        <ScrollView ref={vertical} showsVerticalScrollIndicator={false} testID="single-image-vertical">
+        <ScrollView
+          ref={vertical}
+          // The picture takes no focus: the scroll areas do, so that a keyboard moves over it.
+          focusable
+          showsVerticalScrollIndicator={false}
+          testID="single-image-vertical"
+        >
           <ScrollView
             ref={horizontal}
+            focusable
             horizontal
             showsHorizontalScrollIndicator={false}
             onContentSizeChange={moveToStart}

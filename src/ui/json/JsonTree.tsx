@@ -43,7 +43,12 @@ export function visibleRows(data: Json, open: ReadonlySet<string>): JsonTreeRow[
     }
     const entries = entriesOf(value);
     const isOpen = open.has(path);
-    rows.push({ path, name, depth, branch: { open: isOpen, size: entries.length, list: Array.isArray(value) } });
+    rows.push({
+      path,
+      name,
+      depth,
+      branch: { open: isOpen, size: entries.length, list: Array.isArray(value) },
+    });
     if (!isOpen) return;
     for (const [key, inner] of entries) walk(key, inner, depth + 1, `${path}/${encodeURIComponent(key)}`);
   };
@@ -130,8 +135,8 @@ const styles = StyleSheet.create({
   line: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, lineHeight: 20 },
   key: { color: primary.sorvaneBrown },
   value: { color: primary.sorvaneBlack },
-  summary: { color: primary.darkGrey },
-  toggle: { color: primary.copper },
+  summary: { color: primary.silverText },
+  toggle: { color: primary.copperText },
 });
 
 export default JsonTree;

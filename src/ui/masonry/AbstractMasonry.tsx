@@ -159,6 +159,8 @@ function AbstractMasonryBase<T, C>(
     <View style={[styles.fill, style]} testID={testID}>
       <FlashList
         ref={listRef}
+        // A keyboard scrolls the grid once it has focus, also when no card in it takes focus.
+        focusable
         masonry
         // Items keep the column their place in the data gives them (j mod n), whatever their heights.
         optimizeItemArrangement={false}

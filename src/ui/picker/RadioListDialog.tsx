@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { typography, primary, others } from '../theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
 
 export interface RadioListEntry<T> {
   label: string;
@@ -49,7 +50,8 @@ export function RadioListDialog<T>({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityLabel="dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
           testID="list-dialog-backdrop"
         />
         <View style={styles.dialog} testID="list-dialog" accessibilityRole="radiogroup">
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.families.ScalaSansProBold,
     fontSize: 14,
     letterSpacing: 1,
-    color: primary.copper,
+    color: primary.copperText,
   },
 });
 

@@ -16,6 +16,10 @@ export const primary = {
   copperWithOpacity: 'rgba(154,123,105,0.2)',
   black: '#000000',
   silver: '#7f7f7f',
+  // Small texts on the light backgrounds take these darker shades of copper and silver, which
+  // keep a contrast of 4.5:1 there; icons, badges and large shapes keep the palette colours.
+  copperText: '#806353',
+  silverText: '#6e6e6e',
   sorvaneBlack: '#1a1919',
   sorvaneDark: '#453f3f',
   sorvaneBrown: '#705849',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 
 import { brandingV2 } from '../branding/brandingV2';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
+import { t } from '../../foundation/locale/Translator';
 import { testProps } from '../testProps';
 import { primary } from '../theme/LayoutTheme';
 
@@ -31,7 +32,12 @@ export function BackButton({
     backButtonBackgroundColor !== 'transparent';
   return (
     <Pressable
-      {...testProps('back_button')}
+      {...testProps(
+        'back_button',
+        type === 'close'
+          ? t('accessibility.close', { defaultValue: 'Close' })
+          : t('accessibility.back', { defaultValue: 'Back' }),
+      )}
       accessibilityRole="button"
       onPress={onClosePress}
       style={[styles.area, style]}

@@ -143,7 +143,10 @@ export function Toolbar({
   const deviceButton = (kind: typeof ToolbarButtons.AURALIS | typeof ToolbarButtons.AURALIS_NOTIFICATION) => (
     <Pressable
       key={kind}
-      {...testProps('auralis_button')}
+      {...testProps(
+        'auralis_button',
+        t('accessibility.toolbar.device', { defaultValue: 'Fragrance device' }),
+      )}
       accessibilityRole="button"
       onPress={onAuralisPressed}
       style={styles.circle}
@@ -161,6 +164,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             style={[styles.circle, styles.spaced]}
+            label={t('accessibility.toolbar.ar', { defaultValue: 'View in your room' })}
             onPress={onArPressed}
             svgIcon={<AwesomeIcon icon="360-degrees" size={16} />}
           />
@@ -170,6 +174,7 @@ export function Toolbar({
           <OpacityWrapper key={kind} opacity={shareButtonOpacity}>
             <ToolbarButton
               testID="share_button"
+              label={t('accessibility.toolbar.share', { defaultValue: 'Share' })}
               style={[styles.circle, styles.spaced]}
               onPress={onSharePressed}
               svgIcon={<AwesomeIcon icon="share-nodes" size={16} color={primary.sorvaneBlack} />}
@@ -181,6 +186,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             testID="search_in_store_button"
+            label={t('accessibility.toolbar.search', { defaultValue: 'Search' })}
             style={[styles.circle, styles.spaced]}
             onPress={() => openProductSearch(navigation)}
             svgIcon={<AwesomeIcon icon="magnifying-glass" size={16} />}
@@ -191,6 +197,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             testID="auralis_settings_button"
+            label={t('accessibility.toolbar.settings', { defaultValue: 'Settings' })}
             style={styles.circle}
             onPress={onSettingsPressed}
             svgIcon={<AwesomeIcon icon="gear" size={16} />}
@@ -310,7 +317,7 @@ const styles = StyleSheet.create({
   totalLabel: {
     ...brandingV2.heading.h7,
     letterSpacing: 1.8,
-    color: primary.copper,
+    color: primary.copperText,
     textAlign: 'right',
     maxWidth: 100,
   },

@@ -13,6 +13,8 @@ export interface ToolbarButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive tools read for the button, which shows only an icon. */
+  label?: string;
   /** Opacity while pressed. */
   activeOpacity?: number;
   /** A glyph of the app's icon font, drawn at size 24. */
@@ -31,6 +33,7 @@ export function ToolbarButton({
   onPress,
   style,
   testID,
+  label,
   activeOpacity,
   iconName,
   svgIcon,
@@ -45,7 +48,7 @@ export function ToolbarButton({
   };
   return (
     <TouchableOpacity
-      {...testProps(testID)}
+      {...testProps(testID, label)}
       accessibilityRole="button"
       activeOpacity={activeOpacity}
       onPress={press}

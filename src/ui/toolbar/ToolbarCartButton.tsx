@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { damIconShoppingBagDefault } from '../../foundation/images/DamIcons';
+import { t } from '../../foundation/locale/Translator';
 import { SHOPPING_CART_SERVICE, selectService, type RootState } from '../../platform/commerce';
 import { RemoteImage } from '../images/RemoteImage';
 import { ToolbarButton } from './ToolbarButton';
@@ -34,6 +35,12 @@ export function ToolbarCartButton({ style, cartButtonOpacity = 1, onCartPressed 
   const button = (
     <ToolbarButton
       testID="cart_button"
+      // The badge's number is part of the name, as it is part of what the button shows.
+      label={
+        itemsInCart > 0
+          ? `${t('accessibility.toolbar.cart', { defaultValue: 'Shopping bag' })} ${itemsInCart}`
+          : t('accessibility.toolbar.cart', { defaultValue: 'Shopping bag' })
+      }
       style={style}
       itemsInCart={itemsInCart}
       onPress={() => (onCartPressed ? onCartPressed() : openShoppingCart(navigation))}

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   preTitle: {
     ...brandingV2.preTitle.medium,
     fontFamily: brandingV2.heading.h6.fontFamily,
-    color: primary.copper,
+    color: primary.copperText,
     marginBottom: brandingV2.padding.padding_16,
   },
 });

@@ -81,6 +81,7 @@ export function MasonryBench({ grid }: { grid: BenchGrid }) {
             <Masonry data={PRODUCTS} noOfColumns={2} renderItem={card} />
           ) : (
             <FlatList
+              focusable
               data={PRODUCTS}
               numColumns={2}
               keyExtractor={(product) => String(product.id)}

@@ -1,0 +1,68 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The WCAG levels a screen must meet: A and AA of WCAG 2.0 and 2.1. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The impacts that fail a screen; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * react-native-web keeps aria-modal="true" on a modal that another modal has covered while it takes
+ * the covered one's dialog role away, which axe reports as aria-allowed-attr. The app cannot set
+ * the attributes of that element, so exactly this node is passed over for exactly this rule.
+ */
+function isKnownLibraryNode(ruleId: string, html: string): boolean {
+  return isWebModalUnderAnother(ruleId, html) || isStackScreenBelow(ruleId, html);
+}
+
+function isWebModalUnderAnother(ruleId: string, html: string): boolean {
+  return ruleId === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\brole=)[^>]*>/.test(html);
+}
+
+/**
+ * The stack navigator marks a screen that stays drawn under a transparent one aria-hidden (its
+ * own wrapper, with the inline display and visibility it sets) and leaves its controls focusable.
+ * The wrapper is the library's; exactly this node is passed over for exactly this rule.
+ */
+function isStackScreenBelow(ruleId: string, html: string): boolean {
+  return (
+    ruleId === 'aria-hidden-focus' &&
+    /^<div class="[^"]*" style="display: flex; visibility: visible;" aria-hidden="true">/.test(html)
+  );
+}
+
+/** How long a screen's entry animation may still run when a check starts, in ms. */
+const SETTLE_MS = 600;
+
+/**
+ * Runs axe over what the page shows now and fails on any serious or critical WCAG A/AA finding,
+ * naming each rule, its impact, its help text and the elements it found. `label` names the screen
+ * in the failure message. `settleMs` is the wait for entry animations; a screen that is itself a
+ * passing animation (the splash) is checked at once, before it gives way to the next.
+ */
+export async function expectNoSeriousA11yFindings(
+  page: Page,
+  label: string,
+  { settleMs = SETTLE_MS }: { settleMs?: number } = {},
+): Promise<void> {
+  // Texts still fading in would be measured at part of their contrast.
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings = results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isKnownLibraryNode(violation.id, node.html)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  // One line a finding and one a target, so a failure reads as a list rather than axe's objects.
+  const report = findings.map((finding) =>
+    [
+      `${finding.id} (${finding.impact}): ${finding.help}`,
+      ...finding.nodes.map((node) => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+    ].join('\n'),
+  );
+  // Soft: the journey goes on, so one run lists the findings of every screen it shows.
+  expect.soft(report, `serious or critical accessibility findings on ${label}`).toEqual([]);
+}
