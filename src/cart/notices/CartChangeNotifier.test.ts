@@ -137,8 +137,21 @@ describe('a batch of cart changes becomes notices', () => {
           line: 1,
           duration: NOTIF_DURATION,
           cartButton: true,
+          info: 'Added to cart',
         },
       ],
+    ],
+    [
+      'an added product with an empty discount',
+      'ProductDetails',
+      [add(line(1, { DiscountID: null }))],
+      [{ mode: 'ITEM', line: 1 }],
+    ],
+    [
+      'a removed line with an empty discount',
+      'ProductDetails',
+      [remove(line(1, { DiscountID: null }))],
+      [{ mode: 'REMOVE', line: 1 }],
     ],
     ['an added product on the cart screen', 'ShoppingCart', [add(line(1))], []],
     ['added shipping costs', 'ProductDetails', [add(line(1, { Type: 5 }))], []],
@@ -167,7 +180,12 @@ describe('a batch of cart changes becomes notices', () => {
       [quantity(2, 1)],
       [{ mode: 'ITEM_REMOVED', change: 'modify-quantity', info: 'Removed from your bag' }],
     ],
-    ['a higher quantity', 'ProductDetails', [quantity(1, 3)], [{ mode: 'ITEM', change: 'modify-quantity' }]],
+    [
+      'a higher quantity',
+      'ProductDetails',
+      [quantity(1, 3)],
+      [{ mode: 'ITEM', change: 'modify-quantity', info: 'Added to cart' }],
+    ],
     ['a quantity change on the cart screen', 'ShoppingCart', [quantity(1, 3)], []],
     [
       'an upgraded gift',
@@ -214,6 +232,10 @@ describe('a batch of cart changes becomes notices', () => {
     await handleCartChanges(batch);
     await flush();
     expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+    // Only a free-product gift looks up what it may offer.
+    expect(session.emulator.requests().map((request) => request.service)).not.toContain(
+      'GetDiscountProductOptionsForOrderLine',
+    );
   });
 
   it('keeps the removal notice beside the gift when the gift tier fell', async () => {
@@ -232,6 +254,56 @@ describe('a batch of cart changes becomes notices', () => {
       expect.objectContaining({ mode: 'REMOVE', line: 1 }),
       expect.objectContaining({ mode: 'GIFT', line: 60 }),
     ]);
+  });
+
+  it.each<[string, CartChangeRecord[], Partial<ReturnType<typeof brief>>[]]>([
+    [
+      'an added product and a removed one stay apart',
+      [add(line(1)), remove(line(2))],
+      [
+        { mode: 'ITEM', line: 1 },
+        { mode: 'REMOVE', line: 2 },
+      ],
+    ],
+    [
+      'an added product with its gift merge, a lower quantity stays apart',
+      [
+        add(line(1)),
+        pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 }),
+        quantity(2, 1, 3),
+      ],
+      [
+        { content: 'MULTIPLE_ITEMS', line: 1 },
+        { mode: 'ITEM_REMOVED', line: 3 },
+      ],
+    ],
+    [
+      'a lower quantity beside a new gift keeps its notice',
+      [quantity(2, 1, 3), pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })],
+      [
+        { mode: 'ITEM_REMOVED', line: 3 },
+        { mode: 'GIFT', line: 60 },
+      ],
+    ],
+    [
+      'a removal beside a gift of the same tier shows only the gift',
+      [remove(line(2)), pick('new', { currentPickDiscountProductLine: gift(60), currentTierIndex: 0 })],
+      [{ mode: 'GIFT', line: 60 }],
+    ],
+  ])('in a series: %s', async (_name, batch, expected) => {
+    putCart([line(1), gift(60)]);
+    await handleCartChanges([pick('new', { currentPickDiscountProductLine: gift(61), currentTierIndex: 0 })]);
+    shown.length = 0;
+    jest.useFakeTimers();
+    await handleCartChanges(batch);
+    jest.advanceTimersByTime(3 * (NOTIF_DURATION + 1000));
+    expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+
+  it('shows an added product while no root navigation is mounted', async () => {
+    setRootContainer(null);
+    await handleCartChanges([add(line(1))]);
+    expect(shown.map(brief)).toEqual([expect.objectContaining({ mode: 'ITEM', line: 1 })]);
   });
 
   it.each<[string, OrderLine[], string]>([
@@ -253,6 +325,11 @@ describe('a batch of cart changes becomes notices', () => {
     [
       'a line under it without a discount',
       [line(70, { ParentID: 2, DiscountBackendID: 'BirthdayGift' })],
+      'Member gift',
+    ],
+    [
+      'a line under it with an empty discount',
+      [line(70, { ParentID: 2, DiscountID: null, DiscountBackendID: 'BirthdayGift' })],
       'Member gift',
     ],
     [
@@ -324,6 +401,7 @@ describe('a batch of cart changes becomes notices', () => {
       duration: NOTIF_DURATION,
       productNotificationDetails: {
         notificationInfoText: 'Without this product your free gift changes. Keep the product?',
+        leftButtonText: 'No',
       },
     });
     expect(tracker.logRemoveFromCart).toHaveBeenCalledWith(
@@ -355,6 +433,13 @@ describe('a batch of cart changes becomes notices', () => {
   ])('offers no gift-loss notice when %s', async (_name, withCart, loss) => {
     if (withCart) putCart([line(1)]);
     await handleCartChanges([quantity(2, 1), pick('downgrade', loss)]);
+    await flush();
+    expect(shown).toEqual([]);
+  });
+
+  it('offers no gift-loss notice beside a gift that only kept its tier', async () => {
+    putCart([line(1)]);
+    await handleCartChanges([pick('none'), pick('downgrade', { previousPickDiscountProductLine: gift(60) })]);
     await flush();
     expect(shown).toEqual([]);
   });
@@ -556,6 +641,24 @@ describe('undo from the gift-loss notice', () => {
       () => Promise.resolve(void (settings.currentOrderId = settings.currentOrderId + 1)),
     ],
     ['the user changed', () => Promise.resolve(void (settings.userToken = 'another-user'))],
+    [
+      'the order changed and changed back',
+      () => {
+        const order = settings.currentOrderId;
+        settings.currentOrderId = order + 1;
+        settings.currentOrderId = order;
+        return Promise.resolve();
+      },
+    ],
+    [
+      'another user signed in and out again',
+      () => {
+        const token = settings.userToken;
+        settings.userToken = 'another-user';
+        settings.userToken = token;
+        return Promise.resolve();
+      },
+    ],
   ])('does nothing once %s', async (_name, change) => {
     const { notice } = await lowerWithGiftLoss();
     const before = session.emulator.requests().length;
@@ -607,6 +710,7 @@ describe('displayMultipleNotifications', () => {
     expect([firstTime(1, 1), firstTime(2, 1), firstTime(3, 1), firstTime(1, 2)]).toEqual([
       0, 5000, 10000, 15000,
     ]);
+    expect(chosen).toEqual([[choice]]);
   });
 
   it('counts 3700 ms for a notice without a duration: a sign-in text and the gift progress', () => {
@@ -624,5 +728,7 @@ describe('displayMultipleNotifications', () => {
       NotificationContentType.TEXT,
       NotificationContentType.GWP,
     ]);
+    jest.advanceTimersByTime(10000);
+    expect(chosen).toEqual([]);
   });
 });
