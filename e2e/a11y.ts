@@ -39,16 +39,19 @@ const SETTLE_MS = 600;
  * Runs axe over what the page shows now and fails on any serious or critical WCAG A/AA finding,
  * naming each rule, its impact, its help text and the elements it found. `label` names the screen
  * in the failure message. `settleMs` is the wait for entry animations; a screen that is itself a
- * passing animation (the splash) is checked at once, before it gives way to the next.
+ * passing animation (the splash) is checked at once, before it gives way to the next. `include`
+ * limits the check to the elements a selector finds.
  */
 export async function expectNoSeriousA11yFindings(
   page: Page,
   label: string,
-  { settleMs = SETTLE_MS }: { settleMs?: number } = {},
+  { settleMs = SETTLE_MS, include }: { settleMs?: number; include?: string } = {},
 ): Promise<void> {
   // Texts still fading in would be measured at part of their contrast.
   if (settleMs > 0) await page.waitForTimeout(settleMs);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  // A check of one part of the page (a bubble, a sheet) looks only there.
+  const results = await (include ? builder.include(include) : builder).analyze();
   const findings = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -1,33 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './emulator';
-
-/** A returning shopper: country and language chosen, onboarding done. */
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
-
-/** Whether the element lies inside the window. */
-async function inView(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  const size = page.viewportSize();
-  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
-}
-
-/** The serious and critical WCAG A/AA findings on the page, as "rule: elements". */
-async function seriousAxeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+import { asReturningShopper, inView } from './shopper';
+import { expectNoSeriousA11yFindings } from './a11y';
 
 test.beforeEach(async ({ page }) => asReturningShopper(page));
 
@@ -83,7 +56,7 @@ test("the browser's Back closes the account menu first, and returns to the tab t
 
   await page.getByTestId('MoreTab').click();
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
-  expect(await seriousAxeFindings(page)).toEqual([]);
+  await expectNoSeriousA11yFindings(page, 'the page opened by its address');
   await page.goBack();
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(false);
   await expect(page.getByTestId('account-menu-overlay')).toHaveCount(0);

@@ -6,7 +6,9 @@ import { expect, test } from './emulator';
 const SHOTS = join(__dirname, '..', 'test-results');
 const anna = usersFixture.users.find((user) => user.key === 'anna')!;
 
-test('the employee-QR screen shows the signed-in employee’s QR text and draws its QR code', async ({ page }) => {
+test('the employee-QR screen shows the signed-in employee’s QR text and draws its QR code', async ({
+  page,
+}) => {
   await page.addInitScript((token) => {
     if (window.localStorage.getItem('saved_country_iso_code') === null) {
       window.localStorage.setItem('saved_country_iso_code', 'NL');
@@ -30,7 +32,9 @@ test('the employee-QR screen shows the signed-in employee’s QR text and draws 
   await expect
     .poll(() => page.getByAltText(/^QR code of/).evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(256);
-  await expect(page.getByText(/\/barcode\/qr\/256\/256\/EMP%203001%2FVELMORA%26staff\/no-margin$/)).toBeVisible();
+  await expect(
+    page.getByText(/\/barcode\/qr\/256\/256\/EMP%203001%2FVELMORA%26staff\/no-margin$/),
+  ).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'employee-qr.png') });
 
   await page.getByRole('textbox', { name: 'Employee QR Data' }).fill('changed');

@@ -1,26 +1,9 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './emulator';
+import { asReturningShopper, inView } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-/** A returning shopper: country and language chosen, onboarding done. */
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
-
-/** Whether the element lies inside the window. */
-async function inView(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  const size = page.viewportSize();
-  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
-}
 
 test.describe('links opened in the browser', () => {
   test.beforeEach(async ({ page }) => asReturningShopper(page));

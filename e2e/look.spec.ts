@@ -3,20 +3,16 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
-
 /** The font family the element's text is drawn in. */
 const fontOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((element) => getComputedStyle(element).fontFamily);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontFamily);
 
 test('the page head names the app, gives its colour and an icon that loads', async ({ page }) => {
   const missing: string[] = [];

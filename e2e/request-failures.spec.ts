@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test } from './emulator';
+import { expectNoSeriousA11yFindings } from './a11y';
 
 test('a failed request shows a centred bubble that opens the request inspector', async ({
   page,
@@ -38,11 +37,9 @@ test('a failed request shows a centred bubble that opens the request inspector',
   expect(box.width).toBeLessThan(viewport.width - 32);
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'request-failure-bubble.png') });
 
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include('[data-testid="request-failures"]')
-    .analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectNoSeriousA11yFindings(page, 'the failure bubble', {
+    include: '[data-testid="request-failures"]',
+  });
 
   await bubble.click();
   await expect(page.getByTestId('requests-inspector')).toBeVisible();

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expect, test } from './emulator';
+import { expectNoSeriousA11yFindings } from './a11y';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -36,7 +35,5 @@ test('a dropped connection raises a failure bubble, and an answer that is not JS
   await expect(page.getByTestId('response-tree')).toContainText('upstream closed');
   await page.screenshot({ path: join(SHOTS, 'request-inspector-text-response.png') });
 
-  const found = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+  await expectNoSeriousA11yFindings(page, 'the request details');
 });

@@ -1,20 +1,10 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-/** A returning shopper: country and language chosen, onboarding done. */
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
 
 test('a cold start plays the splash and opens the tabs once the session is up', async ({
   page,

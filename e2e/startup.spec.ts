@@ -1,9 +1,8 @@
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { expect, test, type Emulator, type RecordedRequest } from './emulator';
+import { expectNoSeriousA11yFindings } from './a11y';
+import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -18,22 +17,8 @@ const OPTIONAL_SERVICES = [
   'GetShoppingCartInfo',
 ];
 
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
-
 async function slowDown(emulator: Emulator, services: string[]) {
   for (const service of services) await emulator.setFault(service, { delayMs: SLOW_MS });
-}
-
-async function expectNoSeriousAxeFinding(page: Page) {
-  const found = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const serious = found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
 }
 
 const unanswered = (requests: RecordedRequest[], service: string) =>
@@ -87,10 +72,10 @@ test('a session the platform keeps refusing ends on the failure page after a few
   // Until the start-up gives up, the splash stays drawn.
   await expect(page.getByTestId('splash-waiting')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'startup-splash-waiting.png') });
-  await expectNoSeriousAxeFinding(page);
+  await expectNoSeriousA11yFindings(page, 'the start-up page', { settleMs: 0 });
   await expect(page.getByTestId('startup-failure')).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: join(SHOTS, 'startup-refused.png') });
-  await expectNoSeriousAxeFinding(page);
+  await expectNoSeriousA11yFindings(page, 'the start-up page', { settleMs: 0 });
 
   const requests = await emulator.requests();
   const count = (service: string) => requests.filter((request) => request.service === service).length;

@@ -1,27 +1,10 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
+import { asReturningShopper, inView } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-/** A returning shopper: country and language chosen, onboarding done. */
-async function asReturningShopper(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
-}
-
-/** Whether the element lies inside the window. */
-async function inView(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).boundingBox();
-  const size = page.viewportSize();
-  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
-}
 
 test('the tab bar switches between the four tabs, and the account menu opens and closes by dragging', async ({
   page,

@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { expectNoSeriousA11yFindings } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
 
@@ -148,11 +146,9 @@ test('gradient text draws its letters, and the back-in-stock sheet blurs the pag
   expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toContain('blur');
   await page.waitForTimeout(400); // the modal fades in
   await page.screenshot({ path: shot('ui-kit-2-notify-me.png') });
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include('[data-testid="notify-me-modal"]')
-    .analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectNoSeriousA11yFindings(page, 'the back-in-stock sheet', {
+    include: '[data-testid="notify-me-modal"]',
+  });
 
   await sheet.getByTestId('back_button').click();
   await expect(sheet).toHaveCount(0);
