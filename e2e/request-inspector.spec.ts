@@ -21,7 +21,9 @@ test('a dropped connection raises a failure bubble, and an answer that is not JS
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-  const dropped = page.getByRole('button', { name: /GetShoppingCartInfo failed \(no answer\)/ });
+  const dropped = page.getByRole('button', {
+    name: /GetShoppingCartInfo failed\s*No answer: the connection dropped/,
+  });
   await expect(dropped).toBeVisible();
   await expect(page.getByRole('button', { name: /GetCurrentUser failed/ })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'request-failure-bubbles.png') });

@@ -84,7 +84,7 @@ function CopyLine({ label, value }: { label: string; value: string }) {
     <Pressable
       onPress={() => void Clipboard.copy(value)}
       accessibilityRole="button"
-      accessibilityLabel={`Copy ${label}`}
+      accessibilityLabel={`${label}: ${middle(value)}, copy`}
       style={styles.copyLine}
       testID={`dev-copy-${label}`}
     >

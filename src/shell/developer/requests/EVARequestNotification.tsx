@@ -37,11 +37,10 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
           style={styles.slide}
           testID="request-failure-slide"
         >
-          {/* The bubble holds two controls side by side: the details (most of it) and the close mark. */}
+          {/* The bubble holds two controls side by side: the details (most of it, named by its texts) and the close mark. */}
           <View style={styles.bubble} testID="request-failure">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${entry.path} failed${entry.status === 0 ? ' (no answer)' : ''}: show the details`}
               onPress={() => {
                 remove(entry.id);
                 onPress();
