@@ -32,6 +32,13 @@ function isStackScreenBelow(ruleId: string, html: string): boolean {
   );
 }
 
+/**
+ * The breathing exercise fades its three words in and out without end, so at any moment one of
+ * them is drawn at part of its opacity. They are decoration hidden from screen readers (the page
+ * says the same in its own text), which contrast rules exempt; axe would measure them mid-fade.
+ */
+const FADING_DECORATION = '[data-testid="breath-animation"]';
+
 /** How long a screen's entry animation may still run when a check starts, in ms. */
 const SETTLE_MS = 600;
 
@@ -49,7 +56,7 @@ export async function expectNoSeriousA11yFindings(
 ): Promise<void> {
   // Texts still fading in would be measured at part of their contrast.
   if (settleMs > 0) await page.waitForTimeout(settleMs);
-  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude(FADING_DECORATION);
   // A check of one part of the page (a bubble, a sheet) looks only there.
   const results = await (include ? builder.include(include) : builder).analyze();
   const findings = results.violations
