@@ -25,6 +25,7 @@ import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
 import { CountrySelectScreen } from '../settings/CountrySelectScreen';
 import { CountrySettingsPage } from '../settings/CountrySettingsPage';
 import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
+import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
@@ -64,6 +65,11 @@ const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
 };
+/**
+ * The splash leaves the stack at once: the tab screen is already drawn beneath it, and the splash's
+ * last frame fades out over it in the handover layer.
+ */
+const splash: StackNavigationOptions = noAnimation;
 
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
 const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
@@ -111,7 +117,7 @@ type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: 
 
 /** The root stack, in registration order; routes of features not built yet show the unbuilt screen. */
 export const ROOT_STACK: readonly RouteEntry[] = [
-  ['SplashScreen', SplashScreen as ComponentType<object>, standard],
+  ['SplashScreen', SplashScreen as ComponentType<object>, splash],
   [
     'Onboarding',
     OnboardingNavigator,
@@ -286,6 +292,7 @@ export function NavigationRouter({
             : null}
         </RootStack.Navigator>
       </NavigationContainer>
+      <SplashHandoverLayer />
     </CheckoutDataContext.Provider>
   );
 }

@@ -157,3 +157,48 @@ describe('the splash screen', () => {
     reads.mockRestore();
   });
 });
+
+describe('the tab screen beneath the splash', () => {
+  it('is built out of reach while the animation plays, and is the tab screen shown when it ends', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ROUTING_DELAY_MS + 20);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    const bar = screen.getByTestId('tab-bar', { includeHiddenElements: true });
+    // Screen readers do not reach it while the splash shows.
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+
+    await at(SPLASH_ANIMATION_MS);
+    expect(splash.routes()).toEqual(['MainTabs']);
+    // The same tab bar, not one mounted anew.
+    expect(screen.getByTestId('tab-bar', { includeHiddenElements: false })).toBe(bar);
+  });
+
+  it.each([
+    { case: 'onboarding not done', stored: { ...CHOSEN, onboardingCompleted: 'false' }, link: false },
+    { case: 'nothing stored', stored: {}, link: false },
+    { case: 'a link just navigated', stored: { ...CHOSEN, onboardingCompleted: 'true' }, link: true },
+  ])('is not built when the splash will not lead there ($case)', async ({ stored, link }) => {
+    await keep(stored);
+    if (link) DeepLinkHacker.markRecentDeepLinkNavigation();
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS - 100);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows no loader while it gives way to the tabs: the session was up before the animation ended', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS - 100);
+    for (let step = 0; step < 30; step++) {
+      await at(10);
+      expect(screen.queryByTestId('splash-waiting', { includeHiddenElements: true })).toBeNull();
+    }
+    expect(splash.routes()).toEqual(['MainTabs']);
+  });
+});
