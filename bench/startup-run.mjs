@@ -12,7 +12,13 @@ import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { buildWeb, emulatorOriginFor, readBuildOrigin, portOfOrigin, REPO_ROOT } from '../scripts/web-build.mjs';
+import {
+  buildWeb,
+  emulatorOriginFor,
+  readBuildOrigin,
+  portOfOrigin,
+  REPO_ROOT,
+} from '../scripts/web-build.mjs';
 import { measureStartup } from './startup.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
@@ -40,7 +46,12 @@ async function main() {
     log(`Building the app (emulator at ${emulatorOrigin}) and the baseline …`);
     await Promise.all([
       buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build' }),
-      buildWeb({ projectRoot: BASELINE_ROOT, outDir: baselineDist, quiet: true, label: 'The baseline build' }),
+      buildWeb({
+        projectRoot: BASELINE_ROOT,
+        outDir: baselineDist,
+        quiet: true,
+        label: 'The baseline build',
+      }),
     ]);
   }
 
@@ -60,7 +71,11 @@ async function main() {
       emulatorOrigin,
       log,
     });
-    const text = JSON.stringify({ date: new Date().toISOString(), chromium: browser.version(), startup }, null, 2);
+    const text = JSON.stringify(
+      { date: new Date().toISOString(), chromium: browser.version(), startup },
+      null,
+      2,
+    );
     writeFileSync(join(OUT, 'startup.json'), `${text}\n`);
     process.stdout.write(`${text}\n`);
   } finally {

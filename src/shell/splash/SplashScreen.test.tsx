@@ -9,6 +9,7 @@ import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
 import { asyncStorageStandIn } from '../../testing/standIns';
 import { SPLASH_ANIMATION_MS } from './SplashAnimation';
+import { SPLASH_FADE_OUT_MS } from './SplashHandover';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
 
 const AsyncStorage = asyncStorageStandIn();
@@ -102,7 +103,9 @@ describe('the splash screen', () => {
     expect(screen.getByTestId('splash-waiting')).toBeTruthy();
 
     act(() =>
-      store.dispatch(commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} })),
+      store.dispatch(
+        commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} }),
+      ),
     );
     await at(0);
     expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);
@@ -200,5 +203,19 @@ describe('the tab screen beneath the splash', () => {
       expect(screen.queryByTestId('splash-waiting', { includeHiddenElements: true })).toBeNull();
     }
     expect(splash.routes()).toEqual(['MainTabs']);
+  });
+
+  it("leaves its last frame fading out over the tabs, out of screen readers' reach, and then nothing", async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS + 20);
+    expect(splash.routes()).toEqual(['MainTabs']);
+    expect(screen.getByTestId('splash-handover', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('splash-mark', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('tab-bar', { includeHiddenElements: false })).toBeTruthy();
+    await at(SPLASH_FADE_OUT_MS);
+    expect(screen.queryByTestId('splash-handover', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('splash-mark', { includeHiddenElements: true })).toBeNull();
   });
 });
