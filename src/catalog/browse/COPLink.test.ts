@@ -37,10 +37,13 @@ describe('COPLink.fromEntry', () => {
   it.each([
     ['no entry', undefined],
     ['an entry without fields', { sys: { id: 'x' }, fields: {} }],
-    ['an asset without a file and fields of the wrong kind', {
-      sys: { id: 'x' },
-      fields: { image: { fields: {} }, title: 42, hideOutOfStock: 'yes', stepRangeId: null },
-    }],
+    [
+      'an asset without a file and fields of the wrong kind',
+      {
+        sys: { id: 'x' },
+        fields: { image: { fields: {} }, title: 42, hideOutOfStock: 'yes', stepRangeId: null },
+      },
+    ],
   ])('leaves the fields absent for %s', (_, entry) => {
     const link = COPLink.fromEntry(entry);
     expect(link.image).toBeUndefined();
