@@ -14,7 +14,11 @@ import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from './RichTex
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function showProductError(): void {
-  AlertDialogBuilder.Builder().setTitle('').setMessage(t('global.unknown_error_occured')).buildAndShow();
+  AlertDialogBuilder.Builder()
+    .setTitle('')
+    .setMessage(t('global.unknown_error_occured'))
+    .setPositiveButton()
+    .buildAndShow();
   ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, [ContentsquareScreen.PDP]);
 }
 
