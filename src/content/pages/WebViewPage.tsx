@@ -17,10 +17,10 @@ export interface WebViewPageParams {
   bypassLinking?: boolean;
 }
 
-/** Hands an address to the system; a malformed one is left alone, a refusal only logged. */
+/** Hands a web address to the system; any other address is left alone, a refusal only logged. */
 function openOutside(address: unknown): void {
   const url = absoluteUrl(address);
-  if (!url) {
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
     areaLog('DEEPLINK_LOG_ENABLED', 'A web page address is not absolute and was not opened');
     return;
   }
