@@ -23,8 +23,6 @@ export function FullImageBlock({ url, description }: { url: string; description?
       source={{ uri: url }}
       style={styles.full}
       resizeMode="cover"
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={description ?? ''}
     />
   );
@@ -39,8 +37,6 @@ export function InlineImageBlock({ url, description }: { url: string; descriptio
         source={{ uri: url }}
         style={styles.inline}
         resizeMode="contain"
-        accessible
-        accessibilityRole="image"
         accessibilityLabel={description ?? ''}
       />
     </View>

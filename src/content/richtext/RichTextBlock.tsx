@@ -15,6 +15,15 @@ import {
 } from './RichTextModel';
 import { useLinkedProducts } from './useLinkedProducts';
 
+/**
+ * The link colour: the theme's copper in the darker shade it keeps for small texts on light
+ * backgrounds, so that links meet the contrast small body text needs.
+ */
+export const LINK_COLOR = primary.copperText;
+
+/** Entry links always look alike, whatever the paragraph's link settings. */
+export const entryLinkLook: TextStyle = { color: LINK_COLOR, textDecorationLine: 'underline' };
+
 export interface RichTextBlockProps {
   /** A paragraph: any node whose content holds inline nodes. */
   paragraph: RichTextNode;
@@ -33,7 +42,7 @@ export function RichTextBlock({
   textStyle,
   textAlign,
   underlineLinks = true,
-  hyperlinkColor = primary.copper,
+  hyperlinkColor = LINK_COLOR,
   testID,
 }: RichTextBlockProps) {
   const navigation = useHostNavigation();
@@ -78,8 +87,5 @@ export function RichTextBlock({
     </Text>
   );
 }
-
-/** Entry links always look alike, whatever the paragraph's link settings. */
-export const entryLinkLook: TextStyle = { color: primary.copper, textDecorationLine: 'underline' };
 
 export default RichTextBlock;
