@@ -118,7 +118,7 @@ describe('RichTextRenderer.renderContent', () => {
     expect(flat(screen.getByText('plain').props.style)).toMatchObject({ color: '#00ff00' });
     expect(flat(screen.getByText('plain').props.style).textDecorationLine).toBeUndefined();
     expect(flat(screen.getByText('entry').props.style)).toMatchObject({
-      color: '#9a7b69',
+      color: '#806353',
       textDecorationLine: 'underline',
     });
   });
