@@ -22,6 +22,7 @@ import { DefaultContentBlockRenderer } from './DefaultContentBlockRenderer';
 import { VideoBlockView } from './BlockViews';
 
 const ROUTES = ['VideoPlayer', 'PodcastScreen'];
+const PENCIL_SOURCE = require('../../../Assets/Icon/ic-configure-black-pencil.png');
 const calls: [string, ...unknown[]][] = [];
 let undo: () => void = () => undefined;
 beforeEach(() => {
@@ -170,6 +171,9 @@ describe('PromotionBlockView', () => {
     const add = jest.spyOn(AddToCartService, 'addProductToCart');
     renderBlock(new PromotionBlock({ products: [{ ID: 4242 }] }));
     fireEvent.press(await screen.findByText('CUSTOMISE'));
+    expect(
+      screen.getByTestId('promotion-block-button').findAll((node) => node.props.source === PENCIL_SOURCE),
+    ).not.toHaveLength(0);
     await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['pdp']));
     expect(calls[0]!.slice(1, 3)).toEqual([product, inStock]);
     expect(add).not.toHaveBeenCalled();

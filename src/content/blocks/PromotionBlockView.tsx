@@ -12,6 +12,7 @@ import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums'
 import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { IconComponentType } from '../../ui/button/ButtonIcon';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -20,6 +21,8 @@ import { BasicProductDetails } from './BasicProductDetails';
 import type { PromotionBlock } from './ContentBlocks';
 import { ContentButtonStyles } from './ContentButtonStyles';
 import { useHostNavigation } from './hostNavigation';
+
+const PENCIL = require('../../../Assets/Icon/ic-configure-black-pencil.png');
 
 interface Loaded {
   product: ProductRecord;
@@ -127,6 +130,9 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
         text={uppercaseText(customisable ? t('global.customise') : t('global.add_to_cart'))}
         style={[ContentButtonStyles.secondaryButtonActive, styles.button, customisable && styles.customise]}
         textStyle={styles.buttonText}
+        iconRight={customisable ? PENCIL : undefined}
+        rightIconComponentType={IconComponentType.LOCAL_ICON}
+        rightIconStyle={styles.pencil}
         onPress={customisable ? () => void openProductPage() : addToCart}
       />
       <Pressable
@@ -168,6 +174,7 @@ const styles = StyleSheet.create({
   button: { backgroundColor: 'transparent', paddingHorizontal: 20, marginTop: 16 },
   customise: { minWidth: 200 },
   buttonText: { color: primary.sorvaneDark },
+  pencil: { width: 20, height: 20, marginLeft: 8 },
   details: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: 12,
