@@ -31,6 +31,25 @@ describe('WebViewPage', () => {
   });
 });
 
+it('keeps the in-app page on the brand hosts and sends other links to the system browser', async () => {
+  const { WebView: NativeWebView } = jest.requireMock<{ WebView: React.ComponentType }>(
+    'react-native-webview',
+  );
+  render(<WebViewPage />, {
+    navigation: {
+      route: 'WebViewPage',
+      params: { url: 'https://service.shop.example/quiz', bypassLinking: true },
+    },
+  });
+  await screen.findByTestId('web-view');
+  const decide = screen.UNSAFE_getByType(NativeWebView).props.onShouldStartLoadWithRequest as (request: {
+    url: string;
+  }) => boolean;
+  expect(decide({ url: 'https://service.shop.example/quiz/step-2' })).toBe(true);
+  expect(decide({ url: 'https://elsewhere.example/' })).toBe(false);
+  await waitFor(() => expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://elsewhere.example/'));
+});
+
 describe('DisclaimersView', () => {
   it('draws the rich-text nodes it is given, links included', async () => {
     const disclaimers = [

@@ -63,6 +63,9 @@ export function WebViewPage() {
         title={title ?? ''}
         style={[styles.web, { marginTop: getContentPaddingTopUnderToolbar() }]}
         testID="web-view"
+        // The page stays on the brand's hosts; a link elsewhere opens in the system browser.
+        allowsAddress={isBrandAddress}
+        onRefusedAddress={openOutside}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebPageViewProps, WebViewApi } from './types';
 
 /** The phone's web view; hardware acceleration is off on Android, where pages drew blank with it. */
-function WebPageView({ url, title, style, testID }: WebPageViewProps) {
+function WebPageView({ url, title, style, testID, allowsAddress, onRefusedAddress }: WebPageViewProps) {
   return (
     <NativeWebView
       source={{ uri: url }}
@@ -16,6 +16,11 @@ function WebPageView({ url, title, style, testID }: WebPageViewProps) {
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!allowsAddress || allowsAddress(request.url)) return true;
+        onRefusedAddress?.(request.url);
+        return false;
+      }}
     />
   );
 }

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps, WebViewApi } from './types';
 
-/** In a browser the page is shown in a sandboxed frame that cannot reach the app's page. */
+/**
+ * In a browser the page is shown in a sandboxed frame that cannot reach the app's page; where the
+ * frame moves on is the browser's affair, so `allowsAddress` is not consulted here.
+ */
 function WebPageView({ url, title, style, testID }: WebPageViewProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -8,6 +8,12 @@ export interface WebPageViewProps {
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Whether the page may move on to an address inside the view; an address it refuses is handed
+   * to the caller instead (to open in the system browser). Without it the page goes anywhere.
+   */
+  allowsAddress?: (address: string) => boolean;
+  onRefusedAddress?: (address: string) => void;
 }
 
 /** A web page drawn inside the app. */
