@@ -229,6 +229,18 @@ describe('links in rich text', () => {
     expect(navigation.calls).toEqual([['pdp', product, makeAvailability(4242)]]);
   });
 
+  it('an entry link in a heading opens through the hosting screen when no navigation is given', async () => {
+    const heading = block(
+      'heading-3',
+      leaf('Read the '),
+      entryLink('answer', entry('customerServiceQuestion', { url: 'https://service.shop.example/a' })),
+    );
+    renderDocument(block('document', heading));
+    fireEvent.press(screen.getByText('answer'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WebViewPage'));
+    expect(currentRoute()?.params).toEqual({ url: 'https://service.shop.example/a', title: 'FAQ' });
+  });
+
   it('a paragraph without product links looks nothing up', () => {
     const lookup = jest.spyOn(ProductsService, 'searchProductsAndAvailabiblityByCustomIds');
     render(<RichTextBlock paragraph={block('paragraph', entryLink('a', entry('magazine', {})))} />);
