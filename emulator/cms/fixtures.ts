@@ -5,6 +5,7 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import customerServiceFixture from '../fixtures/cms/customerService.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
@@ -81,8 +82,13 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...customerServiceFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
+  assets: [
+    ...countrySettingsFixture.assets,
+    ...uspSliderFixture.assets,
+    ...customerServiceFixture.assets,
+  ] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [

@@ -25,10 +25,10 @@ export function HomePageHeader({ title, style, label, onLabelPress }: HomePageHe
         ) : null}
       </View>
       <Svg width="100%" height={1}>
-          <Gradient id="homeHeaderLine" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={primary.white} stopOpacity={1} />
-            <Stop offset="1" stopColor={primary.white} stopOpacity={0} />
-          </Gradient>
+        <Gradient id="homeHeaderLine" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={primary.white} stopOpacity={1} />
+          <Stop offset="1" stopColor={primary.white} stopOpacity={0} />
+        </Gradient>
         <Rect width="100%" height={1} fill="url(#homeHeaderLine)" />
       </Svg>
     </View>
