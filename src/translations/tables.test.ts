@@ -176,7 +176,9 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
       'global.components.mnotification.welcome_to_velmora',
       /\s$/.test(textOf('global.components.mnotification.welcome_to_velmora')),
     );
-    check('auralis.lot', textOf('auralis.lot').startsWith('LOT'));
+    // The lot-number label is the two texts joined with nothing between: they must read as one term.
+    const lot = textOf('auralis.lot');
+    check('auralis.lot', /[\s-]$/.test(lot) && `${lot}${textOf('auralis.number')}`.includes('LOT'));
     const hide = textOf('pages.checkout.index.hide');
     check(
       'pages.checkout.index.hide',
