@@ -84,6 +84,12 @@ function keysOf(name: string): string[] | undefined {
   return groups.get(name);
 }
 
+const placeholdersOf = (text: string): string =>
+  [...text.matchAll(/%\{\w+\}|\{\{\w+\}\}/g)]
+    .map((match) => match[0])
+    .sort()
+    .join();
+
 const topGroupOf = (key: string): string => (groups.has(key.split('.')[0]!) ? key.split('.')[0]! : '(flat)');
 
 // ---- reading the sources ----------------------------------------------------------------------
@@ -234,7 +240,13 @@ function quotesOf(
         const earlier = /`([^`]+)`(?:,\s*and\s+|,\s*|\s+and\s+)$/.exec(prefix);
         if (!earlier) break;
         const earlierKey = place(earlier[1]!);
-        if (earlierKey) noteWhole(earlierKey, text);
+        // Only a key whose English text has the same placeholders can share the text.
+        if (
+          earlierKey &&
+          placeholdersOf(leaves.get(earlierKey) ?? '') === placeholdersOf(leaves.get(key) ?? '')
+        ) {
+          noteWhole(earlierKey, text);
+        }
         prefix = prefix.slice(0, earlier.index);
       }
     }

@@ -176,9 +176,9 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
       'global.components.mnotification.welcome_to_velmora',
       /\s$/.test(textOf('global.components.mnotification.welcome_to_velmora')),
     );
-    // The lot-number label is the two texts joined with nothing between: they must read as one term.
-    const lot = textOf('auralis.lot');
-    check('auralis.lot', /[\s-]$/.test(lot) && `${lot}${textOf('auralis.number')}`.includes('LOT'));
+    // The lot-number label is the two texts joined with nothing between: a blank or hyphen must
+    // part them, at the end of the first or the start of the second.
+    check('auralis.lot', /[\s-]$/.test(textOf('auralis.lot')) || /^\s/.test(textOf('auralis.number')));
     const hide = textOf('pages.checkout.index.hide');
     check(
       'pages.checkout.index.hide',
