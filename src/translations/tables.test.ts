@@ -127,10 +127,11 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
     }
   });
 
+  // A lone no-break space is a text (a label part that only parts two others).
   it('has no empty text and no markup', () => {
-    expect(texts.filter(([, text]) => text.trim() === '' || /<\/?[a-z][^>]*>|&[a-z]+;/i.test(text))).toEqual(
-      [],
-    );
+    expect(
+      texts.filter(([, text]) => /^[ \t\n]*$/.test(text) || /<\/?[a-z][^>]*>|&[a-z]+;/i.test(text)),
+    ).toEqual([]);
   });
 
   it('carries the placeholders of English under every key, in name, count and form', () => {
