@@ -41,6 +41,8 @@ export interface VariantPageState {
   advent22Details?: { variantData?: readonly unknown[] } | null;
   advent22Availability?: readonly ProductAvailability[];
   isGiftBoxProduct?: boolean;
+  /** The seasonal lookup has answered (or there is none): an unclaimed advent product then shows. */
+  adventLoadDone?: boolean;
 }
 
 function availabilityOf(
@@ -203,7 +205,7 @@ export function isDataLoaded(state: VariantPageState): boolean {
     return state.bundleSelection.length > 0;
   }
   if (isAdventProduct(initial) || state.isGiftBoxProduct) {
-    return state.adventDetails != null || state.advent22Details != null;
+    return state.adventDetails != null || state.advent22Details != null || state.adventLoadDone === true;
   }
   return true;
 }
