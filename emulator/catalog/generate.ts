@@ -1107,7 +1107,8 @@ function clothingProducts(): FixtureProduct[] {
         types: [ProductTypes.Configurable],
         level: 'style',
         extra: {
-          configurable_properties: ['name_color_design'],
+          // A master lists the properties of both its levels: colour, then size.
+          configurable_properties: ['name_color_design', 'item_size_kn'],
           clothing_material_web: '100% organic cotton',
           instructions_for_use: 'Machine wash at 30 degrees.',
           ...variantExtra(masterId),
@@ -1290,7 +1291,7 @@ function textileProducts(): FixtureProduct[] {
       types: [ProductTypes.Configurable],
       level: 'style',
       listed: false,
-      extra: { ...towelCare, configurable_properties: ['name_color_design'] },
+      extra: { ...towelCare, configurable_properties: ['name_color_design', 'item_size_textile'] },
     }),
     towel(4101, 'Sand', 'Beige', 30),
     towel(4102, 'Sage', 'Green', 12),
@@ -1336,7 +1337,7 @@ function textileProducts(): FixtureProduct[] {
       types: [ProductTypes.Configurable],
       level: 'style',
       listed: false,
-      extra: { textile1: 'Turkish cotton', configurable_properties: ['name_color_design'] },
+      extra: { textile1: 'Turkish cotton', configurable_properties: ['name_color_design', 'item_size_textile'] },
     }),
     product({
       ...bathrobeBase,

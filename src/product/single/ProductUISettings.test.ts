@@ -42,9 +42,9 @@ describe('the block table of the classic product page', () => {
   it.each`
     kind                                          | id      | seasonal                                | differs
     ${'plain product'}                            | ${1001} | ${[]}                                   | ${{}}
-    ${'configurable master with colours'}         | ${4100} | ${[]}                                   | ${{ mainImageAnimation: BEHIND, colors: true }}
+    ${'configurable master with colours'}         | ${4100} | ${[]}                                   | ${{ mainImageAnimation: BEHIND, colors: true, sizes: true }}
     ${'configurable colour with textile sizes'}   | ${4101} | ${[]}                                   | ${{ mainImageAnimation: BEHIND, sizes: true }}
-    ${'clothing (configurable)'}                  | ${4001} | ${[]}                                   | ${{ mainImageAnimation: NONE, colors: true, ingredients: false }}
+    ${'clothing (configurable)'}                  | ${4001} | ${[]}                                   | ${{ mainImageAnimation: NONE, colors: true, sizes: true, ingredients: false }}
     ${'Ombrel collection bundle'}                 | ${3001} | ${[]}                                   | ${{ mainImageAnimation: BEHIND, informations: true }}
     ${'exclusive collection'}                     | ${3101} | ${[]}                                   | ${{ mainImageAnimation: BEHIND, kovIngredients: true, ingredients: false, informations: true }}
     ${'house line'}                               | ${5501} | ${[]}                                   | ${{ mainImageAnimation: NONE, kovIngredients: true, ingredients: false, informations: true }}

@@ -59,7 +59,8 @@ describe('the footer’s label, range and press', () => {
     ${'a plain product'}                          | ${footerOf(1001)}                                             | ${'Add to cart'}   | ${undefined}          | ${false}
     ${'a gift card without an amount'}            | ${footerOf(6404)}                                             | ${'Select amount'} | ${'25,00 € - 100,00 €'} | ${true}
     ${'a gift card with an amount'}               | ${footerOf(6404, {}, { selectedGiftCardAmount: 50 })}         | ${'Add to cart'}   | ${undefined}          | ${false}
-    ${'a master without a colour'}                | ${footerOf(4001)}                                             | ${'Select color'}  | ${undefined}          | ${false}
+    ${'a master without a colour'}                | ${footerOf(4001)}                                             | ${'Select color'}  | ${undefined}          | ${true}
+    ${'a master with a colour, without a size'}   | ${footerOf(4001, { name_color_design: 4006 })}                | ${'SIZE?'}         | ${undefined}          | ${true}
     ${'a colour without its size'}                | ${footerOf(4002)}                                             | ${'SIZE?'}         | ${undefined}          | ${true}
     ${'a textile colour without its size'}        | ${footerOf(4101)}                                             | ${'SIZE?'}         | ${'14,90 € - 24,90 €'} | ${true}
     ${'a textile colour with its size'}           | ${footerOf(4101, { item_size_textile: 4132 })}                | ${'Add to cart'}   | ${undefined}          | ${false}
