@@ -42,7 +42,7 @@ export function ProductColorVariations({
             testID={`pdp-swatch-${option.ProductID}`}
             accessibilityRole="radio"
             accessibilityLabel={labelOf(option)}
-            accessibilityState={{ checked: marked, disabled: false }}
+            aria-checked={marked}
             accessibilityHint={available ? undefined : 'out of stock'}
             onPress={() => {
               setChosen(option);

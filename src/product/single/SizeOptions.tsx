@@ -41,7 +41,7 @@ export function SizeOptions({ options, selected, availability, highlighted, onSe
               testID={`pdp-size-${node.ProductID}`}
               accessibilityRole="radio"
               accessibilityLabel={inStock ? label : `${label}, ${t('global.out_of_stock')}`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(node)}
               style={[styles.option, chosen && styles.chosen]}
             >
