@@ -9,7 +9,10 @@ const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 test.describe('the classic product page', () => {
   test.beforeEach(async ({ page }) => asReturningShopper(page));
 
-  test('a simple product opens by its link and goes into the cart from the footer', async ({ page, emulator }) => {
+  test('a simple product opens by its link and goes into the cart from the footer', async ({
+    page,
+    emulator,
+  }) => {
     const errors = collectConsoleErrors(page);
     await page.goto('/product-details?productID=801001');
     await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
@@ -27,7 +30,10 @@ test.describe('the classic product page', () => {
     expect(errors, 'errors in the browser console').toEqual([]);
   });
 
-  test('a configurable product: a colour and a size are picked, and that variant is added', async ({ page, emulator }) => {
+  test('a configurable product: a colour and a size are picked, and that variant is added', async ({
+    page,
+    emulator,
+  }) => {
     await page.goto('/product-details?productID=804001');
     await expect(page.getByTestId('pdp-sizes')).toBeVisible();
     await page.getByTestId('pdp-swatch-4006').click();

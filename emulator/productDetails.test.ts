@@ -199,7 +199,10 @@ describe('variant trees of the product pages', () => {
 describe('the back office', () => {
   const base = () => `${emulator.origin}/bm/test`;
   const accountManager = () => `${emulator.origin}/account-manager`;
-  const askToken = (env: { businessManagerClientId: string; businessManagerClientSecret: string }, body: string) =>
+  const askToken = (
+    env: { businessManagerClientId: string; businessManagerClientSecret: string },
+    body: string,
+  ) =>
     fetch(`${accountManager()}/dwsso/oauth2/access_token?client_id=${env.businessManagerClientId}`, {
       method: 'POST',
       headers: {

@@ -23,7 +23,8 @@ function load(): Map<number, FixtureEntry> {
   const entries = new Map<number, FixtureEntry>();
   for (const file of files) {
     const text = readFileSync(file, 'utf8').replaceAll('{{EMULATOR_ORIGIN}}', ORIGIN);
-    for (const entry of (JSON.parse(text) as { products: FixtureEntry[] }).products) entries.set(entry.ID, entry);
+    for (const entry of (JSON.parse(text) as { products: FixtureEntry[] }).products)
+      entries.set(entry.ID, entry);
   }
   return entries;
 }

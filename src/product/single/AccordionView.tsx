@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -29,7 +29,12 @@ export function AccordionView({
   testID,
 }: AccordionViewProps) {
   const [open, setOpen] = useState(expanded);
-  useEffect(() => setOpen(expanded), [expanded]);
+  // The row follows every change of the caller's state, and keeps its own between changes.
+  const [followed, setFollowed] = useState(expanded);
+  if (followed !== expanded) {
+    setFollowed(expanded);
+    setOpen(expanded);
+  }
   const textColour = { color: dark ? primary.white : primary.sorvaneBlack };
   return (
     <View style={containerStyle} testID={testID}>
@@ -68,7 +73,13 @@ export function AccordionView({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 16 },
   pressed: { opacity: 0.8 },
-  label: { flex: 1, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 18, lineHeight: 24, letterSpacing: 1 },
+  label: {
+    flex: 1,
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 18,
+    lineHeight: 24,
+    letterSpacing: 1,
+  },
   content: { marginLeft: 8, marginBottom: 16 },
   text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, lineHeight: 24 },
 });

@@ -17,7 +17,9 @@ export function boxContainsItems(product: ProductRecord): string[] {
 export function BoxContainsBlock({ product }: { product: ProductRecord }) {
   const items = boxContainsItems(product);
   const line = typeof product.ancient_sorvane_ecom === 'string' ? product.ancient_sorvane_ecom : '';
-  const title = t(isValuePack(product) ? 'pages.product_details.set_contains' : 'pages.product_details.giftset_contains');
+  const title = t(
+    isValuePack(product) ? 'pages.product_details.set_contains' : 'pages.product_details.giftset_contains',
+  );
   return (
     <View style={styles.container} testID="pdp-box-contains">
       <Text accessibilityRole="header" style={styles.title}>
@@ -48,7 +50,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 27,
   },
   item: { marginHorizontal: 24, marginVertical: 30 },
-  line: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 11, letterSpacing: 2, lineHeight: 24, color: '#705849' },
-  product: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 14, letterSpacing: 2, lineHeight: 26, color: primary.sorvaneBlack },
+  line: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 11,
+    letterSpacing: 2,
+    lineHeight: 24,
+    color: '#705849',
+  },
+  product: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 14,
+    letterSpacing: 2,
+    lineHeight: 26,
+    color: primary.sorvaneBlack,
+  },
   delimiter: { height: 1, backgroundColor: '#ccc', opacity: 0.5, marginHorizontal: 24 },
 });

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorJsonText } from '../../catalog/data/errorText';
-import { isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
+import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import AddToCartService from '../../cart/AddToCartService';
 import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
@@ -39,7 +39,6 @@ import {
   successesIn,
   type FooterInputs,
 } from './footerRules';
-import { isConfigurable } from '../../catalog/data/ProductPredicates';
 
 /** The failure code of a commerce request that timed out. */
 export const TIMEOUT_ERROR = 408;
@@ -67,7 +66,8 @@ function useSelectSizeText(): string {
     let live = true;
     getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, ResourceGroups.PDP)
       .then((content) => {
-        if (live) setText(cfService.getContentFromResource(content, ChannelContractFields.PRODUCT_SELECT_SIZE));
+        if (live)
+          setText(cfService.getContentFromResource(content, ChannelContractFields.PRODUCT_SELECT_SIZE));
       })
       .catch(() => undefined);
     return () => {
@@ -84,8 +84,11 @@ export function Footer(props: FooterProps) {
   const [showWarning, setShowWarning] = useState(true);
   // A ref, not state: a second press in the same frame must find the button busy.
   const processing = useRef(false);
+  // The stream callbacks read the latest inputs.
   const inputs = useRef(props);
-  inputs.current = props;
+  useLayoutEffect(() => {
+    inputs.current = props;
+  });
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const selectSizeText = useSelectSizeText();
@@ -206,7 +209,7 @@ export function Footer(props: FooterProps) {
 
   const leaf = getConfiguredLeafProduct(props);
   const range = getPriceRangeConfig(props);
-  const disabled = buttonPressDisabled(props, processing.current || face !== 'label', orderingDisabled);
+  const disabled = buttonPressDisabled(props, face !== 'label', orderingDisabled);
   const treePending = isConfigurable(details) && !props.configurableProductDetail;
   const canAdd = canAddProductToCart(props);
   const label = uppercaseText(getLabelText(props, selectSizeText));
@@ -221,21 +224,34 @@ export function Footer(props: FooterProps) {
             product={getImageProduct(props)}
             style={styles.preview}
             resizeMode="contain"
-           
+
             accessibilityLabel={ProductsService.getProductName(leaf)}
           />
-          <PriceBlock range={range} product={leaf} giftAmount={props.selectedGiftCardAmount} discounts={productDiscounts} />
+          <PriceBlock
+            range={range}
+            product={leaf}
+            giftAmount={props.selectedGiftCardAmount}
+            discounts={productDiscounts}
+          />
         </View>
         <Pressable
           testID="pdp-add-to-cart"
           accessibilityRole="button"
-          accessibilityLabel={face === 'loading' ? t('global.loading', { defaultValue: 'Loading' }) : face === 'success' ? t('global.added_to_cart', { defaultValue: 'Added to cart' }) : label}
+          accessibilityLabel={
+            face === 'loading'
+              ? t('global.loading', { defaultValue: 'Loading' })
+              : face === 'success'
+                ? t('global.added_to_cart', { defaultValue: 'Added to cart' })
+                : label
+          }
           accessibilityState={{ disabled: asksForChoice ? false : disabled, busy: face === 'loading' }}
-          disabled={asksForChoice ? processing.current : disabled}
+          disabled={asksForChoice ? face !== 'label' : disabled}
           onPress={asksForChoice ? props.customizeProduct : onPress}
           style={[
             styles.button,
-            { backgroundColor: treePending || canAdd || asksForChoice ? primary.sorvaneBlack : others.grayCCC },
+            {
+              backgroundColor: treePending || canAdd || asksForChoice ? primary.sorvaneBlack : others.grayCCC,
+            },
           ]}
         >
           {face === 'success' ? (
@@ -253,8 +269,7 @@ export function Footer(props: FooterProps) {
 
 function orderWarningText(): string {
   const setting = VelmoraCountrySettings.getCountrySetting('orderSettings') as
-    | { fields?: { errorMessage?: unknown } }
-    | undefined;
+    { fields?: { errorMessage?: unknown } } | undefined;
   const message = setting?.fields?.errorMessage;
   return typeof message === 'string' ? message : (firstParagraphText(message) ?? '');
 }
@@ -288,7 +303,9 @@ function PriceBlock({
 }) {
   const vat = ProductPrices.shouldDisplayVAT() ? (
     <Text style={styles.vat} testID="pdp-vat">
-      {ProductsService.shouldDisplayGrundPrice(product) ? `${ProductsService.getDisplayGrundPrice(true, product) ?? ''}` : ''}
+      {ProductsService.shouldDisplayGrundPrice(product)
+        ? `${ProductsService.getDisplayGrundPrice(true, product) ?? ''}`
+        : ''}
       {t('pages.product_details.including_vat')}
     </Text>
   ) : null;
@@ -304,7 +321,10 @@ function PriceBlock({
   }
   const onSale = ProductsService.isProductOnSale(product);
   const discountPrice = getDiscountByCustomId(product, discounts)?.discountedPrice;
-  const regular = isGiftCard(product) && giftAmount !== undefined ? giftAmount : ProductsService.getProductOriginalPrice(product);
+  const regular =
+    isGiftCard(product) && giftAmount !== undefined
+      ? giftAmount
+      : ProductsService.getProductOriginalPrice(product);
   const squeeze = (value: string) => (onSale ? value.replace(/\s/g, '') : value);
   return (
     <View style={styles.prices}>
@@ -325,7 +345,15 @@ function PriceBlock({
   );
 }
 
-function BackInStockButton({ offered, sent, onPress }: { offered: boolean; sent: boolean; onPress: () => void }) {
+function BackInStockButton({
+  offered,
+  sent,
+  onPress,
+}: {
+  offered: boolean;
+  sent: boolean;
+  onPress: () => void;
+}) {
   if (!offered) {
     return (
       <View style={[styles.fullButton, styles.faded]} testID="pdp-out-of-stock">
@@ -342,7 +370,12 @@ function BackInStockButton({ offered, sent, onPress }: { offered: boolean; sent:
     );
   }
   return (
-    <Pressable accessibilityRole="button" style={styles.fullButton} onPress={onPress} testID="pdp-back-in-stock">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.fullButton}
+      onPress={onPress}
+      testID="pdp-back-in-stock"
+    >
       <Text style={styles.label}>{uppercaseText(t('pages.product_details.out_of_stock_notify_msg'))}</Text>
     </Pressable>
   );
@@ -354,7 +387,12 @@ const styles = StyleSheet.create({
   preview: { width: 48, height: 48, marginTop: 8, marginBottom: 8, marginLeft: 20, marginRight: 10 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
-  price: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 14, color: primary.sorvaneDark, letterSpacing: 1 },
+  price: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 14,
+    color: primary.sorvaneDark,
+    letterSpacing: 1,
+  },
   struck: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: 13,
@@ -362,9 +400,22 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     textDecorationLine: 'line-through',
   },
-  vat: { fontFamily: typography.families.ScalaSansPro, fontSize: 10, lineHeight: 14, letterSpacing: 0.3, color: '#767676', textAlign: 'center' },
+  vat: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 10,
+    lineHeight: 14,
+    letterSpacing: 0.3,
+    color: '#767676',
+    textAlign: 'center',
+  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
-  label: { fontFamily: typography.families.ScalaSansPro, color: primary.white, textAlign: 'center', letterSpacing: 2, fontSize: 13 },
+  label: {
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.white,
+    textAlign: 'center',
+    letterSpacing: 2,
+    fontSize: 13,
+  },
   labelOnGrey: { color: primary.sorvaneBlack },
   fullButton: {
     flex: 1,
@@ -376,6 +427,11 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.4 },
   warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white, padding: 12 },
-  warningText: { flex: 1, fontFamily: typography.families.ScalaSansPro, fontSize: 13, color: primary.sorvaneBlack },
+  warningText: {
+    flex: 1,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 13,
+    color: primary.sorvaneBlack,
+  },
   warningClose: { padding: 8 },
 });

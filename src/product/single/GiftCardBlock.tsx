@@ -23,7 +23,11 @@ class AmountItem extends DataPickerItem {
 }
 
 /** The gift-card amount picker under the country's gift-card terms. */
-export function GiftCardBlock({ giftCardSelection, showAmountPicker, onGiftCardSelected }: GiftCardBlockProps) {
+export function GiftCardBlock({
+  giftCardSelection,
+  showAmountPicker,
+  onGiftCardSelected,
+}: GiftCardBlockProps) {
   const amounts = GiftCardService.getGiftCardAmounts();
   const [selected, setSelected] = useState<GiftCard | undefined>(() =>
     amounts.find((card) => Number(card.value) === giftCardSelection),
@@ -33,7 +37,9 @@ export function GiftCardBlock({ giftCardSelection, showAmountPicker, onGiftCardS
   const label =
     selected?.title ??
     preset?.title ??
-    (giftCardSelection !== undefined ? NewCountrySettings.formatPrice(giftCardSelection) : t('pages.product_details.select_giftcard_value'));
+    (giftCardSelection !== undefined
+      ? NewCountrySettings.formatPrice(giftCardSelection)
+      : t('pages.product_details.select_giftcard_value'));
   const items = amounts.map((card) => new AmountItem(card));
   const terms = firstParagraphText(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
   return (
@@ -57,6 +63,17 @@ export function GiftCardBlock({ giftCardSelection, showAmountPicker, onGiftCardS
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 8 },
-  policy: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, lineHeight: 20, textAlign: 'center', color: primary.sorvaneBlack },
-  dropdown: { width: Dimensions.get('window').width, paddingHorizontal: 24, marginVertical: 24, alignSelf: 'center' },
+  policy: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+  },
+  dropdown: {
+    width: Dimensions.get('window').width,
+    paddingHorizontal: 24,
+    marginVertical: 24,
+    alignSelf: 'center',
+  },
 });

@@ -35,9 +35,16 @@ export function HowToUseBlock({ product, howToUseData, backgroundColor, scrollYV
     list(product.step_main_categories),
     list(product.step_sub_categories),
   ) as { howToUseTitle?: string } | undefined;
-  const title = override?.howToUseTitle || t('global.components.product_details_componnets.how_to_use.instructions');
+  const title =
+    override?.howToUseTitle || t('global.components.product_details_componnets.how_to_use.instructions');
   const titleStyle = isAdventProduct(product)
-    ? { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 32, lineHeight: 40, textAlign: 'center' as const, marginBottom: 8 }
+    ? {
+        fontFamily: typography.families.ClassGaramondBTRoman,
+        fontSize: 32,
+        lineHeight: 40,
+        textAlign: 'center' as const,
+        marginBottom: 8,
+      }
     : undefined;
   return (
     <InformationBlock

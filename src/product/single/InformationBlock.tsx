@@ -22,7 +22,12 @@ export interface InformationBlockProps {
 const WINDOW = Dimensions.get('window');
 
 /** A picture or looping video across the width, then an icon, pre-title, title, body and unit icons. */
-export function InformationBlock({ information, backgroundColor, titleStyle, scrollYValue }: InformationBlockProps) {
+export function InformationBlock({
+  information,
+  backgroundColor,
+  titleStyle,
+  scrollYValue,
+}: InformationBlockProps) {
   const [paused, setPaused] = useState(true);
   const box = useRef({ top: 0, height: 0 });
   useEffect(() => {
@@ -59,7 +64,7 @@ export function InformationBlock({ information, backgroundColor, titleStyle, scr
         source={{ uri: imageUrl }}
         style={{ width: '100%', height: imageHeight }}
         resizeMode="cover"
-       
+
         accessibilityLabel={title || undefined}
       />
     );
@@ -70,7 +75,7 @@ export function InformationBlock({ information, backgroundColor, titleStyle, scr
         thumbnailSource={{ uri: imageUriLow ?? imageUri }}
         style={{ width: '100%', height: imageHeight }}
         resizeMode="cover"
-       
+
         accessibilityLabel={title || undefined}
       />
     );
@@ -86,7 +91,9 @@ export function InformationBlock({ information, backgroundColor, titleStyle, scr
       {title ? (
         <View style={[styles.texts, { backgroundColor }, information.customContainerStyles]}>
           {iconURL ? <RemoteImage source={{ uri: iconURL }} style={styles.icon} resizeMode="cover" /> : null}
-          {preTitle ? <Text style={[styles.preTitle, { color: colour }]}>{uppercaseText(preTitle)}</Text> : null}
+          {preTitle ? (
+            <Text style={[styles.preTitle, { color: colour }]}>{uppercaseText(preTitle)}</Text>
+          ) : null}
           <Text accessibilityRole="header" style={[titleStyle ?? styles.title, { color: colour }]}>
             {title}
           </Text>
@@ -130,7 +137,13 @@ const styles = StyleSheet.create({
   playGlyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: 24, paddingVertical: 40 },
   icon: { width: 24, height: 24, alignSelf: 'center', marginBottom: 24 },
-  preTitle: { fontFamily: typography.families.ScalaSansProBold, fontSize: 12, letterSpacing: 2, textAlign: 'center', marginBottom: 8 },
+  preTitle: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: 12,
+    letterSpacing: 2,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: 24,
@@ -139,7 +152,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, lineHeight: 24, letterSpacing: 0.4, textAlign: 'center' },
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    lineHeight: 24,
+    letterSpacing: 0.4,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: 20 },
   check: { color: '#886655', marginRight: 20, marginTop: 0, fontSize: 14, lineHeight: 24 },
@@ -153,7 +172,23 @@ const styles = StyleSheet.create({
   },
   units: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   unit: { maxWidth: 120, alignItems: 'center' },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: primary.white, alignItems: 'center', justifyContent: 'center' },
-  unitLabel: { marginTop: 10, color: '#767676', fontSize: 14, letterSpacing: 0.5, lineHeight: 24, maxWidth: 74, textAlign: 'center', fontFamily: typography.families.ScalaSansPro },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: primary.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unitLabel: {
+    marginTop: 10,
+    color: '#767676',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    lineHeight: 24,
+    maxWidth: 74,
+    textAlign: 'center',
+    fontFamily: typography.families.ScalaSansPro,
+  },
   grey: { color: others.gray626262 },
 });

@@ -29,12 +29,16 @@ const DETAIL_IMAGE = 'aem-product-detail-image';
 
 /** A value pack's information block: its detail picture, "Your luxury essentials" and its detail text as check-mark lines. */
 export function getInformationBlockData(product: ProductRecord): InformationBlockData {
-  const image = (side: number) => Dam2.image(product, DETAIL_IMAGE).format(Format.PNG).size(side, side, Size.DP).build();
+  const image = (side: number) =>
+    Dam2.image(product, DETAIL_IMAGE).format(Format.PNG).size(side, side, Size.DP).build();
   return {
     imageUri: image(ImgSizeDP.LARGE),
     imageUriLow: image(ImgSizeDP.SMALL),
     title: t('pages.product_details.luxury_essentials'),
-    body: typeof product.step_product_detail_description === 'string' ? product.step_product_detail_description : '',
+    body:
+      typeof product.step_product_detail_description === 'string'
+        ? product.step_product_detail_description
+        : '',
     shouldSplitBody: true,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isConfigurable } from '../../catalog/data/ProductPredicates';
@@ -33,16 +33,21 @@ export interface IngredientBlockProps {
 export function IngredientBlock({ details, backgroundColor }: IngredientBlockProps) {
   const [revealed, setRevealed] = useState(false);
   const [firstHeight, setFirstHeight] = useState(0);
-  const fill = useRef(new Animated.Value(0)).current;
-  const scaleX = useRef(new Animated.Value(1)).current;
-  const scaleY = useRef(new Animated.Value(1)).current;
+  const [fill] = useState(() => new Animated.Value(0));
+  const [scaleX] = useState(() => new Animated.Value(1));
+  const [scaleY] = useState(() => new Animated.Value(1));
 
   const name1 = text(details.claimable_ingredient1);
-  const first = name1 !== ''
-    ? { name: name1, description: text(details.claimable_ingredient1_description) }
-    : { name: text(details.claimable_ingredient2), description: text(details.claimable_ingredient2_description) };
+  const first =
+    name1 !== ''
+      ? { name: name1, description: text(details.claimable_ingredient1_description) }
+      : {
+          name: text(details.claimable_ingredient2),
+          description: text(details.claimable_ingredient2_description),
+        };
   const bothDescribed =
-    text(details.claimable_ingredient1_description) !== '' && text(details.claimable_ingredient2_description) !== '';
+    text(details.claimable_ingredient1_description) !== '' &&
+    text(details.claimable_ingredient2_description) !== '';
   const line = 'ancient_sorvane' in details ? text(details.ancient_sorvane) : INGREDIENT_FALLBACK_LINE;
   const sport = text(details.ancient_sorvane) === 'Sport';
   const pictureBackground = backgroundColor ?? (isConfigurable(details) ? 'transparent' : primary.white);
@@ -63,7 +68,7 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
           source={{ uri: ingredientImage(details, 'aem-ingredient-2-image') }}
           style={[styles.picture, sport ? styles.centred : styles.right]}
           resizeMode="contain"
-         
+
           accessibilityLabel={text(details.claimable_ingredient2) || undefined}
         />
         {sport ? null : (
@@ -71,7 +76,7 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
             source={{ uri: ingredientImage(details, 'aem-ingredient-1-image') }}
             style={[styles.picture, styles.left]}
             resizeMode="contain"
-           
+
             accessibilityLabel={name1 || undefined}
           />
         )}
@@ -98,7 +103,9 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
         />
         {revealed ? (
           <View>
-            <Text style={[styles.name, styles.secondName]}>{uppercaseText(text(details.claimable_ingredient2))}</Text>
+            <Text style={[styles.name, styles.secondName]}>
+              {uppercaseText(text(details.claimable_ingredient2))}
+            </Text>
             <Text style={styles.description}>{text(details.claimable_ingredient2_description)}</Text>
           </View>
         ) : null}
@@ -140,5 +147,10 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 60, width: W - 120, height: 50 },
   framed: { borderWidth: 0.75, borderColor: primary.white },
   readMore: { width: 250, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 25 },
-  readMoreText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, fontSize: 14, letterSpacing: 2 },
+  readMoreText: {
+    color: primary.white,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    letterSpacing: 2,
+  },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -30,7 +30,12 @@ export function ProductColorVariations({
   isAvailable,
 }: ProductColorVariationsProps) {
   const [chosen, setChosen] = useState<VariantNode | undefined>(selectedOption);
-  useEffect(() => setChosen(selectedOption), [selectedOption]);
+  // The local choice follows every change of the caller's choice.
+  const [followed, setFollowed] = useState(selectedOption);
+  if (followed !== selectedOption) {
+    setFollowed(selectedOption);
+    setChosen(selectedOption);
+  }
   return (
     <View style={styles.row} accessibilityRole="radiogroup" testID="pdp-swatches">
       {options.map((option, index) => {
@@ -64,7 +69,14 @@ export function ProductColorVariations({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  target: { width: 32, height: 32, marginHorizontal: 8, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: 32,
+    height: 32,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { borderWidth: 1, borderRadius: 32 },
   small: { width: 24, height: 24, borderRadius: 16 },
   large: { width: 32, height: 32, borderRadius: 16 },

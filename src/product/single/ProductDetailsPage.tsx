@@ -73,7 +73,8 @@ export interface ProductDetailsPageHandle {
 /** The body of the classic product page: its blocks over the line's colour, and the purchase footer. */
 export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDetailsPageProps>(
   function ProductDetailsPage(props, ref) {
-    const { initialProduct, initialAvailability, cartSelection, listName, transitionAnimationEnabled } = props;
+    const { initialProduct, initialAvailability, cartSelection, listName, transitionAnimationEnabled } =
+      props;
     const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
@@ -106,7 +107,10 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     if (!isDataLoaded(state)) {
       return (
         <View style={[styles.loading, { backgroundColor: background }]} testID="pdp-loading">
-          <VelmoraLoader size="large" color={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack} />
+          <VelmoraLoader
+            size="large"
+            color={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
+          />
         </View>
       );
     }
@@ -130,8 +134,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       Analytics.trackEvent('configurator_open', { position });
       props.openConfigurator?.(
         { product: details, bundleDetails: data.bundleDetails, bundleSelection },
-        (selection) =>
-        update({ bundleSelection: Array.isArray(selection) ? selection : [] }),
+        (selection) => update({ bundleSelection: Array.isArray(selection) ? selection : [] }),
       );
     };
     const scrollToAccordionSection = (title: string) => {
@@ -162,7 +165,10 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             const y = contentOffset.y;
             setTimeout(() => setScrollValue(y), 50);
-            if (!scrollingToBottom && layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520) {
+            if (
+              !scrollingToBottom &&
+              layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520
+            ) {
               setScrollingToBottom(true);
             }
           }}
@@ -187,7 +193,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 setShowAmountPicker(false);
               }}
               showValuePrice={data.showValuePrice}
-              productDiscountPromotion={getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined}
+              productDiscountPromotion={
+                getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
+              }
               goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
             />
           ) : null}
@@ -201,8 +209,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                     outlineColor={pageDark ? primary.white : primary.sorvaneBlack}
                     onItemSelected={storeColor}
                     isAvailable={(node) =>
-                      data.configurableProductsAvailability?.find((entry) => entry.ProductID === node.ProductID)
-                        ?.Delivery?.IsAvailable !== false
+                      data.configurableProductsAvailability?.find(
+                        (entry) => entry.ProductID === node.ProductID,
+                      )?.Delivery?.IsAvailable !== false
                     }
                   />
                 </View>
@@ -229,7 +238,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
               {settings.informations && informationData ? (
                 <InformationBlock
                   information={informationData}
-                  backgroundColor={pageDark ? others.grayEFEDEA : (settings.infoBlocksBackground ?? background)}
+                  backgroundColor={
+                    pageDark ? others.grayEFEDEA : (settings.infoBlocksBackground ?? background)
+                  }
                   scrollYValue={scrollValue}
                 />
               ) : null}
@@ -246,17 +257,30 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   ref={accordion}
                   product={leaf}
                   selection={bundleSelection}
-                  style={[styles.blocksData, { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white }]}
+                  style={[
+                    styles.blocksData,
+                    { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
+                  ]}
                 />
               ) : null}
               <View style={styles.spacer} />
             </View>
           ) : data.detailsFailed ? (
             <View style={styles.failure} testID="pdp-details-failed" accessibilityRole="alert">
-              <Text style={[styles.failureText, { color: isDarkPageColor(background) ? primary.white : primary.sorvaneBlack }]}>
+              <Text
+                style={[
+                  styles.failureText,
+                  { color: isDarkPageColor(background) ? primary.white : primary.sorvaneBlack },
+                ]}
+              >
                 {t('global.unknown_error_occured')}
               </Text>
-              <Pressable accessibilityRole="button" onPress={() => void retryDetails()} style={styles.retry} testID="pdp-retry">
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void retryDetails()}
+                style={styles.retry}
+                testID="pdp-retry"
+              >
                 <Text style={styles.retryText}>{t('global.try_again', { defaultValue: 'Try again' })}</Text>
               </Pressable>
             </View>
@@ -325,7 +349,12 @@ const styles = StyleSheet.create({
   spacer: { height: 32 },
   footer: { width: '100%' },
   failure: { alignItems: 'center', padding: 24 },
-  failureText: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  failureText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   retry: {
     minHeight: 44,
     paddingHorizontal: 24,

@@ -42,7 +42,15 @@ interface ScreenNavigation {
 export function ProductDetailsSinglePage() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const params = (useRoute().params ?? {}) as Partial<ProductDetailsSinglePageParams>;
-  const { product, availability, animConfig, renderFakeFooter, screenPopCallback, listName, fromShoppingCart } = params;
+  const {
+    product,
+    availability,
+    animConfig,
+    renderFakeFooter,
+    screenPopCallback,
+    listName,
+    fromShoppingCart,
+  } = params;
   const transition = pdpTransitionAnimationEnabled();
   const config = transition ? animConfig : undefined;
   const [openingFinished, setOpeningFinished] = useState(false);
@@ -54,7 +62,7 @@ export function ProductDetailsSinglePage() {
   const popped = useRef(false);
 
   useEffect(() => {
-    toolbarOpacity.value = withTiming(1, { duration: 500 });
+    toolbarOpacity.set(withTiming(1, { duration: 500 }));
   }, [toolbarOpacity]);
 
   const goBackAndNotifyCallback = useCallback(() => {
@@ -69,7 +77,7 @@ export function ProductDetailsSinglePage() {
     if (config && openingFinished) {
       setClosing(true);
       transitionView.current?.runCloseAnimation();
-      toolbarOpacity.value = withTiming(0, { duration: 500 });
+      toolbarOpacity.set(withTiming(0, { duration: 500 }));
     } else {
       goBackAndNotifyCallback();
     }
@@ -101,7 +109,10 @@ export function ProductDetailsSinglePage() {
           requestGoBackFromProduct={closeScreen}
           toggleCloseButton={(visible) => setCloseShown((shown) => (shown === visible ? shown : visible))}
           openConfigurator={(bundle, onSelection) =>
-            navigation.navigate('ProductConfigurator', { bundleProductData: bundle, onSelectionUpdated: onSelection })
+            navigation.navigate('ProductConfigurator', {
+              bundleProductData: bundle,
+              onSelectionUpdated: onSelection,
+            })
           }
         />
       ) : null}

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
@@ -12,8 +12,7 @@ import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftCardBlock } from './GiftCardBlock';
 import { ProductColorVariations } from './ProductColorVariations';
-import { PRODUCT_DESCRIPTION_LINE_HEIGHT } from './ProductDetailsStyles';
-import { IMAGE_HEIGHT } from './ProductDetailsStyles';
+import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
 import { ProductImagesComponent } from './ProductImagesComponent';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 
@@ -62,10 +61,10 @@ export function OfferOnProducts({ offerText }: { offerText: string }) {
 export function ProductDetailsView(props: ProductDetailsViewProps) {
   const { product, isAvailable, showValuePrice, productDiscountPromotion, offerText } = props;
   // Cleared by the first layout of a short description, never set again for this view.
-  const showReadMore = useRef(true);
-  const [, redraw] = React.useReducer((count: number) => count + 1, 0);
+  const [showReadMore, setShowReadMore] = useState(true);
   const { mainImageAnimation } = getProductUISettings(product);
-  const promotion = showValuePrice === undefined ? undefined : ProductsService.getPromotionLabel(product, showValuePrice);
+  const promotion =
+    showValuePrice === undefined ? undefined : ProductsService.getPromotionLabel(product, showValuePrice);
   const description = ProductsService.computeMarketingUspText(props.UspText);
   const line = text(product.ancient_sorvane_ecom);
   const short = ProductsService.getShortDescriptionForPDP(product, [...props.bundleSelection]);
@@ -83,7 +82,9 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         ) : promotion ? (
           <Text style={styles.label}>{uppercaseText(promotion)}</Text>
         ) : null}
-        {isAvailable && offerText && showValuePrice !== undefined ? <OfferOnProducts offerText={offerText} /> : null}
+        {isAvailable && offerText && showValuePrice !== undefined ? (
+          <OfferOnProducts offerText={offerText} />
+        ) : null}
       </View>
       <View style={[styles.imageBox, { marginBottom: props.carouselImages.length > 1 ? 50 : 32 }]}>
         <ProductImagesComponent
@@ -117,18 +118,15 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         <View>
           <Text
             style={styles.description}
-            numberOfLines={showReadMore.current ? 3 : undefined}
+            numberOfLines={showReadMore ? 3 : undefined}
             onLayout={(event) => {
-              if (showReadMore.current && event.nativeEvent.layout.height < CLAMP - 5) {
-                showReadMore.current = false;
-                redraw();
-              }
+              if (showReadMore && event.nativeEvent.layout.height < CLAMP - 5) setShowReadMore(false);
             }}
             testID="pdp-description"
           >
             {description}
           </Text>
-          {showReadMore.current ? (
+          {showReadMore ? (
             <Pressable accessibilityRole="link" onPress={props.goToDescription} style={styles.readMore}>
               <Text style={[styles.description, styles.readMoreText]}>
                 {sentenceCaseText(t('pages.product_details.read_more'))}
@@ -164,7 +162,12 @@ const styles = StyleSheet.create({
     color: primary.sorvaneBlack,
     textAlign: 'center',
   },
-  outOfStock: { borderWidth: 0.5, borderColor: primary.sorvaneDark, paddingVertical: 3, paddingHorizontal: 10 },
+  outOfStock: {
+    borderWidth: 0.5,
+    borderColor: primary.sorvaneDark,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+  },
   imageBox: { height: IMAGE_HEIGHT, justifyContent: 'center' },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
@@ -212,7 +215,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   readMore: { alignSelf: 'center', marginBottom: 8 },
-  readMoreText: { color: primary.copperText, textDecorationLine: 'underline', textDecorationColor: 'rgba(154,123,105,0.5)' },
+  readMoreText: {
+    color: primary.copperText,
+    textDecorationLine: 'underline',
+    textDecorationColor: 'rgba(154,123,105,0.5)',
+  },
   offer: {
     borderWidth: 1,
     borderColor: '#ccc',
@@ -221,5 +228,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 8,
   },
-  offerText: { fontFamily: typography.families.ScalaSansPro, fontSize: 11, lineHeight: 13, letterSpacing: 0.28, color: others.gray626262 },
+  offerText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 11,
+    lineHeight: 13,
+    letterSpacing: 0.28,
+    color: others.gray626262,
+  },
 });

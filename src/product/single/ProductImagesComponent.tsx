@@ -56,7 +56,7 @@ export function ProductImagesComponent({
                 url={url}
                 style={{ width: IMAGE_W, height: IMAGE_H }}
                 resizeMode="contain"
-               
+
                 accessibilityLabel={`${productName} (${index + 1}/${count})`}
               />
             ))}
@@ -79,7 +79,7 @@ export function ProductImagesComponent({
           url={carouselImages[0]}
           style={{ width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}
           resizeMode="contain"
-         
+
           accessibilityLabel={productName}
         />
       )}

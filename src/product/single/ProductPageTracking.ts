@@ -51,7 +51,11 @@ export function trackOnKestaVideoPressEvent(paused: boolean): void {
   send('video_interaction', { interaction: paused ? 'pause' : 'play', content_name: 'KESTA_video' });
 }
 
-export function trackOnExpandableElementPressed(clickTarget: string, contentName: string, wasOpen: boolean): void {
+export function trackOnExpandableElementPressed(
+  clickTarget: string,
+  contentName: string,
+  wasOpen: boolean,
+): void {
   send('product_details', {
     interaction: wasOpen ? 'close' : 'open',
     click_target: clickTarget,
@@ -68,7 +72,11 @@ export function trackOnAdventAssembleCalendar(event: string): void {
 }
 
 export function trackOnSwatchPressed(clickTarget: string): void {
-  send('swatch_click', { interaction: 'select product', click_target: clickTarget, content_name: 'calendar name' });
+  send('swatch_click', {
+    interaction: 'select product',
+    click_target: clickTarget,
+    content_name: 'calendar name',
+  });
 }
 
 export function trackOnLpProductsCarouselScroll(direction: string, clickTarget: string): void {

@@ -22,7 +22,14 @@ function available(node: VariantNode, availability: readonly ProductAvailability
 }
 
 /** The sizes of the chosen colour, one button each; sizes out of stock are struck through. */
-export function SizeOptions({ options, selected, availability, highlighted, onSelect, onLayoutY }: SizeOptionsProps) {
+export function SizeOptions({
+  options,
+  selected,
+  availability,
+  highlighted,
+  onSelect,
+  onLayoutY,
+}: SizeOptionsProps) {
   return (
     <View
       style={[styles.container, highlighted && styles.highlighted]}
@@ -45,7 +52,9 @@ export function SizeOptions({ options, selected, availability, highlighted, onSe
               onPress={() => onSelect(node)}
               style={[styles.option, chosen && styles.chosen]}
             >
-              <Text style={[styles.label, chosen && styles.chosenLabel, !inStock && styles.gone]}>{label}</Text>
+              <Text style={[styles.label, chosen && styles.chosenLabel, !inStock && styles.gone]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -57,7 +66,13 @@ export function SizeOptions({ options, selected, availability, highlighted, onSe
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
   highlighted: { borderWidth: 1, borderColor: primary.copper },
-  title: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 2, marginBottom: 8, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    letterSpacing: 2,
+    marginBottom: 8,
+    color: primary.sorvaneBlack,
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   option: {
     minWidth: 56,

@@ -1,4 +1,7 @@
-import BundleService, { BundleOptionCategories, type BundleSelectionLine } from '../../catalog/data/BundleService';
+import BundleService, {
+  BundleOptionCategories,
+  type BundleSelectionLine,
+} from '../../catalog/data/BundleService';
 import { isCustomizable, isGiftCard, washableProducts } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -56,8 +59,9 @@ export function expandableSections(
   selection: readonly BundleSelectionLine[] | null | undefined,
 ): ExpandableSection[] {
   const ingredientSource =
-    (isCustomizable(product) ? BundleService.getConfiguration(selection, BundleOptionCategories.REFILL) : undefined) ??
-    product;
+    (isCustomizable(product)
+      ? BundleService.getConfiguration(selection, BundleOptionCategories.REFILL)
+      : undefined) ?? product;
   const content = product?.vlm_content;
   const washable = (Array.isArray(product?.step_sub_categories) ? product.step_sub_categories : []).some(
     (category) => washableProducts.includes(category as string),

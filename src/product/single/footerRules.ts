@@ -43,7 +43,9 @@ function chosenNodes(configuration: VariantConfiguration): VariantNode[] {
 }
 
 /** The chosen variant that is a leaf, in the order the choices were first made; else the page's product. */
-export function getConfiguredLeafProduct(inputs: Pick<FooterInputs, 'details' | 'configuration'>): ProductRecord {
+export function getConfiguredLeafProduct(
+  inputs: Pick<FooterInputs, 'details' | 'configuration'>,
+): ProductRecord {
   const leaf = chosenNodes(inputs.configuration).find(
     (node) => !Array.isArray(node.Children) || node.Children.length === 0,
   );
@@ -90,7 +92,8 @@ export function getLabelText(
   inputs: Pick<FooterInputs, 'details' | 'configuration' | 'selectedGiftCardAmount'>,
   selectSizeText: string,
 ): string {
-  if (isGiftCard(inputs.details) && inputs.selectedGiftCardAmount === undefined) return t('global.select_amount');
+  if (isGiftCard(inputs.details) && inputs.selectedGiftCardAmount === undefined)
+    return t('global.select_amount');
   if (isConfigurable(inputs.details)) {
     const missing = missingOptions(inputs);
     if (missing.includes(Color)) return t('pages.product_details.kov.select_color');
@@ -101,10 +104,16 @@ export function getLabelText(
 
 /** The price range shown while a choice is missing, or nothing. */
 export function getPriceRangeConfig(
-  inputs: Pick<FooterInputs, 'details' | 'configuration' | 'configurableProductDetail' | 'selectedGiftCardAmount'>,
+  inputs: Pick<
+    FooterInputs,
+    'details' | 'configuration' | 'configurableProductDetail' | 'selectedGiftCardAmount'
+  >,
 ): { show: boolean; text: string } {
   if (isGiftCard(inputs.details)) {
-    return { show: inputs.selectedGiftCardAmount === undefined, text: GiftCardService.getGiftCardPriceRange() };
+    return {
+      show: inputs.selectedGiftCardAmount === undefined,
+      text: GiftCardService.getGiftCardPriceRange(),
+    };
   }
   if (isConfigurable(inputs.details) && inputs.configurableProductDetail) {
     const range = ConfigurableProductsService.getPriceRange(inputs.configurableProductDetail);
@@ -114,7 +123,9 @@ export function getPriceRangeConfig(
 }
 
 /** A press asks the page for the missing amount or size instead of adding. */
-export function pressAsksForChoice(inputs: Pick<FooterInputs, 'details' | 'configuration' | 'selectedGiftCardAmount'>): boolean {
+export function pressAsksForChoice(
+  inputs: Pick<FooterInputs, 'details' | 'configuration' | 'selectedGiftCardAmount'>,
+): boolean {
   if (isGiftCard(inputs.details) && inputs.selectedGiftCardAmount === undefined) return true;
   return (
     isConfigurable(inputs.details) &&
@@ -137,10 +148,13 @@ export function configurableAddTarget(configuration: VariantConfiguration): Vari
 }
 
 /** The product whose picture the footer shows. */
-export function getImageProduct(inputs: Pick<FooterInputs, 'details' | 'configuration' | 'bundleSelection'>): ProductRecord {
+export function getImageProduct(
+  inputs: Pick<FooterInputs, 'details' | 'configuration' | 'bundleSelection'>,
+): ProductRecord {
   let product = getConfiguredLeafProduct(inputs);
   if (isCustomizable(product)) {
-    product = BundleService.getConfiguration(inputs.bundleSelection, BundleOptionCategories.HOLDER) ?? product;
+    product =
+      BundleService.getConfiguration(inputs.bundleSelection, BundleOptionCategories.HOLDER) ?? product;
   }
   if (isConfigurable(product)) {
     const { configuration } = inputs;
@@ -155,8 +169,7 @@ export function getImageProduct(inputs: Pick<FooterInputs, 'details' | 'configur
 
 function lineProductId(record: CartChangeRecord): number | undefined {
   const line = record.currentOrderLine as
-    | { Product?: { ID?: unknown } | null; ProductID?: unknown }
-    | undefined;
+    { Product?: { ID?: unknown } | null; ProductID?: unknown } | undefined;
   const id = line?.Product?.ID ?? line?.ProductID;
   return typeof id === 'number' ? id : undefined;
 }

@@ -31,31 +31,31 @@ describe('the purchase figures', () => {
     },
   ];
   it.each`
-    case                                       | product                                                                  | discounts       | sale     | price        | original     | value
-    ${'no product'}                            | ${undefined}                                                             | ${undefined}    | ${false} | ${'0,00 €'}  | ${'0,00 €'}  | ${undefined}
-    ${'original price 0 is no sale'}           | ${makeProduct({ display_price: 10, original_price: 0 })}                 | ${undefined}    | ${false} | ${'10,00 €'} | ${'0,00 €'}  | ${undefined}
-    ${'a reduced product'}                     | ${makeProduct({ display_price: 8, original_price: 10 })}                 | ${undefined}    | ${true}  | ${'8,00 €'}  | ${'10,00 €'} | ${undefined}
-    ${'a set-price promotion'}                 | ${makeProduct({ display_price: 9.95 })}                                  | ${setPrice(6)}  | ${true}  | ${'6,00 €'}  | ${'9,95 €'}  | ${undefined}
-    ${'a set price needing two products'}      | ${makeProduct({ display_price: 9.95 })}                                  | ${setPrice(6, 2)} | ${false} | ${'9,95 €'} | ${'9,95 €'} | ${undefined}
-    ${'a gift set just below its worth'}       | ${{ ...fixtureProduct(6101), display_price: 100, recommended_retail_price: 101.99 }} | ${undefined} | ${false} | ${'100,00 €'} | ${'100,00 €'} | ${undefined}
-    ${'a gift set at its worth'}               | ${{ ...fixtureProduct(6101), display_price: 100, recommended_retail_price: 102 }}    | ${undefined} | ${false} | ${'100,00 €'} | ${'100,00 €'} | ${'102,00 €'}
+    case                                  | product                                                                              | discounts         | sale     | price         | original      | value
+    ${'no product'}                       | ${undefined}                                                                         | ${undefined}      | ${false} | ${'0,00 €'}   | ${'0,00 €'}   | ${undefined}
+    ${'original price 0 is no sale'}      | ${makeProduct({ display_price: 10, original_price: 0 })}                             | ${undefined}      | ${false} | ${'10,00 €'}  | ${'0,00 €'}   | ${undefined}
+    ${'a reduced product'}                | ${makeProduct({ display_price: 8, original_price: 10 })}                             | ${undefined}      | ${true}  | ${'8,00 €'}   | ${'10,00 €'}  | ${undefined}
+    ${'a set-price promotion'}            | ${makeProduct({ display_price: 9.95 })}                                              | ${setPrice(6)}    | ${true}  | ${'6,00 €'}   | ${'9,95 €'}   | ${undefined}
+    ${'a set price needing two products'} | ${makeProduct({ display_price: 9.95 })}                                              | ${setPrice(6, 2)} | ${false} | ${'9,95 €'}   | ${'9,95 €'}   | ${undefined}
+    ${'a gift set just below its worth'}  | ${{ ...fixtureProduct(6101), display_price: 100, recommended_retail_price: 101.99 }} | ${undefined}      | ${false} | ${'100,00 €'} | ${'100,00 €'} | ${undefined}
+    ${'a gift set at its worth'}          | ${{ ...fixtureProduct(6101), display_price: 100, recommended_retail_price: 102 }}    | ${undefined}      | ${false} | ${'100,00 €'} | ${'100,00 €'} | ${'102,00 €'}
   `('$case', ({ product, discounts, sale, price, original, value }) => {
     const figures = useStickyCtaDetails(product, true, false, discounts);
-    expect([figures.isProductOnSale, figures.productPrice, figures.originalProductPrice, figures.valuePrice]).toEqual([
-      sale,
-      price,
-      original,
-      value,
-    ]);
+    expect([
+      figures.isProductOnSale,
+      figures.productPrice,
+      figures.originalProductPrice,
+      figures.valuePrice,
+    ]).toEqual([sale, price, original, value]);
     if (value) expect([figures.basePrice, figures.shouldDisplayVAT]).toEqual([undefined, false]);
   });
 
   it.each`
-    case                                          | orderSettings                                               | available | canAdd
-    ${'ordering on, available'}                   | ${undefined}                                                | ${true}   | ${true}
-    ${'unavailable'}                              | ${undefined}                                                | ${false}  | ${false}
-    ${'ordering off with a message'}              | ${{ fields: { ordersDisabled: true, errorMessage: {} } }}   | ${true}   | ${false}
-    ${'ordering off without a message counts on'} | ${{ fields: { ordersDisabled: true } }}                     | ${true}   | ${true}
+    case                                          | orderSettings                                             | available | canAdd
+    ${'ordering on, available'}                   | ${undefined}                                              | ${true}   | ${true}
+    ${'unavailable'}                              | ${undefined}                                              | ${false}  | ${false}
+    ${'ordering off with a message'}              | ${{ fields: { ordersDisabled: true, errorMessage: {} } }} | ${true}   | ${false}
+    ${'ordering off without a message counts on'} | ${{ fields: { ordersDisabled: true } }}                   | ${true}   | ${true}
   `('can add: $case', ({ orderSettings, available, canAdd }) => {
     withCountrySetting('orderSettings', orderSettings);
     expect(useStickyCtaDetails(makeProduct(), available, false, []).canAddProductToCart).toBe(canAdd);
@@ -75,21 +75,21 @@ describe('the purchase figures', () => {
 
 describe('the fact sections', () => {
   it.each`
-    case                                          | product                                                                  | titles
-    ${'a product without any section field'}      | ${makeProduct({ marketing_usps: '' })}                                   | ${[]}
-    ${'a shower foam with its facts'}             | ${fixtureProduct(1001)}                                                  | ${['Description', 'Instructions', 'Ingredients', 'Warning']}
-    ${'a towel: wash and care, its composition'}  | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }}          | ${['Wash care', 'Composition']}
-    ${'contents only with a value'}               | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}                  | ${['Content']}
-    ${'the text "undefined" is no content'}       | ${makeProduct({ marketing_usps: 'undefined' })}                          | ${[]}
+    case                                         | product                                                         | titles
+    ${'a product without any section field'}     | ${makeProduct({ marketing_usps: '' })}                          | ${[]}
+    ${'a shower foam with its facts'}            | ${fixtureProduct(1001)}                                         | ${['Description', 'Instructions', 'Ingredients', 'Warning']}
+    ${'a towel: wash and care, its composition'} | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }} | ${['Wash care', 'Composition']}
+    ${'contents only with a value'}              | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}         | ${['Content']}
+    ${'the text "undefined" is no content'}      | ${makeProduct({ marketing_usps: 'undefined' })}                 | ${[]}
   `('$case', ({ product, titles }) => {
     expect(expandableSections(product, []).map((section) => section.title)).toEqual(titles);
   });
 
   it.each`
-    value        | shown
-    ${50}        | ${'50 ml'}
-    ${' -3 cl'}  | ${' -3 cl ml'}
-    ${'Two'}     | ${'Two'}
+    value       | shown
+    ${50}       | ${'50 ml'}
+    ${' -3 cl'} | ${' -3 cl ml'}
+    ${'Two'}    | ${'Two'}
   `('contents $value show as "$shown"', ({ value, shown }) => {
     const [section] = expandableSections(makeProduct({ marketing_usps: '', vlm_content: value }), []);
     expect(section?.content).toBe(shown);
@@ -119,11 +119,11 @@ describe('the fact sections', () => {
 
 describe('small helpers', () => {
   it.each`
-    text                   | lines
-    ${undefined}           | ${[]}
-    ${'One| Two'}          | ${['One', 'Two']}
-    ${'One|Two'}           | ${['One|Two']}
-    ${'On\ne| Two| '}      | ${['One', 'Two', '']}
+    text              | lines
+    ${undefined}      | ${[]}
+    ${'One| Two'}     | ${['One', 'Two']}
+    ${'One|Two'}      | ${['One|Two']}
+    ${'On\ne| Two| '} | ${['One', 'Two', '']}
   `('check-mark lines of $text', ({ text, lines }) => {
     expect(getDescriptionLines(text)).toEqual(lines);
   });
@@ -155,13 +155,16 @@ describe('small helpers', () => {
     before       | pressed | interaction
     ${undefined} | ${0}    | ${'open'}
     ${1}         | ${1}    | ${'close'}
-  `('a question pressed at $pressed with $before open sends $interaction', ({ before, pressed, interaction }) => {
-    const track = jest.spyOn(Analytics, 'trackEvent');
-    trackExpandableQuestionsPdpFAQ(before, pressed, [{ question: 'Q1' }, { question: 'Q2' }]);
-    expect(track).toHaveBeenCalledWith('faq_interaction', {
-      interaction_type: interaction,
-      click_target: pressed === 0 ? 'Q1' : 'Q2',
-      faq_category: 'pdp',
-    });
-  });
+  `(
+    'a question pressed at $pressed with $before open sends $interaction',
+    ({ before, pressed, interaction }) => {
+      const track = jest.spyOn(Analytics, 'trackEvent');
+      trackExpandableQuestionsPdpFAQ(before, pressed, [{ question: 'Q1' }, { question: 'Q2' }]);
+      expect(track).toHaveBeenCalledWith('faq_interaction', {
+        interaction_type: interaction,
+        click_target: pressed === 0 ? 'Q1' : 'Q2',
+        faq_category: 'pdp',
+      });
+    },
+  );
 });

@@ -1,10 +1,18 @@
-import BundleService, { BundleOptionCategories, type BundleSelectionLine } from '../../catalog/data/BundleService';
-import { isConfigurable, isCustomizable, isExclusiveProduct, isOmbrelCollection } from '../../catalog/data/ProductPredicates';
+import BundleService, {
+  BundleOptionCategories,
+  type BundleSelectionLine,
+} from '../../catalog/data/BundleService';
+import {
+  isConfigurable,
+  isCustomizable,
+  isExclusiveProduct,
+  isOmbrelCollection,
+  ProductConfigurationOptions,
+} from '../../catalog/data/ProductPredicates';
 import OmbrelService from '../../catalog/data/OmbrelService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Scale, Size } from '../../foundation/images/ImageEnums';
-import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import type { VariantConfiguration } from './variantRules';
 
 /** The image addresses of the product page's top carousel, in order. */
@@ -19,9 +27,10 @@ export function getTopCarouselImages(
       return OmbrelService.getLayeredShots(bundleSelection);
     }
     if (isExclusiveProduct(details)) {
-      chosen = (isCustomizable(details)
-        ? BundleService.getConfiguration(bundleSelection, BundleOptionCategories.HOLDER)
-        : undefined) ?? details;
+      chosen =
+        (isCustomizable(details)
+          ? BundleService.getConfiguration(bundleSelection, BundleOptionCategories.HOLDER)
+          : undefined) ?? details;
     }
   } else if (isConfigurable(details)) {
     const colour = configuration[ProductConfigurationOptions.Color];

@@ -59,10 +59,13 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     adventLoadDone: false,
   }));
   const live = useRef(true);
-  const update = useCallback((patch: Partial<ProductPageData> | ((data: ProductPageData) => Partial<ProductPageData>)) => {
-    if (!live.current) return;
-    setData((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
-  }, []);
+  const update = useCallback(
+    (patch: Partial<ProductPageData> | ((data: ProductPageData) => Partial<ProductPageData>)) => {
+      if (!live.current) return;
+      setData((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
+    },
+    [],
+  );
 
   const productId = initialProduct.product_id as number;
 
@@ -81,7 +84,10 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       if (first && first.TotalAmount) update({ giftCardAmount: first.TotalAmountInTax });
     }
     if (isConfigurable(details)) {
-      ProductDetailsService.getConfigurableProducts(productId, details.logical_level as string | undefined).then(
+      ProductDetailsService.getConfigurableProducts(
+        productId,
+        details.logical_level as string | undefined,
+      ).then(
         ({ options, configurableProductsAvailability }) =>
           update({
             configurableProductDetail: options,

@@ -25,8 +25,7 @@ function finite(value: unknown): number | undefined {
 
 function orderSettingsInfoText(): unknown {
   const setting = VelmoraCountrySettings.getCountrySetting('orderSettings') as
-    | { fields?: { infoText?: unknown } }
-    | undefined;
+    { fields?: { infoText?: unknown } } | undefined;
   return setting?.fields?.infoText;
 }
 

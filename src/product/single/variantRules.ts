@@ -1,7 +1,4 @@
-import BundleService, {
-  type BundleSelectionLine,
-  type LoadedBundle,
-} from '../../catalog/data/BundleService';
+import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import ConfigurableProductsService, {
   type VariantConfiguration,
   type VariantNode,
@@ -78,7 +75,9 @@ export function getSizePickOrDefault(configuration: VariantConfiguration): Varia
  * The chosen purchasable variant's record: the first of the size pick, the colour choice and
  * the fragrance choice that is a leaf; else the page's product.
  */
-export function getLeafConfiguredProduct(state: Pick<VariantPageState, 'details' | 'configuration'>): ProductRecord {
+export function getLeafConfiguredProduct(
+  state: Pick<VariantPageState, 'details' | 'configuration'>,
+): ProductRecord {
   const candidates = [
     getSizePickOrDefault(state.configuration),
     state.configuration[Color],
@@ -143,7 +142,9 @@ export function chooseSize(
 }
 
 /** The sizes offered: the children of the chosen colour, else of the tree's first node. */
-export function sizeOptions(state: Pick<VariantPageState, 'configuration' | 'configurableProductDetail'>): VariantNode[] {
+export function sizeOptions(
+  state: Pick<VariantPageState, 'configuration' | 'configurableProductDetail'>,
+): VariantNode[] {
   const color = state.configuration[Color];
   return [...(color?.Children ?? state.configurableProductDetail?.Children?.[0]?.Children ?? [])];
 }
@@ -153,7 +154,10 @@ export function getAvailabilityOfProduct(state: VariantPageState): boolean {
   const { details } = state;
   if (isCustomizable(details)) {
     if (!state.bundleDetails) return true;
-    return BundleService.isEntireBundleInStock(state.bundleSelection, state.bundleDetails.availabilityIndicator);
+    return BundleService.isEntireBundleInStock(
+      state.bundleSelection,
+      state.bundleDetails.availabilityIndicator,
+    );
   }
   if (!isConfigurable(details)) {
     const variants = state.advent22Details?.variantData;
@@ -180,13 +184,18 @@ export function canAddConfigurableProductToCart(
   if (!records) return true;
   const { configuration } = state;
   const deciding =
-    configuration[Fragrance_Kov] ?? configuration[Size] ?? configuration[Size_Textile] ?? configuration[Color];
+    configuration[Fragrance_Kov] ??
+    configuration[Size] ??
+    configuration[Size_Textile] ??
+    configuration[Color];
   if (!deciding) return records.some((record) => record?.Delivery?.IsAvailable === true);
   return availabilityOf(records, deciding.ProductID)?.Delivery?.IsAvailable === true;
 }
 
 /** The footer's stock answer for a bundle: every chosen product can be ordered. */
-export function canAddBundleToCart(state: Pick<VariantPageState, 'bundleDetails' | 'bundleSelection'>): boolean {
+export function canAddBundleToCart(
+  state: Pick<VariantPageState, 'bundleDetails' | 'bundleSelection'>,
+): boolean {
   if (!state.bundleDetails) return true;
   return BundleService.canAddBundleCurrentSelectionToCart(
     state.bundleSelection,
