@@ -28,7 +28,7 @@ export interface ProductDetailsSinglePageParams {
   cartSelection?: readonly CartSelectionLine[];
 }
 
-interface ScreenNavigation {
+export interface ScreenNavigation {
   goBack(): void;
   canGoBack(): boolean;
   navigate(name: string, params?: object): void;
@@ -42,6 +42,17 @@ interface ScreenNavigation {
 export function ProductDetailsSinglePage() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const params = (useRoute().params ?? {}) as Partial<ProductDetailsSinglePageParams>;
+  return <ProductDetailsSingleView navigation={navigation} params={params} />;
+}
+
+/** The route screen's content for its parameters and navigation. */
+export function ProductDetailsSingleView({
+  navigation,
+  params,
+}: {
+  navigation: ScreenNavigation;
+  params: Partial<ProductDetailsSinglePageParams>;
+}) {
   const {
     product,
     availability,
