@@ -46,4 +46,16 @@ test.describe('the classic product page', () => {
     const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
     expect(added.map((request) => (request.body as { ProductID?: number }).ProductID)).toEqual([4007]);
   });
+
+  test('a detail that fails to load offers to try again', async ({ page, emulator }) => {
+    await emulator.setFault('GetProductDetail', { status: 500, times: 1 });
+    await page.goto('/product-details?productID=801002');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Body Cream');
+    await expect(page.getByTestId('pdp-details-failed')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-detail-failed.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page without its detail');
+    await page.getByTestId('pdp-retry').click();
+    await expect(page.getByTestId('pdp-ingredient-block')).toBeVisible();
+    await expect(page.getByTestId('pdp-details-failed')).toHaveCount(0);
+  });
 });
