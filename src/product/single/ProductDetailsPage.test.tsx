@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct } from '../../testing/fixtureProducts';
@@ -31,6 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the classic product page', () => {
   it('draws the list’s record at once, then the blocks of the full detail, and counts the page view', async () => {
     const track = jest.spyOn(Analytics, 'trackSimpleEvent');
+    SessionReplayRecorder.clear();
     // The list's record lacks the detail fields the lower blocks read.
     openPage({
       product_id: 1001,
@@ -43,6 +45,8 @@ describe('the classic product page', () => {
     expect(screen.getByTestId('pdp-ingredient-block')).toBeTruthy();
     expect(screen.getByText('Ingredients')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('page_view', 'screen_name', 'Product details page');
+    // One session-replay screen view per page, however often it redraws.
+    expect(SessionReplayRecorder.screens()).toEqual([expect.stringContaining('Cedar & Fig Shower Foam')]);
   });
 
   it('offers to try again when the detail does not load, instead of waiting for ever', async () => {

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,8 @@ import {
 import ProductsService from '../../catalog/data/ProductsService';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
@@ -99,12 +101,21 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     };
     const { details, configuration, configurableProductDetail: tree, bundleSelection } = data;
     const leaf = getLeafConfiguredProduct(state);
+    const loaded = isDataLoaded(state);
+    const inStock = getAvailabilityOfProduct(state);
+    // The session replay's screen view, once per page, as soon as the page shows its content.
+    const screenTracked = useRef(false);
+    useEffect(() => {
+      if (!loaded || screenTracked.current) return;
+      screenTracked.current = true;
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, screenParts(data.details, inStock));
+    });
     const background = ProductsService.getSorvaneBackgroundColor(
       details.ancient_sorvane as string | undefined,
       leaf.custom_id as string | undefined,
     );
 
-    if (!isDataLoaded(state)) {
+    if (!loaded) {
       return (
         <View style={[styles.loading, { backgroundColor: background }]} testID="pdp-loading">
           <VelmoraLoader
@@ -116,7 +127,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     }
 
     const settings = getProductUISettings(details);
-    const available = getAvailabilityOfProduct(state);
+    const available = inStock;
     const carousel = getTopCarouselImages(details, configuration, bundleSelection);
     const firstLevel = tree?.Children ?? [];
     const storeColor = (node: VariantNode) => update({ configuration: chooseColor(data, node) });
@@ -321,6 +332,23 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     );
   },
 );
+
+function joined(value: unknown): string {
+  return Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
+}
+
+/** The parts of the page's session-replay screen view: stock, title, categories, line, content, id. */
+export function screenParts(details: ProductRecord, inStock: boolean): string[] {
+  return [
+    inStock ? 'In stock' : 'Out of stock',
+    String(details.product_title_ecom ?? ''),
+    joined(details.step_main_categories),
+    joined(details.step_sub_categories),
+    String(details.ancient_sorvane ?? ''),
+    String(details.content_quantity ?? ''),
+    String(details.custom_id ?? ''),
+  ];
+}
 
 function hasIngredients(product: ProductRecord): boolean {
   return [product.claimable_ingredient1, product.claimable_ingredient2].some(
