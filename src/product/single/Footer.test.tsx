@@ -11,8 +11,9 @@ import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../../cart/AddToCartService';
+import BundleService from '../../catalog/data/BundleService';
 import { CART_CHANGE_WAIT_MS, Footer, type FooterProps } from './Footer';
-import { initialConfiguration } from './variantRules';
+import { canAddBundleToCart, initialConfiguration } from './variantRules';
 
 const { session, bodies } = setupProductServicesSession();
 const ERROR = 'Oops, something went wrong. Please try adding the product again!';
@@ -129,6 +130,44 @@ describe('adding from the footer', () => {
     footer(towel, { configurableProductDetail: tree, configuration });
     press();
     await waitFor(() => expect(addedProducts()).toEqual([4132]));
+  });
+});
+
+describe('a customisable bundle', () => {
+  /** The candle with an in-stock holder in place of its default one, which is sold out. */
+  async function candle() {
+    const chain = await BundleService.getBundleProductsDetailsChain(3101);
+    const bundleSelection = BundleService.createDefaultSelection(chain);
+    expect(canAddBundleToCart({ bundleDetails: chain, bundleSelection })).toBe(false);
+    bundleSelection[0] = {
+      ...bundleSelection[0],
+      Product: chain.products.find((product) => product.product_id === 3111),
+    };
+    expect(canAddBundleToCart({ bundleDetails: chain, bundleSelection })).toBe(true);
+    return { details: fixtureProduct(3101), bundleSelection };
+  }
+
+  it.each`
+    case                                                | fault                        | checked  | alerted
+    ${'adds the selection and shows the check mark'}    | ${undefined}                 | ${true}  | ${false}
+    ${'a refused selection alerts and keeps the order'} | ${{ status: 400, times: 1 }} | ${false} | ${true}
+  `('$case', async ({ fault, checked, alerted }) => {
+    await AddToCartService.addProductToCart(fixtureProduct(1002));
+    const orderId = settings.currentOrderId;
+    CrashReporter.clear();
+    if (fault) session.emulator.setFault('AddBundleProductToOrder', fault);
+    const { details, bundleSelection } = await candle();
+    const { customizeProduct } = footer(details, { bundleSelection });
+    fireEvent.press(screen.getByTestId('pdp-configure'));
+    expect(customizeProduct).toHaveBeenCalledTimes(1);
+    press();
+    if (checked) await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
+    else await waitFor(() => expect(Alerts.shown().map((alert) => alert.message)).toEqual([ERROR]));
+    expect(bodies('AddBundleProductToOrder')).toEqual([
+      expect.objectContaining({ BundleProductID: 3101, OrderID: orderId }),
+    ]);
+    expect(settings.currentOrderId).toBe(orderId);
+    expect(CrashReporter.reports().length > 0).toBe(alerted);
   });
 });
 

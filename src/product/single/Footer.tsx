@@ -20,6 +20,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import ProductPrices from '../../catalog/data/ProductPrices';
 import { cartChanges$ } from '../../platform/commerce';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -234,34 +235,81 @@ export function Footer(props: FooterProps) {
             discounts={productDiscounts}
           />
         </View>
-        <Pressable
-          testID="pdp-add-to-cart"
-          accessibilityRole="button"
-          accessibilityLabel={
-            face === 'loading'
-              ? t('global.loading', { defaultValue: 'Loading' })
-              : face === 'success'
-                ? t('global.added_to_cart', { defaultValue: 'Added to cart' })
-                : label
-          }
-          accessibilityState={{ disabled: asksForChoice ? false : disabled, busy: face === 'loading' }}
-          disabled={asksForChoice ? face !== 'label' : disabled}
-          onPress={asksForChoice ? props.customizeProduct : onPress}
-          style={[
-            styles.button,
-            {
-              backgroundColor: treePending || canAdd || asksForChoice ? primary.sorvaneBlack : others.grayCCC,
-            },
-          ]}
-        >
-          {face === 'success' ? (
-            <VelmoraIcon name="check" size={24} color={primary.white} testID="pdp-add-check" />
-          ) : face === 'loading' || treePending ? (
-            <VelmoraLoader size="small" color={primary.white} testID="pdp-add-loading" />
-          ) : (
-            <Text style={[styles.label, !canAdd && !asksForChoice && styles.labelOnGrey]}>{label}</Text>
-          )}
-        </Pressable>
+        {isCustomizable(details) ? (
+          <View style={styles.split}>
+            <Pressable
+              testID="pdp-configure"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.product_details.configure', { defaultValue: 'Configure' })}
+              onPress={props.customizeProduct}
+              style={[
+                styles.splitButton,
+                props.canAddBundleToCart ? styles.configureLight : styles.configureDark,
+              ]}
+            >
+              <AwesomeIcon
+                icon="box-open"
+                size={22}
+                color={props.canAddBundleToCart ? primary.sorvaneBlack : primary.white}
+              />
+            </Pressable>
+            <View style={styles.splitLine} />
+            <Pressable
+              testID="pdp-add-to-cart"
+              accessibilityRole="button"
+              accessibilityLabel={
+                face === 'success' ? t('global.added_to_cart', { defaultValue: 'Added to cart' }) : label
+              }
+              accessibilityState={{ disabled, busy: face === 'loading' }}
+              disabled={disabled}
+              onPress={onPress}
+              style={[
+                styles.splitButton,
+                {
+                  backgroundColor: props.canAddBundleToCart ? primary.sorvaneBlack : 'rgba(145, 145, 145, 1)',
+                },
+              ]}
+            >
+              {face === 'success' ? (
+                <VelmoraIcon name="check" size={24} color={primary.white} testID="pdp-add-check" />
+              ) : face === 'loading' ? (
+                <VelmoraLoader size="extra-small" color={primary.white} testID="pdp-add-loading" />
+              ) : (
+                <VelmoraIcon name="ic-add-to-basket" size={28} color={primary.white} />
+              )}
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            testID="pdp-add-to-cart"
+            accessibilityRole="button"
+            accessibilityLabel={
+              face === 'loading'
+                ? t('global.loading', { defaultValue: 'Loading' })
+                : face === 'success'
+                  ? t('global.added_to_cart', { defaultValue: 'Added to cart' })
+                  : label
+            }
+            accessibilityState={{ disabled: asksForChoice ? false : disabled, busy: face === 'loading' }}
+            disabled={asksForChoice ? face !== 'label' : disabled}
+            onPress={asksForChoice ? props.customizeProduct : onPress}
+            style={[
+              styles.button,
+              {
+                backgroundColor:
+                  treePending || canAdd || asksForChoice ? primary.sorvaneBlack : others.grayCCC,
+              },
+            ]}
+          >
+            {face === 'success' ? (
+              <VelmoraIcon name="check" size={24} color={primary.white} testID="pdp-add-check" />
+            ) : face === 'loading' || treePending ? (
+              <VelmoraLoader size="small" color={primary.white} testID="pdp-add-loading" />
+            ) : (
+              <Text style={[styles.label, !canAdd && !asksForChoice && styles.labelOnGrey]}>{label}</Text>
+            )}
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -426,6 +474,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.4 },
+  split: { flex: 1, flexDirection: 'row', minHeight: 60 },
+  splitButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splitLine: { width: 0.5, backgroundColor: primary.copperWithOpacity },
+  configureLight: { backgroundColor: primary.white },
+  configureDark: { backgroundColor: primary.sorvaneBlack },
   warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white, padding: 12 },
   warningText: {
     flex: 1,
