@@ -58,4 +58,27 @@ test.describe('the classic product page', () => {
     await expect(page.getByTestId('pdp-ingredient-block')).toBeVisible();
     await expect(page.getByTestId('pdp-details-failed')).toHaveCount(0);
   });
+
+  test('a gift card asks for its amount in the footer and adds the amount chosen', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=806404');
+    await expect(page.getByTestId('pdp-gift-card-block')).toBeVisible();
+    await page.getByRole('button', { name: 'SELECT AMOUNT' }).click();
+    const dialog = page.getByTestId('list-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('50,00 €').click();
+    await dialog.getByText('Choose').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('pdp-price')).toHaveText('50,00 €');
+    await page.screenshot({ path: shot('pdp-gift-card.png') });
+    await expectNoSeriousA11yFindings(page, 'the gift card page');
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+    await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+    const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
+    expect(added.map((request) => request.body)).toEqual([
+      expect.objectContaining({ ProductID: 6404, UnitPriceInTax: 50 }),
+    ]);
+  });
 });
