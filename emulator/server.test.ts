@@ -323,7 +323,7 @@ describe('orders and carts', () => {
       QuantityOrdered: 2,
       UnitPriceInTax: 9.95,
       TotalAmountInTax: 19.9,
-      Product: { Properties: { custom_id: 'VM-1001' } },
+      Product: { Properties: { custom_id: '801001' } },
     });
     expect(ShoppingCart.TotalAmountInTax).toBe(49.8);
     expect(Amounts).toMatchObject({ Total: { InTax: 49.8 }, Paid: { Amount: 0 }, Open: { InTax: 49.8 } });

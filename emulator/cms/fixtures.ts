@@ -13,6 +13,7 @@ import onboardingFixture from '../fixtures/cms/onboarding.json';
 import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
+import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 
@@ -95,4 +96,5 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...(countryFixture.entries as unknown as ProxyEntry[]),
   ...(pagesFixture.entries as unknown as ProxyEntry[]),
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
+  ...(productPageFixture.entries as unknown as ProxyEntry[]),
 ];

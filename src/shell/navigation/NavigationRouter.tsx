@@ -113,6 +113,10 @@ const UiKit3Gallery = lazyScreen(
 const DeveloperScreenQR = lazyScreen(
   async () => (await import('../developer/DeveloperScreenQR')).DeveloperScreenQR,
 );
+// The classic product page: fetched when a product is first opened.
+const ProductDetailsSinglePage = lazyScreen(
+  async () => (await import('../../product/single/ProductDetailsSinglePage')).ProductDetailsSinglePage,
+);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );
@@ -134,7 +138,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ShoppingCart', UnbuiltScreen, standard],
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
-  ['ProductDetailsSinglePage', UnbuiltScreen, overlay],
+  ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', UnbuiltScreen, noAnimation],
   ['ProductTypeSearchResults', UnbuiltScreen, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
