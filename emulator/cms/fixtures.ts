@@ -6,6 +6,7 @@
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
+import homeFixture from '../fixtures/cms/home.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import onboardingFixture from '../fixtures/cms/onboarding.json';
@@ -72,7 +73,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: spaceFixture.contentTypes,
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -81,6 +82,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...homeFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
 });
