@@ -39,7 +39,7 @@ describe('analytics names', () => {
   it('sends the CTA only when it has text, and the position as text', () => {
     resetAnalytics();
     const events: [string, unknown][] = [];
-    Analytics.configureTracker({ getInstanceName: () => 'test', trackEvent: (event, params) => events.push([event, params]) } as never);
+    Analytics.configureTracker({ getInstanceName: () => 'test', trackEvent: (event: string, params: unknown) => events.push([event, params]) } as never);
     trackHomeBannerInteraction('view', 'usp_slider', 'usp delivery', 0);
     trackHomeBannerInteraction('click', 'content_banner', 'Gifts', 0, '');
     trackHomeBannerInteraction('click', 'content_gwp', 'GWP', 3, 'Start shopping');
