@@ -5,7 +5,8 @@ import type { ProductAvailability, ProductRecord } from '../../foundation/commer
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { BlockType, useDam2Images } from '../../content/images/ProductImageRules';
+// The picture rule is a plain function despite its name: it keeps no React state.
+import { BlockType, useDam2Images as heroImagesOf } from '../../content/images/ProductImageRules';
 import ProductPrices from '../data/ProductPrices';
 import ProductsService from '../data/ProductsService';
 
@@ -114,7 +115,7 @@ export function getProductBasicDetails(
   const media = (record?.product_media as { media?: unknown } | undefined)?.media;
   const productImages =
     Array.isArray(media) && media.length > 0
-      ? useDam2Images(record as never, BlockType.HERO_BANER)
+      ? heroImagesOf(record as never, BlockType.HERO_BANER)
       : [primaryImage(record)];
 
   return {
