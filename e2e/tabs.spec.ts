@@ -11,7 +11,7 @@ test('the tab bar switches between the four tabs, and the account menu opens and
 }) => {
   await asReturningShopper(page);
   await page.goto('/');
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   // The home page brings the bar into view.
   await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
 

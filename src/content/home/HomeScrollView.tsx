@@ -84,6 +84,8 @@ export function HomeScrollView({
   return (
     <ScrollView
       horizontal
+      // A keyboard scrolls the strip once it has focus, also while it holds no card yet.
+      focusable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       showsHorizontalScrollIndicator={false}

@@ -30,7 +30,7 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
   const text = data.text ?? t('pages.kesta.well_being_compass');
   return (
     <View style={styles.section} testID="home-kesta">
-      <Pressable onPress={openProgramme} accessibilityRole="button" accessibilityLabel={title} style={styles.area}>
+      <Pressable onPress={openProgramme} accessibilityRole="button" style={styles.area}>
         <Svg width={WINDOW_WIDTH} height={AREA_HEIGHT} style={StyleSheet.absoluteFill as never} pointerEvents="none">
           <Gradient id="kestaHomeFade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="rgb(26,25,25)" stopOpacity={0} />

@@ -104,7 +104,7 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
       style={styles.strip}
       onSnapItem={onSnapItem}
       onTrackSlider={(direction) => trackHomeSliderInteraction(listName, direction)}
-      testID={`product-carousel-${listName}`}
+      testID={`product-carousel-${sliderIndex ?? listName}`}
     >
       {loading
         ? PLACEHOLDERS.map((index) => (

@@ -96,6 +96,8 @@ export function UspSliderView({
       {seperatorNotRequired ? null : <View style={styles.separator} />}
       <ScrollView
         horizontal
+        // A keyboard scrolls the slides once the strip has focus; the slides hold no control.
+        focusable
         pagingEnabled
         scrollEnabled={several}
         showsHorizontalScrollIndicator={false}
