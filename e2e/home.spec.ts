@@ -58,6 +58,8 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
         .map((request) => (request.body as { ProductID?: number }).ProductID),
     )
     .toEqual([2201]);
+  // The cart-change notice names the product.
+  await expect(page.getByText('Rose Clay Cleansing Foam').first()).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'home-added-to-cart.png') });
 

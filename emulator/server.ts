@@ -33,6 +33,7 @@ import {
 import { matchImageRoute, servePicture } from './images';
 import { matchMapsRoute } from './maps';
 import { matchContentRoute } from './content';
+import { languageOf } from './catalog/productTexts';
 import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
 import type { SideRoute } from './side';
 import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
@@ -481,6 +482,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       caller,
       user: caller.kind === 'user' ? caller.user : undefined,
       origin,
+      language: languageOf(header(req, Headers.ACCEPT_LANGUAGE)),
       prefix,
       endSession: () => {
         state.endSession(session.token);
