@@ -108,7 +108,7 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
     >
       {loading
         ? PLACEHOLDERS.map((index) => (
-            <View key={index} style={[cardStyle, cardHeight ? { height: cardHeight } : styles.placeholder]}>
+            <View key={index} style={[cardStyle, cardHeight ? { height: cardHeight } : styles.placeholder]} testID="card-placeholder">
               <MasonryPlaceHolder index={index} fadeInDuration={400} animatedIntro />
             </View>
           ))
