@@ -69,3 +69,21 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
   await expect(page).toHaveURL(/ProductDetailsSinglePage/);
   expect(decodeURIComponent(page.url())).toContain('"custom_id":"802004"');
 });
+
+test('the home page in Dutch shows the Dutch CMS and product texts, English where there are none', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'NL');
+    window.localStorage.setItem('saved_langauge_iso_code', 'nl');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Winterrituelen').first()).toBeVisible();
+  await expect(page.getByText('Gratis bezorging vanaf 25')).toBeVisible();
+  const bestsellers = page.getByTestId('product-carousel-1');
+  await bestsellers.scrollIntoViewIfNeeded();
+  await expect(bestsellers.getByText('Rose Clay Reinigingsschuim')).toBeVisible();
+  // No Dutch text for this product: its English one.
+  await expect(bestsellers.getByText('Rose Clay Day Cream')).toHaveCount(1);
+  await page.screenshot({ path: join(SHOTS, 'home-dutch.png') });
+  await expectNoSeriousA11yFindings(page, 'the Dutch home page');
+});

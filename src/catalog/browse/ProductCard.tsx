@@ -192,7 +192,7 @@ function ProductCardBase({
 
   return (
     <View style={[styles.card, style]} testID={`list-card-${String(product.custom_id ?? product.product_id ?? '')}`}>
-      <Pressable onPress={openProduct} accessibilityRole="button" accessibilityLabel={[details.productTitle, details.shortDescription].filter(Boolean).join(', ')}>
+      <Pressable onPress={openProduct} accessibilityRole="button">
         <View style={styles.picture}>
           <RemoteImage
             source={{ uri: picture }}

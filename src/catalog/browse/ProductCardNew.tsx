@@ -189,7 +189,6 @@ function ProductCardNewBase({
       <Pressable
         onPress={onCard}
         accessibilityRole="button"
-        accessibilityLabel={[name, description].filter(Boolean).join(', ')}
         style={styles.pressArea}
       >
         <View style={styles.pictureArea} nativeID={sharedElementId(product, '.image.imageBackground')}>
