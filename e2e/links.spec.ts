@@ -15,7 +15,7 @@ test.describe('links opened in the browser', () => {
     await expect(page.getByTestId('unbuilt-route')).toHaveText('ResetPassword');
     expect(page.url()).not.toContain('abc123');
     await page.getByTestId('unbuilt-back').click();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
   });
 
@@ -25,7 +25,7 @@ test.describe('links opened in the browser', () => {
   }) => {
     await page.goto('/product-details?productID=99999999');
     await expect(page.getByText('This product is no longer available')).toBeVisible();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
     expect(await emulator.services()).toContain('SearchProducts');
     await page.screenshot({ path: join(SHOTS, 'links-product-not-found.png') });
@@ -39,7 +39,7 @@ test.describe('links opened in the browser', () => {
     expect(services.indexOf('ConfirmSubscription')).toBeGreaterThan(
       services.indexOf('GetApplicationConfiguration'),
     );
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('a web-page link keeps its page; the splash does not route over it', async ({ page }) => {
@@ -55,7 +55,7 @@ test.describe('links opened in the browser', () => {
     await page.goto('/open-cart');
     await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
     await page.goBack();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(page.url()).toMatch(/\/home$/);
   });
 });

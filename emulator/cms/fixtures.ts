@@ -7,6 +7,7 @@ import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import customerServiceFixture from '../fixtures/cms/customerService.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
+import homeFixture from '../fixtures/cms/home.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import onboardingFixture from '../fixtures/cms/onboarding.json';
@@ -74,7 +75,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: spaceFixture.contentTypes,
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -84,6 +85,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
     ...customerServiceFixture.entries,
+    ...homeFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...countrySettingsFixture.assets,

@@ -45,11 +45,7 @@ export function VelmoraCardSlider({
   return (
     <View style={[styles.section, { backgroundColor }]} testID="card-slider">
       <HomePageHeader title={title} style={styles.header} />
-      <HomeScrollView
-        cardWidth={CARD}
-        style={style}
-        trackSliderInteraction={(direction) => trackHomeSliderInteraction(title, direction)}
-      >
+      <HomeScrollView cardWidth={CARD} style={style} onTrackSlider={(direction) => trackHomeSliderInteraction(title, direction)}>
         {values.map((card, index) => (
           <TouchableOpacity
             key={index}
