@@ -480,6 +480,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       user: caller.kind === 'user' ? caller.user : undefined,
       origin,
       prefix,
+      country: countryOfLocale(header(req, Headers.ACCEPT_LANGUAGE)),
       endSession: () => {
         state.endSession(session.token);
         sessionEnded = true;
