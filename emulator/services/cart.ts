@@ -24,12 +24,6 @@ import {
   type ServiceContext,
 } from './context';
 
-/** Order line type of a product line. */
-const LINE_TYPE_PRODUCT = 0;
-/** Order line type of a discount line. */
-const LINE_TYPE_DISCOUNT = 1;
-/** The custom line type of a free gift product. */
-const DISCOUNT_PRODUCT = 'DISCOUNTPRODUCT';
 /** Most units of one product on one line. */
 export const MAX_LINE_QUANTITY = 999;
 
@@ -52,14 +46,6 @@ export function openOrder(ctx: ServiceContext, orderId: number): Order {
     throw new EmulatorError(409, 'OrderCompleted', `Order ${orderId} is completed and takes no more changes`);
   }
   return order;
-}
-
-/** The product-type flags of a product, combined (a bundle 2048, a gift card 8). */
-function productType(product: Product | undefined): number {
-  const types = product?.Properties.product_types;
-  return Array.isArray(types)
-    ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0)
-    : 0;
 }
 
 /** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */
