@@ -14,6 +14,7 @@ import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSetting
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
+import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
 
 export interface CmsLocale {
   code: string;
@@ -81,6 +82,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...shoppingCartFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
 });

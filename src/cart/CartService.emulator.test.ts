@@ -1,5 +1,7 @@
 import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
+import ContentfulService, { ContentfulEnv } from '../content/cms/ContentfulService';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import CountryService from '../foundation/countries/CountryService';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
@@ -139,5 +141,29 @@ describe('loading the cart', () => {
     const cart = await CartService.fetchShoppingCart(OrderService.getOrderId());
     const line = cart.ShoppingCart!.Lines!.find((candidate) => candidate.ID === OrderLineID)!;
     expect(CartService.getOrderLineIssue(line, cart.ShoppingCart!.Lines, state)).toBe('Out of stock');
+  });
+});
+
+describe('the cart screen’s CMS page', () => {
+  afterEach(() => CountryService.reset());
+  beforeEach(async () => {
+    await CountryService.setCountryAndLanguage('NL', 'en');
+    ContentfulService.init(ContentfulEnv.DEV);
+  });
+
+  it('reads the titles, the start-shopping link and the summary’s slides', async () => {
+    const data = await CartService.getData();
+    expect(data).toMatchObject({ title: 'Your bag', emptyCartTitle: 'Your bag is empty' });
+    expect(data.copLink).toMatchObject({
+      title: 'Start shopping',
+      ancientSorvane: 'Cedar & Fig',
+      stepMainCategory: 'Body',
+    });
+    expect(data.summary.slides.map((slide) => slide.title)).toEqual(['Free delivery from 25']);
+  });
+
+  it('rejects without a reason when the CMS fails', async () => {
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    await expect(CartService.getData()).rejects.toBeUndefined();
   });
 });

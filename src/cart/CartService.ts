@@ -29,6 +29,7 @@ import {
   store,
   type ServiceState,
 } from '../platform/commerce';
+import { getCartData, type CartData } from './CartData';
 import { CartPrices } from './CartPrices';
 import { isCRMGift } from './GiftKinds';
 
@@ -152,6 +153,11 @@ const CartService = {
     };
     await fetchCommerceService(CommerceServices.GetProductAvailability, request);
     requestService(CommerceServices.GetProductAvailability, request).catch(() => undefined);
+  },
+
+  /** The CMS page of the cart screen; rejects without a reason on any failure. */
+  getData(): Promise<CartData> {
+    return getCartData();
   },
 
   /** Hands the order over to checkout; not awaited. */
