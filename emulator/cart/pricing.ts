@@ -86,10 +86,12 @@ export function inAudience(audience: Audience, user: User | undefined): boolean 
 // Ids of the lines the platform derives from the shopper's lines. They are stable from one cart
 // to the next and far above the ids of stored lines; a cart operation cannot name them.
 export const DERIVED_LINE_IDS_FROM = 5_000_000_000;
-const orderDiscountLineId = (order: Order, discountId: number) => 5_000_000_000 + order.ID * 1000 + (discountId % 1000);
+const orderDiscountLineId = (order: Order, discountId: number) =>
+  5_000_000_000 + order.ID * 1000 + (discountId % 1000);
 const shippingLineId = (order: Order) => 5_900_000_000 + order.ID;
 const childDiscountLineId = (line: OrderLine, index: number) => 6_000_000_000 + line.ID * 10 + index;
-export const giftLineId = (order: Order, discountId: number) => 7_000_000_000 + order.ID * 1000 + (discountId % 1000);
+export const giftLineId = (order: Order, discountId: number) =>
+  7_000_000_000 + order.ID * 1000 + (discountId % 1000);
 export const giftDiscountLineId = (order: Order, discountId: number) =>
   8_000_000_000 + order.ID * 1000 + (discountId % 1000);
 
@@ -147,7 +149,8 @@ const isStoredProductLine = (line: OrderLine) => !line.discount && !line.giftOf;
 function eligibleLineDiscount(discount: FixtureDiscount, productId: number): boolean {
   return (
     (discount.EligibleProductIDs ?? []).includes(productId) &&
-    (typeof discount.ActionData?.DiscountPercentage === 'number' || typeof discount.ActionData?.DiscountAmount === 'number')
+    (typeof discount.ActionData?.DiscountPercentage === 'number' ||
+      typeof discount.ActionData?.DiscountAmount === 'number')
   );
 }
 
@@ -194,7 +197,12 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     };
   };
 
-  const discountLine = (id: number, parentId: number | null, entry: LineDiscount, extra: Record<string, unknown> = {}) => ({
+  const discountLine = (
+    id: number,
+    parentId: number | null,
+    entry: LineDiscount,
+    extra: Record<string, unknown> = {},
+  ) => ({
     ID: id,
     ParentID: parentId,
     OrderID: order.ID,
@@ -228,7 +236,12 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
   for (const line of order.lines) {
     if (line.discount) {
       lines.push(
-        discountLine(line.ID, line.ParentID ?? null, { ...line.discount, cents: 0 }, { LineActionType: line.LineActionType }),
+        discountLine(
+          line.ID,
+          line.ParentID ?? null,
+          { ...line.discount, cents: 0 },
+          { LineActionType: line.LineActionType },
+        ),
       );
       continue;
     }
@@ -290,7 +303,11 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       if (entry.cents === 0) return;
       appliedIds.add(entry.DiscountID);
       discountCents += entry.cents;
-      wire.Discounts.push({ DiscountID: entry.DiscountID, Description: entry.Description, DiscountAmount: fromCents(entry.cents) });
+      wire.Discounts.push({
+        DiscountID: entry.DiscountID,
+        Description: entry.Description,
+        DiscountAmount: fromCents(entry.cents),
+      });
       wire.DiscountAmount = fromCents(Math.round(wire.DiscountAmount * 100) + entry.cents);
       lines.push(discountLine(childDiscountLineId(line, index), line.ID, entry));
     });
@@ -352,7 +369,12 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       discountLine(
         orderDiscountLineId(order, voucher.DiscountID),
         null,
-        { DiscountID: voucher.DiscountID, Description: voucher.Description, BackendID: voucher.BackendID, cents: -off },
+        {
+          DiscountID: voucher.DiscountID,
+          Description: voucher.Description,
+          BackendID: voucher.BackendID,
+          cents: -off,
+        },
         { DiscountCampaignName: voucher.CampaignName },
       ),
     );
@@ -375,7 +397,9 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     const inStock = (id: number) => (state.products.get(id)?.stock ?? 0) > 0;
     const wanted = order.giftChoices?.[gift.DiscountID];
     const productId =
-      wanted !== undefined && choices.includes(wanted) ? wanted : (reached[0]!.Products.find(inStock) ?? reached[0]!.Products[0]);
+      wanted !== undefined && choices.includes(wanted)
+        ? wanted
+        : (reached[0]!.Products.find(inStock) ?? reached[0]!.Products[0]);
     const product = productId === undefined ? undefined : state.products.get(productId);
     if (!product) continue;
     appliedIds.add(gift.DiscountID);
@@ -383,14 +407,22 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     const giftId = giftLineId(order, gift.DiscountID);
     const discountId = giftDiscountLineId(order, gift.DiscountID);
     const giftLine = baseLine(
-      { ID: giftId, ProductID: product.ID, QuantityOrdered: 1, LineActionType: 4, unitPriceCents: product.priceCents },
+      {
+        ID: giftId,
+        ProductID: product.ID,
+        QuantityOrdered: 1,
+        LineActionType: 4,
+        unitPriceCents: product.priceCents,
+      },
       product,
       price,
     );
     Object.assign(giftLine, {
       CustomOrderLineType: DISCOUNT_PRODUCT,
       DiscountAmount: fromCents(-price),
-      Discounts: [{ DiscountID: gift.DiscountID, Description: gift.Description, DiscountAmount: fromCents(-price) }],
+      Discounts: [
+        { DiscountID: gift.DiscountID, Description: gift.Description, DiscountAmount: fromCents(-price) },
+      ],
     });
     lines.push(giftLine);
     lines.push(
@@ -424,9 +456,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       state.products.get(line.ProductID)?.giftCard !== true,
   );
   const shippingCents =
-    delivers && orderAmount > 0 && orderAmount < pricing.freeShippingFromCents
-      ? pricing.shippingCents
-      : 0;
+    delivers && orderAmount > 0 && orderAmount < pricing.freeShippingFromCents ? pricing.shippingCents : 0;
   if (shippingCents > 0) {
     lines.push({
       ID: shippingLineId(order),
@@ -450,12 +480,15 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
   }
 
   const grossCents = productCents + discountCents + shippingCents;
-  const netCents = withoutTax(productCents, pricing.vatBasisPoints) +
+  const netCents =
+    withoutTax(productCents, pricing.vatBasisPoints) +
     withoutTax(discountCents, pricing.vatBasisPoints) +
     withoutTax(shippingCents, pricing.vatBasisPoints);
   // The US adds sales tax only once the order is prepared for checkout.
   const salesTaxCents =
-    us && order.preparedForCheckout ? Math.round((grossCents * (pricing.salesTaxBasisPoints ?? 0)) / 10000) : 0;
+    us && order.preparedForCheckout
+      ? Math.round((grossCents * (pricing.salesTaxBasisPoints ?? 0)) / 10000)
+      : 0;
   const totalCents = grossCents + salesTaxCents;
   const taxCents = us ? salesTaxCents : grossCents - netCents;
   const paidCents = (order.payments ?? []).reduce((sum, payment) => sum + payment.amountCents, 0);
@@ -471,11 +504,12 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
         ShippingCosts: money(shippingCents),
         Discount: money(discountCents),
       },
-      Taxes: lines.length > 0 && taxCents !== 0 ? [{ Rate: taxRate / 10000, Amount: fromCents(taxCents) }] : [],
+      Taxes:
+        lines.length > 0 && taxCents !== 0 ? [{ Rate: taxRate / 10000, Amount: fromCents(taxCents) }] : [],
       Paid: { Amount: fromCents(paidCents) },
       Open: { InTax: fromCents(totalCents - paidCents) },
     },
-    prefigured: prefiguredDiscounts(ctx, order, appliedIds, giftState),
+    prefigured: prefiguredDiscounts(ctx, order, appliedIds, giftState, concernedDiscounts(state, order)),
     pickOptions,
     requiredData: { Order: [], OrderLines: requiredLines },
     payments: (order.payments ?? []).map((payment) => ({
@@ -487,9 +521,29 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
   };
 }
 
+/** The catalogue discounts that concern a product of the order (by its id or its custom id in a set). */
+function concernedDiscounts(state: EmulatorState, order: Order): Set<number> {
+  const concerned = new Set<number>();
+  for (const line of order.lines) {
+    if (!isStoredProductLine(line)) continue;
+    const product = state.products.get(line.ProductID);
+    if (!product) continue;
+    for (const discount of fixtureDiscounts) {
+      const inSet = (discount.ActionData?.ProductSets ?? []).some((set) =>
+        (set.Filters ?? []).some((filter) => (filter.Values ?? []).includes(product.Properties.custom_id)),
+      );
+      if (inSet || (discount.EligibleProductIDs ?? []).includes(product.ID))
+        concerned.add(discount.DiscountID);
+    }
+  }
+  return concerned;
+}
+
 function productTypeFlags(product: Product): number {
   const types = product.Properties.product_types;
-  return Array.isArray(types) ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0) : 0;
+  return Array.isArray(types)
+    ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0)
+    : 0;
 }
 
 /**
@@ -502,6 +556,7 @@ export function prefiguredDiscounts(
   order: Order | undefined,
   applied: ReadonlySet<number> = new Set(),
   gifts: ReadonlyMap<number, { applied: boolean; missing: number }> = new Map(),
+  concerned: ReadonlySet<number> = new Set(),
 ): Record<string, unknown>[] {
   const pricing = countryPricing(order?.country);
   const user = ctx.user;
@@ -510,7 +565,8 @@ export function prefiguredDiscounts(
     results.push({
       ...(JSON.parse(JSON.stringify(discount)) as Record<string, unknown>),
       IsAlreadyApplied: applied.has(discount.DiscountID),
-      RequirementsMet: true,
+      // A product discount's requirement is a product it concerns in the order.
+      RequirementsMet: concerned.has(discount.DiscountID),
       IsPersonalizedPromotion: false,
       ConditionsResults: [],
     });
@@ -519,11 +575,13 @@ export function prefiguredDiscounts(
     const state = gifts.get(gift.DiscountID);
     const first = gift.tiers[0];
     const missing = state ? state.missing : first ? converted(first.FromCents, pricing) : 0;
-    results.push(giftRecord(gift, pricing, {
-      IsAlreadyApplied: state?.applied === true,
-      RequirementsMet: inAudience(gift.audience, user),
-      ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: fromCents(missing) }],
-    }));
+    results.push(
+      giftRecord(gift, pricing, {
+        IsAlreadyApplied: state?.applied === true,
+        RequirementsMet: inAudience(gift.audience, user),
+        ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: fromCents(missing) }],
+      }),
+    );
   }
   for (const voucher of voucherFixtures) {
     results.push({

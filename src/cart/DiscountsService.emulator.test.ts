@@ -88,8 +88,7 @@ describe('discount preload and member gifts', () => {
       // The first preloaded product (in id order) of the tier's gifts 1013 and 1009.
       ['CRM_ThankYouGift', 1009],
     ]);
-    // The free-for-you discount is a member gift too, but without tiers it pairs with no product.
-    expect(sent('GetDiscountByID').map((request) => request.body)).toEqual([{ ID: 503 }, { ID: 704 }, { ID: 705 }]);
+    expect(sent('GetDiscountByID').map((request) => request.body)).toEqual([{ ID: 704 }, { ID: 705 }]);
     expect(DiscountsService.getDiscountDetails(gifts![1]!.discountDetails)).toMatchObject({ phaseId: 'joy' });
   });
 

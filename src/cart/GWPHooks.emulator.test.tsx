@@ -42,7 +42,7 @@ describe('the gift hooks', () => {
     // The first cart needs two requests; the next, empty one none, so it is done first.
     put('GetShoppingCart', { ...reachable });
     put('GetShoppingCart', { ShoppingCart: { Lines: [] } });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(result.current).toEqual([]);
   });
 
@@ -85,6 +85,11 @@ describe('the gift hooks', () => {
 
     put('GetShoppingCart', cart('FreeProduct'));
     const other = renderHook(() => useGiftsOptions(1));
-    expect(other.result.current).toMatchObject({ discountProduct: undefined, giftOptions: [] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(other.result.current).toMatchObject({
+      discountProduct: undefined,
+      giftOptions: [],
+      inStockGiftOptions: [],
+    });
   });
 });
