@@ -139,6 +139,20 @@ describe('the current order', () => {
     expect(sent('GetShoppingCart')).toHaveLength(carts);
   });
 
+  it('reads the discounts of an empty cart when the platform runs its new discount engine', async () => {
+    store.dispatch({
+      type: 'commerce/responseReceived',
+      payload: {
+        service: 'GetApplicationConfiguration',
+        response: { Configuration: { 'DAZ:NewDiscountEngineEnabled': true } },
+      },
+    });
+    OrderService.unsetOrderID();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+    expect(sent('GetShoppingCart')).toHaveLength(0);
+  });
+
   it('gives 0 with neither a cart-info request nor a stored id', () => {
     expect(OrderService.getOrderId()).toBe(0);
   });
