@@ -484,6 +484,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       origin,
       language: languageOf(header(req, Headers.ACCEPT_LANGUAGE)),
       prefix,
+      country: countryOfLocale(header(req, Headers.ACCEPT_LANGUAGE)),
       endSession: () => {
         state.endSession(session.token);
         sessionEnded = true;

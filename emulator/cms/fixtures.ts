@@ -17,6 +17,7 @@ import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
+import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
 
 export interface CmsLocale {
   code: string;
@@ -86,6 +87,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...uspSliderFixture.entries,
     ...customerServiceFixture.entries,
     ...homeFixture.entries,
+    ...shoppingCartFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...countrySettingsFixture.assets,

@@ -34,6 +34,8 @@ export interface ServiceContext {
   language?: string;
   /** The path segments before "/message/", for example "/eu/test". */
   prefix: string;
+  /** The country of the request's locale ("en-GB" gives "GB"), when it names one. */
+  country?: string;
   /** Ends the application session: its token is unknown from now on, and the answer carries none. */
   endSession(): void;
 }

@@ -93,6 +93,8 @@ export const StoredKeys = {
   slowDown: storedKey('slow_down', 'plain', count),
   /** Set once the optional-update dialog of a version was shown. */
   optionalUpdateShown: (version: string) => storedKey(`Update_version_${version}`, 'plain', flag),
+  /** When a loyalty gift of this kind (a discount's backend id) was last announced, in ms since the epoch. */
+  giftNoticeLastShown: (backendId: string) => storedKey(`notification_last_shown_for${backendId}`, 'plain', count),
 
   // Histories and progress (JSON text, read and checked by their services).
   recentProducts: storedKey('recent_products', 'plain', text),
