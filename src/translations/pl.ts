@@ -212,7 +212,7 @@ const table: TranslationTable = {
         welcome_to_velmora: 'Witamy w My Velmora, ',
         your_account_has_been_successfully_created: 'Twoje konto zostało utworzone',
         shoppingcart_already_paid:
-          'To zamówienie zostało już opłacone. Opróżniliśmy Twój koszyk, abyś mógł złożyć nowe zamówienie',
+          'To zamówienie zostało już opłacone. Opróżniliśmy Twój koszyk, abyś mógł/mogła złożyć nowe zamówienie',
         login_successful: 'Zalogowano',
         go_to_cart: 'PRZEJDŹ DO KOSZYKA',
         yes: 'TAK',
@@ -230,7 +230,7 @@ const table: TranslationTable = {
         ok: 'OK',
         premium_gift_congratulations:
           'Gratulacje! Dodaliśmy do Twojego koszyka prezent premium %{productName}',
-        welcome_gift: 'Zasłużyłeś na to! Twój prezent powitalny %{productName} jest w koszyku.',
+        welcome_gift: 'Zasłużyłeś/-aś na to! Twój prezent powitalny %{productName} jest w koszyku.',
         select_welcome_gift: 'Wybierz prezent powitalny',
         welcome_gift_title: 'Prezent powitalny',
         order_is_paid: 'Zamówienie zostało opłacone',
@@ -418,7 +418,7 @@ const table: TranslationTable = {
         postnl: 'PostNL',
         edit: 'Edytuj',
         recieve_delivery: 'Chcę otrzymać\nmoje zamówienie...',
-        no_option_delivery: 'Twoje zamówienie zostanie \n przygotowane…',
+        no_option_delivery: 'Twoje zamówienie zostanie \n przygotowane...',
         invalid_address_alert: 'Przepraszamy! Prosimy użyć poprawnego adresu.',
         recipient: 'Odbiorca',
         show_more_options: 'Pokaż więcej opcji',
@@ -965,7 +965,7 @@ const table: TranslationTable = {
         welcome: 'Witamy',
         thanks_for_joining: 'Cześć, %{first_name}, dziękujemy za dołączenie do naszej społeczności',
         start_membership:
-          'Zacznijmy Twoje członkostwo tak, jak zamierzamy je kontynuować… od prezentu dla Ciebie!!',
+          'Zacznijmy Twoje członkostwo tak, jak zamierzamy je kontynuować... od prezentu dla Ciebie!!',
         terms_conditions:
           'Otrzymasz ten prezent przy następnym zakupie. Obowiązuje nasz {{terms_conditions}}.',
         your_thank_you_gift: 'Twój prezent z podziękowaniem',
