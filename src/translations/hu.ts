@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "hu"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "hu", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const HungarianTranslations = {
   global: {
     previously_known_as: 'Korábbi neve',
     the_sorvane_of: 'The Sorvane of',
@@ -1142,6 +1145,6 @@ const table: TranslationTable = {
   product_outofstock_validation: 'Ez a termék sajnos elfogyott. A folytatáshoz távolítsd el ezt a terméket.',
   product_outofstock_description: 'Ez a termék elfogyott',
   product_remove: 'termék eltávolítása',
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default HungarianTranslations;

@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "pl"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "pl", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const PolishTranslations = {
   global: {
     previously_known_as: 'Wcześniej znany jako',
     the_sorvane_of: 'The Sorvane of',
@@ -1227,6 +1230,6 @@ const table: TranslationTable = {
   product_outofstock_validation: 'Niestety ten produkt jest niedostępny. Aby kontynuować, usuń ten produkt.',
   product_outofstock_description: 'Ten produkt jest niedostępny',
   product_remove: 'usuń produkt',
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default PolishTranslations;

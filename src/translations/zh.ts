@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "zh"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "zh", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const ChineseTranslations = {
   global: {
     previously_known_as: '前稱',
     the_sorvane_of: 'The Sorvane of',
@@ -1069,6 +1072,6 @@ const table: TranslationTable = {
       },
     },
   },
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default ChineseTranslations;
