@@ -90,6 +90,7 @@ const topGroupOf = (key: string): string => (groups.has(key.split('.')[0]!) ? ke
 
 const decode = (text: string): string =>
   text
+    .replace(/\\"/g, '"')
     .replace(/\\n/g, '\n')
     .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
@@ -126,6 +127,12 @@ function bulletsAfter(lines: string[], markers: string[]): string[] {
  * group of the key named just before it, then from the root; a group stands for all its leaves.
  */
 function keysOfBullet(bullet: string, problems: string[]): string[] {
+  // "every key of `group` but `a`, `b` and `c`": the group's leaves less the ones named after "but".
+  const allBut = /^every key of `([^`]+)` but (.*)$/.exec(bullet);
+  if (allBut && groups.has(allBut[1]!)) {
+    const kept = new Set([...allBut[2]!.matchAll(/`([^`]+)`/g)].flatMap((match) => keysOf(match[1]!) ?? []));
+    return groups.get(allBut[1]!)!.filter((key) => !kept.has(key));
+  }
   const body = bullet.replace(/`([^`]+)` of the group `([^`]+)`/g, '`$2.$1`');
   const quoted = [...body.matchAll(/`([^`]+)`|"([^"]+)"/g)];
   let parent = '';
@@ -220,7 +227,7 @@ function quotesOf(
         continue;
       }
       context = key.includes('.') ? key.slice(0, key.lastIndexOf('.')) : '';
-      const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"([^"]*)"/.exec(tail);
+      const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"((?:[^"\\]|\\.)*)"/.exec(tail);
       if (!quote) continue;
       const text = decode(quote[3]!);
       if (quote[2]) {
@@ -233,6 +240,8 @@ function quotesOf(
       for (;;) {
         const earlier = /`([^`]+)`(?:,\s*and\s+|,\s*|\s+and\s+)$/.exec(prefix);
         if (!earlier) break;
+        // '"text" in `a`, `b` "other"': the earlier key has its own quote, standing before it.
+        if (/"\s+in\s+$/.test(prefix.slice(0, earlier.index))) break;
         const earlierKey = place(earlier[1]!);
         if (earlierKey) noteWhole(earlierKey, text);
         prefix = prefix.slice(0, earlier.index);
