@@ -730,7 +730,7 @@ export const HungarianTranslations = {
       labels: {
         email: 'E-mail',
         password: 'Jelszó',
-        password_rt: '8-20 KARAKTER KÖZÖTT',
+        password_rt: 'LEGALÁBB 8 KARAKTER, KÖZTÜK EGY NAGYBETŰ ÉS EGY SZÁMJEGY',
         first_name: 'Keresztnév',
         last_name: 'Vezetéknév',
         confirm_password: 'Jelszó megerősítése',

@@ -525,7 +525,7 @@ export const PolishTranslations = {
         unknown_error: 'Wystąpił nieznany błąd. Spróbuj ponownie później.',
         gender_required: 'W przypadku płatności Klarna płeć jest wymagana.',
         pending_message:
-          'Potwierdź płatność w ciągu... Po otrzymaniu płatności przekierujemy Cię z\u00a0powrotem.\u00a0',
+          'Potwierdź płatność w aplikacji {{paymentMethod}}. Po otrzymaniu płatności przekierujemy Cię z\u00a0powrotem.\u00a0',
         blik_pin: 'PIN BLIK',
         blik_pin_info: '6-cyfrowy kod BLIK',
         invalid_phone_number: 'Nieprawidłowy numer telefonu',
@@ -786,7 +786,7 @@ export const PolishTranslations = {
       labels: {
         email: 'E-mail',
         password: 'Hasło',
-        password_rt: 'Twoje hasło musi zawierać 8-20 znaków, w tym wielką literę i cyfrę',
+        password_rt: 'Twoje hasło musi zawierać co najmniej 8 znaków, w tym wielką literę i cyfrę',
         first_name: 'Imię',
         last_name: 'Nazwisko',
         confirm_password: 'Potwierdź hasło',
