@@ -133,7 +133,10 @@ function keysOfBullet(bullet: string, problems: string[]): string[] {
     const kept = new Set([...allBut[2]!.matchAll(/`([^`]+)`/g)].flatMap((match) => keysOf(match[1]!) ?? []));
     return groups.get(allBut[1]!)!.filter((key) => !kept.has(key));
   }
-  const body = bullet.replace(/`([^`]+)` of the group `([^`]+)`/g, '`$2.$1`');
+  const body = bullet
+    // "(the group keeps `a` and `b`)" names keys the table holds, not absent ones.
+    .replace(/\(the group keeps [^)]*\)/g, '')
+    .replace(/`([^`]+)` of the group `([^`]+)`/g, '`$2.$1`');
   const quoted = [...body.matchAll(/`([^`]+)`|"([^"]+)"/g)];
   let parent = '';
   let context = '';
