@@ -232,7 +232,9 @@ function quotesOf(
       context = key.includes('.') ? key.slice(0, key.lastIndexOf('.')) : '';
       const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"((?:[^"\\]|\\.)*)"/.exec(tail);
       if (!quote) continue;
-      const text = decode(quote[3]!);
+      // '"Broj" (the word for number) followed by one space': the blank belongs to the text.
+      const spaced = /^\s*(?:\([^)]*\)\s*)?followed by one space/.test(tail.slice(quote[0].length));
+      const text = decode(quote[3]!) + (spaced ? ' ' : '');
       if (quote[2]) {
         notePart(key, text);
         continue;
