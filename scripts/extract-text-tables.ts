@@ -216,7 +216,8 @@ function quotesOf(
     const row = /^\|\s*`([^`]+)`\s*\|\s*"(.*)"\s*\|\s*$/.exec(line);
     if (row) {
       const key = place(row[1]!);
-      if (key) noteWhole(key, decode(row[2]!));
+      // A row may go on with further cells ("| `key` | "text" | "English text" |").
+      if (key) noteWhole(key, decode(row[2]!.split('" | "')[0]!));
       continue;
     }
     const tokens = /`([^`]+)`|(?:^|[\s(,;])([a-z][a-z0-9_]*) = "/g;
