@@ -84,6 +84,12 @@ function keysOf(name: string): string[] | undefined {
   return groups.get(name);
 }
 
+const placeholdersOf = (text: string): string =>
+  [...text.matchAll(/%\{\w+\}|\{\{\w+\}\}/g)]
+    .map((match) => match[0])
+    .sort()
+    .join();
+
 const topGroupOf = (key: string): string => (groups.has(key.split('.')[0]!) ? key.split('.')[0]! : '(flat)');
 
 // ---- reading the sources ----------------------------------------------------------------------
@@ -249,7 +255,13 @@ function quotesOf(
         // '"text" in `a`, `b` "other"': the earlier key has its own quote, standing before it.
         if (/"\s+in\s+$/.test(prefix.slice(0, earlier.index))) break;
         const earlierKey = place(earlier[1]!);
-        if (earlierKey) noteWhole(earlierKey, text);
+        // Only a key whose English text has the same placeholders can share the text.
+        if (
+          earlierKey &&
+          placeholdersOf(leaves.get(earlierKey) ?? '') === placeholdersOf(leaves.get(key) ?? '')
+        ) {
+          noteWhole(earlierKey, text);
+        }
         prefix = prefix.slice(0, earlier.index);
       }
     }

@@ -138,7 +138,8 @@ describe('labels, flags and names', () => {
 
   it('falls back from the language table to English', async () => {
     Translator.locale = 'es-US';
-    expect(t('global.unknown_error_occured')).toBe('An unknown error has occurred');
+    expect(t('global.unknown_error_occured')).toBe('Se ha producido un error desconocido');
+    expect(t('velmora_today.title')).toBe('Velmora Today');
   });
 
   it.each([
