@@ -10,6 +10,8 @@ import de from '../src/translations/de';
 import es from '../src/translations/es';
 import fr from '../src/translations/fr';
 import nl from '../src/translations/nl';
+import pl from '../src/translations/pl';
+import zh from '../src/translations/zh';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -57,6 +59,8 @@ const LANGUAGES = [
   { country: 'DE', language: 'de', table: de },
   { country: 'FR', language: 'fr', table: fr },
   { country: 'ES', language: 'es', table: es },
+  { country: 'PL', language: 'pl', table: pl },
+  { country: 'HK', language: 'zh', table: zh },
 ];
 
 for (const { country, language, table } of LANGUAGES) {

@@ -96,6 +96,7 @@ const topGroupOf = (key: string): string => (groups.has(key.split('.')[0]!) ? ke
 
 const decode = (text: string): string =>
   text
+    .replace(/\\"/g, '"')
     .replace(/\\n/g, '\n')
     .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
@@ -132,7 +133,16 @@ function bulletsAfter(lines: string[], markers: string[]): string[] {
  * group of the key named just before it, then from the root; a group stands for all its leaves.
  */
 function keysOfBullet(bullet: string, problems: string[]): string[] {
-  const body = bullet.replace(/`([^`]+)` of the group `([^`]+)`/g, '`$2.$1`');
+  // "every key of `group` but `a`, `b` and `c`": the group's leaves less the ones named after "but".
+  const allBut = /^every key of `([^`]+)` but (.*)$/.exec(bullet);
+  if (allBut && groups.has(allBut[1]!)) {
+    const kept = new Set([...allBut[2]!.matchAll(/`([^`]+)`/g)].flatMap((match) => keysOf(match[1]!) ?? []));
+    return groups.get(allBut[1]!)!.filter((key) => !kept.has(key));
+  }
+  const body = bullet
+    // "(the group keeps `a` and `b`)" names keys the table holds, not absent ones.
+    .replace(/\(the group keeps [^)]*\)/g, '')
+    .replace(/`([^`]+)` of the group `([^`]+)`/g, '`$2.$1`');
   const quoted = [...body.matchAll(/`([^`]+)`|"([^"]+)"/g)];
   let parent = '';
   let context = '';
@@ -212,7 +222,8 @@ function quotesOf(
     const row = /^\|\s*`([^`]+)`\s*\|\s*"(.*)"\s*\|\s*$/.exec(line);
     if (row) {
       const key = place(row[1]!);
-      if (key) noteWhole(key, decode(row[2]!));
+      // A row may go on with further cells ("| `key` | "text" | "English text" |").
+      if (key) noteWhole(key, decode(row[2]!.split('" | "')[0]!));
       continue;
     }
     const tokens = /`([^`]+)`|(?:^|[\s(,;])([a-z][a-z0-9_]*) = "/g;
@@ -226,9 +237,11 @@ function quotesOf(
         continue;
       }
       context = key.includes('.') ? key.slice(0, key.lastIndexOf('.')) : '';
-      const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"([^"]*)"/.exec(tail);
+      const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"((?:[^"\\]|\\.)*)"/.exec(tail);
       if (!quote) continue;
-      const text = decode(quote[3]!);
+      // '"Broj" (the word for number) followed by one space': the blank belongs to the text.
+      const spaced = /^\s*(?:\([^)]*\)\s*)?followed by one space/.test(tail.slice(quote[0].length));
+      const text = decode(quote[3]!) + (spaced ? ' ' : '');
       if (quote[2]) {
         notePart(key, text);
         continue;
@@ -239,6 +252,8 @@ function quotesOf(
       for (;;) {
         const earlier = /`([^`]+)`(?:,\s*and\s+|,\s*|\s+and\s+)$/.exec(prefix);
         if (!earlier) break;
+        // '"text" in `a`, `b` "other"': the earlier key has its own quote, standing before it.
+        if (/"\s+in\s+$/.test(prefix.slice(0, earlier.index))) break;
         const earlierKey = place(earlier[1]!);
         // Only a key whose English text has the same placeholders can share the text.
         if (

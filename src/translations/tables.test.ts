@@ -33,6 +33,30 @@ const MENDED: Record<string, string> = {
   'pages.registration_login.labels.password_rt': 'states the rule the password check applies',
 };
 
+/** Texts of one language deliberately written other than described, with the reason. */
+const MENDED_IN: Record<string, Record<string, string>> = {
+  pl: {
+    'pages.checkout.index.pending_message':
+      'names the payment app through {{paymentMethod}}, which the panel passes, instead of breaking off',
+  },
+  ro: {
+    'auralis.lot': 'ends with a blank, so the lot-number label reads as two words where the texts are joined',
+  },
+};
+const isMended = (code: string, key: string) => Boolean(MENDED[key] ?? MENDED_IN[code]?.[key]);
+
+/**
+ * Texts of one language that write a placeholder in the other form than English (same name): the
+ * lookup and the interpolated text fill both forms alike.
+ */
+const OTHER_FORM: Record<string, string[]> = {
+  zh: [
+    'pages.shopping_cart.next_gift',
+    'pages.shopping_cart.next_premium_gift',
+    'pages.shopping_cart.next_deluxe_gift',
+  ],
+};
+
 /** Names a text may carry beyond its English placeholders, because its caller passes them. */
 const CALLER_VALUES: Record<string, string[]> = {
   'pages.phase.birthday_gift.your_birthday': ['first_name'],
@@ -143,6 +167,7 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
         const allowed = new Set([...names(expected), ...(CALLER_VALUES[key] ?? [])]);
         return names(own).some((name) => !allowed.has(name));
       }
+      if (OTHER_FORM[code]?.includes(key)) return names(own).join() !== names(expected).join();
       return own.join() !== expected.join();
     });
     expect(wrong).toEqual([]);
@@ -150,10 +175,10 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
 
   it('holds every quoted text character for character', () => {
     const differing = Object.entries(entry.quoted)
-      .filter(([key, text]) => !MENDED[key] && byKey.get(key) !== text)
+      .filter(([key, text]) => !isMended(code, key) && byKey.get(key) !== text)
       .map(([key, text]) => ({ key, described: text, held: byKey.get(key) }));
     const missingParts = Object.entries(entry.quotedParts).flatMap(([key, parts]) =>
-      MENDED[key]
+      isMended(code, key)
         ? []
         : parts.filter((part) => !byKey.get(key)?.includes(part)).map((part) => ({ key, part })),
     );
@@ -175,11 +200,19 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
     };
     check(
       'global.components.mnotification.welcome_to_velmora',
-      /\s$/.test(textOf('global.components.mnotification.welcome_to_velmora')),
+      // The first name follows directly: a blank, or a full-width comma in Chinese, ends the text.
+      /[\s，]$/.test(textOf('global.components.mnotification.welcome_to_velmora')),
     );
     // The lot-number label is the two texts joined with nothing between: a blank or hyphen must
-    // part them, at the end of the first or the start of the second.
-    check('auralis.lot', /[\s-]$/.test(textOf('auralis.lot')) || /^\s/.test(textOf('auralis.number')));
+    // part them, at the end of the first or the start of the second, unless the first ends in a
+    // script that does not space its words (Chinese).
+    const lot = textOf('auralis.lot');
+    check(
+      'auralis.lot',
+      /[\s-]$/.test(lot) ||
+        /^\s/.test(textOf('auralis.number')) ||
+        !/[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]$/u.test(lot),
+    );
     const hide = textOf('pages.checkout.index.hide');
     check(
       'pages.checkout.index.hide',
