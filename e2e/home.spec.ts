@@ -65,7 +65,7 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
 
   // A card opens the product page with its product.
   await bestsellers.getByTestId('product-card-802004').getByRole('button').first().click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('ProductDetailsSinglePage');
+  await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Scented Candle');
   await expect(page).toHaveURL(/ProductDetailsSinglePage/);
   expect(decodeURIComponent(page.url())).toContain('"custom_id":"802004"');
 });
