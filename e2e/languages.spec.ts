@@ -58,7 +58,10 @@ const homeCmsTexts = (() => {
     else if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === 'object') Object.values(value).forEach(walk);
   };
-  walk(JSON.parse(readFileSync(join(__dirname, '..', 'emulator', 'fixtures', 'cms', 'home.json'), 'utf8')).entries);
+  walk(
+    JSON.parse(readFileSync(join(__dirname, '..', 'emulator', 'fixtures', 'cms', 'home.json'), 'utf8'))
+      .entries,
+  );
   return texts;
 })();
 
@@ -70,7 +73,9 @@ async function englishOnScreen(page: Page, leftOvers: Set<string>): Promise<stri
   const routeNames = new Set(await page.getByTestId('unbuilt-route').allInnerTexts());
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
   return [
-    ...new Set(lines.filter((line) => leftOvers.has(line) && !routeNames.has(line) && !homeCmsTexts.has(line))),
+    ...new Set(
+      lines.filter((line) => leftOvers.has(line) && !routeNames.has(line) && !homeCmsTexts.has(line)),
+    ),
   ];
 }
 
