@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "da"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "da", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const DanishTranslations = {
   global: {
     previously_known_as: 'Tidligere kendt som',
     the_sorvane_of: 'The Sorvane of',
@@ -712,6 +715,7 @@ const table: TranslationTable = {
       discount_code_activated: 'Rabatkode',
       invalid_code: 'Ugyldig kode. Prøv venligst igen',
       already_used_code: 'Koden er allerede brugt',
+      coupon_code_error: 'Denne rabatkode "{{couponCode}}" kan i øjeblikket ikke lægges i din kurv.',
       products: 'Produkter',
       excluded_from_promotions: 'Undtaget fra kampagner',
       advent_notification:
@@ -745,7 +749,6 @@ const table: TranslationTable = {
       more_deluxe_gift_choices: 'Køb for {{amount}} for flere deluxe-gaver at vælge imellem',
       more_gift_choices: 'Køb for {{amount}} for flere gratis gaver at vælge imellem',
       more_premium_gift_choices: 'Køb for {{amount}} for flere premium-gaver at vælge imellem',
-      coupon_code_error: 'Denne rabatkode "{{couponCode}}" kan i øjeblikket ikke lægges i din kurv.',
     },
     registration_login: {
       my_velmora_rewards: 'Mine Velmora-fordele',
@@ -1140,10 +1143,10 @@ const table: TranslationTable = {
       cloud_disconnected: 'AFBRUDT',
       where_to_place_auralis: 'Hvor vil du placere denne Perfume Auralis?',
       voice_assistants_title: 'Styr via Amazon Alexa og Google Home',
-      amazon_alexa_title: 'Amazon Alexa',
+      amazon_alexa_title: 'Til Amazon Alexa',
       amazon_alexa_text:
         'Tilføj skill’en “Velmora Auralis” til din Alexa-app for at tænde/slukke din Perfume Auralis med stemmen.',
-      google_home_title: 'Google Home',
+      google_home_title: 'Til Google Home',
       google_home_text:
         'Åbn Google Home-appen, og vælg “Konfigurer en ny enhed”. Vælg derefter Works with Google, og søg efter “Velmora Auralis” for at konfigurere den.',
       room_type: 'Rumtype',
@@ -1193,7 +1196,7 @@ const table: TranslationTable = {
       yes_delete: 'Ja, slet',
       no_cancel: 'Nej, annuller',
       can_not_be_undone: 'Denne handling kan ikke fortrydes.',
-      work_flow: 'Workflow',
+      work_flow: 'Arbejdsgang',
       schedule_error: 'Tidsplanen kunne ikke gemmes',
       remove_auralis: 'Fjern Perfume Auralis?',
       remove_auralis_info: 'Din Auralis bliver fjernet fra appen og din Velmora-konto.',
@@ -1211,6 +1214,6 @@ const table: TranslationTable = {
   gift_box_content: 'alle gaver',
   product_outofstock_description: 'Dette produkt er udsolgt',
   product_remove: 'fjern produkt',
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default DanishTranslations;

@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "nb"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "nb", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const NorwegianTranslations = {
   global: {
     previously_known_as: 'Tidligere kjent som',
     the_sorvane_of: 'The Sorvane of',
@@ -701,6 +704,7 @@ const table: TranslationTable = {
       discount_code_activated: 'Kupongrabatt',
       invalid_code: 'Ugyldig kode. Vennligst prøv igjen',
       already_used_code: 'Koden er allerede brukt',
+      coupon_code_error: 'Kupongkode "{{couponCode}}" kan ikke legges til handlekurven din.',
       products: 'Produkter',
       excluded_from_promotions: 'Unntatt fra kampanjer',
       advent_notification:
@@ -734,7 +738,6 @@ const table: TranslationTable = {
       more_deluxe_gift_choices: 'Bruk {{amount}} for flere deluxe-gavevalg',
       more_gift_choices: 'Bruk {{amount}} for flere gratis-gavevalg',
       more_premium_gift_choices: 'Bruk {{amount}} for flere premium-gavevalg',
-      coupon_code_error: 'Kupongkode "{{couponCode}}" kan ikke legges til handlekurven din.',
     },
     registration_login: {
       my_velmora_rewards: 'Mine Velmora-bonuser',
@@ -1149,6 +1152,6 @@ const table: TranslationTable = {
       },
     },
   },
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default NorwegianTranslations;

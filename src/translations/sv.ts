@@ -1,7 +1,10 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "sv"; missing texts fall back to English. */
-const table: TranslationTable = {
+/**
+ * The texts of language "sv", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English).
+ */
+export const SwedishTranslations = {
   global: {
     previously_known_as: 'Tidigare känd som',
     the_sorvane_of: 'The Sorvane of',
@@ -712,6 +715,7 @@ const table: TranslationTable = {
       discount_code_activated: 'Rabattkod aktiverad',
       invalid_code: 'Kupongkod är okänd. Försök igen.',
       already_used_code: 'Koden har redan använts',
+      coupon_code_error: 'Rabattkod "{{couponCode}}" kan inte läggas till i din varukorg just nu.',
       products: 'Produkter',
       excluded_from_promotions: 'Undantagen från kampanjer',
       advent_notification:
@@ -745,7 +749,6 @@ const table: TranslationTable = {
       more_deluxe_gift_choices: 'Handla för {{amount}} för att välja bland fler deluxegåvor',
       more_gift_choices: 'Handla för {{amount}} för att välja bland fler kostnadsfria gåvor',
       more_premium_gift_choices: 'Handla för {{amount}} för att välja bland fler premiumgåvor',
-      coupon_code_error: 'Rabattkod "{{couponCode}}" kan inte läggas till i din varukorg just nu.',
     },
     registration_login: {
       my_velmora_rewards: 'My Velmora-förmåner',
@@ -1210,6 +1213,6 @@ const table: TranslationTable = {
   product_outofstock_validation: 'Denna produkt är tyvärr slut i lager. Ta bort produkten för att gå vidare.',
   product_outofstock_description: 'Denna produkt är slut i lager',
   product_remove: 'ta bort',
-};
+} as const satisfies TranslationTable;
 
-export default table;
+export default SwedishTranslations;
