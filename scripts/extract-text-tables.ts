@@ -234,7 +234,9 @@ function quotesOf(
       const quote = /^\s*(=|:|is|reads|yields)?\s*(\()?"((?:[^"\\]|\\.)*)"/.exec(tail);
       if (!quote) continue;
       const text = decode(quote[3]!);
-      if (quote[2]) {
+      // A quote after a colon that the sentence goes on from ("`key`: "word", then …") is a part.
+      const goesOn = quote[1] === ':' && /^,\s/.test(tail.slice(quote[0].length));
+      if (quote[2] || goesOn) {
         // One parenthesis quoting the texts of several keys ("`a`, `b` and `c` ("x", "y", "z")")
         // quotes one text per key, in order; it is no part of the last key's text.
         const inside = /^\s*\(([^)]*)\)/.exec(tail)?.[1] ?? '';
@@ -242,15 +244,18 @@ function quotesOf(
         continue;
       }
       noteWhole(key, text);
-      // Keys listed before this one ("`a` and `b` "text"", "`a`, `b` = "text"") share its text.
+      // Keys listed before this one ("`a` and `b` "text"", "`a`, `b` = "text"") share its text; a
+      // longer run of keys is an enumeration whose quote belongs to its last key alone.
       let prefix = line.slice(0, match.index + (match[1] ? 0 : match[0].indexOf(name)));
+      const earlierKeys: string[] = [];
       for (;;) {
         const earlier = /`([^`]+)`(?:,\s*and\s+|,\s*|\s+and\s+)$/.exec(prefix);
         if (!earlier) break;
         const earlierKey = place(earlier[1]!);
-        if (earlierKey) noteWhole(earlierKey, text);
+        if (earlierKey) earlierKeys.push(earlierKey);
         prefix = prefix.slice(0, earlier.index);
       }
+      if (earlierKeys.length <= 2) for (const earlierKey of earlierKeys) noteWhole(earlierKey, text);
     }
   }
   return { whole, parts };

@@ -175,7 +175,9 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
       'global.components.mnotification.welcome_to_velmora',
       /\s$/.test(textOf('global.components.mnotification.welcome_to_velmora')),
     );
-    check('auralis.lot', textOf('auralis.lot').startsWith('LOT'));
+    // The lot-number label is the two texts joined with nothing between them: they must not run
+    // together into one word (the typed value starting with "LOT" is the field's own business).
+    check('auralis.lot', /[-\s]$/.test(textOf('auralis.lot')) || /^\s/.test(textOf('auralis.number')));
     const hide = textOf('pages.checkout.index.hide');
     check(
       'pages.checkout.index.hide',
