@@ -31,7 +31,11 @@ const APP_ADDED = new Set(manifest.appAddedKeys);
  */
 const MENDED: Record<string, string> = {
   'pages.registration_login.labels.password_rt': 'states the rule the password check applies',
+  // "Numero" + "LOTTO" would label the lot-number field "NumeroLOTTO".
+  'it:auralis.lot': 'ends in the blank that keeps the joined label "Numero LOTTO" two words',
 };
+const isMended = (code: string, key: string) =>
+  MENDED[key] !== undefined || MENDED[`${code}:${key}`] !== undefined;
 
 /** Names a text may carry beyond its English placeholders, because its caller passes them. */
 const CALLER_VALUES: Record<string, string[]> = {
@@ -43,7 +47,9 @@ const CALLER_VALUES: Record<string, string[]> = {
 };
 
 /** Texts a language leaves a placeholder out of (the screen shows the text without that value). */
-const PLACEHOLDERS_LEFT_OUT: Record<string, string[]> = {};
+const PLACEHOLDERS_LEFT_OUT: Record<string, string[]> = {
+  it: ['pages.checkout.tranaction_complete.order_confirmed_estimated'],
+};
 
 /** Texts the code joins with values: none may end in sentence punctuation (an abbreviation's dot aside). */
 const FRAGMENTS = [
@@ -149,10 +155,10 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
 
   it('holds every quoted text character for character', () => {
     const differing = Object.entries(entry.quoted)
-      .filter(([key, text]) => !MENDED[key] && byKey.get(key) !== text)
+      .filter(([key, text]) => !isMended(code, key) && byKey.get(key) !== text)
       .map(([key, text]) => ({ key, described: text, held: byKey.get(key) }));
     const missingParts = Object.entries(entry.quotedParts).flatMap(([key, parts]) =>
-      MENDED[key]
+      isMended(code, key)
         ? []
         : parts.filter((part) => !byKey.get(key)?.includes(part)).map((part) => ({ key, part })),
     );
