@@ -33,6 +33,12 @@ const MENDED: Record<string, string> = {
   'pages.registration_login.labels.password_rt': 'states the rule the password check applies',
   // "Numero" + "LOTTO" would label the lot-number field "NumeroLOTTO".
   'it:auralis.lot': 'ends in the blank that keeps the joined label "Numero LOTTO" two words',
+  // The gift-progress texts receive the amount still to spend, not the purchase total.
+  'pt:pages.shopping_cart.next_premium_gift': 'states the amount still missing',
+  'pt:pages.shopping_cart.next_deluxe_gift': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_gift_choices': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_premium_gift_choices': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_deluxe_gift_choices': 'states the amount still missing',
 };
 const isMended = (code: string, key: string) =>
   MENDED[key] !== undefined || MENDED[`${code}:${key}`] !== undefined;
