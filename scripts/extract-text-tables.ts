@@ -84,6 +84,12 @@ function keysOf(name: string): string[] | undefined {
   return groups.get(name);
 }
 
+const placeholdersOf = (text: string): string =>
+  [...text.matchAll(/%\{\w+\}|\{\{\w+\}\}/g)]
+    .map((match) => match[0])
+    .sort()
+    .join();
+
 const topGroupOf = (key: string): string => (groups.has(key.split('.')[0]!) ? key.split('.')[0]! : '(flat)');
 
 // ---- reading the sources ----------------------------------------------------------------------
@@ -255,7 +261,12 @@ function quotesOf(
         if (earlierKey) earlierKeys.push(earlierKey);
         prefix = prefix.slice(0, earlier.index);
       }
-      if (earlierKeys.length <= 2) for (const earlierKey of earlierKeys) noteWhole(earlierKey, text);
+      if (earlierKeys.length <= 2) {
+        // Only a key whose English text has the same placeholders can share the text.
+        const same = (other: string) =>
+          placeholdersOf(leaves.get(other) ?? '') === placeholdersOf(leaves.get(key) ?? '');
+        for (const earlierKey of earlierKeys.filter(same)) noteWhole(earlierKey, text);
+      }
     }
   }
   return { whole, parts };
