@@ -1,0 +1,133 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
+import type { TranslationTable } from '../src/translations/TranslationTable';
+import da from '../src/translations/da';
+import fi from '../src/translations/fi';
+import it from '../src/translations/it';
+import nb from '../src/translations/nb';
+import pt from '../src/translations/pt';
+import sv from '../src/translations/sv';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [[prefix + name, value] as [string, string]]
+      : leavesOf(value, `${prefix}${name}.`),
+  );
+}
+
+const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+/**
+ * English texts that must not show in the language: those of every key the table holds with a
+ * text of its own. A line that is also one of the table's own texts (a name both languages share)
+ * is no leftover.
+ */
+function leftoverFinder(table: TranslationTable): (lines: string[]) => string[] {
+  const own = leavesOf(table);
+  const ownTexts = new Set(own.map(([, text]) => normal(text)));
+  const english = new Map(leavesOf(EnglishTranslations));
+  const replaced = new Set(
+    own
+      .filter(([key, text]) => english.has(key) && english.get(key) !== text)
+      .map(([key]) => normal(english.get(key)!))
+      .filter((text) => text.length > 1 && !ownTexts.has(text)),
+  );
+  return (lines) => lines.filter((line) => replaced.has(normal(line)));
+}
+
+/**
+ * Every line of text the page shows, also the accessible names of its controls; the stand-in of a
+ * screen not built yet (which names its route) is passed over.
+ */
+async function shownLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lines = document.body.innerText.split('\n');
+    for (const unbuilt of document.querySelectorAll<HTMLElement>('[data-testid="unbuilt-screen"]')) {
+      for (const line of unbuilt.innerText.split('\n')) {
+        const at = lines.indexOf(line);
+        if (at >= 0) lines.splice(at, 1);
+      }
+    }
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      if ((element as HTMLElement).offsetParent !== null) lines.push(element.getAttribute('aria-label')!);
+    }
+    return lines.map((line) => line.trim()).filter(Boolean);
+  });
+}
+
+const LANGUAGES = [
+  { country: 'DK', language: 'da', table: da, countryLanguage: 'Land og sprog' },
+  { country: 'SE', language: 'sv', table: sv, countryLanguage: 'Land och språk' },
+  { country: 'NO', language: 'nb', table: nb, countryLanguage: 'Land og språk' },
+  { country: 'FI', language: 'fi', table: fi, countryLanguage: 'Maa ja kieli' },
+  { country: 'IT', language: 'it', table: it, countryLanguage: 'Paese e lingua' },
+  { country: 'PT', language: 'pt', table: pt, countryLanguage: 'País e idioma' },
+] as const;
+
+for (const { country, language, table, countryLanguage } of LANGUAGES) {
+  test(`in ${language}-${country} the tabs, the account menu and the country settings show no English where the table has a text`, async ({
+    page,
+  }) => {
+    const leftovers = leftoverFinder(table);
+    await page.addInitScript(
+      ([countryCode, languageCode]) => {
+        window.localStorage.setItem('saved_country_iso_code', countryCode!);
+        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
+        window.localStorage.setItem('onboardingCompleted', 'true');
+      },
+      [country, language],
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+
+    const screens: [string, () => Promise<void>][] = [
+      ['tabs', async () => undefined],
+      [
+        'account-menu',
+        async () => {
+          await page.getByTestId('MoreTab').click();
+          await expect(page.getByTestId('menu-country-language')).toBeInViewport();
+          await page.waitForTimeout(400);
+        },
+      ],
+      [
+        'country-settings',
+        async () => {
+          await page.getByTestId('menu-country-language').click();
+          await expect(page.getByTestId('country-settings-page')).toBeVisible();
+          await expect(page.getByTestId('country-settings-page').getByText(countryLanguage)).toBeVisible();
+        },
+      ],
+      [
+        'country-choice',
+        async () => {
+          await page.getByTestId('settings-country').click();
+          await expect(page.getByTestId('country-select-screen')).toBeVisible();
+        },
+      ],
+      [
+        'language-choice',
+        async () => {
+          await page.goBack();
+          await page.getByTestId('settings-language').click();
+          await expect(page.getByTestId('language-select-screen')).toBeVisible();
+        },
+      ],
+    ];
+    for (const [name, open] of screens) {
+      await open();
+      await page.screenshot({ path: join(SHOTS, `language-${language}-${name}.png`) });
+      expect(leftovers(await shownLines(page)), `English left on the ${name} screen`).toEqual([]);
+      await expectNoSeriousA11yFindings(page, `the ${name} screen in ${language}`);
+    }
+  });
+}
