@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -25,6 +26,20 @@ function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
 
+/** Every text of the emulator's CMS content: the CMS's words, not the tables', whatever their language. */
+const CMS_TEXTS = (() => {
+  const texts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(normal(value));
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  const folder = join(__dirname, '..', 'emulator', 'fixtures', 'cms');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    collect(JSON.parse(readFileSync(join(folder, file), 'utf8')));
+  }
+  return texts;
+})();
+
 /**
  * English texts that must not show in the language: those of every key the table holds with a
  * text of its own. A line that is also one of the table's own texts (a name both languages share)
@@ -40,7 +55,7 @@ function leftoverFinder(table: TranslationTable): (lines: string[]) => string[] 
       .map(([key]) => normal(english.get(key)!))
       .filter((text) => text.length > 1 && !ownTexts.has(text)),
   );
-  return (lines) => lines.filter((line) => replaced.has(normal(line)));
+  return (lines) => lines.filter((line) => replaced.has(normal(line)) && !CMS_TEXTS.has(normal(line)));
 }
 
 /**
@@ -129,5 +144,51 @@ for (const { country, language, table, countryLanguage } of LANGUAGES) {
       expect(leftovers(await shownLines(page)), `English left on the ${name} screen`).toEqual([]);
       await expectNoSeriousA11yFindings(page, `the ${name} screen in ${language}`);
     }
+  });
+}
+
+for (const { country, language, table } of LANGUAGES) {
+  test(`in ${language}-${country} the onboarding story, the no-connection page and the maintenance page show no English where the table has a text`, async ({
+    page,
+    context,
+    emulator,
+  }) => {
+    const leftovers = leftoverFinder(table);
+    const look = async (name: string) => {
+      await page.screenshot({ path: join(SHOTS, `language-${language}-${name}.png`) });
+      expect(leftovers(await shownLines(page)), `English left on the ${name} screen`).toEqual([]);
+      await expectNoSeriousA11yFindings(page, `the ${name} screen in ${language}`);
+    };
+    await page.addInitScript(
+      ([countryCode, languageCode]) => {
+        window.localStorage.setItem('saved_country_iso_code', countryCode!);
+        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
+      },
+      [country, language],
+    );
+
+    // Country and language chosen but the onboarding not yet seen: the story plays.
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-story')).toBeVisible();
+    // The privacy question comes only with the country choice of a first start.
+    await expect(page.getByTestId('consent-banner')).toHaveCount(0);
+    await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
+    await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
+    await look('onboarding-story');
+
+    await page.getByTestId('onboardingPage.explore.button').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-connection-page')).toBeVisible();
+    await look('no-connection');
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-connection-page')).toBeHidden();
+
+    // The maintenance stop comes on a first start of the app.
+    await emulator.setMaintenance(true);
+    await page.evaluate(() => window.localStorage.removeItem('onboardingCompleted'));
+    await page.goto('/');
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+    await look('maintenance');
   });
 }
