@@ -6,10 +6,16 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
 import type { TranslationTable } from '../src/translations/TranslationTable';
+import da from '../src/translations/da';
 import de from '../src/translations/de';
 import es from '../src/translations/es';
+import fi from '../src/translations/fi';
 import fr from '../src/translations/fr';
+import it from '../src/translations/it';
+import nb from '../src/translations/nb';
 import nl from '../src/translations/nl';
+import pt from '../src/translations/pt';
+import sv from '../src/translations/sv';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -57,6 +63,12 @@ const LANGUAGES = [
   { country: 'DE', language: 'de', table: de },
   { country: 'FR', language: 'fr', table: fr },
   { country: 'ES', language: 'es', table: es },
+  { country: 'DK', language: 'da', table: da },
+  { country: 'SE', language: 'sv', table: sv },
+  { country: 'NO', language: 'nb', table: nb },
+  { country: 'FI', language: 'fi', table: fi },
+  { country: 'IT', language: 'it', table: it },
+  { country: 'PT', language: 'pt', table: pt },
 ];
 
 for (const { country, language, table } of LANGUAGES) {

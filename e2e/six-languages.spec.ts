@@ -87,68 +87,12 @@ const LANGUAGES = [
   { country: 'PT', language: 'pt', table: pt, countryLanguage: 'País e idioma' },
 ] as const;
 
+/**
+ * What the shared languages test leaves out: the names screen readers give the tabs and the back
+ * button, the language list, the no-connection page and the maintenance page.
+ */
 for (const { country, language, table, countryLanguage } of LANGUAGES) {
-  test(`in ${language}-${country} the tabs, the account menu and the country settings show no English where the table has a text`, async ({
-    page,
-  }) => {
-    const leftovers = leftoverFinder(table);
-    await page.addInitScript(
-      ([countryCode, languageCode]) => {
-        window.localStorage.setItem('saved_country_iso_code', countryCode!);
-        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
-        window.localStorage.setItem('onboardingCompleted', 'true');
-      },
-      [country, language],
-    );
-    await page.goto('/');
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await expect(page.getByTestId('splash-animation')).toHaveCount(0);
-
-    const screens: [string, () => Promise<void>][] = [
-      ['tabs', async () => undefined],
-      [
-        'account-menu',
-        async () => {
-          await page.getByTestId('MoreTab').click();
-          await expect(page.getByTestId('menu-country-language')).toBeInViewport();
-          await page.waitForTimeout(400);
-        },
-      ],
-      [
-        'country-settings',
-        async () => {
-          await page.getByTestId('menu-country-language').click();
-          await expect(page.getByTestId('country-settings-page')).toBeVisible();
-          await expect(page.getByTestId('country-settings-page').getByText(countryLanguage)).toBeVisible();
-        },
-      ],
-      [
-        'country-choice',
-        async () => {
-          await page.getByTestId('settings-country').click();
-          await expect(page.getByTestId('country-select-screen')).toBeVisible();
-        },
-      ],
-      [
-        'language-choice',
-        async () => {
-          await page.goBack();
-          await page.getByTestId('settings-language').click();
-          await expect(page.getByTestId('language-select-screen')).toBeVisible();
-        },
-      ],
-    ];
-    for (const [name, open] of screens) {
-      await open();
-      await page.screenshot({ path: join(SHOTS, `language-${language}-${name}.png`) });
-      expect(leftovers(await shownLines(page)), `English left on the ${name} screen`).toEqual([]);
-      await expectNoSeriousA11yFindings(page, `the ${name} screen in ${language}`);
-    }
-  });
-}
-
-for (const { country, language, table } of LANGUAGES) {
-  test(`in ${language}-${country} the onboarding story, the no-connection page and the maintenance page show no English where the table has a text`, async ({
+  test(`in ${language}-${country} the tab and back names, the language list, the no-connection and the maintenance page show no English where the table has a text`, async ({
     page,
     context,
     emulator,
@@ -163,21 +107,21 @@ for (const { country, language, table } of LANGUAGES) {
       ([countryCode, languageCode]) => {
         window.localStorage.setItem('saved_country_iso_code', countryCode!);
         window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
+        window.localStorage.setItem('onboardingCompleted', 'true');
       },
       [country, language],
     );
-
-    // Country and language chosen but the onboarding not yet seen: the story plays.
     await page.goto('/');
-    await expect(page.getByTestId('onboarding-story')).toBeVisible();
-    // The privacy question comes only with the country choice of a first start.
-    await expect(page.getByTestId('consent-banner')).toHaveCount(0);
-    await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
-    await expect(page.getByTestId('onboardingPage.slideTitle_0.text')).toHaveCSS('opacity', '1');
-    await look('onboarding-story');
-
-    await page.getByTestId('onboardingPage.explore.button').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+    await look('tabs');
+
+    await page.goto('/settings/country-language');
+    await expect(page.getByTestId('country-settings-page').getByText(countryLanguage)).toBeVisible();
+    await page.getByTestId('settings-language').click();
+    await expect(page.getByTestId('language-select-screen')).toBeVisible();
+    await look('language-choice');
+
     await context.setOffline(true);
     await expect(page.getByTestId('no-connection-page')).toBeVisible();
     await look('no-connection');
