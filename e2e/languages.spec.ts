@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -48,14 +49,35 @@ function englishLeftOvers(table: TranslationTable): Set<string> {
   return new Set(replaced.flatMap(forms).filter((form) => !used.has(form)));
 }
 
+/** Every text of the emulator's CMS content (lower case): the CMS's words, not the tables'. */
+const CMS_TEXTS = (() => {
+  const texts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(value.trim().toLowerCase());
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  const folder = join(__dirname, '..', 'emulator', 'fixtures', 'cms');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    collect(JSON.parse(readFileSync(join(folder, file), 'utf8')));
+  }
+  return texts;
+})();
+
 /**
  * Lines of visible text on the page that are English texts the table replaces. The stand-in of a
- * screen not built yet names its route, which is no text of the tables.
+ * screen not built yet names its route, which is no text of the tables; nor is CMS content that
+ * the CMS holds only in English (the welcome story of a language the space lacks).
  */
 async function englishOnScreen(page: Page, leftOvers: Set<string>): Promise<string[]> {
   const routeNames = new Set(await page.getByTestId('unbuilt-route').allInnerTexts());
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-  return [...new Set(lines.filter((line) => leftOvers.has(line) && !routeNames.has(line)))];
+  return [
+    ...new Set(
+      lines.filter(
+        (line) => leftOvers.has(line) && !routeNames.has(line) && !CMS_TEXTS.has(line.toLowerCase()),
+      ),
+    ),
+  ];
 }
 
 const LANGUAGES = [

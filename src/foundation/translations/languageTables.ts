@@ -65,3 +65,12 @@ export const TRANSLATION_TABLES: Record<string, TranslationTable> = {
   sv: languageTable(sv),
   zh: languageTable(zh),
 };
+
+/**
+ * The table of a language, for the lookup to register before it is used. Phone builds carry every
+ * table in `TRANSLATION_TABLES` already; the web build fetches a table when its language is chosen
+ * (languageTables.web.ts).
+ */
+export async function loadLanguageTable(code: string): Promise<TranslationTable | undefined> {
+  return TRANSLATION_TABLES[code];
+}
