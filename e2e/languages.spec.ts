@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -7,12 +7,18 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
 import type { TranslationTable } from '../src/translations/TranslationTable';
+import da from '../src/translations/da';
 import de from '../src/translations/de';
 import es from '../src/translations/es';
+import fi from '../src/translations/fi';
 import fr from '../src/translations/fr';
+import it from '../src/translations/it';
+import nb from '../src/translations/nb';
 import nl from '../src/translations/nl';
 import pl from '../src/translations/pl';
 import zh from '../src/translations/zh';
+import pt from '../src/translations/pt';
+import sv from '../src/translations/sv';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -45,36 +51,33 @@ function englishLeftOvers(table: TranslationTable): Set<string> {
   return new Set(replaced.flatMap(forms).filter((form) => !used.has(form)));
 }
 
-/**
- * Every text of the emulator's home page entries. The home page shows the CMS's own texts, which
- * the CMS gives in English, Dutch and German only and falls back to English for other locales; a
- * section title that happens to equal a table's English text ("Gifts") is CMS content, not a text
- * the table failed to replace.
- */
-const homeCmsTexts = (() => {
+/** Every text of the emulator's CMS content (lower case): the CMS's words, not the tables'. */
+const CMS_TEXTS = (() => {
   const texts = new Set<string>();
-  const walk = (value: unknown): void => {
-    if (typeof value === 'string') forms(value).forEach((form) => texts.add(form));
-    else if (Array.isArray(value)) value.forEach(walk);
-    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(value.trim().toLowerCase());
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
-  walk(
-    JSON.parse(readFileSync(join(__dirname, '..', 'emulator', 'fixtures', 'cms', 'home.json'), 'utf8'))
-      .entries,
-  );
+  const folder = join(__dirname, '..', 'emulator', 'fixtures', 'cms');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    collect(JSON.parse(readFileSync(join(folder, file), 'utf8')));
+  }
   return texts;
 })();
 
 /**
  * Lines of visible text on the page that are English texts the table replaces. The stand-in of a
- * screen not built yet names its route, which is no text of the tables.
+ * screen not built yet names its route, which is no text of the tables; nor is CMS content that
+ * the CMS holds only in English (the welcome story of a language the space lacks).
  */
 async function englishOnScreen(page: Page, leftOvers: Set<string>): Promise<string[]> {
   const routeNames = new Set(await page.getByTestId('unbuilt-route').allInnerTexts());
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
   return [
     ...new Set(
-      lines.filter((line) => leftOvers.has(line) && !routeNames.has(line) && !homeCmsTexts.has(line)),
+      lines.filter(
+        (line) => leftOvers.has(line) && !routeNames.has(line) && !CMS_TEXTS.has(line.toLowerCase()),
+      ),
     ),
   ];
 }
@@ -86,6 +89,12 @@ const LANGUAGES = [
   { country: 'ES', language: 'es', table: es },
   { country: 'PL', language: 'pl', table: pl },
   { country: 'HK', language: 'zh', table: zh },
+  { country: 'DK', language: 'da', table: da },
+  { country: 'SE', language: 'sv', table: sv },
+  { country: 'NO', language: 'nb', table: nb },
+  { country: 'FI', language: 'fi', table: fi },
+  { country: 'IT', language: 'it', table: it },
+  { country: 'PT', language: 'pt', table: pt },
 ];
 
 for (const { country, language, table } of LANGUAGES) {

@@ -219,11 +219,20 @@ function quotesOf(
     if (!known.includes(text)) parts.set(key, [...known, text]);
   };
   for (const line of lines) {
-    const row = /^\|\s*`([^`]+)`\s*\|\s*"(.*)"\s*\|\s*$/.exec(line);
-    if (row) {
-      const key = place(row[1]!);
-      // A row may go on with further cells ("| `key` | "text" | "English text" |").
-      if (key) noteWhole(key, decode(row[2]!.split('" | "')[0]!));
+    // A table row holds one or more pairs of a key cell and a quoted text cell.
+    const cells = line.startsWith('|')
+      ? line.split(' | ').map((cell) => cell.replace(/^\|\s*|\s*\|$/g, ''))
+      : [];
+    const pairs = cells.flatMap((cell, at) => {
+      const key = /^`([^`]+)`$/.exec(cell)?.[1];
+      const text = /^"(.*)"$/.exec(cells[at + 1] ?? '')?.[1];
+      return key !== undefined && text !== undefined ? [[key, text] as const] : [];
+    });
+    if (pairs.length > 0) {
+      for (const [name, text] of pairs) {
+        const key = place(name);
+        if (key) noteWhole(key, decode(text));
+      }
       continue;
     }
     const tokens = /`([^`]+)`|(?:^|[\s(,;])([a-z][a-z0-9_]*) = "/g;
@@ -242,27 +251,34 @@ function quotesOf(
       // '"Broj" (the word for number) followed by one space': the blank belongs to the text.
       const spaced = /^\s*(?:\([^)]*\)\s*)?followed by one space/.test(tail.slice(quote[0].length));
       const text = decode(quote[3]!) + (spaced ? ' ' : '');
-      if (quote[2]) {
-        notePart(key, text);
+      // A quote after a colon that the sentence goes on from ("`key`: "word", then …") is a part.
+      const goesOn = quote[1] === ':' && /^,\s/.test(tail.slice(quote[0].length));
+      if (quote[2] || goesOn) {
+        // One parenthesis quoting the texts of several keys ("`a`, `b` and `c` ("x", "y", "z")")
+        // quotes one text per key, in order; it is no part of the last key's text.
+        const inside = /^\s*\(([^)]*)\)/.exec(tail)?.[1] ?? '';
+        if (!/^\s*"[^"]*"(?:\s*(?:,|,?\s*and)\s*"[^"]*")+\s*$/.test(inside)) notePart(key, text);
         continue;
       }
       noteWhole(key, text);
-      // Keys listed before this one ("`a` and `b` "text"", "`a`, `b` = "text"") share its text.
+      // Keys listed before this one ("`a` and `b` "text"", "`a`, `b` = "text"") share its text; a
+      // longer run of keys is an enumeration whose quote belongs to its last key alone.
       let prefix = line.slice(0, match.index + (match[1] ? 0 : match[0].indexOf(name)));
+      const earlierKeys: string[] = [];
       for (;;) {
         const earlier = /`([^`]+)`(?:,\s*and\s+|,\s*|\s+and\s+)$/.exec(prefix);
         if (!earlier) break;
         // '"text" in `a`, `b` "other"': the earlier key has its own quote, standing before it.
         if (/"\s+in\s+$/.test(prefix.slice(0, earlier.index))) break;
         const earlierKey = place(earlier[1]!);
-        // Only a key whose English text has the same placeholders can share the text.
-        if (
-          earlierKey &&
-          placeholdersOf(leaves.get(earlierKey) ?? '') === placeholdersOf(leaves.get(key) ?? '')
-        ) {
-          noteWhole(earlierKey, text);
-        }
+        if (earlierKey) earlierKeys.push(earlierKey);
         prefix = prefix.slice(0, earlier.index);
+      }
+      if (earlierKeys.length <= 2) {
+        // Only a key whose English text has the same placeholders can share the text.
+        const same = (other: string) =>
+          placeholdersOf(leaves.get(other) ?? '') === placeholdersOf(leaves.get(key) ?? '');
+        for (const earlierKey of earlierKeys.filter(same)) noteWhole(earlierKey, text);
       }
     }
   }
@@ -403,6 +419,15 @@ async function main(folder: string): Promise<void> {
       }
     }
     const quotes = quotesOf(section.lines, problems);
+    if (equal.has(code) && equalCount !== null) {
+      // The list of texts equal to English quotes some texts as English stood when described; where
+      // the app's English has changed since, the quoted text can no longer be equal to it.
+      const start = section.lines.findIndex((line) => line.startsWith('*Texts equal to the English text*'));
+      const listed =
+        start < 0 ? [] : bulletsAfter(section.lines.slice(start), ['*Texts equal to the English text*']);
+      const listedQuotes = quotesOf(listed, []).whole;
+      equalCount -= [...listedQuotes].filter(([key, text]) => leaves.get(key) !== text).length;
+    }
     const quoted: Record<string, string> = {};
     const quotedParts: Record<string, string[]> = {};
     for (const key of [...leaves.keys(), EXTRA_KEY]) {

@@ -31,19 +31,21 @@ const APP_ADDED = new Set(manifest.appAddedKeys);
  */
 const MENDED: Record<string, string> = {
   'pages.registration_login.labels.password_rt': 'states the rule the password check applies',
+  // "Numero" + "LOTTO" would label the lot-number field "NumeroLOTTO".
+  'it:auralis.lot': 'ends in the blank that keeps the joined label "Numero LOTTO" two words',
+  // The gift-progress texts receive the amount still to spend, not the purchase total.
+  'pt:pages.shopping_cart.next_premium_gift': 'states the amount still missing',
+  'pt:pages.shopping_cart.next_deluxe_gift': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_gift_choices': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_premium_gift_choices': 'states the amount still missing',
+  'pt:pages.shopping_cart.more_deluxe_gift_choices': 'states the amount still missing',
+  'pl:pages.checkout.index.pending_message':
+    'names the payment app through {{paymentMethod}}, which the panel passes, instead of breaking off',
+  'ro:auralis.lot':
+    'ends with a blank, so the lot-number label reads as two words where the texts are joined',
 };
-
-/** Texts of one language deliberately written other than described, with the reason. */
-const MENDED_IN: Record<string, Record<string, string>> = {
-  pl: {
-    'pages.checkout.index.pending_message':
-      'names the payment app through {{paymentMethod}}, which the panel passes, instead of breaking off',
-  },
-  ro: {
-    'auralis.lot': 'ends with a blank, so the lot-number label reads as two words where the texts are joined',
-  },
-};
-const isMended = (code: string, key: string) => Boolean(MENDED[key] ?? MENDED_IN[code]?.[key]);
+const isMended = (code: string, key: string) =>
+  MENDED[key] !== undefined || MENDED[`${code}:${key}`] !== undefined;
 
 /**
  * Texts of one language that write a placeholder in the other form than English (same name): the
@@ -67,7 +69,9 @@ const CALLER_VALUES: Record<string, string[]> = {
 };
 
 /** Texts a language leaves a placeholder out of (the screen shows the text without that value). */
-const PLACEHOLDERS_LEFT_OUT: Record<string, string[]> = {};
+const PLACEHOLDERS_LEFT_OUT: Record<string, string[]> = {
+  it: ['pages.checkout.tranaction_complete.order_confirmed_estimated'],
+};
 
 /** Texts the code joins with values: none may end in sentence punctuation (an abbreviation's dot aside). */
 const FRAGMENTS = [

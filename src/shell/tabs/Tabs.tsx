@@ -47,6 +47,7 @@ import ShellNavigation, { AuthNavigationRoute } from '../navigation/ShellNavigat
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
 import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
 
 export { tabsControl } from './tabsControl';
 export { createAccountMenu } from './AccountMenu';
@@ -64,12 +65,12 @@ export interface TabDefinition {
   screenParam: string;
 }
 
-/** What screen readers call the tabs, which show only an icon. */
-const TAB_NAMES: Record<TabDefinition['key'], string> = {
-  HomeTab: 'Home',
-  ShopTab: 'Shop',
-  KestaTab: 'Kesta',
-  MyAccountTab: 'My Account',
+/** What screen readers call the tabs, which show only an icon: the tab titles of the text tables. */
+const TAB_TITLE_KEYS: Record<TabDefinition['key'], string> = {
+  HomeTab: 'global.home',
+  ShopTab: 'global.shop',
+  KestaTab: 'global.slow_down',
+  MyAccountTab: 'pages.registration_login.my_account',
 };
 
 /** The four tabs, in the tab navigator's order (the bar finds the active tab by position). */
@@ -439,10 +440,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
                   aria-selected={active}
                   style={[menuStyle.tabIcon, styles.tabCell]}
                   onPress={() => navigateToActiveTab(tab, index)}
-                  {...testProps(
-                    tab.key,
-                    t(`accessibility.tabs.${tab.key}`, { defaultValue: TAB_NAMES[tab.key] }),
-                  )}
+                  {...testProps(tab.key, sentenceCaseText(t(TAB_TITLE_KEYS[tab.key])))}
                 >
                   {renderTabItemView(active, tab)}
                 </TouchableOpacity>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 import { brandingV2 } from '../branding/brandingV2';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
 import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { testProps } from '../testProps';
 import { primary } from '../theme/LayoutTheme';
 
@@ -36,7 +37,7 @@ export function BackButton({
         'back_button',
         type === 'close'
           ? t('accessibility.close', { defaultValue: 'Close' })
-          : t('accessibility.back', { defaultValue: 'Back' }),
+          : sentenceCaseText(t('global.back')),
       )}
       accessibilityRole="button"
       onPress={onClosePress}
