@@ -29,7 +29,10 @@ describe('the bar line content', () => {
   });
 
   const data: ScrubPdpData = {
-    variantData: [{ name: 'No id', damVideoUrl: 'none.mp4' }, { name: 'Bar', damVideoUrl: 'bar.mp4', productID: '805400' }],
+    variantData: [
+      { name: 'No id', damVideoUrl: 'none.mp4' },
+      { name: 'Bar', damVideoUrl: 'bar.mp4', productID: '805400' },
+    ],
   };
   it.each`
     customId     | given        | video
@@ -43,7 +46,10 @@ describe('the bar line content', () => {
   });
 
   it('gives one ingredient only', () => {
-    const product = makeProduct({ claimable_ingredient1: 'Sugar', claimable_ingredient1_description: 'Sweet' });
+    const product = makeProduct({
+      claimable_ingredient1: 'Sugar',
+      claimable_ingredient1_description: 'Sweet',
+    });
     const ingredients = ScrubBarService.getIngredientsBlockData(product);
     expect(ingredients).toMatchObject({ firstClaimableTitle: 'Sugar', firstClaimableDescription: 'Sweet' });
     expect(ingredients.secondClaimableTitle).toBeUndefined();
@@ -52,9 +58,9 @@ describe('the bar line content', () => {
 
 describe('the home-collection records', () => {
   it.each`
-    usps                                       | labels
+    usps                                                                 | labels
     ${{ ecom_usp1: '6 pieces', ecom_usp2: 'Cotton', ecom_usp3: 'Soft' }} | ${[['6 pieces', 'ic-count'], ['Cotton', 'ic-fabric'], ['Soft', 'ic-soft']]}
-    ${{ ecom_usp1: '6 pieces', ecom_usp3: 'Soft' }}                     | ${[['6 pieces', 'ic-count'], [undefined, 'ic-fabric'], ['Soft', 'ic-soft']]}
+    ${{ ecom_usp1: '6 pieces', ecom_usp3: 'Soft' }}                      | ${[['6 pieces', 'ic-count'], [undefined, 'ic-fabric'], ['Soft', 'ic-soft']]}
   `('units in their order: $labels', ({ usps, labels }) => {
     const info = HouseOfVelmoraService.getInformationBlockData(makeProduct(usps));
     expect(info.units?.map((unit) => [unit.label, unit.icon])).toEqual(labels);

@@ -21,19 +21,19 @@ describe('which content entry a product gets', () => {
   const entry = (fields: Partial<PDPContentBlock>) =>
     Object.assign(new PDPContentBlock([]), fields) as PDPContentBlock;
   it.each`
-    fields                                     | product                                             | matches
-    ${{ productIDs: ['802011'] }}              | ${{}}                                               | ${true}
-    ${{ productIDs: ['999'] }}                 | ${{}}                                               | ${false}
-    ${{ stepProductTypeFilter: 'Cream' }}      | ${{ step_product_type_filter: 'Cream' }}            | ${true}
-    ${{ stepProductTypeFilter: 'cream' }}      | ${{ step_product_type_filter: 'Cream' }}            | ${false}
-    ${{ stepProductTypeFilter: '' }}           | ${{ step_product_type_filter: '' }}                 | ${false}
-    ${{ stepMainCategory: 'Body' }}            | ${{}}                                               | ${true}
-    ${{ stepMainCategory: '' }}                | ${{ step_main_categories: [''] }}                   | ${false}
-    ${{ stepSubCategory: 'shower' }}           | ${{}}                                               | ${true}
-    ${{ stepSubCategory: 'Shower' }}           | ${{}}                                               | ${false}
-    ${{ ancientSorvane: 'Sea Salt' }}          | ${{}}                                               | ${true}
-    ${{ ancientSorvane: 'Sea Salt' }}          | ${{ ancient_sorvane: 'Sakura' }}                    | ${false}
-    ${{ title: 'Sea Salt', ranges: [] }}       | ${{}}                                               | ${false}
+    fields                                | product                                  | matches
+    ${{ productIDs: ['802011'] }}         | ${{}}                                    | ${true}
+    ${{ productIDs: ['999'] }}            | ${{}}                                    | ${false}
+    ${{ stepProductTypeFilter: 'Cream' }} | ${{ step_product_type_filter: 'Cream' }} | ${true}
+    ${{ stepProductTypeFilter: 'cream' }} | ${{ step_product_type_filter: 'Cream' }} | ${false}
+    ${{ stepProductTypeFilter: '' }}      | ${{ step_product_type_filter: '' }}      | ${false}
+    ${{ stepMainCategory: 'Body' }}       | ${{}}                                    | ${true}
+    ${{ stepMainCategory: '' }}           | ${{ step_main_categories: [''] }}        | ${false}
+    ${{ stepSubCategory: 'shower' }}      | ${{}}                                    | ${true}
+    ${{ stepSubCategory: 'Shower' }}      | ${{}}                                    | ${false}
+    ${{ ancientSorvane: 'Sea Salt' }}     | ${{}}                                    | ${true}
+    ${{ ancientSorvane: 'Sea Salt' }}     | ${{ ancient_sorvane: 'Sakura' }}         | ${false}
+    ${{ title: 'Sea Salt', ranges: [] }}  | ${{}}                                    | ${false}
   `('$fields for $product: $matches', ({ fields, product, matches }) => {
     expect(matchesProduct(entry(fields), makeProduct(product))).toBe(matches);
   });
@@ -60,7 +60,10 @@ describe('content entries from the CMS', () => {
       CustomerRelationsBlock,
     ];
     expect(slider.uspSlides.map((slide) => slide.title)).toEqual(['Vegan formula', 'Recyclable']);
-    expect(faq.questions.map((q) => q.title)).toEqual(['Is it suitable for sensitive skin?', 'Is there a refill?']);
+    expect(faq.questions.map((q) => q.title)).toEqual([
+      'Is it suitable for sensitive skin?',
+      'Is there a refill?',
+    ]);
     expect(faq.disclaimer.title).toBe('Disclaimers');
     expect(faq.disclaimer.content).toHaveLength(1);
     expect(carousel.productIDs).toEqual(['802001', '805400', '804100']);
@@ -78,7 +81,9 @@ describe('content entries from the CMS', () => {
     session.emulator.setFault('CmsDelivery', { status: 500, times: 1 });
     await expect(service.fetchPDPContentBlock(makeProduct({}))).rejects.toThrow();
     expect(service.cached).toEqual([]);
-    expect(await service.fetchPDPContentBlock(makeProduct({ custom_id: 'x', ancient_sorvane: 'None' }))).toBeUndefined();
+    expect(
+      await service.fetchPDPContentBlock(makeProduct({ custom_id: 'x', ancient_sorvane: 'None' })),
+    ).toBeUndefined();
     await service.fetchPDPContentBlock(makeProduct({}));
     expect(asked()).toBe(2);
 
@@ -88,7 +93,9 @@ describe('content entries from the CMS', () => {
     });
     await empty.fetchPDPContentBlock(makeProduct({}));
     await empty.fetchPDPContentBlock(makeProduct({}));
-    expect((empty as unknown as { deps: { fetchForLanguage: jest.Mock } }).deps.fetchForLanguage).toHaveBeenCalledTimes(2);
+    expect(
+      (empty as unknown as { deps: { fetchForLanguage: jest.Mock } }).deps.fetchForLanguage,
+    ).toHaveBeenCalledTimes(2);
   });
 
   it.each`
@@ -97,7 +104,9 @@ describe('content entries from the CMS', () => {
     ${'806102'} | ${{ giftsetId: '806102', contents: 0, intro: undefined, info: undefined, showValuePrice: undefined }}
     ${'806999'} | ${undefined}
   `('the gift-set contents of $customId', async ({ customId, found }) => {
-    const data = await new PDPContentServiceImpl().getGifsetContainsBlock(makeProduct({ custom_id: customId }));
+    const data = await new PDPContentServiceImpl().getGifsetContainsBlock(
+      makeProduct({ custom_id: customId }),
+    );
     expect(
       data && {
         giftsetId: data.giftsetId,
@@ -116,13 +125,13 @@ describe('odd CMS entries', () => {
     fields,
   });
   it.each`
-    what                                 | blocks                                                                     | kinds                  | ranges
-    ${'no blocks'}                       | ${undefined}                                                               | ${[]}                  | ${undefined}
-    ${'blocks that are no list'}         | ${'x'}                                                                     | ${[]}                  | ${undefined}
-    ${'ranges only on a later block'}    | ${[link('pdpSlider', {}), link('pdpFaq', { ranges: [] })]}                 | ${['pdpSlider', 'pdpFaq']} | ${undefined}
-    ${'an unknown kind and an empty FAQ'} | ${[link('other', { ranges: [] }), link('pdpFaq', {})]}                    | ${['pdpFaq']}          | ${[]}
-    ${'a carousel without a picker'}     | ${[link('homeV2ProductsCarousel', {})]}                                    | ${['carousel']}        | ${undefined}
-    ${'customer text without document'}  | ${[link('pdpCustomerRelationship', { text: 'plain' })]}                    | ${['relations']}       | ${undefined}
+    what                                  | blocks                                                     | kinds                      | ranges
+    ${'no blocks'}                        | ${undefined}                                               | ${[]}                      | ${undefined}
+    ${'blocks that are no list'}          | ${'x'}                                                     | ${[]}                      | ${undefined}
+    ${'ranges only on a later block'}     | ${[link('pdpSlider', {}), link('pdpFaq', { ranges: [] })]} | ${['pdpSlider', 'pdpFaq']} | ${undefined}
+    ${'an unknown kind and an empty FAQ'} | ${[link('other', { ranges: [] }), link('pdpFaq', {})]}     | ${['pdpFaq']}              | ${[]}
+    ${'a carousel without a picker'}      | ${[link('homeV2ProductsCarousel', {})]}                    | ${['carousel']}            | ${undefined}
+    ${'customer text without document'}   | ${[link('pdpCustomerRelationship', { text: 'plain' })]}    | ${['relations']}           | ${undefined}
   `('$what', ({ blocks, kinds, ranges }) => {
     const [content] = extractPDPContentBlocks([{ sys: { id: 'e' }, fields: { contentBlocks: blocks } }]);
     const kind = (block: unknown) =>

@@ -59,7 +59,8 @@ export class CustomerRelationsBlock {
   ) {}
 }
 
-export type PdpBlock = UspSliderBlock | PdpFaqBlock | HeroDataBlock | ProductsCarousel | CustomerRelationsBlock;
+export type PdpBlock =
+  UspSliderBlock | PdpFaqBlock | HeroDataBlock | ProductsCarousel | CustomerRelationsBlock;
 
 export class PDPContentBlock {
   constructor(
@@ -221,7 +222,10 @@ export function matchesProduct(block: PDPContentBlock, product: ProductRecord): 
 }
 
 export interface PDPContentDeps {
-  fetchForLanguage(contentType: string, query: Record<string, string | number | boolean>): Promise<CmsEntry[]>;
+  fetchForLanguage(
+    contentType: string,
+    query: Record<string, string | number | boolean>,
+  ): Promise<CmsEntry[]>;
   fetch(contentType: string, query: Record<string, string | number | boolean>): Promise<CmsEntry[]>;
 }
 

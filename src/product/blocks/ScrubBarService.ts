@@ -71,7 +71,9 @@ export class ScrubBarServiceImpl {
 
   getInformationBlockData(product: ProductRecord, data?: ScrubPdpData): InformationBlockData {
     const customId = textField(product.custom_id);
-    const variant = data?.variantData.find((item) => item.productID !== undefined && item.productID === customId);
+    const variant = data?.variantData.find(
+      (item) => item.productID !== undefined && item.productID === customId,
+    );
     return {
       title: textField(product.step_product_detail_title),
       body: textField(product.step_product_detail_description),
