@@ -4,7 +4,8 @@ import {
   getCompositionArray,
   getContentArray,
   getContentsArray,
-  useProductDescriptionDetails,
+  // A plain function of its arguments, called here outside a component.
+  useProductDescriptionDetails as descriptionSections,
 } from './productDescriptionDetails';
 
 const chars = (n: number, c = 'x') => c.repeat(n);
@@ -65,7 +66,7 @@ describe('the description sections', () => {
     multiple = false,
     set?: ReturnType<typeof makeProduct>[],
   ) =>
-    useProductDescriptionDetails(product, undefined, multiple, set).map((section) =>
+    descriptionSections(product, undefined, multiple, set).map((section) =>
       section.contentArrayShort
         ? `list:${section.contentArrayShort.length}`
         : section.content === undefined
@@ -103,7 +104,7 @@ describe('the description sections', () => {
         },
       ],
     };
-    const sections = useProductDescriptionDetails(makeProduct(fields), cfData, false);
+    const sections = descriptionSections(makeProduct(fields), cfData, false);
     const last = sections[sections.length - 1]!;
     const found = last.imagesList?.map((icon) => /velmora\/([a-z-]+)/.exec(icon.image)?.[1]);
     expect(found).toEqual(icons);
