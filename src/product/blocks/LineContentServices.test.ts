@@ -15,12 +15,15 @@ describe('the bar line content', () => {
     expect(data.wrapLuxuryImage).toBe('//images.cms.local/velmora/scrub-wrap.png');
     expect(data.kovLabImage).toBeUndefined();
     expect(data.variantData).toEqual([
-      { name: 'Sugar', damVideoUrl: 'https://dam.local/velmora/scrub-sugar.mp4', productID: '805400' },
-      { name: 'No product', damVideoUrl: 'https://dam.local/velmora/scrub-none.mp4', productID: undefined },
+      { name: 'Sugar', damVideoUrl: '/is/content/velmora/scrub-sugar-video', productID: '805400' },
+      { name: 'No product', damVideoUrl: '/is/content/velmora/scrub-none-video', productID: undefined },
     ]);
-    // The lab picture comes from the DAM, the wrap picture from the CMS asset.
-    expect(ScrubBarService.getScrubKovLabNLData(data).imageUrl).toContain('scrub-lab.png');
-    expect(ScrubBarService.getScrubLuxuryWrapData(data).imageUrl).toContain('scrub-wrap.png');
+    // A DAM picture wins over the CMS asset.
+    expect(ScrubBarService.getScrubKovLabNLData(data).imageUrl).toContain('/is/image/velmora/scrub-lab');
+    expect(ScrubBarService.getScrubLuxuryWrapData(data).imageUrl).toContain('/is/image/velmora/scrub-wrap');
+    expect(
+      ScrubBarService.getScrubLuxuryWrapData({ ...data, wrapLuxuryDamImage: undefined }).imageUrl,
+    ).toContain('images.cms.local/velmora/scrub-wrap.png');
   });
 
   it('fails when the CMS fails', async () => {
@@ -31,12 +34,12 @@ describe('the bar line content', () => {
   const data: ScrubPdpData = {
     variantData: [
       { name: 'No id', damVideoUrl: 'none.mp4' },
-      { name: 'Bar', damVideoUrl: 'bar.mp4', productID: '805400' },
+      { name: 'Bar', damVideoUrl: 'https://bar.mp4', productID: '805400' },
     ],
   };
   it.each`
     customId     | given        | video
-    ${'805400'}  | ${data}      | ${'bar.mp4'}
+    ${'805400'}  | ${data}      | ${'https://bar.mp4'}
     ${'805401'}  | ${data}      | ${undefined}
     ${undefined} | ${data}      | ${undefined}
     ${'805400'}  | ${undefined} | ${undefined}

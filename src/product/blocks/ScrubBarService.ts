@@ -4,6 +4,7 @@ import ContentfulService, { type CmsEntry } from '../../content/cms/ContentfulSe
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import type { InformationBlockData } from '../single/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
 import { damImage, textField } from './contentImages';
@@ -46,7 +47,9 @@ function variantItem(value: unknown): ScrubVariantItem {
 }
 
 function cmsPicture(image: string | undefined, damUrl: string | undefined): string {
-  return fromContentful(image, damUrl).size(ImgSizeDP.LARGE, ImgSizeDP.LARGE).build();
+  return fromContentful(image, damUrl ? String(prefixScene7Url(damUrl)) : undefined)
+    .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE)
+    .build();
 }
 
 export interface ScrubBarDeps {
@@ -78,7 +81,7 @@ export class ScrubBarServiceImpl {
       title: textField(product.step_product_detail_title),
       body: textField(product.step_product_detail_description),
       imageHeight: WINDOW_WIDTH,
-      videoUrl: variant?.damVideoUrl,
+      videoUrl: variant?.damVideoUrl ? String(prefixScene7Url(variant.damVideoUrl)) : undefined,
       units: [],
     };
   }

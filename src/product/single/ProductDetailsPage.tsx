@@ -22,6 +22,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -206,7 +207,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         key,
         leaf.custom_id as string | undefined,
       );
-    const scrubInfoBackground = pageDark ? others.grayEFEDEA : undefined;
+    // On a light page the blocks take its colour, so their texts keep their contrast.
+    const scrubInfoBackground = pageDark ? others.grayEFEDEA : background;
     const howToUseBackground = settings.howToUseBackground ?? background;
 
     return (
@@ -338,7 +340,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   information={{
                     title: cmsBlocks.hero.title,
                     body: cmsBlocks.hero.description,
-                    imageUrl: cmsBlocks.hero.image,
+                    imageUrl: cmsBlocks.hero.image
+                      ? String(prefixScene7Url(cmsBlocks.hero.image))
+                      : undefined,
                     imageHeight: 320,
                     units: [],
                   }}
