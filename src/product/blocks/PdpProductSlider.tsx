@@ -55,7 +55,7 @@ export function PdpProductSlider({ backgroundColor, title, productIDs }: PdpProd
   const products = loaded?.products;
   return (
     <View style={[styles.container, { backgroundColor }]} testID="pdp-product-slider">
-      <HomePageHeader title={title} />
+      <HomePageHeader title={title} style={styles.header} />
       {products === undefined ? (
         <View style={styles.placeholders} testID="pdp-product-slider-loading">
           <View style={styles.placeholder} />
@@ -107,6 +107,7 @@ export function PdpProductSlider({ backgroundColor, title, productIDs }: PdpProd
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 40 },
+  header: { marginHorizontal: 24 },
   list: { paddingHorizontal: 24, paddingTop: 24 },
   placeholders: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: CARD_MARGIN },
   placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: 'rgba(255,255,255,0.16)' },
