@@ -12,6 +12,7 @@ import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import onboardingFixture from '../fixtures/cms/onboarding.json';
 import pagesFixture from '../fixtures/cms/pages.json';
+import pdpContentFixture from '../fixtures/cms/pdpContent.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import productPageFixture from '../fixtures/cms/productPage.json';
@@ -88,11 +89,13 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...customerServiceFixture.entries,
     ...homeFixture.entries,
     ...shoppingCartFixture.entries,
+    ...pdpContentFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...countrySettingsFixture.assets,
     ...uspSliderFixture.assets,
     ...customerServiceFixture.assets,
+    ...pdpContentFixture.assets,
   ] as unknown as CmsFixtureAsset[],
 });
 

@@ -121,7 +121,13 @@ describe('fetching from the CMS', () => {
   it('fetchForLanguage does not filter by locale field: entries without one all come back, and are cached', async () => {
     ContentfulService.init(ContentfulEnv.DEV);
     const found = await ContentfulService.fetchForLanguage(ContentType.PDP_CONTENT_BLOCKS);
-    expect(ids(found)).toEqual(['pdpBlocks-sleep', 'pdpBlocks-breath']);
+    expect(ids(found)).toEqual([
+      'pdpBlocks-sleep',
+      'pdpBlocks-breath',
+      'pdpContent-sea-salt',
+      'pdpContent-foam-by-id',
+      'pdpContent-empty-type',
+    ]);
     expect(ContentfulService.getCached(ContentType.PDP_CONTENT_BLOCKS)).toBe(found);
     expect(session.emulator.requests()[0]!.query!['fields.locale[in]']).toBeUndefined();
   });

@@ -10,6 +10,7 @@ import {
   isGiftCard,
   isHouseOfVelmora,
   isOmbrelCollection,
+  isScrubBar,
   isValuePack,
   ProductConfigurationOptions,
 } from '../../catalog/data/ProductPredicates';
@@ -20,10 +21,21 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import CountryService from '../../foundation/countries/CountryService';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
+import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
+import { CustomerRelations } from '../blocks/CustomerRelations';
+import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
+import { PdpFaqView } from '../blocks/PdpFaqView';
+import { PdpProductSlider } from '../blocks/PdpProductSlider';
+import { ProductLineInfoBlock } from '../blocks/ProductLineInfoBlock';
+import ScrubBarService from '../blocks/ScrubBarService';
+import { USPBlock } from '../blocks/USPBlock';
+import { contentBlocksOf, useClassicPageContent } from '../blocks/useClassicPageContent';
 import { selectIsLoggedIn } from './selectIsLoggedIn';
 import { BoxContainsBlock } from './BoxContainsBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
@@ -102,6 +114,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const { details, configuration, configurableProductDetail: tree, bundleSelection } = data;
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
+    const { content, scrubPdpData } = useClassicPageContent(leaf, true);
     const inStock = getAvailabilityOfProduct(state);
     // The session replay's screen view, once per page, as soon as the page shows its content.
     const screenTracked = useRef(false);
@@ -160,9 +173,43 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       );
     };
 
-    const informationData = isValuePack(details) ? getInformationBlockData(details) : undefined;
-    const howToUseBackground = settings.howToUseBackground ?? background;
     const pageDark = settings.darkThemePdp;
+    const informationData = isValuePack(details)
+      ? getInformationBlockData(details)
+      : isHouseOfVelmora(details)
+        ? HouseOfVelmoraService.getInformationBlockData(leaf)
+        : isScrubBar(details)
+          ? ScrubBarService.getInformationBlockData(leaf, scrubPdpData)
+          : undefined;
+    const ingredientsData = isHouseOfVelmora(details)
+      ? {
+          data: HouseOfVelmoraService.getMaterialsBlockData(leaf),
+          background: ProductsService.getIngredientsBlockColor(
+            leaf.ancient_sorvane as string | undefined,
+            leaf.custom_id as string | undefined,
+          ),
+          titleColor: undefined,
+        }
+      : isScrubBar(details)
+        ? {
+            data: ScrubBarService.getIngredientsBlockData(leaf),
+            background: '#211f1f',
+            titleColor: primary.copperOnDark,
+          }
+        : undefined;
+    const lineInfo = settings.productLineInfoBlock
+      ? ProductsService.getInformationBlockData(leaf)
+      : undefined;
+    const cmsBlocks = contentBlocksOf(content);
+    const lineColour = (key: 'primaryColor' | 'secondaryColor') =>
+      ProductsService.getSorvaneColor(
+        details.ancient_sorvane as string | undefined,
+        key,
+        leaf.custom_id as string | undefined,
+      );
+    // On a light page the blocks take its colour, so their texts keep their contrast.
+    const scrubInfoBackground = pageDark ? others.grayEFEDEA : background;
+    const howToUseBackground = settings.howToUseBackground ?? background;
 
     return (
       <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
@@ -246,6 +293,14 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
               {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
                 <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
               ) : null}
+              {settings.kovIngredients && ingredientsData ? (
+                <ClaimableIngredientsBlock
+                  ingredients={ingredientsData.data}
+                  backgroundColor={ingredientsData.background}
+                  titleColor={ingredientsData.titleColor}
+                />
+              ) : null}
+              {settings.uspBlock ? <USPBlock product={leaf} /> : null}
               {settings.informations && informationData ? (
                 <InformationBlock
                   information={informationData}
@@ -255,6 +310,23 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   scrollYValue={scrollValue}
                 />
               ) : null}
+              {settings.scrubInfoBlocks && scrubPdpData ? (
+                <>
+                  <InformationBlock
+                    information={ScrubBarService.getScrubLuxuryWrapData(scrubPdpData)}
+                    backgroundColor={scrubInfoBackground}
+                    scrollYValue={scrollValue}
+                  />
+                  {CountryService.getCountryISO2() === 'NL' ? (
+                    <InformationBlock
+                      information={ScrubBarService.getScrubKovLabNLData(scrubPdpData)}
+                      backgroundColor={scrubInfoBackground}
+                      scrollYValue={scrollValue}
+                    />
+                  ) : null}
+                </>
+              ) : null}
+              {lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null}
               {settings.howToUse && !isOmbrelCollection(details) ? (
                 <HowToUseBlock
                   product={leaf}
@@ -262,6 +334,38 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   backgroundColor={howToUseBackground}
                   scrollYValue={scrollValue}
                 />
+              ) : null}
+              {cmsBlocks.hero ? (
+                <InformationBlock
+                  information={{
+                    title: cmsBlocks.hero.title,
+                    body: cmsBlocks.hero.description,
+                    imageUrl: cmsBlocks.hero.image
+                      ? String(prefixScene7Url(cmsBlocks.hero.image))
+                      : undefined,
+                    imageHeight: 320,
+                    units: [],
+                  }}
+                  backgroundColor={primary.white}
+                  scrollYValue={scrollValue}
+                />
+              ) : null}
+              {cmsBlocks.carousel ? (
+                <PdpProductSlider
+                  backgroundColor={lineColour('primaryColor')}
+                  title={cmsBlocks.carousel.title}
+                  productIDs={cmsBlocks.carousel.productIDs}
+                />
+              ) : null}
+              {settings.customerRelations ? (
+                <CustomerRelations
+                  title={cmsBlocks.customerRelations?.title}
+                  text={cmsBlocks.customerRelations?.text}
+                  backgroundColor={lineColour('secondaryColor')}
+                />
+              ) : null}
+              {cmsBlocks.faq ? (
+                <PdpFaqView data={cmsBlocks.faq} backgroundColor={lineColour('primaryColor')} />
               ) : null}
               {settings.expandableData ? (
                 <ExpandableDataBlock

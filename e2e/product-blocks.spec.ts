@@ -1,0 +1,48 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { collectConsoleErrors, expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+test.describe('the content blocks of the classic product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('a product with CMS content shows its hero, picked products and FAQ', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/product-details?productID=802011');
+    await expect(page.getByTestId('pdp-expandable-data')).toBeVisible();
+    const slider = page.getByTestId('pdp-product-slider');
+    await slider.scrollIntoViewIfNeeded();
+    await expect(slider.getByRole('button')).toHaveCount(3);
+    await expect(slider.getByRole('button').first()).toHaveAccessibleName(/Cedar & Fig/);
+    const faq = page.getByTestId('pdp-faq');
+    await faq.scrollIntoViewIfNeeded();
+    await expect(faq.getByText('Yes, it is dermatologically tested.')).toBeVisible();
+    await faq.getByText('Is there a refill?').click();
+    await expect(faq.getByText('A refill pouch is sold separately.')).toBeVisible();
+    await expect(faq.getByText('Yes, it is dermatologically tested.')).toHaveCount(0);
+    await page.screenshot({ path: shot('pdp-content-blocks.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page with its content blocks');
+    expect(errors, 'errors in the browser console').toEqual([]);
+  });
+
+  test('a bar product shows its wrap and lab blocks', async ({ page }) => {
+    await page.goto('/product-details?productID=805400');
+    const wrap = page.getByText('Wrapped in luxury');
+    await wrap.scrollIntoViewIfNeeded();
+    await expect(wrap).toBeVisible();
+    await expect(page.getByText('Made in our lab')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-bar-blocks.png') });
+    await expectNoSeriousA11yFindings(page, 'the bar product page');
+  });
+
+  test('the CMS failing leaves its blocks out', async ({ page, emulator }) => {
+    await emulator.setFault('CmsDelivery', { status: 500 });
+    await page.goto('/product-details?productID=802011');
+    await expect(page.getByTestId('pdp-expandable-data')).toBeVisible();
+    await expect(page.getByTestId('pdp-faq')).toHaveCount(0);
+    await expect(page.getByTestId('pdp-product-slider')).toHaveCount(0);
+  });
+});

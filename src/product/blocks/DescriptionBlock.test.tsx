@@ -1,0 +1,99 @@
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { fireEvent, render, screen } from '../../testing/render';
+import { makeProduct } from '../../testing/makeProduct';
+import { openCmsLink } from './cmsLinks';
+import { DescriptionBlock, hasShowMore, previewText } from './DescriptionBlock';
+
+afterEach(() => jest.restoreAllMocks());
+
+const cfData = {
+  resource_groups: [
+    {
+      channel_contract_field: ChannelContractFields.PDP,
+      resources: [
+        ['PRODUCT_DESCRIPTION_DESCRIPTION', 'Description'],
+        ['PRODUCT_DESCRIPTION_INGREDIENTS', 'Ingredients'],
+        ['GLOBAL_SHOW_MORE', 'SHOW MORE'],
+        ['PRODUCT_DESCRIPTION_WHY_ITS_SPECIAL', 'Why it is special'],
+      ].map(([field, value]) => ({
+        channel_contract_field: ChannelContractFields[field as keyof typeof ChannelContractFields],
+        value,
+      })),
+    },
+  ],
+};
+
+describe('the 600-character preview', () => {
+  it.each`
+    length | shown  | showMore
+    ${599} | ${599} | ${false}
+    ${600} | ${603} | ${true}
+    ${900} | ${603} | ${true}
+  `('a text of $length shows $shown characters, show more: $showMore', ({ length, shown, showMore }) => {
+    const content = 'x'.repeat(length);
+    expect(previewText(content)).toHaveLength(shown);
+    expect(hasShowMore({ title: 't', content })).toBe(showMore);
+  });
+
+  it.each`
+    contentArrayLength | showMore
+    ${599}             | ${false}
+    ${600}             | ${true}
+  `('a list of total $contentArrayLength: show more $showMore', ({ contentArrayLength, showMore }) => {
+    expect(hasShowMore({ title: 't', contentArrayLength })).toBe(showMore);
+  });
+});
+
+describe('the description block', () => {
+  it('shows the reasons in order, keeps several sections open and reports each press', () => {
+    const log = jest.spyOn(EcommAnalytics, 'logContentInteraction');
+    render(
+      <DescriptionBlock
+        cfData={cfData}
+        product={makeProduct({
+          marketing_usps: 'Gentle foam',
+          inci: 'Aqua',
+          ecom_usp2: 'Vegan',
+          ecom_usp4: 'Refillable',
+        })}
+        hasMultipleProducts={false}
+      />,
+    );
+    expect(screen.getByText('WHY IT IS SPECIAL')).toBeTruthy();
+    expect(screen.getByText('Vegan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Description'));
+    fireEvent.press(screen.getByText('Ingredients'));
+    expect(screen.getByText('Gentle foam')).toBeTruthy();
+    expect(screen.getByText('Aqua')).toBeTruthy();
+    fireEvent.press(screen.getByText('Description'));
+    expect(screen.queryByText('Gentle foam')).toBeNull();
+    expect(screen.getByText('Aqua')).toBeTruthy();
+    expect(log.mock.calls.map((call) => [call[0], call[1]])).toEqual([
+      ['open', 'Description'],
+      ['open', 'Ingredients'],
+      ['close', 'Description'],
+    ]);
+  });
+});
+
+describe('links from the CMS', () => {
+  it.each`
+    uri                                   | opened
+    ${'https://www.velmora.test/nl-nl/x'} | ${true}
+    ${'HTTP://shop.test/returns'}         | ${true}
+    ${'javascript:alert(1)'}              | ${false}
+    ${'intent://scan/#Intent;end'}        | ${false}
+    ${'file:///etc/passwd'}               | ${false}
+    ${'/nl-nl/returns'}                   | ${false}
+    ${undefined}                          | ${false}
+  `('$uri opens: $opened', ({ uri, opened }) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    expect(openCmsLink(uri)).toBe(opened);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});

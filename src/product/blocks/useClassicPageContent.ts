@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+
+import { isScrubBar } from '../../catalog/data/ProductPredicates';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import PDPContentService, {
+  CustomerRelationsBlock,
+  HeroDataBlock,
+  PdpFaqBlock,
+  ProductsCarousel,
+  type PDPContentBlock,
+} from './PDPContentService';
+import ScrubBarService, { type ScrubPdpData } from './ScrubBarService';
+
+export interface ClassicPageContent {
+  content?: PDPContentBlock;
+  scrubPdpData?: ScrubPdpData;
+}
+
+/**
+ * The CMS content of the classic page for its leaf product, and the bar line's content for bar
+ * products. A failed load leaves the blocks that need it out of the page.
+ */
+export function useClassicPageContent(leaf: ProductRecord, active: boolean): ClassicPageContent {
+  const [content, setContent] = useState<PDPContentBlock | undefined>();
+  const [scrubPdpData, setScrubPdpData] = useState<ScrubPdpData | undefined>();
+  const customId = leaf.custom_id;
+  const scrub = isScrubBar(leaf);
+  useEffect(() => {
+    if (!active) return;
+    let current = true;
+    PDPContentService.fetchPDPContentBlock(leaf)
+      .then((found) => current && setContent(found))
+      .catch(() => undefined);
+    if (scrub) {
+      ScrubBarService.fetchScrubPpdData()
+        .then((data) => current && setScrubPdpData(data))
+        .catch(() => undefined);
+    }
+    return () => {
+      current = false;
+    };
+    // The content follows the leaf product, not every new record of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customId, scrub, active]);
+  return { content, scrubPdpData };
+}
+
+function firstOf<T>(
+  content: PDPContentBlock | undefined,
+  kind: abstract new (...args: never[]) => T,
+): T | undefined {
+  return content?.contentBlocks.find((block): block is T & typeof block => block instanceof kind) as
+    T | undefined;
+}
+
+/** The first block of each kind the classic page places. */
+export function contentBlocksOf(content: PDPContentBlock | undefined) {
+  return {
+    hero: firstOf(content, HeroDataBlock),
+    carousel: firstOf(content, ProductsCarousel),
+    customerRelations: firstOf(content, CustomerRelationsBlock),
+    faq: firstOf(content, PdpFaqBlock),
+  };
+}
