@@ -232,4 +232,13 @@ describe('links', () => {
       `${getDeploymentSettings().webShopBaseUrl}/nl-nl/customer-service`,
     ]);
   });
+
+  it('hands no address of another scheme to the system, even one that mentions http', async () => {
+    inCountry('NL', 'nl');
+    for (const link of ['javascript:fetch("http://x")', 'intent://http.example#Intent;end', 'file:///http']) {
+      await PDPService.openVelmoraLink(link);
+    }
+    await PDPService.openVelmoraLink('HTTP://example.org/upper');
+    expect(ExpoLinking.openURL.mock.calls.map(([url]) => url)).toEqual(['HTTP://example.org/upper']);
+  });
 });

@@ -260,12 +260,18 @@ class PDPServiceImpl {
     await ShareSheet.open({ title, message: `${message}\n${link}` });
   }
 
-  /** Opens an address as it is, or a path of the web shop of the selected locale. */
+  /**
+   * Opens a web address as it is, or a path of the web shop of the selected locale. The text comes
+   * from the CMS: an address of any other scheme (javascript:, intent:, file:) is not handed to the
+   * system's opener, even when it mentions "http" somewhere.
+   */
   openVelmoraLink(path: string): Promise<void> {
-    const address = path.includes('http')
-      ? path
+    const trimmed = path.trim();
+    if (!/^https?:\/\//i.test(trimmed) && /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return Promise.resolve();
+    const address = /^https?:\/\//i.test(trimmed)
+      ? trimmed
       : `${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/${CountryService.getSelectedLocale().toLowerCase()}${
-          path.startsWith('/') ? path : `/${path}`
+          trimmed.startsWith('/') ? trimmed : `/${trimmed}`
         }`;
     return Linking.openURL(address).catch(() => undefined);
   }
