@@ -26,7 +26,8 @@ afterEach(() => CountryService.reset());
 it.each([
   ['NL', []],
   ['GB', [['A better version of the app is waiting for you.', ['Maybe later', 'Update now']]]],
-  ['SE', [['This version of the app is no longer supported. Please update.', ['OK']]]],
+  ['IE', [['This version of the app is no longer supported. Please update.', ['OK']]]],
+  ['SE', []],
   ['US', []],
   ['DE', []],
 ])('the version information of the CMS for %s', async (country, dialogs) => {

@@ -186,7 +186,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             testID="search_in_store_button"
-            label={t('accessibility.toolbar.search', { defaultValue: 'Search' })}
+            label={t('global.search')}
             style={[styles.circle, styles.spaced]}
             onPress={() => openProductSearch(navigation)}
             svgIcon={<AwesomeIcon icon="magnifying-glass" size={16} />}
