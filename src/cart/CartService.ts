@@ -149,7 +149,8 @@ const CartService = {
   async fetchAvailability(lines: Lines): Promise<void> {
     const request = {
       Products: (lines ?? []).map((line) => ({ ID: line.ProductID ?? undefined, QuantityRequested: 1 })),
-      Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+      // The line views cap their quantity picker at the delivery stock, which is sent only when asked for.
+      Options: { Delivery: { AvailabilityDate: true }, QuantityAvailable: true, ProductAvailabilityDetails: {} },
     };
     await fetchCommerceService(CommerceServices.GetProductAvailability, request);
     requestService(CommerceServices.GetProductAvailability, request).catch(() => undefined);

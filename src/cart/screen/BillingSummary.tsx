@@ -6,7 +6,17 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 
-function Row({ label, value, testID, bold }: { label: string; value: string; testID: string; bold?: boolean }) {
+function Row({
+  label,
+  value,
+  testID,
+  bold,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  bold?: boolean;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.text, bold && styles.bold]}>{label}</Text>
@@ -19,16 +29,39 @@ function Row({ label, value, testID, bold }: { label: string; value: string; tes
 export function BillingSummary({ billing }: { billing: BillingInfoData }) {
   return (
     <View style={styles.container} testID="billing-summary">
-      <Row label={sentenceCaseText(t('global.subtotal'))} value={billing.subtotal} testID="billing-subtotal" />
+      <Row
+        label={sentenceCaseText(t('global.subtotal'))}
+        value={billing.subtotal}
+        testID="billing-subtotal"
+      />
       {billing.discountAmount ? (
-        <Row label={sentenceCaseText(t('global.discount'))} value={billing.discountAmount} testID="billing-discount" />
+        <Row
+          label={sentenceCaseText(t('global.discount'))}
+          value={billing.discountAmount}
+          testID="billing-discount"
+        />
       ) : null}
       {billing.employeeDiscount ? (
-        <Row label={sentenceCaseText(t('global.employee_discount'))} value={billing.employeeDiscount} testID="billing-employee" />
+        <Row
+          label={sentenceCaseText(t('global.employee_discount'))}
+          value={billing.employeeDiscount}
+          testID="billing-employee"
+        />
       ) : null}
-      <Row label={sentenceCaseText(t('customer_service.shipping_rates.shipping_costs'))} value={billing.shippingCosts} testID="billing-shipping" />
-      {billing.showTaxes ? <Row label={sentenceCaseText(t('global.tax'))} value={billing.productTax} testID="billing-tax" /> : null}
-      <Row label={sentenceCaseText(t('global.total'))} value={billing.totalPrice} testID="billing-total" bold />
+      <Row
+        label={sentenceCaseText(t('customer_service.shipping_rates.shipping_costs'))}
+        value={billing.shippingCosts}
+        testID="billing-shipping"
+      />
+      {billing.showTaxes ? (
+        <Row label={sentenceCaseText(t('global.tax'))} value={billing.productTax} testID="billing-tax" />
+      ) : null}
+      <Row
+        label={sentenceCaseText(t('global.total'))}
+        value={billing.totalPrice}
+        testID="billing-total"
+        bold
+      />
     </View>
   );
 }

@@ -62,9 +62,19 @@ export function BottomButtons({ shoppingCart, expressPayment, proceedToCheckout 
 const styles = StyleSheet.create({
   column: { backgroundColor: primary.white, alignItems: 'center', paddingTop: 16, paddingHorizontal: 20 },
   secondary: { marginTop: 10, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', backgroundColor: primary.white, minHeight: 60, alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: primary.white,
+    minHeight: 60,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   total: { marginRight: 16 },
   totalLabel: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, color: primary.sorvaneBlack },
-  totalAmount: { fontFamily: typography.families.ScalaSansProBold, fontSize: 16, color: primary.sorvaneBlack },
+  totalAmount: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: 16,
+    color: primary.sorvaneBlack,
+  },
   checkout: { flex: 1 },
 });

@@ -19,7 +19,13 @@ import {
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CURRENT_USER_SERVICE, selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import {
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  SHOPPING_CART_SERVICE,
+  store,
+  type RootState,
+} from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -35,7 +41,8 @@ import { CartItemsBlock } from './CartItemsBlock';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
-const selectUser = (state: RootState) => selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
 function removeLines(lines: readonly OrderLine[]): void {
@@ -131,7 +138,11 @@ export function ShoppingCart() {
   return (
     <View style={styles.screen} testID="shopping-cart">
       {loading ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.scroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
         {empty ? (
           <View style={styles.emptyPanel} testID="empty-cart">
             <Text style={styles.emptyTitle} accessibilityRole="header">
@@ -140,7 +151,9 @@ export function ShoppingCart() {
             <VelmoraButton
               text={uppercaseText(t('pages.shopping_cart.start_shopping'))}
               clickable
-              onPress={() => navigationService().navigateToCopLink(navigation as never, page?.copLink as never)}
+              onPress={() =>
+                navigationService().navigateToCopLink(navigation as never, page?.copLink as never)
+              }
               testID="start-shopping"
             />
           </View>
@@ -167,8 +180,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   scroll: { flex: 1 },
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
-  emptyTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, textAlign: 'center', color: primary.sorvaneBlack },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.SandyBg, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 24,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: primary.SandyBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default ShoppingCart;

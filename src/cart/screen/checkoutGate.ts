@@ -56,8 +56,13 @@ export function checkoutDestination({ editCart, signedIn, loyaltyProgramme, loya
   params?: Record<string, unknown>;
 } {
   if (editCart) return { route: 'CheckoutDeliveryPage' };
-  if (signedIn && loyaltyProgramme && !loyaltyId) return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
+  if (signedIn && loyaltyProgramme && !loyaltyId)
+    return { route: 'UnlockLoyalty', params: { navigationSource: 'checkout' } };
   if (signedIn) return { route: 'CheckoutDeliveryPage', params: { navigationSource: 'checkout' } };
-  if (loyaltyProgramme) return { route: 'VelmoraBenefits', params: { isCRM: true, navigationSource: 'checkout' } };
-  return { route: 'LoginRegistrationRouter', params: { screen: 'Login', params: { navigationSource: 'checkout' } } };
+  if (loyaltyProgramme)
+    return { route: 'VelmoraBenefits', params: { isCRM: true, navigationSource: 'checkout' } };
+  return {
+    route: 'LoginRegistrationRouter',
+    params: { screen: 'Login', params: { navigationSource: 'checkout' } },
+  };
 }

@@ -20,7 +20,10 @@ import { QuantityPicker, type PickerRow } from './QuantityPicker';
 export const QUANTITY_CAP = 25;
 
 /** The largest quantity the picker offers: 25, or fewer when the product's delivery stock is lower. */
-export function pickerCap(line: OrderLine, availability: readonly ProductAvailability[] | null | undefined): number {
+export function pickerCap(
+  line: OrderLine,
+  availability: readonly ProductAvailability[] | null | undefined,
+): number {
   const entry = (availability ?? []).find((candidate) => candidate?.ProductID === line.ProductID);
   const available = entry?.Delivery?.QuantityAvailable;
   return typeof available === 'number' && Number.isFinite(available)
@@ -54,7 +57,9 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
   const lineId = orderLine.ID ?? 0;
   const title = CartPrices.getDisplayTitle(orderLine);
   const subtitle = CartPrices.getDisplaySubtitle(orderLine, orderLines);
-  const price = NewCountrySettings.formatPrice(CartPrices.getDisplayPrice(orderLine, orderLines, 'cart' as never));
+  const price = NewCountrySettings.formatPrice(
+    CartPrices.getDisplayPrice(orderLine, orderLines, 'cart' as never),
+  );
   const original = CartPrices.getOriginalPrice(orderLine, orderLines);
   const issue = inCart ? CartService.getOrderLineIssue(orderLine, orderLines, requiredData) : undefined;
   const quantity = orderLine.TotalQuantityToShip ?? orderLine.QuantityOrdered ?? 0;
@@ -76,10 +81,17 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
   const name = [title, subtitle].filter(Boolean).join(' ');
 
   return (
-    <View style={[styles.container, inCart ? styles.sandy : styles.white, style]} testID={`cart-line-${lineId}`}>
+    <View
+      style={[styles.container, inCart ? styles.sandy : styles.white, style]}
+      testID={`cart-line-${lineId}`}
+    >
       <View style={styles.row}>
         <View style={styles.imageColumn}>
-          <View style={styles.image} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View
+            style={styles.image}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
           </View>
           {inCart && !isBundle(orderLine) ? (
@@ -97,7 +109,9 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
         </View>
         <View style={styles.details}>
           <Text style={styles.title}>{title}</Text>
-          {original > 0 ? <Text style={styles.crossed}>{NewCountrySettings.formatPrice(original)}</Text> : null}
+          {original > 0 ? (
+            <Text style={styles.crossed}>{NewCountrySettings.formatPrice(original)}</Text>
+          ) : null}
           <Text style={styles.subtitle}>{subtitle}</Text>
           {displayMode === 'checkout' ? (
             <Text style={styles.subtitle}>{`${t('pages.shopping_cart.quantity')}: ${quantity}`}</Text>
@@ -144,7 +158,13 @@ const styles = StyleSheet.create({
   white: { backgroundColor: primary.white },
   row: { flexDirection: 'row' },
   imageColumn: { width: 96, alignItems: 'center' },
-  image: { width: 80, height: 80, backgroundColor: primary.greyLight, alignItems: 'center', justifyContent: 'center' },
+  image: {
+    width: 80,
+    height: 80,
+    backgroundColor: primary.greyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quantityButton: {
     marginTop: 8,
     width: 44,
@@ -162,8 +182,26 @@ const styles = StyleSheet.create({
   title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
   crossed: { fontFamily: font, fontSize: 13, color: primary.darkGrey, textDecorationLine: 'line-through' },
   subtitle: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, marginTop: 2 },
-  price: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack, marginTop: 8 },
-  remove: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack, textDecorationLine: 'underline', marginTop: 8 },
-  issue: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 8, backgroundColor: primary.lightError },
+  price: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: 14,
+    color: primary.sorvaneBlack,
+    marginTop: 8,
+  },
+  remove: {
+    fontFamily: font,
+    fontSize: 13,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+  },
+  issue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    padding: 8,
+    backgroundColor: primary.lightError,
+  },
   issueText: { fontFamily: font, fontSize: 13, color: primary.white, flex: 1 },
 });

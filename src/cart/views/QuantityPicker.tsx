@@ -36,7 +36,14 @@ export function highlightIndex(data: readonly PickerRow[], selected: PickerRow |
  * a tap on a row highlights it, and the done button reports the highlighted row. The owner keeps
  * the open flag: the picker never closes itself.
  */
-export function QuantityPicker({ data, showPicker, selectedOption, selectData, hidePicker, hidePickerOnDismiss }: QuantityPickerProps) {
+export function QuantityPicker({
+  data,
+  showPicker,
+  selectedOption,
+  selectData,
+  hidePicker,
+  hidePickerOnDismiss,
+}: QuantityPickerProps) {
   const initial = highlightIndex(data, selectedOption);
   const [index, setIndex] = useState(initial);
   // Each opening, and each new selected option, starts the highlight on that option.
@@ -50,7 +57,8 @@ export function QuantityPicker({ data, showPicker, selectedOption, selectData, h
     if (hidePickerOnDismiss) hidePicker?.();
     else if (data[index]) selectData(data[index]);
   };
-  const move = (by: number) => setIndex((current) => Math.min(Math.max(current + by, 0), Math.max(data.length - 1, 0)));
+  const move = (by: number) =>
+    setIndex((current) => Math.min(Math.max(current + by, 0), Math.max(data.length - 1, 0)));
   return (
     <Modal transparent animationType="slide" visible={showPicker} onRequestClose={dismiss}>
       <Pressable
@@ -109,7 +117,14 @@ export function QuantityPicker({ data, showPicker, selectedOption, selectData, h
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'transparent' },
   panel: { height: 280, backgroundColor: primary.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderColor: primary.greyLight },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: primary.greyLight,
+  },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   done: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
   doneText: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.sorvaneBlack },
