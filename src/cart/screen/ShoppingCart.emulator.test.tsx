@@ -16,6 +16,12 @@ const session = setupEmulator();
 beforeEach(async () => {
   settings.set('endPointURL', session.endpoint().endPointURL);
   settings.set('defaultToken', session.endpoint().defaultToken);
+  // The cart options of the commerce session's start.
+  const options = settings.get('orderDataOptions');
+  settings.set('orderDataOptions', {
+    ...options,
+    shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
+  });
   await CountryService.setCountryAndLanguage('NL', 'en');
   ContentfulService.init(ContentfulEnv.DEV);
   await VelmoraCountrySettings.loadCountrySettings();

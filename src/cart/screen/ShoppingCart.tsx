@@ -38,6 +38,7 @@ import { useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
 import { CartItemsBlock } from './CartItemsBlock';
+import { CouponCode } from './CouponCode';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
@@ -160,6 +161,9 @@ export function ShoppingCart() {
         ) : (
           <View>
             <CartItemsBlock />
+            {billing?.enabledCoupon ? (
+              <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
+            ) : null}
             {billing ? <BillingSummary billing={billing} /> : null}
           </View>
         )}
@@ -179,6 +183,7 @@ export function ShoppingCart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   scroll: { flex: 1 },
+  sandy: { backgroundColor: primary.SandyBg, marginTop: 16 },
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,

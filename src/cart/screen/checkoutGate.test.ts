@@ -1,7 +1,7 @@
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { toRequiredDataState } from '../CartService';
-import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
+import { checkForMissingRequirements, checkoutDestination, type Shopper } from './checkoutGate';
 
 type Issues = Record<string, { Name: string; IsValid: boolean }[]>;
 
@@ -51,8 +51,8 @@ describe('the checkout gate', () => {
 });
 
 describe('where checkout leads', () => {
-  const guest = { editCart: false, signedIn: false, loyaltyProgramme: false, loyaltyId: undefined };
-  it.each<[string, Partial<typeof guest> & { loyaltyId?: string }, string]>([
+  const guest: Shopper = { editCart: false, signedIn: false, loyaltyProgramme: false, loyaltyId: undefined };
+  it.each<[string, Partial<Shopper>, string]>([
     ['editing the cart from checkout', { editCart: true, signedIn: false }, 'CheckoutDeliveryPage'],
     ['a member without loyalty id', { signedIn: true, loyaltyProgramme: true }, 'UnlockLoyalty'],
     [
