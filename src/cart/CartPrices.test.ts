@@ -340,3 +340,46 @@ describe('line texts', () => {
     expect(CartPrices.getBundleProductDescription(makeLine({ ID: 43 }), [])).toBeUndefined();
   });
 });
+
+describe('line pictures', () => {
+  const media = (name: string) => ({
+    product_media: {
+      media: [{ name, url: `https://dam.example/is/image/velmora/${name.replace(/\W/g, '-')}` }],
+    },
+  });
+
+  test('a product line shows its pack shot, else its primary picture, square for the cart', () => {
+    const withPackshot = makeLine({ product: makeProduct({ ...media('es_packshot/product') }) });
+    expect(CartPrices.getCartImage(withPackshot, [withPackshot])).toMatch(/es_packshot-product\?.*scl=15\.4.*fmt=webp.*resMode=sharp2/);
+    const primaryOnly = makeLine({ product: makeProduct({ ...media('aem-primary-image') }) });
+    expect(CartPrices.getCartImage(primaryOnly, [primaryOnly])).toMatch(/aem-primary-image/);
+    expect(CartPrices.getCartImage(makeLine({ Product: null }), [])).toBeUndefined();
+  });
+
+  test('an Ombrel collection shows the composite shot of its parts, the travel shot with additional products', () => {
+    const ombrel = makeLine({
+      ID: 50,
+      Product: {
+        Type: ProductType.BundleProduct,
+        Properties: makeProduct({ ancient_sorvane: 'Ombrel Collection', product_types: [ProductType.BundleProduct] }),
+      },
+    });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 50,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const parts = [
+      part(51, { fragrance_kov: 'Rose', barcode_cu: 'F1' }),
+      part(52, { name_color_design: 'Gold', barcode_cu: 'B1' }),
+      part(53, { ecom_usp1: 'Charm', barcode_cu: 'A1' }),
+      part(54, { bottle_shape: 'Cap', barcode_cu: 'C1' }),
+    ];
+    const front = CartPrices.getCartImage(ombrel, [ombrel, ...parts]);
+    const travel = CartPrices.getCartImage(ombrel, [ombrel, ...parts, makeLine({ ID: 55, ParentID: 51 })]);
+    expect(front).toContain('ombrellarge-front_B1_F1_A1_C1');
+    expect(travel).toContain('ombrellargetravel-front_B1_F1_A1_C1');
+  });
+});

@@ -18,6 +18,10 @@ import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { isCountry, shouldDisplayVAT } from '../foundation/countries/CountryService';
+import { getProductPackshotDamImage } from '../content/images/ProductImageRules';
+import { Dam2 } from '../foundation/images/Dam2';
+import { DamImage, Format, OmbrelShot, ResMode, Scale, Size } from '../foundation/images/ImageEnums';
+import ImageUrls from '../foundation/images/ImageUrls';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../foundation/locale/Translator';
@@ -413,6 +417,39 @@ export const CartPrices = {
     const engraved = nameRequirement ? str(entry?.Requirements?.[str(nameRequirement.id)]) : '';
     if (engraved !== REQUIREMENT_PLACEHOLDER) texts.push(engraved);
     return texts.filter(Boolean).join(' - ');
+  },
+
+  /**
+   * The picture of a line: an Ombrel collection's composite shot of its chosen parts (the travel
+   * shot when it has additional products), else the pack shot of the product (for another bundle,
+   * its first part with a shape or design). Nothing without a product.
+   */
+  getCartImage(line: OrderLine, lines: Lines): string | undefined {
+    let product: ProductRecord | undefined = line.Product?.Properties ?? undefined;
+    if (line.Product?.Type === ProductType.BundleProduct) {
+      const { products, additionalProducts } = BundleService.getProductsInBundle(line, lines);
+      const parts = products.map(properties);
+      if (isOmbrelCollection(properties(line))) {
+        const first = (test: (part: ProductRecord) => boolean) => str(parts.find(test)?.barcode_cu);
+        return ImageUrls.newOmbrelShot(additionalProducts.length > 0 ? OmbrelShot.TRAVEL : OmbrelShot.FRONT, [], {
+          fragrance: first((part) => str(part.fragrance_kov) !== ''),
+          bottle: first((part) => str(part.name_color_design) !== '' && str(part.ecom_usp1) === ''),
+          amulet: first((part) => str(part.ecom_usp1) !== '' && str(part.fragrance_kov) === ''),
+          bigCap: first((part) => str(part.bottle_shape) !== ''),
+        })
+          .withWidth(512)
+          .build();
+      }
+      product = parts.find((part) => str(part.bottle_shape) !== '' || str(part.name_color_design) !== '');
+    }
+    if (!product) return undefined;
+    return Dam2.image(product, getProductPackshotDamImage(product), DamImage.PRIMARY)
+      .logTag('cart-item')
+      .format(Format.WEB)
+      .resMode(ResMode.Sharp2)
+      .scale(Scale.SCALE_15)
+      .square(150, Size.DP)
+      .build();
   },
 
   /** The short description and the content ("Soft body cream, 200 ml"), the empty parts left out. */

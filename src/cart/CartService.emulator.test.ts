@@ -144,6 +144,32 @@ describe('loading the cart', () => {
   });
 });
 
+describe('availability and the step into checkout', () => {
+  it('puts the lines’ delivery availability into the store, and keeps it when the request fails', async () => {
+    await CartService.fetchAvailability([{ ProductID: 1001 }, { ProductID: 1005 }]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const slice = () =>
+      selectResponse<{ Products: { ProductID: number; Delivery: { IsAvailable: boolean } }[] }>(
+        store.getState(),
+        'GetProductAvailability',
+      );
+    expect(slice()?.Products.map((entry) => [entry.ProductID, entry.Delivery.IsAvailable])).toEqual([
+      [1001, true],
+      [1005, false],
+    ]);
+    session.emulator.setFault('GetProductAvailability', { status: 500 });
+    await expect(CartService.fetchAvailability([{ ProductID: 1002 }])).rejects.toMatchObject({ status: 500 });
+    expect(slice()?.Products).toHaveLength(2);
+  });
+
+  it('prepares the order for checkout without waiting', async () => {
+    asOrderOwner(FIXTURE_ORDER_ID);
+    expect(CartService.createOrderFromCart(FIXTURE_ORDER_ID)).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent('PrepareOrderForCheckout').map((request) => request.body)).toEqual([{ OrderID: FIXTURE_ORDER_ID }]);
+  });
+});
+
 describe('the cart screen’s CMS page', () => {
   afterEach(() => CountryService.reset());
   beforeEach(async () => {

@@ -1,7 +1,10 @@
 import { makeCart, makeLine } from '../testing/makeCart';
 import { makeProduct } from '../testing/makeProduct';
 import { OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
-import type { ServiceState } from '../platform/commerce';
+import { Analytics } from '../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { commerceActions, store, type ServiceState } from '../platform/commerce';
+import { resetAnalytics, storeResponse } from '../testing/analytics';
 import CartService, { toRequiredDataState } from './CartService';
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 
@@ -125,5 +128,51 @@ describe('filters and picker rows', () => {
     ];
     expect(CartService.filterAvailableDiscounts(discounts)?.map((entry) => entry.DiscountID)).toEqual([1, 4]);
     expect(CartService.filterAvailableDiscounts(undefined)).toBeUndefined();
+  });
+});
+
+describe('cart analytics', () => {
+  const events = {
+    getInstanceName: () => 'test',
+    setUserProperty: jest.fn(),
+    trackSimpleEvent: jest.fn(),
+    trackEvent: jest.fn(),
+  };
+  const ecomm = { logViewCart: jest.fn(), logRemoveFromCart: jest.fn(), logAddToCartPressed: jest.fn() };
+  beforeEach(() => {
+    resetAnalytics();
+    Analytics.configureTracker(events);
+    EcommAnalytics.configureTracker(ecomm);
+    for (const fn of [
+      events.trackSimpleEvent,
+      ecomm.logViewCart,
+      ecomm.logRemoveFromCart,
+      ecomm.logAddToCartPressed,
+    ])
+      fn.mockClear();
+  });
+  afterAll(() => resetAnalytics());
+
+  test('the cart view waits for the first loaded cart and reports it once', () => {
+    store.dispatch(commerceActions.requestStarted({ service: 'GetShoppingCart' }));
+    CartService.logCartView();
+    expect(events.trackSimpleEvent).toHaveBeenCalledWith('page_view', 'screen_name', 'Shoppingcart page');
+    expect(ecomm.logViewCart).not.toHaveBeenCalled();
+    const cart = makeCart([makeLine({ ID: 1 })]);
+    storeResponse('GetShoppingCart', cart);
+    storeResponse('GetShoppingCart', makeCart([]));
+    expect(ecomm.logViewCart).toHaveBeenCalledTimes(1);
+    expect(ecomm.logViewCart).toHaveBeenCalledWith(cart);
+  });
+
+  test('a removal is reported with the line’s quantity and size; an unknown line is not', () => {
+    const line = makeLine({ ID: 7, QuantityOrdered: 3, ProductVariation: { item_size_sw: '200 ml' } });
+    const cart = makeCart([line]);
+    CartService.trackRemoveProduct(cart, 8);
+    expect(ecomm.logRemoveFromCart).not.toHaveBeenCalled();
+    CartService.trackRemoveProduct(cart, 7);
+    expect(ecomm.logRemoveFromCart).toHaveBeenCalledWith(line.Product!.Properties, cart, 3, '200 ml');
+    CartService.trackChangeQuantity(cart, 7, 5);
+    expect(ecomm.logAddToCartPressed).toHaveBeenCalledWith(line.Product!.Properties, undefined, 5);
   });
 });

@@ -31,6 +31,7 @@ import {
 } from '../platform/commerce';
 import { getCartData, type CartData } from './CartData';
 import { CartPrices } from './CartPrices';
+import { DataPickerItem } from '../ui/picker/DataPickerItem';
 import { isCRMGift } from './GiftKinds';
 
 type Lines = readonly OrderLine[] | null | undefined;
@@ -40,15 +41,19 @@ export const INSUFFICIENT_STOCK = 'InsufficientStock';
 /** The slice of the required data as the cart reads it. */
 export const REQUIRED_DATA_SLICE = 'getRequiredDataForOrder';
 
-/** A row of the quantity picker: its id and title, and the quantity it stands for. */
-export interface QuantityItem {
-  id: number;
-  title: string;
-  quantity: number;
+/** A row of the quantity picker: its position and title, and the quantity it stands for. */
+export class QuantityItem extends DataPickerItem {
+  constructor(
+    id: number,
+    title: string,
+    public quantity: number,
+  ) {
+    super(id, title);
+  }
 }
 
 export function createQuantityItem(id: number, title: string, quantity: number): QuantityItem {
-  return { id, title, quantity };
+  return new QuantityItem(id, title, quantity);
 }
 
 const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct;
