@@ -431,12 +431,16 @@ export const CartPrices = {
       const parts = products.map(properties);
       if (isOmbrelCollection(properties(line))) {
         const first = (test: (part: ProductRecord) => boolean) => str(parts.find(test)?.barcode_cu);
-        return ImageUrls.newOmbrelShot(additionalProducts.length > 0 ? OmbrelShot.TRAVEL : OmbrelShot.FRONT, [], {
-          fragrance: first((part) => str(part.fragrance_kov) !== ''),
-          bottle: first((part) => str(part.name_color_design) !== '' && str(part.ecom_usp1) === ''),
-          amulet: first((part) => str(part.ecom_usp1) !== '' && str(part.fragrance_kov) === ''),
-          bigCap: first((part) => str(part.bottle_shape) !== ''),
-        })
+        return ImageUrls.newOmbrelShot(
+          additionalProducts.length > 0 ? OmbrelShot.TRAVEL : OmbrelShot.FRONT,
+          [],
+          {
+            fragrance: first((part) => str(part.fragrance_kov) !== ''),
+            bottle: first((part) => str(part.name_color_design) !== '' && str(part.ecom_usp1) === ''),
+            amulet: first((part) => str(part.ecom_usp1) !== '' && str(part.fragrance_kov) === ''),
+            bigCap: first((part) => str(part.bottle_shape) !== ''),
+          },
+        )
           .withWidth(512)
           .build();
       }

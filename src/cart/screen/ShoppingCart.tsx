@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { filter, take } from 'rxjs';
 
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
@@ -16,12 +17,14 @@ import {
   NotificationContentType,
   NotificationModes,
 } from '../../foundation/notices/NotificationTypes';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import {
   CURRENT_USER_SERVICE,
   selectResponse,
+  settings,
   SHOPPING_CART_SERVICE,
   store,
   type RootState,
@@ -37,6 +40,7 @@ import { CartPrices } from '../CartPrices';
 import { useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
+import { OrderWarning } from '../views/OrderWarning';
 import { CartItemsBlock } from './CartItemsBlock';
 import { CouponCode } from './CouponCode';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
@@ -70,6 +74,8 @@ export function ShoppingCart() {
   const empty = lines.length === 0;
   const [page, setPage] = useState<CartData | undefined>();
   const [loading, setLoading] = useState(true);
+  // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
+  const [warningShown, setWarningShown] = useState(true);
   const [, setGiftChoice] = useState<{ line: OrderLine | undefined; options: ProductRecord[] } | undefined>();
 
   useEffect(() => {
@@ -87,6 +93,17 @@ export function ShoppingCart() {
     return () => {
       live = false;
     };
+  }, []);
+
+  // Opened straight from an address, before anything read the cart: once the commerce session has
+  // started, the current order's cart is read.
+  useEffect(() => {
+    const subscription = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
+      if (!selectCart(store.getState()) && settings.currentOrderId > 0) {
+        CartService.loadCart(settings.currentOrderId).catch(() => undefined);
+      }
+    });
+    return () => subscription.unsubscribe();
   }, []);
 
   // On every focus, and when the cart turns empty or filled, the cart is read again.
@@ -168,6 +185,7 @@ export function ShoppingCart() {
           </View>
         )}
       </ScrollView>
+      {warningShown ? <OrderWarning onPress={() => setWarningShown(false)} lastElement /> : null}
       {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
         <BottomButtons shoppingCart={cart} proceedToCheckout={proceedToCheckout} />
       ) : null}
