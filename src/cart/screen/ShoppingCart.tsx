@@ -31,6 +31,7 @@ import {
 } from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -40,6 +41,9 @@ import { CartPrices } from '../CartPrices';
 import { useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
+import { GiftsSelection } from '../notices/CartLineViews';
+import { getGiftOptionsPerOrderLine } from '../Gifts';
+import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
 import { CartItemsBlock } from './CartItemsBlock';
 import { CouponCode } from './CouponCode';
@@ -48,6 +52,12 @@ import { checkForMissingRequirements, checkoutDestination } from './checkoutGate
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+
+/** The gifts a gift line may be swapped for, from the cart the store holds. */
+function giftOptionsOf(line: OrderLine | undefined): ProductRecord[] {
+  const cart = selectCart(store.getState());
+  return cart && line?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, line.ID) : [];
+}
 
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
 function removeLines(lines: readonly OrderLine[]): void {
@@ -76,7 +86,9 @@ export function ShoppingCart() {
   const [loading, setLoading] = useState(true);
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
-  const [, setGiftChoice] = useState<{ line: OrderLine | undefined; options: ProductRecord[] } | undefined>();
+  const [giftChoice, setGiftChoice] = useState<
+    { line: OrderLine | undefined; options: ProductRecord[] } | undefined
+  >();
 
   useEffect(() => {
     CartService.logCartView();
@@ -178,6 +190,10 @@ export function ShoppingCart() {
         ) : (
           <View>
             <CartItemsBlock />
+            <MemberGiftsBlock
+              giftLines={CartService.filterGifts(lines)}
+              onChangeGift={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
+            />
             {billing?.enabledCoupon ? (
               <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
             ) : null}
@@ -189,6 +205,19 @@ export function ShoppingCart() {
       {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
         <BottomButtons shoppingCart={cart} proceedToCheckout={proceedToCheckout} />
       ) : null}
+      <SideDrawer
+        visible={giftChoice !== undefined}
+        isCancelable={false}
+        onDrawerClose={() => setGiftChoice(undefined)}
+      >
+        {giftChoice ? (
+          <GiftsSelection
+            orderLine={giftChoice.line}
+            gwpOptions={giftChoice.options.length > 0 ? giftChoice.options : giftOptionsOf(giftChoice.line)}
+            onClosePress={() => setGiftChoice(undefined)}
+          />
+        ) : null}
+      </SideDrawer>
       {loading ? (
         <View style={styles.overlay} testID="cart-loading">
           <VelmoraLoader color={primary.sorvaneBlack} />

@@ -95,7 +95,7 @@ export function QuantityPicker({
             <Text style={styles.doneText}>{uppercaseText(t('global.done'))}</Text>
           </Pressable>
         </View>
-        <ScrollView accessibilityRole="list">
+        <ScrollView>
           {data.map((row, rowIndex) => (
             <Pressable
               key={row.id}
