@@ -40,23 +40,31 @@ test('a shopper fills the cart, changes a quantity, applies a coupon and reaches
   await expect(cart.getByRole('button', { name: /^Quantity: 3/ })).toBeVisible();
 
   // An unknown code is refused; the welcome coupon takes 10 off.
+  await expect(page.getByTestId('billing-discount')).toContainText('-5,98');
   const field = page.getByTestId('coupon-field');
   await field.fill('NOSUCHCODE');
   await page.getByTestId('coupon-apply').click();
   await expect(cart.getByText('Invalid code, please try again')).toBeVisible();
   await field.fill('WELCOME10');
   await page.getByTestId('coupon-apply').click();
-  await expect(page.getByTestId('billing-discount')).toContainText('10');
+  // 10 % off the candle before, 10 more with the coupon.
+  await expect(page.getByTestId('billing-discount')).toContainText('-15,98');
   await page.screenshot({ path: shot('cart-with-coupon.png') });
   await expectNoSeriousA11yFindings(page, 'the cart with a coupon');
 
   await page.getByTestId('cart-checkout').click();
-  await expect(page).toHaveURL(/Login|LoginRegistration/);
+  // A guest, with the loyalty programme on: the member benefits before signing in.
+  await expect(page).toHaveURL(/VelmoraBenefits\?isCRM=true&navigationSource=checkout/);
   const services = await emulator.services();
   expect(services).toEqual(
     expect.arrayContaining(['ModifyQuantityOrdered', 'AddDiscountCouponToOrder', 'PrepareOrderForCheckout']),
   );
-  expect(errors, 'errors in the browser console').toEqual([]);
+  // Expected refusals: the unknown coupon (400), and the start-up's paid-order check of the stored
+  // order, which goes out before the session has its tokens (401).
+  expect(
+    errors.filter((error) => !/status of (400 \(Bad Request\)|401 \(Unauthorized\))/.test(error)),
+    'errors in the browser console',
+  ).toEqual([]);
 });
 
 test('an empty cart offers to start shopping and no checkout', async ({ page }) => {
