@@ -1,5 +1,5 @@
 // `npm run bench:render` (part of `npm run bench`): the render-cost benchmarks (Reassure, the
-// scenarios in bench/render/*.perf-test.tsx: splash to tabs, the tab bar, product cards), measured
+// scenarios in bench/render/*.perf-test.tsx: splash to tabs, the tab bar, product cards, the product page), measured
 // under the test harness and compared with the stored baseline, bench/render/baseline.perf.
 // Prints the comparison as JSON on stdout (Reassure's own report goes to stderr, and to
 // .reassure/output.md); a render count that changed or a significant slowdown is listed, not failed.

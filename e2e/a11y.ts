@@ -28,7 +28,9 @@ function isWebModalUnderAnother(ruleId: string, html: string): boolean {
 function isStackScreenBelow(ruleId: string, html: string): boolean {
   return (
     ruleId === 'aria-hidden-focus' &&
-    /^<div class="[^"]*" style="display: flex; visibility: visible;" aria-hidden="true">/.test(html)
+    // The wrapper's attributes come in either order, depending on the screen above it.
+    (/^<div class="[^"]*" style="display: flex; visibility: visible;" aria-hidden="true">/.test(html) ||
+      /^<div class="[^"]*" aria-hidden="true" style="display: flex; visibility: visible;">/.test(html))
   );
 }
 

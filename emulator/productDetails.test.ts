@@ -147,10 +147,62 @@ describe('configurable products', () => {
   });
 });
 
+describe('variant trees of the product pages', () => {
+  /** The tree as [id, value, [children]] triples, leaves as [id, value]. */
+  const shape = (node: any): unknown[] =>
+    node.Children.length > 0
+      ? [node.ProductID, node.Value, node.ConfigurableProperty, node.Children.map(shape)]
+      : [node.ProductID, node.Value];
+
+  it.each`
+    case                                     | asked   | tree
+    ${'towels by colour, then textile size'} | ${4102} | ${[4100, undefined, 'name_color_design', [[4101, 'Sand', 'item_size_textile', [[4131, '50x100'], [4132, '70x140']]], [4102, 'Sage', 'item_size_textile', [[4133, '50x100'], [4134, '70x140']]], [4103, 'Ink', 'item_size_textile', [[4135, '50x100'], [4136, '70x140']]]]]}
+    ${'the bathrobe in its textile sizes'}   | ${4123} | ${[4120, undefined, 'name_color_design', [[4121, 'White', 'item_size_textile', [[4122, 'S/M'], [4123, 'L/XL'], [4124, 'XXL']]]]]}
+    ${'scrub bars by fragrance'}             | ${5401} | ${[5400, undefined, 'fragrance_kov', [[5401, 'Sea Salt'], [5402, 'Brown Sugar'], [5403, 'Coffee']]]}
+  `('answers $case', async ({ asked, tree }) => {
+    const { status, json } = await platform()('GetConfigurableProductDetail', {
+      ID: asked,
+      IncludedFields: ['custom_id'],
+    });
+    expect(status).toBe(200);
+    expect(shape(json.Configurable)).toEqual(tree);
+  });
+
+  it('tells the stock of each textile size', async () => {
+    const { json } = await platform()('GetProductAvailability', {
+      Products: [4131, 4133, 4135, 4124].map((ID) => ({ ID, QuantityRequested: 1 })),
+    });
+    expect(json.Products.map((entry: any) => [entry.ProductID, entry.Delivery.HasStock])).toEqual([
+      [4131, true],
+      [4133, false],
+      [4135, false],
+      [4124, false],
+    ]);
+  });
+
+  it('finds a hand-kept product by its web-shop id, which is digits like any other', async () => {
+    const { json } = await platform()('SearchProducts', {
+      Filters: { custom_id: { ExactMatch: true, Values: ['801001'] } },
+      IncludedFields: ['custom_id', 'claimable_ingredient1', 'step_product_detail_title'],
+    });
+    expect(json.Products).toEqual([
+      expect.objectContaining({
+        product_id: 1001,
+        custom_id: '801001',
+        claimable_ingredient1: 'Fig extract',
+        step_product_detail_title: expect.any(String),
+      }),
+    ]);
+  });
+});
+
 describe('the back office', () => {
   const base = () => `${emulator.origin}/bm/test`;
   const accountManager = () => `${emulator.origin}/account-manager`;
-  const askToken = (env: { businessManagerClientId: string; businessManagerClientSecret: string }, body: string) =>
+  const askToken = (
+    env: { businessManagerClientId: string; businessManagerClientSecret: string },
+    body: string,
+  ) =>
     fetch(`${accountManager()}/dwsso/oauth2/access_token?client_id=${env.businessManagerClientId}`, {
       method: 'POST',
       headers: {

@@ -328,7 +328,7 @@ describe('orders and carts', () => {
       QuantityOrdered: 2,
       UnitPriceInTax: 9.95,
       TotalAmountInTax: 19.9,
-      Product: { Properties: { custom_id: 'VM-1001' } },
+      Product: { Properties: { custom_id: '801001' } },
     });
     expect(ShoppingCart.TotalAmountInTax).toBe(43.82);
     expect(Amounts).toMatchObject({ Total: { InTax: 43.82 }, Paid: { Amount: 0 }, Open: { InTax: 43.82 } });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { withDisplayTexts } from './catalog/productTexts';
 import {
   DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
   fixtureCurrency,
@@ -127,7 +128,7 @@ function loadProducts(): Map<number, Product> {
       listed: product.listed !== false,
       restockInDays: product.restockInDays,
       bundle: product.bundle,
-      Properties: product.Properties,
+      Properties: withDisplayTexts(product).Properties,
     });
   }
   return products;

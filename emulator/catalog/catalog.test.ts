@@ -178,7 +178,7 @@ describe('SearchProducts', () => {
 
   it('reports availability and discounts of the page, with bundle lines when asked', async () => {
     const answer = await search({
-      Filters: { custom_id: { ExactMatch: true, Values: ['803001', 'VM-1005', '802004'] } },
+      Filters: { custom_id: { ExactMatch: true, Values: ['803001', '801005', '802004'] } },
       Options: {
         AvailabilityOptions: {
           Bundles: { IncludeBundleInformation: true },

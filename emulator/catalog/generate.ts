@@ -1107,7 +1107,8 @@ function clothingProducts(): FixtureProduct[] {
         types: [ProductTypes.Configurable],
         level: 'style',
         extra: {
-          configurable_properties: ['name_color_design'],
+          // A master lists the properties of both its levels: colour, then size.
+          configurable_properties: ['name_color_design', 'item_size_kn'],
           clothing_material_web: '100% organic cotton',
           instructions_for_use: 'Machine wash at 30 degrees.',
           ...variantExtra(masterId),
@@ -1211,34 +1212,93 @@ function clothingProducts(): FixtureProduct[] {
   return out;
 }
 
+/** Sizes of the bath textiles, with the stock of each size per colour. */
+const TOWEL_SIZES: [suffix: number, size: string, width: number, height: number][] = [
+  [0, '50x100', 50, 100],
+  [1, '70x140', 70, 140],
+];
+
 function textileProducts(): FixtureProduct[] {
+  // Towels: a master by colour, each colour a node whose children differ in their textile size
+  // ("item_size_textile"); the sizes are what a shopper buys.
+  const towelBase = {
+    line: 'At Home',
+    title: 'Organic Cotton Towel',
+    price: 24.9,
+    main: ['Textiles', 'Home'],
+    sub: ['BT-Towels'],
+    type: 'Towel',
+    productType: 'Textile',
+  };
+  const towelCare = {
+    textile1: 'Organic cotton',
+    textile1_description: 'Soft, absorbent organic cotton terry',
+    instructions_for_use: 'Wash at 40 degrees. Tumble dry low.',
+  };
   const towel = (id: number, colour: string, group: string, stock: number) =>
     product({
+      ...towelBase,
       id,
-      line: 'At Home',
-      title: 'Organic Cotton Towel',
       displayValue: `Organic Cotton Towel ${colour}`,
-      price: 24.9,
       stock,
-      main: ['Textiles', 'Home'],
-      sub: ['BT-Towels'],
-      type: 'Towel',
-      productType: 'Textile',
+      types: [ProductTypes.Configurable],
       level: 'color',
       colour: [colour, group],
       extra: {
-        textile1: 'Organic cotton',
-        textile1_description: 'Soft, absorbent organic cotton terry',
-        configurable_properties: ['name_color_design'],
-        instructions_for_use: 'Wash at 40 degrees. Tumble dry low.',
+        ...towelCare,
+        configurable_properties: ['item_size_textile'],
+        parent_product_ids: [4100],
         item_size_width: 70,
         item_size_height: 140,
       },
     });
+  // Sizes of each colour: ids 4131 upwards, two per colour; the Ink towel is out of stock in both.
+  const towelSizes = (colourId: number, index: number, colour: string, group: string, stocks: number[]) =>
+    TOWEL_SIZES.map(([suffix, size, width, height]) =>
+      product({
+        ...towelBase,
+        id: 4131 + index * 2 + suffix,
+        displayValue: `Organic Cotton Towel ${colour} ${size}`,
+        price: suffix === 0 ? 14.9 : 24.9,
+        stock: stocks[suffix] ?? 0,
+        level: 'size',
+        colour: [colour, group],
+        media: 'primary',
+        listed: false,
+        extra: {
+          ...towelCare,
+          item_size_textile: size,
+          item_size_width: width,
+          item_size_height: height,
+          parent_product_ids: [colourId],
+        },
+      }),
+    );
+  const bathrobeBase = {
+    line: 'At Home',
+    title: 'Hammam Bathrobe',
+    price: 79,
+    main: ['Textiles'],
+    sub: ['BT-Bathrobes'],
+    type: 'Bathrobe',
+    productType: 'Textile',
+  };
   return [
+    product({
+      ...towelBase,
+      id: 4100,
+      stock: 0,
+      types: [ProductTypes.Configurable],
+      level: 'style',
+      listed: false,
+      extra: { ...towelCare, configurable_properties: ['name_color_design', 'item_size_textile'] },
+    }),
     towel(4101, 'Sand', 'Beige', 30),
     towel(4102, 'Sage', 'Green', 12),
     towel(4103, 'Ink', 'Blue', 0),
+    ...towelSizes(4101, 0, 'Sand', 'Beige', [10, 20]),
+    ...towelSizes(4102, 1, 'Sage', 'Green', [0, 12]),
+    ...towelSizes(4103, 2, 'Ink', 'Blue', [0, 0]),
     product({
       id: 4111,
       line: 'At Home',
@@ -1269,20 +1329,48 @@ function textileProducts(): FixtureProduct[] {
       colour: ['Stone', 'Grey'],
       extra: { textile2: 'Cotton blend' },
     }),
+    // The bathrobe comes in one colour; its master keeps the tree's shape (colour, then size).
     product({
+      ...bathrobeBase,
+      id: 4120,
+      stock: 0,
+      types: [ProductTypes.Configurable],
+      level: 'style',
+      listed: false,
+      extra: { textile1: 'Turkish cotton', configurable_properties: ['name_color_design', 'item_size_textile'] },
+    }),
+    product({
+      ...bathrobeBase,
       id: 4121,
-      line: 'At Home',
-      title: 'Hammam Bathrobe',
-      price: 79,
       stock: 9,
-      main: ['Textiles'],
-      sub: ['BT-Bathrobes'],
-      type: 'Bathrobe',
-      productType: 'Textile',
+      types: [ProductTypes.Configurable],
       level: 'color',
       colour: ['White', 'White'],
-      extra: { textile1: 'Turkish cotton', configurable_properties: ['item_size_textile'] },
+      extra: {
+        textile1: 'Turkish cotton',
+        configurable_properties: ['item_size_textile'],
+        parent_product_ids: [4120],
+      },
     }),
+    ...(
+      [
+        [4122, 'S/M', 5],
+        [4123, 'L/XL', 4],
+        [4124, 'XXL', 0],
+      ] as const
+    ).map(([id, size, stock]) =>
+      product({
+        ...bathrobeBase,
+        id,
+        displayValue: `Hammam Bathrobe ${size}`,
+        stock,
+        level: 'size',
+        colour: ['White', 'White'],
+        media: 'primary',
+        listed: false,
+        extra: { textile1: 'Turkish cotton', item_size_textile: size, parent_product_ids: [4121] },
+      }),
+    ),
   ];
 }
 
@@ -1404,22 +1492,34 @@ function otherLineProducts(): FixtureProduct[] {
       unit: 'ml',
       type: 'Body Mist',
     }),
-    simple(5401, 'Salt & Sugar Bars', 'Sea Salt Scrub Bar', 8.5, ['Body'], ['body-scrub'], {
-      qty: 110,
-      unit: 'g',
-      type: 'Scrub Bar',
-    }),
-    simple(5402, 'Salt & Sugar Bars', 'Brown Sugar Scrub Bar', 8.5, ['Body'], ['body-scrub'], {
-      qty: 110,
-      unit: 'g',
-      type: 'Scrub Bar',
-    }),
-    simple(5403, 'Salt & Sugar Bars', 'Coffee Scrub Bar', 8.5, ['Body'], ['body-scrub'], {
+    // The scrub bars are the variants of one master that differ in their fragrance ("fragrance_kov").
+    simple(5400, 'Salt & Sugar Bars', 'Salt & Sugar Scrub Bar', 8.5, ['Body'], ['body-scrub'], {
       qty: 110,
       unit: 'g',
       type: 'Scrub Bar',
       stock: 0,
+      types: [ProductTypes.Configurable],
+      level: 'style',
+      listed: false,
+      extra: { configurable_properties: ['fragrance_kov'] },
     }),
+    ...(
+      [
+        [5401, 'Sea Salt Scrub Bar', 'Sea Salt', 30],
+        [5402, 'Brown Sugar Scrub Bar', 'Brown Sugar', 30],
+        [5403, 'Coffee Scrub Bar', 'Coffee', 0],
+      ] as const
+    ).map(([id, title, fragrance, stock]) =>
+      simple(id, 'Salt & Sugar Bars', title, 8.5, ['Body'], ['body-scrub'], {
+        qty: 110,
+        unit: 'g',
+        type: 'Scrub Bar',
+        stock,
+        level: 'color',
+        fragranceKov: fragrance,
+        extra: { configurable_properties: ['fragrance_kov'], parent_product_ids: [5400] },
+      }),
+    ),
     simple(5501, 'House of Velmora', 'Signature Candle', 89, ['Home'], ['scented-candles'], {
       qty: 750,
       unit: 'g',

@@ -5,13 +5,16 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import customerServiceFixture from '../fixtures/cms/customerService.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
+import homeFixture from '../fixtures/cms/home.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import onboardingFixture from '../fixtures/cms/onboarding.json';
 import pagesFixture from '../fixtures/cms/pages.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
+import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
@@ -73,7 +76,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: spaceFixture.contentTypes,
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -82,13 +85,20 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...customerServiceFixture.entries,
+    ...homeFixture.entries,
     ...shoppingCartFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
+  assets: [
+    ...countrySettingsFixture.assets,
+    ...uspSliderFixture.assets,
+    ...customerServiceFixture.assets,
+  ] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [
   ...(countryFixture.entries as unknown as ProxyEntry[]),
   ...(pagesFixture.entries as unknown as ProxyEntry[]),
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
+  ...(productPageFixture.entries as unknown as ProxyEntry[]),
 ];

@@ -32,6 +32,8 @@ export interface ServiceContext {
   user: User | undefined;
   /** The emulator's own origin, for addresses in answers. */
   origin: string;
+  /** The language of the request's Accept-Language ("nl" of "nl-NL"), for product texts. */
+  language?: string;
   /** The path segments before "/message/", for example "/eu/test". */
   prefix: string;
   /** The country of the request's locale ("en-GB" gives "GB"), when it names one. */

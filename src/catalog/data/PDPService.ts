@@ -154,6 +154,8 @@ class PDPServiceImpl {
     try {
       const template = this.neighbours.getTemplate(product);
       const hero = this.neighbours.getHeroModule(template);
+      // Without a template's hero there is no rule to ask the rule-expression service about.
+      if (!hero) return undefined;
       const images = await this.neighbours.getHeroDslImageForProduct(product, hero);
       const first = images?.[0];
       if (first) await Images.prefetch([first]);

@@ -30,7 +30,7 @@ describe('product details by platform id', () => {
     const products = await ProductsService.getProductsDetails([2005, 1001, 424242]);
     expect(idsOf(products)).toEqual([1001, 2005]);
     expect(products[0]).toMatchObject({
-      custom_id: 'VM-1001',
+      custom_id: '801001',
       product_title_ecom: 'Cedar & Fig Shower Foam',
     });
     expect(products[0]).not.toHaveProperty('best_seller');
@@ -132,7 +132,7 @@ describe('products with their availability', () => {
 
 describe('grids by id list or collection', () => {
   it('gives the products of an id list with availability and discounts', async () => {
-    const result = await ProductsService.getProductsChainDetails(['VM-1002', '802004', '806001']);
+    const result = await ProductsService.getProductsChainDetails(['801002', '802004', '806001']);
     expect(idsOf(result.products).sort()).toEqual([1002, 2004, 6001]);
     expect(result.totalProducts).toBe(3);
     expect(Object.keys(result.availabilityIndicator).sort()).toEqual(['1002', '2004', '6001']);

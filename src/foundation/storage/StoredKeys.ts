@@ -102,6 +102,10 @@ export const StoredKeys = {
   recentProducts: storedKey('recent_products', 'plain', text),
   mediaPlayback: storedKey('media_playback', 'plain', text),
   anonymousSession: storedKey('anonymous_session', 'plain', text),
+  /** "true" once the device cloud reported the shopper's consent to its privacy policy. */
+  auralisPolicyConsent: storedKey('AuralisPolicyConsent', 'plain', text),
+  /** The user id whose consent "AuralisPolicyConsent" records; the flag counts only for that user. */
+  auralisPolicyConsentOwner: storedKey('AuralisPolicyConsentOwner', 'plain', text),
   /** The privacy choice; written and read by the consent layer itself. */
   consentChoice: storedKey(CONSENT_CHOICE_KEY, 'plain', text),
 } as const;

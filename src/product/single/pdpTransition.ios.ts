@@ -1,4 +1,9 @@
-/** Whether the product page opens with its image animation: on iOS it does. */
+import { ImageOptimizations } from '../../foundation/images/ImageBuilder';
+
+/**
+ * Whether the product page opens with its image animation: on iOS, unless heavy animations are
+ * switched off for a low-end device at start-up. Read at every call.
+ */
 export function pdpTransitionAnimationEnabled(): boolean {
-  return true;
+  return !ImageOptimizations.DISABLE_HEAVY_ANIMATION;
 }

@@ -1,0 +1,84 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { collectConsoleErrors, expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+test.describe('the classic product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('a simple product opens by its link and goes into the cart from the footer', async ({
+    page,
+    emulator,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/product-details?productID=801001');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
+    await expect(page.getByTestId('pdp-price')).toHaveText('9,95 €');
+    await expect(page.getByTestId('pdp-expandable-data')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-simple.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page');
+
+    await page.getByTestId('pdp-add-to-cart').click();
+    await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-simple-added.png') });
+    const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
+    expect(added.map((request) => (request.body as { ProductID?: number }).ProductID)).toEqual([1001]);
+    await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible({ timeout: 8000 });
+    expect(errors, 'errors in the browser console').toEqual([]);
+  });
+
+  test('a configurable product: a colour and a size are picked, and that variant is added', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=804001');
+    await expect(page.getByTestId('pdp-sizes')).toBeVisible();
+    await page.getByTestId('pdp-swatch-4006').click();
+    await page.getByTestId('pdp-size-4007').click();
+    await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+    await page.screenshot({ path: shot('pdp-configurable.png') });
+    await expectNoSeriousA11yFindings(page, 'the configurable product page');
+    await page.getByTestId('pdp-add-to-cart').click();
+    await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+    const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
+    expect(added.map((request) => (request.body as { ProductID?: number }).ProductID)).toEqual([4007]);
+  });
+
+  test('a detail that fails to load offers to try again', async ({ page, emulator }) => {
+    await emulator.setFault('GetProductDetail', { status: 500, times: 1 });
+    await page.goto('/product-details?productID=801002');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Body Cream');
+    await expect(page.getByTestId('pdp-details-failed')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-detail-failed.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page without its detail');
+    await page.getByTestId('pdp-retry').click();
+    await expect(page.getByTestId('pdp-ingredient-block')).toBeVisible();
+    await expect(page.getByTestId('pdp-details-failed')).toHaveCount(0);
+  });
+
+  test('a gift card asks for its amount in the footer and adds the amount chosen', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=806404');
+    await expect(page.getByTestId('pdp-gift-card-block')).toBeVisible();
+    await page.getByRole('button', { name: 'SELECT AMOUNT' }).click();
+    const dialog = page.getByTestId('list-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('50,00 €').click();
+    await dialog.getByText('Choose').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('pdp-price')).toHaveText('50,00 €');
+    await page.screenshot({ path: shot('pdp-gift-card.png') });
+    await expectNoSeriousA11yFindings(page, 'the gift card page');
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+    await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+    const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
+    expect(added.map((request) => request.body)).toEqual([
+      expect.objectContaining({ ProductID: 6404, UnitPriceInTax: 50 }),
+    ]);
+  });
+});

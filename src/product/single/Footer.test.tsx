@@ -1,0 +1,243 @@
+import React from 'react';
+
+import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { settings } from '../../platform/commerce';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
+import { withCountrySetting, withGiftCardAmounts } from '../../testing/countrySettings';
+import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import AddToCartService from '../../cart/AddToCartService';
+import BundleService from '../../catalog/data/BundleService';
+import { CART_CHANGE_WAIT_MS, Footer, type FooterProps } from './Footer';
+import { canAddBundleToCart, initialConfiguration } from './variantRules';
+
+const { session, bodies } = setupProductServicesSession();
+const ERROR = 'Oops, something went wrong. Please try adding the product again!';
+
+function footer(product: ProductRecord, overrides: Partial<FooterProps> = {}) {
+  const customizeProduct = jest.fn();
+  const props: FooterProps = {
+    details: product,
+    configuration: {},
+    bundleSelection: [],
+    isAvailable: true,
+    canAddConfigurableProductToCart: true,
+    canAddBundleToCart: true,
+    canSubscribeToStockNotifications: true,
+    emailSent: false,
+    productDiscounts: [],
+    showOutOfStockModal: jest.fn(),
+    customizeProduct,
+    ...overrides,
+  };
+  render(<Footer {...props} />);
+  return { customizeProduct };
+}
+
+const addButton = () => screen.getByTestId('pdp-add-to-cart');
+const press = () => fireEvent.press(addButton());
+const label = () => screen.queryByText(/ADD TO CART|SELECT AMOUNT|SELECT COLOR|SELECT SIZE/);
+const addedProducts = () => bodies('AddProductToOrder').map((body) => body.ProductID);
+
+let pressed: jest.SpyInstance;
+beforeEach(() => {
+  pressed = jest.spyOn(EcommAnalytics, 'logAddToCartPressed');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('adding from the footer', () => {
+  it('shows the check mark once the cart reports the product, and counts the add only then', async () => {
+    footer(fixtureProduct(1001));
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    press();
+    expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
+    // A second press while the first is on its way sends nothing more.
+    press();
+    await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
+    expect(addedProducts()).toEqual([1001]);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // Dismissing this product's cart notice ends the check mark at once.
+    act(() => notificationDismissSubject$.next(1002));
+    expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
+    act(() => notificationDismissSubject$.next(1001));
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+  });
+
+  it.each`
+    case                                                | prepare                                                                 | detached | reported
+    ${'a refusal of the product keeps the order'}       | ${() => undefined}                                                      | ${false} | ${true}
+    ${'an order that is not the shopper’s is detached'} | ${() => void (settings.currentOrderId = 12346)}                         | ${true}  | ${true}
+    ${'a lost connection keeps the order, unreported'}  | ${() => session.emulator.setFault('AddProductToOrder', { drop: true })} | ${false} | ${false}
+  `('$case', async ({ prepare, detached, reported }) => {
+    // An order of the shopper's own first, holding a product.
+    await AddToCartService.addProductToCart(fixtureProduct(1002));
+    const ownOrder = settings.currentOrderId;
+    prepare();
+    const orderBefore = settings.currentOrderId;
+    CrashReporter.clear();
+    pressed.mockClear();
+    // The bath crystals are out of stock: the platform refuses them.
+    footer(fixtureProduct(1005));
+    press();
+    await waitFor(() => expect(Alerts.shown().map((alert) => alert.message)).toEqual([ERROR]));
+    await waitFor(() => expect(label()).toBeTruthy());
+    // A detached client has no current order (the next add creates one).
+    expect(settings.currentOrderId || undefined).toBe(detached ? undefined : orderBefore);
+    expect(ownOrder).toBeDefined();
+    expect(CrashReporter.reports().length > 0).toBe(reported);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('returns to its label when no cart change for the product follows the add', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(AddToCartService, 'addProductToCart').mockResolvedValue({});
+      footer(fixtureProduct(1001));
+      press();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CART_CHANGE_WAIT_MS));
+      expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends nothing and shows its label again when no orderable variant is chosen', () => {
+    const master = { ...fixtureProduct(4100), configurable_properties: ['name_color_design'] };
+    const tree = fixtureTree(4100);
+    const add = jest.spyOn(AddToCartService, 'addProductToCart');
+    footer(master, {
+      configurableProductDetail: tree,
+      configuration: { name_color_design: tree.Children![0] },
+    });
+    press();
+    expect(add).not.toHaveBeenCalled();
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+  });
+
+  it('adds the chosen textile size of a towel', async () => {
+    const towel = fixtureProduct(4101);
+    const tree = fixtureTree(4101);
+    const configuration = initialConfiguration(towel, tree);
+    configuration.item_size_textile = tree.Children![0]!.Children![1];
+    footer(towel, { configurableProductDetail: tree, configuration });
+    press();
+    await waitFor(() => expect(addedProducts()).toEqual([4132]));
+  });
+});
+
+describe('a customisable bundle', () => {
+  /** The candle with an in-stock holder in place of its default one, which is sold out. */
+  async function candle() {
+    const chain = await BundleService.getBundleProductsDetailsChain(3101);
+    const bundleSelection = BundleService.createDefaultSelection(chain);
+    expect(canAddBundleToCart({ bundleDetails: chain, bundleSelection })).toBe(false);
+    bundleSelection[0] = {
+      ...bundleSelection[0],
+      Product: chain.products.find((product) => product.product_id === 3111),
+    };
+    expect(canAddBundleToCart({ bundleDetails: chain, bundleSelection })).toBe(true);
+    return { details: fixtureProduct(3101), bundleSelection };
+  }
+
+  it.each`
+    case                                                | fault                        | checked  | alerted
+    ${'adds the selection and shows the check mark'}    | ${undefined}                 | ${true}  | ${false}
+    ${'a refused selection alerts and keeps the order'} | ${{ status: 400, times: 1 }} | ${false} | ${true}
+  `('$case', async ({ fault, checked, alerted }) => {
+    await AddToCartService.addProductToCart(fixtureProduct(1002));
+    const orderId = settings.currentOrderId;
+    CrashReporter.clear();
+    if (fault) session.emulator.setFault('AddBundleProductToOrder', fault);
+    const { details, bundleSelection } = await candle();
+    const { customizeProduct } = footer(details, { bundleSelection });
+    fireEvent.press(screen.getByTestId('pdp-configure'));
+    expect(customizeProduct).toHaveBeenCalledTimes(1);
+    press();
+    if (checked) await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
+    else await waitFor(() => expect(Alerts.shown().map((alert) => alert.message)).toEqual([ERROR]));
+    expect(bodies('AddBundleProductToOrder')).toEqual([
+      expect.objectContaining({ BundleProductID: 3101, OrderID: orderId }),
+    ]);
+    expect(settings.currentOrderId).toBe(orderId);
+    expect(CrashReporter.reports().length > 0).toBe(alerted);
+  });
+});
+
+describe('the footer’s forms', () => {
+  it('asks for a gift card’s amount first, then sends it as the unit price', async () => {
+    withGiftCardAmounts([25, 50, 100]);
+    const card = fixtureProduct(6404);
+    const { customizeProduct } = footer(card);
+    expect(screen.getByText('SELECT AMOUNT')).toBeTruthy();
+    expect(screen.getByTestId('pdp-price').props.children).toBe('25.00 - 100.00');
+    fireEvent.press(addButton());
+    expect(customizeProduct).toHaveBeenCalledTimes(1);
+    expect(addedProducts()).toEqual([]);
+
+    screen.rerender(
+      <Footer
+        details={card}
+        configuration={{}}
+        bundleSelection={[]}
+        isAvailable
+        canAddConfigurableProductToCart
+        canAddBundleToCart
+        canSubscribeToStockNotifications
+        emailSent={false}
+        productDiscounts={[]}
+        showOutOfStockModal={jest.fn()}
+        customizeProduct={customizeProduct}
+        selectedGiftCardAmount={50}
+      />,
+    );
+    expect(screen.getByTestId('pdp-price').props.children).toBe('50.00');
+    press();
+    await waitFor(() =>
+      expect(bodies('AddProductToOrder')).toEqual([
+        expect.objectContaining({ ProductID: 6404, UnitPriceInTax: 50 }),
+      ]),
+    );
+  });
+
+  it('asks for a missing size with the CMS text', async () => {
+    const robe = fixtureProduct(4002);
+    const tree = fixtureTree(4002);
+    const { customizeProduct } = footer(robe, {
+      configurableProductDetail: tree,
+      configuration: initialConfiguration(robe, tree),
+    });
+    expect(await screen.findByText('SELECT SIZE')).toBeTruthy();
+    press();
+    expect(customizeProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case             | props                                                              | shows
+    ${'offered'}     | ${{ isAvailable: false }}                                          | ${'pdp-back-in-stock'}
+    ${'sent'}        | ${{ isAvailable: false, emailSent: true }}                         | ${'pdp-back-in-stock-sent'}
+    ${'not offered'} | ${{ isAvailable: false, canSubscribeToStockNotifications: false }} | ${'pdp-out-of-stock'}
+  `('an unavailable product shows only the back-in-stock button: $case', ({ props, shows }) => {
+    footer(fixtureProduct(1005), props);
+    expect(screen.getByTestId(shows)).toBeTruthy();
+    expect(screen.queryByTestId('pdp-add-to-cart')).toBeNull();
+  });
+
+  it('keeps the add button off while ordering is off for the country; the banner closes', () => {
+    withCountrySetting('orderSettings', {
+      fields: { ordersDisabled: true, errorMessage: 'Ordering is paused today.' },
+    });
+    footer(fixtureProduct(1001));
+    expect(screen.getByText('Ordering is paused today.')).toBeTruthy();
+    expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('pdp-order-warning')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import GiftCardService, { type GiftCard } from '../../catalog/data/GiftCardService';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { Dropdown } from '../../ui/picker/Dropdown';
+import { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { firstParagraphText } from './expandableSections';
+
+export interface GiftCardBlockProps {
+  giftCardSelection?: number;
+  showAmountPicker: boolean;
+  onGiftCardSelected: (card: GiftCard) => void;
+}
+
+class AmountItem extends DataPickerItem {
+  constructor(readonly card: GiftCard) {
+    super(card.id, card.title);
+  }
+}
+
+/** The gift-card amount picker under the country's gift-card terms. */
+export function GiftCardBlock({
+  giftCardSelection,
+  showAmountPicker,
+  onGiftCardSelected,
+}: GiftCardBlockProps) {
+  const amounts = GiftCardService.getGiftCardAmounts();
+  const [selected, setSelected] = useState<GiftCard | undefined>(() =>
+    amounts.find((card) => Number(card.value) === giftCardSelection),
+  );
+  const preset = amounts.find((card) => Number(card.value) === giftCardSelection);
+  // An amount no longer offered (or stored in another form) shows as itself, not as the prompt.
+  const label =
+    selected?.title ??
+    preset?.title ??
+    (giftCardSelection !== undefined
+      ? NewCountrySettings.formatPrice(giftCardSelection)
+      : t('pages.product_details.select_giftcard_value'));
+  const items = amounts.map((card) => new AmountItem(card));
+  const terms = firstParagraphText(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
+  return (
+    <View style={styles.container} testID="pdp-gift-card-block">
+      {terms ? <Text style={styles.policy}>{terms}</Text> : null}
+      <Dropdown
+        testID="pdp-gift-card-amount"
+        label={label}
+        values={items}
+        selectedValue={items.find((item) => item.card.id === selected?.id) ?? null}
+        showPicker={showAmountPicker}
+        onValueSelected={(item) => {
+          setSelected(item.card);
+          onGiftCardSelected(item.card);
+        }}
+        style={styles.dropdown}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 8 },
+  policy: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+  },
+  dropdown: {
+    width: Dimensions.get('window').width,
+    paddingHorizontal: 24,
+    marginVertical: 24,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { withGiftCardAmounts } from '../../testing/countrySettings';
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { ProductDetailsPage } from './ProductDetailsPage';
+
+const { session, bodies } = setupProductServicesSession();
+
+function openPage(
+  product: ProductRecord,
+  overrides: Partial<React.ComponentProps<typeof ProductDetailsPage>> = {},
+) {
+  const requestGoBackFromProduct = jest.fn();
+  render(
+    <ProductDetailsPage
+      initialProduct={product}
+      transitionAnimationEnabled={false}
+      requestGoBackFromProduct={requestGoBackFromProduct}
+      {...overrides}
+    />,
+  );
+  return { requestGoBackFromProduct };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the classic product page', () => {
+  it('draws the list’s record at once, then the blocks of the full detail, and counts the page view', async () => {
+    const track = jest.spyOn(Analytics, 'trackSimpleEvent');
+    SessionReplayRecorder.clear();
+    // The list's record lacks the detail fields the lower blocks read.
+    openPage({
+      product_id: 1001,
+      product_title_ecom: 'Cedar & Fig Shower Foam',
+      product_types: [1],
+    } as ProductRecord);
+    expect(screen.getByTestId('pdp-title').props.children).toBe('Cedar & Fig Shower Foam');
+    expect(screen.queryByTestId('pdp-expandable-data')).toBeNull();
+    expect(await screen.findByTestId('pdp-expandable-data')).toBeTruthy();
+    expect(screen.getByTestId('pdp-ingredient-block')).toBeTruthy();
+    expect(screen.getByText('Ingredients')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('page_view', 'screen_name', 'Product details page');
+    // One session-replay screen view per page, however often it redraws.
+    expect(SessionReplayRecorder.screens()).toEqual([expect.stringContaining('Cedar & Fig Shower Foam')]);
+  });
+
+  it('offers to try again when the detail does not load, instead of waiting for ever', async () => {
+    session.emulator.setFault('GetProductDetail', { status: 500, times: 1 });
+    openPage(fixtureProduct(1001));
+    fireEvent.press(await screen.findByTestId('pdp-retry'));
+    expect(await screen.findByTestId('pdp-expandable-data')).toBeTruthy();
+    expect(screen.queryByTestId('pdp-details-failed')).toBeNull();
+    expect(bodies('GetProductDetail')).toHaveLength(2);
+  });
+
+  it('lets a shopper pick a colour and then a size the colour has, keeping the size across colours', async () => {
+    openPage(fixtureProduct(4001));
+    fireEvent.press(await screen.findByTestId('pdp-swatch-4002'));
+    expect(await screen.findByText('SELECT SIZE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp-size-4003'));
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    // Charcoal has an S too, so the size choice stays.
+    fireEvent.press(screen.getByTestId('pdp-swatch-4006'));
+    expect(screen.getByTestId('pdp-size-4007').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdp-add-to-cart'));
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4007]));
+  });
+
+  it('shows a gift card with its amount picker and asks for the amount in the footer', async () => {
+    withGiftCardAmounts([25, 50]);
+    openPage(fixtureProduct(6404));
+    expect(await screen.findByTestId('pdp-gift-card-block')).toBeTruthy();
+    expect(await screen.findByText('SELECT AMOUNT')).toBeTruthy();
+    expect(screen.getByText('Select giftcard value')).toBeTruthy();
+  });
+
+  it.each`
+    case                                 | id      | shown                  | absent
+    ${'a gift set lists what it holds'}  | ${1008} | ${'pdp-box-contains'}  | ${'pdp-ingredient-block'}
+    ${'an out-of-stock product says so'} | ${1005} | ${'pdp-back-in-stock'} | ${'pdp-add-to-cart'}
+  `('$case', async ({ id, shown, absent }) => {
+    openPage(fixtureProduct(id), {
+      initialAvailability: { ProductID: id, Delivery: { IsAvailable: id !== 1005, HasStock: id !== 1005 } },
+    });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+});

@@ -1,0 +1,394 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import {
+  isAdventProduct,
+  isConfigurable,
+  isCustomizable,
+  isGiftCard,
+  isHouseOfVelmora,
+  isOmbrelCollection,
+  isValuePack,
+  ProductConfigurationOptions,
+} from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { t } from '../../foundation/locale/Translator';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
+import { selectIsLoggedIn } from './selectIsLoggedIn';
+import { BoxContainsBlock } from './BoxContainsBlock';
+import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
+import { getUspText } from './expandableSections';
+import { Footer } from './Footer';
+import { HowToUseBlock } from './HowToUseBlock';
+import { InformationBlock } from './InformationBlock';
+import { getInformationBlockData } from './InformationBlockHelpers';
+import { IngredientBlock } from './IngredientBlock';
+import { isDarkPageColor } from './isDarkPageColor';
+import { NotifyMeModal } from './NotifyMeModal';
+import { ProductColorVariations } from './ProductColorVariations';
+import { ProductDetailsView } from './ProductDetailsView';
+import { getProductUISettings } from './ProductUISettings';
+import { SizeOptions } from './SizeOptions';
+import { getTopCarouselImages } from './topCarouselImages';
+import { useProductPageData, type CartSelectionLine } from './useProductPageData';
+import {
+  canAddBundleToCart,
+  canAddConfigurableProductToCart,
+  chooseColor,
+  chooseSize,
+  getAvailabilityOfProduct,
+  getLeafConfiguredProduct,
+  isDataLoaded,
+  sizeOptions,
+  type VariantPageState,
+} from './variantRules';
+
+const { Color, Size, Size_Textile } = ProductConfigurationOptions;
+const WINDOW = Dimensions.get('window');
+
+export interface ProductDetailsPageProps {
+  initialProduct: ProductRecord;
+  initialAvailability?: ProductAvailability;
+  cartSelection?: readonly CartSelectionLine[];
+  listName?: string;
+  transitionAnimationEnabled: boolean;
+  requestGoBackFromProduct: () => void;
+  toggleCloseButton?: (visible: boolean) => void;
+  /** Opens the bundle configurator with the page's bundle and its selection. */
+  openConfigurator?: (bundle: object, onSelection: (selection: unknown) => void) => void;
+}
+
+export interface ProductDetailsPageHandle {
+  closePDP(): void;
+}
+
+/** The body of the classic product page: its blocks over the line's colour, and the purchase footer. */
+export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDetailsPageProps>(
+  function ProductDetailsPage(props, ref) {
+    const { initialProduct, initialAvailability, cartSelection, listName, transitionAnimationEnabled } =
+      props;
+    const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
+    const [showAmountPicker, setShowAmountPicker] = useState(false);
+    const [showSizePicker, setShowSizePicker] = useState(false);
+    const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
+    const [emailSent, setEmailSent] = useState(false);
+    const [scrollValue, setScrollValue] = useState(0);
+    const [scrollingToBottom, setScrollingToBottom] = useState(false);
+    const scroll = useRef<ScrollView>(null);
+    const sizesY = useRef(0);
+    const accordion = useRef<ExpandableDataBlockHandle>(null);
+    const organizationUnitID = useOrganizationUnitID();
+    const isLoggedIn = useSelector(selectIsLoggedIn);
+
+    useImperativeHandle(ref, () => ({ closePDP: () => props.requestGoBackFromProduct() }), [props]);
+
+    const state: VariantPageState = {
+      ...data,
+      initialProduct,
+      initialAvailability,
+      cartSelection,
+      transitionAnimationEnabled,
+    };
+    const { details, configuration, configurableProductDetail: tree, bundleSelection } = data;
+    const leaf = getLeafConfiguredProduct(state);
+    const loaded = isDataLoaded(state);
+    const inStock = getAvailabilityOfProduct(state);
+    // The session replay's screen view, once per page, as soon as the page shows its content.
+    const screenTracked = useRef(false);
+    useEffect(() => {
+      if (!loaded || screenTracked.current) return;
+      screenTracked.current = true;
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, screenParts(data.details, inStock));
+    });
+    const background = ProductsService.getSorvaneBackgroundColor(
+      details.ancient_sorvane as string | undefined,
+      leaf.custom_id as string | undefined,
+    );
+
+    if (!loaded) {
+      return (
+        <View style={[styles.loading, { backgroundColor: background }]} testID="pdp-loading">
+          <VelmoraLoader
+            size="large"
+            color={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
+          />
+        </View>
+      );
+    }
+
+    const settings = getProductUISettings(details);
+    const available = inStock;
+    const carousel = getTopCarouselImages(details, configuration, bundleSelection);
+    const firstLevel = tree?.Children ?? [];
+    const storeColor = (node: VariantNode) => update({ configuration: chooseColor(data, node) });
+
+    const customizeProduct = () => {
+      if (isGiftCard(details)) setShowAmountPicker(true);
+      else if (isCustomizable(details)) navigateToProductConfigurator('sticky banner');
+      else if (isConfigurable(details)) {
+        setShowSizePicker(true);
+        scroll.current?.scrollTo({ y: Math.max(0, sizesY.current - WINDOW.height / 4), animated: true });
+      }
+    };
+    const navigateToProductConfigurator = (position: string) => {
+      if (!data.bundleDetails) return;
+      Analytics.trackEvent('configurator_open', { position });
+      props.openConfigurator?.(
+        { product: details, bundleDetails: data.bundleDetails, bundleSelection },
+        (selection) => update({ bundleSelection: Array.isArray(selection) ? selection : [] }),
+      );
+    };
+    const scrollToAccordionSection = (title: string) => {
+      const block = accordion.current;
+      if (!block?.root) return;
+      block.openBlock(title);
+      const content = scroll.current as unknown as { getInnerViewNode?: () => unknown } | null;
+      const inner = content?.getInnerViewNode?.();
+      if (!inner) return;
+      block.root.measureLayout(inner as never, (_x, y) =>
+        scroll.current?.scrollTo({ y: Math.max(0, y - WINDOW.height / 4), animated: true }),
+      );
+    };
+
+    const informationData = isValuePack(details) ? getInformationBlockData(details) : undefined;
+    const howToUseBackground = settings.howToUseBackground ?? background;
+    const pageDark = settings.darkThemePdp;
+
+    return (
+      <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: getFooterComputedHeight() }}
+          onScroll={(event) => {
+            const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+            const y = contentOffset.y;
+            setTimeout(() => setScrollValue(y), 50);
+            if (
+              !scrollingToBottom &&
+              layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520
+            ) {
+              setScrollingToBottom(true);
+            }
+          }}
+          testID="pdp-scroll"
+        >
+          {settings.detailsView ? (
+            <ProductDetailsView
+              product={leaf}
+              options={firstLevel}
+              selectedOption={configuration[Color]}
+              onItemSelected={storeColor}
+              bundleSelection={bundleSelection}
+              isAvailable={available}
+              UspText={getUspText(leaf)}
+              carouselImages={carousel}
+              scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
+              goToConfigurator={() => navigateToProductConfigurator('image')}
+              giftCardSelection={data.giftCardAmount}
+              showAmountPicker={showAmountPicker}
+              onGiftCardSelected={(card) => {
+                update({ giftCardAmount: Number(card.value) });
+                setShowAmountPicker(false);
+              }}
+              showValuePrice={data.showValuePrice}
+              productDiscountPromotion={
+                getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
+              }
+              goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
+            />
+          ) : null}
+          {data.fullDetailsLoaded ? (
+            <View>
+              {settings.colors && tree && firstLevel.length !== 1 ? (
+                <View style={styles.swatches}>
+                  <ProductColorVariations
+                    options={firstLevel}
+                    selectedOption={configuration[Color]}
+                    outlineColor={pageDark ? primary.white : primary.sorvaneBlack}
+                    onItemSelected={storeColor}
+                    isAvailable={(node) =>
+                      data.configurableProductsAvailability?.find(
+                        (entry) => entry.ProductID === node.ProductID,
+                      )?.Delivery?.IsAvailable !== false
+                    }
+                  />
+                </View>
+              ) : null}
+              {settings.sizes && tree ? (
+                <SizeOptions
+                  options={sizeOptions(data)}
+                  selected={configuration[Size] ?? configuration[Size_Textile]}
+                  availability={data.configurableProductsAvailability}
+                  highlighted={showSizePicker}
+                  onLayoutY={(y) => {
+                    sizesY.current = y;
+                  }}
+                  onSelect={(node) => {
+                    update({ configuration: chooseSize(data, node) });
+                    setShowSizePicker(false);
+                  }}
+                />
+              ) : null}
+              {settings.boxContains ? <BoxContainsBlock product={details} /> : null}
+              {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
+                <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
+              ) : null}
+              {settings.informations && informationData ? (
+                <InformationBlock
+                  information={informationData}
+                  backgroundColor={
+                    pageDark ? others.grayEFEDEA : (settings.infoBlocksBackground ?? background)
+                  }
+                  scrollYValue={scrollValue}
+                />
+              ) : null}
+              {settings.howToUse && !isOmbrelCollection(details) ? (
+                <HowToUseBlock
+                  product={leaf}
+                  howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
+                  backgroundColor={howToUseBackground}
+                  scrollYValue={scrollValue}
+                />
+              ) : null}
+              {settings.expandableData ? (
+                <ExpandableDataBlock
+                  ref={accordion}
+                  product={leaf}
+                  selection={bundleSelection}
+                  style={[
+                    styles.blocksData,
+                    { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
+                  ]}
+                />
+              ) : null}
+              <View style={styles.spacer} />
+            </View>
+          ) : data.detailsFailed ? (
+            <View style={styles.failure} testID="pdp-details-failed" accessibilityRole="alert">
+              <Text
+                style={[
+                  styles.failureText,
+                  { color: isDarkPageColor(background) ? primary.white : primary.sorvaneBlack },
+                ]}
+              >
+                {t('global.unknown_error_occured')}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void retryDetails()}
+                style={styles.retry}
+                testID="pdp-retry"
+              >
+                <Text style={styles.retryText}>{t('global.try_again', { defaultValue: 'Try again' })}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Footer
+            details={details}
+            configuration={configuration}
+            configurableProductDetail={tree}
+            bundleSelection={bundleSelection}
+            isAvailable={available}
+            canAddConfigurableProductToCart={canAddConfigurableProductToCart(data)}
+            canAddBundleToCart={canAddBundleToCart(data)}
+            canSubscribeToStockNotifications
+            emailSent={emailSent}
+            selectedGiftCardAmount={data.giftCardAmount}
+            productDiscounts={data.productDiscounts}
+            showOutOfStockModal={() => setShowOutOfStockModal(true)}
+            customizeProduct={customizeProduct}
+          />
+        </View>
+        {organizationUnitID !== undefined ? (
+          <NotifyMeModal
+            showOutOfStockModal={showOutOfStockModal}
+            productIDs={[backInStockProductId(details, initialProduct, data.configuration)]}
+            organizationUnitID={organizationUnitID}
+            isLoggedIn={isLoggedIn}
+            onClosePress={() => setShowOutOfStockModal(false)}
+            onEmailSent={() => {
+              setEmailSent(true);
+              // Reported once the subscription is made, not when the sheet opens.
+              FirebaseEcommAnalytics.logOOSNotifySubscription(details, 'sticky button', listName);
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+
+function joined(value: unknown): string {
+  return Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
+}
+
+/** The parts of the page's session-replay screen view: stock, title, categories, line, content, id. */
+export function screenParts(details: ProductRecord, inStock: boolean): string[] {
+  return [
+    inStock ? 'In stock' : 'Out of stock',
+    String(details.product_title_ecom ?? ''),
+    joined(details.step_main_categories),
+    joined(details.step_sub_categories),
+    String(details.ancient_sorvane ?? ''),
+    String(details.content_quantity ?? ''),
+    String(details.custom_id ?? ''),
+  ];
+}
+
+function hasIngredients(product: ProductRecord): boolean {
+  return [product.claimable_ingredient1, product.claimable_ingredient2].some(
+    (value) => typeof value === 'string' && value !== '',
+  );
+}
+
+function backInStockProductId(
+  details: ProductRecord,
+  initialProduct: ProductRecord,
+  configuration: VariantPageState['configuration'],
+): number {
+  if (isConfigurable(details) && isHouseOfVelmora(details)) {
+    const id = configuration[Size]?.ProductID ?? configuration[Color]?.ProductID;
+    if (id !== undefined) return id;
+  }
+  return initialProduct.product_id as number;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, backgroundColor: 'transparent' },
+  swatches: { paddingVertical: 16 },
+  blocksData: { paddingHorizontal: 24, paddingVertical: 40 },
+  spacer: { height: 32 },
+  footer: { width: '100%' },
+  failure: { alignItems: 'center', padding: 24 },
+  failureText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    backgroundColor: primary.sorvaneBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, letterSpacing: 2 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { act, fireEvent, render, screen } from '../../testing/render';
+import type { AnimConfig } from './navigateToPdpFrom';
+import { ProductDetailsSingleView, type ScreenNavigation } from './ProductDetailsSinglePage';
+
+setupProductServicesSession();
+
+const CONFIG: AnimConfig = {
+  viewPos: { top: 120, left: 16, width: 160, height: 200 },
+  url: 'https://dam.example/a.png',
+};
+
+function open(params: Record<string, unknown>) {
+  const navigation: jest.Mocked<ScreenNavigation> = {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    navigate: jest.fn(),
+  };
+  const screenPopCallback = jest.fn();
+  render(
+    <ProductDetailsSingleView
+      navigation={navigation}
+      params={{ product: fixtureProduct(1001), screenPopCallback, ...params }}
+    />,
+  );
+  return { navigation, screenPopCallback };
+}
+
+const close = () => fireEvent.press(screen.getByLabelText('Close'));
+
+describe('the product page’s route screen', () => {
+  it('without a transition mounts the page at once; CLOSE calls back and goes back', async () => {
+    const { navigation, screenPopCallback } = open({});
+    expect(await screen.findByTestId('pdp-page')).toBeTruthy();
+    close();
+    expect(screenPopCallback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a transition mounts the page when the opening ends, and closes through the transition', () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation, screenPopCallback } = open({ animConfig: CONFIG });
+      expect(screen.getByTestId('pdp-transition')).toBeTruthy();
+      expect(screen.queryByTestId('pdp-page')).toBeNull();
+      // CLOSE during the opening does nothing: the page is not there yet.
+      close();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(800));
+      expect(screen.getByTestId('pdp-page')).toBeTruthy();
+      close();
+      expect(screen.queryByTestId('pdp-page')).toBeNull();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screenPopCallback).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opened from a cart line, its cart button closes the page instead of opening a second cart', async () => {
+    const { navigation } = open({ fromShoppingCart: true });
+    await screen.findByTestId('pdp-page');
+    fireEvent.press(screen.getByTestId('cart_button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,238 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BundleSelectionLine } from '../../catalog/data/BundleService';
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import type { GiftCard } from '../../catalog/data/GiftCardService';
+import { isCustomizable, isEasterEgg, isGiftCard } from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
+import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { GiftCardBlock } from './GiftCardBlock';
+import { ProductColorVariations } from './ProductColorVariations';
+import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
+import { ProductImagesComponent } from './ProductImagesComponent';
+import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
+
+/** The height of the label strip above the image, and the room above it. */
+export const PRODUCT_LABEL_VIEW_HEIGHT = 40;
+export const PRODUCT_LABEL_VIEW_TOP_MARGIN = getContentPaddingTopUnderToolbar() + 16;
+
+const CLAMP = 3 * PRODUCT_DESCRIPTION_LINE_HEIGHT;
+
+export interface ProductDetailsViewProps {
+  product: ProductRecord;
+  options: readonly VariantNode[];
+  selectedOption?: VariantNode;
+  onItemSelected: (node: VariantNode) => void;
+  bundleSelection: readonly BundleSelectionLine[];
+  isAvailable: boolean;
+  UspText?: string;
+  carouselImages: readonly string[];
+  scrollableIndicatorColor?: string;
+  goToConfigurator?: () => void;
+  giftCardSelection?: number;
+  onGiftCardSelected: (card: GiftCard) => void;
+  showAmountPicker: boolean;
+  showValuePrice?: boolean;
+  productDiscountPromotion?: string;
+  offerText?: string;
+  goToDescription: () => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A small framed one-line label of an offer. */
+export function OfferOnProducts({ offerText }: { offerText: string }) {
+  return (
+    <View style={styles.offer}>
+      <Text numberOfLines={1} style={styles.offerText}>
+        {offerText}
+      </Text>
+    </View>
+  );
+}
+
+/** The top of the product page: labels, images, line, title, descriptions and the gift-card amounts. */
+export function ProductDetailsView(props: ProductDetailsViewProps) {
+  const { product, isAvailable, showValuePrice, productDiscountPromotion, offerText } = props;
+  // Cleared by the first layout of a short description, never set again for this view.
+  const [showReadMore, setShowReadMore] = useState(true);
+  const { mainImageAnimation } = getProductUISettings(product);
+  const promotion =
+    showValuePrice === undefined ? undefined : ProductsService.getPromotionLabel(product, showValuePrice);
+  const description = ProductsService.computeMarketingUspText(props.UspText);
+  const line = text(product.ancient_sorvane_ecom);
+  const short = ProductsService.getShortDescriptionForPDP(product, [...props.bundleSelection]);
+  const previously = text(product.vlm_previously_known);
+  const title = ProductsService.getTitleForProduct(product, [...props.bundleSelection]);
+  return (
+    <View style={styles.column} testID="pdp-summary">
+      <View style={styles.labels}>
+        {!isAvailable ? (
+          <View style={styles.outOfStock}>
+            <Text style={styles.label}>{t('global.out_of_stock')}</Text>
+          </View>
+        ) : productDiscountPromotion ? (
+          <Text style={styles.label}>{uppercaseText(productDiscountPromotion)}</Text>
+        ) : promotion ? (
+          <Text style={styles.label}>{uppercaseText(promotion)}</Text>
+        ) : null}
+        {isAvailable && offerText && showValuePrice !== undefined ? (
+          <OfferOnProducts offerText={offerText} />
+        ) : null}
+      </View>
+      <View style={[styles.imageBox, { marginBottom: props.carouselImages.length > 1 ? 50 : 32 }]}>
+        <ProductImagesComponent
+          carouselImages={props.carouselImages}
+          scrollableIndicatorColor={props.scrollableIndicatorColor}
+          productName={title}
+          disableImageAnimation={mainImageAnimation === MainImageAnimation.NONE}
+          isCustomizable={isAvailable && isCustomizable(product)}
+          goToConfigurator={props.goToConfigurator}
+        />
+      </View>
+      {line ? <Text style={styles.line}>{uppercaseText(line)}</Text> : null}
+      <Text accessibilityRole="header" style={styles.title} testID="pdp-title">
+        {title}
+      </Text>
+      {short ? <Text style={styles.short}>{short}</Text> : null}
+      {previously ? (
+        <Text style={styles.previously}>{`${t('global.previously_known_as')} ${previously}`}</Text>
+      ) : null}
+      {isEasterEgg(product) ? (
+        <View style={styles.easterPicker}>
+          <ProductColorVariations
+            options={props.options}
+            selectedOption={props.selectedOption}
+            onItemSelected={props.onItemSelected}
+            outlineColor={primary.sorvaneBlack}
+          />
+        </View>
+      ) : null}
+      {description ? (
+        <View>
+          <Text
+            style={styles.description}
+            numberOfLines={showReadMore ? 3 : undefined}
+            onLayout={(event) => {
+              if (showReadMore && event.nativeEvent.layout.height < CLAMP - 5) setShowReadMore(false);
+            }}
+            testID="pdp-description"
+          >
+            {description}
+          </Text>
+          {showReadMore ? (
+            <Pressable accessibilityRole="link" onPress={props.goToDescription} style={styles.readMore}>
+              <Text style={[styles.description, styles.readMoreText]}>
+                {sentenceCaseText(t('pages.product_details.read_more'))}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {isGiftCard(product) ? (
+        <GiftCardBlock
+          giftCardSelection={props.giftCardSelection}
+          showAmountPicker={props.showAmountPicker}
+          onGiftCardSelected={props.onGiftCardSelected}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
+  labels: {
+    height: PRODUCT_LABEL_VIEW_HEIGHT,
+    marginTop: PRODUCT_LABEL_VIEW_TOP_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 2,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+  },
+  outOfStock: {
+    borderWidth: 0.5,
+    borderColor: primary.sorvaneDark,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+  },
+  imageBox: { height: IMAGE_HEIGHT, justifyContent: 'center' },
+  line: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 1.7,
+    color: primary.sorvaneBlack,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 32,
+    lineHeight: 40,
+    letterSpacing: 1.5,
+    color: primary.sorvaneBlack,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  short: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    lineHeight: 24,
+    letterSpacing: 0.4,
+    color: others.gray626262,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  previously: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 13,
+    letterSpacing: 1,
+    color: primary.sorvaneBlackWithHalfOpacity,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  easterPicker: { marginTop: 16, marginBottom: 24 },
+  description: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 15,
+    lineHeight: 24,
+    letterSpacing: 0.4,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+  },
+  readMore: { alignSelf: 'center', marginBottom: 8 },
+  readMoreText: {
+    color: primary.copperText,
+    textDecorationLine: 'underline',
+    textDecorationColor: 'rgba(154,123,105,0.5)',
+  },
+  offer: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    paddingHorizontal: 9,
+    paddingVertical: 5,
+    borderRadius: 4,
+    marginHorizontal: 8,
+  },
+  offerText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 11,
+    lineHeight: 13,
+    letterSpacing: 0.28,
+    color: others.gray626262,
+  },
+});

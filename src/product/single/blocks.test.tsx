@@ -1,0 +1,69 @@
+import React, { createRef } from 'react';
+
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { act, fireEvent, render, screen } from '../../testing/render';
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { makeProduct } from '../../testing/makeProduct';
+import { BoxContainsBlock } from './BoxContainsBlock';
+import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
+import { IngredientBlock } from './IngredientBlock';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the ingredient block', () => {
+  it.each`
+    case                                            | fields                                                                  | first              | readMore
+    ${'two described ingredients'}                  | ${{}}                                                                   | ${'FIG EXTRACT'}   | ${true}
+    ${'the first without a description'}            | ${{ claimable_ingredient1_description: '' }}                            | ${'FIG EXTRACT'}   | ${false}
+    ${'an empty first name shows the second first'} | ${{ claimable_ingredient1: '', claimable_ingredient1_description: '' }} | ${'CEDARWOOD OIL'} | ${false}
+  `('$case', ({ fields, first, readMore }) => {
+    render(<IngredientBlock details={{ ...fixtureProduct(1001), ...fields }} />);
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.queryByText('Read more') !== null || screen.queryByText('READ MORE') !== null).toBe(
+      readMore,
+    );
+  });
+
+  it('reveals the second ingredient once, and the control goes', () => {
+    render(<IngredientBlock details={fixtureProduct(1001)} />);
+    expect(screen.queryByText('CEDARWOOD OIL')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('CEDARWOOD OIL')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the set contents', () => {
+  it.each`
+    case                                       | product                                                                | title                       | items
+    ${'a gift set, items under the line name'} | ${fixtureProduct(1008)}                                                | ${'THIS GIFT SET CONTAINS'} | ${3}
+    ${'a value pack'}                          | ${{ ...fixtureProduct(6202), box_contains: 'Shower Foam,Body Cream' }} | ${'THIS SET CONTAINS'}      | ${1}
+    ${'no contents: the title alone'}          | ${makeProduct({ box_contains: undefined })}                            | ${'THIS GIFT SET CONTAINS'} | ${0}
+  `('$case', ({ product, title, items }) => {
+    render(<BoxContainsBlock product={product} />);
+    expect(screen.getByRole('header').props.children).toBe(title);
+    const line =
+      typeof product.ancient_sorvane_ecom === 'string' ? product.ancient_sorvane_ecom.toUpperCase() : '';
+    expect(line ? screen.queryAllByText(line) : []).toHaveLength(line ? items : 0);
+  });
+});
+
+describe('the fact sections', () => {
+  it('opens a section from outside; a tap then closes it and is logged as a close', () => {
+    const log = jest.spyOn(EcommAnalytics, 'logContentInteraction');
+    const handle = createRef<ExpandableDataBlockHandle>();
+    render(<ExpandableDataBlock ref={handle} product={fixtureProduct(1001)} selection={[]} />);
+    expect(screen.queryByText('Avoid contact with the eyes.')).toBeNull();
+    act(() => handle.current!.openBlock('Warning'));
+    expect(screen.getByText('Avoid contact with the eyes.')).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Warning'));
+    expect(screen.queryByText('Avoid contact with the eyes.')).toBeNull();
+    expect(log).toHaveBeenCalledWith('close', 'Warning', 'Cedar & Fig Shower Foam', 'product_details');
+    // Any number of sections may be open at once.
+    fireEvent.press(screen.getByLabelText('Warning'));
+    fireEvent.press(screen.getByLabelText('Ingredients'));
+    expect(screen.getByText('Avoid contact with the eyes.')).toBeTruthy();
+    expect(screen.getByText(/^Aqua, Sodium/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { initialConfiguration, type VariantConfiguration } from './variantRules';
+
+/** A cart line of a bundle or gift card the page was opened from. */
+export interface CartSelectionLine {
+  Product?: { ID?: number } | null;
+  TotalAmount?: number;
+  TotalAmountInTax?: number;
+  [field: string]: unknown;
+}
+
+/** What the classic product page has loaded, and the shopper's choices. */
+export interface ProductPageData {
+  details: ProductRecord;
+  fullDetailsLoaded: boolean;
+  /** The full detail could not be loaded; the page offers to try again. */
+  detailsFailed: boolean;
+  productDiscounts: PrefiguredDiscount[];
+  productAvailability?: ProductAvailability[];
+  configurableProductDetail?: VariantNode;
+  configurableProductsAvailability?: ProductAvailability[];
+  configuration: VariantConfiguration;
+  bundleDetails?: LoadedBundle;
+  bundleSelection: BundleSelectionLine[];
+  giftCardAmount?: number;
+  showValuePrice?: boolean;
+  adventLoadDone: boolean;
+}
+
+export interface ProductPageInputs {
+  initialProduct: ProductRecord;
+  cartSelection?: readonly CartSelectionLine[];
+}
+
+/**
+ * Loads the product page's data when it opens: the full detail (then the variants, the bundle
+ * chain and the gift-card preset), the discounts and the availability. Each load writes its
+ * own fields when it arrives; results that come after the page has closed are dropped.
+ */
+export function useProductPageData({ initialProduct, cartSelection }: ProductPageInputs) {
+  const [data, setData] = useState<ProductPageData>(() => ({
+    details: initialProduct,
+    fullDetailsLoaded: false,
+    detailsFailed: false,
+    productDiscounts: [],
+    configuration: {},
+    bundleSelection: [],
+    // The page has no contents entries of gift sets yet: their value price is not shown.
+    showValuePrice: false,
+    adventLoadDone: false,
+  }));
+  const live = useRef(true);
+  const update = useCallback(
+    (patch: Partial<ProductPageData> | ((data: ProductPageData) => Partial<ProductPageData>)) => {
+      if (!live.current) return;
+      setData((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) }));
+    },
+    [],
+  );
+
+  const productId = initialProduct.product_id as number;
+
+  const loadFullDetails = useCallback(async () => {
+    update({ detailsFailed: false });
+    const details = await ProductDetailsService.fetchProductDetails(productId);
+    if (!details) {
+      update({ detailsFailed: true });
+      return;
+    }
+    update({ details, fullDetailsLoaded: true });
+    // The seasonal lookups of the page come with the seasonal blocks; until then nothing claims it.
+    update({ adventLoadDone: true });
+    if (isGiftCard(details)) {
+      const first = cartSelection?.[0];
+      if (first && first.TotalAmount) update({ giftCardAmount: first.TotalAmountInTax });
+    }
+    if (isConfigurable(details)) {
+      ProductDetailsService.getConfigurableProducts(
+        productId,
+        details.logical_level as string | undefined,
+      ).then(
+        ({ options, configurableProductsAvailability }) =>
+          update({
+            configurableProductDetail: options,
+            configuration: options ? initialConfiguration(details, options) : {},
+            configurableProductsAvailability,
+          }),
+        () => undefined,
+      );
+    }
+    if (isCustomizable(details)) {
+      BundleService.getBundleProductsDetailsChain(productId).then(
+        (bundleDetails) =>
+          update({
+            bundleDetails,
+            bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
+          }),
+        () => undefined,
+      );
+    }
+  }, [productId, cartSelection, update]);
+
+  useEffect(() => {
+    live.current = true;
+    Analytics.trackSimpleEvent('page_view', 'screen_name', 'Product details page');
+    EcommAnalytics.logViewItem(initialProduct);
+    void loadFullDetails();
+    ProductDetailsService.fetchPrefiguredDiscounts(productId).then((discounts) => {
+      if (discounts) update({ productDiscounts: discounts });
+    });
+    ProductDetailsService.fetchProductAvailability([productId]).then((availability) => {
+      if (availability) update({ productAvailability: availability });
+    });
+    return () => {
+      live.current = false;
+    };
+    // Loads once per page; the page is created anew for another product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { data, update, retryDetails: loadFullDetails };
+}
