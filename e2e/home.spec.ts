@@ -34,9 +34,7 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
     'product-card-802202',
   ]);
   const searches = (await emulator.requests()).filter((request) => request.service === 'SearchProducts');
-  const carouselSearches = searches.filter((request) =>
-    JSON.stringify(request.body).includes('802201'),
-  );
+  const carouselSearches = searches.filter((request) => JSON.stringify(request.body).includes('802201'));
   expect(carouselSearches).toHaveLength(1);
   await page.screenshot({ path: join(SHOTS, 'home-bestsellers.png') });
 
@@ -65,12 +63,14 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
 
   // A card opens the product page with its product.
   await bestsellers.getByTestId('product-card-802004').getByRole('button').first().click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('ProductDetailsSinglePage');
+  await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Scented Candle');
   await expect(page).toHaveURL(/ProductDetailsSinglePage/);
   expect(decodeURIComponent(page.url())).toContain('"custom_id":"802004"');
 });
 
-test('the home page in Dutch shows the Dutch CMS and product texts, English where there are none', async ({ page }) => {
+test('the home page in Dutch shows the Dutch CMS and product texts, English where there are none', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('saved_country_iso_code', 'NL');
     window.localStorage.setItem('saved_langauge_iso_code', 'nl');
@@ -88,7 +88,9 @@ test('the home page in Dutch shows the Dutch CMS and product texts, English wher
   await expectNoSeriousA11yFindings(page, 'the Dutch home page');
 });
 
-test('a category card opens its page inside the home tab, and Back returns to the home page', async ({ page }) => {
+test('a category card opens its page inside the home tab, and Back returns to the home page', async ({
+  page,
+}) => {
   await asReturningShopper(page);
   await page.goto('/');
   await page.getByText('Shop by category').scrollIntoViewIfNeeded();

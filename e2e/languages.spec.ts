@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -45,13 +46,37 @@ function englishLeftOvers(table: TranslationTable): Set<string> {
 }
 
 /**
+ * Every text of the emulator's home page entries. The home page shows the CMS's own texts, which
+ * the CMS gives in English, Dutch and German only and falls back to English for other locales; a
+ * section title that happens to equal a table's English text ("Gifts") is CMS content, not a text
+ * the table failed to replace.
+ */
+const homeCmsTexts = (() => {
+  const texts = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') forms(value).forEach((form) => texts.add(form));
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(
+    JSON.parse(readFileSync(join(__dirname, '..', 'emulator', 'fixtures', 'cms', 'home.json'), 'utf8'))
+      .entries,
+  );
+  return texts;
+})();
+
+/**
  * Lines of visible text on the page that are English texts the table replaces. The stand-in of a
  * screen not built yet names its route, which is no text of the tables.
  */
 async function englishOnScreen(page: Page, leftOvers: Set<string>): Promise<string[]> {
   const routeNames = new Set(await page.getByTestId('unbuilt-route').allInnerTexts());
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-  return [...new Set(lines.filter((line) => leftOvers.has(line) && !routeNames.has(line)))];
+  return [
+    ...new Set(
+      lines.filter((line) => leftOvers.has(line) && !routeNames.has(line) && !homeCmsTexts.has(line)),
+    ),
+  ];
 }
 
 const LANGUAGES = [
