@@ -53,7 +53,7 @@ test.describe('links opened in the browser', () => {
 
   test("a page opened by a link has the tabs beneath it in the browser's history", async ({ page }) => {
     await page.goto('/open-cart');
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
+    await expect(page.getByTestId('shopping-cart')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(page.url()).toMatch(/\/home$/);

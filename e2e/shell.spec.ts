@@ -222,12 +222,12 @@ test('a link opened in the browser waits for the session and opens its page over
 }) => {
   await asReturningShopper(page);
   await page.goto('/open-cart');
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
+  await expect(page.getByTestId('shopping-cart')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the linked page');
   // The tabs lie under the page; the splash screen is gone and routes nothing over it.
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
-  await page.getByTestId('unbuilt-back').click();
+  await page.getByTestId('shopping-cart').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 

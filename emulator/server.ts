@@ -77,8 +77,15 @@ function copy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-function errorBody(code: string, message: string, requestId?: string): PlatformErrorBody {
-  return { Error: { Code: code, Message: message, ...(requestId ? { RequestID: requestId } : {}) } };
+function errorBody(code: string, message: string, requestId?: string, type?: string): PlatformErrorBody {
+  return {
+    Error: {
+      Code: code,
+      Message: message,
+      ...(type ? { Type: type } : {}),
+      ...(requestId ? { RequestID: requestId } : {}),
+    },
+  };
 }
 
 /** Only pages served from this machine may call the emulator from a browser. */
@@ -385,8 +392,14 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       record.status = status;
       writeLog(`${record.method} ${path} ${status === 0 ? 'dropped' : status} ${Date.now() - started} ms`);
     };
-    const refuse = (status: number, code: string, message: string, headers: Record<string, string> = {}) => {
-      send(res, status, errorBody(code, message, requestId), { ...baseHeaders, ...headers });
+    const refuse = (
+      status: number,
+      code: string,
+      message: string,
+      headers: Record<string, string> = {},
+      type?: string,
+    ) => {
+      send(res, status, errorBody(code, message, requestId, type), { ...baseHeaders, ...headers });
       finish(status);
     };
 
@@ -496,7 +509,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       finish(200);
     } catch (error) {
       if (error instanceof EmulatorError) {
-        refuse(error.status, error.code, error.message, sessionHeaders());
+        refuse(error.status, error.code, error.message, sessionHeaders(), error.type);
       } else {
         writeLog(
           `${service} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,

@@ -85,6 +85,8 @@ export interface Order {
   country?: string;
   /** The gift chosen for a gift discount, by discount id. */
   giftChoices?: Record<number, number>;
+  /** The coupons put on the order, by discount id, in the order they were added. */
+  coupons?: number[];
   /** The employee discount put on the order, in per cent. */
   employeeDiscountPercent?: number;
   /** Prepared for checkout: the US adds its sales tax from then on. */

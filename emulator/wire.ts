@@ -31,6 +31,8 @@ export interface PlatformErrorBody {
   Error: {
     Code: string;
     Message: string;
+    /** The kind of refusal, where the platform names one (coupons). */
+    Type?: string;
     RequestID?: string;
   };
 }

@@ -6,6 +6,7 @@
  */
 import countriesFixture from '../fixtures/commerceCountries.json';
 import giftsFixture from '../fixtures/giftsWithPurchase.json';
+import { couponLineId, couponOutcomes, couponPrefigured } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
@@ -380,6 +381,28 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     );
   }
 
+  const coupons = couponOutcomes(order, productCents - giftCardCents + discountCents, (cents) =>
+    converted(cents, pricing),
+  );
+  for (const { coupon, offCents } of coupons) {
+    if (offCents === 0) continue;
+    appliedIds.add(coupon.DiscountID);
+    discountCents -= offCents;
+    lines.push(
+      discountLine(
+        couponLineId(order, coupon.DiscountID),
+        null,
+        {
+          DiscountID: coupon.DiscountID,
+          Description: coupon.Description,
+          BackendID: 'Coupon',
+          cents: -offCents,
+        },
+        { DiscountCouponCode: coupon.Code },
+      ),
+    );
+  }
+
   // Gifts with purchase: the order amount of the products after their discounts decides the tiers.
   const orderAmount = productCents - giftCardCents + discountCents;
   const pickOptions: PricedCart['pickOptions'] = {};
@@ -509,7 +532,12 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       Paid: { Amount: fromCents(paidCents) },
       Open: { InTax: fromCents(totalCents - paidCents) },
     },
-    prefigured: prefiguredDiscounts(ctx, order, appliedIds, giftState, concernedDiscounts(state, order)),
+    prefigured: [
+      ...prefiguredDiscounts(ctx, order, appliedIds, giftState, concernedDiscounts(state, order)),
+      ...coupons
+        .filter((outcome) => !outcome.coupon.neverApplies)
+        .map((outcome) => couponPrefigured(outcome, (cents) => converted(cents, pricing))),
+    ],
     pickOptions,
     requiredData: { Order: [], OrderLines: requiredLines },
     payments: (order.payments ?? []).map((payment) => ({

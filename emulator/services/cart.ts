@@ -196,7 +196,9 @@ function requestedProperties(body: Record<string, unknown>): readonly string[] |
 
 function orderDataOption(body: Record<string, unknown>, name: string): boolean {
   const options = body.AdditionalOrderDataOptions;
-  return typeof options === 'object' && options !== null && (options as Record<string, unknown>)[name] === true;
+  return (
+    typeof options === 'object' && options !== null && (options as Record<string, unknown>)[name] === true
+  );
 }
 
 /** A product record for a cart line: the asked properties, with prices in the cart's currency. */
@@ -211,7 +213,8 @@ function lineRecord(ctx: ServiceContext, fields: readonly string[] | undefined) 
     record.product_id = product.ID;
     for (const key of ['display_price', 'original_price']) {
       const value = record[key];
-      if (typeof value === 'number' && !product.giftCard) record[key] = converted(Math.round(value * 100), pricing) / 100;
+      if (typeof value === 'number' && !product.giftCard)
+        record[key] = converted(Math.round(value * 100), pricing) / 100;
     }
     if ('currency_id' in record) record.currency_id = pricing.currency;
     return withOrigin(JSON.parse(JSON.stringify(record)) as Record<string, unknown>, ctx.origin);
@@ -225,7 +228,11 @@ function cartUser(ctx: ServiceContext, order: Order): User | undefined {
 }
 
 /** Prices the order for this request. */
-export function pricedOrder(ctx: ServiceContext, order: Order, body: Record<string, unknown> = {}): PricedCart {
+export function pricedOrder(
+  ctx: ServiceContext,
+  order: Order,
+  body: Record<string, unknown> = {},
+): PricedCart {
   const user = cartUser(ctx, order);
   return priceOrder(
     {
@@ -260,8 +267,10 @@ function cartOf(ctx: ServiceContext, order: Order, body: Record<string, unknown>
 function additionalOrderData(body: Record<string, unknown>, order: Order, priced: PricedCart) {
   const data: Record<string, unknown> = {};
   if (orderDataOption(body, 'IncludePrefiguredDiscounts')) data.PrefiguredDiscounts = priced.prefigured;
-  if (orderDataOption(body, 'IncludePickProductOptions')) data.DiscountPickProductOptions = priced.pickOptions;
-  if (orderDataOption(body, 'IncludeRequiredData')) data.RequiredData = { OrderLines: priced.requiredData.OrderLines };
+  if (orderDataOption(body, 'IncludePickProductOptions'))
+    data.DiscountPickProductOptions = priced.pickOptions;
+  if (orderDataOption(body, 'IncludeRequiredData'))
+    data.RequiredData = { OrderLines: priced.requiredData.OrderLines };
   if (orderDataOption(body, 'IncludeGiftWrappingOptions'))
     data.GiftWrappingOptions = { WrapOrder: false, WrapIndividually: false, GiftWraps: [] };
   if (orderDataOption(body, 'IncludeCheckoutOptions'))
@@ -406,7 +415,11 @@ export const cartServices = defineServices({
       const { order, gift, productIds } = derivedGiftLineOf(ctx, derivedId);
       const productId = requirePositiveInteger(body, 'ProductID');
       if (!productIds.includes(productId))
-        throw new EmulatorError(400, 'InvalidDiscountProduct', `Line ${derivedId} does not offer product ${productId}`);
+        throw new EmulatorError(
+          400,
+          'InvalidDiscountProduct',
+          `Line ${derivedId} does not offer product ${productId}`,
+        );
       requireOrderable(ctx.state.products.get(productId), productId);
       order.giftChoices = { ...order.giftChoices, [gift.DiscountID]: productId };
       return { OrderLineID: giftLineId(order, gift.DiscountID) };

@@ -8,6 +8,8 @@ export class EmulatorError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** The platform's error type, for refusals that carry one (such as a coupon's). */
+    readonly type?: string,
   ) {
     super(message);
   }

@@ -1,5 +1,6 @@
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
+import { couponServices } from './coupons';
 import { employeeServices } from './employees';
 import { orderServices } from './orders';
 import type { ServiceGroup, ServiceSpec } from './context';
@@ -26,6 +27,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   subscriptions: subscriptionServices,
   employees: employeeServices,
   orders: orderServices,
+  coupons: couponServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

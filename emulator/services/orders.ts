@@ -10,6 +10,7 @@ import {
   voucherFixtures,
 } from '../cart/pricing';
 import { fixtureDiscounts } from '../fixtures';
+import { couponOfLine, removeCoupon } from '../cart/coupons';
 import { fixtureShops } from '../shops';
 import type { Order } from '../state';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
@@ -31,7 +32,8 @@ const DELIVERY = 4;
 const RESERVE = 1;
 
 function employeeOf(ctx: ServiceContext) {
-  if (!ctx.user) throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in user has an employee discount');
+  if (!ctx.user)
+    throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in user has an employee discount');
   return Object.prototype.hasOwnProperty.call(employees, ctx.user.key) ? employees[ctx.user.key] : undefined;
 }
 
@@ -54,7 +56,8 @@ function removeLines(order: Order, ids: ReadonlySet<number>): void {
 function promotionOf(ctx: ServiceContext, body: RequestBody) {
   const id = body.PersonalizedPromotionID;
   const promotion = promotionFixtures.find((candidate) => candidate.PersonalizedPromotionID === id);
-  if (!promotion) throw new EmulatorError(404, 'PromotionNotFound', `No personalised promotion ${JSON.stringify(id)}`);
+  if (!promotion)
+    throw new EmulatorError(404, 'PromotionNotFound', `No personalised promotion ${JSON.stringify(id)}`);
   if (!ctx.user || !inAudience(promotion.audience, ctx.user))
     throw new EmulatorError(403, 'PromotionNotAvailable', `Promotion ${String(id)} is not the caller's`);
   return { promotion, key: `${ctx.user.ID}:${promotion.PersonalizedPromotionID}` };
@@ -77,17 +80,29 @@ export const orderServices = defineServices({
     if (!Array.isArray(entries) || entries.length === 0)
       throw invalid('OrderLines must be a non-empty list of {OrderLineID}');
     const ids = new Set<number>();
+    const coupons = new Set<number>();
     entries.forEach((entry, index) => {
       if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
         throw invalid(`OrderLines[${index}] must be {OrderLineID}`);
       const id = requirePositiveInteger(entry as RequestBody, 'OrderLineID');
+      // A coupon's discount line: cancelling it takes the coupon off the order.
+      const couponLine = couponOfLine(id);
+      if (couponLine?.orderId === order.ID && order.coupons?.includes(couponLine.coupon.DiscountID)) {
+        coupons.add(couponLine.coupon.DiscountID);
+        return;
+      }
       if (id >= DERIVED_LINE_IDS_FROM)
-        throw new EmulatorError(400, 'LineNotCancellable', `Line ${id} comes with the order and cannot be removed`);
+        throw new EmulatorError(
+          400,
+          'LineNotCancellable',
+          `Line ${id} comes with the order and cannot be removed`,
+        );
       if (!order.lines.some((line) => line.ID === id))
         throw new EmulatorError(404, 'OrderLineNotFound', `Order ${order.ID} has no line ${id}`);
       ids.add(id);
     });
     removeLines(order, ids);
+    for (const id of coupons) removeCoupon(order, id);
     return {};
   },
 
@@ -134,7 +149,9 @@ export const orderServices = defineServices({
       fixtureDiscounts.some((candidate) => candidate.DiscountID === id) ||
       promotionFixtures.some((candidate) => candidate.DiscountID === id);
     if (!found) throw new EmulatorError(404, 'DiscountNotFound', `There is no discount ${id}`);
-    const record = prefiguredDiscounts({ user: ctx.user }, undefined).find((entry) => entry.DiscountID === id);
+    const record = prefiguredDiscounts({ user: ctx.user }, undefined).find(
+      (entry) => entry.DiscountID === id,
+    );
     if (!record) throw new EmulatorError(404, 'DiscountNotFound', `There is no discount ${id}`);
     return record;
   },

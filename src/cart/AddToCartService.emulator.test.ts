@@ -24,8 +24,8 @@ const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>
   (
-    selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')?.ShoppingCart
-      .Lines ?? []
+    selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')
+      ?.ShoppingCart.Lines ?? []
   ).filter((line) => line.Type === 0);
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;

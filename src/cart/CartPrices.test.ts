@@ -350,7 +350,9 @@ describe('line pictures', () => {
 
   test('a product line shows its pack shot, else its primary picture, square for the cart', () => {
     const withPackshot = makeLine({ product: makeProduct({ ...media('es_packshot/product') }) });
-    expect(CartPrices.getCartImage(withPackshot, [withPackshot])).toMatch(/es_packshot-product\?.*scl=15\.4.*fmt=webp.*resMode=sharp2/);
+    expect(CartPrices.getCartImage(withPackshot, [withPackshot])).toMatch(
+      /es_packshot-product\?.*scl=15\.4.*fmt=webp.*resMode=sharp2/,
+    );
     const primaryOnly = makeLine({ product: makeProduct({ ...media('aem-primary-image') }) });
     expect(CartPrices.getCartImage(primaryOnly, [primaryOnly])).toMatch(/aem-primary-image/);
     expect(CartPrices.getCartImage(makeLine({ Product: null }), [])).toBeUndefined();
@@ -361,7 +363,10 @@ describe('line pictures', () => {
       ID: 50,
       Product: {
         Type: ProductType.BundleProduct,
-        Properties: makeProduct({ ancient_sorvane: 'Ombrel Collection', product_types: [ProductType.BundleProduct] }),
+        Properties: makeProduct({
+          ancient_sorvane: 'Ombrel Collection',
+          product_types: [ProductType.BundleProduct],
+        }),
       },
     });
     const part = (id: number, properties: Record<string, unknown>) =>

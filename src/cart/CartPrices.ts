@@ -226,7 +226,9 @@ export const CartPrices = {
 
   /** What the gift lines' discounts take off (positive). */
   getGwpDiscount(lines: Lines): number {
-    return Math.abs((lines ?? []).filter(isGiftLine).reduce((sum, line) => sum + num(line.DiscountAmount), 0));
+    return Math.abs(
+      (lines ?? []).filter(isGiftLine).reduce((sum, line) => sum + num(line.DiscountAmount), 0),
+    );
   },
 
   /**
@@ -354,7 +356,8 @@ export const CartPrices = {
     return {
       subtotal: NewCountrySettings.formatPrice(CartPrices.getCartSubTotal(amounts, lines)),
       discountAmount: cartDiscount ? minus(cartDiscount) : 0,
-      shippingCosts: shipping === 0 ? sentenceCaseText(t('global.free')) : NewCountrySettings.formatPrice(shipping),
+      shippingCosts:
+        shipping === 0 ? sentenceCaseText(t('global.free')) : NewCountrySettings.formatPrice(shipping),
       employeeDiscount: employee ? minus(employee) : 0,
       thirdTimesACharmDiscount: third ? minus(third) : 0,
       totalPrice: NewCountrySettings.formatPrice(total),
@@ -393,10 +396,13 @@ export const CartPrices = {
     const parts = (component: OrderLine) => properties(component);
     if (!isOmbrelCollection(properties(line))) {
       const first = products.find(
-        (component) => str(parts(component).bottle_shape) !== '' || str(parts(component).name_color_design) !== '',
+        (component) =>
+          str(parts(component).bottle_shape) !== '' || str(parts(component).name_color_design) !== '',
       );
       if (!first) return '';
-      return [str(parts(first).bottle_shape), str(parts(first).name_color_design)].filter(Boolean).join(' - ');
+      return [str(parts(first).bottle_shape), str(parts(first).name_color_design)]
+        .filter(Boolean)
+        .join(' - ');
     }
     const texts = products.map(
       (component) => str(parts(component).name_color_design) || str(parts(component).bottle_shape),
@@ -425,12 +431,16 @@ export const CartPrices = {
       const parts = products.map(properties);
       if (isOmbrelCollection(properties(line))) {
         const first = (test: (part: ProductRecord) => boolean) => str(parts.find(test)?.barcode_cu);
-        return ImageUrls.newOmbrelShot(additionalProducts.length > 0 ? OmbrelShot.TRAVEL : OmbrelShot.FRONT, [], {
-          fragrance: first((part) => str(part.fragrance_kov) !== ''),
-          bottle: first((part) => str(part.name_color_design) !== '' && str(part.ecom_usp1) === ''),
-          amulet: first((part) => str(part.ecom_usp1) !== '' && str(part.fragrance_kov) === ''),
-          bigCap: first((part) => str(part.bottle_shape) !== ''),
-        })
+        return ImageUrls.newOmbrelShot(
+          additionalProducts.length > 0 ? OmbrelShot.TRAVEL : OmbrelShot.FRONT,
+          [],
+          {
+            fragrance: first((part) => str(part.fragrance_kov) !== ''),
+            bottle: first((part) => str(part.name_color_design) !== '' && str(part.ecom_usp1) === ''),
+            amulet: first((part) => str(part.ecom_usp1) !== '' && str(part.fragrance_kov) === ''),
+            bigCap: first((part) => str(part.bottle_shape) !== ''),
+          },
+        )
           .withWidth(512)
           .build();
       }

@@ -166,7 +166,9 @@ describe('availability and the step into checkout', () => {
     asOrderOwner(FIXTURE_ORDER_ID);
     expect(CartService.createOrderFromCart(FIXTURE_ORDER_ID)).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent('PrepareOrderForCheckout').map((request) => request.body)).toEqual([{ OrderID: FIXTURE_ORDER_ID }]);
+    expect(sent('PrepareOrderForCheckout').map((request) => request.body)).toEqual([
+      { OrderID: FIXTURE_ORDER_ID },
+    ]);
   });
 });
 

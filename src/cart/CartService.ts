@@ -62,10 +62,15 @@ const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCu
  * The required data as the cart reads it: only the invalid issues, and a line only when it has
  * one. A malformed answer counts as no issues.
  */
-export function toRequiredDataState(response: ResponseOf<'GetRequiredDataForOrder'> | null | undefined): RequiredDataState {
+export function toRequiredDataState(
+  response: ResponseOf<'GetRequiredDataForOrder'> | null | undefined,
+): RequiredDataState {
   const invalid = (list: unknown): OrderIssue[] =>
     Array.isArray(list)
-      ? list.filter((issue): issue is OrderIssue => typeof issue === 'object' && issue !== null && issue.IsValid === false)
+      ? list.filter(
+          (issue): issue is OrderIssue =>
+            typeof issue === 'object' && issue !== null && issue.IsValid === false,
+        )
       : [];
   const orderLineIssues: Record<string, OrderIssue[]> = {};
   const lines = response?.OrderLines;
@@ -108,7 +113,10 @@ const CartService = {
     requestService(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).then(
       (response) =>
         store.dispatch(
-          commerceActions.responseReceived({ service: REQUIRED_DATA_SLICE, response: toRequiredDataState(response) }),
+          commerceActions.responseReceived({
+            service: REQUIRED_DATA_SLICE,
+            response: toRequiredDataState(response),
+          }),
         ),
       () => undefined,
     );
@@ -117,7 +125,8 @@ const CartService = {
   /** The required-data state of the store (no issues before the first answer). */
   getRequiredDataState(): RequiredDataState {
     return (
-      (selectService<RequiredDataState>(store.getState(), REQUIRED_DATA_SLICE)?.response as RequiredDataState | undefined) ?? {
+      (selectService<RequiredDataState>(store.getState(), REQUIRED_DATA_SLICE)?.response as
+        RequiredDataState | undefined) ?? {
         orderLineIssues: {},
         orderIssues: [],
       }
@@ -137,7 +146,11 @@ const CartService = {
    * without waiting, the employee discount and (when click and collect has no store) the move to
    * delivery before the cart, then the discounts. Resolves with the cart.
    */
-  async loadCart(orderId: number, withEmployeeDiscount?: boolean, toDelivery?: boolean): Promise<ShoppingCartResponse> {
+  async loadCart(
+    orderId: number,
+    withEmployeeDiscount?: boolean,
+    toDelivery?: boolean,
+  ): Promise<ShoppingCartResponse> {
     if (orderId) {
       CartService.fetchProductRequirements(orderId).catch(() => undefined);
       CartService.fetchGiftwrappingOptions(orderId).catch(() => undefined);
@@ -154,7 +167,12 @@ const CartService = {
   async fetchAvailability(lines: Lines): Promise<void> {
     const request = {
       Products: (lines ?? []).map((line) => ({ ID: line.ProductID ?? undefined, QuantityRequested: 1 })),
-      Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+      // The line views cap their quantity picker at the delivery stock, which is sent only when asked for.
+      Options: {
+        Delivery: { AvailabilityDate: true },
+        QuantityAvailable: true,
+        ProductAvailabilityDetails: {},
+      },
     };
     await fetchCommerceService(CommerceServices.GetProductAvailability, request);
     requestService(CommerceServices.GetProductAvailability, request).catch(() => undefined);
@@ -226,9 +244,13 @@ const CartService = {
   },
 
   /** The member gifts whose requirements the shopper meets. */
-  filterAvailableDiscounts(discounts: readonly PrefiguredDiscount[] | null | undefined): PrefiguredDiscount[] | undefined {
+  filterAvailableDiscounts(
+    discounts: readonly PrefiguredDiscount[] | null | undefined,
+  ): PrefiguredDiscount[] | undefined {
     if (!discounts) return undefined;
-    return discounts.filter((discount) => discount?.RequirementsMet === true && isCRMGift(discount.BackendID));
+    return discounts.filter(
+      (discount) => discount?.RequirementsMet === true && isCRMGift(discount.BackendID),
+    );
   },
 
   /** The number of gift lines of the cart in the slice; 0 without a cart. */
@@ -237,7 +259,11 @@ const CartService = {
   },
 
   isGift(lines: Lines, line: OrderLine | null | undefined): boolean {
-    return line !== null && line !== undefined && CartService.filterGifts(lines).some((gift) => gift.ID === line.ID);
+    return (
+      line !== null &&
+      line !== undefined &&
+      CartService.filterGifts(lines).some((gift) => gift.ID === line.ID)
+    );
   },
 
   /** The shopping-cart slice of the store. */
@@ -298,7 +324,11 @@ const CartService = {
     });
   },
 
-  trackChangeQuantity(cart: ShoppingCartResponse | null | undefined, orderLineId: number, quantity: number): void {
+  trackChangeQuantity(
+    cart: ShoppingCartResponse | null | undefined,
+    orderLineId: number,
+    quantity: number,
+  ): void {
     const line = cart?.ShoppingCart?.Lines?.find((candidate) => candidate.ID === orderLineId);
     EcommAnalytics.logAddToCartPressed(line?.Product?.Properties ?? {}, undefined, quantity);
   },

@@ -69,7 +69,9 @@ class DiscountsServiceImpl {
   /** The preloaded gift of a tier: the first product that is its default or one of its pickable ones. */
   giftProductOfTier(tier: DiscountActionTier | null | undefined): ProductRecord | undefined {
     const ids = getProductsTier(tier);
-    return this.discountProducts.find((product) => product.product_id !== undefined && ids.includes(product.product_id));
+    return this.discountProducts.find(
+      (product) => product.product_id !== undefined && ids.includes(product.product_id),
+    );
   }
 
   getDiscountByCustomId = getDiscountByCustomId;
@@ -104,13 +106,18 @@ class DiscountsServiceImpl {
     }
     return details
       .filter((detail) => (detail?.ActionData?.Tiers ?? []).length > 0)
-      .map((detail) => ({ discountDetails: detail, product: this.giftProductOfTier(detail.ActionData?.Tiers?.[0]) }));
+      .map((detail) => ({
+        discountDetails: detail,
+        product: this.giftProductOfTier(detail.ActionData?.Tiers?.[0]),
+      }));
   }
 
   /** The gift product, phase and voucher amount of a member gift; nothing on failure. */
   getDiscountDetails(
     discount: PrefiguredDiscount | null | undefined,
-  ): { product: ProductRecord | undefined; phaseId: string | undefined; amount: number | undefined } | undefined {
+  ):
+    | { product: ProductRecord | undefined; phaseId: string | undefined; amount: number | undefined }
+    | undefined {
     try {
       const tier = discount?.ActionData?.Tiers?.[0];
       return {

@@ -15,10 +15,17 @@ import {
   SHOPPING_CART_SERVICE,
   type RootState,
 } from '../platform/commerce';
-import { GiftService, getGiftOptionsPerOrderLine, isGiftDiscountKind, type GWPTierEntry, type NextGiftData } from './Gifts';
+import {
+  GiftService,
+  getGiftOptionsPerOrderLine,
+  isGiftDiscountKind,
+  type GWPTierEntry,
+  type NextGiftData,
+} from './Gifts';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
-const selectUser = (state: RootState) => selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
 /**
  * The gifts the current cart can still reach: [] at first, then the result for each new cart. A
@@ -72,7 +79,10 @@ export interface GiftsOptions {
  * The gifts a gift line may be swapped for: all of its reached tiers, and those of them that can
  * be delivered, checked once when the line is first shown.
  */
-export function useGiftsOptions(giftLineId: number | undefined, lines?: readonly OrderLine[] | null): GiftsOptions {
+export function useGiftsOptions(
+  giftLineId: number | undefined,
+  lines?: readonly OrderLine[] | null,
+): GiftsOptions {
   const cart = useSelector(selectCart);
   const search = lines ?? cart?.ShoppingCart?.Lines ?? [];
   const discountProduct = search.find(

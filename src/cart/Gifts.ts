@@ -53,7 +53,12 @@ export interface GWPTierEntry {
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Gift kinds whose discount line is a gift's own: GWP, welcome, group, coupon and member gifts. */
-const GIFT_LINE_KINDS: readonly string[] = [GiftTypes.GWP, GiftTypes.WELCOME_GIFT, GiftTypes.GROUP_GWP, GiftTypes.COUPON];
+const GIFT_LINE_KINDS: readonly string[] = [
+  GiftTypes.GWP,
+  GiftTypes.WELCOME_GIFT,
+  GiftTypes.GROUP_GWP,
+  GiftTypes.COUPON,
+];
 
 export function isGiftDiscountKind(backendId: string | null | undefined): boolean {
   return GIFT_LINE_KINDS.includes(backendId ?? '') || isCRMGift(backendId);
@@ -77,21 +82,25 @@ export function getDiscount(cart: Cart, line: OrderLine | null | undefined): Pre
   if (!line || !cart) return undefined;
   const child = (cart.ShoppingCart?.Lines ?? []).find((candidate) => candidate.ParentID === line.ID);
   const id =
-    line.DiscountID ?? line.Discounts?.[0]?.DiscountID ?? child?.DiscountID ?? child?.Discounts?.[0]?.DiscountID;
+    line.DiscountID ??
+    line.Discounts?.[0]?.DiscountID ??
+    child?.DiscountID ??
+    child?.Discounts?.[0]?.DiscountID;
   if (id === undefined || id === null) return undefined;
-  return (cart.AdditionalOrderData?.PrefiguredDiscounts ?? []).find((discount) => discount?.DiscountID === id);
+  return (cart.AdditionalOrderData?.PrefiguredDiscounts ?? []).find(
+    (discount) => discount?.DiscountID === id,
+  );
 }
 
 /** A cart as far as its pick options go (the cart-change snapshots are such carts too). */
-type PickSource = { AdditionalOrderData?: { DiscountPickProductOptions?: unknown } | null } | null | undefined;
+type PickSource =
+  { AdditionalOrderData?: { DiscountPickProductOptions?: unknown } | null } | null | undefined;
 
 /** The pick options of a gift's discount line, in the platform's tier order. */
 function pickTiers(cart: PickSource, discountLineId: number | undefined): PickProductTier[] {
   if (discountLineId === undefined) return [];
   const options = cart?.AdditionalOrderData?.DiscountPickProductOptions as
-    | Record<string, DiscountPickProductOption | PickProductTier[] | null>
-    | null
-    | undefined;
+    Record<string, DiscountPickProductOption | PickProductTier[] | null> | null | undefined;
   const entry = options?.[String(discountLineId)];
   const tiers = Array.isArray(entry) ? entry : entry?.Tiers;
   return Array.isArray(tiers) ? tiers.filter((tier) => typeof tier === 'object' && tier !== null) : [];
@@ -102,7 +111,10 @@ function products(tier: PickProductTier | undefined): ProductRecord[] {
 }
 
 /** The products of every tier the cart has reached for a gift's discount line, in tier order. */
-export function getGiftOptionsPerOrderLine(cart: PickSource, orderLineId: number | undefined): ProductRecord[] {
+export function getGiftOptionsPerOrderLine(
+  cart: PickSource,
+  orderLineId: number | undefined,
+): ProductRecord[] {
   return pickTiers(cart, orderLineId)
     .filter((tier) => num(tier.Difference) <= 0)
     .flatMap(products);
@@ -117,7 +129,9 @@ function availabilityOf(
 }
 
 function orderAmountCondition(discount: PrefiguredDiscount) {
-  return (discount.ConditionsResults ?? []).find((result) => (result?.TypeName ?? '').includes('ORDERAMOUNT'));
+  return (discount.ConditionsResults ?? []).find((result) =>
+    (result?.TypeName ?? '').includes('ORDERAMOUNT'),
+  );
 }
 
 /** Which gifts the cart can reach next, and which gifts a gift line may be swapped for. */
@@ -215,7 +229,9 @@ export class GiftServiceImpl {
           const gifts = this.giftProducts
             .filter((product) => product.product_id !== undefined && list.includes(product.product_id))
             .sort((a, b) => list.indexOf(a.product_id!) - list.indexOf(b.product_id!));
-          const chosen = gifts.find((gift) => ProductsService.hasStock(availabilityOf(availability, gift.product_id)));
+          const chosen = gifts.find((gift) =>
+            ProductsService.hasStock(availabilityOf(availability, gift.product_id)),
+          );
           if (!chosen) continue;
           entries.push({
             nextAmount: num(tier?.From ?? tier?.OrderAmount),
@@ -232,7 +248,10 @@ export class GiftServiceImpl {
     }
     if (cart) {
       const lines = (cart.ShoppingCart?.Lines ?? []).filter(
-        (line) => line.DiscountID !== undefined && line.DiscountID !== null && line.DiscountBackendID === GiftTypes.GWP,
+        (line) =>
+          line.DiscountID !== undefined &&
+          line.DiscountID !== null &&
+          line.DiscountBackendID === GiftTypes.GWP,
       );
       const ids = this.getPotentialProducts(lines, cart);
       const availability = ids.length > 0 ? await this.getProductAvailability(ids) : undefined;
@@ -378,8 +397,10 @@ export function getGWPMessage(tierIndex: number, isFirstChoice: boolean): string
 /** The occasion of a loyalty gift notice (birthday, thank-you, anniversary, third purchase), else "". */
 export function getGiftTitle(backendId: string | null | undefined, cmsContent?: ContentfulV2Content): string {
   const id = backendId ?? '';
-  if (id.includes(GiftTypes.BIRTHDAY_GIFT)) return t('global.components.notification.gift_occasion.birthday_gift');
-  if (id.includes(GiftTypes.THANK_YOU_GIFT)) return t('global.components.notification.gift_occasion.thank_you_gift');
+  if (id.includes(GiftTypes.BIRTHDAY_GIFT))
+    return t('global.components.notification.gift_occasion.birthday_gift');
+  if (id.includes(GiftTypes.THANK_YOU_GIFT))
+    return t('global.components.notification.gift_occasion.thank_you_gift');
   if (id.includes(GiftTypes.THIRD_TIMES_A_CHARM)) {
     return cfService.getContentFromResource(cmsContent, ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT);
   }

@@ -59,10 +59,16 @@ class PersonalisePromotionServiceImpl {
         PersonalizedPromotionID: promotionId,
         ProductIDs: [...productIds],
       });
-      if (answer === null || answer === undefined || (typeof answer === 'object' && Object.keys(answer).length === 0)) {
+      if (
+        answer === null ||
+        answer === undefined ||
+        (typeof answer === 'object' && Object.keys(answer).length === 0)
+      ) {
         return undefined;
       }
-      return ProductsService.isAvailable(productId === undefined ? undefined : availability?.[String(productId)]);
+      return ProductsService.isAvailable(
+        productId === undefined ? undefined : availability?.[String(productId)],
+      );
     } catch {
       return undefined;
     }

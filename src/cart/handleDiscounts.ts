@@ -31,7 +31,8 @@ export async function handleDiscounts(): Promise<void> {
     const announced: string[] = [];
     for (const discount of results) {
       const kind = discount?.BackendID ?? '';
-      if (!isCRMGift(kind) || discount.IsAlreadyApplied === true || discount.RequirementsMet !== true) continue;
+      if (!isCRMGift(kind) || discount.IsAlreadyApplied === true || discount.RequirementsMet !== true)
+        continue;
       if (announced.includes(kind)) continue;
       const last = await StoredKeys.giftNoticeLastShown(kind).read();
       if (last !== null && now - last < GIFT_NOTICE_INTERVAL_MS) continue;

@@ -251,7 +251,7 @@ describe('the mounted root container', () => {
       'MainTabs',
       'ShoppingCart',
     ]);
-    expect(screen.getByText('ShoppingCart')).toBeTruthy();
+    expect(screen.getByTestId('shopping-cart')).toBeTruthy();
   });
 
   it('opens the no-connection page when the network drops; the page closes once when it is back', async () => {

@@ -175,6 +175,11 @@ export interface CommerceServiceTypes {
   ChangeOrderLinesToPickup: { request: { OrderID?: number; PickupOrganizationUnitID?: number }; response: Unread };
   GetRequiredDataForOrder: { request: { OrderID?: number }; response: RequiredDataResponse };
   PrepareOrderForCheckout: { request: { OrderID?: number }; response: Unread };
+  AddDiscountCouponToOrder: {
+    request: { CouponCode?: string; OrderID?: number };
+    response: { DiscountIsApplied?: boolean; [field: string]: unknown };
+  };
+  CancelDiscountOrderLine: { request: { OrderLineID?: number }; response: Unread };
   GetDiscountByID: { request: { ID?: number }; response: PrefiguredDiscount };
   VelmoraGetEmployeeDiscount: {
     request: Record<string, never>;
@@ -245,6 +250,8 @@ export const CommerceServices = {
   ChangeOrderLinesToPickup: 'ChangeOrderLinesToPickup',
   GetRequiredDataForOrder: 'GetRequiredDataForOrder',
   PrepareOrderForCheckout: 'PrepareOrderForCheckout',
+  AddDiscountCouponToOrder: 'AddDiscountCouponToOrder',
+  CancelDiscountOrderLine: 'CancelDiscountOrderLine',
   GetDiscountByID: 'GetDiscountByID',
   VelmoraGetEmployeeDiscount: 'VelmoraGetEmployeeDiscount',
   VelmoraApplyEmployeeDiscount: 'VelmoraApplyEmployeeDiscount',

@@ -74,6 +74,8 @@ export const StoredKeys = {
 
   // The commerce session: the current order id (decimal text, "" for none) and the two tokens.
   currentOrderId: storedKey('currentOrderId', 'plain', text),
+  /** A coupon code the platform accepted but applies only once the order reaches its minimum. */
+  unappliedCouponCode: storedKey('unappliedCouponCode', 'plain', text),
   userToken: storedKey('userToken', 'secure', text),
   applicationToken: storedKey('applicationToken', 'secure', text),
   /** The back office's access token (base64 of its JSON). */

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { ShoppingCart } from '../../cart/screen/ShoppingCart';
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
 import { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 import { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
@@ -135,7 +136,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['UnlockLoyalty', UnbuiltScreen, noAnimation],
   ['CheckoutPage', UnbuiltScreen, noSwipeBack],
   ['CheckoutDeliveryPage', UnbuiltScreen, noSwipeBack],
-  ['ShoppingCart', UnbuiltScreen, standard],
+  ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],

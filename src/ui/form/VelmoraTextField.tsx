@@ -1,4 +1,12 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -83,6 +91,27 @@ export interface VelmoraTextFieldProps extends Omit<
 }
 
 const EDITABLE_DELAY_MS = 100;
+
+/**
+ * Takes a press on a field that does not take input (for `onPressDisabled`). An editable field
+ * has no wrapper: a disabled touchable would mark the field itself as disabled to assistive
+ * technology (and to the browser).
+ */
+function PressableWhenDisabled({
+  active,
+  onPress,
+  children,
+}: {
+  active: boolean;
+  onPress?: () => void;
+  children: ReactElement;
+}) {
+  return active ? (
+    <TouchableWithoutFeedback onPress={onPress}>{children}</TouchableWithoutFeedback>
+  ) : (
+    children
+  );
+}
 
 function isEmptyError(errorText: VelmoraTextFieldProps['errorText']): boolean {
   return errorText === undefined || errorText === null || errorText === false || errorText === '';
@@ -204,7 +233,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
           {infoText}
         </Text>
       ) : null}
-      <TouchableWithoutFeedback disabled={editable === true && !hasDisabledAction} onPress={onPressDisabled}>
+      <PressableWhenDisabled active={editable !== true || !!hasDisabledAction} onPress={onPressDisabled}>
         <View
           testID={testID ? `${testID}-box` : undefined}
           style={[styles.box, { borderColor: inError ? primary.lightError : others.grayB4B4B4 }, style]}
@@ -293,7 +322,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
             <AwesomeIcon icon={rightOuterImage} size={24} style={styles.trailingIcon} />
           ) : null}
         </View>
-      </TouchableWithoutFeedback>
+      </PressableWhenDisabled>
       {inError ? (
         typeof errorText === 'string' ? (
           <Text

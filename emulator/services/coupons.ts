@@ -1,0 +1,43 @@
+import { couponByCode, couponOfLine, removeCoupon } from '../cart/coupons';
+import { accessibleOrder, openOrder, pricedOrder } from './cart';
+import { defineServices, EmulatorError, requirePositiveInteger } from './context';
+
+/** A coupon refusal: the platform names its kind in the error's Type. */
+function refused(type: string, message: string): EmulatorError {
+  return new EmulatorError(400, type, message, type);
+}
+
+export const couponServices = defineServices({
+  // Puts a coupon on the order. The platform keeps a coupon whose minimum the order has not
+  // reached yet and applies it once it does; DiscountIsApplied says whether it applies now.
+  AddDiscountCouponToOrder: (ctx, body) => {
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const code = typeof body.CouponCode === 'string' ? body.CouponCode.trim() : '';
+    if (code === '') throw refused('RequestValidationFailure', 'CouponCode must be a non-empty text');
+    const coupon = couponByCode(code);
+    if (!coupon) throw refused('Discounts:InvalidCoupon', `There is no coupon ${code}`);
+    if (coupon.refusal) throw refused(coupon.refusal, `Coupon ${coupon.Code} cannot be used`);
+    if (order.coupons?.includes(coupon.DiscountID))
+      throw refused('Discounts:CouponAlreadyAdded', `Coupon ${coupon.Code} is already on order ${order.ID}`);
+    order.coupons = [...(order.coupons ?? []), coupon.DiscountID];
+    const priced = pricedOrder(ctx, order);
+    const applied = priced.lines.some((line) => line.DiscountCouponCode === coupon.Code);
+    return { DiscountIsApplied: applied };
+  },
+
+  // Takes the coupon of a coupon discount line off its order; a coupon already taken off is no error.
+  CancelDiscountOrderLine: (ctx, body) => {
+    const lineId = requirePositiveInteger(body, 'OrderLineID');
+    const named = couponOfLine(lineId);
+    if (!named) throw new EmulatorError(404, 'OrderLineNotFound', `Line ${lineId} is no discount line`);
+    const order = accessibleOrder(ctx, named.orderId);
+    if (order.completed)
+      throw new EmulatorError(
+        409,
+        'OrderCompleted',
+        `Order ${order.ID} is completed and takes no more changes`,
+      );
+    removeCoupon(order, named.coupon.DiscountID);
+    return {};
+  },
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { selectResponse, settings, store } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import AddToCartService from '../AddToCartService';
+import { applyCouponCode } from '../CartCoupons';
+import { couponErrorKey, resetRememberedCoupon } from './CouponCode';
+import { ShoppingCart } from './ShoppingCart';
+
+const session = setupEmulator();
+
+beforeEach(async () => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  // The cart options of the commerce session's start.
+  const options = settings.get('orderDataOptions');
+  settings.set('orderDataOptions', {
+    ...options,
+    shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
+  });
+  await CountryService.setCountryAndLanguage('NL', 'en');
+  ContentfulService.init(ContentfulEnv.DEV);
+  await VelmoraCountrySettings.loadCountrySettings();
+  resetRememberedCoupon();
+});
+afterEach(() => CountryService.reset());
+
+const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
+const couponLine = () => cart()?.ShoppingCart?.Lines?.find((line: OrderLine) => line.DiscountCouponCode);
+
+async function fillCart(productId: number, quantity = 1) {
+  const product = (await ProductDetailsService.fetchProductDetails(productId))!;
+  for (let k = 0; k < quantity; k += 1) await AddToCartService.addProductToCart(product);
+  await waitFor(() => expect(cart()?.ShoppingCart?.Lines?.length).toBeGreaterThan(0), { timeout: 3000 });
+}
+
+describe('coupon codes on the platform', () => {
+  it.each([
+    ['WELCOME10', 'applied'],
+    ['welcome10 ', 'applied'],
+    ['SPEND25', 'kept'],
+    ['NOSUCHCODE', 'pages.shopping_cart.invalid_code'],
+    ['', 'pages.shopping_cart.invalid_code'],
+    ['USED2026', 'pages.shopping_cart.coupon_no_longer_usable'],
+    ['EXPIRED2025', 'pages.shopping_cart.expired_coupon'],
+    ['MAXEDOUT', 'pages.shopping_cart.maximum_usage_reached'],
+  ])('%j: %s', async (code, outcome) => {
+    await fillCart(1001);
+    const orderId = cart()!.ShoppingCart!.ID;
+    try {
+      const [answer] = await applyCouponCode(code, orderId);
+      expect(answer.DiscountIsApplied ? 'applied' : 'kept').toBe(outcome);
+      expect(couponLine()?.DiscountCouponCode === 'WELCOME10' ? 'applied' : 'kept').toBe(outcome);
+    } catch (error) {
+      expect(couponErrorKey(error)).toBe(outcome);
+    }
+  });
+
+  it('refuses a coupon already on the order, and any other failure is an unknown error', async () => {
+    await fillCart(1001);
+    const orderId = cart()!.ShoppingCart!.ID;
+    await applyCouponCode('WELCOME10', orderId);
+    await expect(applyCouponCode('WELCOME10', orderId).catch(couponErrorKey)).resolves.toBe(
+      'pages.shopping_cart.already_used_code',
+    );
+    expect(couponErrorKey(new Error('offline'))).toBe('global.unknown_error_occured');
+  });
+});
+
+describe('the coupon block of the cart', () => {
+  async function openCart() {
+    render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  }
+  const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
+
+  it('shows why a code is refused, and typing clears it', async () => {
+    await fillCart(1001);
+    await openCart();
+    type('NOSUCHCODE');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());
+    expect(screen.getByTestId('coupon-remove')).toBeTruthy();
+    type('NOSUCHCOD');
+    expect(screen.queryByText('Invalid code, please try again')).toBeNull();
+    expect(screen.getByTestId('coupon-apply')).toBeTruthy();
+  });
+
+  it('keeps a code below its minimum until the order reaches it, then applies it and forgets it', async () => {
+    // One unit of 1001 is below the coupon's minimum of 25.
+    await fillCart(1001);
+    await openCart();
+    type('spend25');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    await waitFor(() => expect(screen.getByText(/spend .* more for it to be valid/)).toBeTruthy(), {
+      timeout: 3000,
+    });
+    await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBe('SPEND25'));
+
+    const line = cart()!.ShoppingCart!.Lines!.find((entry) => entry.ProductID === 1001)!;
+    await act(async () => {
+      await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
+      await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
+    });
+    await waitFor(() => expect(couponLine()?.DiscountCouponCode).toBe('SPEND25'), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(/spend .* more for it to be valid/)).toBeNull());
+    await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBeFalsy());
+    expect(line.ID).toBeDefined();
+
+    // Removing it takes the coupon line off the order.
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-remove')));
+    await waitFor(() => expect(couponLine()).toBeUndefined(), { timeout: 3000 });
+  });
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { selectResponse, settings, store } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import AddToCartService from '../AddToCartService';
+import { ShoppingCart } from './ShoppingCart';
+
+const session = setupEmulator();
+
+beforeEach(async () => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  // The cart options of the commerce session's start.
+  const options = settings.get('orderDataOptions');
+  settings.set('orderDataOptions', {
+    ...options,
+    shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
+  });
+  await CountryService.setCountryAndLanguage('NL', 'en');
+  ContentfulService.init(ContentfulEnv.DEV);
+  await VelmoraCountrySettings.loadCountrySettings();
+});
+afterEach(() => CountryService.reset());
+
+const lines = () =>
+  (
+    selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart')?.ShoppingCart?.Lines ?? []
+  ).filter((line) => line.Type === 0);
+const pickerRows = () => within(screen.getByTestId('quantity-picker')).queryAllByTestId(/^quantity-row-/);
+
+async function fillCart(...productIds: number[]) {
+  for (const id of productIds) {
+    await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(id))!);
+  }
+  await waitFor(() => expect(lines().length).toBeGreaterThanOrEqual(productIds.length), { timeout: 3000 });
+}
+
+function renderCart() {
+  return render(<ShoppingCart />, {
+    navigation: { route: 'ShoppingCart', routes: ['LoginRegistrationRouter', 'CheckoutDeliveryPage'] },
+  });
+}
+
+describe('the cart screen', () => {
+  it('changes a quantity through the picker, removes a line, and leads a guest to the sign-in', async () => {
+    // 40 units of the first product in stock, 8 of the second.
+    await fillCart(1001, 1004);
+    renderCart();
+    const [first, second] = lines();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() =>
+      expect(
+        selectResponse<{ Products: { Delivery?: { QuantityAvailable?: number } }[] }>(
+          store.getState(),
+          'GetProductAvailability',
+        )?.Products?.[1]?.Delivery?.QuantityAvailable,
+      ).toBe(8),
+    );
+
+    // The remove row and 1 to 8 where the stock is below the cap of 25.
+    fireEvent.press(screen.getByTestId(`quantity-button-${second!.ID}`));
+    expect(pickerRows()).toHaveLength(9);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('quantity-picker')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`quantity-button-${first!.ID}`));
+    expect(pickerRows()).toHaveLength(26);
+    const picker = screen.getByTestId('quantity-picker');
+    fireEvent.press(within(picker).getByTestId('quantity-row-3'));
+    fireEvent.press(within(picker).getByTestId('quantity-picker-done'));
+    await waitFor(() => expect(lines().find((line) => line.ID === first!.ID)?.QuantityOrdered).toBe(3), {
+      timeout: 3000,
+    });
+    expect(within(screen.getByTestId(`quantity-button-${first!.ID}`)).getByText('3')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`remove-line-${second!.ID}`));
+    await waitFor(() => expect(lines().map((line) => line.ID)).toEqual([first!.ID]), { timeout: 3000 });
+    expect(screen.queryByTestId(`cart-line-${second!.ID}`)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
+    expect(currentRoute()?.name).toBe('LoginRegistrationRouter');
+    await waitFor(() =>
+      expect(
+        session.emulator.requests().some((request) => request.service === 'PrepareOrderForCheckout'),
+      ).toBe(true),
+    );
+  });
+
+  it('shows the empty cart with its start-shopping button and no checkout', async () => {
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    expect(screen.getByTestId('empty-cart')).toBeTruthy();
+    expect(screen.getByTestId('start-shopping')).toBeTruthy();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+  });
+});

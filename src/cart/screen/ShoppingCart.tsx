@@ -1,0 +1,253 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { filter, take } from 'rxjs';
+
+import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService } from '../../foundation/navigation/NavigationService';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import {
+  NotificationChangeType,
+  NotificationContentType,
+  NotificationModes,
+} from '../../foundation/notices/NotificationTypes';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import OrderService from '../../foundation/session/OrderService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import {
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  settings,
+  SHOPPING_CART_SERVICE,
+  store,
+  type RootState,
+} from '../../platform/commerce';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { SideDrawer } from '../../ui/controls/SideDrawer';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import type { CartData } from '../CartData';
+import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import { CartPrices } from '../CartPrices';
+import { useUserCustomField } from '../GWPHooks';
+import { BillingSummary } from './BillingSummary';
+import { BottomButtons } from './BottomButtons';
+import { GiftsSelection } from '../notices/CartLineViews';
+import { getGiftOptionsPerOrderLine } from '../Gifts';
+import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
+import { OrderWarning } from '../views/OrderWarning';
+import { CartItemsBlock } from './CartItemsBlock';
+import { CouponCode } from './CouponCode';
+import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+
+/** The gifts a gift line may be swapped for, from the cart the store holds. */
+function giftOptionsOf(line: OrderLine | undefined): ProductRecord[] {
+  const cart = selectCart(store.getState());
+  return cart && line?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, line.ID) : [];
+}
+
+/** Removes lines without waiting; a removal that fails leaves its line in the cart. */
+function removeLines(lines: readonly OrderLine[]): void {
+  for (const line of lines) {
+    OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: line.ID }] } }).catch(() => undefined);
+  }
+}
+
+/**
+ * The cart: its product lines with quantity and removal, the billing summary and the checkout
+ * footer. It keeps no copy of the cart: it draws the store's cart and redraws when a change
+ * comes back from the platform.
+ */
+export function ShoppingCart() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const focused = useIsFocused();
+  const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;
+  const cart = useSelector(selectCart);
+  const user = useSelector(selectUser);
+  const loyaltyId = useUserCustomField('TKW_LoyaltyID');
+  const employee = useUserCustomField('TKW_IsEmployee');
+  const lines = cart?.ShoppingCart?.Lines ?? [];
+  const empty = lines.length === 0;
+  const [page, setPage] = useState<CartData | undefined>();
+  const [loading, setLoading] = useState(true);
+  // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
+  const [warningShown, setWarningShown] = useState(true);
+  const [giftChoice, setGiftChoice] = useState<
+    { line: OrderLine | undefined; options: ProductRecord[] } | undefined
+  >();
+
+  useEffect(() => {
+    CartService.logCartView();
+    if ((selectCart(store.getState())?.ShoppingCart?.Lines?.length ?? 0) > 0) {
+      CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
+    }
+    let live = true;
+    CartService.getData()
+      .then((data) => live && setPage(data))
+      .catch(() => {
+        if (live) Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+      })
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Opened straight from an address, before anything read the cart: once the commerce session has
+  // started, the current order's cart is read.
+  useEffect(() => {
+    const subscription = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
+      if (!selectCart(store.getState()) && settings.currentOrderId > 0) {
+        CartService.loadCart(settings.currentOrderId).catch(() => undefined);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  // On every focus, and when the cart turns empty or filled, the cart is read again.
+  const orderId = cart?.ShoppingCart?.ID;
+  useEffect(() => {
+    if (!focused || empty || !orderId) return;
+    const isEmployee = employee?.Value === true || String(employee?.Value).toLowerCase() === 'true';
+    CartService.loadCart(orderId, isEmployee, false).catch(() => undefined);
+    // Only focus and the empty/filled switch re-run this; the cart's own changes come through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, empty]);
+
+  const proceedToCheckout = () => {
+    const current = selectCart(store.getState());
+    const gate = checkForMissingRequirements(
+      current,
+      toRequiredDataState(selectResponse(store.getState(), REQUIRED_DATA_SLICE) as never),
+    );
+    if (gate.kind === 'chooseGift') {
+      setGiftChoice({ line: gate.line, options: gate.options });
+      return;
+    }
+    if (gate.kind === 'blocked') {
+      NotificationsRef.current?.showChooseNotifications([
+        {
+          contentType: NotificationContentType.REMOVE_OUT_OF_STOCK,
+          duration: 10000,
+          notificationMode: NotificationModes.REMOVE_OUT_OF_STOCK,
+          notificationChangeType: NotificationChangeType.REMOVE_OUT_OF_STOCK,
+          productNotificationDetails: {
+            giftsOrderLines: gate.lines,
+            notificationInfoText: ' ',
+            onMainButtonPress: () => removeLines(gate.lines),
+          },
+        },
+      ]);
+      return;
+    }
+    if (current?.ShoppingCart?.ID) CartService.createOrderFromCart(current.ShoppingCart.ID);
+    const { route: destination, params } = checkoutDestination({
+      editCart,
+      signedIn: isSignedInUser(user),
+      loyaltyProgramme: ConfigurationService.isCRM(store.getState()),
+      loyaltyId: typeof loyaltyId?.Value === 'string' ? loyaltyId.Value : undefined,
+    });
+    (navigation.navigate as (name: string, params?: object) => void)(destination, params);
+  };
+
+  const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
+  return (
+    <View style={styles.screen} testID="shopping-cart">
+      {loading ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
+        {empty ? (
+          <View style={styles.emptyPanel} testID="empty-cart">
+            <Text style={styles.emptyTitle} accessibilityRole="header">
+              {page?.emptyCartTitle || t('pages.shopping_cart.empty_cart')}
+            </Text>
+            <VelmoraButton
+              text={uppercaseText(t('pages.shopping_cart.start_shopping'))}
+              clickable
+              onPress={() =>
+                navigationService().navigateToCopLink(navigation as never, page?.copLink as never)
+              }
+              testID="start-shopping"
+            />
+          </View>
+        ) : (
+          <View>
+            <CartItemsBlock />
+            <MemberGiftsBlock
+              giftLines={CartService.filterGifts(lines)}
+              onChangeGift={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
+            />
+            {billing?.enabledCoupon ? (
+              <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
+            ) : null}
+            {billing ? <BillingSummary billing={billing} /> : null}
+          </View>
+        )}
+      </ScrollView>
+      {warningShown ? <OrderWarning onPress={() => setWarningShown(false)} lastElement /> : null}
+      {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
+        <BottomButtons shoppingCart={cart} proceedToCheckout={proceedToCheckout} />
+      ) : null}
+      <SideDrawer
+        visible={giftChoice !== undefined}
+        isCancelable={false}
+        onDrawerClose={() => setGiftChoice(undefined)}
+      >
+        {giftChoice ? (
+          <GiftsSelection
+            orderLine={giftChoice.line}
+            gwpOptions={giftChoice.options.length > 0 ? giftChoice.options : giftOptionsOf(giftChoice.line)}
+            onClosePress={() => setGiftChoice(undefined)}
+          />
+        ) : null}
+      </SideDrawer>
+      {loading ? (
+        <View style={styles.overlay} testID="cart-loading">
+          <VelmoraLoader color={primary.sorvaneBlack} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.white },
+  scroll: { flex: 1 },
+  sandy: { backgroundColor: primary.SandyBg, marginTop: 16 },
+  emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
+  emptyTitle: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 24,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: primary.SandyBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ShoppingCart;

@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { InterpolatedText } from '../../ui/text/InterpolatedText';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+
+/** Room kept under the banner when it is the lowest element: the home indicator of newer iPhones. */
+export const FOOTER_EXTRA_SPACE = Platform.OS === 'ios' ? 16 : 0;
+
+/** A call to action of the CMS. */
+export interface CtaEndpoint {
+  internal_title?: string;
+  cta?: { uri?: string; title?: string };
+}
+
+export interface OrderWarningProps {
+  text?: string;
+  cta?: readonly CtaEndpoint[];
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  lastElement?: boolean;
+}
+
+/** The plain texts of a rich-text document's paragraphs. */
+export function paragraphTexts(document: unknown): string[] {
+  const content = (document as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  const textOf = (node: unknown): string => {
+    const record = node as { value?: unknown; content?: unknown } | null | undefined;
+    if (typeof record?.value === 'string') return record.value;
+    return Array.isArray(record?.content) ? record.content.map(textOf).join('') : '';
+  };
+  return content.map(textOf).filter((text) => text !== '');
+}
+
+function errorMessage(): unknown {
+  const settings = VelmoraCountrySettings.getCountrySetting('orderSettings') as
+    { fields?: { errorMessage?: unknown } } | undefined;
+  return settings?.fields?.errorMessage;
+}
+
+/**
+ * The banner that says ordering is switched off in the shopper's country; it draws nothing while
+ * ordering is on. The CMS text may name its first call to action, which becomes a link.
+ */
+export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }: OrderWarningProps) {
+  if (!VelmoraCountrySettings.isOrderingDisabled()) return <View />;
+  const first = cta?.[0];
+  const link = first ? (
+    <Text
+      style={[styles.text, styles.link]}
+      accessibilityRole="link"
+      onPress={() => first.cta?.uri && Linking.openURL(first.cta.uri).catch(() => undefined)}
+    >
+      {first.cta?.title ?? ''}
+    </Text>
+  ) : null;
+  return (
+    <View
+      style={[styles.banner, lastElement && { paddingBottom: FOOTER_EXTRA_SPACE + 16 }, containerStyle]}
+      testID="order-warning"
+    >
+      <View style={styles.message}>
+        {text ? (
+          <InterpolatedText
+            cfTranslation={text}
+            values={first ? { [`contentful.cta_endpoint.${first.internal_title ?? ''}`]: link } : {}}
+            style={styles.text}
+          />
+        ) : (
+          paragraphTexts(errorMessage()).map((paragraph, index) => (
+            <Text key={index} style={styles.text}>
+              {paragraph}
+            </Text>
+          ))
+        )}
+      </View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
+        style={styles.close}
+        testID="order-warning-close"
+      >
+        <VelmoraIcon name="xmark" size={24} color={primary.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', backgroundColor: primary.lightError, padding: 16 },
+  message: { flex: 1 },
+  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.white },
+  link: { textDecorationLine: 'underline' },
+  close: { marginLeft: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
