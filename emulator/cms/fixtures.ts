@@ -15,6 +15,7 @@ import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
+import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
 
 export interface CmsLocale {
   code: string;
@@ -73,7 +74,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: spaceFixture.contentTypes,
+  contentTypes: [...spaceFixture.contentTypes, ...pdpTemplatesFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -82,6 +83,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...pdpTemplatesFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
 });
