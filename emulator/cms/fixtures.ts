@@ -16,6 +16,7 @@ import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
+import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
 
 export interface CmsLocale {
   code: string;
@@ -93,4 +94,5 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...(pagesFixture.entries as unknown as ProxyEntry[]),
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
   ...(productPageFixture.entries as unknown as ProxyEntry[]),
+  ...(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
 ];
