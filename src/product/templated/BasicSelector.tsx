@@ -128,7 +128,18 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center' },
   struck: { color: primary.darkGrey, textDecorationLine: 'line-through', marginRight: 8 },
   sheet: { backgroundColor: primary.white, paddingHorizontal: 24, paddingTop: 16 },
-  handle: { alignSelf: 'center', width: '35%', height: 2, backgroundColor: primary.greyLight, marginBottom: 16 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, color: primary.sorvaneBlack, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: '35%',
+    height: 2,
+    backgroundColor: primary.greyLight,
+    marginBottom: 16,
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 24,
+    color: primary.sorvaneBlack,
+    marginBottom: 16,
+  },
   cancel: { textAlign: 'center', letterSpacing: 2, marginTop: 24, color: primary.sorvaneBlack },
 });

@@ -49,7 +49,9 @@ export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProp
   const label = uppercaseText(pdpText(cfData, LABELS[decision.action]));
   const link = pdpText(
     cfData,
-    isProductAvailable === true ? 'PRODUCT_IN_STORE_AVAILABILITY_IN_STOCK' : 'PRODUCT_IN_STORE_AVAILABILITY_OUT_OF_STOCK',
+    isProductAvailable === true
+      ? 'PRODUCT_IN_STORE_AVAILABILITY_IN_STOCK'
+      : 'PRODUCT_IN_STORE_AVAILABILITY_OUT_OF_STOCK',
   );
   return (
     <View style={[styles.area, { backgroundColor: props.backgroundColor ?? primary.SandyBg }]}>
@@ -74,7 +76,6 @@ export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProp
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },

@@ -3,7 +3,11 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutRectangle } fro
 
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
 import GiftCardService from '../../catalog/data/GiftCardService';
-import { isAdventProduct, isGiftCard, ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
+import {
+  isAdventProduct,
+  isGiftCard,
+  ProductConfigurationOptions,
+} from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
@@ -89,7 +93,12 @@ function firstUpper(value: string): string {
 export function ProductBasicDetails(props: ProductBasicDetailsProps) {
   const { product, cfData, configuration, textColor, selectedGiftCard, giftcardConfigurations } = props;
   const { height } = useWindowDimensions();
-  const figures = useStickyCtaDetails(product, props.isProductAvailable === true, false, props.productDiscounts);
+  const figures = useStickyCtaDetails(
+    product,
+    props.isProductAvailable === true,
+    false,
+    props.productDiscounts,
+  );
   if (props.isLoading) {
     return (
       <View style={[styles.loader, { height: height / 2 }]} testID="pdp-hero-loading">
@@ -97,7 +106,13 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       </View>
     );
   }
-  const price = getProductPrice(product, configuration, figures.productPrice, giftcardConfigurations, selectedGiftCard);
+  const price = getProductPrice(
+    product,
+    configuration,
+    figures.productPrice,
+    giftcardConfigurations,
+    selectedGiftCard,
+  );
   const showStruck = figures.isProductOnSale && !price.includes('-');
   const background = props.backgroundColor ?? primary.SandyBg;
   const giftCard = isGiftCard(product);
@@ -153,7 +168,9 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       {props.freeDiscount ? (
         <View style={styles.texts} testID="pdp-free-gift">
           <Text style={[styles.small, { color: textColor }]}>{pdpText(cfData, 'FREE_FOR_YOU')}</Text>
-          <Text style={[styles.body, { color: textColor }]}>{text(props.freeDiscount.product_title_ecom)}</Text>
+          <Text style={[styles.body, { color: textColor }]}>
+            {text(props.freeDiscount.product_title_ecom)}
+          </Text>
         </View>
       ) : null}
       <View style={styles.texts}>
@@ -195,7 +212,12 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: 24, paddingTop: 16 },
-  line: { fontFamily: typography.families.ClassGaramondBTRoman, color: primary.copperText, fontSize: 14, letterSpacing: 1 },
+  line: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    color: primary.copperText,
+    fontSize: 14,
+    letterSpacing: 1,
+  },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 32, marginTop: 8 },
   body: { fontFamily: typography.families.ScalaSansProLight, fontSize: 16, marginTop: 8 },
   regular: { fontFamily: typography.families.ScalaSansPro },

@@ -25,11 +25,16 @@ export interface SizeSelectorProps {
 export function SizeSelector({ configuration, cfData, configurableProducts, onPress }: SizeSelectorProps) {
   const chosen = getChosenSize(configuration);
   const label = useMemo(
-    () => (!valueText(chosen) ? pdpText(cfData, 'PRODUCT_SELECT_SIZE') : ` ${pdpText(cfData, 'PRODUCT_SIZE')} {{value}}`),
+    () =>
+      !valueText(chosen)
+        ? pdpText(cfData, 'PRODUCT_SELECT_SIZE')
+        : ` ${pdpText(cfData, 'PRODUCT_SIZE')} {{value}}`,
     [cfData, chosen],
   );
   if (sizeList(configuration, configurableProducts).length === 0) return null;
-  return <BasicSelector label={label} value={valueText(chosen)} onPress={onPress} testID="pdp-size-selector" />;
+  return (
+    <BasicSelector label={label} value={valueText(chosen)} onPress={onPress} testID="pdp-size-selector" />
+  );
 }
 
 export interface SizeSelectorSheetProps {
@@ -83,7 +88,12 @@ export function SizeSelectorSheet({
   const sizes = sortSizes(sizeList(configuration, configurableProducts));
   const chosen = configuration.item_size_textile ?? configuration.item_size_kn;
   return (
-    <BasicSelectorSheet cfData={cfData} title={pdpText(cfData, 'PRODUCT_SELECT_SIZE')} onExit={onExit} testID="pdp-size-sheet">
+    <BasicSelectorSheet
+      cfData={cfData}
+      title={pdpText(cfData, 'PRODUCT_SELECT_SIZE')}
+      onExit={onExit}
+      testID="pdp-size-sheet"
+    >
       {sizes.map((size, index) => (
         <SizeSelectorItem
           key={size.ProductID ?? index}

@@ -15,5 +15,7 @@ export function pdpText(cfData: ContentfulV2Content | undefined, field: TextFiel
 
 /** A text of the back-in-stock group of the template's CMS page; empty when missing. */
 export function backInStockText(cfData: ContentfulV2Content | undefined, field: TextField): string {
-  return asText(cfService.getContentByResource(cfData, ResourceGroups.BACK_IN_STOCK, ChannelContractFields[field]));
+  return asText(
+    cfService.getContentByResource(cfData, ResourceGroups.BACK_IN_STOCK, ChannelContractFields[field]),
+  );
 }

@@ -2,7 +2,11 @@ import ConfigurableProductsService, {
   type VariantConfiguration,
   type VariantNode,
 } from '../../catalog/data/ConfigurableProductsService';
-import { isGiftCard, ProductConfigurationOptions, ProductVariants } from '../../catalog/data/ProductPredicates';
+import {
+  isGiftCard,
+  ProductConfigurationOptions,
+  ProductVariants,
+} from '../../catalog/data/ProductPredicates';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { parseColor, perceivedBrightness } from '../../ui/colour/isDarkColor';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -46,7 +50,10 @@ export function getChosenSize(configuration: VariantConfiguration): VariantNode 
  * The product the page shows: the properties of the first of the size pick and the colour pick
  * that is a purchasable leaf (a present, empty list of children); else the base product.
  */
-export function getLeafConfiguredProduct(base: ProductRecord, configuration: VariantConfiguration): ProductRecord {
+export function getLeafConfiguredProduct(
+  base: ProductRecord,
+  configuration: VariantConfiguration,
+): ProductRecord {
   const leaf = [getSizePick(configuration), configuration[Color]].find(hasNoChildren);
   return leaf?.Properties ?? base;
 }
@@ -97,7 +104,10 @@ export function chooseSize(
 }
 
 /** Stock of a variant from the availability rows; a variant without a row is out of stock. */
-export function variantHasStock(node: VariantNode, rows: readonly ProductAvailability[] | undefined): boolean {
+export function variantHasStock(
+  node: VariantNode,
+  rows: readonly ProductAvailability[] | undefined,
+): boolean {
   const row = (rows ?? []).find((entry) => entry?.ProductID === node.ProductID);
   return row?.Delivery?.HasStock === true;
 }
@@ -109,13 +119,21 @@ export interface ColourEntry {
 
 /** The colours of the tree with their stock, in-stock colours first, otherwise in tree order. */
 export function colourList(data: ConfigurableProductsData | undefined): ColourEntry[] {
-  const colours = (data?.options?.Children ?? []).filter((node) => node?.LogicalLevel === ProductVariants.COLOR);
-  const entries = colours.map((node) => ({ node, inStock: variantHasStock(node, data?.optionsAvailability) }));
+  const colours = (data?.options?.Children ?? []).filter(
+    (node) => node?.LogicalLevel === ProductVariants.COLOR,
+  );
+  const entries = colours.map((node) => ({
+    node,
+    inStock: variantHasStock(node, data?.optionsAvailability),
+  }));
   return [...entries.filter((entry) => entry.inStock), ...entries.filter((entry) => !entry.inStock)];
 }
 
 /** The sizes on offer: the chosen colour's children, else those of the tree's first variant. */
-export function sizeList(configuration: VariantConfiguration, data: ConfigurableProductsData | undefined): VariantNode[] {
+export function sizeList(
+  configuration: VariantConfiguration,
+  data: ConfigurableProductsData | undefined,
+): VariantNode[] {
   const colour = configuration[Color] ?? data?.options?.Children?.[0];
   return [...(colour?.Children ?? [])];
 }
@@ -144,7 +162,8 @@ export interface MainButtonDecision {
  */
 export function mainButtonDecision(inputs: MainButtonInputs): MainButtonDecision {
   const known = inputs.isProductAvailable !== undefined;
-  if (inputs.isProductAvailable === false) return { action: 'notifyMe', clickable: !inputs.isAddToCartLoading };
+  if (inputs.isProductAvailable === false)
+    return { action: 'notifyMe', clickable: !inputs.isAddToCartLoading };
   const action: MainButtonAction =
     inputs.hasSizeVariations && !inputs.isSizeSelected
       ? 'selectSize'

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService, { type GiftSetData } from '../../catalog/data/ProductDetailsService';
@@ -103,10 +103,13 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   const template: PDPTemplateData | undefined = useMemo(() => PDPTemplateService.getTemplate(shown), [shown]);
   // The product the page shows now: answers that were asked for another one are dropped.
   const shownNow = useRef(shown);
-  shownNow.current = shown;
   const baseNow = useRef(state.baseProduct);
-  baseNow.current = state.baseProduct;
-  const stillShown = (asked: ProductRecord) => live.current && shownNow.current.product_id === asked.product_id;
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    baseNow.current = state.baseProduct;
+  });
+  const stillShown = (asked: ProductRecord) =>
+    live.current && shownNow.current.product_id === asked.product_id;
 
   // 1. The template's CMS page and the hero pictures.
   useEffect(() => {
@@ -119,7 +122,14 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
           if (images && stillShown(asked)) update({ heroDslImages: images });
         }
         if (template?.cfPageContractId) {
-          const page = await getContentData('page', undefined, 'true', 'PDP', template.cfPageContractId, CFLayers.Page);
+          const page = await getContentData(
+            'page',
+            undefined,
+            'true',
+            'PDP',
+            template.cfPageContractId,
+            CFLayers.Page,
+          );
           if (stillShown(asked)) update({ cfData: page });
         }
       } catch {
@@ -163,7 +173,10 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
       return;
     }
     update({ isConfigLoading: true });
-    ProductDetailsService.getConfigurableProducts(base.product_id as number, base.logical_level as string | undefined)
+    ProductDetailsService.getConfigurableProducts(
+      base.product_id as number,
+      base.logical_level as string | undefined,
+    )
       .then(
         (result) => {
           if (baseNow.current !== base) return;
@@ -172,7 +185,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
               options: result.options,
               optionsAvailability: result.configurableProductsAvailability,
             },
-            configuration: (result as { configurationProduct?: VariantConfiguration }).configurationProduct ?? {},
+            configuration:
+              (result as { configurationProduct?: VariantConfiguration }).configurationProduct ?? {},
           });
         },
         () => undefined,
@@ -199,7 +213,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     update({ isFetchingProduct: true });
     void (async () => {
       try {
-        const discounts = (await ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number)) ?? [];
+        const discounts =
+          (await ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number)) ?? [];
         if (!stillShown(asked)) return;
         update({ productDiscounts: discounts });
         const refillType = typeof asked.refill_type === 'string' ? asked.refill_type.toLowerCase() : '';
@@ -210,8 +225,11 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
           update({ refillProduct: { product: asked, discounts, availability } });
         }
         if (isGiftSet(asked) || isValueSet(asked) || isAdvent(asked)) {
-          const { giftData, giftsetProducts } = await ProductDetailsService.getGiftsetData(String(asked.custom_id));
-          if (stillShown(asked)) update({ giftData, giftSetProducts: giftsetProducts, hasMultipleProducts: true });
+          const { giftData, giftsetProducts } = await ProductDetailsService.getGiftsetData(
+            String(asked.custom_id),
+          );
+          if (stillShown(asked))
+            update({ giftData, giftSetProducts: giftsetProducts, hasMultipleProducts: true });
         }
       } catch {
         // the page goes on without them
@@ -249,6 +267,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     );
   }, [state.baseProduct, state.productDiscounts, update]);
 
-  const isLoading = state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
+  const isLoading =
+    state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
   return { state, update, shown, template, isLoading };
 }
