@@ -233,6 +233,7 @@ export function TemplatedProductPage({
           productDiscounts={state.productDiscounts}
           isLoading={isLoading}
           heroDslImages={state.heroDslImages}
+          navigation={navigation}
         />
         {modules.map((module, index) =>
           module instanceof PDPHeroModule ? (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -19,6 +18,8 @@ export interface ProductImageSliderProps {
   productDiscounts: readonly PrefiguredDiscount[];
   isLoading: boolean;
   heroDslImages?: readonly string[];
+  /** The navigation the gallery opens on. */
+  navigation?: unknown;
 }
 
 /** The pictures to show: the template's rule pictures that are not the placeholder, else the product's own. */
@@ -43,8 +44,8 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   productDiscounts,
   isLoading,
   heroDslImages,
+  navigation,
 }: ProductImageSliderProps) {
-  const navigation = useNavigation();
   const window = useWindowDimensions();
   const box = useRef({ width: window.width, height: window.height * 0.6 }).current;
   const productImages = useDam2Images(product, BlockType.HERO_BANER);
@@ -91,7 +92,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
         {pictures.map((address, index) => (
           <Pressable
             key={`${address}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${name}, picture ${index + 1} of ${pictures.length}`}
             onPress={() => open(index)}
             testID={`pdp-hero-image-${index}`}

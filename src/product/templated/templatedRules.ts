@@ -129,12 +129,20 @@ export function colourList(data: ConfigurableProductsData | undefined): ColourEn
   return [...entries.filter((entry) => entry.inStock), ...entries.filter((entry) => !entry.inStock)];
 }
 
-/** The sizes on offer: the chosen colour's children, else those of the tree's first variant. */
+/**
+ * The sizes on offer: the chosen colour's children, else those of the tree's first variant. A
+ * tree without a colour level (a colour opened on its own, whose top-level variants are its
+ * sizes) offers its top-level variants.
+ */
 export function sizeList(
   configuration: VariantConfiguration,
   data: ConfigurableProductsData | undefined,
 ): VariantNode[] {
-  const colour = configuration[Color] ?? data?.options?.Children?.[0];
+  const top = data?.options?.Children ?? [];
+  if (!configuration[Color] && top.length > 0 && top.every((node) => node?.LogicalLevel !== ProductVariants.COLOR)) {
+    return [...top];
+  }
+  const colour = configuration[Color] ?? top[0];
   return [...(colour?.Children ?? [])];
 }
 
