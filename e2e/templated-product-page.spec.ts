@@ -41,13 +41,13 @@ test.describe('the templated product page', () => {
     await button.click();
     const notify = page.getByTestId('pdp-notify-form');
     await expect(notify).toBeVisible();
-    await page.getByTestId('pdp-notify-email').locator('input').fill('guest@example.com');
+    await page.getByTestId('pdp-notify-email').fill('guest@example.com');
     await page.screenshot({ path: shot('templated-notify.png') });
     await expectNoSeriousA11yFindings(page, 'the back-in-stock sheet');
     await page.getByTestId('pdp-notify-send').click();
     await expect(page.getByTestId('pdp-notify-thanks')).toBeVisible();
     const subscriptions = (await emulator.requests()).filter((r) => r.service === 'CreateStockNotification');
-    expect(subscriptions.map((r) => (r.body as { ProductID?: number; EmailAddress?: string }))).toEqual([
+    expect(subscriptions.map((r) => r.body as { ProductID?: number; EmailAddress?: string })).toEqual([
       expect.objectContaining({ ProductID: 4136, EmailAddress: 'guest@example.com' }),
     ]);
     await page.getByTestId('pdp-notify-close').click();
@@ -56,7 +56,10 @@ test.describe('the templated product page', () => {
     expect(errors, 'errors in the browser console').toEqual([]);
   });
 
-  test('an anchor scrolls to its block, and the sticky bar adds the chosen variant', async ({ page, emulator }) => {
+  test('an anchor scrolls to its block, and the sticky bar adds the chosen variant', async ({
+    page,
+    emulator,
+  }) => {
     await page.goto('/product-details?productID=804100&anchorID=disclaimer');
     await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
     await expect.poll(() => inView(page, 'pdp-module-disclaimer'), { timeout: 8000 }).toBe(true);

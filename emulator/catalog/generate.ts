@@ -1340,7 +1340,10 @@ function textileProducts(): FixtureProduct[] {
       types: [ProductTypes.Configurable],
       level: 'style',
       listed: false,
-      extra: { textile1: 'Turkish cotton', configurable_properties: ['name_color_design', 'item_size_textile'] },
+      extra: {
+        textile1: 'Turkish cotton',
+        configurable_properties: ['name_color_design', 'item_size_textile'],
+      },
     }),
     product({
       ...bathrobeBase,

@@ -22,7 +22,6 @@ export function BasicSelector({ label, value, onPress, testID }: BasicSelectorPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label.replace('{{value}}', value ?? '').trim()}
       onPress={onPress}
       style={({ pressed }) => [styles.selector, pressed && styles.pressed]}
       testID={testID}
@@ -59,7 +58,6 @@ export function BasicSelectorItem({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={[label, productPrice].filter(Boolean).join(', ')}
       onPress={onItemSelected}
       style={({ pressed }) => [styles.item, isSelected && styles.selected, pressed && styles.pressed]}
       testID={testID}

@@ -15,7 +15,12 @@ beforeEach(async () => {
 });
 
 function open(params: Partial<ProductDetailsPageParams> & { product: ProductDetailsPageParams['product'] }) {
-  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), setParams: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+  };
   render(<TemplatedProductPage navigation={navigation} params={params} />);
   return navigation;
 }

@@ -83,7 +83,7 @@ export function Swatches({ configurableProducts, configuration, onPressColor }: 
               testID={`pdp-swatch-${node.ProductID}`}
               accessibilityRole="radio"
               accessibilityLabel={inStock ? nameOf(node) : `${nameOf(node)}, out of stock`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onPressColor({ ...node, inStock })}
               style={({ pressed }) => [
                 styles.swatch,

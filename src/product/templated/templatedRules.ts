@@ -139,7 +139,11 @@ export function sizeList(
   data: ConfigurableProductsData | undefined,
 ): VariantNode[] {
   const top = data?.options?.Children ?? [];
-  if (!configuration[Color] && top.length > 0 && top.every((node) => node?.LogicalLevel !== ProductVariants.COLOR)) {
+  if (
+    !configuration[Color] &&
+    top.length > 0 &&
+    top.every((node) => node?.LogicalLevel !== ProductVariants.COLOR)
+  ) {
     return [...top];
   }
   const colour = configuration[Color] ?? top[0];
