@@ -12,12 +12,10 @@ import { cfService, getContentData } from '../../content/cms/ContentfulV2Service
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../content/cms/ResourceGroups';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../../engagement/crashReporting';
-import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import ProductPrices from '../../catalog/data/ProductPrices';
 import { cartChanges$ } from '../../platform/commerce';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
@@ -26,7 +24,7 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback } from '../../ui/utils/hapticFeedback';
-import { firstParagraphText } from './expandableSections';
+import { BackInStockButton, OrderWarning, orderWarningText, PriceBlock } from './FooterParts';
 import {
   buttonPressDisabled,
   canAddProductToCart,
@@ -315,147 +313,10 @@ export function Footer(props: FooterProps) {
   );
 }
 
-function orderWarningText(): string {
-  const setting = VelmoraCountrySettings.getCountrySetting('orderSettings') as
-    { fields?: { errorMessage?: unknown } } | undefined;
-  const message = setting?.fields?.errorMessage;
-  return typeof message === 'string' ? message : (firstParagraphText(message) ?? '');
-}
-
-function OrderWarning({ text, onClose }: { text: string; onClose: () => void }) {
-  return (
-    <View style={styles.warning} testID="pdp-order-warning" accessibilityRole="alert">
-      <Text style={styles.warningText}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
-        onPress={onClose}
-        style={styles.warningClose}
-      >
-        <VelmoraIcon name="icon_close" size={16} color={primary.sorvaneBlack} />
-      </Pressable>
-    </View>
-  );
-}
-
-function PriceBlock({
-  range,
-  product,
-  giftAmount,
-  discounts,
-}: {
-  range: { show: boolean; text: string };
-  product: FooterInputs['details'];
-  giftAmount?: number;
-  discounts: readonly PrefiguredDiscount[];
-}) {
-  const vat = ProductPrices.shouldDisplayVAT() ? (
-    <Text style={styles.vat} testID="pdp-vat">
-      {ProductsService.shouldDisplayGrundPrice(product)
-        ? `${ProductsService.getDisplayGrundPrice(true, product) ?? ''}`
-        : ''}
-      {t('pages.product_details.including_vat')}
-    </Text>
-  ) : null;
-  if (range.show) {
-    return (
-      <View style={styles.prices}>
-        <Text style={styles.price} testID="pdp-price">
-          {range.text}
-        </Text>
-        {vat}
-      </View>
-    );
-  }
-  const onSale = ProductsService.isProductOnSale(product);
-  const discountPrice = getDiscountByCustomId(product, discounts)?.discountedPrice;
-  const regular =
-    isGiftCard(product) && giftAmount !== undefined
-      ? giftAmount
-      : ProductsService.getProductOriginalPrice(product);
-  const squeeze = (value: string) => (onSale ? value.replace(/\s/g, '') : value);
-  return (
-    <View style={styles.prices}>
-      {onSale || discountPrice !== undefined ? (
-        <View style={styles.saleRow}>
-          <Text style={styles.price} testID="pdp-price">
-            {squeeze(NewCountrySettings.formatPrice(discountPrice ?? product.display_price ?? 0))}
-          </Text>
-          <Text style={styles.struck}>{squeeze(NewCountrySettings.formatPrice(regular))}</Text>
-        </View>
-      ) : (
-        <Text style={styles.price} testID="pdp-price">
-          {NewCountrySettings.formatPrice(regular)}
-        </Text>
-      )}
-      {vat}
-    </View>
-  );
-}
-
-function BackInStockButton({
-  offered,
-  sent,
-  onPress,
-}: {
-  offered: boolean;
-  sent: boolean;
-  onPress: () => void;
-}) {
-  if (!offered) {
-    return (
-      <View style={[styles.fullButton, styles.faded]} testID="pdp-out-of-stock">
-        <Text style={styles.label}>{uppercaseText(t('global.out_of_stock'))}</Text>
-      </View>
-    );
-  }
-  if (sent) {
-    return (
-      <View style={styles.fullButton} testID="pdp-back-in-stock-sent">
-        <VelmoraIcon name="check" size={20} color={primary.white} />
-        <Text style={styles.label}>{uppercaseText(t('pages.product_details.out_of_stock_btn_msg'))}</Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.fullButton}
-      onPress={onPress}
-      testID="pdp-back-in-stock"
-    >
-      <Text style={styles.label}>{uppercaseText(t('pages.product_details.out_of_stock_notify_msg'))}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: primary.white, zIndex: 3, alignItems: 'stretch' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white },
   preview: { width: 48, height: 48, marginTop: 8, marginBottom: 8, marginLeft: 20, marginRight: 10 },
-  prices: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
-  price: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
-    color: primary.sorvaneDark,
-    letterSpacing: 1,
-  },
-  struck: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 13,
-    color: '#707070',
-    marginLeft: 5,
-    textDecorationLine: 'line-through',
-  },
-  vat: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 10,
-    lineHeight: 14,
-    letterSpacing: 0.3,
-    color: '#767676',
-    textAlign: 'center',
-  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   label: {
     fontFamily: typography.families.ScalaSansPro,
@@ -465,26 +326,9 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   labelOnGrey: { color: primary.sorvaneBlack },
-  fullButton: {
-    flex: 1,
-    flexDirection: 'row',
-    minHeight: 60,
-    backgroundColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faded: { opacity: 0.4 },
   split: { flex: 1, flexDirection: 'row', minHeight: 60 },
   splitButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   splitLine: { width: 0.5, backgroundColor: primary.copperWithOpacity },
   configureLight: { backgroundColor: primary.white },
   configureDark: { backgroundColor: primary.sorvaneBlack },
-  warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white, padding: 12 },
-  warningText: {
-    flex: 1,
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 13,
-    color: primary.sorvaneBlack,
-  },
-  warningClose: { padding: 8 },
 });

@@ -1,0 +1,181 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isGiftCard } from '../../catalog/data/ProductPredicates';
+import ProductPrices from '../../catalog/data/ProductPrices';
+import ProductsService from '../../catalog/data/ProductsService';
+import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { firstParagraphText } from './expandableSections';
+
+/* The purchase footer's price block, back-in-stock button and ordering-disabled banner. */
+
+export function orderWarningText(): string {
+  const setting = VelmoraCountrySettings.getCountrySetting('orderSettings') as
+    { fields?: { errorMessage?: unknown } } | undefined;
+  const message = setting?.fields?.errorMessage;
+  return typeof message === 'string' ? message : (firstParagraphText(message) ?? '');
+}
+
+export function OrderWarning({ text, onClose }: { text: string; onClose: () => void }) {
+  return (
+    <View style={styles.warning} testID="pdp-order-warning" accessibilityRole="alert">
+      <Text style={styles.warningText}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
+        onPress={onClose}
+        style={styles.warningClose}
+      >
+        <VelmoraIcon name="icon_close" size={16} color={primary.sorvaneBlack} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PriceBlock({
+  range,
+  product,
+  giftAmount,
+  discounts,
+}: {
+  range: { show: boolean; text: string };
+  product: ProductRecord;
+  giftAmount?: number;
+  discounts: readonly PrefiguredDiscount[];
+}) {
+  const vat = ProductPrices.shouldDisplayVAT() ? (
+    <Text style={styles.vat} testID="pdp-vat">
+      {ProductsService.shouldDisplayGrundPrice(product)
+        ? `${ProductsService.getDisplayGrundPrice(true, product) ?? ''}`
+        : ''}
+      {t('pages.product_details.including_vat')}
+    </Text>
+  ) : null;
+  if (range.show) {
+    return (
+      <View style={styles.prices}>
+        <Text style={styles.price} testID="pdp-price">
+          {range.text}
+        </Text>
+        {vat}
+      </View>
+    );
+  }
+  const onSale = ProductsService.isProductOnSale(product);
+  const discountPrice = getDiscountByCustomId(product, discounts)?.discountedPrice;
+  const regular =
+    isGiftCard(product) && giftAmount !== undefined
+      ? giftAmount
+      : ProductsService.getProductOriginalPrice(product);
+  const squeeze = (value: string) => (onSale ? value.replace(/\s/g, '') : value);
+  return (
+    <View style={styles.prices}>
+      {onSale || discountPrice !== undefined ? (
+        <View style={styles.saleRow}>
+          <Text style={styles.price} testID="pdp-price">
+            {squeeze(NewCountrySettings.formatPrice(discountPrice ?? product.display_price ?? 0))}
+          </Text>
+          <Text style={styles.struck}>{squeeze(NewCountrySettings.formatPrice(regular))}</Text>
+        </View>
+      ) : (
+        <Text style={styles.price} testID="pdp-price">
+          {NewCountrySettings.formatPrice(regular)}
+        </Text>
+      )}
+      {vat}
+    </View>
+  );
+}
+
+export function BackInStockButton({
+  offered,
+  sent,
+  onPress,
+}: {
+  offered: boolean;
+  sent: boolean;
+  onPress: () => void;
+}) {
+  if (!offered) {
+    return (
+      <View style={[styles.fullButton, styles.faded]} testID="pdp-out-of-stock">
+        <Text style={styles.label}>{uppercaseText(t('global.out_of_stock'))}</Text>
+      </View>
+    );
+  }
+  if (sent) {
+    return (
+      <View style={styles.fullButton} testID="pdp-back-in-stock-sent">
+        <VelmoraIcon name="check" size={20} color={primary.white} />
+        <Text style={styles.label}>{uppercaseText(t('pages.product_details.out_of_stock_btn_msg'))}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.fullButton}
+      onPress={onPress}
+      testID="pdp-back-in-stock"
+    >
+      <Text style={styles.label}>{uppercaseText(t('pages.product_details.out_of_stock_notify_msg'))}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white, padding: 12 },
+  warningText: {
+    flex: 1,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 13,
+    color: primary.sorvaneBlack,
+  },
+  warningClose: { padding: 8 },
+  prices: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
+  price: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 14,
+    color: primary.sorvaneDark,
+    letterSpacing: 1,
+  },
+  struck: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 13,
+    color: '#707070',
+    marginLeft: 5,
+    textDecorationLine: 'line-through',
+  },
+  vat: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 10,
+    lineHeight: 14,
+    letterSpacing: 0.3,
+    color: '#767676',
+    textAlign: 'center',
+  },
+  fullButton: {
+    flex: 1,
+    flexDirection: 'row',
+    minHeight: 60,
+    backgroundColor: primary.sorvaneBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.4 },
+  label: {
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.white,
+    textAlign: 'center',
+    letterSpacing: 2,
+    fontSize: 13,
+  },
+});
