@@ -8,7 +8,7 @@
 //   baseline           the bare Expo app (bench/baseline/): until its one text takes a tap
 // "Takes a tap" means: in the window, and the element the browser hit-tests at its centre is that
 // control or inside it (nothing covers it, it does not ignore pointer events). `shownMs` is when it
-// is also fully opaque (a cross-fade has ended). The splash marks give the context: when the splash
+// is also fully opaque and the splash is gone (a cross-fade, in or out, has ended). The splash marks give the context: when the splash
 // mounted ("velmora:first-screen") and when its animation ended ("velmora:splash-animation-end").
 // The goal: a returning shopper's tabs take a tap no later than the animation's end plus 150 ms, also
 // with every optional service slow.
@@ -31,6 +31,8 @@ export const OPTIONAL_SERVICES = [
 const TAB = '[data-testid="HomeTab"]';
 const COUNTRY_CONTINUE = '[data-testid="onboardingCountryPage.continue.button"]';
 const BASELINE_READY = '[data-testid="baseline-ready"]';
+/** The splash, while it is still drawn (fading out over the tabs lets taps through to them). */
+const SPLASH = '[data-testid="splash-animation"]';
 
 const CONSENT = { purposes: { C0004: 1, C0007: 1 }, savedAt: 0 };
 const RETURNING = {
@@ -58,7 +60,7 @@ async function control(emulatorOrigin, method, path, body) {
 }
 
 /** In the page: polls each frame until the control takes a tap and until it is fully shown. */
-function untilUsable({ selector, timeoutMs }) {
+function untilUsable({ selector, coverSelector, timeoutMs }) {
   const opacity = (element) => {
     let value = 1;
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
@@ -80,7 +82,8 @@ function untilUsable({ selector, timeoutMs }) {
         const hit = inWindow ? document.elementFromPoint(x, y) : null;
         if (hit && (hit === element || element.contains(hit))) {
           usableMs ??= now;
-          if (opacity(element) >= 0.99) return resolve({ usableMs, shownMs: now });
+          if (opacity(element) >= 0.99 && !document.querySelector(coverSelector))
+            return resolve({ usableMs, shownMs: now });
         }
       }
       if (now > timeoutMs) return resolve({ usableMs, shownMs: null, timedOut: true });
@@ -100,7 +103,7 @@ async function oneLoad(browser, { url, selector, storage, timeoutMs }) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url, { waitUntil: 'commit' });
-    const result = await page.evaluate(untilUsable, { selector, timeoutMs });
+    const result = await page.evaluate(untilUsable, { selector, coverSelector: SPLASH, timeoutMs });
     if (result.usableMs == null) {
       const hint = errors.length ? ` Page errors: ${errors.slice(0, 3).join(' | ')}` : '';
       throw new Error(`${url}: ${selector} took no tap within ${timeoutMs / 1000} s.${hint}`);

@@ -24,7 +24,7 @@ test('the tab addresses open their tab with the tab bar, typed or reloaded', asy
 
 test('a page the app opened keeps its address and its record params across a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('MoreTab').click();
   await page.getByTestId('menu-store-locator').click();
   await expect(page.getByTestId('unbuilt-route')).toHaveText('StoreLocator');
@@ -33,7 +33,7 @@ test('a page the app opened keeps its address and its record params across a rel
   await expect(page.getByTestId('unbuilt-route')).toHaveText('StoreLocator');
   // The tabs lie beneath it.
   await page.getByTestId('unbuilt-back').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
 
   const sorvane = { ancientSorvane: 'Sakura', title: 'The Ritual' };
   await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(sorvane))}`);
@@ -48,7 +48,7 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('ShopTab').click();
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
   await page.getByTestId('KestaTab').click();

@@ -15,7 +15,7 @@ test.describe('links opened in the browser', () => {
     await expect(page.getByTestId('unbuilt-route')).toHaveText('ResetPassword');
     expect(page.url()).not.toContain('abc123');
     await page.getByTestId('unbuilt-back').click();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
   });
 
@@ -25,7 +25,7 @@ test.describe('links opened in the browser', () => {
   }) => {
     await page.goto('/product-details?productID=99999999');
     await expect(page.getByText('This product is no longer available')).toBeVisible();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
     expect(await emulator.services()).toContain('SearchProducts');
     await page.screenshot({ path: join(SHOTS, 'links-product-not-found.png') });
@@ -39,21 +39,23 @@ test.describe('links opened in the browser', () => {
     expect(services.indexOf('ConfirmSubscription')).toBeGreaterThan(
       services.indexOf('GetApplicationConfiguration'),
     );
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('a web-page link keeps its page; the splash does not route over it', async ({ page }) => {
     await page.goto(`/webview-questionare?webLink=${encodeURIComponent('https://shop.example/quiz')}`);
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+    // The shop's own https page is shown inside the app, in a frame.
+    const frame = page.locator('[data-testid="web-view-page"] iframe');
+    await expect(frame).toHaveAttribute('src', 'https://shop.example/quiz');
     await page.waitForTimeout(3000);
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+    await expect(frame).toHaveAttribute('src', 'https://shop.example/quiz');
   });
 
   test("a page opened by a link has the tabs beneath it in the browser's history", async ({ page }) => {
     await page.goto('/open-cart');
     await expect(page.getByTestId('unbuilt-route')).toHaveText('ShoppingCart');
     await page.goBack();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(page.url()).toMatch(/\/home$/);
   });
 });

@@ -20,7 +20,7 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   await expectNoSeriousA11yFindings(page, 'the splash', { settleMs: 0 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'shell-tabs.png') });
   await expectNoSeriousA11yFindings(page, 'the home tab');
 
@@ -228,7 +228,7 @@ test('a link opened in the browser waits for the session and opens its page over
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
   await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
   await page.getByTestId('unbuilt-back').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('coming back to the page runs the start-up again, as a return to the foreground does', async ({

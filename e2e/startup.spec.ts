@@ -112,3 +112,62 @@ test('a session the platform keeps refusing ends on the failure page after a few
   await page.getByTestId('startup-retry').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
+
+test('the tab screen is built beneath the playing splash, out of sight, touch and focus, and the splash fades out over it', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+
+  // The session comes up while the animation plays: the tab screen is there, but out of reach.
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-bar"]'));
+  const beneath = await page.evaluate(() => {
+    const bar = document.querySelector<HTMLElement>('[data-testid="tab-bar"]')!;
+    const tab = document.querySelector<HTMLElement>('[data-testid="ShopTab"]')!;
+    tab.focus();
+    const box = tab.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      animationPlaying:
+        performance.getEntriesByName('velmora:splash-animation-end', 'mark').length === 0 &&
+        !!document.querySelector('[data-testid="splash-mark"]'),
+      barDrawn: bar.checkVisibility(),
+      hiddenFromScreenReaders: !!bar.closest('[aria-hidden="true"]'),
+      takesFocus: bar.contains(document.activeElement),
+      takesTaps: !!hit && bar.contains(hit),
+    };
+  });
+  expect(beneath).toEqual({
+    animationPlaying: true,
+    barDrawn: false,
+    hiddenFromScreenReaders: true,
+    takesFocus: false,
+    takesTaps: false,
+  });
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="tab-bar"]'))).toBe(false);
+  await expectNoSeriousA11yFindings(page, 'the splash over the tab screen', { settleMs: 0 });
+
+  // The animation ends: the splash's last frame fades out over the tabs, which take taps at once.
+  await expect(page.getByTestId('splash-handover')).toBeAttached();
+  const fading = await page.evaluate(() => {
+    const tab = document.querySelector<HTMLElement>('[data-testid="ShopTab"]')!;
+    const box = tab.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      splashFading: !!document.querySelector('[data-testid="splash-handover"]'),
+      tabTakesTaps: !!hit && tab.contains(hit),
+      hiddenFromScreenReaders: !!tab.closest('[aria-hidden="true"]'),
+    };
+  });
+  expect(fading).toEqual({ splashFading: true, tabTakesTaps: true, hiddenFromScreenReaders: false });
+  await page.screenshot({ path: join(SHOTS, 'startup-splash-fading.png') });
+  await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
+  await page.getByTestId('ShopTab').click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByTestId('splash-handover')).toHaveCount(0);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expectNoSeriousA11yFindings(page, 'the shop tab');
+});

@@ -20,8 +20,8 @@ test('the toolbar: its badge follows the cart, search and cart open once per bur
   await expect(page.getByTestId('ui-kit-2-add-state')).toHaveText('added');
   await expect(page.getByTestId('cart_button-badge')).toHaveText('1');
   await expect(page.getByTestId('toolbar-total')).toContainText('TOTAL');
-  // In the Dutch shop's currency style, from the CMS.
-  await expect(page.getByTestId('toolbar-total')).toContainText('9,95 €');
+  // In the Dutch shop's currency style, from the CMS: the shower foam and the shipping to deliver it.
+  await expect(page.getByTestId('toolbar-total')).toContainText('14,90 €');
   const services = await emulator.services();
   expect(services).toEqual(expect.arrayContaining(['CreateOrder', 'AddProductToOrder', 'GetShoppingCart']));
   await page.screenshot({ path: shot('ui-kit-2-toolbar.png') });

@@ -124,6 +124,8 @@ export interface DeploymentFacts {
   mapsPath: string | undefined;
   /** The content services; undefined when the file names none. */
   content: ContentServiceFacts | undefined;
+  /** The paths of the environments' device-cloud addresses (`senseAPI`) on the emulator. */
+  deviceCloudPaths: readonly string[];
 }
 
 /** The path of an address on the emulator ("" for its root), or undefined for an address elsewhere. */
@@ -186,6 +188,15 @@ export function readDeploymentFacts(file: string = DEFAULT_SETTINGS_FILE): Deplo
       typeof raw.businessManagerTokenHost === 'string' ? emulatorPath(raw.businessManagerTokenHost) : undefined,
     mapsPath: typeof mapsBase === 'string' ? emulatorPath(mapsBase) : undefined,
     content: readContentFacts(raw, fail),
+    deviceCloudPaths: [
+      ...new Set(
+        ENVIRONMENTS.map((env) => {
+          const record = isRecord(raw.environments) ? raw.environments[env] : undefined;
+          const address = isRecord(record) ? record.senseAPI : undefined;
+          return typeof address === 'string' ? emulatorPath(address) : undefined;
+        }).filter((path): path is string => path !== undefined),
+      ),
+    ],
   };
 }
 

@@ -81,6 +81,10 @@ export interface FixtureOrder {
   lines: FixtureOrderLine[];
   /** Placed and paid: the order takes no more cart operations. */
   completed?: boolean;
+  /** The country it is priced in; the default country's when left out. */
+  country?: string;
+  /** Payments already made on it, in its currency. */
+  payments?: { Amount: number }[];
 }
 
 export const fixtureConfiguration: Record<string, unknown> = configurationFixture.Configuration;

@@ -316,7 +316,12 @@ describe('orders and carts', () => {
     );
     expect(cart.status).toBe(200);
     const { ShoppingCart, Amounts } = cart.json;
-    expect(ShoppingCart.Lines).toHaveLength(2);
+    // Its two product lines; the candle's 20% off hangs under the candle, and from 40.00 a gift comes along.
+    const productLines = ShoppingCart.Lines.filter((line: any) => line.Type === 0 && !line.CustomOrderLineType);
+    expect(productLines).toHaveLength(2);
+    expect(ShoppingCart.Lines.filter((line: any) => line.Type === 1).map((line: any) => line.DiscountID)).toEqual([
+      502, 701,
+    ]);
     expect(ShoppingCart.Lines[0]).toMatchObject({
       OrderID: FIXTURE_ORDER_ID,
       Type: 0,
@@ -325,16 +330,16 @@ describe('orders and carts', () => {
       TotalAmountInTax: 19.9,
       Product: { Properties: { custom_id: '801001' } },
     });
-    expect(ShoppingCart.TotalAmountInTax).toBe(49.8);
-    expect(Amounts).toMatchObject({ Total: { InTax: 49.8 }, Paid: { Amount: 0 }, Open: { InTax: 49.8 } });
-    expect(Amounts.Total.Amount + Amounts.Taxes[0].Amount).toBeCloseTo(49.8, 10);
+    expect(ShoppingCart.TotalAmountInTax).toBe(43.82);
+    expect(Amounts).toMatchObject({ Total: { InTax: 43.82 }, Paid: { Amount: 0 }, Open: { InTax: 43.82 } });
+    expect(Amounts.Total.Amount + Amounts.Taxes[0].Amount).toBeCloseTo(43.82, 10);
 
     const info = await call(
       'GetShoppingCartInfo',
       { OrderID: FIXTURE_ORDER_ID },
       { app: FIXTURE_ORDER_APP_TOKEN },
     );
-    expect(info.json).toMatchObject({ OrderID: FIXTURE_ORDER_ID, ShoppingCart: { TotalAmountInTax: 49.8 } });
+    expect(info.json).toMatchObject({ OrderID: FIXTURE_ORDER_ID, ShoppingCart: { TotalAmountInTax: 43.82 } });
     expect((await call('GetShoppingCartInfo', {})).json).toEqual({ OrderID: 0 });
   });
 

@@ -33,6 +33,8 @@ import {
 import { matchImageRoute, servePicture } from './images';
 import { matchMapsRoute } from './maps';
 import { matchContentRoute } from './content';
+import { languageOf } from './catalog/productTexts';
+import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
 import type { SideRoute } from './side';
 import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
@@ -182,6 +184,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
 
   const reset = () => {
     state.reset();
+    resetDeviceCloud(state);
     faults.clear();
     log.clear();
     seq = 0;
@@ -479,7 +482,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       caller,
       user: caller.kind === 'user' ? caller.user : undefined,
       origin,
+      language: languageOf(header(req, Headers.ACCEPT_LANGUAGE)),
       prefix,
+      country: countryOfLocale(header(req, Headers.ACCEPT_LANGUAGE)),
       endSession: () => {
         state.endSession(session.token);
         sessionEnded = true;
@@ -569,7 +574,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
-          [...Object.values(Headers), ...CMS_REQUEST_HEADERS].join(', '),
+          [...Object.values(Headers), ...CMS_REQUEST_HEADERS, ...DEVICE_CLOUD_HEADERS].join(', '),
         );
         res.setHeader('Access-Control-Max-Age', '600');
       }
@@ -611,7 +616,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const side =
       matchBackOfficeRoute(path, deployment) ??
       matchMapsRoute(path, deployment.mapsPath) ??
-      matchContentRoute(path, deployment.content);
+      matchContentRoute(path, deployment.content) ??
+      matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);

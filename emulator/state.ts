@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { withDisplayTexts } from './catalog/productTexts';
 import {
   DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
   fixtureCurrency,
@@ -80,6 +81,18 @@ export interface Order {
   lines: OrderLine[];
   /** Placed and paid: the order takes no more cart operations. */
   completed: boolean;
+  /** The country the order is priced in (its currency, VAT and shipping). */
+  country?: string;
+  /** The gift chosen for a gift discount, by discount id. */
+  giftChoices?: Record<number, number>;
+  /** The employee discount put on the order, in per cent. */
+  employeeDiscountPercent?: number;
+  /** Prepared for checkout: the US adds its sales tax from then on. */
+  preparedForCheckout?: boolean;
+  /** Payments made on the order, in cents of its currency. */
+  payments?: { ID: number; amountCents: number }[];
+  /** The shop of a click-and-collect order. */
+  pickupOrganizationUnitId?: number;
 }
 
 const FIRST_ORDER_ID = 20001;
@@ -113,7 +126,7 @@ function loadProducts(): Map<number, Product> {
       listed: product.listed !== false,
       restockInDays: product.restockInDays,
       bundle: product.bundle,
-      Properties: product.Properties,
+      Properties: withDisplayTexts(product).Properties,
     });
   }
   return products;
@@ -128,6 +141,10 @@ export class EmulatorState {
   readonly usersByToken = new Map<string, User>();
   readonly orders = new Map<number, Order>();
   readonly stockNotifications: StockNotification[] = [];
+  /** The products a user chose of a personalised promotion, by "userId:promotionId". */
+  readonly promotionChoices = new Map<string, number[]>();
+  /** Personalised promotions a user has used up, by "userId:promotionId". */
+  readonly lockedPromotions = new Set<string>();
   scenario: Scenario = defaultScenario();
   private nextOrderId = FIRST_ORDER_ID;
   private nextLineId = FIRST_LINE_ID;
@@ -142,6 +159,8 @@ export class EmulatorState {
     this.usersByToken.clear();
     this.orders.clear();
     this.stockNotifications.length = 0;
+    this.promotionChoices.clear();
+    this.lockedPromotions.clear();
     this.scenario = defaultScenario();
     this.nextOrderId = FIRST_ORDER_ID;
     this.nextLineId = FIRST_LINE_ID;
@@ -171,6 +190,15 @@ export class EmulatorState {
         userId: seeded.userId,
         lines,
         completed: seeded.completed === true,
+        ...(seeded.country ? { country: seeded.country } : {}),
+        ...(seeded.payments
+          ? {
+              payments: seeded.payments.map((payment, index) => ({
+                ID: seeded.ID * 10 + index + 1,
+                amountCents: toCents(payment.Amount, `order ${seeded.ID} payment`),
+              })),
+            }
+          : {}),
       });
     }
   }
@@ -191,8 +219,9 @@ export class EmulatorState {
     this.usersByToken.delete(token);
   }
 
-  createOrder(type: number, session: Session, user: User | undefined): Order {
+  createOrder(type: number, session: Session, user: User | undefined, country?: string): Order {
     const order: Order = {
+      ...(country ? { country } : {}),
       ID: this.nextOrderId++,
       Type: type,
       currency: this.currency,
@@ -203,6 +232,11 @@ export class EmulatorState {
     };
     this.orders.set(order.ID, order);
     return order;
+  }
+
+  /** A fixture user by id (signed in or not). */
+  userById(id: number): User | undefined {
+    return [...this.usersByToken.values()].find((user) => user.ID === id) ?? fixtureUsers.find((user) => user.ID === id);
   }
 
   newLineId(): number {

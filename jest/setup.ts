@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import localSettings from '../config/deployment/local.json';
+import { Translator } from '../src/foundation/locale/Translator';
+import { TRANSLATION_TABLES } from '../src/foundation/translations/languageTables';
 import { setDeploymentSettings } from '../src/platform/settings/DeploymentSettings';
 
 // Node's fetch (kept by jest/environment.js), for tests against the in-process platform emulator.
@@ -303,6 +305,20 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The web view: a plain view whose hint is the address it was given.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: { source?: { uri?: string }; testID?: string; accessibilityLabel?: string }) =>
+      React.createElement(View, {
+        testID: props.testID ?? 'web-view',
+        accessibilityLabel: props.accessibilityLabel,
+        accessibilityHint: props.source?.uri,
+      }),
+  };
+});
+
 // Haptics: the haptic engine records what it was asked to play.
 jest.mock('expo-haptics', () => {
   const played: string[] = [];
@@ -343,3 +359,21 @@ jest.mock('expo-sensors', () => {
   };
   return { Gyroscope };
 });
+
+// The language tables are chunks of their own, fetched by dynamic imports that jest's module system
+// does not run; here each loader hands its table over from the compiled-in table list instead.
+jest.mock('../src/foundation/translations/languageTableLoaders', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TRANSLATION_TABLES } = require('../src/foundation/translations/languageTables');
+  return {
+    LANGUAGE_TABLE_LOADERS: Object.fromEntries(
+      Object.entries(TRANSLATION_TABLES as Record<string, unknown>)
+        .filter(([code]) => code !== 'en')
+        .map(([code, table]) => [code, async () => ({ default: table })]),
+    ),
+  };
+});
+
+// Every language table registered up front, as if each had been fetched: tests set a locale
+// directly without the start-up's load of its table (the loading itself is tested on its own).
+Translator.store(TRANSLATION_TABLES);

@@ -5,7 +5,9 @@
  */
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import customerServiceFixture from '../fixtures/cms/customerService.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
+import homeFixture from '../fixtures/cms/home.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
 import colorSettingsFixture from '../fixtures/cms/colorSettings.json';
 import onboardingFixture from '../fixtures/cms/onboarding.json';
@@ -15,6 +17,7 @@ import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
+import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
 import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
 import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
 
@@ -75,7 +78,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: [...spaceFixture.contentTypes, ...pdpTemplatesFixture.contentTypes],
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes, ...pdpTemplatesFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -84,9 +87,16 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...deepLinkTargetsFixture.entries,
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
+    ...customerServiceFixture.entries,
+    ...homeFixture.entries,
+    ...shoppingCartFixture.entries,
     ...pdpTemplatesFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
+  assets: [
+    ...countrySettingsFixture.assets,
+    ...uspSliderFixture.assets,
+    ...customerServiceFixture.assets,
+  ] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [

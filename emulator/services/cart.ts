@@ -1,7 +1,19 @@
 import { liveBundleLines } from '../catalog/availability';
 import { fixtureFreeProducts } from '../fixtures';
-import { excludingTax, fromCents, toCents } from '../money';
-import type { EmulatorState, Order, OrderLine, Product } from '../state';
+import {
+  converted,
+  DERIVED_LINE_IDS_FROM,
+  giftDiscountLineId,
+  giftFixtures,
+  giftLineId,
+  knownCountry,
+  priceOrder,
+  type CountryPricing,
+  type PricedCart,
+} from '../cart/pricing';
+import { withOrigin } from '../deployment';
+import { fromCents, toCents } from '../money';
+import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 import {
   defineServices,
   EmulatorError,
@@ -12,12 +24,6 @@ import {
   type ServiceContext,
 } from './context';
 
-/** Order line type of a product line. */
-const LINE_TYPE_PRODUCT = 0;
-/** Order line type of a discount line. */
-const LINE_TYPE_DISCOUNT = 1;
-/** The custom line type of a free gift product. */
-const DISCOUNT_PRODUCT = 'DISCOUNTPRODUCT';
 /** Most units of one product on one line. */
 export const MAX_LINE_QUANTITY = 999;
 
@@ -40,14 +46,6 @@ export function openOrder(ctx: ServiceContext, orderId: number): Order {
     throw new EmulatorError(409, 'OrderCompleted', `Order ${orderId} is completed and takes no more changes`);
   }
   return order;
-}
-
-/** The product-type flags of a product, combined (a bundle 2048, a gift card 8). */
-function productType(product: Product | undefined): number {
-  const types = product?.Properties.product_types;
-  return Array.isArray(types)
-    ? types.reduce((all: number, flag) => all | (typeof flag === 'number' ? flag : 0), 0)
-    : 0;
 }
 
 /** Refuses a product that cannot be ordered for delivery; a gift card needs no price of its own. */
@@ -97,57 +95,6 @@ function unitPriceOf(product: Product, body: Record<string, unknown>): number {
   return cents;
 }
 
-function orderLines(state: EmulatorState, order: Order) {
-  return order.lines.map((line) => {
-    if (line.discount) {
-      return {
-        ID: line.ID,
-        ParentID: line.ParentID ?? null,
-        OrderID: order.ID,
-        Type: LINE_TYPE_DISCOUNT,
-        ProductID: null,
-        Description: line.discount.Description,
-        DiscountID: line.discount.DiscountID,
-        DiscountBackendID: line.discount.BackendID,
-        QuantityOrdered: 1,
-        TotalQuantityToShip: 1,
-        TotalAmount: 0,
-        TotalAmountInTax: 0,
-        LineActionType: line.LineActionType,
-        Product: null,
-      };
-    }
-    const product = state.products.get(line.ProductID);
-    const totalCents = line.unitPriceCents * line.QuantityOrdered;
-    return {
-      ID: line.ID,
-      ParentID: line.ParentID ?? null,
-      OrderID: order.ID,
-      Type: LINE_TYPE_PRODUCT,
-      ProductID: line.ProductID,
-      Description: String(product?.Properties.display_name ?? `Product ${line.ProductID}`),
-      QuantityOrdered: line.QuantityOrdered,
-      TotalQuantityToShip: line.QuantityOrdered,
-      UnitPriceInTax: fromCents(line.unitPriceCents),
-      TotalAmount: fromCents(excludingTax(totalCents, state.vatPercent)),
-      TotalAmountInTax: fromCents(totalCents),
-      LineActionType: line.LineActionType,
-      ...(line.giftOf
-        ? {
-            CustomOrderLineType: DISCOUNT_PRODUCT,
-            DiscountID: line.giftOf.DiscountID,
-            DiscountBackendID: line.giftOf.BackendID,
-          }
-        : {}),
-      Product: {
-        ID: line.ProductID,
-        Type: productType(product),
-        Properties: JSON.parse(JSON.stringify(product?.Properties ?? {})) as Record<string, unknown>,
-      },
-    };
-  });
-}
-
 /** A normal product line: neither a discount line nor a free gift. */
 function isProductLine(line: OrderLine): boolean {
   return !line.discount && !line.giftOf;
@@ -193,6 +140,41 @@ function openOrderLine(ctx: ServiceContext, body: Record<string, unknown>) {
   return { order, line, lineId };
 }
 
+/** The open order that holds the first line named in a list of {OrderLineID}; 404 when none does. */
+function orderOfLines(ctx: ServiceContext, entries: unknown[]): Order {
+  const first = entries[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first))
+    throw invalid('Lines[0] must be {OrderLineID, NewQuantityOrdered}');
+  const lineId = requirePositiveInteger(first as Record<string, unknown>, 'OrderLineID');
+  if (lineId >= DERIVED_LINE_IDS_FROM)
+    throw new EmulatorError(400, 'LineNotModifiable', `The quantity of line ${lineId} cannot be changed`);
+  const order = [...ctx.state.orders.values()].find((candidate) =>
+    candidate.lines.some((line) => line.ID === lineId),
+  );
+  if (!order) throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
+  return openOrder(ctx, order.ID);
+}
+
+/**
+ * A gift's discount line that the platform derived (a gift with purchase or a member gift): its
+ * order, its discount and the products of the tiers the cart has reached.
+ */
+function derivedGiftLineOf(ctx: ServiceContext, lineId: number) {
+  for (const order of ctx.state.orders.values()) {
+    const gift = giftFixtures.find((candidate) => giftDiscountLineId(order, candidate.DiscountID) === lineId);
+    if (!gift) continue;
+    openOrder(ctx, order.ID);
+    const options = pricedOrder(ctx, order).pickOptions[String(lineId)];
+    if (!options) break;
+    const reached = options.Tiers.filter((tier) => Number(tier.Difference) <= 0);
+    const productIds = reached.flatMap((tier) =>
+      (tier.Products as { product_id?: number }[]).map((product) => product.product_id!),
+    );
+    return { order, gift, productIds };
+  }
+  throw new EmulatorError(404, 'OrderLineNotFound', `Order line ${lineId} does not exist`);
+}
+
 /** The order and discount line of a line id, for a request of this session on an open order. */
 function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
   const { order, line, lineId } = openOrderLine(ctx, body);
@@ -201,34 +183,90 @@ function discountLineOf(ctx: ServiceContext, body: Record<string, unknown>) {
   return { order, line, gift };
 }
 
-/** The cart and its amounts, recomputed from the lines in cents; tax is worked out per line. */
-function cartOf(state: EmulatorState, order: Order) {
-  let inTaxCents = 0;
-  let exTaxCents = 0;
-  for (const line of order.lines) {
-    const lineInTax = line.unitPriceCents * line.QuantityOrdered;
-    inTaxCents += lineInTax;
-    exTaxCents += excludingTax(lineInTax, state.vatPercent);
-  }
-  const taxCents = inTaxCents - exTaxCents;
-  const paidCents = 0;
+/** The product properties the request's order-data options ask for; undefined asks for all. */
+function requestedProperties(body: Record<string, unknown>): readonly string[] | undefined {
+  const options = body.AdditionalOrderDataOptions;
+  if (typeof options !== 'object' || options === null || Array.isArray(options)) return undefined;
+  const wanted = (options as Record<string, unknown>).ProductProperties;
+  if (wanted === undefined || wanted === null) return undefined;
+  if (!Array.isArray(wanted) || !wanted.every((name) => typeof name === 'string'))
+    throw invalid('AdditionalOrderDataOptions.ProductProperties must be a list of property names');
+  return wanted as string[];
+}
+
+function orderDataOption(body: Record<string, unknown>, name: string): boolean {
+  const options = body.AdditionalOrderDataOptions;
+  return typeof options === 'object' && options !== null && (options as Record<string, unknown>)[name] === true;
+}
+
+/** A product record for a cart line: the asked properties, with prices in the cart's currency. */
+function lineRecord(ctx: ServiceContext, fields: readonly string[] | undefined) {
+  return (product: Product, pricing: CountryPricing): Record<string, unknown> => {
+    const record: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(product.Properties)) {
+      if (value === undefined || value === null) continue;
+      if (fields && !fields.includes(key)) continue;
+      record[key] = value;
+    }
+    record.product_id = product.ID;
+    for (const key of ['display_price', 'original_price']) {
+      const value = record[key];
+      if (typeof value === 'number' && !product.giftCard) record[key] = converted(Math.round(value * 100), pricing) / 100;
+    }
+    if ('currency_id' in record) record.currency_id = pricing.currency;
+    return withOrigin(JSON.parse(JSON.stringify(record)) as Record<string, unknown>, ctx.origin);
+  };
+}
+
+/** The caller of a cart: the signed-in user, else the user the order belongs to. */
+function cartUser(ctx: ServiceContext, order: Order): User | undefined {
+  if (ctx.user) return ctx.user;
+  return order.userId === null ? undefined : ctx.state.userById(order.userId);
+}
+
+/** Prices the order for this request. */
+export function pricedOrder(ctx: ServiceContext, order: Order, body: Record<string, unknown> = {}): PricedCart {
+  const user = cartUser(ctx, order);
+  return priceOrder(
+    {
+      state: ctx.state,
+      user,
+      record: lineRecord(ctx, requestedProperties(body)),
+      promotionChoice: (promotionId) =>
+        user ? (ctx.state.promotionChoices.get(`${user.ID}:${promotionId}`) ?? []) : [],
+    },
+    order,
+  );
+}
+
+/** The cart and its amounts, worked out afresh from the lines. */
+function cartOf(ctx: ServiceContext, order: Order, body: Record<string, unknown> = {}) {
+  const priced = pricedOrder(ctx, order, body);
   return {
     ShoppingCart: {
       ID: order.ID,
-      CurrencyID: order.currency,
-      Lines: orderLines(state, order),
-      TotalAmountInTax: fromCents(inTaxCents),
+      CurrencyID: priced.currency,
+      Lines: priced.lines,
+      TotalAmountInTax: fromCents(priced.totalCents),
       IsCompleted: order.completed,
-      Payments: [],
+      Payments: priced.payments,
     },
-    Amounts: {
-      Total: { Amount: fromCents(exTaxCents), InTax: fromCents(inTaxCents) },
-      Types: {},
-      Taxes: order.lines.length ? [{ Rate: state.vatPercent / 100, Amount: fromCents(taxCents) }] : [],
-      Paid: { Amount: fromCents(paidCents) },
-      Open: { InTax: fromCents(inTaxCents - paidCents) },
-    },
+    Amounts: priced.amounts,
+    priced,
   };
+}
+
+/** The additional order data the request's options ask for. */
+function additionalOrderData(body: Record<string, unknown>, order: Order, priced: PricedCart) {
+  const data: Record<string, unknown> = {};
+  if (orderDataOption(body, 'IncludePrefiguredDiscounts')) data.PrefiguredDiscounts = priced.prefigured;
+  if (orderDataOption(body, 'IncludePickProductOptions')) data.DiscountPickProductOptions = priced.pickOptions;
+  if (orderDataOption(body, 'IncludeRequiredData')) data.RequiredData = { OrderLines: priced.requiredData.OrderLines };
+  if (orderDataOption(body, 'IncludeGiftWrappingOptions'))
+    data.GiftWrappingOptions = { WrapOrder: false, WrapIndividually: false, GiftWraps: [] };
+  if (orderDataOption(body, 'IncludeCheckoutOptions'))
+    data.CheckoutOptions = { PickupOrganizationUnitID: order.pickupOrganizationUnitId ?? null };
+  return data;
 }
 
 export const cartServices = defineServices({
@@ -237,17 +275,19 @@ export const cartServices = defineServices({
     const orderId = optionalId(body, 'OrderID');
     if (orderId === undefined) return { OrderID: 0 };
     const order = accessibleOrder(ctx, orderId);
-    return { OrderID: order.ID, ...cartOf(ctx.state, order) };
+    const { priced: _priced, ...cart } = cartOf(ctx, order, body);
+    return { OrderID: order.ID, ...cart };
   },
 
   GetShoppingCart: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    return { ...cartOf(ctx.state, order), AdditionalOrderData: {} };
+    const { priced, ...cart } = cartOf(ctx, order, body);
+    return { ...cart, AdditionalOrderData: additionalOrderData(body, order, priced) };
   },
 
   CreateOrder: (ctx, body) => {
     const type = optionalWholeNumber(body, 'Type', 0);
-    const order = ctx.state.createOrder(type, ctx.session, ctx.user);
+    const order = ctx.state.createOrder(type, ctx.session, ctx.user, knownCountry(ctx.country));
     return { OrderID: order.ID };
   },
 
@@ -288,11 +328,15 @@ export const cartServices = defineServices({
   },
 
   // New quantities of product lines; 0 removes the line with the lines under it.
+  // The lines name their order: OrderID may be left out, and when given it must be theirs.
   ModifyQuantityOrdered: (ctx, body) => {
-    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const changes = body.Lines;
     if (!Array.isArray(changes) || changes.length === 0)
       throw invalid('Lines must be a non-empty list of {OrderLineID, NewQuantityOrdered}');
+    const order =
+      body.OrderID === undefined || body.OrderID === null
+        ? orderOfLines(ctx, changes)
+        : openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const planned = changes.map((entry, index) => {
       if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
         throw invalid(`Lines[${index}] must be {OrderLineID, NewQuantityOrdered}`);
@@ -333,6 +377,16 @@ export const cartServices = defineServices({
 
   // The products a free-product discount line offers.
   GetDiscountProductOptionsForOrderLine: (ctx, body) => {
+    const derivedId = requirePositiveInteger(body, 'OrderLineID');
+    if (derivedId >= DERIVED_LINE_IDS_FROM) {
+      const { productIds } = derivedGiftLineOf(ctx, derivedId);
+      return {
+        SelectionOptions: productIds.map((productId) => ({
+          ProductID: productId,
+          Description: String(ctx.state.products.get(productId)?.Properties.display_name ?? ''),
+        })),
+      };
+    }
     const { gift } = discountLineOf(ctx, body);
     return {
       SelectionOptions: gift.Options.flatMap((productId) => {
@@ -347,6 +401,16 @@ export const cartServices = defineServices({
   // Chooses the free product of a discount line: the product joins the cart at no cost and the
   // discount line hangs under it; a second choice swaps the product.
   SetDiscountProductOption: (ctx, body) => {
+    const derivedId = requirePositiveInteger(body, 'OrderLineID');
+    if (derivedId >= DERIVED_LINE_IDS_FROM) {
+      const { order, gift, productIds } = derivedGiftLineOf(ctx, derivedId);
+      const productId = requirePositiveInteger(body, 'ProductID');
+      if (!productIds.includes(productId))
+        throw new EmulatorError(400, 'InvalidDiscountProduct', `Line ${derivedId} does not offer product ${productId}`);
+      requireOrderable(ctx.state.products.get(productId), productId);
+      order.giftChoices = { ...order.giftChoices, [gift.DiscountID]: productId };
+      return { OrderLineID: giftLineId(order, gift.DiscountID) };
+    }
     const { order, line, gift } = discountLineOf(ctx, body);
     const productId = requirePositiveInteger(body, 'ProductID');
     if (!gift.Options.includes(productId))

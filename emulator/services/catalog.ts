@@ -6,6 +6,7 @@ import {
   unknownProductEntry,
   type AvailabilityEntry,
 } from '../catalog/availability';
+import { localizedProperties } from '../catalog/productTexts';
 import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
@@ -34,7 +35,7 @@ export function productRecord(
   fields: readonly string[] | undefined,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = { product_id: product.ID };
-  for (const [key, value] of Object.entries(product.Properties)) {
+  for (const [key, value] of Object.entries(localizedProperties(product.Properties, ctx.language))) {
     if (value === undefined || value === null) continue;
     if (fields && !fields.includes(key)) continue;
     record[key] = value;

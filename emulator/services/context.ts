@@ -30,8 +30,12 @@ export interface ServiceContext {
   user: User | undefined;
   /** The emulator's own origin, for addresses in answers. */
   origin: string;
+  /** The language of the request's Accept-Language ("nl" of "nl-NL"), for product texts. */
+  language?: string;
   /** The path segments before "/message/", for example "/eu/test". */
   prefix: string;
+  /** The country of the request's locale ("en-GB" gives "GB"), when it names one. */
+  country?: string;
   /** Ends the application session: its token is unknown from now on, and the answer carries none. */
   endSession(): void;
 }

@@ -1,6 +1,7 @@
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
 import { employeeServices } from './employees';
+import { orderServices } from './orders';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
@@ -24,6 +25,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   productDetails: productDetailServices,
   subscriptions: subscriptionServices,
   employees: employeeServices,
+  orders: orderServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

@@ -16,6 +16,7 @@ import {
   type RequestBody,
   type ServiceContext,
 } from './context';
+import { orderDiscounts } from './orders';
 
 /** Most shops one proximity search answers. */
 const MAX_SHOPS = 50;
@@ -145,7 +146,11 @@ export const productDetailServices = defineServices({
   },
 
   // The discounts that would apply to the products, each discount once.
+  // By products ({ProductIDs}), or for an order or none ({OrderID}, or an empty product list).
   PrefigureDiscounts: (ctx, body) => {
+    if ('OrderID' in body || (Array.isArray(body.ProductIDs) && body.ProductIDs.length === 0)) {
+      return orderDiscounts(ctx, body);
+    }
     const ids = positiveIds(body.ProductIDs, 'ProductIDs');
     const seen = new Set<number>();
     const results: unknown[] = [];

@@ -21,9 +21,12 @@ const sent = (service: string) =>
   session.emulator.requests().filter((request) => request.service === service);
 const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
 const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
+/** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>
-  selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')?.ShoppingCart
-    .Lines ?? [];
+  (
+    selectResponse<{ ShoppingCart: { Lines: OrderLine[] } }>(store.getState(), 'GetShoppingCart')?.ShoppingCart
+      .Lines ?? []
+  ).filter((line) => line.Type === 0);
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
@@ -44,12 +47,12 @@ describe('adding to the cart', () => {
     ZuvaUtil.reset();
   });
   afterEach(() => CountryService.reset());
+  /** The cart's product lines (its shipping-cost line left out). */
   const cartLines = async () => {
-    const cart = selectResponse<{ ShoppingCart: { Lines: { ProductID: number; UnitPriceInTax: number }[] } }>(
-      store.getState(),
-      'GetShoppingCart',
-    );
-    return cart?.ShoppingCart.Lines ?? [];
+    const cart = selectResponse<{
+      ShoppingCart: { Lines: { ProductID: number; UnitPriceInTax: number; Type: number }[] };
+    }>(store.getState(), 'GetShoppingCart');
+    return (cart?.ShoppingCart.Lines ?? []).filter((line) => line.Type === 0);
   };
   const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 

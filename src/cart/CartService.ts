@@ -1,17 +1,324 @@
+import { Analytics } from '../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import {
+  RequiredFor,
+  type OrderIssue,
+  type OrderLine,
+  type RequiredDataState,
+  type ShoppingCartResponse,
+} from '../foundation/commerce/CartTypes';
 import { CartLines } from '../foundation/commerce/CartLines';
+import {
+  CommerceServices,
+  requestService,
+  fetchCommerceService,
+  type ResponseOf,
+} from '../foundation/commerce/CommerceServices';
+import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import { isGreetingCard } from '../foundation/commerce/ProductKinds';
+import { t } from '../foundation/locale/Translator';
+import { NotificationContentType } from '../foundation/notices/NotificationTypes';
+import { NotificationsRef } from '../foundation/notices/NotificationsRef';
+import OrderService from '../foundation/session/OrderService';
+import { sentenceCaseText } from '../foundation/text/TextUtils';
+import {
+  commerceActions,
+  selectService,
+  SHOPPING_CART_SERVICE,
+  store,
+  type ServiceState,
+} from '../platform/commerce';
+import { getCartData, type CartData } from './CartData';
+import { CartPrices } from './CartPrices';
+import { DataPickerItem } from '../ui/picker/DataPickerItem';
+import { isCRMGift } from './GiftKinds';
 
-/** Cart rules shared by the cart screens and the analytics reports. */
+type Lines = readonly OrderLine[] | null | undefined;
+
+/** The issue of a line without enough stock. */
+export const INSUFFICIENT_STOCK = 'InsufficientStock';
+/** The slice of the required data as the cart reads it. */
+export const REQUIRED_DATA_SLICE = 'getRequiredDataForOrder';
+
+/** A row of the quantity picker: its position and title, and the quantity it stands for. */
+export class QuantityItem extends DataPickerItem {
+  constructor(
+    id: number,
+    title: string,
+    public quantity: number,
+  ) {
+    super(id, title);
+  }
+}
+
+export function createQuantityItem(id: number, title: string, quantity: number): QuantityItem {
+  return new QuantityItem(id, title, quantity);
+}
+
+const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct;
+
+/**
+ * The required data as the cart reads it: only the invalid issues, and a line only when it has
+ * one. A malformed answer counts as no issues.
+ */
+export function toRequiredDataState(response: ResponseOf<'GetRequiredDataForOrder'> | null | undefined): RequiredDataState {
+  const invalid = (list: unknown): OrderIssue[] =>
+    Array.isArray(list)
+      ? list.filter((issue): issue is OrderIssue => typeof issue === 'object' && issue !== null && issue.IsValid === false)
+      : [];
+  const orderLineIssues: Record<string, OrderIssue[]> = {};
+  const lines = response?.OrderLines;
+  if (lines && typeof lines === 'object') {
+    for (const [id, list] of Object.entries(lines)) {
+      const issues = invalid(list);
+      if (issues.length > 0) orderLineIssues[id] = issues;
+    }
+  }
+  return { orderLineIssues, orderIssues: invalid(response?.Order) };
+}
+
+/** Cart rules over the store's slices: loading, filters, counts, line issues, the paid-order check. */
 const CartService = {
   ...CartLines,
+  ...CartPrices,
+
+  // ---- Loading ---------------------------------------------------------------------------------
+
+  /** Reads the order's cart into the store and resolves with it. */
+  fetchShoppingCart(orderId: number): Promise<ShoppingCartResponse> {
+    return requestService(CommerceServices.GetShoppingCart, { OrderID: orderId });
+  },
+
+  /** The prefigured discounts of the order, or of no order (OrderID null) for 0 or none. */
+  fetchDiscounts(orderId?: number | null): Promise<ResponseOf<'PrefigureDiscounts'>> {
+    return requestService(CommerceServices.PrefigureDiscounts, { OrderID: orderId ? orderId : null });
+  },
+
+  async fetchProductRequirements(orderId: number): Promise<void> {
+    await requestService(CommerceServices.GetProductRequirementValuesForOrder, { OrderID: orderId });
+  },
+
+  async fetchGiftwrappingOptions(orderId: number): Promise<void> {
+    await requestService(CommerceServices.GetGiftWrappingOptionsForOrder, { OrderID: orderId });
+  },
+
+  /** Reads the order's required data; the slice `getRequiredDataForOrder` holds its invalid issues. */
+  fetchRequiredData(orderId: number): void {
+    requestService(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).then(
+      (response) =>
+        store.dispatch(
+          commerceActions.responseReceived({ service: REQUIRED_DATA_SLICE, response: toRequiredDataState(response) }),
+        ),
+      () => undefined,
+    );
+  },
+
+  /** The required-data state of the store (no issues before the first answer). */
+  getRequiredDataState(): RequiredDataState {
+    return (
+      (selectService<RequiredDataState>(store.getState(), REQUIRED_DATA_SLICE)?.response as RequiredDataState | undefined) ?? {
+        orderLineIssues: {},
+        orderIssues: [],
+      }
+    );
+  },
+
+  /** Puts the employee discount on the order when the signed-in employee has one available. */
+  async applyEmployeeDiscount(orderId?: number): Promise<void> {
+    const details = await requestService(CommerceServices.VelmoraGetEmployeeDiscount, {});
+    if (Number(details?.DiscountAvailable) > 0 && orderId) {
+      await requestService(CommerceServices.VelmoraApplyEmployeeDiscount, { OrderID: orderId });
+    }
+  },
 
   /**
-   * Forgets a current order that is already paid (and, unless silent, says so). Not built yet: it
-   * comes with the cart; the start-up and the order-id persistence already call it, and until then
-   * it resolves at once without looking at the cart.
+   * Loads what the cart screen shows: the requirement values, gift wrapping and required data
+   * without waiting, the employee discount and (when click and collect has no store) the move to
+   * delivery before the cart, then the discounts. Resolves with the cart.
    */
-  async checkPaidOrderAndClearCart(_silent: boolean): Promise<void> {
-    return undefined;
+  async loadCart(orderId: number, withEmployeeDiscount?: boolean, toDelivery?: boolean): Promise<ShoppingCartResponse> {
+    if (orderId) {
+      CartService.fetchProductRequirements(orderId).catch(() => undefined);
+      CartService.fetchGiftwrappingOptions(orderId).catch(() => undefined);
+      CartService.fetchRequiredData(orderId);
+    }
+    if (withEmployeeDiscount) await CartService.applyEmployeeDiscount(orderId);
+    if (toDelivery) await OrderService.changeOrderLinesToDelivery({ request: {} });
+    const cart = await CartService.fetchShoppingCart(orderId);
+    CartService.fetchDiscounts(orderId).catch(() => undefined);
+    return cart;
+  },
+
+  /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */
+  async fetchAvailability(lines: Lines): Promise<void> {
+    const request = {
+      Products: (lines ?? []).map((line) => ({ ID: line.ProductID ?? undefined, QuantityRequested: 1 })),
+      Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+    };
+    await fetchCommerceService(CommerceServices.GetProductAvailability, request);
+    requestService(CommerceServices.GetProductAvailability, request).catch(() => undefined);
+  },
+
+  /** The CMS page of the cart screen; rejects without a reason on any failure. */
+  getData(): Promise<CartData> {
+    return getCartData();
+  },
+
+  /** Hands the order over to checkout; not awaited. */
+  createOrderFromCart(orderId: number): void {
+    requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId }).catch(() => undefined);
+  },
+
+  /** Whether the current order is paid: nothing left open, and at least one payment. */
+  async isOrderPaid(): Promise<boolean> {
+    const cart = await CartService.fetchShoppingCart(OrderService.getOrderId());
+    return isPaid(cart);
+  },
+
+  /**
+   * Forgets a current order that is already paid and, unless silent, says so. Rejects when the
+   * cart cannot be read; nothing changes then.
+   */
+  async checkPaidOrderAndClearCart(silent = false): Promise<void> {
+    const orderId = OrderService.getOrderId();
+    if (!orderId) return;
+    const cart = await CartService.fetchShoppingCart(orderId);
+    if (!isPaid(cart)) return;
+    OrderService.unsetOrderID();
+    if (!silent) {
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        textNotificationDetails: {
+          text: t('global.components.mnotification.shoppingcart_already_paid'),
+          successNotification: true,
+        },
+      });
+    }
+  },
+
+  // ---- Filters and counts ----------------------------------------------------------------------
+
+  /** The product lines and the gift lines. */
+  filterGiftsAndProducts(lines: Lines): OrderLine[] {
+    const all = lines ?? [];
+    const derived = new Set(CartLines.getDerivedBundleProducts(all));
+    return all.filter(
+      (line) =>
+        line.Type !== OrderLineTypes.ShippingCosts &&
+        line.Type !== OrderLineTypes.GiftWrappingCosts &&
+        (line.ProductBundleLineID === undefined || line.ProductBundleLineID === null) &&
+        (line.DiscountID === undefined || line.DiscountID === null) &&
+        !(line.ID !== undefined && derived.has(line.ID)) &&
+        !isGreetingCard(line.Product?.Properties),
+    );
+  },
+
+  filterGifts(lines: Lines): OrderLine[] {
+    return (lines ?? []).filter(isGiftLine);
+  },
+
+  /** The gift-wrapping cost lines and the greeting cards. */
+  filterAdditionalProducts(lines: Lines): OrderLine[] {
+    return (lines ?? []).filter(
+      (line) => line.Type === OrderLineTypes.GiftWrappingCosts || isGreetingCard(line.Product?.Properties),
+    );
+  },
+
+  /** The member gifts whose requirements the shopper meets. */
+  filterAvailableDiscounts(discounts: readonly PrefiguredDiscount[] | null | undefined): PrefiguredDiscount[] | undefined {
+    if (!discounts) return undefined;
+    return discounts.filter((discount) => discount?.RequirementsMet === true && isCRMGift(discount.BackendID));
+  },
+
+  /** The number of gift lines of the cart in the slice; 0 without a cart. */
+  getGiftsCount(slice: ServiceState<ShoppingCartResponse> | null | undefined): number {
+    return CartService.filterGifts(slice?.response?.ShoppingCart?.Lines).length;
+  },
+
+  isGift(lines: Lines, line: OrderLine | null | undefined): boolean {
+    return line !== null && line !== undefined && CartService.filterGifts(lines).some((gift) => gift.ID === line.ID);
+  },
+
+  /** The shopping-cart slice of the store. */
+  getShoppingCartSlice(): ServiceState<ShoppingCartResponse> | undefined {
+    return selectService<ShoppingCartResponse>(store.getState(), SHOPPING_CART_SERVICE);
+  },
+
+  // ---- Checks ----------------------------------------------------------------------------------
+
+  /** The text of what keeps the line from checkout (its own issues, else those of the lines under it), or nothing. */
+  getOrderLineIssue(
+    line: OrderLine | null | undefined,
+    lines: Lines,
+    requiredData: RequiredDataState | null | undefined,
+  ): string | undefined {
+    if (!line) return undefined;
+    const issues = requiredData?.orderLineIssues ?? {};
+    const giftCard = line.Product?.Properties?.product_types?.includes(ProductType.GiftCard) === true;
+    const own = (issues[String(line.ID)] ?? []).filter(
+      (issue) => !(giftCard && issue.RequiredFor === RequiredFor.Shipping),
+    );
+    const textOf = (list: readonly OrderIssue[]) =>
+      list.some((issue) => issue.Name === INSUFFICIENT_STOCK)
+        ? sentenceCaseText(t('global.out_of_stock'))
+        : t('pages.shopping_cart.remove_item_to_continue');
+    if (own.length > 0) return textOf(own);
+    const children = (lines ?? [])
+      .filter((candidate) => candidate.ParentID === line.ID && candidate.ID !== undefined)
+      .map((candidate) => issues[String(candidate.ID)])
+      .filter((list): list is OrderIssue[] => Array.isArray(list));
+    if (children.length === 0) return undefined;
+    return textOf(children.flat());
+  },
+
+  /** The quantity picker's rows for 0 to n - 1: the remove text, then the numbers. */
+  getQuantityPickerData(n: number): QuantityItem[] {
+    const items: QuantityItem[] = [];
+    for (let k = 0; k < n; k += 1) {
+      items.push(createQuantityItem(k, k === 0 ? sentenceCaseText(t('global.remove')) : String(k), k));
+    }
+    return items;
+  },
+
+  // ---- Analytics -------------------------------------------------------------------------------
+
+  /** The cart's page view, then the cart view with the first cart the store holds once it is loaded. */
+  logCartView(): void {
+    Analytics.trackSimpleEvent('page_view', 'screen_name', 'Shoppingcart page');
+    const report = (): boolean => {
+      const slice = CartService.getShoppingCartSlice();
+      if (!slice || slice.isFetching || !slice.response) return false;
+      EcommAnalytics.logViewCart(slice.response);
+      return true;
+    };
+    if (report()) return;
+    const unsubscribe = store.subscribe(() => {
+      if (report()) unsubscribe();
+    });
+  },
+
+  trackChangeQuantity(cart: ShoppingCartResponse | null | undefined, orderLineId: number, quantity: number): void {
+    const line = cart?.ShoppingCart?.Lines?.find((candidate) => candidate.ID === orderLineId);
+    EcommAnalytics.logAddToCartPressed(line?.Product?.Properties ?? {}, undefined, quantity);
+  },
+
+  trackRemoveProduct(cart: ShoppingCartResponse | null | undefined, orderLineId: number): void {
+    const line = cart?.ShoppingCart?.Lines?.find((candidate) => candidate.ID === orderLineId);
+    if (!line) return;
+    EcommAnalytics.logRemoveFromCart(
+      line.Product?.Properties ?? {},
+      cart,
+      line.QuantityOrdered,
+      line.ProductVariation?.item_size_sw,
+    );
   },
 };
+
+function isPaid(cart: ShoppingCartResponse | null | undefined): boolean {
+  const open = Number(cart?.Amounts?.Open?.InTax ?? 0);
+  const payments = cart?.ShoppingCart?.Payments;
+  return open <= 0 && Array.isArray(payments) && payments.length > 0;
+}
 
 export default CartService;

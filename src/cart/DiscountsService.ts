@@ -1,5 +1,19 @@
-import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
-import { getDiscountByCustomId, type DiscountProductOptions } from '../foundation/commerce/Discounts';
+import ProductsService from '../catalog/data/ProductsService';
+import { GiftTypes } from '../catalog/data/ProductPredicates';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+  type ResponseOf,
+} from '../foundation/commerce/CommerceServices';
+import {
+  getDiscountByCustomId,
+  type DiscountActionTier,
+  type DiscountProductOptions,
+  type PrefiguredDiscount,
+} from '../foundation/commerce/Discounts';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import CartService from './CartService';
 
 export type {
   DiscountProductOptions,
@@ -8,33 +22,126 @@ export type {
   ProductPromotion,
 } from '../foundation/commerce/Discounts';
 
-/** Turns the platform's discounts into what the shop shows of a product. */
-const DiscountsService = {
+/** A member gift with the product of its first tier. */
+export interface Discount {
+  discountDetails: PrefiguredDiscount;
+  product: ProductRecord | undefined;
+}
+
+/** Gift discounts, which never stand as a product's discount text. */
+const SKIPPED_KINDS: readonly string[] = [
+  GiftTypes.GWP,
+  GiftTypes.WELCOME_GIFT,
+  GiftTypes.GROUP_GWP,
+  GiftTypes.FREE_FOR_YOU,
+];
+
+/** The product ids of a tier: its default product, then its pickable ones; missing ids dropped. */
+function getProductsTier(tier: DiscountActionTier | null | undefined): number[] {
+  if (!tier) return [];
+  return [tier.DefaultProduct, ...(tier.PickableProducts ?? [])].filter(
+    (id): id is number => typeof id === 'number',
+  );
+}
+
+/** Turns the platform's discounts into what the shop shows of a product, and preloads the gifts. */
+class DiscountsServiceImpl {
+  /** The products of the first tier of every prefigured discount, once the start-up preload has run. */
+  discountProducts: ProductRecord[] = [];
+
+  /**
+   * Preloads the gift products of every discount's first tier. A failed discounts request loads
+   * nothing (the products stay as they were); a failed product request rejects.
+   */
+  async loadDiscountsData(): Promise<void> {
+    let results: PrefiguredDiscount[];
+    try {
+      const answer = await CartService.fetchDiscounts();
+      results = Array.isArray(answer?.Results) ? answer.Results : [];
+    } catch {
+      return;
+    }
+    const ids = results.flatMap((discount) => getProductsTier(discount?.ActionData?.Tiers?.[0]));
+    if (ids.length === 0) return;
+    this.discountProducts = await ProductsService.getProductsDetails(ids);
+  }
+
+  /** The preloaded gift of a tier: the first product that is its default or one of its pickable ones. */
+  giftProductOfTier(tier: DiscountActionTier | null | undefined): ProductRecord | undefined {
+    const ids = getProductsTier(tier);
+    return this.discountProducts.find((product) => product.product_id !== undefined && ids.includes(product.product_id));
+  }
+
+  getDiscountByCustomId = getDiscountByCustomId;
+
+  /** The discount text of a product: the first discount for it that is not a gift; nothing without one. */
+  getPotentialDiscountForProductID(
+    productId: number | null | undefined,
+    discountsByProduct: Record<string, readonly PrefiguredDiscount[] | null | undefined> | null | undefined,
+  ): string | undefined {
+    if (productId === null || productId === undefined || !discountsByProduct) return undefined;
+    const discounts = discountsByProduct[String(productId)];
+    if (!discounts) return undefined;
+    const first = discounts.find((discount) => !SKIPPED_KINDS.includes(discount?.BackendID ?? ''));
+    if (!first) return undefined;
+    return first.MarketingDescription || first.Description || undefined;
+  }
+
+  /** The member's available loyalty gifts with their gift products; nothing when the discounts fail. */
+  async getDiscountDetailsAndProduct(): Promise<Discount[] | undefined> {
+    let available: PrefiguredDiscount[];
+    try {
+      const answer = await CartService.fetchDiscounts();
+      available = CartService.filterAvailableDiscounts(answer?.Results ?? []) ?? [];
+    } catch {
+      return undefined;
+    }
+    let details: PrefiguredDiscount[];
+    try {
+      details = await Promise.all(available.map((discount) => this.getDiscountById(discount.DiscountID)));
+    } catch {
+      return [];
+    }
+    return details
+      .filter((detail) => (detail?.ActionData?.Tiers ?? []).length > 0)
+      .map((detail) => ({ discountDetails: detail, product: this.giftProductOfTier(detail.ActionData?.Tiers?.[0]) }));
+  }
+
+  /** The gift product, phase and voucher amount of a member gift; nothing on failure. */
+  getDiscountDetails(
+    discount: PrefiguredDiscount | null | undefined,
+  ): { product: ProductRecord | undefined; phaseId: string | undefined; amount: number | undefined } | undefined {
+    try {
+      const tier = discount?.ActionData?.Tiers?.[0];
+      return {
+        product: tier ? this.giftProductOfTier(tier) : undefined,
+        phaseId: tier?.Description ?? undefined,
+        amount: discount?.ActionData?.Amount ?? undefined,
+      };
+    } catch {
+      return undefined;
+    }
+  }
+
+  getDiscountById(discountId: number | undefined): Promise<ResponseOf<'GetDiscountByID'>> {
+    return requestService(CommerceServices.GetDiscountByID, { ID: discountId });
+  }
+
   /** The gift products a discount line offers; rejects on failure. */
   getDiscountOptionsForOrderLine(orderLineId: number): Promise<DiscountProductOptions> {
-    return requestService(CommerceServices.GetDiscountProductOptionsForOrderLine, {
+    return fetchCommerceService(CommerceServices.GetDiscountProductOptionsForOrderLine, {
       OrderLineID: orderLineId,
     });
-  },
+  }
 
   /** Chooses the gift product of a discount line; rejects on failure. */
   setDiscountProductOption(orderLineId: number, productId: number): Promise<unknown> {
-    return requestService(CommerceServices.SetDiscountProductOption, {
+    return fetchCommerceService(CommerceServices.SetDiscountProductOption, {
       OrderLineID: orderLineId,
       ProductID: productId,
     });
-  },
+  }
+}
 
-  /**
-   * Loads the product details of the first tier of every prefigured discount. Not built yet: it
-   * comes with the cart's gifts and promotions; the start-up sequence already awaits it after the
-   * commerce session started, and until then it resolves at once.
-   */
-  async loadDiscountsData(): Promise<void> {
-    return undefined;
-  },
-
-  getDiscountByCustomId,
-};
-
+const DiscountsService = new DiscountsServiceImpl();
 export default DiscountsService;

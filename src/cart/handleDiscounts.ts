@@ -1,7 +1,56 @@
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import {
+  NotificationContentType,
+  NotificationModes,
+  type InAppNotice,
+} from '../foundation/notices/NotificationTypes';
+import { StoredKeys } from '../foundation/storage/StoredKeys';
+import CartService from './CartService';
+import { isCRMGift } from './GiftKinds';
+import { displayMultipleNotifications } from './notices/CartChangeNotifier';
+
+/** How long a gift notice stays. */
+export const GIFT_NOTICE_DURATION = 4000;
+/** A loyalty gift kind is announced at most once in this time. */
+export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
+
 /**
- * Shows the member's met, not yet applied loyalty gifts as notices. Not built yet: it comes with the
- * cart's gifts and promotions. The start-up sequence already starts it after the discounts loaded.
+ * Announces the member's waiting loyalty gifts: each met, not yet applied gift whose kind was not
+ * announced in the last three days becomes a notice, and the notices are shown one after another.
+ *
+ * The time of an announcement is stored only once the notices have been handed to the notice host,
+ * so a failure on the way does not silence a gift for three days. Never rejects: a failure of the
+ * request or of a storage read ends the run without notices; a failed write is ignored.
  */
-export function handleDiscounts(): void {
-  // no gift notices yet
+export async function handleDiscounts(): Promise<void> {
+  try {
+    const answer = await CartService.fetchDiscounts();
+    const results: PrefiguredDiscount[] = Array.isArray(answer?.Results) ? answer.Results : [];
+    const now = Date.now();
+    const notices: InAppNotice[] = [];
+    const announced: string[] = [];
+    for (const discount of results) {
+      const kind = discount?.BackendID ?? '';
+      if (!isCRMGift(kind) || discount.IsAlreadyApplied === true || discount.RequirementsMet !== true) continue;
+      if (announced.includes(kind)) continue;
+      const last = await StoredKeys.giftNoticeLastShown(kind).read();
+      if (last !== null && now - last < GIFT_NOTICE_INTERVAL_MS) continue;
+      announced.push(kind);
+      notices.push({
+        contentType: NotificationContentType.DISCOUNT,
+        duration: GIFT_NOTICE_DURATION,
+        discount,
+        notificationMode: NotificationModes.ITEM,
+      });
+    }
+    if (notices.length === 0) return;
+    displayMultipleNotifications(notices);
+    for (const kind of announced) {
+      StoredKeys.giftNoticeLastShown(kind)
+        .write(now)
+        .catch(() => undefined);
+    }
+  } catch {
+    // the notices wait for the next run
+  }
 }

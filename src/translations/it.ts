@@ -1,6 +1,9 @@
 import type { TranslationTable } from './TranslationTable';
 
-/** The texts of language "it"; missing texts fall back to English. */
-const table: TranslationTable = {};
+/**
+ * The texts of language "it", in the form described in README.md: the English key tree, less the
+ * keys this language lacks (they show English). Not yet written: every text falls back to English.
+ */
+export const ItalianTranslations = {} as const satisfies TranslationTable;
 
-export default table;
+export default ItalianTranslations;

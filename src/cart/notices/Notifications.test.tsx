@@ -273,7 +273,7 @@ describe('the notice bodies', () => {
 
   it.each([
     ['a third-purchase gift', 'CRM_ThirdTimesACharm', 'Third time lucky: a gift on us'],
-    ['a birthday gift', 'CRM_BirthdayGift', 'Your birthday gift'],
+    ['a birthday gift', 'CRM_BirthdayGift', 'Birthday gift'],
   ])('a waiting loyalty gift is titled by its occasion: %s', async (_name, backendId, title) => {
     await mountHost();
     showNow({

@@ -15,7 +15,8 @@ import {
   type RequestTriple,
   type RootState,
 } from '../../platform/commerce';
-import type { ShoppingCartResponse } from './CartTypes';
+import type { OrderIssue, ShoppingCartResponse } from './CartTypes';
+import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { ProductAvailability, ProductRecord } from './ProductRecord';
 
@@ -140,8 +141,8 @@ export interface CommerceServiceTypes {
     response: { Subscriptions?: UserSubscription[] | null };
   };
   PrefigureDiscounts: {
-    request: { OrderID?: number; ProductIDs?: number[] };
-    response: { Results?: unknown[] };
+    request: { OrderID?: number | null; ProductIDs?: number[] };
+    response: { Results?: PrefiguredDiscount[] };
   };
   GetDiscountProductOptionsForOrderLine: {
     request: { OrderLineID: number };
@@ -169,6 +170,40 @@ export interface CommerceServiceTypes {
     request: Record<string, never>;
     response: { QrCodeData?: string | null; [field: string]: unknown };
   };
+  CancelOrder: { request: { OrderID?: number; OrderLines?: { OrderLineID?: number }[] }; response: Unread };
+  ChangeOrderLinesToDelivery: { request: { OrderID?: number }; response: Unread };
+  ChangeOrderLinesToPickup: { request: { OrderID?: number; PickupOrganizationUnitID?: number }; response: Unread };
+  GetRequiredDataForOrder: { request: { OrderID?: number }; response: RequiredDataResponse };
+  PrepareOrderForCheckout: { request: { OrderID?: number }; response: Unread };
+  GetDiscountByID: { request: { ID?: number }; response: PrefiguredDiscount };
+  VelmoraGetEmployeeDiscount: {
+    request: Record<string, never>;
+    response: { DiscountAvailable?: number; [field: string]: unknown };
+  };
+  VelmoraApplyEmployeeDiscount: { request: { OrderID?: number }; response: Unread };
+  GetUserPersonalizedPromotionProducts: {
+    request: { PersonalizedPromotionID?: number | string };
+    response: PersonalizedPromotionResponse;
+  };
+  SelectUserPersonalizedPromotionProducts: {
+    request: { PersonalizedPromotionID?: number | string; ProductIDs?: number[] };
+    response: Unread;
+  };
+}
+
+/** The platform's required data of an order: its own issues and each line's. */
+export interface RequiredDataResponse {
+  Order?: OrderIssue[] | null;
+  OrderLines?: Record<string, OrderIssue[] | null> | null;
+  [field: string]: unknown;
+}
+
+/** The products of a personalised promotion: the ones to choose from, the ones chosen, and whether it is used. */
+export interface PersonalizedPromotionResponse {
+  ApplicableProducts?: ProductRecord[] | null;
+  SelectedProducts?: ProductRecord[] | null;
+  IsLocked?: boolean;
+  [field: string]: unknown;
 }
 
 export type CommerceServiceName = keyof CommerceServiceTypes;
@@ -205,6 +240,16 @@ export const CommerceServices = {
   CreateStockNotification: 'CreateStockNotification',
   CreateStockNotificationForCurrentUser: 'CreateStockNotificationForCurrentUser',
   velmoraGetEmployeeDiscount: 'velmoraGetEmployeeDiscount',
+  CancelOrder: 'CancelOrder',
+  ChangeOrderLinesToDelivery: 'ChangeOrderLinesToDelivery',
+  ChangeOrderLinesToPickup: 'ChangeOrderLinesToPickup',
+  GetRequiredDataForOrder: 'GetRequiredDataForOrder',
+  PrepareOrderForCheckout: 'PrepareOrderForCheckout',
+  GetDiscountByID: 'GetDiscountByID',
+  VelmoraGetEmployeeDiscount: 'VelmoraGetEmployeeDiscount',
+  VelmoraApplyEmployeeDiscount: 'VelmoraApplyEmployeeDiscount',
+  GetUserPersonalizedPromotionProducts: 'GetUserPersonalizedPromotionProducts',
+  SelectUserPersonalizedPromotionProducts: 'SelectUserPersonalizedPromotionProducts',
 } as const satisfies { [S in CommerceServiceName]: S };
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */

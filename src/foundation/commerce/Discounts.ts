@@ -13,6 +13,24 @@ export interface DiscountProductSet {
   DefaultProductToAdd?: number | null;
 }
 
+/** A tier of a discount: the order amount from which it counts and the gifts it offers. */
+export interface DiscountActionTier {
+  From?: number | null;
+  OrderAmount?: number | null;
+  /** The tier's name: a gift tier ("regular", "premium", "deluxe") or a loyalty phase. */
+  Description?: string | null;
+  DefaultProduct?: number | null;
+  PickableProducts?: readonly number[] | null;
+  [field: string]: unknown;
+}
+
+/** The result of one condition of a discount; an order-amount condition's TypeName holds "ORDERAMOUNT". */
+export interface DiscountConditionResult {
+  TypeName?: string | null;
+  OrderAmountMissing?: number | null;
+  [field: string]: unknown;
+}
+
 /** The commerce platform's prefigured discount, as far as the app reads it. */
 export interface PrefiguredDiscount {
   DiscountID?: number;
@@ -21,14 +39,24 @@ export interface PrefiguredDiscount {
   MarketingDescription?: string | null;
   PromotionLabel?: string | null;
   MaximumUsagePerOrder?: number | null;
+  IsAlreadyApplied?: boolean;
+  RequirementsMet?: boolean;
+  CouponPresent?: boolean;
+  IsPersonalizedPromotion?: boolean;
+  PersonalizedPromotionData?: { PersonalizedPromotionID?: number | string; [field: string]: unknown }[] | null;
   EligibleProductIDs?: readonly number[] | null;
+  ConditionsResults?: DiscountConditionResult[] | null;
   ActionData?: {
+    Tiers?: DiscountActionTier[] | null;
     ProductSets?: DiscountProductSet[] | null;
     ProductSetPrice?: number | null;
     DiscountPercentage?: number | null;
     DiscountAmount?: number | null;
+    /** The voucher amount of a member gift. */
+    Amount?: number | null;
     [field: string]: unknown;
   } | null;
+  ActionResult?: { TypeName?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

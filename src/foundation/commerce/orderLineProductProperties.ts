@@ -1,6 +1,7 @@
 /** The product properties that cart and current-order requests ask for, for the product of each line. */
 export const orderLineProductProperties: readonly string[] = [
   'display_price',
+  'original_price',
   'display_value',
   'price_label',
   'e_comm_label_text',

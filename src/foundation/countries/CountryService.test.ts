@@ -136,9 +136,11 @@ describe('labels, flags and names', () => {
     expect(t('pages.guided_selling_tool.test_duration', { min: 5 })).toBe('5 min');
   });
 
-  it('falls back from the language table to English', async () => {
+  it('falls back from the language table to English key by key', async () => {
     Translator.locale = 'es-US';
-    expect(t('global.unknown_error_occured')).toBe('An unknown error has occurred');
+    expect(t('global.unknown_error_occured')).toBe('Se ha producido un error desconocido');
+    // The Spanish table has no name for Hong Kong.
+    expect(t('countries.hk')).toBe('Hong Kong SAR PRC');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 
 import { getAppEnvironment } from '../environment/AppEnvironment';
-import { t, Translator } from '../locale/Translator';
+import { loadLanguageTable, t, Translator } from '../locale/Translator';
 import { uppercaseText, uppercaseWords } from '../text/TextUtils';
 import { SUPPORTED_COUNTRIES, DEPRECATED_OU_IDS, type Country, type DateFormattingSettings } from './Country';
 import { CountryDataSearch } from './CountryDataSearch';
@@ -38,6 +38,7 @@ class CountryServiceImpl {
     const language = storedLanguage || getDeviceLocale();
     this.countryCode = country.isoCode;
     this.languageCode = country.languages.includes(language) ? language : 'en';
+    await loadLanguageTable(this.languageCode);
     Translator.locale = `${this.languageCode}-${this.countryCode}`;
     this.countryImage = new CountryImage();
   }
@@ -65,7 +66,8 @@ class CountryServiceImpl {
   }
 
   getSelectedLocale(): string {
-    if (this.languageCode && this.countryCode) return `${this.languageCode}-${uppercaseText(this.countryCode)}`;
+    if (this.languageCode && this.countryCode)
+      return `${this.languageCode}-${uppercaseText(this.countryCode)}`;
     return 'en-NL';
   }
 

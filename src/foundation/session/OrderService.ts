@@ -1,6 +1,10 @@
 import {
+  cartModification,
   cartOperation,
+  CONFIGURATION_SERVICE,
   commerceActions,
+  dispatchRequest,
+  selectResponse,
   refreshCart,
   settings,
   SHOPPING_CART_INFO_SERVICE,
@@ -8,6 +12,7 @@ import {
   store,
   type CommerceRequest,
 } from '../../platform/commerce';
+import type { ShoppingCartResponse } from '../commerce/CartTypes';
 import { CommerceServices } from '../commerce/CommerceServices';
 import { StoredKeys } from '../storage/StoredKeys';
 
@@ -15,12 +20,14 @@ import { StoredKeys } from '../storage/StoredKeys';
 export const EVA_ORDER_KEY = StoredKeys.currentOrderId.name;
 
 
-/** What an add resolves to once the platform has answered it. */
+/** What an add or a change of the order resolves to once the platform has answered it. */
 export interface CartOperationPromises<T = unknown> {
-  /** The platform's answer to the add itself (it carries the new OrderLineID). */
+  /** The platform's answer to the operation itself (an add's carries the new OrderLineID). */
   cartOperationPromise: Promise<T>;
   /** Settles with the cart refresh that follows the last pending cart operation (500 ms later). */
   cartUpdatePromise: Promise<unknown>;
+  /** The same refresh: it re-reads the cart information and then the cart. */
+  cartUpdateChainPromise: Promise<unknown>;
 }
 
 /** The platform's answer to an add. */
@@ -29,10 +36,54 @@ export interface AddToOrderResponse {
   [field: string]: unknown;
 }
 
+/** The cart of no order: no lines, no payments, every amount 0. */
+export function emptyCart(): ShoppingCartResponse {
+  const zero = { Amount: 0, InTax: 0 };
+  return {
+    ShoppingCart: { ID: 0, Lines: [], Payments: [], TotalAmountInTax: 0, IsCompleted: false },
+    Amounts: {
+      Total: { ...zero },
+      Open: { ...zero },
+      Paid: { ...zero },
+      Types: { ShippingCosts: { ...zero }, Discount: { ...zero } },
+      Taxes: [],
+    },
+    AdditionalOrderData: {},
+  };
+}
+
+/** The application configuration value that turns the platform's new discount engine on. */
+const NEW_DISCOUNT_ENGINE_KEY = 'DAZ:NewDiscountEngineEnabled';
+
+function newDiscountEngineEnabled(): boolean {
+  const configuration = selectResponse<{ Configuration?: Record<string, unknown> } & Record<string, unknown>>(
+    store.getState(),
+    CONFIGURATION_SERVICE,
+  );
+  const value = configuration?.Configuration?.[NEW_DISCOUNT_ENGINE_KEY] ?? configuration?.[NEW_DISCOUNT_ENGINE_KEY];
+  return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
+}
+
 async function add<T>(service: string, request: CommerceRequest): Promise<CartOperationPromises<T>> {
   const { response, cartRefresh } = await cartOperation<T>(service, request);
-  return { cartOperationPromise: Promise.resolve(response), cartUpdatePromise: cartRefresh };
+  return {
+    cartOperationPromise: Promise.resolve(response),
+    cartUpdatePromise: cartRefresh,
+    cartUpdateChainPromise: cartRefresh,
+  };
 }
+
+/** A change of the current order; rejects with "No current order" when there is none. */
+async function change<T>(service: string, request: CommerceRequest): Promise<CartOperationPromises<T>> {
+  const { response, cartRefresh } = await cartModification<T>(service, request);
+  return {
+    cartOperationPromise: Promise.resolve(response),
+    cartUpdatePromise: cartRefresh,
+    cartUpdateChainPromise: cartRefresh,
+  };
+}
+
+type Operation<T = unknown> = (args: { request: CommerceRequest }) => Promise<CartOperationPromises<T>>;
 
 /** The current order of the session. */
 const OrderService = {
@@ -63,28 +114,58 @@ const OrderService = {
     return add<AddToOrderResponse>(CommerceServices.AddBundleProductToOrder, request);
   },
 
-  /** Reloads the current order's cart into the store; resolves when it has arrived. */
+  /** Removes the order lines named in the request ({OrderLines: [{OrderLineID}]}). */
+  cancelOrder: (({ request }) => change(CommerceServices.CancelOrder, request)) as Operation,
+
+  /** Moves every line to home delivery. */
+  changeOrderLinesToDelivery: (({ request }) =>
+    change(CommerceServices.ChangeOrderLinesToDelivery, request)) as Operation,
+
+  /** Moves every line to pickup in the store of the request's PickupOrganizationUnitID. */
+  changeOrderLinesToPickup: (({ request }) =>
+    change(CommerceServices.ChangeOrderLinesToPickup, request)) as Operation,
+
+  /** New quantities of lines ({Lines: [{OrderLineID, NewQuantityOrdered}]}); lines are named by id only. */
+  modifyQuantityOrdered: (({ request }) => change(CommerceServices.ModifyQuantityOrdered, request)) as Operation,
+
+  /**
+   * Makes the order the current one: the client keeps its id (the shell stores it), reads its cart
+   * information and then its cart. Gives the promise of the cart information and the promise that
+   * settles once the cart has arrived.
+   */
+  setCurrentOrderByID(orderId: number): [Promise<unknown>, Promise<unknown[]>] {
+    if (!(Number.isInteger(orderId) && orderId > 0)) return OrderService.unsetOrderID();
+    settings.currentOrderId = orderId;
+    const info = dispatchRequest(SHOPPING_CART_INFO_SERVICE, { OrderID: orderId });
+    const chain = info.then(async (answer) => [
+      answer,
+      await dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: orderId }),
+    ]);
+    chain.catch(() => undefined);
+    return [info, chain];
+  },
+
+  /** Reloads the current order's cart information and cart into the store; resolves when the cart has arrived. */
   async updateCurrentOrder(): Promise<unknown> {
     if (settings.currentOrderId <= 0) return undefined;
     return refreshCart();
   },
 
   /**
-   * Forgets the current order without asking the platform: the current order id becomes 0 (the
-   * stored id follows through the settings stream) and the cart slices read as an empty cart.
+   * Forgets the current order without asking the platform for a cart: the current order id
+   * becomes 0 (the stored id follows through the settings stream) and the cart slice holds the
+   * empty cart. With the platform's new discount engine the discounts of an empty cart are read.
    * The next add creates a new order.
    */
-  unsetOrderID(): void {
+  unsetOrderID(): [Promise<unknown>, Promise<unknown[]>] {
     settings.currentOrderId = 0;
-    store.dispatch(
-      commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: { OrderID: 0 } }),
-    );
-    store.dispatch(
-      commerceActions.responseReceived({
-        service: SHOPPING_CART_SERVICE,
-        response: { ShoppingCart: { Lines: [] } },
-      }),
-    );
+    const info = { OrderID: 0 };
+    store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: info }));
+    store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_SERVICE, response: emptyCart() }));
+    if (newDiscountEngineEnabled()) {
+      dispatchRequest(CommerceServices.PrefigureDiscounts, { OrderID: null }).catch(() => undefined);
+    }
+    return [Promise.resolve(info), Promise.resolve([info])];
   },
 
   /** Forgets the stored order id and both tokens (each removal awaited), then the client's application token. */

@@ -94,6 +94,10 @@ export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifes
     shoppingCart: {
       ...options.shoppingCart,
       IncludePickProductOptions: true,
+      IncludePrefiguredDiscounts: true,
+      IncludeRequiredData: true,
+      IncludeGiftWrappingOptions: true,
+      IncludeCheckoutOptions: true,
       ProductProperties: [...orderLineProductProperties],
     },
   });

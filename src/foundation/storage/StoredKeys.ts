@@ -93,11 +93,17 @@ export const StoredKeys = {
   slowDown: storedKey('slow_down', 'plain', count),
   /** Set once the optional-update dialog of a version was shown. */
   optionalUpdateShown: (version: string) => storedKey(`Update_version_${version}`, 'plain', flag),
+  /** When a loyalty gift of this kind (a discount's backend id) was last announced, in ms since the epoch. */
+  giftNoticeLastShown: (backendId: string) => storedKey(`notification_last_shown_for${backendId}`, 'plain', count),
 
   // Histories and progress (JSON text, read and checked by their services).
   recentProducts: storedKey('recent_products', 'plain', text),
   mediaPlayback: storedKey('media_playback', 'plain', text),
   anonymousSession: storedKey('anonymous_session', 'plain', text),
+  /** "true" once the device cloud reported the shopper's consent to its privacy policy. */
+  auralisPolicyConsent: storedKey('AuralisPolicyConsent', 'plain', text),
+  /** The user id whose consent "AuralisPolicyConsent" records; the flag counts only for that user. */
+  auralisPolicyConsentOwner: storedKey('AuralisPolicyConsentOwner', 'plain', text),
   /** The privacy choice; written and read by the consent layer itself. */
   consentChoice: storedKey(CONSENT_CHOICE_KEY, 'plain', text),
 } as const;

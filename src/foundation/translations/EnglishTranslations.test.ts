@@ -86,10 +86,10 @@ describe('the English table', () => {
     expect(names.slice(names.indexOf('clickAndCollect') + 1)).toHaveLength(9);
   });
 
-  it('has 41 texts with %{name} and 48 with {{name}} placeholders, never both, and no stray braces', () => {
+  it('has 41 texts with %{name} and 49 with {{name}} placeholders, never both, and no stray braces', () => {
     const withPercent = all.filter(([, text]) => text.match(PERCENT));
     const withBraces = all.filter(([, text]) => text.match(BRACES));
-    expect([withPercent.length, withBraces.length]).toEqual([41, 48]);
+    expect([withPercent.length, withBraces.length]).toEqual([41, 49]);
     expect(withPercent.filter(([, text]) => text.match(BRACES))).toEqual([]);
     const stray = all.filter(([, text]) => /[{}]/.test(text.replace(PERCENT, '').replace(BRACES, '')));
     expect(stray).toEqual([]);
@@ -143,6 +143,13 @@ describe('looking the English texts up', () => {
       return t(key, values) !== expected;
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('names the same-day delivery charge in the charged offer, and calls only the other one free', () => {
+    const charged = t('velmora_today.want_your_order_today_text', { price: '4,95 €' });
+    expect(charged).toContain('4,95 €');
+    expect(charged).not.toMatch(/free/i);
+    expect(t('velmora_today.want_your_order_today_text_free')).toMatch(/for free/);
   });
 
   it('does not reach the flat root entry whose name holds dots', () => {

@@ -1312,7 +1312,7 @@ export const EnglishTranslations = {
     title: 'Velmora Today',
     want_your_order_today: 'Want your order delivered today ?',
     want_your_order_today_text:
-      'Great news: based on your location & shopping cart items you’re eligible for Velmora Today for free! ',
+      'Great news: based on your location & shopping cart items you’re eligible for Velmora Today for {{price}}! ',
     want_your_order_today_text_free:
       'Great news: based on your location & shopping cart items you’re eligible for Velmora Today for free! ',
     yes_today_button: 'Yes! deliver today',

@@ -34,6 +34,8 @@ let orderCreation: Promise<number> | undefined;
 /** Whether an operation since the last refresh changed the cart's lines. */
 let linesChanged = false;
 let pendingOperations = 0;
+/** Whether an operation of the current burst succeeded: only then does a refresh go out. */
+let burstSucceeded = false;
 let refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
 interface Deferred {
@@ -53,9 +55,25 @@ function deferred(): Deferred {
   return d;
 }
 
-/** Re-reads the current order's cart into the shared store. */
-export function refreshCart(): Promise<unknown> {
-  return dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: settings.currentOrderId });
+export const SHOPPING_CART_INFO_REFRESH_SERVICE = 'GetShoppingCartInfo';
+/** The failure of a change of the cart while there is no current order. */
+export const NO_CURRENT_ORDER = 'No current order';
+
+/**
+ * Change services that act on the order as a whole and name it by OrderID; the others (such as
+ * ModifyQuantityOrdered) name their lines by order line id only.
+ */
+export const ORDER_WIDE_CHANGE_SERVICES: ReadonlySet<string> = new Set([
+  'CancelOrder',
+  'ChangeOrderLinesToDelivery',
+  'ChangeOrderLinesToPickup',
+]);
+
+/** Re-reads the current order's cart information, then its cart, into the shared store. */
+export async function refreshCart(): Promise<unknown> {
+  const orderId = settings.currentOrderId;
+  await dispatchRequest(SHOPPING_CART_INFO_REFRESH_SERVICE, { OrderID: orderId });
+  return dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: orderId });
 }
 
 function scheduleRefresh(): void {
@@ -66,7 +84,9 @@ function scheduleRefresh(): void {
     nextRefresh = undefined;
     const report = linesChanged;
     linesChanged = false;
-    if (settings.currentOrderId <= 0) {
+    const succeeded = burstSucceeded;
+    burstSucceeded = false;
+    if (settings.currentOrderId <= 0 || !succeeded) {
       waiting?.resolve(undefined);
       return;
     }
@@ -88,7 +108,13 @@ function scheduleRefresh(): void {
  */
 export function ensureOrder(): Promise<number> {
   const current = settings.currentOrderId;
-  if (current > 0) return Promise.resolve(current);
+  const cart = selectResponse<{ ShoppingCart?: { ID?: number; IsCompleted?: boolean } | null }>(
+    store.getState(),
+    SHOPPING_CART_SERVICE,
+  );
+  // A completed order takes no more lines: the next add starts a new order.
+  const completed = cart?.ShoppingCart?.IsCompleted === true && cart.ShoppingCart.ID === current;
+  if (current > 0 && !completed) return Promise.resolve(current);
   if (!orderCreation) {
     orderCreation = dispatchRequest<{ OrderID?: unknown }>(CREATE_ORDER_SERVICE, { Type: 0 })
       .then((response) => {
@@ -139,6 +165,37 @@ export async function cartOperation<T = unknown>(
   try {
     const orderId = await ensureOrder();
     const response = await dispatchRequest<T>(service, { ...request, OrderID: orderId });
+    burstSucceeded = true;
+    return { response, cartRefresh };
+  } finally {
+    pendingOperations -= 1;
+    if (pendingOperations === 0) scheduleRefresh();
+  }
+}
+
+/**
+ * Runs one change of the current order (ModifyQuantityOrdered, CancelOrder, ...): without a current
+ * order it fails at once with "No current order" and sends nothing, never creating an order. The
+ * order-wide services get the order's id; the cart is refreshed as after an add.
+ */
+export async function cartModification<T = unknown>(
+  service: string,
+  request: CommerceRequest,
+): Promise<CartOperationResult<T>> {
+  const orderId = settings.currentOrderId;
+  if (orderId <= 0) throw new Error(NO_CURRENT_ORDER);
+  pendingOperations += 1;
+  if (!ORDER_LEVEL_SERVICES.has(service)) linesChanged = true;
+  if (refreshTimer) {
+    clearTimeout(refreshTimer);
+    refreshTimer = undefined;
+  }
+  nextRefresh ??= deferred();
+  const cartRefresh = nextRefresh.promise;
+  try {
+    const body = ORDER_WIDE_CHANGE_SERVICES.has(service) ? { ...request, OrderID: orderId } : { ...request };
+    const response = await dispatchRequest<T>(service, body);
+    burstSucceeded = true;
     return { response, cartRefresh };
   } finally {
     pendingOperations -= 1;
@@ -159,4 +216,5 @@ export function resetCartHelpers(): void {
   orderCreation = undefined;
   pendingOperations = 0;
   linesChanged = false;
+  burstSucceeded = false;
 }

@@ -74,7 +74,10 @@ export interface CartSnapshot {
   Amounts?: { Total?: { InTax?: number; [field: string]: unknown } | null; [field: string]: unknown } | null;
   AdditionalOrderData?: {
     /** The gift tiers of each gift discount line, by order line id. */
-    DiscountPickProductOptions?: Record<string, readonly DiscountTier[] | null> | null;
+    DiscountPickProductOptions?: Record<
+      string,
+      readonly DiscountTier[] | { Tiers?: readonly DiscountTier[] | null; [field: string]: unknown } | null
+    > | null;
     [field: string]: unknown;
   } | null;
   [field: string]: unknown;
@@ -97,7 +100,13 @@ export function discountTiersOf(
   lineId: number | undefined,
 ): DiscountTier[] {
   if (lineId === undefined) return [];
-  const tiers = cart?.AdditionalOrderData?.DiscountPickProductOptions?.[String(lineId)];
+  const entry: unknown = cart?.AdditionalOrderData?.DiscountPickProductOptions?.[String(lineId)];
+  // The platform sends {Tiers: [...]} per line; a bare list of tiers is read the same way.
+  const tiers: unknown = Array.isArray(entry)
+    ? entry
+    : typeof entry === 'object' && entry !== null
+      ? (entry as { Tiers?: unknown }).Tiers
+      : undefined;
   if (!Array.isArray(tiers)) return [];
   const list = tiers.filter((tier): tier is DiscountTier => typeof tier === 'object' && tier !== null);
   if (!settings.get('sortDiscountTiers')) return list;

@@ -29,6 +29,9 @@ export { setAfterRequestHook } from './hooks';
 export type { AfterRequestHook, AfterRequestInfo } from './hooks';
 export {
   cartOperation,
+  cartModification,
+  NO_CURRENT_ORDER,
+  ORDER_WIDE_CHANGE_SERVICES,
   ensureOrder,
   refreshCart,
   pendingCartOperations,

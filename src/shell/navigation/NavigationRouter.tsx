@@ -11,6 +11,10 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
+import { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
+import { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
+import { DisclaimersView } from '../../content/pages/DisclaimersView';
+import { WebViewPage } from '../../content/pages/WebViewPage';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -25,6 +29,7 @@ import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
 import { CountrySelectScreen } from '../settings/CountrySelectScreen';
 import { CountrySettingsPage } from '../settings/CountrySettingsPage';
 import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
+import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
@@ -64,6 +69,11 @@ const mainTabs: StackNavigationOptions = {
   ...CrossFadeTransition,
   transitionSpec: { open: timing(1050), close: timing(550) },
 };
+/**
+ * The splash leaves the stack at once: the tab screen is already drawn beneath it, and the splash's
+ * last frame fades out over it in the handover layer.
+ */
+const splash: StackNavigationOptions = noAnimation;
 
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
 const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
@@ -119,7 +129,7 @@ type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: 
 
 /** The root stack, in registration order; routes of features not built yet show the unbuilt screen. */
 export const ROOT_STACK: readonly RouteEntry[] = [
-  ['SplashScreen', SplashScreen as ComponentType<object>, standard],
+  ['SplashScreen', SplashScreen as ComponentType<object>, splash],
   [
     'Onboarding',
     OnboardingNavigator,
@@ -155,10 +165,10 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CountryLanguageSettings', CountrySettingsPage, standard],
   ['CountrySettings', CountrySelectScreen, standard],
   ['LanguageSettings', LanguageSelectScreen, standard],
-  ['CustomerService', UnbuiltScreen, standard],
+  ['CustomerService', CustomerServicePage, standard],
   ['OrderHistory', UnbuiltScreen, standard],
   ['OrderHistoryDetails', UnbuiltScreen, standard],
-  ['ShippingRatesPage', UnbuiltScreen, modal()],
+  ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
   ['CategoryPage', UnbuiltScreen, noAnimation],
@@ -166,8 +176,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],
   ['StepPage', UnbuiltScreen, crossFade],
-  ['WebViewPage', UnbuiltScreen, modal()],
-  ['DisclaimersView', UnbuiltScreen, modal()],
+  ['WebViewPage', WebViewPage, modal()],
+  ['DisclaimersView', DisclaimersView, modal()],
   ['BottomModal', UnbuiltScreen, overlay],
   ['AuralisSetupFlow', UnbuiltScreen, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
@@ -294,6 +304,7 @@ export function NavigationRouter({
             : null}
         </RootStack.Navigator>
       </NavigationContainer>
+      <SplashHandoverLayer />
     </CheckoutDataContext.Provider>
   );
 }

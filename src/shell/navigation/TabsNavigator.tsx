@@ -1,9 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+
+import { HomePage, type HomePageHost } from '../../content/home/HomePage';
+import { CrossFadeTransition } from '../../ui/animation/Transitions';
+import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
+import { useDeveloperTaps } from '../developer/developerTaps';
+import AppUpdateService from '../updates/AppUpdateService';
 
 import { Tabs } from '../tabs/Tabs';
 import { tabsControl } from '../tabs/tabsControl';
+import { INACTIVE_TAB_SCENE_STYLE } from './inactiveTabSceneStyle';
 import { placeholderStack } from './placeholderStack';
 import { NESTED_STACK_ROUTES } from './RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
@@ -35,7 +43,34 @@ function tabStack(displayName: string, routes: readonly string[]) {
   return TabStack;
 }
 
+/** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
+function HomeScreen() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const openDeveloperScreen = useCallback(() => navigation.navigate('DeveloperScreen'), [navigation]);
+  const onDeveloperTap = useDeveloperTaps(openDeveloperScreen);
+  const host = useMemo<HomePageHost>(
+    () => ({
+      showTab: () => tabsControl.showTab(),
+      hideTab: () => tabsControl.hideTab(),
+      checkForUpdates: () => void AppUpdateService.checkForUpdates().catch(() => undefined),
+      onDeveloperTap,
+      tabBarHeight: getFooterComputedHeight(),
+      openDeviceDashboard: () => navigation.navigate('AuralisControl'),
+    }),
+    [navigation, onDeveloperTap],
+  );
+  return <HomePage host={host} />;
+}
+
+/** How the pages that home content opens come in: category pages at once, the others cross-fading. */
+const HOME_TAB_TRANSITIONS: Record<string, object> = {
+  CategoryPage: { animation: 'none' },
+  CollectionPage: CrossFadeTransition,
+  StepPage: CrossFadeTransition,
+};
+
 const HomeStack = createStackNavigator();
+/** The home tab: the home page, and the category, collection and step pages its content opens. */
 export function HomeTab() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
@@ -43,7 +78,8 @@ export function HomeTab() {
         <HomeStack.Screen
           key={name}
           name={name}
-          component={name === 'Home' ? TabRootStandIn : UnbuiltScreen}
+          component={name === 'Home' ? HomeScreen : UnbuiltScreen}
+          options={HOME_TAB_TRANSITIONS[name]}
         />
       ))}
     </HomeStack.Navigator>
@@ -81,7 +117,12 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior={TAB_BACK_BEHAVIOR}
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ navigation, route }) => {
+        // Whether the tab is the one in front of the bar, whatever lies over the tabs.
+        const state = navigation.getState() as { index: number; routes: { key: string }[] };
+        const inFront = state.routes[state.index]?.key === route.key;
+        return { headerShown: false, sceneStyle: inFront ? undefined : INACTIVE_TAB_SCENE_STYLE };
+      }}
       tabBar={(props) => <Tabs {...props} />}
     >
       <Tab.Screen name="HomeTab" component={HomeTab} />

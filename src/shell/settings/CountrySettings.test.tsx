@@ -66,6 +66,9 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
+// The shopper uses the app in Dutch, so the screens show the Dutch texts.
+const CART_WARNING = 'Je winkelmandje wordt geleegd als je de instellingen wijzigt. Wil je doorgaan?';
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -76,7 +79,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  while (Alerts.shown().length > 0) Alerts.press('Cancel');
+  while (Alerts.shown().length > 0) Alerts.press('Annuleren');
 });
 
 describe('CountrySettingsPage', () => {
@@ -88,12 +91,10 @@ describe('CountrySettingsPage', () => {
     show();
     await pick(CountryLanguageEvents.COUNTRY, country('DK'));
     // Denmark does not offer Dutch: the language follows the country.
-    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Danish');
+    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Deens');
     await press('settings-save');
     expect(steps).toEqual([]);
-    expect(Alerts.shown()[0]?.message).toBe(
-      'Your cart will be cleared when changing settings. Do you want to continue?',
-    );
+    expect(Alerts.shown()[0]?.message).toBe(CART_WARNING);
     await act(async () => Alerts.press('OK'));
     expect(steps).toEqual([
       'setRecentProducts',
@@ -105,7 +106,7 @@ describe('CountrySettingsPage', () => {
     ]);
     expect(EcommAnalytics.logCountryLanguageChange).toHaveBeenCalledWith(
       'change country, change language',
-      'Denmark, danish',
+      'Denemarken, Deens',
     );
     expect(await Storage.getItem('currentOrderId')).toBeNull();
     expect(await SecureStorage.getItem('userToken')).toBeNull();
@@ -115,22 +116,22 @@ describe('CountrySettingsPage', () => {
     const steps = recordSteps();
     show();
     await pick(CountryLanguageEvents.COUNTRY, country('BE'));
-    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Dutch');
+    expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Nederlands');
     await press('settings-save');
-    await act(async () => Alerts.press('Cancel'));
+    await act(async () => Alerts.press('Annuleren'));
     expect(steps).toEqual([]);
     expect(await Storage.getItem('saved_country_iso_code')).toBe('NL');
   });
 
   it.each([
-    ['a language only', 'with', true, [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'english'],
+    ['a language only', 'with', true, [[CountryLanguageEvents.LANGUAGE, 'en']], 'change language', 'Engels'],
     [
       'the current country again',
       'without',
       false,
       [[CountryLanguageEvents.COUNTRY, 'NL']],
       'change country',
-      'Netherlands',
+      'Nederland',
     ],
   ] as const)(
     'saving %s clears the recently viewed list, the cart and the sign-in, %s a warning',
@@ -191,7 +192,9 @@ describe('the lists', () => {
     render(<CountrySelectScreen />, { navigation: { route: 'CountrySettings' } });
     const rows = screen.getAllByTestId(/^select-row-/).map((row) => row.props.testID as string);
     expect(rows).toHaveLength(19);
-    expect(rows.slice(0, 2)).toEqual(['select-row-AT', 'select-row-BE']);
+    // Plain character order: "Belgien" and "Deutschland" first, "Österreich" after every Latin letter.
+    expect(rows.slice(0, 2)).toEqual(['select-row-BE', 'select-row-DE']);
+    expect(rows[rows.length - 1]).toBe('select-row-AT');
     await press('select-row-BE');
     expect(picked).toEqual([expect.objectContaining({ isoCode: 'BE' })]);
     listener.remove();
@@ -234,7 +237,7 @@ describe('OnboardingCountrySelector', () => {
     const steps = recordSteps();
     show();
     await pick(CountryLanguageEvents.COUNTRY, country('DE'));
-    expect(screen.getByTestId('onboarding-language')).toHaveTextContent('GERMAN');
+    expect(screen.getByTestId('onboarding-language')).toHaveTextContent('DUITS');
     await press('onboardingCountryPage.continue.button');
     expect(Alerts.shown()).toHaveLength(0);
     expect(steps).toEqual(['clear', 'setCountryAndLanguage DE de', 'clearData', 'restart']);
@@ -273,10 +276,8 @@ describe('OnboardingCountrySelector', () => {
       await pick(event, event === CountryLanguageEvents.COUNTRY ? country(value) : value);
     }
     await press('onboardingCountryPage.continue.button');
-    expect(Alerts.shown()[0]?.message).toBe(
-      'Your cart will be cleared when changing settings. Do you want to continue?',
-    );
-    await act(async () => Alerts.press('Cancel'));
+    expect(Alerts.shown()[0]?.message).toBe(CART_WARNING);
+    await act(async () => Alerts.press('Annuleren'));
     expect(steps).toEqual([]);
     await press('onboardingCountryPage.continue.button');
     await act(async () => Alerts.press('OK'));

@@ -9,6 +9,7 @@ import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
 import { asyncStorageStandIn } from '../../testing/standIns';
 import { SPLASH_ANIMATION_MS } from './SplashAnimation';
+import { SPLASH_FADE_OUT_MS } from './SplashHandover';
 import { SPLASH_ROUTING_DELAY_MS } from './SplashScreen';
 
 const AsyncStorage = asyncStorageStandIn();
@@ -102,7 +103,9 @@ describe('the splash screen', () => {
     expect(screen.getByTestId('splash-waiting')).toBeTruthy();
 
     act(() =>
-      store.dispatch(commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} })),
+      store.dispatch(
+        commerceActions.requestSucceeded({ service: 'GetApplicationConfiguration', response: {} }),
+      ),
     );
     await at(0);
     expect(splash.routes()).toEqual(['Onboarding/OnboardingCountrySelector']);
@@ -155,5 +158,64 @@ describe('the splash screen', () => {
     await at(SPLASH_ANIMATION_MS + 1000);
     expect(splash.routes()).toEqual(['SplashScreen']);
     reads.mockRestore();
+  });
+});
+
+describe('the tab screen beneath the splash', () => {
+  it('is built out of reach while the animation plays, and is the tab screen shown when it ends', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ROUTING_DELAY_MS + 20);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    const bar = screen.getByTestId('tab-bar', { includeHiddenElements: true });
+    // Screen readers do not reach it while the splash shows.
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+
+    await at(SPLASH_ANIMATION_MS);
+    expect(splash.routes()).toEqual(['MainTabs']);
+    // The same tab bar, not one mounted anew.
+    expect(screen.getByTestId('tab-bar', { includeHiddenElements: false })).toBe(bar);
+  });
+
+  it.each([
+    { case: 'onboarding not done', stored: { ...CHOSEN, onboardingCompleted: 'false' }, link: false },
+    { case: 'nothing stored', stored: {}, link: false },
+    { case: 'a link just navigated', stored: { ...CHOSEN, onboardingCompleted: 'true' }, link: true },
+  ])('is not built when the splash will not lead there ($case)', async ({ stored, link }) => {
+    await keep(stored);
+    if (link) DeepLinkHacker.markRecentDeepLinkNavigation();
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS - 100);
+    expect(splash.routes()).toEqual(['SplashScreen']);
+    expect(screen.queryByTestId('tab-bar', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows no loader while it gives way to the tabs: the session was up before the animation ended', async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS - 100);
+    for (let step = 0; step < 30; step++) {
+      await at(10);
+      expect(screen.queryByTestId('splash-waiting', { includeHiddenElements: true })).toBeNull();
+    }
+    expect(splash.routes()).toEqual(['MainTabs']);
+  });
+
+  it("leaves its last frame fading out over the tabs, out of screen readers' reach, and then nothing", async () => {
+    await keep({ ...CHOSEN, onboardingCompleted: 'true' });
+    await sessionUp();
+    const splash = await renderSplash();
+    await at(SPLASH_ANIMATION_MS + 20);
+    expect(splash.routes()).toEqual(['MainTabs']);
+    expect(screen.getByTestId('splash-handover', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('splash-mark', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('tab-bar', { includeHiddenElements: false })).toBeTruthy();
+    await at(SPLASH_FADE_OUT_MS);
+    expect(screen.queryByTestId('splash-handover', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('splash-mark', { includeHiddenElements: true })).toBeNull();
   });
 });

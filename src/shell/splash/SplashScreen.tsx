@@ -15,6 +15,7 @@ import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
 import type { RootStackParamList } from '../navigation/RouteNames';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { SplashAnimation } from './SplashAnimation';
+import { splashHandover } from './SplashHandover';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** The splash routes this long after the commerce session came up, so that waiting deep links go first. */
@@ -32,12 +33,19 @@ const shownSplashKeys = new Set<string>();
  * The first screen: the brand animation, then, once the commerce session is up, the tab screen
  * (onboarding done), the onboarding story (country and language chosen, onboarding not done) or the
  * first-start country choice. A deep link that navigated in the last 12 s keeps its screen.
+ *
+ * The tab screen is built and laid out while the animation still plays: as soon as the session is
+ * up and the stored choices lead there, it is preloaded beneath the splash (mounted, hidden from
+ * sight, touch, focus and screen readers), so that when the animation ends the splash only leaves
+ * (its last frame fading out over the tabs, see SplashHandover) instead of the tab screen mounting then.
  */
 export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
   const [animationFinished, setAnimationFinished] = useState(false);
   const [needsCountryChoice, setNeedsCountryChoice] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const configurationFetching = useSelector((state: RootState) => ConfigurationService.isCRMfetching(state));
   const routed = useRef(false);
+  const animationDone = useRef(false);
   useScreenTracking(ContentsquareScreen.SPLASH_SCREEN);
   useEffect(() => {
     // The benchmarks measure the time to the first screen by this mark.
@@ -50,20 +58,41 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
     (onboardingDone: boolean) => {
       if (routed.current) return;
       routed.current = true;
-      if (onboardingDone) navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-      else navigation.replace('Onboarding', { screen: 'OnboardingScreen' });
+      if (onboardingDone) {
+        setLeaving(true);
+        splashHandover.begin();
+        // The preloaded tab screen, with the state of its own navigators, takes the splash's place;
+        // without one (a link cleared the stack's preloads) a new one mounts.
+        const state = navigation.getState();
+        const preloaded = state.preloadedRoutes.find((r) => r.name === 'MainTabs');
+        if (preloaded) navigation.reset({ ...state, index: 0, routes: [preloaded], preloadedRoutes: [] });
+        else navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+      } else navigation.replace('Onboarding', { screen: 'OnboardingScreen' });
     },
     [navigation],
   );
 
-  // Waits for the session when first shown and again when the animation ends; only a wait made
-  // after the animation ended routes. A wait still open when the screen goes away is dropped.
-  // A deep link's stamp holds the routing back; when the link opens nothing after all, its stamp
-  // is dropped and the routing runs then.
+  // What the session's arrival and the animation's end each run: once the session has been up for
+  // the routing delay, the stored choices decide. The tab screen is preloaded at once; the routing
+  // itself waits for the animation's end. A deep link's stamp holds both back; when the link opens
+  // nothing after all, its stamp is dropped and this runs then. A run still open when the screen
+  // goes away is dropped.
+  const attemptRef = useRef<() => void>(() => undefined);
   useEffect(() => {
     let open = true;
+    let sessionSettled = false;
+    let preloaded = false;
     let stopWaitingForDrop: (() => void) | undefined;
     const attempt = async () => {
+      if (!sessionSettled || routed.current) return;
+      if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) {
+        stopWaitingForDrop ??= DeepLinkHacker.onDropped(() => {
+          stopWaitingForDrop?.();
+          stopWaitingForDrop = undefined;
+          void attempt();
+        });
+        return;
+      }
       let setupDone: boolean;
       let onboarding: boolean | null;
       try {
@@ -72,28 +101,31 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
       } catch {
         return;
       }
-      if (!open) return;
-      if (!setupDone) setNeedsCountryChoice(true);
-      else if (animationFinished) route(onboarding === true);
+      if (!open || routed.current) return;
+      if (!setupDone) {
+        setNeedsCountryChoice(true);
+        return;
+      }
+      if (animationDone.current) route(onboarding === true);
+      else if (onboarding === true && !preloaded) {
+        preloaded = true;
+        navigation.preload('MainTabs');
+      }
     };
+    attemptRef.current = () => void attempt();
     const subscription = boostrapCompletionSubject$
       .pipe(filter(Boolean), take(1), delay(SPLASH_ROUTING_DELAY_MS))
       .subscribe(() => {
-        if (DeepLinkHacker.hasRecentlyNavigateViaDeeplink()) {
-          stopWaitingForDrop = DeepLinkHacker.onDropped(() => {
-            stopWaitingForDrop?.();
-            void attempt();
-          });
-          return;
-        }
+        sessionSettled = true;
         void attempt();
       });
     return () => {
       open = false;
+      attemptRef.current = () => undefined;
       subscription.unsubscribe();
       stopWaitingForDrop?.();
     };
-  }, [animationFinished, route]);
+  }, [navigation, route]);
 
   // A link's screen opened over the splash (the password reset, a web page) and was closed, or
   // the browser's history led back to the start page: the link is done, and the splash routes as
@@ -121,16 +153,22 @@ export function SplashScreen({ navigation, route: { key: routeKey } }: Props) {
     navigation.replace('Onboarding', { screen: 'OnboardingCountrySelector' });
   }, [countryChoiceDue, navigation]);
 
-  const onAnimationFinish = useCallback(() => setAnimationFinished(true), []);
-  if (!animationFinished) return <SplashAnimation onFinish={onAnimationFinish} />;
-  if (countryChoiceDue) return <SplashAnimation finished />;
-  // Still waiting for the session: the splash stays drawn (its last frame), with a loader under the mark.
+  const onAnimationFinish = useCallback(() => {
+    animationDone.current = true;
+    setAnimationFinished(true);
+    attemptRef.current();
+  }, []);
+  // One animation stays mounted throughout, so its last frame stays drawn, without being drawn
+  // anew, while the splash waits for the session or the configuration.
+  const waiting = animationFinished && !countryChoiceDue && !leaving;
   return (
-    <View style={styles.page} testID="splash-waiting">
-      <SplashAnimation finished />
-      <View style={styles.loader}>
-        <VelmoraLoader size="large" color={primary.white} />
-      </View>
+    <View style={styles.page} testID={waiting ? 'splash-waiting' : undefined}>
+      <SplashAnimation onFinish={onAnimationFinish} />
+      {waiting ? (
+        <View style={styles.loader}>
+          <VelmoraLoader size="large" color={primary.white} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
+import type { TranslationTable } from '../src/translations/TranslationTable';
+import de from '../src/translations/de';
+import es from '../src/translations/es';
+import fr from '../src/translations/fr';
+import nl from '../src/translations/nl';
+import pl from '../src/translations/pl';
+import zh from '../src/translations/zh';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [[prefix + name, value] as [string, string]]
+      : leavesOf(value, `${prefix}${name}.`),
+  );
+}
+
+const english = new Map(leavesOf(EnglishTranslations));
+const forms = (text: string) => {
+  const trimmed = text.trim();
+  const sentence = trimmed.charAt(0).toUpperCase() + trimmed.slice(1).toLowerCase();
+  return [trimmed, trimmed.toUpperCase(), sentence];
+};
+
+/**
+ * The English texts a screen in this language must not show: those of every key the table holds
+ * with a text of its own, in the cases screens show them in, less any the table itself uses.
+ */
+function englishLeftOvers(table: TranslationTable): Set<string> {
+  const own = leavesOf(table);
+  const used = new Set(own.flatMap(([, text]) => forms(text)));
+  const replaced = own
+    .filter(([key, text]) => english.has(key) && english.get(key) !== text)
+    .map(([key]) => english.get(key)!)
+    .filter((text) => !/%\{|\{\{/.test(text) && text.trim().length > 1);
+  return new Set(replaced.flatMap(forms).filter((form) => !used.has(form)));
+}
+
+/**
+ * Every text of the emulator's home page entries. The home page shows the CMS's own texts, which
+ * the CMS gives in English, Dutch and German only and falls back to English for other locales; a
+ * section title that happens to equal a table's English text ("Gifts") is CMS content, not a text
+ * the table failed to replace.
+ */
+const homeCmsTexts = (() => {
+  const texts = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') forms(value).forEach((form) => texts.add(form));
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(
+    JSON.parse(readFileSync(join(__dirname, '..', 'emulator', 'fixtures', 'cms', 'home.json'), 'utf8'))
+      .entries,
+  );
+  return texts;
+})();
+
+/**
+ * Lines of visible text on the page that are English texts the table replaces. The stand-in of a
+ * screen not built yet names its route, which is no text of the tables.
+ */
+async function englishOnScreen(page: Page, leftOvers: Set<string>): Promise<string[]> {
+  const routeNames = new Set(await page.getByTestId('unbuilt-route').allInnerTexts());
+  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+  return [
+    ...new Set(
+      lines.filter((line) => leftOvers.has(line) && !routeNames.has(line) && !homeCmsTexts.has(line)),
+    ),
+  ];
+}
+
+const LANGUAGES = [
+  { country: 'NL', language: 'nl', table: nl },
+  { country: 'DE', language: 'de', table: de },
+  { country: 'FR', language: 'fr', table: fr },
+  { country: 'ES', language: 'es', table: es },
+  { country: 'PL', language: 'pl', table: pl },
+  { country: 'HK', language: 'zh', table: zh },
+];
+
+for (const { country, language, table } of LANGUAGES) {
+  test(`in ${language}-${country} the built screens show the ${language} texts and no English the table replaces`, async ({
+    page,
+  }) => {
+    const leftOvers = englishLeftOvers(table);
+    const text = (key: string) => new Map(leavesOf(table)).get(key)!;
+    const look = async (name: string) => {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(SHOTS, `languages-${language}-${name}.png`) });
+      expect(await englishOnScreen(page, leftOvers), `English left on ${name}`).toEqual([]);
+      await expectNoSeriousA11yFindings(page, `the ${name} in ${language}`);
+    };
+
+    // The choice is stored, the onboarding not done yet: the story plays in the language.
+    await page.addInitScript(
+      ([countryCode, languageCode]) => {
+        window.localStorage.setItem('saved_country_iso_code', countryCode!);
+        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
+      },
+      [country, language],
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-story')).toBeVisible();
+    await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
+    await look('onboarding-story');
+
+    // The explore link opens the tabs; the account menu names its entries in the language.
+    await page.getByTestId('onboardingPage.explore.button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await look('home-tab');
+    await page.getByTestId('MoreTab').click();
+    await expect(page.getByText(text('country_settings.country_and_language').toUpperCase())).toBeVisible();
+    await look('account-menu');
+
+    // The country and language settings, and the country list in the language.
+    await page.goto('/settings/country-language');
+    await expect(page.getByTestId('country-settings-page')).toBeVisible();
+    await expect(
+      page.getByText(text(`countries.${country.toLowerCase()}`), { exact: false }).first(),
+    ).toBeVisible();
+    await look('settings');
+    await page.getByTestId('settings-country').click();
+    await expect(page.getByTestId('country-select-screen')).toBeVisible();
+    await expect(page.getByText(text('countries.at'), { exact: true })).toBeVisible();
+    await look('country-list');
+  });
+}

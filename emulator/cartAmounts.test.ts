@@ -1,0 +1,369 @@
+/** How the emulated platform prices carts: currencies, VAT, discounts, gifts with purchase, shipping. */
+import localSettings from '../config/deployment/local.json';
+import localUsers from './fixtures/users.json';
+import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_RETIRED_USER_TOKEN, FIXTURE_USER_TOKEN } from './fixtures';
+import { fixtureShops } from './shops';
+import { startEmulator, type EmulatorHandle } from './server';
+import { API_VERSION, Headers } from './wire';
+
+let emulator: EmulatorHandle;
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0 });
+});
+afterAll(() => emulator.close());
+beforeEach(() => emulator.reset());
+
+const tokens = localSettings.countryTokens as Record<string, { test: string }>;
+const CAS_TOKEN = localUsers.users.find((user) => user.key === 'fields')!.token;
+const CART_OPTIONS = {
+  AdditionalOrderDataOptions: {
+    IncludePrefiguredDiscounts: true,
+    IncludePickProductOptions: true,
+    IncludeRequiredData: true,
+  },
+};
+
+/** A shop session in a country: its country token and locale, or a signed-in user's token. */
+function shop(country = 'NL', auth?: string, app?: string) {
+  let session = app;
+  const prefix = country === 'HK' ? '/asia/test' : '/eu/test';
+  const call = async (service: string, body: Record<string, unknown> = {}) => {
+    const response = await fetch(`${emulator.origin}${prefix}/message/${service}`, {
+      method: 'POST',
+      headers: {
+        [Headers.CONTENT_TYPE]: 'application/json',
+        [Headers.API_VERSION]: API_VERSION,
+        [Headers.AUTHORIZATION]: auth ?? tokens[country]!.test,
+        [Headers.ACCEPT_LANGUAGE]: `en-${country}`,
+        ...(session ? { [Headers.APPLICATION_TOKEN]: session } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    session = response.headers.get(Headers.APPLICATION_TOKEN) ?? session;
+    return { status: response.status, json: (await response.json()) as any };
+  };
+  const order = async (lines: [productId: number, quantity: number, action?: number][]) => {
+    const { json } = await call('CreateOrder', { Type: 0 });
+    for (const [ProductID, QuantityOrdered, LineActionType = 4] of lines) {
+      const added = await call('AddProductToOrder', {
+        OrderID: json.OrderID,
+        ProductID,
+        QuantityOrdered,
+        LineActionType,
+      });
+      expect(added.status).toBe(200);
+    }
+    return json.OrderID as number;
+  };
+  const cart = async (OrderID: number, options: Record<string, unknown> = CART_OPTIONS) =>
+    (await call('GetShoppingCart', { OrderID, ...options })).json;
+  return { call, order, cart };
+}
+
+const byType = (cart: any, type: number) => cart.ShoppingCart.Lines.filter((line: any) => line.Type === type);
+const products = (cart: any) => byType(cart, 0).filter((line: any) => !line.CustomOrderLineType);
+const gifts = (cart: any) =>
+  cart.ShoppingCart.Lines.filter((line: any) => line.CustomOrderLineType === 'DISCOUNTPRODUCT');
+
+describe('currencies, VAT and shipping per country', () => {
+  // One body cream (19.99 in euros with tax) for home delivery.
+  it.each`
+    country | currency | unit      | vat      | shipping
+    ${'NL'} | ${'EUR'} | ${19.99}  | ${0.21}  | ${4.95}
+    ${'DE'} | ${'EUR'} | ${19.99}  | ${0.19}  | ${4.95}
+    ${'GB'} | ${'GBP'} | ${16.99}  | ${0.2}   | ${3.95}
+    ${'CH'} | ${'CHF'} | ${18.99}  | ${0.081} | ${6.95}
+    ${'SE'} | ${'SEK'} | ${229.89} | ${0.25}  | ${49}
+    ${'DK'} | ${'DKK'} | ${148.93} | ${0.25}  | ${39}
+    ${'NO'} | ${'NOK'} | ${233.88} | ${0.25}  | ${49}
+    ${'PL'} | ${'PLN'} | ${85.96}  | ${0.23}  | ${15}
+    ${'HK'} | ${'HKD'} | ${169.92} | ${0}     | ${40}
+  `(
+    '$country: $currency, VAT $vat, shipping $shipping',
+    async ({ country, currency, unit, vat, shipping }) => {
+      const { order, cart } = shop(country);
+      const answer = await cart(await order([[1002, 1]]));
+      const [line] = products(answer);
+      expect(answer.ShoppingCart.CurrencyID).toBe(currency);
+      expect(line).toMatchObject({ UnitPriceInTax: unit, TotalAmountInTax: unit });
+      expect(line.Product.Properties.display_price).toBe(unit);
+      expect(byType(answer, 5)).toEqual([expect.objectContaining({ TotalAmountInTax: shipping })]);
+      const total = Math.round((unit + shipping) * 100) / 100;
+      expect(answer.Amounts).toMatchObject({
+        Total: { InTax: total },
+        Open: { InTax: total },
+        Types: { ShippingCosts: { InTax: shipping } },
+      });
+      // The amounts without tax follow the country's rate, to the cent.
+      expect(line.TotalAmount).toBeCloseTo(unit / (1 + vat), 2);
+      const tax = answer.Amounts.Taxes.reduce((sum: number, entry: any) => sum + entry.Amount, 0);
+      expect(answer.Amounts.Total.Amount + tax).toBeCloseTo(total, 10);
+      expect(answer.Amounts.Taxes.map((entry: any) => entry.Rate)).toEqual(vat ? [vat] : []);
+    },
+  );
+
+  it('prices the US without tax until the order is prepared for checkout, then adds sales tax', async () => {
+    const { call, order, cart } = shop('US');
+    const id = await order([[1002, 1]]);
+    const before = await cart(id);
+    expect(before.ShoppingCart.CurrencyID).toBe('USD');
+    expect(products(before)[0]).toMatchObject({ UnitPrice: 21.99, UnitPriceInTax: 21.99 });
+    expect(before.Amounts).toMatchObject({ Total: { Amount: 27.94, InTax: 27.94 }, Taxes: [] });
+    expect((await call('PrepareOrderForCheckout', { OrderID: id })).status).toBe(200);
+    const after = await cart(id);
+    expect(after.Amounts.Total).toEqual({ Amount: 27.94, InTax: 30.42 });
+    expect(after.Amounts.Taxes).toEqual([{ Rate: 0.0887, Amount: 2.48 }]);
+  });
+
+  it.each`
+    name                               | lines                     | shipping
+    ${'from the free-shipping amount'} | ${[[1006, 3]]}            | ${0}
+    ${'for lines picked up in a shop'} | ${[[1002, 1, 1]]}         | ${0}
+    ${'for a gift card alone'}         | ${[[6401, 1]]}            | ${0}
+    ${'just below the free amount'}    | ${[[1002, 2], [1001, 1]]} | ${4.95}
+  `('no shipping $name', async ({ lines, shipping }) => {
+    const { order, cart } = shop();
+    const answer = await cart(await order(lines));
+    expect(answer.Amounts.Types.ShippingCosts.InTax).toBe(shipping);
+    expect(byType(answer, 5)).toHaveLength(shipping ? 1 : 0);
+  });
+});
+
+describe('discounts', () => {
+  it('hangs a line discount under its line and lists it in the line’s discounts', async () => {
+    const { order, cart } = shop();
+    const answer = await cart(await order([[1004, 2, 1]]));
+    const [candle] = products(answer);
+    const [discount] = byType(answer, 1);
+    expect(candle).toMatchObject({ TotalAmountInTax: 59.8, DiscountAmount: -11.96 });
+    expect(candle.Discounts).toEqual([
+      { DiscountID: 502, Description: '20% off scented candles', DiscountAmount: -11.96 },
+    ]);
+    expect(discount).toMatchObject({ ParentID: candle.ID, DiscountID: 502, TotalAmountInTax: -11.96 });
+    expect(answer.Amounts.Types.Discount.InTax).toBe(-11.96 - 4.95);
+    expect(answer.Amounts.Total.InTax).toBe(47.84);
+  });
+
+  it('takes a set price as an order-level discount that no line lists', async () => {
+    const { order, cart } = shop();
+    const answer = await cart(await order([[1002, 2, 1]]));
+    const [line] = byType(answer, 1);
+    expect(line).toMatchObject({ ParentID: null, DiscountID: 501, TotalAmountInTax: -9.98 });
+    expect(products(answer)[0].Discounts).toEqual([]);
+    expect(answer.Amounts.Total.InTax).toBe(30);
+  });
+
+  it('gives an employee her discount on the order, and refuses anyone else', async () => {
+    const anna = shop('NL', FIXTURE_USER_TOKEN);
+    const id = await anna.order([[1006, 1, 1]]);
+    expect((await anna.call('VelmoraGetEmployeeDiscount')).json.DiscountAvailable).toBe(30);
+    expect((await anna.call('VelmoraApplyEmployeeDiscount', { OrderID: id })).status).toBe(200);
+    const answer = await anna.cart(id, {});
+    expect(
+      answer.ShoppingCart.Lines.find((line: any) => line.Description === 'EmployeeDiscount'),
+    ).toMatchObject({
+      TotalAmountInTax: -7.49,
+      ParentID: null,
+    });
+    const guest = shop();
+    expect((await guest.call('VelmoraGetEmployeeDiscount')).status).toBe(403);
+    const bram = shop('NL', FIXTURE_RETIRED_USER_TOKEN);
+    expect((await bram.call('VelmoraGetEmployeeDiscount')).json.DiscountAvailable).toBe(0);
+    const other = await bram.order([[1001, 1]]);
+    expect((await bram.call('VelmoraApplyEmployeeDiscount', { OrderID: other })).status).toBe(403);
+  });
+
+  it('takes the third-purchase voucher off the order of the member who has it', async () => {
+    const cas = shop('NL', CAS_TOKEN);
+    const answer = await cas.cart(await cas.order([[1006, 1, 1]]));
+    expect(
+      answer.ShoppingCart.Lines.find((line: any) => line.DiscountCampaignName === 'ThirdTimesACharm'),
+    ).toMatchObject({
+      DiscountID: 706,
+      TotalAmountInTax: -10,
+    });
+    expect(answer.Amounts.Total.InTax).toBe(14.95);
+  });
+
+  it('gives the chosen product of a personalised promotion its discount, first among the line’s discounts', async () => {
+    const anna = shop('NL', FIXTURE_USER_TOKEN);
+    const chosen = await anna.call('SelectUserPersonalizedPromotionProducts', {
+      PersonalizedPromotionID: 9001,
+      ProductIDs: [1006],
+    });
+    expect(chosen.status).toBe(200);
+    expect(
+      (
+        await anna.call('SelectUserPersonalizedPromotionProducts', {
+          PersonalizedPromotionID: 9001,
+          ProductIDs: [1001],
+        })
+      ).status,
+    ).toBe(400);
+    const answer = await anna.cart(await anna.order([[1006, 1, 1]]));
+    expect(products(answer)[0].Discounts[0]).toEqual({
+      DiscountID: 707,
+      Description: '25% off a favourite of your choice',
+      DiscountAmount: -6.24,
+    });
+    const promotion = (
+      await anna.call('GetUserPersonalizedPromotionProducts', { PersonalizedPromotionID: 9001 })
+    ).json;
+    expect(promotion.SelectedProducts.map((product: any) => product.product_id)).toEqual([1006]);
+    expect(
+      (await shop().call('GetUserPersonalizedPromotionProducts', { PersonalizedPromotionID: 9001 })).status,
+    ).toBe(403);
+  });
+});
+
+describe('gifts with purchase', () => {
+  it('adds the first gift in stock of the reached tier, with its discount line and the tiers still to reach', async () => {
+    const { order, cart } = shop();
+    const answer = await cart(await order([[1006, 2, 1]]));
+    const [gift] = gifts(answer);
+    expect(gift).toMatchObject({ ProductID: 1009, TotalAmountInTax: 4.95, DiscountAmount: -4.95 });
+    const discount = answer.ShoppingCart.Lines.find((line: any) => line.ParentID === gift.ID);
+    expect(discount).toMatchObject({
+      Type: 1,
+      DiscountID: 701,
+      DiscountBackendID: 'GWP',
+      TotalAmountInTax: -4.95,
+    });
+    const tiers = answer.AdditionalOrderData.DiscountPickProductOptions[discount.ID].Tiers;
+    expect(tiers.map((tier: any) => [tier.From, tier.Difference])).toEqual([
+      [40, -9.9],
+      [75, 25.1],
+      [120, 70.1],
+    ]);
+    expect(tiers[1].Products.map((product: any) => product.product_id)).toEqual([1010, 1012]);
+    // The gift costs nothing: the total is that of the masks.
+    expect(answer.Amounts.Total.InTax).toBe(49.9);
+    const gwp = answer.AdditionalOrderData.PrefiguredDiscounts.find(
+      (entry: any) => entry.BackendID === 'GWP',
+    );
+    expect(gwp).toMatchObject({
+      IsAlreadyApplied: true,
+      RequirementsMet: true,
+      ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 0 }],
+    });
+  });
+
+  it('reports the amount still missing for a gift not reached, and its tiers', async () => {
+    const { order, cart } = shop();
+    const answer = await cart(await order([[1006, 1, 1]]));
+    expect(gifts(answer)).toEqual([]);
+    const gwp = answer.AdditionalOrderData.PrefiguredDiscounts.find(
+      (entry: any) => entry.BackendID === 'GWP',
+    );
+    expect(gwp.ConditionsResults).toEqual([{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 15.05 }]);
+    expect(gwp.ActionData.Tiers[0]).toEqual({
+      From: 40,
+      OrderAmount: 40,
+      Description: 'regular',
+      DefaultProduct: 1011,
+      PickableProducts: [1011, 1009, 1007],
+    });
+  });
+
+  it('lets the shopper choose among the reached tiers only', async () => {
+    const { call, order, cart } = shop();
+    const id = await order([[1006, 2, 1]]);
+    const discountLine = () =>
+      cart(id).then((answer) => answer.ShoppingCart.Lines.find((line: any) => line.DiscountID === 701));
+    const lineId = (await discountLine()).ID;
+    const options = (await call('GetDiscountProductOptionsForOrderLine', { OrderLineID: lineId })).json;
+    expect(options.SelectionOptions.map((option: any) => option.ProductID)).toEqual([1011, 1009, 1007]);
+    expect((await call('SetDiscountProductOption', { OrderLineID: lineId, ProductID: 1012 })).status).toBe(
+      400,
+    );
+    expect((await call('SetDiscountProductOption', { OrderLineID: lineId, ProductID: 1007 })).status).toBe(
+      200,
+    );
+    expect(gifts(await cart(id))[0].ProductID).toBe(1007);
+    // A derived line takes no quantity change and cannot be cancelled on its own.
+    expect(
+      (await call('ModifyQuantityOrdered', { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: 2 }] }))
+        .status,
+    ).toBe(400);
+    expect((await call('CancelOrder', { OrderID: id, OrderLines: [{ OrderLineID: lineId }] })).status).toBe(
+      400,
+    );
+  });
+
+  it.each`
+    name                                    | auth                  | kinds
+    ${'a guest gets gifts for everyone'}    | ${undefined}          | ${['GWP', 'GWP_GROUP']}
+    ${'Anna gets her member gifts as well'} | ${FIXTURE_USER_TOKEN} | ${['GWP', 'GWP_GROUP', 'WGWP', 'CRM_BirthdayGift', 'CRM_ThankYouGift']}
+  `('$name', async ({ auth, kinds }) => {
+    const session = shop('NL', auth);
+    const answer = await session.cart(await session.order([[1006, 3, 1]]));
+    const kindOf = (gift: any) =>
+      answer.ShoppingCart.Lines.find((line: any) => line.ParentID === gift.ID).DiscountBackendID;
+    expect(gifts(answer).map(kindOf)).toEqual(kinds);
+    const met = answer.AdditionalOrderData.PrefiguredDiscounts.filter(
+      (entry: any) => entry.RequirementsMet,
+    ).map((entry: any) => entry.BackendID);
+    expect(met.includes('CRM_BirthdayGift')).toBe(auth !== undefined);
+  });
+});
+
+describe('order services', () => {
+  it('answers the properties the request asks for, and all without a list', async () => {
+    const { order, cart } = shop();
+    const id = await order([[1001, 1]]);
+    const asked = await cart(id, {
+      AdditionalOrderDataOptions: { ProductProperties: ['product_title_ecom'] },
+    });
+    expect(products(asked)[0].Product.Properties).toEqual({
+      product_id: 1001,
+      product_title_ecom: 'Cedar & Fig Shower Foam',
+    });
+    expect(Object.keys(products(await cart(id, {}))[0].Product.Properties).length).toBeGreaterThan(10);
+    expect(asked.AdditionalOrderData).toEqual({});
+  });
+
+  it('reports a line of more units than in stock as an issue of placing the order', async () => {
+    const { call, order } = shop();
+    const id = await order([[1008, 5]]);
+    const line = (await call('GetShoppingCart', { OrderID: id })).json.ShoppingCart.Lines[0];
+    await call('ModifyQuantityOrdered', { Lines: [{ OrderLineID: line.ID, NewQuantityOrdered: 6 }] });
+    const { json } = await call('GetRequiredDataForOrder', { OrderID: id });
+    expect(json.OrderLines[line.ID]).toEqual([
+      { Name: 'InsufficientStock', IsValid: false, RequiredFor: 1 },
+      { Name: 'RestrictedShipping', IsValid: true, RequiredFor: 4 },
+    ]);
+  });
+
+  it('moves every line to pickup in a known shop and back to delivery', async () => {
+    const { call, order, cart } = shop();
+    const id = await order([[1001, 1]]);
+    expect(
+      (await call('ChangeOrderLinesToPickup', { OrderID: id, PickupOrganizationUnitID: 424242 })).status,
+    ).toBe(400);
+    const shopId = fixtureShops[0]!.ID;
+    expect(
+      (await call('ChangeOrderLinesToPickup', { OrderID: id, PickupOrganizationUnitID: shopId })).status,
+    ).toBe(200);
+    expect(products(await cart(id))[0].LineActionType).toBe(1);
+    await call('ChangeOrderLinesToDelivery', { OrderID: id });
+    expect(products(await cart(id))[0].LineActionType).toBe(4);
+  });
+
+  it('gives the discounts of no order, and the payments of a paid order', async () => {
+    const { call } = shop();
+    const none = (await call('PrefigureDiscounts', { OrderID: null })).json.Results;
+    expect(none.find((entry: any) => entry.BackendID === 'GWP')).toMatchObject({
+      IsAlreadyApplied: false,
+      ConditionsResults: [{ OrderAmountMissing: 40 }],
+    });
+    expect(none.some((entry: any) => entry.IsPersonalizedPromotion)).toBe(false);
+    const owner = shop('NL', undefined, FIXTURE_ORDER_APP_TOKEN);
+    const paid = (await owner.call('GetShoppingCart', { OrderID: 12347 })).json;
+    expect(paid.ShoppingCart.Payments).toEqual([
+      expect.objectContaining({ Amount: 9.95, CurrencyID: 'EUR' }),
+    ]);
+    expect(paid.Amounts).toMatchObject({ Paid: { Amount: 9.95 }, Open: { InTax: 0 } });
+    expect((await owner.call('GetDiscountByID', { ID: 701 })).json.ActionData.Tiers).toHaveLength(3);
+    expect((await owner.call('GetDiscountByID', { ID: 9999 })).status).toBe(404);
+  });
+});

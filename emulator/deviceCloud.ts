@@ -1,0 +1,96 @@
+/**
+ * The device cloud's account paths (under each environment's `senseAPI` address): the account's
+ * device and its privacy-policy consent. The stored user token comes, unchanged, in Authorization
+ * and must be a live user token of the emulator; the region in "Region" must be EU or ASIA.
+ */
+import deviceCloudFixture from './fixtures/deviceCloud.json';
+import type { SideAnswer, SideRequest, SideRoute } from './side';
+import type { EmulatorState } from './state';
+import { isRecord } from '../shared/isRecord';
+
+/** The request headers a page may send the device cloud, besides the platform's own. */
+export const DEVICE_CLOUD_HEADERS = ['Region'] as const;
+
+interface DeviceAccount {
+  userId: number;
+  auralisUser: boolean;
+  privacyPolicy: number;
+}
+
+const seeded: readonly DeviceAccount[] = deviceCloudFixture.accounts;
+
+/** The consents as the app changed them since the last reset, by user id. */
+const consents = new WeakMap<EmulatorState, Map<number, number>>();
+
+/** Puts the seeded consents back (called on every reset of the state). */
+export function resetDeviceCloud(state: EmulatorState): void {
+  consents.set(state, new Map(seeded.map((account) => [account.userId, account.privacyPolicy])));
+}
+
+function consentsOf(state: EmulatorState): Map<number, number> {
+  if (!consents.has(state)) resetDeviceCloud(state);
+  return consents.get(state)!;
+}
+
+const json = (status: number, body: unknown): SideAnswer => ({ status, json: body });
+
+function caller(state: EmulatorState, request: SideRequest): { id: number } | SideAnswer {
+  const token = request.headers.authorization ?? '';
+  const user = token ? state.usersByToken.get(token) : undefined;
+  if (!user) return json(401, { error: 'unauthorized', message: 'A signed-in user token is needed' });
+  if (!['EU', 'ASIA'].includes(request.headers.region ?? '')) {
+    return json(400, { error: 'invalid_region', message: 'Region must be EU or ASIA' });
+  }
+  return { id: user.ID };
+}
+
+/** The route of a device-cloud path, or undefined when the path is not one. */
+export function matchDeviceCloudRoute(
+  path: string,
+  basePaths: readonly string[],
+  state: EmulatorState,
+): SideRoute | undefined {
+  const prefix = basePaths.find((base) => path.startsWith(`${base}/`));
+  if (prefix === undefined) return undefined;
+  const own = path.slice(prefix.length);
+  if (own === '/account/hub') {
+    return {
+      service: 'DeviceCloudAccountHub',
+      prefix,
+      methods: ['GET'],
+      answer: (request) => {
+        const who = caller(state, request);
+        if (!('id' in who)) return who;
+        const account = seeded.find((candidate) => candidate.userId === who.id);
+        return json(200, { auralisUser: account?.auralisUser === true, hubs: account?.auralisUser ? 1 : 0 });
+      },
+    };
+  }
+  if (own === '/privacy-policy') {
+    return {
+      service: 'DeviceCloudPrivacyPolicy',
+      prefix,
+      methods: ['GET', 'POST'],
+      answer: (request) => {
+        const who = caller(state, request);
+        if (!('id' in who)) return who;
+        const table = consentsOf(state);
+        if (request.method === 'POST') {
+          let body: unknown;
+          try {
+            body = JSON.parse(request.body);
+          } catch {
+            return json(400, { error: 'invalid_body', message: 'The body must be JSON' });
+          }
+          const value = isRecord(body) ? body.privacy_policy : undefined;
+          if (value !== 0 && value !== 1) {
+            return json(400, { error: 'invalid_body', message: 'privacy_policy must be 0 or 1' });
+          }
+          table.set(who.id, value);
+        }
+        return json(200, { privacy_policy: table.get(who.id) ?? 0 });
+      },
+    };
+  }
+  return undefined;
+}

@@ -1,0 +1,33 @@
+import ContentfulService from '../content/cms/ContentfulService';
+
+/** The device privacy screen's content, from the CMS entry "auralisTermsScreen". */
+export interface AuralisTermsScreen {
+  title?: string;
+  text?: string;
+  shareInfoText?: string;
+  agreeCheckboxText?: string;
+  positiveButtonLabel?: string;
+  backButtonLabel?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The device screens' CMS content. */
+const AuralisControlContentService = {
+  /** The first "auralisTermsScreen" entry in the selected language; rejects when there is none. */
+  async getPrivacyPolicy(): Promise<AuralisTermsScreen> {
+    const [entry] = await ContentfulService.fetchForLanguage('auralisTermsScreen');
+    if (!entry) throw new Error('The CMS has no device privacy screen');
+    const fields = entry.fields;
+    return {
+      title: text(fields.title),
+      text: text(fields.text),
+      shareInfoText: text(fields.shareInfoText),
+      agreeCheckboxText: text(fields.agreeCheckboxText),
+      positiveButtonLabel: text(fields.positiveButtonLabel),
+      backButtonLabel: text(fields.backButtonLabel),
+    };
+  },
+};
+
+export default AuralisControlContentService;

@@ -1,0 +1,385 @@
+import CountryService from '../foundation/countries/CountryService';
+import { OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
+import type { OrderLine, OrderResponse, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import { makeLine } from '../testing/makeCart';
+import { makeProduct } from '../testing/makeProduct';
+import { CartPrices } from './CartPrices';
+
+/** A product line of two units, 20.00 each with tax (16.53 without). */
+function pair(overrides: Partial<OrderLine> = {}, product: Record<string, unknown> = {}): OrderLine {
+  return makeLine({
+    ID: 1,
+    TotalQuantityToShip: 2,
+    QuantityOpen: 2,
+    QuantityOrdered: 2,
+    UnitPrice: 16.53,
+    UnitPriceInTax: 20,
+    TotalAmount: 33.06,
+    TotalAmountInTax: 40,
+    product: makeProduct({ display_price: 20, original_price: undefined, ...product }),
+    ...overrides,
+  });
+}
+
+const discountUnder = (parent: number, amount: number, net = amount): OrderLine =>
+  makeLine({
+    ID: 90 + parent,
+    Type: OrderLineTypes.Discount,
+    ParentID: parent,
+    TotalAmountInTax: amount,
+    TotalAmount: net,
+  });
+
+async function inCountry(code: string) {
+  await CountryService.setCountryAndLanguage(code, 'en');
+}
+
+afterEach(() => CountryService.reset());
+
+describe('the shown and original price of a line', () => {
+  test.each`
+    name                                                      | country | line                                                            | others                            | mode          | personal                                 | shown   | original
+    ${'a plain line: display price times quantity'}           | ${'NL'} | ${pair()}                                                       | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}   | ${0}
+    ${'on sale: the sale and the original price'}             | ${'NL'} | ${pair({}, { display_price: 15, original_price: 20 })}          | ${[]}                             | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
+    ${'a child discount of -10 outside the US'}               | ${'NL'} | ${pair()}                                                       | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
+    ${'the same line in the US reads amounts without tax'}    | ${'US'} | ${pair()}                                                       | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${24.8} | ${33.06}
+    ${'one unit still open of two to ship, outside the cart'} | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                    | ${[discountUnder(1, -10)]}        | ${'checkout'} | ${undefined}                             | ${30}   | ${40}
+    ${'no unit open in the cart: the line total, not NaN'}    | ${'NL'} | ${pair({ QuantityOpen: 0 })}                                    | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
+    ${'nothing left to ship'}                                 | ${'NL'} | ${pair({ TotalQuantityToShip: 0 })}                             | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${0}    | ${0}
+    ${'a gift card: its amount with tax'}                     | ${'US'} | ${pair({}, { product_types: [ProductType.GiftCard] })}          | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}   | ${0}
+    ${'a personalised line'}                                  | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${35}   | ${40}
+    ${'a discount of another promotion is not personalised'}  | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 8, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${40}   | ${0}
+  `('$name', async ({ country, line, others, mode, personal, shown, original }) => {
+    await inCountry(country);
+    const lines = [line, ...others];
+    expect(CartPrices.getDisplayPrice(line, lines, mode, personal)).toBeCloseTo(shown, 10);
+    expect(CartPrices.getOriginalPrice(line, lines, personal)).toBeCloseTo(original, 10);
+  });
+});
+
+describe('base prices', () => {
+  test.each`
+    country | quantity  | unit    | price        | text
+    ${'NL'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (100.00 / 1 L)'}
+    ${'NL'} | ${'2x50'} | ${'ml'} | ${20}        | ${'2x50 ml (200.00 / 1 L)'}
+    ${'NL'} | ${'250'}  | ${'g'}  | ${10}        | ${'250 g (40.00 / 1 kg)'}
+    ${'DE'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (100.00 / 1 L)'}
+    ${'ES'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (10.00 / 100 ml)'}
+    ${'NL'} | ${''}     | ${'ml'} | ${20}        | ${null}
+    ${'NL'} | ${'200'}  | ${'ml'} | ${undefined} | ${null}
+    ${'NL'} | ${'lots'} | ${'ml'} | ${20}        | ${null}
+  `('$quantity $unit at $price in $country: $text', async ({ country, quantity, unit, price, text }) => {
+    await inCountry(country);
+    expect(CartPrices.getBasePriceAsText(quantity, unit, price)).toBe(text);
+  });
+
+  test.each`
+    country | quantity | unit    | shown    | volume      | perVolume
+    ${'DE'} | ${200}   | ${'ml'} | ${true}  | ${'1 l'}    | ${100}
+    ${'DE'} | ${500}   | ${'g'}  | ${true}  | ${'1 kg'}   | ${40}
+    ${'AT'} | ${200}   | ${'ml'} | ${true}  | ${'100 ml'} | ${10}
+    ${'NL'} | ${200}   | ${'ml'} | ${false} | ${'100 ml'} | ${10}
+    ${'DE'} | ${0}     | ${'ml'} | ${true}  | ${'1 l'}    | ${0}
+  `(
+    'a line of $quantity $unit for 20.00 in $country',
+    async ({ country, quantity, unit, shown, volume, perVolume }) => {
+      await inCountry(country);
+      const line = makeLine({
+        TotalQuantityToShip: 1,
+        product: makeProduct({
+          display_price: 20,
+          content_quantity: quantity,
+          content_unit_of_measure: unit,
+        }),
+      });
+      expect(CartPrices.shouldDisplayGrundPrice(line)).toBe(shown);
+      expect(CartPrices.getVolumeValue(line)).toBe(volume);
+      expect(CartPrices.getGrundPrice(line, [line])).toBeCloseTo(perVolume, 10);
+    },
+  );
+});
+
+// A cart of 100.00 of products with tax (82.64 without) and these discounts, each with and without tax:
+// a 10.00 line discount, a gift worth 15.00, an employee discount of 12.10 (10.00 net) and a
+// third-purchase voucher of 6.05 (5.00 net).
+const product = makeLine({
+  ID: 1,
+  TotalQuantityToShip: 1,
+  Discounts: [{ DiscountID: 3, Description: 'Spring', DiscountAmount: -10 }],
+});
+const lineDiscount = makeLine({
+  ID: 2,
+  Type: OrderLineTypes.Discount,
+  ParentID: 1,
+  DiscountID: 3,
+  TotalAmount: -8.26,
+  TotalAmountInTax: -10,
+});
+const gift = makeLine({
+  ID: 4,
+  CustomOrderLineType: 'DISCOUNTPRODUCT',
+  DiscountAmount: -15,
+  TotalAmountInTax: 15,
+  Discounts: [{ DiscountID: 5, Description: 'Gift', DiscountAmount: -15 }],
+});
+const giftDiscount = makeLine({
+  ID: 6,
+  Type: OrderLineTypes.Discount,
+  ParentID: 4,
+  DiscountID: 5,
+  TotalAmount: -12.4,
+  TotalAmountInTax: -15,
+});
+const employee = makeLine({
+  ID: 7,
+  Type: OrderLineTypes.Discount,
+  DiscountID: 8,
+  Description: 'EmployeeDiscount',
+  TotalAmount: -10,
+  TotalAmountInTax: -12.1,
+});
+const voucher = makeLine({
+  ID: 9,
+  Type: OrderLineTypes.Discount,
+  DiscountID: 10,
+  Description: '5 off',
+  DiscountCampaignName: 'ThirdTimesACharm',
+  TotalAmount: -5,
+  TotalAmountInTax: -6.05,
+});
+const coupon = makeLine({
+  ID: 11,
+  Type: OrderLineTypes.Discount,
+  DiscountID: 12,
+  Description: 'Coupon',
+  DiscountCouponCode: 'HELLO',
+  TotalAmount: -4.13,
+  TotalAmountInTax: -5,
+});
+const allLines = [product, lineDiscount, gift, giftDiscount, employee, voucher];
+
+function cart(lines: OrderLine[], amounts: ShoppingCartResponse['Amounts']): ShoppingCartResponse {
+  return { ShoppingCart: { Lines: lines }, Amounts: amounts };
+}
+
+const discountTotal = -(10 + 15 + 12.1 + 6.05);
+const euroAmounts = {
+  Total: { Amount: 82.64 - 8.26 - 10 - 5 + 4.09, InTax: 100 - 10 - 12.1 - 6.05 + 4.95 },
+  Open: { InTax: 76.8 },
+  Paid: { Amount: 0 },
+  Types: { ShippingCosts: { Amount: 4.09, InTax: 4.95 }, Discount: { Amount: -35.66, InTax: discountTotal } },
+  Taxes: [{ Amount: 13.47 }],
+};
+
+describe('discount totals', () => {
+  test.each`
+    name                        | lines                      | gwp   | employeeOff | third   | cartOff
+    ${'every kind of discount'} | ${allLines}                | ${15} | ${12.1}     | ${6.05} | ${10}
+    ${'only the line discount'} | ${[product, lineDiscount]} | ${0}  | ${0}        | ${0}    | ${43.15}
+  `('$name outside the US, all with tax', async ({ lines, gwp, employeeOff, third, cartOff }) => {
+    await inCountry('NL');
+    expect(CartPrices.getGwpDiscount(lines)).toBeCloseTo(gwp, 10);
+    expect(CartPrices.getEmployeeDiscount(lines)).toBeCloseTo(employeeOff, 10);
+    expect(CartPrices.getThirdTimesACharmDiscount(lines)).toBeCloseTo(third, 10);
+    // The employee and voucher amounts with tax, as in the discount total: no VAT stays behind in the cart discount.
+    expect(CartPrices.getCartDiscount(lines, euroAmounts)).toBeCloseTo(cartOff, 10);
+  });
+
+  test('in the US the employee and voucher discounts are read without tax', async () => {
+    await inCountry('US');
+    expect(CartPrices.getEmployeeDiscount(allLines)).toBe(10);
+    expect(CartPrices.getThirdTimesACharmDiscount(allLines)).toBe(5);
+    const usAmounts = { ...euroAmounts, Types: { Discount: { InTax: -(10 + 15 + 10 + 5) } } };
+    expect(CartPrices.getCartDiscount(allLines, usAmounts)).toBeCloseTo(10, 10);
+  });
+
+  test.each`
+    name                                           | lines                   | amounts                                    | off
+    ${'a gift of 15 with a discount total of -15'} | ${[gift, giftDiscount]} | ${{ Types: { Discount: { InTax: -15 } } }} | ${0}
+    ${'no discount total'}                         | ${allLines}             | ${{ Types: {} }}                           | ${0}
+    ${'no amounts at all'}                         | ${allLines}             | ${undefined}                               | ${0}
+  `('$name gives a cart discount of $off', async ({ lines, amounts, off }) => {
+    await inCountry('NL');
+    expect(CartPrices.getCartDiscount(lines, amounts)).toBe(off);
+  });
+
+  test('marketing discounts are summed per description over non-gift lines; general ones are order-level lines without a coupon', async () => {
+    await inCountry('NL');
+    const second = makeLine({
+      ID: 13,
+      Discounts: [
+        { DiscountID: 3, Description: 'Spring', DiscountAmount: -2.5 },
+        { DiscountID: 14, Description: 'Duo', DiscountAmount: -1 },
+      ],
+    });
+    const lines = [product, second, gift, giftDiscount, employee, voucher, coupon, lineDiscount];
+    expect(CartPrices.getMarketingDiscounts(lines)).toEqual([
+      { Description: 'Spring', DiscountAmount: -12.5 },
+      { Description: 'Duo', DiscountAmount: -1 },
+    ]);
+    // An order-level discount carries a DiscountID that no line's Discounts holds.
+    expect(CartPrices.getGeneralDiscounts(lines)).toEqual([
+      { Description: 'EmployeeDiscount', DiscountAmount: -10 },
+      { Description: '5 off', DiscountAmount: -5 },
+    ]);
+    expect(CartPrices.getMarketingDiscounts([])).toEqual([]);
+  });
+});
+
+describe('the billing summary', () => {
+  test('of a cart outside the US: subtotal before discounts, shipping, open total', async () => {
+    await inCountry('NL');
+    const info = CartPrices.getBillingInfo(cart(allLines, { ...euroAmounts, Paid: { Amount: 10 } }), 'cart');
+    expect(info).toMatchObject({
+      // 76.80 total less 4.95 shipping plus 10 + 12.10 + 6.05 of discounts shown apart.
+      subtotal: '100.00',
+      discountAmount: '-10.00',
+      shippingCosts: '4.95',
+      employeeDiscount: '-12.10',
+      thirdTimesACharmDiscount: '-6.05',
+      totalPrice: '76.80',
+      hasPaidAmounts: true,
+      paidCart: '-10.00',
+      showTaxes: false,
+      couponDiscountLine: undefined,
+    });
+    expect(info).not.toHaveProperty('refundedTotal');
+  });
+
+  test('of a cart without discounts or shipping', async () => {
+    await inCountry('NL');
+    const plain = makeLine({ ID: 20, TotalQuantityToShip: 1 });
+    const info = CartPrices.getBillingInfo(
+      cart([plain, coupon], {
+        Total: { Amount: 16.53, InTax: 20 },
+        Open: { InTax: 20 },
+        Types: { ShippingCosts: { InTax: 0 } },
+      }),
+      'order_review',
+    );
+    expect(info).toMatchObject({
+      discountAmount: 0,
+      employeeDiscount: 0,
+      thirdTimesACharmDiscount: 0,
+      shippingCosts: 'Free',
+      hasPaidAmounts: false,
+      generalDiscounts: [],
+    });
+    expect(info.couponDiscountLine).toBe(coupon);
+  });
+
+  test('in the US it lists the tax once the amounts hold some', async () => {
+    await inCountry('US');
+    const lines = [makeLine({ ID: 21, TotalQuantityToShip: 1 })];
+    const taxed = { Total: { Amount: 50, InTax: 54.44 }, Open: { InTax: 54.44 }, Taxes: [{ Amount: 4.44 }] };
+    expect(CartPrices.getBillingInfo(cart(lines, taxed), 'cart')).toMatchObject({
+      showTaxes: true,
+      productTax: '4.44',
+      subtotal: '50.00',
+    });
+    expect(
+      CartPrices.getBillingInfo(cart(lines, { ...taxed, Taxes: [{ Amount: 0 }] }), 'cart').showTaxes,
+    ).toBe(false);
+    expect(CartPrices.getBillingInfo(cart(lines, { ...taxed, Taxes: [] }), 'cart').showTaxes).toBe(false);
+  });
+
+  const returned = (quantity: number): OrderResponse => ({
+    Result: {
+      Lines: [
+        makeLine({
+          ID: 30,
+          QuantityOrdered: 2,
+          QuantityReturned: quantity,
+          UnitPriceInTax: 12.5,
+          TotalQuantityToShip: 2,
+        }),
+      ],
+    },
+    Amounts: { Total: { Amount: 20.66, InTax: 25 }, Types: { ShippingCosts: { InTax: 0 } } },
+  });
+
+  test.each`
+    mode                      | order          | total      | refunded
+    ${'transaction_complete'} | ${returned(1)} | ${'25.00'} | ${undefined}
+    ${'history'}              | ${returned(0)} | ${'25.00'} | ${false}
+    ${'history'}              | ${returned(1)} | ${'12.50'} | ${'-12.50'}
+  `('of an order in mode $mode', async ({ mode, order, total, refunded }) => {
+    await inCountry('NL');
+    const info = CartPrices.getBillingInfo(order, mode);
+    expect(info.totalPrice).toBe(total);
+    expect(info.refundedTotal).toBe(refunded);
+    expect(info).not.toHaveProperty('paidCart');
+  });
+});
+
+describe('line texts', () => {
+  test.each`
+    wrapped | quantity | text
+    ${1}    | ${3}     | ${'1\\3 items gift wrapped'}
+    ${1}    | ${1}     | ${'Gift wrapped'}
+  `('$wrapped of $quantity wrapped: $text', ({ wrapped, quantity, text }) => {
+    expect(CartPrices.getLineGiftwrapMessage(wrapped, quantity)).toBe(text);
+  });
+
+  test('a bundle line is described by the first part with a shape or design; other lines have no bundle text', () => {
+    const bundle = (extra: Record<string, unknown>) =>
+      makeLine({ ID: 40, Product: { Type: ProductType.BundleProduct, Properties: makeProduct(extra) } });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 40,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const parts = [
+      part(41, { bottle_shape: 'Round', name_color_design: 'Rose' }),
+      part(42, { bottle_shape: 'Tall' }),
+    ];
+    const plain = bundle({});
+    expect(CartPrices.getBundleProductDescription(plain, [plain, ...parts])).toBe('Round - Rose');
+    expect(CartPrices.getBundleProductDescription(makeLine({ ID: 43 }), [])).toBeUndefined();
+  });
+});
+
+describe('line pictures', () => {
+  const media = (name: string) => ({
+    product_media: {
+      media: [{ name, url: `https://dam.example/is/image/velmora/${name.replace(/\W/g, '-')}` }],
+    },
+  });
+
+  test('a product line shows its pack shot, else its primary picture, square for the cart', () => {
+    const withPackshot = makeLine({ product: makeProduct({ ...media('es_packshot/product') }) });
+    expect(CartPrices.getCartImage(withPackshot, [withPackshot])).toMatch(/es_packshot-product\?.*scl=15\.4.*fmt=webp.*resMode=sharp2/);
+    const primaryOnly = makeLine({ product: makeProduct({ ...media('aem-primary-image') }) });
+    expect(CartPrices.getCartImage(primaryOnly, [primaryOnly])).toMatch(/aem-primary-image/);
+    expect(CartPrices.getCartImage(makeLine({ Product: null }), [])).toBeUndefined();
+  });
+
+  test('an Ombrel collection shows the composite shot of its parts, the travel shot with additional products', () => {
+    const ombrel = makeLine({
+      ID: 50,
+      Product: {
+        Type: ProductType.BundleProduct,
+        Properties: makeProduct({ ancient_sorvane: 'Ombrel Collection', product_types: [ProductType.BundleProduct] }),
+      },
+    });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 50,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const parts = [
+      part(51, { fragrance_kov: 'Rose', barcode_cu: 'F1' }),
+      part(52, { name_color_design: 'Gold', barcode_cu: 'B1' }),
+      part(53, { ecom_usp1: 'Charm', barcode_cu: 'A1' }),
+      part(54, { bottle_shape: 'Cap', barcode_cu: 'C1' }),
+    ];
+    const front = CartPrices.getCartImage(ombrel, [ombrel, ...parts]);
+    const travel = CartPrices.getCartImage(ombrel, [ombrel, ...parts, makeLine({ ID: 55, ParentID: 51 })]);
+    expect(front).toContain('ombrellarge-front_B1_F1_A1_C1');
+    expect(travel).toContain('ombrellargetravel-front_B1_F1_A1_C1');
+  });
+});

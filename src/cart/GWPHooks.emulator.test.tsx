@@ -1,0 +1,95 @@
+import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import { commerceActions, settings, store } from '../platform/commerce';
+import { setupEmulator } from '../testing/emulatorSession';
+import { act, renderHook, waitFor } from '../testing/render';
+import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
+
+const session = setupEmulator();
+
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+});
+
+function put(service: string, response: unknown) {
+  act(() => {
+    store.dispatch(commerceActions.responseReceived({ service, response }));
+  });
+}
+
+/** A cart that can still reach the gift 1009 by spending 15 more. */
+const reachable: ShoppingCartResponse = {
+  ShoppingCart: { Lines: [] },
+  AdditionalOrderData: {
+    PrefiguredDiscounts: [
+      {
+        DiscountID: 701,
+        BackendID: 'GWP',
+        ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 15 }],
+        ActionData: { Tiers: [{ From: 40, PickableProducts: [1011, 1009] }] },
+      },
+    ],
+  },
+};
+
+describe('the gift hooks', () => {
+  it('follow the latest cart: a slower result for an older cart does not replace a newer one', async () => {
+    const { result } = renderHook(() => useGWPData());
+    expect(result.current).toEqual([]);
+    put('GetShoppingCart', reachable);
+    await waitFor(() => expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([1009]));
+
+    // The first cart needs two requests; the next, empty one none, so it is done first.
+    put('GetShoppingCart', { ...reachable });
+    put('GetShoppingCart', { ShoppingCart: { Lines: [] } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(result.current).toEqual([]);
+  });
+
+  it('read a custom field of the signed-in user only', () => {
+    const { result } = renderHook(() => useUserCustomField('TKW_LoyaltyID'));
+    expect(result.current).toBeUndefined();
+    const fields = [{ BackendID: 'TKW_LoyaltyID', Value: 'L-1' }];
+    put('GetCurrentUser', { User: { ID: 1, Type: 2, CustomFields: fields } });
+    expect(result.current).toEqual({ BackendID: 'TKW_LoyaltyID', Value: 'L-1' });
+    put('GetCurrentUser', { User: { ID: 2, Type: 4, CustomFields: fields } });
+    expect(result.current).toBeUndefined();
+  });
+
+  it('offer a gift line the reached gifts, and those in stock once it is shown', async () => {
+    const cart = (kind: string): ShoppingCartResponse => ({
+      ShoppingCart: {
+        Lines: [
+          { ID: 1, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: 1009 },
+          { ID: 2, ParentID: 1, DiscountID: 701, DiscountBackendID: kind },
+        ],
+      },
+      AdditionalOrderData: {
+        DiscountPickProductOptions: {
+          2: {
+            Tiers: [
+              { Difference: -1, Products: [{ product_id: 1011 }, { product_id: 1009 }] },
+              { Difference: 9, Products: [{ product_id: 1012 }] },
+            ],
+          },
+        },
+      },
+    });
+    put('GetShoppingCart', cart('GWP'));
+    const { result } = renderHook(() => useGiftsOptions(1));
+    expect(result.current.discountProduct?.ID).toBe(2);
+    expect(result.current.giftOptions.map((product) => product.product_id)).toEqual([1011, 1009]);
+    await waitFor(() =>
+      expect(result.current.inStockGiftOptions.map((product) => product.product_id)).toEqual([1009]),
+    );
+
+    put('GetShoppingCart', cart('FreeProduct'));
+    const other = renderHook(() => useGiftsOptions(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(other.result.current).toMatchObject({
+      discountProduct: undefined,
+      giftOptions: [],
+      inStockGiftOptions: [],
+    });
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import ProductsService from '../catalog/data/ProductsService';
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import {
+  isSignedInUser,
+  type CurrentUserResponse,
+  type UserCustomFieldValue,
+} from '../foundation/commerce/isSignedInUser';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import {
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  SHOPPING_CART_SERVICE,
+  type RootState,
+} from '../platform/commerce';
+import { GiftService, getGiftOptionsPerOrderLine, isGiftDiscountKind, type GWPTierEntry, type NextGiftData } from './Gifts';
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectUser = (state: RootState) => selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+
+/**
+ * The gifts the current cart can still reach: [] at first, then the result for each new cart. A
+ * result that comes after a newer cart's has been asked for is dropped, so the list always
+ * follows the latest cart; a failed computation keeps the previous list.
+ */
+export function useGWPData(): NextGiftData[] {
+  const cart = useSelector(selectCart);
+  const [data, setData] = useState<NextGiftData[]>([]);
+  const latest = useRef(0);
+  useEffect(() => {
+    const run = ++latest.current;
+    GiftService.getNextGiftData(cart).then(
+      (result) => {
+        if (run === latest.current) setData(result);
+      },
+      () => undefined,
+    );
+  }, [cart]);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+  return data;
+}
+
+/** One entry per unreached tier of the current cart's gifts with purchase. */
+export function useFirstGWPProductPerTier(): GWPTierEntry[] {
+  const cart = useSelector(selectCart);
+  return GiftService.getFirstGWPProductPerTier(cart);
+}
+
+/** The signed-in user's custom field with this id, or nothing while nobody is signed in. */
+export function useUserCustomField(id: string): UserCustomFieldValue | undefined {
+  const user = useSelector(selectUser);
+  return useMemo(() => {
+    if (!user || !isSignedInUser(user)) return undefined;
+    return (user.CustomFields ?? []).find((field) => field?.BackendID === id);
+  }, [user, id]);
+}
+
+export interface GiftsOptions {
+  giftOptions: ProductRecord[];
+  inStockGiftOptions: ProductRecord[];
+  discountProduct: OrderLine | undefined;
+}
+
+/**
+ * The gifts a gift line may be swapped for: all of its reached tiers, and those of them that can
+ * be delivered, checked once when the line is first shown.
+ */
+export function useGiftsOptions(giftLineId: number | undefined, lines?: readonly OrderLine[] | null): GiftsOptions {
+  const cart = useSelector(selectCart);
+  const search = lines ?? cart?.ShoppingCart?.Lines ?? [];
+  const discountProduct = search.find(
+    (line) =>
+      line.DiscountID !== undefined &&
+      line.DiscountID !== null &&
+      line.ParentID === giftLineId &&
+      isGiftDiscountKind(line.DiscountBackendID),
+  );
+  const giftOptions = discountProduct ? getGiftOptionsPerOrderLine(cart, discountProduct.ID) : [];
+  const [inStockGiftOptions, setInStock] = useState<ProductRecord[]>([]);
+  const first = useRef(giftOptions);
+  useEffect(() => {
+    let live = true;
+    ProductsService.filterAvailableProducts(first.current).then((found) => {
+      if (live) setInStock(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { giftOptions, inStockGiftOptions, discountProduct };
+}

@@ -1,0 +1,230 @@
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import { settings } from '../platform/commerce';
+import { setupEmulator } from '../testing/emulatorSession';
+import { GiftServiceImpl } from './Gifts';
+
+// The emulator's gift products: 1007, 1009, 1010, 1012, 1013 and 1014 are in stock, 1011 is not.
+const session = setupEmulator();
+const sent = () =>
+  session.emulator.requests().filter((request) => request.service !== 'GetApplicationConfiguration');
+
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+});
+
+/** A gift discount of one tier, still missing `missing`. */
+function gwp(
+  DiscountID: number,
+  missing: number,
+  tier: { DefaultProduct?: number; PickableProducts: number[]; From?: number },
+  BackendID = 'GWP',
+): PrefiguredDiscount {
+  return {
+    DiscountID,
+    BackendID,
+    ConditionsResults: [
+      { TypeName: 'PRODUCTSET', OrderAmountMissing: 99 },
+      { TypeName: 'ORDERAMOUNT', OrderAmountMissing: missing },
+    ],
+    ActionData: { Tiers: [{ From: 40, OrderAmount: 40, Description: 'regular', ...tier }] },
+  };
+}
+
+/** A gift line held by the cart, with its discount line and the pick options of the discount line. */
+function heldGift(discountLineId: number, kind: string, tiers: { Difference: number; Products: number[] }[]) {
+  const lines: OrderLine[] = [
+    { ID: discountLineId - 1, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: tiers[0]?.Products[0] },
+    {
+      ID: discountLineId,
+      ParentID: discountLineId - 1,
+      Type: OrderLineTypes.Discount,
+      DiscountID: 70,
+      DiscountBackendID: kind,
+    },
+  ];
+  const options = {
+    [discountLineId]: {
+      Tiers: tiers.map((tier, index) => ({
+        From: 40 + 40 * index,
+        Difference: tier.Difference,
+        Products: tier.Products.map((product_id) => ({ product_id })),
+      })),
+    },
+  };
+  return { lines, options };
+}
+
+function cartOf(
+  discounts: PrefiguredDiscount[],
+  held: ReturnType<typeof heldGift>[] = [],
+  lines: OrderLine[] = [],
+): ShoppingCartResponse {
+  return {
+    ShoppingCart: { Lines: [...lines, ...held.flatMap((gift) => gift.lines)] },
+    Amounts: { Total: { InTax: 50 } },
+    AdditionalOrderData: {
+      PrefiguredDiscounts: discounts,
+      DiscountPickProductOptions: Object.assign({}, ...held.map((gift) => gift.options)),
+    },
+  };
+}
+
+const summary = (entries: Awaited<ReturnType<GiftServiceImpl['getNextGiftData']>>) =>
+  entries.map((entry) => [
+    entry.nextGift.product_id,
+    entry.missingAmount,
+    entry.tierIndex,
+    entry.isFirstChoice,
+  ]);
+
+describe('the next gifts of a cart', () => {
+  it.each`
+    name                                               | cart
+    ${'no cart'}                                       | ${undefined}
+    ${'a cart with neither gift discounts nor gifts'}  | ${cartOf([{ DiscountID: 1, BackendID: 'PCT_10' }])}
+    ${'a reached gift: nothing missing'}               | ${cartOf([gwp(1, 0, { PickableProducts: [1009] })])}
+    ${'a discount kind that is no gift with purchase'} | ${cartOf([gwp(1, 10, { PickableProducts: [1009] }, 'WGWP')])}
+    ${'a candidate whose gifts are all out of stock'}  | ${cartOf([gwp(1, 10, { PickableProducts: [1011] })])}
+    ${'a held gift without pick options'}              | ${cartOf([], [{ lines: heldGift(9, 'GWP', []).lines, options: {} }])}
+  `('$name: none', async ({ cart }) => {
+    expect(await new GiftServiceImpl().getNextGiftData(cart)).toEqual([]);
+  });
+
+  it('offers a gift the cart does not hold yet, the first highlighted one in stock, as a regular tier', async () => {
+    const service = new GiftServiceImpl();
+    const entries = await service.getNextGiftData(
+      cartOf([gwp(1, 15, { DefaultProduct: 1011, PickableProducts: [1011, 1009, 1007], From: 40 })]),
+    );
+    expect(entries).toEqual([
+      expect.objectContaining({
+        nextAmount: 40,
+        missingAmount: 15,
+        tierIndex: 0,
+        isFirstChoice: true,
+        nextGift: expect.objectContaining({ product_id: 1009 }),
+      }),
+    ]);
+    // One availability and one product request for the candidates; the cart holds no GWP gift.
+    expect(sent().map((request) => request.service)).toEqual(['GetProductAvailability', 'GetProducts']);
+    expect(service.giftProducts.map((product) => product.product_id).sort()).toEqual([1007, 1009, 1011]);
+  });
+
+  it('counts member gifts and group gifts as candidates, and reads a tier without From by its order amount', async () => {
+    const birthday = gwp(2, 30, { PickableProducts: [1012] }, 'CRM_BirthdayGift');
+    delete birthday.ActionData!.Tiers![0]!.From;
+    birthday.ActionData!.Tiers![0]!.OrderAmount = 80;
+    const entries = await new GiftServiceImpl().getNextGiftData(
+      cartOf([birthday, gwp(3, 20, { PickableProducts: [1010] }, 'GWP_GROUP')]),
+    );
+    expect(summary(entries)).toEqual([
+      [1010, 20, 0, true],
+      [1012, 30, 0, true],
+    ]);
+    expect(entries[1]!.nextAmount).toBe(80);
+  });
+
+  it('offers a held GWP gift its next tier: the tier’s last product in stock, else its first in stock', async () => {
+    const lastInStock = heldGift(21, 'GWP', [
+      { Difference: -10, Products: [1009] },
+      { Difference: 25, Products: [1010, 1012] },
+    ]);
+    const lastOut = heldGift(31, 'GWP', [{ Difference: 12, Products: [1013, 1014, 1011] }]);
+    const welcome = heldGift(41, 'WGWP', [{ Difference: 5, Products: [1009] }]);
+    const service = new GiftServiceImpl();
+    const entries = await service.getNextGiftData(cartOf([], [lastInStock, lastOut, welcome]));
+    expect(summary(entries)).toEqual([
+      [1013, 12, 0, false],
+      [1012, 25, 1, false],
+    ]);
+    expect(entries[1]!.nextAmount).toBe(80);
+    // One availability request for every held gift.
+    expect(sent().map((request) => request.service)).toEqual(['GetProductAvailability']);
+  });
+
+  it('sorts by missing amount, keeping the order of equal amounts (new gifts before held ones)', async () => {
+    const held = heldGift(21, 'GWP', [{ Difference: 20, Products: [1010] }]);
+    const entries = await new GiftServiceImpl().getNextGiftData(
+      cartOf([gwp(1, 20, { PickableProducts: [1009] }), gwp(2, 5, { PickableProducts: [1007] })], [held]),
+    );
+    expect(summary(entries)).toEqual([
+      [1007, 5, 0, true],
+      [1009, 20, 0, true],
+      [1010, 20, 0, false],
+    ]);
+    expect(sent()).toHaveLength(3);
+  });
+
+  it('adds nothing for a step whose availability cannot be had, and uses the earlier gifts when the products fail', async () => {
+    const service = new GiftServiceImpl();
+    const cart = cartOf([gwp(1, 15, { PickableProducts: [1009] })]);
+    expect(await service.getNextGiftData(cart)).toHaveLength(1);
+    session.emulator.setFault('GetProducts', { status: 500 });
+    expect(summary(await service.getNextGiftData(cart))).toEqual([[1009, 15, 0, true]]);
+    session.emulator.setFault('GetProductAvailability', { status: 500 });
+    expect(await service.getNextGiftData(cart)).toEqual([]);
+  });
+});
+
+describe('gift tiers and options', () => {
+  const service = new GiftServiceImpl();
+
+  it('highlights a tier’s default gift; the list keeps only pickable gifts, the default first', () => {
+    const tier = { DefaultProduct: 5, PickableProducts: [1, 2, 5] };
+    expect(service.getHighlightProductIDListForTier(tier)).toEqual([5, 1, 2]);
+    expect(service.getHighlightProductIDForTier(tier)).toEqual({ giftId: 5, fallbackGiftId: 1 });
+    const notPickable = { DefaultProduct: 9, PickableProducts: [1, 2] };
+    expect(service.getHighlightProductIDListForTier(notPickable)).toEqual([1, 2]);
+    expect(service.getHighlightProductIDForTier(notPickable)).toEqual({ giftId: 9, fallbackGiftId: 1 });
+    expect(service.getHighlightProductIDForTier({ PickableProducts: [3] })).toEqual({
+      giftId: 3,
+      fallbackGiftId: undefined,
+    });
+    expect(service.getHighlightProductIDListForTier(undefined)).toBeUndefined();
+  });
+
+  it('lists the unreached tiers of GWP discounts, numbered among themselves', () => {
+    const discount: PrefiguredDiscount = {
+      DiscountID: 1,
+      BackendID: 'GWP',
+      ActionData: {
+        Tiers: [
+          { OrderAmount: 40, DefaultProduct: 1, PickableProducts: [1, 2] },
+          { From: 70, OrderAmount: 75, PickableProducts: [3, 4] },
+          { OrderAmount: 120, PickableProducts: [] },
+          { OrderAmount: 150, DefaultProduct: 6, PickableProducts: [6] },
+        ],
+      },
+    };
+    const other = { ...discount, DiscountID: 2, BackendID: 'GWP_GROUP' };
+    const entries = service.getFirstGWPProductPerTier(cartOf([discount, other]));
+    expect(
+      entries.map((entry) => [
+        entry.tierIndex,
+        entry.nextAmount,
+        entry.missingAmount,
+        entry.giftId,
+        entry.fallbackGiftId,
+      ]),
+    ).toEqual([
+      [0, 70, 25, 3, 4],
+      [2, 150, 100, 6, undefined],
+    ]);
+    expect(service.getFirstGWPProductPerTier(undefined)).toEqual([]);
+  });
+
+  it('offers a gift line the products of every reached tier, in tier order', () => {
+    const held = heldGift(21, 'GWP', [
+      { Difference: 0, Products: [1, 2] },
+      { Difference: -5, Products: [2, 3] },
+      { Difference: 10, Products: [4] },
+    ]);
+    const cart = cartOf([], [held]);
+    expect(service.getGiftOptionsPerOrderLine(cart, 21).map((product) => product.product_id)).toEqual([
+      1, 2, 2, 3,
+    ]);
+    expect(service.getGiftOptionsPerOrderLine(cart, 99)).toEqual([]);
+  });
+});
