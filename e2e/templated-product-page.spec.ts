@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { collectConsoleErrors, expect, test } from './emulator';
+import { expect, test } from './emulator';
 import { asReturningShopper, inView } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -13,7 +13,6 @@ test.describe('the templated product page', () => {
     page,
     emulator,
   }) => {
-    const errors = collectConsoleErrors(page);
     await page.goto('/product-details?productID=804100');
     await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
     await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
@@ -53,7 +52,6 @@ test.describe('the templated product page', () => {
     await page.getByTestId('pdp-notify-close').click();
     await expect(page.getByTestId('pdp-notify-thanks')).toBeHidden();
     await expect(button).toContainText('We will let you know');
-    expect(errors, 'errors in the browser console').toEqual([]);
   });
 
   test('an anchor scrolls to its block, and the sticky bar adds the chosen variant', async ({

@@ -12,8 +12,8 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomSheet';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
+import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
 import { backInStockText } from './templateTexts';
 
 /** An address: non-blank runs around one "@" and a later "."; nothing is trimmed. */
@@ -44,7 +44,7 @@ export function NotifyStockBottomSheet({
 }: NotifyStockBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const organizationUnitID = useOrganizationUnitID();
+  const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);

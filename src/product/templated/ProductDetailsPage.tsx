@@ -27,10 +27,10 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
+import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
 import { BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { PDPHeroModule } from './PDPTemplateModules';
@@ -118,7 +118,7 @@ export function TemplatedProductPage({
     [],
   );
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const organizationUnitID = useOrganizationUnitID();
+  const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const footer = getFooterComputedHeight();
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
 
