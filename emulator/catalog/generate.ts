@@ -1246,6 +1246,8 @@ function textileProducts(): FixtureProduct[] {
       colour: [colour, group],
       extra: {
         ...towelCare,
+        // The towels are live in every shop, so their variant tree answers in full.
+        ...phases(),
         configurable_properties: ['item_size_textile'],
         parent_product_ids: [4100],
         item_size_width: 70,
@@ -1267,6 +1269,7 @@ function textileProducts(): FixtureProduct[] {
         listed: false,
         extra: {
           ...towelCare,
+          ...phases(),
           item_size_textile: size,
           item_size_width: width,
           item_size_height: height,
@@ -1337,7 +1340,10 @@ function textileProducts(): FixtureProduct[] {
       types: [ProductTypes.Configurable],
       level: 'style',
       listed: false,
-      extra: { textile1: 'Turkish cotton', configurable_properties: ['name_color_design', 'item_size_textile'] },
+      extra: {
+        textile1: 'Turkish cotton',
+        configurable_properties: ['name_color_design', 'item_size_textile'],
+      },
     }),
     product({
       ...bathrobeBase,

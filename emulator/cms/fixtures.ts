@@ -19,6 +19,8 @@ import productPageFixture from '../fixtures/cms/productPage.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
+import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
+import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
 
 export interface CmsLocale {
   code: string;
@@ -77,7 +79,7 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes],
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes, ...pdpTemplatesFixture.contentTypes],
   entries: [
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
@@ -90,6 +92,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeFixture.entries,
     ...shoppingCartFixture.entries,
     ...pdpContentFixture.entries,
+    ...pdpTemplatesFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...countrySettingsFixture.assets,
@@ -104,4 +107,5 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...(pagesFixture.entries as unknown as ProxyEntry[]),
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
   ...(productPageFixture.entries as unknown as ProxyEntry[]),
+  ...(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
 ];

@@ -19,6 +19,7 @@ import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
+import { registerTemplatesWithPdpService } from '../product/templated/PDPTemplateService';
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 
@@ -46,6 +47,7 @@ export function wireAppModule(): () => void {
   setSessionCollaborators({ doLogout: () => LogoutService.doLogout(), reportError: bugsnagNotify });
   EcommAnalytics.configureTracker(RecentProductsService);
   registerPdpContentParts();
+  registerTemplatesWithPdpService();
   const consoleTracker = engagement().createConsoleTracker;
   if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
   setAnalyticsFacade({ trackEvent: (event, params) => Analytics.trackEvent(event, params as AnalyticsParamMap) });

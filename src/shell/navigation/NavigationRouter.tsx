@@ -118,6 +118,10 @@ const DeveloperScreenQR = lazyScreen(
 const ProductDetailsSinglePage = lazyScreen(
   async () => (await import('../../product/single/ProductDetailsSinglePage')).ProductDetailsSinglePage,
 );
+// The templated product page: fetched when a product with a CMS template is first opened.
+const TemplatedProductDetailsPage = lazyScreen(
+  async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
+);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );
@@ -181,7 +185,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['PhasePage', UnbuiltScreen, standard],
   ['PhaseGiftRevealPage', UnbuiltScreen, standard],
   ['ARLoadingScreen', UnbuiltScreen, standard],
-  ['ProductDetailsPage', UnbuiltScreen, overlay],
+  ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
   ['VideoPlayerPage', UnbuiltScreen, standard],
   ['DeleteAccountPage', UnbuiltScreen, standard],
   ['GeneralTerms', UnbuiltScreen, standard],

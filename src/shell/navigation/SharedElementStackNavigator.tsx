@@ -5,6 +5,7 @@ import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
 import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
+import { ProductDetailsPage } from '../../product/templated/ProductDetailsPage';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
 const Stack = createStackNavigator();
@@ -25,7 +26,7 @@ export function SharedElementStackNavigator() {
         <Stack.Screen name="CollectionPageList" component={UnbuiltScreen} />
         <Stack.Screen
           name="ProductDetailsPageShared"
-          component={UnbuiltScreen}
+          component={ProductDetailsPage}
           options={{ ...SharedElementCrossFadeTransition, cardOverlayEnabled: platformKind === 'ios' }}
         />
         <Stack.Screen

@@ -1,0 +1,87 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { asReturningShopper, inView } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+test.describe('the templated product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('a towel: colour and size are chosen, a sold-out variant takes a guest back-in-stock request', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=804100');
+    await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
+    // The style itself has no stock of its own; its colours do.
+    const button = page.getByTestId('pdp-hero-button');
+    await expect(button).toHaveText('NOTIFY ME WHEN BACK IN STOCK');
+    await page.getByTestId('pdp-swatch-4101').click();
+    await expect(button).toHaveText('SELECT SIZE');
+    await page.screenshot({ path: shot('templated-opened.png') });
+    await expectNoSeriousA11yFindings(page, 'the templated product page');
+
+    await page.getByTestId('pdp-size-selector').click();
+    const sheet = page.getByTestId('pdp-size-sheet');
+    await expect(sheet.getByTestId('pdp-size-4131')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the size sheet');
+    await sheet.getByTestId('pdp-size-4132').click();
+    await expect(sheet).toBeHidden();
+    await expect(button).toHaveText('ADD TO CART');
+    await expect(page.getByTestId('pdp-size-selector')).toContainText('70x140');
+
+    // Another colour keeps the size; the Ink towel is sold out in every size.
+    await page.getByTestId('pdp-swatch-4103').click();
+    await expect(page.getByTestId('pdp-size-selector')).toContainText('70x140');
+    await expect(button).toHaveText('NOTIFY ME WHEN BACK IN STOCK');
+    await button.click();
+    const notify = page.getByTestId('pdp-notify-form');
+    await expect(notify).toBeVisible();
+    await page.getByTestId('pdp-notify-email').fill('guest@example.com');
+    await page.screenshot({ path: shot('templated-notify.png') });
+    await expectNoSeriousA11yFindings(page, 'the back-in-stock sheet');
+    await page.getByTestId('pdp-notify-send').click();
+    await expect(page.getByTestId('pdp-notify-thanks')).toBeVisible();
+    const subscriptions = (await emulator.requests()).filter((r) => r.service === 'CreateStockNotification');
+    expect(subscriptions.map((r) => r.body as { ProductID?: number; EmailAddress?: string })).toEqual([
+      expect.objectContaining({ ProductID: 4136, EmailAddress: 'guest@example.com' }),
+    ]);
+    await page.getByTestId('pdp-notify-close').click();
+    await expect(page.getByTestId('pdp-notify-thanks')).toBeHidden();
+    await expect(button).toContainText('We will let you know');
+  });
+
+  test('an anchor scrolls to its block, and the sticky bar adds the chosen variant', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=804100&anchorID=disclaimer');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
+    await expect.poll(() => inView(page, 'pdp-module-disclaimer'), { timeout: 8000 }).toBe(true);
+    await expect(page.getByTestId('pdp-module-disclaimer')).toContainText('Colours may differ slightly');
+    await expect(page.getByTestId('pdp-sticky-bar')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: shot('templated-anchor.png') });
+    await expectNoSeriousA11yFindings(page, 'the templated page scrolled down');
+
+    await expect(page.getByTestId('pdp-sticky-notify')).toBeVisible();
+    await page.mouse.wheel(0, -20000);
+    await page.getByTestId('pdp-swatch-4101').click();
+    await page.mouse.wheel(0, 20000);
+    const sticky = page.getByTestId('pdp-sticky-add');
+    await expect(sticky).toHaveText('SELECT SIZE');
+    await sticky.click();
+    await page.getByTestId('pdp-size-sheet').getByTestId('pdp-size-4131').click();
+    await expect(sticky).toHaveText('ADD TO CART');
+    await sticky.click();
+    await expect
+      .poll(async () =>
+        (await emulator.requests())
+          .filter((r) => r.service === 'AddProductToOrder')
+          .map((r) => (r.body as { ProductID?: number }).ProductID),
+      )
+      .toEqual([4131]);
+  });
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import CountryService from '../../foundation/countries/CountryService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { mainButtonDecision, type MainButtonAction } from './templatedRules';
+import { pdpText, type TextField } from './templateTexts';
+
+export interface CartAndAvailabilityButtonsProps {
+  isProductAvailable: boolean | undefined;
+  isSizeSelected: boolean;
+  hasSizeVariations: boolean;
+  isAddToCartLoading: boolean;
+  cfData?: ContentfulV2Content;
+  isEmailSent: boolean;
+  isGiftCardSelected: boolean;
+  hasGiftCardVariations: boolean;
+  backgroundColor?: string;
+  textColor: string;
+  onAddToCardClicked: () => void;
+  onPressSizeSelector: () => void;
+  onNotifyMeClicked: () => void;
+  onCheckAvailabilityClicked: () => void;
+  onPressGiftCardSelector: () => void;
+}
+
+const LABELS: Record<MainButtonAction, TextField> = {
+  notifyMe: 'PRODUCT_BUTTON_NOTIFY_ME_WHEN_BACK_IN_STOCK',
+  selectSize: 'PRODUCT_SELECT_SIZE',
+  selectAmount: 'PRODUCT_SELECT_AMOUNT',
+  addToCart: 'PRODUCT_BUTTON_ADD_TO_CART',
+};
+
+/** The hero's main purchase button and, outside the US, the in-store availability link below it. */
+export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProps) {
+  const { cfData, isProductAvailable, isEmailSent, textColor } = props;
+  const decision = mainButtonDecision(props);
+  const actions: Record<MainButtonAction, () => void> = {
+    notifyMe: props.onNotifyMeClicked,
+    selectSize: props.onPressSizeSelector,
+    selectAmount: props.onPressGiftCardSelector,
+    addToCart: props.onAddToCardClicked,
+  };
+  // The confirmation is the product page group's text (the sticky bar reads the back-in-stock group's).
+  const confirmation = isEmailSent ? pdpText(cfData, 'PRODUCT_OUT_OF_STOCK_SUBSCRIBED_CONFIRMATION') : '';
+  const label = uppercaseText(pdpText(cfData, LABELS[decision.action]));
+  const link = pdpText(
+    cfData,
+    isProductAvailable === true
+      ? 'PRODUCT_IN_STORE_AVAILABILITY_IN_STOCK'
+      : 'PRODUCT_IN_STORE_AVAILABILITY_OUT_OF_STOCK',
+  );
+  return (
+    <View style={[styles.area, { backgroundColor: props.backgroundColor ?? primary.SandyBg }]}>
+      <VelmoraButton
+        text={label}
+        success={confirmation || undefined}
+        clickable={decision.clickable}
+        loading={props.isAddToCartLoading}
+        onPress={actions[decision.action]}
+        testID="pdp-hero-button"
+      />
+      {CountryService.getCountryISO2() === 'US' ? null : (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={link || 'Store availability'}
+          onPress={props.onCheckAvailabilityClicked}
+          testID="pdp-availability-link"
+        >
+          <Text style={[styles.link, { color: textColor }]}>{link}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  link: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 16 },
+});

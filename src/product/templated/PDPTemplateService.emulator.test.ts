@@ -1,0 +1,26 @@
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import { setupEmulator } from '../../testing/emulatorSession';
+import PDPTemplateService, { EmptyModule, PdpHighlightModule, PDPHeroModule } from './PDPTemplateService';
+
+setupEmulator();
+
+describe('the CMS templates of the emulator', () => {
+  it('load with every module kind and serve the products they name', async () => {
+    ContentfulService.init(ContentfulEnv.DEV);
+    const templates = await PDPTemplateService.loadData();
+    const atHome = PDPTemplateService.getTemplate({ ancient_sorvane: 'At Home', custom_id: '804100' });
+    expect(atHome?.name).toBe('At Home textiles');
+    expect(atHome?.selectModules[0]).toBeInstanceOf(PDPHeroModule);
+    expect(new Set(atHome?.selectModules.map((m) => m.constructor.name)).size).toBeGreaterThanOrEqual(15);
+    expect(atHome?.selectModules.some((m) => m instanceof EmptyModule)).toBe(true);
+    const highlight = atHome?.selectModules.find((m) => m instanceof PdpHighlightModule);
+    expect(highlight?.tileTemplates[1]).toBeUndefined();
+    expect(highlight?.tileTemplates[0]).toMatchObject({ title: 'Woven in Portugal' });
+    expect(PDPTemplateService.getTemplate({ ancient_sorvane: 'At Home', custom_id: '804120' })?.name).toMatch(
+      /^Bathrobe/,
+    );
+    expect(PDPTemplateService.getTemplateForCOP({ ancientSorvane: 'Advent' }, 'CP')?.pageType).toBe('CP');
+    const dangling = templates.find((t) => t.name?.startsWith('Links a module'));
+    expect(dangling?.selectModules).toHaveLength(1);
+  });
+});

@@ -1,0 +1,229 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
+
+import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
+import GiftCardService from '../../catalog/data/GiftCardService';
+import {
+  isAdventProduct,
+  isGiftCard,
+  ProductConfigurationOptions,
+} from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { InterpolatedText } from '../../ui/text/InterpolatedText';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { BasicSelector } from './BasicSelector';
+import { CartAndAvailabilityButtons } from './CartAndAvailabilityButtons';
+import { SizeSelector } from './SizeSelector';
+import { Swatches } from './Swatches';
+import {
+  getChosenSize,
+  isAmountChosen,
+  type ConfigurableProductsData,
+  type GiftCardConfiguration,
+  type VariantConfiguration,
+  type VariantNode,
+} from './templatedRules';
+import { pdpText } from './templateTexts';
+
+export interface ProductBasicDetailsProps {
+  product: ProductRecord;
+  isLoading: boolean;
+  isProductAvailable: boolean | undefined;
+  isAddToCartLoading: boolean;
+  cfData?: ContentfulV2Content;
+  isEmailSent: boolean;
+  availabilityIndicator?: ProductAvailability;
+  productDiscounts: readonly PrefiguredDiscount[];
+  configurableProducts?: ConfigurableProductsData;
+  configuration: VariantConfiguration;
+  hasSizeVariations: boolean;
+  giftcardConfigurations?: readonly GiftCardConfiguration[];
+  selectedGiftCard?: GiftCardConfiguration;
+  freeDiscount?: ProductRecord;
+  backgroundColor?: string;
+  textColor: string;
+  onSwatchPress: (colour: VariantNode) => void;
+  onPressSizeSelector: () => void;
+  setShowGiftCardSelector: (show: boolean) => void;
+  onAddToCardClicked: () => void;
+  onNotifyMeClicked: () => void;
+  onCheckAvailabilityClicked: () => void;
+  onLayout: (layout: LayoutRectangle) => void;
+}
+
+/**
+ * The price text of the hero: a chosen colour's price range while no size is chosen, a gift
+ * card's chosen amount or its range of amounts, else the product's price.
+ */
+export function getProductPrice(
+  product: ProductRecord,
+  configuration: VariantConfiguration,
+  productPrice: string,
+  giftcardConfigurations: readonly GiftCardConfiguration[] | undefined,
+  selectedGiftCard: GiftCardConfiguration | undefined,
+): string {
+  const colour = configuration[ProductConfigurationOptions.Color];
+  if ((colour?.Children?.length ?? 0) > 0 && !getChosenSize(configuration)) {
+    return ConfigurableProductsService.getPriceRange(colour) || productPrice;
+  }
+  if (!isGiftCard(product)) return productPrice;
+  if (selectedGiftCard) {
+    const amount = Number(selectedGiftCard.value);
+    return NewCountrySettings.formatPrice(Number.isFinite(amount) ? amount : 0);
+  }
+  return GiftCardService.getPriceRange(giftcardConfigurations as never);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function firstUpper(value: string): string {
+  return value ? value.charAt(0).toUpperCase() + value.slice(1) : value;
+}
+
+/** The hero block of the templated page: line, title, description, selectors, prices and the main button. */
+export function ProductBasicDetails(props: ProductBasicDetailsProps) {
+  const { product, cfData, configuration, textColor, selectedGiftCard, giftcardConfigurations } = props;
+  const { height } = useWindowDimensions();
+  const figures = useStickyCtaDetails(
+    product,
+    props.isProductAvailable === true,
+    false,
+    props.productDiscounts,
+  );
+  if (props.isLoading) {
+    return (
+      <View style={[styles.loader, { height: height / 2 }]} testID="pdp-hero-loading">
+        <VelmoraLoader size="medium" color={primary.sorvaneDark} />
+      </View>
+    );
+  }
+  const price = getProductPrice(
+    product,
+    configuration,
+    figures.productPrice,
+    giftcardConfigurations,
+    selectedGiftCard,
+  );
+  const showStruck = figures.isProductOnSale && !price.includes('-');
+  const background = props.backgroundColor ?? primary.SandyBg;
+  const giftCard = isGiftCard(product);
+  const colourLine =
+    !isAdventProduct(product) &&
+    Array.isArray(product.configurable_properties) &&
+    product.configurable_properties.includes(ProductConfigurationOptions.Color);
+  const amountLabel =
+    !selectedGiftCard || selectedGiftCard.value === '' || selectedGiftCard.value === undefined
+      ? pdpText(cfData, 'PRODUCT_SELECT_AMOUNT')
+      : `${pdpText(cfData, 'PRODUCT_AMOUNT')}: ${NewCountrySettings.formatPrice(Number(selectedGiftCard.value) || 0)}`;
+  return (
+    <View
+      style={{ backgroundColor: background }}
+      onLayout={(event) => props.onLayout(event.nativeEvent.layout)}
+      testID="pdp-hero"
+    >
+      <View style={styles.texts}>
+        <Text style={styles.line}>{uppercaseText(text(product.ancient_sorvane_ecom))}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: textColor }]} testID="pdp-title">
+          {text(product.product_title_ecom)}
+        </Text>
+        <Text style={[styles.body, { color: textColor }]}>
+          {firstUpper(ProductsService.getShortDescriptionForPDP(product))}
+        </Text>
+        {colourLine ? (
+          <InterpolatedText
+            cfTranslation={`${pdpText(cfData, 'PRODUCT_DESCRIPTION_PRODUCT_COLOUR')} {{color}}`}
+            values={{ color: <Text style={styles.regular}>{text(product.name_color_design)}</Text> }}
+            style={[styles.body, { color: textColor }]}
+            testID="pdp-colour-line"
+          />
+        ) : null}
+      </View>
+      <Swatches
+        configurableProducts={props.configurableProducts}
+        configuration={configuration}
+        onPressColor={props.onSwatchPress}
+      />
+      {giftCard && giftcardConfigurations ? (
+        <BasicSelector
+          label={amountLabel}
+          onPress={() => props.setShowGiftCardSelector(true)}
+          testID="pdp-amount-selector"
+        />
+      ) : null}
+      <SizeSelector
+        configuration={configuration}
+        configurableProducts={props.configurableProducts}
+        cfData={cfData}
+        onPress={props.onPressSizeSelector}
+      />
+      {props.freeDiscount ? (
+        <View style={styles.texts} testID="pdp-free-gift">
+          <Text style={[styles.small, { color: textColor }]}>{pdpText(cfData, 'FREE_FOR_YOU')}</Text>
+          <Text style={[styles.body, { color: textColor }]}>
+            {text(props.freeDiscount.product_title_ecom)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <View style={styles.priceLine}>
+          <Text style={[styles.price, { color: textColor }]} testID="pdp-price">
+            {price}
+          </Text>
+          {showStruck ? <Text style={styles.struck}>{figures.originalProductPrice}</Text> : null}
+          {figures.shouldDisplayVAT ? (
+            <Text style={styles.note}>{pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}</Text>
+          ) : null}
+        </View>
+        {figures.basePrice ? <Text style={styles.note}>{figures.basePrice}</Text> : null}
+        {figures.valuePrice ? (
+          <Text style={styles.note}>{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
+        ) : null}
+      </View>
+      <CartAndAvailabilityButtons
+        isProductAvailable={props.isProductAvailable}
+        isSizeSelected={!!getChosenSize(configuration)}
+        hasSizeVariations={props.hasSizeVariations}
+        isAddToCartLoading={props.isAddToCartLoading}
+        cfData={cfData}
+        isEmailSent={props.isEmailSent}
+        isGiftCardSelected={isAmountChosen(selectedGiftCard)}
+        hasGiftCardVariations={giftCard && (giftcardConfigurations?.length ?? 0) > 0}
+        backgroundColor={background}
+        textColor={textColor}
+        onAddToCardClicked={props.onAddToCardClicked}
+        onPressSizeSelector={props.onPressSizeSelector}
+        onNotifyMeClicked={props.onNotifyMeClicked}
+        onCheckAvailabilityClicked={props.onCheckAvailabilityClicked}
+        onPressGiftCardSelector={() => props.setShowGiftCardSelector(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingHorizontal: 24, paddingTop: 16 },
+  line: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    color: primary.copperText,
+    fontSize: 14,
+    letterSpacing: 1,
+  },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 32, marginTop: 8 },
+  body: { fontFamily: typography.families.ScalaSansProLight, fontSize: 16, marginTop: 8 },
+  regular: { fontFamily: typography.families.ScalaSansPro },
+  small: { fontFamily: typography.families.ScalaSansPro, fontSize: 12 },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  price: { fontFamily: typography.families.ScalaSansProBold, fontSize: 20, marginRight: 8 },
+  struck: { color: primary.darkGrey, textDecorationLine: 'line-through', marginRight: 8 },
+  note: { color: primary.darkGrey, fontSize: 12 },
+});

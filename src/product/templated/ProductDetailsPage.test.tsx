@@ -1,0 +1,52 @@
+import React from 'react';
+
+import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import PDPTemplateService from './PDPTemplateService';
+import { TemplatedProductPage, type ProductDetailsPageParams } from './ProductDetailsPage';
+
+const { session, bodies } = setupProductServicesSession();
+
+beforeEach(async () => {
+  ContentfulService.init(ContentfulEnv.DEV);
+  await PDPTemplateService.loadData();
+});
+
+function open(params: Partial<ProductDetailsPageParams> & { product: ProductDetailsPageParams['product'] }) {
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+  };
+  render(<TemplatedProductPage navigation={navigation} params={params} />);
+  return navigation;
+}
+
+const heroButton = () => screen.getByTestId('pdp-hero-button');
+
+describe('the templated product page', () => {
+  it('loads the towel with its colours; a colour, then a size, lead the main button to add that size', async () => {
+    open({ product: fixtureProduct(4100) });
+    expect(await screen.findByTestId('pdp-swatch-4101', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'));
+    fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'));
+    fireEvent.press(heroButton());
+    fireEvent.press(await screen.findByTestId('pdp-size-4132'));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'));
+    fireEvent.press(heroButton());
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]));
+  });
+
+  it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
+    open({ product: fixtureProduct(4101) });
+    const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    // Both contract ids are set: the text block wins over the resource.
+    expect(disclaimer).toHaveTextContent('Colours may differ slightly from the pictures.');
+    expect(screen.getByText('Made to be used every day, for years.')).toBeTruthy();
+    expect(session.emulator.requests().some((r) => r.query?.['fields.page_type'] === 'PDP')).toBe(true);
+  });
+});

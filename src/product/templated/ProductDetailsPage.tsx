@@ -1,0 +1,364 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AddToCartService from '../../cart/AddToCartService';
+import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
+import { isGiftCard } from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import StockAlertService from '../../catalog/data/StockAlertService';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import {
+  getContentPaddingTopUnderToolbar,
+  getFooterComputedHeight,
+  primary,
+} from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { getProductUISettings } from '../single/ProductUISettings';
+import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
+import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
+import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
+import { BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
+import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
+import { PDPHeroModule } from './PDPTemplateModules';
+import { ProductBasicDetails } from './ProductBasicDetails';
+import { ProductImageSlider } from './ProductImageSlider';
+import { SizeSelectorSheet } from './SizeSelector';
+import { StickyAddToCartBar } from './StickyAddToCartBar';
+import { stickyControl } from './stickyControl';
+import { TemplateModuleBlock } from './TemplateModuleBlock';
+import {
+  chooseColour,
+  chooseSize,
+  giftCardUnitPrice,
+  isAmountChosen,
+  textColorOn,
+  type GiftCardConfiguration,
+  type VariantNode,
+} from './templatedRules';
+import { pdpText } from './templateTexts';
+import { useTemplatedPageData } from './useTemplatedPageData';
+
+/** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
+export interface ProductDetailsPageParams {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  heroDslImages?: readonly string[];
+  fromShoppingCart?: boolean;
+  anchor?: string;
+  anchorId?: string;
+  listName?: string;
+  imageType?: string;
+  activeIndex?: number;
+}
+
+interface PageNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+}
+
+/** How long after loading ends the page scrolls to the route's anchor. */
+export const ANCHOR_DELAY_MS = 1000;
+const ANCHORS: readonly string[] = Object.values(AnchorModules);
+
+/** The route screen of the templated product page. */
+export function ProductDetailsPage() {
+  const navigation = useNavigation() as unknown as PageNavigation;
+  const params = (useRoute().params ?? {}) as Partial<ProductDetailsPageParams>;
+  if (!params.product) return null;
+  return <TemplatedProductPage navigation={navigation} params={params as ProductDetailsPageParams} />;
+}
+
+/**
+ * The templated product page: the hero pictures, then one block per module of the CMS template
+ * in the template's order, the sticky add-to-cart bar once the hero has scrolled away, and the
+ * size, amount and back-in-stock sheets.
+ */
+export function TemplatedProductPage({
+  navigation,
+  params,
+}: {
+  navigation: PageNavigation;
+  params: ProductDetailsPageParams;
+}) {
+  const { state, update, shown, template, isLoading } = useTemplatedPageData({
+    product: params.product,
+    availability: params.availability,
+    heroDslImages: params.heroDslImages,
+  });
+  const { baseProduct, cfData, configuration, configurableProducts } = state;
+  const [isAddToCartLoading, setAddToCartLoading] = useState(false);
+  const [isEmailSent, setEmailSent] = useState(false);
+  const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
+  const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
+  const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  const anchorOffset = useRef(0);
+  const adding = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const organizationUnitID = useSelector(selectStockOrganisationUnit);
+  const footer = getFooterComputedHeight();
+  const hasSizeVariations = getProductUISettings(baseProduct).sizes;
+
+  const handleAddToCartPress = useCallback(
+    async (product: ProductRecord = shown) => {
+      if (adding.current) return;
+      adding.current = true;
+      setAddToCartLoading(true);
+      try {
+        await AddToCartService.addProductToCart(product, giftCardUnitPrice(product, state.selectedGiftCard));
+      } catch {
+        // the cart service has told the shopper
+      }
+      adding.current = false;
+      if (live.current) setAddToCartLoading(false);
+      EcommAnalytics.logAddToCartPressed(product);
+    },
+    [shown, state.selectedGiftCard],
+  );
+
+  const handleNotifyMePress = (position: string, productId?: number) => {
+    const id = productId ?? (shown.product_id as number);
+    if (isLoggedIn) {
+      void StockAlertService.subscribeCurrentUserToStock(id, organizationUnitID as number, () => {
+        if (live.current) setNotifyFor(id);
+      });
+    } else {
+      setNotifyFor(id);
+    }
+    FirebaseEcommAnalytics.logOOSNotifySubscription(baseProduct, position, params.listName);
+  };
+
+  const onSwatchPress = (colour: VariantNode) => {
+    update({
+      configuration: chooseColour(baseProduct, configuration, configurableProducts?.options, colour),
+    });
+    const name = colour.Properties?.display_value;
+    trackOnSwatchPressed(typeof name === 'string' ? name : '');
+  };
+
+  const goToStoreLocator = () => {
+    trackOnCheckAvailabilityPressEvent(
+      pdpText(
+        cfData,
+        state.isProductAvailable
+          ? 'PRODUCT_IN_STORE_AVAILABILITY_IN_STOCK'
+          : 'PRODUCT_IN_STORE_AVAILABILITY_OUT_OF_STOCK',
+      ),
+    );
+  };
+
+  const handleLayout = (event: LayoutChangeEvent, anchor: string) => {
+    if (params.anchor === anchor)
+      anchorOffset.current = event.nativeEvent.layout.y - getContentPaddingTopUnderToolbar();
+  };
+
+  // After loading, the route's anchor for this product scrolls its block into view once.
+  useEffect(() => {
+    const { anchor, anchorId } = params;
+    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading) return;
+    const timer = setTimeout(() => {
+      if (!live.current) return;
+      scroll.current?.scrollTo({ x: 0, y: Math.max(0, anchorOffset.current), animated: true });
+      navigation.setParams({ anchor: undefined });
+    }, ANCHOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params, baseProduct.custom_id, isLoading, navigation]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y <= 0) return;
+    if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
+    else stickyControl.showStickyCTA();
+  };
+
+  const modules = template?.selectModules ?? [];
+  const giftCard = isGiftCard(baseProduct);
+  const amounts = state.giftcardConfigurations;
+  const closePage = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  };
+
+  return (
+    <View style={styles.screen} testID="ProductDetailsPage">
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: ProductsService.getSorvaneBackgroundColor(
+              shown.ancient_sorvane as string | undefined,
+              shown.custom_id as string | undefined,
+            ),
+          },
+        ]}
+      />
+      <ScrollView
+        ref={scroll}
+        style={styles.screen}
+        contentContainerStyle={{ paddingBottom: footer }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        scrollsToTop={false}
+        scrollEnabled={!!heroLayout && !isLoading}
+        onScroll={handleScroll}
+        testID="pdp-templated-scroll"
+      >
+        <ProductImageSlider
+          product={shown}
+          availabilityIndicator={state.availabilityIndicator}
+          productDiscounts={state.productDiscounts}
+          isLoading={isLoading}
+          heroDslImages={state.heroDslImages}
+          navigation={navigation}
+        />
+        {modules.map((module, index) =>
+          module instanceof PDPHeroModule ? (
+            <ProductBasicDetails
+              key={`${template?.name}-${index}`}
+              product={shown}
+              isLoading={isLoading}
+              isProductAvailable={state.isProductAvailable}
+              isAddToCartLoading={isAddToCartLoading}
+              cfData={cfData}
+              isEmailSent={isEmailSent}
+              availabilityIndicator={state.availabilityIndicator}
+              productDiscounts={state.productDiscounts}
+              configurableProducts={configurableProducts}
+              configuration={configuration}
+              hasSizeVariations={hasSizeVariations}
+              giftcardConfigurations={amounts}
+              selectedGiftCard={state.selectedGiftCard}
+              freeDiscount={state.discountProducts?.[0]}
+              backgroundColor={module.backgroundColor}
+              textColor={textColorOn(module.backgroundColor)}
+              onSwatchPress={onSwatchPress}
+              onPressSizeSelector={() => setSheet('size')}
+              setShowGiftCardSelector={(show) => setSheet(show ? 'amount' : undefined)}
+              onAddToCardClicked={() => void handleAddToCartPress()}
+              onNotifyMeClicked={() => handleNotifyMePress('product hero')}
+              onCheckAvailabilityClicked={goToStoreLocator}
+              onLayout={setHeroLayout}
+            />
+          ) : (
+            <TemplateModuleBlock
+              key={`${template?.name}-${index}`}
+              module={module}
+              context={{
+                product: shown,
+                cfData,
+                hasRefillProduct: !!state.refillProduct,
+                hasAnimationSource: false,
+                handleLayout,
+              }}
+            />
+          ),
+        )}
+      </ScrollView>
+      <StickyAddToCartBar
+        product={shown}
+        isProductAvailable={state.isProductAvailable}
+        configuration={configuration}
+        hasSizeVariations={hasSizeVariations}
+        showGiftCardSelector={
+          giftCard && !isAmountChosen(state.selectedGiftCard) && (amounts?.length ?? 0) > 0
+        }
+        selectedGiftCard={state.selectedGiftCard}
+        productDiscounts={state.productDiscounts}
+        isEmailSent={isEmailSent}
+        cfData={cfData}
+        onNotifyMeClicked={() => handleNotifyMePress('sticky button')}
+        onPressSizeSelector={() => setSheet('size')}
+        onPressGiftCardSelector={() => setSheet('amount')}
+      />
+      {sheet === 'size' ? (
+        <SizeSelectorSheet
+          cfData={cfData}
+          configuration={configuration}
+          configurableProducts={configurableProducts}
+          onItemSelected={(size) => {
+            update({ configuration: chooseSize(baseProduct, configuration, size) });
+            setSheet(undefined);
+          }}
+          onExit={() => setSheet(undefined)}
+        />
+      ) : null}
+      {sheet === 'amount' ? (
+        <BasicSelectorSheet
+          cfData={cfData}
+          title={pdpText(cfData, 'PRODUCT_SELECT_AMOUNT')}
+          onExit={() => setSheet(undefined)}
+          testID="pdp-amount-sheet"
+        >
+          {(amounts ?? []).map((amount: GiftCardConfiguration, index) => (
+            <BasicSelectorItem
+              key={`${amount.key}-${index}`}
+              label={
+                typeof baseProduct.short_product_description === 'string'
+                  ? baseProduct.short_product_description
+                  : ''
+              }
+              productPrice={NewCountrySettings.formatPrice(Number(amount.value) || 0)}
+              isSelected={amount.key === state.selectedGiftCard?.key}
+              onItemSelected={() => {
+                update({ selectedGiftCard: amount });
+                setSheet(undefined);
+              }}
+              testID={`pdp-amount-${amount.key}`}
+            />
+          ))}
+        </BasicSelectorSheet>
+      ) : null}
+      {notifyFor !== undefined ? (
+        <NotifyStockBottomSheet
+          cfData={cfData}
+          productID={notifyFor}
+          onExit={() => setNotifyFor(undefined)}
+          onEmailSent={() => setEmailSent(true)}
+        />
+      ) : null}
+      <View style={styles.toolbar} pointerEvents="box-none">
+        <Toolbar
+          visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
+          toolbarStyle={styles.transparent}
+          backButtonBackgroundColor={primary.white}
+          parentName="ProductDetailsPage"
+          onBackPressed={closePage}
+          onSharePressed={() => void PDPService.shareProduct(shown).catch(() => undefined)}
+          onCartPressed={params.fromShoppingCart ? closePage : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+export default ProductDetailsPage;

@@ -1,0 +1,53 @@
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
+import { act, renderHook, waitFor } from '../../testing/render';
+import { useTemplatedPageData } from './useTemplatedPageData';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const row = (id: number, hasStock: boolean): ProductAvailability =>
+  ({ ProductID: id, Delivery: { HasStock: hasStock, IsAvailable: hasStock } }) as ProductAvailability;
+
+describe('the templated page’s availability', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops a late answer for a variant the page no longer shows', async () => {
+    const answers = new Map<number, ReturnType<typeof deferred<ProductAvailability[] | undefined>>>();
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockImplementation((ids) => {
+      const answer = deferred<ProductAvailability[] | undefined>();
+      answers.set(ids[0]!, answer);
+      return answer.promise;
+    });
+    const first = { ProductID: 11, Value: 'S', Properties: { product_id: 11 }, Children: [] };
+    const second = { ProductID: 12, Value: 'M', Properties: { product_id: 12 }, Children: [] };
+    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    act(() => result.current.update({ configuration: { item_size_kn: first } }));
+    act(() => result.current.update({ configuration: { item_size_kn: second } }));
+    await waitFor(() => expect(answers.has(12)).toBe(true));
+    await act(async () => answers.get(12)!.resolve([row(12, true)]));
+    // The slow answer for the first size arrives last: it must not turn the page to sold out.
+    await act(async () => answers.get(11)!.resolve([row(11, false)]));
+    expect(result.current.shown.product_id).toBe(12);
+    expect(result.current.state.isProductAvailable).toBe(true);
+    expect(result.current.state.availabilityIndicator?.ProductID).toBe(12);
+  });
+
+  it('keeps availability unknown when its request fails', async () => {
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockRejectedValue(new Error('offline'));
+    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    expect(result.current.state.isProductAvailable).toBeUndefined();
+  });
+});

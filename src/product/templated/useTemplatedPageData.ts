@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import BusinessManagerService from '../../catalog/data/BusinessManagerService';
+import ProductDetailsService, { type GiftSetData } from '../../catalog/data/ProductDetailsService';
+import {
+  isAdvent,
+  isConfigurable,
+  isGiftCard,
+  isGiftSet,
+  isValueSet,
+  RefillType,
+} from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import { CFLayers, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { getHeroDslImageForProduct } from '../../content/images/ProductImageRules';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { screenParts } from '../single/ProductDetailsPage';
+import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
+import {
+  getLeafConfiguredProduct,
+  type ConfigurableProductsData,
+  type GiftCardConfiguration,
+  type VariantConfiguration,
+} from './templatedRules';
+
+/** The refill the page offers: the back office's refill of a refillable product, or a refill itself. */
+export interface PageRefill {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  /** The refill's discounts, in the shape of the request that found them. */
+  discounts?: unknown;
+}
+
+/** What the templated product page holds; the names follow the page's blocks. */
+export interface TemplatedPageState {
+  baseProduct: ProductRecord;
+  cfData?: ContentfulV2Content;
+  heroDslImages?: readonly string[];
+  isCmsLoading: boolean;
+  isConfigLoading: boolean;
+  isFetchingProduct: boolean;
+  isFetchingAnimation: boolean;
+  configurableProducts?: ConfigurableProductsData;
+  configuration: VariantConfiguration;
+  productDiscounts: PrefiguredDiscount[];
+  discountProducts?: ProductRecord[];
+  refillProduct?: PageRefill;
+  giftData?: GiftSetData;
+  giftSetProducts?: ProductRecord[];
+  hasMultipleProducts: boolean;
+  availabilityIndicator?: ProductAvailability;
+  isProductAvailable?: boolean;
+  giftcardConfigurations?: GiftCardConfiguration[];
+  selectedGiftCard?: GiftCardConfiguration;
+}
+
+export interface TemplatedPageInputs {
+  product: ProductRecord;
+  availability?: ProductAvailability;
+  heroDslImages?: readonly string[];
+}
+
+const GIFT_CARD_CONFIGURATION_KEY = 'EUR';
+
+/**
+ * Loads the templated product page: the template's CMS page and hero pictures, the product
+ * detail, the variants, the discounts with refill and gift-set data, the availability and the
+ * free-for-you product, each again when what it depends on changes. Results for a product the
+ * page no longer shows are dropped, so a slow answer for an earlier variant never overwrites the
+ * current one; results that arrive after the page has closed are dropped too.
+ */
+export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
+  const [state, setState] = useState<TemplatedPageState>(() => ({
+    baseProduct: product,
+    heroDslImages,
+    isCmsLoading: true,
+    isConfigLoading: true,
+    isFetchingProduct: false,
+    isFetchingAnimation: false,
+    configuration: {},
+    productDiscounts: [],
+    hasMultipleProducts: false,
+    availabilityIndicator: availability,
+  }));
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const update = useCallback((patch: Partial<TemplatedPageState>) => {
+    if (live.current) setState((current) => ({ ...current, ...patch }));
+  }, []);
+
+  const shown = useMemo(
+    () => getLeafConfiguredProduct(state.baseProduct, state.configuration),
+    [state.baseProduct, state.configuration],
+  );
+  const template: PDPTemplateData | undefined = useMemo(() => PDPTemplateService.getTemplate(shown), [shown]);
+  // The product the page shows now: answers that were asked for another one are dropped.
+  const shownNow = useRef(shown);
+  const baseNow = useRef(state.baseProduct);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    baseNow.current = state.baseProduct;
+  });
+  const stillShown = (asked: ProductRecord) =>
+    live.current && shownNow.current.product_id === asked.product_id;
+
+  // 1. The template's CMS page and the hero pictures.
+  useEffect(() => {
+    const asked = shown;
+    update({ isCmsLoading: true });
+    void (async () => {
+      try {
+        if (template) {
+          const images = await getHeroDslImageForProduct(asked, PDPTemplateService.getHeroModule(template));
+          if (images && stillShown(asked)) update({ heroDslImages: images });
+        }
+        if (template?.cfPageContractId) {
+          const page = await getContentData(
+            'page',
+            undefined,
+            'true',
+            'PDP',
+            template.cfPageContractId,
+            CFLayers.Page,
+          );
+          if (stillShown(asked)) update({ cfData: page });
+        }
+      } catch {
+        // the page goes on without its CMS texts
+      } finally {
+        update({ isCmsLoading: false });
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, template]);
+
+  // 2. The product detail.
+  const productId = state.baseProduct.product_id as number;
+  useEffect(() => {
+    update({ isFetchingProduct: true });
+    void (async () => {
+      try {
+        const detail = await ProductDetailsService.fetchProductDetails(productId);
+        if (!detail) return;
+        update({ baseProduct: detail });
+        if (isGiftCard(detail)) {
+          BusinessManagerService.getGiftCardConfiguration(GIFT_CARD_CONFIGURATION_KEY).then(
+            (amounts) => update({ giftcardConfigurations: amounts as GiftCardConfiguration[] }),
+            () => undefined,
+          );
+        }
+      } catch {
+        // the route's product stays
+      } finally {
+        update({ isFetchingProduct: false });
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId]);
+
+  // 3. The variants.
+  useEffect(() => {
+    const base = state.baseProduct;
+    if (!isConfigurable(base)) {
+      update({ isConfigLoading: false });
+      return;
+    }
+    update({ isConfigLoading: true });
+    ProductDetailsService.getConfigurableProducts(
+      base.product_id as number,
+      base.logical_level as string | undefined,
+    )
+      .then(
+        (result) => {
+          if (baseNow.current !== base) return;
+          update({
+            configurableProducts: {
+              options: result.options,
+              optionsAvailability: result.configurableProductsAvailability,
+            },
+            configuration:
+              (result as { configurationProduct?: VariantConfiguration }).configurationProduct ?? {},
+          });
+        },
+        () => undefined,
+      )
+      .finally(() => update({ isConfigLoading: false }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.baseProduct]);
+
+  // 4. The session replay's screen, once per opening.
+  const screenTracked = useRef(false);
+  useEffect(() => {
+    if (screenTracked.current) return;
+    screenTracked.current = true;
+    ContentsquareAnalytics.trackScreen(
+      ContentsquareScreen.PDP,
+      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator)),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 5. Discounts, refill and gift-set data of the shown product.
+  useEffect(() => {
+    const asked = shown;
+    update({ isFetchingProduct: true });
+    void (async () => {
+      try {
+        const discounts =
+          (await ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number)) ?? [];
+        if (!stillShown(asked)) return;
+        update({ productDiscounts: discounts });
+        const refillType = typeof asked.refill_type === 'string' ? asked.refill_type.toLowerCase() : '';
+        if (refillType === RefillType.REFILLABLE.toLowerCase()) {
+          const refill = await ProductDetailsService.getRefillableProductById(String(asked.custom_id));
+          if (stillShown(asked)) update({ refillProduct: refill ?? undefined });
+        } else if (refillType === RefillType.REFILL.toLowerCase()) {
+          update({ refillProduct: { product: asked, discounts, availability } });
+        }
+        if (isGiftSet(asked) || isValueSet(asked) || isAdvent(asked)) {
+          const { giftData, giftsetProducts } = await ProductDetailsService.getGiftsetData(
+            String(asked.custom_id),
+          );
+          if (stillShown(asked))
+            update({ giftData, giftSetProducts: giftsetProducts, hasMultipleProducts: true });
+        }
+      } catch {
+        // the page goes on without them
+      } finally {
+        update({ isFetchingProduct: false });
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  // 6. The shown product's availability.
+  useEffect(() => {
+    const asked = shown;
+    ProductDetailsService.fetchProductAvailability([asked.product_id as number]).then(
+      (rows) => {
+        if (!rows || !stillShown(asked)) return;
+        const row = rows.find((entry) => entry?.ProductID === asked.product_id);
+        update({
+          availabilityIndicator: row,
+          isProductAvailable: row ? ProductsService.hasStock(row) : ProductsService.isAvailable(availability),
+        });
+      },
+      () => undefined,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  // 7. The product a free-for-you discount adds.
+  useEffect(() => {
+    ProductDetailsService.getDiscountProducts(state.baseProduct, state.productDiscounts).then(
+      (products) => {
+        if (products && products.length > 0) update({ discountProducts: products });
+      },
+      () => undefined,
+    );
+  }, [state.baseProduct, state.productDiscounts, update]);
+
+  const isLoading =
+    state.isFetchingProduct || state.isConfigLoading || state.isCmsLoading || state.isFetchingAnimation;
+  return { state, update, shown, template, isLoading };
+}
