@@ -23,6 +23,10 @@ const LAYERS = [
     name: 'features',
     paths: [
       'src/content/home/',
+      'src/content/richtext/',
+      'src/content/blocks/',
+      'src/content/pages/',
+      'src/content/customerservice/',
       'src/catalog/browse/',
       'src/product/',
       'src/cart/',
@@ -39,7 +43,11 @@ const LAYERS = [
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const pathsOf = (layers) => `^(${layers.flatMap((layer) => layer.paths).map(escape).join('|')})`;
+const pathsOf = (layers) =>
+  `^(${layers
+    .flatMap((layer) => layer.paths)
+    .map(escape)
+    .join('|')})`;
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({

@@ -3,6 +3,7 @@
  * field values per CMS language, as the CMS stores them; second-generation entries are the plain
  * records the CMS proxy answers.
  */
+import browsingFixture from '../fixtures/cms/browsing.json';
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
@@ -73,8 +74,9 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes],
+  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes, ...browsingFixture.contentTypes],
   entries: [
+    ...browsingFixture.entries,
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
     ...productCatalogSettingsFixture.entries,
@@ -84,7 +86,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...uspSliderFixture.entries,
     ...homeFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: [...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
+  assets: [...browsingFixture.assets, ...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [

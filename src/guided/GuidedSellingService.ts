@@ -19,6 +19,11 @@ const GuidedSellingService = {
     return { ...entry.fields, type };
   },
 
+  /** The questionnaire of a CMS entry's fields (a linked "guidedSelling" entry). */
+  createGuidedSellingData(fields: Record<string, unknown>): GuidedSellingData {
+    return { ...fields, type: typeof fields.type === 'string' ? fields.type : '' };
+  },
+
   /** The saved result of the Ombrel quiz; none is saved until the quiz is built. */
   async retrieveOmbrelResults(): Promise<unknown> {
     return undefined;

@@ -24,6 +24,11 @@ export interface VideoInfo extends KestaRecord {
 }
 export interface MeditationInfo extends KestaRecord {
   kind: 'MeditationInfo';
+  /** The address of the audio. */
+  audioUrl?: string;
+  /** The artwork's address. */
+  image?: string;
+  numberOfMinutes?: number;
 }
 export interface PodcastInfo extends KestaRecord {
   kind: 'PodcastInfo';
@@ -42,13 +47,7 @@ export interface KestaMasterclass extends KestaRecord {
   kind: 'KestaMasterclass';
 }
 export type KestaItem =
-  | VideoInfo
-  | MeditationInfo
-  | PodcastInfo
-  | MagazineArticle
-  | KestaTopic
-  | KestaCategory
-  | KestaMasterclass;
+  VideoInfo | MeditationInfo | PodcastInfo | MagazineArticle | KestaTopic | KestaCategory | KestaMasterclass;
 
 /** What the audio player plays. */
 export interface AudioTrack {
