@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import CategoryPage from '../../catalog/browse/CategoryPage';
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
@@ -153,7 +154,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ShippingRatesPage', UnbuiltScreen, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
-  ['CategoryPage', UnbuiltScreen, noAnimation],
+  ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', UnbuiltScreen, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],
