@@ -102,6 +102,23 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     backgroundImageDamUrl,
     headerBackgroundColor,
     activeRangeColor,
+    onMasonryRef,
+    onProductPressed,
+    contentBlocks,
+    contentBlockRenderer,
+    navigation,
+    animatedScrollPosition,
+    onShowMore,
+    totalProducts,
+    masonryContentContainerStyle,
+    masonryStyle,
+    placeholderMasonryStyle,
+    analyticsContentName,
+    onLayout,
+    titleStyle,
+    titleContainerStyle,
+    renderProductRanges,
+    children,
   } = props;
   const split = range?.stepRangeId !== undefined ? splitBundleProducts?.[range.stepRangeId] : undefined;
   const shown = split ?? products;
@@ -117,32 +134,32 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     );
     void getConfigForAnimation(view, imageUrl)
       .catch(() => undefined)
-      .then((config) => props.onProductPressed?.(product, config));
+      .then((config) => onProductPressed?.(product, config));
   };
 
   const discounts = productsDiscount as Record<string, never> | undefined;
   let body: ReactNode;
   if (!shouldAnimateMasonry || (fetchingProducts && products.length === 0)) {
-    body = <PlaceHolderMasonry animatedIntro style={props.placeholderMasonryStyle} />;
+    body = <PlaceHolderMasonry animatedIntro style={placeholderMasonryStyle} />;
   } else if (fetchingProducts && !loadingMore) {
-    body = <PlaceHolderMasonry style={props.placeholderMasonryStyle} />;
+    body = <PlaceHolderMasonry style={placeholderMasonryStyle} />;
   } else {
     body = (
       <ContentMasonry<ProductRecord, AnyContentBlock>
-        ref={props.onMasonryRef}
+        ref={onMasonryRef}
         data={shown}
         noOfColumns={getMasonryIdealColumns()}
-        contentBlocks={props.contentBlocks}
-        contentBlockRenderer={props.contentBlockRenderer}
-        navigation={props.navigation}
-        animatedScrollPosition={props.animatedScrollPosition}
+        contentBlocks={contentBlocks}
+        contentBlockRenderer={contentBlockRenderer}
+        navigation={navigation}
+        animatedScrollPosition={animatedScrollPosition}
         loadingMore={loadingMore}
         bounces={!loading}
-        onShowMore={props.onShowMore}
+        onShowMore={onShowMore}
         currentItems={splitBundleProducts ? undefined : products.length}
-        totalItems={splitBundleProducts ? undefined : props.totalProducts}
-        contentContainerStyle={props.masonryContentContainerStyle}
-        style={props.masonryStyle}
+        totalItems={splitBundleProducts ? undefined : totalProducts}
+        contentContainerStyle={masonryContentContainerStyle}
+        style={masonryStyle}
         testID="products-grid"
         renderItem={(product, indexInColumn, columnIndex, register) => {
           const promotion = getDiscountByCustomId(product, discounts?.[String(product.product_id)]);
@@ -157,7 +174,7 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
               isProductOnSale={ProductsService.isProductOnSale(product)}
               originalProductPrice={ProductsService.getProductOriginalPrice(product)}
               outOfStockText={ProductsService.getOutOfStockText(product, availabilityIndicator)}
-              analyticsContentName={props.analyticsContentName}
+              analyticsContentName={analyticsContentName}
               onImageRef={register}
               onCardPress={(view, imageUrl) => openProduct(product, view, imageUrl)}
             />
@@ -170,7 +187,7 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
   return (
     <View
       style={styles.grid}
-      onLayout={(event: LayoutChangeEvent) => props.onLayout?.(event.nativeEvent.layout.y)}
+      onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.y)}
     >
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: headerBackgroundColor ?? primary.sorvaneBlack }]}
@@ -188,20 +205,20 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
         </View>
       ) : null}
       {title ? (
-        <View style={[styles.titleContainer, props.titleContainerStyle]}>
-          <Text style={[styles.title, props.titleStyle]} accessibilityRole="header">
+        <View style={[styles.titleContainer, titleContainerStyle]}>
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Text>
         </View>
       ) : null}
-      {subtitle ? <Text style={[styles.subtitle, props.titleStyle]}>{subtitle}</Text> : null}
-      {range ? props.renderProductRanges?.() : null}
+      {subtitle ? <Text style={[styles.subtitle, titleStyle]}>{subtitle}</Text> : null}
+      {range ? renderProductRanges?.() : null}
       {shown.length === 0 && !fetchingProducts ? (
         <View style={styles.message}>
           <Text style={[styles.messageText, { color: activeRangeColor ?? primary.white }]}>{t('global.no_products')}</Text>
         </View>
       ) : null}
-      {props.children}
+      {children}
       {body}
     </View>
   );

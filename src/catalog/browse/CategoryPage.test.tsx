@@ -2,6 +2,7 @@ import React from 'react';
 
 import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { settings } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
@@ -17,6 +18,7 @@ beforeEach(() => {
   CountryService.countryCode = 'NL';
   CountryService.languageCode = 'en';
   ContentfulService.init(ContentfulEnv.DEV);
+  boostrapCompletionSubject$.next(true);
 });
 afterEach(() => CountryService.reset());
 

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { filter, take } from 'rxjs';
 
 import type { AnyContentBlock } from '../../content/blocks/ContentBlocks';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -11,6 +12,7 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import type { MasonryHandle } from '../../ui/masonry/AbstractMasonry';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -30,8 +32,13 @@ export { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
 
 const WINDOW = Dimensions.get('window');
 
+/** The link's fields, as a route's parameters carry them (a plain record). */
+export type CategoryLink = Partial<
+  Pick<COPLink, 'ancientSorvane' | 'stepMainCategory' | 'stepSubCategory' | 'stepRangeId' | 'hideOutOfStock' | 'title' | 'image' | 'imageDamUrl'>
+>;
+
 export interface CategoryPageParams {
-  sorvane?: COPLink;
+  sorvane?: CategoryLink;
   collectionDetails?: unknown;
   isSinglePage?: boolean;
 }
@@ -86,7 +93,7 @@ export function Overlay({ closeDrawer }: { closeDrawer: () => void }) {
 export default function CategoryPage({ route }: { route?: { params?: CategoryPageParams } }) {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void; navigate(name: string): void };
   const params = route?.params ?? {};
-  const link = useMemo(() => params.sorvane ?? {}, [params.sorvane]) as COPLink;
+  const link = useMemo<CategoryLink>(() => params.sorvane ?? {}, [params.sorvane]);
   const listing = useMemo(
     () =>
       new CategoryListing(link, {
@@ -112,9 +119,13 @@ export default function CategoryPage({ route }: { route?: { params?: CategoryPag
   useEffect(() => {
     const unsubscribe = listing.subscribe(setState);
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Category overview page');
-    void listing.start();
-    loadBlocks();
+    // A page opened by its address (a reload in the browser) searches once the session has started.
+    const ready = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
+      void listing.start();
+      loadBlocks();
+    });
     return () => {
+      ready.unsubscribe();
       unsubscribe();
       listing.close();
     };

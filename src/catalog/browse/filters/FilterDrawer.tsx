@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
@@ -113,7 +113,9 @@ export function FilterDrawer(props: FilterDrawerProps) {
   const lastAction = useRef<{ action?: string; value?: AggregationItem }>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ selected, customisable, sort, price });
-  latest.current = { selected, customisable, sort, price };
+  useLayoutEffect(() => {
+    latest.current = { selected, customisable, sort, price };
+  });
 
   useEffect(() => {
     const subscription = TotalAppliedFiltersSubject$.subscribe((total) => {
