@@ -36,7 +36,7 @@ export interface BaseProductsGridProps {
   products: readonly ProductRecord[];
   splitBundleProducts?: Record<string, ProductRecord[]>;
   range?: Range;
-  availabilityIndicator?: Record<string, ProductAvailability>;
+  availabilityIndicator?: Readonly<Record<string, ProductAvailability | undefined>>;
   productsDiscount?: unknown;
   contentBlocks?: readonly AnyContentBlock[];
   contentBlockRenderer?: ContentBlockRenderer<AnyContentBlock>;
