@@ -20,32 +20,32 @@ describe('the collection page index, line details and grid blocks of the CMS', (
 
   it('answers which links have a collection page, the later of two entries winning', async () => {
     const service = new ContentServiceImpl();
-    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt' })).toBe(false); // before the load
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden' })).toBe(false); // before the load
     await service.loadIndex();
-    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt' })).toBe(true);
-    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt', stepRangeId: 'R1' })).toBe(true);
-    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt', stepRangeId: 'R9' })).toBe(false);
-    expect(service.hasCollectionPage({ ancientSorvane: 'Cedar & Fig' })).toBe(false);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden' })).toBe(true);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' })).toBe(true);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden', stepRangeId: 'R9' })).toBe(false);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt' })).toBe(false);
     expect(service.hasCollectionPage({})).toBe(false);
     // The category-filtered grid entries are no pages.
-    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Sea Salt', stepRangeId: 'R1' }).map((s) => s.kind)).toEqual(['HeroSectionBlock']);
+    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' }).map((s) => s.kind)).toEqual(['HeroSectionBlock']);
   });
 
   it('hands a page its sections and header, and nothing for a link without page', async () => {
     const service = await loaded();
-    const sections = service.getCollectionDataForSorvane({ ancientSorvane: 'Sea Salt' });
+    const sections = service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden' });
     expect(sections.map((section) => section.kind)).toEqual(['HeroSectionBlock', 'ProductGridRanges']);
     expect(CollectionService.getProductGridRangesData(sections)?.ranges).toEqual([
-      { id: 'range-r1', label: 'Scrubs', stepRangeId: 'R1', sorvanes: 'Sea Salt' },
+      { id: 'range-r1', label: 'Scrubs', stepRangeId: 'R1', sorvanes: 'Tea Garden' },
       { id: 'range-r2', label: 'Creams', stepRangeId: 'R2', sorvanes: undefined },
     ]);
-    expect(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Sea Salt' })).toMatchObject({
-      title: 'Sea Salt',
+    expect(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Tea Garden' })).toMatchObject({
+      title: 'Tea Garden',
       image: '//images.cms.local/velmora/sea-salt-background.png',
       hideButton: false,
     });
-    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden' })).toEqual([]);
-    expect(Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Tea Garden' })).every((v) => v === undefined)).toBe(true);
+    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Wild Mint' })).toEqual([]);
+    expect(Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Wild Mint' })).every((v) => v === undefined)).toBe(true);
   });
 
   it('keeps line details by upper-cased name', async () => {
@@ -62,18 +62,18 @@ describe('the collection page index, line details and grid blocks of the CMS', (
 
   it.each`
     filter                                                          | blocks
-    ${{ ancientSorvane: 'Sea Salt', stepMainCategory: 'Body' }}     | ${[GwpBlock, QuoteBlock, TextBlock, PromotionBlock]}
+    ${{ ancientSorvane: 'Tea Garden', stepMainCategory: 'Body' }}   | ${[GwpBlock, QuoteBlock, TextBlock, PromotionBlock]}
     ${{ stepMainCategory: 'Body' }}                                 | ${[TextBlock, GwpBlock, QuoteBlock]}
     ${{ stepMainCategory: 'Body', stepSubCategory: 'body-scrub' }}  | ${[VideoBlock, QuoteBlock]}
     ${{ stepSubCategory: 'body-scrub' }}                            | ${[VideoBlock, QuoteBlock]}
-    ${{ ancientSorvane: 'Tea Garden' }}                             | ${[]}
+    ${{ ancientSorvane: 'Wild Mint' }}                             | ${[]}
   `('grid blocks for $filter', async ({ filter, blocks }) => {
     const service = new ContentServiceImpl();
     expect(kinds(await service.getProductGridContent(filter))).toEqual(blocks.map((type: { name: string }) => type.name));
   });
 
   it('reads the fields of promotion and quote blocks', async () => {
-    const [, quote, , promotion] = await new ContentServiceImpl().getProductGridContent({ ancientSorvane: 'Sea Salt' });
+    const [, quote, , promotion] = await new ContentServiceImpl().getProductGridContent({ ancientSorvane: 'Tea Garden' });
     expect(quote).toMatchObject({ content: 'Salt is the spice of the sea.', author: 'A. Mariner', aboutAuthor: 'Sailor', imageId: '//images.cms.local/velmora/grid-quote.png' });
     expect(promotion).toMatchObject({
       title: 'Two for one',
