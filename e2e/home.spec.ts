@@ -87,3 +87,16 @@ test('the home page in Dutch shows the Dutch CMS and product texts, English wher
   await page.screenshot({ path: join(SHOTS, 'home-dutch.png') });
   await expectNoSeriousA11yFindings(page, 'the Dutch home page');
 });
+
+test('a category card opens its page inside the home tab, and Back returns to the home page', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByText('Shop by category').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Sea Salt' }).click();
+  await expect(page.getByTestId('unbuilt-route')).toHaveText('CategoryPage');
+  // Inside the home tab: the tab bar stays, with the home tab chosen.
+  await expect(page.getByTestId('HomeTab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.getByTestId('unbuilt-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

@@ -23,7 +23,8 @@ test('the tab bar switches between the four tabs, and the account menu opens and
     ['HomeTab', 'Home'],
   ] as const) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+    if (route === 'Home') await expect(page.getByTestId('home-page')).toBeVisible();
+    else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     await expectNoSeriousA11yFindings(page, `the ${route} tab`);
   }

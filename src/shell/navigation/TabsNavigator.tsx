@@ -12,6 +12,7 @@ import AppUpdateService from '../updates/AppUpdateService';
 
 import { Tabs } from '../tabs/Tabs';
 import { tabsControl } from '../tabs/tabsControl';
+import { INACTIVE_TAB_SCENE_STYLE } from './inactiveTabSceneStyle';
 import { placeholderStack } from './placeholderStack';
 import { NESTED_STACK_ROUTES } from './RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
@@ -120,7 +121,12 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior={TAB_BACK_BEHAVIOR}
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ navigation, route }) => {
+        // Whether the tab is the one in front of the bar, whatever lies over the tabs.
+        const state = navigation.getState() as { index: number; routes: { key: string }[] };
+        const inFront = state.routes[state.index]?.key === route.key;
+        return { headerShown: false, sceneStyle: inFront ? undefined : INACTIVE_TAB_SCENE_STYLE };
+      }}
       tabBar={(props) => <Tabs {...props} />}
     >
       <Tab.Screen name="HomeTab" component={HomeTab} />

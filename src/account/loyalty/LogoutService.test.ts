@@ -1,0 +1,21 @@
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { settings } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import LogoutService from './LogoutService';
+
+const session = setupEmulator();
+
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+});
+
+describe('signing out', () => {
+  it('forgets the device consent of the account that signed out', async () => {
+    await StoredKeys.auralisPolicyConsent.write('true');
+    await StoredKeys.auralisPolicyConsentOwner.write('3001');
+    await LogoutService.doLogout().catch(() => undefined);
+    expect(await StoredKeys.auralisPolicyConsent.read()).toBeNull();
+    expect(await StoredKeys.auralisPolicyConsentOwner.read()).toBeNull();
+  });
+});
