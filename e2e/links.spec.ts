@@ -44,9 +44,11 @@ test.describe('links opened in the browser', () => {
 
   test('a web-page link keeps its page; the splash does not route over it', async ({ page }) => {
     await page.goto(`/webview-questionare?webLink=${encodeURIComponent('https://shop.example/quiz')}`);
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+    // The shop's own https page is shown inside the app, in a frame.
+    const frame = page.locator('[data-testid="web-view-page"] iframe');
+    await expect(frame).toHaveAttribute('src', 'https://shop.example/quiz');
     await page.waitForTimeout(3000);
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('WebViewPage');
+    await expect(frame).toHaveAttribute('src', 'https://shop.example/quiz');
   });
 
   test("a page opened by a link has the tabs beneath it in the browser's history", async ({ page }) => {

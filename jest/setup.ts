@@ -303,6 +303,20 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The web view: a plain view whose hint is the address it was given.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: { source?: { uri?: string }; testID?: string; accessibilityLabel?: string }) =>
+      React.createElement(View, {
+        testID: props.testID ?? 'web-view',
+        accessibilityLabel: props.accessibilityLabel,
+        accessibilityHint: props.source?.uri,
+      }),
+  };
+});
+
 // Haptics: the haptic engine records what it was asked to play.
 jest.mock('expo-haptics', () => {
   const played: string[] = [];

@@ -138,6 +138,7 @@ const settings = {
   environments,
   webShopBaseUrl: `${origin}/shop`,
   webShopHosts: ['shop.example', 'www.shop.example'],
+  webViewHosts: ['service.shop.example'],
   mapsApiBaseUrl: `${origin}/maps-provider`,
   businessManagerTokenHost: `${origin}/account-manager`,
   cms,

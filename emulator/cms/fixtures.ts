@@ -6,6 +6,7 @@
 import browsingFixture from '../fixtures/cms/browsing.json';
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
+import customerServiceFixture from '../fixtures/cms/customerService.json';
 import deepLinkTargetsFixture from '../fixtures/cms/deepLinkTargets.json';
 import homeFixture from '../fixtures/cms/home.json';
 import feedbackFormFixture from '../fixtures/cms/getFeedbackForm.json';
@@ -85,8 +86,14 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...onboardingFixture.entries,
     ...uspSliderFixture.entries,
     ...homeFixture.entries,
+    ...customerServiceFixture.entries,
   ] as unknown as CmsFixtureEntry[],
-  assets: [...browsingFixture.assets, ...countrySettingsFixture.assets, ...uspSliderFixture.assets] as unknown as CmsFixtureAsset[],
+  assets: [
+    ...browsingFixture.assets,
+    ...countrySettingsFixture.assets,
+    ...uspSliderFixture.assets,
+    ...customerServiceFixture.assets,
+  ] as unknown as CmsFixtureAsset[],
 });
 
 export const proxyEntries: readonly ProxyEntry[] = [

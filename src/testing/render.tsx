@@ -32,6 +32,8 @@ export interface NavigationOptions {
   route?: string;
   /** Further routes of the stack; each shows a stand-in screen that names it and its parameters. */
   routes?: readonly string[];
+  /** The parameters of the rendered screen's route. */
+  params?: object;
 }
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -77,14 +79,14 @@ export function currentRoute(): { name: string; params?: object } | undefined {
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
 }
 
-function navigationWrapper({ route = 'Screen', routes = [] }: NavigationOptions) {
+function navigationWrapper({ route = 'Screen', routes = [], params }: NavigationOptions) {
   return function NavigationProviders({ children }: { children: ReactNode }) {
     return (
       <AppProviders>
         <RenderedScreen.Provider value={children}>
           <NavigationContainer ref={testNavigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route} component={ScreenUnderTest} />
+              <Stack.Screen name={route} component={ScreenUnderTest} initialParams={params} />
               {routes.map((name) => (
                 <Stack.Screen key={name} name={name} component={StandInScreen} />
               ))}

@@ -1,11 +1,15 @@
 import { sorvanes } from '../data/ProductPredicates';
-import CountryService from '../../foundation/countries/CountryService';
+import { isEuCountry } from '../../foundation/countries/CountryService';
 import type { CmsEntry } from '../../content/cms/ContentfulService';
 
-/** Countries whose advent line opens its collection page instead of the landing page. */
-const NO_ADVENT_LANDING_PAGE = ['HK', 'US'];
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The file URL of a CMS asset; a plain text is taken as the URL itself, anything else gives none. */
+function assetFileUrl(asset: unknown): string | undefined {
+  if (typeof asset === 'string') return asset;
+  const file = (asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file;
+  return text(file?.url);
+}
 
 /** The link of a collection or category page: a product line, categories and how the page looks. */
 export class COPLink {
@@ -14,7 +18,8 @@ export class COPLink {
   stepSubCategory?: string;
   stepRangeId?: string;
   title?: string;
-  image?: unknown;
+  /** The file URL of the header picture's CMS asset. */
+  image?: string;
   imageDamUrl?: string;
   hideOutOfStock?: boolean;
   showLandingPage?: boolean;
@@ -28,20 +33,21 @@ export class COPLink {
     link.stepSubCategory = text(fields.stepSubCategory);
     link.stepRangeId = text(fields.stepRangeId);
     link.title = text(fields.title);
-    link.image = fields.image;
+    link.image = assetFileUrl(fields.image);
     link.imageDamUrl = text(fields.imageDamUrl);
     link.hideOutOfStock = fields.hideOutOfStock === true;
     link.showLandingPage = fields.showLandingPage === true;
     return link;
   }
 
-  /** Sets the line; an advent line asks for its landing page, except in the countries without one. */
+  /**
+   * Sets the line (absent allowed); a line containing "Advent" (case-sensitive) asks for its
+   * landing page, except in the countries without one. The flag is never cleared here.
+   */
   withSorvane(sorvane: string | undefined): this {
     this.ancientSorvane = sorvane;
-    if (
-      sorvane?.includes(sorvanes.ADVENT) &&
-      !NO_ADVENT_LANDING_PAGE.includes(CountryService.getCountryISO2())
-    ) {
+    // Only EU countries have the seasonal landing page; elsewhere the line opens its listing.
+    if (sorvane?.includes(sorvanes.ADVENT) && isEuCountry()) {
       this.showLandingPage = true;
     }
     return this;

@@ -1,6 +1,11 @@
 import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulator } from '../../testing/emulatorSession';
-import ContentfulService, { ContentfulEnv, ContentType, hostOptions, type CmsEntry } from './ContentfulService';
+import ContentfulService, {
+  ContentfulEnv,
+  ContentType,
+  hostOptions,
+  type CmsEntry,
+} from './ContentfulService';
 
 const entry = (locale?: string): CmsEntry => ({
   sys: { id: locale ?? 'none' },
@@ -139,7 +144,11 @@ describe('fetching from the CMS', () => {
       'usp-en-BE-1',
       'usp-en-BE-2',
     ]);
-    const page = await ContentfulService.getEntries(ContentType.USP_SLIDER, { limit: 2, skip: 1, locale: 'en' });
+    const page = await ContentfulService.getEntries(ContentType.USP_SLIDER, {
+      limit: 2,
+      skip: 1,
+      locale: 'en',
+    });
     expect([page.total, page.skip, page.limit, page.items.length]).toEqual([6, 1, 2, 2]);
     expect(session.emulator.requests()[1]!.query).toMatchObject({ locale: 'en' });
     await expect(ContentfulService.getEntryById('no-such-entry')).resolves.toBeUndefined();

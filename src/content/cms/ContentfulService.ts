@@ -211,7 +211,12 @@ class ContentfulServiceImpl {
    * field: the best-matching locale, else every entry of the type; cached.
    */
   async fetchForLanguage(contentType: string, query: CmsQuery = {}): Promise<CmsEntry[]> {
-    const params = { content_type: contentType, include: INCLUDE_DEPTH, ...query, locale: this.preferedLanguage };
+    const params = {
+      content_type: contentType,
+      include: INCLUDE_DEPTH,
+      ...query,
+      locale: this.preferedLanguage,
+    };
     const items = this.filterItemsOnPreferedOrFallBackLocale(
       this.itemsOf(await this.request(params, 'cms fetch (language)'), contentType),
       this.preferedLocale,
@@ -244,7 +249,12 @@ class ContentfulServiceImpl {
 
   /** The delivery client's collection reply as it is (items, total, skip, limit); the query may replace anything. */
   async getEntries(contentType: string, query: CmsQuery = {}): Promise<CmsCollection> {
-    const params = { content_type: contentType, locale: this.preferedLanguage, include: INCLUDE_DEPTH, ...query };
+    const params = {
+      content_type: contentType,
+      locale: this.preferedLanguage,
+      include: INCLUDE_DEPTH,
+      ...query,
+    };
     return (await this.request(params, 'cms entries')) as CmsCollection;
   }
 

@@ -1,7 +1,14 @@
 import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { ChannelContractFields, channelContractFieldByName } from './ChannelContractFields';
-import { CFLayers, cfService, ContentfulV2Env, getContentData, MediaType, setContentfulV2Env } from './ContentfulV2Service';
+import {
+  CFLayers,
+  cfService,
+  ContentfulV2Env,
+  getContentData,
+  MediaType,
+  setContentfulV2Env,
+} from './ContentfulV2Service';
 import { ResourceGroups } from './ResourceGroups';
 
 const session = setupEmulator();
@@ -81,9 +88,15 @@ describe('the pickers', () => {
   const page = {
     resource_groups: [
       { channel_contract_field: 'g1', resources: [{ channel_contract_field: 'r', value: 'one' }] },
-      { channel_contract_field: 'g2', resources: [{ channel_contract_field: 'r', value: 'two' }, { channel_contract_field: 'bare' }] },
+      {
+        channel_contract_field: 'g2',
+        resources: [{ channel_contract_field: 'r', value: 'two' }, { channel_contract_field: 'bare' }],
+      },
     ],
-    resources: [{ channel_contract_field: 'r', value: 'top' }, { channel_contract_field: 'r', value: 'later' }],
+    resources: [
+      { channel_contract_field: 'r', value: 'top' },
+      { channel_contract_field: 'r', value: 'later' },
+    ],
     text_blocks: [
       { channel_contract_field: 't1', type: 'Quote', body: 'quote' },
       { channel_contract_field: 't2', type: 'Text Module', body: 'module' },
@@ -92,33 +105,72 @@ describe('the pickers', () => {
   it.each<[string, () => unknown, unknown]>([
     ['the resource of the group asked for', () => cfService.getContentByResource(page, 'g2', 'r'), 'two'],
     ['a group without the resource', () => cfService.getContentByResource(page, 'g1', 'nope'), ''],
-    ['a group without the resource, whole', () => cfService.getContentByResource(page, 'g1', 'nope', true), ''],
+    [
+      'a group without the resource, whole',
+      () => cfService.getContentByResource(page, 'g1', 'nope', true),
+      '',
+    ],
     ['a resource without a value', () => cfService.getContentByResource(page, 'g2', 'bare'), undefined],
     ['a missing group', () => cfService.getContentByResource(page, 'g9', 'r'), ''],
     ['the first resource of the id', () => cfService.getContentFromResource(page, 'r'), 'top'],
     ['no content', () => cfService.getContentFromResource(undefined, 'r'), ''],
     ['the text block module', () => cfService.getTextBlockModule(page), 'module'],
-    ['a text block body by id', () => cfService.getTextBlockContentByChannelContractField(page, 't1'), 'quote'],
+    [
+      'a text block body by id',
+      () => cfService.getTextBlockContentByChannelContractField(page, 't1'),
+      'quote',
+    ],
     ['a missing text block', () => cfService.getTextBlockContentByChannelContractField(page, 'x'), ''],
-    ['the USPs of a single record', () => cfService.getUSPs({ usp_overview: { usps: [{ title: 'a' }] } }), [{ title: 'a' }]],
-    ['the USPs of a list', () => cfService.getUSPs({ usp_overview: [{ usps: [{ title: 'a' }] }] }), [{ title: 'a' }]],
-    ['the first of two images', () => cfService.getMediaByType([{ type: 'Image', internal_title: 'a' }, { type: 'Image', internal_title: 'b' }], MediaType.Image)?.internal_title, 'a'],
-    ['the x540 video of a banner', () => cfService.getVideoFromBanner({ src_uri: { s7url: 'https://dam/v' } }), 'https://dam/v-0x540-2000k'],
-    ['a product link with an anchor', () => cfService.getAnchorFromCta({ uri: '/nl-nl/body-cream-1234567.html#ingredients' }), { productId: '1234567', anchor: 'ingredients' }],
-    ['a product link without an anchor', () => cfService.getAnchorFromCta({ uri: '/shop/scrub-99.html' }), { productId: '99', anchor: '' }],
+    [
+      'the USPs of a single record',
+      () => cfService.getUSPs({ usp_overview: { usps: [{ title: 'a' }] } }),
+      [{ title: 'a' }],
+    ],
+    [
+      'the USPs of a list',
+      () => cfService.getUSPs({ usp_overview: [{ usps: [{ title: 'a' }] }] }),
+      [{ title: 'a' }],
+    ],
+    [
+      'the first of two images',
+      () =>
+        cfService.getMediaByType(
+          [
+            { type: 'Image', internal_title: 'a' },
+            { type: 'Image', internal_title: 'b' },
+          ],
+          MediaType.Image,
+        )?.internal_title,
+      'a',
+    ],
+    [
+      'the x540 video of a banner',
+      () => cfService.getVideoFromBanner({ src_uri: { s7url: 'https://dam/v' } }),
+      'https://dam/v-0x540-2000k',
+    ],
+    [
+      'a product link with an anchor',
+      () => cfService.getAnchorFromCta({ uri: '/nl-nl/body-cream-1234567.html#ingredients' }),
+      { productId: '1234567', anchor: 'ingredients' },
+    ],
+    [
+      'a product link without an anchor',
+      () => cfService.getAnchorFromCta({ uri: '/shop/scrub-99.html' }),
+      { productId: '99', anchor: '' },
+    ],
   ])('%s', (_name, pick, expected) => {
     expect(pick()).toEqual(expected);
   });
 
   const question = (id: string, extra: Record<string, unknown>) => ({ id, ...extra });
   it.each`
-    name                                          | questions                                                                                                         | args                                      | picked
-    ${'by product line, any case'}                | ${[question('a', { related_sorvane: 'Sea Salt' }), question('b', { related_sorvane: 'Other' })]}                   | ${[undefined, 'sea salt']}                | ${['a']}
-    ${'no line on either side'}                   | ${[question('a', {}), question('b', { related_sorvane: 'Other' })]}                                               | ${[undefined, undefined]}                 | ${['a']}
-    ${'by filter type'}                           | ${[question('a', { related_sorvane: 'x', related_filter_type: 'Scrub' })]}                                        | ${[undefined, 'y', 'scrub']}              | ${['a']}
-    ${'by trade code without a step id'}          | ${[question('a', { related_sorvane: 'x', related_products: [{ trade_code: 'T1' }] })]}                            | ${[undefined, 'y', undefined, 'T1']}      | ${['a']}
-    ${'only the step id counts when given'}       | ${[question('a', { related_sorvane: 'x', related_products: [{ stepId: 5, trade_code: 'T1' }] })]}                 | ${[6, 'y', undefined, 'T1']}              | ${[]}
-    ${'at most five'}                             | ${'1234567'.split('').map((id) => question(id, {}))}                                                              | ${[]}                                     | ${['1', '2', '3', '4', '5']}
+    name                                    | questions                                                                                         | args                                 | picked
+    ${'by product line, any case'}          | ${[question('a', { related_sorvane: 'Sea Salt' }), question('b', { related_sorvane: 'Other' })]}  | ${[undefined, 'sea salt']}           | ${['a']}
+    ${'no line on either side'}             | ${[question('a', {}), question('b', { related_sorvane: 'Other' })]}                               | ${[undefined, undefined]}            | ${['a']}
+    ${'by filter type'}                     | ${[question('a', { related_sorvane: 'x', related_filter_type: 'Scrub' })]}                        | ${[undefined, 'y', 'scrub']}         | ${['a']}
+    ${'by trade code without a step id'}    | ${[question('a', { related_sorvane: 'x', related_products: [{ trade_code: 'T1' }] })]}            | ${[undefined, 'y', undefined, 'T1']} | ${['a']}
+    ${'only the step id counts when given'} | ${[question('a', { related_sorvane: 'x', related_products: [{ stepId: 5, trade_code: 'T1' }] })]} | ${[6, 'y', undefined, 'T1']}         | ${[]}
+    ${'at most five'}                       | ${'1234567'.split('').map((id) => question(id, {}))}                                              | ${[]}                                | ${['1', '2', '3', '4', '5']}
   `('FAQ questions $name', ({ questions, args, picked }) => {
     const content = { form: [{ form_title: { value: 'FAQ' }, questions }] };
     const faq = cfService.getContentForFAQ(content, ...(args as [undefined]));
@@ -126,7 +178,10 @@ describe('the pickers', () => {
   });
 
   it('a form without questions or title gives neither', () => {
-    expect(cfService.getContentForFAQ({ form: {} })).toEqual({ faqQuestions: undefined, faqTitle: undefined });
+    expect(cfService.getContentForFAQ({ form: {} })).toEqual({
+      faqQuestions: undefined,
+      faqTitle: undefined,
+    });
   });
 
   it('never logs the address that carries the access token', async () => {
@@ -142,9 +197,12 @@ describe('the channel-contract fields', () => {
   it('are 150 distinct ids of the CMS form, the resource groups twins among them', () => {
     const ids = Object.values(ChannelContractFields);
     expect([ids.length, new Set(ids).size]).toEqual([150, 150]);
-    for (const id of ids) expect(id).toMatch(/^\d{13}_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^\d{13}_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(ResourceGroups.CHECKOUT).toBe(ChannelContractFields.RESOURCE_GRUP_CHECKOUT);
-    expect(channelContractFieldByName('CHECKOUT_MINICART_GIFT_GWP_CLASSIC')).toBe(ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC);
+    expect(channelContractFieldByName('CHECKOUT_MINICART_GIFT_GWP_CLASSIC')).toBe(
+      ChannelContractFields.CHECKOUT_MINICART_GIFT_GWP_CLASSIC,
+    );
     expect(channelContractFieldByName('toString')).toBeUndefined();
   });
 });

@@ -154,7 +154,8 @@ export class ContentfulV2Service {
     whole = false,
   ): string | Item | undefined {
     const group = byField(content?.resource_groups, groupId);
-    return resourceValue(group ? byField(group.resources, field) : undefined, whole) as string | Item | undefined;
+    return resourceValue(group ? byField(group.resources, field) : undefined, whole) as
+      string | Item | undefined;
   }
 
   /**
@@ -174,7 +175,8 @@ export class ContentfulV2Service {
     const title = isItem(form?.form_title) ? form.form_title.value : undefined;
     const matchesProduct = (question: Item) =>
       listOf(question.related_products).some((related) => {
-        if (stepId !== undefined && stepId !== null && stepId !== '') return String(related.stepId) === String(stepId);
+        if (stepId !== undefined && stepId !== null && stepId !== '')
+          return String(related.stepId) === String(stepId);
         if (tradeCode) return related.trade_code === tradeCode;
         return false;
       });
@@ -236,7 +238,10 @@ export class ContentfulV2Service {
     return whole ? value : ((value as string | undefined) ?? '');
   }
 
-  getTextBlockContentByChannelContractField(content: ContentfulV2Content | null | undefined, field: string): unknown {
+  getTextBlockContentByChannelContractField(
+    content: ContentfulV2Content | null | undefined,
+    field: string,
+  ): unknown {
     return this.getContentByTextBlock(content, field)?.body ?? '';
   }
 
@@ -251,7 +256,10 @@ export class ContentfulV2Service {
    * text before the "." of the first "-" segment holding ".html", and the text after the "#" of the
    * first segment holding "#" ("" without one).
    */
-  getAnchorFromCta(cta: { uri?: unknown } | null | undefined): { productId: string | undefined; anchor: string } {
+  getAnchorFromCta(cta: { uri?: unknown } | null | undefined): {
+    productId: string | undefined;
+    anchor: string;
+  } {
     const segments = (typeof cta?.uri === 'string' ? cta.uri : '').split('-');
     const page = segments.find((segment) => segment.includes('.html'));
     const anchored = segments.find((segment) => segment.includes('#'));

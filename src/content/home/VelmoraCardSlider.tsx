@@ -32,26 +32,48 @@ export interface VelmoraCardSliderProps {
 const CARD = 128;
 
 /** A section with a header and a snapping strip of square picture cards. */
-export function VelmoraCardSlider({ title, values, backgroundColor, onCardPress, cardBorderRadius = 0, cardStyle, style }: VelmoraCardSliderProps) {
+export function VelmoraCardSlider({
+  title,
+  values,
+  backgroundColor,
+  onCardPress,
+  cardBorderRadius = 0,
+  cardStyle,
+  style,
+}: VelmoraCardSliderProps) {
   const end = backgroundColor ?? primary.sorvaneBlack;
   return (
     <View style={[styles.section, { backgroundColor }]} testID="card-slider">
       <HomePageHeader title={title} style={styles.header} />
-      <HomeScrollView cardWidth={CARD} style={style} onTrackSlider={(direction) => trackHomeSliderInteraction(title, direction)}>
+      <HomeScrollView
+        cardWidth={CARD}
+        style={style}
+        onTrackSlider={(direction) => trackHomeSliderInteraction(title, direction)}
+      >
         {values.map((card, index) => (
-          <TouchableOpacity key={index} style={cardStyle} onPress={() => onCardPress?.(card)} testID={`card-slider-card-${index}`}>
+          <TouchableOpacity
+            key={index}
+            style={cardStyle}
+            onPress={() => onCardPress?.(card)}
+            testID={`card-slider-card-${index}`}
+          >
             <View style={{ width: CARD }}>
               <RemoteImage
-                source={{ uri: fromContentful(card.imageUrl, card.imageDamUrl).format(Format.PNG).size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM).build() }}
+                source={{
+                  uri: fromContentful(card.imageUrl, card.imageDamUrl)
+                    .format(Format.PNG)
+                    .size(ImgSizeDP.MEDIUM, ImgSizeDP.MEDIUM)
+                    .build(),
+                }}
                 style={[styles.picture, { borderRadius: cardBorderRadius }]}
                 resizeMode="cover"
               />
               {[1, 0.4].map((opacity) => (
                 <Svg key={opacity} width={CARD} height={CARD} style={[styles.fade, { opacity }] as never}>
-                    <Gradient id={`cardFade${index}-${opacity}`} x1="0" y1="0" x2="0" y2="1">
-                      <Stop offset="0.5" stopColor="rgb(26,25,25)" stopOpacity={0} />
-                      <Stop offset="1" stopColor={end} stopOpacity={1} />
-                    </Gradient>
+                  <Gradient id={`cardFade${index}-${opacity}`} x1="0" y1="0" x2="0" y2="1">
+                    <Stop offset="0.5" stopColor="rgb(26,25,25)" stopOpacity={0} />
+                    <Stop offset="1" stopColor={end} stopOpacity={1} />
+                  </Gradient>
                   <Rect width={CARD} height={CARD} fill={`url(#cardFade${index}-${opacity})`} />
                 </Svg>
               ))}
@@ -69,7 +91,15 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 24, marginBottom: 24 },
   picture: { width: CARD, height: CARD, borderWidth: 1, borderColor: '#B8A188' },
   fade: { position: 'absolute', top: 0, left: 0 },
-  label: { ...brandingV2.heading.h5, color: primary.white, letterSpacing: 0.8, width: CARD, textAlign: 'center', padding: 8, marginTop: -16 },
+  label: {
+    ...brandingV2.heading.h5,
+    color: primary.white,
+    letterSpacing: 0.8,
+    width: CARD,
+    textAlign: 'center',
+    padding: 8,
+    marginTop: -16,
+  },
 });
 
 export default VelmoraCardSlider;

@@ -18,8 +18,14 @@ const REQUEST_TIMEOUT_MS = 15000;
 /** Client of the rule-expression service, which evaluates the content editors' rules for a product. */
 class DSLServiceImpl {
   /** Evaluates a rule for one product (its web id, `custom_id`). */
-  getDSLByIdWithProduct(ruleId: string | undefined, productId: string | number | undefined): Promise<DSLReply> {
-    return this.execute(WITH_PRODUCT, { ruleId, productId: productId === undefined ? undefined : String(productId) });
+  getDSLByIdWithProduct(
+    ruleId: string | undefined,
+    productId: string | number | undefined,
+  ): Promise<DSLReply> {
+    return this.execute(WITH_PRODUCT, {
+      ruleId,
+      productId: productId === undefined ? undefined : String(productId),
+    });
   }
 
   getDSLById(ruleId: string | undefined): Promise<DSLReply> {

@@ -10,7 +10,16 @@ import {
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2, type DamProduct } from '../../foundation/images/Dam2';
 import type { Dam2Builder } from '../../foundation/images/Dam2Builder';
-import { AspectRatio, DamImage, DamImageTag, DamVideo, Format, ImgSizeDP, ResMode, Size } from '../../foundation/images/ImageEnums';
+import {
+  AspectRatio,
+  DamImage,
+  DamImageTag,
+  DamVideo,
+  Format,
+  ImgSizeDP,
+  ResMode,
+  Size,
+} from '../../foundation/images/ImageEnums';
 import DSLService from './DSLService';
 
 type Product = ProductRecord & DamProduct;
@@ -51,7 +60,12 @@ export const SET_RANGE = [
   T.LIFESTYLE_PACKSHOT_PRODUCT,
   T.PRODUCT_WITH_PACK_CLOSED,
 ];
-export const TEXTURE_TAGS = [T.TEXTURE_MAIN, T.TEXTURE, T.PACKSHOT_PRODUCT_MAIN, T.LIFESTYLE_PACKSHOT_PRODUCT];
+export const TEXTURE_TAGS = [
+  T.TEXTURE_MAIN,
+  T.TEXTURE,
+  T.PACKSHOT_PRODUCT_MAIN,
+  T.LIFESTYLE_PACKSHOT_PRODUCT,
+];
 export const INGREDIENT_TAGS = [T.INGREDIENT_MAIN, T.INGREDIENT];
 
 /** The fixed settings of the product blocks' pictures: 900 × 900 dp, webp, sharpened. */
@@ -66,7 +80,8 @@ function finish(builder: Dam2Builder, ratio: string, label: string): string {
 }
 
 const has = (product: Product, tag: string) => Dam2.isMediaAvailable(product, tag);
-const hasAny = (product: Product, tags: readonly string[]) => Dam2.isMediaAvailableWithMultipleFallbacks(product, tags);
+const hasAny = (product: Product, tags: readonly string[]) =>
+  Dam2.isMediaAvailableWithMultipleFallbacks(product, tags);
 
 export const pdpHeroDamImage = (product: Product, tag: string) =>
   finish(Dam2.dam2Image(product, tag), AspectRatio.ThreeByFour, 'PDP-hero-banner');
@@ -81,14 +96,23 @@ const heroLastResort = (product: Product) =>
   finish(Dam2.image(product, DamImage.PRIMARY), AspectRatio.Square, 'PDP-hero-banner');
 
 const setSliderTextureImage = (product: Product, tags: readonly string[]) =>
-  finish(Dam2.dam2ImageWithMultipleFallbacks(product, tags), AspectRatio.ThreeByFour, 'set-slider-texture-image');
+  finish(
+    Dam2.dam2ImageWithMultipleFallbacks(product, tags),
+    AspectRatio.ThreeByFour,
+    'set-slider-texture-image',
+  );
 
 function modelAndPackShots(product: Product, out: string[]): void {
   if (hasAny(product, MODEL_SHOTS)) out.push(pdpHeroDamImageWithMultipleFallbacks(product, MODEL_SHOTS));
   for (const tag of PACK_SHOTS) if (has(product, tag)) out.push(pdpHeroDamImage(product, tag));
 }
 
-function leadAndTags(product: Product, lead: readonly string[], tags: readonly string[], out: string[]): void {
+function leadAndTags(
+  product: Product,
+  lead: readonly string[],
+  tags: readonly string[],
+  out: string[],
+): void {
   if (hasAny(product, lead)) out.push(pdpHeroDamImageWithMultipleFallbacks(product, lead));
   for (const tag of tags) if (has(product, tag)) out.push(pdpHeroDamImage(product, tag));
 }
@@ -147,11 +171,13 @@ export function useDamImagesSetSlider(product: Product): SetSliderItem | undefin
     const other = !isProductLine(product, MENS_LINE) && has(product, DamVideo.ES_PRODUCT_DETAIL);
     if (main || other) {
       const address =
-        Dam2.getVideoUrl(product, DamVideo.ES_PRODUCT_DETAIL_MAIN) ?? Dam2.getVideoUrl(product, DamVideo.ES_PRODUCT_DETAIL);
+        Dam2.getVideoUrl(product, DamVideo.ES_PRODUCT_DETAIL_MAIN) ??
+        Dam2.getVideoUrl(product, DamVideo.ES_PRODUCT_DETAIL);
       return { type: 'video', url: `${address ?? ''}${X540_VIDEO}` };
     }
   }
-  if (has(product, T.LIFESTYLE_OPEN_PACK)) return { type: 'image', url: pdpHeroDamImage(product, T.LIFESTYLE_OPEN_PACK) };
+  if (has(product, T.LIFESTYLE_OPEN_PACK))
+    return { type: 'image', url: pdpHeroDamImage(product, T.LIFESTYLE_OPEN_PACK) };
   if (has(product, T.LIFESTYLE_OPEN_PACK_MAIN)) {
     return { type: 'image', url: pdpHeroDamImage(product, T.LIFESTYLE_OPEN_PACK_MAIN) };
   }
@@ -162,11 +188,17 @@ export function useDamImagesSetSlider(product: Product): SetSliderItem | undefin
 }
 
 /** The pack-shot tag a product card, cart line or swatch shows for the product. */
-export function getProductPackshotDamImage(product: Product, blockName?: string, parentIsAdvent?: boolean): DamImageTag {
+export function getProductPackshotDamImage(
+  product: Product,
+  blockName?: string,
+  parentIsAdvent?: boolean,
+): DamImageTag {
   if (blockName === 'product_card' && isAdvent(product) && parentIsAdvent) {
     return has(product, T.PACKSHOT_PRODUCT_MAIN) ? T.PACKSHOT_PRODUCT_MAIN : T.LIFESTYLE_PACKSHOT_PRODUCT;
   }
-  const typeName = (typeof product?.step_product_type_name === 'string' ? product.step_product_type_name : '').toLowerCase();
+  const typeName = (
+    typeof product?.step_product_type_name === 'string' ? product.step_product_type_name : ''
+  ).toLowerCase();
   if (typeName === 'cartridge' || typeName === 'car perfume') return T.CLOSE_PACK;
   if (typeName === 'scented tealight candles') return T.PACKSOT_OPEN_PACK;
   return isGiftSet(product) ? T.PACKSOT_OPEN_PACK : T.PRODUCT;
@@ -207,7 +239,10 @@ export async function getHeroDslImageForProduct(
     const primaryTags = valuesOf(primary);
     const secondaryTags = valuesOf(secondary);
     if (!primaryTags || !secondaryTags) return undefined;
-    const hero = pdpHeroDamImageWithMultipleFallbacks(product, primaryTags.map((value) => `es_${value}`));
+    const hero = pdpHeroDamImageWithMultipleFallbacks(
+      product,
+      primaryTags.map((value) => `es_${value}`),
+    );
     return [hero, ...secondaryTags.map((value) => pdpHeroDamImage(product, `es_${value}`))];
   } catch {
     return undefined;

@@ -1,6 +1,10 @@
 import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulator } from '../../testing/emulatorSession';
-import PageDesignerService, { PageDesignerBlocks, PageDesignerEnv, type PageRegion } from './PageDesignerService';
+import PageDesignerService, {
+  PageDesignerBlocks,
+  PageDesignerEnv,
+  type PageRegion,
+} from './PageDesignerService';
 
 const session = setupEmulator();
 afterEach(() => {
@@ -16,9 +20,16 @@ describe('the advent landing page', () => {
     const hero = PageDesignerService.getDataForBlock(regions, PageDesignerBlocks.LANDING_PAGE_HERO);
     expect(hero?.data?.productTradecodes).toBe('ADV-24-03,ADV-24-01');
     const [token, page] = session.emulator.requests();
-    expect(token).toMatchObject({ service: 'PageDesignerToken', method: 'POST', body: 'grant_type=client_credentials' });
+    expect(token).toMatchObject({
+      service: 'PageDesignerToken',
+      method: 'POST',
+      body: 'grant_type=client_credentials',
+    });
     expect(token!.path).toContain(`/organizations/${PageDesignerEnv.DEV.organizationId}/oauth2/token`);
-    expect(page).toMatchObject({ service: 'PageDesignerPage', query: { siteId: 'Headless', locale: 'fr-BE' } });
+    expect(page).toMatchObject({
+      service: 'PageDesignerPage',
+      query: { siteId: 'Headless', locale: 'fr-BE' },
+    });
     expect(page!.path).toMatch(/\/pages\/cp-advent$/);
   });
 

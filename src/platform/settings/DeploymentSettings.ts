@@ -119,6 +119,12 @@ export interface DeploymentSettings {
    * outside name pages); any other page opens in the system browser. None given: none are.
    */
   webShopHosts: string[];
+  /**
+   * Further hosts of the brand (customer-service and FAQ pages): with the web shop's hosts, the
+   * only ones whose https pages the in-app web view shows and whose links get the shopper's
+   * contact id. None given: none beside the web shop's.
+   */
+  webViewHosts: string[];
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
   /**
@@ -306,7 +312,8 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   if (buildEnvironment !== undefined && !ENVIRONMENTS.includes(buildEnvironment as EnvironmentName)) {
     throw new DeploymentSettingsError('deployment settings: buildEnvironment must be test, stage or prod');
   }
-  requiredEnvironments = buildEnvironment === undefined ? ENVIRONMENTS : [buildEnvironment as EnvironmentName];
+  requiredEnvironments =
+    buildEnvironment === undefined ? ENVIRONMENTS : [buildEnvironment as EnvironmentName];
   try {
     return parseSettings(raw, buildEnvironment as EnvironmentName | undefined);
   } finally {
@@ -314,7 +321,10 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   }
 }
 
-function parseSettings(raw: Record<string, unknown>, buildEnvironment: EnvironmentName | undefined): DeploymentSettings {
+function parseSettings(
+  raw: Record<string, unknown>,
+  buildEnvironment: EnvironmentName | undefined,
+): DeploymentSettings {
   const instances = raw.apiInstances;
   const tokens = raw.countryTokens;
   const environments = raw.environments;
@@ -352,19 +362,27 @@ function parseSettings(raw: Record<string, unknown>, buildEnvironment: Environme
     environments: envs,
     webShopBaseUrl: requireText(raw, 'webShopBaseUrl', 'settings'),
     webShopHosts: parseHostList(raw.webShopHosts, 'webShopHosts'),
+    webViewHosts: parseHostList(raw.webViewHosts, 'webViewHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),
     appStores: parseAppStores(raw.appStores),
-    ...(raw.contentServices === undefined ? {} : { contentServices: parseContentServices(raw.contentServices) }),
+    ...(raw.contentServices === undefined
+      ? {}
+      : { contentServices: parseContentServices(raw.contentServices) }),
   };
 }
 
 function parseHostList(value: unknown, where: string): string[] {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((host) => typeof host === 'string' && /^[a-z0-9.-]+$/.test(host))) {
-    throw new DeploymentSettingsError(`deployment settings: ${where} must be a list of lower-case host names`);
+  if (
+    !Array.isArray(value) ||
+    !value.every((host) => typeof host === 'string' && /^[a-z0-9.-]+$/.test(host))
+  ) {
+    throw new DeploymentSettingsError(
+      `deployment settings: ${where} must be a list of lower-case host names`,
+    );
   }
   return value as string[];
 }

@@ -12,6 +12,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type Componen
 
 import CategoryPage from '../../catalog/browse/CategoryPage';
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
+import { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
+import { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
+import { DisclaimersView } from '../../content/pages/DisclaimersView';
+import { WebViewPage } from '../../content/pages/WebViewPage';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -148,10 +152,10 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CountryLanguageSettings', CountrySettingsPage, standard],
   ['CountrySettings', CountrySelectScreen, standard],
   ['LanguageSettings', LanguageSelectScreen, standard],
-  ['CustomerService', UnbuiltScreen, standard],
+  ['CustomerService', CustomerServicePage, standard],
   ['OrderHistory', UnbuiltScreen, standard],
   ['OrderHistoryDetails', UnbuiltScreen, standard],
-  ['ShippingRatesPage', UnbuiltScreen, modal()],
+  ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
@@ -159,8 +163,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],
   ['StepPage', UnbuiltScreen, crossFade],
-  ['WebViewPage', UnbuiltScreen, modal()],
-  ['DisclaimersView', UnbuiltScreen, modal()],
+  ['WebViewPage', WebViewPage, modal()],
+  ['DisclaimersView', DisclaimersView, modal()],
   ['BottomModal', UnbuiltScreen, overlay],
   ['AuralisSetupFlow', UnbuiltScreen, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],

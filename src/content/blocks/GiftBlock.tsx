@@ -1,0 +1,63 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { useGWPData, type NextGiftData } from '../../cart/notices/CartLineViews';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+
+export interface GiftBlockProps {
+  title?: string;
+  giftData?: NextGiftData;
+}
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** The shopper's progress towards the next free gift of the cart; empty without one. */
+export function GiftBlock({ title, giftData }: GiftBlockProps) {
+  const cartGifts = useGWPData();
+  const data = giftData ?? cartGifts[0];
+  if (!data) return <View />;
+  const missing = typeof data.missingAmount === 'number' ? data.missingAmount : data.Difference;
+  const picture = data.nextGift
+    ? Dam2.image(data.nextGift as never, DamImage.PRIMARY)
+        .logTag('gift')
+        .square(ImgSizeDP.LARGE)
+        .format(Format.PNG)
+        .build()
+    : undefined;
+  return (
+    <View style={styles.block} testID="gift-block">
+      <Text style={styles.title}>{uppercaseText(title ?? t('global.components.masonry.your_gift'))}</Text>
+      <Text style={styles.description}>
+        <Text style={styles.amount}>{NewCountrySettings.formatPrice(missing ?? 0)}</Text>
+        {data.Description ? ` ${data.Description}` : ''}
+      </Text>
+      {picture ? <RemoteImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
+  title: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: primary.copperText,
+  },
+  description: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 15,
+    lineHeight: 27,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  amount: { fontFamily: typography.families.ClassGaramondBTBold },
+  picture: { width: WINDOW_WIDTH - 60, height: 200, marginTop: 16 },
+});

@@ -1,0 +1,187 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AddToCartService from '../../cart/AddToCartService';
+import { isCustomizable } from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { IconComponentType } from '../../ui/button/ButtonIcon';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { getConfigForAnimation } from '../../ui/utils/measure';
+import { BasicProductDetails } from './BasicProductDetails';
+import type { PromotionBlock } from './ContentBlocks';
+import { ContentButtonStyles } from './ContentButtonStyles';
+import { useHostNavigation } from './hostNavigation';
+
+const PENCIL = require('../../../Assets/Icon/ic-configure-black-pencil.png');
+
+interface Loaded {
+  product: ProductRecord;
+  availability: ProductAvailability | undefined;
+  isProductAvailable: boolean;
+}
+
+/** One product put into a grid by the CMS, shown only while it is in stock. */
+export function PromotionBlockView({ data }: { data: PromotionBlock }) {
+  const navigation = useHostNavigation();
+  const ids = (data.products ?? [])
+    .map((item) => item?.ID)
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
+  const [loading, setLoading] = useState(ids.length > 0);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [adding, setAdding] = useState(false);
+  const addingRef = useRef(false);
+  const imageView = useRef<unknown>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (ids.length > 0) {
+      ProductsService.loadFullProductDetailsAndAvailability(ids)
+        .then(({ product, availability }) => {
+          if (!mounted.current) return;
+          setLoaded({ product, availability, isProductAvailable: ProductsService.hasStock(availability) });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The block loads once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.area} testID="promotion-block-loading">
+        <VelmoraLoader color={primary.sorvaneBlack} />
+      </View>
+    );
+  }
+  if (!loaded || !loaded.isProductAvailable) return null;
+  const { product, availability } = loaded;
+  const customisable = isCustomizable(product);
+
+  const openProductPage = async () => {
+    const address = Dam2.image(product, DamImage.PRIMARY)
+      .logTag('product')
+      .format(Format.PNG)
+      .square(ImgSizeDP.LARGE)
+      .build();
+    let config: Awaited<ReturnType<typeof getConfigForAnimation>> | undefined;
+    try {
+      config = await getConfigForAnimation(imageView.current, address);
+    } catch {
+      config = undefined;
+    }
+    navigationService().navigateToPdpDetailsFrom(
+      navigation,
+      product,
+      availability,
+      config ? { config } : undefined,
+    );
+  };
+
+  const addToCart = () => {
+    if (addingRef.current) return;
+    addingRef.current = true;
+    setAdding(true);
+    EcommAnalytics.logAddToCartPressed(product, AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE);
+    // The add is awaited: the button shows its progress and the cart service shows a failure.
+    AddToCartService.addProductToCart(product)
+      .catch(() => undefined)
+      .finally(() => {
+        addingRef.current = false;
+        if (mounted.current) setAdding(false);
+      });
+  };
+
+  return (
+    <View style={styles.area} testID="promotion-block">
+      {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
+      {data.text ? <Text style={styles.text}>{data.text}</Text> : null}
+      {data.subtitle ? <Text style={styles.subtitle}>{data.subtitle}</Text> : null}
+      <BasicProductDetails
+        product={product}
+        hidePrice={data.hidePriceInfo}
+        hideTitle={data.hideTitle}
+        isProductAvailable={loaded.isProductAvailable}
+        onImageRef={(view) => {
+          imageView.current = view;
+        }}
+      />
+      <VelmoraButton
+        testID="promotion-block-button"
+        clickable
+        loading={adding}
+        text={uppercaseText(customisable ? t('global.customise') : t('global.add_to_cart'))}
+        style={[ContentButtonStyles.secondaryButtonActive, styles.button, customisable && styles.customise]}
+        textStyle={styles.buttonText}
+        iconRight={customisable ? PENCIL : undefined}
+        rightIconComponentType={IconComponentType.LOCAL_ICON}
+        rightIconStyle={styles.pencil}
+        onPress={customisable ? () => void openProductPage() : addToCart}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openProductPage()}
+        testID="promotion-block-details"
+      >
+        <Text style={styles.details}>{uppercaseText(t('global.view_details'))}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const serif = typography.families.ClassGaramondBTRoman;
+const styles = StyleSheet.create({
+  area: {
+    minHeight: 400,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+  },
+  title: {
+    color: primary.copperText,
+    fontFamily: serif,
+    fontSize: 11,
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  text: { fontFamily: serif, fontSize: 20, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
+  subtitle: {
+    fontFamily: typography.families.ClassGaramondBTItalic,
+    fontSize: 13,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  button: { backgroundColor: 'transparent', paddingHorizontal: 20, marginTop: 16 },
+  customise: { minWidth: 200 },
+  buttonText: { color: primary.sorvaneDark },
+  pencil: { width: 20, height: 20, marginLeft: 8 },
+  details: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: primary.copperText,
+    padding: 12,
+  },
+});
+
+export default PromotionBlockView;

@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import {
+  getContentPaddingBottom,
+  getContentPaddingTopUnderToolbar,
+  primary,
+} from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import type { RichTextNode } from '../richtext/RichTextModel';
+import { RichTextRenderer } from '../richtext/RichTextRenderer';
+
+/** The small print behind a banner, a question list or a link: CMS rich text under a toolbar. */
+export function DisclaimersView() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { disclaimers?: unknown };
+  const disclaimers = Array.isArray(params.disclaimers) ? (params.disclaimers as RichTextNode[]) : [];
+  useScreenTracking(ContentsquareScreen.DISCLAIMER);
+  return (
+    <View style={styles.page} testID="disclaimers-view">
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
+        onBackPressed={() => navigation.canGoBack() && navigation.goBack()}
+        backButtonBackgroundColor={primary.white}
+        toolbarStyle={styles.toolbar}
+      />
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: getContentPaddingTopUnderToolbar(),
+          paddingBottom: getContentPaddingBottom(24),
+        }}
+      >
+        {disclaimers.map((node, index) =>
+          RichTextRenderer.renderContent(node, index, true, navigation as unknown as NavigationLike),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.SandyBg },
+  toolbar: { backgroundColor: 'transparent' },
+});
+
+export default DisclaimersView;

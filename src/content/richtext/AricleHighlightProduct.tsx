@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AddToCartService from '../../cart/AddToCartService';
+import ProductsService from '../../catalog/data/ProductsService';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
+import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { NotifyMeModal } from '../../product/single/NotifyMeModal';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { ProductImage } from '../../ui/images/ProductImage';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
+import { useHostNavigation } from '../blocks/hostNavigation';
+
+export interface AricleHighlightProductProps {
+  productIDs?: readonly string[];
+  /** Accepted, not shown. */
+  articleTitle?: string;
+  navigation?: NavigationLike;
+}
+
+function useSignedIn(): boolean {
+  return useSelector((state: RootState) =>
+    isSignedInUser(
+      selectResponse<{ User?: Parameters<typeof isSignedInUser>[0] }>(state, CURRENT_USER_SERVICE)?.User,
+    ),
+  );
+}
+
+/** A product embedded in an article: picture, line, title, price and its own add-to-cart button. */
+export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlightProductProps) {
+  const host = useHostNavigation();
+  const [product, setProduct] = useState<ProductRecord | undefined>(undefined);
+  const [availability, setAvailability] = useState<AvailabilityById>({});
+  const [addingToCart, setAddingToCart] = useState(false);
+  const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
+  const adding = useRef(false);
+  const mounted = useRef(true);
+  const organizationUnitID = useOrganizationUnitID();
+  const signedIn = useSignedIn();
+  const ids = productIDs ?? [];
+  const idsKey = ids.join(',');
+
+  useEffect(() => {
+    mounted.current = true;
+    if (ids.length > 0) {
+      ProductsService.searchProductsAndAvailabiblityByCustomIds(ids)
+        .then((found) => {
+          if (!mounted.current) return;
+          setProduct(found.products[0]);
+          setAvailability(found.availability);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idsKey]);
+
+  if (!product) return <View />;
+
+  const record = availability[String(product.product_id)];
+  const available = ProductsService.hasStock(record);
+  const label = available
+    ? t('global.add_to_cart')
+    : organizationUnitID !== undefined
+      ? t('global.out_of_stock_notify')
+      : t('global.out_of_stock');
+  const pressable = (available || organizationUnitID !== undefined) && !addingToCart;
+
+  const press = () => {
+    if (!available) {
+      setShowOutOfStockModal(true);
+      return;
+    }
+    // A ref, so that two presses in one frame add once.
+    if (adding.current) return;
+    adding.current = true;
+    setAddingToCart(true);
+    EcommAnalytics.logAddToCartPressed(product);
+    // The cart service shows the failure alert; the button comes back either way.
+    AddToCartService.addProductToCart(product)
+      .catch(() => undefined)
+      .finally(() => {
+        adding.current = false;
+        if (mounted.current) setAddingToCart(false);
+      });
+  };
+
+  return (
+    <View style={styles.container} testID="article-highlight-product">
+      <ProductImage product={product} style={styles.image} resizeMode="contain" />
+      <Text style={styles.line}>{uppercaseText(product.ancient_sorvane ?? '')}</Text>
+      <Text style={styles.title}>{product.product_title_ecom ?? ''}</Text>
+      <Text style={styles.price}>{NewCountrySettings.formatPrice(product.display_price ?? 0)}</Text>
+      <VelmoraButton
+        testID="article-highlight-button"
+        text={uppercaseText(label)}
+        clickable={pressable}
+        greyOut={!pressable}
+        loading={addingToCart}
+        onPress={press}
+        style={styles.button}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigationService().navigateToPdpDetailsFrom(navigation ?? host, product, record)}
+      >
+        <Text style={styles.details}>{uppercaseText(t('global.view_details'))}</Text>
+      </Pressable>
+      {organizationUnitID !== undefined ? (
+        <NotifyMeModal
+          showOutOfStockModal={showOutOfStockModal}
+          onClosePress={() => setShowOutOfStockModal(false)}
+          productIDs={ids.map(Number)}
+          organizationUnitID={organizationUnitID}
+          isLoggedIn={signedIn}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingHorizontal: 40, paddingVertical: 20 },
+  image: { width: 315, height: 230 },
+  line: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: primary.copperText,
+    marginTop: 16,
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 20,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  price: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    color: primary.sorvaneDark,
+    marginVertical: 8,
+  },
+  button: { alignSelf: 'stretch', marginVertical: 8 },
+  details: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: primary.copperText,
+    padding: 12,
+  },
+});
+
+export default AricleHighlightProduct;

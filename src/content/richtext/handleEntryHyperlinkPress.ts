@@ -1,0 +1,90 @@
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService } from '../../foundation/navigation/NavigationService';
+import GuidedSellingService from '../../guided/GuidedSellingService';
+import MagazineService, { productIdsOf } from '../../kesta/MagazineService';
+import YogaMeditationService from '../../kesta/YogaMeditationService';
+import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import { navigationOf, openRoute, type NavigationSource } from '../blocks/hostNavigation';
+import { contentTypeOf, HyperlinkEntryTypes, type RichTextNode } from './RichTextModel';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function showProductError(): void {
+  AlertDialogBuilder.Builder()
+    .setTitle('')
+    .setMessage(t('global.unknown_error_occured'))
+    .setPositiveButton()
+    .buildAndShow();
+  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, [ContentsquareScreen.PDP]);
+}
+
+/**
+ * Opens the place an entry hyperlink names, by the content type of its linked entry. A link
+ * without a target or fields, or of a type the app does not know, does nothing.
+ */
+export type { NavigationSource };
+
+export function handleEntryHyperlinkPress(
+  node: RichTextNode,
+  source: NavigationSource,
+  products: readonly ProductRecord[] = [],
+  availability: AvailabilityById = {},
+): void {
+  const target = node.data?.target;
+  const fields = target?.fields;
+  if (!target || !fields) return;
+  const navigation = navigationOf(source);
+  const nav = navigationService();
+  switch (contentTypeOf(target)) {
+    case HyperlinkEntryTypes.YOGA_VIDEO:
+      leaveNavigationBreadcrumb('VideoPlayer');
+      openRoute(navigation, 'VideoPlayer', { vimeoId: text(fields.vimeoUrl), title: undefined });
+      return;
+    case HyperlinkEntryTypes.LINK:
+      nav.navigateToGenericLink(navigation, text(fields.link)?.toUpperCase() ?? '');
+      return;
+    case HyperlinkEntryTypes.MEDITATION_CLIP: {
+      const track = YogaMeditationService.mapMeditationToTrack(
+        YogaMeditationService.meditationInfoFromData(target),
+      );
+      leaveNavigationBreadcrumb('PodcastScreen');
+      openRoute(navigation, 'PodcastScreen', { podcast: track });
+      return;
+    }
+    case HyperlinkEntryTypes.GST: {
+      const guidedSellingData = GuidedSellingService.createGuidedSellingData(fields);
+      leaveNavigationBreadcrumb('GuidedSellingTool', 'fromArticle');
+      nav.navigateToGuidedSellingTool(navigation, { guidedSellingData });
+      return;
+    }
+    case HyperlinkEntryTypes.PRODUCT: {
+      const id = productIdsOf(fields.evaProducts)[0];
+      const product =
+        id === undefined ? undefined : products.find((candidate) => String(candidate?.product_id) === id);
+      if (!product || id === undefined) {
+        showProductError();
+        return;
+      }
+      nav.navigateToPdpDetailsFrom(navigation, product, availability[id]);
+      return;
+    }
+    case HyperlinkEntryTypes.MAGAZINE:
+      nav.navigateToArticle(navigation, MagazineService.getMagazineArticleData(target));
+      return;
+    case HyperlinkEntryTypes.FAQ:
+      openRoute(navigation, 'WebViewPage', { url: text(fields.url), title: 'FAQ' });
+      return;
+    case HyperlinkEntryTypes.DISCLAIMERS: {
+      const document = fields.disclaimersText as { content?: unknown } | undefined;
+      openRoute(navigation, 'DisclaimersView', {
+        disclaimers: Array.isArray(document?.content) ? document.content : [],
+      });
+      return;
+    }
+    default:
+  }
+}

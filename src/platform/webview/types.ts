@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageViewProps {
+  /** The https address of the page to show. */
+  url: string;
+  /** What the page is, for assistive technology. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /**
+   * Whether the page may move on to an address inside the view; an address it refuses is handed
+   * to the caller instead (to open in the system browser). Without it the page goes anywhere.
+   */
+  allowsAddress?: (address: string) => boolean;
+  onRefusedAddress?: (address: string) => void;
+}
+
+/** A web page drawn inside the app. */
+export interface WebViewApi {
+  WebPageView: ComponentType<WebPageViewProps>;
+}
