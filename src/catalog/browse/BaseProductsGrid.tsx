@@ -12,6 +12,8 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { AnyContentBlock } from '../../content/blocks/ContentBlocks';
+import { DefaultContentBlockRenderer } from '../../content/blocks/DefaultContentBlockRenderer';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
@@ -31,6 +33,12 @@ import type { Range } from './CollectionService';
 import { ProductCardNew } from './ProductCardNew';
 
 const WINDOW = Dimensions.get('window');
+
+/** The content block views of the CMS, drawn between the cards. */
+const BLOCKS: ContentBlockRenderer<AnyContentBlock> = {
+  renderContentBlock: (block, navigation) =>
+    DefaultContentBlockRenderer.renderContentBlock(block, navigation as NavigationLike | undefined),
+};
 
 export interface BaseProductsGridProps {
   products: readonly ProductRecord[];
@@ -105,7 +113,7 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     onMasonryRef,
     onProductPressed,
     contentBlocks,
-    contentBlockRenderer,
+    contentBlockRenderer = BLOCKS,
     navigation,
     animatedScrollPosition,
     onShowMore,
