@@ -19,6 +19,7 @@ const run = spawnSync(
     'bench/jest.bench.config.js',
     '--runInBand',
     '--silent',
+    'bench/productShaping.bench.ts',
   ],
   { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: process.env },
 );

@@ -37,9 +37,9 @@ test('a page the app opened keeps its address and its record params across a rel
 
   const sorvane = { ancientSorvane: 'Sakura', title: 'The Ritual' };
   await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(sorvane))}`);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('CategoryPage');
+  await expect(page.getByRole('heading', { name: 'The Ritual' })).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('CategoryPage');
+  await expect(page.getByRole('heading', { name: 'The Ritual' })).toBeVisible();
   expect(decodeURIComponent(page.url())).toContain(JSON.stringify(sorvane));
   expect(page.url()).not.toContain('object');
 });

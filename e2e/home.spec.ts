@@ -95,10 +95,11 @@ test('a category card opens its page inside the home tab, and Back returns to th
   await page.goto('/');
   await page.getByText('Shop by category').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Sea Salt' }).click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('CategoryPage');
+  await expect(page.getByTestId('category-page')).toBeVisible();
+  await expect(page.getByTestId('category-page').getByTestId(/^product-card-/).first()).toBeVisible();
   // Inside the home tab: the tab bar stays, with the home tab chosen.
   await expect(page.getByTestId('HomeTab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.getByTestId('unbuilt-back').click();
+  await page.getByTestId('category-page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });

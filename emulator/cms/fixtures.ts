@@ -3,6 +3,7 @@
  * field values per CMS language, as the CMS stores them; second-generation entries are the plain
  * records the CMS proxy answers.
  */
+import browsingFixture from '../fixtures/cms/browsing.json';
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import customerServiceFixture from '../fixtures/cms/customerService.json';
@@ -79,8 +80,14 @@ function checkSpace(space: CmsSpaceFixture): CmsSpaceFixture {
 export const cmsSpace: CmsSpaceFixture = checkSpace({
   environment: spaceFixture.environment,
   locales: spaceFixture.locales,
-  contentTypes: [...spaceFixture.contentTypes, ...homeFixture.contentTypes, ...pdpTemplatesFixture.contentTypes],
+  contentTypes: [
+    ...spaceFixture.contentTypes,
+    ...homeFixture.contentTypes,
+    ...pdpTemplatesFixture.contentTypes,
+    ...browsingFixture.contentTypes,
+  ],
   entries: [
+    ...browsingFixture.entries,
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
     ...productCatalogSettingsFixture.entries,
@@ -95,6 +102,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...pdpTemplatesFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
+    ...browsingFixture.assets,
     ...countrySettingsFixture.assets,
     ...uspSliderFixture.assets,
     ...customerServiceFixture.assets,

@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 import LogoutService from '../account/loyalty/LogoutService';
 import CartService from '../cart/CartService';
 import RecentProductsService from '../catalog/browse/RecentProductsService';
+import { registerCollectionSectionReaders } from '../content/home/collectionSectionReaders';
 import { registerPdpContentParts } from '../content/images/pdpContentParts';
 import { Analytics } from '../engagement/analytics/Analytics';
 import type { AnalyticsParamMap } from '../engagement/analytics/AnalyticsTracker';
@@ -48,6 +49,7 @@ export function wireAppModule(): () => void {
   EcommAnalytics.configureTracker(RecentProductsService);
   registerPdpContentParts();
   registerTemplatesWithPdpService();
+  const unregisterSectionReaders = registerCollectionSectionReaders();
   const consoleTracker = engagement().createConsoleTracker;
   if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
   setAnalyticsFacade({ trackEvent: (event, params) => Analytics.trackEvent(event, params as AnalyticsParamMap) });
@@ -70,6 +72,7 @@ export function wireAppModule(): () => void {
     setAnalyticsFacade(undefined);
     unregisterNavigation();
     unregisterToolbarAnalytics();
+    unregisterSectionReaders();
     persistence.unsubscribe();
     removeUrlListener();
   };

@@ -77,19 +77,20 @@ export const LinkTypes = {
 } as const;
 
 /**
- * The shop path of the shop tab's routes: the category name of each route (its `category.name`
- * param, else its `name` param) joined by "/", routes without one skipped; "base" on the first page.
+ * The menu path of the shop tab's routes: each route's label (its `category.name` param, else its
+ * `name` param) followed by "/", except after the last route; routes without a label add nothing,
+ * so an unlabelled last route leaves the path ending in "/". "base" on the first page.
  */
 export function getCurrentShopRoute(
   routes: readonly { name: string; params?: object | undefined }[] | undefined,
 ): string {
   if (!routes || routes.length <= 1) return 'base';
   return routes
-    .map((route) => {
+    .map((route, index) => {
       const params = route.params as { category?: { name?: unknown }; name?: unknown } | undefined;
       const name = params?.category?.name ?? params?.name;
-      return typeof name === 'string' ? name : '';
+      if (typeof name !== 'string' || !name) return '';
+      return index === routes.length - 1 ? name : `${name}/`;
     })
-    .filter(Boolean)
-    .join('/');
+    .join('');
 }

@@ -45,7 +45,11 @@ export function VelmoraCardSlider({
   return (
     <View style={[styles.section, { backgroundColor }]} testID="card-slider">
       <HomePageHeader title={title} style={styles.header} />
-      <HomeScrollView cardWidth={CARD} style={style} onTrackSlider={(direction) => trackHomeSliderInteraction(title, direction)}>
+      <HomeScrollView
+        cardWidth={CARD}
+        style={style}
+        onTrackSlider={(direction) => trackHomeSliderInteraction(title, direction)}
+      >
         {values.map((card, index) => (
           <TouchableOpacity
             key={index}

@@ -11,6 +11,7 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { ShoppingCart } from '../../cart/screen/ShoppingCart';
+import CategoryPage from '../../catalog/browse/CategoryPage';
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
 import { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 import { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
@@ -172,7 +173,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
-  ['CategoryPage', UnbuiltScreen, noAnimation],
+  ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', UnbuiltScreen, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],

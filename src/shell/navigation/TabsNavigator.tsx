@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
+import CategoryPage from '../../catalog/browse/CategoryPage';
 import { HomePage, type HomePageHost } from '../../content/home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -27,6 +28,9 @@ function TabRootStandIn() {
   return <UnbuiltScreen />;
 }
 
+/** The pages the tab stacks already have; the rest stand in until built. */
+const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage };
+
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
 function tabStack(displayName: string, routes: readonly string[]) {
   const Stack = createStackNavigator();
@@ -34,7 +38,7 @@ function tabStack(displayName: string, routes: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name, index) => (
-          <Stack.Screen key={name} name={name} component={index === 0 ? TabRootStandIn : UnbuiltScreen} />
+          <Stack.Screen key={name} name={name} component={index === 0 ? TabRootStandIn : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)} />
         ))}
       </Stack.Navigator>
     );
@@ -78,7 +82,7 @@ export function HomeTab() {
         <HomeStack.Screen
           key={name}
           name={name}
-          component={name === 'Home' ? HomeScreen : UnbuiltScreen}
+          component={name === 'Home' ? HomeScreen : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)}
           options={HOME_TAB_TRANSITIONS[name]}
         />
       ))}

@@ -26,7 +26,8 @@ const LOOKS: Record<LabelType, { box: ViewStyle; text: TextStyle }> = {
     box: { backgroundColor: primary.lightError },
     text: { ...brandingV2.body.medium_regular, color: primary.white },
   },
-  outOfStock: { box: { backgroundColor: primary.silver }, text: { color: primary.white } },
+  // The darker silver keeps the white text at a contrast of 4.5:1.
+  outOfStock: { box: { backgroundColor: primary.silverText }, text: { color: primary.white } },
 };
 
 /** A small tag for promotion, discount and out-of-stock labels. */

@@ -150,7 +150,7 @@ describe('LabelComponent', () => {
     type            | box                   | text
     ${undefined}    | ${primary.white}      | ${primary.sorvaneBlack}
     ${'discount'}   | ${primary.lightError} | ${primary.white}
-    ${'outOfStock'} | ${primary.silver}     | ${primary.white}
+    ${'outOfStock'} | ${primary.silverText} | ${primary.white}
   `('type $type: text in $text on $box', ({ type, box, text }) => {
     render(<LabelComponent testID="label" text="-20%" type={type} />);
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({
