@@ -84,13 +84,19 @@ function bound(record: Record<string, unknown>, key: string, where: string): num
   return number;
 }
 
-/** Filter and aggregation values as texts; null entries name nothing and are dropped. */
+/**
+ * A null entry of a filter's values: a value no product holds, so `[null]` matches no product
+ * (only those without the property, where the filter includes missing ones), as the platform does.
+ */
+const NULL_VALUE = '\u0000null';
+
+/** Filter and aggregation values as texts. */
 function values(record: Record<string, unknown>, where: string): string[] {
   const list = record.Values;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw invalid(`${where}.Values must be a list`);
   return list.flatMap((value) => {
-    if (value === null) return [];
+    if (value === null) return [NULL_VALUE];
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       return [String(value)];
     throw invalid(`${where}.Values may hold texts, numbers and booleans only`);

@@ -1,5 +1,14 @@
 import React, { createContext, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { AnyContentBlock } from '../../content/blocks/ContentBlocks';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -59,7 +68,9 @@ export function addGridPage(
   return {
     products: page === 1 ? products : [...before.products, ...products],
     availabilityIndicator:
-      page === 1 ? answer.availabilityIndicator : { ...before.availabilityIndicator, ...answer.availabilityIndicator },
+      page === 1
+        ? answer.availabilityIndicator
+        : { ...before.availabilityIndicator, ...answer.availabilityIndicator },
     productsDiscount: answer.productsDiscount,
     totalProducts: relatedRemoved ? total - 1 : total,
     nextPage: page + 1,
@@ -73,12 +84,18 @@ export function gridTitle(
   relatedProduct: ProductRecord | undefined,
   title: string | undefined,
 ): { title?: string; subtitle?: string } {
-  const override = filter?.ancientSorvane ? ProductsService.getProductOverride(filter.ancientSorvane) : undefined;
+  const override = filter?.ancientSorvane
+    ? ProductsService.getProductOverride(filter.ancientSorvane)
+    : undefined;
   if (relatedProduct && isCustomizable(relatedProduct)) {
     return { title: override?.gridTitleCustomizable, subtitle: override?.gridSubtitleCustomizable };
   }
   if (relatedProduct) {
-    return { title: override?.gridTitle ?? sentenceCaseText(t('global.components.product_details_componnets.others_viewed')) };
+    return {
+      title:
+        override?.gridTitle ??
+        sentenceCaseText(t('global.components.product_details_componnets.others_viewed')),
+    };
   }
   if (filter?.ancientSorvane?.includes(sorvanes.ADVENT)) return {};
   if (override?.gridTitle) return { title: override.gridTitle };
@@ -127,17 +144,29 @@ export function RangesBlock({
   backgroundColor?: string;
 }) {
   return (
-    <View style={[styles.ranges, { backgroundColor: backgroundColor ?? 'transparent' }]} accessibilityRole="tablist">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rangesContent}>
+    <View
+      style={[styles.ranges, { backgroundColor: backgroundColor ?? 'transparent' }]}
+      accessibilityRole="tablist"
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rangesContent}
+      >
         {ranges.map((range, index) => (
           <Pressable
             key={range.id ?? index}
             onPress={() => onRangeSelected(range)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
-            style={[styles.rangeTab, index === selected ? { borderBottomColor: activeRangeColor, borderBottomWidth: 1 } : null]}
+            style={[
+              styles.rangeTab,
+              index === selected ? { borderBottomColor: activeRangeColor, borderBottomWidth: 1 } : null,
+            ]}
           >
-            <Text style={{ color: index === selected ? activeRangeColor : primary.white }}>{range.label}</Text>
+            <Text style={{ color: index === selected ? activeRangeColor : primary.white }}>
+              {range.label}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -188,14 +217,17 @@ export default function ProductsGrid(props: ProductsGridProps) {
         page,
         !!relatedProduct,
         null,
-        [selected?.stepRangeId ?? (null as unknown as string)],
+        // Without a selected range the grid is not narrowed by range: a range-id filter holding a
+        // null value would match no product at all.
+        selected?.stepRangeId !== undefined ? [selected.stepRangeId] : null,
         rangeLine ?? null,
       )
         .then((answer) => {
           if (!alive.current) return;
           const next = addGridPage(page === 1 ? EMPTY : gridRef.current, page, answer, relatedProduct);
           setGrid(next);
-          if (answer.products.length > 0) EcommAnalytics.logViewItemList(next.products, filter?.ancientSorvane ?? '');
+          if (answer.products.length > 0)
+            EcommAnalytics.logViewItemList(next.products, filter?.ancientSorvane ?? '');
         })
         .catch(() => undefined)
         .finally(() => {
@@ -214,7 +246,9 @@ export default function ProductsGrid(props: ProductsGridProps) {
       // Started after the first draw, which shows the loader.
       void Promise.resolve().then(() => alive.current && load(1, props.defaultSelectedRange));
       if (filter && props.showContentBlocks) {
-        void ContentService.getProductGridContent(filter).then((blocks) => alive.current && setContentBlocks(blocks));
+        void ContentService.getProductGridContent(filter).then(
+          (blocks) => alive.current && setContentBlocks(blocks),
+        );
       }
     }
     return () => {
@@ -274,10 +308,15 @@ export default function ProductsGrid(props: ProductsGridProps) {
         />
       )}
       onProductPressed={(product, config) =>
-        navigationService().navigateToPdpDetailsFrom(navigation, product, grid.availabilityIndicator[String(product.product_id)], {
-          animConfig: config,
-          listName: filter?.ancientSorvane ?? '',
-        })
+        navigationService().navigateToPdpDetailsFrom(
+          navigation,
+          product,
+          grid.availabilityIndicator[String(product.product_id)],
+          {
+            animConfig: config,
+            listName: filter?.ancientSorvane ?? '',
+          },
+        )
       }
     />
   );
