@@ -145,3 +145,36 @@ for (const { country, language, table } of LANGUAGES) {
     await look('country-list');
   });
 }
+
+for (const { country, language, table } of LANGUAGES) {
+  test(`in ${language}-${country} the shop's screens show no English the table replaces`, async ({
+    page,
+  }) => {
+    const leftOvers = englishLeftOvers(table);
+    const look = async (name: string) => {
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(SHOTS, `languages-${language}-${name}.png`) });
+      expect(await englishOnScreen(page, leftOvers), `English left on ${name}`).toEqual([]);
+    };
+    await page.addInitScript(
+      ([countryCode, languageCode]) => {
+        window.localStorage.setItem('saved_country_iso_code', countryCode!);
+        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
+        window.localStorage.setItem('onboardingCompleted', 'true');
+      },
+      [country, language],
+    );
+    // A category page, a product page and the empty cart, opened by their addresses.
+    await page.goto(
+      `/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify({ stepMainCategory: 'Body' }))}`,
+    );
+    await expect(page.getByTestId('masonry-show-more-button')).toBeVisible();
+    await look('category');
+    await page.goto('/product-details?productID=801001');
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
+    await look('product-page');
+    await page.goto('/ShoppingCart');
+    await expect(page.getByRole('button').first()).toBeVisible();
+    await look('cart');
+  });
+}
