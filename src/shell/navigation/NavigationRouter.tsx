@@ -10,13 +10,7 @@ import {
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { ShoppingCart } from '../../cart/screen/ShoppingCart';
-import CategoryPage from '../../catalog/browse/CategoryPage';
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
-import { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
-import { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
-import { DisclaimersView } from '../../content/pages/DisclaimersView';
-import { WebViewPage } from '../../content/pages/WebViewPage';
 import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
 import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -123,6 +117,20 @@ const ProductDetailsSinglePage = lazyScreen(
 const TemplatedProductDetailsPage = lazyScreen(
   async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
 );
+// The cart, the customer-service pages and the in-app web page: fetched when first opened, so
+// that a first visit loads only what the tabs need.
+const ShoppingCart = lazyScreen(async () => (await import('../../cart/screen/ShoppingCart')).ShoppingCart);
+const CustomerServicePage = lazyScreen(
+  async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
+);
+const ShippingRatesPage = lazyScreen(
+  async () => (await import('../../content/customerservice/ShippingRatesPage')).ShippingRatesPage,
+);
+const DisclaimersView = lazyScreen(
+  async () => (await import('../../content/pages/DisclaimersView')).DisclaimersView,
+);
+const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
+const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import CategoryPage from '../../catalog/browse/CategoryPage';
 import { HomePage, type HomePageHost } from '../../content/home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -17,6 +16,7 @@ import { placeholderStack } from './placeholderStack';
 import { NESTED_STACK_ROUTES } from './RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The first page of each tab stands in until its tab is built. Like the home page it brings the
@@ -29,6 +29,8 @@ function TabRootStandIn() {
 }
 
 /** The pages the tab stacks already have; the rest stand in until built. */
+// The category page (its grid and filter drawer) is fetched when a category is first opened.
+const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
@@ -38,7 +40,11 @@ function tabStack(displayName: string, routes: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name, index) => (
-          <Stack.Screen key={name} name={name} component={index === 0 ? TabRootStandIn : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={index === 0 ? TabRootStandIn : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)}
+          />
         ))}
       </Stack.Navigator>
     );
