@@ -8,6 +8,7 @@ import { resetAnalytics } from '../testing/analytics';
 import { trackFormFieldError } from '../foundation/text/TextUtils';
 import { FirebaseAnalyticsRecorder } from '../platform/analytics/FirebaseAnalyticsRecorder';
 import { linkingStandIn } from '../testing/standIns';
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { wireAppModule } from './appWiring';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { connectEngagement, resetEngagement } from './shellEngagement';
@@ -51,13 +52,30 @@ describe('the app module wiring', () => {
   });
 
   it('runs the silent paid-order check on every change of the current order id', () => {
-    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart');
+    boostrapCompletionSubject$.next(true);
+    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue();
     const undo = wireAppModule();
     settings.currentOrderId = 1234;
     settings.currentOrderId = 0;
     expect(check.mock.calls).toEqual([[true], [true]]);
     undo();
     check.mockRestore();
+  });
+
+  it('holds the paid-order check of an order restored before the session is up until it is, then runs it once', () => {
+    boostrapCompletionSubject$.next(false);
+    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue();
+    const undo = wireAppModule();
+    try {
+      settings.currentOrderId = 1234;
+      settings.currentOrderId = 1235;
+      expect(check).not.toHaveBeenCalled();
+      boostrapCompletionSubject$.next(true);
+      expect(check.mock.calls).toEqual([[true]]);
+    } finally {
+      undo();
+      check.mockRestore();
+    }
   });
 
   it('keeps the products a shopper views as the recently viewed ones', async () => {

@@ -1,7 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
 import LogoutService from '../account/loyalty/LogoutService';
-import CartService from '../cart/CartService';
 import RecentProductsService from '../catalog/browse/RecentProductsService';
 import { registerCollectionSectionReaders } from '../content/home/collectionSectionReaders';
 import { registerPdpContentParts } from '../content/images/pdpContentParts';
@@ -20,6 +19,7 @@ import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
+import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
 import { registerTemplatesWithPdpService } from '../product/templated/PDPTemplateService';
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
@@ -54,7 +54,7 @@ export function wireAppModule(): () => void {
   if (Logging.ANALYTICS_LOG_ENABLED && consoleTracker) Analytics.configureTracker(consoleTracker());
   setAnalyticsFacade({ trackEvent: (event, params) => Analytics.trackEvent(event, params as AnalyticsParamMap) });
   const persistence = persistCommerceSettings(() => {
-    CartService.checkPaidOrderAndClearCart(true).catch(() => undefined);
+    checkPaidOrderOnceSessionUp().catch(() => undefined);
   });
   const removeUrlListener = Linking.addURLListener((url) => {
     const safe = withoutSecrets(url);

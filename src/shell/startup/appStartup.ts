@@ -1,6 +1,5 @@
 import LogoutService from '../../account/loyalty/LogoutService';
 import AuralisPairService from '../../auralis/AuralisPairService';
-import CartService from '../../cart/CartService';
 import DiscountsService from '../../cart/DiscountsService';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import ContentService from '../../catalog/browse/ContentService';
@@ -27,6 +26,7 @@ import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import PDPTemplateService from '../../product/templated/PDPTemplateService';
 import { AppManifest } from '../AppManifest';
+import { checkPaidOrderOnceSessionUp } from '../paidOrderCheck';
 import { engagement } from '../shellEngagement';
 import { requestMaintenanceScreen } from '../../foundation/navigation/rootRef';
 import AppUpdateService from '../updates/AppUpdateService';
@@ -84,7 +84,7 @@ export const appStartupServices: StartupServices = {
   loadDiscounts: () => DiscountsService.loadDiscountsData(),
   handleDiscounts,
   logout: () => LogoutService.doLogout(),
-  checkPaidOrder: () => CartService.checkPaidOrderAndClearCart(true),
+  checkPaidOrder: () => checkPaidOrderOnceSessionUp(),
   isPairingAuralis: () => AuralisPairService.isPairingAuralis(),
   reportFailure: report,
   // The deployment key is a secret of the build: it is kept in the secure store.
