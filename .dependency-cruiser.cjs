@@ -92,7 +92,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/platform/|${TESTS}` },
       to: {
-        path: '^node_modules/(expo-(?!status-bar/)[^/]+|@react-native-async-storage|@react-native-community|react-native-webview|react-native-maps|contentful)/',
+        path: '^node_modules/(expo|expo-(?!status-bar/)[^/]+|@react-native-async-storage|@react-native-community|react-native-webview|react-native-maps|contentful)/',
       },
     },
     {
