@@ -92,7 +92,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: `^src/platform/|${TESTS}` },
       to: {
-        path: '^node_modules/(expo-(?!status-bar/)[^/]+|@react-native-async-storage|@react-native-community|react-native-webview|react-native-maps|contentful)/',
+        path: '^node_modules/(expo|expo-(?!status-bar/)[^/]+|@react-native-async-storage|@react-native-community|react-native-webview|react-native-maps|contentful)/',
       },
     },
     {
@@ -117,7 +117,8 @@ module.exports = {
     // Tests are cruised (so a test that imports in a circle is caught) but not followed: what they
     // import to assemble the app does not count as a dependency between folders.
     doNotFollow: { path: ['node_modules', TESTS] },
-    exclude: { path: '(^|/)(dist|bench/baseline)/' },
+    // Only the app's own build output: packages that ship a dist/ folder are still cruised.
+    exclude: { path: '^(dist|bench/baseline)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -2,9 +2,9 @@
 import 'react-native-gesture-handler';
 import './installRandomSource';
 
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { registerRoot } from '../platform/lifecycle/registerRoot';
 import App from './App';
 
 /** The name the root component is registered under. */
@@ -12,4 +12,4 @@ export const APP_NAME = 'velmora';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 // Expo's launcher (and the web build) start the component it registers.
-registerRootComponent(App);
+registerRoot(App);

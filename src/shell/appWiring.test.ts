@@ -7,7 +7,7 @@ import { FirebaseAnalytics } from '../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../testing/analytics';
 import { trackFormFieldError } from '../foundation/text/TextUtils';
 import { FirebaseAnalyticsRecorder } from '../platform/analytics/FirebaseAnalyticsRecorder';
-import { linkingStandIn } from '../testing/standIns';
+import { asyncStorageStandIn, linkingStandIn } from '../testing/standIns';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { wireAppModule } from './appWiring';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
@@ -79,9 +79,7 @@ describe('the app module wiring', () => {
   });
 
   it('keeps the products a shopper views as the recently viewed ones', async () => {
-    await (
-      jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> }
-    ).clear();
+    await asyncStorageStandIn().clear();
     wireAppModule()();
     EcommAnalytics.logViewItem(makeProduct({ product_id: 41 }));
     EcommAnalytics.logViewItem(makeProduct({ product_id: 42 }));

@@ -158,3 +158,8 @@ export interface GyroscopeStandIn {
 export function gyroscopeStandIn(): GyroscopeStandIn {
   return jest.requireMock<{ Gyroscope: GyroscopeStandIn }>('expo-sensors').Gyroscope;
 }
+
+/** The web view: a plain view component, found in a rendered tree by its type. */
+export function webViewStandIn(): { WebView: import('react').ComponentType } {
+  return jest.requireMock<{ WebView: import('react').ComponentType }>('react-native-webview');
+}

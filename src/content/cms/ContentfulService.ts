@@ -1,8 +1,7 @@
-import { createClient, type ContentfulClientApi } from 'contentful';
-
 import CountryService from '../../foundation/countries/CountryService';
 import { registerCmsReaders, type CmsEntry, type CmsQuery } from '../../foundation/cms/CmsReaders';
 import { areaLog } from '../../foundation/environment/AreaLog';
+import { createDeliveryClient, type DeliveryClient } from '../../platform/cms/DeliveryClient';
 import type { ContentfulEnvRecord } from './ContentfulEnv';
 
 export { ContentfulEnv } from './ContentfulEnv';
@@ -117,13 +116,13 @@ class ContentfulServiceImpl {
   readonly ultimateFallbackLocale = ULTIMATE_FALLBACK_LOCALE;
   preferedLocale = ULTIMATE_FALLBACK_LOCALE;
   preferedLanguage = 'en';
-  private client: ContentfulClientApi<'WITHOUT_UNRESOLVABLE_LINKS'> | undefined;
+  private client: DeliveryClient | undefined;
   private readonly cache = new Map<string, CmsEntry[]>();
 
   /** Reads the selected locale and creates a new delivery client for the environment record. */
   init(env: ContentfulEnvRecord): void {
     this.updateCountrySettings();
-    this.client = createClient({
+    this.client = createDeliveryClient({
       space: env.space,
       accessToken: env.accessToken,
       ...hostOptions(env.host),
@@ -131,7 +130,7 @@ class ContentfulServiceImpl {
       retryOnError: false,
       timeout: REQUEST_TIMEOUT_MS,
       logHandler: (level, data) => areaLog('CONTENTFUL_LOG_ENABLED', `cms ${level}`, data),
-    }).withoutUnresolvableLinks;
+    });
   }
 
   updateCountrySettings(): void {
@@ -170,7 +169,7 @@ class ContentfulServiceImpl {
     return this.cache.get(contentType);
   }
 
-  private requireClient(): ContentfulClientApi<'WITHOUT_UNRESOLVABLE_LINKS'> {
+  private requireClient(): DeliveryClient {
     if (!this.client) throw new Error('The CMS client is used before init');
     return this.client;
   }
@@ -179,8 +178,7 @@ class ContentfulServiceImpl {
   private async request(params: Record<string, unknown>, what: string): Promise<{ items?: unknown }> {
     const client = this.requireClient();
     areaLog('CONTENTFUL_LOG_ENABLED', what, params);
-    // The client's query type knows the content model's fields; this app's model is untyped here.
-    return (await client.getEntries(params as never)) as unknown as { items?: unknown };
+    return client.getEntries(params);
   }
 
   private itemsOf(response: { items?: unknown }, contentType: string): CmsEntry[] {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { block, entry, entryLink, leaf } from '../../testing/richTextDocument';
 import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { linkingStandIn } from '../../testing/standIns';
+import { linkingStandIn, webViewStandIn } from '../../testing/standIns';
 import { DisclaimersView } from './DisclaimersView';
 import { WebViewPage } from './WebViewPage';
 
@@ -32,9 +32,7 @@ describe('WebViewPage', () => {
 });
 
 it('keeps the in-app page on the brand hosts and sends other links to the system browser', async () => {
-  const { WebView: NativeWebView } = jest.requireMock<{ WebView: React.ComponentType }>(
-    'react-native-webview',
-  );
+  const { WebView: NativeWebView } = webViewStandIn();
   render(<WebViewPage />, {
     navigation: {
       route: 'WebViewPage',
