@@ -10,9 +10,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixtureProducts } from '../emulator/fixtures';
-import { CategoryListing } from '../src/catalog/browse/CategoryListing';
-import { sorvanesItems } from '../src/catalog/browse/filters/FilterDrawer';
-import { priceRangeOf, type Aggregations, type SearchProductsResult } from '../src/catalog/browse/SearchProductsService';
+import { CategoryListing } from '../src/browse/CategoryListing';
+import { sorvanesItems } from '../src/browse/filters/FilterDrawer';
+import { priceRangeOf, type Aggregations, type SearchProductsResult } from '../src/browse/SearchProductsService';
 import type { ProductRecord } from '../src/foundation/commerce/ProductRecord';
 
 const PAGE = 16;

@@ -1,4 +1,4 @@
-import ContentfulService from '../content/cms/ContentfulService';
+import ContentfulService from '../cms/ContentfulService';
 
 /** The device privacy screen's content, from the CMS entry "auralisTermsScreen". */
 export interface AuralisTermsScreen {

@@ -1,5 +1,5 @@
-import { COPLink } from '../catalog/browse/COPLink';
-import ContentfulService, { type CmsEntry } from '../content/cms/ContentfulService';
+import { COPLink } from '../catalog/data/COPLink';
+import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
 
 /** The CMS content type of the cart screen. */
 export const SHOPPING_CART_CONTENT_TYPE = 'shoppingCart';

@@ -18,7 +18,7 @@ import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { isCountry, shouldDisplayVAT } from '../foundation/countries/CountryService';
-import { getProductPackshotDamImage } from '../content/images/ProductImageRules';
+import { getProductPackshotDamImage } from '../catalog/images/ProductImageRules';
 import { Dam2 } from '../foundation/images/Dam2';
 import { DamImage, Format, OmbrelShot, ResMode, Scale, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';

@@ -1,5 +1,5 @@
 import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID, FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
-import ContentfulService, { ContentfulEnv } from '../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import CountryService from '../foundation/countries/CountryService';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';

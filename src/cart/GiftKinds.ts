@@ -1,5 +1,5 @@
 import { GiftTypes } from '../catalog/data/ProductPredicates';
-import { ChannelContractFields } from '../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../cms/ChannelContractFields';
 
 /** The loyalty gifts of the customer programme, found in a discount's backend id (case-sensitive). */
 const CRM_GIFTS: readonly string[] = [

@@ -1,4 +1,4 @@
-import { ChannelContractFields } from '../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../cms/ChannelContractFields';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../platform/commerce';
 import {

@@ -1,8 +1,8 @@
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { GiftTypes } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
-import { ChannelContractFields } from '../content/cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../content/cms/ContentfulV2Service';
+import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import type {
   DiscountPickProductOption,
   OrderLine,

@@ -1,7 +1,7 @@
 import BundleService from '../catalog/data/BundleService';
 import GiftCardService from '../catalog/data/GiftCardService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
-import ContentfulService, { ContentfulEnv } from '../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';

@@ -1,4 +1,4 @@
-import ContentfulService from '../content/cms/ContentfulService';
+import ContentfulService from '../cms/ContentfulService';
 
 /** A guided-selling questionnaire as its CMS entry gives it. */
 export interface GuidedSellingData {

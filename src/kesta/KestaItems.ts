@@ -1,4 +1,4 @@
-import type { CmsEntry } from '../content/cms/ContentfulService';
+import type { CmsEntry } from '../cms/ContentfulService';
 
 /** CMS content types of the programme that open pages of their own. */
 export const KestaContentTypes = {

@@ -1,4 +1,4 @@
-import type { CmsEntry } from '../content/cms/ContentfulService';
+import type { CmsEntry } from '../cms/ContentfulService';
 import { KestaContentTypes, type KestaCategory, type KestaItem } from './KestaItems';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -1,4 +1,4 @@
-import type { CmsEntry } from '../content/cms/ContentfulService';
+import type { CmsEntry } from '../cms/ContentfulService';
 import type { MagazineArticle } from './KestaItems';
 
 /** A node of a rich-text document, as far as these readers look into it. */

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 
 import AuralisPairService from '../auralis/AuralisPairService';
-import ContentfulService, { type CmsEntry } from '../content/cms/ContentfulService';
+import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 
 import { AttributionLinks, DynamicLinks } from '../platform/deeplinks/DeepLinkKits';

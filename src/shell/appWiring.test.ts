@@ -1,4 +1,4 @@
-import RecentProductsService from '../catalog/browse/RecentProductsService';
+import RecentProductsService from '../browse/RecentProductsService';
 import CartService from '../cart/CartService';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { makeProduct } from '../testing/makeProduct';

@@ -1,9 +1,9 @@
 import { Text, TextInput } from 'react-native';
 
 import LogoutService from '../account/loyalty/LogoutService';
-import RecentProductsService from '../catalog/browse/RecentProductsService';
-import { registerCollectionSectionReaders } from '../content/home/collectionSectionReaders';
-import { registerPdpContentParts } from '../content/images/pdpContentParts';
+import RecentProductsService from '../browse/RecentProductsService';
+import { registerCollectionSectionReaders } from '../home/collectionSectionReaders';
+import { registerPdpContentParts } from '../catalog/images/pdpContentParts';
 import { Analytics } from '../engagement/analytics/Analytics';
 import type { AnalyticsParamMap } from '../engagement/analytics/AnalyticsTracker';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';

@@ -1,7 +1,7 @@
 import localSettings from '../../config/deployment/local.json';
 import { withOrigin } from '../../emulator/deployment';
 import { startEmulator, type EmulatorHandle } from '../../emulator/server';
-import ContentfulService from '../content/cms/ContentfulService';
+import ContentfulService from '../cms/ContentfulService';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';

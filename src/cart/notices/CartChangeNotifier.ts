@@ -6,9 +6,9 @@ import { getGiftDescription, getGiftOptionsPerOrderLine, isCRMGift, isFreeForYou
 import OrderService from '../../foundation/session/OrderService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { OrderLineCustomTypes, OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { t } from '../../foundation/locale/Translator';
 import {

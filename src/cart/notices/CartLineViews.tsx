@@ -8,7 +8,7 @@ import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/
 import { getGiftDescription } from '../Gifts';
 import OrderService from '../../foundation/session/OrderService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { toFixedExact } from '../../foundation/format/decimals';
 import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';

@@ -12,9 +12,9 @@ import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';

@@ -1,4 +1,4 @@
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

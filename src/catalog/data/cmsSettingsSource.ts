@@ -1,4 +1,4 @@
-import ContentfulService from '../../content/cms/ContentfulService';
+import ContentfulService from '../../cms/ContentfulService';
 import type { CmsSettingsEntry, ProductSettingsSource } from './ProductCmsSettings';
 
 /** The product settings' reads of the app's CMS client. */

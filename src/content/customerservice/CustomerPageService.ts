@@ -1,4 +1,4 @@
-import type { CmsEntry } from '../../content/cms/ContentfulService';
+import type { CmsEntry } from '../../cms/ContentfulService';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import type { RichTextNode } from '../richtext/RichTextModel';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { commerceActions, CURRENT_USER_SERVICE, store } from '../../platform/commerce';

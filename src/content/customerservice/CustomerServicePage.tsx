@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ContentfulService, { ContentType } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentType } from '../../cms/ContentfulService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../engagement/analytics/AnalyticsVocabulary';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';

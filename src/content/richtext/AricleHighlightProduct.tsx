@@ -12,7 +12,7 @@ import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
-import { NotifyMeModal } from '../../product/single/NotifyMeModal';
+import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';

@@ -1,4 +1,4 @@
-import { setContentfulV2Env } from '../../content/cms/ContentfulV2Service';
+import { setContentfulV2Env } from '../../cms/ContentfulV2Service';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { setupEmulator } from '../../testing/emulatorSession';
 import CountryService from '../countries/CountryService';

@@ -1,4 +1,4 @@
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { setupEmulator } from '../../testing/emulatorSession';
 import CountryService from '../countries/CountryService';
 import { CountrySettingsFields } from './CountrySettingsFields';

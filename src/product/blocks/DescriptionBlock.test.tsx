@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { fireEvent, render, screen } from '../../testing/render';
 import { makeProduct } from '../../testing/makeProduct';

@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { ResourceGroups } from '../../content/cms/ResourceGroups';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';

@@ -1,4 +1,4 @@
-import ContentfulService, { ContentfulEnv, type CmsEntry } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv, type CmsEntry } from '../../cms/ContentfulService';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import {

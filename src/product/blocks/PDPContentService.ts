@@ -1,4 +1,4 @@
-import ContentfulService, { type CmsEntry } from '../../content/cms/ContentfulService';
+import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 

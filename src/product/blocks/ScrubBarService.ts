@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import ContentfulService, { type CmsEntry } from '../../content/cms/ContentfulService';
+import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';

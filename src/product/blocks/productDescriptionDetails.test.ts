@@ -1,4 +1,4 @@
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { makeProduct } from '../../testing/makeProduct';
 import {
   getCompositionArray,

@@ -1,7 +1,7 @@
 import { isTextile } from '../../catalog/data/ProductPredicates';
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { ResourceGroups } from '../../content/cms/ResourceGroups';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

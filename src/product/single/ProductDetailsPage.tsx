@@ -46,7 +46,7 @@ import { InformationBlock } from './InformationBlock';
 import { getInformationBlockData } from './InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from './isDarkPageColor';
-import { NotifyMeModal } from './NotifyMeModal';
+import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { ProductColorVariations } from './ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings } from './ProductUISettings';

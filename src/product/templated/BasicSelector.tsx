@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomSheet';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';

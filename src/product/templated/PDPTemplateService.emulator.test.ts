@@ -1,4 +1,4 @@
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { setupEmulator } from '../../testing/emulatorSession';
 import PDPTemplateService, { EmptyModule, PdpHighlightModule, PDPHeroModule } from './PDPTemplateService';
 

@@ -1,5 +1,5 @@
 import PDPService from '../../catalog/data/PDPService';
-import ContentfulService from '../../content/cms/ContentfulService';
+import ContentfulService from '../../cms/ContentfulService';
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../platform/isRecord';

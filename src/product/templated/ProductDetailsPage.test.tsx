@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ProductsService from '../../catalog/data/ProductsService';
-import { BlockType, useDam2Images } from '../../content/images/ProductImageRules';
+import { BlockType, useDam2Images } from '../../catalog/images/ProductImageRules';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { BasicSelector, BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
 import { pdpText } from './templateTexts';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
-import { getProductPackshotDamImage } from '../../content/images/ProductImageRules';
+import { getProductPackshotDamImage } from '../../catalog/images/ProductImageRules';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ResMode, Size } from '../../foundation/images/ImageEnums';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';

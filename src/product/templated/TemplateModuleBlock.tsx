@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AnchorModules } from '../../catalog/data/PDPService';
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { ResourceGroups } from '../../content/cms/ResourceGroups';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { typography } from '../../ui/theme/LayoutTheme';
 import {

@@ -1,6 +1,6 @@
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { ResourceGroups } from '../../content/cms/ResourceGroups';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ResourceGroups } from '../../cms/ResourceGroups';
 
 export type TextField = keyof typeof ChannelContractFields;
 

@@ -11,8 +11,8 @@ import {
   RefillType,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { CFLayers, getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
-import { getHeroDslImageForProduct } from '../../content/images/ProductImageRules';
+import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';

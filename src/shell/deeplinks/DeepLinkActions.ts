@@ -1,11 +1,11 @@
 import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
 import PhaseService from '../../account/loyalty/PhaseService';
-import { COPLink } from '../../catalog/browse/COPLink';
+import { COPLink } from '../../catalog/data/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';
 import { Products } from '../../catalog/data/Products';
-import ContentfulService from '../../content/cms/ContentfulService';
+import ContentfulService from '../../cms/ContentfulService';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';

@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop, SvgUri } from 'react-native-svg';
 
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import {
   cfService,
   getContentData,
   MediaType,
   type ContentfulV2Content,
   type ContentfulV2Media,
-} from '../../content/cms/ContentfulV2Service';
+} from '../../cms/ContentfulV2Service';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';

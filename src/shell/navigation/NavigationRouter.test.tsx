@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';

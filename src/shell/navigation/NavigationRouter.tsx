@@ -11,8 +11,8 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
-import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
-import { getContentData, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -130,7 +130,7 @@ const DisclaimersView = lazyScreen(
   async () => (await import('../../content/pages/DisclaimersView')).DisclaimersView,
 );
 const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
+const CategoryPage = lazyScreen(async () => (await import('../../browse/CategoryPage')).default);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
-import { COPLink } from '../../catalog/browse/COPLink';
+import { COPLink } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../../testing/analytics';

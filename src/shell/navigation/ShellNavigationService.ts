@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import ContentService, { type CollectionDetails } from '../../catalog/browse/ContentService';
-import { COPLink, LinkTypes } from '../../catalog/browse/COPLink';
+import ContentService, { type CollectionDetails } from '../../browse/ContentService';
+import { COPLink, LinkTypes } from '../../catalog/data/COPLink';
 import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import PDPService from '../../catalog/data/PDPService';

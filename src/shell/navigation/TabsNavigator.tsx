@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import { HomePage, type HomePageHost } from '../../content/home/HomePage';
+import { HomePage, type HomePageHost } from '../../home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useDeveloperTaps } from '../developer/developerTaps';
@@ -30,7 +30,7 @@ function TabRootStandIn() {
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
+const CategoryPage = lazyScreen(async () => (await import('../../browse/CategoryPage')).default);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */

@@ -1,4 +1,4 @@
-import type { COPLink } from '../../catalog/browse/COPLink';
+import type { COPLink } from '../../catalog/data/COPLink';
 import ProductsService from '../../catalog/data/ProductsService';
 import {
   registerNavigationService,

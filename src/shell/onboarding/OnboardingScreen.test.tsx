@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulator } from '../../testing/emulatorSession';

@@ -1,4 +1,4 @@
-import ContentfulService, { ContentType, type CmsEntry } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentType, type CmsEntry } from '../../cms/ContentfulService';
 
 export interface OnboardingSlide {
   title: string;

@@ -1,4 +1,4 @@
-import ContentfulService, { ContentfulEnv } from '../../content/cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulator } from '../../testing/emulatorSession';
 import OnboardingService, { type OnboardingSlide } from './OnboardingService';

@@ -1,5 +1,5 @@
 import OrderService from '../../foundation/session/OrderService';
-import RecentProductsService from '../../catalog/browse/RecentProductsService';
+import RecentProductsService from '../../browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';
 import type { Country } from '../../foundation/countries/Country';

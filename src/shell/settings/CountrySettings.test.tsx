@@ -1,7 +1,7 @@
 import React from 'react';
 
 import OrderService from '../../foundation/session/OrderService';
-import RecentProductsService from '../../catalog/browse/RecentProductsService';
+import RecentProductsService from '../../browse/RecentProductsService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 
 import { TrackingSdksService } from '../../engagement/consent/TrackingSdksService';

@@ -22,7 +22,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
-import { getCurrentShopRoute } from '../../catalog/browse/COPLink';
+import { getCurrentShopRoute } from '../../catalog/data/COPLink';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   AnalyticsEvents,

@@ -44,7 +44,7 @@ import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
 import { Content } from '../../../ui/utils/Content';
 import { hapticFeedback, hapticFeedbackTypes } from '../../../ui/utils/hapticFeedback';
 import { ProgressBar } from '../../../ui/utils/ProgressBar';
-import { NotifyMeModal } from '../../../product/single/NotifyMeModal';
+import { NotifyMeModal } from '../../../stockalerts/NotifyMeModal';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';

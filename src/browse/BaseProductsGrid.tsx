@@ -1,0 +1,246 @@
+import React, { type ReactNode } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
+import { DefaultContentBlockRenderer } from '../content/blocks/DefaultContentBlockRenderer';
+import type { NavigationLike } from '../foundation/navigation/NavigationService';
+import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { getDiscountByCustomId } from '../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
+import { Format } from '../foundation/images/ImageEnums';
+import ImageUrls from '../foundation/images/ImageUrls';
+import { t } from '../foundation/locale/Translator';
+import { RemoteImage } from '../ui/images/RemoteImage';
+import { ContentMasonry, type ContentBlockRenderer } from '../ui/masonry/ContentMasonry';
+import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
+import { getMasonryIdealColumns, MASONRY_ITEMS_PADDING } from '../ui/masonry/masonryLayout';
+import { PlaceHolderMasonry } from '../ui/masonry/PlaceHolderMasonry';
+import { primary, typography } from '../ui/theme/LayoutTheme';
+import { getConfigForAnimation, type AnimationStartConfig } from '../ui/utils/measure';
+import ProductsService from '../catalog/data/ProductsService';
+import type { Range } from './CollectionService';
+import { ProductCardNew } from './ProductCardNew';
+
+const WINDOW = Dimensions.get('window');
+
+/** The content block views of the CMS, drawn between the cards. */
+const BLOCKS: ContentBlockRenderer<AnyContentBlock> = {
+  renderContentBlock: (block, navigation) =>
+    DefaultContentBlockRenderer.renderContentBlock(block, navigation as NavigationLike | undefined),
+};
+
+export interface BaseProductsGridProps {
+  products: readonly ProductRecord[];
+  splitBundleProducts?: Record<string, ProductRecord[]>;
+  range?: Range;
+  availabilityIndicator?: Readonly<Record<string, ProductAvailability | undefined>>;
+  productsDiscount?: unknown;
+  contentBlocks?: readonly AnyContentBlock[];
+  contentBlockRenderer?: ContentBlockRenderer<AnyContentBlock>;
+  totalProducts?: number;
+  loading?: boolean;
+  loadingMore?: boolean;
+  fetchingProducts?: boolean;
+  shouldAnimateMasonry?: boolean;
+  ancientSorvane?: string;
+  title?: string;
+  subtitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  backgroundImage?: string;
+  backgroundImageDamUrl?: string;
+  headerBackgroundColor?: string;
+  activeRangeColor?: string;
+  renderProductRanges?: () => ReactNode;
+  onShowMore?: () => void;
+  onProductPressed?: (product: ProductRecord, config: AnimationStartConfig | undefined) => void;
+  analyticsContentName?: string;
+  navigation?: unknown;
+  onMasonryRef?: (masonry: MasonryHandle | null) => void;
+  masonryContentContainerStyle?: StyleProp<ViewStyle>;
+  masonryStyle?: StyleProp<ViewStyle>;
+  placeholderMasonryStyle?: StyleProp<ViewStyle>;
+  animatedScrollPosition?: SharedValue<number>;
+  onLayout?: (top: number) => void;
+  children?: ReactNode;
+}
+
+/** The header picture's address: a full address as it is, a CMS asset as a window-sized JPG. */
+export function headerImageUrl(image: string, damUrl: string | undefined): string {
+  if (image.includes('http')) return image;
+  return ImageUrls.fromContentful(image, damUrl)
+    .size(WINDOW.width, WINDOW.height)
+    .format(Format.JPG)
+    .logTag('products-grid')
+    .build();
+}
+
+/**
+ * The drawing half of a paged product grid: a coloured header with the collection's picture, a
+ * title, the range strip, a message when there are no products, and the two-column masonry of
+ * product cards with content blocks between them and a show-more control, or a skeleton while the
+ * products load. It keeps nothing: its owner holds the data and the paging.
+ */
+export function BaseProductsGrid(props: BaseProductsGridProps) {
+  const {
+    products,
+    splitBundleProducts,
+    range,
+    availabilityIndicator,
+    productsDiscount,
+    fetchingProducts,
+    loadingMore,
+    loading,
+    shouldAnimateMasonry,
+    ancientSorvane,
+    title,
+    subtitle,
+    backgroundImage,
+    backgroundImageDamUrl,
+    headerBackgroundColor,
+    activeRangeColor,
+    onMasonryRef,
+    onProductPressed,
+    contentBlocks,
+    contentBlockRenderer = BLOCKS,
+    navigation,
+    animatedScrollPosition,
+    onShowMore,
+    totalProducts,
+    masonryContentContainerStyle,
+    masonryStyle,
+    placeholderMasonryStyle,
+    analyticsContentName,
+    onLayout,
+    titleStyle,
+    titleContainerStyle,
+    renderProductRanges,
+    children,
+  } = props;
+  const split = range?.stepRangeId !== undefined ? splitBundleProducts?.[range.stepRangeId] : undefined;
+  const shown = split ?? products;
+  const override = ancientSorvane ? ProductsService.getProductOverride(ancientSorvane) : undefined;
+  const showImage = !!backgroundImage && (override as { showGridImage?: boolean } | undefined)?.showGridImage !== false;
+
+  const openProduct = (product: ProductRecord, view: unknown, imageUrl: string) => {
+    EcommAnalytics.logSelectItem(
+      product,
+      AnalyticsValues.SELECT_ITEM.PRODUCT_GRID,
+      shown.indexOf(product),
+      ancientSorvane,
+    );
+    void getConfigForAnimation(view, imageUrl)
+      .catch(() => undefined)
+      .then((config) => onProductPressed?.(product, config));
+  };
+
+  const discounts = productsDiscount as Record<string, never> | undefined;
+  let body: ReactNode;
+  if (!shouldAnimateMasonry || (fetchingProducts && products.length === 0)) {
+    body = <PlaceHolderMasonry animatedIntro style={placeholderMasonryStyle} />;
+  } else if (fetchingProducts && !loadingMore) {
+    body = <PlaceHolderMasonry style={placeholderMasonryStyle} />;
+  } else {
+    body = (
+      <ContentMasonry<ProductRecord, AnyContentBlock>
+        ref={onMasonryRef}
+        data={shown}
+        noOfColumns={getMasonryIdealColumns()}
+        contentBlocks={contentBlocks}
+        contentBlockRenderer={contentBlockRenderer}
+        navigation={navigation}
+        animatedScrollPosition={animatedScrollPosition}
+        loadingMore={loadingMore}
+        bounces={!loading}
+        onShowMore={onShowMore}
+        currentItems={splitBundleProducts ? undefined : products.length}
+        totalItems={splitBundleProducts ? undefined : totalProducts}
+        contentContainerStyle={masonryContentContainerStyle}
+        style={masonryStyle}
+        testID="products-grid"
+        renderItem={(product, indexInColumn, columnIndex, register) => {
+          const promotion = getDiscountByCustomId(product, discounts?.[String(product.product_id)]);
+          return (
+            <ProductCardNew
+              key={`${String(product.product_id)}-${indexInColumn}x${columnIndex}`}
+              product={product}
+              style={{ marginBottom: MASONRY_ITEMS_PADDING }}
+              promotionText={ProductsService.getPromotionLabel(product)}
+              STDiscountedPrice={promotion?.discountedPrice}
+              discountPromotionLabel={promotion?.promotionLabel ?? undefined}
+              isProductOnSale={ProductsService.isProductOnSale(product)}
+              originalProductPrice={ProductsService.getProductOriginalPrice(product)}
+              outOfStockText={ProductsService.getOutOfStockText(product, availabilityIndicator)}
+              analyticsContentName={analyticsContentName}
+              onImageRef={register}
+              onCardPress={(view, imageUrl) => openProduct(product, view, imageUrl)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={styles.grid}
+      onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.y)}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: headerBackgroundColor ?? primary.sorvaneBlack }]}
+        pointerEvents="none"
+      />
+      {showImage ? (
+        <View style={styles.headerImage} pointerEvents="none">
+          <RemoteImage
+            source={{ uri: headerImageUrl(backgroundImage!, backgroundImageDamUrl) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.headerShade} />
+        </View>
+      ) : null}
+      {title ? (
+        <View style={[styles.titleContainer, titleContainerStyle]}>
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {subtitle ? <Text style={[styles.subtitle, titleStyle]}>{subtitle}</Text> : null}
+      {range ? renderProductRanges?.() : null}
+      {shown.length === 0 && !fetchingProducts ? (
+        <View style={styles.message}>
+          <Text style={[styles.messageText, { color: activeRangeColor ?? primary.white }]}>{t('global.no_products')}</Text>
+        </View>
+      ) : null}
+      {children}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  headerImage: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(26,25,25,0.45)' },
+  titleContainer: { marginTop: 40, marginHorizontal: 40, alignItems: 'center' },
+  title: { color: primary.white, fontSize: 24, textAlign: 'center', fontFamily: typography.families.ClassGaramondBTRoman },
+  subtitle: { marginTop: 10, color: primary.white, textAlign: 'center', marginHorizontal: 40 },
+  message: { minHeight: WINDOW.height * 0.4, alignItems: 'center', justifyContent: 'center' },
+  messageText: { fontSize: 16 },
+});
+
+export default BaseProductsGrid;

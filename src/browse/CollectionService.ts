@@ -1,0 +1,483 @@
+import type { CmsEntry } from '../cms/ContentfulService';
+import { Format, ImgSizeDP } from '../foundation/images/ImageEnums';
+import ImageUrls from '../foundation/images/ImageUrls';
+import GuidedSellingService, { type GuidedSellingData } from '../guided/GuidedSellingService';
+import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, text } from './cmsRead';
+
+/** Section kinds of a collection page by CMS content type id. */
+export const CollectionTypes = {
+  SLEEP_AND_RELAX_SECTIONS: 'sorvaneSectionsSleepAndRelax',
+  VELMORA_SECTIONS: 'sorvaneSectionsSorvaneSteps',
+  CONCEPT_HIGHLIGHT_BLOCK_SECTIONS: 'conceptHighlightBlock',
+  OMBREL_PRODUCT_CONTENT_SLIDER: 'productContentSlider',
+  VELMORA_SECTION_INGREDIENTS: 'sorvaneSectionsIngredients',
+  HOME_PRODUCTS_CONTENT_SLIDER: 'homeV2ProductsCarousel',
+  VELMORA_CATEGORY_SLIDER: 'homeV2CategorySlides',
+  VELMORA_SECTION_UPS_SLIDER: 'sorvanesSectionsUspSlider',
+  HERO_DATA_BLOCK: 'pdpHero',
+  VELMORA_SECTION_HERO_BLOCK: 'sorvanesSectionsHeroBlock',
+  PRODUCT_GRID_RANGES: 'productGridContentBlocksRanges',
+} as const;
+
+type Fields = Record<string, unknown>;
+const fieldsOf = (value: unknown): Fields => (isEntry(value) ? value.fields : {});
+
+export interface FeaturedImage {
+  title?: string;
+  description?: string;
+  url?: string;
+}
+
+export interface Ingredient {
+  name?: string;
+  ingredientName?: string;
+  ingredientDescription?: string;
+  featuredImage: FeaturedImage;
+}
+
+export interface CollectionDetails {
+  name?: string;
+  ancientSorvane?: string;
+  icon?: string;
+  claimableIngredient1?: unknown;
+  claimableIngredient2?: unknown;
+  marketingTextSorvane?: unknown;
+  taglineSorvanes?: unknown;
+  limitedEdition?: unknown;
+  ingredientsMarketingText?: unknown;
+  productsGridHeaderImage?: string;
+  ingredients: Ingredient[];
+  backgroundImage?: string;
+  iconDamUrl?: string;
+  backgroundImageDamUrl?: string;
+}
+
+export interface Range {
+  /** The range entry's CMS id. */
+  id?: string;
+  label?: string;
+  stepRangeId?: string;
+  /** The entry's product line field. */
+  sorvanes?: unknown;
+}
+
+export interface ProductGridRanges {
+  readonly kind: 'ProductGridRanges';
+  name?: string;
+  ranges: Range[];
+}
+
+export interface HeaderSettings {
+  name?: string;
+  title?: string;
+  image?: string;
+  preTitle?: string;
+  text?: string;
+  buttonLabel?: string;
+  imageDamUrl?: string;
+  videoDamUrl?: string;
+  hideButton?: boolean;
+}
+
+export interface Step {
+  name?: string;
+  title?: string;
+  description?: unknown;
+  productIDs?: string[];
+  duration?: unknown;
+}
+
+export interface CollectionSteps {
+  name?: string;
+  title?: string;
+  duration?: unknown;
+  featuredImage?: string;
+  backgroundImage?: string;
+  durationIcon?: string;
+  stepsIcon?: string;
+  description?: unknown;
+  startButtonLabel?: string;
+  steps: Step[];
+  stepsTextColor?: string;
+  featuredImageDamUrl?: string;
+  durationIconDamUrl?: string;
+  stepsIconDamUrl?: string;
+  backgroundImageDamUrl?: string;
+}
+
+export interface SectionStepsBlock {
+  readonly kind: 'SectionStepsBlock';
+  name?: string;
+  backgroundColor?: string;
+  widget: CollectionSteps;
+}
+
+export interface SleepAndRelaxBlock {
+  readonly kind: 'SleepAndRelaxBlock';
+  [field: string]: unknown;
+  relaxSteps: CollectionSteps;
+  sleepSteps: CollectionSteps;
+}
+
+export interface ConceptHighlightStep {
+  preTitle?: string;
+  title?: string;
+  contentData: unknown[];
+}
+
+export interface ConceptHighlightBlock {
+  readonly kind: 'ConceptHighlightBlock';
+  backgroundColor?: string;
+  guidedSellingData: GuidedSellingData;
+  steps: ConceptHighlightStep[];
+  name: string;
+}
+
+export interface OmbrelProductSlide {
+  name?: string;
+  imageDamUrl?: string;
+  image?: string;
+  preTitle?: string;
+  title?: string;
+  description?: unknown;
+  buttonText?: string;
+  guidedSellingData?: GuidedSellingData;
+  product?: string[];
+  bundle?: string[];
+}
+
+export interface OmbrelProductContentSlider {
+  readonly kind: 'OmbrelProductContentSlider';
+  name?: string;
+  title?: string;
+  slides: OmbrelProductSlide[];
+}
+
+export interface IngredientsSectionBlock {
+  readonly kind: 'IngredientsSectionBlock';
+  title?: string;
+  description?: unknown;
+  imageUrl?: string;
+  ingredients: Fields[];
+  backgroundColor?: string;
+  imageDamUrl?: string;
+}
+
+export interface HeroDataBlock {
+  readonly kind: 'HeroDataBlock';
+  description?: unknown;
+  preTitle?: string;
+  icon?: string;
+  image?: string;
+  title?: string;
+  name?: string;
+  iconDamUrl?: string;
+  imageDamUrl?: string;
+}
+
+export interface HeroSectionBlock {
+  readonly kind: 'HeroSectionBlock';
+  shopLabel?: string;
+  header?: string;
+  products?: string[];
+}
+
+export interface ProductsCarouselSection {
+  readonly kind: 'ProductsCarousel';
+  title?: string;
+  productIDs: string[];
+}
+
+/** A section the home page's readers make (category carousels and USP sliders). */
+export interface HomeSectionRecord {
+  readonly kind: string;
+}
+
+export type CollectionSection =
+  | SleepAndRelaxBlock
+  | SectionStepsBlock
+  | ConceptHighlightBlock
+  | OmbrelProductContentSlider
+  | IngredientsSectionBlock
+  | ProductsCarouselSection
+  | HeroDataBlock
+  | HeroSectionBlock
+  | ProductGridRanges
+  | HomeSectionRecord;
+
+/**
+ * The home page's section readers, which the collection page shares for category slides and USP
+ * sliders. The home feature registers them (the home page sits above this service); without them
+ * those two kinds of section are left out.
+ */
+export interface HomeSectionReaders {
+  /** The first category carousel of a page's whole section list, or nothing. */
+  firstCategoryCarousel(sections: readonly unknown[]): HomeSectionRecord | undefined;
+  /** The USP slider of one USP section. */
+  uspSlider(section: unknown): HomeSectionRecord;
+}
+
+let homeReaders: HomeSectionReaders | undefined;
+export function registerHomeSectionReaders(readers: HomeSectionReaders): () => void {
+  homeReaders = readers;
+  return () => {
+    if (homeReaders === readers) homeReaders = undefined;
+  };
+}
+
+const ids = (picker: unknown): string[] | undefined => pickerIds(picker);
+
+function getFeaturedImage(fields: Fields): FeaturedImage {
+  const asset = fieldsOf(fields.featuredImage);
+  const url = assetUrl(fields.featuredImage);
+  const damUrl = text(fields.featuredImageDamUrl);
+  return {
+    title: text(asset.title),
+    description: text(asset.description),
+    url:
+      url || damUrl
+        ? ImageUrls.fromContentful(url, damUrl)
+            .format(Format.PNG)
+            .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE)
+            .logTag('ingredient')
+            .trimViaCloudinary()
+            .build()
+        : undefined,
+  };
+}
+
+function getIngredients(value: unknown): Ingredient[] {
+  return listOf(value).map((item) => {
+    const fields = fieldsOf(item);
+    return {
+      name: text(fields.name),
+      ingredientName: text(fields.ingredientName),
+      ingredientDescription: text(fields.ingredientDescription),
+      featuredImage: getFeaturedImage(fields),
+    };
+  });
+}
+
+function getSteps(value: unknown): Step[] {
+  return listOf(value).map((item) => {
+    const fields = fieldsOf(item);
+    return {
+      name: text(fields.name),
+      title: text(fields.title),
+      description: fields.description,
+      productIDs: ids(fields.products),
+      duration: fields.duration,
+    };
+  });
+}
+
+function getCollectionSteps(entry: unknown): CollectionSteps {
+  const fields = fieldsOf(entry);
+  return {
+    name: text(fields.name),
+    title: text(fields.title),
+    duration: fields.duration,
+    featuredImage: assetUrl(fields.featuredImage),
+    backgroundImage: assetUrl(fields.backgroundImage),
+    durationIcon: assetUrl(fields.durationIcon),
+    stepsIcon: assetUrl(fields.stepsIcon),
+    description: fields.description,
+    startButtonLabel: text(fields.startButtonLabel),
+    steps: getSteps(fields.steps),
+    stepsTextColor: text(fields.stepsTextColor),
+    featuredImageDamUrl: text(fields.featuredImageDamUrl),
+    durationIconDamUrl: text(fields.durationIconDamUrl),
+    stepsIconDamUrl: text(fields.stepsIconDamUrl),
+    backgroundImageDamUrl: text(fields.backgroundImageDamUrl),
+  };
+}
+
+function getRanges(value: unknown): Range[] {
+  return listOf(value).map((item) => {
+    const fields = fieldsOf(item);
+    return {
+      id: text((item as CmsEntry | undefined)?.sys?.id),
+      label: text(fields.label),
+      stepRangeId: text(fields.stepRangeId),
+      sorvanes: fields.ancientSorvane,
+    };
+  });
+}
+
+/** The top-level nodes of a rich-text document; empty for anything else. */
+function richTextNodes(value: unknown): unknown[] {
+  const document = value as { nodeType?: unknown; content?: unknown } | undefined;
+  return document?.nodeType === 'document' && Array.isArray(document.content) ? document.content : [];
+}
+
+function getHeroDataBlock(entry: unknown): HeroDataBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'HeroDataBlock',
+    description: fields.description,
+    preTitle: text(fields.preTitle),
+    icon: assetUrl(fields.icon),
+    image: assetUrl(fields.image),
+    title: text(fields.title),
+    name: text(fields.name),
+    iconDamUrl: text(fields.iconDamUrl),
+    imageDamUrl: text(fields.imageDamUrl),
+  };
+}
+
+function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection | undefined {
+  const fields = fieldsOf(entry);
+  switch (contentTypeOf(entry)) {
+    case CollectionTypes.SLEEP_AND_RELAX_SECTIONS:
+      return {
+        kind: 'SleepAndRelaxBlock',
+        name: text(fields.name),
+        relaxLabel: fields.relaxLabel,
+        relaxDescription: fields.relaxDescription,
+        relaxBackgroundColor: fields.relaxBackgroundColor,
+        relaxTextColor: fields.relaxTextColor,
+        relaxSteps: getCollectionSteps(fields.relaxSteps),
+        sleepLabel: fields.sleepLabel,
+        sleepDescription: fields.sleepDescription,
+        sleepBackgroundColor: fields.sleepBackgroundColor,
+        sleepTextColor: fields.sleepTextColor,
+        sleepSteps: getCollectionSteps(fields.sleepSteps),
+      };
+    case CollectionTypes.VELMORA_SECTIONS:
+      return {
+        kind: 'SectionStepsBlock',
+        name: text(fields.name),
+        backgroundColor: text(fields.backgroundColor),
+        widget: getCollectionSteps(fields.widget),
+      };
+    case CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS:
+      return {
+        kind: 'ConceptHighlightBlock',
+        backgroundColor: text(fields.backgroundColor),
+        guidedSellingData: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.gstData)),
+        steps: listOf(fields.slides).map((slide) => {
+          const slideFields = fieldsOf(slide);
+          return {
+            preTitle: text(slideFields.preTitle),
+            title: text(slideFields.title),
+            contentData: richTextNodes(slideFields.content),
+          };
+        }),
+        name: text(fields.name) ?? '',
+      };
+    case CollectionTypes.OMBREL_PRODUCT_CONTENT_SLIDER:
+      return {
+        kind: 'OmbrelProductContentSlider',
+        name: text(fields.name),
+        title: text(fields.title),
+        slides: listOf(fields.slides).map((slide) => {
+          const slideFields = fieldsOf(slide);
+          return {
+            name: text(slideFields.name),
+            imageDamUrl: text(slideFields.imageDamUrl),
+            image: assetUrl(slideFields.image),
+            preTitle: text(slideFields.preTitle),
+            title: text(slideFields.title),
+            description: slideFields.description,
+            buttonText: text(slideFields.buttonText),
+            guidedSellingData: isEntry(slideFields.guidedSellingData)
+              ? GuidedSellingService.createGuidedSellingData(slideFields.guidedSellingData.fields)
+              : undefined,
+            product: ids(slideFields.product),
+            bundle: ids(slideFields.bundle),
+          };
+        }),
+      };
+    case CollectionTypes.VELMORA_SECTION_INGREDIENTS:
+      return {
+        kind: 'IngredientsSectionBlock',
+        title: text(fields.title),
+        description: fields.description,
+        imageUrl: assetUrl(fields.image),
+        ingredients: listOf(fields.ingredients).map(fieldsOf),
+        backgroundColor: text(fields.backgroundColor),
+        imageDamUrl: text(fields.imageDamUrl),
+      };
+    case CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER:
+      return { kind: 'ProductsCarousel', title: text(fields.title), productIDs: ids(fields.products) ?? [] };
+    case CollectionTypes.VELMORA_CATEGORY_SLIDER:
+      try {
+        // The first category carousel of the whole page takes this section's place.
+        return homeReaders?.firstCategoryCarousel(all);
+      } catch {
+        // A page the home reader cannot map loses only its category sections.
+        return undefined;
+      }
+    case CollectionTypes.VELMORA_SECTION_UPS_SLIDER:
+      return homeReaders?.uspSlider(entry);
+    case CollectionTypes.HERO_DATA_BLOCK:
+      return getHeroDataBlock(entry);
+    case CollectionTypes.VELMORA_SECTION_HERO_BLOCK:
+      return {
+        kind: 'HeroSectionBlock',
+        shopLabel: text(fields.shopLabel),
+        header: text(fields.header),
+        products: ids(fields.products),
+      };
+    case CollectionTypes.PRODUCT_GRID_RANGES:
+      return { kind: 'ProductGridRanges', name: text(fields.name), ranges: getRanges(fields.ranges) };
+    default:
+      return undefined;
+  }
+}
+
+/** Turns the CMS entries of collection pages into plain records; keeps nothing. */
+const CollectionService = {
+  /** One record per section of a known kind, in CMS order; other kinds leave no gap. */
+  getCollectionData(sections: unknown): CollectionSection[] {
+    const all = listOf(sections);
+    return all.flatMap((entry) => {
+      const section = sectionOf(entry, all);
+      return section ? [section] : [];
+    });
+  },
+
+  getCollectionHeaderSettingsData(entry: unknown): HeaderSettings {
+    const fields = fieldsOf(entry);
+    return {
+      name: text(fields.name),
+      title: text(fields.title),
+      image: assetUrl(fields.image),
+      preTitle: text(fields.preTitle),
+      text: text(fields.text),
+      buttonLabel: text(fields.buttonLabel),
+      imageDamUrl: text(fields.imageDamUrl),
+      videoDamUrl: text(fields.videoDamUrl),
+      hideButton: typeof fields.hideButton === 'boolean' ? fields.hideButton : undefined,
+    };
+  },
+
+  getCollectionDetails(entry: unknown): CollectionDetails {
+    const fields = fieldsOf(entry);
+    const backgroundImage = assetUrl(fields.backgroundImage);
+    return {
+      name: text(fields.name),
+      ancientSorvane: text(fields.ancientSorvane),
+      icon: assetUrl(fields.icon),
+      claimableIngredient1: fields.claimableIngredient1,
+      claimableIngredient2: fields.claimableIngredient2,
+      marketingTextSorvane: fields.marketingTextSorvane,
+      taglineSorvanes: fields.taglineSorvanes,
+      limitedEdition: fields.limitedEdition,
+      ingredientsMarketingText: fields.ingredientsMarketingText,
+      productsGridHeaderImage: backgroundImage,
+      ingredients: getIngredients(fields.ingredients),
+      backgroundImage,
+      iconDamUrl: text(fields.iconDamUrl),
+      backgroundImageDamUrl: text(fields.backgroundImageDamUrl),
+    };
+  },
+
+  getProductGridRangesData(sections: readonly CollectionSection[]): ProductGridRanges | undefined {
+    return sections.find((section): section is ProductGridRanges => section.kind === 'ProductGridRanges');
+  },
+
+  getHeroDataBlock,
+};
+
+export default CollectionService;

@@ -1,0 +1,224 @@
+import {
+  GuidedSellingBlock,
+  GwpBlock,
+  MeditationBlock,
+  PromotionBlock,
+  QuoteBlock,
+  TextBlock,
+  VideoBlock,
+  type AnyContentBlock,
+  type PromotionProduct,
+} from '../content/blocks/ContentBlocks';
+import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/ContentfulService';
+import { areaLog } from '../foundation/environment/AreaLog';
+import { uppercaseText } from '../foundation/text/TextUtils';
+import GuidedSellingService from '../guided/GuidedSellingService';
+import YogaMeditationService from '../kesta/YogaMeditationService';
+import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
+import type { COPLink } from '../catalog/data/COPLink';
+import { assetUrl, contentTypeOf, isEntry, listOf, text } from './cmsRead';
+
+export type { CollectionDetails } from './CollectionService';
+
+/** What a grid's content blocks are chosen by. */
+export type GridFilter = Pick<COPLink, 'ancientSorvane' | 'stepMainCategory' | 'stepSubCategory'>;
+
+interface CollectionPageEntry {
+  sectionBlocks: unknown;
+  headerSettings: unknown;
+}
+
+// A link without line finds only an index entry without line; no line name equals this text.
+const NO_LINE = '\u0000no line';
+
+/** The index key of a line and range: the line, a blank and, with a range id, "_" and the id. */
+export function collectionKey(line: string | undefined, rangeId: string | undefined): string {
+  return `${line ?? NO_LINE} ${rangeId ? `_${rangeId}` : ''}`;
+}
+
+const fieldsOf = (value: unknown): Record<string, unknown> => (isEntry(value) ? value.fields : {});
+const flag = (value: unknown): boolean => value === true;
+
+function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
+  const list = (picker as { products?: unknown } | null | undefined)?.products;
+  if (!Array.isArray(list)) return undefined;
+  return list.map((item) => {
+    const product = (item ?? {}) as Record<string, unknown>;
+    const image = product.image as { name?: unknown } | undefined;
+    return { ID: product.ID as string | number | undefined, name: text(product.name), imageId: text(image?.name) };
+  });
+}
+
+function blockOf(entry: unknown): AnyContentBlock | undefined {
+  const fields = fieldsOf(entry);
+  switch (contentTypeOf(entry)) {
+    case 'productGridContentBlocksGiftWithPurchase':
+      return new GwpBlock({ enabled: true });
+    case 'productGridContentBlocksPromotion': {
+      const products = promotionProducts(fields.evaProducts);
+      if (!products) return undefined;
+      return new PromotionBlock({
+        title: text(fields.promotionTitle),
+        text: text(fields.text),
+        subtitle: text(fields.promotionSubtitle),
+        hideTitle: flag(fields.hideTitle),
+        hidePriceInfo: flag(fields.hidePrice),
+        products,
+      });
+    }
+    case 'productGridContentBlocksQuote':
+      return new QuoteBlock({
+        content: text(fields.content),
+        imageId: assetUrl(fields.image),
+        imageDamUrl: text(fields.imageDamUrl),
+        author: text(fields.author),
+        aboutAuthor: text(fields.aboutTheAuthor),
+      });
+    case 'productGridContentBlocksText':
+      return new TextBlock({
+        content: text(fields.content),
+        header: text(fields.header),
+        imageId: assetUrl(fields.image),
+        imageDamUrl: text(fields.imageDamUrl),
+      });
+    case 'productGridContentBlocksVideo':
+      return new VideoBlock({
+        title: text(fields.title),
+        imageId: assetUrl(fields.image),
+        vimeoId: text(fields.vimeoId),
+        imageDamUrl: text(fields.imageDamUrl),
+      });
+    case 'productGridContentBlocksGuidedSelling':
+      return new GuidedSellingBlock({
+        buttonLabel: text(fields.buttonLabel),
+        featuredImaged: assetUrl(fields.featuredImage),
+        guidedSellingTool: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.guidedSellingLink)),
+        name: text(fields.name),
+        text: text(fields.text),
+        title: text(fields.title),
+        featureImagedDamUrl: text(fields.featuredImageDamUrl),
+      });
+    case 'productGridContentBlocksMeditation':
+      return new MeditationBlock({
+        image: assetUrl(fields.image),
+        meditationInfo: YogaMeditationService.meditationInfoFromData(
+          isEntry(fields.clip) ? fields.clip : { fields: {} },
+        ),
+        title: text(fields.displayTitle),
+        imageDamUrl: text(fields.imageDamUrl),
+      });
+    default:
+      return undefined;
+  }
+}
+
+export interface ContentServiceDeps {
+  fetch(contentType: string, query?: CmsQuery): Promise<CmsEntry[]>;
+  fetchForLanguage(contentType: string, query?: CmsQuery): Promise<CmsEntry[]>;
+}
+
+const cms: ContentServiceDeps = {
+  fetch: (type, query) => ContentfulService.fetch(type, query),
+  fetchForLanguage: (type, query) => ContentfulService.fetchForLanguage(type, query),
+};
+
+/**
+ * The index of the collection pages built in the CMS and the details of every product line, both
+ * kept for the life of the process, and the CMS content blocks of product grids.
+ */
+export class ContentServiceImpl {
+  private readonly collectionPagesData = new Map<string, CollectionPageEntry>();
+  private readonly collectionSorvanesData = new Map<string, CollectionDetails>();
+
+  constructor(private readonly deps: ContentServiceDeps = cms) {}
+
+  /** Starts both loads and returns at once; answers are merged into what is kept. */
+  loadCollectionData(): void {
+    void this.loadIndex();
+    void this.loadLineDetails();
+  }
+
+  async loadIndex(): Promise<void> {
+    try {
+      const entries = await this.deps.fetch('productGridContentBlocks', {
+        'fields.stepMainCategory[exists]': false,
+        'fields.stepSubCategory[exists]': false,
+        'fields.sectionBlocks[exists]': true,
+      });
+      for (const entry of entries) {
+        const fields = fieldsOf(entry);
+        this.collectionPagesData.set(collectionKey(text(fields.ancientSorvane), text(fields.stepRangeId)), {
+          sectionBlocks: fields.sectionBlocks,
+          headerSettings: fields.headerSettings,
+        });
+      }
+    } catch (error) {
+      // The index keeps what it held; links open the category page meanwhile.
+      areaLog('CONTENTFUL_LOG_ENABLED', 'collection page index failed', error);
+    }
+  }
+
+  async loadLineDetails(): Promise<void> {
+    try {
+      for (const entry of await this.deps.fetchForLanguage('ancientSorvane')) {
+        const details = CollectionService.getCollectionDetails(entry);
+        this.collectionSorvanesData.set(uppercaseText(details.name), details);
+      }
+    } catch (error) {
+      areaLog('CONTENTFUL_LOG_ENABLED', 'line details failed', error);
+    }
+  }
+
+  hasCollectionPage(link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>): boolean {
+    return this.collectionPagesData.has(collectionKey(link.ancientSorvane, link.stepRangeId));
+  }
+
+  getSorvaneDetails(sorvane: string | undefined): CollectionDetails | undefined {
+    return sorvane === undefined ? undefined : this.collectionSorvanesData.get(uppercaseText(sorvane));
+  }
+
+  getCollectionDataForSorvane(link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>): CollectionSection[] {
+    const page = this.collectionPagesData.get(collectionKey(link.ancientSorvane, link.stepRangeId));
+    return page ? CollectionService.getCollectionData(page.sectionBlocks) : [];
+  }
+
+  getCollectionHeaderSettingsData(link: Pick<COPLink, 'ancientSorvane' | 'stepRangeId'>): HeaderSettings {
+    const page = this.collectionPagesData.get(collectionKey(link.ancientSorvane, link.stepRangeId));
+    return CollectionService.getCollectionHeaderSettingsData(page?.headerSettings);
+  }
+
+  /** The grid's content blocks; an empty list when the CMS fails (the grid shows products only). */
+  async getProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
+    try {
+      const query: CmsQuery = filter?.ancientSorvane
+        ? { 'fields.ancientSorvane': filter.ancientSorvane }
+        : filter?.stepMainCategory
+          ? { 'fields.stepMainCategory': filter.stepMainCategory }
+          : {};
+      const entries = await this.deps.fetch('productGridContentBlocks', query);
+      return this.parseContentBlocks(this.extractContentBlocks(entries, filter));
+    } catch (error) {
+      areaLog('CONTENTFUL_LOG_ENABLED', 'grid content blocks failed', error);
+      return [];
+    }
+  }
+
+  /** The block list of the entry that fits the filter best. */
+  extractContentBlocks(entries: readonly CmsEntry[], filter: GridFilter | undefined): unknown[] {
+    let chosen: CmsEntry | undefined = entries[0];
+    if (!filter?.ancientSorvane && filter?.stepSubCategory) {
+      chosen = entries.find((entry) => fieldsOf(entry).stepSubCategory === filter.stepSubCategory) ?? chosen;
+    }
+    return listOf(fieldsOf(chosen).contentBlocks);
+  }
+
+  parseContentBlocks(blocks: readonly unknown[]): AnyContentBlock[] {
+    return blocks.flatMap((entry) => {
+      const block = blockOf(entry);
+      return block ? [block] : [];
+    });
+  }
+}
+
+const ContentService = new ContentServiceImpl();
+export default ContentService;

@@ -1,0 +1,397 @@
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { SortField } from '../../foundation/commerce/CommerceServices';
+import NewCountrySettings, { CurrencySymbolPosition } from '../../foundation/countrySettings/NewCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { sorvanes } from '../../catalog/data/ProductPredicates';
+import { CustomisableFilterOption } from '../../catalog/data/Products';
+import ProductsService from '../../catalog/data/ProductsService';
+import type { Aggregations } from '../SearchProductsService';
+import { FilterType, type AggregationItem, type FilterParams } from './FilterParams';
+import {
+  CustomisableFilterOptions,
+  CustomisableIcon,
+  FilterDrawerButtons,
+  FilterItemList,
+  SortByList,
+  type CustomisableCounts,
+} from './FilterViews';
+import { DEFAULT_SORT, sortDescriptor } from './SortOrders';
+import { TotalAppliedFiltersSubject$ } from './TotalAppliedFilters';
+
+export const DRAWER_WIDTH = Dimensions.get('window').width * 0.811;
+const ACCENT = '#9A7B69';
+/** Quiet time after a change before the count search runs. */
+export const COUNT_DEBOUNCE_MS = 50;
+
+type ListKind = typeof FilterType.PRODUCT | typeof FilterType.COLLECTION | typeof FilterType.COLOR | typeof FilterType.RANGE;
+
+const valuesOf = (aggregations: Aggregations | undefined, key: string): AggregationItem[] =>
+  (aggregations?.[key]?.values ?? [])
+    .filter((entry) => entry?.value !== undefined && entry.value !== null)
+    .map((entry) => ({ value: String(entry.value), count: entry.count }));
+
+/** The product lines of the facets; lines labelled "other" (any case) go last. */
+export function sorvanesItems(aggregations: Aggregations | undefined): AggregationItem[] {
+  const items = ProductsService.mapToFilterAggregation(aggregations as never).map((entry) => ({
+    value: String(entry.value),
+    count: entry.count,
+    label: entry.label === undefined ? undefined : String(entry.label),
+  }));
+  const isOther = (item: AggregationItem) => item.label?.toLowerCase() === sorvanes.OTHER;
+  return [...items.filter((item) => !isOther(item)), ...items.filter(isOther)];
+}
+
+/** The leading decimal number of a typed text; NaN without one. */
+export function leadingNumber(text: string): number {
+  const match = /^\s*(\d+(?:[.,]\d+)?)/.exec(text);
+  return match ? Number(match[1]!.replace(',', '.')) : NaN;
+}
+
+export interface FilterDrawerProps {
+  aggregateFilters?: Aggregations;
+  /** The price range of the results on screen. */
+  priceRange: number[];
+  productCount: number;
+  currentActiveFilters?: FilterParams;
+  onChangingFilters(filters: FilterParams, action?: string, value?: AggregationItem): void;
+  onApplyFilters(filters: FilterParams, kind: FilterType): void;
+  onPressClear(): void;
+  /** Leaving without changes (the close icon). */
+  onPressClose(): void;
+}
+
+/**
+ * The filter drawer: FILTER with the filter kinds the results allow and a price range, SORT BY
+ * with the sort orders. Every change asks the page for a count after a short quiet time; APPLY
+ * hands the parameters to the page. Built afresh on every opening from the active filters.
+ */
+export function FilterDrawer(props: FilterDrawerProps) {
+  const { aggregateFilters, currentActiveFilters: active, productCount } = props;
+  const lists = useMemo(
+    () => ({
+      [FilterType.COLLECTION]: sorvanesItems(aggregateFilters),
+      [FilterType.PRODUCT]: valuesOf(aggregateFilters, 'step_product_type_filter'),
+      [FilterType.COLOR]: valuesOf(aggregateFilters, 'color_group_kov'),
+      [FilterType.RANGE]: valuesOf(aggregateFilters, 'step_product_range'),
+    }),
+    [aggregateFilters],
+  );
+  const customisableItems: CustomisableCounts | undefined = ProductsService.mapToFilterCustomisableValues(
+    aggregateFilters as never,
+    productCount,
+  );
+  const bounds = [Math.floor(props.priceRange[0] ?? NaN), Math.ceil(props.priceRange[1] ?? NaN)] as [number, number];
+  const hasBounds = Number.isFinite(bounds[0]) && Number.isFinite(bounds[1]);
+
+  // The active values still offered, in the order they were chosen.
+  const selectedOf = (kind: ListKind, values: readonly string[] | undefined) =>
+    (values ?? [])
+      .filter((value) => lists[kind].some((item) => item.value === value))
+      .map((value) => ({ value, count: 0 }));
+  const [selected, setSelected] = useState<Record<ListKind, AggregationItem[]>>(() => ({
+    [FilterType.COLLECTION]: selectedOf(FilterType.COLLECTION, active?.collectionFilter),
+    [FilterType.PRODUCT]: selectedOf(FilterType.PRODUCT, active?.productTypeFilter),
+    [FilterType.COLOR]: selectedOf(FilterType.COLOR, active?.colorFilter),
+    [FilterType.RANGE]: selectedOf(FilterType.RANGE, active?.rangeFilter),
+  }));
+  const [customisable, setCustomisable] = useState<CustomisableFilterOption>(
+    active?.customisableFilter ?? CustomisableFilterOption.NONE,
+  );
+  const [sort, setSort] = useState<SortField>(active?.sort?.[0] ?? DEFAULT_SORT);
+  const [price, setPrice] = useState<[number, number]>(bounds);
+  const [priceText, setPriceText] = useState<[string, string]>([String(bounds[0]), String(bounds[1])]);
+  const [count, setCount] = useState(productCount);
+  const [loading, setLoading] = useState(false);
+  const [tab, setTab] = useState<'filter' | 'sortBy'>('filter');
+  const [openKind, setOpenKind] = useState<FilterType>(FilterType.NONE);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const lastAction = useRef<{ action?: string; value?: AggregationItem }>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ selected, customisable, sort, price });
+  useLayoutEffect(() => {
+    latest.current = { selected, customisable, sort, price };
+  });
+
+  useEffect(() => {
+    const subscription = TotalAppliedFiltersSubject$.subscribe((total) => {
+      setLoading(false);
+      setCount(total);
+    });
+    return () => {
+      subscription.unsubscribe();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  /**
+   * The parameters of the drawer's choices. The price range goes along only when the shopper moved
+   * it away from the bounds: the bounds are those of the results on screen, and sending them with
+   * other filters would leave out the dearer or cheaper products those filters bring in.
+   */
+  const createParams = (state = latest.current): FilterParams => {
+    const unchanged = state.price[0] === bounds[0] && state.price[1] === bounds[1];
+    return {
+      collectionFilter: state.selected[FilterType.COLLECTION].map((item) => item.value),
+      productTypeFilter: state.selected[FilterType.PRODUCT].map((item) => item.value),
+      colorFilter: state.selected[FilterType.COLOR].map((item) => item.value),
+      rangeFilter: state.selected[FilterType.RANGE].map((item) => item.value),
+      priceRange: unchanged ? undefined : state.price,
+      sort: [state.sort],
+      customisableFilter: state.customisable,
+    };
+  };
+
+  const triggerCount = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setLoading(true);
+      props.onChangingFilters(createParams(), lastAction.current.action, lastAction.current.value);
+    }, COUNT_DEBOUNCE_MS);
+  };
+
+  const setPriceBoth = (next: [number, number]) => {
+    setPrice(next);
+    latest.current = { ...latest.current, price: next };
+    setPriceText([Number.isNaN(next[0]) ? '' : String(next[0]), Number.isNaN(next[1]) ? '' : String(next[1])]);
+  };
+
+  const toggleItem = (kind: ListKind, item: AggregationItem) => {
+    const list = latest.current.selected[kind];
+    const present = list.some((entry) => entry.value === item.value);
+    const next = { ...latest.current.selected, [kind]: present ? list.filter((entry) => entry.value !== item.value) : [...list, item] };
+    lastAction.current = { action: present ? 'removed' : 'added', value: item };
+    setSelected(next);
+    latest.current = { ...latest.current, selected: next };
+    setPriceBoth(bounds);
+    triggerCount();
+  };
+
+  const chooseCustomisable = (option: CustomisableFilterOption) => {
+    const next = latest.current.customisable === option ? CustomisableFilterOption.NONE : option;
+    setCustomisable(next);
+    latest.current = { ...latest.current, customisable: next };
+    triggerCount();
+  };
+
+  const chooseSort = (id: number) => {
+    const { descriptor, analytics } = sortDescriptor(id);
+    EcommAnalytics.logSearch(analytics);
+    setSort(descriptor);
+    latest.current = { ...latest.current, sort: descriptor };
+    triggerCount();
+  };
+
+  const validateMin = (range: [number, number]): [number, number] => {
+    let [low, high] = range;
+    if (low < bounds[0] || low > bounds[1] || low > high) [low, high] = [Math.floor(bounds[0]), Math.ceil(high)];
+    if (!Number.isNaN(low) && !Number.isInteger(low)) [low, high] = [Math.floor(low), Math.ceil(high)];
+    return [low, high];
+  };
+  const validateMax = (range: [number, number]): [number, number] => {
+    let [low, high] = range;
+    if (high > bounds[1] || high < bounds[0] || high < low) [low, high] = [Math.floor(low), Math.ceil(bounds[1])];
+    if (!Number.isNaN(high) && !Number.isInteger(high)) [low, high] = [Math.floor(low), Math.ceil(high)];
+    return [low, high];
+  };
+
+  const typePrice = (text: string, lower: boolean) => {
+    let number = leadingNumber(text);
+    if (!lower && number > bounds[1]) number = Math.ceil(bounds[1]);
+    if (lower && number > bounds[1]) number = Math.floor(bounds[0]);
+    const next: [number, number] = lower ? [number, latest.current.price[1]] : [latest.current.price[0], number];
+    setPrice(next);
+    latest.current = { ...latest.current, price: next };
+    const shown = Number.isNaN(number) ? '' : number === leadingNumber(text) ? text : String(number);
+    setPriceText(lower ? [shown, priceText[1]] : [priceText[0], shown]);
+  };
+  const leavePrice = (lower: boolean) => {
+    setPriceBoth(lower ? validateMin(latest.current.price) : validateMax(latest.current.price));
+    triggerCount();
+  };
+
+  const apply = () => {
+    const corrected = validateMin(validateMax(latest.current.price));
+    setPriceBoth(corrected);
+    props.onApplyFilters(createParams({ ...latest.current, price: corrected }), openKind);
+  };
+
+  const subtitleOf = (kind: FilterType): string | undefined => {
+    if (kind === FilterType.CUSTOMISABLE) {
+      if (customisable === CustomisableFilterOption.CUSTOMISABLE) return t('pages.filters.customisable_products');
+      if (customisable === CustomisableFilterOption.NON_CUSTOMISABLE) return t('pages.filters.non_customisable_products');
+      return undefined;
+    }
+    const values = selected[kind as ListKind].map(
+      (item) => lists[kind as ListKind].find((entry) => entry.value === item.value)?.label ?? item.value,
+    );
+    return values.length > 0 ? values.join(', ') : undefined;
+  };
+
+  const TITLES: Record<string, string> = {
+    [FilterType.PRODUCT]: 'pages.filters.shop_by_product',
+    [FilterType.COLLECTION]: 'pages.filters.shop_by_collection',
+    [FilterType.COLOR]: 'pages.filters.shop_by_color',
+    [FilterType.RANGE]: 'pages.filters.shop_by_range',
+    [FilterType.CUSTOMISABLE]: 'pages.filters.customisable',
+  };
+  const entries: FilterType[] = [
+    ...([FilterType.PRODUCT, FilterType.COLLECTION, FilterType.COLOR, FilterType.RANGE] as ListKind[]).filter(
+      (kind) => lists[kind].length > 0,
+    ),
+    ...(customisableItems ? [FilterType.CUSTOMISABLE] : []),
+  ];
+  const symbol = NewCountrySettings.getCurrencySymbol() ?? '';
+  const before = NewCountrySettings.getCurrencySymbolPosition() === CurrencySymbolPosition.BEFORE;
+  const priceInput = (lower: boolean) => (
+    <View style={styles.priceInput}>
+      {before ? <Text style={styles.currency}>{symbol}</Text> : null}
+      <TextInput
+        value={priceText[lower ? 0 : 1]}
+        onChangeText={(text) => typePrice(text, lower)}
+        onBlur={() => leavePrice(lower)}
+        keyboardType="numeric"
+        returnKeyType="done"
+        style={styles.priceText}
+        accessibilityLabel={`${t('pages.filters.price_range')} ${lower ? 'min' : 'max'}`}
+        testID={lower ? 'price-min' : 'price-max'}
+      />
+      {!before ? <Text style={styles.currency}>{symbol}</Text> : null}
+    </View>
+  );
+
+  const panel = panelOpen ? (
+    <View style={styles.fill}>
+      <Pressable
+        onPress={() => setPanelOpen(false)}
+        style={styles.panelHeader}
+        accessibilityRole="button"
+        accessibilityLabel={uppercaseText(t(TITLES[openKind] ?? ''))}
+        accessibilityHint="back"
+      >
+        <Text style={styles.panelBack}>‹</Text>
+        <Text style={styles.panelTitle}>{uppercaseText(t(TITLES[openKind] ?? ''))}</Text>
+      </Pressable>
+      <ScrollView>
+        {openKind === FilterType.CUSTOMISABLE ? (
+          <CustomisableFilterOptions customisableItems={customisableItems} currentlySelected={customisable} itemSelected={chooseCustomisable} />
+        ) : openKind !== FilterType.NONE ? (
+          <FilterItemList
+            items={lists[openKind as ListKind]}
+            selectedItemList={selected[openKind as ListKind]}
+            itemSelected={(item) => toggleItem(openKind as ListKind, item as AggregationItem)}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.drawer} accessibilityViewIsModal testID="filter-drawer">
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          {t('pages.filters.refine')}
+        </Text>
+        <Pressable onPress={props.onPressClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="filter-close">
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      {panel ?? (
+        <View style={styles.fill}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {(['filter', 'sortBy'] as const).map((key) => (
+              <Pressable
+                key={key}
+                onPress={() => setTab(key)}
+                style={[styles.tab, tab === key ? styles.tabActive : null]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === key }}
+              >
+                <Text style={styles.tabText}>{uppercaseText(t(key === 'filter' ? 'pages.filters.filter' : 'pages.filters.sort_by'))}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <ScrollView style={styles.fill}>
+            {tab === 'filter' ? (
+              <View>
+                {entries.map((kind) => (
+                  <Pressable
+                    key={kind}
+                    onPress={() => {
+                      setOpenKind(kind);
+                      setPanelOpen(true);
+                    }}
+                    style={styles.entry}
+                    accessibilityRole="button"
+                    accessibilityLabel={[t(TITLES[kind]!), subtitleOf(kind)].filter(Boolean).join(', ')}
+                  >
+                    <View style={styles.entryTitleRow}>
+                      {kind === FilterType.CUSTOMISABLE ? <CustomisableIcon /> : null}
+                      <Text style={styles.entryTitle}>{t(TITLES[kind]!)}</Text>
+                    </View>
+                    {subtitleOf(kind) ? <Text style={styles.entrySubtitle}>{subtitleOf(kind)}</Text> : null}
+                    <Text style={styles.chevron}>›</Text>
+                  </Pressable>
+                ))}
+                {hasBounds ? (
+                  <View style={styles.price}>
+                    <Text style={styles.entryTitle}>{t('pages.filters.price_range')}</Text>
+                    {bounds[0] !== bounds[1] ? (
+                      <View style={styles.priceRow}>
+                        {priceInput(true)}
+                        <Text style={styles.dash}>–</Text>
+                        {priceInput(false)}
+                      </View>
+                    ) : null}
+                  </View>
+                ) : null}
+              </View>
+            ) : (
+              <SortByList selectedSort={sort} itemSelected={(item) => chooseSort(item.id)} />
+            )}
+          </ScrollView>
+        </View>
+      )}
+      <FilterDrawerButtons
+        disableApply={count === 0}
+        numberOfProducts={count}
+        loading={loading}
+        onPressApply={apply}
+        onPressClear={props.onPressClear}
+      />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  drawer: { width: DRAWER_WIDTH, flex: 1, backgroundColor: primary.white },
+  fill: { flex: 1 },
+  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { fontSize: 18, color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman },
+  close: { position: 'absolute', right: 24, top: 12, padding: 8 },
+  closeText: { fontSize: 16, color: primary.sorvaneBlack },
+  tabs: { flexDirection: 'row', marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
+  tabText: { color: primary.sorvaneBlack, fontSize: 14 },
+  entry: { paddingHorizontal: 24, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  entryTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  entryTitle: { color: primary.sorvaneBlack, fontSize: 15 },
+  entrySubtitle: { color: '#7A5E4C', fontSize: 12, marginTop: 4, marginRight: 24 },
+  chevron: { position: 'absolute', right: 24, top: 12, fontSize: 20, color: primary.sorvaneBlack },
+  price: { paddingHorizontal: 24, paddingVertical: 14 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  priceInput: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  priceText: { flex: 1, textAlign: 'center', fontSize: 15, color: primary.sorvaneBlack },
+  currency: { color: primary.sorvaneBlack },
+  dash: { marginHorizontal: 12 },
+  panelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  panelBack: { fontSize: 20, marginRight: 12, color: primary.sorvaneBlack },
+  panelTitle: { fontSize: 14, color: primary.sorvaneBlack },
+});

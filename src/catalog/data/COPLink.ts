@@ -1,0 +1,96 @@
+import { sorvanes } from './ProductPredicates';
+import { isEuCountry } from '../../foundation/countries/CountryService';
+import type { CmsEntry } from '../../cms/ContentfulService';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The file URL of a CMS asset; a plain text is taken as the URL itself, anything else gives none. */
+function assetFileUrl(asset: unknown): string | undefined {
+  if (typeof asset === 'string') return asset;
+  const file = (asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file;
+  return text(file?.url);
+}
+
+/** The link of a collection or category page: a product line, categories and how the page looks. */
+export class COPLink {
+  ancientSorvane?: string;
+  stepMainCategory?: string;
+  stepSubCategory?: string;
+  stepRangeId?: string;
+  title?: string;
+  /** The file URL of the header picture's CMS asset. */
+  image?: string;
+  imageDamUrl?: string;
+  hideOutOfStock?: boolean;
+  showLandingPage?: boolean;
+
+  /** A link from a CMS link entry; every field absent for an absent entry. */
+  static fromEntry(entry: CmsEntry | null | undefined): COPLink {
+    const link = new COPLink();
+    const fields = entry?.fields ?? {};
+    link.ancientSorvane = text(fields.ancientSorvane);
+    link.stepMainCategory = text(fields.stepMainCategory);
+    link.stepSubCategory = text(fields.stepSubCategory);
+    link.stepRangeId = text(fields.stepRangeId);
+    link.title = text(fields.title);
+    link.image = assetFileUrl(fields.image);
+    link.imageDamUrl = text(fields.imageDamUrl);
+    link.hideOutOfStock = fields.hideOutOfStock === true;
+    link.showLandingPage = fields.showLandingPage === true;
+    return link;
+  }
+
+  /**
+   * Sets the line (absent allowed); a line containing "Advent" (case-sensitive) asks for its
+   * landing page, except in the countries without one. The flag is never cleared here.
+   */
+  withSorvane(sorvane: string | undefined): this {
+    this.ancientSorvane = sorvane;
+    // Only EU countries have the seasonal landing page; elsewhere the line opens its listing.
+    if (sorvane?.includes(sorvanes.ADVENT) && isEuCountry()) {
+      this.showLandingPage = true;
+    }
+    return this;
+  }
+
+  withMainCategory(id: string | undefined): this {
+    this.stepMainCategory = id;
+    return this;
+  }
+
+  withSubCategory(id: string | undefined): this {
+    this.stepSubCategory = id;
+    return this;
+  }
+}
+
+/** The generic link kinds of CMS banners. */
+export const LinkTypes = {
+  LOGIN: 'LOGIN',
+  SLOW_DOWN: 'SLOW DOWN',
+  MEDITATION: 'MEDITATION',
+  YOGA: 'YOGA',
+  SHOP: 'SHOP',
+  MAGAZINE: 'MAGAZINE',
+  PODCASTS: 'PODCASTS',
+  MASTERCLASSES: 'MASTERCLASSES',
+} as const;
+
+/**
+ * The menu path of the shop tab's routes: each route's label (its `category.name` param, else its
+ * `name` param) followed by "/", except after the last route; routes without a label add nothing,
+ * so an unlabelled last route leaves the path ending in "/". "base" on the first page.
+ */
+export function getCurrentShopRoute(
+  routes: readonly { name: string; params?: object | undefined }[] | undefined,
+): string {
+  if (!routes || routes.length <= 1) return 'base';
+  return routes
+    .map((route, index) => {
+      const params = route.params as { category?: { name?: unknown }; name?: unknown } | undefined;
+      const name = params?.category?.name ?? params?.name;
+      if (typeof name !== 'string' || !name) return '';
+      return index === routes.length - 1 ? name : `${name}/`;
+    })
+    .join('');
+}

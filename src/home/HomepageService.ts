@@ -1,0 +1,318 @@
+import SenseApiService from '../auralis/SenseApiService';
+import { COPLink } from '../catalog/data/COPLink';
+import { Analytics } from '../engagement/analytics/Analytics';
+import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
+import { fromContentful } from '../foundation/images/fromContentful';
+import { StoredKeys } from '../foundation/storage/StoredKeys';
+import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
+import { Images } from '../platform/images/Images';
+import { Dimensions } from 'react-native';
+import ContentfulService, { ContentType, type CmsEntry } from '../cms/ContentfulService';
+import {
+  assetUrl,
+  contentTypeOf,
+  fieldsOf,
+  isEntry,
+  numberField,
+  pickerIds,
+  richTextNodes,
+  textField,
+} from './cmsFields';
+import {
+  CategorySlide,
+  Disclaimer,
+  ProductsCarousel,
+  USPSlider,
+  type CategoryCarousel,
+  type GWPBanner,
+  type HeroBanner,
+  type HomePageData,
+  type HomeSection,
+  type KestaSlider,
+  type RecentlyViewed,
+} from './HomeRecords';
+import VelmoraUspService from './VelmoraUspService';
+
+export * from './HomeRecords';
+export { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
+
+/** The analytics section titles of the category sliders' view-all links. */
+export const HOME_SECTION_TITLES = { categories: 'Products', collections: 'Collections' } as const;
+
+/**
+ * The analytics content name of a CMS internal name: the part between the first and the second
+ * " > " ("Home > Spring > Hero" gives "Spring"), the name itself without one, "" without a name.
+ */
+export function parseName(name: string | null | undefined): string {
+  if (!name) return '';
+  const parts = name.split(' > ');
+  return parts.length > 1 ? parts[1]! : name;
+}
+
+/** The analytics section title of a category slider's view-all link. */
+export function parseCategoryTitle(viewAllLink: string | null | undefined): string {
+  if (viewAllLink === 'categories') return HOME_SECTION_TITLES.categories;
+  if (viewAllLink === 'collections') return HOME_SECTION_TITLES.collections;
+  return '';
+}
+
+/** Reports a view or press of a home slider's item ("banner_interaction"). */
+export function trackHomeBannerInteraction(
+  interaction: string,
+  contentType: string,
+  contentName: string,
+  position: number,
+  cta?: string,
+): void {
+  Analytics.trackEvent('banner_interaction', {
+    ...(typeof cta === 'string' && cta.length > 0 ? { cta } : {}),
+    interaction,
+    content_type: contentType,
+    content_name: contentName,
+    position: String(position),
+  });
+}
+
+/** A linked CMS entry as a programme category of the Kesta slider. */
+function kestaCategoryOf(entry: unknown): KestaCategory | undefined {
+  if (!isEntry(entry)) return undefined;
+  return {
+    kind: 'KestaCategory',
+    id: entry.sys?.id ?? '',
+    title: textField(entry.fields.title),
+    contentType: contentTypeOf(entry),
+    entry,
+  };
+}
+
+function articleOf(entry: unknown): MagazineArticle | undefined {
+  if (!isEntry(entry)) return undefined;
+  return { kind: 'MagazineArticle', id: entry.sys?.id ?? '', title: textField(entry.fields.title), entry };
+}
+
+function heroBannerOf(entry: unknown): HeroBanner {
+  const fields = fieldsOf(entry) ?? {};
+  const disclaimers = fieldsOf(fields.disclaimers);
+  const disclaimerText = fieldsOf(disclaimers?.disclaimersText);
+  const picker = fields.productIDs as { products?: unknown } | undefined;
+  return {
+    kind: 'HeroBanner',
+    name: textField(fields.name),
+    preTitle: textField(fields.preTitle),
+    title: textField(fields.title),
+    subTitle: textField(fields.subTitle),
+    buttonLabel: textField(fields.buttonLabel),
+    videoDamUrl: textField(fields.videoDamUrl),
+    copTitle: textField(fields.copTitle),
+    copLink: isEntry(fields.copLink) ? COPLink.fromEntry(fields.copLink) : undefined,
+    genericLink: textField(fieldsOf(fields.genericLink)?.link),
+    productIds: picker && Array.isArray(picker.products) ? pickerIds(picker) : undefined,
+    imageDamUrl: textField(fields.imageDamUrl),
+    disclaimer: Disclaimer(
+      textField(disclaimers?.title),
+      disclaimerText?.content === undefined ? undefined : richTextNodes(disclaimerText.content),
+    ),
+    guidedSellingData: fieldsOf(fields.guidedSellingData),
+    article: articleOf(fields.article),
+  };
+}
+
+/** One section record of a CMS section entry, by its content type; throws on a malformed entry. */
+function sectionOf(entry: unknown): HomeSection {
+  const fields = fieldsOf(entry) ?? {};
+  switch (contentTypeOf(entry)) {
+    case 'homeV2UspSlider':
+      return USPSlider(VelmoraUspService.parseSlidesData([entry]));
+    case 'homeV2CategorySlides': {
+      if (!Array.isArray(fields.slides)) throw new Error('A category slider without slides');
+      const section: CategoryCarousel = {
+        kind: 'CategoryCarousel',
+        title: textField(fields.title),
+        viewAllLink: textField(fields.viewAllLink),
+        slides: fields.slides.map((slide) => {
+          const slideFields = fieldsOf(slide) ?? {};
+          return CategorySlide(
+            textField(slideFields.title),
+            assetUrl(slideFields.image),
+            COPLink.fromEntry(isEntry(slideFields.copLink) ? slideFields.copLink : undefined),
+            textField(slideFields.name),
+            textField(slideFields.imageDamUrl),
+          );
+        }),
+      };
+      return section;
+    }
+    case 'homeV2ProductsCarousel':
+      return ProductsCarousel(
+        textField(fields.title),
+        fields.products === undefined || fields.products === null ? [] : pickerIds(fields.products),
+      );
+    case 'homeV2RecentlyViewed': {
+      const section: RecentlyViewed = {
+        kind: 'RecentlyViewed',
+        maxCount: numberField(fields.maxCount),
+        title: textField(fields.title),
+      };
+      return section;
+    }
+    case 'homeV2KestaSlider': {
+      const section: KestaSlider = {
+        kind: 'KestaSlider',
+        preTitle: textField(fields.preTitle),
+        title: textField(fields.title),
+        text: textField(fields.text),
+        slides: Array.isArray(fields.slides)
+          ? fields.slides.map(kestaCategoryOf).filter((slide): slide is KestaCategory => slide !== undefined)
+          : undefined,
+      };
+      return section;
+    }
+    case 'homeV2GwpV2': {
+      const section: GWPBanner = {
+        kind: 'GWPBanner',
+        title: textField(fields.title),
+        titleAuthenticated: textField(fields.titleAuthenticated),
+        text: textField(fields.text),
+        textAuthenticated: textField(fields.textAuthenticated),
+        preTitle: textField(fields.preTitle),
+        preTitleAuthenticated: textField(fields.preTitleAuthenticated),
+        copLink: COPLink.fromEntry(isEntry(fields.shopCopLink) ? fields.shopCopLink : undefined),
+        learnMoreUrl: textField(fields.learnMoreUrl),
+        learnMoreLabel: textField(fields.learnMoreLabel),
+        imageUrl: assetUrl(fields.image),
+        imageDamUrl: textField(fields.imageDamUrl),
+      };
+      return section;
+    }
+    default:
+      return { kind: 'Empty' };
+  }
+}
+
+/** Ports the service uses, so tests can stand in for the CMS, the device cloud and the image cache. */
+export interface HomepageServiceDeps {
+  fetchHome(): Promise<CmsEntry[]>;
+  prefetch(urls: readonly string[]): Promise<unknown>;
+  window(): { width: number; height: number };
+}
+
+const defaultDeps: HomepageServiceDeps = {
+  fetchHome: () => ContentfulService.fetch(ContentType.HOMEPAGE_NEW),
+  prefetch: (urls) => Images.prefetch(urls),
+  window: () => Dimensions.get('window'),
+};
+
+/** The share of the window height the hero carousel's pictures take. */
+export const HERO_MEDIA_HEIGHT = 0.57;
+
+/** The address the hero carousel asks for a banner picture at the given size (so a preload hits). */
+export function heroImageUrl(imageDamUrl: string, width: number, height: number): string {
+  return fromContentful(undefined, imageDamUrl).size(width, height, Size.DP).resMode(ResMode.Sharp2).format(Format.WEB).build();
+}
+
+/**
+ * The home tab's data: the CMS entry "homeV2" as hero banners and sections, its last good copy,
+ * the hero pictures' preload, and the device privacy-consent cache.
+ */
+export class HomepageServiceImpl {
+  private data: HomePageData | undefined;
+
+  constructor(private readonly deps: HomepageServiceDeps = defaultDeps) {}
+
+  /** The last loaded home page; nothing before the first successful load. */
+  getHomepageData(): HomePageData | undefined {
+    return this.data;
+  }
+
+  /**
+   * Loads the home page and keeps it. Rejects without a reason when the CMS fails or the entry or
+   * its two lists are missing; a malformed section shows as an empty one at its place, so the rest
+   * of the page still loads.
+   */
+  async getData(): Promise<HomePageData> {
+    let data: HomePageData;
+    try {
+      const entries = await this.deps.fetchHome();
+      const fields = fieldsOf(entries[0]);
+      if (!fields || !Array.isArray(fields.heroBanners) || !Array.isArray(fields.sections)) {
+        throw new Error('The home page has no banners or sections');
+      }
+      const heroBanner = this.parseHeroBanners(fields.heroBanners);
+      this.preloadHeroBanners(heroBanner);
+      data = { heroBanner, sections: this.parseSections(fields.sections) };
+    } catch {
+      throw undefined;
+    }
+    this.data = data;
+    return data;
+  }
+
+  /** One section record per entry, in order; a malformed entry gives an empty record at its place. */
+  parseSections(entries: readonly unknown[]): HomeSection[] {
+    return entries.map((entry) => {
+      try {
+        return sectionOf(entry);
+      } catch {
+        return { kind: 'Empty' } as const;
+      }
+    });
+  }
+
+  /** The hero banners of their CMS entries; a link that did not resolve is left out. */
+  parseHeroBanners(entries: readonly unknown[]): HeroBanner[] {
+    return entries.filter(isEntry).flatMap((entry) => {
+      try {
+        return [heroBannerOf(entry)];
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  /** Hands the banners' pictures, at the address the carousel will ask for, to the image cache. */
+  preloadHeroBanners(banners: readonly HeroBanner[]): void {
+    const { width, height } = this.deps.window();
+    const urls = banners
+      .map((banner) => banner.imageDamUrl)
+      .filter((path): path is string => typeof path === 'string' && path.length > 0)
+      .map((path) => heroImageUrl(path, width, height * HERO_MEDIA_HEIGHT));
+    if (urls.length > 0) void this.deps.prefetch(urls).catch(() => undefined);
+  }
+
+  /**
+   * True when the signed-in shopper consented to the device cloud's privacy policy. A consent
+   * stored for this user costs no call; otherwise the device cloud is asked and a consent is kept.
+   */
+  async getAuralisPrivacyPolicyConsent(userId: string | number | undefined): Promise<boolean> {
+    const owner = userId === undefined ? '' : String(userId);
+    const [stored, storedOwner] = await Promise.all([
+      StoredKeys.auralisPolicyConsent.read(),
+      StoredKeys.auralisPolicyConsentOwner.read(),
+    ]);
+    if (stored === 'true' && storedOwner === owner) return true;
+    const reply = await SenseApiService.getPrivacyPolicyConsent();
+    const given = reply?.privacy_policy === 1;
+    if (given) {
+      void Promise.all([
+        StoredKeys.auralisPolicyConsent.write('true'),
+        StoredKeys.auralisPolicyConsentOwner.write(owner),
+      ]).catch(() => undefined);
+    }
+    return given;
+  }
+
+  /** Sends the consent (1 or 0) to the device cloud; the next reading stores it. */
+  async setAuralisPrivacyPolicyConsent(consent: boolean): Promise<void> {
+    await SenseApiService.updatePrivacyPolicyConsent(consent ? 1 : 0);
+  }
+}
+
+/** Forgets the stored device consent (the shopper signed out). */
+export function clearAuralisPrivacyPolicyConsent(): Promise<void> {
+  return Promise.all([StoredKeys.auralisPolicyConsent.remove(), StoredKeys.auralisPolicyConsentOwner.remove()]).then(
+    () => undefined,
+  );
+}
+
+const HomepageService = new HomepageServiceImpl();
+export default HomepageService;

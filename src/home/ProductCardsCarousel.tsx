@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductCardNew } from '../browse/ProductCardNew';
+import ProductsService from '../catalog/data/ProductsService';
+import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import { getDiscountByCustomId } from '../foundation/commerce/Discounts';
+import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundation/commerce/ProductRecord';
+import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
+import { MasonryPlaceHolder } from '../ui/masonry/MasonryPlaceHolder';
+import { getConfigForAnimation } from '../ui/utils/measure';
+import { trackHomeBannerInteraction } from './HomepageService';
+import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
+import { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
+
+export type ProductIdType = 'custom_id' | 'product_id';
+
+export interface ProductCardsCarouselProps {
+  listName: string;
+  productIDs: readonly string[];
+  idType: ProductIdType;
+  /** The carousel's place on its page; the analytics position is this + 1 (1 without one). */
+  sliderIndex?: number;
+}
+
+interface Loaded {
+  products: ProductRecord[];
+  availability: AvailabilityById;
+  discounts: DiscountsById;
+}
+
+/** The products in the order of the ids, by the id field as text; ids not found leave no gap. */
+export function orderByIds(ids: readonly string[], products: readonly ProductRecord[], idType: ProductIdType): ProductRecord[] {
+  const byId = new Map<string, ProductRecord>();
+  for (const product of products) {
+    const id = product?.[idType];
+    if (id !== undefined && id !== null && !byId.has(String(id))) byId.set(String(id), product);
+  }
+  return ids.map((id) => byId.get(id)).filter((product): product is ProductRecord => product !== undefined);
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/**
+ * A strip of product cards for a list of ids: one search loads them all with their availability
+ * and discounts, the cards keep the order of the list, placeholders hold the place meanwhile and
+ * every card takes the tallest card's height. An empty list asks for nothing and shows nothing.
+ */
+export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex }: ProductCardsCarouselProps) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const [loading, setLoading] = useState(productIDs.length > 0);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [cardHeight, setCardHeight] = useState<number | undefined>(undefined);
+  const position = (sliderIndex ?? 0) + 1;
+  // The carousel loads once, with the ids it was first drawn with.
+  const firstIds = useRef(productIDs);
+
+  useEffect(() => {
+    const ids = firstIds.current;
+    if (ids.length === 0) return;
+    let shown = true;
+    ProductsService.getProductsChainDetails(ids, null, idType, ids.length)
+      .then((result) => {
+        const products = orderByIds(ids, result.products, idType);
+        if (shown) setLoaded({ products, availability: result.availabilityIndicator, discounts: result.productsDiscount });
+        EcommAnalytics.logViewItemsListHome(products);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [idType]);
+
+  const onHeight = useCallback((height: number) => {
+    setCardHeight((current) => (current === undefined || height > current ? height : current));
+  }, []);
+
+  const openProduct = (product: ProductRecord, index: number, view: unknown, imageUrl: string) => {
+    trackHomeBannerInteraction('click', listName, ProductsService.getProductName(product), position);
+    EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, index, listName);
+    const availability = loaded?.availability[String(product.product_id)];
+    void getConfigForAnimation(view, imageUrl)
+      .catch(() => undefined)
+      .then((animConfig) =>
+        navigationService().navigateToPdpDetailsFrom(navigation, product, availability, animConfig ? { animConfig } : {}),
+      );
+  };
+
+  const onSnapItem = (index: number) => {
+    const product = loaded?.products[index];
+    if (!product) return;
+    EcommAnalytics.logViewItem(product, listName);
+    trackHomeBannerInteraction('view', listName, ProductsService.getProductName(product), position);
+  };
+
+  const cardStyle = { width: DEFAULT_CARD_WIDTH, marginLeft: HOME_CARD_GAP };
+  return (
+    <HomeScrollView
+      style={styles.strip}
+      onSnapItem={onSnapItem}
+      onTrackSlider={(direction) => trackHomeSliderInteraction(listName, direction)}
+      testID={`product-carousel-${sliderIndex ?? listName}`}
+    >
+      {loading
+        ? PLACEHOLDERS.map((index) => (
+            <View key={index} style={[cardStyle, cardHeight ? { height: cardHeight } : styles.placeholder]} testID="card-placeholder">
+              <MasonryPlaceHolder index={index} fadeInDuration={400} animatedIntro />
+            </View>
+          ))
+        : (loaded?.products ?? []).map((product, index) => {
+            const discounts = loaded?.discounts[String(product.product_id)];
+            const promotion = getDiscountByCustomId(product, discounts);
+            return (
+              <ProductCardNew
+                key={`${String(product.product_id)}-${index}`}
+                product={product}
+                style={cardStyle}
+                width={DEFAULT_CARD_WIDTH}
+                height={cardHeight}
+                onHeightComputed={onHeight}
+                promotionText={ProductsService.getPromotionLabel(product)}
+                STDiscountedPrice={promotion?.discountedPrice}
+                discountPromotionLabel={promotion?.promotionLabel ?? undefined}
+                isProductOnSale={ProductsService.isProductOnSale(product)}
+                originalProductPrice={ProductsService.getProductOriginalPrice(product)}
+                outOfStockText={ProductsService.getOutOfStockText(product, loaded?.availability)}
+                analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
+                onCardPress={(view, imageUrl) => openProduct(product, index, view, imageUrl)}
+              />
+            );
+          })}
+    </HomeScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingBottom: 48 },
+  placeholder: { height: 330 },
+});
+
+export default ProductCardsCarousel;
