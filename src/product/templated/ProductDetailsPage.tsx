@@ -106,6 +106,7 @@ export function TemplatedProductPage({
   const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
+  const [isFetchingAnimation, setIsFetchingAnimation] = useState(false);
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const anchorOffset = useRef(0);
@@ -272,6 +273,8 @@ export function TemplatedProductPage({
                 cfData,
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: false,
+                isFetchingAnimation,
+                setIsFetchingAnimation,
                 handleLayout,
               }}
             />

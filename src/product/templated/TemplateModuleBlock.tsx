@@ -47,6 +47,10 @@ export interface TemplateModuleContext {
   cfData?: ContentfulV2Content;
   hasRefillProduct: boolean;
   hasAnimationSource: boolean;
+  /** True while the refill block fetches its frame animation. */
+  isFetchingAnimation?: boolean;
+  /** The refill block reports here when it starts and ends fetching its frame animation. */
+  setIsFetchingAnimation?: (fetching: boolean) => void;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
 }
 
@@ -67,7 +71,10 @@ export function disclaimerText(module: PdpDisclaimerModule, cfData: ContentfulV2
 /** The text of a text-only module (disclaimer, marketing text, KAG number), or nothing when it does not show. */
 export function moduleText(
   module: TemplateModule,
-  context: Pick<TemplateModuleContext, 'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource'>,
+  context: Pick<
+    TemplateModuleContext,
+    'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
+  >,
 ): { text: string; style: TextStyle } | undefined {
   if (module instanceof PDPKagModule) {
     const number = text(context.product.koag_kag_no);
@@ -79,7 +86,8 @@ export function moduleText(
     return body ? { text: body, style: styles.marketing } : undefined;
   }
   if (module instanceof PdpDisclaimerModule) {
-    if (context.hasRefillProduct && !context.hasAnimationSource) return undefined;
+    // Hidden only while the refill animation loads: one that never arrives must not hide it for good.
+    if (context.hasRefillProduct && context.isFetchingAnimation) return undefined;
     const body = disclaimerText(module, context.cfData);
     return body ? { text: body, style: styles.disclaimer } : undefined;
   }

@@ -1,3 +1,4 @@
+import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { act, renderHook, waitFor } from '../../testing/render';
@@ -49,5 +50,27 @@ describe('the templated page’s availability', () => {
     const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     expect(result.current.state.isProductAvailable).toBeUndefined();
+  });
+});
+
+describe('the templated page’s gift-card amounts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['GBP', 'GBP'],
+    ['SEK', 'SEK'],
+    [undefined, undefined],
+    ['../EUR', undefined],
+  ])('a gift card priced in %s asks for the amounts of %s', async (currency, asked) => {
+    const amounts = jest.spyOn(BusinessManagerService, 'getGiftCardConfiguration').mockResolvedValue([]);
+    jest
+      .spyOn(ProductDetailsService, 'fetchProductDetails')
+      .mockResolvedValue({ product_id: 1, product_types: [8], currency_id: currency });
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    expect(amounts.mock.calls).toEqual(asked ? [[asked]] : []);
   });
 });

@@ -63,7 +63,15 @@ export interface TemplatedPageInputs {
   heroDslImages?: readonly string[];
 }
 
-const GIFT_CARD_CONFIGURATION_KEY = 'EUR';
+/**
+ * The back office keeps the selectable gift-card amounts per currency: the page asks for the
+ * currency the platform prices the product in, which is the selected country's own. A detail
+ * without a readable currency code loads no amounts rather than another country's.
+ */
+export function giftCardConfigurationKey(detail: ProductRecord): string | undefined {
+  const currency = detail.currency_id;
+  return typeof currency === 'string' && /^[A-Z]{3}$/.test(currency) ? currency : undefined;
+}
 
 /**
  * Loads the templated product page: the template's CMS page and hero pictures, the product
@@ -150,8 +158,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         const detail = await ProductDetailsService.fetchProductDetails(productId);
         if (!detail) return;
         update({ baseProduct: detail });
-        if (isGiftCard(detail)) {
-          BusinessManagerService.getGiftCardConfiguration(GIFT_CARD_CONFIGURATION_KEY).then(
+        const currency = giftCardConfigurationKey(detail);
+        if (isGiftCard(detail) && currency) {
+          BusinessManagerService.getGiftCardConfiguration(currency).then(
             (amounts) => update({ giftcardConfigurations: amounts as GiftCardConfiguration[] }),
             () => undefined,
           );
