@@ -122,6 +122,9 @@ const TemplatedProductDetailsPage = lazyScreen(
 const ARLoadingScreen = lazyScreen(
   async () => (await import('../../product/templated/ARLoadingScreen')).ARLoadingScreen,
 );
+const VideoPlayerPage = lazyScreen(
+  async () => (await import('../../product/templated/VideoPlayerPage')).VideoPlayerPage,
+);
 const ShoppingCart = lazyScreen(async () => (await import('../../cart/screen/ShoppingCart')).ShoppingCart);
 const CustomerServicePage = lazyScreen(
   async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
@@ -198,7 +201,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['PhaseGiftRevealPage', UnbuiltScreen, standard],
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
-  ['VideoPlayerPage', UnbuiltScreen, standard],
+  ['VideoPlayerPage', VideoPlayerPage, standard],
   ['DeleteAccountPage', UnbuiltScreen, standard],
   ['GeneralTerms', UnbuiltScreen, standard],
   ['MaintenanceScreen', MaintenanceScreen, standard],
