@@ -144,11 +144,9 @@ export function VideoProgressSlider({
       style={[styles.track, { width: barWidth }]}
       accessibilityRole="adjustable"
       accessibilityLabel={label('progress', 'Video progress')}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration),
-        now: Math.round((position / barWidth) * duration) || 0,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round((position / barWidth) * duration) || 0}
       testID="video-progress"
     >
       <Animated.View style={[styles.fill, fill]} />
