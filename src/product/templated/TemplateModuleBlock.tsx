@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type TextStyle,
+} from 'react-native';
 
 import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
@@ -24,6 +31,7 @@ import {
   type TemplateModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
+import type { HighlightVideoInfo, PageVideo } from './useTemplatedPageVideos';
 
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
@@ -52,6 +60,20 @@ export interface TemplateModuleContext {
   /** The refill block reports here when it starts and ends fetching its frame animation. */
   setIsFetchingAnimation?: (fetching: boolean) => void;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
+  /** The module's position in the template, which the block's video is registered under. */
+  position?: number;
+  /** The highlight tiles' records and their videos' state. */
+  tilesData?: readonly unknown[];
+  videoInfo?: readonly HighlightVideoInfo[];
+  setHighlightVideoPaused?: (index: number, paused: boolean, pausedByUser?: boolean) => void;
+  attachHighlightContainer?: (index: number, container: View | null) => void;
+  /** Blocks with a video register it, and its layout, so that scrolling plays and pauses it. */
+  onVideoRef?: (video: PageVideo | null, position: number, kind: string) => void;
+  onVideoLayout?: (layout: LayoutRectangle, position: number, kind: string) => void;
+  /** The locked gift-set block's reveal button, with the module's colour. */
+  onPressRevealLocked?: (colour?: string) => void;
+  /** The questions block, when a question opens. */
+  scrollFAQBlockToCenter?: () => void;
 }
 
 function text(value: unknown): string {
