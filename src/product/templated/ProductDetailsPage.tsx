@@ -252,7 +252,8 @@ export function TemplatedProductPage({
         scrollEventThrottle={16}
         nestedScrollEnabled
         scrollsToTop={false}
-        scrollEnabled={!!heroLayout && !isLoading}
+        // A template without a hero has no hero to wait for: it scrolls once loaded.
+        scrollEnabled={(!!heroLayout || !modules.some((m) => m instanceof PDPHeroModule)) && !isLoading}
         onScroll={handleScroll}
         testID="pdp-templated-scroll"
       >

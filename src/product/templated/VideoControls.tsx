@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DateFormatter } from '../../foundation/date/DateFormatter';
+import { formatMinutesSeconds } from '../../foundation/date/formatMinutesSeconds';
 import { t } from '../../foundation/locale/Translator';
 import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -185,7 +185,7 @@ export function SliderBlock({
           onRelease={seek}
         />
         <Text style={styles.time} testID="video-time">
-          {DateFormatter.formatMinutesSeconds(currentTime)}
+          {formatMinutesSeconds(currentTime)}
         </Text>
         <IconButton
           icon={muted ? 'volume-slash' : 'volume'}
@@ -207,12 +207,10 @@ function Shade({ edge }: { edge: 'top' | 'bottom' }) {
   return (
     <View style={[styles.gradient, edge === 'top' ? styles.top : styles.bottom]} pointerEvents="none">
       <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={0} stopColor={primary.black} stopOpacity={dark === 0 ? 0.6 : 0} />
-            <Stop offset={1} stopColor={primary.black} stopOpacity={dark === 1 ? 0.6 : 0} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor={primary.black} stopOpacity={dark === 0 ? 0.6 : 0} />
+          <Stop offset={1} stopColor={primary.black} stopOpacity={dark === 1 ? 0.6 : 0} />
+        </LinearGradient>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </View>
