@@ -45,6 +45,7 @@ import { stickyControl } from './stickyControl';
 import { TEMPLATED_PAGE_SLOTS, type TemplatedPageSlots } from './templatedPageSlots';
 import { TemplateModuleBlock } from './TemplateModuleBlock';
 import { useBlockScrolling } from './useBlockScrolling';
+import { useRefillScroll } from './useRefillScroll';
 import { useTemplatedPageVideos } from './useTemplatedPageVideos';
 import {
   chooseColour,
@@ -120,6 +121,7 @@ export function TemplatedProductPage({
   const { pauseAll, followScroll } = videos;
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
+  const refill = useRefillScroll(scroll);
   const anchorOffset = useRef(0);
   const adding = useRef(false);
   const live = useRef(true);
@@ -217,6 +219,7 @@ export function TemplatedProductPage({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    refill.followRefillScroll(y);
     if (y <= 0) return;
     if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
     else stickyControl.showStickyCTA();
@@ -313,6 +316,8 @@ export function TemplatedProductPage({
                 onVideoLayout: videos.onVideoLayout,
                 onPressRevealLocked,
                 scrollFAQBlockToCenter,
+                animationFrame: refill.animationFrame,
+                onAnimationLayout: refill.onAnimationLayout,
                 handleLayout,
               }}
             />

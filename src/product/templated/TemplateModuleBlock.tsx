@@ -74,6 +74,9 @@ export interface TemplateModuleContext {
   onPressRevealLocked?: (colour?: string) => void;
   /** The questions block, when a question opens. */
   scrollFAQBlockToCenter?: () => void;
+  /** The refill animation's frame as the scroll turns it, and where its view lies (null: none). */
+  animationFrame?: number;
+  onAnimationLayout?: (layout: LayoutRectangle | null) => void;
 }
 
 function text(value: unknown): string {
