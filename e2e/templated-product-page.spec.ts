@@ -84,4 +84,49 @@ test.describe('the templated product page', () => {
       )
       .toEqual([4131]);
   });
+
+  test('a video plays full screen with its controls, and closing it goes back', async ({
+    page,
+    emulator,
+  }) => {
+    const video = `${emulator.origin}/dam/is/content/velmora/ritual-video`;
+    await page.goto(
+      `/VideoPlayerPage?videoSource=${encodeURIComponent(video)}&videoCurrentTime=1&title=Evening%20ritual`,
+    );
+    await expect(page.getByTestId('VideoPlayerPage')).toBeVisible();
+    await expect(page.getByTestId('video-title')).toHaveText('Evening ritual');
+    await expect(page.locator('video')).toHaveJSProperty('muted', true);
+    await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await page.screenshot({ path: shot('video-player.png') });
+    await expectNoSeriousA11yFindings(page, 'the full-screen video player');
+
+    await page.getByRole('button', { name: 'Sound on' }).click();
+    await expect(page.locator('video')).toHaveJSProperty('muted', false);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('VideoPlayerPage')).toBeHidden();
+  });
+
+  test('the AR page fetches a model once and offers it; a missing model leaves the title', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto(`/ARLoadingScreen?arLink=${encodeURIComponent(`${emulator.origin}/ar/models/jar.usdz`)}`);
+    const offer = page.getByRole('button', { name: 'View in 3D' });
+    await expect(offer).toBeVisible();
+    await page.screenshot({ path: shot('ar-page.png') });
+    await expectNoSeriousA11yFindings(page, 'the AR page');
+    const models = (await emulator.requests()).filter((r) => r.service === 'ArModel');
+    expect(models).toHaveLength(1);
+
+    await page.goto(
+      `/ARLoadingScreen?arLink=${encodeURIComponent(`${emulator.origin}/ar/models/missing.usdz`)}`,
+    );
+    await expect(page.getByRole('heading', { name: 'View in 3D' })).toBeVisible();
+    await expect(page.getByTestId('ar-loader')).toBeHidden();
+    await expect(offer).toBeHidden();
+  });
 });

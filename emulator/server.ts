@@ -9,6 +9,7 @@
  *   …    <businessManagerApi>/…       the back office: token and custom objects (backoffice.ts)
  *   GET  <mapsApiBaseUrl>/maps/api/…  static maps and the distance matrix (maps.ts)
  *   …    rule-expression service, video host, page designer (content.ts)
+ *   GET  /ar/models/<name>            3D models of the AR page (models.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -32,6 +33,7 @@ import {
 } from './deployment';
 import { matchImageRoute, servePicture } from './images';
 import { matchMapsRoute } from './maps';
+import { matchModelRoute } from './models';
 import { matchContentRoute } from './content';
 import { languageOf } from './catalog/productTexts';
 import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
@@ -630,7 +632,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchBackOfficeRoute(path, deployment) ??
       matchMapsRoute(path, deployment.mapsPath) ??
       matchContentRoute(path, deployment.content) ??
-      matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state);
+      matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state) ??
+      matchModelRoute(path);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);

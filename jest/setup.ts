@@ -254,18 +254,20 @@ jest.mock('expo-notifications', () => {
 });
 
 // expo-video: jest-expo's stand-in lacks the player. A player that records play and pause, whose
-// status a test sets with __emitStatus (its length in seconds is `duration`, 0 until a test sets
-// it); no video view is drawn.
+// status a test sets with __emitStatus and whose other events (timeUpdate, playToEnd) with
+// __emit (its length in seconds is `duration`, 0 until a test sets it); no video view is drawn.
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  type MockListener = (mockPayload: { status: string }) => void;
+  type MockListener = (mockPayload: Record<string, unknown>) => void;
   const players: unknown[] = [];
   function createVideoPlayer(source: unknown) {
-    const listeners = new Set<MockListener>();
+    const listeners = new Map<string, Set<MockListener>>();
     const player = {
       source,
       duration: 0,
+      currentTime: 0,
+      timeUpdateEventInterval: 0,
       loop: false,
       muted: false,
       audioMixingMode: 'auto',
@@ -278,12 +280,14 @@ jest.mock('expo-video', () => {
       }),
       release: jest.fn(),
       addListener: (event: string, listener: MockListener) => {
-        if (event === 'statusChange') listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)!.delete(listener) };
       },
-      __emitStatus: (status: string) => {
-        for (const listener of [...listeners]) listener({ status });
+      __emit: (event: string, mockPayload: Record<string, unknown> = {}) => {
+        for (const listener of [...(listeners.get(event) ?? [])]) listener(mockPayload);
       },
+      __emitStatus: (status: string) => player.__emit('statusChange', { status }),
     };
     players.push(player);
     return player;
@@ -302,6 +306,39 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) =>
       React.createElement(View, { testID: props.testID ?? 'video-view' }),
     isPictureInPictureSupported: () => false,
+  };
+});
+
+// expo-screen-orientation: its native module is missing under jest. Lock changes are recorded in
+// __locks in order; a test turns the phone with __turn (an Orientation value).
+jest.mock('expo-screen-orientation', () => {
+  type MockListener = (mockEvent: { orientationInfo: { orientation: number } }) => void;
+  const listeners = new Set<MockListener>();
+  const locks: string[] = [];
+  return {
+    Orientation: {
+      0: 'UNKNOWN',
+      1: 'PORTRAIT_UP',
+      2: 'PORTRAIT_DOWN',
+      3: 'LANDSCAPE_LEFT',
+      4: 'LANDSCAPE_RIGHT',
+    },
+    OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2 },
+    unlockAsync: jest.fn(async () => {
+      locks.push('unlocked');
+    }),
+    lockAsync: jest.fn(async (lock: number) => {
+      locks.push(lock === 2 ? 'portrait' : String(lock));
+    }),
+    addOrientationChangeListener: (listener: MockListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    __locks: locks,
+    __listenerCount: () => listeners.size,
+    __turn: (orientation: number) => {
+      for (const listener of [...listeners]) listener({ orientationInfo: { orientation } });
+    },
   };
 });
 

@@ -2,6 +2,7 @@ import CountryService from '../countries/CountryService';
 import { t } from '../locale/Translator';
 import { countries, DateFormats, DAYS } from './DateFormats';
 import { dateLibrary, dateLocaleFor } from './dateLibrary';
+import { formatMinutesSeconds } from './formatMinutesSeconds';
 
 type DateInput = Date | string | number;
 
@@ -129,12 +130,7 @@ export const DateFormatter = {
   },
 
   /** "mm:ss" of a number of seconds; a whole hour or more wraps. */
-  formatMinutesSeconds(seconds: number): string {
-    const whole = Math.max(0, Math.floor(seconds || 0));
-    const minutes = Math.floor(whole / 60) % 60;
-    const rest = whole % 60;
-    return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
-  },
+  formatMinutesSeconds,
 };
 
 export default DateFormatter;

@@ -13,4 +13,6 @@ export const ARViewer = {
     const module = (NativeModules as { AndroidARModule?: AndroidARModuleApi }).AndroidARModule;
     module?.openViewer(link);
   },
+  // Android's viewer takes the link itself: the app keeps no model files there.
+  showModelFile: (_uri: string) => Promise.resolve('unavailable' as const),
 } satisfies ARViewerApi;

@@ -1,7 +1,14 @@
-import { useVideoPlayer, VideoView, type SurfaceType } from 'expo-video';
+import { useVideoPlayer, VideoView, type SurfaceType, type VideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
 
 import type { VideoProps } from './types';
+
+type PlayerSettings = Partial<Pick<VideoPlayer, 'muted' | 'timeUpdateEventInterval' | 'currentTime'>>;
+
+/** Sets properties of the player, which lives outside React's state. */
+function setPlayer(player: VideoPlayer, settings: PlayerSettings): void {
+  Object.assign(player, settings);
+}
 
 /** One video through expo-video's player; the surface kind differs per platform. */
 export function ExpoVideo({
@@ -13,6 +20,9 @@ export function ExpoVideo({
   resizeMode = 'cover',
   onLoad,
   onError,
+  onProgress,
+  onEnd,
+  onControls,
   testID,
   surfaceType,
 }: VideoProps & { surfaceType?: SurfaceType }) {
@@ -29,6 +39,31 @@ export function ExpoVideo({
     });
     return () => subscription.remove();
   }, [player, onLoad, onError]);
+
+  useEffect(() => {
+    setPlayer(player, { muted });
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (!onProgress) return;
+    setPlayer(player, { timeUpdateEventInterval: 0.25 });
+    const subscription = player.addListener('timeUpdate', ({ currentTime }) => onProgress(currentTime));
+    return () => subscription.remove();
+  }, [player, onProgress]);
+
+  useEffect(() => {
+    if (!onEnd) return;
+    const subscription = player.addListener('playToEnd', () => onEnd());
+    return () => subscription.remove();
+  }, [player, onEnd]);
+
+  useEffect(() => {
+    if (!onControls) return;
+    onControls({
+      seek: (position) => setPlayer(player, { currentTime: position }),
+    });
+    return () => onControls(null);
+  }, [player, onControls]);
 
   useEffect(() => {
     if (!source) return;

@@ -21,7 +21,19 @@ export interface VideoProps {
   onLoad?: (info: VideoLoadInfo) => void;
   /** Called when the video cannot be loaded. */
   onError?: (message: string) => void;
+  /** Called about four times a second while the video plays, with its position in seconds. */
+  onProgress?: (position: number) => void;
+  /** Called each time the video reaches its end (a repeating video goes on from the start). */
+  onEnd?: () => void;
+  /** Called with the view's controls once it exists, and with null when it goes. */
+  onControls?: (controls: VideoControls | null) => void;
   testID?: string;
+}
+
+/** What a caller can do to a video view directly. */
+export interface VideoControls {
+  /** Moves playback to the position in seconds. */
+  seek(position: number): void;
 }
 
 export interface VideoLayer {

@@ -10,102 +10,58 @@ function text(fields: Fields, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export class PDPHeroModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly primaryImage?: string;
-  readonly secondaryImage?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.primaryImage = text(fields, 'primaryImage');
-    this.secondaryImage = text(fields, 'secondaryImage');
-  }
+type TextRecord<K extends string> = { readonly name?: string } & { readonly [P in K]?: string };
+
+/**
+ * A record class whose properties are text fields of the module entry: each property of the table
+ * reads the CMS field it names, and every module reads its `name`. Each call gives a class of its
+ * own, so the records stay apart under `instanceof`.
+ */
+function textModule<K extends string>(table: Readonly<Record<K, string>>) {
+  return class {
+    constructor(fields: Fields) {
+      const record = this as Record<string, unknown>;
+      record.name = text(fields, 'name');
+      for (const [property, key] of Object.entries<string>(table)) record[property] = text(fields, key);
+    }
+  } as unknown as new (fields: Fields) => TextRecord<K>;
 }
 
-export class PDPUspRibbonModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.iconColor = text(fields, 'iconColour');
-  }
-}
+const COLOURED = { backgroundColor: 'backgroundColour' } as const;
+const COLOURED_WITH_ICON = { backgroundColor: 'backgroundColour', iconColor: 'iconColour' } as const;
 
-export class PDPProductDescriptionModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.iconColor = text(fields, 'iconColour');
-  }
-}
+export class PDPHeroModule extends textModule({
+  ...COLOURED,
+  primaryImage: 'primaryImage',
+  secondaryImage: 'secondaryImage',
+}) {}
+export class PDPUspRibbonModule extends textModule(COLOURED_WITH_ICON) {}
+export class PDPProductDescriptionModule extends textModule(COLOURED_WITH_ICON) {}
+export class PDPFaqModule extends textModule(COLOURED_WITH_ICON) {}
 
-/** The modules whose only setting is their background colour. */
-class ColouredModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-  }
-}
+// The modules whose only setting is their background colour.
+export class PDPResearchClaimsModule extends textModule(COLOURED) {}
+export class PDP3TileModule extends textModule(COLOURED) {}
+export class PDPProductSliderModule extends textModule(COLOURED) {}
+export class PDPRefillModule extends textModule(COLOURED) {}
+export class PDPStoreLocatorModule extends textModule(COLOURED) {}
+export class PDPKagModule extends textModule(COLOURED) {}
 
-export class PDPResearchClaimsModule extends ColouredModule {}
-export class PDP3TileModule extends ColouredModule {}
-export class PDPProductSliderModule extends ColouredModule {}
-export class PDPRefillModule extends ColouredModule {}
-export class PDPStoreLocatorModule extends ColouredModule {}
-export class PDPKagModule extends ColouredModule {}
+export class PDP4060Module extends textModule({
+  ...COLOURED,
+  bannerContractID: 'bannerContractIDs',
+  bannerContractIdCfExpression: 'bannerContractIdCfExpression',
+}) {}
 
-export class PDP4060Module {
-  readonly name?: string;
-  readonly bannerContractID?: string;
-  readonly bannerContractIdCfExpression?: string;
-  readonly backgroundColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.bannerContractID = text(fields, 'bannerContractIDs');
-    this.bannerContractIdCfExpression = text(fields, 'bannerContractIdCfExpression');
-    this.backgroundColor = text(fields, 'backgroundColour');
-  }
-}
+export class PdpSetSliderModule extends textModule({ ...COLOURED, gradientColor: 'gradientColour' }) {}
 
-export class PDPFaqModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.iconColor = text(fields, 'iconColour');
-  }
-}
-
-export class PdpSetSliderModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly gradientColor?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.gradientColor = text(fields, 'gradientColour');
-  }
-}
-
-export class PDPLPHeroModule {
-  readonly name?: string;
-  readonly gradientColor?: string;
-  readonly bannerContractId?: string;
+export class PDPLPHeroModule extends textModule({
+  gradientColor: 'gradientColour',
+  bannerContractId: 'bannerContractId',
+}) {
   readonly productTradecodes?: unknown;
   constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.gradientColor = text(fields, 'gradientColour');
-    this.bannerContractId = text(fields, 'bannerContractId');
+    super(fields);
     this.productTradecodes = fields.productTradecodes;
   }
 }
@@ -113,17 +69,15 @@ export class PDPLPHeroModule {
 /** The fields of one linked tile entry; an absent tile leaves its slot empty. */
 export type HighlightTileTemplate = Fields | undefined;
 
-export class PdpHighlightModule {
-  readonly name?: string;
-  /** The block's background: the CMS keeps it under `backgroundColour`. */
-  readonly gradientColor?: string;
-  readonly iconColour?: string;
+export class PdpHighlightModule extends textModule({
+  // The block's background: the CMS keeps it under `backgroundColour`.
+  gradientColor: 'backgroundColour',
+  iconColour: 'iconColour',
+}) {
   readonly bannerContractIDs?: unknown;
   readonly tileTemplates: readonly [HighlightTileTemplate, HighlightTileTemplate, HighlightTileTemplate];
   constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.gradientColor = text(fields, 'backgroundColour');
-    this.iconColour = text(fields, 'iconColour');
+    super(fields);
     this.bannerContractIDs = fields.bannerContractIDs;
     const tile = (key: string): HighlightTileTemplate => {
       const linked = fields[key];
@@ -135,26 +89,16 @@ export class PdpHighlightModule {
   }
 }
 
-export class PdpDisclaimerModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
-  readonly cfResourceContractId?: string;
-  readonly cfTextBlockContractId?: string;
-  constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
-    this.cfResourceContractId = text(fields, 'cfResourceContractId');
-    this.cfTextBlockContractId = text(fields, 'cfTextBlockContractId');
-  }
-}
+export class PdpDisclaimerModule extends textModule({
+  ...COLOURED,
+  cfResourceContractId: 'cfResourceContractId',
+  cfTextBlockContractId: 'cfTextBlockContractId',
+}) {}
 
-export class TextModule {
-  readonly name?: string;
-  readonly backgroundColor?: string;
+export class TextModule extends textModule(COLOURED) {
   readonly MarketingTextSorvaneCheck?: boolean;
   constructor(fields: Fields) {
-    this.name = text(fields, 'name');
-    this.backgroundColor = text(fields, 'backgroundColour');
+    super(fields);
     this.MarketingTextSorvaneCheck = fields.MarketingTextSorvaneCheck === true;
   }
 }

@@ -4,6 +4,7 @@ import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { PDPHeroModule } from './PDPTemplateModules';
 import PDPTemplateService from './PDPTemplateService';
 import { TemplatedProductPage, type ProductDetailsPageParams } from './ProductDetailsPage';
 
@@ -48,5 +49,17 @@ describe('the templated product page', () => {
     expect(disclaimer).toHaveTextContent('Colours may differ slightly from the pictures.');
     expect(screen.getByText('Made to be used every day, for years.')).toBeTruthy();
     expect(session.emulator.requests().some((r) => r.query?.['fields.page_type'] === 'PDP')).toBe(true);
+  });
+
+  it('scrolls a template without a hero once loaded', async () => {
+    const towels = PDPTemplateService.getTemplate(fixtureProduct(4101))!;
+    jest.spyOn(PDPTemplateService, 'getTemplate').mockReturnValue({
+      ...towels,
+      selectModules: towels.selectModules.filter((module) => !(module instanceof PDPHeroModule)),
+    });
+    open({ product: fixtureProduct(4101) });
+    await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true));
+    jest.restoreAllMocks();
   });
 });

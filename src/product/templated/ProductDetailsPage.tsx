@@ -19,7 +19,6 @@ import StockAlertService from '../../catalog/data/StockAlertService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import {
   getContentPaddingTopUnderToolbar,
   getFooterComputedHeight,
@@ -28,10 +27,14 @@ import {
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getProductUISettings } from '../single/ProductUISettings';
-import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
+import {
+  trackOnCheckAvailabilityPressEvent,
+  trackOnLockedViewGift,
+  trackOnSwatchPressed,
+} from '../single/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
-import { BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
+import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { PDPHeroModule } from './PDPTemplateModules';
 import { ProductBasicDetails } from './ProductBasicDetails';
@@ -39,14 +42,17 @@ import { ProductImageSlider } from './ProductImageSlider';
 import { SizeSelectorSheet } from './SizeSelector';
 import { StickyAddToCartBar } from './StickyAddToCartBar';
 import { stickyControl } from './stickyControl';
+import { TEMPLATED_PAGE_SLOTS, type TemplatedPageSlots } from './templatedPageSlots';
 import { TemplateModuleBlock } from './TemplateModuleBlock';
+import { useBlockScrolling } from './useBlockScrolling';
+import { useRefillScroll } from './useRefillScroll';
+import { useTemplatedPageVideos } from './useTemplatedPageVideos';
 import {
   chooseColour,
   chooseSize,
   giftCardUnitPrice,
   isAmountChosen,
   textColorOn,
-  type GiftCardConfiguration,
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from './templateTexts';
@@ -70,6 +76,7 @@ interface PageNavigation {
   canGoBack(): boolean;
   navigate(name: string, params?: object): void;
   setParams(params: object): void;
+  addListener?(event: 'blur', listener: () => void): () => void;
 }
 
 /** How long after loading ends the page scrolls to the route's anchor. */
@@ -92,22 +99,29 @@ export function ProductDetailsPage() {
 export function TemplatedProductPage({
   navigation,
   params,
+  slots = TEMPLATED_PAGE_SLOTS,
 }: {
   navigation: PageNavigation;
   params: ProductDetailsPageParams;
+  slots?: TemplatedPageSlots;
 }) {
   const { state, update, shown, template, isLoading } = useTemplatedPageData({
     product: params.product,
     availability: params.availability,
     heroDslImages: params.heroDslImages,
+    buildHighlightTiles: slots.buildHighlightTiles,
   });
   const { baseProduct, cfData, configuration, configurableProducts } = state;
   const [isAddToCartLoading, setAddToCartLoading] = useState(false);
   const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
+  const [locked, setLocked] = useState<{ colour?: string } | undefined>(undefined);
+  const videos = useTemplatedPageVideos();
+  const { pauseAll, followScroll } = videos;
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
+  const refill = useRefillScroll(scroll);
   const anchorOffset = useRef(0);
   const adding = useRef(false);
   const live = useRef(true);
@@ -120,6 +134,10 @@ export function TemplatedProductPage({
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const footer = getFooterComputedHeight();
+  const { windowHeight, recordBlockLayout, scrollToStoreLocator, scrollFAQBlockToCenter } = useBlockScrolling(
+    scroll,
+    footer,
+  );
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
 
   const handleAddToCartPress = useCallback(
@@ -168,9 +186,19 @@ export function TemplatedProductPage({
           : 'PRODUCT_IN_STORE_AVAILABILITY_OUT_OF_STOCK',
       ),
     );
+    scrollToStoreLocator();
   };
 
+  const onPressRevealLocked = (colour?: string) => {
+    setLocked({ colour });
+    trackOnLockedViewGift(ProductsService.getProductName(baseProduct));
+  };
+
+  // The page's videos pause when another screen covers it (the full-screen player among them).
+  useEffect(() => navigation.addListener?.('blur', pauseAll), [navigation, pauseAll]);
+
   const handleLayout = (event: LayoutChangeEvent, anchor: string) => {
+    recordBlockLayout(anchor, event.nativeEvent.layout);
     if (params.anchor === anchor)
       anchorOffset.current = event.nativeEvent.layout.y - getContentPaddingTopUnderToolbar();
   };
@@ -178,20 +206,24 @@ export function TemplatedProductPage({
   // After loading, the route's anchor for this product scrolls its block into view once.
   useEffect(() => {
     const { anchor, anchorId } = params;
-    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading) return;
+    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked) {
+      return;
+    }
     const timer = setTimeout(() => {
       if (!live.current) return;
       scroll.current?.scrollTo({ x: 0, y: Math.max(0, anchorOffset.current), animated: true });
       navigation.setParams({ anchor: undefined });
     }, ANCHOR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [params, baseProduct.custom_id, isLoading, navigation]);
+  }, [params, baseProduct.custom_id, isLoading, locked, navigation]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    refill.followRefillScroll(y);
     if (y <= 0) return;
     if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
     else stickyControl.showStickyCTA();
+    followScroll(y, windowHeight);
   };
 
   const modules = template?.selectModules ?? [];
@@ -223,7 +255,8 @@ export function TemplatedProductPage({
         scrollEventThrottle={16}
         nestedScrollEnabled
         scrollsToTop={false}
-        scrollEnabled={!!heroLayout && !isLoading}
+        // A template without a hero has no hero to wait for: it scrolls once loaded.
+        scrollEnabled={(!!heroLayout || !modules.some((m) => m instanceof PDPHeroModule)) && !isLoading}
         onScroll={handleScroll}
         testID="pdp-templated-scroll"
       >
@@ -272,6 +305,19 @@ export function TemplatedProductPage({
                 cfData,
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: false,
+                isFetchingAnimation: state.isFetchingAnimation,
+                setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
+                position: index,
+                tilesData: state.tilesData,
+                videoInfo: videos.videoInfo,
+                setHighlightVideoPaused: videos.setHighlightVideoPaused,
+                attachHighlightContainer: videos.attachHighlightContainer,
+                onVideoRef: videos.onVideoRef,
+                onVideoLayout: videos.onVideoLayout,
+                onPressRevealLocked,
+                scrollFAQBlockToCenter,
+                animationFrame: refill.animationFrame,
+                onAnimationLayout: refill.onAnimationLayout,
                 handleLayout,
               }}
             />
@@ -307,30 +353,26 @@ export function TemplatedProductPage({
         />
       ) : null}
       {sheet === 'amount' ? (
-        <BasicSelectorSheet
+        <GiftCardAmountSheet
           cfData={cfData}
-          title={pdpText(cfData, 'PRODUCT_SELECT_AMOUNT')}
+          product={baseProduct}
+          amounts={amounts}
+          selected={state.selectedGiftCard}
+          onSelected={(amount) => {
+            update({ selectedGiftCard: amount });
+            setSheet(undefined);
+          }}
           onExit={() => setSheet(undefined)}
-          testID="pdp-amount-sheet"
-        >
-          {(amounts ?? []).map((amount: GiftCardConfiguration, index) => (
-            <BasicSelectorItem
-              key={`${amount.key}-${index}`}
-              label={
-                typeof baseProduct.short_product_description === 'string'
-                  ? baseProduct.short_product_description
-                  : ''
-              }
-              productPrice={NewCountrySettings.formatPrice(Number(amount.value) || 0)}
-              isSelected={amount.key === state.selectedGiftCard?.key}
-              onItemSelected={() => {
-                update({ selectedGiftCard: amount });
-                setSheet(undefined);
-              }}
-              testID={`pdp-amount-${amount.key}`}
-            />
-          ))}
-        </BasicSelectorSheet>
+        />
+      ) : null}
+      {locked && slots.LockedGiftsetOverlay ? (
+        <slots.LockedGiftsetOverlay
+          cfData={cfData}
+          products={state.giftSetProducts ?? []}
+          fullSizeProducts={state.giftData?.fullSizeProducts}
+          itemBackgroundColour={locked.colour}
+          onClose={() => setLocked(undefined)}
+        />
       ) : null}
       {notifyFor !== undefined ? (
         <NotifyStockBottomSheet
@@ -340,7 +382,7 @@ export function TemplatedProductPage({
           onEmailSent={() => setEmailSent(true)}
         />
       ) : null}
-      <View style={styles.toolbar} pointerEvents="box-none">
+      <View style={[styles.toolbar, locked ? styles.hidden : undefined]} pointerEvents="box-none">
         <Toolbar
           visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
           toolbarStyle={styles.transparent}
@@ -359,6 +401,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
 });
 
 export default ProductDetailsPage;

@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type TextStyle,
+} from 'react-native';
 
 import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -24,6 +31,7 @@ import {
   type TemplateModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
+import type { HighlightVideoInfo, PageVideo } from './useTemplatedPageVideos';
 
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
@@ -47,7 +55,28 @@ export interface TemplateModuleContext {
   cfData?: ContentfulV2Content;
   hasRefillProduct: boolean;
   hasAnimationSource: boolean;
+  /** True while the refill block fetches its frame animation. */
+  isFetchingAnimation?: boolean;
+  /** The refill block reports here when it starts and ends fetching its frame animation. */
+  setIsFetchingAnimation?: (fetching: boolean) => void;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
+  /** The module's position in the template, which the block's video is registered under. */
+  position?: number;
+  /** The highlight tiles' records and their videos' state. */
+  tilesData?: readonly unknown[];
+  videoInfo?: readonly HighlightVideoInfo[];
+  setHighlightVideoPaused?: (index: number, paused: boolean, pausedByUser?: boolean) => void;
+  attachHighlightContainer?: (index: number, container: View | null) => void;
+  /** Blocks with a video register it, and its layout, so that scrolling plays and pauses it. */
+  onVideoRef?: (video: PageVideo | null, position: number, kind: string) => void;
+  onVideoLayout?: (layout: LayoutRectangle, position: number, kind: string) => void;
+  /** The locked gift-set block's reveal button, with the module's colour. */
+  onPressRevealLocked?: (colour?: string) => void;
+  /** The questions block, when a question opens. */
+  scrollFAQBlockToCenter?: () => void;
+  /** The refill animation's frame as the scroll turns it, and where its view lies (null: none). */
+  animationFrame?: number;
+  onAnimationLayout?: (layout: LayoutRectangle | null) => void;
 }
 
 function text(value: unknown): string {
@@ -67,7 +96,10 @@ export function disclaimerText(module: PdpDisclaimerModule, cfData: ContentfulV2
 /** The text of a text-only module (disclaimer, marketing text, KAG number), or nothing when it does not show. */
 export function moduleText(
   module: TemplateModule,
-  context: Pick<TemplateModuleContext, 'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource'>,
+  context: Pick<
+    TemplateModuleContext,
+    'product' | 'cfData' | 'hasRefillProduct' | 'hasAnimationSource' | 'isFetchingAnimation'
+  >,
 ): { text: string; style: TextStyle } | undefined {
   if (module instanceof PDPKagModule) {
     const number = text(context.product.koag_kag_no);
@@ -79,7 +111,8 @@ export function moduleText(
     return body ? { text: body, style: styles.marketing } : undefined;
   }
   if (module instanceof PdpDisclaimerModule) {
-    if (context.hasRefillProduct && !context.hasAnimationSource) return undefined;
+    // Hidden only while the refill animation loads: one that never arrives must not hide it for good.
+    if (context.hasRefillProduct && context.isFetchingAnimation) return undefined;
     const body = disclaimerText(module, context.cfData);
     return body ? { text: body, style: styles.disclaimer } : undefined;
   }

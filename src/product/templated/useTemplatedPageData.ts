@@ -18,7 +18,9 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { screenParts } from '../single/ProductDetailsPage';
+import { PdpHighlightModule } from './PDPTemplateModules';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
+import type { HighlightTilesBuilder } from './templatedPageSlots';
 import {
   getLeafConfiguredProduct,
   type ConfigurableProductsData,
@@ -55,15 +57,26 @@ export interface TemplatedPageState {
   isProductAvailable?: boolean;
   giftcardConfigurations?: GiftCardConfiguration[];
   selectedGiftCard?: GiftCardConfiguration;
+  /** The highlight tiles' records, by tile; a tile that could not be built is absent. */
+  tilesData: readonly unknown[];
 }
 
 export interface TemplatedPageInputs {
   product: ProductRecord;
   availability?: ProductAvailability;
   heroDslImages?: readonly string[];
+  buildHighlightTiles?: HighlightTilesBuilder;
 }
 
-const GIFT_CARD_CONFIGURATION_KEY = 'EUR';
+/**
+ * The back office keeps the selectable gift-card amounts per currency: the page asks for the
+ * currency the platform prices the product in, which is the selected country's own. A detail
+ * without a readable currency code loads no amounts rather than another country's.
+ */
+export function giftCardConfigurationKey(detail: ProductRecord): string | undefined {
+  const currency = detail.currency_id;
+  return typeof currency === 'string' && /^[A-Z]{3}$/.test(currency) ? currency : undefined;
+}
 
 /**
  * Loads the templated product page: the template's CMS page and hero pictures, the product
@@ -72,7 +85,12 @@ const GIFT_CARD_CONFIGURATION_KEY = 'EUR';
  * page no longer shows are dropped, so a slow answer for an earlier variant never overwrites the
  * current one; results that arrive after the page has closed are dropped too.
  */
-export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
+export function useTemplatedPageData({
+  product,
+  availability,
+  heroDslImages,
+  buildHighlightTiles,
+}: TemplatedPageInputs) {
   const [state, setState] = useState<TemplatedPageState>(() => ({
     baseProduct: product,
     heroDslImages,
@@ -84,6 +102,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     productDiscounts: [],
     hasMultipleProducts: false,
     availabilityIndicator: availability,
+    tilesData: [],
   }));
   const live = useRef(true);
   useEffect(() => {
@@ -130,7 +149,14 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
             template.cfPageContractId,
             CFLayers.Page,
           );
-          if (stillShown(asked)) update({ cfData: page });
+          // The page's texts wait for the highlight tiles, so both show together; a tile that
+          // fails stays out on its own and does not take the page's texts with it.
+          const highlight = template.selectModules.find((module) => module instanceof PdpHighlightModule);
+          const tiles = await Promise.allSettled(
+            buildHighlightTiles?.(page, highlight?.tileTemplates, asked) ?? [],
+          );
+          const tilesData = tiles.map((tile) => (tile.status === 'fulfilled' ? tile.value : undefined));
+          if (stillShown(asked)) update({ tilesData, cfData: page });
         }
       } catch {
         // the page goes on without its CMS texts
@@ -150,8 +176,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         const detail = await ProductDetailsService.fetchProductDetails(productId);
         if (!detail) return;
         update({ baseProduct: detail });
-        if (isGiftCard(detail)) {
-          BusinessManagerService.getGiftCardConfiguration(GIFT_CARD_CONFIGURATION_KEY).then(
+        const currency = giftCardConfigurationKey(detail);
+        if (isGiftCard(detail) && currency) {
+          BusinessManagerService.getGiftCardConfiguration(currency).then(
             (amounts) => update({ giftcardConfigurations: amounts as GiftCardConfiguration[] }),
             () => undefined,
           );

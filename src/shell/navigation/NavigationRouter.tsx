@@ -119,6 +119,12 @@ const TemplatedProductDetailsPage = lazyScreen(
 );
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
 // that a first visit loads only what the tabs need.
+const ARLoadingScreen = lazyScreen(
+  async () => (await import('../../product/templated/ARLoadingScreen')).ARLoadingScreen,
+);
+const VideoPlayerPage = lazyScreen(
+  async () => (await import('../../product/templated/VideoPlayerPage')).VideoPlayerPage,
+);
 const ShoppingCart = lazyScreen(async () => (await import('../../cart/screen/ShoppingCart')).ShoppingCart);
 const CustomerServicePage = lazyScreen(
   async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
@@ -193,9 +199,9 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['AuralisControl', AuralisNavigator, SlideTransition],
   ['PhasePage', UnbuiltScreen, standard],
   ['PhaseGiftRevealPage', UnbuiltScreen, standard],
-  ['ARLoadingScreen', UnbuiltScreen, standard],
+  ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
-  ['VideoPlayerPage', UnbuiltScreen, standard],
+  ['VideoPlayerPage', VideoPlayerPage, standard],
   ['DeleteAccountPage', UnbuiltScreen, standard],
   ['GeneralTerms', UnbuiltScreen, standard],
   ['MaintenanceScreen', MaintenanceScreen, standard],

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../foundation/locale/Translator';
+import { ARViewer } from '../../platform/ar/ARViewer';
+import { Crypto } from '../../platform/crypto/Crypto';
+import { Files } from '../../platform/files/Files';
+import { Linking } from '../../platform/linking/Linking';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { storedModelFile, type ModelFileDeps } from './arModelFile';
+
+const MODEL_FILES: ModelFileDeps = {
+  files: Files,
+  sha256Hex: (text) => Crypto.sha256Hex(text),
+  uniqueId: () => Crypto.randomUUID(),
+};
+
+/**
+ * The AR page of a product's model: fetches the model file once, keeps it, and hands it to the
+ * system's viewer; closing the viewer closes the page. Where the platform has no viewer the title
+ * becomes a button that offers the stored file. A failed download leaves the title alone.
+ */
+export function ARLoadingScreen() {
+  const navigation = useNavigation();
+  const { arLink } = (useRoute().params ?? {}) as { arLink?: unknown };
+  const [isLoading, setLoading] = useState(true);
+  const [offered, setOffered] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const path = typeof arLink === 'string' ? await storedModelFile(arLink, MODEL_FILES) : undefined;
+      if (!live) return;
+      setLoading(false);
+      if (!path) return;
+      const uri = Files.uriOf(path);
+      const outcome = await ARViewer.showModelFile(uri).catch(() => undefined);
+      if (!live) return;
+      if (outcome === 'dismissed' && navigation.canGoBack()) navigation.goBack();
+      if (outcome === 'unavailable') setOffered(uri);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [arLink, navigation]);
+
+  const title = t('global.ar_loading');
+  return (
+    <View style={styles.screen} testID="ARLoadingScreen">
+      {offered ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={() => void Linking.openURL(offered).catch(() => undefined)}
+          testID="ar-offer-model"
+        >
+          <Text style={[styles.title, styles.offer]}>{title}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      {isLoading ? (
+        <VelmoraLoader
+          size={LoaderSize.large}
+          color={primary.white}
+          style={styles.loader}
+          testID="ar-loader"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.black, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    ...brandingV2.heading.h2,
+    lineHeight: 32,
+    color: primary.white,
+    textAlign: 'center',
+  },
+  offer: { textDecorationLine: 'underline' },
+  loader: { marginTop: 16 },
+});
+
+export default ARLoadingScreen;

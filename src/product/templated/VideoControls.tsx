@@ -1,0 +1,365 @@
+import React, { useCallback, useEffect, useId, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { formatMinutesSeconds } from '../../foundation/date/formatMinutesSeconds';
+import { t } from '../../foundation/locale/Translator';
+import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { trackOnKestaVideoPressEvent } from '../single/ProductPageTracking';
+import { draggedKnob, fillPosition, progressBarWidth, releasedTime } from './videoPlayerRules';
+
+/** How long the controls stay before they fade, after they were drawn or last restored. */
+export const CONTROLS_FADE_DELAY_MS = 2000;
+const VEIL_OPACITY = 0.64;
+const JUMP_SECONDS = 10;
+
+const label = (key: string, english: string) =>
+  t(`accessibility.video_player.${key}`, { defaultValue: english });
+
+function IconButton({
+  icon,
+  size,
+  label: name,
+  dim,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  size: number;
+  label: string;
+  dim?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      hitSlop={8}
+      style={dim ? styles.dim : undefined}
+      testID={testID}
+    >
+      <AwesomeIcon icon={icon} size={size} color={primary.white} />
+    </Pressable>
+  );
+}
+
+/** The play or pause button between the jumps back and forward. */
+export function PlayBlock({
+  paused,
+  jump,
+  onPlayPress,
+}: {
+  paused: boolean;
+  jump: (seconds: number) => void;
+  onPlayPress: () => void;
+}) {
+  return (
+    <View style={styles.playRow}>
+      <IconButton
+        icon="backward"
+        size={16}
+        dim
+        label={label('backward', 'Back 10 seconds')}
+        onPress={() => jump(-JUMP_SECONDS)}
+        testID="video-backward"
+      />
+      <View style={styles.playSpace}>
+        <IconButton
+          icon={paused ? 'play' : 'pause'}
+          size={32}
+          label={paused ? label('play', 'Play') : label('pause', 'Pause')}
+          onPress={onPlayPress}
+          testID="video-play-pause"
+        />
+      </View>
+      <IconButton
+        icon="forward"
+        size={16}
+        dim
+        label={label('forward', 'Forward 10 seconds')}
+        onPress={() => jump(JUMP_SECONDS)}
+        testID="video-forward"
+      />
+    </View>
+  );
+}
+
+/** The progress line with its knob; dragging the knob and letting go seeks. */
+export function VideoProgressSlider({
+  position,
+  barWidth,
+  duration,
+  onRelease,
+}: {
+  position: number;
+  barWidth: number;
+  duration: number;
+  onRelease: (seconds: number) => void;
+}) {
+  // `place` is where the knob stands; `knob` follows it, each move animated over 50 ms.
+  const place = useSharedValue(position);
+  const knob = useSharedValue(position);
+  const start = useSharedValue(0);
+
+  useEffect(() => {
+    place.set(position);
+    knob.set(withTiming(position, { duration: 50 }));
+  }, [position, place, knob]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .onBegin(() => {
+          start.set(place.get());
+        })
+        .onUpdate((event) => {
+          place.set(draggedKnob(start.get(), event.translationX, place.get(), barWidth));
+          knob.set(withTiming(place.get(), { duration: 50 }));
+        })
+        .onEnd(() => {
+          scheduleOnRN(onRelease, releasedTime(place.get(), barWidth, duration));
+        }),
+    [barWidth, duration, onRelease, place, knob, start],
+  );
+
+  const fill = useAnimatedStyle(() => ({ width: knob.value }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: knob.value - 8 }] }));
+  return (
+    <View
+      style={[styles.track, { width: barWidth }]}
+      accessibilityRole="adjustable"
+      accessibilityLabel={label('progress', 'Video progress')}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round((position / barWidth) * duration) || 0}
+      testID="video-progress"
+    >
+      <Animated.View style={[styles.fill, fill]} />
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.knob, knobStyle]} hitSlop={12} testID="video-knob" />
+      </GestureDetector>
+    </View>
+  );
+}
+
+/** The bottom row: the progress slider, the time watched and the mute button. */
+export function SliderBlock({
+  seek,
+  duration,
+  currentTime,
+  setMuted,
+  muted,
+  landscape,
+}: {
+  seek: (seconds: number) => void;
+  duration: number;
+  currentTime: number;
+  setMuted: (muted: boolean) => void;
+  muted: boolean;
+  landscape: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const barWidth = progressBarWidth(width);
+  return (
+    <View style={landscape ? styles.bottomLandscape : styles.bottomPortrait}>
+      <View style={styles.bottomRow}>
+        <VideoProgressSlider
+          position={fillPosition(currentTime, duration, barWidth)}
+          barWidth={barWidth}
+          duration={duration}
+          onRelease={seek}
+        />
+        <Text style={styles.time} testID="video-time">
+          {formatMinutesSeconds(currentTime)}
+        </Text>
+        <IconButton
+          icon={muted ? 'volume-slash' : 'volume'}
+          size={32}
+          dim
+          label={muted ? label('unmute', 'Sound on') : label('mute', 'Sound off')}
+          onPress={() => setMuted(!muted)}
+          testID="video-mute"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A dark gradient 112 px high along the top or bottom edge, darkest at the edge. */
+function Shade({ edge }: { edge: 'top' | 'bottom' }) {
+  const id = `shade-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const dark = edge === 'top' ? 0 : 1;
+  return (
+    <View style={[styles.gradient, edge === 'top' ? styles.top : styles.bottom]} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset={0} stopColor={primary.black} stopOpacity={dark === 0 ? 0.6 : 0} />
+          <Stop offset={1} stopColor={primary.black} stopOpacity={dark === 1 ? 0.6 : 0} />
+        </LinearGradient>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * The layer of controls over the full-screen video: a veil with the title, the play block and the
+ * bottom row, which fades out 2000 ms after it shows unless the video is paused from it.
+ */
+export function VideoControls({
+  landscape,
+  duration,
+  currentTime,
+  seek,
+  setPaused,
+  setMuted,
+  muted,
+  title,
+}: {
+  landscape: boolean;
+  duration: number;
+  currentTime: number;
+  seek: (seconds: number) => void;
+  setPaused: (paused: boolean) => void;
+  setMuted: (muted: boolean) => void;
+  muted: boolean;
+  title?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const [paused, setOwnPaused] = useState(false);
+  const opacity = useSharedValue(VEIL_OPACITY);
+  const veil = useSharedValue(VEIL_OPACITY);
+
+  const restore = useCallback(() => {
+    cancelAnimation(opacity);
+    cancelAnimation(veil);
+    opacity.set(VEIL_OPACITY);
+    veil.set(VEIL_OPACITY);
+  }, [opacity, veil]);
+  const fade = useCallback(() => {
+    opacity.set(withDelay(CONTROLS_FADE_DELAY_MS, withTiming(0, velmoraAnimationConfig)));
+    veil.set(withDelay(CONTROLS_FADE_DELAY_MS, withTiming(0, velmoraAnimationConfig)));
+  }, [opacity, veil]);
+  const restart = useCallback(() => {
+    restore();
+    fade();
+  }, [restore, fade]);
+
+  useEffect(() => {
+    fade();
+  }, [fade]);
+
+  const onPlayPress = () => {
+    const next = !paused;
+    trackOnKestaVideoPressEvent(next);
+    setPaused(next);
+    setOwnPaused(next);
+    if (next) restore();
+    else restart();
+  };
+  const jump = (seconds: number) => {
+    setPaused(false);
+    setOwnPaused(false);
+    seek(currentTime + seconds);
+  };
+  const release = (seconds: number) => {
+    restore();
+    seek(seconds);
+    fade();
+  };
+
+  const layer = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const background = useAnimatedStyle(() => ({ opacity: veil.value / VEIL_OPACITY }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, layer]} testID="video-controls">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={restart}
+        accessibilityRole="button"
+        accessibilityLabel={label('show_controls', 'Show the controls')}
+        testID="video-controls-veil"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.veil, background]} />
+      </Pressable>
+      <Shade edge="top" />
+      <Shade edge="bottom" />
+      {title ? (
+        <Text
+          style={[styles.title, { top: insets.top + (landscape ? 0 : 24) }]}
+          accessibilityRole="header"
+          testID="video-title"
+        >
+          {title}
+        </Text>
+      ) : null}
+      <View style={styles.centre} pointerEvents="box-none">
+        <PlayBlock paused={paused} jump={jump} onPlayPress={onPlayPress} />
+      </View>
+      <SliderBlock
+        seek={release}
+        duration={duration}
+        currentTime={currentTime}
+        setMuted={setMuted}
+        muted={muted}
+        landscape={landscape}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: primary.black },
+  gradient: { position: 'absolute', left: 0, right: 0, height: 112 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  title: {
+    ...brandingV2.heading.h5,
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    color: primary.white,
+    textAlign: 'center',
+  },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playRow: { flexDirection: 'row', alignItems: 'center' },
+  playSpace: { marginHorizontal: 64 },
+  dim: { opacity: 0.64 },
+  bottomPortrait: { position: 'absolute', left: 32, right: 32, bottom: 32 },
+  bottomLandscape: { position: 'absolute', left: 40, right: 40, bottom: 24 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  track: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, height: 1, backgroundColor: primary.copperOnDark },
+  knob: {
+    position: 'absolute',
+    left: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: primary.copperOnDark,
+  },
+  time: { ...brandingV2.body.small, color: primary.white, marginHorizontal: 8 },
+});
