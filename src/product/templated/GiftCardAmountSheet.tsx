@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';

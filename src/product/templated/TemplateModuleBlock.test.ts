@@ -1,4 +1,4 @@
-import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { PdpDisclaimerModule } from './PDPTemplateModules';
 import { moduleText } from './TemplateModuleBlock';
 

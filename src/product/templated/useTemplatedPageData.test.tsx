@@ -1,7 +1,7 @@
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import * as Cms from '../../content/cms/ContentfulV2Service';
-import * as ImageRules from '../../content/images/ProductImageRules';
+import * as Cms from '../../cms/ContentfulV2Service';
+import * as ImageRules from '../../catalog/images/ProductImageRules';
 import { PdpHighlightModule } from './PDPTemplateModules';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
