@@ -9,6 +9,7 @@ import giftsFixture from '../fixtures/giftsWithPurchase.json';
 import { couponLineId, couponOutcomes, couponPrefigured } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
+import { giftWrappingLineId, LINE_TYPE_GIFT_WRAPPING_COSTS, paidWraps, wrapCents } from './giftWrapping';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 
 export interface CountryPricing {
@@ -502,11 +503,36 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     });
   }
 
-  const grossCents = productCents + discountCents + shippingCents;
+  // Gift wrapping: one wrap's price for the whole order, or one per individual wrap.
+  const wrappingCents = paidWraps(order) * converted(wrapCents(), pricing);
+  if (wrappingCents > 0) {
+    lines.push({
+      ID: giftWrappingLineId(order),
+      ParentID: null,
+      OrderID: order.ID,
+      Type: LINE_TYPE_GIFT_WRAPPING_COSTS,
+      ProductID: null,
+      Description: 'Gift wrapping',
+      QuantityOrdered: 1,
+      QuantityOpen: 1,
+      TotalQuantityToShip: 1,
+      UnitPrice: fromCents(withoutTax(wrappingCents, pricing.vatBasisPoints)),
+      UnitPriceInTax: fromCents(wrappingCents),
+      TotalAmount: fromCents(withoutTax(wrappingCents, pricing.vatBasisPoints)),
+      TotalAmountInTax: fromCents(wrappingCents),
+      Discounts: [],
+      DiscountAmount: 0,
+      LineActionType: 4,
+      Product: null,
+    });
+  }
+
+  const grossCents = productCents + discountCents + shippingCents + wrappingCents;
   const netCents =
     withoutTax(productCents, pricing.vatBasisPoints) +
     withoutTax(discountCents, pricing.vatBasisPoints) +
-    withoutTax(shippingCents, pricing.vatBasisPoints);
+    withoutTax(shippingCents, pricing.vatBasisPoints) +
+    withoutTax(wrappingCents, pricing.vatBasisPoints);
   // The US adds sales tax only once the order is prepared for checkout.
   const salesTaxCents =
     us && order.preparedForCheckout

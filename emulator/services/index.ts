@@ -2,6 +2,7 @@ import { cartServices } from './cart';
 import { catalogServices } from './catalog';
 import { couponServices } from './coupons';
 import { employeeServices } from './employees';
+import { giftWrappingServices } from './giftWrapping';
 import { orderServices } from './orders';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
@@ -28,6 +29,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   employees: employeeServices,
   orders: orderServices,
   coupons: couponServices,
+  giftWrapping: giftWrappingServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {
