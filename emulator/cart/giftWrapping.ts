@@ -65,7 +65,8 @@ export function wrappingRefusal(
   for (const wrap of wraps) {
     for (const entry of wrap.Lines) {
       const line = order.lines.find((candidate) => candidate.ID === entry.OrderLineID);
-      if (!line || line.discount || line.giftOf) return `Order ${order.ID} has no product line ${entry.OrderLineID}`;
+      if (!line || line.discount || line.giftOf)
+        return `Order ${order.ID} has no product line ${entry.OrderLineID}`;
       if (products.get(line.ProductID)?.Properties.exclude_from_giftwrapping === true)
         return `The product of line ${line.ID} cannot be gift wrapped`;
       units.set(line.ID, (units.get(line.ID) ?? 0) + Math.max(1, entry.Quantity));

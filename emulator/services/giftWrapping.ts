@@ -16,7 +16,9 @@ function wrapsOf(body: RequestBody): { Lines: GiftWrapEntry[] }[] {
       Lines: lines.map((entry) => ({
         OrderLineID: requirePositiveInteger(entry as RequestBody, 'OrderLineID'),
         Quantity:
-          typeof (entry as RequestBody).Quantity === 'number' ? ((entry as RequestBody).Quantity as number) : 1,
+          typeof (entry as RequestBody).Quantity === 'number'
+            ? ((entry as RequestBody).Quantity as number)
+            : 1,
       })),
     };
   });

@@ -2,7 +2,11 @@ import { Analytics } from '../engagement/analytics/Analytics';
 import { CartLines } from '../foundation/commerce/CartLines';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
-import { CommerceServices, fetchCommerceService, requestService } from '../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+} from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
@@ -101,7 +105,9 @@ export const GiftwrapService = {
   },
 
   containsGiftWrapping(wrapping: OrderGiftWrapping | null | undefined): boolean {
-    return GiftwrapService.containsIndividualWraps(wrapping) || GiftwrapService.containsWrapTogether(wrapping);
+    return (
+      GiftwrapService.containsIndividualWraps(wrapping) || GiftwrapService.containsWrapTogether(wrapping)
+    );
   },
 
   getGiftwrappingLineDescription(wrapping: OrderGiftWrapping | null | undefined): string | undefined {
@@ -182,6 +188,28 @@ export const GiftwrapService = {
     });
   },
 
+  /**
+   * Takes a line out of its wraps before it leaves the order: only when a wrap holds it, the
+   * other wraps are kept and whole-order wrapping stays as it is. Undefined when nothing is sent.
+   */
+  unwrapLine(
+    cart: ShoppingCartResponse | null | undefined,
+    wrapping: OrderGiftWrapping | null | undefined,
+    lineId: number,
+  ): Promise<void> | undefined {
+    const wraps = wrapping?.GiftWraps ?? [];
+    const held = wraps.some((wrap) => (wrap.Lines ?? []).some((entry) => entry.OrderLineID === lineId));
+    if (!held) return undefined;
+    const kept = wraps
+      .map((wrap) => ({ ...wrap, Lines: (wrap.Lines ?? []).filter((entry) => entry.OrderLineID !== lineId) }))
+      .filter((wrap) => wrap.Lines.length > 0);
+    return setWrapping(cart, {
+      WrapOrder: GiftwrapService.containsWrapTogether(wrapping),
+      WrapIndividually: kept.length > 0,
+      GiftWraps: kept,
+    });
+  },
+
   /** The greeting cards on offer; an empty list when there are none or the request fails. */
   async loadGreetingCards(): Promise<ProductRecord[]> {
     try {
@@ -209,7 +237,8 @@ export const GiftwrapService = {
 
   getGreetingCardMessage(
     cardLine: OrderLine | null | undefined,
-    entries: readonly { OrderLineID?: number; Requirements?: Record<string, unknown> | null }[] | null | undefined,
+    entries:
+      readonly { OrderLineID?: number; Requirements?: Record<string, unknown> | null }[] | null | undefined,
   ): string | undefined {
     if (!cardLine || !entries || entries.length === 0) return undefined;
     const id = messageRequirementId(cardLine.Product?.Properties);
@@ -224,7 +253,9 @@ export const GiftwrapService = {
     wraps: readonly GiftWrap[] | null | undefined,
   ): void {
     const line = linesOf(cart).find((candidate) => candidate.ID === orderLineId);
-    const held = (wraps ?? []).some((wrap) => (wrap.Lines ?? []).some((entry) => entry.OrderLineID === orderLineId));
+    const held = (wraps ?? []).some((wrap) =>
+      (wrap.Lines ?? []).some((entry) => entry.OrderLineID === orderLineId),
+    );
     if (!line || !held) return;
     GiftwrapService.trackGiftWrappingEvent('remove', [line.Product?.Properties ?? {}], 'remove_wrapping');
   },

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
+import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../content/cms/ResourceGroups';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
@@ -84,6 +86,7 @@ export function ShoppingCart() {
   const empty = lines.length === 0;
   const [page, setPage] = useState<CartData | undefined>();
   const [loading, setLoading] = useState(true);
+  const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
   const [giftChoice, setGiftChoice] = useState<
@@ -96,6 +99,9 @@ export function ShoppingCart() {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
     let live = true;
+    loadResourceGroup(ResourceGroups.MINICART)
+      .then((texts) => live && setMiniCartTexts(texts))
+      .catch(() => undefined);
     CartService.getData()
       .then((data) => live && setPage(data))
       .catch(() => {
@@ -189,7 +195,7 @@ export function ShoppingCart() {
           </View>
         ) : (
           <View>
-            <CartItemsBlock />
+            <CartItemsBlock giftWrapCFData={miniCartTexts} />
             <MemberGiftsBlock
               giftLines={CartService.filterGifts(lines)}
               onChangeGift={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
