@@ -40,13 +40,14 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import type { CartData } from '../CartData';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
 import { CartPrices } from '../CartPrices';
-import { useUserCustomField } from '../GWPHooks';
+import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
 import { GiftsSelection } from '../notices/CartLineViews';
 import { getGiftOptionsPerOrderLine } from '../Gifts';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
+import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
 import { CouponCode } from './CouponCode';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
@@ -81,6 +82,7 @@ export function ShoppingCart() {
   const cart = useSelector(selectCart);
   const user = useSelector(selectUser);
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
+  const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
   const lines = cart?.ShoppingCart?.Lines ?? [];
   const empty = lines.length === 0;
@@ -170,6 +172,15 @@ export function ShoppingCart() {
     (navigation.navigate as (name: string, params?: object) => void)(destination, params);
   };
 
+  const memberGifts = (
+    <MemberGiftsBlock
+      gifts={CartService.filterGifts(lines)}
+      copLink={page?.copLink as never}
+      gwpData={gwpData}
+      cfData={miniCartTexts}
+      onChangeGiftPressed={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
+    />
+  );
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
   return (
     <View style={styles.screen} testID="shopping-cart">
@@ -193,17 +204,18 @@ export function ShoppingCart() {
               testID="start-shopping"
             />
           </View>
+        ) : null}
+        {empty ? (
+          memberGifts
         ) : (
           <View>
             <CartItemsBlock giftWrapCFData={miniCartTexts} />
-            <MemberGiftsBlock
-              giftLines={CartService.filterGifts(lines)}
-              onChangeGift={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
-            />
+            {memberGifts}
             {billing?.enabledCoupon ? (
               <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
             ) : null}
             {billing ? <BillingSummary billing={billing} /> : null}
+            <PaymentModes />
           </View>
         )}
       </ScrollView>
