@@ -44,7 +44,7 @@ import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
 import { GiftsSelection } from '../notices/CartLineViews';
-import { getGiftOptionsPerOrderLine } from '../Gifts';
+import { getGiftOptionsPerOrderLine, isGiftDiscountKind } from '../Gifts';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
 import { PaymentModes } from '../views/PaymentModes';
@@ -56,10 +56,27 @@ const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(st
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
-/** The gifts a gift line may be swapped for, from the cart the store holds. */
-function giftOptionsOf(line: OrderLine | undefined): ProductRecord[] {
+/**
+ * The gift's discount line of a gift line, which the gift choice names, and the gifts it may be
+ * swapped for, from the cart the store holds. A line that is itself the discount line is its own.
+ */
+function giftChoiceOf(line: OrderLine | undefined): {
+  line: OrderLine | undefined;
+  options: ProductRecord[];
+} {
   const cart = selectCart(store.getState());
-  return cart && line?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, line.ID) : [];
+  const discountLine =
+    cart?.ShoppingCart?.Lines?.find(
+      (candidate) =>
+        candidate.ParentID === line?.ID &&
+        candidate.DiscountID !== undefined &&
+        candidate.DiscountID !== null &&
+        isGiftDiscountKind(candidate.DiscountBackendID),
+    ) ?? line;
+  return {
+    line: discountLine,
+    options: cart && discountLine?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, discountLine.ID) : [],
+  };
 }
 
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
@@ -178,7 +195,13 @@ export function ShoppingCart() {
       copLink={page?.copLink as never}
       gwpData={gwpData}
       cfData={miniCartTexts}
-      onChangeGiftPressed={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
+      onChangeGiftPressed={(line) =>
+        // Options the checkout gate set stay; otherwise they come from the gift's discount line.
+        setGiftChoice((current) => {
+          const choice = giftChoiceOf(line);
+          return { line: choice.line, options: current?.options.length ? current.options : choice.options };
+        })
+      }
     />
   );
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
@@ -231,7 +254,7 @@ export function ShoppingCart() {
         {giftChoice ? (
           <GiftsSelection
             orderLine={giftChoice.line}
-            gwpOptions={giftChoice.options.length > 0 ? giftChoice.options : giftOptionsOf(giftChoice.line)}
+            gwpOptions={giftChoice.options}
             onClosePress={() => setGiftChoice(undefined)}
           />
         ) : null}

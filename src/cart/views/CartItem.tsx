@@ -121,6 +121,7 @@ export function CartItem({
       {ribbon ? (
         <View
           style={styles.ribbon}
+          pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >

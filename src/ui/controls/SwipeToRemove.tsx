@@ -43,9 +43,16 @@ export function SwipeToRemove({
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const removed = useRef(false);
+  // The button exists only while revealed: hidden, it would be a control nobody can see.
+  const [revealed, setRevealed] = useState(false);
   const move = (to: number) =>
     Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
 
+  const [wasBusy, setWasBusy] = useState(busy);
+  if (busy !== wasBusy) {
+    setWasBusy(busy);
+    if (!busy) setRevealed(false);
+  }
   useEffect(() => {
     if (busy) return;
     removed.current = false;
@@ -71,6 +78,7 @@ export function SwipeToRemove({
         move(-width);
         hapticFeedback(hapticFeedbackTypes.LIGHT);
       } else move(outcome === 'reveal' ? -width / 3 : 0);
+      setRevealed(outcome === 'reveal');
     })
     .withTestId(testID ? `${testID}-pan` : 'swipe-to-remove-pan');
 
@@ -82,26 +90,24 @@ export function SwipeToRemove({
   return (
     <View style={styles.container} testID={testID}>
       <Animated.View style={[styles.layer, { transform: [{ scaleX: layerScale }] }]} />
-      <View
-        style={[styles.action, { width: width / 3 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Pressable
-          onPress={onRemove}
-          disabled={busy}
-          focusable={false}
-          accessibilityLabel={label}
-          style={styles.button}
-          testID={testID ? `${testID}-button` : undefined}
-        >
-          {busy ? (
-            <VelmoraLoader color={primary.white} />
-          ) : (
-            <VelmoraIcon name="icon_close" size={28} color={primary.white} />
-          )}
-        </Pressable>
-      </View>
+      {revealed ? (
+        <View style={[styles.action, { width: width / 3 }]}>
+          <Pressable
+            onPress={onRemove}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.button}
+            testID={testID ? `${testID}-button` : undefined}
+          >
+            {busy ? (
+              <VelmoraLoader color={primary.white} />
+            ) : (
+              <VelmoraIcon name="icon_close" size={28} color={primary.white} />
+            )}
+          </Pressable>
+        </View>
+      ) : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
       </GestureDetector>
