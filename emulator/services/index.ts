@@ -4,6 +4,7 @@ import { couponServices } from './coupons';
 import { employeeServices } from './employees';
 import { giftWrappingServices } from './giftWrapping';
 import { orderServices } from './orders';
+import { paymentServices } from './payments';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
@@ -30,6 +31,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   orders: orderServices,
   coupons: couponServices,
   giftWrapping: giftWrappingServices,
+  payments: paymentServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {
