@@ -173,31 +173,21 @@ export function GiftwrappingOptions({
       </View>
       {giftwrap ? (
         <View style={styles.choices}>
-          <View style={styles.row}>
-            <Checkbox
-              type="circle"
-              customCheck
-              checked={together}
-              onPress={pressTogether}
-              text={t('giftwrapping.wrap_together')}
-              style={styles.choice}
-              testID="giftwrap-together"
-            />
-            <Text style={styles.price}>{price}</Text>
-          </View>
+          <WrapChoice
+            checked={together}
+            onPress={pressTogether}
+            label={t('giftwrapping.wrap_together')}
+            price={price}
+            testID="giftwrap-together"
+          />
           <View style={styles.separator} />
-          <View style={styles.row}>
-            <Checkbox
-              type="circle"
-              customCheck
-              checked={individually}
-              onPress={pressIndividually}
-              text={t('giftwrapping.wrap_individually')}
-              style={styles.choice}
-              testID="giftwrap-individually"
-            />
-            <Text style={styles.price}>{t('giftwrapping.price_per_item', { price })}</Text>
-          </View>
+          <WrapChoice
+            checked={individually}
+            onPress={pressIndividually}
+            label={t('giftwrapping.wrap_individually')}
+            price={t('giftwrapping.price_per_item', { price })}
+            testID="giftwrap-individually"
+          />
           {disclaimer ? (
             <View style={styles.disclaimer}>
               <AwesomeIcon icon="circle-info" size={24} color={primary.sorvaneBlack} />
@@ -206,6 +196,32 @@ export function GiftwrappingOptions({
           ) : null}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+interface WrapChoiceProps {
+  checked: boolean;
+  onPress: (checked: boolean) => void;
+  label: string;
+  price: string;
+  testID: string;
+}
+
+/** One round choice of how to wrap, with its price. */
+function WrapChoice({ checked, onPress, label, price, testID }: WrapChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        type="circle"
+        customCheck
+        checked={checked}
+        onPress={onPress}
+        text={label}
+        style={styles.choice}
+        testID={testID}
+      />
+      <Text style={styles.price}>{price}</Text>
     </View>
   );
 }

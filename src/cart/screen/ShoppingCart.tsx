@@ -32,6 +32,7 @@ import {
   type RootState,
 } from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { ApplePay } from '../../platform/applepay/ApplePay';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -49,6 +50,11 @@ import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
 import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
+import {
+  createApplePayInCart,
+  isAnonymousCheckoutAvailable,
+  shouldShowApplePayInCart,
+} from './ApplePayInCart';
 import { CouponCode } from './CouponCode';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
@@ -108,6 +114,19 @@ export function ShoppingCart() {
   const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
+  const [anonymousCheckoutAvailable, setAnonymousCheckoutAvailable] = useState(false);
+  const [preparingApplePay, setPreparingApplePay] = useState(false);
+  const [restoringOrder, setRestoringOrder] = useState(false);
+  const [applePay] = useState(() =>
+    createApplePayInCart({
+      applePay: ApplePay,
+      isSignedIn: () => isSignedInUser(selectUser(store.getState())),
+      openConfirmation: (params) =>
+        (navigation.navigate as (name: string, params?: object) => void)('CartSuccessPage', params),
+      setRestoring: setRestoringOrder,
+      setPreparing: setPreparingApplePay,
+    }),
+  );
   const [giftChoice, setGiftChoice] = useState<
     { line: OrderLine | undefined; options: ProductRecord[] } | undefined
   >();
@@ -131,6 +150,24 @@ export function ShoppingCart() {
       live = false;
     };
   }, []);
+
+  // Once: whether the order may be paid at once through the express checkout.
+  useEffect(() => {
+    const id = selectCart(store.getState())?.ShoppingCart?.ID;
+    if (!id) return;
+    let live = true;
+    isAnonymousCheckoutAvailable(id).then((available) => live && setAnonymousCheckoutAvailable(available));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The sheet's events are the cart's while it has focus.
+  useEffect(() => {
+    if (!focused || !shouldShowApplePayInCart(ApplePay)) return;
+    applePay.registerPaymentListeners();
+    return () => applePay.removePaymentListeners();
+  }, [focused, applePay]);
 
   // Opened straight from an address, before anything read the cart: once the commerce session has
   // started, the current order's cart is read.
@@ -207,7 +244,7 @@ export function ShoppingCart() {
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
   return (
     <View style={styles.screen} testID="shopping-cart">
-      {loading ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
+      {loading || restoringOrder ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -244,7 +281,22 @@ export function ShoppingCart() {
       </ScrollView>
       {warningShown ? <OrderWarning onPress={() => setWarningShown(false)} lastElement /> : null}
       {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
-        <BottomButtons shoppingCart={cart} proceedToCheckout={proceedToCheckout} />
+        <BottomButtons
+          shoppingCart={cart}
+          proceedToCheckout={proceedToCheckout}
+          expressPayment={
+            anonymousCheckoutAvailable && shouldShowApplePayInCart(ApplePay) ? (
+              <VelmoraButton
+                text={t('pages.checkout.applePay.apple_pay_title')}
+                clickable={!preparingApplePay}
+                loading={preparingApplePay}
+                onPress={() => void applePay.createOrderAndPayWithApple()}
+                style={styles.applePay}
+                testID="apple-pay-button"
+              />
+            ) : undefined
+          }
+        />
       ) : null}
       <SideDrawer
         visible={giftChoice !== undefined}
@@ -259,7 +311,7 @@ export function ShoppingCart() {
           />
         ) : null}
       </SideDrawer>
-      {loading ? (
+      {loading || restoringOrder ? (
         <View style={styles.overlay} testID="cart-loading">
           <VelmoraLoader color={primary.sorvaneBlack} />
         </View>
@@ -271,6 +323,7 @@ export function ShoppingCart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   scroll: { flex: 1 },
+  applePay: { alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack },
   sandy: { backgroundColor: primary.SandyBg, marginTop: 16 },
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {
