@@ -124,6 +124,9 @@ export function ProductItem({
               <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
             )}
           </View>
+          {displayMode === 'orderHistory' ? (
+            <Text style={styles.subtitle}>{`${t('pages.shopping_cart.quantity')}: ${quantity}`}</Text>
+          ) : null}
           {inCart && !isBundle(orderLine) ? (
             <Pressable
               style={styles.quantityButton}
