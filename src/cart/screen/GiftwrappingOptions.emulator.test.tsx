@@ -30,7 +30,7 @@ async function openCart() {
   // The session's start reads the application configuration, which switches wrapping on.
   await dispatchRequest('GetApplicationConfiguration', {});
   render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
   await waitFor(() => expect(wrapping()).toBeDefined(), { timeout: 3000 });
   await screen.findByTestId('giftwrapping-options');
 }

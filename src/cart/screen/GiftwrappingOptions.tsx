@@ -16,10 +16,10 @@ import {
   store,
   type RootState,
 } from '../../platform/commerce';
-import { Checkbox } from '../../ui/controls/Checkbox';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { TickBox } from '../views/TickBox';
 
 /** How the shopper receives the order, as far as gift wrapping cares. */
 export const DeliveryOptions = {
@@ -162,10 +162,10 @@ export function GiftwrappingOptions({
   return (
     <View style={styles.box} testID="giftwrapping-options">
       <View style={styles.row}>
-        <Checkbox
+        <TickBox
           checked={giftwrap}
           onPress={pressBox}
-          text={t('giftwrapping.add_giftwrap')}
+          label={t('giftwrapping.add_giftwrap')}
           style={styles.choice}
           testID="giftwrap-add"
         />
@@ -212,12 +212,11 @@ interface WrapChoiceProps {
 function WrapChoice({ checked, onPress, label, price, testID }: WrapChoiceProps) {
   return (
     <View style={styles.row}>
-      <Checkbox
-        type="circle"
-        customCheck
+      <TickBox
+        round
         checked={checked}
         onPress={onPress}
-        text={label}
+        label={label}
         style={styles.choice}
         testID={testID}
       />
