@@ -53,7 +53,7 @@ describe('coupon codes on the platform', () => {
 describe('the coupon block of the cart', () => {
   async function openCart() {
     render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
   }
   const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
 

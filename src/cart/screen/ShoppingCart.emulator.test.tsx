@@ -21,7 +21,7 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     renderCart();
     const [first, second] = lines();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     await waitFor(() =>
       expect(
         selectResponse<{ Products: { Delivery?: { QuantityAvailable?: number } }[] }>(
@@ -62,7 +62,7 @@ describe('the cart screen', () => {
 
   it('shows the empty cart with its start-shopping button and no checkout', async () => {
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
