@@ -74,3 +74,77 @@ test('an empty cart offers to start shopping and no checkout', async ({ page }) 
   await expect(page.getByTestId('cart-checkout')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'the empty cart');
 });
+
+test('a shopper fills the cart from product pages, picks a free gift, adds a coupon and gift wrapping, and reaches the sign-in gate', async ({
+  page,
+  emulator,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await asReturningShopper(page);
+  // A shower gel set and a body cream: 49,89 €, over the 40,00 of the first gift tier.
+  const adds = async () =>
+    (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
+  for (const [index, id] of ['801004', '801002'].entries()) {
+    await page.goto(`/product-details?productID=${id}`);
+    await page.getByTestId('pdp-add-to-cart').click();
+    await expect.poll(adds).toBe(index + 1);
+  }
+  await page.goto('/ShoppingCart');
+  const cart = page.getByTestId('shopping-cart');
+  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+  await expect(cart.getByText('Cedar & Fig Body Cream')).toBeVisible();
+
+  // Two body creams.
+  await cart.getByRole('button', { name: /^Quantity: 1, .*Body Cream/ }).click();
+  const picker = page.getByTestId('quantity-picker');
+  await picker.getByRole('button', { name: '2', exact: true }).click();
+  await picker.getByTestId('quantity-picker-done').click();
+  await expect(cart.getByRole('button', { name: /^Quantity: 2, .*Body Cream/ })).toBeVisible();
+
+  // The free gift: the tier's first gift in stock, swapped for the other one.
+  const gifts = page.getByTestId('member-gifts');
+  await expect(gifts).toBeVisible();
+  await expect(gifts.getByRole('progressbar').first()).toBeVisible();
+  await gifts
+    .getByRole('button', { name: /^Choose gift/ })
+    .first()
+    .click();
+  const drawer = page.getByTestId('gifts-selection');
+  await expect(drawer).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the gift choice');
+  await drawer.getByTestId('gifts-selection-1007').click();
+  await expect(drawer).toHaveCount(0);
+
+  // The welcome coupon.
+  await page.getByTestId('coupon-field').fill('WELCOME10');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('coupon-remove')).toBeVisible();
+
+  // Gift wrapping of the whole order, with its cost line.
+  await page.getByTestId('giftwrap-add').click();
+  await expect(page.getByTestId('giftwrap-together')).toBeChecked();
+  await expect(page.getByTestId('giftwrap-line')).toContainText('3,50');
+  await page.getByTestId('giftwrapping-options').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('cart-gifts-coupon-wrapping.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the cart with a gift, a coupon and gift wrapping');
+
+  await page.getByTestId('cart-checkout').click();
+  await expect(page).toHaveURL(/VelmoraBenefits\?isCRM=true&navigationSource=checkout/);
+  const sent = (await emulator.requests()).map((request) => request.service);
+  expect(sent).toEqual(
+    expect.arrayContaining([
+      'AddProductToOrder',
+      'ModifyQuantityOrdered',
+      'SetDiscountProductOption',
+      'AddDiscountCouponToOrder',
+      'SetGiftWrappingOptionsOnOrder',
+      'PrepareOrderForCheckout',
+    ]),
+  );
+  // Expected refusals: the paid-order check of the stored order, sent when a page opens before
+  // the session has its tokens (401).
+  expect(
+    errors.filter((error) => !/status of 401 \(Unauthorized\)/.test(error)),
+    'errors in the browser console',
+  ).toEqual([]);
+});

@@ -95,6 +95,8 @@ export interface Order {
   payments?: { ID: number; amountCents: number }[];
   /** The shop of a click-and-collect order. */
   pickupOrganizationUnitId?: number;
+  /** The order's gift wrapping: wrapped as a whole, or in wraps of single units. */
+  giftWrapping?: { WrapOrder: boolean; GiftWraps: { Lines: { OrderLineID: number; Quantity: number }[] }[] };
 }
 
 const FIRST_ORDER_ID = 20001;

@@ -9,6 +9,7 @@ import giftsFixture from '../fixtures/giftsWithPurchase.json';
 import { couponLineId, couponOutcomes, couponPrefigured } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
+import { giftWrappingLineId, LINE_TYPE_GIFT_WRAPPING_COSTS, paidWraps, wrapCents } from './giftWrapping';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
 
 export interface CountryPricing {
@@ -480,33 +481,42 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
   );
   const shippingCents =
     delivers && orderAmount > 0 && orderAmount < pricing.freeShippingFromCents ? pricing.shippingCents : 0;
-  if (shippingCents > 0) {
-    lines.push({
-      ID: shippingLineId(order),
-      ParentID: null,
-      OrderID: order.ID,
-      Type: LINE_TYPE_SHIPPING,
-      ProductID: null,
-      Description: 'ShippingCosts',
-      QuantityOrdered: 1,
-      QuantityOpen: 1,
-      TotalQuantityToShip: 1,
-      UnitPrice: fromCents(withoutTax(shippingCents, pricing.vatBasisPoints)),
-      UnitPriceInTax: fromCents(shippingCents),
-      TotalAmount: fromCents(withoutTax(shippingCents, pricing.vatBasisPoints)),
-      TotalAmountInTax: fromCents(shippingCents),
-      Discounts: [],
-      DiscountAmount: 0,
-      LineActionType: 4,
-      Product: null,
-    });
-  }
+  /** A cost line the platform adds to the order (shipping, gift wrapping). */
+  const costLine = (id: number, type: number, description: string, cents: number) => ({
+    ID: id,
+    ParentID: null,
+    OrderID: order.ID,
+    Type: type,
+    ProductID: null,
+    Description: description,
+    QuantityOrdered: 1,
+    QuantityOpen: 1,
+    TotalQuantityToShip: 1,
+    UnitPrice: fromCents(withoutTax(cents, pricing.vatBasisPoints)),
+    UnitPriceInTax: fromCents(cents),
+    TotalAmount: fromCents(withoutTax(cents, pricing.vatBasisPoints)),
+    TotalAmountInTax: fromCents(cents),
+    Discounts: [],
+    DiscountAmount: 0,
+    LineActionType: 4,
+    Product: null,
+  });
+  if (shippingCents > 0)
+    lines.push(costLine(shippingLineId(order), LINE_TYPE_SHIPPING, 'ShippingCosts', shippingCents));
 
-  const grossCents = productCents + discountCents + shippingCents;
+  // Gift wrapping: one wrap's price for the whole order, or one per individual wrap.
+  const wrappingCents = paidWraps(order) * converted(wrapCents(), pricing);
+  if (wrappingCents > 0)
+    lines.push(
+      costLine(giftWrappingLineId(order), LINE_TYPE_GIFT_WRAPPING_COSTS, 'Gift wrapping', wrappingCents),
+    );
+
+  const grossCents = productCents + discountCents + shippingCents + wrappingCents;
   const netCents =
     withoutTax(productCents, pricing.vatBasisPoints) +
     withoutTax(discountCents, pricing.vatBasisPoints) +
-    withoutTax(shippingCents, pricing.vatBasisPoints);
+    withoutTax(shippingCents, pricing.vatBasisPoints) +
+    withoutTax(wrappingCents, pricing.vatBasisPoints);
   // The US adds sales tax only once the order is prepared for checkout.
   const salesTaxCents =
     us && order.preparedForCheckout

@@ -11,6 +11,7 @@ import {
   type CountryPricing,
   type PricedCart,
 } from '../cart/pricing';
+import { giftWrappingAnswer } from '../cart/giftWrapping';
 import { withOrigin } from '../deployment';
 import { fromCents, toCents } from '../money';
 import type { EmulatorState, Order, OrderLine, Product, User } from '../state';
@@ -272,7 +273,7 @@ function additionalOrderData(body: Record<string, unknown>, order: Order, priced
   if (orderDataOption(body, 'IncludeRequiredData'))
     data.RequiredData = { OrderLines: priced.requiredData.OrderLines };
   if (orderDataOption(body, 'IncludeGiftWrappingOptions'))
-    data.GiftWrappingOptions = { WrapOrder: false, WrapIndividually: false, GiftWraps: [] };
+    data.GiftWrappingOptions = giftWrappingAnswer(order);
   if (orderDataOption(body, 'IncludeCheckoutOptions'))
     data.CheckoutOptions = { PickupOrganizationUnitID: order.pickupOrganizationUnitId ?? null };
   return data;

@@ -2,7 +2,9 @@ import { cartServices } from './cart';
 import { catalogServices } from './catalog';
 import { couponServices } from './coupons';
 import { employeeServices } from './employees';
+import { giftWrappingServices } from './giftWrapping';
 import { orderServices } from './orders';
+import { paymentServices } from './payments';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
 import { sessionServices } from './session';
@@ -28,6 +30,8 @@ const GROUPS: Record<string, ServiceGroup> = {
   employees: employeeServices,
   orders: orderServices,
   coupons: couponServices,
+  giftWrapping: giftWrappingServices,
+  payments: paymentServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

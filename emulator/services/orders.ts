@@ -11,6 +11,7 @@ import {
 } from '../cart/pricing';
 import { fixtureDiscounts } from '../fixtures';
 import { couponOfLine, removeCoupon } from '../cart/coupons';
+import { giftWrappingAnswer } from '../cart/giftWrapping';
 import { fixtureShops } from '../shops';
 import type { Order } from '../state';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
@@ -203,7 +204,6 @@ export const orderServices = defineServices({
   },
 
   GetGiftWrappingOptionsForOrder: (ctx, body) => {
-    accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    return { WrapOrder: false, WrapIndividually: false, GiftWraps: [] };
+    return giftWrappingAnswer(accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID')));
   },
 });

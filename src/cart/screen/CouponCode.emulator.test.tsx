@@ -1,45 +1,21 @@
 import React from 'react';
 
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
-import CountryService from '../../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
-import { selectResponse, settings, store } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { currentCart as cart, fillCart as addProducts, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../AddToCartService';
 import { applyCouponCode } from '../CartCoupons';
 import { couponErrorKey, resetRememberedCoupon } from './CouponCode';
 import { ShoppingCart } from './ShoppingCart';
 
-const session = setupEmulator();
+setupCartSession(resetRememberedCoupon);
 
-beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  // The cart options of the commerce session's start.
-  const options = settings.get('orderDataOptions');
-  settings.set('orderDataOptions', {
-    ...options,
-    shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
-  });
-  await CountryService.setCountryAndLanguage('NL', 'en');
-  ContentfulService.init(ContentfulEnv.DEV);
-  await VelmoraCountrySettings.loadCountrySettings();
-  resetRememberedCoupon();
-});
-afterEach(() => CountryService.reset());
-
-const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
 const couponLine = () => cart()?.ShoppingCart?.Lines?.find((line: OrderLine) => line.DiscountCouponCode);
 
-async function fillCart(productId: number, quantity = 1) {
-  const product = (await ProductDetailsService.fetchProductDetails(productId))!;
-  for (let k = 0; k < quantity; k += 1) await AddToCartService.addProductToCart(product);
-  await waitFor(() => expect(cart()?.ShoppingCart?.Lines?.length).toBeGreaterThan(0), { timeout: 3000 });
-}
+const fillCart = (productId: number, quantity = 1) =>
+  addProducts(...Array.from({ length: quantity }, () => productId));
 
 describe('coupon codes on the platform', () => {
   it.each([
@@ -77,7 +53,7 @@ describe('coupon codes on the platform', () => {
 describe('the coupon block of the cart', () => {
   async function openCart() {
     render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
   }
   const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
 

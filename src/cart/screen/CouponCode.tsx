@@ -2,10 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
@@ -23,6 +20,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { applyCouponCode, removeCouponCode } from '../CartCoupons';
+import { recordUnknownCartError } from '../reportCartError';
 
 /** The platform's kinds of coupon refusal. */
 export const CouponErrorType = {
@@ -76,12 +74,7 @@ export function resetRememberedCoupon(): void {
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 
-function reportUnknownError(error: unknown) {
-  ContentsquareAnalytics.trackScreen(
-    ContentsquareScreen.UNKNOWN_ERROR,
-    getErrorDetails(ContentsquareScreen.SHOPPING_CART, error).filter((part): part is string => !!part),
-  );
-}
+const reportUnknownError = recordUnknownCartError;
 
 export interface CouponCodeProps {
   /** The order's coupon line (the first line with a coupon code), if any. */

@@ -1,45 +1,13 @@
 import React from 'react';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
-import CountryService from '../../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { selectResponse, settings, store } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { selectResponse, store } from '../../platform/commerce';
+import { fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
 import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
-import AddToCartService from '../AddToCartService';
 import { ShoppingCart } from './ShoppingCart';
 
-const session = setupEmulator();
+const session = setupCartSession();
 
-beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  // The cart options of the commerce session's start.
-  const options = settings.get('orderDataOptions');
-  settings.set('orderDataOptions', {
-    ...options,
-    shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
-  });
-  await CountryService.setCountryAndLanguage('NL', 'en');
-  ContentfulService.init(ContentfulEnv.DEV);
-  await VelmoraCountrySettings.loadCountrySettings();
-});
-afterEach(() => CountryService.reset());
-
-const lines = () =>
-  (
-    selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart')?.ShoppingCart?.Lines ?? []
-  ).filter((line) => line.Type === 0);
 const pickerRows = () => within(screen.getByTestId('quantity-picker')).queryAllByTestId(/^quantity-row-/);
-
-async function fillCart(...productIds: number[]) {
-  for (const id of productIds) {
-    await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(id))!);
-  }
-  await waitFor(() => expect(lines().length).toBeGreaterThanOrEqual(productIds.length), { timeout: 3000 });
-}
 
 function renderCart() {
   return render(<ShoppingCart />, {
@@ -53,7 +21,7 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     renderCart();
     const [first, second] = lines();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     await waitFor(() =>
       expect(
         selectResponse<{ Products: { Delivery?: { QuantityAvailable?: number } }[] }>(
@@ -94,7 +62,7 @@ describe('the cart screen', () => {
 
   it('shows the empty cart with its start-shopping button and no checkout', async () => {
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();

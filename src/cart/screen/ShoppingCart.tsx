@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
@@ -30,6 +32,7 @@ import {
   type RootState,
 } from '../../platform/commerce';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { ApplePay } from '../../platform/applepay/ApplePay';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -38,14 +41,20 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import type { CartData } from '../CartData';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
 import { CartPrices } from '../CartPrices';
-import { useUserCustomField } from '../GWPHooks';
+import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
 import { GiftsSelection } from '../notices/CartLineViews';
-import { getGiftOptionsPerOrderLine } from '../Gifts';
+import { getGiftOptionsPerOrderLine, isGiftDiscountKind } from '../Gifts';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning } from '../views/OrderWarning';
+import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
+import {
+  createApplePayInCart,
+  isAnonymousCheckoutAvailable,
+  shouldShowApplePayInCart,
+} from './ApplePayInCart';
 import { CouponCode } from './CouponCode';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
@@ -53,10 +62,27 @@ const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(st
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
-/** The gifts a gift line may be swapped for, from the cart the store holds. */
-function giftOptionsOf(line: OrderLine | undefined): ProductRecord[] {
+/**
+ * The gift's discount line of a gift line, which the gift choice names, and the gifts it may be
+ * swapped for, from the cart the store holds. A line that is itself the discount line is its own.
+ */
+function giftChoiceOf(line: OrderLine | undefined): {
+  line: OrderLine | undefined;
+  options: ProductRecord[];
+} {
   const cart = selectCart(store.getState());
-  return cart && line?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, line.ID) : [];
+  const discountLine =
+    cart?.ShoppingCart?.Lines?.find(
+      (candidate) =>
+        candidate.ParentID === line?.ID &&
+        candidate.DiscountID !== undefined &&
+        candidate.DiscountID !== null &&
+        isGiftDiscountKind(candidate.DiscountBackendID),
+    ) ?? line;
+  return {
+    line: discountLine,
+    options: cart && discountLine?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, discountLine.ID) : [],
+  };
 }
 
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
@@ -79,13 +105,28 @@ export function ShoppingCart() {
   const cart = useSelector(selectCart);
   const user = useSelector(selectUser);
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
+  const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
   const lines = cart?.ShoppingCart?.Lines ?? [];
   const empty = lines.length === 0;
   const [page, setPage] = useState<CartData | undefined>();
   const [loading, setLoading] = useState(true);
+  const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
+  const [anonymousCheckoutAvailable, setAnonymousCheckoutAvailable] = useState(false);
+  const [preparingApplePay, setPreparingApplePay] = useState(false);
+  const [restoringOrder, setRestoringOrder] = useState(false);
+  const [applePay] = useState(() =>
+    createApplePayInCart({
+      applePay: ApplePay,
+      isSignedIn: () => isSignedInUser(selectUser(store.getState())),
+      openConfirmation: (params) =>
+        (navigation.navigate as (name: string, params?: object) => void)('CartSuccessPage', params),
+      setRestoring: setRestoringOrder,
+      setPreparing: setPreparingApplePay,
+    }),
+  );
   const [giftChoice, setGiftChoice] = useState<
     { line: OrderLine | undefined; options: ProductRecord[] } | undefined
   >();
@@ -96,6 +137,9 @@ export function ShoppingCart() {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
     let live = true;
+    loadResourceGroup(ResourceGroups.MINICART)
+      .then((texts) => live && setMiniCartTexts(texts))
+      .catch(() => undefined);
     CartService.getData()
       .then((data) => live && setPage(data))
       .catch(() => {
@@ -106,6 +150,24 @@ export function ShoppingCart() {
       live = false;
     };
   }, []);
+
+  // Once: whether the order may be paid at once through the express checkout.
+  useEffect(() => {
+    const id = selectCart(store.getState())?.ShoppingCart?.ID;
+    if (!id) return;
+    let live = true;
+    isAnonymousCheckoutAvailable(id).then((available) => live && setAnonymousCheckoutAvailable(available));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The sheet's events are the cart's while it has focus.
+  useEffect(() => {
+    if (!focused || !shouldShowApplePayInCart(ApplePay)) return;
+    applePay.registerPaymentListeners();
+    return () => applePay.removePaymentListeners();
+  }, [focused, applePay]);
 
   // Opened straight from an address, before anything read the cart: once the commerce session has
   // started, the current order's cart is read.
@@ -164,10 +226,25 @@ export function ShoppingCart() {
     (navigation.navigate as (name: string, params?: object) => void)(destination, params);
   };
 
+  const memberGifts = (
+    <MemberGiftsBlock
+      gifts={CartService.filterGifts(lines)}
+      copLink={page?.copLink as never}
+      gwpData={gwpData}
+      cfData={miniCartTexts}
+      onChangeGiftPressed={(line) =>
+        // Options the checkout gate set stay; otherwise they come from the gift's discount line.
+        setGiftChoice((current) => {
+          const choice = giftChoiceOf(line);
+          return { line: choice.line, options: current?.options.length ? current.options : choice.options };
+        })
+      }
+    />
+  );
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
   return (
     <View style={styles.screen} testID="shopping-cart">
-      {loading ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
+      {loading || restoringOrder ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -187,23 +264,39 @@ export function ShoppingCart() {
               testID="start-shopping"
             />
           </View>
+        ) : null}
+        {empty ? (
+          memberGifts
         ) : (
           <View>
-            <CartItemsBlock />
-            <MemberGiftsBlock
-              giftLines={CartService.filterGifts(lines)}
-              onChangeGift={(line) => setGiftChoice((current) => ({ line, options: current?.options ?? [] }))}
-            />
+            <CartItemsBlock giftWrapCFData={miniCartTexts} />
+            {memberGifts}
             {billing?.enabledCoupon ? (
               <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
             ) : null}
             {billing ? <BillingSummary billing={billing} /> : null}
+            <PaymentModes />
           </View>
         )}
       </ScrollView>
       {warningShown ? <OrderWarning onPress={() => setWarningShown(false)} lastElement /> : null}
       {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
-        <BottomButtons shoppingCart={cart} proceedToCheckout={proceedToCheckout} />
+        <BottomButtons
+          shoppingCart={cart}
+          proceedToCheckout={proceedToCheckout}
+          expressPayment={
+            anonymousCheckoutAvailable && shouldShowApplePayInCart(ApplePay) ? (
+              <VelmoraButton
+                text={t('pages.checkout.applePay.apple_pay_title')}
+                clickable={!preparingApplePay}
+                loading={preparingApplePay}
+                onPress={() => void applePay.createOrderAndPayWithApple()}
+                style={styles.applePay}
+                testID="apple-pay-button"
+              />
+            ) : undefined
+          }
+        />
       ) : null}
       <SideDrawer
         visible={giftChoice !== undefined}
@@ -213,12 +306,12 @@ export function ShoppingCart() {
         {giftChoice ? (
           <GiftsSelection
             orderLine={giftChoice.line}
-            gwpOptions={giftChoice.options.length > 0 ? giftChoice.options : giftOptionsOf(giftChoice.line)}
+            gwpOptions={giftChoice.options}
             onClosePress={() => setGiftChoice(undefined)}
           />
         ) : null}
       </SideDrawer>
-      {loading ? (
+      {loading || restoringOrder ? (
         <View style={styles.overlay} testID="cart-loading">
           <VelmoraLoader color={primary.sorvaneBlack} />
         </View>
@@ -230,6 +323,7 @@ export function ShoppingCart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.white },
   scroll: { flex: 1 },
+  applePay: { alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack },
   sandy: { backgroundColor: primary.SandyBg, marginTop: 16 },
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {

@@ -1,45 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
+import {
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  SHOPPING_CART_SERVICE,
+  type RootState,
+} from '../../platform/commerce';
+import { CrmGift } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { CartItem } from '../notices/CartLineViews';
+import CartService from '../CartService';
+import { getDiscount, type NextGiftData } from '../Gifts';
+import { GiftTypes } from '../../catalog/data/ProductPredicates';
+import { CartItem } from './CartItem';
+import { GWPBlock } from './GWPBlock';
+
+const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png');
 
 export interface MemberGiftsBlockProps {
   /** The cart's gift lines. */
-  giftLines: readonly OrderLine[];
+  gifts: readonly OrderLine[];
+  /** The cart page's collection link, for the continue-shopping button. */
+  copLink?: CollectionLink;
   /** Opens the gift choice for the line. */
-  onChangeGift: (line: OrderLine) => void;
+  onChangeGiftPressed: (line: OrderLine) => void;
+  gwpData: readonly NextGiftData[];
+  /** The mini-cart CMS texts. */
+  cfData?: ContentfulV2Content;
 }
 
-/** The gifts in the cart, each with a button to choose another gift of its tier. */
-export function MemberGiftsBlock({ giftLines, onChangeGift }: MemberGiftsBlockProps) {
-  if (giftLines.length === 0) return null;
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectDiscounts = (state: RootState) =>
+  selectResponse<{ Results?: PrefiguredDiscount[] }>(state, 'PrefigureDiscounts')?.Results;
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+
+/**
+ * The member-gifts section of the cart: the gift lines, the loyalty gifts waiting while the cart
+ * is empty, and the progress towards the gifts still to reach.
+ */
+export function MemberGiftsBlock({
+  gifts,
+  copLink,
+  onChangeGiftPressed,
+  gwpData,
+  cfData,
+}: MemberGiftsBlockProps) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const cart = useSelector(selectCart);
+  const discounts = useSelector(selectDiscounts);
+  const user = useSelector(selectUser);
+  // A free-for-you gift shows under the product that earns it instead.
+  const shown = gifts.filter(
+    (line) =>
+      line.Product?.Properties &&
+      getDiscount(cart, line)?.BackendID?.includes(GiftTypes.FREE_FOR_YOU) !== true,
+  );
+  const lines = cart?.ShoppingCart?.Lines;
+  const waiting =
+    lines && lines.length === 0 ? (CartService.filterAvailableDiscounts(discounts ?? []) ?? []) : [];
+  if (shown.length === 0 && gwpData.length === 0 && waiting.length === 0) return <View />;
+
+  const continueShopping = () => {
+    if (isSignedInUser(user)) navigationService().navigateToCopLink(navigation as never, copLink);
+    else
+      (navigation.navigate as (name: string, params?: object) => void)('LoginRegistrationRouter', {
+        screen: 'Login',
+        params: { navigationSource: 'shopping_cart' },
+      });
+  };
   return (
-    <View style={styles.container} testID="member-gifts">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('pages.shopping_cart.gifts')}
-      </Text>
-      {giftLines.map((line) => (
-        <View key={line.ID} style={styles.gift}>
-          <CartItem orderLine={line} />
-          <VelmoraButton
-            text={uppercaseText(t('pages.shopping_cart.choose_gift'))}
-            clickable
-            onPress={() => onChangeGift(line)}
-            testID={`change-gift-${line.ID}`}
-          />
+    <View testID="member-gifts">
+      <Image
+        source={MEMBERS_BAND}
+        style={{ width, height: 32 }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.section}>
+        <View style={styles.heading}>
+          <CrmGift width={24} height={24} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('pages.shopping_cart.member_gifts')}
+          </Text>
         </View>
-      ))}
+        {shown.map((line) => (
+          <CartItem
+            key={line.ID}
+            orderLine={line}
+            displayMode="cart"
+            GWPCfData={cfData}
+            onChangeGiftPressed={(pressed) => {
+              Analytics.trackEvent('gwp', { click_target: 'choose another gift' });
+              onChangeGiftPressed(pressed);
+            }}
+          />
+        ))}
+        {waiting.map((discount) => (
+          <CartItem key={discount.DiscountID} discount={discount} />
+        ))}
+        <GWPBlock
+          gwpData={gwpData}
+          displayMode="cart"
+          navigateFromGWPBlock={continueShopping}
+          style={styles.gwp}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, gap: 12 },
+  section: { backgroundColor: primary.white, padding: 16, gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
-  gift: { gap: 8 },
+  gwp: { marginTop: 8 },
 });

@@ -1,19 +1,22 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
 import { isBundle } from '../../catalog/data/ProductPredicates';
+import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { QuantityPicker, type PickerRow } from './QuantityPicker';
 
 /** Most units one line's picker offers. */
@@ -40,15 +43,26 @@ export interface ProductItemProps {
   orderLine: OrderLine;
   orderLines: readonly OrderLine[];
   displayMode?: 'cart' | 'checkout' | 'notification' | 'orderHistory';
+  /** The order's individual gift wraps. */
+  giftwrappingData?: readonly GiftWrap[];
   style?: StyleProp<ViewStyle>;
 }
+
+const currentWrapping = () =>
+  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /**
  * One product line of the cart: names, price (crossed out beside the old one when reduced),
  * the quantity control and the remove link, and the line's issue under it. Changes go to the
  * platform through the order service; the line redraws when the refreshed cart arrives.
  */
-export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style }: ProductItemProps) {
+export function ProductItem({
+  orderLine,
+  orderLines,
+  displayMode = 'cart',
+  giftwrappingData = [],
+  style,
+}: ProductItemProps) {
   const cart = useSelector(selectCart);
   const availability = useSelector(selectAvailability);
   const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
@@ -65,22 +79,34 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
   const quantity = orderLine.TotalQuantityToShip ?? orderLine.QuantityOrdered ?? 0;
   const rows: PickerRow[] = CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1);
 
+  // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
+  const wrappingWithout = () =>
+    GiftwrapService.unwrapLine(cart, { ...currentWrapping(), GiftWraps: [...giftwrappingData] }, lineId);
   const changeQuantity = (row: PickerRow) => {
     setPickerOpen(false);
     const next = row.quantity ?? 0;
-    CartService.trackChangeQuantity(cart, lineId, next);
-    if (next === 0) CartService.trackRemoveProduct(cart, lineId);
+    if (next === 0) {
+      wrappingWithout()?.catch(() => undefined);
+      CartService.trackChangeQuantity(cart, lineId, 0);
+      CartService.trackRemoveProduct(cart, lineId);
+      GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
+    } else CartService.trackChangeQuantity(cart, lineId, next);
     OrderService.modifyQuantityOrdered({
       request: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: next }] },
     }).catch(() => undefined);
   };
   const remove = () => {
     CartService.trackRemoveProduct(cart, lineId);
-    OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }).catch(() => undefined);
+    GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
+    // A failed wrapping update stops the removal: the line stays as the store holds it.
+    Promise.resolve(wrappingWithout())
+      .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
+      .catch(() => undefined);
   };
   const name = [title, subtitle].filter(Boolean).join(' ');
+  const imageUrl = CartPrices.getCartImage(orderLine, orderLines);
 
-  return (
+  const content = (
     <View
       style={[styles.container, inCart ? styles.sandy : styles.white, style]}
       testID={`cart-line-${lineId}`}
@@ -92,8 +118,15 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
+            {imageUrl ? (
+              <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
+            )}
           </View>
+          {displayMode === 'orderHistory' ? (
+            <Text style={styles.subtitle}>{`${t('pages.shopping_cart.quantity')}: ${quantity}`}</Text>
+          ) : null}
           {inCart && !isBundle(orderLine) ? (
             <Pressable
               style={styles.quantityButton}
@@ -149,6 +182,17 @@ export function ProductItem({ orderLine, orderLines, displayMode = 'cart', style
       ) : null}
     </View>
   );
+  return inCart ? (
+    <SwipeToRemove
+      onRemove={remove}
+      label={`${sentenceCaseText(t('global.remove'))} ${name}`}
+      testID={`swipe-line-${lineId}`}
+    >
+      {content}
+    </SwipeToRemove>
+  ) : (
+    content
+  );
 }
 
 const font = typography.families.ScalaSansPro;
@@ -158,6 +202,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: primary.white },
   row: { flexDirection: 'row' },
   imageColumn: { width: 96, alignItems: 'center' },
+  picture: { width: 80, height: 80 },
   image: {
     width: 80,
     height: 80,

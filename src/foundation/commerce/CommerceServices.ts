@@ -151,6 +151,16 @@ export interface CommerceServiceTypes {
   SetDiscountProductOption: { request: { OrderLineID: number; ProductID: number }; response: Unread };
   GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: Unread };
   GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: Unread };
+  SetGiftWrappingOptionsOnOrder: {
+    request: {
+      OrderID: number;
+      WrapOrder: boolean;
+      WrapIndividually?: boolean;
+      GiftWraps?: { Lines: { OrderLineID: number; Quantity: number }[] }[];
+    };
+    response: Unread;
+  };
+  GetGreetingCards: { request: Record<string, never>; response: { Products?: ProductRecord[] | null } };
   ModifyQuantityOrdered: { request: ModifyQuantityRequest; response: Unread };
   AddProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
   AddBundleProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
@@ -235,6 +245,8 @@ export const CommerceServices = {
   SetDiscountProductOption: 'SetDiscountProductOption',
   GetProductRequirementValuesForOrder: 'GetProductRequirementValuesForOrder',
   GetGiftWrappingOptionsForOrder: 'GetGiftWrappingOptionsForOrder',
+  SetGiftWrappingOptionsOnOrder: 'SetGiftWrappingOptionsOnOrder',
+  GetGreetingCards: 'GetGreetingCards',
   ModifyQuantityOrdered: 'ModifyQuantityOrdered',
   AddProductToOrder: 'AddProductToOrder',
   AddBundleProductToOrder: 'AddBundleProductToOrder',

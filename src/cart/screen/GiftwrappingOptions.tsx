@@ -1,0 +1,251 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import OrderService from '../../foundation/session/OrderService';
+import {
+  selectResponse,
+  selectService,
+  SHOPPING_CART_SERVICE,
+  store,
+  type RootState,
+} from '../../platform/commerce';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { TickBox } from '../views/TickBox';
+
+/** How the shopper receives the order, as far as gift wrapping cares. */
+export const DeliveryOptions = {
+  DELIVERY_DATE: 'DELIVERY_DATE',
+  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
+} as const;
+
+/** The delivery choice of the checkout, when the cart knows it. */
+export interface DeliveryChoice {
+  deliveryOptionType?: string;
+  setDeliveryOptionType?: (type: string) => void;
+}
+
+export interface GiftwrappingOptionsProps {
+  giftwrap: boolean;
+  setGiftwrap: (giftwrap: boolean) => void;
+  /** The mini-cart CMS texts (the disclaimer). */
+  giftWrapCFData?: ContentfulV2Content;
+  /** Accepted from the lines block; the wrap-individually choice wraps every unit at once instead. */
+  giftwrapDrawerVisible?: boolean;
+  showGiftWrapDrawer?: (visible: boolean) => void;
+  delivery?: DeliveryChoice;
+}
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectWrappingSlice = (state: RootState) =>
+  selectService<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
+
+const ignore = () => undefined;
+const current = () => ({
+  cart: selectCart(store.getState()),
+  wrapping: selectWrappingSlice(store.getState())?.response,
+});
+
+function wrapTogether() {
+  GiftwrapService.wrapOrder(current().cart).catch(ignore);
+}
+
+function wrapEachUnit() {
+  const { cart, wrapping } = current();
+  const units = GiftwrapService.getWrappableOptions(cart?.ShoppingCart?.Lines, wrapping?.GiftWraps ?? []).map(
+    (unit) => ({ ...unit, selected: true }),
+  );
+  if (cart?.ShoppingCart?.ID) GiftwrapService.wrapProducts(cart, units).catch(ignore);
+}
+
+function removeWrapping() {
+  const { cart, wrapping } = current();
+  if (!GiftwrapService.getCostLine(cart?.ShoppingCart?.Lines)) return;
+  GiftwrapService.removeGiftwrapping(cart, wrapping?.GiftWraps ?? [], true).catch(ignore);
+}
+
+/**
+ * The gift-wrapping block under the cart's lines: a box to add wrapping with one wrap's price and,
+ * while ticked, the choice of wrapping the order together or every unit on its own. It follows the
+ * order: the box is ticked whenever the order carries wrapping costs.
+ */
+export function GiftwrappingOptions({
+  giftwrap,
+  setGiftwrap,
+  giftWrapCFData,
+  delivery,
+}: GiftwrappingOptionsProps) {
+  const cart = useSelector(selectCart);
+  const wrappingSlice = useSelector(selectWrappingSlice);
+  const wrapping = wrappingSlice?.response;
+  // The order's wrapping is known once its answer is in and no newer request is on its way.
+  const wrappingKnown = wrappingSlice?.response !== undefined && !wrappingSlice.isFetching;
+  const cost = GiftwrapService.getWrapCost() ?? 0;
+  const price = NewCountrySettings.formatPrice(cost);
+  const hasCostLine = GiftwrapService.getCostLine(cart?.ShoppingCart?.Lines) !== undefined;
+  const [together, setTogether] = useState(() => GiftwrapService.containsWrapTogether(wrapping));
+  const [individually, setIndividually] = useState(() => GiftwrapService.containsIndividualWraps(wrapping));
+  const [recordRead, setRecordRead] = useState(wrappingKnown);
+
+  // The box follows the order's cost line.
+  useEffect(() => {
+    setGiftwrap(hasCostLine);
+    // Only the cost line's coming and going moves the box.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCostLine]);
+
+  // The choices start from the wrapping on record, once it is known.
+  if (wrappingKnown && !recordRead) {
+    setRecordRead(true);
+    setTogether(GiftwrapService.containsWrapTogether(wrapping));
+    setIndividually(GiftwrapService.containsIndividualWraps(wrapping));
+  }
+
+  // Ticked without wrapping on record: the order is wrapped together. The reaction waits until
+  // the order's wrapping is known, so individual wraps still loading are never replaced, and it
+  // runs once per tick: later reloads of the wrapping do not wrap the order again.
+  const [previousGiftwrap, setPreviousGiftwrap] = useState(giftwrap);
+  const [pendingReaction, setPendingReaction] = useState(giftwrap);
+  const [wrapRequests, setWrapRequests] = useState(0);
+  if (giftwrap !== previousGiftwrap) {
+    setPreviousGiftwrap(giftwrap);
+    setPendingReaction(giftwrap);
+  }
+  if (pendingReaction && wrappingKnown) {
+    setPendingReaction(false);
+    if (!GiftwrapService.containsGiftWrapping(wrapping)) {
+      setTogether(true);
+      setWrapRequests((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (wrapRequests > 0) wrapTogether();
+  }, [wrapRequests]);
+
+  const pressBox = (next: boolean) => {
+    if (!next) removeWrapping();
+    setGiftwrap(next);
+    setTogether(false);
+    setIndividually(false);
+    // Wrapping and click and collect exclude each other: adding wrapping moves the order to home
+    // delivery. Taking wrapping off leaves the shopper's click and collect as it is.
+    if (next && delivery?.deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
+      delivery.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
+      OrderService.changeOrderLinesToDelivery({ request: {} }).catch(ignore);
+    }
+  };
+  const pressTogether = (next: boolean) => {
+    setTogether(next);
+    setIndividually(false);
+    if (next) wrapTogether();
+    else removeWrapping();
+  };
+  const pressIndividually = (next: boolean) => {
+    setIndividually(next);
+    setTogether(false);
+    if (next) wrapEachUnit();
+    else removeWrapping();
+  };
+
+  const disclaimer = cfService.getContentFromResource(
+    giftWrapCFData,
+    ChannelContractFields.CART_GIFTWRAPPING_DISCLAIMER,
+  );
+  return (
+    <View style={styles.box} testID="giftwrapping-options">
+      <View style={styles.row}>
+        <TickBox
+          checked={giftwrap}
+          onPress={pressBox}
+          label={t('giftwrapping.add_giftwrap')}
+          style={styles.choice}
+          testID="giftwrap-add"
+        />
+        <Text style={styles.price}>{price}</Text>
+      </View>
+      {giftwrap ? (
+        <View style={styles.choices}>
+          <WrapChoice
+            checked={together}
+            onPress={pressTogether}
+            label={t('giftwrapping.wrap_together')}
+            price={price}
+            testID="giftwrap-together"
+          />
+          <View style={styles.separator} />
+          <WrapChoice
+            checked={individually}
+            onPress={pressIndividually}
+            label={t('giftwrapping.wrap_individually')}
+            price={t('giftwrapping.price_per_item', { price })}
+            testID="giftwrap-individually"
+          />
+          {disclaimer ? (
+            <View style={styles.disclaimer}>
+              <AwesomeIcon icon="circle-info" size={24} color={primary.sorvaneBlack} />
+              <Text style={styles.disclaimerText}>{disclaimer}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface WrapChoiceProps {
+  checked: boolean;
+  onPress: (checked: boolean) => void;
+  label: string;
+  price: string;
+  testID: string;
+}
+
+/** One round choice of how to wrap, with its price. */
+function WrapChoice({ checked, onPress, label, price, testID }: WrapChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <TickBox
+        round
+        checked={checked}
+        onPress={onPress}
+        label={label}
+        style={styles.choice}
+        testID={testID}
+      />
+      <Text style={styles.price}>{price}</Text>
+    </View>
+  );
+}
+
+const font = typography.families.ScalaSansPro;
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: primary.greyLight,
+    backgroundColor: primary.SandyBg,
+    padding: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  choice: { flex: 1 },
+  choices: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: primary.greyLight, gap: 12 },
+  separator: { height: 1, backgroundColor: primary.greyLight },
+  price: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  disclaimer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    backgroundColor: primary.white,
+    alignItems: 'center',
+  },
+  disclaimerText: { flex: 1, fontFamily: font, fontSize: 13, color: primary.sorvaneBlack },
+});

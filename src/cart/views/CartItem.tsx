@@ -1,0 +1,155 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
+import { GiftTypes } from '../../catalog/data/ProductPredicates';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { GiftRibbon, VoucherIcon } from '../../ui/svg/SvgIcons';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { CartPrices } from '../CartPrices';
+import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import DiscountsService from '../DiscountsService';
+import { getDiscount, getGiftDescriptionForTier, getGiftPhaseDescription } from '../Gifts';
+import { useGiftsOptions } from '../GWPHooks';
+import { FreeGiftCard } from './FreeGiftCard';
+import { giftImageUrl } from './giftImage';
+
+export interface CartItemProps {
+  orderLine?: OrderLine;
+  allOrderLines?: readonly OrderLine[];
+  /** A gift shown without a line (a loyalty gift waiting for the cart). */
+  discount?: PrefiguredDiscount;
+  onChangeGiftPressed?: (line: OrderLine) => void;
+  displayMode?: 'cart';
+  isFreeForYou?: boolean;
+  GWPCfData?: ContentfulV2Content;
+}
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
+const selectRequirementValues = (state: RootState) =>
+  selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder);
+
+/** One gift, discount or voucher shown as a line, with the link to choose another gift. */
+export function CartItem({
+  orderLine,
+  allOrderLines,
+  discount,
+  onChangeGiftPressed,
+  displayMode,
+  isFreeForYou = false,
+  GWPCfData,
+}: CartItemProps) {
+  const cart = useSelector(selectCart);
+  const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
+  const requirementValues = useSelector(selectRequirementValues);
+  const lines = allOrderLines ?? cart?.ShoppingCart?.Lines ?? [];
+  const details = DiscountsService.getDiscountDetails(discount);
+  const product = orderLine?.Product?.Properties ?? details?.product;
+  const { inStockGiftOptions } = useGiftsOptions(orderLine?.ID, lines);
+  const voucher = (discount?.ActionResult?.TypeName ?? '').includes('DISCOUNTAMOUNT');
+  const preTitle = voucher
+    ? t('pages.registration_login.my_velmora')
+    : uppercaseText(String(product?.ancient_sorvane_ecom ?? ''));
+  const amount = orderLine?.TotalAmount ?? details?.amount;
+  const title = voucher
+    ? t('pages.shopping_cart.voucher', { amount: NewCountrySettings.formatPrice(Math.abs(amount ?? 0)) })
+    : String(product?.product_title_ecom ?? '');
+  const giftText = discount
+    ? getGiftPhaseDescription(details?.phaseId, discount.BackendID)
+    : getGiftDescriptionForTier(cart, orderLine, product, GWPCfData);
+  const variation = orderLine?.ProductVariation
+    ? ConfigurableProductsService.getVariationLabels(orderLine) || undefined
+    : orderLine
+      ? CartPrices.getBundleProductDescription(orderLine, lines, requirementValues as never)
+      : undefined;
+  const issue = orderLine ? CartService.getOrderLineIssue(orderLine, lines, requiredData) : undefined;
+  const ribbon = CartService.isGift(lines, orderLine) || details?.product !== undefined;
+  const id = orderLine?.ID ?? discount?.DiscountID ?? '';
+
+  if (isFreeForYou && product) {
+    return (
+      <FreeGiftCard
+        discount={product}
+        preTitle={String(product.ancient_sorvane_ecom ?? '')}
+        title={String(product.product_title_ecom ?? '')}
+        freeForYouStyle={styles.freeForYou}
+      />
+    );
+  }
+  if (orderLine && getDiscount(cart, orderLine)?.BackendID?.includes(GiftTypes.FREE_FOR_YOU)) return null;
+  return (
+    <View style={styles.row} testID={`cart-item-${id}`}>
+      {voucher ? (
+        <VoucherIcon width={56} height={56} />
+      ) : (
+        <Image
+          source={{ uri: giftImageUrl(product, 'miniCart-item') }}
+          style={styles.image}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={title}
+        />
+      )}
+      <View style={styles.column}>
+        {preTitle ? <Text style={styles.preTitle}>{preTitle}</Text> : null}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <View style={styles.giftRow}>
+          {giftText ? <Text style={styles.giftText}>{giftText}</Text> : <View />}
+          {inStockGiftOptions.length > 1 && onChangeGiftPressed && orderLine ? (
+            <Pressable
+              onPress={() => onChangeGiftPressed(orderLine)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('pages.shopping_cart.choose_gift')}: ${title}`}
+              testID={`change-gift-${orderLine.ID}`}
+            >
+              <Text style={styles.link}>{t('pages.shopping_cart.choose_gift')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {variation ? <Text style={styles.description}>{variation}</Text> : null}
+        {issue && displayMode === 'cart' ? <Text style={styles.issue}>{issue}</Text> : null}
+      </View>
+      {ribbon ? (
+        <View
+          style={styles.ribbon}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <GiftRibbon width={64} height={64} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const font = typography.families.ScalaSansPro;
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: primary.greyLight,
+  },
+  freeForYou: { alignSelf: 'stretch', borderTopWidth: 0 },
+  image: { width: 56, height: 56 },
+  column: { width: '90%', flexShrink: 1, gap: 2 },
+  preTitle: { fontFamily: font, fontSize: 11, letterSpacing: 1, color: primary.sorvaneBlack },
+  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
+  giftRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  giftText: { fontFamily: font, fontSize: 12, color: primary.copperText },
+  link: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  description: { fontFamily: font, fontSize: 12, color: primary.darkGrey },
+  issue: { fontFamily: font, fontSize: 12, color: primary.error },
+  ribbon: { position: 'absolute', top: 0, right: 0 },
+});
