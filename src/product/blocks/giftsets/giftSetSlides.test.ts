@@ -51,7 +51,7 @@ describe('open gift-set slides', () => {
     ['a set with fragrance and ingredient picture', withFragrance, items(2), ['I', '01', '02', 'T', 'F']],
     [
       'a fragrance without ingredient picture',
-      { ...withFragrance, product_media: null },
+      { ...withFragrance, product_media: undefined },
       items(2),
       ['I', '01', '02'],
     ],
