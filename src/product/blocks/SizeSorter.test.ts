@@ -1,5 +1,5 @@
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
-import SizeSorter, { SIZE_PATTERN_COUNT, sizeSortKey } from './SizeSorter';
+import { SIZE_PATTERN_COUNT, SizeSorter, sizeSortKey } from './SizeSorter';
 
 const node = (Value: unknown, ProductID = 0): VariantNode => ({ ProductID, Value });
 const sorted = (labels: unknown[]) => SizeSorter.sort(labels.map((v, i) => node(v, i))).map((n) => n.Value);

@@ -1,4 +1,4 @@
-import SizeSorter from '../blocks/SizeSorter';
+import { SizeSorter } from '../blocks/SizeSorter';
 import type { VariantNode } from './templatedRules';
 
 /** The size selector's sizes in the order they are worn (the classic page's rule). */

@@ -1,4 +1,6 @@
 import { useWindowDimensions } from 'react-native';
+import { CommerceServices } from '../../../foundation/commerce/CommerceServices';
+import { fetchService } from '../../../platform/commerce';
 
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { getFooterComputedHeight } from '../../../ui/theme/LayoutTheme';
@@ -80,4 +82,19 @@ export function indicatorOffset(scrollX: number, maxScroll: number, trackWidth: 
   if (maxScroll <= 0) return scrollX > 0 ? 0 : -trackWidth;
   const progress = Math.min(1, Math.max(0, scrollX / maxScroll));
   return -trackWidth + progress * trackWidth;
+}
+
+/**
+ * The platform's current details of the set's products, asked all at once and outside the
+ * shared store; resolves only when every answer came back, and rejects when any request fails.
+ */
+export async function fetchContentProducts(products: readonly ProductRecord[]): Promise<ProductRecord[]> {
+  const answers = await Promise.all(
+    products.map((product) =>
+      fetchService<{ Result?: ProductRecord }>(CommerceServices.GetProductDetail, {
+        ID: product.product_id as number,
+      }),
+    ),
+  );
+  return answers.map((answer, index) => answer?.Result ?? products[index]!);
 }
