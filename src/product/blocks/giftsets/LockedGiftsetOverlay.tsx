@@ -14,6 +14,7 @@ import {
   Scale,
   Size,
 } from '../../../foundation/images/ImageEnums';
+import { t } from '../../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../../foundation/text/TextUtils';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
@@ -150,7 +151,7 @@ export function LockedGiftsetOverlay({
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
           onPress={() => sheet.current?.exit()}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID="locked-gift-set-close"
