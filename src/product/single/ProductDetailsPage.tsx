@@ -8,8 +8,10 @@ import {
   isConfigurable,
   isCustomizable,
   isGiftCard,
+  isGiftSet,
   isHouseOfVelmora,
   isOmbrelCollection,
+  isOmbrelDiscoverySet,
   isScrubBar,
   isValuePack,
   ProductConfigurationOptions,
@@ -29,6 +31,11 @@ import { getFooterComputedHeight, others, primary, typography } from '../../ui/t
 import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
 import { CustomerRelations } from '../blocks/CustomerRelations';
+import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
+import { GiftsetOverviewBlock } from '../blocks/giftsets/GiftsetOverviewBlock';
+import { useGiftSetContents } from '../blocks/giftsets/useGiftSetContents';
+import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
+import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import { PdpFaqView } from '../blocks/PdpFaqView';
 import { PdpProductSlider } from '../blocks/PdpProductSlider';
@@ -115,6 +122,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
     const { content, scrubPdpData } = useClassicPageContent(leaf, true);
+    const giftSetContents = useGiftSetContents(details, loaded);
+    const [showEngraving, setShowEngraving] = useState(false);
     const inStock = getAvailabilityOfProduct(state);
     // The session replay's screen view, once per page, as soon as the page shows its content.
     const screenTracked = useRef(false);
@@ -289,9 +298,20 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   }}
                 />
               ) : null}
-              {settings.boxContains ? <BoxContainsBlock product={details} /> : null}
+              {settings.boxContains ? (
+                isGiftSet(details) && giftSetContents ? (
+                  <GiftSetContainsBlock giftset={details} giftSetContents={giftSetContents} />
+                ) : (
+                  <BoxContainsBlock product={details} />
+                )
+              ) : null}
               {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
                 <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
+              ) : null}
+              {settings.ingredients &&
+              isOmbrelCollection(details) &&
+              (isOmbrelDiscoverySet(details) || bundleSelection.length > 0) ? (
+                <OmbrelDetailsBlock product={details} bundleSelection={bundleSelection} />
               ) : null}
               {settings.kovIngredients && ingredientsData ? (
                 <ClaimableIngredientsBlock
@@ -327,7 +347,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 </>
               ) : null}
               {lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null}
-              {settings.howToUse && !isOmbrelCollection(details) ? (
+              {settings.howToUse && isGiftSet(details) && giftSetContents ? (
+                <GiftsetOverviewBlock
+                  giftSetContents={giftSetContents}
+                  productDetails={details}
+                  backgroundColor={background}
+                />
+              ) : settings.howToUse && !isOmbrelCollection(details) ? (
                 <HowToUseBlock
                   product={leaf}
                   howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
@@ -416,8 +442,18 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             productDiscounts={data.productDiscounts}
             showOutOfStockModal={() => setShowOutOfStockModal(true)}
             customizeProduct={customizeProduct}
+            onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
           />
         </View>
+        {takesEngraving(details) ? (
+          <OmbrelCertificateModal
+            isVisible={showEngraving}
+            hideModal={() => setShowEngraving(false)}
+            bundleID={details.product_id as number}
+            rootProduct={details}
+            bundleSelection={bundleSelection}
+          />
+        ) : null}
         {organizationUnitID !== undefined ? (
           <NotifyMeModal
             showOutOfStockModal={showOutOfStockModal}
@@ -452,6 +488,17 @@ export function screenParts(details: ProductRecord, inStock: boolean): string[] 
     String(details.content_quantity ?? ''),
     String(details.custom_id ?? ''),
   ];
+}
+
+/** An Ombrel bundle whose name is engraved: adding it to the cart asks for the name first. */
+function takesEngraving(product: ProductRecord): boolean {
+  const requirements = product.product_requirements;
+  return (
+    isOmbrelCollection(product) &&
+    isCustomizable(product) &&
+    Array.isArray(requirements) &&
+    requirements.length > 0
+  );
 }
 
 function hasIngredients(product: ProductRecord): boolean {

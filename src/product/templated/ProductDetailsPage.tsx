@@ -17,6 +17,7 @@ import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import StockAlertService from '../../catalog/data/StockAlertService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { Analytics } from '../../engagement/analytics/Analytics';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
@@ -27,6 +28,7 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { LockedGiftsetOverlay } from '../blocks/giftsets/LockedGiftsetOverlay';
 import { getProductUISettings } from '../single/ProductUISettings';
 import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
@@ -106,6 +108,8 @@ export function TemplatedProductPage({
   const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
+  // The locked gift set's contents sheet, open with its rows' colour.
+  const [giftSheet, setGiftSheet] = useState<{ rowColour?: string } | undefined>(undefined);
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const anchorOffset = useRef(0);
@@ -273,6 +277,17 @@ export function TemplatedProductPage({
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: false,
                 handleLayout,
+                giftSet: {
+                  giftData: state.giftData,
+                  giftSetProducts: state.giftSetProducts,
+                  onOpenLockedGiftSet: (rowColour) => {
+                    setGiftSheet({ rowColour });
+                    Analytics.trackEvent('view_gifts', {
+                      interaction: 'click_button',
+                      content_name: ProductsService.getProductName(shown),
+                    });
+                  },
+                },
               }}
             />
           ),
@@ -340,7 +355,16 @@ export function TemplatedProductPage({
           onEmailSent={() => setEmailSent(true)}
         />
       ) : null}
-      <View style={styles.toolbar} pointerEvents="box-none">
+      {giftSheet ? (
+        <LockedGiftsetOverlay
+          cfData={cfData}
+          products={state.giftSetProducts ?? []}
+          fullSizeProducts={state.giftData?.fullSizeProducts}
+          itemBackgroundColour={giftSheet.rowColour}
+          onClose={() => setGiftSheet(undefined)}
+        />
+      ) : null}
+      <View style={[styles.toolbar, giftSheet && styles.hidden]} pointerEvents="box-none">
         <Toolbar
           visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
           toolbarStyle={styles.transparent}
@@ -359,6 +383,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
 });
 
 export default ProductDetailsPage;

@@ -6,6 +6,7 @@ import { cfService, type ContentfulV2Content } from '../../content/cms/Contentfu
 import { ResourceGroups } from '../../content/cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { typography } from '../../ui/theme/LayoutTheme';
+import { SetSliderBlock, type SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
 import {
   PDP3TileModule,
   PDP4060Module,
@@ -48,6 +49,7 @@ export interface TemplateModuleContext {
   hasRefillProduct: boolean;
   hasAnimationSource: boolean;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
+  giftSet?: SetSliderContext;
 }
 
 function text(value: unknown): string {
@@ -114,6 +116,14 @@ export function TemplateModuleBlock({
   const color = (module as { backgroundColor?: string }).backgroundColor;
   const content = textBlock ? (
     <DisclaimerBlock body={textBlock.text} color={color} style={textBlock.style} />
+  ) : module instanceof PdpSetSliderModule ? (
+    <SetSliderBlock
+      product={context.product}
+      cfData={context.cfData}
+      backgroundColor={module.backgroundColor}
+      gradientColor={module.gradientColor}
+      {...context.giftSet}
+    />
   ) : (
     (renderContentBlock?.(module) ?? null)
   );
