@@ -90,7 +90,6 @@ export function FreeGiftSetIntro({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.subtitle].filter(Boolean).join(', ')}
       accessibilityHint="Shows the first product of the set"
       style={[styles.slide, { width, height, backgroundColor: gradientColor }]}
       testID="gift-set-intro"

@@ -89,6 +89,7 @@ export function LockedGiftSetBlock({
         <VelmoraButton
           text={pdpText(cfData, 'PRODUCT_SETSLIDER_CTA').toUpperCase()}
           onPress={onPressButton}
+          clickable
           svgLeft={
             <View style={styles.key}>
               <AwesomeIcon icon="key-skeleton" size={16} color={primary.white} />
