@@ -35,7 +35,9 @@ import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
 import { GiftsetOverviewBlock } from '../blocks/giftsets/GiftsetOverviewBlock';
 import { useGiftSetContents } from '../blocks/giftsets/useGiftSetContents';
 import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
+import { MiniDetailsView } from '../blocks/MiniDetailsView';
 import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
+import { ScrubHeader } from '../blocks/ScrubHeader';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import { PdpFaqView } from '../blocks/PdpFaqView';
 import { PdpProductSlider } from '../blocks/PdpProductSlider';
@@ -72,7 +74,7 @@ import {
   type VariantPageState,
 } from './variantRules';
 
-const { Color, Size, Size_Textile } = ProductConfigurationOptions;
+const { Color, Fragrance_Kov, Size, Size_Textile } = ProductConfigurationOptions;
 const WINDOW = Dimensions.get('window');
 
 export interface ProductDetailsPageProps {
@@ -241,6 +243,16 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           }}
           testID="pdp-scroll"
         >
+          {settings.scrubHeader ? (
+            <ScrubHeader
+              configurableProductDetails={tree?.Children ?? undefined}
+              selectedConfigurableProduct={configuration[Fragrance_Kov]}
+              onItemSelected={(variant) => {
+                if (variant && variant !== configuration[Fragrance_Kov])
+                  update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
+              }}
+            />
+          ) : null}
           {settings.detailsView ? (
             <ProductDetailsView
               product={leaf}
@@ -296,6 +308,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                     update({ configuration: chooseSize(data, node) });
                     setShowSizePicker(false);
                   }}
+                />
+              ) : null}
+              {settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
+                <MiniDetailsView
+                  product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
+                  goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
                 />
               ) : null}
               {settings.boxContains ? (

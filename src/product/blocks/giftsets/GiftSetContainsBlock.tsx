@@ -89,6 +89,8 @@ export function GiftSetContainsBlock({ giftset, giftSetContents }: GiftSetContai
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A keyboard scrolls the strip once it has focus.
+        focusable
         style={{ height: size.BLOCK_HEIGHT }}
       >
         {strip.map((slide, position) => (

@@ -135,6 +135,8 @@ export function LockedGiftsetOverlay({
         <ScrollView
           showsVerticalScrollIndicator={false}
           scrollEnabled={products.length > 1}
+          // A keyboard scrolls the list once it has focus.
+          focusable
           contentContainerStyle={styles.list}
           testID="locked-gift-set-list"
         >
