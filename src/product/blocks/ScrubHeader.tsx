@@ -114,7 +114,9 @@ export function ScrubHeader({
   const variants = configurableProductDetails ?? [];
   const active = variants[activeIndex];
   const latest = useRef({ selectedConfigurableProduct, variants });
-  latest.current = { selectedConfigurableProduct, variants };
+  useEffect(() => {
+    latest.current = { selectedConfigurableProduct, variants };
+  });
 
   // The page hears of the active variant on first display and on every change.
   useEffect(() => {

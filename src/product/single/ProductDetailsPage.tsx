@@ -38,6 +38,7 @@ import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
 import { MiniDetailsView } from '../blocks/MiniDetailsView';
 import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
 import { ScrubHeader } from '../blocks/ScrubHeader';
+import { SizeSorter } from '../blocks/SizeSorter';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import { PdpFaqView } from '../blocks/PdpFaqView';
 import { PdpProductSlider } from '../blocks/PdpProductSlider';
@@ -56,10 +57,10 @@ import { getInformationBlockData } from './InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from './isDarkPageColor';
 import { NotifyMeModal } from './NotifyMeModal';
-import { ProductColorVariations } from './ProductColorVariations';
+import { ColorVariations } from './ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings } from './ProductUISettings';
-import { SizeOptions } from './SizeOptions';
+import { SizesDropdown } from './SizeOptions';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -282,32 +283,33 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             <View>
               {settings.colors && tree && firstLevel.length !== 1 ? (
                 <View style={styles.swatches}>
-                  <ProductColorVariations
+                  <ColorVariations
                     options={firstLevel}
                     selectedOption={configuration[Color]}
-                    outlineColor={pageDark ? primary.white : primary.sorvaneBlack}
+                    stock={data.configurableProductsAvailability}
                     onItemSelected={storeColor}
-                    isAvailable={(node) =>
-                      data.configurableProductsAvailability?.find(
-                        (entry) => entry.ProductID === node.ProductID,
-                      )?.Delivery?.IsAvailable !== false
-                    }
                   />
                 </View>
               ) : null}
               {settings.sizes && tree ? (
-                <SizeOptions
-                  options={sizeOptions(data)}
-                  selected={configuration[Size] ?? configuration[Size_Textile]}
-                  availability={data.configurableProductsAvailability}
-                  highlighted={showSizePicker}
-                  onLayoutY={(y) => {
+                <SizesDropdown
+                  options={SizeSorter.sort(sizeOptions(data))}
+                  selectedOption={configuration[Size] ?? configuration[Size_Textile]}
+                  stock={data.configurableProductsAvailability}
+                  showPicker={showSizePicker}
+                  onScrollYComputed={(y) => {
                     sizesY.current = y;
                   }}
-                  onSelect={(node) => {
+                  onItemSelected={(node) => {
                     update({ configuration: chooseSize(data, node) });
                     setShowSizePicker(false);
                   }}
+                  onOpenPicker={() =>
+                    ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
+                      ...screenParts(details, inStock),
+                      'Select size',
+                    ])
+                  }
                 />
               ) : null}
               {settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (

@@ -9,15 +9,15 @@ import PDPContentService, { type GiftsetPDPData } from '../PDPContentService';
  * other products, while loading, and when the load fails.
  */
 export function useGiftSetContents(product: ProductRecord, active: boolean): GiftsetPDPData | undefined {
-  const [contents, setContents] = useState<GiftsetPDPData | undefined>();
+  // Kept with the set it belongs to, so that another set never shows it.
+  const [loaded, setLoaded] = useState<{ customId: unknown; contents: GiftsetPDPData | undefined }>();
   const customId = product.custom_id;
   const giftSet = isGiftSet(product);
   useEffect(() => {
-    setContents(undefined);
     if (!active || !giftSet) return;
     let current = true;
     PDPContentService.getGifsetContainsBlock(product)
-      .then((found) => current && setContents(found))
+      .then((found) => current && setLoaded({ customId, contents: found }))
       .catch(() => undefined);
     return () => {
       current = false;
@@ -25,5 +25,5 @@ export function useGiftSetContents(product: ProductRecord, active: boolean): Gif
     // The contents follow the set, not every new record of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customId, giftSet, active]);
-  return contents;
+  return active && giftSet && loaded && loaded.customId === customId ? loaded.contents : undefined;
 }
