@@ -16,10 +16,12 @@ export function counterLayers(
   directionUp: boolean,
 ): { resting: CounterLayer; lower: CounterLayer; upper: CounterLayer } {
   const roll = Math.min(1, Math.max(0, p));
+  // Adding 0 turns a negative zero into 0.
+  const travel = (sign: number) => sign * COUNTER_TRAVEL * roll + 0;
   return {
-    resting: { opacity: 1 - roll, offset: (directionUp ? -COUNTER_TRAVEL : COUNTER_TRAVEL) * roll },
-    lower: directionUp ? { opacity: 0, offset: 0 } : { opacity: roll, offset: COUNTER_TRAVEL * roll },
-    upper: directionUp ? { opacity: roll, offset: -COUNTER_TRAVEL * roll } : { opacity: 0, offset: 0 },
+    resting: { opacity: 1 - roll, offset: travel(directionUp ? -1 : 1) },
+    lower: directionUp ? { opacity: 0, offset: 0 } : { opacity: roll, offset: travel(1) },
+    upper: directionUp ? { opacity: roll, offset: travel(-1) } : { opacity: 0, offset: 0 },
   };
 }
 
