@@ -62,3 +62,25 @@ test.describe('the gift-set blocks of the product pages', () => {
     expect(errors, 'errors in the browser console').toEqual([]);
   });
 });
+
+test.describe('the bar-product header', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('shows the variants with their counter and follows the arrows', async ({ page }) => {
+    await page.goto('/product-details?productID=805400');
+    const header = page.getByTestId('scrub-header');
+    await expect(header).toBeVisible();
+    const counter = page.getByTestId('scrub-counter');
+    await expect(counter).toHaveAccessibleName(/^1 \/ \d+$/);
+    await page.screenshot({ path: shot('bar-header.png') });
+    await expectNoSeriousA11yFindings(page, 'the bar-product header');
+    const first = await page.getByTestId('scrub-name').textContent();
+    await page.getByTestId('scrub-next').click();
+    await expect(counter).toHaveAccessibleName(/^2 \/ \d+$/);
+    await expect(page.getByTestId('scrub-name')).not.toHaveText(first ?? '');
+    const mini = page.getByTestId('mini-details-view');
+    await mini.scrollIntoViewIfNeeded();
+    await expect(mini).toBeVisible();
+    await page.screenshot({ path: shot('bar-mini-details.png') });
+  });
+});

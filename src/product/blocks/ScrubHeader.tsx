@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -102,7 +102,8 @@ export function ScrubHeader({
   selectedConfigurableProduct,
   onItemSelected,
 }: ScrubHeaderProps) {
-  const navigation = useNavigation();
+  // The page may be drawn outside a navigator (previews, tests): the gallery then does not open.
+  const navigation = useContext(NavigationContext);
   const sharedElements = useSharedElementContext();
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);

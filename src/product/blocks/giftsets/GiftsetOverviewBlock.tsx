@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
@@ -33,7 +33,8 @@ export function GiftsetOverviewBlock({
   productDetails,
   backgroundColor,
 }: GiftsetOverviewBlockProps) {
-  const navigation = useNavigation();
+  // The page may be drawn outside a navigator (previews, tests): the gallery then does not open.
+  const navigation = useContext(NavigationContext);
   const window = useWindowDimensions();
   const picture = overviewPictureSize(window);
   const address = Dam2.image(productDetails, DamImage.PRIMARY)
