@@ -218,7 +218,7 @@ export function ScrubHeader({
           >
             <Pressable
               onPress={() => openGallery(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={text(item.Properties?.fragrance_kov)}
               testID={`scrub-item-${index}`}
             >

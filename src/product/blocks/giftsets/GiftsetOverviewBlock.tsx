@@ -65,7 +65,7 @@ export function GiftsetOverviewBlock({
       </Text>
       <Text style={styles.body}>{text(productDetails.how_to_use_block)}</Text>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${title}, ${t('pages.product_details.tap_to_zoom')}`}
         onPress={openGallery}
         testID="giftset-overview-picture"
