@@ -262,7 +262,7 @@ export function ScrubHeader({
                 onPress={() => carousel.current?.snapToPrev()}
                 testID="scrub-previous"
               >
-                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} />
+                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} style={styles.turned} />
               </Pressable>
             ) : null}
             <Animated.Text accessibilityRole="header" style={[styles.name, textStyle]} testID="scrub-name">
@@ -275,7 +275,7 @@ export function ScrubHeader({
                 onPress={() => carousel.current?.snapToNext()}
                 testID="scrub-next"
               >
-                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} style={styles.turned} />
+                <VelmoraIcon name="ic-chevron-right" size={24} color={ARROW_GREY} />
               </Pressable>
             ) : null}
           </View>
@@ -332,6 +332,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 8,
   },
+  // The app's font draws the chevron pointing right, so the left arrow is the turned one.
   turned: { transform: [{ rotate: '180deg' }] },
   name: {
     flex: 1,
