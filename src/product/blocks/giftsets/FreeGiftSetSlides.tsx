@@ -17,7 +17,7 @@ import { prefixScene7Url } from '../../../foundation/images/prefixScene7Url';
 import { sentenceCaseText as sentenceCase } from '../../../foundation/text/TextUtils';
 import { Video } from '../../../platform/video/Video';
 import { isDarkColor } from '../../../ui/colour/isDarkColor';
-import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
+import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
@@ -64,7 +64,7 @@ function MovingChevron({ start }: { start: number }) {
   }));
   return (
     <Animated.View style={[styles.chevron, style]}>
-      <VelmoraIcon name="chevron-right" size={24} color={primary.sorvaneBlack} />
+      <AwesomeIcon icon="chevron-right" size={24} color={primary.sorvaneBlack} />
     </Animated.View>
   );
 }
