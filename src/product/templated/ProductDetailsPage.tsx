@@ -28,7 +28,7 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { LockedGiftsetOverlay } from '../blocks/giftsets/LockedGiftsetOverlay';
+import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
@@ -356,7 +356,7 @@ export function TemplatedProductPage({
         />
       ) : null}
       {giftSheet ? (
-        <LockedGiftsetOverlay
+        <LazyLockedGiftsetOverlay
           cfData={cfData}
           products={state.giftSetProducts ?? []}
           fullSizeProducts={state.giftData?.fullSizeProducts}

@@ -6,7 +6,8 @@ import { cfService, type ContentfulV2Content } from '../../content/cms/Contentfu
 import { ResourceGroups } from '../../content/cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { typography } from '../../ui/theme/LayoutTheme';
-import { SetSliderBlock, type SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
+import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
+import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
 import {
   PDP3TileModule,
   PDP4060Module,
@@ -117,7 +118,7 @@ export function TemplateModuleBlock({
   const content = textBlock ? (
     <DisclaimerBlock body={textBlock.text} color={color} style={textBlock.style} />
   ) : module instanceof PdpSetSliderModule ? (
-    <SetSliderBlock
+    <LazySetSliderBlock
       product={context.product}
       cfData={context.cfData}
       backgroundColor={module.backgroundColor}
