@@ -46,6 +46,7 @@ import { ProductLineInfoBlock } from '../blocks/ProductLineInfoBlock';
 import ScrubBarService from '../blocks/ScrubBarService';
 import { USPBlock } from '../blocks/USPBlock';
 import { contentBlocksOf, useClassicPageContent } from '../blocks/useClassicPageContent';
+import { screenParts } from './screenParts';
 import { selectIsLoggedIn } from './selectIsLoggedIn';
 import { BoxContainsBlock } from './BoxContainsBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
@@ -493,23 +494,6 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
   },
 );
 
-function joined(value: unknown): string {
-  return Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
-}
-
-/** The parts of the page's session-replay screen view: stock, title, categories, line, content, id. */
-export function screenParts(details: ProductRecord, inStock: boolean): string[] {
-  return [
-    inStock ? 'In stock' : 'Out of stock',
-    String(details.product_title_ecom ?? ''),
-    joined(details.step_main_categories),
-    joined(details.step_sub_categories),
-    String(details.ancient_sorvane ?? ''),
-    String(details.content_quantity ?? ''),
-    String(details.custom_id ?? ''),
-  ];
-}
-
 /** An Ombrel bundle whose name is engraved: adding it to the cart asks for the name first. */
 function takesEngraving(product: ProductRecord): boolean {
   const requirements = product.product_requirements;
@@ -563,3 +547,5 @@ const styles = StyleSheet.create({
   },
   retryText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, letterSpacing: 2 },
 });
+
+export { screenParts };
