@@ -37,7 +37,11 @@ test.describe('the classic product page', () => {
     await page.goto('/product-details?productID=804001');
     await expect(page.getByTestId('pdp-sizes')).toBeVisible();
     await page.getByTestId('pdp-swatch-4006').click();
-    await page.getByTestId('pdp-size-4007').click();
+    // The sizes drop-down lists Charcoal's sizes in wearing order: S first.
+    await page.getByTestId('pdp-sizes').click();
+    await page.getByTestId('list-dialog-entry-0').click();
+    await page.getByTestId('list-dialog-positive').click();
+    await expect(page.getByTestId('pdp-sizes')).toContainText('S (');
     await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
     await page.screenshot({ path: shot('pdp-configurable.png') });
     await expectNoSeriousA11yFindings(page, 'the configurable product page');

@@ -1498,7 +1498,8 @@ function otherLineProducts(): FixtureProduct[] {
       unit: 'ml',
       type: 'Body Mist',
     }),
-    // The scrub bars are the variants of one master that differ in their fragrance ("fragrance_kov").
+    // The scrub bars are the variants of one master that differ in their fragrance ("fragrance_kov"),
+    // live in every shop; the Coffee bar has no second USP.
     simple(5400, 'Salt & Sugar Bars', 'Salt & Sugar Scrub Bar', 8.5, ['Body'], ['body-scrub'], {
       qty: 110,
       unit: 'g',
@@ -1523,7 +1524,14 @@ function otherLineProducts(): FixtureProduct[] {
         stock,
         level: 'color',
         fragranceKov: fragrance,
-        extra: { configurable_properties: ['fragrance_kov'], parent_product_ids: [5400] },
+        extra: {
+          configurable_properties: ['fragrance_kov'],
+          parent_product_ids: [5400],
+          ...phases(),
+          ecom_usp1: 'Exfoliates',
+          ...(id === 5403 ? {} : { ecom_usp2: 'Softens' }),
+          ecom_usp3: 'Vegan',
+        },
       }),
     ),
     simple(5501, 'House of Velmora', 'Signature Candle', 89, ['Home'], ['scented-candles'], {

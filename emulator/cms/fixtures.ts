@@ -22,6 +22,8 @@ import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
 import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
 import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
+import giftSetPagesFixture from '../fixtures/cms/giftSetPages.json';
+import giftSetTemplatePagesFixture from '../fixtures/cms/giftSetTemplatePages.json';
 
 export interface CmsLocale {
   code: string;
@@ -100,6 +102,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...shoppingCartFixture.entries,
     ...pdpContentFixture.entries,
     ...pdpTemplatesFixture.entries,
+    ...giftSetPagesFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -116,4 +119,5 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
   ...(productPageFixture.entries as unknown as ProxyEntry[]),
   ...(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
+  ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
 ];

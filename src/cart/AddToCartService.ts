@@ -24,6 +24,20 @@ function isTransportFailure(error: unknown): boolean {
   return record?.code === 408 || text(record?.message).includes('Network request failed');
 }
 
+/**
+ * The bundle is in the cart but its engraved name could not be stored: the line to write the name
+ * to again, so that another try does not add a second bundle.
+ */
+export class EngravingNotWrittenError extends Error {
+  constructor(
+    readonly orderLineId: number | undefined,
+    override readonly cause: unknown,
+  ) {
+    super('The bundle was added, its engraving was not stored');
+    this.name = 'EngravingNotWrittenError';
+  }
+}
+
 /** Adding what a product page offers to the cart: a product, a configured bundle, an engraved Ombrel bundle. */
 const AddToCartService = {
   /**
@@ -88,7 +102,7 @@ const AddToCartService = {
    * Adds the configured Ombrel bundle to the cart, reports every chosen product as added, then
    * stores the requirement values (the engraved name) on the new bundle line. A failure of the
    * add is sent to the crash reporter and rejects; a failure of the requirement update rejects
-   * the returned promise without a report.
+   * with an `EngravingNotWrittenError` naming the added line, without a report.
    */
   async addOmbrelBundleToCart(
     bundleProductId: number,
@@ -110,7 +124,27 @@ const AddToCartService = {
       bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
     }
-    return dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+    try {
+      return await dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+    } catch (error) {
+      throw new EngravingNotWrittenError(request.OrderLineID, error);
+    }
+  },
+
+  /** Stores the engraved name on a bundle line already in the cart (another try after a failed write). */
+  async writeOmbrelEngraving(
+    orderLineId: number | undefined,
+    product: ProductRecord | null | undefined,
+    value: string | null | undefined,
+  ): Promise<unknown> {
+    try {
+      return await dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
+        OrderLineID: orderLineId,
+        Values: OmbrelService.computeProductRequirements(value, product),
+      });
+    } catch (error) {
+      throw new EngravingNotWrittenError(orderLineId, error);
+    }
   },
 };
 

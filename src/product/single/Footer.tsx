@@ -59,7 +59,8 @@ export interface FooterProps extends FooterInputs {
 
 type ButtonFace = 'label' | 'loading' | 'success';
 
-function useSelectSizeText(): string {
+/** The CMS's select-size text of the product pages' resource group; empty until loaded and when the load fails. */
+export function useSelectSizeText(): string {
   const [text, setText] = useState('');
   useEffect(() => {
     let live = true;

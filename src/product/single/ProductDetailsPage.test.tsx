@@ -62,11 +62,13 @@ describe('the classic product page', () => {
     openPage(fixtureProduct(4001));
     fireEvent.press(await screen.findByTestId('pdp-swatch-4002'));
     expect(await screen.findByText('SELECT SIZE')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pdp-size-4003'));
+    // The drop-down opens on the first size in wearing order, S.
+    fireEvent.press(screen.getByTestId('pdp-sizes'));
+    fireEvent.press(screen.getByTestId('picker-choose'));
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
     // Charcoal has an S too, so the size choice stays.
     fireEvent.press(screen.getByTestId('pdp-swatch-4006'));
-    expect(screen.getByTestId('pdp-size-4007').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('pdp-sizes')).toHaveTextContent(/^S \(/);
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp-add-to-cart'));
     await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4007]));

@@ -8,8 +8,10 @@ import {
   isConfigurable,
   isCustomizable,
   isGiftCard,
+  isGiftSet,
   isHouseOfVelmora,
   isOmbrelCollection,
+  isOmbrelDiscoverySet,
   isScrubBar,
   isValuePack,
   ProductConfigurationOptions,
@@ -29,6 +31,14 @@ import { getFooterComputedHeight, others, primary, typography } from '../../ui/t
 import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
 import { CustomerRelations } from '../blocks/CustomerRelations';
+import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
+import { GiftsetOverviewBlock } from '../blocks/giftsets/GiftsetOverviewBlock';
+import { useGiftSetContents } from '../blocks/giftsets/useGiftSetContents';
+import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
+import { MiniDetailsView } from '../blocks/MiniDetailsView';
+import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
+import { ScrubHeader } from '../blocks/ScrubHeader';
+import { SizeSorter } from '../blocks/SizeSorter';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import { PdpFaqView } from '../blocks/PdpFaqView';
 import { PdpProductSlider } from '../blocks/PdpProductSlider';
@@ -36,6 +46,7 @@ import { ProductLineInfoBlock } from '../blocks/ProductLineInfoBlock';
 import ScrubBarService from '../blocks/ScrubBarService';
 import { USPBlock } from '../blocks/USPBlock';
 import { contentBlocksOf, useClassicPageContent } from '../blocks/useClassicPageContent';
+import { screenParts } from './screenParts';
 import { selectIsLoggedIn } from './selectIsLoggedIn';
 import { BoxContainsBlock } from './BoxContainsBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
@@ -47,10 +58,10 @@ import { getInformationBlockData } from './InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from './isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
-import { ProductColorVariations } from './ProductColorVariations';
+import { ColorVariations } from './ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings } from './ProductUISettings';
-import { SizeOptions } from './SizeOptions';
+import { SizesDropdown } from './SizeOptions';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -65,7 +76,7 @@ import {
   type VariantPageState,
 } from './variantRules';
 
-const { Color, Size, Size_Textile } = ProductConfigurationOptions;
+const { Color, Fragrance_Kov, Size, Size_Textile } = ProductConfigurationOptions;
 const WINDOW = Dimensions.get('window');
 
 export interface ProductDetailsPageProps {
@@ -115,6 +126,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
     const { content, scrubPdpData } = useClassicPageContent(leaf, true);
+    const giftSetContents = useGiftSetContents(details, loaded);
+    const [showEngraving, setShowEngraving] = useState(false);
     const inStock = getAvailabilityOfProduct(state);
     // The session replay's screen view, once per page, as soon as the page shows its content.
     const screenTracked = useRef(false);
@@ -232,6 +245,16 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           }}
           testID="pdp-scroll"
         >
+          {settings.scrubHeader ? (
+            <ScrubHeader
+              configurableProductDetails={tree?.Children ?? undefined}
+              selectedConfigurableProduct={configuration[Fragrance_Kov]}
+              onItemSelected={(variant) => {
+                if (variant && variant !== configuration[Fragrance_Kov])
+                  update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
+              }}
+            />
+          ) : null}
           {settings.detailsView ? (
             <ProductDetailsView
               product={leaf}
@@ -261,37 +284,55 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             <View>
               {settings.colors && tree && firstLevel.length !== 1 ? (
                 <View style={styles.swatches}>
-                  <ProductColorVariations
+                  <ColorVariations
                     options={firstLevel}
                     selectedOption={configuration[Color]}
-                    outlineColor={pageDark ? primary.white : primary.sorvaneBlack}
+                    stock={data.configurableProductsAvailability}
                     onItemSelected={storeColor}
-                    isAvailable={(node) =>
-                      data.configurableProductsAvailability?.find(
-                        (entry) => entry.ProductID === node.ProductID,
-                      )?.Delivery?.IsAvailable !== false
-                    }
                   />
                 </View>
               ) : null}
               {settings.sizes && tree ? (
-                <SizeOptions
-                  options={sizeOptions(data)}
-                  selected={configuration[Size] ?? configuration[Size_Textile]}
-                  availability={data.configurableProductsAvailability}
-                  highlighted={showSizePicker}
-                  onLayoutY={(y) => {
+                <SizesDropdown
+                  options={SizeSorter.sort(sizeOptions(data))}
+                  selectedOption={configuration[Size] ?? configuration[Size_Textile]}
+                  stock={data.configurableProductsAvailability}
+                  showPicker={showSizePicker}
+                  onScrollYComputed={(y) => {
                     sizesY.current = y;
                   }}
-                  onSelect={(node) => {
+                  onItemSelected={(node) => {
                     update({ configuration: chooseSize(data, node) });
                     setShowSizePicker(false);
                   }}
+                  onOpenPicker={() =>
+                    ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
+                      ...screenParts(details, inStock),
+                      'Select size',
+                    ])
+                  }
                 />
               ) : null}
-              {settings.boxContains ? <BoxContainsBlock product={details} /> : null}
+              {settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
+                <MiniDetailsView
+                  product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
+                  goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
+                />
+              ) : null}
+              {settings.boxContains ? (
+                isGiftSet(details) && giftSetContents ? (
+                  <GiftSetContainsBlock giftset={details} giftSetContents={giftSetContents} />
+                ) : (
+                  <BoxContainsBlock product={details} />
+                )
+              ) : null}
               {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
                 <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
+              ) : null}
+              {settings.ingredients &&
+              isOmbrelCollection(details) &&
+              (isOmbrelDiscoverySet(details) || bundleSelection.length > 0) ? (
+                <OmbrelDetailsBlock product={details} bundleSelection={bundleSelection} />
               ) : null}
               {settings.kovIngredients && ingredientsData ? (
                 <ClaimableIngredientsBlock
@@ -327,7 +368,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 </>
               ) : null}
               {lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null}
-              {settings.howToUse && !isOmbrelCollection(details) ? (
+              {settings.howToUse && isGiftSet(details) && giftSetContents ? (
+                <GiftsetOverviewBlock
+                  giftSetContents={giftSetContents}
+                  productDetails={details}
+                  backgroundColor={background}
+                />
+              ) : settings.howToUse && !isOmbrelCollection(details) ? (
                 <HowToUseBlock
                   product={leaf}
                   howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
@@ -416,8 +463,18 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             productDiscounts={data.productDiscounts}
             showOutOfStockModal={() => setShowOutOfStockModal(true)}
             customizeProduct={customizeProduct}
+            onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
           />
         </View>
+        {takesEngraving(details) ? (
+          <OmbrelCertificateModal
+            isVisible={showEngraving}
+            hideModal={() => setShowEngraving(false)}
+            bundleID={details.product_id as number}
+            rootProduct={details}
+            bundleSelection={bundleSelection}
+          />
+        ) : null}
         {organizationUnitID !== undefined ? (
           <NotifyMeModal
             showOutOfStockModal={showOutOfStockModal}
@@ -437,21 +494,15 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
   },
 );
 
-function joined(value: unknown): string {
-  return Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
-}
-
-/** The parts of the page's session-replay screen view: stock, title, categories, line, content, id. */
-export function screenParts(details: ProductRecord, inStock: boolean): string[] {
-  return [
-    inStock ? 'In stock' : 'Out of stock',
-    String(details.product_title_ecom ?? ''),
-    joined(details.step_main_categories),
-    joined(details.step_sub_categories),
-    String(details.ancient_sorvane ?? ''),
-    String(details.content_quantity ?? ''),
-    String(details.custom_id ?? ''),
-  ];
+/** An Ombrel bundle whose name is engraved: adding it to the cart asks for the name first. */
+function takesEngraving(product: ProductRecord): boolean {
+  const requirements = product.product_requirements;
+  return (
+    isOmbrelCollection(product) &&
+    isCustomizable(product) &&
+    Array.isArray(requirements) &&
+    requirements.length > 0
+  );
 }
 
 function hasIngredients(product: ProductRecord): boolean {
@@ -496,3 +547,5 @@ const styles = StyleSheet.create({
   },
   retryText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, letterSpacing: 2 },
 });
+
+export { screenParts };

@@ -1,91 +1,89 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import { Dropdown } from '../../ui/picker/Dropdown';
+import { useSelectSizeText } from './Footer';
+import { isNodeAvailable } from './ProductColorVariations';
 
-export interface SizeOptionsProps {
+/** One row of the size list: its position, its label and its size node. */
+export class SizePickerItem extends DataPickerItem {
+  constructor(
+    id: number,
+    title: string,
+    public size: VariantNode,
+  ) {
+    super(id, title);
+  }
+}
+
+function valueOf(node: VariantNode | undefined): string {
+  const value = node?.Value;
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A size's label: its value and price, and a not-in-stock note when it cannot be had. */
+export function sizeLabel(
+  node: VariantNode,
+  stock: readonly ProductAvailability[] | null | undefined,
+): string {
+  const price = Number(node.Properties?.display_price);
+  const label = `${valueOf(node)} (${NewCountrySettings.formatPrice(Number.isFinite(price) ? price : 0)})`;
+  if (isNodeAvailable(node, stock)) return label;
+  return `${label} (${sentenceCaseText(t('global.components.map_card_components.expanding_view_timings.product_not_in_stock'))})`;
+}
+
+export interface SizesDropdownProps {
   options: readonly VariantNode[];
-  selected?: VariantNode;
-  availability?: readonly ProductAvailability[];
-  /** The footer asked for a size: the list is marked until one is picked. */
-  highlighted?: boolean;
-  onSelect: (node: VariantNode) => void;
-  onLayoutY?: (y: number) => void;
+  selectedOption?: VariantNode;
+  stock?: readonly ProductAvailability[];
+  showPicker?: boolean;
+  onItemSelected: (node: VariantNode) => void;
+  onScrollYComputed?: (y: number) => void;
+  onOpenPicker?: () => void;
 }
 
-function available(node: VariantNode, availability: readonly ProductAvailability[] | undefined): boolean {
-  if (!availability) return true;
-  return availability.find((entry) => entry?.ProductID === node.ProductID)?.Delivery?.IsAvailable === true;
-}
-
-/** The sizes of the chosen colour, one button each; sizes out of stock are struck through. */
-export function SizeOptions({
+/** The classic page's size list: a drop-down of the sizes with their prices, with an error for a sold-out choice. */
+export function SizesDropdown({
   options,
-  selected,
-  availability,
-  highlighted,
-  onSelect,
-  onLayoutY,
-}: SizeOptionsProps) {
+  selectedOption,
+  stock,
+  showPicker,
+  onItemSelected,
+  onScrollYComputed,
+  onOpenPicker,
+}: SizesDropdownProps) {
+  const selectSizeText = useSelectSizeText();
+  const items = options.map((node, index) => new SizePickerItem(index, sizeLabel(node, stock), node));
+  const selected = selectedOption
+    ? items.find((item) => valueOf(item.size) === valueOf(selectedOption))
+    : undefined;
+  const error =
+    selected && !isNodeAvailable(selected.size, stock)
+      ? sentenceCaseText(t('pages.product_details.kov.size_out_of_stock'))
+      : undefined;
   return (
-    <View
-      style={[styles.container, highlighted && styles.highlighted]}
-      onLayout={(event) => onLayoutY?.(event.nativeEvent.layout.y)}
-      testID="pdp-sizes"
-    >
-      <Text style={styles.title}>{t('global.size', { defaultValue: 'Size' })}</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {options.map((node) => {
-          const chosen = selected?.ProductID === node.ProductID;
-          const inStock = available(node, availability);
-          const label = String(node.Value ?? '');
-          return (
-            <Pressable
-              key={node.ProductID}
-              testID={`pdp-size-${node.ProductID}`}
-              accessibilityRole="radio"
-              accessibilityLabel={inStock ? label : `${label}, ${t('global.out_of_stock')}`}
-              aria-checked={chosen}
-              onPress={() => onSelect(node)}
-              style={[styles.option, chosen && styles.chosen]}
-            >
-              <Text style={[styles.label, chosen && styles.chosenLabel, !inStock && styles.gone]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+    <View style={styles.container}>
+      <Dropdown
+        label={selectedOption ? sizeLabel(selectedOption, stock) : selectSizeText}
+        values={items}
+        selectedValue={selected}
+        onValueSelected={(item) => onItemSelected(item.size)}
+        showPicker={showPicker}
+        onScrollYComputed={onScrollYComputed}
+        onOpenPicker={onOpenPicker}
+        error={error}
+        testID="pdp-sizes"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
-  highlighted: { borderWidth: 1, borderColor: primary.copper },
-  title: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
-    letterSpacing: 2,
-    marginBottom: 8,
-    color: primary.sorvaneBlack,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  option: {
-    minWidth: 56,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    margin: 4,
-    borderWidth: 1,
-    borderColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: primary.sorvaneBlack },
-  label: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.sorvaneBlack },
-  chosenLabel: { color: primary.white },
-  gone: { textDecorationLine: 'line-through' },
+  container: { paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -26,6 +26,7 @@ import {
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import {
   trackOnCheckAvailabilityPressEvent,
@@ -116,6 +117,7 @@ export function TemplatedProductPage({
   const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
+  // The locked gift set's contents sheet, open with its rows' colour.
   const [locked, setLocked] = useState<{ colour?: string } | undefined>(undefined);
   const videos = useTemplatedPageVideos();
   const { pauseAll, followScroll } = videos;
@@ -319,6 +321,11 @@ export function TemplatedProductPage({
                 animationFrame: refill.animationFrame,
                 onAnimationLayout: refill.onAnimationLayout,
                 handleLayout,
+                giftSet: {
+                  giftData: state.giftData,
+                  giftSetProducts: state.giftSetProducts,
+                  onOpenLockedGiftSet: onPressRevealLocked,
+                },
               }}
             />
           ),
@@ -365,21 +372,21 @@ export function TemplatedProductPage({
           onExit={() => setSheet(undefined)}
         />
       ) : null}
-      {locked && slots.LockedGiftsetOverlay ? (
-        <slots.LockedGiftsetOverlay
-          cfData={cfData}
-          products={state.giftSetProducts ?? []}
-          fullSizeProducts={state.giftData?.fullSizeProducts}
-          itemBackgroundColour={locked.colour}
-          onClose={() => setLocked(undefined)}
-        />
-      ) : null}
       {notifyFor !== undefined ? (
         <NotifyStockBottomSheet
           cfData={cfData}
           productID={notifyFor}
           onExit={() => setNotifyFor(undefined)}
           onEmailSent={() => setEmailSent(true)}
+        />
+      ) : null}
+      {locked ? (
+        <LazyLockedGiftsetOverlay
+          cfData={cfData}
+          products={state.giftSetProducts ?? []}
+          fullSizeProducts={state.giftData?.fullSizeProducts}
+          itemBackgroundColour={locked.colour}
+          onClose={() => setLocked(undefined)}
         />
       ) : null}
       <View style={[styles.toolbar, locked ? styles.hidden : undefined]} pointerEvents="box-none">

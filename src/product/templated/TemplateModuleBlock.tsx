@@ -13,6 +13,8 @@ import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Servi
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { typography } from '../../ui/theme/LayoutTheme';
+import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
+import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
 import {
   PDP3TileModule,
   PDP4060Module,
@@ -77,6 +79,7 @@ export interface TemplateModuleContext {
   /** The refill animation's frame as the scroll turns it, and where its view lies (null: none). */
   animationFrame?: number;
   onAnimationLayout?: (layout: LayoutRectangle | null) => void;
+  giftSet?: SetSliderContext;
 }
 
 function text(value: unknown): string {
@@ -147,6 +150,14 @@ export function TemplateModuleBlock({
   const color = (module as { backgroundColor?: string }).backgroundColor;
   const content = textBlock ? (
     <DisclaimerBlock body={textBlock.text} color={color} style={textBlock.style} />
+  ) : module instanceof PdpSetSliderModule ? (
+    <LazySetSliderBlock
+      product={context.product}
+      cfData={context.cfData}
+      backgroundColor={module.backgroundColor}
+      gradientColor={module.gradientColor}
+      {...context.giftSet}
+    />
   ) : (
     (renderContentBlock?.(module) ?? null)
   );

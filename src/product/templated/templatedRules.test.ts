@@ -106,13 +106,13 @@ describe('variant rules', () => {
     expect(sizeList({}, undefined)).toEqual([]);
   });
 
-  it('sorts sizes from small to large', () => {
+  it('sorts sizes in the order they are worn, one size first', () => {
     const values = (list: VariantNode[]) => list.map((s) => s.Value);
     expect(values(sortSizes(['L', 'S', 'XS', 'M'].map((v, i) => size(i, v))))).toEqual(['XS', 'S', 'M', 'L']);
     expect(values(sortSizes(['70x140', '50x100', 'One size'].map((v, i) => size(i, v))))).toEqual([
+      'One size',
       '50x100',
       '70x140',
-      'One size',
     ]);
   });
 });

@@ -17,7 +17,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { screenParts } from '../single/ProductDetailsPage';
+import { screenParts } from '../single/screenParts';
 import { PdpHighlightModule } from './PDPTemplateModules';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import type { HighlightTilesBuilder } from './templatedPageSlots';

@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import AddToCartService, { EngravingNotWrittenError } from '../../cart/AddToCartService';
+import type { BundleSelectionLine } from '../../catalog/data/BundleService';
+import OmbrelService from '../../catalog/data/OmbrelService';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+
+/** The most characters the engraving takes. */
+export const ENGRAVING_MAX_LENGTH = 12;
+
+export interface OmbrelCertificateModalProps {
+  isVisible: boolean;
+  hideModal: () => void;
+  bundleID: number;
+  rootProduct: ProductRecord | null | undefined;
+  bundleSelection: readonly BundleSelectionLine[];
+  onAddedToCart?: () => void;
+}
+
+/**
+ * The engraving form: a name of at most 12 printable characters, then the bundle goes into the
+ * cart with it. When the bundle went in but the name could not be stored, the next press stores
+ * the name on that same line instead of adding the bundle again.
+ */
+export function OmbrelCertificateScreen({
+  hideModal,
+  bundleID,
+  rootProduct,
+  bundleSelection,
+  onAddedToCart,
+}: Omit<OmbrelCertificateModalProps, 'isVisible'>) {
+  useScreenTracking(ContentsquareScreen.PDP, 'Engrave Ombrel perfume');
+  const [name, setName] = useState<string | undefined>();
+  const [errorShown, setErrorShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const adding = useRef(false);
+  // The bundle line already in the cart whose name is still to be written.
+  const unwrittenLine = useRef<{ orderLineId: number | undefined } | undefined>(undefined);
+  useEffect(() => {
+    unwrittenLine.current = undefined;
+  }, [bundleID, bundleSelection]);
+
+  const canAdd = !!name && !errorShown && !loading;
+  const add = async () => {
+    if (!canAdd || adding.current) return;
+    adding.current = true;
+    setLoading(true);
+    try {
+      const pending = unwrittenLine.current;
+      if (pending) await AddToCartService.writeOmbrelEngraving(pending.orderLineId, rootProduct, name);
+      else await AddToCartService.addOmbrelBundleToCart(bundleID, rootProduct, [...bundleSelection], name);
+      unwrittenLine.current = undefined;
+      hideModal();
+      onAddedToCart?.();
+    } catch (error) {
+      if (error instanceof EngravingNotWrittenError)
+        unwrittenLine.current = { orderLineId: error.orderLineId };
+      AlertDialogBuilder.Builder()
+        .setTitle(t('pages.registration_login.errors.default'))
+        .setPositiveButton()
+        .buildAndShow();
+    } finally {
+      adding.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={() => Keyboard.dismiss()} style={styles.card} accessible={false}>
+          <View style={styles.frame}>
+            <VelmoraIcon name="icon-ombrel-certificate" size={40} color={others.goldB0A05A} />
+            <Text accessibilityRole="header" style={styles.header}>
+              {t('pages.product_details.ombrel.ombrel_certificate.header')}
+            </Text>
+            <VelmoraTextField
+              value={name ?? ''}
+              onChangeText={(text) => {
+                setErrorShown(OmbrelService.validateCertificateText(text));
+                setName(text);
+              }}
+              placeholder={t('pages.product_details.ombrel.ombrel_certificate.add_name')}
+              accessibilityLabel={t('pages.product_details.ombrel.ombrel_certificate.add_name')}
+              infoText={t('pages.product_details.ombrel.ombrel_certificate.max_char')}
+              errorText={sentenceCaseText(t('pages.product_details.ombrel.ombrel_certificate.text_error'))}
+              showErrorMessage={errorShown}
+              maxLength={ENGRAVING_MAX_LENGTH}
+              returnKeyType="done"
+              textAlign="center"
+              style={styles.field}
+              testID="ombrel-engraving-name"
+            />
+            <Text style={styles.description}>
+              {t('pages.product_details.ombrel.ombrel_certificate.description')}
+            </Text>
+            <VelmoraButton
+              text={t('global.add_to_cart').toUpperCase()}
+              onPress={() => void add()}
+              clickable={canAdd}
+              greyOut={!canAdd}
+              loading={loading}
+              style={styles.button}
+              testID="ombrel-engraving-add"
+            />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
+          onPress={hideModal}
+          style={styles.close}
+          testID="ombrel-engraving-close"
+        >
+          <VelmoraIcon name="icon_close" size={24} color={primary.sorvaneBlack} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The engraving form over the page, faded in and out; it keeps its state while its opener lives. */
+export function OmbrelCertificateModal({ isVisible, ...props }: OmbrelCertificateModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.hideModal}>
+      <OmbrelCertificateScreen {...props} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(26,25,25,0.5)' },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  card: { backgroundColor: primary.white, padding: 8, alignSelf: 'stretch' },
+  frame: { borderWidth: 1, borderColor: primary.copper, padding: 24, alignItems: 'center' },
+  header: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 24,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+    marginVertical: 16,
+  },
+  field: { alignSelf: 'stretch' },
+  description: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 14,
+    textAlign: 'center',
+    color: primary.sorvaneBlack,
+    marginVertical: 16,
+  },
+  button: { alignSelf: 'stretch' },
+  close: {
+    marginTop: 78,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: primary.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
