@@ -1,4 +1,6 @@
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import OrderService from '../../foundation/session/OrderService';
+import DiscountsService from '../DiscountsService';
 import {
   cartOperation,
   commerceActions,
@@ -544,6 +546,29 @@ describe('free-product gifts', () => {
     expect(session.emulator.requests().map((request) => request.service)).not.toContain(
       'SetDiscountProductOption',
     );
+  });
+});
+
+describe('a picked free-product gift', () => {
+  it.each([
+    ['names the line it hangs under', 1, [{ mode: 'GIFT', line: 1, info: 'Gift' }]],
+    ['shows nothing when the refreshed cart no longer holds that line', 99, []],
+  ])('%s', async (_name, parentId, expected) => {
+    const picks = [
+      jest
+        .spyOn(DiscountsService, 'getDiscountOptionsForOrderLine')
+        .mockResolvedValue({ SelectionOptions: [{ ProductID: 1007 }] } as never),
+      jest.spyOn(DiscountsService, 'setDiscountProductOption').mockResolvedValue(undefined),
+      jest.spyOn(OrderService, 'updateCurrentOrder').mockResolvedValue(undefined),
+    ];
+    try {
+      const freeGift = line(70, { DiscountID: 5, DiscountBackendID: 'FreeProduct' });
+      putCart([line(1), { ...freeGift, ParentID: parentId }]);
+      await handleCartChanges([add(freeGift)]);
+      expect(shown.map(brief)).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+    } finally {
+      picks.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 

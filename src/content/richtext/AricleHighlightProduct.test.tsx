@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { setupEmulator } from '../../testing/emulatorSession';
@@ -45,7 +44,7 @@ describe('AricleHighlightProduct', () => {
 
   it('shows the cart error when the platform refuses the add, and takes a new press after it', async () => {
     found();
-    session.emulator.setFault(CommerceServices.AddProductToOrder, { status: 500 });
+    session.emulator.setFault('AddProductToOrder', { status: 500 });
     render(<AricleHighlightProduct productIDs={['4242']} />);
     fireEvent.press(await screen.findByText('ADD TO CART'));
     await waitFor(() =>

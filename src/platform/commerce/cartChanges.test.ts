@@ -288,6 +288,33 @@ describe('compareCarts', () => {
     ]);
   });
 
+  it('reports no tier change for the same gift when the new cart lists its tiers anew', () => {
+    const after = cart([giftLine(50, 9), picked(60, 50, 901)], 40);
+    after.AdditionalOrderData!.DiscountPickProductOptions!['50'] = [
+      { Difference: -30, Products: [{ product_id: 900 }] },
+      { Difference: -5, Products: [{ product_id: 901 }] },
+    ];
+    expect(summary(compareCarts(cart([giftLine(50, 9), picked(60, 50, 901)]), after))).toEqual([
+      ['pick-discount-product', 'none', 50],
+    ]);
+  });
+
+  it.each<[string, unknown, (number | undefined)[]]>([
+    [
+      'the tiers under their own member, as the platform sends them',
+      { Tiers: [{ Difference: -5 }, {}] },
+      [-5, undefined],
+    ],
+    ['a bare list of tiers', [{ Difference: 20 }], [20]],
+    ['an empty entry', null, []],
+    ['an entry without tiers', { Tiers: null }, []],
+    ['an entry that is a text', 'tiers', []],
+  ])('reads the gift tiers of a line from %s', (_name, entry, differences) => {
+    const snapshot = cart([]);
+    snapshot.AdditionalOrderData!.DiscountPickProductOptions!['50'] = entry as never;
+    expect(discountTiersOf(snapshot, 50).map((tier) => tier.Difference)).toEqual(differences);
+  });
+
   it('reads carts without lines or gift tiers as empty', () => {
     const bare: CartSnapshot = { ShoppingCart: { ID: ORDER, Lines: null }, AdditionalOrderData: null };
     expect(compareCarts(bare, cart([]))).toEqual([]);
