@@ -11,6 +11,12 @@ const session = setupEmulator();
 const sent = (service: string) =>
   session.emulator.requests().filter((request) => request.service === service);
 const CAS_TOKEN = localUsers.users.find((user) => user.key === 'fields')!.token;
+/** Waits until the emulator has seen `count` requests of the service (some are sent without being awaited). */
+async function untilSent(service: string, count: number): Promise<void> {
+  for (let waited = 0; sent(service).length < count && waited < 5000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 beforeEach(() => {
   settings.set('endPointURL', session.endpoint().endPointURL);
@@ -88,7 +94,9 @@ describe('discount preload and member gifts', () => {
       // The first preloaded product (in id order) of the tier's gifts 1013 and 1009.
       ['CRM_ThankYouGift', 1009],
     ]);
-    expect(sent('GetDiscountByID').map((request) => request.body)).toEqual([{ ID: 704 }, { ID: 705 }]);
+    // The two details are asked for together, so they may arrive in either order.
+    const detailIds = sent('GetDiscountByID').map((request) => (request.body as { ID: number }).ID);
+    expect(detailIds.sort()).toEqual([704, 705]);
     expect(DiscountsService.getDiscountDetails(gifts![1]!.discountDetails)).toMatchObject({ phaseId: 'joy' });
   });
 
@@ -115,14 +123,16 @@ describe('the personalised promotion', () => {
   it('is nothing for a guest', async () => {
     expect(await PersonalisePromotionService.getUserPersonalizedPromotionProducts()).toBeUndefined();
     expect(sent('GetUserPersonalizedPromotionProducts')).toHaveLength(0);
-    // The discounts also go to the store, without being waited for.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The discounts also go to the store, without being waited for: that request lands before the next test.
+    await untilSent('PrefigureDiscounts', 2);
+    expect(sent('PrefigureDiscounts')).toHaveLength(2);
   });
 
   it('offers Anna her products, records her choice and finds the chosen product in her cart', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
     const promotion = await PersonalisePromotionService.getUserPersonalizedPromotionProducts();
     expect(promotion?.prefigureDiscount.DiscountID).toBe(707);
+    await untilSent('PrefigureDiscounts', 2);
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([
       { ProductIDs: [] },
       { ProductIDs: [] },
