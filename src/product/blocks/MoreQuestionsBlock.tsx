@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import PDPService from '../../catalog/data/PDPService';
+import { ChannelContractFields } from '../../content/cms/ChannelContractFields';
+import { cfService, MediaType, type ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
+import { getParsedArray, type StyledRun } from '../../content/richtext/getParsedArray';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import type { ContentfulV2Media } from '../../foundation/media/Media';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+
+const CTA_PREFIX = 'contentful.cta_endpoint.';
+
+type Endpoint = { internal_title?: unknown; uri?: unknown; cta?: { title?: unknown } };
+
+export interface MoreQuestionsBlockProps {
+  cfData?: ContentfulV2Content;
+  questionsExist: boolean;
+  backgroundColor?: string;
+  iconColor?: string;
+  textColor?: string;
+}
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The call-to-action endpoint a link placeholder names. */
+export function endpointFor(endpoints: unknown, placeholder: string): Endpoint | undefined {
+  if (!Array.isArray(endpoints)) return undefined;
+  return (endpoints as Endpoint[]).find(
+    (endpoint) => !!endpoint && `${CTA_PREFIX}${str(endpoint.internal_title)}` === placeholder,
+  );
+}
+
+/** The customer-care text under the questions (or alone, without them), with its icon and links. */
+export function MoreQuestionsBlock({
+  cfData,
+  questionsExist,
+  backgroundColor,
+  iconColor = primary.copper,
+  textColor = primary.sorvaneBlack,
+}: MoreQuestionsBlockProps) {
+  const [block, setBlock] = useState<Record<string, unknown> | undefined>(undefined);
+  const [titleRuns, setTitleRuns] = useState<StyledRun[]>([]);
+  const [bodyRuns, setBodyRuns] = useState<StyledRun[]>([]);
+
+  useEffect(() => {
+    setBlock(
+      cfService.getContentByTextBlock(
+        cfData,
+        questionsExist ? ChannelContractFields.CR_BLOCK_FAQ : ChannelContractFields.CR_BLOCK_NOFAQ,
+      ),
+    );
+  }, [cfData, questionsExist]);
+
+  useEffect(() => {
+    if (!block) return;
+    setTitleRuns(getParsedArray(str(block.title), { ...styles.title, color: textColor }));
+    setBodyRuns(getParsedArray(str(block.body), { ...styles.body, color: textColor }));
+  }, [block, textColor]);
+
+  const icon = cfService.getMediaByType(block?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
+  const iconUri = icon?.src_uri?.s7url ? String(prefixScene7Url(icon.src_uri.s7url)) : undefined;
+  return (
+    <View style={[styles.container, { backgroundColor }]} testID="pdp-more-questions">
+      {iconUri ? (
+        <RemoteImage source={{ uri: iconUri }} style={[styles.icon, { tintColor: iconColor }]} accessible={false} />
+      ) : null}
+      <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+        {titleRuns.map((run, index) => (run.text ? <Text key={index} style={run.style}>{run.text}</Text> : null))}
+      </Text>
+      <Text style={[styles.body, { color: textColor }]}>
+        {bodyRuns.map((run, index) => {
+          if (run.text) return <Text key={index} style={run.style}>{run.text}</Text>;
+          if (!run.cta) return null;
+          const endpoint = endpointFor(block?.cta_endpoints, run.cta);
+          const label = str(endpoint?.cta?.title);
+          const uri = str(endpoint?.uri);
+          if (!label) return null;
+          return (
+            <Text
+              key={index}
+              accessibilityRole="link"
+              style={[run.style, uri ? styles.link : null]}
+              onPress={() => {
+                if (uri) void PDPService.openVelmoraLink(uri);
+                Analytics.trackEvent('faq_questions', {
+                  interaction: 'open',
+                  selection: label,
+                  click_target: 'hyperlink',
+                });
+              }}
+            >
+              {label}
+            </Text>
+          );
+        })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 40, paddingVertical: 40, alignItems: 'center', zIndex: -1 },
+  icon: { width: 30, height: 24, marginBottom: 16 },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, textAlign: 'center' },
+  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  link: { textDecorationLine: 'underline' },
+});
