@@ -309,12 +309,11 @@ jest.mock('expo-video', () => {
 jest.mock('lottie-react-native', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-      React.createElement(View, { ref, testID: props.testID ?? 'lottie-view' }),
-    ),
-  };
+  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ref, testID: props.testID ?? 'lottie-view' }),
+  );
+  LottieView.displayName = 'LottieView';
+  return { __esModule: true, default: LottieView };
 });
 
 // The web view: a plain view whose hint is the address it was given.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -36,14 +36,18 @@ export function DisclaimerBlock({
   handleLayout,
   testID = 'pdp-disclaimer-block',
 }: DisclaimerBlockProps) {
-  const [runs, setRuns] = useState<StyledRun[]>([]);
-  const style = useRef<TextStyle>({});
-  style.current = { ...styles.base, color: textColor, ...textStyle };
-  useEffect(() => {
-    setRuns(getParsedArray(text, style.current));
-  }, [text]);
+  // A change of colour or style alone keeps the runs parsed for the text.
+  const runs: StyledRun[] = useMemo(
+    () => getParsedArray(text, { ...styles.base, color: textColor, ...textStyle }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text],
+  );
   return (
-    <View onLayout={handleLayout} style={[styles.container, containerStyle, { backgroundColor }]} testID={testID}>
+    <View
+      onLayout={handleLayout}
+      style={[styles.container, containerStyle, { backgroundColor }]}
+      testID={testID}
+    >
       <Text style={[styles.base, { color: textColor }, textStyle]}>
         {runs.map((run, index) =>
           run.text ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { MoreQuestionsBlock } from './MoreQuestionsBlock';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const FAQ_LIMIT = 5;
+const NO_QUESTIONS = { questions: [] as Record<string, unknown>[], title: '' };
 
 type Question = Record<string, unknown>;
 
@@ -55,7 +56,9 @@ export function faqFor(
   const all = Array.isArray(record.questions) ? (record.questions as Question[]) : [];
   return {
     title: str(formTitle?.value),
-    questions: all.filter((question) => str(question?.related_sorvane).includes(ancientSorvane)).slice(0, FAQ_LIMIT),
+    questions: all
+      .filter((question) => str(question?.related_sorvane).includes(ancientSorvane))
+      .slice(0, FAQ_LIMIT),
   };
 }
 
@@ -123,19 +126,13 @@ export function FAQBlock({
   handleLayout,
 }: FAQBlockProps) {
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
-  const [questions, setQuestions] = useState<Question[]>([]);
-  const [title, setTitle] = useState('');
   const list = useRef<View>(null);
-
-  useEffect(() => {
-    const found = faqFor(cfData, product, ancientSorvane);
-    if (!found) return;
-    setQuestions(found.questions);
-    setTitle(found.title);
-  }, [cfData, product, ancientSorvane]);
+  const found = useMemo(() => faqFor(cfData, product, ancientSorvane), [cfData, product, ancientSorvane]);
+  const { questions, title } = found ?? NO_QUESTIONS;
 
   const colours = { backgroundColor, iconColor, textColor };
-  if (questions.length === 0) return <MoreQuestionsBlock cfData={cfData} questionsExist={false} {...colours} />;
+  if (questions.length === 0)
+    return <MoreQuestionsBlock cfData={cfData} questionsExist={false} {...colours} />;
 
   const separatorColor = isDarkBackground ? othersWithOpacity.white24Opacity : primary.greyLight;
   const press = (index: number) => {

@@ -18,7 +18,15 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { trackOnAdventAssembleCalendar } from '../single/ProductPageTracking';
-import { BottomFade, contentPicture, MutableVideo, mediaAddress, videoFor, VideoButton, videoLabel } from './blockMedia';
+import {
+  BottomFade,
+  contentPicture,
+  MutableVideo,
+  mediaAddress,
+  videoFor,
+  VideoButton,
+  videoLabel,
+} from './blockMedia';
 import type { HighlightTileData } from './highlightTiles';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -42,16 +50,31 @@ export interface HighlightBlockProps {
 }
 
 /** Where each tile puts its medium, how large its picture is and whether it may carry a button. */
-export function tileLayout(index: number): { below: boolean; width: number; height: number; button: boolean; ratio: string } {
-  if (index === 0) return { below: true, width: WINDOW_WIDTH, height: 0.7 * WINDOW_HEIGHT, button: false, ratio: '3-by-4' };
+export function tileLayout(index: number): {
+  below: boolean;
+  width: number;
+  height: number;
+  button: boolean;
+  ratio: string;
+} {
+  if (index === 0)
+    return { below: true, width: WINDOW_WIDTH, height: 0.7 * WINDOW_HEIGHT, button: false, ratio: '3-by-4' };
   if (index === 1)
-    return { below: true, width: WINDOW_WIDTH - 64, height: 0.7 * (WINDOW_WIDTH - 64), button: true, ratio: '4-by-3' };
+    return {
+      below: true,
+      width: WINDOW_WIDTH - 64,
+      height: 0.7 * (WINDOW_WIDTH - 64),
+      button: true,
+      ratio: '4-by-3',
+    };
   return { below: false, width: WINDOW_WIDTH, height: 0.7 * WINDOW_WIDTH, button: true, ratio: '4-by-3' };
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const firstEndpoint = (tile: HighlightTileData) =>
-  Array.isArray(tile.cta_endpoints) ? (tile.cta_endpoints[0] as { uri?: unknown; cta?: { title?: unknown } } | undefined) : undefined;
+  Array.isArray(tile.cta_endpoints)
+    ? (tile.cta_endpoints[0] as { uri?: unknown; cta?: { title?: unknown } } | undefined)
+    : undefined;
 
 function ControlledVideo({
   index,
@@ -68,13 +91,18 @@ function ControlledVideo({
 }) {
   const paused = info?.paused ?? false;
   return (
-    <View ref={(view) => { if (info) info.containerRef.current = view; }}>
+    <View ref={info?.containerRef as React.Ref<View> | undefined}>
       <MutableVideo source={url} paused={paused} style={styles.video} testID={`pdp-highlight-video-${index}`}>
         <VideoButton
           icon={paused ? 'play' : 'pause'}
           label={paused ? videoLabel('play', 'Play') : videoLabel('pause', 'Pause')}
           onPress={() => {
-            EcommAnalytics.logContentInteraction(paused ? 'play' : 'pause', 'product page', productName, 'video_interaction');
+            EcommAnalytics.logContentInteraction(
+              paused ? 'play' : 'pause',
+              'product page',
+              productName,
+              'video_interaction',
+            );
             setVideoPaused?.(index, !paused, !paused);
           }}
           testID={`pdp-highlight-play-${index}`}
@@ -104,7 +132,9 @@ function TileMedium({
   const item: ContentfulV2Media | undefined = getMediaByConnection(tile.media, connection);
   const layout = tileLayout(index);
   const url = mediaAddress(item);
-  const thumbnail = item?.src_uri?.thumbnail ? mediaAddress({ src_uri: { s7url: item.src_uri.thumbnail } }) : '';
+  const thumbnail = item?.src_uri?.thumbnail
+    ? mediaAddress({ src_uri: { s7url: item.src_uri.thumbnail } })
+    : '';
   const picture = (address: string) => (
     <View>
       <RemoteImage
@@ -122,8 +152,15 @@ function TileMedium({
   if (item?.type === MediaType.Looping_video) {
     if (!url) return thumbnail ? picture(thumbnail) : null;
     return (
-      <View ref={(view) => { if (info) info.containerRef.current = view; }}>
-        <Video source={videoFor(url, connection)} paused={info?.paused ?? false} muted repeat resizeMode="cover" style={styles.video} />
+      <View ref={info?.containerRef as React.Ref<View> | undefined}>
+        <Video
+          source={videoFor(url, connection)}
+          paused={info?.paused ?? false}
+          muted
+          repeat
+          resizeMode="cover"
+          style={styles.video}
+        />
         <BottomFade width={WINDOW_WIDTH} />
       </View>
     );
@@ -131,7 +168,13 @@ function TileMedium({
   if (item?.type === MediaType.Video) {
     if (!url) return thumbnail ? picture(thumbnail) : null;
     return (
-      <ControlledVideo index={index} url={videoFor(url, connection)} info={info} setVideoPaused={setVideoPaused} productName={productName} />
+      <ControlledVideo
+        index={index}
+        url={videoFor(url, connection)}
+        info={info}
+        setVideoPaused={setVideoPaused}
+        productName={productName}
+      />
     );
   }
   if (item?.type === MediaType.Image) return url ? picture(contentPicture(url, layout.ratio)) : null;
@@ -169,20 +212,34 @@ function Tile({
       const image = Dam2.image(product, DamImage.PRIMARY).format(Format.WEB).square(300, Size.DP).build();
       const animConfig = await getConfigForAnimation(pictureRef.current, image).catch(() => undefined);
       const availability = found.availability?.[String(product.product_id)];
-      navigationService().navigateToPdpDetailsFrom(navigation, product, availability, animConfig ? { animConfig } : {});
+      navigationService().navigateToPdpDetailsFrom(
+        navigation,
+        product,
+        availability,
+        animConfig ? { animConfig } : {},
+      );
     } catch {
       // nothing opens
     }
   };
   const medium = (
-    <TileMedium index={index} tile={tile} info={info} setVideoPaused={setVideoPaused} productName={productName} pictureRef={pictureRef} />
+    <TileMedium
+      index={index}
+      tile={tile}
+      info={info}
+      setVideoPaused={setVideoPaused}
+      productName={productName}
+      pictureRef={pictureRef}
+    />
   );
   const label = str(endpoint?.cta?.title);
   return (
     <View style={styles.tile} testID={`pdp-highlight-tile-${index}`}>
       {layout.below ? null : medium}
       <View style={styles.texts}>
-        {str(tile.subtitle) ? <Text style={[styles.subtitle, { color: textColor }]}>{uppercaseText(str(tile.subtitle))}</Text> : null}
+        {str(tile.subtitle) ? (
+          <Text style={[styles.subtitle, { color: textColor }]}>{uppercaseText(str(tile.subtitle))}</Text>
+        ) : null}
         <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
           {str(tile.title)}
         </Text>
@@ -221,20 +278,22 @@ export function HighlightBlock({
 }: HighlightBlockProps) {
   return (
     <View onLayout={handleLayout} style={{ backgroundColor: gradientColor }} testID="pdp-highlight-block">
-      {tilesData.slice(0, 3).map((tile, index) =>
-        tile ? (
-          <Tile
-            key={index}
-            index={index}
-            tile={tile}
-            info={videoInfo?.[index]}
-            setVideoPaused={setVideoPaused}
-            productName={productName}
-            textColor={textColor}
-            iconColour={iconColour}
-          />
-        ) : null,
-      )}
+      {tilesData
+        .slice(0, 3)
+        .map((tile, index) =>
+          tile ? (
+            <Tile
+              key={index}
+              index={index}
+              tile={tile}
+              info={videoInfo?.[index]}
+              setVideoPaused={setVideoPaused}
+              productName={productName}
+              textColor={textColor}
+              iconColour={iconColour}
+            />
+          ) : null,
+        )}
     </View>
   );
 }
@@ -245,7 +304,12 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1, marginBottom: 8 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center' },
   rule: { opacity: 0.6, marginVertical: 8 },
-  description: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  description: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
   video: { width: WINDOW_WIDTH, height: 0.3 * WINDOW_HEIGHT },
   button: { alignSelf: 'stretch', marginHorizontal: 32, marginBottom: 24 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
@@ -41,23 +41,20 @@ export function MoreQuestionsBlock({
   iconColor = primary.copper,
   textColor = primary.sorvaneBlack,
 }: MoreQuestionsBlockProps) {
-  const [block, setBlock] = useState<Record<string, unknown> | undefined>(undefined);
-  const [titleRuns, setTitleRuns] = useState<StyledRun[]>([]);
-  const [bodyRuns, setBodyRuns] = useState<StyledRun[]>([]);
-
-  useEffect(() => {
-    setBlock(
+  const block = useMemo(
+    () =>
       cfService.getContentByTextBlock(
         cfData,
         questionsExist ? ChannelContractFields.CR_BLOCK_FAQ : ChannelContractFields.CR_BLOCK_NOFAQ,
       ),
-    );
-  }, [cfData, questionsExist]);
-
-  useEffect(() => {
-    if (!block) return;
-    setTitleRuns(getParsedArray(str(block.title), { ...styles.title, color: textColor }));
-    setBodyRuns(getParsedArray(str(block.body), { ...styles.body, color: textColor }));
+    [cfData, questionsExist],
+  );
+  const { titleRuns, bodyRuns } = useMemo((): { titleRuns: StyledRun[]; bodyRuns: StyledRun[] } => {
+    if (!block) return { titleRuns: [], bodyRuns: [] };
+    return {
+      titleRuns: getParsedArray(str(block.title), { ...styles.title, color: textColor }),
+      bodyRuns: getParsedArray(str(block.body), { ...styles.body, color: textColor }),
+    };
   }, [block, textColor]);
 
   const icon = cfService.getMediaByType(block?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
@@ -65,14 +62,29 @@ export function MoreQuestionsBlock({
   return (
     <View style={[styles.container, { backgroundColor }]} testID="pdp-more-questions">
       {iconUri ? (
-        <RemoteImage source={{ uri: iconUri }} style={[styles.icon, { tintColor: iconColor }]} accessible={false} />
+        <RemoteImage
+          source={{ uri: iconUri }}
+          style={[styles.icon, { tintColor: iconColor }]}
+          accessible={false}
+        />
       ) : null}
       <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
-        {titleRuns.map((run, index) => (run.text ? <Text key={index} style={run.style}>{run.text}</Text> : null))}
+        {titleRuns.map((run, index) =>
+          run.text ? (
+            <Text key={index} style={run.style}>
+              {run.text}
+            </Text>
+          ) : null,
+        )}
       </Text>
       <Text style={[styles.body, { color: textColor }]}>
         {bodyRuns.map((run, index) => {
-          if (run.text) return <Text key={index} style={run.style}>{run.text}</Text>;
+          if (run.text)
+            return (
+              <Text key={index} style={run.style}>
+                {run.text}
+              </Text>
+            );
           if (!run.cta) return null;
           const endpoint = endpointFor(block?.cta_endpoints, run.cta);
           const label = str(endpoint?.cta?.title);
@@ -105,6 +117,12 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 40, paddingVertical: 40, alignItems: 'center', zIndex: -1 },
   icon: { width: 30, height: 24, marginBottom: 16 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, textAlign: 'center' },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   link: { textDecorationLine: 'underline' },
 });

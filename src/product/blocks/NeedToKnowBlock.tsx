@@ -30,7 +30,11 @@ export interface NeedToKnowTile {
 }
 
 const ASPECTS: readonly { pre: TextField; title: string; body: string }[] = [
-  { pre: 'NEED_TO_KNOW_KEY_QUALITIES', title: 'effective_ingredient_title', body: 'effective_ingredient_body' },
+  {
+    pre: 'NEED_TO_KNOW_KEY_QUALITIES',
+    title: 'effective_ingredient_title',
+    body: 'effective_ingredient_body',
+  },
   { pre: 'NEED_TO_KNOW_WHAT_IS_IT', title: 'what_it_feels_like_title', body: 'what_it_feels_like_body' },
   { pre: 'NEED_TO_KNOW_WHAT_DOES_IT_DO', title: 'what_it_does_title', body: 'what_it_does_body' },
 ];
@@ -142,7 +146,10 @@ export function NeedToKnowBlock({
   };
   const open = (index: number) =>
     navigationService().navigateToSharedGalleryBanner(navigation, {
-      imageDimensions: { width: 1.2 * WINDOW_WIDTH, height: WINDOW_HEIGHT + constants.androidStatusBarHeight },
+      imageDimensions: {
+        width: 1.2 * WINDOW_WIDTH,
+        height: WINDOW_HEIGHT + constants.androidStatusBarHeight,
+      },
       product,
       images: mapImageToBanner(images, 'cover') as unknown as Record<string, unknown>[],
       customID: textField(product.custom_id),
@@ -207,7 +214,13 @@ const styles = StyleSheet.create({
   image: { width: CARD_WIDTH, height: WINDOW_HEIGHT / 2 },
   rule: { width: 24, height: 1, backgroundColor: primary.copperText, marginVertical: 12 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, textAlign: 'center' },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   small: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, textAlign: 'center', marginTop: 8 },
   italic: { fontStyle: 'italic' },
 });

@@ -41,7 +41,11 @@ export const ClaimSlide = memo(function ClaimSlide({ claim }: { claim: string })
  * The product's claims one at a time in a looping carousel, with its small print below. Only a
  * change the shopper made by touching the carousel is reported; the autoplay's are not.
  */
-export function ProductClaims({ product, backgroundColor = primary.SandyBg, handleLayout }: ProductClaimsProps) {
+export function ProductClaims({
+  product,
+  backgroundColor = primary.SandyBg,
+  handleLayout,
+}: ProductClaimsProps) {
   const claims = useMemo(() => productClaims(product), [product]);
   const touched = useRef(false);
   if (claims.length === 0) return null;

@@ -43,28 +43,34 @@ function ProductsSliderBase({
   handleLayout,
 }: ProductsSliderProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const line = product.ancient_sorvane;
   const id = product.product_id;
+  const search = `${String(line)}|${String(id)}`;
+  // The answer of the search for the product it was made for; another search key is still loading.
+  const [answered, setAnswered] = useState<{ search: string; loaded: Loaded | undefined } | undefined>(
+    undefined,
+  );
+  const loading = answered?.search !== search;
+  const loaded = loading ? undefined : answered?.loaded;
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     const { typeNames, lines } = relatedFilters(product);
-    void ProductDetailsService.fetchRelatedProducts(undefined, id as number, typeNames, lines).then((answer) => {
-      if (!live) return;
-      setLoaded(
-        answer
-          ? {
-              products: orderRelated(answer.products, answer.availability, id),
-              availability: answer.availability ?? {},
-              discounts: (answer.productDiscounts ?? {}) as DiscountsById,
-            }
-          : undefined,
-      );
-      setLoading(false);
-    });
+    void ProductDetailsService.fetchRelatedProducts(undefined, id as number, typeNames, lines).then(
+      (answer) => {
+        if (!live) return;
+        setAnswered({
+          search,
+          loaded: answer
+            ? {
+                products: orderRelated(answer.products, answer.availability, id),
+                availability: answer.availability ?? {},
+                discounts: (answer.productDiscounts ?? {}) as DiscountsById,
+              }
+            : undefined,
+        });
+      },
+    );
     return () => {
       live = false;
     };
@@ -78,11 +84,20 @@ function ProductsSliderBase({
     void getConfigForAnimation(view, imageUrl)
       .catch(() => undefined)
       .then((animConfig) =>
-        navigationService().navigateToPdpDetailsFrom(navigation, card, availability, animConfig ? { animConfig } : {}),
+        navigationService().navigateToPdpDetailsFrom(
+          navigation,
+          card,
+          availability,
+          animConfig ? { animConfig } : {},
+        ),
       );
   };
   return (
-    <View onLayout={handleLayout} style={[styles.container, { backgroundColor }]} testID="pdp-products-slider">
+    <View
+      onLayout={handleLayout}
+      style={[styles.container, { backgroundColor }]}
+      testID="pdp-products-slider"
+    >
       {cfData ? (
         <View style={styles.header}>
           <Text style={[styles.subtitle, { color: textColor }]}>
@@ -132,6 +147,11 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 40 },
   header: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
   subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center', marginTop: 8 },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 28,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   strip: { paddingHorizontal: 24 },
 });

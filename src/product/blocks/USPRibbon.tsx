@@ -87,11 +87,7 @@ export const UspRibbonSlide = memo(function UspRibbonSlide({
   const icon = media?.src_uri?.s7url ? String(prefixScene7Url(media.src_uri.s7url)) : undefined;
   const values = slideValues(item, productsNumber, (label, uri) =>
     uri ? (
-      <Text
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void PDPService.openVelmoraLink(uri)}
-      >
+      <Text accessibilityRole="link" style={styles.link} onPress={() => void PDPService.openVelmoraLink(uri)}>
         {label}
       </Text>
     ) : (
@@ -101,9 +97,17 @@ export const UspRibbonSlide = memo(function UspRibbonSlide({
   return (
     <View style={[styles.slide, { width }]} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       {icon ? (
-        <RemoteImage source={{ uri: icon }} style={[styles.icon, { tintColor: iconColor }]} accessible={false} />
+        <RemoteImage
+          source={{ uri: icon }}
+          style={[styles.icon, { tintColor: iconColor }]}
+          accessible={false}
+        />
       ) : null}
-      <InterpolatedText cfTranslation={item.title ?? ''} values={values} style={[styles.text, { color: textColor }]} />
+      <InterpolatedText
+        cfTranslation={item.title ?? ''}
+        values={values}
+        style={[styles.text, { color: textColor }]}
+      />
     </View>
   );
 });

@@ -44,7 +44,10 @@ export function BottomFade({ width, height = 120 }: { width: number; height?: nu
 }
 
 /** The name a screen reader gives a video control. */
-export function videoLabel(key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen', fallback: string): string {
+export function videoLabel(
+  key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen',
+  fallback: string,
+): string {
   return t(`accessibility.video.${key}`, { defaultValue: fallback });
 }
 
@@ -61,7 +64,13 @@ export function VideoButton({
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       <AwesomeIcon icon={icon} size={16} color={primary.white} />
     </Pressable>
   );
@@ -84,7 +93,15 @@ export function MutableVideo({
   const [muted, setMuted] = useState(true);
   return (
     <View style={style}>
-      <Video source={source} paused={paused} muted={muted} repeat resizeMode="cover" style={StyleSheet.absoluteFill} testID={testID} />
+      <Video
+        source={source}
+        paused={paused}
+        muted={muted}
+        repeat
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
       <View style={styles.controls}>
         {children}
         <VideoButton

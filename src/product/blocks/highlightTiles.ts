@@ -48,7 +48,9 @@ async function mediaUrl(
 ): Promise<string | undefined> {
   if (!product) return undefined;
   const rule = str(ruleId);
-  const ruled = rule ? firstUrl(product, (await getHighlightSourceDslImage(product, rule)) ?? [], lookUp) : undefined;
+  const ruled = rule
+    ? firstUrl(product, (await getHighlightSourceDslImage(product, rule)) ?? [], lookUp)
+    : undefined;
   if (ruled) return ruled;
   const fixed = str(fixedName);
   return fixed ? firstUrl(product, [fixed], lookUp) : undefined;
@@ -68,21 +70,34 @@ async function buildTile(
 ): Promise<HighlightTileData | null> {
   if (!template) return null;
   const bannerId = str(template.cfBannerContractId);
-  if (bannerId) return (cfService.getContentForBanners(cfData, bannerId) as HighlightTileData | undefined) ?? null;
+  if (bannerId)
+    return (cfService.getContentForBanners(cfData, bannerId) as HighlightTileData | undefined) ?? null;
   const group = product ? ResourceGroups.PDP : ResourceGroups.CONTENT_PAGE;
   const fromProduct = (field: unknown) => (product && str(field) ? str(product[str(field)]) : '');
   const title = resource(cfData, group, template.titleCF) || fromProduct(template.titleStep);
   if (!title) return null;
-  const description = resource(cfData, group, template.descriptionCF) || fromProduct(template.descriptionStep);
+  const description =
+    resource(cfData, group, template.descriptionCF) || fromProduct(template.descriptionStep);
   if (!description) return null;
-  const assets = ['assetTypeCfExpressionImage', 'assetTypeCfExpressionVideo', 'assetTypeImage', 'assetTypeVideo'];
+  const assets = [
+    'assetTypeCfExpressionImage',
+    'assetTypeCfExpressionVideo',
+    'assetTypeImage',
+    'assetTypeVideo',
+  ];
   if (!assets.some((field) => str(template[field]) !== '')) return null;
   const subtitle = resource(cfData, ResourceGroups.PDP, template.subtitleCF);
-  const imageUrl = await mediaUrl(product, template.assetTypeCfExpressionImage, template.assetTypeImage, (p, name) =>
-    Dam2.getImageUrl(p, name),
+  const imageUrl = await mediaUrl(
+    product,
+    template.assetTypeCfExpressionImage,
+    template.assetTypeImage,
+    (p, name) => Dam2.getImageUrl(p, name),
   );
-  const videoUrl = await mediaUrl(product, template.assetTypeCfExpressionVideo, template.assetTypeVideo, (p, name) =>
-    Dam2.getVideoUrl(p, name),
+  const videoUrl = await mediaUrl(
+    product,
+    template.assetTypeCfExpressionVideo,
+    template.assetTypeVideo,
+    (p, name) => Dam2.getVideoUrl(p, name),
   );
   const type = videoUrl ? MediaType.Video : imageUrl ? MediaType.Image : undefined;
   const medium = bare(type, videoUrl ?? imageUrl ?? '');

@@ -1,4 +1,10 @@
-import { GIFTSETS_TYPE, isAdvent, isGiftCard, isGiftSet, sorvanes } from '../../catalog/data/ProductPredicates';
+import {
+  GIFTSETS_TYPE,
+  isAdvent,
+  isGiftCard,
+  isGiftSet,
+  sorvanes,
+} from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sortByStock } from '../single/ProductDetailsImageHelpers';
