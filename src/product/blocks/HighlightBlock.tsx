@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,7 +7,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, Size } from '../../foundation/images/ImageEnums';
 import { getMediaByConnection, type ContentfulV2Media } from '../../foundation/media/Media';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Video } from '../../platform/video/Video';
@@ -28,6 +27,8 @@ import {
   videoLabel,
 } from './blockMedia';
 import type { HighlightTileData } from './highlightTiles';
+
+import { usePageNavigation } from './usePageNavigation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
@@ -198,7 +199,7 @@ function Tile({
   textColor: string;
   iconColour: string;
 }) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = usePageNavigation();
   const pictureRef = useRef<unknown>(null);
   const layout = tileLayout(index);
   const endpoint = layout.button ? firstEndpoint(tile) : undefined;

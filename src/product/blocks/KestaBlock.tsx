@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,7 +9,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImageTag, DamVideo, Format, ResMode, Size } from '../../foundation/images/ImageEnums';
 import { getMediaByConnection, type ContentfulV2Media } from '../../foundation/media/Media';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Video } from '../../platform/video/Video';
@@ -28,6 +27,8 @@ import {
   VideoButton,
   videoLabel,
 } from './blockMedia';
+
+import { usePageNavigation } from './usePageNavigation';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const MEDIA_WIDTH = WINDOW_WIDTH - 48;
@@ -99,7 +100,7 @@ export function kestaParts({
 }
 
 function KestaVideo({ source }: { source: string | undefined }) {
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = usePageNavigation();
   const [paused, setPaused] = useState(true);
   return (
     <View>
@@ -108,7 +109,7 @@ function KestaVideo({ source }: { source: string | undefined }) {
           icon="expand"
           label={videoLabel('full_screen', 'Full screen')}
           onPress={() =>
-            navigation.navigate('VideoPlayerPage', {
+            navigation?.navigate('VideoPlayerPage', {
               videoSource: source,
               videoPoster: '',
               videoCurrentTime: 0,
@@ -193,7 +194,7 @@ export function KestaBlock({
   handleLayout,
   isLP = false,
 }: KestaBlockProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = usePageNavigation();
   const connection = useConnectionInfo();
   const [ruled, setRuled] = useState<Banner | undefined>(undefined);
   const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;

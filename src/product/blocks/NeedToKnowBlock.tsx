@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,7 +7,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
@@ -17,6 +16,8 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { pdpText, type TextField } from '../templated/templateTexts';
 import { textField } from './contentImages';
+
+import { usePageNavigation } from './usePageNavigation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const CARD_WIDTH = WINDOW_WIDTH - 56;
@@ -125,7 +126,7 @@ export function NeedToKnowBlock({
   textColor = primary.sorvaneBlack,
   handleLayout,
 }: NeedToKnowBlockProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = usePageNavigation();
   const images = useDam2Images(product, BlockType.NEED_TO_KNOW);
   const tiles = mapNeedToKnowData(images, cfData, product);
   const [activeIndex, setActiveIndex] = useState(currentIndex);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,12 +7,14 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../content/cms/ContentfulV2Service';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import { pdpText } from '../templated/templateTexts';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
+
+import { usePageNavigation } from './usePageNavigation';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
@@ -42,7 +43,7 @@ function ProductsSliderBase({
   textColor = primary.sorvaneBlack,
   handleLayout,
 }: ProductsSliderProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = usePageNavigation();
   const line = product.ancient_sorvane;
   const id = product.product_id;
   const search = `${String(line)}|${String(id)}`;

@@ -50,6 +50,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from './templateTexts';
+import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
 
 /** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
@@ -121,6 +122,8 @@ export function TemplatedProductPage({
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const footer = getFooterComputedHeight();
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
+  const modules = template?.selectModules ?? [];
+  const blocks = useTemplateBlocks({ product: shown, cfData, modules, scroll });
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
@@ -190,11 +193,11 @@ export function TemplatedProductPage({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (y <= 0) return;
+    blocks.onScroll(y);
     if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
     else stickyControl.showStickyCTA();
   };
 
-  const modules = template?.selectModules ?? [];
   const giftCard = isGiftCard(baseProduct);
   const amounts = state.giftcardConfigurations;
   const closePage = () => {
@@ -271,8 +274,22 @@ export function TemplatedProductPage({
                 product: shown,
                 cfData,
                 hasRefillProduct: !!state.refillProduct,
-                hasAnimationSource: false,
+                hasAnimationSource: !!blocks.animationSource,
                 handleLayout,
+                blocks: {
+                  blocks,
+                  needToKnowIndex: params.imageType === 'ntkImage' ? (params.activeIndex ?? 0) : 0,
+                  productsNumber: state.giftSetProducts?.length,
+                  refill: state.refillProduct,
+                  isRefillable:
+                    typeof shown.refill_type === 'string' && shown.refill_type.toLowerCase() === 'refillable',
+                  isFetchingAnimation: state.isFetchingAnimation,
+                  setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
+                  isAddToCartLoading,
+                  isEmailSent,
+                  onAddToCart: (product) => void handleAddToCartPress(product),
+                  onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
+                },
               }}
             />
           ),
