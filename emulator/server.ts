@@ -31,6 +31,7 @@ import {
   withOrigin,
 } from './deployment';
 import { matchImageRoute, servePicture } from './images';
+import { matchSequenceRoute } from './sequences';
 import { matchMapsRoute } from './maps';
 import { matchContentRoute } from './content';
 import { languageOf } from './catalog/productTexts';
@@ -630,6 +631,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchBackOfficeRoute(path, deployment) ??
       matchMapsRoute(path, deployment.mapsPath) ??
       matchContentRoute(path, deployment.content) ??
+      matchSequenceRoute(path) ??
       matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
