@@ -320,5 +320,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  button: { width: WINDOW_WIDTH / 2, borderWidth: 1, marginTop: 24 },
+  button: { width: WINDOW_WIDTH / 2, alignSelf: 'center', borderWidth: 1, marginTop: 24 },
 });

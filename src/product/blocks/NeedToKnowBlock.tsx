@@ -86,7 +86,7 @@ export const NeedToKnowCard = memo(function NeedToKnowCard({
   return (
     <View style={styles.card} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={tile.title || tile.subTitle || textField(product.product_title_ecom) || ''}
         onPress={() => onOpen(index)}
         testID={`pdp-ntk-image-${index}`}
