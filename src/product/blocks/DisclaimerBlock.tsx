@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { getParsedArray, type StyledRun } from '../../content/richtext/getParsedArray';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { RunsText } from './RunsText';
 
 export interface DisclaimerBlockProps {
   /** CMS markdown. */
@@ -48,15 +48,7 @@ export function DisclaimerBlock({
       style={[styles.container, containerStyle, { backgroundColor }]}
       testID={testID}
     >
-      <Text style={[styles.base, { color: textColor }, textStyle]}>
-        {runs.map((run, index) =>
-          run.text ? (
-            <Text key={index} style={run.style}>
-              {run.text}
-            </Text>
-          ) : null,
-        )}
-      </Text>
+      <RunsText runs={runs} style={[styles.base, { color: textColor }, textStyle]} />
     </View>
   );
 }

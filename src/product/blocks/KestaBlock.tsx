@@ -17,6 +17,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
+import { blockStyles } from './blockStyles';
 import { pdpText } from '../templated/templateTexts';
 import {
   BottomFade,
@@ -313,12 +314,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginBottom: 12 },
   subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1, marginBottom: 8 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center' },
-  description: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  description: blockStyles.body,
   button: { width: WINDOW_WIDTH / 2, alignSelf: 'center', borderWidth: 1, marginTop: 24 },
 });

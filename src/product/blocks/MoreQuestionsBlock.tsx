@@ -10,6 +10,8 @@ import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import type { ContentfulV2Media } from '../../foundation/media/Media';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { blockStyles } from './blockStyles';
+import { RunsText } from './RunsText';
 
 const CTA_PREFIX = 'contentful.cta_endpoint.';
 
@@ -68,25 +70,12 @@ export function MoreQuestionsBlock({
           accessible={false}
         />
       ) : null}
-      <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
-        {titleRuns.map((run, index) =>
-          run.text ? (
-            <Text key={index} style={run.style}>
-              {run.text}
-            </Text>
-          ) : null,
-        )}
-      </Text>
-      <Text style={[styles.body, { color: textColor }]}>
-        {bodyRuns.map((run, index) => {
-          if (run.text)
-            return (
-              <Text key={index} style={run.style}>
-                {run.text}
-              </Text>
-            );
-          if (!run.cta) return null;
-          const endpoint = endpointFor(block?.cta_endpoints, run.cta);
+      <RunsText accessibilityRole="header" runs={titleRuns} style={[styles.title, { color: textColor }]} />
+      <RunsText
+        runs={bodyRuns}
+        style={[styles.body, { color: textColor }]}
+        renderPlaceholder={(run, index) => {
+          const endpoint = endpointFor(block?.cta_endpoints, run.cta ?? '');
           const label = str(endpoint?.cta?.title);
           const uri = str(endpoint?.uri);
           if (!label) return null;
@@ -107,8 +96,8 @@ export function MoreQuestionsBlock({
               {label}
             </Text>
           );
-        })}
-      </Text>
+        }}
+      />
     </View>
   );
 }
@@ -117,12 +106,6 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 40, paddingVertical: 40, alignItems: 'center', zIndex: -1 },
   icon: { width: 30, height: 24, marginBottom: 16 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, textAlign: 'center' },
-  body: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  body: blockStyles.body,
   link: { textDecorationLine: 'underline' },
 });

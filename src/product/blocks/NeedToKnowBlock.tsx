@@ -14,6 +14,7 @@ import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { mapImageToBanner } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
+import { blockStyles } from './blockStyles';
 import { pdpText, type TextField } from '../templated/templateTexts';
 import { textField } from './contentImages';
 
@@ -215,13 +216,7 @@ const styles = StyleSheet.create({
   image: { width: CARD_WIDTH, height: WINDOW_HEIGHT / 2 },
   rule: { width: 24, height: 1, backgroundColor: primary.copperText, marginVertical: 12 },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, textAlign: 'center' },
-  body: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  body: blockStyles.body,
   small: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, textAlign: 'center', marginTop: 8 },
   italic: { fontStyle: 'italic' },
 });

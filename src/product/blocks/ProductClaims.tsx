@@ -4,15 +4,13 @@ import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackOnProductClaimsScrollEvent } from '../single/ProductPageTracking';
+import { autoplayCarousel } from './blockStyles';
 import { textField } from './contentImages';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CLAIM_HEIGHT = 64;
-/** How long a claim stays before the next one, and how long the change takes. */
-export const AUTOPLAY_INTERVAL_MS = 3000;
-export const SLIDE_ANIMATION_MS = 1000;
 
 export interface ProductClaimsProps {
   product: ProductRecord;
@@ -68,13 +66,8 @@ export function ProductClaims({
         <Carousel
           data={claims}
           carouselDimensions={{ width: WINDOW_WIDTH, height: CLAIM_HEIGHT }}
-          loop
-          autoPlay
-          pagingEnabled
-          autoPlayInterval={AUTOPLAY_INTERVAL_MS}
-          scrollAnimationDuration={SLIDE_ANIMATION_MS}
+          {...autoplayCarousel}
           indicatorType={IndicatorType.CAROUSEL_PAGINATION}
-          indicatorStyle={{ activeDotColor: others.gray453F3F, inactiveDotColor: others.grayD8D8D8 }}
           onSnapItem={(index) => {
             if (!touched.current) return;
             touched.current = false;

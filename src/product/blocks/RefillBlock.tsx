@@ -25,6 +25,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { blockStyles } from './blockStyles';
 import { pdpText } from '../templated/templateTexts';
 import { ImageSequence } from './ImageSequence';
 import { loadRefillAnimation, overlayOpacity, type Overlay } from './refillAnimation';
@@ -330,13 +331,7 @@ const styles = StyleSheet.create({
   picture: { width: WINDOW_WIDTH, height: 300 },
   details: { alignItems: 'center', paddingHorizontal: 32, marginTop: 16 },
   name: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, textAlign: 'center' },
-  body: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  body: blockStyles.body,
   prices: { alignItems: 'center', marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 32 },
   priceLine: { fontFamily: typography.families.ScalaSansPro, fontSize: 16 },
   struck: { textDecorationLine: 'line-through' },

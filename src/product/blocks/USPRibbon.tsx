@@ -10,8 +10,8 @@ import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { AUTOPLAY_INTERVAL_MS, SLIDE_ANIMATION_MS } from './ProductClaims';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { autoplayCarousel } from './blockStyles';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const RESOURCE_PREFIX = 'contentful.resource.';
@@ -131,13 +131,8 @@ export function USPRibbon({
       <Carousel
         data={slides}
         carouselDimensions={{ width: WINDOW_WIDTH, height: Math.max(height, 1) }}
-        loop
-        autoPlay
-        pagingEnabled
-        autoPlayInterval={AUTOPLAY_INTERVAL_MS}
-        scrollAnimationDuration={SLIDE_ANIMATION_MS}
+        {...autoplayCarousel}
         indicatorType={IndicatorType.CAROUSEL_PAGINATION}
-        indicatorStyle={{ activeDotColor: others.gray453F3F, inactiveDotColor: others.grayD8D8D8 }}
         renderItem={({ item }) => (
           <UspRibbonSlide
             item={item}
