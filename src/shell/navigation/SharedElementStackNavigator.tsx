@@ -5,10 +5,15 @@ import { platformKind } from '../../foundation/device/platformKind';
 import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions';
 import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
-import { ProductDetailsPage } from '../../product/templated/ProductDetailsPage';
+import { lazyScreen } from './lazyScreen';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
 const Stack = createStackNavigator();
+
+// The templated product page and its content blocks load with the page's first opening.
+const ProductDetailsPage = lazyScreen(
+  async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
+);
 
 /**
  * The stack behind "CollectionPageShared": collection list, product page, image gallery and store
