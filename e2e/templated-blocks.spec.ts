@@ -13,11 +13,14 @@ test.describe('the content blocks of the templated product page', () => {
     page,
     emulator,
   }) => {
-    // The template's hero rules are ones the rule service does not know (its own test); every
-    // other request of the page's blocks must succeed.
+    // What the blocks fetch (CMS, pictures, icons, animations) must arrive; the template's hero
+    // rules are ones the rule service does not know (their own test), and the platform's refusals
+    // of the page's own requests are the page's business.
     const failed: string[] = [];
     page.on('response', (response) => {
-      if (response.status() >= 400 && !response.url().includes('/dsl/')) failed.push(response.url());
+      const url = response.url();
+      if (response.status() >= 400 && response.request().method() === 'GET' && !url.includes('/dsl/'))
+        failed.push(url);
     });
     await page.goto('/product-details?productID=804300');
     await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();

@@ -26,6 +26,7 @@ import {
   primary,
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getProductUISettings } from '../single/ProductUISettings';
 import { trackOnCheckAvailabilityPressEvent, trackOnSwatchPressed } from '../single/ProductPageTracking';
@@ -75,6 +76,9 @@ interface PageNavigation {
 
 /** How long after loading ends the page scrolls to the route's anchor. */
 export const ANCHOR_DELAY_MS = 1000;
+/** How long after that, and how often, the page brings the anchored block back into view while blocks above it grow. */
+const ANCHOR_FOLLOW_MS = 3000;
+const ANCHOR_FOLLOW_STEP_MS = 750;
 const ANCHORS: readonly string[] = Object.values(AnchorModules);
 
 /** The route screen of the templated product page. */
@@ -177,17 +181,44 @@ export function TemplatedProductPage({
     if (params.anchor === anchor)
       anchorOffset.current = event.nativeEvent.layout.y - getContentPaddingTopUnderToolbar();
   };
+  const anchorViews = useRef(new Map<string, unknown>());
+  const registerAnchorView = (anchor: string, view: unknown) => {
+    if (view) anchorViews.current.set(anchor, view);
+    else anchorViews.current.delete(anchor);
+  };
 
   // After loading, the route's anchor for this product scrolls its block into view once.
   useEffect(() => {
     const { anchor, anchorId } = params;
     if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading) return;
-    const timer = setTimeout(() => {
+    // Content blocks above the anchored one may still grow once their own loading ends: the block
+    // is measured where it lies when the page scrolls, and again a few times shortly after.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const scrollToAnchor = (animated: boolean) => {
       if (!live.current) return;
-      scroll.current?.scrollTo({ x: 0, y: Math.max(0, anchorOffset.current), animated: true });
-      navigation.setParams({ anchor: undefined });
-    }, ANCHOR_DELAY_MS);
-    return () => clearTimeout(timer);
+      const view = anchorViews.current.get(anchor);
+      const scrollTo = (y: number) => scroll.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
+      if (!view) {
+        scrollTo(anchorOffset.current);
+        return;
+      }
+      void measureViewLayout(view, scroll.current).then(({ top, height }) => {
+        if (live.current && (top !== 0 || height !== 0)) scrollTo(top - getContentPaddingTopUnderToolbar());
+      });
+    };
+    timers.push(
+      setTimeout(() => {
+        scrollToAnchor(true);
+        navigation.setParams({ anchor: undefined });
+      }, ANCHOR_DELAY_MS),
+    );
+    for (
+      let at = ANCHOR_DELAY_MS + ANCHOR_FOLLOW_STEP_MS;
+      at <= ANCHOR_DELAY_MS + ANCHOR_FOLLOW_MS;
+      at += ANCHOR_FOLLOW_STEP_MS
+    )
+      timers.push(setTimeout(() => scrollToAnchor(false), at));
+    return () => timers.forEach(clearTimeout);
   }, [params, baseProduct.custom_id, isLoading, navigation]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -276,6 +307,7 @@ export function TemplatedProductPage({
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: !!blocks.animationSource,
                 handleLayout,
+                registerAnchorView,
                 blocks: {
                   blocks,
                   needToKnowIndex: params.imageType === 'ntkImage' ? (params.activeIndex ?? 0) : 0,

@@ -60,6 +60,8 @@ export interface TemplateModuleContext {
   hasRefillProduct: boolean;
   hasAnimationSource: boolean;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
+  /** Hands the page the view of an anchored block, to measure where it lies when scrolling to it. */
+  registerAnchorView?: (anchor: string, view: unknown) => void;
   /** What the page keeps for its content blocks; without it only the text blocks draw. */
   blocks?: TemplateBlockContext;
 }
@@ -122,7 +124,8 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
   const { product, cfData, blocks: page } = context;
   if (!page) return null;
   const background = (module as { backgroundColor?: string }).backgroundColor;
-  const textColor = textColorOn(background);
+  // Without a module colour a block keeps its own background, and the text colour made for it.
+  const textColor = background ? textColorOn(background) : undefined;
   if (module instanceof PDP3TileModule)
     return (
       <NeedToKnowBlock
@@ -168,7 +171,7 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         videoInfo={page.blocks.videoInfo}
         setVideoPaused={page.blocks.setVideoPaused}
         productName={typeof product.product_title_ecom === 'string' ? product.product_title_ecom : undefined}
-        textColor={textColorOn(module.gradientColor)}
+        textColor={module.gradientColor ? textColorOn(module.gradientColor) : undefined}
       />
     );
   if (module instanceof PDP4060Module)
@@ -247,7 +250,11 @@ export function TemplateModuleBlock({
   if (!content) return null;
   if (!anchor) return content;
   return (
-    <View onLayout={(event) => context.handleLayout(event, anchor)} testID={`pdp-module-${anchor}`}>
+    <View
+      ref={(view) => context.registerAnchorView?.(anchor, view)}
+      onLayout={(event) => context.handleLayout(event, anchor)}
+      testID={`pdp-module-${anchor}`}
+    >
       {content}
     </View>
   );
