@@ -32,6 +32,7 @@ import {
   withOrigin,
 } from './deployment';
 import { matchImageRoute, servePicture } from './images';
+import { matchSequenceRoute } from './sequences';
 import { matchMapsRoute } from './maps';
 import { matchModelRoute } from './models';
 import { matchContentRoute } from './content';
@@ -632,6 +633,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchBackOfficeRoute(path, deployment) ??
       matchMapsRoute(path, deployment.mapsPath) ??
       matchContentRoute(path, deployment.content) ??
+      matchSequenceRoute(path) ??
       matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state) ??
       matchModelRoute(path);
     if (side) return handleSide(req, res, path, url.searchParams, side);

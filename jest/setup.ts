@@ -342,6 +342,17 @@ jest.mock('expo-screen-orientation', () => {
   };
 });
 
+// lottie-react-native: the native player is not in jest; a plain view stands in for it.
+jest.mock('lottie-react-native', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ref, testID: props.testID ?? 'lottie-view' }),
+  );
+  LottieView.displayName = 'LottieView';
+  return { __esModule: true, default: LottieView };
+});
+
 // The web view: a plain view whose hint is the address it was given.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');

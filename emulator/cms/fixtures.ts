@@ -24,6 +24,7 @@ import pdpTemplatesFixture from '../fixtures/cms/pdpTemplates.json';
 import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
 import giftSetPagesFixture from '../fixtures/cms/giftSetPages.json';
 import giftSetTemplatePagesFixture from '../fixtures/cms/giftSetTemplatePages.json';
+import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 
 export interface CmsLocale {
   code: string;
@@ -113,11 +114,38 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   ] as unknown as CmsFixtureAsset[],
 });
 
+/**
+ * The templated pages' CMS pages with what their content blocks read (fixtures/cms/pdpBlockContent.json):
+ * resources join the page's PDP group, lists are appended to the page's own.
+ */
+function withBlockContent(entries: ProxyEntry[]): ProxyEntry[] {
+  const additions = pdpBlockContentFixture.pages as Record<string, Record<string, unknown[]>>;
+  const groupId = pdpBlockContentFixture.resourceGroup;
+  return entries.map((entry) => {
+    const added = additions[String(entry.channel_contract_field)];
+    if (!added) return entry;
+    const page: ProxyEntry = { ...entry };
+    for (const [field, values] of Object.entries(added)) {
+      if (field === 'resources') {
+        const groups = (Array.isArray(page.resource_groups) ? page.resource_groups : []) as Record<string, unknown>[];
+        page.resource_groups = groups.map((group) =>
+          group.channel_contract_field === groupId
+            ? { ...group, resources: [...((group.resources as unknown[]) ?? []), ...values] }
+            : group,
+        );
+      } else {
+        page[field] = [...(Array.isArray(page[field]) ? (page[field] as unknown[]) : []), ...values];
+      }
+    }
+    return page;
+  });
+}
+
 export const proxyEntries: readonly ProxyEntry[] = [
   ...(countryFixture.entries as unknown as ProxyEntry[]),
   ...(pagesFixture.entries as unknown as ProxyEntry[]),
   ...(resourceGroupsFixture.entries as unknown as ProxyEntry[]),
   ...(productPageFixture.entries as unknown as ProxyEntry[]),
-  ...(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
+  ...withBlockContent(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
 ];

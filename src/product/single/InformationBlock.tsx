@@ -10,6 +10,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { getDescriptionLines, type InformationBlockData } from './InformationBlockHelpers';
 import { isDarkPageColor } from './isDarkPageColor';
+import { pageStyles } from './pageStyles';
 
 export interface InformationBlockProps {
   information: InformationBlockData;
@@ -94,7 +95,7 @@ export function InformationBlock({
           {preTitle ? (
             <Text style={[styles.preTitle, { color: colour }]}>{uppercaseText(preTitle)}</Text>
           ) : null}
-          <Text accessibilityRole="header" style={[titleStyle ?? styles.title, { color: colour }]}>
+          <Text accessibilityRole="header" style={[titleStyle ?? pageStyles.serifTitle, { color: colour }]}>
             {title}
           </Text>
           {body ? (
@@ -108,7 +109,7 @@ export function InformationBlock({
                 ))}
               </View>
             ) : (
-              <Text style={[styles.body, { color: colour }]}>{body.trim()}</Text>
+              <Text style={[pageStyles.body, { color: colour }]}>{body.trim()}</Text>
             )
           ) : null}
           {units ? (
@@ -143,21 +144,6 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     textAlign: 'center',
     marginBottom: 8,
-  },
-  title: {
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
-    lineHeight: 32,
-    letterSpacing: 1.1,
-    textAlign: 'center',
-    marginBottom: 14,
-  },
-  body: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
-    lineHeight: 24,
-    letterSpacing: 0.4,
-    textAlign: 'center',
   },
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: 20 },

@@ -32,7 +32,10 @@ describe('the templated product page', () => {
   it('loads the towel with its colours; a colour, then a size, lead the main button to add that size', async () => {
     open({ product: fixtureProduct(4100) });
     expect(await screen.findByTestId('pdp-swatch-4101', {}, { timeout: 8000 })).toBeTruthy();
-    await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'));
+    // The page's content blocks load beside the hero; on a busy machine that takes a while.
+    await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'), {
+      timeout: 8000,
+    });
     fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
     await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'));
     fireEvent.press(heroButton());

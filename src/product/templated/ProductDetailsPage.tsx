@@ -25,6 +25,7 @@ import {
   primary,
 } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
@@ -57,6 +58,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from './templateTexts';
+import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
 
 /** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
@@ -82,6 +84,9 @@ interface PageNavigation {
 
 /** How long after loading ends the page scrolls to the route's anchor. */
 export const ANCHOR_DELAY_MS = 1000;
+/** How long after that, and how often, the page brings the anchored block back into view while blocks above it grow. */
+const ANCHOR_FOLLOW_MS = 3000;
+const ANCHOR_FOLLOW_STEP_MS = 750;
 const ANCHORS: readonly string[] = Object.values(AnchorModules);
 
 /** The route screen of the templated product page. */
@@ -141,6 +146,8 @@ export function TemplatedProductPage({
     footer,
   );
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
+  const modules = template?.selectModules ?? [];
+  const blocks = useTemplateBlocks({ product: shown, cfData, modules, scroll });
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
@@ -204,31 +211,56 @@ export function TemplatedProductPage({
     if (params.anchor === anchor)
       anchorOffset.current = event.nativeEvent.layout.y - getContentPaddingTopUnderToolbar();
   };
+  const anchorViews = useRef(new Map<string, unknown>());
+  const registerAnchorView = (anchor: string, view: unknown) => {
+    if (view) anchorViews.current.set(anchor, view);
+    else anchorViews.current.delete(anchor);
+  };
 
   // After loading, the route's anchor for this product scrolls its block into view once.
   useEffect(() => {
     const { anchor, anchorId } = params;
-    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked) {
-      return;
-    }
-    const timer = setTimeout(() => {
+    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked) return;
+    // Content blocks above the anchored one may still grow once their own loading ends: the block
+    // is measured where it lies when the page scrolls, and again a few times shortly after.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const scrollToAnchor = (animated: boolean) => {
       if (!live.current) return;
-      scroll.current?.scrollTo({ x: 0, y: Math.max(0, anchorOffset.current), animated: true });
-      navigation.setParams({ anchor: undefined });
-    }, ANCHOR_DELAY_MS);
-    return () => clearTimeout(timer);
+      const view = anchorViews.current.get(anchor);
+      const scrollTo = (y: number) => scroll.current?.scrollTo({ x: 0, y: Math.max(0, y), animated });
+      if (!view) {
+        scrollTo(anchorOffset.current);
+        return;
+      }
+      void measureViewLayout(view, scroll.current).then(({ top, height }) => {
+        if (live.current && (top !== 0 || height !== 0)) scrollTo(top - getContentPaddingTopUnderToolbar());
+      });
+    };
+    timers.push(
+      setTimeout(() => {
+        scrollToAnchor(true);
+        navigation.setParams({ anchor: undefined });
+      }, ANCHOR_DELAY_MS),
+    );
+    for (
+      let at = ANCHOR_DELAY_MS + ANCHOR_FOLLOW_STEP_MS;
+      at <= ANCHOR_DELAY_MS + ANCHOR_FOLLOW_MS;
+      at += ANCHOR_FOLLOW_STEP_MS
+    )
+      timers.push(setTimeout(() => scrollToAnchor(false), at));
+    return () => timers.forEach(clearTimeout);
   }, [params, baseProduct.custom_id, isLoading, locked, navigation]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     refill.followRefillScroll(y);
     if (y <= 0) return;
+    blocks.onScroll(y);
     if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
     else stickyControl.showStickyCTA();
     followScroll(y, windowHeight);
   };
 
-  const modules = template?.selectModules ?? [];
   const giftCard = isGiftCard(baseProduct);
   const amounts = state.giftcardConfigurations;
   const closePage = () => {
@@ -306,9 +338,9 @@ export function TemplatedProductPage({
                 product: shown,
                 cfData,
                 hasRefillProduct: !!state.refillProduct,
-                hasAnimationSource: false,
-                isFetchingAnimation: state.isFetchingAnimation,
-                setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
+                hasAnimationSource: !!blocks.animationSource,
+                handleLayout,
+                registerAnchorView,
                 position: index,
                 tilesData: state.tilesData,
                 videoInfo: videos.videoInfo,
@@ -320,11 +352,24 @@ export function TemplatedProductPage({
                 scrollFAQBlockToCenter,
                 animationFrame: refill.animationFrame,
                 onAnimationLayout: refill.onAnimationLayout,
-                handleLayout,
                 giftSet: {
                   giftData: state.giftData,
                   giftSetProducts: state.giftSetProducts,
                   onOpenLockedGiftSet: onPressRevealLocked,
+                },
+                blocks: {
+                  blocks,
+                  needToKnowIndex: params.imageType === 'ntkImage' ? (params.activeIndex ?? 0) : 0,
+                  productsNumber: state.giftSetProducts?.length,
+                  refill: state.refillProduct,
+                  isRefillable:
+                    typeof shown.refill_type === 'string' && shown.refill_type.toLowerCase() === 'refillable',
+                  isFetchingAnimation: state.isFetchingAnimation,
+                  setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
+                  isAddToCartLoading,
+                  isEmailSent,
+                  onAddToCart: (product) => void handleAddToCartPress(product),
+                  onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
                 },
               }}
             />

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -12,9 +11,20 @@ import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
 import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
+import { DisclaimerBlock } from '../blocks/DisclaimerBlock';
+import { FAQBlock } from '../blocks/FAQBlock';
+import { HighlightBlock } from '../blocks/HighlightBlock';
+import { KestaBlock } from '../blocks/KestaBlock';
+import { NeedToKnowBlock } from '../blocks/NeedToKnowBlock';
+import { ProductClaims } from '../blocks/ProductClaims';
+import { ProductsSlider } from '../blocks/ProductsSlider';
+import { RefillBlock, type RefillBlockProps } from '../blocks/RefillBlock';
+import { NUMBER_OF_ANIMATION_FRAMES } from '../blocks/refillAnimation';
+import { USPRibbon } from '../blocks/USPRibbon';
 import {
   PDP3TileModule,
   PDP4060Module,
@@ -34,6 +44,7 @@ import {
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
 import type { HighlightVideoInfo, PageVideo } from './useTemplatedPageVideos';
+import type { TemplateBlocks } from './useTemplateBlocks';
 
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
@@ -80,6 +91,27 @@ export interface TemplateModuleContext {
   animationFrame?: number;
   onAnimationLayout?: (layout: LayoutRectangle | null) => void;
   giftSet?: SetSliderContext;
+  /** Hands the page the view of an anchored block, to measure where it lies when scrolling to it. */
+  registerAnchorView?: (anchor: string, view: unknown) => void;
+  /** What the page keeps for its content blocks; without it only the text blocks draw. */
+  blocks?: TemplateBlockContext;
+}
+
+/** The page's state and actions that its content blocks take. */
+export interface TemplateBlockContext {
+  blocks: TemplateBlocks;
+  /** The route's gallery index for the need-to-know cards. */
+  needToKnowIndex: number;
+  /** How many products the set holds, once they are loaded. */
+  productsNumber?: number;
+  refill?: RefillBlockProps['refillProduct'];
+  isRefillable: boolean;
+  isFetchingAnimation: boolean;
+  setIsFetchingAnimation: (fetching: boolean) => void;
+  isAddToCartLoading: boolean;
+  isEmailSent: boolean;
+  onAddToCart: (product: ProductRecord) => void;
+  onNotifyMe: (productId: number) => void;
 }
 
 function text(value: unknown): string {
@@ -122,19 +154,110 @@ export function moduleText(
   return undefined;
 }
 
-function DisclaimerBlock({ body, color, style }: { body: string; color?: string; style: TextStyle }) {
-  return (
-    <View style={[styles.block, { backgroundColor: color }]}>
-      <Text style={[style, { color: textColorOn(color) }]}>{body}</Text>
-    </View>
-  );
+/** The content block of a module kind, with what the page hands it; nothing for other kinds. */
+export function contentBlockOf(module: TemplateModule, context: TemplateModuleContext): ReactNode {
+  const { product, cfData, blocks: page } = context;
+  if (!page) return null;
+  const background = (module as { backgroundColor?: string }).backgroundColor;
+  // Without a module colour a block keeps its own background, and the text colour made for it.
+  const textColor = background ? textColorOn(background) : undefined;
+  if (module instanceof PDP3TileModule)
+    return (
+      <NeedToKnowBlock
+        cfData={cfData}
+        product={product}
+        currentIndex={page.needToKnowIndex}
+        backgroundColor={background}
+        textColor={textColor}
+      />
+    );
+  if (module instanceof PDPResearchClaimsModule)
+    return <ProductClaims product={product} backgroundColor={background} />;
+  if (module instanceof PDPUspRibbonModule)
+    return (
+      <USPRibbon
+        cfData={cfData}
+        refillType={typeof product.refill_type === 'string' ? product.refill_type : undefined}
+        backgroundColor={background}
+        iconColor={module.iconColor}
+        textColor={textColor}
+        productsNumber={page.productsNumber}
+      />
+    );
+  if (module instanceof PDPFaqModule)
+    return (
+      <FAQBlock
+        cfData={cfData}
+        product={product}
+        onFAQBlockRef={page.blocks.onFAQBlockRef}
+        scrollFAQBlockToCenter={page.blocks.scrollFAQBlockToCenter}
+        backgroundColor={background}
+        iconColor={module.iconColor}
+        textColor={textColor}
+        isDarkBackground={isDarkColor(background)}
+      />
+    );
+  if (module instanceof PdpHighlightModule)
+    return (
+      <HighlightBlock
+        gradientColor={module.gradientColor}
+        iconColour={module.iconColour}
+        tilesData={page.blocks.tilesData}
+        videoInfo={page.blocks.videoInfo}
+        setVideoPaused={page.blocks.setVideoPaused}
+        productName={typeof product.product_title_ecom === 'string' ? product.product_title_ecom : undefined}
+        textColor={module.gradientColor ? textColorOn(module.gradientColor) : undefined}
+      />
+    );
+  if (module instanceof PDP4060Module)
+    return (
+      <KestaBlock
+        cfData={cfData}
+        bannerContractID={module.bannerContractID}
+        bannerContractIdCfExpression={module.bannerContractIdCfExpression}
+        backgroundColor={background}
+        textColor={textColor}
+        product={product}
+      />
+    );
+  if (module instanceof PDPProductSliderModule)
+    return (
+      <ProductsSlider
+        product={product}
+        cfData={cfData}
+        onAddToCartPressed={page.onAddToCart}
+        backgroundColor={background}
+        textColor={textColor}
+      />
+    );
+  if (module instanceof PDPRefillModule && page.refill)
+    return (
+      <RefillBlock
+        refillProduct={page.refill}
+        isRefillable={page.isRefillable}
+        cfData={cfData}
+        backgroundColor={background}
+        textColor={textColor}
+        onAddToCardClicked={page.onAddToCart}
+        onNotifyMeClicked={page.onNotifyMe}
+        isAddToCartLoading={page.isAddToCartLoading}
+        isEmailSent={page.isEmailSent}
+        animationSource={page.blocks.animationSource}
+        setAnimationSource={page.blocks.setAnimationSource}
+        isFetchingAnimation={page.isFetchingAnimation}
+        setIsFetchingAnimation={page.setIsFetchingAnimation}
+        animationFrame={page.blocks.animationFrame}
+        NUMBER_OF_ANIMATION_FRAMES={NUMBER_OF_ANIMATION_FRAMES}
+        onAnimationLayout={(event) => page.blocks.onAnimationLayout(event.nativeEvent.layout)}
+      />
+    );
+  return null;
 }
 
 /**
- * One template module as a block of the page. The blocks the page draws itself are the text
- * blocks (disclaimer, marketing text, KAG number); the content blocks of the other kinds are
- * drawn by the block library once it provides them, and until then the module keeps its place
- * without drawing. Anchored blocks report where they lie for the page's anchors.
+ * One template module as a block of the page: the text blocks (disclaimer, marketing text, KAG
+ * number) and the content block of its kind; a kind without one keeps its place without drawing.
+ * Anchored blocks report where they lie for the page's anchors.
  */
 export function TemplateModuleBlock({
   module,
@@ -149,7 +272,13 @@ export function TemplateModuleBlock({
   const textBlock = moduleText(module, context);
   const color = (module as { backgroundColor?: string }).backgroundColor;
   const content = textBlock ? (
-    <DisclaimerBlock body={textBlock.text} color={color} style={textBlock.style} />
+    <DisclaimerBlock
+      text={textBlock.text}
+      backgroundColor={color}
+      textColor={textColorOn(color)}
+      textStyle={textBlock.style}
+      containerStyle={styles.block}
+    />
   ) : module instanceof PdpSetSliderModule ? (
     <LazySetSliderBlock
       product={context.product}
@@ -159,12 +288,16 @@ export function TemplateModuleBlock({
       {...context.giftSet}
     />
   ) : (
-    (renderContentBlock?.(module) ?? null)
+    (renderContentBlock?.(module) ?? contentBlockOf(module, context))
   );
   if (!content) return null;
   if (!anchor) return content;
   return (
-    <View onLayout={(event) => context.handleLayout(event, anchor)} testID={`pdp-module-${anchor}`}>
+    <View
+      ref={(view) => context.registerAnchorView?.(anchor, view)}
+      onLayout={(event) => context.handleLayout(event, anchor)}
+      testID={`pdp-module-${anchor}`}
+    >
       {content}
     </View>
   );

@@ -10,7 +10,7 @@ import { UnbuiltScreen } from './UnbuiltScreen';
 
 const Stack = createStackNavigator();
 
-// The templated product page: fetched when a product with a CMS template is first opened.
+// The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = lazyScreen(
   async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
 );

@@ -1,0 +1,88 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+test.describe('the content blocks of the templated product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('the linen throw shows its ribbon, claims, need-to-know cards, highlight, wellbeing banner, FAQ and related products', async ({
+    page,
+    emulator,
+  }) => {
+    // What the blocks fetch (CMS, pictures, icons, animations) must arrive; the template's hero
+    // rules are ones the rule service does not know (their own test), and the platform's refusals
+    // of the page's own requests are the page's business.
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      const url = response.url();
+      if (response.status() >= 400 && response.request().method() === 'GET' && !url.includes('/dsl/'))
+        failed.push(url);
+    });
+    await page.goto('/product-details?productID=804300');
+    await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
+
+    const ribbon = page.getByTestId('pdp-usp-ribbon').first();
+    await ribbon.scrollIntoViewIfNeeded();
+    await expect(ribbon.getByText('Free returns within 30 days').first()).toBeAttached();
+
+    const claims = page.getByTestId('pdp-product-claims');
+    await claims.scrollIntoViewIfNeeded();
+    await expect(claims.getByText('Made of 100% European flax').first()).toBeVisible();
+    await expect(claims.getByText('Flax grown in France and Belgium.')).toBeVisible();
+
+    const ntk = page.getByTestId('pdp-need-to-know');
+    await ntk.scrollIntoViewIfNeeded();
+    await expect(ntk.getByText('A throw for slow evenings')).toBeVisible();
+    await expect(ntk.getByText('KEY QUALITIES').first()).toBeVisible();
+    await page.screenshot({ path: shot('templated-blocks-top.png') });
+    await expectNoSeriousA11yFindings(page, 'the templated page with its top blocks');
+
+    const highlight = page.getByTestId('pdp-highlight-block');
+    await highlight.scrollIntoViewIfNeeded();
+    await expect(highlight.getByText('Woven in Portugal')).toBeVisible();
+    // The built tile's empty CMS title falls back to the product's textile field.
+    await expect(highlight.getByText('Linen', { exact: true })).toBeAttached();
+    // The first tile never carries a button.
+    await expect(page.getByTestId('pdp-highlight-button-0')).toHaveCount(0);
+
+    const kesta = page.getByTestId('pdp-kesta-block');
+    await kesta.scrollIntoViewIfNeeded();
+    await expect(kesta.getByText('A calmer evening')).toBeVisible();
+    await expect(page.getByTestId('pdp-kesta-button')).toContainText('DISCOVER THE TOWEL');
+    await page.screenshot({ path: shot('templated-blocks-middle.png') });
+
+    const faq = page.getByTestId('pdp-faq-block');
+    await faq.scrollIntoViewIfNeeded();
+    await expect(faq.getByText('Questions about home textiles')).toBeVisible();
+    await expect(faq.getByText('A question without answers')).toHaveCount(0);
+    await expect(faq.getByText('A sixth question: never shown')).toHaveCount(0);
+    await page.getByTestId('pdp-faq-question-1').click();
+    await expect(faq.getByText('Stonewashed linen has shrunk before it reaches you.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'contact customer care' })).toBeVisible();
+
+    const slider = page.getByTestId('pdp-products-slider');
+    await slider.scrollIntoViewIfNeeded();
+    await expect(slider.getByText('More for your home')).toBeVisible();
+    await expect(page.getByTestId('pdp-related-4300')).toHaveCount(0);
+    await page.screenshot({ path: shot('templated-blocks-bottom.png') });
+    await expectNoSeriousA11yFindings(page, 'the templated page with its lower blocks');
+
+    const related = (await emulator.requests()).filter((r) => r.service === 'SearchProducts');
+    expect(related.length).toBeGreaterThan(0);
+    expect(failed, 'failed requests').toEqual([]);
+  });
+
+  test('a refillable lotion shows its refill with price and button', async ({ page }) => {
+    await page.goto('/product-details?productID=802300');
+    const refill = page.getByTestId('pdp-refill-block').or(page.getByTestId('pdp-refill-animated'));
+    await refill.scrollIntoViewIfNeeded();
+    await expect(refill.getByText('Rose clay body lotion refill').first()).toBeVisible();
+    await expect(page.getByTestId('pdp-refill-button')).toContainText('ADD TO CART');
+    await page.screenshot({ path: shot('templated-refill.png') });
+    await expectNoSeriousA11yFindings(page, 'the refill block');
+  });
+});

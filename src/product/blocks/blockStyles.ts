@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { others, typography } from '../../ui/theme/LayoutTheme';
+import { AUTOPLAY_INTERVAL_MS, SLIDE_ANIMATION_MS } from './carouselTiming';
+
+/** Text styles the templated page's content blocks share. */
+export const blockStyles = StyleSheet.create({
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});
+
+/** The settings of the blocks' self-advancing carousels: looping, a slide every 3 s, moving for 1 s. */
+export const autoplayCarousel = {
+  loop: true,
+  autoPlay: true,
+  pagingEnabled: true,
+  autoPlayInterval: AUTOPLAY_INTERVAL_MS,
+  scrollAnimationDuration: SLIDE_ANIMATION_MS,
+  indicatorStyle: { activeDotColor: others.gray453F3F, inactiveDotColor: others.grayD8D8D8 },
+} as const;
