@@ -1,6 +1,7 @@
 import * as ExpoCrypto from 'expo-crypto';
 import { v4 as uuidv4 } from 'uuid';
 
+import { md5Hex } from './md5';
 import type { CryptoApi } from './types';
 
 /**
@@ -14,6 +15,9 @@ export const Crypto: CryptoApi = {
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     });
     return digest.toLowerCase();
+  },
+  async md5Hex(text) {
+    return md5Hex(text);
   },
   randomUUID() {
     return uuidv4({ random: ExpoCrypto.getRandomBytes(16) });
