@@ -5,6 +5,7 @@ import { employeeServices } from './employees';
 import { orderServices } from './orders';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
+import { searchSuggestionServices } from './searchSuggestions';
 import { sessionServices } from './session';
 import { subscriptionServices } from './subscriptions';
 
@@ -28,6 +29,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   employees: employeeServices,
   orders: orderServices,
   coupons: couponServices,
+  searchSuggestions: searchSuggestionServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {
