@@ -30,7 +30,7 @@ describe('Crypto', () => {
     ['a'.repeat(56), '3b0c8ac703f828b04c6c197006d17218'],
     ['a'.repeat(1000), 'cabe45dcc9ae5b66ba86600cca6b8ba8'],
     ['Crème brûlée ☕', '149a049706348eb0532a75b67780c250'],
-  ])('gives the MD5 digest of the text's UTF-8 bytes (case %#)', async (input, expected) => {
+  ])("gives the MD5 digest of the text's UTF-8 bytes (case %#)", async (input, expected) => {
     expect(await Crypto.md5Hex(input)).toBe(expected);
   });
 });

@@ -2,20 +2,29 @@ import { md5Hex } from '../../../platform/crypto/md5';
 import { SEARCH_HISTORY_SIZE, SearchHistoryStore, type SearchHistoryEntry } from './SearchHistory';
 
 /** A key of its own in memory; `failWrites` makes every write fail. */
-function memoryStorage(initial: string | null = null) {
-  const storage = {
+interface MemoryStorage {
+  value: string | null;
+  failWrites: boolean;
+  writes: number;
+  read: () => Promise<string | null>;
+  write: (value: string) => Promise<void>;
+  remove: () => Promise<void>;
+}
+
+function memoryStorage(initial: string | null = null): MemoryStorage {
+  const storage: MemoryStorage = {
     value: initial,
     failWrites: false,
     writes: 0,
-    read: jest.fn(async () => storage.value),
-    write: jest.fn(async (value: string) => {
+    read: async () => storage.value,
+    write: async (value: string) => {
       storage.writes += 1;
       if (storage.failWrites) throw new Error('disk full');
       storage.value = value;
-    }),
-    remove: jest.fn(async () => {
+    },
+    remove: async () => {
       storage.value = null;
-    }),
+    },
   };
   return storage;
 }
