@@ -1,0 +1,107 @@
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { platformKind } from '../../../foundation/device/platformKind';
+import { tabBar } from '../../../foundation/navigation/TabBarPort';
+import { SystemBack } from '../../../platform/back/SystemBack';
+import { CrossFadeTransition, ShopCrossFadeTransition } from '../../../ui/animation/Transitions';
+import { primary } from '../../../ui/theme/LayoutTheme';
+import CategoryPage from '../CategoryPage';
+import { CollectionPage } from '../collection/CollectionPage';
+import { SearchSuggestions } from '../search/SearchSuggestions';
+import { ShopSearchBar } from '../search/ShopSearchBar';
+import { StepPage } from '../step/StepPage';
+import { ShopCategoriesPage } from './ShopCategoriesPage';
+import { ShopPage } from './ShopPage';
+import { ShopSubCategoriesPage } from './ShopSubCategoriesPage';
+
+/** The shop menu's first page brings the tab bar into view (a reload of /shop starts here). */
+function ShopRoot() {
+  useEffect(() => tabBar.showTab(), []);
+  return <ShopPage />;
+}
+
+const Stack = createStackNavigator();
+
+/** The shop tab's stack, in order, with how each page comes in. */
+const SHOP_STACK: readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] = [
+  ['Shop', ShopRoot, undefined],
+  ['CategoriesPage', ShopCategoriesPage, undefined],
+  ['SubCategoriesPage', ShopSubCategoriesPage, undefined],
+  ['CategoryPage', CategoryPage as ComponentType<object>, { animation: 'none' }],
+  ['CollectionPage', CollectionPage as ComponentType<object>, CrossFadeTransition],
+  ['StepPage', StepPage as ComponentType<object>, CrossFadeTransition],
+];
+
+/** The pages that bring their own toolbar: the search bar stands aside for them. */
+const WITHOUT_SEARCH_BAR = new Set(['CategoryPage', 'CollectionPage', 'StepPage']);
+
+const stackOptions: StackNavigationOptions = {
+  ...ShopCrossFadeTransition,
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: false,
+  gestureEnabled: platformKind === 'ios',
+};
+
+/**
+ * The shop tab: the search bar above the stack of menu, category, collection and step pages, and
+ * while the shopper works with the search field the suggestions over the stack below the bar.
+ */
+export function ShopTab() {
+  const route = useRoute();
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const [overlayTop, setOverlayTop] = useState(0);
+  const current = getFocusedRouteNameFromRoute(route);
+  const showBar = current === undefined || !WITHOUT_SEARCH_BAR.has(current);
+
+  useEffect(() => {
+    if (!overlayOpen) return undefined;
+    // Back closes the suggestions first and keeps the text in the field.
+    const subscription = SystemBack.addListener(() => {
+      setOverlayOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [overlayOpen]);
+
+  return (
+    <View style={styles.tab}>
+      {showBar ? (
+        <ShopSearchBar
+          autoFocus={false}
+          showClose={overlayOpen}
+          onQueryChange={setQuery}
+          onFocusChange={(focused) => {
+            if (focused) setOverlayOpen(true);
+          }}
+          onHeightComputed={setOverlayTop}
+          onClose={() => setOverlayOpen(false)}
+        />
+      ) : null}
+      <View style={styles.stack}>
+        <Stack.Navigator initialRouteName="Shop" screenOptions={stackOptions}>
+          {SHOP_STACK.map(([name, component, options]) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+      </View>
+      {showBar && overlayOpen ? (
+        <View style={[styles.overlay, { top: overlayTop }]}>
+          <SearchSuggestions query={query} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: primary.sorvaneBlack },
+  stack: { flex: 1, backgroundColor: primary.sorvaneBlack },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export default ShopTab;
