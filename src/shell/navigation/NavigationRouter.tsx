@@ -131,6 +131,12 @@ const DisclaimersView = lazyScreen(
 );
 const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
 const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
+// The search screen and the collection and step pages: fetched when first opened.
+const ProductSearch = lazyScreen(async () => (await import('../../catalog/browse/search/ProductSearch')).ProductSearch);
+const CollectionPage = lazyScreen(
+  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+);
+const StepPage = lazyScreen(async () => (await import('../../catalog/browse/step/StepPage')).StepPage);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );
@@ -153,7 +159,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
-  ['ProductSearch', UnbuiltScreen, noAnimation],
+  ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', UnbuiltScreen, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
   ['ConfirmAccount', UnbuiltScreen, noAnimation],
@@ -182,10 +188,10 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
-  ['CollectionPage', UnbuiltScreen, crossFade],
+  ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],
-  ['StepPage', UnbuiltScreen, crossFade],
+  ['StepPage', StepPage, crossFade],
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],
   ['BottomModal', UnbuiltScreen, overlay],

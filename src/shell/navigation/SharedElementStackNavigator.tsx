@@ -6,7 +6,12 @@ import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions
 import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
 import { ProductDetailsPage } from '../../product/templated/ProductDetailsPage';
+import { lazyScreen } from './lazyScreen';
 import { UnbuiltScreen } from './UnbuiltScreen';
+
+const CollectionPage = lazyScreen(
+  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+);
 
 const Stack = createStackNavigator();
 
@@ -23,7 +28,7 @@ export function SharedElementStackNavigator() {
         initialRouteName="CollectionPageList"
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
-        <Stack.Screen name="CollectionPageList" component={UnbuiltScreen} />
+        <Stack.Screen name="CollectionPageList" component={CollectionPage} />
         <Stack.Screen
           name="ProductDetailsPageShared"
           component={ProductDetailsPage}

@@ -31,7 +31,12 @@ function TabRootStandIn() {
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
 const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
-const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage };
+// The collection and step pages likewise, when a line's page or a routine is first opened.
+const CollectionPage = lazyScreen(
+  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+);
+const StepPage = lazyScreen(async () => (await import('../../catalog/browse/step/StepPage')).StepPage);
+const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
 function tabStack(displayName: string, routes: readonly string[]) {
@@ -96,8 +101,9 @@ export function HomeTab() {
   );
 }
 
-// The tabs' own stacks come with the shop, the Kesta programme and the login flow.
-const ShopTab = tabStack('ShopTab', NESTED_STACK_ROUTES.ShopTab);
+// The shop tab (its menus, search and pages) is fetched when the tab is first opened.
+const ShopTab = lazyScreen(async () => (await import('../../catalog/browse/shop/ShopTab')).ShopTab);
+// The tabs' own stacks come with the Kesta programme and the login flow.
 const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
@@ -22,8 +22,8 @@ const plain = (value: unknown) => (typeof value === 'string' ? value : undefined
  */
 export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
   const [variant, setVariant] = useState<LirroTypes>(() => getDefaultLirroVariant());
-  const firstVariant = useRef(variant).current;
-  const transition = useRef(new Animated.Value(variant === LirroTypes.SLEEP ? 1 : 0)).current;
+  const [firstVariant] = useState(variant);
+  const transition = useState(() => new Animated.Value(variant === LirroTypes.SLEEP ? 1 : 0))[0];
   const [labels, setLabels] = useState({ relax: { x: 0, width: 0 }, sleep: { x: 0, width: 0 } });
   const sleep = variant === LirroTypes.SLEEP;
   useScreenTracking(

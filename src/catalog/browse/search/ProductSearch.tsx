@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { primary } from '../../../ui/theme/LayoutTheme';
@@ -11,8 +11,8 @@ import { ShopSearchBar } from './ShopSearchBar';
 export function ProductSearch() {
   const navigation = useNavigation();
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const latest = React.useRef<string | undefined>(undefined);
-  latest.current = query;
+  // The text as the bar last reported it, for the search event of a lost focus.
+  const latest = useRef<string | undefined>(undefined);
   return (
     <View style={styles.page}>
       <ShopSearchBar

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +46,9 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState<string | undefined>(undefined);
   const owner = useRef({ onQueryChange, onFocusChange });
-  owner.current = { onQueryChange, onFocusChange };
+  useLayoutEffect(() => {
+    owner.current = { onQueryChange, onFocusChange };
+  });
 
   useEffect(() => owner.current.onQueryChange(text), [text]);
   useEffect(() => owner.current.onFocusChange(focused), [focused]);
