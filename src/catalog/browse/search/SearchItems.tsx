@@ -40,7 +40,7 @@ export function SearchProductItem({ product, availability, onItemPressed }: Sear
     navigationService().navigateToPdpDetailsFrom(navigation, product, availability);
   };
   return (
-    <Pressable onPress={onPress} style={styles.product} accessibilityRole="button" accessibilityLabel={[line, title].filter(Boolean).join(', ')}>
+    <Pressable onPress={onPress} style={styles.product} accessibilityRole="button">
       <View style={styles.picture}>
         <RemoteImage source={{ uri }} style={styles.image} resizeMode="contain" accessible={false} />
       </View>
@@ -64,7 +64,7 @@ export interface CategoryItemProps {
 export function CategoryItem({ title, subtitle, count, onPress }: CategoryItemProps) {
   const shown = uppercaseText(title ?? '');
   return (
-    <Pressable onPress={onPress} style={styles.category} accessibilityRole="button" accessibilityLabel={[shown, subtitle, count ? String(count) : undefined].filter(Boolean).join(', ')}>
+    <Pressable onPress={onPress} style={styles.category} accessibilityRole="button">
       <View style={styles.texts}>
         <Text style={branding.preTitle.copperOnDark}>{shown}</Text>
         <View style={[styles.row, styles.below]}>

@@ -89,7 +89,6 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
           placeholder={placeholder}
           placeholderTextColor={others.grayB4B4B4}
           accessibilityLabel={placeholder}
-          accessibilityRole="search"
           numberOfLines={1}
           returnKeyType="search"
           style={styles.input}

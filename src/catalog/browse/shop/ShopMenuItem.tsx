@@ -18,8 +18,8 @@ export function useStackRoutes(): Routes | undefined {
   return useNavigationState((state) => state?.routes as Routes | undefined);
 }
 
-/** The chevron of the menus, pointing right (the glyph points left). */
-export function MenuChevron({ size, color = primary.white, turned = true }: { size: number; color?: string; turned?: boolean }) {
+/** The chevron of the menus, pointing right; turned, it points back. */
+export function MenuChevron({ size, color = primary.white, turned = false }: { size: number; color?: string; turned?: boolean }) {
   return (
     <View style={turned ? styles.turned : undefined}>
       <VelmoraIcon name="ic-chevron-right" size={size} color={color} />
@@ -68,7 +68,7 @@ export function ShopBackBar({ onPress }: { onPress: () => void }) {
   const label = uppercaseText(t('global.back'));
   return (
     <Pressable onPress={onPress} style={styles.back} accessibilityRole="button" accessibilityLabel={label}>
-      <MenuChevron size={16} turned={false} />
+      <MenuChevron size={16} turned />
       <Text style={[branding.button.white, styles.backText]}>{label}</Text>
     </Pressable>
   );

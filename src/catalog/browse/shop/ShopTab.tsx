@@ -1,4 +1,3 @@
-import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,11 +50,11 @@ const stackOptions: StackNavigationOptions = {
  * while the shopper works with the search field the suggestions over the stack below the bar.
  */
 export function ShopTab() {
-  const route = useRoute();
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [query, setQuery] = useState<string | undefined>(undefined);
   const [overlayTop, setOverlayTop] = useState(0);
-  const current = getFocusedRouteNameFromRoute(route);
+  // The screen the stack shows, as the stack reports it (none before its first report).
+  const [current, setCurrent] = useState<string | undefined>(undefined);
   const showBar = current === undefined || !WITHOUT_SEARCH_BAR.has(current);
 
   useEffect(() => {
@@ -83,7 +82,16 @@ export function ShopTab() {
         />
       ) : null}
       <View style={styles.stack}>
-        <Stack.Navigator initialRouteName="Shop" screenOptions={stackOptions}>
+        <Stack.Navigator
+          initialRouteName="Shop"
+          screenOptions={stackOptions}
+          screenListeners={{
+            state: (event) => {
+              const state = (event.data as { state?: { index: number; routes: { name: string }[] } }).state;
+              if (state) setCurrent(state.routes[state.index]?.name);
+            },
+          }}
+        >
           {SHOP_STACK.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
