@@ -38,7 +38,7 @@ test('the shop tab searches: popular picks, live suggestions from three letters,
   // The line has a collection page: the pick opens it.
   await line.click();
   await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // Back in the tab, the overlay still holds the text; one letter shows the recent picks.
   await field.fill('j');
@@ -86,7 +86,7 @@ test('the shop menu leads to a category page and to a collection page with its s
   await page.getByRole('tab', { name: 'Sleep' }).click();
   await expect(page.getByText('The night ritual').first()).toBeVisible();
   await expect(page.getByText('Refill and repeat')).toBeAttached();
-  await expect(page.getByText('JASMINE FLOWER')).toBeAttached();
+  await expect(page.getByText('JASMINE FLOWER', { exact: true })).toBeAttached();
   await page.screenshot({ path: join(SHOTS, 'collection-routine.png') });
 
   // The introduction's button scrolls down to the products.

@@ -167,6 +167,22 @@ class PageHandles {
   markGridLaidOut = () => {
     this.gridLaidOut = true;
   };
+  /** Where the grid's top lies in the scroll content, from the grid's own layout. */
+  gridTop = 0;
+  setGridTop = (top: number) => {
+    this.gridTop = top;
+  };
+
+  /** Scrolls the page down to the grid's top; nothing before the grid exists or while it is at the top. */
+  scrollToGrid(): void {
+    const { grid, content, scrollView } = this;
+    if (!grid || !content || !scrollView) return;
+    void measureViewLayout(grid, content).then(({ y }) => {
+      // Where the platform cannot measure one view against another, the grid's layout tells.
+      const top = y || this.gridTop;
+      if (top) scrollView.scrollTo({ x: 0, y: top, animated: true });
+    });
+  }
 }
 
 /**
@@ -211,13 +227,7 @@ export function CollectionPage() {
     .build();
   const ranges = useMemo(() => CollectionService.getProductGridRangesData(sections)?.ranges ?? [], [sections]);
 
-  const navigateToProductsGrid = useCallback(() => {
-    const { grid, content, scrollView } = page;
-    if (!grid || !content || !scrollView) return;
-    void measureViewLayout(grid, content).then(({ y }) => {
-      if (y) scrollView.scrollTo({ x: 0, y, animated: true });
-    });
-  }, [page]);
+  const navigateToProductsGrid = useCallback(() => page.scrollToGrid(), [page]);
 
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
@@ -255,7 +265,12 @@ export function CollectionPage() {
           {showsCollectionIngredients(sections, link, details) ? (
             <ProductIngredients scrollY={scrollY} ingredientsDescription={details?.ingredientsMarketingText} ingredients={details?.ingredients ?? []} />
           ) : null}
-          <View ref={setGrid} collapsable={false} testID="collection-products-grid">
+          <View
+            ref={setGrid}
+            collapsable={false}
+            testID="collection-products-grid"
+            onLayout={(event) => page.setGridTop(event.nativeEvent.layout.y)}
+          >
             <ProductsGrid
               navigation={navigation}
               filter={link as never}
