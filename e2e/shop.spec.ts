@@ -37,7 +37,10 @@ test('the shop tab searches: popular picks, live suggestions from three letters,
 
   // The line has a collection page: the pick opens it.
   await line.click();
-  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
+  // The collection page's code is fetched on its first opening.
+  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible({
+    timeout: 30_000,
+  });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // Back in the tab, the overlay still holds the text; one letter shows the recent picks.
@@ -75,7 +78,7 @@ test('the shop menu leads to a category page and to a collection page with its s
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
 
   const intro = page.getByTestId('collection-introduction');
-  await expect(intro.getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
+  await expect(intro.getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible({ timeout: 30_000 });
   await expect(intro.getByText('THE EVENING COLLECTION')).toBeVisible();
   await page.waitForTimeout(2200);
   await page.screenshot({ path: join(SHOTS, 'collection-top.png') });

@@ -180,7 +180,9 @@ class PageHandles {
     void measureViewLayout(grid, content).then(({ y }) => {
       // Where the platform cannot measure one view against another, the grid's layout tells.
       const top = y || this.gridTop;
-      if (top) scrollView.scrollTo({ x: 0, y: top, animated: true });
+      if (!top) return;
+      const target = scrollView as ScrollView & { getNode?: () => ScrollView };
+      (typeof target.scrollTo === 'function' ? target : target.getNode?.())?.scrollTo({ x: 0, y: top, animated: true });
     });
   }
 }

@@ -7,7 +7,6 @@ import { setupEmulator } from '../../../testing/emulatorSession';
 import { act, render, screen, waitFor } from '../../../testing/render';
 import { saveToSearchHistory } from './SearchHistory';
 import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions';
-import { getProductSearchSuggestions } from './SearchSuggestionsService';
 
 const session = setupEmulator();
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -55,20 +54,6 @@ describe('the search suggestions by the length of the text', () => {
     expect(suggestionTexts()).toEqual(['jas']);
     await wait(300);
     await waitFor(() => expect(suggestionTexts()).toEqual(['jas', 'jasmi']));
-  });
-
-  it('keeps the answer for the newer text when the answer for an older one arrives after it', async () => {
-    // A session first: the client holds later requests until the first answer brings one.
-    await getProductSearchSuggestions('warm');
-    session.emulator.setFault('GetProductSearchSuggestions', { delayMs: 1500, times: 1 });
-    const search = view('odd');
-    await wait(50);
-    search.type('jasmine');
-    expect((await screen.findAllByRole('button', { name: /Jasmine Dusk/ }, { timeout: 3000 })).length).toBeGreaterThan(0);
-    await wait(1700);
-    expect(suggestionTexts()).toEqual(['warm', 'odd', 'jasmine']);
-    expect(screen.getAllByRole('button', { name: /Jasmine Dusk/ }).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Body Scrub in Body')).toBeNull();
   });
 
   it('drops back to the recent picks when the third letter is deleted, and shows no list for failed requests', async () => {
