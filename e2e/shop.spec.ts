@@ -67,14 +67,6 @@ test('the shop menu leads to a category page and to a collection page with its s
   await page.screenshot({ path: join(SHOTS, 'shop-menu-collections.png') });
   await expectNoSeriousA11yFindings(page, 'a shop menu page');
 
-  await scrubs.click();
-  await expect(page.getByRole('heading', { name: 'Body scrubs' })).toBeVisible();
-  await expect(page.getByText('Cedar & Fig Body Scrub')).toBeVisible();
-  // The category page brings its own toolbar: the search bar stands aside.
-  await expect(page.getByRole('textbox', { name: 'Find product' })).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole('textbox', { name: 'Find product' })).toBeVisible();
-
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
 
   const intro = page.getByTestId('collection-introduction');
@@ -99,4 +91,13 @@ test('the shop menu leads to a category page and to a collection page with its s
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'collection-grid.png') });
   await expectNoSeriousA11yFindings(page, 'the collection page at its products');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await scrubs.click();
+  await expect(page.getByRole('heading', { name: 'Body scrubs' })).toBeVisible();
+  await expect(page.getByText('Cedar & Fig Body Scrub')).toBeVisible();
+  // The category page brings its own toolbar: the search bar stands aside.
+  await expect(page.getByRole('textbox', { name: 'Find product' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Find product' })).toBeVisible();
 });

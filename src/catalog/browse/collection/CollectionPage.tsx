@@ -177,13 +177,12 @@ class PageHandles {
   scrollToGrid(): void {
     const { grid, content, scrollView } = this;
     if (!grid || !content || !scrollView) return;
-    void measureViewLayout(grid, content).then(({ y }) => {
-      // Where the platform cannot measure one view against another, the grid's layout tells.
-      const top = y || this.gridTop;
-      if (!top) return;
-      const target = scrollView as ScrollView & { getNode?: () => ScrollView };
-      (typeof target.scrollTo === 'function' ? target : target.getNode?.())?.scrollTo({ x: 0, y: top, animated: true });
-    });
+    const scroll = (top: number) => {
+      if (top) scrollView.scrollTo({ x: 0, y: top, animated: true });
+    };
+    // The grid's own layout places it in the scroll content; measuring is for when it has none yet.
+    if (this.gridTop) scroll(this.gridTop);
+    else void measureViewLayout(grid, content).then(({ y }) => scroll(y));
   }
 }
 

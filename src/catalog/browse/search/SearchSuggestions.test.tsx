@@ -1,26 +1,15 @@
 import React from 'react';
 
 import ContentfulService, { ContentfulEnv } from '../../../content/cms/ContentfulService';
-import CountryService from '../../../foundation/countries/CountryService';
-import { settings } from '../../../platform/commerce';
-import { setupEmulator } from '../../../testing/emulatorSession';
+import { setupProductServicesSession } from '../../../testing/productServicesSession';
 import { act, render, screen, waitFor } from '../../../testing/render';
 import { saveToSearchHistory } from './SearchHistory';
 import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions';
 
-const session = setupEmulator();
+const { session, sent: requests } = setupProductServicesSession();
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+beforeEach(() => ContentfulService.init(ContentfulEnv.DEV));
 
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  ContentfulService.init(ContentfulEnv.DEV);
-});
-afterEach(() => CountryService.reset());
-
-const requests = (service: string) => session.emulator.requests().filter((request) => request.service === service);
 const suggestionTexts = () => requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
 const productQueries = () =>
   requests('SearchProducts').map((request) => (request.body as { Query?: string }).Query ?? '');

@@ -11,8 +11,8 @@ import { branding } from '../../../ui/branding/branding';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import { trackShopEvent, type ShopCategory, type ShopSubCategory } from '../ShopService';
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
-import { ShopMenuFrame, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
-import { ShopAllLabel, ShopBackBar, ShopMenuItem } from './ShopMenuItem';
+import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
+import { ShopMenuItem } from './ShopMenuItem';
 
 interface MenuNavigation {
   navigate(name: string, params?: object): void;
@@ -57,12 +57,7 @@ export function ShopCategoriesPage() {
 
   return (
     <ShopMenuFrame>
-      <ShopAnimatedView animatedValue={fades[0]}>
-        <ShopBackBar onPress={back} />
-      </ShopAnimatedView>
-      <ShopAnimatedView animatedValue={fades[1]}>
-        <ShopAllLabel label={category?.label} link={category?.shopAllLink} />
-      </ShopAnimatedView>
+      <ShopMenuTop fades={fades} onBack={back} label={category?.label} link={category?.shopAllLink} />
       <View style={styles.block}>{subCategories.map((sub, index) => line(sub, index + 2))}</View>
       {m > 0 ? (
         <ShopAnimatedView animatedValue={fades[n + 2]}>

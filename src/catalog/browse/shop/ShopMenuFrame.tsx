@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Animated } from 'react-native';
 
 import { PageEndPadding } from '../../../ui/screen/PageEndPadding';
 import { getFooterComputedHeight, primary } from '../../../ui/theme/LayoutTheme';
 import type { COPLink } from '../COPLink';
 import type { ShopContent, ShopSubCategory } from '../ShopService';
-import { fadeAnimation, hiddenFadeValues } from './ShopAnimatedView';
+import { fadeAnimation, hiddenFadeValues, ShopAnimatedView } from './ShopAnimatedView';
+import { ShopAllLabel, ShopBackBar } from './ShopMenuItem';
 
 /** A menu page: a scroll view on brand black, ending with room for the tab bar and the player. */
 export function ShopMenuFrame({ children, padded = true }: { children: ReactNode; padded?: boolean }) {
@@ -31,6 +32,20 @@ export function useMenuFade(count: number, once = false) {
     if (once || focused) fadeAnimation(values, 'fade-in');
   }, [trigger, values, focused, once]);
   return values;
+}
+
+/** The first two lines of a menu page, the first two of its fade list: the way back and "Shop all". */
+export function ShopMenuTop({ fades, onBack, label, link }: { fades: readonly Animated.Value[]; onBack: () => void; label?: string; link?: COPLink }) {
+  return (
+    <>
+      <ShopAnimatedView animatedValue={fades[0]}>
+        <ShopBackBar onPress={onBack} />
+      </ShopAnimatedView>
+      <ShopAnimatedView animatedValue={fades[1]}>
+        <ShopAllLabel label={label} link={link} />
+      </ShopAnimatedView>
+    </>
+  );
 }
 
 /** A sub category's or category's fields as a route carries them (a plain record). */

@@ -8,8 +8,8 @@ import { t } from '../../../foundation/locale/Translator';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { CategoryGroup, FeaturedItem } from './FeaturedItem';
-import { ShopMenuFrame, useMenuFade, type MenuEntry } from './ShopMenuFrame';
-import { ShopAllLabel, ShopBackBar, useStackRoutes } from './ShopMenuItem';
+import { ShopMenuFrame, ShopMenuTop, useMenuFade, type MenuEntry } from './ShopMenuFrame';
+import { useStackRoutes } from './ShopMenuItem';
 
 /** The content of a category or sub category: featured collection cards and groups of category cards. */
 export function ShopSubCategoriesPage() {
@@ -29,12 +29,7 @@ export function ShopSubCategoriesPage() {
 
   return (
     <ShopMenuFrame>
-      <ShopAnimatedView animatedValue={fades[0]}>
-        <ShopBackBar onPress={back} />
-      </ShopAnimatedView>
-      <ShopAnimatedView animatedValue={fades[1]}>
-        <ShopAllLabel link={params.shopAllLink} />
-      </ShopAnimatedView>
+      <ShopMenuTop fades={fades} onBack={back} link={params.shopAllLink} />
       <View style={styles.block}>
         {content.map((item, index) => (
           <ShopAnimatedView key={`${index}`} animatedValue={fades[index + 2]}>
