@@ -300,7 +300,8 @@ export function CollectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primary.SandyLight },
+  // Filling its screen exactly: the scroll view inside must be bounded to scroll itself.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: primary.SandyLight, overflow: 'hidden' },
   toolbar: { backgroundColor: 'transparent', position: 'absolute', top: 0, left: 0, right: 0 },
   section: { paddingBottom: 24 },
   sectionHeader: { paddingHorizontal: 24, paddingTop: 40 },
