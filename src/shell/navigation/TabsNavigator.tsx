@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
+import { ShopTab as ShopTabScreen, type ShopTabPages } from '../../catalog/browse/shop/ShopTab';
 import { HomePage, type HomePageHost } from '../../content/home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -101,8 +102,15 @@ export function HomeTab() {
   );
 }
 
-// The shop tab (its menus, search and pages) is fetched when the tab is first opened.
-const ShopTab = lazyScreen(async () => (await import('../../catalog/browse/shop/ShopTab')).ShopTab);
+/** The shop tab: its menus and search, with the pages they open fetched when first opened. */
+function ShopTab() {
+  return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
+}
+const SHOP_TAB_PAGES: ShopTabPages = {
+  CategoryPage: CategoryPage as React.ComponentType<object>,
+  CollectionPage: CollectionPage as React.ComponentType<object>,
+  StepPage: StepPage as React.ComponentType<object>,
+};
 // The tabs' own stacks come with the Kesta programme and the login flow.
 const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(

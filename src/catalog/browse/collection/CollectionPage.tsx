@@ -301,7 +301,7 @@ export function CollectionPage() {
 
 const styles = StyleSheet.create({
   // Filling its screen exactly: the scroll view inside must be bounded to scroll itself.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: primary.SandyLight, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.SandyLight, overflow: 'hidden' },
   toolbar: { backgroundColor: 'transparent', position: 'absolute', top: 0, left: 0, right: 0 },
   section: { paddingBottom: 24 },
   sectionHeader: { paddingHorizontal: 24, paddingTop: 40 },

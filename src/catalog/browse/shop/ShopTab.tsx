@@ -7,11 +7,8 @@ import { tabBar } from '../../../foundation/navigation/TabBarPort';
 import { SystemBack } from '../../../platform/back/SystemBack';
 import { CrossFadeTransition, ShopCrossFadeTransition } from '../../../ui/animation/Transitions';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import CategoryPage from '../CategoryPage';
-import { CollectionPage } from '../collection/CollectionPage';
 import { SearchSuggestions } from '../search/SearchSuggestions';
 import { ShopSearchBar } from '../search/ShopSearchBar';
-import { StepPage } from '../step/StepPage';
 import { ShopCategoriesPage } from './ShopCategoriesPage';
 import { ShopPage } from './ShopPage';
 import { ShopSubCategoriesPage } from './ShopSubCategoriesPage';
@@ -24,15 +21,27 @@ function ShopRoot() {
 
 const Stack = createStackNavigator();
 
+/**
+ * The pages the menus open, as the app shell hands them in: it fetches their code when one is first
+ * opened, so that the tab itself stays light.
+ */
+export interface ShopTabPages {
+  CategoryPage: ComponentType<object>;
+  CollectionPage: ComponentType<object>;
+  StepPage: ComponentType<object>;
+}
+
 /** The shop tab's stack, in order, with how each page comes in. */
-const SHOP_STACK: readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] = [
-  ['Shop', ShopRoot, undefined],
-  ['CategoriesPage', ShopCategoriesPage, undefined],
-  ['SubCategoriesPage', ShopSubCategoriesPage, undefined],
-  ['CategoryPage', CategoryPage as ComponentType<object>, { animation: 'none' }],
-  ['CollectionPage', CollectionPage as ComponentType<object>, CrossFadeTransition],
-  ['StepPage', StepPage as ComponentType<object>, CrossFadeTransition],
-];
+function shopStack(pages: ShopTabPages): readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] {
+  return [
+    ['Shop', ShopRoot, undefined],
+    ['CategoriesPage', ShopCategoriesPage, undefined],
+    ['SubCategoriesPage', ShopSubCategoriesPage, undefined],
+    ['CategoryPage', pages.CategoryPage, { animation: 'none' }],
+    ['CollectionPage', pages.CollectionPage, CrossFadeTransition],
+    ['StepPage', pages.StepPage, CrossFadeTransition],
+  ];
+}
 
 /** The pages that bring their own toolbar: the search bar stands aside for them. */
 const WITHOUT_SEARCH_BAR = new Set(['CategoryPage', 'CollectionPage', 'StepPage']);
@@ -49,7 +58,8 @@ const stackOptions: StackNavigationOptions = {
  * The shop tab: the search bar above the stack of menu, category, collection and step pages, and
  * while the shopper works with the search field the suggestions over the stack below the bar.
  */
-export function ShopTab() {
+export function ShopTab({ pages }: { pages: ShopTabPages }) {
+  const [stack] = useState(() => shopStack(pages));
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [query, setQuery] = useState<string | undefined>(undefined);
   const [overlayTop, setOverlayTop] = useState(0);
@@ -92,7 +102,7 @@ export function ShopTab() {
             },
           }}
         >
-          {SHOP_STACK.map(([name, component, options]) => (
+          {stack.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>
