@@ -1,7 +1,6 @@
 import * as ExpoCrypto from 'expo-crypto';
 import { v4 as uuidv4 } from 'uuid';
 
-import { md5Hex } from './md5';
 import type { CryptoApi } from './types';
 
 /**
@@ -15,9 +14,6 @@ export const Crypto: CryptoApi = {
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     });
     return digest.toLowerCase();
-  },
-  async md5Hex(text) {
-    return md5Hex(text);
   },
   randomUUID() {
     return uuidv4({ random: ExpoCrypto.getRandomBytes(16) });

@@ -1,7 +1,8 @@
 /**
  * MD5 of a text's UTF-8 bytes in plain TypeScript: browsers' WebCrypto offers no MD5, and the
  * digest only tells stored records apart (it protects nothing), so one implementation serves
- * every platform and gives the same text everywhere.
+ * every platform and gives the same text everywhere. It lives apart from `Crypto` so that only the
+ * screens that need it load it.
  */
 
 const SHIFTS = [

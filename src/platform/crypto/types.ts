@@ -2,11 +2,6 @@
 export interface CryptoApi {
   /** The SHA-256 digest of the text's UTF-8 bytes, as lower-case hexadecimal text. */
   sha256Hex(text: string): Promise<string>;
-  /**
-   * The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. Only for telling
-   * records apart, never for protecting anything.
-   */
-  md5Hex(text: string): Promise<string>;
   /** A new random (version-4) UUID in its 36-character text form. */
   randomUUID(): string;
 }

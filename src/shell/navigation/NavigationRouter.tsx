@@ -130,13 +130,13 @@ const DisclaimersView = lazyScreen(
   async () => (await import('../../content/pages/DisclaimersView')).DisclaimersView,
 );
 const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
+const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).CategoryPage);
 // The search screen and the collection and step pages: fetched when first opened.
-const ProductSearch = lazyScreen(async () => (await import('../../catalog/browse/search/ProductSearch')).ProductSearch);
+const ProductSearch = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).ProductSearch);
 const CollectionPage = lazyScreen(
-  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+  async () => (await import('../../catalog/browse/browsingPages')).CollectionPage,
 );
-const StepPage = lazyScreen(async () => (await import('../../catalog/browse/step/StepPage')).StepPage);
+const StepPage = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).StepPage);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );

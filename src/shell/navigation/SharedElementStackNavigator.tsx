@@ -10,7 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
 const CollectionPage = lazyScreen(
-  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+  async () => (await import('../../catalog/browse/browsingPages')).CollectionPage,
 );
 
 const Stack = createStackNavigator();

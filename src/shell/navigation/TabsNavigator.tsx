@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import { ShopTab as ShopTabScreen, type ShopTabPages } from '../../catalog/browse/shop/ShopTab';
+import type { ShopTabPages } from '../../catalog/browse/shop/ShopTab';
 import { HomePage, type HomePageHost } from '../../content/home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -31,12 +31,12 @@ function TabRootStandIn() {
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/CategoryPage')).default);
+const CategoryPage = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).CategoryPage);
 // The collection and step pages likewise, when a line's page or a routine is first opened.
 const CollectionPage = lazyScreen(
-  async () => (await import('../../catalog/browse/collection/CollectionPage')).CollectionPage,
+  async () => (await import('../../catalog/browse/browsingPages')).CollectionPage,
 );
-const StepPage = lazyScreen(async () => (await import('../../catalog/browse/step/StepPage')).StepPage);
+const StepPage = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
@@ -102,11 +102,20 @@ export function HomeTab() {
   );
 }
 
-/** The shop tab: its menus and search, with the pages they open fetched when first opened. */
+/**
+ * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
+ * open fetched when first opened themselves.
+ */
+const ShopTabScreen = lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).ShopTab);
 function ShopTab() {
   return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
 }
 const SHOP_TAB_PAGES: ShopTabPages = {
+  ShopCategoriesPage: lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).ShopCategoriesPage),
+  ShopSubCategoriesPage: lazyScreen(
+    async () => (await import('../../catalog/browse/browsingPages')).ShopSubCategoriesPage,
+  ),
+  SearchSuggestions: lazyScreen(async () => (await import('../../catalog/browse/browsingPages')).SearchSuggestions),
   CategoryPage: CategoryPage as React.ComponentType<object>,
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,

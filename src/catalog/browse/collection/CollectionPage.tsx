@@ -18,7 +18,6 @@ import { primary } from '../../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
 import { measureViewLayout } from '../../../ui/utils/measure';
-import { InformationBlock } from '../../../product/single/InformationBlock';
 import ProductsService from '../../data/ProductsService';
 import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings, type Range } from '../CollectionService';
 import ContentService from '../ContentService';
@@ -27,6 +26,7 @@ import ProductsGrid from '../ProductsGrid';
 import { CollectionIntroductionBlock } from './CollectionIntroductionBlock';
 import { isDarkColour, scrollBucket } from './collectionScroll';
 import { CollectionStepsBlock } from './CollectionStepsBlock';
+import { HeroPicture } from './HeroPicture';
 import { ConceptHighlightBlockView } from './ConceptHighlightBlockView';
 import { AnimatedHeaderImage } from './HeaderImage';
 import { MultipleIngredientsBlock, ProductIngredients } from './IngredientBlocks';
@@ -109,18 +109,13 @@ export function renderSectionBlock(section: Section | undefined, index: number, 
       const picture = (image: unknown, dam: unknown, side: number) =>
         image || dam ? fromContentful(text(image), text(dam)).size(side, side, Size.DP).format(Format.PNG).build() : undefined;
       return (
-        <InformationBlock
+        <HeroPicture
           key={key}
-          backgroundColor={primary.white}
-          information={{
-            title: text(section.title),
-            preTitle: text(section.preTitle),
-            imageUrl: picture(section.image, section.imageDamUrl, ImgSizeDP.EXTRALARGE),
-            iconURL: picture(section.icon, section.iconDamUrl, ImgSizeDP.SMALL),
-            imageHeight: 320,
-            body: text(section.description),
-            units: [],
-          }}
+          title={text(section.title)}
+          preTitle={text(section.preTitle)}
+          imageUrl={picture(section.image, section.imageDamUrl, ImgSizeDP.EXTRALARGE)}
+          iconUrl={picture(section.icon, section.iconDamUrl, ImgSizeDP.SMALL)}
+          body={text(section.description)}
         />
       );
     }

@@ -9,9 +9,9 @@ import { navigationService, type NavigationLike } from '../../../foundation/navi
 import { uppercaseText } from '../../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { InformationBlock } from '../../../product/single/InformationBlock';
 import ProductsService from '../../data/ProductsService';
 import type { HeroSectionBlock } from '../CollectionService';
+import { HeroPicture } from './HeroPicture';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -48,18 +48,12 @@ export function ProductHeroBlock({ contentfullData }: { contentfullData: HeroSec
   const shop = uppercaseText(contentfullData.shopLabel ?? '');
   return (
     <View style={styles.block} testID="product-hero">
-      <InformationBlock
-        information={{
-          videoUrl: video,
-          imageUri: video ? undefined : picture(300),
-          imageUriLow: video ? undefined : picture(50),
-          imageHeight: 320,
-          title: text(product.product_title_ecom),
-          preTitle: uppercaseText(contentfullData.header ?? ''),
-          body: text(product.marketing_usp_short),
-          units: [],
-        }}
-        backgroundColor={primary.white}
+      <HeroPicture
+        videoUrl={video}
+        imageUrl={video ? undefined : picture(300)}
+        title={text(product.product_title_ecom)}
+        preTitle={uppercaseText(contentfullData.header ?? '')}
+        body={text(product.marketing_usp_short)}
       />
       <View style={styles.tags}>
         {heroTags(product).map((tag) => (

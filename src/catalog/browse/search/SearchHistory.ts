@@ -1,6 +1,6 @@
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { StoredKeys } from '../../../foundation/storage/StoredKeys';
-import { Crypto } from '../../../platform/crypto/Crypto';
+import { md5Hex } from '../../../platform/crypto/md5';
 
 /** The kinds of a search choice; also the `Type` of the platform's live suggestions. */
 export const AggregationType = {
@@ -47,7 +47,7 @@ export interface SearchHistoryDeps {
 
 const defaultDeps: SearchHistoryDeps = {
   storage: StoredKeys.searchHistory,
-  md5Hex: (text) => Crypto.md5Hex(text),
+  md5Hex: async (text) => md5Hex(text),
 };
 
 /** The stored list; a missing, unreadable or non-list value is an empty history. */

@@ -7,11 +7,8 @@ import { tabBar } from '../../../foundation/navigation/TabBarPort';
 import { SystemBack } from '../../../platform/back/SystemBack';
 import { CrossFadeTransition, ShopCrossFadeTransition } from '../../../ui/animation/Transitions';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { SearchSuggestions } from '../search/SearchSuggestions';
 import { ShopSearchBar } from '../search/ShopSearchBar';
-import { ShopCategoriesPage } from './ShopCategoriesPage';
 import { ShopPage } from './ShopPage';
-import { ShopSubCategoriesPage } from './ShopSubCategoriesPage';
 
 /** The shop menu's first page brings the tab bar into view (a reload of /shop starts here). */
 function ShopRoot() {
@@ -26,6 +23,9 @@ const Stack = createStackNavigator();
  * opened, so that the tab itself stays light.
  */
 export interface ShopTabPages {
+  ShopCategoriesPage: ComponentType<object>;
+  ShopSubCategoriesPage: ComponentType<object>;
+  SearchSuggestions: ComponentType<{ query: string | undefined }>;
   CategoryPage: ComponentType<object>;
   CollectionPage: ComponentType<object>;
   StepPage: ComponentType<object>;
@@ -35,8 +35,8 @@ export interface ShopTabPages {
 function shopStack(pages: ShopTabPages): readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] {
   return [
     ['Shop', ShopRoot, undefined],
-    ['CategoriesPage', ShopCategoriesPage, undefined],
-    ['SubCategoriesPage', ShopSubCategoriesPage, undefined],
+    ['CategoriesPage', pages.ShopCategoriesPage, undefined],
+    ['SubCategoriesPage', pages.ShopSubCategoriesPage, undefined],
     ['CategoryPage', pages.CategoryPage, { animation: 'none' }],
     ['CollectionPage', pages.CollectionPage, CrossFadeTransition],
     ['StepPage', pages.StepPage, CrossFadeTransition],
@@ -109,7 +109,7 @@ export function ShopTab({ pages }: { pages: ShopTabPages }) {
       </View>
       {showBar && overlayOpen ? (
         <View style={[styles.overlay, { top: overlayTop }]}>
-          <SearchSuggestions query={query} />
+          <pages.SearchSuggestions query={query} />
         </View>
       ) : null}
     </View>
