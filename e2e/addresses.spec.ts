@@ -1,8 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './emulator';
 import { asReturningShopper, inView } from './shopper';
 import { expectNoSeriousA11yFindings } from './a11y';
 
 test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+/** Waits for the tab's first page: the shop tab's CMS menu, the others' stand-in page. */
+async function expectTabPage(page: Page, route: string) {
+  if (route === 'Shop') await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+  else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+}
 
 test('the tab addresses open their tab with the tab bar, typed or reloaded', async ({ page }) => {
   for (const [path, route, tab] of [
@@ -11,10 +19,10 @@ test('the tab addresses open their tab with the tab bar, typed or reloaded', asy
     ['/my-account', 'MyAccount', 'MyAccountTab'],
   ] as const) {
     await page.goto(path);
-    await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+    await expectTabPage(page, route);
     await expect.poll(() => inView(page, tab)).toBe(true);
     await page.reload();
-    await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+    await expectTabPage(page, route);
     await expect.poll(() => inView(page, tab)).toBe(true);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
@@ -50,7 +58,7 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('ShopTab').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expectTabPage(page, 'Shop');
   await page.getByTestId('KestaTab').click();
   await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
 
@@ -64,6 +72,6 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   await expect(page).toHaveURL(/\/kesta$/);
 
   await page.goBack();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expectTabPage(page, 'Shop');
   await expect(page).toHaveURL(/\/shop$/);
 });

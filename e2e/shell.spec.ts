@@ -39,7 +39,7 @@ test('a cold start plays the splash and opens the tabs once the session is up', 
   // The tabs switch, and the browser's Back returns to the home tab.
   await page.getByTestId('ShopTab').click();
   await expect(page).toHaveURL(/\/shop$/);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the shop tab');
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);

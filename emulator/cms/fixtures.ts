@@ -4,6 +4,7 @@
  * records the CMS proxy answers.
  */
 import browsingFixture from '../fixtures/cms/browsing.json';
+import collectionsFixture from '../fixtures/cms/collections.json';
 import countryFixture from '../fixtures/cms/country.json';
 import countrySettingsFixture from '../fixtures/cms/countrySettings.json';
 import customerServiceFixture from '../fixtures/cms/customerService.json';
@@ -88,9 +89,11 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeFixture.contentTypes,
     ...pdpTemplatesFixture.contentTypes,
     ...browsingFixture.contentTypes,
+    ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
     ...browsingFixture.entries,
+    ...collectionsFixture.entries,
     ...countrySettingsFixture.entries,
     ...feedbackFormFixture.entries,
     ...productCatalogSettingsFixture.entries,
@@ -107,6 +110,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
+    ...collectionsFixture.assets,
     ...countrySettingsFixture.assets,
     ...uspSliderFixture.assets,
     ...customerServiceFixture.assets,

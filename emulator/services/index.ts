@@ -7,6 +7,7 @@ import { orderServices } from './orders';
 import { paymentServices } from './payments';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
+import { searchSuggestionServices } from './searchSuggestions';
 import { sessionServices } from './session';
 import { subscriptionServices } from './subscriptions';
 
@@ -32,6 +33,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   coupons: couponServices,
   giftWrapping: giftWrappingServices,
   payments: paymentServices,
+  searchSuggestions: searchSuggestionServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

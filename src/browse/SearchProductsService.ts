@@ -100,7 +100,8 @@ export class SearchProductsServiceImpl {
     Analytics.trackEvent('view_search_results', {
       search_term: term,
       search_type: 'input',
-      amount_of_search_result: count,
+      // As decimal text: "0" when nothing was found.
+      amount_of_search_result: String(count),
     });
   }
 

@@ -12,7 +12,7 @@ describe('the shop menu of the CMS', () => {
 
   it('reads categories, sub categories, content and popular searches in CMS order', async () => {
     const data = await ShopService.getData();
-    expect(data.categories.map((category) => category.label)).toEqual(['Body', 'Home']);
+    expect(data.categories.map((category) => category.label)).toEqual(['Body', 'Home', 'Collections']);
     const [body, home] = data.categories;
     expect(body!.shopAllLink).toMatchObject({ stepMainCategory: 'Body' });
     expect(body!.subCategories.map((sub) => sub.getMenuLabel())).toEqual(['Body scrubs', 'Hands']);

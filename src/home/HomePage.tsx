@@ -38,7 +38,7 @@ import {
 import HomepageService, { HERO_MEDIA_HEIGHT, parseName, trackHomeBannerInteraction } from './HomepageService';
 import { KestaHomeSlider } from './KestaHomeSlider';
 import { OrderWarning } from './OrderWarning';
-import { UspSliderView } from './UspSliderView';
+import { UspSliderView } from '../browse/sections/UspSliderView';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 

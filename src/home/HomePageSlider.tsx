@@ -7,13 +7,13 @@ import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
-import { CategoryCard } from './CategoryCard';
+import { CategoryCard } from '../browse/sections/CategoryCard';
 import type { CategorySlide } from './HomeRecords';
 import { homeSectionStyles } from './HomeProductsCarousel';
 import { parseCategoryTitle, parseName, trackHomeBannerInteraction } from './HomepageService';
-import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
-import { HomePageHeader } from './HomePageHeader';
-import { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
+import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
+import { HomePageHeader } from '../browse/sections/HomePageHeader';
+import { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
 
 export interface HomePageSliderProps {
   slides: readonly CategorySlide[];

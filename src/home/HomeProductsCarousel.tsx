@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
-import { HomePageHeader } from './HomePageHeader';
-import { ProductCardsCarousel } from './ProductCardsCarousel';
+import { HomePageHeader } from '../browse/sections/HomePageHeader';
+import { ProductCardsCarousel } from '../browse/sections/ProductCardsCarousel';
 
 export interface HomeProductsCarouselProps {
   title?: string;

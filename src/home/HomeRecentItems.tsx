@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import RecentProductsService from '../browse/RecentProductsService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { homeSectionStyles as styles } from './HomeProductsCarousel';
-import { HomePageHeader } from './HomePageHeader';
-import { ProductCardsCarousel } from './ProductCardsCarousel';
+import { HomePageHeader } from '../browse/sections/HomePageHeader';
+import { ProductCardsCarousel } from '../browse/sections/ProductCardsCarousel';
 
 /** The recently viewed section shows only from this many products on. */
 export const MIN_RECENT_PRODUCTS = 3;

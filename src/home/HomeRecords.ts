@@ -1,6 +1,6 @@
 import type { COPLink } from '../catalog/data/COPLink';
 import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
-import type { UspSlideData } from './UspSlideData';
+import type { UspSlideData } from '../browse/sections/UspSlideData';
 
 /**
  * The home page's records. Other parts of the app build some of them themselves (product

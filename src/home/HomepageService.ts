@@ -1,6 +1,5 @@
 import SenseApiService from '../auralis/SenseApiService';
 import { COPLink } from '../catalog/data/COPLink';
-import { Analytics } from '../engagement/analytics/Analytics';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
@@ -34,7 +33,7 @@ import {
 import VelmoraUspService from './VelmoraUspService';
 
 export * from './HomeRecords';
-export { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
+export { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
 
 /** The analytics section titles of the category sliders' view-all links. */
 export const HOME_SECTION_TITLES = { categories: 'Products', collections: 'Collections' } as const;
@@ -56,22 +55,7 @@ export function parseCategoryTitle(viewAllLink: string | null | undefined): stri
   return '';
 }
 
-/** Reports a view or press of a home slider's item ("banner_interaction"). */
-export function trackHomeBannerInteraction(
-  interaction: string,
-  contentType: string,
-  contentName: string,
-  position: number,
-  cta?: string,
-): void {
-  Analytics.trackEvent('banner_interaction', {
-    ...(typeof cta === 'string' && cta.length > 0 ? { cta } : {}),
-    interaction,
-    content_type: contentType,
-    content_name: contentName,
-    position: String(position),
-  });
-}
+export { trackHomeBannerInteraction } from '../browse/sections/trackHomeSliderInteraction';
 
 /** A linked CMS entry as a programme category of the Kesta slider. */
 function kestaCategoryOf(entry: unknown): KestaCategory | undefined {

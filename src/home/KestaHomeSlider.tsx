@@ -10,7 +10,7 @@ import { brandingV2 } from '../ui/branding/brandingV2';
 import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
 import type { KestaSlider } from './HomeRecords';
-import { HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
+import { HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;

@@ -1,7 +1,7 @@
 import { COPLink } from '../catalog/data/COPLink';
 import ContentfulService, { ContentType } from '../cms/ContentfulService';
 import { assetUrl, fieldsOf, isEntry, richTextNodes, textField } from './cmsFields';
-import type { UspSlideData } from './UspSlideData';
+import type { UspSlideData } from '../browse/sections/UspSlideData';
 
 function slideOf(entry: unknown): UspSlideData {
   const fields = fieldsOf(entry) ?? {};

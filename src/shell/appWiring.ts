@@ -17,6 +17,8 @@ import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
+import { registerTabBarPort } from '../foundation/navigation/TabBarPort';
+import { tabsControl } from './tabs/tabsControl';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
 import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
@@ -68,7 +70,12 @@ export function wireAppModule(): () => void {
   disableFontScaling();
   const unregisterNavigation = registerShellNavigationService();
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
+  const unregisterTabBar = registerTabBarPort({
+    showTab: () => tabsControl.showTab(),
+    hideTab: () => tabsControl.hideTab(),
+  });
   return () => {
+    unregisterTabBar();
     setAnalyticsFacade(undefined);
     unregisterNavigation();
     unregisterToolbarAnalytics();

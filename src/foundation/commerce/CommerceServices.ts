@@ -127,6 +127,7 @@ export interface CommerceServiceTypes {
     response: { Products?: ProductAvailability[] };
   };
   SearchProducts: { request: SearchProductsRequest; response: { Products?: ProductRecord[] } };
+  GetProductSearchSuggestions: { request: { Text: string }; response: { Suggestions?: unknown } };
   GetBundleProductDetails: {
     request: { BundleProductID: number; IncludedFields?: string[] };
     response: Record<string, unknown>;
@@ -236,6 +237,7 @@ export const CommerceServices = {
   GetProducts: 'GetProducts',
   GetProductAvailability: 'GetProductAvailability',
   SearchProducts: 'SearchProducts',
+  GetProductSearchSuggestions: 'GetProductSearchSuggestions',
   GetBundleProductDetails: 'GetBundleProductDetails',
   UpdateProductRequirementValuesForOrderLine: 'UpdateProductRequirementValuesForOrderLine',
   GetOrganisationUnitSummary: 'GetOrganisationUnitSummary',

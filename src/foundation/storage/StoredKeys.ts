@@ -100,6 +100,8 @@ export const StoredKeys = {
 
   // Histories and progress (JSON text, read and checked by their services).
   recentProducts: storedKey('recent_products', 'plain', text),
+  /** The search picks of the search suggestions, newest first. */
+  searchHistory: storedKey('SEARCH-ITEMS-HISTORY-STORE', 'plain', text),
   mediaPlayback: storedKey('media_playback', 'plain', text),
   anonymousSession: storedKey('anonymous_session', 'plain', text),
   /** "true" once the device cloud reported the shopper's consent to its privacy policy. */

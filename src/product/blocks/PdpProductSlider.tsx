@@ -6,7 +6,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { navigationService } from '../../foundation/navigation/NavigationService';
-import { HomePageHeader } from '../../home/HomePageHeader';
+import { HomePageHeader } from '../../browse/sections/HomePageHeader';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { damImage, textField } from './contentImages';

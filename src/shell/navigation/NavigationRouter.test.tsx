@@ -107,7 +107,8 @@ describe('route name resolution', () => {
 
   it('opens a category page inside the focused tab, and on the root stack over the cart', async () => {
     const router = await renderRouter();
-    act(() => go(router, 'MainTabs', { screen: 'ShopTab' }));
+    // The home tab's stack (the shop tab's code is fetched on its first opening, which jest does not do).
+    act(() => go(router, 'MainTabs', { screen: 'HomeTab' }));
     act(() => go(router, 'CategoryPage'));
     expect(router.focused()).toBe('CategoryPage');
     expect(rootRoutes(router)).toEqual(['SplashScreen', 'MainTabs']);

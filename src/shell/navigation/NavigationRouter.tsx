@@ -136,7 +136,13 @@ const DisclaimersView = lazyScreen(
   async () => (await import('../../content/pages/DisclaimersView')).DisclaimersView,
 );
 const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('../../browse/CategoryPage')).default);
+const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
+// The search screen and the collection and step pages: fetched when first opened.
+const ProductSearch = lazyScreen(async () => (await import('../../browse/browsingPages')).ProductSearch);
+const CollectionPage = lazyScreen(
+  async () => (await import('../../browse/browsingPages')).CollectionPage,
+);
+const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );
@@ -159,7 +165,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
-  ['ProductSearch', UnbuiltScreen, noAnimation],
+  ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', UnbuiltScreen, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
   ['ConfirmAccount', UnbuiltScreen, noAnimation],
@@ -188,10 +194,10 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
-  ['CollectionPage', UnbuiltScreen, crossFade],
+  ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
   ['LandingPage', UnbuiltScreen, noAnimation],
-  ['StepPage', UnbuiltScreen, crossFade],
+  ['StepPage', StepPage, crossFade],
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],
   ['BottomModal', UnbuiltScreen, overlay],

@@ -8,6 +8,10 @@ import { SharedElementProvider } from '../../ui/sharedElements/SharedElementCont
 import { lazyScreen } from './lazyScreen';
 import { UnbuiltScreen } from './UnbuiltScreen';
 
+const CollectionPage = lazyScreen(
+  async () => (await import('../../browse/browsingPages')).CollectionPage,
+);
+
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
@@ -28,7 +32,7 @@ export function SharedElementStackNavigator() {
         initialRouteName="CollectionPageList"
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
-        <Stack.Screen name="CollectionPageList" component={UnbuiltScreen} />
+        <Stack.Screen name="CollectionPageList" component={CollectionPage} />
         <Stack.Screen
           name="ProductDetailsPageShared"
           component={ProductDetailsPage}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
+import type { ShopTabPages } from '../../browse/shop/ShopTab';
 import { HomePage, type HomePageHost } from '../../home/HomePage';
 import { CrossFadeTransition } from '../../ui/animation/Transitions';
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
@@ -30,8 +31,13 @@ function TabRootStandIn() {
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('../../browse/CategoryPage')).default);
-const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage };
+const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
+// The collection and step pages likewise, when a line's page or a routine is first opened.
+const CollectionPage = lazyScreen(
+  async () => (await import('../../browse/browsingPages')).CollectionPage,
+);
+const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
+const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
 function tabStack(displayName: string, routes: readonly string[]) {
@@ -96,8 +102,25 @@ export function HomeTab() {
   );
 }
 
-// The tabs' own stacks come with the shop, the Kesta programme and the login flow.
-const ShopTab = tabStack('ShopTab', NESTED_STACK_ROUTES.ShopTab);
+/**
+ * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
+ * open fetched when first opened themselves.
+ */
+const ShopTabScreen = lazyScreen(async () => (await import('../../browse/browsingPages')).ShopTab);
+function ShopTab() {
+  return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
+}
+const SHOP_TAB_PAGES: ShopTabPages = {
+  ShopCategoriesPage: lazyScreen(async () => (await import('../../browse/browsingPages')).ShopCategoriesPage),
+  ShopSubCategoriesPage: lazyScreen(
+    async () => (await import('../../browse/browsingPages')).ShopSubCategoriesPage,
+  ),
+  SearchSuggestions: lazyScreen(async () => (await import('../../browse/browsingPages')).SearchSuggestions),
+  CategoryPage: CategoryPage as React.ComponentType<object>,
+  CollectionPage: CollectionPage as React.ComponentType<object>,
+  StepPage: StepPage as React.ComponentType<object>,
+};
+// The tabs' own stacks come with the Kesta programme and the login flow.
 const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',

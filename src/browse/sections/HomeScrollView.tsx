@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 
 export type SlideDirection = 'left' | 'right';
 

@@ -13,15 +13,15 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
-import { fromContentful } from '../foundation/images/fromContentful';
-import { uppercaseText } from '../foundation/text/TextUtils';
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { RemoteImage } from '../ui/images/RemoteImage';
-import { primary } from '../ui/theme/LayoutTheme';
-import { trackHomeBannerInteraction } from './HomepageService';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { trackHomeBannerInteraction } from './trackHomeSliderInteraction';
 import type { ContentData, UspSlideData } from './UspSlideData';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');

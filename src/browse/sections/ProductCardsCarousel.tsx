@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductCardNew } from '../browse/ProductCardNew';
-import ProductsService from '../catalog/data/ProductsService';
-import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { getDiscountByCustomId } from '../foundation/commerce/Discounts';
-import type { AvailabilityById, DiscountsById, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
-import { MasonryPlaceHolder } from '../ui/masonry/MasonryPlaceHolder';
-import { getConfigForAnimation } from '../ui/utils/measure';
-import { trackHomeBannerInteraction } from './HomepageService';
+import { ProductCardNew } from '../ProductCardNew';
+import ProductsService from '../../catalog/data/ProductsService';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
+import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { MasonryPlaceHolder } from '../../ui/masonry/MasonryPlaceHolder';
+import { getConfigForAnimation } from '../../ui/utils/measure';
+import { trackHomeBannerInteraction , trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from './HomeScrollView';
-import { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
 
 export type ProductIdType = 'custom_id' | 'product_id';
 

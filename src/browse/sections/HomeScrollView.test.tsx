@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '../testing/render';
+import { fireEvent, render, screen } from '../../testing/render';
 import { getCurrentProductIndex, HomeScrollView } from './HomeScrollView';
 
 describe('the card a scroller rests on', () => {

@@ -1,4 +1,4 @@
-import type { COPLink } from '../catalog/data/COPLink';
+import type { COPLink } from '../../catalog/data/COPLink';
 
 /** One top-level node of a CMS rich-text document. */
 export type ContentData = Record<string, unknown>;

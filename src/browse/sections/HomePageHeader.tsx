@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { primary } from '../ui/theme/LayoutTheme';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { primary } from '../../ui/theme/LayoutTheme';
 import { GradientLine } from './GradientLine';
 
 export interface HomePageHeaderProps {

@@ -3,11 +3,11 @@ import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
-import type { COPLink } from '../catalog/data/COPLink';
-import { Format, Size } from '../foundation/images/ImageEnums';
-import { fromContentful } from '../foundation/images/fromContentful';
-import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
-import { RemoteImage } from '../ui/images/RemoteImage';
+import type { COPLink } from '../../catalog/data/COPLink';
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { RemoteImage } from '../../ui/images/RemoteImage';
 
 export interface CategoryCardInfo {
   copLink?: COPLink;

@@ -5,11 +5,11 @@ import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 import { HomePageHeader } from './HomePageHeader';
 import { HomeScrollView } from './HomeScrollView';
 import { trackHomeSliderInteraction } from './trackHomeSliderInteraction';
-import { fromContentful } from '../foundation/images/fromContentful';
-import { Format, ImgSizeDP } from '../foundation/images/ImageEnums';
-import { brandingV2 } from '../ui/branding/brandingV2';
-import { RemoteImage } from '../ui/images/RemoteImage';
-import { primary } from '../ui/theme/LayoutTheme';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary } from '../../ui/theme/LayoutTheme';
 
 export interface CardRecord {
   title?: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { RecentProductsServiceImpl } from '../browse/RecentProductsService';
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import CountryService from '../foundation/countries/CountryService';
-import { settings } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../testing/render';
+import { RecentProductsServiceImpl } from '../RecentProductsService';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import CountryService from '../../foundation/countries/CountryService';
+import { settings } from '../../platform/commerce';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { orderByIds, ProductCardsCarousel } from './ProductCardsCarousel';
 
 const session = setupEmulator();

@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import BundleService from '../../catalog/data/BundleService';
+import ProductsService from '../../catalog/data/ProductsService';
+import type { OmbrelProductSlide } from '../CollectionService';
+import { trackBeginDiscovery } from './ConceptHighlightBlockView';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const CARD_WIDTH = 255;
+const GAP = 16;
+
+interface Card {
+  slide: OmbrelProductSlide;
+  product?: ProductRecord;
+  availability?: AvailabilityById;
+  bundle?: unknown;
+  selection?: unknown;
+}
+
+const plain = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The card of one slide: a product slide with its product, a bundle slide with its bundle and
+ * default selection. A product or bundle slide whose lookup finds nothing is left out, as is one
+ * whose lookup fails; a slide with an empty list is shown without a product.
+ */
+async function loadCard(slide: OmbrelProductSlide): Promise<Card | undefined> {
+  const ids = slide.product?.length ? slide.product : slide.bundle?.length ? slide.bundle : undefined;
+  if (!ids) return { slide };
+  const found = await ProductsService.getProductsChainDetails(ids, undefined, 'custom_id', 100);
+  const product = found.products[0];
+  if (!product) return undefined;
+  if (slide.product?.length) return { slide, product, availability: found.availabilityIndicator };
+  const bundle = await BundleService.getBundleProductsDetailsChain(Number(product.product_id));
+  return { slide, product, availability: found.availabilityIndicator, bundle, selection: BundleService.createDefaultSelection(bundle) };
+}
+
+/** A track with a bar that follows the strip's offset. */
+export function SliderIndicator({ count, offset, trackColor, barColor }: { count: number; offset: Animated.Value; trackColor: string; barColor: string }) {
+  const track = WINDOW_WIDTH - 48;
+  const shift = offset.interpolate({
+    inputRange: [0, Math.max(1, count * CARD_WIDTH)],
+    outputRange: [0, track + 16],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={[styles.track, { width: track, backgroundColor: trackColor }]} testID="slider-indicator">
+      <Animated.View style={{ height: 1, width: track / Math.max(1, count), backgroundColor: barColor, transform: [{ translateX: shift }] }} />
+    </View>
+  );
+}
+
+export interface OmbrelCarouselProps {
+  slides: readonly OmbrelProductSlide[];
+  sliderBackgroundColor: string;
+  sliderColor: string;
+  navigateToProductGrid: () => void;
+}
+
+/** A paging strip of cards, each leading to a guided test, the configurator, a product or the grid. */
+export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, navigateToProductGrid }: OmbrelCarouselProps) {
+  const navigation = useNavigation() as unknown as NavigationLike & { navigate(name: string, params?: object): void };
+  const [cards, setCards] = useState<Card[] | undefined>(undefined);
+  const offset = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const loaded: Card[] = [];
+      for (const slide of slides) {
+        try {
+          const card = await loadCard(slide);
+          if (card) loaded.push(card);
+        } catch {
+          // A slide that cannot be loaded is left out.
+        }
+      }
+      if (open) setCards(loaded);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [slides]);
+
+  const press = (card: Card) => {
+    const { slide } = card;
+    if (slide.guidedSellingData) {
+      trackBeginDiscovery(slide.name);
+      navigationService().navigateToGuidedSellingTool(navigation, { guidedSellingData: slide.guidedSellingData });
+    } else if (card.bundle !== undefined && card.product) {
+      // Only a card loaded as a bundle has the details the configurator needs.
+      navigation.navigate('ProductConfigurator', {
+        productData: { product: card.product, bundleDetails: card.bundle, bundleSelection: card.selection },
+      });
+    } else if (card.product) {
+      navigationService().navigateToPdpDetailsFrom(navigation, card.product, card.availability?.[String(card.product.product_id)]);
+    } else {
+      navigateToProductGrid();
+    }
+  };
+
+  if (!cards) return <VelmoraLoader color={sliderColor} style={styles.loader} />;
+  return (
+    <View>
+      <Animated.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH + GAP}
+        decelerationRate="fast"
+        contentContainerStyle={styles.strip}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: true })}
+        scrollEventThrottle={16}
+      >
+        {cards.map((card, index) => {
+          const picture = fromContentful(card.slide.image, card.slide.imageDamUrl)
+            .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+            .format(Format.PNG)
+            .build();
+          return (
+            <View key={`${index}`} style={[styles.card, index > 0 && { marginLeft: GAP }]}>
+              <View style={styles.pictureArea}>
+                <RemoteImage
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  resizeMode={card.slide.product?.length ? 'contain' : 'cover'}
+                  accessibilityLabel={card.slide.title ?? ''}
+                />
+              </View>
+              <View style={styles.texts}>
+                {card.slide.preTitle ? <Text style={styles.preTitle}>{uppercaseText(card.slide.preTitle)}</Text> : null}
+                <Text style={styles.title}>{card.slide.title}</Text>
+                <Text style={styles.description}>{plain(card.slide.description)}</Text>
+              </View>
+              <VelmoraButton text={uppercaseText(card.slide.buttonText ?? '')} onPress={() => press(card)} clickable style={styles.button} />
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+      {slides.length > 2 ? (
+        <View style={styles.indicator}>
+          <SliderIndicator count={slides.length} offset={offset} trackColor={sliderBackgroundColor} barColor={sliderColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignSelf: 'center', marginVertical: 40 },
+  strip: { paddingHorizontal: 24 },
+  card: { width: CARD_WIDTH, backgroundColor: primary.white },
+  pictureArea: { width: CARD_WIDTH, height: 240, backgroundColor: primary.SandyLight },
+  picture: { width: CARD_WIDTH, height: 240 },
+  texts: { padding: 16, flexGrow: 1 },
+  preTitle: { color: primary.copper, letterSpacing: 2, fontSize: 12 },
+  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, marginTop: 8 },
+  description: { color: primary.sorvaneBlack, marginTop: 8 },
+  button: { height: 48, backgroundColor: primary.sorvaneBlack },
+  indicator: { alignItems: 'center', marginTop: 24 },
+  track: { height: 1, overflow: 'hidden' },
+});

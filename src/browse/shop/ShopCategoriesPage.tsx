@@ -1,0 +1,93 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { branding } from '../../ui/branding/branding';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { trackShopEvent, type ShopCategory, type ShopSubCategory } from '../ShopService';
+import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
+import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
+import { ShopMenuItem } from './ShopMenuItem';
+
+interface MenuNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** One category's sub categories and featured sub categories. */
+export function ShopCategoriesPage() {
+  const navigation = useNavigation() as unknown as MenuNavigation;
+  const { category } = (useRoute().params ?? {}) as { category?: ShopCategory };
+  const subCategories = category?.subCategories ?? [];
+  const featured = category?.featuredSubCategories ?? [];
+  const n = subCategories.length;
+  const m = featured.length;
+  const fades = useMenuFade(2 + n + m + (m > 0 ? 1 : 0));
+  useScreenTracking(ContentsquareScreen.PRODUCT_NAVIGATION, category?.label ?? '');
+
+  const back = () => {
+    fadeAnimation(fades, 'fade-out');
+    navigation.goBack();
+    trackShopEvent({ menuPath: `${category?.label ?? ''}/back`, menuText: t('global.back') });
+  };
+
+  const open = (sub: ShopSubCategory) => {
+    if (sub.content.length > 0) {
+      navigation.navigate('SubCategoriesPage', {
+        ...fieldsOf(sub),
+        path: `${category?.label ?? ''}|${menuLabelOf(sub) ?? ''}`,
+      });
+    } else {
+      navigationService().navigateToCopLink(navigation as unknown as NavigationLike, sub.copLink as unknown as Record<string, unknown>, undefined, undefined, undefined, undefined, 'navigate');
+    }
+    fadeAnimation(fades, 'fade-out');
+    trackShopEvent({ menuPath: `${category?.name ?? ''}/${sub.name ?? ''}`, menuText: sub.label });
+  };
+
+  const line = (sub: ShopSubCategory, position: number) => (
+    <ShopAnimatedView key={`${position}`} animatedValue={fades[position]}>
+      <ShopMenuItem label={menuLabelOf(sub)} textStyle={styles.subText} style={styles.sub} onClick={() => open(sub)} />
+    </ShopAnimatedView>
+  );
+
+  return (
+    <ShopMenuFrame>
+      <ShopMenuTop fades={fades} onBack={back} label={category?.label} link={category?.shopAllLink} />
+      <View style={styles.block}>{subCategories.map((sub, index) => line(sub, index + 2))}</View>
+      {m > 0 ? (
+        <ShopAnimatedView animatedValue={fades[n + 2]}>
+          <Text style={[branding.heading.h5_light, styles.featuredTitle]} accessibilityRole="header">
+            {uppercaseText(t('global.featured'))}
+          </Text>
+        </ShopAnimatedView>
+      ) : null}
+      {featured.map((sub, index) => line(sub, n + 3 + index))}
+    </ShopMenuFrame>
+  );
+}
+
+export const subCategoryTextStyle = {
+  fontSize: 20,
+  lineHeight: 32,
+  letterSpacing: 1,
+  fontFamily: typography.families.ClassGaramondBTRoman,
+  color: primary.white,
+};
+
+const styles = StyleSheet.create({
+  block: { marginTop: 40, marginBottom: 16 },
+  sub: { marginBottom: 24 },
+  subText: subCategoryTextStyle,
+  featuredTitle: {
+    color: primary.copperOnDark,
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    marginBottom: 24,
+  },
+});
+
+export default ShopCategoriesPage;

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { t } from '../../foundation/locale/Translator';
+import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
+import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
+import { CategoryGroup, FeaturedItem } from './FeaturedItem';
+import { ShopMenuFrame, ShopMenuTop, useMenuFade, type MenuEntry } from './ShopMenuFrame';
+import { useStackRoutes } from './ShopMenuItem';
+
+/** The content of a category or sub category: featured collection cards and groups of category cards. */
+export function ShopSubCategoriesPage() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<MenuEntry> & { path?: string };
+  const content = params.content ?? [];
+  const routes = useStackRoutes();
+  // The page fades in once; coming back from a card shows it as it was.
+  const fades = useMenuFade(2 + content.length, true);
+  useScreenTracking(ContentsquareScreen.PRODUCT_NAVIGATION, params.path ?? '');
+
+  const back = () => {
+    fadeAnimation(fades, 'fade-out');
+    navigation.goBack();
+    trackShopEvent({ menuPath: `${getCurrentShopRoute(routes)}/back`, menuText: t('global.back') });
+  };
+
+  return (
+    <ShopMenuFrame>
+      <ShopMenuTop fades={fades} onBack={back} link={params.shopAllLink} />
+      <View style={styles.block}>
+        {content.map((item, index) => (
+          <ShopAnimatedView key={`${index}`} animatedValue={fades[index + 2]}>
+            {item.kind === 'ShopFeaturedCollection' ? <FeaturedItem item={item} /> : <CategoryGroup group={item} />}
+          </ShopAnimatedView>
+        ))}
+      </View>
+    </ShopMenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginTop: 40 } });
+
+export default ShopSubCategoriesPage;
