@@ -168,6 +168,6 @@ test('the tab screen is built beneath the playing splash, out of sight, touch an
   await expect(page).toHaveURL(/\/shop$/);
   await expect(page.getByTestId('splash-handover')).toHaveCount(0);
   await expect(page.getByTestId('splash-animation')).toHaveCount(0);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Shop');
+  await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the shop tab');
 });
