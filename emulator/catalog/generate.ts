@@ -1754,9 +1754,28 @@ function giftProducts(): FixtureProduct[] {
       sub: ['greeting-cards'],
       type: 'Greeting Card',
       types: [ProductTypes.GreetingCard],
+      // The card's message is the requirement named "Card Text"; a card is never wrapped itself,
+      // it is no unit of the wrapping.
       extra: {
-        product_requirements: [{ id: 'message', name: 'Card message', is_required: true }],
-        exclude_from_giftwrapping: true,
+        product_requirements: [{ id: 'message', name: 'Card Text', is_required: true }],
+      },
+    }),
+    product({
+      id: 6412,
+      line: 'other',
+      title: 'Greeting Card Botanical',
+      price: 2.95,
+      stock: 500,
+      main: ['Gifts'],
+      sub: ['greeting-cards'],
+      type: 'Greeting Card',
+      types: [ProductTypes.GreetingCard],
+      // The other name the platform gives the message requirement, after an engraving field.
+      extra: {
+        product_requirements: [
+          { id: 'seal', name: 'Seal initials' },
+          { id: 'card-text', name: 'greeting-card-text' },
+        ],
       },
     }),
   ];
@@ -1813,6 +1832,32 @@ function oddProducts(): FixtureProduct[] {
       unit: 'pc',
       lineEcom: null,
     }),
+    product({
+      id: 9005,
+      line: 'Lotus Field',
+      title: 'Lotus Field Glass Diffuser',
+      price: 34.9,
+      stock: 12,
+      main: ['Home'],
+      sub: ['diffusers'],
+      qty: 250,
+      unit: 'ml',
+      // Glass that is shipped in its own box: never gift wrapped.
+      extra: { exclude_from_giftwrapping: true },
+    }),
+    product({
+      id: 9006,
+      line: 'other',
+      title: 'Greeting Card Kraft (no message field)',
+      price: 2.5,
+      stock: 80,
+      main: ['Gifts'],
+      sub: ['greeting-cards'],
+      type: 'Greeting Card',
+      types: [ProductTypes.GreetingCard],
+      // Its text field carries a name the app does not know as the card's message.
+      extra: { product_requirements: [{ id: 'note', name: 'Card message' }] },
+    }),
   ];
 }
 
@@ -1852,7 +1897,7 @@ const GROUPS: [file: string, about: string, build: () => FixtureProduct[]][] = [
   ],
   [
     'odd-records',
-    'Records with missing and odd values: no web-shop id, a test-only product, a lone category text, no media, a quantity that is not a number, no line display name.',
+    'Records with missing and odd values: no web-shop id, a test-only product, a lone category text, no media, a quantity that is not a number, no line display name, a product never gift wrapped, a greeting card without a known message field.',
     oddProducts,
   ],
 ];

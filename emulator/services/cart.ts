@@ -59,6 +59,9 @@ function requireOrderable(product: Product | undefined, productId: number): Prod
   return product;
 }
 
+/** Longest text the platform keeps for a product requirement (a card message, an engraving). */
+const REQUIREMENT_VALUE_MAX = 250;
+
 /** Gift-card amounts the platform accepts, in cents. */
 const GIFT_CARD_MIN_CENTS = 500;
 const GIFT_CARD_MAX_CENTS = 50000;
@@ -544,8 +547,8 @@ export const cartServices = defineServices({
           'UnknownRequirement',
           `Product ${line.ProductID} has no requirement ${id}`,
         );
-      if (typeof value !== 'string' || value.length === 0 || value.length > 200)
-        throw invalid(`The value of ${id} must be a text of 1 to 200 characters`);
+      if (typeof value !== 'string' || value.length === 0 || value.length > REQUIREMENT_VALUE_MAX)
+        throw invalid(`The value of ${id} must be a text of 1 to ${REQUIREMENT_VALUE_MAX} characters`);
     }
     for (const requirement of known) {
       if (requirement.is_required === true && !(String(requirement.id) in values))

@@ -220,19 +220,27 @@ export const GiftwrapService = {
     }
   },
 
-  /** Adds the card as a delivery line and stores a non-empty message as its text. */
+  /**
+   * Adds the card as a delivery line and stores a non-empty message as its text. A card without a
+   * message field is refused before anything is added, so a failed attempt leaves no paid card
+   * line behind; once the message is stored the order's texts are read again, so the cart shows
+   * (and a later edit starts from) the message that was kept.
+   */
   async addGreetingCard(card: ProductRecord, message: string): Promise<unknown> {
+    const requirementId = messageRequirementId(card);
+    if (requirementId === undefined) throw new Error('The greeting card takes no message');
     const added = await OrderService.addProductToOrder({
       request: { ProductID: card.product_id, LineActionType: 4, Children: [] },
     });
     const answer = await added.cartOperationPromise;
-    const requirementId = messageRequirementId(card);
-    if (requirementId === undefined) throw new Error('The greeting card takes no message');
     if (!message) return answer;
-    return requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
+    const stored = await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
       OrderLineID: answer.OrderLineID,
       Values: { [requirementId]: message },
     });
+    const orderId = OrderService.getOrderId();
+    if (orderId) await CartService.fetchProductRequirements(orderId).catch(() => undefined);
+    return stored;
   },
 
   getGreetingCardMessage(

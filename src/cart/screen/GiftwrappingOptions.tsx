@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
@@ -38,8 +38,8 @@ export interface GiftwrappingOptionsProps {
   setGiftwrap: (giftwrap: boolean) => void;
   /** The mini-cart CMS texts (the disclaimer). */
   giftWrapCFData?: ContentfulV2Content;
-  /** Accepted from the lines block; the wrap-individually choice wraps every unit at once instead. */
   giftwrapDrawerVisible?: boolean;
+  /** Opens the unit drawer, where the shopper picks which units are wrapped. */
   showGiftWrapDrawer?: (visible: boolean) => void;
   delivery?: DeliveryChoice;
 }
@@ -81,6 +81,7 @@ export function GiftwrappingOptions({
   giftwrap,
   setGiftwrap,
   giftWrapCFData,
+  showGiftWrapDrawer,
   delivery,
 }: GiftwrappingOptionsProps) {
   const cart = useSelector(selectCart);
@@ -188,6 +189,16 @@ export function GiftwrappingOptions({
             price={t('giftwrapping.price_per_item', { price })}
             testID="giftwrap-individually"
           />
+          {individually && showGiftWrapDrawer ? (
+            <Pressable
+              onPress={() => showGiftWrapDrawer(true)}
+              accessibilityRole="button"
+              style={styles.selectLink}
+              testID="giftwrap-select-units"
+            >
+              <Text style={styles.link}>{t('giftwrapping.select_products')}</Text>
+            </Pressable>
+          ) : null}
           {disclaimer ? (
             <View style={styles.disclaimer}>
               <AwesomeIcon icon="circle-info" size={24} color={primary.sorvaneBlack} />
@@ -240,6 +251,8 @@ const styles = StyleSheet.create({
   choices: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: primary.greyLight, gap: 12 },
   separator: { height: 1, backgroundColor: primary.greyLight },
   price: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  selectLink: { alignSelf: 'flex-start', marginLeft: 36, minHeight: 32, justifyContent: 'center' },
+  link: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
   disclaimer: {
     flexDirection: 'row',
     gap: 12,

@@ -56,6 +56,7 @@ import {
   shouldShowApplePayInCart,
 } from './ApplePayInCart';
 import { CouponCode } from './CouponCode';
+import { GiftwrapView } from './GiftwrapView';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
@@ -127,6 +128,7 @@ export function ShoppingCart() {
       setPreparing: setPreparingApplePay,
     }),
   );
+  const [giftwrapDrawerVisible, setGiftwrapDrawerVisible] = useState(false);
   const [giftChoice, setGiftChoice] = useState<
     { line: OrderLine | undefined; options: ProductRecord[] } | undefined
   >();
@@ -269,7 +271,11 @@ export function ShoppingCart() {
           memberGifts
         ) : (
           <View>
-            <CartItemsBlock giftWrapCFData={miniCartTexts} />
+            <CartItemsBlock
+              giftWrapCFData={miniCartTexts}
+              giftwrapDrawerVisible={giftwrapDrawerVisible}
+              showGiftWrapDrawer={setGiftwrapDrawerVisible}
+            />
             {memberGifts}
             {billing?.enabledCoupon ? (
               <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
@@ -310,6 +316,13 @@ export function ShoppingCart() {
             onClosePress={() => setGiftChoice(undefined)}
           />
         ) : null}
+      </SideDrawer>
+      <SideDrawer
+        visible={giftwrapDrawerVisible}
+        onDrawerClose={() => setGiftwrapDrawerVisible(false)}
+        testID="giftwrap-drawer"
+      >
+        {giftwrapDrawerVisible ? <GiftwrapView onClosePress={() => setGiftwrapDrawerVisible(false)} /> : null}
       </SideDrawer>
       {loading || restoringOrder ? (
         <View style={styles.overlay} testID="cart-loading">

@@ -11,6 +11,8 @@ export interface TickBoxProps {
   label: string;
   /** A round choice with a dot instead of a square box with a tick. */
   round?: boolean;
+  /** Only the box shows; the label is what a screen reader says. */
+  labelHidden?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,7 +21,15 @@ export interface TickBoxProps {
  * The cart's own light tick box and round choice. The kit's checkbox carries the privacy-policy
  * variant with its terms page, which a first visit would otherwise load with the cart's code.
  */
-export function TickBox({ checked, onPress, label, round = false, style, testID }: TickBoxProps) {
+export function TickBox({
+  checked,
+  onPress,
+  label,
+  round = false,
+  labelHidden = false,
+  style,
+  testID,
+}: TickBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -38,7 +48,7 @@ export function TickBox({ checked, onPress, label, round = false, style, testID 
           )
         ) : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
+      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
     </Pressable>
   );
 }
