@@ -1,3 +1,4 @@
+import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
 import { makeCart, makeLine } from '../testing/makeCart';
 import { makeProduct } from '../testing/makeProduct';
 import { GiftwrapService } from './GiftwrapService';
@@ -39,6 +40,23 @@ describe('wrappable units', () => {
     const lines = lineSpecs.map(([ID, QuantityOpen]) => makeLine({ ID, QuantityOpen }));
     const wraps = wrapSpecs.map(([OrderLineID, Quantity]) => ({ Lines: [{ OrderLineID, Quantity }] }));
     expect(units(GiftwrapService.getWrappableOptions(lines, wraps))).toEqual(expected);
+  });
+
+  it('gives no units for gift lines, greeting cards, cost lines or bundle parts, and keeps counting past them', () => {
+    const lines = [
+      makeLine({ ID: 1, QuantityOpen: 1 }),
+      makeLine({ ID: 2, QuantityOpen: 1, CustomOrderLineType: OrderLineCustomTypes.DiscountProduct }),
+      makeLine({
+        ID: 3,
+        QuantityOpen: 1,
+        product: makeProduct({ product_types: [ProductType.GreetingCard] }),
+      }),
+      makeLine({ ID: 4, QuantityOpen: 1, Type: OrderLineTypes.GiftWrappingCosts }),
+      makeLine({ ID: 5, QuantityOpen: 1, ProductBundleLineID: 1 }),
+      makeLine({ ID: 6, QuantityOpen: 2 }),
+    ];
+    const wraps = [3, 6].map((OrderLineID) => ({ Lines: [{ OrderLineID, Quantity: 1 }] }));
+    expect(units(GiftwrapService.getWrappableOptions(lines, wraps))).toEqual(['1:1', '2:6*', '3:6']);
   });
 
   it('leaves out products excluded from wrapping, but only by the boolean true', () => {

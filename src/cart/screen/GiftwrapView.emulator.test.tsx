@@ -86,7 +86,9 @@ describe('the unit drawer in the cart', () => {
 
     // The cart shows both cost lines: the card and the individual wrapping of one unit.
     expect(await screen.findByTestId('greeting-card-line')).toBeTruthy();
-    expect(within(screen.getByTestId('giftwrap-line')).getByText('Gift wrap products individually')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('giftwrap-line')).getByText('Gift wrap products individually'),
+    ).toBeTruthy();
     expect(screen.getByTestId('giftwrap-individually')).toBeChecked();
   });
 

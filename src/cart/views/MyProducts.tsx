@@ -149,7 +149,12 @@ const styles = StyleSheet.create({
   },
   count: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  toggleText: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  toggleText: {
+    fontFamily: font,
+    fontSize: 14,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
   separator: { height: 1, backgroundColor: primary.greyLight, marginHorizontal: 16 },
   giftsHeading: {
     fontFamily: typography.families.ScalaSansProBold,
