@@ -22,6 +22,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
+import { greetingCardImageUrl } from './giftImage';
 
 const GIFTWRAP_PICTURE: ImageSourcePropType = require('../../../Assets/giftwrapping_bg_image.jpg');
 
@@ -142,6 +143,7 @@ export function GiftwrapItems({ orderLines, giftwrapData, displayMode }: Giftwra
       {card ? (
         <LineItem
           title={t('giftwrapping.greetingcard_and_wish')}
+          imageUrl={greetingCardImageUrl(card.Product?.Properties)}
           price={card.TotalAmountInTax}
           displayMode={displayMode}
           onRemove={removeCard}

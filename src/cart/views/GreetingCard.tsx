@@ -16,8 +16,6 @@ import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import { Dam2 } from '../../foundation/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -26,6 +24,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
+import { greetingCardImageUrl } from './giftImage';
 import { MessageComponent } from './MessageComponent';
 import { TickBox } from './TickBox';
 
@@ -47,14 +46,6 @@ const selectCardLine = (state: RootState): OrderLine | undefined =>
 const selectRequirements = (state: RootState) =>
   selectResponse<RequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder)
     ?.Requirements;
-
-function cardImageUrl(card: ProductRecord): string {
-  return Dam2.image(card, DamImage.PRIMARY)
-    .format(Format.PNG)
-    .square(ImgSizeDP.LARGE, Size.DP)
-    .logTag('greeting-card')
-    .build();
-}
 
 function cardName(card: ProductRecord): string {
   const name = card.display_value ?? card.product_title_ecom ?? card.product_id;
@@ -173,7 +164,7 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
                     style={styles.cardPicture}
                   >
                     <Image
-                      source={{ uri: cardImageUrl(card) }}
+                      source={{ uri: greetingCardImageUrl(card) }}
                       style={styles.cardImage}
                       resizeMode="contain"
                       accessibilityIgnoresInvertColors
