@@ -463,7 +463,11 @@ export const cartServices = defineServices({
     }
     const { order, gift, productIds } = derivedGiftLineOf(ctx, lineId);
     if (!productIds.includes(productId))
-      throw new EmulatorError(400, 'InvalidDiscountProduct', `Line ${lineId} does not offer product ${productId}`);
+      throw new EmulatorError(
+        400,
+        'InvalidDiscountProduct',
+        `Line ${lineId} does not offer product ${productId}`,
+      );
     requireOrderable(ctx.state.products.get(productId), productId);
     order.giftChoices = { ...order.giftChoices, [gift.DiscountID]: productId };
     return {};

@@ -258,7 +258,11 @@ export function ShoppingCart() {
       {warningShown && checkoutTexts ? (
         <OrderWarning
           {...orderWarningContent(
-            cfService.getContentFromResource(checkoutTexts, ChannelContractFields.MAINTENANCE_MODE_TEXT, true),
+            cfService.getContentFromResource(
+              checkoutTexts,
+              ChannelContractFields.MAINTENANCE_MODE_TEXT,
+              true,
+            ),
           )}
           onPress={() => setWarningShown(false)}
           lastElement

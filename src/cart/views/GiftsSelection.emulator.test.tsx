@@ -41,7 +41,9 @@ let onClose: jest.Mock;
 
 async function openDrawer(orderLine: OrderLine, gwpOptions?: ProductRecord[]) {
   onClose = jest.fn();
-  render(<GiftsSelection orderLine={orderLine} gwpOptions={gwpOptions} cfData={texts} onClosePress={onClose} />);
+  render(
+    <GiftsSelection orderLine={orderLine} gwpOptions={gwpOptions} cfData={texts} onClosePress={onClose} />,
+  );
   await waitFor(() => expect(confirm().props.accessibilityState?.busy).toBe(false), { timeout: 3000 });
 }
 

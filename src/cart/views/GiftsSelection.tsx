@@ -17,7 +17,11 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { getGiftDescriptionForOrderLine, getGiftDescriptionForTier, getGiftOptionsPerOrderLine } from '../Gifts';
+import {
+  getGiftDescriptionForOrderLine,
+  getGiftDescriptionForTier,
+  getGiftOptionsPerOrderLine,
+} from '../Gifts';
 import { useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
@@ -284,7 +288,13 @@ const styles = StyleSheet.create({
   item: { borderTopWidth: 1, borderTopColor: primary.greyLight },
   selected: { backgroundColor: others.grayEFEDEA },
   last: { borderBottomWidth: 1, borderBottomColor: primary.greyLight },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   circleOff: { borderWidth: 1, borderColor: others.grayB4B4B4 },
   circleOn: { backgroundColor: '#9A7B69' },

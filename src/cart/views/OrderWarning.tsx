@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';

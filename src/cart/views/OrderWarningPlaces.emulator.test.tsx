@@ -11,6 +11,7 @@ import { clearCountrySettings, withCountrySetting } from '../../testing/countryS
 import { setupEmulator } from '../../testing/emulatorSession';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { act, fireEvent, render, screen } from '../../testing/render';
+import { ShoppingCart } from '../screen/ShoppingCart';
 
 const session = setupEmulator();
 const noop = () => undefined;
@@ -36,6 +37,7 @@ const pdpTexts = {
 };
 
 const places = {
+  'the cart': () => render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } }),
   'the home page': () =>
     render(
       <HomePage
@@ -99,34 +101,40 @@ afterEach(() => {
 describe('the ordering-disabled banner in its places', () => {
   it.each`
     place                           | message
+    ${'the cart'}                   | ${'Ordering is paused while we update our shop. Read more'}
     ${'the home page'}              | ${COUNTRY_MESSAGE}
     ${'the classic product footer'} | ${COUNTRY_MESSAGE}
     ${'the templated sticky bar'}   | ${'We are updating the shop, see our help page.'}
-  `('$place shows one banner while ordering is off, with "$message", until it is closed', async ({ place }) => {
-    withCountrySetting('orderSettings', {
-      fields: { ordersDisabled: true, errorMessage: { content: [{ content: [{ value: COUNTRY_MESSAGE }] }] } },
-    });
-    places[place as keyof typeof places]();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const banner = screen.getByTestId('order-warning');
-    if (place === 'the templated sticky bar') {
-      expect(banner).toHaveTextContent('We are updating the shop, see our help page.');
-      expect(screen.getByRole('link', { name: 'our help page' })).toBeTruthy();
-    } else {
-      expect(banner).toHaveTextContent(COUNTRY_MESSAGE);
-    }
-    expect(screen.getAllByTestId('order-warning')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('order-warning')).toBeNull();
-  });
-
-  it.each(Object.keys(places))('%s shows no banner while ordering is on, or without a message', async (place) => {
-    for (const setting of [undefined, { fields: { ordersDisabled: true } }]) {
-      withCountrySetting('orderSettings', setting);
-      const { unmount } = places[place as keyof typeof places]();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  `(
+    '$place shows one banner while ordering is off, with "$message", until it is closed',
+    async ({ place, message }) => {
+      withCountrySetting('orderSettings', {
+        fields: {
+          ordersDisabled: true,
+          errorMessage: { content: [{ content: [{ value: COUNTRY_MESSAGE }] }] },
+        },
+      });
+      places[place as keyof typeof places]();
+      const banner = await screen.findByTestId('order-warning', undefined, { timeout: 3000 });
+      // The cart and the templated bar take the CMS text with its link, the others the country's message.
+      expect(banner).toHaveTextContent(message);
+      if (message !== COUNTRY_MESSAGE) expect(screen.getByRole('link')).toBeTruthy();
+      expect(screen.getAllByTestId('order-warning')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.queryByTestId('order-warning')).toBeNull();
-      unmount();
-    }
-  });
+    },
+  );
+
+  it.each(Object.keys(places))(
+    '%s shows no banner while ordering is on, or without a message',
+    async (place) => {
+      for (const setting of [undefined, { fields: { ordersDisabled: true } }]) {
+        withCountrySetting('orderSettings', setting);
+        const { unmount } = places[place as keyof typeof places]();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByTestId('order-warning')).toBeNull();
+        unmount();
+      }
+    },
+  );
 });

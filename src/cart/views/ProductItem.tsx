@@ -45,7 +45,8 @@ const selectAvailability = (state: RootState) =>
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
 const selectPrefigured = (state: RootState) =>
-  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)?.Results;
+  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
+    ?.Results;
 
 /**
  * The free product the free-for-you discount gives with the line's product, and the checkout texts
@@ -78,7 +79,10 @@ function useFreeForYou(product: ProductRecord | null | undefined, wanted: boolea
     // The line's product is fixed for a line view; only new discounts ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prefigured, wanted]);
-  return { freeProduct, preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU) };
+  return {
+    freeProduct,
+    preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU),
+  };
 }
 
 export interface ProductItemProps {

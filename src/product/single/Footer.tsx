@@ -191,7 +191,8 @@ export function Footer(props: FooterProps) {
   };
 
   const orderingDisabled = VelmoraCountrySettings.isOrderingDisabled();
-  const warning = orderingDisabled && showWarning ? <OrderWarning onPress={() => setShowWarning(false)} /> : null;
+  const warning =
+    orderingDisabled && showWarning ? <OrderWarning onPress={() => setShowWarning(false)} /> : null;
 
   if (shouldRenderOutOfStock(props)) {
     return (

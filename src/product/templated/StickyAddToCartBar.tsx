@@ -62,7 +62,12 @@ export function stickyBarAction(
 }
 
 function warningResource(cfData: ContentfulV2Content | undefined): unknown {
-  return cfService.getContentByResource(cfData, ResourceGroups.PDP, ChannelContractFields.MAINTENANCE_MODE_TEXT, true);
+  return cfService.getContentByResource(
+    cfData,
+    ResourceGroups.PDP,
+    ChannelContractFields.MAINTENANCE_MODE_TEXT,
+    true,
+  );
 }
 
 /**
