@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import PDPService from '../../catalog/data/PDPService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 
@@ -106,7 +106,7 @@ export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }
         style={styles.close}
         testID="order-warning-close"
       >
-        <VelmoraIcon name="xmark" size={24} color={primary.white} />
+        <AwesomeIcon icon="xmark" size={24} color={primary.white} />
       </Pressable>
     </View>
   );
