@@ -111,9 +111,16 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
     .click();
   const drawer = page.getByTestId('gifts-selection');
   await expect(drawer).toBeVisible();
+  // The deliverable gifts of the reached tier, the one the cart holds chosen.
+  await expect(drawer.getByRole('radio')).toHaveCount(2);
+  await expect(drawer.getByTestId('gift-item-1009')).toHaveAttribute('aria-checked', 'true');
+  await drawer.getByTestId('gift-item-1007').click();
+  await expect(drawer.getByTestId('gift-item-1007')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: shot('cart-gift-choice.png') });
   await expectNoSeriousA11yFindings(page, 'the gift choice');
-  await drawer.getByTestId('gifts-selection-1007').click();
+  await drawer.getByTestId('gifts-selection-confirm').click();
   await expect(drawer).toHaveCount(0);
+  await expect(gifts.getByText('Travel Hand Wash')).toBeVisible();
 
   // The welcome coupon.
   await page.getByTestId('coupon-field').fill('WELCOME10');
@@ -135,7 +142,7 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
     expect.arrayContaining([
       'AddProductToOrder',
       'ModifyQuantityOrdered',
-      'SetDiscountProductOption',
+      'SetPickProductDiscountOptionsForOrderLine',
       'AddDiscountCouponToOrder',
       'SetGiftWrappingOptionsOnOrder',
       'PrepareOrderForCheckout',
@@ -147,4 +154,21 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
     errors.filter((error) => !/status of 401 \(Unauthorized\)/.test(error)),
     'errors in the browser console',
   ).toEqual([]);
+});
+
+test('the free gift that comes with a product shows under its cart line', async ({ page, emulator }) => {
+  await asReturningShopper(page);
+  await page.goto('/product-details?productID=802006');
+  await page.getByTestId('pdp-add-to-cart').click();
+  await expect
+    .poll(async () => (await emulator.requests()).some((request) => request.service === 'AddProductToOrder'))
+    .toBe(true);
+  await page.goto('/ShoppingCart');
+  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+  const card = page.getByTestId('free-gift-card');
+  await expect(card).toContainText('FREE FOR YOU');
+  await expect(card).toContainText('1x Travel Hand Wash');
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('cart-free-for-you.png') });
+  await expectNoSeriousA11yFindings(page, 'the cart with a free-for-you card');
 });

@@ -290,6 +290,24 @@ describe('gifts with purchase', () => {
     );
   });
 
+  it('takes the pick of a gift among the reached tiers by Selection, and refuses other picks', async () => {
+    const { call, order, cart } = shop();
+    const id = await order([[1006, 2, 1]]);
+    const answer = await cart(id);
+    const discountLine = answer.ShoppingCart.Lines.find((line: any) => line.DiscountID === 701);
+    const productLine = answer.ShoppingCart.Lines.find((line: any) => line.ProductID === 1006);
+    const pick = (OrderLineID: number, Selection: unknown) =>
+      call('SetPickProductDiscountOptionsForOrderLine', { OrderLineID, Selection });
+    // Not offered (a tier not reached), out of stock, not a number, not a gift's discount line.
+    expect((await pick(discountLine.ID, 1012)).status).toBe(400);
+    expect((await pick(discountLine.ID, 1011)).status).toBe(400);
+    expect((await pick(discountLine.ID, 'x')).status).toBe(400);
+    expect((await pick(productLine.ID, 1007)).status).toBe(400);
+    expect(gifts(await cart(id))[0].ProductID).toBe(1009);
+    expect((await pick(discountLine.ID, 1007)).status).toBe(200);
+    expect(gifts(await cart(id))[0].ProductID).toBe(1007);
+  });
+
   it.each`
     name                                    | auth                  | kinds
     ${'a guest gets gifts for everyone'}    | ${undefined}          | ${['GWP', 'GWP_GROUP']}

@@ -455,6 +455,27 @@ export const cartServices = defineServices({
     return { OrderLineID: giftLine.ID };
   },
 
+  // The shopper's pick among the reached tiers' gifts of a gift's discount line: the gift line then
+  // holds the chosen product. Only a gift's discount line takes a pick.
+  SetPickProductDiscountOptionsForOrderLine: (ctx, body) => {
+    const lineId = requirePositiveInteger(body, 'OrderLineID');
+    const productId = requirePositiveInteger(body, 'Selection');
+    if (lineId < DERIVED_LINE_IDS_FROM) {
+      openOrderLine(ctx, body);
+      throw new EmulatorError(400, 'NotADiscountLine', `Order line ${lineId} offers no products`);
+    }
+    const { order, gift, productIds } = derivedGiftLineOf(ctx, lineId);
+    if (!productIds.includes(productId))
+      throw new EmulatorError(
+        400,
+        'InvalidDiscountProduct',
+        `Line ${lineId} does not offer product ${productId}`,
+      );
+    requireOrderable(ctx.state.products.get(productId), productId);
+    order.giftChoices = { ...order.giftChoices, [gift.DiscountID]: productId };
+    return {};
+  },
+
   // A configured bundle: one line for the bundle at its price, a line per chosen product under it,
   // and the additional product that a chosen option names under that product's line.
   AddBundleProductToOrder: (ctx, body) => {

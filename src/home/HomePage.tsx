@@ -37,7 +37,7 @@ import {
 } from './HomeRecords';
 import HomepageService, { HERO_MEDIA_HEIGHT, parseName, trackHomeBannerInteraction } from './HomepageService';
 import { KestaHomeSlider } from './KestaHomeSlider';
-import { OrderWarning } from './OrderWarning';
+import { OrderWarning } from '../cart/views/OrderWarning';
 import { UspSliderView } from '../browse/sections/UspSliderView';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -262,7 +262,12 @@ export function HomePage({ host }: { host: HomePageHost }) {
           onAuralisPressed={() => void onAuralisPressed()}
         />
       </View>
-      {warningShown ? <OrderWarning bottom={host.tabBarHeight} onClose={() => setWarningShown(false)} /> : null}
+      {warningShown ? (
+        <OrderWarning
+          onPress={() => setWarningShown(false)}
+          containerStyle={[styles.orderWarning, { bottom: host.tabBarHeight }]}
+        />
+      ) : null}
       {sheet ? (
         <AuralisSheetScreen
           content={sheet}
@@ -335,6 +340,7 @@ function HomeSectionView({
 }
 
 const styles = StyleSheet.create({
+  orderWarning: { position: 'absolute', left: 0, right: 0 },
   page: { flex: 1, backgroundColor: primary.sorvaneBlack },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,25 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PrefiguredDiscount } from '../DiscountsService';
-import DiscountsService from '../DiscountsService';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { getGiftDescription } from '../Gifts';
-import OrderService from '../../foundation/session/OrderService';
-import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { toFixedExact } from '../../foundation/format/decimals';
-import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 
 /**
  * Compact cart line views for the notices: one order line, a gift line, the gift-with-purchase
- * progress, the gift choice and a cost line. They draw from the line alone and fetch nothing,
- * except the gift choice, which sends the shopper's pick.
+ * progress and a cost line. They draw from the line alone and fetch nothing.
  */
 
 function lineName(line: OrderLine | undefined): string {
@@ -121,63 +115,6 @@ export function GWPBlock({ gwpData }: GWPBlockProps) {
   );
 }
 
-export interface GiftsSelectionProps {
-  orderLine?: OrderLine;
-  gwpOptions?: readonly ProductRecord[];
-  cfData?: ContentfulV2Content;
-  /** Called after a gift was picked, when nothing can be picked, and on cancel. */
-  onClosePress: () => void;
-}
-
-/** The gift choice: one button per offered product, and a cancel. */
-export function GiftsSelection({ orderLine, gwpOptions, onClosePress }: GiftsSelectionProps) {
-  const options = (gwpOptions ?? []).filter((product) => typeof product?.product_id === 'number');
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
-  const pick = (product: ProductRecord) => {
-    if (busy.current || orderLine?.ID === undefined || product.product_id === undefined) return;
-    busy.current = true;
-    setSending(true);
-    DiscountsService.setDiscountProductOption(orderLine.ID, product.product_id)
-      .then(() => OrderService.updateCurrentOrder())
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-        setSending(false);
-        onClosePress();
-      });
-  };
-  return (
-    <View style={styles.drawer} testID="gifts-selection">
-      <Text allowFontScaling={false} style={styles.name}>
-        {t('pages.shopping_cart.gift')}
-      </Text>
-      {options.length === 0 ? (
-        <Text allowFontScaling={false} style={styles.detail} testID="gifts-selection-none">
-          {t('global.unknown_error_occured')}
-        </Text>
-      ) : (
-        options.map((product) => (
-          <VelmoraButton
-            key={product.product_id}
-            clickable={!sending}
-            loading={sending}
-            text={String(product.display_name ?? product.product_id)}
-            onPress={() => pick(product)}
-            testID={`gifts-selection-${product.product_id}`}
-          />
-        ))
-      )}
-      <VelmoraButton
-        clickable={!sending}
-        text={t('global.components.mnotification.no').toUpperCase()}
-        onPress={onClosePress}
-        testID="gifts-selection-close"
-      />
-    </View>
-  );
-}
-
 export interface LineItemProps {
   title?: string;
   description?: string;
@@ -217,5 +154,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 14, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
   detail: { fontSize: 12, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
   image: { width: 40, height: 40 },
-  drawer: { flex: 1, padding: 24, gap: 12 },
 });

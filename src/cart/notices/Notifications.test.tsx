@@ -222,10 +222,12 @@ describe('the notice host', () => {
       },
     });
     act(() => NotificationsRef.current!.showChooseNotifications([choice(1), choice(2), choice(3)]));
-    for (const id of [1, 2, 3]) {
-      expect(screen.getByTestId(`gifts-selection-${2000 + id}`)).toHaveTextContent(`Gift ${id}`);
+    for (let shown = 0; shown < 3; shown += 1) {
+      // The offered gift is not known to the platform: nothing to choose, so the drawer may be left.
+      await waitFor(() => expect(screen.getByTestId('gifts-selection-out-of-stock')).toBeTruthy());
       await advance(5000); // a choice waits for the shopper, however long
-      fireEvent.press(screen.getByTestId('gifts-selection-close'));
+      expect(screen.getByTestId('gifts-selection')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('gifts-selection-cancel'));
     }
     expect(screen.queryByTestId('gifts-selection')).toBeNull();
   });

@@ -20,7 +20,8 @@ import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../pla
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
-import { GiftsSelection, useGWPData } from './CartLineViews';
+import { GiftsSelection } from '../views/GiftsSelection';
+import { useGWPData } from './CartLineViews';
 import { NoticeBody, type NoticeBodyContext } from './NoticeBodies';
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { selectResponse, store } from '../../platform/commerce';
-import { fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
+import { selectResponse, settings, store } from '../../platform/commerce';
+import { currentCart, fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
 import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { ShoppingCart } from './ShoppingCart';
 
@@ -58,6 +58,34 @@ describe('the cart screen', () => {
         session.emulator.requests().some((request) => request.service === 'PrepareOrderForCheckout'),
       ).toBe(true),
     );
+  });
+
+  it('opens the gift choice from a gift line and sends the pick for its discount line', async () => {
+    const options = settings.get('orderDataOptions');
+    settings.set('orderDataOptions', {
+      ...options,
+      shoppingCart: { ...options.shoppingCart, IncludePickProductOptions: true },
+    });
+    // Two face masks reach the first gift tier.
+    await fillCart(1006, 1006);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    const link = await screen.findByRole('button', { name: /^Choose gift/ }, { timeout: 5000 });
+    fireEvent.press(link);
+    const drawer = await screen.findByTestId('gifts-selection');
+    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2), { timeout: 3000 });
+    fireEvent.press(within(drawer).getByTestId('gift-item-1007'));
+    fireEvent.press(within(drawer).getByTestId('gifts-selection-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('gifts-selection')).toBeNull(), { timeout: 3000 });
+    const discountLine = (currentCart()?.ShoppingCart?.Lines ?? []).find(
+      (line) => line.DiscountBackendID === 'GWP',
+    );
+    expect(
+      session.emulator
+        .requests()
+        .filter((request) => request.service === 'SetPickProductDiscountOptionsForOrderLine')
+        .map((request) => request.body),
+    ).toEqual([{ OrderLineID: discountLine!.ID, Selection: 1007 }]);
   });
 
   it('shows the empty cart with its start-shopping button and no checkout', async () => {

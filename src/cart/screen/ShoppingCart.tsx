@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
-import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
@@ -44,10 +45,9 @@ import { CartPrices } from '../CartPrices';
 import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
-import { GiftsSelection } from '../notices/CartLineViews';
-import { getGiftOptionsPerOrderLine, isGiftDiscountKind } from '../Gifts';
+import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
-import { OrderWarning } from '../views/OrderWarning';
+import { OrderWarning, orderWarningContent } from '../views/OrderWarning';
 import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
 import {
@@ -62,29 +62,6 @@ import { checkForMissingRequirements, checkoutDestination } from './checkoutGate
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
-
-/**
- * The gift's discount line of a gift line, which the gift choice names, and the gifts it may be
- * swapped for, from the cart the store holds. A line that is itself the discount line is its own.
- */
-function giftChoiceOf(line: OrderLine | undefined): {
-  line: OrderLine | undefined;
-  options: ProductRecord[];
-} {
-  const cart = selectCart(store.getState());
-  const discountLine =
-    cart?.ShoppingCart?.Lines?.find(
-      (candidate) =>
-        candidate.ParentID === line?.ID &&
-        candidate.DiscountID !== undefined &&
-        candidate.DiscountID !== null &&
-        isGiftDiscountKind(candidate.DiscountBackendID),
-    ) ?? line;
-  return {
-    line: discountLine,
-    options: cart && discountLine?.ID !== undefined ? getGiftOptionsPerOrderLine(cart, discountLine.ID) : [],
-  };
-}
 
 /** Removes lines without waiting; a removal that fails leaves its line in the cart. */
 function removeLines(lines: readonly OrderLine[]): void {
@@ -113,6 +90,7 @@ export function ShoppingCart() {
   const [page, setPage] = useState<CartData | undefined>();
   const [loading, setLoading] = useState(true);
   const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
+  const [checkoutTexts, setCheckoutTexts] = useState<ContentfulV2Content | undefined>();
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
   const [anonymousCheckoutAvailable, setAnonymousCheckoutAvailable] = useState(false);
@@ -129,8 +107,9 @@ export function ShoppingCart() {
     }),
   );
   const [giftwrapDrawerVisible, setGiftwrapDrawerVisible] = useState(false);
+  // The gift choice drawer's line, and the options the checkout check gives (none from a gift's link).
   const [giftChoice, setGiftChoice] = useState<
-    { line: OrderLine | undefined; options: ProductRecord[] } | undefined
+    { line: OrderLine | undefined; options?: ProductRecord[] } | undefined
   >();
 
   useEffect(() => {
@@ -141,6 +120,9 @@ export function ShoppingCart() {
     let live = true;
     loadResourceGroup(ResourceGroups.MINICART)
       .then((texts) => live && setMiniCartTexts(texts))
+      .catch(() => undefined);
+    loadResourceGroup(ResourceGroups.CHECKOUT)
+      .then((texts) => live && setCheckoutTexts(texts))
       .catch(() => undefined);
     CartService.getData()
       .then((data) => live && setPage(data))
@@ -234,13 +216,7 @@ export function ShoppingCart() {
       copLink={page?.copLink as never}
       gwpData={gwpData}
       cfData={miniCartTexts}
-      onChangeGiftPressed={(line) =>
-        // Options the checkout gate set stay; otherwise they come from the gift's discount line.
-        setGiftChoice((current) => {
-          const choice = giftChoiceOf(line);
-          return { line: choice.line, options: current?.options.length ? current.options : choice.options };
-        })
-      }
+      onChangeGiftPressed={(line) => setGiftChoice({ line })}
     />
   );
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
@@ -285,7 +261,19 @@ export function ShoppingCart() {
           </View>
         )}
       </ScrollView>
-      {warningShown ? <OrderWarning onPress={() => setWarningShown(false)} lastElement /> : null}
+      {warningShown && checkoutTexts ? (
+        <OrderWarning
+          {...orderWarningContent(
+            cfService.getContentFromResource(
+              checkoutTexts,
+              ChannelContractFields.MAINTENANCE_MODE_TEXT,
+              true,
+            ),
+          )}
+          onPress={() => setWarningShown(false)}
+          lastElement
+        />
+      ) : null}
       {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
         <BottomButtons
           shoppingCart={cart}
@@ -304,15 +292,12 @@ export function ShoppingCart() {
           }
         />
       ) : null}
-      <SideDrawer
-        visible={giftChoice !== undefined}
-        isCancelable={false}
-        onDrawerClose={() => setGiftChoice(undefined)}
-      >
+      <SideDrawer visible={giftChoice !== undefined} onDrawerClose={() => setGiftChoice(undefined)}>
         {giftChoice ? (
           <GiftsSelection
             orderLine={giftChoice.line}
             gwpOptions={giftChoice.options}
+            cfData={miniCartTexts}
             onClosePress={() => setGiftChoice(undefined)}
           />
         ) : null}

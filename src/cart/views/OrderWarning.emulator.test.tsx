@@ -4,6 +4,7 @@ import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { setupEmulator } from '../../testing/emulatorSession';
+import { linkingStandIn } from '../../testing/standIns';
 import { fireEvent, render, screen } from '../../testing/render';
 import { OrderWarning, paragraphTexts } from './OrderWarning';
 
@@ -45,7 +46,26 @@ describe('the ordering-disabled banner', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('reads the paragraphs of a rich text', () => {
+  it.each`
+    uri                            | opened
+    ${'https://example.test/help'} | ${'https://example.test/help'}
+    ${'javascript:alert(1)'}       | ${undefined}
+  `('opens the call to action $uri through the shop-link rules', async ({ uri, opened }) => {
+    await inCountry('DE');
+    linkingStandIn().openURL.mockClear();
+    render(
+      <OrderWarning
+        text="See {{contentful.cta_endpoint.help}}."
+        cta={[{ internal_title: 'help', cta: { uri, title: 'our help page' } }]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'our help page' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (opened) expect(linkingStandIn().openURL).toHaveBeenCalledWith(opened);
+    else expect(linkingStandIn().openURL).not.toHaveBeenCalled();
+  });
+
+  it('reads the paragraphs of a rich text, and a plain message as one', () => {
     const doc = {
       content: [
         { content: [{ value: 'Ordering ' }, { content: [{ value: 'is paused' }] }] },
@@ -55,5 +75,6 @@ describe('the ordering-disabled banner', () => {
     };
     expect(paragraphTexts(doc)).toEqual(['Ordering is paused', 'Back soon.']);
     expect(paragraphTexts(undefined)).toEqual([]);
+    expect(paragraphTexts('Back soon.')).toEqual(['Back soon.']);
   });
 });

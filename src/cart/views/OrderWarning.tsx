@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import PDPService from '../../catalog/data/PDPService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 
@@ -33,8 +25,24 @@ export interface OrderWarningProps {
   lastElement?: boolean;
 }
 
-/** The plain texts of a rich-text document's paragraphs. */
+/** The banner's text and calls to action from a CMS resource record (value and cta_endpoints). */
+export function orderWarningContent(resource: unknown): { text?: string; cta?: CtaEndpoint[] } {
+  if (typeof resource !== 'object' || resource === null) return {};
+  const { value, cta_endpoints: endpoints } = resource as { value?: unknown; cta_endpoints?: unknown };
+  return {
+    text: typeof value === 'string' && value !== '' ? value : undefined,
+    cta: Array.isArray(endpoints)
+      ? endpoints.filter((entry): entry is CtaEndpoint => typeof entry === 'object' && entry !== null)
+      : undefined,
+  };
+}
+
+/**
+ * The plain texts of a rich-text document's paragraphs; a message kept as plain text is one
+ * paragraph.
+ */
 export function paragraphTexts(document: unknown): string[] {
+  if (typeof document === 'string') return document.trim() === '' ? [] : [document];
   const content = (document as { content?: unknown } | null | undefined)?.content;
   if (!Array.isArray(content)) return [];
   const textOf = (node: unknown): string => {
@@ -53,7 +61,9 @@ function errorMessage(): unknown {
 
 /**
  * The banner that says ordering is switched off in the shopper's country; it draws nothing while
- * ordering is on. The CMS text may name its first call to action, which becomes a link.
+ * ordering is on. The CMS text may name its first call to action, which becomes a link; without a
+ * CMS text it shows the country's own message. The cart, both product pages and the home page
+ * place it; each hides it when its close button is pressed.
  */
 export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }: OrderWarningProps) {
   if (!VelmoraCountrySettings.isOrderingDisabled()) return <View />;
@@ -62,7 +72,9 @@ export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }
     <Text
       style={[styles.text, styles.link]}
       accessibilityRole="link"
-      onPress={() => first.cta?.uri && Linking.openURL(first.cta.uri).catch(() => undefined)}
+      onPress={() => {
+        if (first.cta?.uri) void PDPService.openVelmoraLink(first.cta.uri);
+      }}
     >
       {first.cta?.title ?? ''}
     </Text>
@@ -90,11 +102,11 @@ export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
+        accessibilityLabel={t('auralis.control.close')}
         style={styles.close}
         testID="order-warning-close"
       >
-        <VelmoraIcon name="xmark" size={24} color={primary.white} />
+        <AwesomeIcon icon="xmark" size={24} color={primary.white} />
       </Pressable>
     </View>
   );

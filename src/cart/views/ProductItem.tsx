@@ -1,10 +1,15 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
@@ -17,6 +22,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { FreeGiftCard } from './FreeGiftCard';
 import { QuantityPicker, type PickerRow } from './QuantityPicker';
 
 /** Most units one line's picker offers. */
@@ -38,6 +44,46 @@ const selectAvailability = (state: RootState) =>
   selectResponse<{ Products?: ProductAvailability[] }>(state, 'GetProductAvailability')?.Products;
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
+const selectPrefigured = (state: RootState) =>
+  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
+    ?.Results;
+
+/**
+ * The free product the free-for-you discount gives with the line's product, and the checkout texts
+ * that name it. The lookup runs again when the platform's prefigured discounts change, so a card
+ * whose discounts arrive after the line is drawn still shows.
+ */
+function useFreeForYou(product: ProductRecord | null | undefined, wanted: boolean) {
+  const prefigured = useSelector(selectPrefigured);
+  const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
+  const [texts, setTexts] = useState<ContentfulV2Content | undefined>();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    if (wanted) {
+      loadResourceGroup(ResourceGroups.CHECKOUT)
+        .then((found) => live.current && setTexts(found))
+        .catch(() => undefined);
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [wanted]);
+  useEffect(() => {
+    if (!wanted || !prefigured) return;
+    ProductDetailsService.getDiscountProducts(product, prefigured)
+      .then((found) => {
+        if (live.current) setFreeProduct(found?.[0]);
+      })
+      .catch(() => undefined);
+    // The line's product is fixed for a line view; only new discounts ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prefigured, wanted]);
+  return {
+    freeProduct,
+    preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU),
+  };
+}
 
 export interface ProductItemProps {
   orderLine: OrderLine;
@@ -77,6 +123,7 @@ export function ProductItem({
   const original = CartPrices.getOriginalPrice(orderLine, orderLines);
   const issue = inCart ? CartService.getOrderLineIssue(orderLine, orderLines, requiredData) : undefined;
   const quantity = orderLine.TotalQuantityToShip ?? orderLine.QuantityOrdered ?? 0;
+  const freeForYou = useFreeForYou(orderLine.Product?.Properties, displayMode !== 'notification');
   const rows: PickerRow[] = CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1);
 
   // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
@@ -164,6 +211,14 @@ export function ProductItem({
           ) : null}
         </View>
       </View>
+      {freeForYou.freeProduct ? (
+        <FreeGiftCard
+          discount={freeForYou.freeProduct}
+          preTitle={freeForYou.preTitle}
+          title={`${quantity}x ${String(freeForYou.freeProduct.product_title_ecom ?? '')}`}
+          freeForYouStyle={styles.freeForYou}
+        />
+      ) : null}
       {issue ? (
         <View style={styles.issue} testID={`line-issue-${lineId}`}>
           <VelmoraIcon name="circle-exclamation" size={14} color={primary.white} />
@@ -240,6 +295,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 8,
   },
+  freeForYou: { marginTop: 12 },
   issue: {
     flexDirection: 'row',
     alignItems: 'center',

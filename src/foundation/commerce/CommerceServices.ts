@@ -150,6 +150,10 @@ export interface CommerceServiceTypes {
     response: { SelectionOptions?: { ProductID?: number; [field: string]: unknown }[] | null };
   };
   SetDiscountProductOption: { request: { OrderLineID: number; ProductID: number }; response: Unread };
+  SetPickProductDiscountOptionsForOrderLine: {
+    request: { OrderLineID: number; Selection: number };
+    response: Unread;
+  };
   GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: Unread };
   GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: Unread };
   SetGiftWrappingOptionsOnOrder: {
@@ -245,6 +249,7 @@ export const CommerceServices = {
   PrefigureDiscounts: 'PrefigureDiscounts',
   GetDiscountProductOptionsForOrderLine: 'GetDiscountProductOptionsForOrderLine',
   SetDiscountProductOption: 'SetDiscountProductOption',
+  SetPickProductDiscountOptionsForOrderLine: 'SetPickProductDiscountOptionsForOrderLine',
   GetProductRequirementValuesForOrder: 'GetProductRequirementValuesForOrder',
   GetGiftWrappingOptionsForOrder: 'GetGiftWrappingOptionsForOrder',
   SetGiftWrappingOptionsOnOrder: 'SetGiftWrappingOptionsOnOrder',

@@ -237,7 +237,7 @@ describe('the footer’s forms', () => {
     footer(fixtureProduct(1001));
     expect(screen.getByText('Ordering is paused today.')).toBeTruthy();
     expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(screen.queryByTestId('pdp-order-warning')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-warning-close'));
+    expect(screen.queryByTestId('order-warning')).toBeNull();
   });
 });

@@ -24,7 +24,8 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback } from '../../ui/utils/hapticFeedback';
-import { BackInStockButton, OrderWarning, orderWarningText, PriceBlock } from './FooterParts';
+import { OrderWarning } from '../../cart/views/OrderWarning';
+import { BackInStockButton, PriceBlock } from './FooterParts';
 import {
   buttonPressDisabled,
   canAddProductToCart,
@@ -190,12 +191,13 @@ export function Footer(props: FooterProps) {
   };
 
   const orderingDisabled = VelmoraCountrySettings.isOrderingDisabled();
-  const warning = orderingDisabled && showWarning ? orderWarningText() : undefined;
+  const warning =
+    orderingDisabled && showWarning ? <OrderWarning onPress={() => setShowWarning(false)} /> : null;
 
   if (shouldRenderOutOfStock(props)) {
     return (
       <View>
-        {warning !== undefined ? <OrderWarning text={warning} onClose={() => setShowWarning(false)} /> : null}
+        {warning}
         <View style={[styles.bar, { minHeight: getFooterComputedHeight() }]} testID="pdp-footer">
           <BackInStockButton
             offered={props.canSubscribeToStockNotifications}
@@ -217,7 +219,7 @@ export function Footer(props: FooterProps) {
 
   return (
     <View>
-      {warning !== undefined ? <OrderWarning text={warning} onClose={() => setShowWarning(false)} /> : null}
+      {warning}
       <View style={[styles.bar, { minHeight: getFooterComputedHeight() }]} testID="pdp-footer">
         <View style={styles.half}>
           <ProductImage

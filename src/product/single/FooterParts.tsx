@@ -7,37 +7,12 @@ import ProductsService from '../../catalog/data/ProductsService';
 import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { firstParagraphText } from './expandableSections';
 
-/* The purchase footer's price block, back-in-stock button and ordering-disabled banner. */
-
-export function orderWarningText(): string {
-  const setting = VelmoraCountrySettings.getCountrySetting('orderSettings') as
-    { fields?: { errorMessage?: unknown } } | undefined;
-  const message = setting?.fields?.errorMessage;
-  return typeof message === 'string' ? message : (firstParagraphText(message) ?? '');
-}
-
-export function OrderWarning({ text, onClose }: { text: string; onClose: () => void }) {
-  return (
-    <View style={styles.warning} testID="pdp-order-warning" accessibilityRole="alert">
-      <Text style={styles.warningText}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
-        onPress={onClose}
-        style={styles.warningClose}
-      >
-        <VelmoraIcon name="icon_close" size={16} color={primary.sorvaneBlack} />
-      </Pressable>
-    </View>
-  );
-}
+/* The purchase footer's price block and back-in-stock button. */
 
 export function PriceBlock({
   range,
@@ -131,14 +106,6 @@ export function BackInStockButton({
 }
 
 const styles = StyleSheet.create({
-  warning: { flexDirection: 'row', alignItems: 'center', backgroundColor: primary.white, padding: 12 },
-  warningText: {
-    flex: 1,
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 13,
-    color: primary.sorvaneBlack,
-  },
-  warningClose: { padding: 8 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
   price: {

@@ -1,9 +1,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
 import AddToCartService from '../../cart/AddToCartService';
+import { OrderWarning, orderWarningContent } from '../../cart/views/OrderWarning';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -60,16 +61,13 @@ export function stickyBarAction(
   return 'addToCart';
 }
 
-function warningText(cfData: ContentfulV2Content | undefined): string {
-  const resource = cfService.getContentByResource(
+function warningResource(cfData: ContentfulV2Content | undefined): unknown {
+  return cfService.getContentByResource(
     cfData,
     ResourceGroups.PDP,
     ChannelContractFields.MAINTENANCE_MODE_TEXT,
     true,
   );
-  const value =
-    resource && typeof resource === 'object' ? (resource as { value?: unknown }).value : undefined;
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -154,8 +152,7 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
       else if (action === 'selectAmount') props.onPressGiftCardSelector();
       else void add();
     };
-    const warning =
-      cfData && warningOpen && VelmoraCountrySettings.isOrderingDisabled() ? warningText(cfData) : '';
+    const warning = cfData && warningOpen && VelmoraCountrySettings.isOrderingDisabled();
     const listPrice = isAmountChosen(selectedGiftCard)
       ? NewCountrySettings.formatPrice(Number(selectedGiftCard?.value) || 0)
       : figures.originalProductPrice;
@@ -168,19 +165,12 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
     return (
       <View style={styles.holder} pointerEvents="box-none" testID="pdp-sticky-holder">
         {warning ? (
-          <Animated.View
-            style={[styles.warning, warningStyle]}
-            accessibilityRole="alert"
-            testID="pdp-sticky-warning"
-          >
-            <Text style={styles.warningText}>{warning}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+          <Animated.View style={[styles.warning, warningStyle]} testID="pdp-sticky-warning">
+            <OrderWarning
+              {...orderWarningContent(warningResource(cfData))}
               onPress={() => setWarningOpen(false)}
-            >
-              <Text style={styles.warningText}>×</Text>
-            </Pressable>
+              lastElement
+            />
           </Animated.View>
         ) : null}
         <Animated.View
@@ -265,15 +255,5 @@ const styles = StyleSheet.create({
   price: { color: primary.sorvaneBlack, marginRight: 6 },
   struck: { color: primary.darkGrey, textDecorationLine: 'line-through' },
   note: { color: primary.silverText, fontSize: 11 },
-  warning: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: primary.sorvaneBlack,
-  },
-  warningText: { color: primary.white },
+  warning: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,310 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GiftTypes, RefillType } from '../../catalog/data/ProductPredicates';
+import ProductsService from '../../catalog/data/ProductsService';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { t } from '../../foundation/locale/Translator';
+import OrderService from '../../foundation/session/OrderService';
+import { lowercaseText, uppercaseText } from '../../foundation/text/TextUtils';
+import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { MarketingBanner } from '../../ui/controls/MarketingBanner';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import {
+  getGiftDescriptionForOrderLine,
+  getGiftDescriptionForTier,
+  getGiftOptionsPerOrderLine,
+} from '../Gifts';
+import { useGiftsOptions } from '../GWPHooks';
+import { showUnknownCartError } from '../reportCartError';
+import { giftImageUrl } from './giftImage';
+
+type Cart = ShoppingCartResponse | null | undefined;
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+
+export interface GiftsSelectionProps {
+  /** The gift product line, or the gift's discount line when the opener gives its options. */
+  orderLine: OrderLine | undefined;
+  /** The gifts the opener offers; without them they come from the line's discount line. */
+  gwpOptions?: readonly ProductRecord[];
+  /** The mini-cart CMS texts. */
+  cfData?: ContentfulV2Content;
+  onClosePress: () => void;
+}
+
+/** Sends the pick of one gift for a gift's discount line and waits for the platform's answer. */
+async function sendPick(orderLineId: number, productId: number): Promise<void> {
+  const { action, fetchPromise } = createServiceRequest(
+    CommerceServices.SetPickProductDiscountOptionsForOrderLine,
+    { OrderLineID: orderLineId, Selection: productId },
+  );
+  store.dispatch(action as never);
+  await fetchPromise;
+}
+
+/** The drawer's heading: the CMS header for a gift's discount line, else "Choose gift" for a gift. */
+export function giftsSelectionHeading(
+  cart: Cart,
+  line: OrderLine | undefined,
+  gwpOptions: readonly ProductRecord[] | undefined,
+  cfData: ContentfulV2Content | undefined,
+): string {
+  if (line?.DiscountBackendID === GiftTypes.GWP) {
+    return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER);
+  }
+  return getGiftDescriptionForOrderLine(cart, line, gwpOptions) ? t('pages.shopping_cart.choose_gift') : '';
+}
+
+/**
+ * The gift choice: the deliverable gifts a gift may be, the one the cart holds marked, and the
+ * pick sent to the platform. The shopper must choose before the drawer can be left by its
+ * buttons; a failed pick keeps the drawer open with the same choice.
+ */
+export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: GiftsSelectionProps) {
+  const cart = useSelector(selectCart);
+  const { width } = useWindowDimensions();
+  const { giftOptions, discountProduct } = useGiftsOptions(orderLine?.ID, cart?.ShoppingCart?.Lines);
+  const [loading, setLoading] = useState(true);
+  const [availableGiftOptions, setAvailable] = useState<ProductRecord[]>([]);
+  const [currentGift, setCurrentGift] = useState<ProductRecord | undefined>();
+  const sending = useRef(false);
+  const live = useRef(true);
+  // The options of the first showing are the drawer's for as long as it stays open.
+  const firstOptions = useRef(gwpOptions ?? giftOptions);
+  const heldProductId = useRef(orderLine?.ProductID);
+
+  useEffect(() => {
+    live.current = true;
+    ProductsService.filterAvailableProducts(firstOptions.current).then((available) => {
+      if (!live.current) return;
+      setAvailable(available);
+      setCurrentGift(available.find((product) => product.product_id === heldProductId.current));
+      setLoading(false);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const hasOptions = availableGiftOptions.length > 0;
+  const canLeave = currentGift !== undefined || !hasOptions;
+
+  // The other line of a group gift takes its option of the same product line as the chosen gift.
+  const changeGroupGwp = async (chosen: ProductRecord) => {
+    const other = (cart?.ShoppingCart?.Lines ?? []).find(
+      (line) => line.DiscountBackendID === GiftTypes.GROUP_GWP && line.ParentID !== orderLine?.ID,
+    );
+    const option = other
+      ? getGiftOptionsPerOrderLine(cart, other.ID).find(
+          (product) => product.ancient_sorvane === chosen.ancient_sorvane,
+        )
+      : undefined;
+    if (!other?.ID || typeof option?.product_id !== 'number') {
+      onClosePress();
+      return;
+    }
+    try {
+      await sendPick(other.ID, option.product_id);
+      OrderService.updateCurrentOrder().catch(() => undefined);
+      onClosePress();
+    } catch (error) {
+      showUnknownCartError(error);
+    }
+  };
+
+  const addGiftToOrder = async () => {
+    if (!hasOptions) {
+      onClosePress();
+      return;
+    }
+    const lineId = gwpOptions ? orderLine?.ID : discountProduct?.ID;
+    const chosen = currentGift;
+    if (sending.current || lineId === undefined || typeof chosen?.product_id !== 'number') return;
+    sending.current = true;
+    setLoading(true);
+    let sent = false;
+    try {
+      await sendPick(lineId, chosen.product_id);
+      sent = true;
+    } catch (error) {
+      showUnknownCartError(error);
+    } finally {
+      sending.current = false;
+      if (live.current) setLoading(false);
+    }
+    if (!sent) return;
+    // The platform answers a pick without the cart: it is read again, not waited for.
+    OrderService.updateCurrentOrder().catch(() => undefined);
+    const child = (cart?.ShoppingCart?.Lines ?? []).find((line) => line.ParentID === orderLine?.ID);
+    if (child?.DiscountBackendID === GiftTypes.GROUP_GWP) await changeGroupGwp(chosen);
+    else onClosePress();
+  };
+
+  const heading = giftsSelectionHeading(cart, orderLine, gwpOptions, cfData);
+  const confirmText = hasOptions
+    ? t('pages.shopping_cart.choose_gift')
+    : cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_APPLY);
+  return (
+    <View style={styles.drawer} testID="gifts-selection">
+      {heading ? (
+        <Text style={styles.heading} accessibilityRole="header" testID="gifts-selection-heading">
+          {heading}
+        </Text>
+      ) : null}
+      <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={heading || undefined}>
+        {availableGiftOptions.map((gift, index) => (
+          <GiftItem
+            key={String(gift.product_id ?? index)}
+            gift={gift}
+            currentGift={currentGift}
+            index={index}
+            availableGiftOptions={availableGiftOptions}
+            orderLine={orderLine}
+            setCurrentGift={setCurrentGift}
+            cfData={cfData}
+          />
+        ))}
+        {!loading && !hasOptions ? (
+          <Text style={styles.empty} testID="gifts-selection-out-of-stock">
+            {t('pages.shopping_cart.gifts_out_of_stock')}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <VelmoraButton
+          text={uppercaseText(cfService.getContentFromResource(cfData, ChannelContractFields.GLOBAL_CANCEL))}
+          clickable
+          onPress={() => canLeave && onClosePress()}
+          style={[styles.cancel, { width: width * 0.3 }]}
+          textStyle={styles.cancelText}
+          testID="gifts-selection-cancel"
+        />
+        <VelmoraButton
+          text={uppercaseText(confirmText)}
+          clickable={canLeave}
+          greyOut={!canLeave}
+          loading={loading}
+          loadingIndicatorSize="extra-small"
+          onPress={() => void addGiftToOrder()}
+          style={styles.confirm}
+          testID="gifts-selection-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface GiftItemProps {
+  gift: ProductRecord;
+  currentGift: ProductRecord | undefined;
+  index: number;
+  availableGiftOptions: readonly ProductRecord[];
+  orderLine: OrderLine | undefined;
+  setCurrentGift: (gift: ProductRecord) => void;
+  cfData?: ContentfulV2Content;
+}
+
+/** One gift to choose: a radio circle, its names and gift text, its picture, and a refill note. */
+export function GiftItem({
+  gift,
+  currentGift,
+  index,
+  availableGiftOptions,
+  orderLine,
+  setCurrentGift,
+  cfData,
+}: GiftItemProps) {
+  const cart = useSelector(selectCart);
+  const selected = currentGift !== undefined && gift.custom_id === currentGift.custom_id;
+  const last = index === availableGiftOptions.length - 1;
+  const line = String(gift.ancient_sorvane_ecom ?? '');
+  const title = String(gift.product_title_ecom ?? '');
+  const giftText = getGiftDescriptionForTier(cart, orderLine, gift, cfData);
+  const co2 = gift.refill_perc_co2;
+  const refill =
+    lowercaseText(String(gift.refill_type ?? '')) === lowercaseText(RefillType.REFILL) &&
+    co2 !== undefined &&
+    co2 !== null &&
+    co2 !== '';
+  return (
+    <View style={[styles.item, selected && styles.selected, last && styles.last]}>
+      <Pressable
+        style={styles.itemRow}
+        onPress={() => setCurrentGift(gift)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        accessibilityLabel={[line, title, giftText].filter(Boolean).join(', ')}
+        testID={`gift-item-${gift.product_id}`}
+      >
+        <View style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}>
+          {selected ? <AwesomeIcon icon="check" type="fal" size={15} color={primary.white} /> : null}
+        </View>
+        <View style={styles.itemText}>
+          {line ? <Text style={styles.preTitle}>{uppercaseText(line)}</Text> : null}
+          <Text style={styles.title}>{title}</Text>
+          {giftText ? <Text style={styles.giftText}>{giftText}</Text> : null}
+        </View>
+        <Image
+          source={{ uri: giftImageUrl(gift, 'gift') }}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      {refill ? (
+        <MarketingBanner
+          iconName="seedling"
+          text={cfService.getContentFromResource(cfData, ChannelContractFields.PRODUCT_REFILL_TREE)}
+          interpolatedText="step.refillpercco2"
+          interpolatedValue={String(co2)}
+          testID={`gift-item-refill-${gift.product_id}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const font = typography.families.ScalaSansPro;
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: primary.white },
+  heading: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: 24,
+    color: primary.sorvaneBlack,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  list: { flex: 1 },
+  empty: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, padding: 24 },
+  item: { borderTopWidth: 1, borderTopColor: primary.greyLight },
+  selected: { backgroundColor: others.grayEFEDEA },
+  last: { borderBottomWidth: 1, borderBottomColor: primary.greyLight },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circleOff: { borderWidth: 1, borderColor: others.grayB4B4B4 },
+  circleOn: { backgroundColor: '#9A7B69' },
+  itemText: { flex: 1, gap: 2 },
+  preTitle: { fontFamily: font, fontSize: 11, letterSpacing: 1, color: primary.sorvaneBlack },
+  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
+  giftText: { fontFamily: font, fontSize: 12, color: primary.copperText },
+  image: { width: 64, height: 64 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: primary.greyLight },
+  cancel: { backgroundColor: primary.white },
+  cancelText: { color: primary.sorvaneBlack },
+  confirm: { flex: 1, backgroundColor: primary.sorvaneBlack },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
+import { HomePage } from '../../home/HomePage';
+import { settings } from '../../platform/commerce';
+import { Footer } from '../../product/single/Footer';
+import { StickyAddToCartBar } from '../../product/templated/StickyAddToCartBar';
+import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
+import { setupEmulator } from '../../testing/emulatorSession';
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { act, fireEvent, render, screen } from '../../testing/render';
+import { ShoppingCart } from '../screen/ShoppingCart';
+
+const session = setupEmulator();
+const noop = () => undefined;
+
+const COUNTRY_MESSAGE = 'Ordering is paused today.';
+const PDP_TEXT = 'We are updating the shop, see {{contentful.cta_endpoint.help}}.';
+
+const pdpTexts = {
+  resource_groups: [
+    {
+      channel_contract_field: ChannelContractFields.PDP,
+      resources: [
+        {
+          channel_contract_field: ChannelContractFields.MAINTENANCE_MODE_TEXT,
+          value: PDP_TEXT,
+          cta_endpoints: [
+            { internal_title: 'help', cta: { uri: 'https://example.test/help', title: 'our help page' } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const places = {
+  'the cart': () => render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } }),
+  'the home page': () =>
+    render(
+      <HomePage
+        host={{
+          showTab: noop,
+          hideTab: noop,
+          checkForUpdates: noop,
+          onDeveloperTap: noop,
+          openDeviceDashboard: noop,
+          tabBarHeight: 60,
+        }}
+      />,
+      { navigation: true },
+    ),
+  'the classic product footer': () =>
+    render(
+      <Footer
+        details={fixtureProduct(1001)}
+        configuration={{}}
+        bundleSelection={[]}
+        isAvailable
+        canAddConfigurableProductToCart
+        canAddBundleToCart
+        canSubscribeToStockNotifications
+        emailSent={false}
+        productDiscounts={[]}
+        showOutOfStockModal={noop}
+        customizeProduct={noop}
+      />,
+    ),
+  'the templated sticky bar': () =>
+    render(
+      <StickyAddToCartBar
+        product={fixtureProduct(1001)}
+        isProductAvailable
+        configuration={{}}
+        hasSizeVariations={false}
+        showGiftCardSelector={false}
+        productDiscounts={[]}
+        isEmailSent={false}
+        cfData={pdpTexts as never}
+        onNotifyMeClicked={noop}
+        onPressSizeSelector={noop}
+        onPressGiftCardSelector={noop}
+      />,
+    ),
+};
+
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  CountryService.countryCode = 'NL';
+  CountryService.languageCode = 'en';
+  ContentfulService.init(ContentfulEnv.DEV);
+});
+afterEach(() => {
+  clearCountrySettings();
+  CountryService.reset();
+});
+
+describe('the ordering-disabled banner in its places', () => {
+  it.each`
+    place                           | message
+    ${'the cart'}                   | ${'Ordering is paused while we update our shop. Read more'}
+    ${'the home page'}              | ${COUNTRY_MESSAGE}
+    ${'the classic product footer'} | ${COUNTRY_MESSAGE}
+    ${'the templated sticky bar'}   | ${'We are updating the shop, see our help page.'}
+  `(
+    '$place shows one banner while ordering is off, with "$message", until it is closed',
+    async ({ place, message }) => {
+      withCountrySetting('orderSettings', {
+        fields: {
+          ordersDisabled: true,
+          errorMessage: { content: [{ content: [{ value: COUNTRY_MESSAGE }] }] },
+        },
+      });
+      places[place as keyof typeof places]();
+      const banner = await screen.findByTestId('order-warning', undefined, { timeout: 3000 });
+      // The cart and the templated bar take the CMS text with its link, the others the country's message.
+      expect(banner).toHaveTextContent(message);
+      if (message !== COUNTRY_MESSAGE) expect(screen.getByRole('link')).toBeTruthy();
+      expect(screen.getAllByTestId('order-warning')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('order-warning')).toBeNull();
+    },
+  );
+
+  it.each(Object.keys(places))(
+    '%s shows no banner while ordering is on, or without a message',
+    async (place) => {
+      for (const setting of [undefined, { fields: { ordersDisabled: true } }]) {
+        withCountrySetting('orderSettings', setting);
+        const { unmount } = places[place as keyof typeof places]();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByTestId('order-warning')).toBeNull();
+        unmount();
+      }
+    },
+  );
+});
