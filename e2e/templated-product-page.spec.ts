@@ -130,3 +130,38 @@ test.describe('the templated product page', () => {
     await expect(offer).toBeHidden();
   });
 });
+
+test.describe('the refill animation of the templated product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('holds the page while the scroll turns its frames, then lets the page scroll on', async ({ page }) => {
+    await page.goto('/product-details?productID=802300');
+    const animated = page.getByTestId('pdp-refill-animated');
+    await expect(animated).toBeAttached({ timeout: 15000 });
+    const opacity = (overlay: string) =>
+      page
+        .getByTestId(`pdp-refill-overlay-${overlay}`)
+        .evaluate((element) => Number(getComputedStyle(element).opacity));
+    const top = async () => (await animated.boundingBox())?.y ?? Number.NaN;
+    await page.mouse.move(200, 400);
+    // Scroll down in small steps until the animation has reached the top of the window.
+    for (let step = 0; step < 80 && (await top()) > 1; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(top).toBeLessThan(2);
+    expect(await opacity('intro')).toBeGreaterThan(0.5);
+    await page.screenshot({ path: shot('refill-first-frames.png') });
+    await expectNoSeriousA11yFindings(page, 'the refill animation');
+
+    // While it holds the page, the scroll turns the frames: the intro fades, the details come.
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(top).toBeGreaterThan(-2);
+    expect(await top()).toBeLessThan(2);
+    await expect.poll(() => opacity('intro')).toBeLessThan(0.5);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(() => opacity('details')).toBeGreaterThan(0.9);
+    await page.screenshot({ path: shot('refill-last-frames.png') });
+
+    // Past the last frame the page scrolls on.
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 120);
+    await expect.poll(top).toBeLessThan(-100);
+  });
+});
