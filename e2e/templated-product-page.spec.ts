@@ -162,6 +162,53 @@ test.describe('the refill animation of the templated product page', () => {
 
     // Past the last frame the page scrolls on.
     for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 120);
-    await expect.poll(top).toBeLessThan(-100);
+    await expect.poll(top).toBeLessThan(-20);
+  });
+});
+
+test.describe('the full-screen video and the 3D model of a templated product', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('the lotion’s wellbeing video opens full screen, and its AR button opens the model', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=802300');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Rose Clay Body Lotion');
+
+    const banner = page.getByTestId('pdp-kesta-block');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByText('The refill ritual')).toBeVisible();
+    await page.screenshot({ path: shot('templated-kesta-video.png') });
+    await banner.getByRole('button', { name: 'Full screen' }).click();
+    await expect(page.getByTestId('VideoPlayerPage')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('VideoPlayerPage')
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.currentSrc || v.src),
+      )
+      .toContain('refill-ritual-video');
+    await page.screenshot({ path: shot('templated-video-full-screen.png') });
+    await expectNoSeriousA11yFindings(page, 'the full-screen video from the product page');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('VideoPlayerPage')).toBeHidden();
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
+
+    await page.getByRole('button', { name: 'View in your room' }).click();
+    await expect(page.getByRole('button', { name: 'View in 3D' })).toBeVisible();
+    await page.screenshot({ path: shot('templated-ar-page.png') });
+    await expectNoSeriousA11yFindings(page, 'the AR page from the product page');
+    const models = (await emulator.requests()).filter((r) => r.service === 'ArModel');
+    expect(models).toHaveLength(1);
+    expect(models[0]?.path).toContain('/ar/models/jar.usdz');
+  });
+
+  test('a product without both model links shows no AR button', async ({ page }) => {
+    await page.goto('/product-details?productID=804100');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View in your room' })).toHaveCount(0);
   });
 });

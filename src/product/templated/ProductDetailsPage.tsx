@@ -20,6 +20,7 @@ import {
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { ARViewer } from '../../platform/ar/ARViewer';
 import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import {
@@ -47,6 +48,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from './templateTexts';
+import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
 
@@ -193,6 +195,14 @@ export function TemplatedProductPage({
   const onPressRevealLocked = (colour?: string) => {
     setLocked({ colour });
     trackOnLockedViewGift(ProductsService.getProductName(baseProduct));
+  };
+
+  const shownArLinks = useArModelLinks(shown);
+  // Phones with their own AR viewer show the model there; elsewhere the app's AR page fetches it.
+  const openArViewer = () => {
+    if (!shownArLinks) return;
+    if (ARViewer.opensNatively) ARViewer.openViewer(shownArLinks.android);
+    else navigation.navigate('ARLoadingScreen', { arLink: shownArLinks.ios });
   };
 
   // The page's videos pause when another screen covers it (the full-screen player among them).
@@ -409,13 +419,18 @@ export function TemplatedProductPage({
       ) : null}
       <View style={[styles.toolbar, locked ? styles.hidden : undefined]} pointerEvents="box-none">
         <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
+          visibleButtons={
+            shownArLinks
+              ? [ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART, ToolbarButtons.AR]
+              : [ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]
+          }
           toolbarStyle={styles.transparent}
           backButtonBackgroundColor={primary.white}
           parentName="ProductDetailsPage"
           onBackPressed={closePage}
           onSharePressed={() => void PDPService.shareProduct(shown).catch(() => undefined)}
           onCartPressed={params.fromShoppingCart ? closePage : undefined}
+          onArPressed={openArViewer}
         />
       </View>
     </View>
