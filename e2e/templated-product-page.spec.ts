@@ -130,3 +130,85 @@ test.describe('the templated product page', () => {
     await expect(offer).toBeHidden();
   });
 });
+
+test.describe('the refill animation of the templated product page', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('holds the page while the scroll turns its frames, then lets the page scroll on', async ({ page }) => {
+    await page.goto('/product-details?productID=802300');
+    const animated = page.getByTestId('pdp-refill-animated');
+    await expect(animated).toBeAttached({ timeout: 15000 });
+    const opacity = (overlay: string) =>
+      page
+        .getByTestId(`pdp-refill-overlay-${overlay}`)
+        .evaluate((element) => Number(getComputedStyle(element).opacity));
+    const top = async () => (await animated.boundingBox())?.y ?? Number.NaN;
+    await page.mouse.move(200, 400);
+    // Scroll down in small steps until the animation has reached the top of the window.
+    for (let step = 0; step < 80 && (await top()) > 1; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(top).toBeLessThan(2);
+    expect(await opacity('intro')).toBeGreaterThan(0.5);
+    await page.screenshot({ path: shot('refill-first-frames.png') });
+    await expectNoSeriousA11yFindings(page, 'the refill animation');
+
+    // While it holds the page, the scroll turns the frames: the intro fades, the details come.
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(top).toBeGreaterThan(-2);
+    expect(await top()).toBeLessThan(2);
+    await expect.poll(() => opacity('intro')).toBeLessThan(0.5);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 60);
+    await expect.poll(() => opacity('details')).toBeGreaterThan(0.9);
+    await page.screenshot({ path: shot('refill-last-frames.png') });
+
+    // Past the last frame the page scrolls on.
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 120);
+    await expect.poll(top).toBeLessThan(-20);
+  });
+});
+
+test.describe('the full-screen video and the 3D model of a templated product', () => {
+  test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+  test('the lotion’s wellbeing video opens full screen, and its AR button opens the model', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=802300');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Rose Clay Body Lotion');
+
+    const banner = page.getByTestId('pdp-kesta-block');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner.getByText('The refill ritual')).toBeVisible();
+    await page.screenshot({ path: shot('templated-kesta-video.png') });
+    await banner.getByRole('button', { name: 'Full screen' }).click();
+    await expect(page.getByTestId('VideoPlayerPage')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('VideoPlayerPage')
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.currentSrc || v.src),
+      )
+      .toContain('refill-ritual-video');
+    await page.screenshot({ path: shot('templated-video-full-screen.png') });
+    await expectNoSeriousA11yFindings(page, 'the full-screen video from the product page');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('VideoPlayerPage')).toBeHidden();
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
+
+    await page.getByRole('button', { name: 'View in your room' }).click();
+    await expect(page.getByRole('button', { name: 'View in 3D' })).toBeVisible();
+    await page.screenshot({ path: shot('templated-ar-page.png') });
+    await expectNoSeriousA11yFindings(page, 'the AR page from the product page');
+    const models = (await emulator.requests()).filter((r) => r.service === 'ArModel');
+    expect(models).toHaveLength(1);
+    expect(models[0]?.path).toContain('/ar/models/jar.usdz');
+  });
+
+  test('a product without both model links shows no AR button', async ({ page }) => {
+    await page.goto('/product-details?productID=804100');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View in your room' })).toHaveCount(0);
+  });
+});

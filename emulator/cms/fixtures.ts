@@ -26,6 +26,7 @@ import pdpTemplatePagesFixture from '../fixtures/cms/pdpTemplatePages.json';
 import giftSetPagesFixture from '../fixtures/cms/giftSetPages.json';
 import giftSetTemplatePagesFixture from '../fixtures/cms/giftSetTemplatePages.json';
 import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
+import arModelsFixture from '../fixtures/cms/arModels.json';
 
 export interface CmsLocale {
   code: string;
@@ -88,6 +89,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...spaceFixture.contentTypes,
     ...homeFixture.contentTypes,
     ...pdpTemplatesFixture.contentTypes,
+    ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
@@ -107,6 +109,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...pdpContentFixture.entries,
     ...pdpTemplatesFixture.entries,
     ...giftSetPagesFixture.entries,
+    ...arModelsFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,

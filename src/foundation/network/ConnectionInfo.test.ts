@@ -19,18 +19,24 @@ const state = (partial: Partial<NetworkState>): NetworkState => ({
 
 describe('connection quality of a network event', () => {
   it.each`
-    event                                             | low      | rendition
-    ${{ type: 'wifi', wifiStrength: 69 }}             | ${true}  | ${VideoRendition.x540}
-    ${{ type: 'wifi', wifiStrength: 70 }}             | ${false} | ${VideoRendition.x720}
-    ${{ type: 'wifi', wifiStrength: null }}           | ${false} | ${VideoRendition.x720}
-    ${{ type: 'wifi', wifiStrength: 0 }}              | ${true}  | ${VideoRendition.x540}
-    ${{ type: 'cellular', cellularGeneration: '5g' }} | ${false} | ${VideoRendition.x540}
-    ${{ type: 'cellular', cellularGeneration: '4g' }} | ${false} | ${VideoRendition.x540}
-    ${{ type: 'cellular', cellularGeneration: '3g' }} | ${true}  | ${undefined}
-    ${{ type: 'cellular', cellularGeneration: null }} | ${true}  | ${undefined}
-    ${{ type: 'ethernet' }}                           | ${true}  | ${undefined}
-    ${{ type: 'none', isConnected: false }}           | ${true}  | ${undefined}
-    ${{ type: 'unknown', isConnected: null }}         | ${true}  | ${undefined}
+    event                                                               | low      | rendition
+    ${{ type: 'wifi', wifiStrength: 69 }}                               | ${true}  | ${VideoRendition.x540}
+    ${{ type: 'wifi', wifiStrength: 70 }}                               | ${false} | ${VideoRendition.x720}
+    ${{ type: 'wifi', wifiStrength: null }}                             | ${false} | ${VideoRendition.x720}
+    ${{ type: 'wifi', wifiStrength: 0 }}                                | ${true}  | ${VideoRendition.x540}
+    ${{ type: 'cellular', cellularGeneration: '5g' }}                   | ${false} | ${VideoRendition.x540}
+    ${{ type: 'cellular', cellularGeneration: '4g' }}                   | ${false} | ${VideoRendition.x540}
+    ${{ type: 'cellular', cellularGeneration: '3g' }}                   | ${true}  | ${undefined}
+    ${{ type: 'cellular', cellularGeneration: null }}                   | ${true}  | ${undefined}
+    ${{ type: 'ethernet' }}                                             | ${true}  | ${undefined}
+    ${{ type: 'none', isConnected: false }}                             | ${true}  | ${undefined}
+    ${{ type: 'unknown', isConnected: null }}                           | ${true}  | ${undefined}
+    ${{ type: 'other', browserEstimate: '4g' }}                         | ${false} | ${VideoRendition.x540}
+    ${{ type: 'other', browserEstimate: 'unknown' }}                    | ${false} | ${VideoRendition.x540}
+    ${{ type: 'other', browserEstimate: '3g' }}                         | ${true}  | ${undefined}
+    ${{ type: 'ethernet', browserEstimate: '2g' }}                      | ${true}  | ${undefined}
+    ${{ type: 'none', isConnected: false, browserEstimate: 'unknown' }} | ${true}  | ${undefined}
+    ${{ type: 'wifi', wifiStrength: null, browserEstimate: '3g' }}      | ${false} | ${VideoRendition.x720}
   `('$event gives low $low with rendition $rendition', ({ event, low, rendition }) => {
     expect(connectionInfoFor(state(event))).toEqual({ hasLowConnection: low, videoRendition: rendition });
   });

@@ -1,7 +1,30 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { toNetworkState } from './toNetworkState';
-import type { NetworkInfoApi, NetworkState } from './types';
+import type { CellularGeneration, NetworkInfoApi, NetworkState } from './types';
+
+const ESTIMATES: Readonly<Record<string, CellularGeneration>> = {
+  '4g': '4g',
+  '3g': '3g',
+  '2g': '2g',
+  'slow-2g': '2g',
+};
+
+/** The browser's estimate of the link (Network Information API), where it gives one. */
+export function browserEstimate(
+  connection: { effectiveType?: unknown } | undefined,
+): NonNullable<NetworkState['browserEstimate']> {
+  const type = connection?.effectiveType;
+  return (typeof type === 'string' ? ESTIMATES[type] : undefined) ?? 'unknown';
+}
+
+function withEstimate(state: NetworkState): NetworkState {
+  const connection =
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as { connection?: { effectiveType?: unknown } }).connection;
+  return { ...state, browserEstimate: browserEstimate(connection) };
+}
 
 /**
  * Network state in browsers. The library follows the browser's connection information, which
@@ -12,9 +35,9 @@ import type { NetworkInfoApi, NetworkState } from './types';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const NetworkInfo = {
-  fetch: async () => toNetworkState(await NetInfo.fetch()),
+  fetch: async () => withEstimate(toNetworkState(await NetInfo.fetch())),
   addListener: (listener) => {
-    const report = (state: NetworkState) => listener(state);
+    const report = (state: NetworkState) => listener(withEstimate(state));
     const removeLibraryListener = NetInfo.addEventListener((state) => report(toNetworkState(state)));
     if (typeof window === 'undefined') return removeLibraryListener;
     const onChange = () => {

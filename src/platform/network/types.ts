@@ -12,6 +12,12 @@ export interface NetworkState {
   wifiStrength: number | null;
   /** The generation of a cellular connection; null when unknown or not cellular. */
   cellularGeneration: CellularGeneration | null;
+  /**
+   * Browsers only: the browser's own estimate of the link's speed class (its connection
+   * `effectiveType`), 'unknown' where it gives none. Desktop browsers name no medium, so this is
+   * all a browser says about the link's quality. Phones leave it out.
+   */
+  browserEstimate?: CellularGeneration | 'unknown';
 }
 
 /** The network-state listener of the platform. */

@@ -99,9 +99,11 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
     false,
     props.productDiscounts,
   );
+  // The loader and the content are told apart by key: in browsers a view is watched for its layout
+  // only from its mounting, so the content must mount as a view of its own to report its layout.
   if (props.isLoading) {
     return (
-      <View style={[styles.loader, { height: height / 2 }]} testID="pdp-hero-loading">
+      <View key="loading" style={[styles.loader, { height: height / 2 }]} testID="pdp-hero-loading">
         <VelmoraLoader size="medium" color={primary.sorvaneDark} />
       </View>
     );
@@ -126,6 +128,7 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       : `${pdpText(cfData, 'PRODUCT_AMOUNT')}: ${NewCountrySettings.formatPrice(Number(selectedGiftCard.value) || 0)}`;
   return (
     <View
+      key="content"
       style={{ backgroundColor: background }}
       onLayout={(event) => props.onLayout(event.nativeEvent.layout)}
       testID="pdp-hero"

@@ -1,14 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import AddToCartService from '../../cart/AddToCartService';
@@ -27,6 +20,7 @@ import {
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { ARViewer } from '../../platform/ar/ARViewer';
 import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import {
@@ -44,11 +38,7 @@ import { ProductImageSlider } from './ProductImageSlider';
 import { SizeSelectorSheet } from './SizeSelector';
 import { StickyAddToCartBar } from './StickyAddToCartBar';
 import { stickyControl } from './stickyControl';
-import { TEMPLATED_PAGE_SLOTS, type TemplatedPageSlots } from './templatedPageSlots';
 import { TemplateModuleBlock } from './TemplateModuleBlock';
-import { useBlockScrolling } from './useBlockScrolling';
-import { useRefillScroll } from './useRefillScroll';
-import { useTemplatedPageVideos } from './useTemplatedPageVideos';
 import {
   chooseColour,
   chooseSize,
@@ -58,6 +48,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from './templateTexts';
+import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
 
@@ -105,17 +96,14 @@ export function ProductDetailsPage() {
 export function TemplatedProductPage({
   navigation,
   params,
-  slots = TEMPLATED_PAGE_SLOTS,
 }: {
   navigation: PageNavigation;
   params: ProductDetailsPageParams;
-  slots?: TemplatedPageSlots;
 }) {
   const { state, update, shown, template, isLoading } = useTemplatedPageData({
     product: params.product,
     availability: params.availability,
     heroDslImages: params.heroDslImages,
-    buildHighlightTiles: slots.buildHighlightTiles,
   });
   const { baseProduct, cfData, configuration, configurableProducts } = state;
   const [isAddToCartLoading, setAddToCartLoading] = useState(false);
@@ -124,11 +112,8 @@ export function TemplatedProductPage({
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
   // The locked gift set's contents sheet, open with its rows' colour.
   const [locked, setLocked] = useState<{ colour?: string } | undefined>(undefined);
-  const videos = useTemplatedPageVideos();
-  const { pauseAll, followScroll } = videos;
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
-  const scroll = useRef<ScrollView>(null);
-  const refill = useRefillScroll(scroll);
+  const scroll = useAnimatedRef<Animated.ScrollView>();
   const anchorOffset = useRef(0);
   const adding = useRef(false);
   const live = useRef(true);
@@ -141,13 +126,22 @@ export function TemplatedProductPage({
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const footer = getFooterComputedHeight();
-  const { windowHeight, recordBlockLayout, scrollToStoreLocator, scrollFAQBlockToCenter } = useBlockScrolling(
-    scroll,
-    footer,
-  );
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
   const modules = template?.selectModules ?? [];
-  const blocks = useTemplateBlocks({ product: shown, cfData, modules, scroll });
+  // The sticky bar shows once the hero has scrolled away above the bar.
+  const followSticky = (y: number) => {
+    if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
+    else stickyControl.showStickyCTA();
+  };
+  const blocks = useTemplateBlocks({
+    product: shown,
+    cfData,
+    modules,
+    scroll,
+    footerHeight: footer,
+    onScroll: followSticky,
+  });
+  const { pauseAll, recordBlockLayout, scrollToStoreLocator } = blocks;
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
@@ -203,6 +197,14 @@ export function TemplatedProductPage({
     trackOnLockedViewGift(ProductsService.getProductName(baseProduct));
   };
 
+  const shownArLinks = useArModelLinks(shown);
+  // Phones with their own AR viewer show the model there; elsewhere the app's AR page fetches it.
+  const openArViewer = () => {
+    if (!shownArLinks) return;
+    if (ARViewer.opensNatively) ARViewer.openViewer(shownArLinks.android);
+    else navigation.navigate('ARLoadingScreen', { arLink: shownArLinks.ios });
+  };
+
   // The page's videos pause when another screen covers it (the full-screen player among them).
   useEffect(() => navigation.addListener?.('blur', pauseAll), [navigation, pauseAll]);
 
@@ -220,7 +222,8 @@ export function TemplatedProductPage({
   // After loading, the route's anchor for this product scrolls its block into view once.
   useEffect(() => {
     const { anchor, anchorId } = params;
-    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked) return;
+    if (!anchor || !ANCHORS.includes(anchor) || anchorId !== baseProduct.custom_id || isLoading || locked)
+      return;
     // Content blocks above the anchored one may still grow once their own loading ends: the block
     // is measured where it lies when the page scrolls, and again a few times shortly after.
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -249,17 +252,7 @@ export function TemplatedProductPage({
     )
       timers.push(setTimeout(() => scrollToAnchor(false), at));
     return () => timers.forEach(clearTimeout);
-  }, [params, baseProduct.custom_id, isLoading, locked, navigation]);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    refill.followRefillScroll(y);
-    if (y <= 0) return;
-    blocks.onScroll(y);
-    if (heroLayout && y < heroLayout.y + heroLayout.height - footer) stickyControl.hideStickyCTA();
-    else stickyControl.showStickyCTA();
-    followScroll(y, windowHeight);
-  };
+  }, [params, baseProduct.custom_id, isLoading, locked, navigation, scroll]);
 
   const giftCard = isGiftCard(baseProduct);
   const amounts = state.giftcardConfigurations;
@@ -281,7 +274,7 @@ export function TemplatedProductPage({
           },
         ]}
       />
-      <ScrollView
+      <Animated.ScrollView
         ref={scroll}
         style={styles.screen}
         contentContainerStyle={{ paddingBottom: footer }}
@@ -291,7 +284,7 @@ export function TemplatedProductPage({
         scrollsToTop={false}
         // A template without a hero has no hero to wait for: it scrolls once loaded.
         scrollEnabled={(!!heroLayout || !modules.some((m) => m instanceof PDPHeroModule)) && !isLoading}
-        onScroll={handleScroll}
+        onScroll={blocks.scrollHandler}
         testID="pdp-templated-scroll"
       >
         <ProductImageSlider
@@ -339,19 +332,9 @@ export function TemplatedProductPage({
                 cfData,
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: !!blocks.animationSource,
+                isFetchingAnimation: state.isFetchingAnimation,
                 handleLayout,
                 registerAnchorView,
-                position: index,
-                tilesData: state.tilesData,
-                videoInfo: videos.videoInfo,
-                setHighlightVideoPaused: videos.setHighlightVideoPaused,
-                attachHighlightContainer: videos.attachHighlightContainer,
-                onVideoRef: videos.onVideoRef,
-                onVideoLayout: videos.onVideoLayout,
-                onPressRevealLocked,
-                scrollFAQBlockToCenter,
-                animationFrame: refill.animationFrame,
-                onAnimationLayout: refill.onAnimationLayout,
                 giftSet: {
                   giftData: state.giftData,
                   giftSetProducts: state.giftSetProducts,
@@ -375,7 +358,7 @@ export function TemplatedProductPage({
             />
           ),
         )}
-      </ScrollView>
+      </Animated.ScrollView>
       <StickyAddToCartBar
         product={shown}
         isProductAvailable={state.isProductAvailable}
@@ -436,13 +419,18 @@ export function TemplatedProductPage({
       ) : null}
       <View style={[styles.toolbar, locked ? styles.hidden : undefined]} pointerEvents="box-none">
         <Toolbar
-          visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
+          visibleButtons={
+            shownArLinks
+              ? [ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART, ToolbarButtons.AR]
+              : [ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]
+          }
           toolbarStyle={styles.transparent}
           backButtonBackgroundColor={primary.white}
           parentName="ProductDetailsPage"
           onBackPressed={closePage}
           onSharePressed={() => void PDPService.shareProduct(shown).catch(() => undefined)}
           onCartPressed={params.fromShoppingCart ? closePage : undefined}
+          onArPressed={openArViewer}
         />
       </View>
     </View>

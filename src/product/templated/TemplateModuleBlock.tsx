@@ -1,11 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -43,7 +37,6 @@ import {
   type TemplateModule,
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
-import type { HighlightVideoInfo, PageVideo } from './useTemplatedPageVideos';
 import type { TemplateBlocks } from './useTemplateBlocks';
 
 /** The anchor id of each module kind that can be scrolled to. */
@@ -68,28 +61,10 @@ export interface TemplateModuleContext {
   cfData?: ContentfulV2Content;
   hasRefillProduct: boolean;
   hasAnimationSource: boolean;
-  /** True while the refill block fetches its frame animation. */
+  /** True while the refill block fetches its frame animation: disclaimers wait for it. */
   isFetchingAnimation?: boolean;
-  /** The refill block reports here when it starts and ends fetching its frame animation. */
-  setIsFetchingAnimation?: (fetching: boolean) => void;
   handleLayout: (event: LayoutChangeEvent, anchor: string) => void;
-  /** The module's position in the template, which the block's video is registered under. */
-  position?: number;
-  /** The highlight tiles' records and their videos' state. */
-  tilesData?: readonly unknown[];
-  videoInfo?: readonly HighlightVideoInfo[];
-  setHighlightVideoPaused?: (index: number, paused: boolean, pausedByUser?: boolean) => void;
-  attachHighlightContainer?: (index: number, container: View | null) => void;
-  /** Blocks with a video register it, and its layout, so that scrolling plays and pauses it. */
-  onVideoRef?: (video: PageVideo | null, position: number, kind: string) => void;
-  onVideoLayout?: (layout: LayoutRectangle, position: number, kind: string) => void;
-  /** The locked gift-set block's reveal button, with the module's colour. */
-  onPressRevealLocked?: (colour?: string) => void;
-  /** The questions block, when a question opens. */
-  scrollFAQBlockToCenter?: () => void;
-  /** The refill animation's frame as the scroll turns it, and where its view lies (null: none). */
-  animationFrame?: number;
-  onAnimationLayout?: (layout: LayoutRectangle | null) => void;
+  /** The set-slider block's gift-set data and its locked set's reveal (the contents sheet). */
   giftSet?: SetSliderContext;
   /** Hands the page the view of an anchored block, to measure where it lies when scrolling to it. */
   registerAnchorView?: (anchor: string, view: unknown) => void;
@@ -248,6 +223,7 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         setIsFetchingAnimation={page.setIsFetchingAnimation}
         animationFrame={page.blocks.animationFrame}
         NUMBER_OF_ANIMATION_FRAMES={NUMBER_OF_ANIMATION_FRAMES}
+        animationContainerStyle={page.blocks.animationSize}
         onAnimationLayout={(event) => page.blocks.onAnimationLayout(event.nativeEvent.layout)}
       />
     );

@@ -1,9 +1,5 @@
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import * as Cms from '../../cms/ContentfulV2Service';
-import * as ImageRules from '../../catalog/images/ProductImageRules';
-import { PdpHighlightModule } from './PDPTemplateModules';
-import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { act, renderHook, waitFor } from '../../testing/render';
 import { useTemplatedPageData } from './useTemplatedPageData';
@@ -76,34 +72,5 @@ describe('the templated page’s gift-card amounts', () => {
     const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     expect(amounts.mock.calls).toEqual(asked ? [[asked]] : []);
-  });
-});
-
-describe('the templated page’s highlight tiles', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('keeps the page’s texts and the other tiles when one tile cannot be built', async () => {
-    const page = { internal_title: 'towel page' } as unknown as Cms.ContentfulV2Content;
-    const highlight = new PdpHighlightModule({ tile1: { fields: { n: 1 } }, tile2: { fields: { n: 2 } } });
-    jest.spyOn(PDPTemplateService, 'getTemplate').mockReturnValue({
-      name: 'towels',
-      cfPageContractId: 'pdp_towels',
-      selectModules: [highlight],
-    } as unknown as PDPTemplateData);
-    jest.spyOn(ImageRules, 'getHeroDslImageForProduct').mockResolvedValue(undefined);
-    jest.spyOn(Cms, 'getContentData').mockResolvedValue(page);
-    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
-    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
-    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
-    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
-    const build = jest.fn((_page: unknown, templates: readonly unknown[] | undefined) => [
-      Promise.resolve({ title: 'Soft', from: templates?.[0] }),
-      Promise.reject(new Error('tile media missing')),
-    ]);
-    const { result } = renderHook(() =>
-      useTemplatedPageData({ product: { product_id: 1 }, buildHighlightTiles: build }),
-    );
-    await waitFor(() => expect(result.current.state.cfData).toBe(page));
-    expect(result.current.state.tilesData).toEqual([{ title: 'Soft', from: { n: 1 } }, undefined]);
   });
 });

@@ -18,9 +18,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { screenParts } from '../single/screenParts';
-import { PdpHighlightModule } from './PDPTemplateModules';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
-import type { HighlightTilesBuilder } from './templatedPageSlots';
 import {
   getLeafConfiguredProduct,
   type ConfigurableProductsData,
@@ -57,15 +55,12 @@ export interface TemplatedPageState {
   isProductAvailable?: boolean;
   giftcardConfigurations?: GiftCardConfiguration[];
   selectedGiftCard?: GiftCardConfiguration;
-  /** The highlight tiles' records, by tile; a tile that could not be built is absent. */
-  tilesData: readonly unknown[];
 }
 
 export interface TemplatedPageInputs {
   product: ProductRecord;
   availability?: ProductAvailability;
   heroDslImages?: readonly string[];
-  buildHighlightTiles?: HighlightTilesBuilder;
 }
 
 /**
@@ -85,12 +80,7 @@ export function giftCardConfigurationKey(detail: ProductRecord): string | undefi
  * page no longer shows are dropped, so a slow answer for an earlier variant never overwrites the
  * current one; results that arrive after the page has closed are dropped too.
  */
-export function useTemplatedPageData({
-  product,
-  availability,
-  heroDslImages,
-  buildHighlightTiles,
-}: TemplatedPageInputs) {
+export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
   const [state, setState] = useState<TemplatedPageState>(() => ({
     baseProduct: product,
     heroDslImages,
@@ -102,7 +92,6 @@ export function useTemplatedPageData({
     productDiscounts: [],
     hasMultipleProducts: false,
     availabilityIndicator: availability,
-    tilesData: [],
   }));
   const live = useRef(true);
   useEffect(() => {
@@ -149,14 +138,7 @@ export function useTemplatedPageData({
             template.cfPageContractId,
             CFLayers.Page,
           );
-          // The page's texts wait for the highlight tiles, so both show together; a tile that
-          // fails stays out on its own and does not take the page's texts with it.
-          const highlight = template.selectModules.find((module) => module instanceof PdpHighlightModule);
-          const tiles = await Promise.allSettled(
-            buildHighlightTiles?.(page, highlight?.tileTemplates, asked) ?? [],
-          );
-          const tilesData = tiles.map((tile) => (tile.status === 'fulfilled' ? tile.value : undefined));
-          if (stillShown(asked)) update({ tilesData, cfData: page });
+          if (stillShown(asked)) update({ cfData: page });
         }
       } catch {
         // the page goes on without its CMS texts
