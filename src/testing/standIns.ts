@@ -130,9 +130,11 @@ export interface VideoPlayerStandIn {
   playing: boolean;
   loop: boolean;
   muted: boolean;
+  currentTime: number;
   play: Mock;
   pause: Mock;
   release: Mock;
+  __emit(event: string, payload?: object): void;
   __emitStatus(status: string): void;
 }
 
@@ -141,6 +143,17 @@ export function videoStandIn(): { __players: VideoPlayerStandIn[] } {
 }
 
 /** The haptic engine: what it was asked to play, in order ("impact:light", "selection", …). */
+/** The screen-orientation stand-in: the locks asked for, in order, and a way to turn the phone. */
+export interface OrientationStandIn {
+  __locks: string[];
+  __listenerCount(): number;
+  __turn(orientation: number): void;
+}
+
+export function orientationStandIn(): OrientationStandIn {
+  return jest.requireMock<OrientationStandIn>('expo-screen-orientation');
+}
+
 export function hapticsStandIn(): { __played: string[] } {
   return jest.requireMock<{ __played: string[] }>('expo-haptics');
 }

@@ -3,23 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { act, fireEvent, render, screen, testNavigation } from '../../testing/render';
+import { orientationStandIn, videoStandIn } from '../../testing/standIns';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
-interface MockPlayer {
-  duration: number;
-  currentTime: number;
-  muted: boolean;
-  playing: boolean;
-  pause: jest.Mock;
-  __emit(event: string, payload?: object): void;
-  __emitStatus(status: string): void;
-}
-const players = (jest.requireMock('expo-video') as { __players: MockPlayer[] }).__players;
-const orientation = jest.requireMock('expo-screen-orientation') as {
-  __locks: string[];
-  __listenerCount(): number;
-  __turn(orientation: number): void;
-};
+const players = videoStandIn().__players;
+const orientation = orientationStandIn();
 
 function open(params: object) {
   players.length = 0;
