@@ -9,6 +9,7 @@ import { CrossFadeTransition, ShopCrossFadeTransition } from '../../ui/animation
 import { primary } from '../../ui/theme/LayoutTheme';
 import { ShopSearchBar } from '../search/ShopSearchBar';
 import { ShopPage } from './ShopPage';
+import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
 /** The shop menu's first page brings the tab bar into view (a reload of /shop starts here). */
 function ShopRoot() {
@@ -32,7 +33,9 @@ export interface ShopTabPages {
 }
 
 /** The shop tab's stack, in order, with how each page comes in. */
-function shopStack(pages: ShopTabPages): readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] {
+function shopStack(
+  pages: ShopTabPages,
+): readonly [string, ComponentType<object>, StackNavigationOptions | undefined][] {
   return [
     ['Shop', ShopRoot, undefined],
     ['CategoriesPage', pages.ShopCategoriesPage, undefined],
@@ -48,7 +51,7 @@ const WITHOUT_SEARCH_BAR = new Set(['CategoryPage', 'CollectionPage', 'StepPage'
 
 const stackOptions: StackNavigationOptions = {
   ...ShopCrossFadeTransition,
-  headerShown: false,
+  ...STACK_SCREEN_OPTIONS,
   cardStyle: { backgroundColor: 'transparent' },
   detachPreviousScreen: false,
   gestureEnabled: platformKind === 'ios',

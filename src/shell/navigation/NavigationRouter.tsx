@@ -43,6 +43,7 @@ import {
 import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
 import { UnbuiltScreen } from './UnbuiltScreen';
+import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -139,9 +140,7 @@ const WebViewPage = lazyScreen(async () => (await import('../../content/pages/We
 const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
 // The search screen and the collection and step pages: fetched when first opened.
 const ProductSearch = lazyScreen(async () => (await import('../../browse/browsingPages')).ProductSearch);
-const CollectionPage = lazyScreen(
-  async () => (await import('../../browse/browsingPages')).CollectionPage,
-);
+const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
@@ -231,7 +230,7 @@ const DOCUMENT_TITLE = { formatter: () => 'Velmora' };
  * window's height in browsers too, so screens scroll inside themselves as on phones instead of
  * growing the page (which would also make every lazily drawn list draw all its items).
  */
-const rootScreenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const rootScreenOptions: StackNavigationOptions = STACK_SCREEN_OPTIONS;
 
 export interface NavigationRouterProps {
   /** Called with the navigation container's reference once it exists, and with null when it goes. */

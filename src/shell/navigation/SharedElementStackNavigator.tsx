@@ -7,10 +7,9 @@ import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerS
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
 import { lazyScreen } from './lazyScreen';
 import { UnbuiltScreen } from './UnbuiltScreen';
+import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
-const CollectionPage = lazyScreen(
-  async () => (await import('../../browse/browsingPages')).CollectionPage,
-);
+const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
 
 const Stack = createStackNavigator();
 
@@ -30,7 +29,7 @@ export function SharedElementStackNavigator() {
     <SharedElementProvider>
       <Stack.Navigator
         initialRouteName="CollectionPageList"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ ...STACK_SCREEN_OPTIONS, gestureEnabled: false }}
       >
         <Stack.Screen name="CollectionPageList" component={CollectionPage} />
         <Stack.Screen

@@ -18,6 +18,7 @@ import { NESTED_STACK_ROUTES } from './RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { lazyScreen } from './lazyScreen';
+import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
 /**
  * The first page of each tab stands in until its tab is built. Like the home page it brings the
@@ -33,9 +34,7 @@ function TabRootStandIn() {
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
 const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
 // The collection and step pages likewise, when a line's page or a routine is first opened.
-const CollectionPage = lazyScreen(
-  async () => (await import('../../browse/browsingPages')).CollectionPage,
-);
+const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
@@ -44,7 +43,7 @@ function tabStack(displayName: string, routes: readonly string[]) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name, index) => (
           <Stack.Screen
             key={name}
@@ -89,7 +88,7 @@ const HomeStack = createStackNavigator();
 /** The home tab: the home page, and the category, collection and step pages its content opens. */
 export function HomeTab() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
       {NESTED_STACK_ROUTES.HomeTab.map((name) => (
         <HomeStack.Screen
           key={name}
@@ -132,7 +131,7 @@ const AccountStack = createStackNavigator();
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
 export function MyAccountTab() {
   return (
-    <AccountStack.Navigator initialRouteName="MyAccount" screenOptions={{ headerShown: false }}>
+    <AccountStack.Navigator initialRouteName="MyAccount" screenOptions={STACK_SCREEN_OPTIONS}>
       <AccountStack.Screen name="MyAccount" component={TabRootStandIn} />
       <AccountStack.Screen name="LoginRegistrationRouter" component={LoginRegistrationNavigator} />
     </AccountStack.Navigator>

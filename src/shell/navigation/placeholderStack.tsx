@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { UnbuiltScreen } from './UnbuiltScreen';
+import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
 /**
  * A nested stack whose screens are not built yet: every route shows the unbuilt screen, so that
@@ -11,7 +12,7 @@ export function placeholderStack(displayName: string, routes: readonly string[])
   const Stack = createStackNavigator<Record<string, object | undefined>>();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={UnbuiltScreen} />
         ))}

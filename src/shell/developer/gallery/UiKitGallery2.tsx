@@ -48,6 +48,7 @@ import { NotifyMeModal } from '../../../stockalerts/NotifyMeModal';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
+import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -457,7 +458,7 @@ const Stack = createStackNavigator();
 
 export function UiKitGallery2() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="UiKit2Home" component={GalleryHome} />
       <Stack.Screen name="ProductSearch" component={StandIn} options={CrossFadeTransition} />
       <Stack.Screen name="ShoppingCart" component={StandIn} options={SlideTransition} />

@@ -1,0 +1,33 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { inView } from './shopper';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+test('in a country where ordering is off the home page shows its banner above the tab bar, and it closes', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('saved_country_iso_code', 'DE');
+    window.localStorage.setItem('saved_langauge_iso_code', 'en');
+    window.localStorage.setItem('onboardingCompleted', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const banner = page.getByTestId('order-warning');
+  await expect(banner).toBeVisible();
+  expect(await inView(page, 'order-warning')).toBe(true);
+  const bannerBox = await banner.boundingBox();
+  const tabBox = await page.getByTestId('ShopTab').boundingBox();
+  expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(tabBox!.y + 1);
+  await page.screenshot({ path: join(SHOTS, 'home-ordering-off.png') });
+  await expectNoSeriousA11yFindings(page);
+
+  await page.mouse.wheel(0, 1500);
+  expect(await inView(page, 'order-warning')).toBe(true);
+
+  await page.getByTestId('order-warning-close').click();
+  await expect(banner).toHaveCount(0);
+});
