@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
@@ -42,6 +42,11 @@ export type EVAMediaContent =
   | { type: typeof MediaType.Video; mediaContent: { videoUrl: string } }
   | { type: typeof MediaType.Image; mediaContent: { imageUri: string } };
 
+/** What the page may do to the banner's looping video: pause it off screen and resume it. */
+export interface KestaPageVideo {
+  setPaused(paused: boolean): void;
+}
+
 export interface KestaBlockProps {
   cfData?: ContentfulV2Content;
   bannerContractID?: string;
@@ -49,7 +54,8 @@ export interface KestaBlockProps {
   backgroundColor?: string;
   textColor?: string;
   product?: ProductRecord;
-  onRef?: (view: unknown) => void;
+  /** Receives the looping video's pause switch once it shows, and null when it goes. */
+  onRef?: (video: KestaPageVideo | null) => void;
   handleLayout?: (event: LayoutChangeEvent) => void;
   isLP?: boolean;
 }
@@ -129,6 +135,43 @@ function KestaVideo({ source }: { source: string | undefined }) {
   );
 }
 
+/**
+ * The banner's silent looping video. It plays by itself; the page pauses it while it is off screen
+ * through the switch handed to `onRef`, and takes the switch back when the video goes.
+ */
+function LoopingVideo({
+  source,
+  onRef,
+}: {
+  source: string | undefined;
+  onRef?: (video: KestaPageVideo | null) => void;
+}) {
+  const [paused, setPaused] = useState(false);
+  const video = useMemo<KestaPageVideo>(() => ({ setPaused }), []);
+  // Registered once while the video shows: a page handing a new callback each time it draws must
+  // not make the video leave and come back (and lose what the page knows of it).
+  const register = useRef(onRef);
+  useLayoutEffect(() => {
+    register.current = onRef;
+  });
+  useEffect(() => {
+    const registeredWith = register.current;
+    registeredWith?.(video);
+    return () => registeredWith?.(null);
+  }, [video]);
+  return (
+    <Video
+      source={source}
+      paused={paused}
+      muted
+      repeat
+      resizeMode="cover"
+      style={styles.media}
+      testID="pdp-kesta-loop"
+    />
+  );
+}
+
 function KestaMedia({
   banner,
   product,
@@ -137,7 +180,7 @@ function KestaMedia({
 }: {
   banner: ContentfulV2Media | undefined;
   product: EVAMediaContent | undefined;
-  onRef?: (view: unknown) => void;
+  onRef?: (video: KestaPageVideo | null) => void;
   title: string;
 }) {
   const connection = useConnectionInfo();
@@ -169,17 +212,8 @@ function KestaMedia({
       </View>
     );
   }
-  if (banner?.type === MediaType.Looping_video) {
-    return (
-      <View
-        ref={(view) => {
-          if (view) onRef?.(view);
-        }}
-      >
-        <Video source={videoFor(url, connection)} muted repeat resizeMode="cover" style={styles.media} />
-      </View>
-    );
-  }
+  if (banner?.type === MediaType.Looping_video)
+    return <LoopingVideo source={videoFor(url, connection)} onRef={onRef} />;
   return null;
 }
 

@@ -368,7 +368,7 @@ export function TemplatedProductPage({
                   setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
                   isAddToCartLoading,
                   isEmailSent,
-                  onAddToCart: (product) => void handleAddToCartPress(product),
+                  onAddToCart: handleAddToCartPress,
                   onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
                 },
               }}

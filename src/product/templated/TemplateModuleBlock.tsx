@@ -46,6 +46,9 @@ import { textColorOn } from './templatedRules';
 import type { HighlightVideoInfo, PageVideo } from './useTemplatedPageVideos';
 import type { TemplateBlocks } from './useTemplateBlocks';
 
+/** The kind the wellbeing banner's looping video is registered under. */
+const KESTA_VIDEO = 'KestaBlock';
+
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
   if (module instanceof PDPUspRibbonModule) return AnchorModules.USP_RIBBON;
@@ -110,7 +113,7 @@ export interface TemplateBlockContext {
   setIsFetchingAnimation: (fetching: boolean) => void;
   isAddToCartLoading: boolean;
   isEmailSent: boolean;
-  onAddToCart: (product: ProductRecord) => void;
+  onAddToCart: (product: ProductRecord) => Promise<void> | void;
   onNotifyMe: (productId: number) => void;
 }
 
@@ -218,6 +221,9 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         backgroundColor={background}
         textColor={textColor}
         product={product}
+        onRef={(video) => {
+          if (context.position !== undefined) context.onVideoRef?.(video, context.position, KESTA_VIDEO);
+        }}
       />
     );
   if (module instanceof PDPProductSliderModule)
@@ -295,7 +301,12 @@ export function TemplateModuleBlock({
   return (
     <View
       ref={(view) => context.registerAnchorView?.(anchor, view)}
-      onLayout={(event) => context.handleLayout(event, anchor)}
+      onLayout={(event) => {
+        context.handleLayout(event, anchor);
+        // The wellbeing banner's looping video pauses off screen by where its block lies in the page.
+        if (module instanceof PDP4060Module && context.position !== undefined)
+          context.onVideoLayout?.(event.nativeEvent.layout, context.position, KESTA_VIDEO);
+      }}
       testID={`pdp-module-${anchor}`}
     >
       {content}

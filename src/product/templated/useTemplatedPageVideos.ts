@@ -59,6 +59,8 @@ export function useTemplatedPageVideos() {
     })),
   );
   const blocks = useRef(new Map<number, BlockVideo>());
+  // A block may be laid out before its video shows (its medium arrives later): its place is kept.
+  const layouts = useRef(new Map<string, LayoutRectangle>());
   const infoNow = useRef(videoInfo);
   useLayoutEffect(() => {
     infoNow.current = videoInfo;
@@ -85,11 +87,16 @@ export function useTemplatedPageVideos() {
       return;
     }
     const known = blocks.current.get(position);
-    blocks.current.set(position, { id, video, layout: known?.id === id ? known.layout : undefined });
+    blocks.current.set(position, {
+      id,
+      video,
+      layout: known?.id === id ? known.layout : layouts.current.get(id),
+    });
   }, []);
 
   const onVideoLayout = useCallback((layout: LayoutRectangle, position: number, kind: string) => {
     const id = `${kind}-${position}`;
+    layouts.current.set(id, layout);
     const known = blocks.current.get(position);
     if (known?.id === id) known.layout = layout;
   }, []);
