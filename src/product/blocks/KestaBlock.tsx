@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
@@ -18,6 +18,8 @@ import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
+import { blockWindowPlace } from './blockWindowPlace';
+import type { WindowPlace } from './blockWindowPlace.types';
 import { pdpText } from '../templated/templateTexts';
 import {
   BottomFade,
@@ -42,9 +44,13 @@ export type EVAMediaContent =
   | { type: typeof MediaType.Video; mediaContent: { videoUrl: string } }
   | { type: typeof MediaType.Image; mediaContent: { imageUri: string } };
 
-/** What the page may do to the banner's looping video: pause it off screen and resume it. */
+/**
+ * What the page may do to the banner's looping video: pause it off screen and resume it; where
+ * layout events do not follow the block's moves, it can also ask where the block lies now.
+ */
 export interface KestaPageVideo {
   setPaused(paused: boolean): void;
+  measureInWindow?: WindowPlace | undefined;
 }
 
 export interface KestaBlockProps {
@@ -142,12 +148,18 @@ function KestaVideo({ source }: { source: string | undefined }) {
 function LoopingVideo({
   source,
   onRef,
+  block,
 }: {
   source: string | undefined;
   onRef?: (video: KestaPageVideo | null) => void;
+  /** The block's outer view, which the page's check measures. */
+  block: RefObject<View | null>;
 }) {
   const [paused, setPaused] = useState(false);
-  const video = useMemo<KestaPageVideo>(() => ({ setPaused }), []);
+  const video = useMemo<KestaPageVideo>(
+    () => ({ setPaused, measureInWindow: blockWindowPlace(() => block.current) }),
+    [block],
+  );
   // Registered once while the video shows: a page handing a new callback each time it draws must
   // not make the video leave and come back (and lose what the page knows of it).
   const register = useRef(onRef);
@@ -177,11 +189,13 @@ function KestaMedia({
   product,
   onRef,
   title,
+  block,
 }: {
   banner: ContentfulV2Media | undefined;
   product: EVAMediaContent | undefined;
   onRef?: (video: KestaPageVideo | null) => void;
   title: string;
+  block: RefObject<View | null>;
 }) {
   const connection = useConnectionInfo();
   if (product) {
@@ -213,7 +227,7 @@ function KestaMedia({
     );
   }
   if (banner?.type === MediaType.Looping_video)
-    return <LoopingVideo source={videoFor(url, connection)} onRef={onRef} />;
+    return <LoopingVideo source={videoFor(url, connection)} onRef={onRef} block={block} />;
   return null;
 }
 
@@ -231,6 +245,7 @@ export function KestaBlock({
 }: KestaBlockProps) {
   const navigation = usePageNavigation();
   const connection = useConnectionInfo();
+  const outer = useRef<View>(null);
   const [ruled, setRuled] = useState<Banner | undefined>(undefined);
   const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
 
@@ -285,11 +300,12 @@ export function KestaBlock({
   const icon = cfService.getMediaByType(textBanner?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
   return (
     <View
+      ref={outer}
       onLayout={isLP ? undefined : handleLayout}
       style={[styles.container, { backgroundColor }]}
       testID="pdp-kesta-block"
     >
-      <KestaMedia banner={banner} product={ownMedium} onRef={onRef} title={title} />
+      <KestaMedia banner={banner} product={ownMedium} onRef={onRef} title={title} block={outer} />
       <View style={styles.texts}>
         {parts.texts === 'product' ? (
           <>

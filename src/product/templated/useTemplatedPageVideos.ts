@@ -1,9 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutRectangle, View } from 'react-native';
 
-/** A block's video as the page drives it: only its pause switch. */
+/** A block's video as the page drives it: its pause switch, and where its block lies when it can tell. */
 export interface PageVideo {
   setPaused(paused: boolean): void;
+  /** The block's place in the window now (top, height), where its laid-out place may be stale. */
+  measureInWindow?(callback: (top: number, height: number) => void): void;
 }
 
 /** The state of one highlight tile's video. */
@@ -110,15 +112,20 @@ export function useTemplatedPageVideos() {
           if (change !== undefined) setHighlightVideoPaused(index, change);
         });
       });
-      for (const block of blocks.current.values()) {
-        if (!block.layout) continue;
-        const inView = blockInView(offset, block.layout, windowHeight);
+      const follow = (block: BlockVideo, inView: boolean) => {
         if (inView && block.paused === true) {
           block.video.setPaused(false);
           block.paused = false;
         } else if (!inView && block.paused !== true) {
           block.video.setPaused(true);
           block.paused = true;
+        }
+      };
+      for (const block of blocks.current.values()) {
+        if (block.video.measureInWindow) {
+          block.video.measureInWindow((top, height) => follow(block, top < windowHeight && top + height > 0));
+        } else if (block.layout) {
+          follow(block, blockInView(offset, block.layout, windowHeight));
         }
       }
     },
