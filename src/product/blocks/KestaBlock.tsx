@@ -120,7 +120,7 @@ function KestaVideo({ source }: { source: string | undefined }) {
       <MutableVideo source={source} paused={paused} style={styles.media} testID="pdp-kesta-video">
         <VideoButton
           icon="expand"
-          label={videoLabel('full_screen', 'Full screen')}
+          label={videoLabel('full_screen')}
           onPress={() =>
             navigation?.navigate('VideoPlayerPage', {
               videoSource: source,
@@ -131,7 +131,7 @@ function KestaVideo({ source }: { source: string | undefined }) {
         />
         <VideoButton
           icon={paused ? 'play' : 'pause'}
-          label={paused ? videoLabel('play', 'Play') : videoLabel('pause', 'Pause')}
+          label={paused ? videoLabel('play') : videoLabel('pause')}
           onPress={() => setPaused((value) => !value)}
           testID="pdp-kesta-play"
         />

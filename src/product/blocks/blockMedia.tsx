@@ -44,11 +44,8 @@ export function BottomFade({ width, height = 120 }: { width: number; height?: nu
 }
 
 /** The name a screen reader gives a video control. */
-export function videoLabel(
-  key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen',
-  fallback: string,
-): string {
-  return t(`accessibility.video.${key}`, { defaultValue: fallback });
+export function videoLabel(key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen'): string {
+  return t(`accessibility.video_player.${key}`);
 }
 
 /** A round control over a video. */
@@ -106,7 +103,7 @@ export function MutableVideo({
         {children}
         <VideoButton
           icon={muted ? 'volume-slash' : 'volume'}
-          label={muted ? videoLabel('unmute', 'Sound on') : videoLabel('mute', 'Sound off')}
+          label={muted ? videoLabel('unmute') : videoLabel('mute')}
           onPress={() => setMuted((value) => !value)}
         />
       </View>

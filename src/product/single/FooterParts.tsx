@@ -29,7 +29,7 @@ export function OrderWarning({ text, onClose }: { text: string; onClose: () => v
       <Text style={styles.warningText}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
+        accessibilityLabel={t('auralis.control.close')}
         onPress={onClose}
         style={styles.warningClose}
       >
