@@ -134,6 +134,8 @@ export interface VideoPlayerStandIn {
   pause: Mock;
   release: Mock;
   __emitStatus(status: string): void;
+  /** Sends one of the player's other events (timeUpdate, playToEnd) to its listeners. */
+  __emit(event: string, payload?: Record<string, unknown>): void;
 }
 
 export function videoStandIn(): { __players: VideoPlayerStandIn[] } {

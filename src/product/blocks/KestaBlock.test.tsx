@@ -7,7 +7,7 @@ import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { videoStandIn } from '../../testing/standIns';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
 import PDPTemplateService from '../templated/PDPTemplateService';
 import { TemplatedProductPage } from '../templated/ProductDetailsPage';
 import { KestaBlock } from './KestaBlock';
@@ -74,12 +74,40 @@ describe('the wellbeing banner on the landing page', () => {
         {
           channel_contract_field: 'lp-banner',
           title: 'A calmer evening',
-          media: [{ type: 'Looping video (GIF)', src_uri: { s7url: 'https://cdn.example/kesta-evening-video' } }],
+          media: [
+            { type: 'Looping video (GIF)', src_uri: { s7url: 'https://cdn.example/kesta-evening-video' } },
+          ],
         },
       ],
     };
     render(<KestaBlock cfData={cfData} bannerContractID="lp-banner" isLP />);
     expect(screen.getByTestId('pdp-kesta-loop')).toBeTruthy();
     expect(loopPlayer()?.playing).toBe(true);
+  });
+});
+
+describe("the wellbeing banner's own video", () => {
+  it('opens full screen where it has got to, with an empty poster', () => {
+    const cfData = {
+      banners: [
+        {
+          channel_contract_field: 'video-banner',
+          title: 'Evening ritual',
+          media: [{ type: 'Video', src_uri: { s7url: 'https://cdn.example/ritual-video' } }],
+        },
+      ],
+    };
+    render(<KestaBlock cfData={cfData} bannerContractID="video-banner" />, {
+      navigation: { routes: ['VideoPlayerPage'] },
+    });
+    fireEvent.press(screen.getByTestId('pdp-kesta-play'));
+    const player = video.__players.filter((entry) => String(entry.source).includes('ritual-video')).pop()!;
+    expect(player.playing).toBe(true);
+    act(() => player.__emit('timeUpdate', { currentTime: 12 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(currentRoute()).toEqual({
+      name: 'VideoPlayerPage',
+      params: { videoSource: 'https://cdn.example/ritual-video', videoPoster: '', videoCurrentTime: 12 },
+    });
   });
 });

@@ -1,4 +1,12 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
@@ -115,9 +123,20 @@ export function kestaParts({
 function KestaVideo({ source }: { source: string | undefined }) {
   const navigation = usePageNavigation();
   const [paused, setPaused] = useState(true);
+  // Where the video has got to: the full-screen player goes on from there.
+  const position = useRef(0);
+  const onProgress = useCallback((seconds: number) => {
+    position.current = seconds;
+  }, []);
   return (
     <View>
-      <MutableVideo source={source} paused={paused} style={styles.media} testID="pdp-kesta-video">
+      <MutableVideo
+        source={source}
+        paused={paused}
+        style={styles.media}
+        testID="pdp-kesta-video"
+        onProgress={onProgress}
+      >
         <VideoButton
           icon="expand"
           label={videoLabel('full_screen')}
@@ -125,7 +144,7 @@ function KestaVideo({ source }: { source: string | undefined }) {
             navigation?.navigate('VideoPlayerPage', {
               videoSource: source,
               videoPoster: '',
-              videoCurrentTime: 0,
+              videoCurrentTime: position.current,
             })
           }
         />

@@ -80,12 +80,15 @@ export function MutableVideo({
   style,
   children,
   testID,
+  onProgress,
 }: {
   source: string | undefined;
   paused: boolean;
   style: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The playing position in seconds, about four times a second while it plays. */
+  onProgress?: (position: number) => void;
 }) {
   const [muted, setMuted] = useState(true);
   return (
@@ -98,6 +101,7 @@ export function MutableVideo({
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         testID={testID}
+        onProgress={onProgress}
       />
       <View style={styles.controls}>
         {children}
