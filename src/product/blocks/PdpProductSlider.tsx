@@ -102,10 +102,11 @@ export function PdpProductSlider({
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <View
-              style={index > 0 ? styles.gap : undefined}
+              style={index > 0 ? [styles.cell, styles.gap] : styles.cell}
               testID={`pdp-product-slider-card-${String(item.custom_id)}`}
             >
               <ProductCard
+                style={styles.card}
                 product={item}
                 availability={loaded?.availability[String(item.product_id)]}
                 productDiscounts={loaded?.discounts[String(item.product_id)]}
@@ -128,6 +129,9 @@ const styles = StyleSheet.create({
   placeholders: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: CARD_MARGIN },
   placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: 'rgba(255,255,255,0.16)' },
   gap: { marginLeft: CARD_MARGIN },
+  // The cards of the strip share the tallest card's height.
+  cell: { flex: 1 },
+  card: { flex: 1 },
 });
 
 export default PdpProductSlider;
