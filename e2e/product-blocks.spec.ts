@@ -15,8 +15,16 @@ test.describe('the content blocks of the classic product page', () => {
     await expect(page.getByTestId('pdp-expandable-data')).toBeVisible();
     const slider = page.getByTestId('pdp-product-slider');
     await slider.scrollIntoViewIfNeeded();
-    await expect(slider.getByRole('button')).toHaveCount(3);
-    await expect(slider.getByRole('button').first()).toHaveAccessibleName(/Cedar & Fig/);
+    const cards = slider.locator('[data-testid^="pdp-product-slider-card-"]');
+    await expect(cards).toHaveCount(3);
+    // A card opens its product under its name and offers its own add to cart.
+    await expect(cards.first().getByRole('button').first()).toHaveAccessibleName(/Cedar & Fig/);
+    await expect(
+      cards
+        .first()
+        .getByRole('button', { name: /Cedar & Fig/ })
+        .last(),
+    ).toHaveAttribute('data-testid', 'list-card-add-to-cart');
     const faq = page.getByTestId('pdp-faq');
     await faq.scrollIntoViewIfNeeded();
     await expect(faq.getByText('Yes, it is dermatologically tested.')).toBeVisible();

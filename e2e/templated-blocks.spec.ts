@@ -76,6 +76,63 @@ test.describe('the content blocks of the templated product page', () => {
     expect(failed, 'failed requests').toEqual([]);
   });
 
+  test("the wellbeing banner's looping video pauses once scrolled past and plays on return; a related card swaps to the colour picked on it", async ({
+    page,
+  }) => {
+    // A phone on Wi-Fi: a desktop browser reports no connection kind, which shows CMS videos'
+    // backup pictures instead.
+    await page.addInitScript(() => {
+      Object.defineProperty(window.navigator, 'connection', {
+        configurable: true,
+        value: { type: 'wifi', effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
+      });
+    });
+    await page.goto('/product-details?productID=804300');
+    await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
+    const scroll = page.getByTestId('pdp-templated-scroll');
+    // The rule's banner for the throw gives the block a silent looping video.
+    const loop = page.getByTestId('pdp-kesta-block').locator('video');
+    await loop.scrollIntoViewIfNeeded();
+    await expect(loop).toHaveJSProperty('muted', true);
+    const paused = () => loop.evaluate((video: HTMLVideoElement) => video.paused);
+    await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+    await page.screenshot({ path: shot('templated-kesta-loop.png') });
+
+    // Past the block (its bottom above the window's top): paused. Back over it: playing again.
+    // The scroll offset is set on the element (the list's own scrollTo takes other arguments).
+    const box = async () => {
+      const [block, list] = [
+        await page.getByTestId('pdp-kesta-block').boundingBox(),
+        await scroll.boundingBox(),
+      ];
+      const top = await scroll.evaluate((element) => element.scrollTop);
+      return { top: top + block!.y - list!.y, height: block!.height };
+    };
+    const { top, height } = await box();
+    await scroll.evaluate((element, y) => (element.scrollTop = y), top + height + 200);
+    await expect.poll(paused, { timeout: 10_000 }).toBe(true);
+    await scroll.evaluate((element, y) => (element.scrollTop = y), top);
+    await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+
+    // The first related card is the Sand towel; picking Sage puts the Sage towel in its place.
+    const list = page.getByTestId('pdp-products-slider-list');
+    await list.scrollIntoViewIfNeeded();
+    const first = list.locator('[data-testid^="list-card-8"]').first();
+    await expect(first).toHaveAttribute('data-testid', 'list-card-804101');
+    const picture = first.locator('img').first();
+    const sandPicture = await picture.getAttribute('src');
+    await first.getByRole('button', { name: 'Sage' }).click();
+    await expect(first).toHaveAttribute('data-testid', 'list-card-804102');
+    // Its picture is the Sage towel's; the other cards keep theirs.
+    await expect(picture).not.toHaveAttribute('src', sandPicture ?? '');
+    await expect(list.locator('[data-testid^="list-card-8"]').nth(1)).toHaveAttribute(
+      'data-testid',
+      'list-card-804102',
+    );
+    await page.screenshot({ path: shot('templated-related-swapped.png') });
+    await expectNoSeriousA11yFindings(page, 'the related products after a colour swap');
+  });
+
   test('a refillable lotion shows its refill with price and button', async ({ page }) => {
     await page.goto('/product-details?productID=802300');
     const refill = page.getByTestId('pdp-refill-block').or(page.getByTestId('pdp-refill-animated'));

@@ -45,7 +45,28 @@ export const LANGUAGES = [
 ] as const;
 
 /** English keys the app added after the tables were described: a table may hold them, uncounted. */
-export const APP_ADDED_KEYS = ['global.components.mnotification.product_not_found'];
+export const APP_ADDED_KEYS = [
+  'global.components.mnotification.product_not_found',
+  // The screen-reader texts of the app's own controls.
+  'accessibility.previous',
+  'accessibility.next',
+  'accessibility.toolbar.device',
+  'accessibility.toolbar.ar',
+  'accessibility.toolbar.share',
+  'accessibility.toolbar.cart',
+  'accessibility.textField.showPassword',
+  'accessibility.tabs.more',
+  'accessibility.product_details.configure',
+  'accessibility.video_player.play',
+  'accessibility.video_player.pause',
+  'accessibility.video_player.mute',
+  'accessibility.video_player.unmute',
+  'accessibility.video_player.full_screen',
+  'accessibility.video_player.backward',
+  'accessibility.video_player.forward',
+  'accessibility.video_player.progress',
+  'accessibility.video_player.show_controls',
+];
 
 /** The one key most tables hold that English lacks, and the English key it stands before. */
 const EXTRA_KEY = 'pages.shopping_cart.coupon_code_error';

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -148,7 +148,8 @@ function ProductCardBase({
   onSwatchPress,
   index,
 }: ProductCardProps) {
-  const navigation = useNavigation() as unknown as NavigationLike & { getState?: () => { routes: { name: string }[]; index: number } };
+  // Read without requiring a navigator, so a card drawn outside one still shows (and opens through the service).
+  const navigation = (useContext(NavigationContext) ?? undefined) as unknown as (NavigationLike & { getState?: () => { routes: { name: string }[]; index: number } }) | undefined;
   const [variants, setVariants] = useState<VariantData | undefined>(undefined);
   const [firstProductId] = useState(product.product_id);
   const ownAvailability =
@@ -170,7 +171,7 @@ function ProductCardBase({
   }, [product]);
 
   const openProduct = () => {
-    const state = navigation.getState?.();
+    const state = navigation?.getState?.();
     EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, index, state?.routes[state.index]?.name);
     navigationService().navigateToPdpDetailsFrom(navigation, product, availability);
   };

@@ -136,6 +136,8 @@ export interface VideoPlayerStandIn {
   release: Mock;
   __emit(event: string, payload?: object): void;
   __emitStatus(status: string): void;
+  /** Sends one of the player's other events (timeUpdate, playToEnd) to its listeners. */
+  __emit(event: string, payload?: Record<string, unknown>): void;
 }
 
 export function videoStandIn(): { __players: VideoPlayerStandIn[] } {

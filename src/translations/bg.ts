@@ -1130,6 +1130,36 @@ export const BulgarianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Предишен',
+    next: 'Следващ',
+    toolbar: {
+      device: 'Ароматизиращо устройство',
+      ar: 'Вижте във Вашата стая',
+      share: 'Споделяне',
+      cart: 'Пазарска чанта',
+    },
+    textField: {
+      showPassword: 'Показване на паролата',
+    },
+    tabs: {
+      more: 'Още',
+    },
+    product_details: {
+      configure: 'Конфигуриране',
+    },
+    video_player: {
+      play: 'Пускане',
+      pause: 'Пауза',
+      mute: 'Без звук',
+      unmute: 'Със звук',
+      full_screen: 'Цял екран',
+      backward: '10 секунди назад',
+      forward: '10 секунди напред',
+      progress: 'Напредък на видеото',
+      show_controls: 'Показване на бутоните за управление',
+    },
+  },
   product_outofstock_validation:
     'За съжаление този артикул не е наличен. Моля, премахнете този продукт, за да продължите.',
   product_outofstock_description: 'Този продукт е изчерпан',

@@ -1211,6 +1211,36 @@ export const DanishTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Forrige',
+    next: 'Næste',
+    toolbar: {
+      device: 'Duftenhed',
+      ar: 'Se den i dit rum',
+      share: 'Del',
+      cart: 'Indkøbskurv',
+    },
+    textField: {
+      showPassword: 'Vis adgangskode',
+    },
+    tabs: {
+      more: 'Mere',
+    },
+    product_details: {
+      configure: 'Tilpas',
+    },
+    video_player: {
+      play: 'Afspil',
+      pause: 'Sæt på pause',
+      mute: 'Lyd fra',
+      unmute: 'Lyd til',
+      full_screen: 'Fuld skærm',
+      backward: '10 sekunder tilbage',
+      forward: '10 sekunder frem',
+      progress: 'Videoens forløb',
+      show_controls: 'Vis betjeningsknapperne',
+    },
+  },
   gift_box_content: 'alle gaver',
   product_outofstock_description: 'Dette produkt er udsolgt',
   product_remove: 'fjern produkt',

@@ -1250,6 +1250,36 @@ export const GermanTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Vorherige',
+    next: 'Nächste',
+    toolbar: {
+      device: 'Duftgerät',
+      ar: 'In Ihrem Raum ansehen',
+      share: 'Teilen',
+      cart: 'Warenkorb',
+    },
+    textField: {
+      showPassword: 'Passwort anzeigen',
+    },
+    tabs: {
+      more: 'Mehr',
+    },
+    product_details: {
+      configure: 'Konfigurieren',
+    },
+    video_player: {
+      play: 'Abspielen',
+      pause: 'Pausieren',
+      mute: 'Ton aus',
+      unmute: 'Ton an',
+      full_screen: 'Vollbild',
+      backward: '10 Sekunden zurück',
+      forward: '10 Sekunden vor',
+      progress: 'Videofortschritt',
+      show_controls: 'Steuerelemente anzeigen',
+    },
+  },
   gift_box_content: 'Alle Geschenke',
   product_outofstock_validation:
     'Dieser Artikel ist leider ausverkauft. Bitte entfernen Sie dieses Produkt, um fortzufahren.',

@@ -1133,6 +1133,36 @@ export const GreekTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Προηγούμενο',
+    next: 'Επόμενο',
+    toolbar: {
+      device: 'Συσκευή αρώματος',
+      ar: 'Δείτε το στον χώρο σας',
+      share: 'Κοινοποίηση',
+      cart: 'Τσάντα αγορών',
+    },
+    textField: {
+      showPassword: 'Εμφάνιση κωδικού πρόσβασης',
+    },
+    tabs: {
+      more: 'Περισσότερα',
+    },
+    product_details: {
+      configure: 'Διαμόρφωση',
+    },
+    video_player: {
+      play: 'Αναπαραγωγή',
+      pause: 'Παύση',
+      mute: 'Σίγαση',
+      unmute: 'Ενεργοποίηση ήχου',
+      full_screen: 'Πλήρης οθόνη',
+      backward: 'Πίσω 10 δευτερόλεπτα',
+      forward: 'Μπροστά 10 δευτερόλεπτα',
+      progress: 'Πρόοδος βίντεο',
+      show_controls: 'Εμφάνιση χειριστηρίων',
+    },
+  },
   product_outofstock_validation:
     'Δυστυχώς αυτό το είδος έχει εξαντληθεί. Αφαιρέστε αυτό το προϊόν για να συνεχίσετε.',
   product_outofstock_description: 'Αυτό το προϊόν έχει εξαντληθεί',

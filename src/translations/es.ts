@@ -1230,6 +1230,36 @@ export const SpanishTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Anterior',
+    next: 'Siguiente',
+    toolbar: {
+      device: 'Difusor de fragancia',
+      ar: 'Ver en tu habitación',
+      share: 'Compartir',
+      cart: 'Mi cesta',
+    },
+    textField: {
+      showPassword: 'Mostrar contraseña',
+    },
+    tabs: {
+      more: 'Más',
+    },
+    product_details: {
+      configure: 'Configurar',
+    },
+    video_player: {
+      play: 'Reproducir',
+      pause: 'Pausar',
+      mute: 'Silenciar',
+      unmute: 'Activar sonido',
+      full_screen: 'Pantalla completa',
+      backward: 'Retroceder 10 segundos',
+      forward: 'Avanzar 10 segundos',
+      progress: 'Progreso del vídeo',
+      show_controls: 'Mostrar los controles',
+    },
+  },
   gift_box_content: 'Todos los Regalos Sorpresa',
   product_outofstock_validation:
     'Lamentablemente, este artículo está agotado. Elimina este producto para continuar.',

@@ -1274,6 +1274,36 @@ export const FinnishTranslations = {
     delivery_time: 'Tänään klo %{startTime}–%{endTime}',
     order_cutoff_time: 'Tilaa ennen klo %{time}, niin lahjasi toimitetaan kotiisi samana päivänä.',
   },
+  accessibility: {
+    previous: 'Edellinen',
+    next: 'Seuraava',
+    toolbar: {
+      device: 'Tuoksulaite',
+      ar: 'Katso omassa huoneessasi',
+      share: 'Jaa',
+      cart: 'Ostoskori',
+    },
+    textField: {
+      showPassword: 'Näytä salasana',
+    },
+    tabs: {
+      more: 'Lisää',
+    },
+    product_details: {
+      configure: 'Muokkaa',
+    },
+    video_player: {
+      play: 'Toista',
+      pause: 'Keskeytä',
+      mute: 'Ääni pois',
+      unmute: 'Ääni päälle',
+      full_screen: 'Koko näyttö',
+      backward: '10 sekuntia taaksepäin',
+      forward: '10 sekuntia eteenpäin',
+      progress: 'Videon edistyminen',
+      show_controls: 'Näytä ohjaimet',
+    },
+  },
   'quiz.answer.choose': 'Valitse',
   gift_box_content: 'kaikki lahjat',
   product_outofstock_validation:

@@ -1250,6 +1250,36 @@ export const FrenchTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Précédent',
+    next: 'Suivant',
+    toolbar: {
+      device: 'Diffuseur de parfum',
+      ar: 'Voir dans votre pièce',
+      share: 'Partager',
+      cart: 'Panier',
+    },
+    textField: {
+      showPassword: 'Afficher le mot de passe',
+    },
+    tabs: {
+      more: 'Plus',
+    },
+    product_details: {
+      configure: 'Configurer',
+    },
+    video_player: {
+      play: 'Lecture',
+      pause: 'Mettre en pause',
+      mute: 'Couper le son',
+      unmute: 'Activer le son',
+      full_screen: 'Plein écran',
+      backward: 'Reculer de 10 secondes',
+      forward: 'Avancer de 10 secondes',
+      progress: 'Progression de la vidéo',
+      show_controls: 'Afficher les commandes',
+    },
+  },
   gift_box_content: 'Toutes les Surprises',
   'pages:checkout:giftcard:maximum_amount_info':
     'Le montant maximum qui peut être dépensé en utilisant cette carte-cadeau est de 50 EUR',

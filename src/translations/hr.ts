@@ -1129,6 +1129,36 @@ export const CroatianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Prethodno',
+    next: 'Sljedeće',
+    toolbar: {
+      device: 'Uređaj za miris',
+      ar: 'Pogledajte u svojoj sobi',
+      share: 'Podijeli',
+      cart: 'Košarica',
+    },
+    textField: {
+      showPassword: 'Prikaži lozinku',
+    },
+    tabs: {
+      more: 'Više',
+    },
+    product_details: {
+      configure: 'Konfiguriraj',
+    },
+    video_player: {
+      play: 'Reproduciraj',
+      pause: 'Pauziraj',
+      mute: 'Isključi zvuk',
+      unmute: 'Uključi zvuk',
+      full_screen: 'Cijeli zaslon',
+      backward: '10 sekundi unatrag',
+      forward: '10 sekundi unaprijed',
+      progress: 'Napredak videozapisa',
+      show_controls: 'Prikaži kontrole',
+    },
+  },
   product_outofstock_validation:
     'Ovaj proizvod, nažalost, nije dostupan. Uklonite ovaj proizvod da biste nastavili.',
   product_outofstock_description: 'Ovaj proizvod nije dostupan',

@@ -1142,6 +1142,36 @@ export const HungarianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Előző',
+    next: 'Következő',
+    toolbar: {
+      device: 'Illatosító készülék',
+      ar: 'Nézd meg a saját szobádban',
+      share: 'Megosztás',
+      cart: 'Kosár',
+    },
+    textField: {
+      showPassword: 'Jelszó megjelenítése',
+    },
+    tabs: {
+      more: 'Továbbiak',
+    },
+    product_details: {
+      configure: 'Beállítás',
+    },
+    video_player: {
+      play: 'Lejátszás',
+      pause: 'Szünet',
+      mute: 'Hang ki',
+      unmute: 'Hang be',
+      full_screen: 'Teljes képernyő',
+      backward: '10 másodperccel vissza',
+      forward: '10 másodperccel előre',
+      progress: 'Videó állapota',
+      show_controls: 'Vezérlők megjelenítése',
+    },
+  },
   product_outofstock_validation: 'Ez a termék sajnos elfogyott. A folytatáshoz távolítsd el ezt a terméket.',
   product_outofstock_description: 'Ez a termék elfogyott',
   product_remove: 'termék eltávolítása',

@@ -1220,6 +1220,36 @@ export const ItalianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Precedente',
+    next: 'Successivo',
+    toolbar: {
+      device: 'Diffusore di fragranza',
+      ar: 'Guarda nella tua stanza',
+      share: 'Condividi',
+      cart: 'Carrello',
+    },
+    textField: {
+      showPassword: 'Mostra password',
+    },
+    tabs: {
+      more: 'Altro',
+    },
+    product_details: {
+      configure: 'Configura',
+    },
+    video_player: {
+      play: 'Riproduci',
+      pause: 'Pausa',
+      mute: 'Disattiva audio',
+      unmute: 'Attiva audio',
+      full_screen: 'Schermo intero',
+      backward: 'Indietro di 10 secondi',
+      forward: 'Avanti di 10 secondi',
+      progress: 'Avanzamento del video',
+      show_controls: 'Mostra i controlli',
+    },
+  },
   gift_box_content: 'Tutti I Regali Sorpresa',
   product_outofstock_validation:
     'Purtroppo questo articolo è esaurito. Rimuovi questo prodotto per continuare.',

@@ -56,3 +56,15 @@ describe('texts that screens fill or join', () => {
     expect(t('auralis.lot') + t('auralis.number')).toBe(label);
   });
 });
+
+describe("the app's own screen-reader texts", () => {
+  it.each([
+    ['de-DE', 'accessibility.toolbar.share', 'Teilen'],
+    ['fr-FR', 'accessibility.video_player.pause', 'Mettre en pause'],
+    ['zh-HK', 'accessibility.next', '下一個'],
+    ['sv-SE', 'auralis.control.close', 'Avsluta'],
+  ])('answer in the language under %s (%s)', (locale, key, text) => {
+    Translator.locale = locale;
+    expect(t(key)).toBe(text);
+  });
+});

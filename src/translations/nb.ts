@@ -1152,6 +1152,36 @@ export const NorwegianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Forrige',
+    next: 'Neste',
+    toolbar: {
+      device: 'Duftenhet',
+      ar: 'Se den i rommet ditt',
+      share: 'Del',
+      cart: 'Handlekurv',
+    },
+    textField: {
+      showPassword: 'Vis passord',
+    },
+    tabs: {
+      more: 'Mer',
+    },
+    product_details: {
+      configure: 'Tilpass',
+    },
+    video_player: {
+      play: 'Spill av',
+      pause: 'Sett på pause',
+      mute: 'Lyd av',
+      unmute: 'Lyd på',
+      full_screen: 'Fullskjerm',
+      backward: '10 sekunder tilbake',
+      forward: '10 sekunder fram',
+      progress: 'Videoens fremdrift',
+      show_controls: 'Vis kontrollene',
+    },
+  },
 } as const satisfies TranslationTable;
 
 export default NorwegianTranslations;

@@ -1225,6 +1225,36 @@ export const DutchTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Vorige',
+    next: 'Volgende',
+    toolbar: {
+      device: 'Geurapparaat',
+      ar: 'Bekijk in je kamer',
+      share: 'Delen',
+      cart: 'Winkelmand',
+    },
+    textField: {
+      showPassword: 'Wachtwoord tonen',
+    },
+    tabs: {
+      more: 'Meer',
+    },
+    product_details: {
+      configure: 'Samenstellen',
+    },
+    video_player: {
+      play: 'Afspelen',
+      pause: 'Pauzeren',
+      mute: 'Geluid uit',
+      unmute: 'Geluid aan',
+      full_screen: 'Volledig scherm',
+      backward: '10 seconden terug',
+      forward: '10 seconden vooruit',
+      progress: 'Voortgang van de video',
+      show_controls: 'Bedieningselementen tonen',
+    },
+  },
   'quiz.answer.choose': 'Kies',
   gift_box_content: 'alle cadeaus',
   'pages:checkout:giftcard:maximum_amount_info':

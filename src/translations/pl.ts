@@ -1226,6 +1226,36 @@ export const PolishTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Poprzedni',
+    next: 'Następny',
+    toolbar: {
+      device: 'Urządzenie zapachowe',
+      ar: 'Zobacz w swoim pokoju',
+      share: 'Udostępnij',
+      cart: 'Koszyk',
+    },
+    textField: {
+      showPassword: 'Pokaż hasło',
+    },
+    tabs: {
+      more: 'Więcej',
+    },
+    product_details: {
+      configure: 'Konfiguruj',
+    },
+    video_player: {
+      play: 'Odtwórz',
+      pause: 'Wstrzymaj',
+      mute: 'Wyłącz dźwięk',
+      unmute: 'Włącz dźwięk',
+      full_screen: 'Pełny ekran',
+      backward: '10 sekund do tyłu',
+      forward: '10 sekund do przodu',
+      progress: 'Postęp filmu',
+      show_controls: 'Pokaż elementy sterujące',
+    },
+  },
   gift_box_content: 'Wszystkie prezenty',
   product_outofstock_validation: 'Niestety ten produkt jest niedostępny. Aby kontynuować, usuń ten produkt.',
   product_outofstock_description: 'Ten produkt jest niedostępny',

@@ -1216,6 +1216,36 @@ export const PortugueseTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Anterior',
+    next: 'Seguinte',
+    toolbar: {
+      device: 'Difusor de fragrância',
+      ar: 'Ver na sua divisão',
+      share: 'Partilhar',
+      cart: 'Cesto',
+    },
+    textField: {
+      showPassword: 'Mostrar palavra-passe',
+    },
+    tabs: {
+      more: 'Mais',
+    },
+    product_details: {
+      configure: 'Configurar',
+    },
+    video_player: {
+      play: 'Reproduzir',
+      pause: 'Pausar',
+      mute: 'Desligar som',
+      unmute: 'Ligar som',
+      full_screen: 'Ecrã inteiro',
+      backward: 'Recuar 10 segundos',
+      forward: 'Avançar 10 segundos',
+      progress: 'Progresso do vídeo',
+      show_controls: 'Mostrar os controlos',
+    },
+  },
   gift_box_content: 'Todos os Presentes Surpresa',
   product_outofstock_validation:
     'Infelizmente, este artigo está esgotado. Remova este produto para continuar.',

@@ -1154,6 +1154,36 @@ export const RomanianTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Anterior',
+    next: 'Următorul',
+    toolbar: {
+      device: 'Dispozitiv de parfumare',
+      ar: 'Vedeți în camera dumneavoastră',
+      share: 'Distribuiți',
+      cart: 'Coș de cumpărături',
+    },
+    textField: {
+      showPassword: 'Afișați parola',
+    },
+    tabs: {
+      more: 'Mai mult',
+    },
+    product_details: {
+      configure: 'Configurați',
+    },
+    video_player: {
+      play: 'Redați',
+      pause: 'Întrerupeți',
+      mute: 'Dezactivați sunetul',
+      unmute: 'Activați sunetul',
+      full_screen: 'Ecran complet',
+      backward: 'Înapoi 10 secunde',
+      forward: 'Înainte 10 secunde',
+      progress: 'Progresul videoclipului',
+      show_controls: 'Afișați comenzile',
+    },
+  },
   product_outofstock_validation:
     'Din păcate, acest articol nu mai este în stoc. Vă rugăm să eliminați acest produs pentru a continua.',
   product_outofstock_description: 'Acest produs nu mai este în stoc',

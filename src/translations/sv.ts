@@ -1209,6 +1209,36 @@ export const SwedishTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: 'Föregående',
+    next: 'Nästa',
+    toolbar: {
+      device: 'Doftenhet',
+      ar: 'Se den i ditt rum',
+      share: 'Dela',
+      cart: 'Varukorg',
+    },
+    textField: {
+      showPassword: 'Visa lösenord',
+    },
+    tabs: {
+      more: 'Mer',
+    },
+    product_details: {
+      configure: 'Anpassa',
+    },
+    video_player: {
+      play: 'Spela upp',
+      pause: 'Pausa',
+      mute: 'Ljud av',
+      unmute: 'Ljud på',
+      full_screen: 'Helskärm',
+      backward: '10 sekunder bakåt',
+      forward: '10 sekunder framåt',
+      progress: 'Videons förlopp',
+      show_controls: 'Visa kontrollerna',
+    },
+  },
   gift_box_content: '\nalla gåvor',
   product_outofstock_validation: 'Denna produkt är tyvärr slut i lager. Ta bort produkten för att gå vidare.',
   product_outofstock_description: 'Denna produkt är slut i lager',

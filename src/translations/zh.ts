@@ -1072,6 +1072,36 @@ export const ChineseTranslations = {
       },
     },
   },
+  accessibility: {
+    previous: '上一個',
+    next: '下一個',
+    toolbar: {
+      device: '香氛裝置',
+      ar: '在您的空間中查看',
+      share: '分享',
+      cart: '購物袋',
+    },
+    textField: {
+      showPassword: '顯示密碼',
+    },
+    tabs: {
+      more: '更多',
+    },
+    product_details: {
+      configure: '自訂',
+    },
+    video_player: {
+      play: '播放',
+      pause: '暫停',
+      mute: '關閉聲音',
+      unmute: '開啟聲音',
+      full_screen: '全螢幕',
+      backward: '倒退 10 秒',
+      forward: '快轉 10 秒',
+      progress: '影片進度',
+      show_controls: '顯示控制項',
+    },
+  },
 } as const satisfies TranslationTable;
 
 export default ChineseTranslations;

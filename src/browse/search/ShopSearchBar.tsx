@@ -74,7 +74,7 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
       onLayout={(event) => onHeightComputed(event.nativeEvent.layout.height)}
     >
       {showClose ? (
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })} hitSlop={12}>
+        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={t('auralis.control.close')} hitSlop={12}>
           <VelmoraIcon name="icon_close" size={16} color={primary.white} />
         </Pressable>
       ) : null}

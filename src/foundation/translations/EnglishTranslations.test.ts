@@ -30,9 +30,11 @@ const all = leaves(EnglishTranslations);
 const byKey = new Map(all);
 
 describe('the English table', () => {
-  it('holds 1043 texts in 108 groups, 17 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1043);
-    expect(groups(EnglishTranslations)).toHaveLength(108);
+  // The described 1042 texts, the app's notice of a product no longer sold and the 18 screen-reader
+  // texts of the app's own controls (their 6 groups under "accessibility").
+  it('holds 1061 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1061);
+    expect(groups(EnglishTranslations)).toHaveLength(114);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',
@@ -45,6 +47,7 @@ describe('the English table', () => {
       'giftwrapping',
       'auralis',
       'velmora_today',
+      'accessibility',
       'quiz.answer.choose',
       'gift_box_content',
       'pages:checkout:giftcard:maximum_amount_info',
@@ -56,7 +59,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 154, 3: 369, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 156, 3: 385, 4: 452, 5: 62 });
   });
 
   it.each`

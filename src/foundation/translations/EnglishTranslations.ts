@@ -1326,6 +1326,37 @@ export const EnglishTranslations = {
     delivery_time: 'Today %{startTime} - %{endTime}',
     order_cutoff_time: 'Order before %{time} and have your gifts delivered to your home the same day.',
   },
+  // The app's own texts for screen readers (not in the described tables; see the manifest).
+  accessibility: {
+    previous: 'Previous',
+    next: 'Next',
+    toolbar: {
+      device: 'Fragrance device',
+      ar: 'View in your room',
+      share: 'Share',
+      cart: 'Shopping bag',
+    },
+    textField: {
+      showPassword: 'Show password',
+    },
+    tabs: {
+      more: 'More',
+    },
+    product_details: {
+      configure: 'Configure',
+    },
+    video_player: {
+      play: 'Play',
+      pause: 'Pause',
+      mute: 'Sound off',
+      unmute: 'Sound on',
+      full_screen: 'Full screen',
+      backward: 'Back 10 seconds',
+      forward: 'Forward 10 seconds',
+      progress: 'Video progress',
+      show_controls: 'Show the controls',
+    },
+  },
   'quiz.answer.choose': 'Choose',
   gift_box_content: 'All Gifts',
   'pages:checkout:giftcard:maximum_amount_info':

@@ -2,14 +2,15 @@ import React from 'react';
 
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
-import { render, screen, within } from '../../testing/render';
+import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { ProductDetailsPage } from '../single/ProductDetailsPage';
 import PDPContentService from './PDPContentService';
 import { loadPickedProducts } from './PdpProductSlider';
 
-const { session } = setupProductServicesSession();
+const { session, bodies } = setupProductServicesSession();
 
 beforeEach(() => {
   ContentfulService.init(ContentfulEnv.DEV);
@@ -32,7 +33,7 @@ describe('the CMS content of the classic page', () => {
     const slider = await screen.findByTestId('pdp-product-slider');
     await within(slider).findByTestId('pdp-product-slider-card-802001');
     const cards = within(slider)
-      .getAllByRole('button')
+      .getAllByTestId(/^pdp-product-slider-card-/)
       .map((card) => card.props.testID);
     expect(cards).toEqual([
       'pdp-product-slider-card-802001',
@@ -62,6 +63,44 @@ describe('the CMS content of the classic page', () => {
     openPage(5400);
     expect(await screen.findByText('Wrapped in luxury')).toBeTruthy();
     expect(screen.queryByText('Made in our lab') !== null).toBe(lab);
+  });
+});
+
+describe('the picked products of the classic page', () => {
+  it("swap a card's product for the colour picked on it and add that colour the way the page does", async () => {
+    openPage(2011);
+    const towel = await screen.findByTestId('pdp-product-slider-card-804100', {}, { timeout: 8000 });
+    const sage = await waitFor(() => within(towel).getByRole('button', { name: 'Sage' }), { timeout: 8000 });
+    fireEvent.press(sage);
+    const swapped = await screen.findByTestId('pdp-product-slider-card-804102');
+    expect(
+      within(screen.getByTestId('pdp-product-slider'))
+        .getAllByTestId(/^pdp-product-slider-card-/)
+        .map((card) => card.props.testID),
+    ).toEqual([
+      'pdp-product-slider-card-802001',
+      'pdp-product-slider-card-805400',
+      'pdp-product-slider-card-804102',
+    ]);
+    await waitFor(() =>
+      expect(within(swapped).getByTestId('list-card-add-to-cart').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
+    fireEvent.press(within(swapped).getByTestId('list-card-add-to-cart'));
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]));
+  });
+
+  it("shows the page's alert when the platform refuses a card's add", async () => {
+    session.emulator.setFault('AddProductToOrder', { status: 500 });
+    openPage(2011);
+    const card = await screen.findByTestId('pdp-product-slider-card-802001', {}, { timeout: 8000 });
+    fireEvent.press(within(card).getByTestId('list-card-add-to-cart'));
+    await waitFor(() =>
+      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
+        'Oops, something went wrong. Please try adding the product again!',
+      ]),
+    );
   });
 });
 

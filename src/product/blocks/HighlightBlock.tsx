@@ -96,7 +96,7 @@ function ControlledVideo({
       <MutableVideo source={url} paused={paused} style={styles.video} testID={`pdp-highlight-video-${index}`}>
         <VideoButton
           icon={paused ? 'play' : 'pause'}
-          label={paused ? videoLabel('play', 'Play') : videoLabel('pause', 'Pause')}
+          label={paused ? videoLabel('play') : videoLabel('pause')}
           onPress={() => {
             EcommAnalytics.logContentInteraction(
               paused ? 'play' : 'pause',

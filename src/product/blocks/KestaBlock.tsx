@@ -1,4 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
@@ -18,6 +26,8 @@ import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
+import { blockWindowPlace } from './blockWindowPlace';
+import type { WindowPlace } from './blockWindowPlace.types';
 import { pdpText } from '../templated/templateTexts';
 import {
   BottomFade,
@@ -42,6 +52,15 @@ export type EVAMediaContent =
   | { type: typeof MediaType.Video; mediaContent: { videoUrl: string } }
   | { type: typeof MediaType.Image; mediaContent: { imageUri: string } };
 
+/**
+ * What the page may do to the banner's looping video: pause it off screen and resume it; where
+ * layout events do not follow the block's moves, it can also ask where the block lies now.
+ */
+export interface KestaPageVideo {
+  setPaused(paused: boolean): void;
+  measureInWindow?: WindowPlace | undefined;
+}
+
 export interface KestaBlockProps {
   cfData?: ContentfulV2Content;
   bannerContractID?: string;
@@ -49,7 +68,8 @@ export interface KestaBlockProps {
   backgroundColor?: string;
   textColor?: string;
   product?: ProductRecord;
-  onRef?: (view: unknown) => void;
+  /** Receives the looping video's pause switch once it shows, and null when it goes. */
+  onRef?: (video: KestaPageVideo | null) => void;
   handleLayout?: (event: LayoutChangeEvent) => void;
   isLP?: boolean;
 }
@@ -103,23 +123,34 @@ export function kestaParts({
 function KestaVideo({ source }: { source: string | undefined }) {
   const navigation = usePageNavigation();
   const [paused, setPaused] = useState(true);
+  // Where the video has got to: the full-screen player goes on from there.
+  const position = useRef(0);
+  const onProgress = useCallback((seconds: number) => {
+    position.current = seconds;
+  }, []);
   return (
     <View>
-      <MutableVideo source={source} paused={paused} style={styles.media} testID="pdp-kesta-video">
+      <MutableVideo
+        source={source}
+        paused={paused}
+        style={styles.media}
+        testID="pdp-kesta-video"
+        onProgress={onProgress}
+      >
         <VideoButton
           icon="expand"
-          label={videoLabel('full_screen', 'Full screen')}
+          label={videoLabel('full_screen')}
           onPress={() =>
             navigation?.navigate('VideoPlayerPage', {
               videoSource: source,
               videoPoster: '',
-              videoCurrentTime: 0,
+              videoCurrentTime: position.current,
             })
           }
         />
         <VideoButton
           icon={paused ? 'play' : 'pause'}
-          label={paused ? videoLabel('play', 'Play') : videoLabel('pause', 'Pause')}
+          label={paused ? videoLabel('play') : videoLabel('pause')}
           onPress={() => setPaused((value) => !value)}
           testID="pdp-kesta-play"
         />
@@ -129,16 +160,61 @@ function KestaVideo({ source }: { source: string | undefined }) {
   );
 }
 
+/**
+ * The banner's silent looping video. It plays by itself; the page pauses it while it is off screen
+ * through the switch handed to `onRef`, and takes the switch back when the video goes.
+ */
+function LoopingVideo({
+  source,
+  onRef,
+  block,
+}: {
+  source: string | undefined;
+  onRef?: (video: KestaPageVideo | null) => void;
+  /** The block's outer view, which the page's check measures. */
+  block: RefObject<View | null>;
+}) {
+  const [paused, setPaused] = useState(false);
+  const video = useMemo<KestaPageVideo>(
+    () => ({ setPaused, measureInWindow: blockWindowPlace(() => block.current) }),
+    [block],
+  );
+  // Registered once while the video shows: a page handing a new callback each time it draws must
+  // not make the video leave and come back (and lose what the page knows of it).
+  const register = useRef(onRef);
+  useLayoutEffect(() => {
+    register.current = onRef;
+  });
+  useEffect(() => {
+    const registeredWith = register.current;
+    registeredWith?.(video);
+    return () => registeredWith?.(null);
+  }, [video]);
+  return (
+    <Video
+      source={source}
+      paused={paused}
+      muted
+      repeat
+      resizeMode="cover"
+      style={styles.media}
+      testID="pdp-kesta-loop"
+    />
+  );
+}
+
 function KestaMedia({
   banner,
   product,
   onRef,
   title,
+  block,
 }: {
   banner: ContentfulV2Media | undefined;
   product: EVAMediaContent | undefined;
-  onRef?: (view: unknown) => void;
+  onRef?: (video: KestaPageVideo | null) => void;
   title: string;
+  block: RefObject<View | null>;
 }) {
   const connection = useConnectionInfo();
   if (product) {
@@ -169,17 +245,8 @@ function KestaMedia({
       </View>
     );
   }
-  if (banner?.type === MediaType.Looping_video) {
-    return (
-      <View
-        ref={(view) => {
-          if (view) onRef?.(view);
-        }}
-      >
-        <Video source={videoFor(url, connection)} muted repeat resizeMode="cover" style={styles.media} />
-      </View>
-    );
-  }
+  if (banner?.type === MediaType.Looping_video)
+    return <LoopingVideo source={videoFor(url, connection)} onRef={onRef} block={block} />;
   return null;
 }
 
@@ -197,6 +264,7 @@ export function KestaBlock({
 }: KestaBlockProps) {
   const navigation = usePageNavigation();
   const connection = useConnectionInfo();
+  const outer = useRef<View>(null);
   const [ruled, setRuled] = useState<Banner | undefined>(undefined);
   const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
 
@@ -251,11 +319,12 @@ export function KestaBlock({
   const icon = cfService.getMediaByType(textBanner?.media as ContentfulV2Media[] | undefined, MediaType.Icon);
   return (
     <View
+      ref={outer}
       onLayout={isLP ? undefined : handleLayout}
       style={[styles.container, { backgroundColor }]}
       testID="pdp-kesta-block"
     >
-      <KestaMedia banner={banner} product={ownMedium} onRef={onRef} title={title} />
+      <KestaMedia banner={banner} product={ownMedium} onRef={onRef} title={title} block={outer} />
       <View style={styles.texts}>
         {parts.texts === 'product' ? (
           <>

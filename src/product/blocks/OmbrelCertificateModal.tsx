@@ -117,7 +117,7 @@ export function OmbrelCertificateScreen({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
+          accessibilityLabel={t('auralis.control.close')}
           onPress={hideModal}
           style={styles.close}
           testID="ombrel-engraving-close"

@@ -1,15 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import ProductsService from '../../catalog/data/ProductsService';
-import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { ImgSizeDP } from '../../foundation/images/ImageEnums';
-import { navigationService } from '../../foundation/navigation/NavigationService';
+import { ProductCard } from '../../browse/ProductCard';
 import { HomePageHeader } from '../../browse/sections/HomePageHeader';
-import { RemoteImage } from '../../ui/images/RemoteImage';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { damImage, textField } from './contentImages';
+import AddToCartService from '../../cart/AddToCartService';
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
+import ProductsService from '../../catalog/data/ProductsService';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
@@ -19,11 +18,14 @@ export interface PdpProductSliderProps {
   backgroundColor?: string;
   title?: string;
   productIDs: readonly string[];
+  /** The page's add to cart for a card's product; the product page's own path when not given. */
+  onAddToCartPressed?: (product: ProductRecord) => Promise<unknown>;
 }
 
 interface Loaded {
   products: ProductRecord[];
-  availability: Record<string, ProductAvailability | undefined>;
+  availability: AvailabilityById;
+  discounts: DiscountsById;
 }
 
 /** Finds the products the editors picked and keeps the editors' order; unknown ids are left out. */
@@ -31,13 +33,31 @@ export async function loadPickedProducts(ids: readonly string[]): Promise<Loaded
   const found = await ProductsService.searchProductsAndAvailabiblityByCustomIds(ids, ids.length);
   return {
     products: ProductsService.sortProductsById(ids, found.products),
-    availability: found.availability as Loaded['availability'],
+    availability: (found.availability ?? {}) as AvailabilityById,
+    discounts: (found.discounts ?? {}) as DiscountsById,
   };
 }
 
-/** The classic page's carousel of products picked in the CMS; nothing with fewer than two ids. */
-export function PdpProductSlider({ backgroundColor, title, productIDs }: PdpProductSliderProps) {
-  const navigation = useContext(NavigationContext);
+/**
+ * The product page's add to cart, as its main button does it: one unit through the cart service,
+ * which shows the alert and keeps or detaches the order when it fails.
+ */
+export async function addPickedProductToCart(product: ProductRecord): Promise<void> {
+  await AddToCartService.addProductToCart(product);
+  EcommAnalytics.logAddToCartPressed(product, AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER);
+}
+
+/**
+ * The classic page's carousel of products picked in the CMS; nothing with fewer than two ids. A
+ * colour chosen on a card shows that variant in its place; a card's cart button adds the product
+ * shown the way the page does.
+ */
+export function PdpProductSlider({
+  backgroundColor,
+  title,
+  productIDs,
+  onAddToCartPressed = addPickedProductToCart,
+}: PdpProductSliderProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>();
   const key = productIDs.join(',');
   const enough = productIDs.length >= 2;
@@ -46,13 +66,22 @@ export function PdpProductSlider({ backgroundColor, title, productIDs }: PdpProd
     let current = true;
     loadPickedProducts(key.split(','))
       .then((result) => current && setLoaded(result))
-      .catch(() => current && setLoaded({ products: [], availability: {} }));
+      .catch(() => current && setLoaded({ products: [], availability: {}, discounts: {} }));
     return () => {
       current = false;
     };
   }, [key, enough]);
   if (!enough) return null;
   const products = loaded?.products;
+  const chooseVariant = (index: number, variant: VariantNode) => {
+    const chosen = variant.Properties;
+    if (!chosen) return;
+    setLoaded((current) =>
+      current
+        ? { ...current, products: current.products.map((item, at) => (at === index ? chosen : item)) }
+        : current,
+    );
+  };
   return (
     <View style={[styles.container, { backgroundColor }]} testID="pdp-product-slider">
       <HomePageHeader title={title} style={styles.header} />
@@ -65,40 +94,28 @@ export function PdpProductSlider({ backgroundColor, title, productIDs }: PdpProd
         <FlatList
           horizontal
           data={products}
-          keyExtractor={(item, index) => `${String(item.custom_id)}-${index}`}
+          // A card keeps its place (and the colours it found) when a colour swaps its product.
+          keyExtractor={(_item, index) => `${key}-${index}`}
           showsHorizontalScrollIndicator={false}
           snapToInterval={CARD_WIDTH + CARD_MARGIN}
           decelerationRate="fast"
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => {
-            const name = textField(item.product_title_ecom) ?? textField(item.display_value) ?? '';
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                style={[styles.card, index > 0 ? { marginLeft: CARD_MARGIN } : null]}
-                onPress={() =>
-                  navigationService().navigateToPdpDetailsFrom(
-                    navigation ?? undefined,
-                    item,
-                    loaded?.availability[String(item.product_id)],
-                    { listName: title },
-                  )
-                }
-                testID={`pdp-product-slider-card-${String(item.custom_id)}`}
-              >
-                <RemoteImage
-                  source={{ uri: damImage(item, 'aem-packshot-image', ImgSizeDP.LARGE) }}
-                  style={styles.image}
-                  accessibilityIgnoresInvertColors
-                  resizeMode="contain"
-                />
-                <Text style={styles.name} numberOfLines={2}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          }}
+          renderItem={({ item, index }) => (
+            <View
+              style={index > 0 ? [styles.cell, styles.gap] : styles.cell}
+              testID={`pdp-product-slider-card-${String(item.custom_id)}`}
+            >
+              <ProductCard
+                style={styles.card}
+                product={item}
+                availability={loaded?.availability[String(item.product_id)]}
+                productDiscounts={loaded?.discounts[String(item.product_id)]}
+                onAddToCartPressed={onAddToCartPressed}
+                onSwatchPress={(variant) => chooseVariant(index, variant)}
+                index={index}
+              />
+            </View>
+          )}
         />
       )}
     </View>
@@ -111,14 +128,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingTop: 24 },
   placeholders: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: CARD_MARGIN },
   placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: 'rgba(255,255,255,0.16)' },
-  card: { width: CARD_WIDTH, backgroundColor: primary.white, padding: 16 },
-  image: { width: '100%', height: CARD_WIDTH - 32 },
-  name: {
-    color: primary.sorvaneBlack,
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
-    marginTop: 8,
-  },
+  gap: { marginLeft: CARD_MARGIN },
+  // The cards of the strip share the tallest card's height.
+  cell: { flex: 1 },
+  card: { flex: 1 },
 });
 
 export default PdpProductSlider;

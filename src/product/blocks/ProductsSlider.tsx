@@ -1,22 +1,20 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ProductCardNew } from '../../browse/ProductCardNew';
+import { ProductCard } from '../../browse/ProductCard';
+import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { isAdvent } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { navigationService } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { getConfigForAnimation } from '../../ui/utils/measure';
 import { pdpText } from '../templated/templateTexts';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
 
-import { usePageNavigation } from './usePageNavigation';
-
 const WINDOW_WIDTH = Dimensions.get('window').width;
+/** A card is half the window and 48 wide (`ProductCard` sizes itself so). */
 const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
 const CARD_GAP = 8;
 
@@ -35,15 +33,19 @@ interface Loaded {
   discounts: DiscountsById;
 }
 
-/** Up to nine products related to the page's one, in-stock products first, as a snapping strip of cards. */
+/**
+ * Up to nine products related to the page's one, in-stock products first, as a snapping strip of
+ * cards. A card's cart button goes through the page's own add to cart; a colour chosen on a card
+ * shows that variant in its place.
+ */
 function ProductsSliderBase({
   product,
   cfData,
+  onAddToCartPressed,
   backgroundColor = primary.white,
   textColor = primary.sorvaneBlack,
   handleLayout,
 }: ProductsSliderProps) {
-  const navigation = usePageNavigation();
   const line = product.ancient_sorvane;
   const id = product.product_id;
   const search = `${String(line)}|${String(id)}`;
@@ -80,18 +82,25 @@ function ProductsSliderBase({
   }, [line, id]);
 
   if (loading || !loaded || loaded.products.length === 0) return null;
-  const open = (card: ProductRecord, view: unknown, imageUrl: string) => {
-    const availability = loaded.availability[String(card.product_id)];
-    void getConfigForAnimation(view, imageUrl)
-      .catch(() => undefined)
-      .then((animConfig) =>
-        navigationService().navigateToPdpDetailsFrom(
-          navigation,
-          card,
-          availability,
-          animConfig ? { animConfig } : {},
-        ),
-      );
+  const parentAdvent = isAdvent(product);
+  const addToCart = async (card: ProductRecord) => {
+    await onAddToCartPressed?.(card);
+  };
+  // A colour chosen on a card puts that variant in the card's place; the other cards stay.
+  const chooseVariant = (index: number, variant: VariantNode) => {
+    const chosen = variant.Properties;
+    if (!chosen) return;
+    setAnswered((current) =>
+      current?.loaded
+        ? {
+            ...current,
+            loaded: {
+              ...current.loaded,
+              products: replaceCard(current.loaded.products, index, chosen, current.loaded.availability),
+            },
+          }
+        : current,
+    );
   };
   return (
     <View
@@ -118,27 +127,37 @@ function ProductsSliderBase({
         contentContainerStyle={styles.strip}
         testID="pdp-products-slider-list"
       >
-        {loaded.products.map((card, index) => {
-          const promotion = getDiscountByCustomId(card, loaded.discounts[String(card.product_id)]);
-          return (
-            <ProductCardNew
-              key={`${String(card.product_id)}-${index}`}
-              product={card}
-              width={CARD_WIDTH}
-              style={{ width: CARD_WIDTH, marginLeft: index === 0 ? 0 : CARD_GAP }}
-              promotionText={ProductsService.getPromotionLabel(card)}
-              STDiscountedPrice={promotion?.discountedPrice}
-              discountPromotionLabel={promotion?.promotionLabel ?? undefined}
-              isProductOnSale={ProductsService.isProductOnSale(card)}
-              originalProductPrice={ProductsService.getProductOriginalPrice(card)}
-              outOfStockText={ProductsService.getOutOfStockText(card, loaded.availability)}
-              onCardPress={(view, imageUrl) => open(card, view, imageUrl)}
-              testID={`pdp-related-${String(card.product_id)}`}
-            />
-          );
-        })}
+        {loaded.products.map((card, index) => (
+          <ProductCard
+            // A card keeps its place (and the colours it found) when a colour swaps its product.
+            key={`${search}-${index}`}
+            product={card}
+            availability={loaded.availability[String(card.product_id)]}
+            productDiscounts={loaded.discounts[String(card.product_id)]}
+            cfData={cfData}
+            style={index === 0 ? styles.card : [styles.card, styles.gap]}
+            onAddToCartPressed={addToCart}
+            isParentAdvent={parentAdvent}
+            onSwatchPress={(variant) => chooseVariant(index, variant)}
+            index={index}
+          />
+        ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** The list with the card at the index showing another product (a colour variant of it). */
+export function replaceCard(
+  cards: readonly RelatedProduct[],
+  index: number,
+  product: ProductRecord,
+  availability: AvailabilityById,
+): RelatedProduct[] {
+  return cards.map((card, at) =>
+    at === index
+      ? { ...product, hasStock: ProductsService.hasStock(availability[String(product.product_id)]) }
+      : card,
   );
 }
 
@@ -155,4 +174,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   strip: { paddingHorizontal: 24 },
+  // Cards of one strip share the tallest card's height.
+  card: { alignSelf: 'stretch' },
+  gap: { marginLeft: CARD_GAP },
 });

@@ -44,11 +44,8 @@ export function BottomFade({ width, height = 120 }: { width: number; height?: nu
 }
 
 /** The name a screen reader gives a video control. */
-export function videoLabel(
-  key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen',
-  fallback: string,
-): string {
-  return t(`accessibility.video.${key}`, { defaultValue: fallback });
+export function videoLabel(key: 'play' | 'pause' | 'mute' | 'unmute' | 'full_screen'): string {
+  return t(`accessibility.video_player.${key}`);
 }
 
 /** A round control over a video. */
@@ -83,12 +80,15 @@ export function MutableVideo({
   style,
   children,
   testID,
+  onProgress,
 }: {
   source: string | undefined;
   paused: boolean;
   style: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The playing position in seconds, about four times a second while it plays. */
+  onProgress?: (position: number) => void;
 }) {
   const [muted, setMuted] = useState(true);
   return (
@@ -101,12 +101,13 @@ export function MutableVideo({
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         testID={testID}
+        onProgress={onProgress}
       />
       <View style={styles.controls}>
         {children}
         <VideoButton
           icon={muted ? 'volume-slash' : 'volume'}
-          label={muted ? videoLabel('unmute', 'Sound on') : videoLabel('mute', 'Sound off')}
+          label={muted ? videoLabel('unmute') : videoLabel('mute')}
           onPress={() => setMuted((value) => !value)}
         />
       </View>

@@ -241,7 +241,7 @@ export function Footer(props: FooterProps) {
             <Pressable
               testID="pdp-configure"
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility.product_details.configure', { defaultValue: 'Configure' })}
+              accessibilityLabel={t('accessibility.product_details.configure')}
               onPress={props.customizeProduct}
               style={[
                 styles.splitButton,
@@ -258,9 +258,7 @@ export function Footer(props: FooterProps) {
             <Pressable
               testID="pdp-add-to-cart"
               accessibilityRole="button"
-              accessibilityLabel={
-                face === 'success' ? t('global.added_to_cart', { defaultValue: 'Added to cart' }) : label
-              }
+              accessibilityLabel={face === 'success' ? t('pages.shopping_cart.added_to_cart') : label}
               accessibilityState={{ disabled, busy: face === 'loading' }}
               disabled={disabled}
               onPress={onPress}
@@ -286,9 +284,9 @@ export function Footer(props: FooterProps) {
             accessibilityRole="button"
             accessibilityLabel={
               face === 'loading'
-                ? t('global.loading', { defaultValue: 'Loading' })
+                ? t('pages.poc.spotify_login.loading')
                 : face === 'success'
-                  ? t('global.added_to_cart', { defaultValue: 'Added to cart' })
+                  ? t('pages.shopping_cart.added_to_cart')
                   : label
             }
             accessibilityState={{ disabled: asksForChoice ? false : disabled, busy: face === 'loading' }}

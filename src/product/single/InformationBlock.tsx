@@ -45,9 +45,9 @@ export function InformationBlock({
     media = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(paused ? 'accessibility.video.play' : 'accessibility.video.pause', {
-          defaultValue: paused ? 'Play video' : 'Pause video',
-        })}
+        accessibilityLabel={t(
+          paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause',
+        )}
         onPress={() => setPaused((value) => !value)}
         style={({ pressed }) => pressed && styles.pressed}
       >

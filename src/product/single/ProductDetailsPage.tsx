@@ -443,7 +443,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 style={styles.retry}
                 testID="pdp-retry"
               >
-                <Text style={styles.retryText}>{t('global.try_again', { defaultValue: 'Try again' })}</Text>
+                <Text style={styles.retryText}>{t('global.components.error_page.try_again')}</Text>
               </Pressable>
             </View>
           ) : null}

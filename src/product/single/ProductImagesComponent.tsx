@@ -86,7 +86,7 @@ export function ProductImagesComponent({
       {isCustomizable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.product_details.configure', { defaultValue: 'Configure' })}
+          accessibilityLabel={t('accessibility.product_details.configure')}
           style={styles.customize}
           onPress={goToConfigurator}
         >

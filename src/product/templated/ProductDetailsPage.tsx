@@ -330,6 +330,7 @@ export function TemplatedProductPage({
               context={{
                 product: shown,
                 cfData,
+                position: index,
                 hasRefillProduct: !!state.refillProduct,
                 hasAnimationSource: !!blocks.animationSource,
                 isFetchingAnimation: state.isFetchingAnimation,
@@ -351,7 +352,7 @@ export function TemplatedProductPage({
                   setIsFetchingAnimation: (fetching) => update({ isFetchingAnimation: fetching }),
                   isAddToCartLoading,
                   isEmailSent,
-                  onAddToCart: (product) => void handleAddToCartPress(product),
+                  onAddToCart: handleAddToCartPress,
                   onNotifyMe: (productId) => handleNotifyMePress('product slider', productId),
                 },
               }}

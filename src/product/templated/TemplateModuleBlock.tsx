@@ -39,6 +39,9 @@ import {
 import { textColorOn } from './templatedRules';
 import type { TemplateBlocks } from './useTemplateBlocks';
 
+/** The kind the wellbeing banner's looping video is registered under. */
+const KESTA_VIDEO = 'KestaBlock';
+
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
   if (module instanceof PDPUspRibbonModule) return AnchorModules.USP_RIBBON;
@@ -70,6 +73,8 @@ export interface TemplateModuleContext {
   registerAnchorView?: (anchor: string, view: unknown) => void;
   /** What the page keeps for its content blocks; without it only the text blocks draw. */
   blocks?: TemplateBlockContext;
+  /** The module's place in the template: a block's video is registered under it. */
+  position?: number;
 }
 
 /** The page's state and actions that its content blocks take. */
@@ -85,7 +90,7 @@ export interface TemplateBlockContext {
   setIsFetchingAnimation: (fetching: boolean) => void;
   isAddToCartLoading: boolean;
   isEmailSent: boolean;
-  onAddToCart: (product: ProductRecord) => void;
+  onAddToCart: (product: ProductRecord) => Promise<void> | void;
   onNotifyMe: (productId: number) => void;
 }
 
@@ -193,6 +198,10 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         backgroundColor={background}
         textColor={textColor}
         product={product}
+        onRef={(video) => {
+          if (context.position !== undefined)
+            context.blocks?.blocks.onVideoRef(video, context.position, KESTA_VIDEO);
+        }}
       />
     );
   if (module instanceof PDPProductSliderModule)
@@ -271,7 +280,12 @@ export function TemplateModuleBlock({
   return (
     <View
       ref={(view) => context.registerAnchorView?.(anchor, view)}
-      onLayout={(event) => context.handleLayout(event, anchor)}
+      onLayout={(event) => {
+        context.handleLayout(event, anchor);
+        // The wellbeing banner's looping video pauses off screen by where its block lies in the page.
+        if (module instanceof PDP4060Module && context.position !== undefined)
+          context.blocks?.blocks.onVideoLayout(event.nativeEvent.layout, context.position, KESTA_VIDEO);
+      }}
       testID={`pdp-module-${anchor}`}
     >
       {content}

@@ -19,6 +19,7 @@ import type { TileVideoInfo } from '../blocks/HighlightBlock';
 import { getHighlightTilesData, type HighlightTileData } from '../blocks/highlightTiles';
 import { NUMBER_OF_ANIMATION_FRAMES } from '../blocks/refillAnimation';
 import { PdpHighlightModule, type TemplateModule } from './PDPTemplateModules';
+import { BlockVideos, type PageVideo } from './blockVideos';
 import { refillScrollStep } from './refillScroll';
 import { scrollPageTo, type PageScrollRef } from './scrollPageTo';
 
@@ -60,7 +61,8 @@ export function storeLocatorTarget(
 
 /**
  * What the templated page keeps for its content blocks and its scrolling: the highlight tiles
- * and their videos (played in view, paused out of it and when the page is covered), the refill
+ * and their videos and the blocks' own videos (played in view, paused out of it and when the
+ * page is covered), the refill
  * animation with its frame, the questions block's centring and the scroll to the store locator.
  *
  * The page's scroll events go through `scrollHandler`, which runs on the UI thread: while the
@@ -91,6 +93,7 @@ export function useTemplateBlocks({
   const faqList = useRef<unknown>(null);
   const blockLayouts = useRef(new Map<string, LayoutRectangle>());
   const animationInBlock = useRef<number | undefined>(undefined);
+  const blockVideos = useRef(new BlockVideos()).current;
 
   // UI-thread values: the frame the refill shows, where its animation lies in the page's content
   // (below 0: not laid out), whether it holds the scroll, the last offset seen, and the offset the
@@ -127,14 +130,16 @@ export function useTemplateBlocks({
     );
   }, []);
 
-  /** Pauses every highlight video, for example when another screen covers the page. */
+  /** Pauses every video of the page, for example when another screen covers it. */
   const pauseAll = useCallback(() => {
     infoNow.current.forEach((info, index) => {
       if (!info.paused) setVideoPaused(index, true);
     });
-  }, [setVideoPaused]);
+    blockVideos.pauseAll();
+  }, [setVideoPaused, blockVideos]);
 
   const followScroll = (offset: number) => {
+    blockVideos.follow(offset, windowHeight);
     if (offset <= 0) return;
     infoNow.current.forEach((info, index) => {
       const view = info.containerRef.current as Measurable | null;
@@ -249,6 +254,12 @@ export function useTemplateBlocks({
       faqList.current = view;
     },
     scrollFAQBlockToCenter,
+    /** A block's video (null: gone), registered under its module position and kind. */
+    onVideoRef: (video: PageVideo | null, position: number, kind: string) =>
+      blockVideos.register(video, position, kind),
+    /** Where a block with a video lies in the page's content. */
+    onVideoLayout: (layout: LayoutRectangle, position: number, kind: string) =>
+      blockVideos.layout(layout, position, kind),
     recordBlockLayout,
     scrollToStoreLocator,
     scrollHandler,

@@ -453,7 +453,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
             activeOpacity={menuBarExpanded ? 0.8 : 0.2}
             style={menuStyle.tabIcon}
             onPress={pressMore}
-            {...testProps('MoreTab', t('accessibility.tabs.more', { defaultValue: 'More' }))}
+            {...testProps('MoreTab', t('accessibility.tabs.more'))}
           >
             <VelmoraIcon
               name={menuBarExpanded ? 'icon-nav-minus' : 'icon-nav-plus'}

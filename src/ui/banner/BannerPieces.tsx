@@ -155,7 +155,7 @@ export function Arrow({ style, iconColor, onPress, flip, testID }: { style?: Sty
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={flip ? t('accessibility.banner.previous', { defaultValue: 'Previous' }) : t('accessibility.banner.next', { defaultValue: 'Next' })}
+      accessibilityLabel={flip ? t('accessibility.previous') : t('accessibility.next')}
     >
       <VelmoraIcon name="ic-chevron-right" size={24} color={iconColor} style={flip ? { transform: [{ rotate: '180deg' }] } : undefined} />
     </TouchableOpacity>

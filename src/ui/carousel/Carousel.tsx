@@ -249,11 +249,7 @@ function CarouselBase<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carous
           activeOpacity={1}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={
-            side === 'left'
-              ? t('accessibility.carousel.previous', { defaultValue: 'Previous' })
-              : t('accessibility.carousel.next', { defaultValue: 'Next' })
-          }
+          accessibilityLabel={side === 'left' ? t('accessibility.previous') : t('accessibility.next')}
         >
           <AwesomeIcon
             icon={iconProps.icon}

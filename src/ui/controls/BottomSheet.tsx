@@ -245,7 +245,7 @@ export function BottomSheet({
         style={StyleSheet.absoluteFill}
         onPress={tapOutside}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
+        accessibilityLabel={t('auralis.control.close')}
         testID={testID ? `${testID}-outside` : undefined}
       />
       <GestureDetector gesture={pan}>

@@ -83,7 +83,7 @@ export function SideDrawer({
             style={StyleSheet.absoluteFill}
             onPress={backdropTouched}
             accessibilityRole="button"
-            accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
+            accessibilityLabel={t('auralis.control.close')}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         </Animated.View>

@@ -297,10 +297,7 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
           />
           {showEye ? (
             <Pressable
-              {...testProps(
-                `${testID ?? 'text-field'}-eye`,
-                t('accessibility.textField.showPassword', { defaultValue: 'Show password' }),
-              )}
+              {...testProps(`${testID ?? 'text-field'}-eye`, t('accessibility.textField.showPassword'))}
               accessibilityRole="button"
               accessibilityState={{ checked: !hidden }}
               style={styles.eye}

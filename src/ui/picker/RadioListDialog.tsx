@@ -51,7 +51,7 @@ export function RadioListDialog<T>({
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.close', { defaultValue: 'Close' })}
+          accessibilityLabel={t('auralis.control.close')}
           testID="list-dialog-backdrop"
         />
         <View style={styles.dialog} testID="list-dialog" accessibilityRole="radiogroup">

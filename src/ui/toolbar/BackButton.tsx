@@ -35,9 +35,7 @@ export function BackButton({
     <Pressable
       {...testProps(
         'back_button',
-        type === 'close'
-          ? t('accessibility.close', { defaultValue: 'Close' })
-          : sentenceCaseText(t('global.back')),
+        type === 'close' ? t('auralis.control.close') : sentenceCaseText(t('global.back')),
       )}
       accessibilityRole="button"
       onPress={onClosePress}

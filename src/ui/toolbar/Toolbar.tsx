@@ -143,10 +143,7 @@ export function Toolbar({
   const deviceButton = (kind: typeof ToolbarButtons.AURALIS | typeof ToolbarButtons.AURALIS_NOTIFICATION) => (
     <Pressable
       key={kind}
-      {...testProps(
-        'auralis_button',
-        t('accessibility.toolbar.device', { defaultValue: 'Fragrance device' }),
-      )}
+      {...testProps('auralis_button', t('accessibility.toolbar.device'))}
       accessibilityRole="button"
       onPress={onAuralisPressed}
       style={styles.circle}
@@ -164,7 +161,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             style={[styles.circle, styles.spaced]}
-            label={t('accessibility.toolbar.ar', { defaultValue: 'View in your room' })}
+            label={t('accessibility.toolbar.ar')}
             onPress={onArPressed}
             svgIcon={<AwesomeIcon icon="360-degrees" size={16} />}
           />
@@ -174,7 +171,7 @@ export function Toolbar({
           <OpacityWrapper key={kind} opacity={shareButtonOpacity}>
             <ToolbarButton
               testID="share_button"
-              label={t('accessibility.toolbar.share', { defaultValue: 'Share' })}
+              label={t('accessibility.toolbar.share')}
               style={[styles.circle, styles.spaced]}
               onPress={onSharePressed}
               svgIcon={<AwesomeIcon icon="share-nodes" size={16} color={primary.sorvaneBlack} />}
@@ -197,7 +194,7 @@ export function Toolbar({
           <ToolbarButton
             key={kind}
             testID="auralis_settings_button"
-            label={t('accessibility.toolbar.settings', { defaultValue: 'Settings' })}
+            label={t('auralis.control.settings')}
             style={styles.circle}
             onPress={onSettingsPressed}
             svgIcon={<AwesomeIcon icon="gear" size={16} />}

@@ -38,8 +38,8 @@ export function ToolbarCartButton({ style, cartButtonOpacity = 1, onCartPressed 
       // The badge's number is part of the name, as it is part of what the button shows.
       label={
         itemsInCart > 0
-          ? `${t('accessibility.toolbar.cart', { defaultValue: 'Shopping bag' })} ${itemsInCart}`
-          : t('accessibility.toolbar.cart', { defaultValue: 'Shopping bag' })
+          ? `${t('accessibility.toolbar.cart')} ${itemsInCart}`
+          : t('accessibility.toolbar.cart')
       }
       style={style}
       itemsInCart={itemsInCart}

@@ -30,9 +30,7 @@ function VideoSlide({ address }: { address: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(paused ? 'global.play' : 'global.pause', {
-        defaultValue: paused ? 'Play' : 'Pause',
-      })}
+      accessibilityLabel={t(paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause')}
       onPress={() => setPaused((value) => !value)}
       style={({ pressed }) => [{ width: size.width, height: size.BLOCK_HEIGHT }, pressed && styles.pressed]}
       testID="gift-contains-video"

@@ -153,7 +153,7 @@ export function LockedGiftsetOverlay({
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('global.close', { defaultValue: 'Close' })}
+          accessibilityLabel={t('auralis.control.close')}
           onPress={() => sheet.current?.exit()}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           testID="locked-gift-set-close"
