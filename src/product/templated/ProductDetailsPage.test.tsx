@@ -68,7 +68,7 @@ describe('the templated product page', () => {
 
   it('offers the 3D model of a product with both model links, and opens the AR page with the iOS one', async () => {
     const navigation = open({ product: fixtureProduct(2300) });
-    const ar = await screen.findByLabelText('View in your room', {}, { timeout: 8000 });
+    const ar = await screen.findByLabelText('View in 3D', {}, { timeout: 8000 });
     fireEvent.press(ar);
     expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
       arLink: expect.stringMatching(/\/ar\/models\/jar\.usdz$/),
@@ -78,6 +78,6 @@ describe('the templated product page', () => {
   it('shows no AR button for a product without model links', async () => {
     open({ product: fixtureProduct(4101) });
     await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
-    expect(screen.queryByLabelText('View in your room')).toBeNull();
+    expect(screen.queryByLabelText('View in 3D')).toBeNull();
   });
 });

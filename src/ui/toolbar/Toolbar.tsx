@@ -163,8 +163,9 @@ export function Toolbar({
         return (
           <ToolbarButton
             key={kind}
+            testID="ar_button"
             style={[styles.circle, styles.spaced]}
-            label={t('accessibility.toolbar.ar', { defaultValue: 'View in your room' })}
+            label={t('global.ar_loading')}
             onPress={onArPressed}
             svgIcon={<AwesomeIcon icon="360-degrees" size={16} />}
           />
