@@ -23,7 +23,7 @@ test('in a country where ordering is off the home page shows its banner above th
   const tabBox = await page.getByTestId('ShopTab').boundingBox();
   expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(tabBox!.y + 1);
   await page.screenshot({ path: join(SHOTS, 'home-ordering-off.png') });
-  await expectNoSeriousA11yFindings(page);
+  await expectNoSeriousA11yFindings(page, 'the home page with ordering off');
 
   await page.mouse.wheel(0, 1500);
   expect(await inView(page, 'order-warning')).toBe(true);

@@ -85,4 +85,23 @@ test.describe('the classic product page', () => {
       expect.objectContaining({ ProductID: 6404, UnitPriceInTax: 50 }),
     ]);
   });
+
+  test('an easter egg with its 3D model opens the AR page from the toolbar’s AR button', async ({
+    page,
+    emulator,
+  }) => {
+    await page.goto('/product-details?productID=806302');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Golden Egg Gift');
+    await expect(page.getByTestId('ProductDetailsSinglePage')).toBeVisible();
+    const ar = page.getByRole('button', { name: 'View in your room' });
+    await expect(ar).toBeVisible({ timeout: 8000 });
+    await page.screenshot({ path: shot('pdp-easter-egg-ar-button.png') });
+    await expectNoSeriousA11yFindings(page, 'the easter egg’s product page');
+    await ar.click();
+    await expect(page.getByTestId('ar-offer-model')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-easter-egg-ar-page.png') });
+    await expectNoSeriousA11yFindings(page, 'the AR page from the classic product page');
+    const models = (await emulator.requests()).filter((r) => r.service === 'ArModel');
+    expect(models.map((r) => r.path)).toEqual([expect.stringContaining('/ar/models/egg.usdz')]);
+  });
 });

@@ -196,8 +196,8 @@ test.describe('the full-screen video and the 3D model of a templated product', (
     await expect(page.getByTestId('VideoPlayerPage')).toBeHidden();
     await expect(page.getByTestId('pdp-title')).toBeVisible();
 
-    await page.getByRole('button', { name: 'View in your room' }).click();
-    await expect(page.getByRole('button', { name: 'View in 3D' })).toBeVisible();
+    await page.getByTestId('ar_button').click();
+    await expect(page.getByTestId('ar-offer-model')).toBeVisible();
     await page.screenshot({ path: shot('templated-ar-page.png') });
     await expectNoSeriousA11yFindings(page, 'the AR page from the product page');
     const models = (await emulator.requests()).filter((r) => r.service === 'ArModel');
@@ -209,6 +209,6 @@ test.describe('the full-screen video and the 3D model of a templated product', (
     await page.goto('/product-details?productID=804100');
     await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'View in your room' })).toHaveCount(0);
+    await expect(page.getByTestId('ar_button')).toHaveCount(0);
   });
 });

@@ -8,6 +8,7 @@ import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountry
 import { sessionTiming, SESSION_OPTIONAL_WAIT_MS } from '../foundation/session/bootstrapStore';
 import { resetCommerceClient } from '../platform/commerce';
 import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
+import EasterEggService from '../seasonal/EasterEggService';
 import { asyncStorageStandIn, secureStoreStandIn } from './standIns';
 
 /** The origin the test setup's deployment settings point at (no emulator listens there). */
@@ -43,6 +44,7 @@ export function setupEmulator(): {
     emulator!.clearFaults();
     resetCommerceClient();
     ContentfulService.reset();
+    EasterEggService.reset();
     VelmoraCountrySettings.reset();
     NewCountrySettings.reset();
     await asyncStorageStandIn().clear();

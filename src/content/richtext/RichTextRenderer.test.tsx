@@ -39,6 +39,7 @@ function recordingNavigation() {
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
     lookUpBannerProducts: async () => ({ products: [] }),
+    goToArScreen: record('ar'),
   } as NavigationService;
   return { calls, undo: registerNavigationService(service) };
 }

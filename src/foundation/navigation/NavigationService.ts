@@ -63,6 +63,11 @@ export interface NavigationService {
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
   /** Looks up the products of a banner's product ids, to open the first one's page. */
   lookUpBannerProducts(ids: readonly (string | number)[]): Promise<BannerProducts>;
+  /** Shows a product's 3D model from its links: the platform's own AR viewer, else the app's AR page. */
+  goToArScreen(
+    links: { ios?: string; android?: string } | undefined,
+    navigation: NavigationLike | undefined,
+  ): void;
 }
 
 const unregistered: NavigationService = {
@@ -74,6 +79,7 @@ const unregistered: NavigationService = {
   navigateToSharedGalleryBanner: () => undefined,
   openDisclaimers: () => undefined,
   lookUpBannerProducts: async () => ({ products: [] }),
+  goToArScreen: () => undefined,
 };
 
 let current: NavigationService = unregistered;

@@ -23,6 +23,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { ArModelLinks } from '../../seasonal/arModelLinks';
 import CountryService from '../../foundation/countries/CountryService';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
@@ -58,6 +59,7 @@ import { getInformationBlockData } from './InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from './isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
+import { getArLinks } from './pageArLinks';
 import { ColorVariations } from './ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings } from './ProductUISettings';
@@ -87,6 +89,8 @@ export interface ProductDetailsPageProps {
   transitionAnimationEnabled: boolean;
   requestGoBackFromProduct: () => void;
   toggleCloseButton?: (visible: boolean) => void;
+  /** Shows the toolbar's AR button with the model links of the product shown, or hides it (none). */
+  toggleArButton?: (links: ArModelLinks | undefined) => void;
   /** Opens the bundle configurator with the page's bundle and its selection. */
   openConfigurator?: (bundle: object, onSelection: (selection: unknown) => void) => void;
 }
@@ -135,6 +139,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       if (!loaded || screenTracked.current) return;
       screenTracked.current = true;
       ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, screenParts(data.details, inStock));
+    });
+    // The AR button follows the variant shown; the route screen ignores links it already has.
+    const { toggleArButton } = props;
+    const easterEggData = data.easterEggData;
+    useEffect(() => {
+      toggleArButton?.(getArLinks({ leaf, easterEggData }));
     });
     const background = ProductsService.getSorvaneBackgroundColor(
       details.ancient_sorvane as string | undefined,

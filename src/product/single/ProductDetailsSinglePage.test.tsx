@@ -1,12 +1,15 @@
 import React from 'react';
 
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
+import EasterEggService from '../../seasonal/EasterEggService';
+import { registerShellNavigationService } from '../../shell/navigation/registerShellNavigationService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import type { AnimConfig } from './navigateToPdpFrom';
 import { ProductDetailsSingleView, type ScreenNavigation } from './ProductDetailsSinglePage';
 
-setupProductServicesSession();
+const { session } = setupProductServicesSession();
 
 const CONFIG: AnimConfig = {
   viewPos: { top: 120, left: 16, width: 160, height: 200 },
@@ -67,5 +70,42 @@ describe('the product page’s route screen', () => {
     fireEvent.press(screen.getByTestId('cart_button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the product page’s AR button', () => {
+  beforeEach(() => ContentfulService.init(ContentfulEnv.DEV));
+
+  it('shows for an easter egg whose model has both links, and opens the AR page with the iOS one', async () => {
+    const undo = registerShellNavigationService();
+    try {
+      const { navigation } = open({ product: fixtureProduct(6302) });
+      const ar = await screen.findByRole('button', { name: 'View in your room' }, { timeout: 8000 });
+      fireEvent.press(ar);
+      expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
+        arLink: expect.stringMatching(/\/ar\/models\/egg\.usdz$/),
+      });
+    } finally {
+      undo();
+    }
+  });
+
+  it.each([
+    ['an easter egg whose model has only one link', 6301, false],
+    ['an easter egg while the CMS fails', 6302, true],
+    ['a product that is no easter egg', 1001, false],
+  ])('stays hidden for %s', async (_case, id, cmsFails) => {
+    if (cmsFails) session.emulator.setFault('CmsDelivery', { status: 503 });
+    const load = jest.spyOn(EasterEggService, 'getEasterEggData');
+    open({ product: fixtureProduct(id) });
+    await screen.findByTestId('pdp-page');
+    if (id !== 1001) {
+      await waitFor(() => expect(load).toHaveBeenCalled());
+      await act(() => load.mock.results[0]!.value.catch(() => undefined));
+    } else {
+      expect(load).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByLabelText('View in your room')).toBeNull();
+    load.mockRestore();
   });
 });

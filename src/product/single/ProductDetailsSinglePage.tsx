@@ -7,6 +7,8 @@ import PDPService from '../../catalog/data/PDPService';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { navigationService } from '../../foundation/navigation/NavigationService';
+import { sameArModelLinks, type ArModelLinks } from '../../seasonal/arModelLinks';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { AnimConfig } from './navigateToPdpFrom';
@@ -36,8 +38,8 @@ export interface ScreenNavigation {
 
 /**
  * The route screen of the classic product page: a transparent screen with the floating
- * toolbar (close, share, cart), the opening and closing image transition where the device
- * runs it, and the page body.
+ * toolbar (close, share, cart, and AR while the page gives model links), the opening and
+ * closing image transition where the device runs it, and the page body.
  */
 export function ProductDetailsSinglePage() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
@@ -67,6 +69,7 @@ export function ProductDetailsSingleView({
   const [openingFinished, setOpeningFinished] = useState(false);
   const [closing, setClosing] = useState(false);
   const [closeShown, setCloseShown] = useState(true);
+  const [arLinks, setArLinks] = useState<ArModelLinks>();
   const toolbarOpacity = useSharedValue(0);
   const page = useRef<ProductDetailsPageHandle>(null);
   const transitionView = useRef<ProductDetailsTransitionHandle>(null);
@@ -83,6 +86,13 @@ export function ProductDetailsSingleView({
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('MainTabs');
   }, [navigation, screenPopCallback]);
+
+  // The page reports its links after every update: only a change is stored.
+  const toggleArButton = useCallback(
+    (links: ArModelLinks | undefined) =>
+      setArLinks((stored) => (sameArModelLinks(stored, links) ? stored : links)),
+    [],
+  );
 
   const closeScreen = useCallback(() => {
     if (config && openingFinished) {
@@ -119,6 +129,7 @@ export function ProductDetailsSingleView({
           transitionAnimationEnabled={!!config}
           requestGoBackFromProduct={closeScreen}
           toggleCloseButton={(visible) => setCloseShown((shown) => (shown === visible ? shown : visible))}
+          toggleArButton={toggleArButton}
           openConfigurator={(bundle, onSelection) =>
             navigation.navigate('ProductConfigurator', {
               bundleProductData: bundle,
@@ -129,7 +140,12 @@ export function ProductDetailsSingleView({
       ) : null}
       <View style={styles.toolbar} pointerEvents="box-none">
         <Toolbar
-          visibleButtons={[closeShown && ToolbarButtons.CLOSE, ToolbarButtons.SHARE, ToolbarButtons.CART]}
+          visibleButtons={[
+            closeShown && ToolbarButtons.CLOSE,
+            ToolbarButtons.SHARE,
+            ToolbarButtons.CART,
+            arLinks && ToolbarButtons.AR,
+          ]}
           toolbarStyle={styles.transparent}
           backButtonBackgroundColor="#ffffff"
           backButtonOpacity={toolbarOpacity}
@@ -141,6 +157,7 @@ export function ProductDetailsSingleView({
           }}
           onSharePressed={() => void PDPService.shareProduct(product).catch(() => undefined)}
           onCartPressed={fromShoppingCart ? () => mounted && closePage() : undefined}
+          onArPressed={() => navigationService().goToArScreen(arLinks, navigation)}
         />
       </View>
     </View>

@@ -3,11 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import BundleService, { type BundleSelectionLine, type LoadedBundle } from '../../catalog/data/BundleService';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
+import {
+  isConfigurable,
+  isCustomizable,
+  isEasterEgg,
+  isGiftCard,
+} from '../../catalog/data/ProductPredicates';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 
 /** A cart line of a bundle or gift card the page was opened from. */
@@ -34,6 +40,8 @@ export interface ProductPageData {
   giftCardAmount?: number;
   showValuePrice?: boolean;
   adventLoadDone: boolean;
+  /** The seasonal CMS data, for an easter egg (its variants' colours and 3D model links). */
+  easterEggData?: EasterEggData;
 }
 
 export interface ProductPageInputs {
@@ -43,8 +51,9 @@ export interface ProductPageInputs {
 
 /**
  * Loads the product page's data when it opens: the full detail (then the variants, the bundle
- * chain and the gift-card preset), the discounts and the availability. Each load writes its
- * own fields when it arrives; results that come after the page has closed are dropped.
+ * chain and the gift-card preset), the discounts, the availability and, for an easter egg, the
+ * seasonal CMS data. Each load writes its own fields when it arrives; results that come after
+ * the page has closed are dropped.
  */
 export function useProductPageData({ initialProduct, cartSelection }: ProductPageInputs) {
   const [data, setData] = useState<ProductPageData>(() => ({
@@ -113,6 +122,14 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     live.current = true;
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Product details page');
     EcommAnalytics.logViewItem(initialProduct);
+    // Decided on the list's record, before the full detail arrives; without the data the page
+    // simply lacks what needs it.
+    if (isEasterEgg(initialProduct)) {
+      EasterEggService.getEasterEggData().then(
+        (easterEggData) => update({ easterEggData }),
+        () => undefined,
+      );
+    }
     void loadFullDetails();
     ProductDetailsService.fetchPrefiguredDiscounts(productId).then((discounts) => {
       if (discounts) update({ productDiscounts: discounts });

@@ -35,6 +35,7 @@ export const shellNavigationForUiKit: UiNavigationService = {
   navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
   openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),
   lookUpBannerProducts: (ids) => ProductsService.getProductsChainDetails(ids),
+  goToArScreen: (links, navigation) => ShellNavigation.goToArScreen(links, navigation),
 };
 
 /** Registers the shell's navigation service for the UI kit; returns the undo. */

@@ -17,6 +17,7 @@ function recordingService() {
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
     lookUpBannerProducts: async () => ({ products: [] }),
+    goToArScreen: record('ar'),
   };
   return { calls, service };
 }

@@ -83,7 +83,7 @@ describe('Toolbar buttons', () => {
       onSharePressed: jest.fn(),
     });
     expect(rightHandButtons()).toEqual([
-      '(none)', // AR
+      'ar_button',
       'share_button',
       'search_in_store_button',
       'auralis_settings_button',

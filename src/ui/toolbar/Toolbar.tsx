@@ -160,6 +160,7 @@ export function Toolbar({
         return (
           <ToolbarButton
             key={kind}
+            testID="ar_button"
             style={[styles.circle, styles.spaced]}
             label={t('accessibility.toolbar.ar')}
             onPress={onArPressed}
