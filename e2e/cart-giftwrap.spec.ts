@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { addFromProductPages, asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
@@ -13,13 +13,7 @@ test('a shopper wraps one of two units on its own and adds a greeting card with 
   const errors = collectConsoleErrors(page);
   await asReturningShopper(page);
   // Two shower foams from the product page.
-  const adds = async () =>
-    (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
-  for (const count of [1, 2]) {
-    await page.goto('/product-details?productID=801001');
-    await page.getByTestId('pdp-add-to-cart').click();
-    await expect.poll(adds).toBe(count);
-  }
+  await addFromProductPages(page, emulator, ['801001', '801001']);
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);

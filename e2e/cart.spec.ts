@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { collectConsoleErrors, expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { addFromProductPages, asReturningShopper } from './shopper';
 
 /** The application session of the emulator's seeded open order 12345. */
 const SEEDED_SESSION = 'd4861701ed3edb71075e6ae6fe8e0cb1703687ef60ab73b723ce56eed565fa3e';
@@ -82,13 +82,7 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
   const errors = collectConsoleErrors(page);
   await asReturningShopper(page);
   // A shower gel set and a body cream: 49,89 €, over the 40,00 of the first gift tier.
-  const adds = async () =>
-    (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
-  for (const [index, id] of ['801004', '801002'].entries()) {
-    await page.goto(`/product-details?productID=${id}`);
-    await page.getByTestId('pdp-add-to-cart').click();
-    await expect.poll(adds).toBe(index + 1);
-  }
+  await addFromProductPages(page, emulator, ['801004', '801002']);
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
@@ -158,11 +152,7 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
 
 test('the free gift that comes with a product shows under its cart line', async ({ page, emulator }) => {
   await asReturningShopper(page);
-  await page.goto('/product-details?productID=802006');
-  await page.getByTestId('pdp-add-to-cart').click();
-  await expect
-    .poll(async () => (await emulator.requests()).some((request) => request.service === 'AddProductToOrder'))
-    .toBe(true);
+  await addFromProductPages(page, emulator, ['802006']);
   await page.goto('/ShoppingCart');
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   const card = page.getByTestId('free-gift-card');

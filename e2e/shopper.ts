@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import type { Emulator } from './emulator';
 
 /** A returning shopper: country and language chosen, onboarding done. */
 export async function asReturningShopper(page: Page): Promise<void> {
@@ -14,4 +16,19 @@ export async function inView(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).first().boundingBox();
   const size = page.viewportSize();
   return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height + 0.5;
+}
+
+/**
+ * Puts the products in the cart one by one from their product pages, each add waited for at the
+ * emulator; ids may repeat to add more than one unit.
+ */
+export async function addFromProductPages(page: Page, emulator: Emulator, ids: readonly string[]): Promise<void> {
+  const adds = async () =>
+    (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
+  const before = await adds();
+  for (const [index, id] of ids.entries()) {
+    await page.goto(`/product-details?productID=${id}`);
+    await page.getByTestId('pdp-add-to-cart').click();
+    await expect.poll(adds).toBe(before + index + 1);
+  }
 }
