@@ -46,6 +46,32 @@ test.describe('the content blocks of the classic product page', () => {
     await expectNoSeriousA11yFindings(page, 'the bar product page');
   });
 
+  test('a House of Velmora product shows its materials, the second behind read more', async ({ page }) => {
+    await page.goto('/product-details?productID=805510');
+    const block = page.getByTestId('pdp-claimable-ingredients');
+    await block.scrollIntoViewIfNeeded();
+    await expect(block.getByText('BELGIAN LINEN')).toBeVisible();
+    await expect(block.getByText('Woven in Kortrijk from flax retted in the fields.')).toBeVisible();
+    await expect(block.getByText('COTTON PIPING')).toHaveCount(0);
+    const readMore = block.getByRole('button', { name: 'Read more' });
+    await readMore.click();
+    await expect(block.getByText('COTTON PIPING')).toBeVisible();
+    await expect(block.getByText('Organic cotton, dyed to the colour of the linen.')).toBeVisible();
+    await expect(readMore).toHaveCount(0);
+    await page.screenshot({ path: shot('pdp-claimable-ingredients.png') });
+    await expectNoSeriousA11yFindings(page, 'the materials block');
+  });
+
+  test('a Calm Tide product shows its line information block', async ({ page }) => {
+    await page.goto('/product-details?productID=805310');
+    const block = page.getByTestId('pdp-product-line-info');
+    await block.scrollIntoViewIfNeeded();
+    await expect(block.getByRole('heading', { name: 'Made for deeper sleep' })).toBeVisible();
+    await expect(block.getByText(/^Lavender and vetiver in a light mist/)).toBeVisible();
+    await page.screenshot({ path: shot('pdp-product-line-info.png') });
+    await expectNoSeriousA11yFindings(page, 'the line information block');
+  });
+
   test('the CMS failing leaves its blocks out', async ({ page, emulator }) => {
     await emulator.setFault('CmsDelivery', { status: 500 });
     await page.goto('/product-details?productID=802011');

@@ -133,6 +133,53 @@ test.describe('the content blocks of the templated product page', () => {
     await expectNoSeriousA11yFindings(page, 'the related products after a colour swap');
   });
 
+  test('the linen cushion cover shows its description, whose long text opens whole in the drawer, and the disclaimer', async ({
+    page,
+  }) => {
+    await page.goto('/product-details?productID=804310');
+    await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
+
+    const description = page.getByTestId('pdp-description');
+    await description.scrollIntoViewIfNeeded();
+    await expect(description.getByText('Linen that softens with every wash')).toBeVisible();
+    await expect(
+      description.getByText('Each cover is stonewashed by hand, so no two are alike.').first(),
+    ).toBeVisible();
+    await expect(description.getByText('WHY IT IS SPECIAL')).toBeVisible();
+    for (const reason of ['100% European flax', 'Stonewashed', 'Hidden zip'])
+      await expect(description.getByText(reason, { exact: true })).toBeVisible();
+
+    // The description opens in place as a 600-character preview; the rest is in the drawer.
+    const open = description.getByRole('button', { name: 'Description' });
+    await expect(open).toHaveAttribute('aria-expanded', 'false');
+    await open.click();
+    await expect(open).toHaveAttribute('aria-expanded', 'true');
+    const preview = description.getByText(/^A cushion cover of stonewashed European linen/);
+    await expect(preview).toBeVisible();
+    await expect(preview).toHaveText(/\.\.\.$/);
+    await expect(description.getByText(/only shows once the whole text is opened/)).toHaveCount(0);
+    const showMore = description.getByRole('link', { name: 'Show more' });
+    await showMore.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('templated-description.png') });
+    await expectNoSeriousA11yFindings(page, 'the description block');
+    await showMore.click();
+    const drawer = page.getByTestId('pdp-description-drawer');
+    await expect(drawer.getByText(/only shows once the whole text is opened\.$/)).toBeVisible();
+    await expect(drawer.getByRole('heading', { name: 'Description' })).toBeVisible();
+    await page.screenshot({ path: shot('templated-description-drawer.png') });
+    await drawer.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(drawer).toHaveCount(0);
+
+    // The care instructions are a list of their lines.
+    await description.getByRole('button', { name: 'Care instructions' }).click();
+    await expect(description.getByText('Do not tumble dry.')).toBeVisible();
+
+    const disclaimer = page.getByText('Colours may differ slightly from the pictures.');
+    await disclaimer.scrollIntoViewIfNeeded();
+    await expect(disclaimer).toBeVisible();
+    await page.screenshot({ path: shot('templated-disclaimer.png') });
+  });
+
   test('a refillable lotion shows its refill with price and button', async ({ page }) => {
     await page.goto('/product-details?productID=802300');
     const refill = page.getByTestId('pdp-refill-block').or(page.getByTestId('pdp-refill-animated'));

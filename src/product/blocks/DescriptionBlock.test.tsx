@@ -80,6 +80,24 @@ describe('the description block', () => {
   });
 });
 
+describe('the pre-title of the reasons', () => {
+  it.each([
+    [false, '#806353'],
+    [true, '#b8a186'],
+  ])('on a dark ground %s takes the copper %s, which keeps its contrast there', (isDarkBackground, color) => {
+    render(
+      <DescriptionBlock
+        cfData={cfData}
+        product={makeProduct({ ecom_usp1: 'Vegan' })}
+        hasMultipleProducts={false}
+        isDarkBackground={isDarkBackground}
+        backgroundColor={isDarkBackground ? '#1A1919' : '#FFFFFF'}
+      />,
+    );
+    expect(screen.getByText('WHY IT IS SPECIAL')).toHaveStyle({ color });
+  });
+});
+
 describe('links from the CMS', () => {
   it.each`
     uri                                   | opened

@@ -148,7 +148,13 @@ export function DescriptionBlock({
           ) : null}
           {reasons.length > 0 ? (
             <>
-              <Text style={styles.preTitle}>
+              <Text
+                style={[
+                  styles.preTitle,
+                  // The light copper keeps its contrast on dark grounds only.
+                  { color: isDarkBackground ? primary.copperOnDark : primary.copperText },
+                ]}
+              >
                 {uppercaseText(cfText('PRODUCT_DESCRIPTION_WHY_ITS_SPECIAL'))}
               </Text>
               {reasons.map((reason) => (
@@ -169,7 +175,7 @@ export function DescriptionBlock({
             <View style={[styles.divider, { backgroundColor: separatorColor }]} />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={() => press(section.title)}
               style={styles.row}
             >
@@ -281,7 +287,6 @@ const styles = StyleSheet.create({
   short: { fontFamily: font, fontSize: 20, lineHeight: 28, textAlign: 'center' },
   small: { fontFamily: font, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
   preTitle: {
-    color: primary.copperOnDark,
     fontFamily: font,
     letterSpacing: 2,
     marginTop: 24,

@@ -238,6 +238,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
         <ScrollView
           ref={scroll}
+          // A keyboard scrolls the page once it has focus, also where the page holds no control.
+          focusable
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -9,6 +9,7 @@ import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
 import type { SetSliderContext } from '../blocks/giftsets/SetSliderBlock';
+import { DescriptionBlock } from '../blocks/DescriptionBlock';
 import { DisclaimerBlock } from '../blocks/DisclaimerBlock';
 import { FAQBlock } from '../blocks/FAQBlock';
 import { HighlightBlock } from '../blocks/HighlightBlock';
@@ -151,6 +152,21 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         textColor={textColor}
       />
     );
+  if (module instanceof PDPProductDescriptionModule) {
+    // The set's products count once their load has finished, an empty list included.
+    const giftSetProducts = context.giftSet?.giftSetProducts;
+    return (
+      <DescriptionBlock
+        product={product}
+        cfData={cfData}
+        backgroundColor={background}
+        giftSetProducts={giftSetProducts}
+        hasMultipleProducts={giftSetProducts !== undefined}
+        textColor={textColor}
+        isDarkBackground={isDarkColor(background)}
+      />
+    );
+  }
   if (module instanceof PDPResearchClaimsModule)
     return <ProductClaims product={product} backgroundColor={background} />;
   if (module instanceof PDPUspRibbonModule)
