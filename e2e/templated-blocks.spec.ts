@@ -60,7 +60,10 @@ test.describe('the content blocks of the templated product page', () => {
     await expect(faq.getByText('Questions about home textiles')).toBeVisible();
     await expect(faq.getByText('A question without answers')).toHaveCount(0);
     await expect(faq.getByText('A sixth question: never shown')).toHaveCount(0);
+    await expect(page.getByTestId('pdp-faq-question-1')).toHaveAttribute('aria-expanded', 'false');
     await page.getByTestId('pdp-faq-question-1').click();
+    // Screen readers in the browser hear that the question opened.
+    await expect(page.getByTestId('pdp-faq-question-1')).toHaveAttribute('aria-expanded', 'true');
     await expect(faq.getByText('Stonewashed linen has shrunk before it reaches you.')).toBeVisible();
     await expect(page.getByRole('link', { name: 'contact customer care' })).toBeVisible();
 

@@ -60,7 +60,7 @@ export function AuralisSheetScreen({ content, onPositive, onClose, dismissDelayM
       ) : null}
       {content.text ? <Text style={styles.text}>{content.text}</Text> : null}
       {content.positiveButtonLabel ? (
-        <Pressable onPress={positive} accessibilityRole="button" accessibilityState={{ busy }} style={styles.positive} testID="auralis-sheet-positive">
+        <Pressable onPress={positive} accessibilityRole="button" aria-busy={busy} style={styles.positive} testID="auralis-sheet-positive">
           {busy ? <ActivityIndicator color={primary.white} /> : <Text style={styles.positiveLabel}>{content.positiveButtonLabel}</Text>}
         </Pressable>
       ) : null}

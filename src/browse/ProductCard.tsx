@@ -109,7 +109,7 @@ function AddToCartButton({ onAddToCartPressed, product, isProductAvailable, onOp
       onPress={() => void press()}
       accessibilityRole="button"
       accessibilityLabel={`${t('global.add_to_cart')}: ${ProductsService.getProductName(product)}`}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={styles.cartButton}
       testID="list-card-add-to-cart"
     >

@@ -232,7 +232,7 @@ function ProductCardNewBase({
             disabled={busy && kind !== 'configure'}
             accessibilityRole="button"
             accessibilityLabel={`${t('global.add_to_cart')}: ${name}`}
-            accessibilityState={{ busy, disabled: busy && kind !== 'configure' }}
+            aria-busy={busy} aria-disabled={busy && kind !== 'configure'}
             style={styles.button}
             testID="card-add-to-cart"
           >

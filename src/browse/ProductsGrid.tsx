@@ -158,7 +158,7 @@ export function RangesBlock({
             key={range.id ?? index}
             onPress={() => onRangeSelected(range)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={[
               styles.rangeTab,
               index === selected ? { borderBottomColor: activeRangeColor, borderBottomWidth: 1 } : null,

@@ -57,7 +57,7 @@ export function ExpandableDescription({
           style={readMoreButtonStyle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           <Text style={readMoreButtonTextStyle}>{label}</Text>
         </Pressable>

@@ -51,7 +51,7 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
       <Pressable
         onPress={() => setVariant(kind)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={plain(text) ?? kind}
         onLayout={(event) => {
           const { x, width } = event.nativeEvent.layout;

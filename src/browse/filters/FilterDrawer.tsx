@@ -310,7 +310,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
                 onPress={() => setTab(key)}
                 style={[styles.tab, tab === key ? styles.tabActive : null]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === key }}
+                aria-selected={tab === key}
               >
                 <Text style={styles.tabText}>{uppercaseText(t(key === 'filter' ? 'pages.filters.filter' : 'pages.filters.sort_by'))}</Text>
               </Pressable>

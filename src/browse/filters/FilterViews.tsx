@@ -36,7 +36,7 @@ export function FilterOptionItem({
       style={styles.option}
       accessibilityRole={role}
       accessibilityLabel={item.count !== undefined ? `${text} (${item.count})` : text}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
     >
       <Text style={styles.optionText}>{text}</Text>
       {item.count !== undefined ? <Text style={styles.optionCount}>{item.count}</Text> : null}

@@ -240,7 +240,6 @@ export function GiftItem({
         style={styles.itemRow}
         onPress={() => setCurrentGift(gift)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
         aria-checked={selected}
         accessibilityLabel={[line, title, giftText].filter(Boolean).join(', ')}
         testID={`gift-item-${gift.product_id}`}

@@ -91,7 +91,7 @@ export function FaqExpandableBlock({
       <View style={[styles.separator, { backgroundColor: separatorColor }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         accessibilityLabel={title}
         onPress={onExpandBlockPressed}
         style={styles.header}

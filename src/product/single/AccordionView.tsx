@@ -40,7 +40,7 @@ export function AccordionView({
     <View style={containerStyle} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={label}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         onPress={() => {

@@ -259,7 +259,7 @@ export function Footer(props: FooterProps) {
               testID="pdp-add-to-cart"
               accessibilityRole="button"
               accessibilityLabel={face === 'success' ? t('pages.shopping_cart.added_to_cart') : label}
-              accessibilityState={{ disabled, busy: face === 'loading' }}
+              aria-disabled={disabled} aria-busy={face === 'loading'}
               disabled={disabled}
               onPress={onPress}
               style={[
@@ -289,7 +289,7 @@ export function Footer(props: FooterProps) {
                   ? t('pages.shopping_cart.added_to_cart')
                   : label
             }
-            accessibilityState={{ disabled: asksForChoice ? false : disabled, busy: face === 'loading' }}
+            aria-disabled={asksForChoice ? false : disabled} aria-busy={face === 'loading'}
             disabled={asksForChoice ? face !== 'label' : disabled}
             onPress={asksForChoice ? props.customizeProduct : onPress}
             style={[

@@ -163,7 +163,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
       disabled={!clickable}
       // A greyed-out button looks inactive, so it is announced as such; `disabled` alone decides
       // whether it takes presses (callers use a press on it to say what is missing).
-      accessibilityState={{ disabled: !clickable, busy: !!loading }}
+      aria-busy={!!loading}
       aria-disabled={!clickable || !!greyOut}
       activeOpacity={greyOut ? 0.4 : 0.8}
       onPress={handlePress}

@@ -99,7 +99,7 @@ export function JsonTree({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${item.name}, ${size} ${list ? 'items' : 'members'}`}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => toggle(item.path)}
           style={indent}
           testID={`${testID}-${item.path}`}
