@@ -45,6 +45,7 @@ import { CartPrices } from '../CartPrices';
 import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
+import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning, orderWarningContent } from '../views/OrderWarning';
@@ -221,100 +222,106 @@ export function ShoppingCart() {
   );
   const billing = empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never);
   return (
-    <View style={styles.screen} testID="shopping-cart">
-      {loading || restoringOrder ? null : <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
-        {empty ? (
-          <View style={styles.emptyPanel} testID="empty-cart">
-            <Text style={styles.emptyTitle} accessibilityRole="header">
-              {page?.emptyCartTitle || t('pages.shopping_cart.empty_cart')}
-            </Text>
-            <VelmoraButton
-              text={uppercaseText(t('pages.shopping_cart.start_shopping'))}
-              clickable
-              onPress={() =>
-                navigationService().navigateToCopLink(navigation as never, page?.copLink as never)
-              }
-              testID="start-shopping"
-            />
-          </View>
-        ) : null}
-        {empty ? (
-          memberGifts
-        ) : (
-          <View>
-            <CartItemsBlock
-              giftWrapCFData={miniCartTexts}
-              giftwrapDrawerVisible={giftwrapDrawerVisible}
-              showGiftWrapDrawer={setGiftwrapDrawerVisible}
-            />
-            {memberGifts}
-            {billing?.enabledCoupon ? (
-              <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
-            ) : null}
-            {billing ? <BillingSummary billing={billing} /> : null}
-            <PaymentModes />
-          </View>
+    <CheckoutTextsContext.Provider value={checkoutTexts}>
+      <View style={styles.screen} testID="shopping-cart">
+        {loading || restoringOrder ? null : (
+          <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />
         )}
-      </ScrollView>
-      {warningShown && checkoutTexts ? (
-        <OrderWarning
-          {...orderWarningContent(
-            cfService.getContentFromResource(
-              checkoutTexts,
-              ChannelContractFields.MAINTENANCE_MODE_TEXT,
-              true,
-            ),
-          )}
-          onPress={() => setWarningShown(false)}
-          lastElement
-        />
-      ) : null}
-      {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
-        <BottomButtons
-          shoppingCart={cart}
-          proceedToCheckout={proceedToCheckout}
-          expressPayment={
-            anonymousCheckoutAvailable && shouldShowApplePayInCart(ApplePay) ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+        >
+          {empty ? (
+            <View style={styles.emptyPanel} testID="empty-cart">
+              <Text style={styles.emptyTitle} accessibilityRole="header">
+                {page?.emptyCartTitle || t('pages.shopping_cart.empty_cart')}
+              </Text>
               <VelmoraButton
-                text={t('pages.checkout.applePay.apple_pay_title')}
-                clickable={!preparingApplePay}
-                loading={preparingApplePay}
-                onPress={() => void applePay.createOrderAndPayWithApple()}
-                style={styles.applePay}
-                testID="apple-pay-button"
+                text={uppercaseText(t('pages.shopping_cart.start_shopping'))}
+                clickable
+                onPress={() =>
+                  navigationService().navigateToCopLink(navigation as never, page?.copLink as never)
+                }
+                testID="start-shopping"
               />
-            ) : undefined
-          }
-        />
-      ) : null}
-      <SideDrawer visible={giftChoice !== undefined} onDrawerClose={() => setGiftChoice(undefined)}>
-        {giftChoice ? (
-          <GiftsSelection
-            orderLine={giftChoice.line}
-            gwpOptions={giftChoice.options}
-            cfData={miniCartTexts}
-            onClosePress={() => setGiftChoice(undefined)}
+            </View>
+          ) : null}
+          {empty ? (
+            memberGifts
+          ) : (
+            <View>
+              <CartItemsBlock
+                giftWrapCFData={miniCartTexts}
+                giftwrapDrawerVisible={giftwrapDrawerVisible}
+                showGiftWrapDrawer={setGiftwrapDrawerVisible}
+              />
+              {memberGifts}
+              {billing?.enabledCoupon ? (
+                <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
+              ) : null}
+              {billing ? <BillingSummary billing={billing} /> : null}
+              <PaymentModes />
+            </View>
+          )}
+        </ScrollView>
+        {warningShown && checkoutTexts ? (
+          <OrderWarning
+            {...orderWarningContent(
+              cfService.getContentFromResource(
+                checkoutTexts,
+                ChannelContractFields.MAINTENANCE_MODE_TEXT,
+                true,
+              ),
+            )}
+            onPress={() => setWarningShown(false)}
+            lastElement
           />
         ) : null}
-      </SideDrawer>
-      <SideDrawer
-        visible={giftwrapDrawerVisible}
-        onDrawerClose={() => setGiftwrapDrawerVisible(false)}
-        testID="giftwrap-drawer"
-      >
-        {giftwrapDrawerVisible ? <GiftwrapView onClosePress={() => setGiftwrapDrawerVisible(false)} /> : null}
-      </SideDrawer>
-      {loading || restoringOrder ? (
-        <View style={styles.overlay} testID="cart-loading">
-          <VelmoraLoader color={primary.sorvaneBlack} />
-        </View>
-      ) : null}
-    </View>
+        {!VelmoraCountrySettings.isOrderingDisabled() && !empty ? (
+          <BottomButtons
+            shoppingCart={cart}
+            proceedToCheckout={proceedToCheckout}
+            expressPayment={
+              anonymousCheckoutAvailable && shouldShowApplePayInCart(ApplePay) ? (
+                <VelmoraButton
+                  text={t('pages.checkout.applePay.apple_pay_title')}
+                  clickable={!preparingApplePay}
+                  loading={preparingApplePay}
+                  onPress={() => void applePay.createOrderAndPayWithApple()}
+                  style={styles.applePay}
+                  testID="apple-pay-button"
+                />
+              ) : undefined
+            }
+          />
+        ) : null}
+        <SideDrawer visible={giftChoice !== undefined} onDrawerClose={() => setGiftChoice(undefined)}>
+          {giftChoice ? (
+            <GiftsSelection
+              orderLine={giftChoice.line}
+              gwpOptions={giftChoice.options}
+              cfData={miniCartTexts}
+              onClosePress={() => setGiftChoice(undefined)}
+            />
+          ) : null}
+        </SideDrawer>
+        <SideDrawer
+          visible={giftwrapDrawerVisible}
+          onDrawerClose={() => setGiftwrapDrawerVisible(false)}
+          testID="giftwrap-drawer"
+        >
+          {giftwrapDrawerVisible ? (
+            <GiftwrapView onClosePress={() => setGiftwrapDrawerVisible(false)} />
+          ) : null}
+        </SideDrawer>
+        {loading || restoringOrder ? (
+          <View style={styles.overlay} testID="cart-loading">
+            <VelmoraLoader color={primary.sorvaneBlack} />
+          </View>
+        ) : null}
+      </View>
+    </CheckoutTextsContext.Provider>
   );
 }
 

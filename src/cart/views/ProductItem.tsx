@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { CheckoutTextsContext } from './CheckoutTexts';
 import { FreeGiftCard } from './FreeGiftCard';
 import { QuantityPicker, type PickerRow } from './QuantityPicker';
 
@@ -55,20 +56,24 @@ const selectPrefigured = (state: RootState) =>
  */
 function useFreeForYou(product: ProductRecord | null | undefined, wanted: boolean) {
   const prefigured = useSelector(selectPrefigured);
+  const provided = useContext(CheckoutTextsContext);
   const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
-  const [texts, setTexts] = useState<ContentfulV2Content | undefined>();
+  const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
   const live = useRef(true);
+  // A screen that shows several lines loads the texts once for all of them.
+  const ownLoad = wanted && provided === null;
   useEffect(() => {
     live.current = true;
-    if (wanted) {
+    if (ownLoad) {
       loadResourceGroup(ResourceGroups.CHECKOUT)
-        .then((found) => live.current && setTexts(found))
+        .then((found) => live.current && setOwnTexts(found))
         .catch(() => undefined);
     }
     return () => {
       live.current = false;
     };
-  }, [wanted]);
+  }, [ownLoad]);
+  const texts = provided === null ? ownTexts : provided;
   useEffect(() => {
     if (!wanted || !prefigured) return;
     ProductDetailsService.getDiscountProducts(product, prefigured)
