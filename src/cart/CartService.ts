@@ -217,21 +217,6 @@ const CartService = {
 
   // ---- Filters and counts ----------------------------------------------------------------------
 
-  /** The product lines and the gift lines. */
-  filterGiftsAndProducts(lines: Lines): OrderLine[] {
-    const all = lines ?? [];
-    const derived = new Set(CartLines.getDerivedBundleProducts(all));
-    return all.filter(
-      (line) =>
-        line.Type !== OrderLineTypes.ShippingCosts &&
-        line.Type !== OrderLineTypes.GiftWrappingCosts &&
-        (line.ProductBundleLineID === undefined || line.ProductBundleLineID === null) &&
-        (line.DiscountID === undefined || line.DiscountID === null) &&
-        !(line.ID !== undefined && derived.has(line.ID)) &&
-        !isGreetingCard(line.Product?.Properties),
-    );
-  },
-
   filterGifts(lines: Lines): OrderLine[] {
     return (lines ?? []).filter(isGiftLine);
   },

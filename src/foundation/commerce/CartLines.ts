@@ -11,6 +11,26 @@ type MaybeLines = readonly OrderLine[] | null | undefined;
 
 const isBundleLine = (line: OrderLine) => line.Product?.Type === ProductType.BundleProduct;
 
+/**
+ * The one order-line filter behind the cart's product lists: no shipping or gift-wrapping cost
+ * lines, no bundle components, no discount lines, no additional products of bundles and no
+ * greeting cards; gift lines ("DISCOUNTPRODUCT") only when asked for.
+ */
+function productLines(lines: MaybeLines, { withGifts }: { withGifts: boolean }): OrderLine[] {
+  const all = lines ?? [];
+  const derived = new Set(CartLines.getDerivedBundleProducts(all));
+  return all.filter(
+    (line) =>
+      (withGifts || line.CustomOrderLineType !== OrderLineCustomTypes.DiscountProduct) &&
+      line.Type !== OrderLineTypes.ShippingCosts &&
+      line.Type !== OrderLineTypes.GiftWrappingCosts &&
+      (line.ProductBundleLineID === undefined || line.ProductBundleLineID === null) &&
+      (line.DiscountID === undefined || line.DiscountID === null) &&
+      !(line.ID !== undefined && derived.has(line.ID)) &&
+      !isGreetingCard(line.Product?.Properties),
+  );
+}
+
 /** Cart rules over the platform's cart records, shared by the cart, the UI kit and the analytics reports. */
 export const CartLines = {
   /**
@@ -41,18 +61,12 @@ export const CartLines = {
    * greeting cards.
    */
   filterProducts(lines: MaybeLines): OrderLine[] {
-    const all = lines ?? [];
-    const derived = new Set(CartLines.getDerivedBundleProducts(all));
-    return all.filter(
-      (line) =>
-        line.CustomOrderLineType !== OrderLineCustomTypes.DiscountProduct &&
-        line.Type !== OrderLineTypes.ShippingCosts &&
-        line.Type !== OrderLineTypes.GiftWrappingCosts &&
-        (line.ProductBundleLineID === undefined || line.ProductBundleLineID === null) &&
-        (line.DiscountID === undefined || line.DiscountID === null) &&
-        !(line.ID !== undefined && derived.has(line.ID)) &&
-        !isGreetingCard(line.Product?.Properties),
-    );
+    return productLines(lines, { withGifts: false });
+  },
+
+  /** The product lines and the gift lines: the product lines' tests, gift lines kept. */
+  filterGiftsAndProducts(lines: MaybeLines): OrderLine[] {
+    return productLines(lines, { withGifts: true });
   },
 
   /** The sum of the lines' quantities to ship. */
