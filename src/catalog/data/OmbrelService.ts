@@ -1,5 +1,6 @@
 import { Dam2 } from '../../foundation/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { DamImage, Format, ImgSizeDP, OmbrelShot, Size } from '../../foundation/images/ImageEnums';
+import ImageUrls from '../../foundation/images/ImageUrls';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import BundleService, {
@@ -7,7 +8,6 @@ import BundleService, {
   type BundleSelectionLine,
   type LoadedBundle,
 } from './BundleService';
-import { ombrelShotUrl, OmbrelShot } from './ombrelShots';
 import { getProductRange } from './productRange';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 
@@ -26,7 +26,11 @@ const FRAGRANCE_VIDEO = '2020_19October_HouseOfVelmora_Ombrel_$FRAGRANCE_FAMILY_
 const DEFAULT_SHOT_WIDTH = 1024;
 const HOW_TO_USE_SHOT_WIDTH = 512;
 
-export { OmbrelShot } from './ombrelShots';
+export { OmbrelShot } from '../../foundation/images/ImageEnums';
+
+/** The address of a composed shot of the selection at a width in pixels. */
+const shotUrl = (shot: OmbrelShot, selection: readonly BundleSelectionLine[], width: number): string =>
+  ImageUrls.newOmbrelShot(shot, selection).withWidth(width).build();
 
 /** A block entry: notes and ingredients. */
 export interface OmbrelNote {
@@ -164,7 +168,7 @@ class OmbrelServiceImpl {
     const body = optionalText(product?.how_to_use_block);
     return {
       ...(body !== undefined
-        ? { imageUrl: ombrelShotUrl(OmbrelShot.GIFTBOX_INSIDE, selection ?? [], HOW_TO_USE_SHOT_WIDTH) }
+        ? { imageUrl: shotUrl(OmbrelShot.GIFTBOX_INSIDE, selection ?? [], HOW_TO_USE_SHOT_WIDTH) }
         : {}),
       title: t('pages.product_details.ombrel.how_to_use_title'),
       body,
@@ -179,7 +183,7 @@ class OmbrelServiceImpl {
   ): string {
     const lines = selection ?? [];
     const shot = BundleService.selectionHasAdditionalProducts(lines) ? OmbrelShot.TRAVEL : OmbrelShot.FRONT;
-    return ombrelShotUrl(shot, lines, width);
+    return shotUrl(shot, lines, width);
   }
 
   /** Without an additional product FRONT, PACK, DETAIL1, DETAIL2; with one TRAVEL, GIFTBOX_OUTSIDE, GIFTBOX_INSIDE, DETAIL1, DETAIL2. */
@@ -197,7 +201,7 @@ class OmbrelServiceImpl {
           OmbrelShot.DETAIL2,
         ]
       : [OmbrelShot.FRONT, OmbrelShot.PACK, OmbrelShot.DETAIL1, OmbrelShot.DETAIL2];
-    return shots.map((shot) => ombrelShotUrl(shot, lines, width));
+    return shots.map((shot) => shotUrl(shot, lines, width));
   }
 
   /** True when the text holds a character the engraving cannot take (the certificate screen then shows its error). */

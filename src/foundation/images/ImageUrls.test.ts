@@ -1,5 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
+import BundleService from '../../catalog/data/BundleService';
+import { makeProduct } from '../../testing/makeProduct';
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { ContentfulImageBuilder } from './ContentfulImageBuilder';
 import { Dam2Builder, defaultImageAddress } from './Dam2Builder';
@@ -122,16 +124,24 @@ describe('the platform asset paths and composite shots', () => {
   });
 
   const parts = { bottle: 'B1', fragrance: 'F2', amulet: 'O3', bigCap: 'C4' };
-  const selection = [
-    { BundleLine: { Description: 'Cap' }, Product: { Properties: { barcode_cu: 'C9' } } },
-    { BundleLine: { Description: 'Bottle' }, Product: { Properties: { barcode_cu: 'B9' } } },
-    { BundleLine: { Description: 'Fragrance' }, Product: { Properties: { barcode_cu: 'F9' } } },
-    { BundleLine: { Description: 'Ombrel' }, Product: { Properties: { barcode_cu: 'O9' } } },
-  ];
+  // The selection as the bundle configurator builds it: flat product records, one line per option.
+  const option = (id: number, Description: string) => ({ ID: id, Description, DefaultProductID: id, Options: [{ ProductID: id }] });
+  const selection = BundleService.createDefaultSelection({
+    bundle: { Lines: [option(1, 'Cap'), option(2, 'Bottle'), option(3, 'Fragrance'), option(4, 'Ombrel')] },
+    products: [
+      makeProduct({ product_id: 1, barcode_cu: 'C9' }),
+      makeProduct({ product_id: 2, barcode_cu: 'B9' }),
+      makeProduct({ product_id: 3, barcode_cu: 'F9' }),
+      makeProduct({ product_id: 4, barcode_cu: 'O9' }),
+    ],
+    additionalProducts: [],
+    availabilityIndicator: [],
+  });
   it.each<[string, () => string, string]>([
     ['front from parts', () => ImageUrls.newOmbrelShot(OmbrelShot.FRONT, [], parts).withWidth(512).build(), 'ombrel/ombrellarge-front_B1_F2_O3_C4?wid=512'],
     ['detail 1 uses bottle and fragrance only', () => ImageUrls.newOmbrelShot(OmbrelShot.DETAIL1, [], { bottle: 'B1', fragrance: 'F2' }).withWidth(300).build(), 'ombrel/ombrellarge-detail1_B1_F2?wid=300'],
     ['gift box from a bundle selection', () => ImageUrls.newOmbrelShot(OmbrelShot.GIFTBOX_INSIDE, selection).withWidth(512).build(), 'ombrel/ombrelgiftbox-inside_B9_F9_O9_C9?wid=512'],
+    ['travel shot from a bundle selection, width rounded', () => ImageUrls.newOmbrelShot(OmbrelShot.TRAVEL, selection).withWidth(511.6).build(), 'ombrel/ombrellargetravel-front_B9_F9_O9_C9?wid=512'],
     ['setters replace parts', () => ImageUrls.newOmbrelShot(OmbrelShot.PACK, [], parts).withCap('X').withOmbrel('Y').withWidth(10).build(), 'ombrel/ombrellarge-pack-front_B1_F2_Y_X?wid=10'],
   ])('%s', (_name, build, asset) => {
     expect(build()).toBe(`${getAppEnvironment().adobeDamInstance}/${asset}`);

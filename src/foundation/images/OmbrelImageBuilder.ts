@@ -1,4 +1,5 @@
 import { getAppEnvironment } from '../environment/AppEnvironment';
+import type { ProductRecord } from '../commerce/ProductRecord';
 import type { OmbrelShot } from './ImageEnums';
 
 /** The consumer-unit barcodes of a composite's parts. */
@@ -9,10 +10,13 @@ export interface OmbrelParts {
   bigCap?: string;
 }
 
-/** One line of a bundle selection: the option's name and the product chosen for it. */
+/**
+ * One line of a bundle selection: the option's name and the product chosen for it, as the flat
+ * product record the bundle configurator holds (its `barcode_cu` at the top).
+ */
 export interface OmbrelSelectionLine {
   BundleLine?: { Description?: string } | null;
-  Product?: { Properties?: { barcode_cu?: unknown } | null } | null;
+  Product?: ProductRecord | null;
 }
 
 /** The bundle option names of the composite's parts. */
@@ -20,8 +24,8 @@ const OPTION = { BOTTLES: 'Bottle', CAP: 'Cap', FRAGRANCES: 'Fragrance', AMULET:
 
 function barcodeOf(selection: readonly OmbrelSelectionLine[], option: string): string {
   const line = selection.find((item) => item?.BundleLine?.Description === option);
-  const barcode = line?.Product?.Properties?.barcode_cu;
-  return typeof barcode === 'string' ? barcode : '';
+  const barcode = line?.Product?.barcode_cu;
+  return typeof barcode === 'string' || typeof barcode === 'number' ? String(barcode) : '';
 }
 
 /** The address of a composite shot of the Ombrel line, assembled from the parts' barcodes. */
@@ -43,8 +47,9 @@ export class OmbrelImageBuilder {
     this.bigCap = parts ? (parts.bigCap ?? '') : barcodeOf(selection, OPTION.CAP);
   }
 
+  /** The width in whole pixels, as the image service takes it. */
   withWidth(width: number): this {
-    this.width = width;
+    this.width = Math.round(width);
     return this;
   }
 
