@@ -2,7 +2,7 @@ import type { CmsEntry } from '../cms/ContentfulService';
 import { Format, ImgSizeDP } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import GuidedSellingService, { type GuidedSellingData } from '../guided/GuidedSellingService';
-import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, text } from './cmsRead';
+import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, textField } from '../foundation/cms/CmsFields';
 
 /** Section kinds of a collection page by CMS content type id. */
 export const CollectionTypes = {
@@ -230,10 +230,10 @@ const ids = (picker: unknown): string[] | undefined => pickerIds(picker);
 function getFeaturedImage(fields: Fields): FeaturedImage {
   const asset = fieldsOf(fields.featuredImage);
   const url = assetUrl(fields.featuredImage);
-  const damUrl = text(fields.featuredImageDamUrl);
+  const damUrl = textField(fields.featuredImageDamUrl);
   return {
-    title: text(asset.title),
-    description: text(asset.description),
+    title: textField(asset.title),
+    description: textField(asset.description),
     url:
       url || damUrl
         ? ImageUrls.fromContentful(url, damUrl)
@@ -250,9 +250,9 @@ function getIngredients(value: unknown): Ingredient[] {
   return listOf(value).map((item) => {
     const fields = fieldsOf(item);
     return {
-      name: text(fields.name),
-      ingredientName: text(fields.ingredientName),
-      ingredientDescription: text(fields.ingredientDescription),
+      name: textField(fields.name),
+      ingredientName: textField(fields.ingredientName),
+      ingredientDescription: textField(fields.ingredientDescription),
       featuredImage: getFeaturedImage(fields),
     };
   });
@@ -262,8 +262,8 @@ function getSteps(value: unknown): Step[] {
   return listOf(value).map((item) => {
     const fields = fieldsOf(item);
     return {
-      name: text(fields.name),
-      title: text(fields.title),
+      name: textField(fields.name),
+      title: textField(fields.title),
       description: fields.description,
       productIDs: ids(fields.products),
       duration: fields.duration,
@@ -274,21 +274,21 @@ function getSteps(value: unknown): Step[] {
 function getCollectionSteps(entry: unknown): CollectionSteps {
   const fields = fieldsOf(entry);
   return {
-    name: text(fields.name),
-    title: text(fields.title),
+    name: textField(fields.name),
+    title: textField(fields.title),
     duration: fields.duration,
     featuredImage: assetUrl(fields.featuredImage),
     backgroundImage: assetUrl(fields.backgroundImage),
     durationIcon: assetUrl(fields.durationIcon),
     stepsIcon: assetUrl(fields.stepsIcon),
     description: fields.description,
-    startButtonLabel: text(fields.startButtonLabel),
+    startButtonLabel: textField(fields.startButtonLabel),
     steps: getSteps(fields.steps),
-    stepsTextColor: text(fields.stepsTextColor),
-    featuredImageDamUrl: text(fields.featuredImageDamUrl),
-    durationIconDamUrl: text(fields.durationIconDamUrl),
-    stepsIconDamUrl: text(fields.stepsIconDamUrl),
-    backgroundImageDamUrl: text(fields.backgroundImageDamUrl),
+    stepsTextColor: textField(fields.stepsTextColor),
+    featuredImageDamUrl: textField(fields.featuredImageDamUrl),
+    durationIconDamUrl: textField(fields.durationIconDamUrl),
+    stepsIconDamUrl: textField(fields.stepsIconDamUrl),
+    backgroundImageDamUrl: textField(fields.backgroundImageDamUrl),
   };
 }
 
@@ -296,9 +296,9 @@ function getRanges(value: unknown): Range[] {
   return listOf(value).map((item) => {
     const fields = fieldsOf(item);
     return {
-      id: text((item as CmsEntry | undefined)?.sys?.id),
-      label: text(fields.label),
-      stepRangeId: text(fields.stepRangeId),
+      id: textField((item as CmsEntry | undefined)?.sys?.id),
+      label: textField(fields.label),
+      stepRangeId: textField(fields.stepRangeId),
       sorvanes: fields.ancientSorvane,
     };
   });
@@ -315,13 +315,13 @@ function getHeroDataBlock(entry: unknown): HeroDataBlock {
   return {
     kind: 'HeroDataBlock',
     description: fields.description,
-    preTitle: text(fields.preTitle),
+    preTitle: textField(fields.preTitle),
     icon: assetUrl(fields.icon),
     image: assetUrl(fields.image),
-    title: text(fields.title),
-    name: text(fields.name),
-    iconDamUrl: text(fields.iconDamUrl),
-    imageDamUrl: text(fields.imageDamUrl),
+    title: textField(fields.title),
+    name: textField(fields.name),
+    iconDamUrl: textField(fields.iconDamUrl),
+    imageDamUrl: textField(fields.imageDamUrl),
   };
 }
 
@@ -331,7 +331,7 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.SLEEP_AND_RELAX_SECTIONS:
       return {
         kind: 'SleepAndRelaxBlock',
-        name: text(fields.name),
+        name: textField(fields.name),
         relaxLabel: fields.relaxLabel,
         relaxDescription: fields.relaxDescription,
         relaxBackgroundColor: fields.relaxBackgroundColor,
@@ -346,40 +346,40 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.VELMORA_SECTIONS:
       return {
         kind: 'SectionStepsBlock',
-        name: text(fields.name),
-        backgroundColor: text(fields.backgroundColor),
+        name: textField(fields.name),
+        backgroundColor: textField(fields.backgroundColor),
         widget: getCollectionSteps(fields.widget),
       };
     case CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS:
       return {
         kind: 'ConceptHighlightBlock',
-        backgroundColor: text(fields.backgroundColor),
+        backgroundColor: textField(fields.backgroundColor),
         guidedSellingData: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.gstData)),
         steps: listOf(fields.slides).map((slide) => {
           const slideFields = fieldsOf(slide);
           return {
-            preTitle: text(slideFields.preTitle),
-            title: text(slideFields.title),
+            preTitle: textField(slideFields.preTitle),
+            title: textField(slideFields.title),
             contentData: richTextNodes(slideFields.content),
           };
         }),
-        name: text(fields.name) ?? '',
+        name: textField(fields.name) ?? '',
       };
     case CollectionTypes.OMBREL_PRODUCT_CONTENT_SLIDER:
       return {
         kind: 'OmbrelProductContentSlider',
-        name: text(fields.name),
-        title: text(fields.title),
+        name: textField(fields.name),
+        title: textField(fields.title),
         slides: listOf(fields.slides).map((slide) => {
           const slideFields = fieldsOf(slide);
           return {
-            name: text(slideFields.name),
-            imageDamUrl: text(slideFields.imageDamUrl),
+            name: textField(slideFields.name),
+            imageDamUrl: textField(slideFields.imageDamUrl),
             image: assetUrl(slideFields.image),
-            preTitle: text(slideFields.preTitle),
-            title: text(slideFields.title),
+            preTitle: textField(slideFields.preTitle),
+            title: textField(slideFields.title),
             description: slideFields.description,
-            buttonText: text(slideFields.buttonText),
+            buttonText: textField(slideFields.buttonText),
             guidedSellingData: isEntry(slideFields.guidedSellingData)
               ? GuidedSellingService.createGuidedSellingData(slideFields.guidedSellingData.fields)
               : undefined,
@@ -391,15 +391,15 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.VELMORA_SECTION_INGREDIENTS:
       return {
         kind: 'IngredientsSectionBlock',
-        title: text(fields.title),
+        title: textField(fields.title),
         description: fields.description,
         imageUrl: assetUrl(fields.image),
         ingredients: listOf(fields.ingredients).map(fieldsOf),
-        backgroundColor: text(fields.backgroundColor),
-        imageDamUrl: text(fields.imageDamUrl),
+        backgroundColor: textField(fields.backgroundColor),
+        imageDamUrl: textField(fields.imageDamUrl),
       };
     case CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER:
-      return { kind: 'ProductsCarousel', title: text(fields.title), productIDs: ids(fields.products) ?? [] };
+      return { kind: 'ProductsCarousel', title: textField(fields.title), productIDs: ids(fields.products) ?? [] };
     case CollectionTypes.VELMORA_CATEGORY_SLIDER:
       try {
         // The first category carousel of the whole page takes this section's place.
@@ -415,12 +415,12 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.VELMORA_SECTION_HERO_BLOCK:
       return {
         kind: 'HeroSectionBlock',
-        shopLabel: text(fields.shopLabel),
-        header: text(fields.header),
+        shopLabel: textField(fields.shopLabel),
+        header: textField(fields.header),
         products: ids(fields.products),
       };
     case CollectionTypes.PRODUCT_GRID_RANGES:
-      return { kind: 'ProductGridRanges', name: text(fields.name), ranges: getRanges(fields.ranges) };
+      return { kind: 'ProductGridRanges', name: textField(fields.name), ranges: getRanges(fields.ranges) };
     default:
       return undefined;
   }
@@ -440,14 +440,14 @@ const CollectionService = {
   getCollectionHeaderSettingsData(entry: unknown): HeaderSettings {
     const fields = fieldsOf(entry);
     return {
-      name: text(fields.name),
-      title: text(fields.title),
+      name: textField(fields.name),
+      title: textField(fields.title),
       image: assetUrl(fields.image),
-      preTitle: text(fields.preTitle),
-      text: text(fields.text),
-      buttonLabel: text(fields.buttonLabel),
-      imageDamUrl: text(fields.imageDamUrl),
-      videoDamUrl: text(fields.videoDamUrl),
+      preTitle: textField(fields.preTitle),
+      text: textField(fields.text),
+      buttonLabel: textField(fields.buttonLabel),
+      imageDamUrl: textField(fields.imageDamUrl),
+      videoDamUrl: textField(fields.videoDamUrl),
       hideButton: typeof fields.hideButton === 'boolean' ? fields.hideButton : undefined,
     };
   },
@@ -456,8 +456,8 @@ const CollectionService = {
     const fields = fieldsOf(entry);
     const backgroundImage = assetUrl(fields.backgroundImage);
     return {
-      name: text(fields.name),
-      ancientSorvane: text(fields.ancientSorvane),
+      name: textField(fields.name),
+      ancientSorvane: textField(fields.ancientSorvane),
       icon: assetUrl(fields.icon),
       claimableIngredient1: fields.claimableIngredient1,
       claimableIngredient2: fields.claimableIngredient2,
@@ -468,8 +468,8 @@ const CollectionService = {
       productsGridHeaderImage: backgroundImage,
       ingredients: getIngredients(fields.ingredients),
       backgroundImage,
-      iconDamUrl: text(fields.iconDamUrl),
-      backgroundImageDamUrl: text(fields.backgroundImageDamUrl),
+      iconDamUrl: textField(fields.iconDamUrl),
+      backgroundImageDamUrl: textField(fields.backgroundImageDamUrl),
     };
   },
 

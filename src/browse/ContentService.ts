@@ -16,7 +16,7 @@ import GuidedSellingService from '../guided/GuidedSellingService';
 import YogaMeditationService from '../kesta/YogaMeditationService';
 import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
-import { assetUrl, contentTypeOf, isEntry, listOf, text } from './cmsRead';
+import { assetUrl, contentTypeOf, isEntry, listOf, textField } from '../foundation/cms/CmsFields';
 
 export type { CollectionDetails } from './CollectionService';
 
@@ -45,7 +45,7 @@ function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
   return list.map((item) => {
     const product = (item ?? {}) as Record<string, unknown>;
     const image = product.image as { name?: unknown } | undefined;
-    return { ID: product.ID as string | number | undefined, name: text(product.name), imageId: text(image?.name) };
+    return { ID: product.ID as string | number | undefined, name: textField(product.name), imageId: textField(image?.name) };
   });
 }
 
@@ -58,9 +58,9 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
       const products = promotionProducts(fields.evaProducts);
       if (!products) return undefined;
       return new PromotionBlock({
-        title: text(fields.promotionTitle),
-        text: text(fields.text),
-        subtitle: text(fields.promotionSubtitle),
+        title: textField(fields.promotionTitle),
+        text: textField(fields.text),
+        subtitle: textField(fields.promotionSubtitle),
         hideTitle: flag(fields.hideTitle),
         hidePriceInfo: flag(fields.hidePrice),
         products,
@@ -68,35 +68,35 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
     }
     case 'productGridContentBlocksQuote':
       return new QuoteBlock({
-        content: text(fields.content),
+        content: textField(fields.content),
         imageId: assetUrl(fields.image),
-        imageDamUrl: text(fields.imageDamUrl),
-        author: text(fields.author),
-        aboutAuthor: text(fields.aboutTheAuthor),
+        imageDamUrl: textField(fields.imageDamUrl),
+        author: textField(fields.author),
+        aboutAuthor: textField(fields.aboutTheAuthor),
       });
     case 'productGridContentBlocksText':
       return new TextBlock({
-        content: text(fields.content),
-        header: text(fields.header),
+        content: textField(fields.content),
+        header: textField(fields.header),
         imageId: assetUrl(fields.image),
-        imageDamUrl: text(fields.imageDamUrl),
+        imageDamUrl: textField(fields.imageDamUrl),
       });
     case 'productGridContentBlocksVideo':
       return new VideoBlock({
-        title: text(fields.title),
+        title: textField(fields.title),
         imageId: assetUrl(fields.image),
-        vimeoId: text(fields.vimeoId),
-        imageDamUrl: text(fields.imageDamUrl),
+        vimeoId: textField(fields.vimeoId),
+        imageDamUrl: textField(fields.imageDamUrl),
       });
     case 'productGridContentBlocksGuidedSelling':
       return new GuidedSellingBlock({
-        buttonLabel: text(fields.buttonLabel),
+        buttonLabel: textField(fields.buttonLabel),
         featuredImaged: assetUrl(fields.featuredImage),
         guidedSellingTool: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.guidedSellingLink)),
-        name: text(fields.name),
-        text: text(fields.text),
-        title: text(fields.title),
-        featureImagedDamUrl: text(fields.featuredImageDamUrl),
+        name: textField(fields.name),
+        text: textField(fields.text),
+        title: textField(fields.title),
+        featureImagedDamUrl: textField(fields.featuredImageDamUrl),
       });
     case 'productGridContentBlocksMeditation':
       return new MeditationBlock({
@@ -104,8 +104,8 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
         meditationInfo: YogaMeditationService.meditationInfoFromData(
           isEntry(fields.clip) ? fields.clip : { fields: {} },
         ),
-        title: text(fields.displayTitle),
-        imageDamUrl: text(fields.imageDamUrl),
+        title: textField(fields.displayTitle),
+        imageDamUrl: textField(fields.imageDamUrl),
       });
     default:
       return undefined;
@@ -147,7 +147,7 @@ export class ContentServiceImpl {
       });
       for (const entry of entries) {
         const fields = fieldsOf(entry);
-        this.collectionPagesData.set(collectionKey(text(fields.ancientSorvane), text(fields.stepRangeId)), {
+        this.collectionPagesData.set(collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)), {
           sectionBlocks: fields.sectionBlocks,
           headerSettings: fields.headerSettings,
         });

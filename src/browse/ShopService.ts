@@ -1,7 +1,7 @@
 import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { COPLink } from '../catalog/data/COPLink';
-import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, requireFields, text } from './cmsRead';
+import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, requireFields, textField } from '../foundation/cms/CmsFields';
 
 export { getCurrentShopRoute } from '../catalog/data/COPLink';
 
@@ -87,13 +87,13 @@ function parseSubCategoryContent(items: unknown): ShopContent[] {
       return [
         {
           kind: 'ShopFeaturedCollection',
-          title: text(fields.title),
+          title: textField(fields.title),
           image: assetUrl(fields.image),
-          preTitle: text(fields.preTitle),
+          preTitle: textField(fields.preTitle),
           productIDs: fields.productIDs,
           copLink: optionalLink(fields.copLink),
-          name: text(fields.name),
-          imageDamUrl: text(fields.imageDamUrl),
+          name: textField(fields.name),
+          imageDamUrl: textField(fields.imageDamUrl),
         },
       ];
     }
@@ -107,14 +107,14 @@ function parseSubCategoryContent(items: unknown): ShopContent[] {
             const slideFields = requireFields(slide, 'category slide');
             return {
               kind: 'CategorySlide',
-              title: text(slideFields.title),
+              title: textField(slideFields.title),
               imageUrl: assetUrl(slideFields.image),
               copLink: optionalLink(slideFields.copLink),
-              name: text(slideFields.name),
-              imageDamUrl: text(slideFields.imageDamUrl),
+              name: textField(slideFields.name),
+              imageDamUrl: textField(slideFields.imageDamUrl),
             };
           }),
-          title: text(fields.title),
+          title: textField(fields.title),
         },
       ];
     }
@@ -127,10 +127,10 @@ function parseSubCategories(items: unknown): ShopSubCategory[] {
     const fields = requireFields(item, 'sub category');
     return new ShopSubCategory(
       parseSubCategoryContent(fields.content),
-      text(fields.label),
+      textField(fields.label),
       COPLink.fromEntry(isEntry(fields.copLink) ? fields.copLink : undefined),
       optionalLink(fields.shopAllLink),
-      text(fields.name),
+      textField(fields.name),
     );
   });
 }
@@ -139,12 +139,12 @@ function parseCategories(items: unknown): ShopCategory[] {
   return listOf(items).map((item) => {
     const fields = requireFields(item, 'category');
     return {
-      label: text(fields.label),
+      label: textField(fields.label),
       subCategories: parseSubCategories(fields.subCategories),
       featuredSubCategories: parseSubCategories(fields.featuredSubCategories),
       content: parseSubCategoryContent(fields.content),
       shopAllLink: optionalLink(fields.shopAllLink),
-      name: text(fields.name),
+      name: textField(fields.name),
     };
   });
 }
@@ -153,9 +153,9 @@ function parsePopularSearches(items: unknown): PopularSearch[] {
   return listOf(items).map((item) => {
     const fields = requireFields(item, 'popular search');
     return {
-      label: text(fields.label),
-      stepSorvaneName: text(fields.stepSorvaneName),
-      stepProductTypeName: text(fields.stepProductTypeName),
+      label: textField(fields.label),
+      stepSorvaneName: textField(fields.stepSorvaneName),
+      stepProductTypeName: textField(fields.stepProductTypeName),
       stepProductIDs: pickerIds(fields.stepProductIDs) ?? [],
     };
   });

@@ -14,9 +14,10 @@ import {
   isEntry,
   numberField,
   pickerIds,
+  requirePickerIds,
   richTextNodes,
   textField,
-} from './cmsFields';
+} from '../foundation/cms/CmsFields';
 import {
   CategorySlide,
   Disclaimer,
@@ -129,7 +130,7 @@ function sectionOf(entry: unknown): HomeSection {
     case 'homeV2ProductsCarousel':
       return ProductsCarousel(
         textField(fields.title),
-        fields.products === undefined || fields.products === null ? [] : pickerIds(fields.products),
+        fields.products === undefined || fields.products === null ? [] : requirePickerIds(fields.products),
       );
     case 'homeV2RecentlyViewed': {
       const section: RecentlyViewed = {

@@ -1,6 +1,6 @@
 import { COPLink } from '../catalog/data/COPLink';
 import ContentfulService, { ContentType } from '../cms/ContentfulService';
-import { assetUrl, fieldsOf, isEntry, richTextNodes, textField } from './cmsFields';
+import { assetUrl, fieldsOf, isEntry, richTextNodes, textField } from '../foundation/cms/CmsFields';
 import type { UspSlideData } from '../browse/sections/UspSlideData';
 
 function slideOf(entry: unknown): UspSlideData {

@@ -1,15 +1,10 @@
 import { sorvanes } from './ProductPredicates';
 import { isEuCountry } from '../../foundation/countries/CountryService';
 import type { CmsEntry } from '../../cms/ContentfulService';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { assetUrl, textField } from '../../foundation/cms/CmsFields';
 
 /** The file URL of a CMS asset; a plain text is taken as the URL itself, anything else gives none. */
-function assetFileUrl(asset: unknown): string | undefined {
-  if (typeof asset === 'string') return asset;
-  const file = (asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file;
-  return text(file?.url);
-}
+const assetFileUrl = (asset: unknown): string | undefined => textField(asset) ?? assetUrl(asset);
 
 /** The link of a collection or category page: a product line, categories and how the page looks. */
 export class COPLink {
@@ -28,13 +23,13 @@ export class COPLink {
   static fromEntry(entry: CmsEntry | null | undefined): COPLink {
     const link = new COPLink();
     const fields = entry?.fields ?? {};
-    link.ancientSorvane = text(fields.ancientSorvane);
-    link.stepMainCategory = text(fields.stepMainCategory);
-    link.stepSubCategory = text(fields.stepSubCategory);
-    link.stepRangeId = text(fields.stepRangeId);
-    link.title = text(fields.title);
+    link.ancientSorvane = textField(fields.ancientSorvane);
+    link.stepMainCategory = textField(fields.stepMainCategory);
+    link.stepSubCategory = textField(fields.stepSubCategory);
+    link.stepRangeId = textField(fields.stepRangeId);
+    link.title = textField(fields.title);
     link.image = assetFileUrl(fields.image);
-    link.imageDamUrl = text(fields.imageDamUrl);
+    link.imageDamUrl = textField(fields.imageDamUrl);
     link.hideOutOfStock = fields.hideOutOfStock === true;
     link.showLandingPage = fields.showLandingPage === true;
     return link;

@@ -1,6 +1,10 @@
-import type { CmsEntry } from '../cms/ContentfulService';
+import type { CmsEntry } from './CmsReaders';
 
-/** Readers of CMS entry fields that never throw on odd data: a wrong type reads as absent. */
+/**
+ * Readers of CMS entry fields, shared by every service that turns CMS entries into the app's
+ * records. They never throw on odd data — a value of the wrong type reads as absent — except the
+ * `require…` readers, for the places where a missing part fails the whole load.
+ */
 
 export function textField(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -24,15 +28,26 @@ export function fieldsOf(value: unknown): Record<string, unknown> | undefined {
   return isEntry(value) ? value.fields : undefined;
 }
 
-/** The content type id of an entry (`sys.contentType.sys.id`). */
-export function contentTypeOf(entry: unknown): string | undefined {
-  return (entry as CmsEntry | undefined)?.sys?.contentType?.sys?.id;
+/** The fields of an entry; throws for an unresolved link or a value that is no entry. */
+export function requireFields(value: unknown, what: string): Record<string, unknown> {
+  if (!isEntry(value)) throw new Error(`${what}: not a CMS entry`);
+  return value.fields;
 }
 
-/** The URL of a linked CMS asset (protocol-relative, as the CMS gives it). */
+/** The content type id of an entry (`sys.contentType.sys.id`). */
+export function contentTypeOf(entry: unknown): string | undefined {
+  return textField((entry as CmsEntry | undefined)?.sys?.contentType?.sys?.id);
+}
+
+/** The file URL of a linked CMS asset (protocol-relative, as the CMS gives it). */
 export function assetUrl(value: unknown): string | undefined {
   const file = fieldsOf(value)?.file as { url?: unknown } | undefined;
   return textField(file?.url);
+}
+
+/** A list field as a list; anything else as the empty list. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** The top-level nodes of a rich-text document; empty for anything else. */
@@ -42,12 +57,19 @@ export function richTextNodes(value: unknown): Record<string, unknown>[] {
   return document.content.filter((node): node is Record<string, unknown> => typeof node === 'object' && node !== null);
 }
 
-/** Each "ID" of the products of a product picker ("products" → "products"); throws when the inner list is missing. */
-export function pickerIds(picker: unknown): string[] {
+/** The "ID" of every product of a product picker's "products" list; nothing without that list. */
+export function pickerIds(picker: unknown): string[] | undefined {
   const list = (picker as { products?: unknown } | null | undefined)?.products;
-  if (!Array.isArray(list)) throw new Error('A product picker without its product list');
+  if (!Array.isArray(list)) return undefined;
   return list
     .map((item) => (item as { ID?: unknown } | null)?.ID)
     .filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
     .map(String);
+}
+
+/** The product ids of a product picker; throws when the picker has no product list. */
+export function requirePickerIds(picker: unknown): string[] {
+  const ids = pickerIds(picker);
+  if (!ids) throw new Error('A product picker without its product list');
+  return ids;
 }
