@@ -1,7 +1,5 @@
-import { fixtureUsers } from '../../emulator/fixtures';
 import { Analytics } from '../engagement/analytics/Analytics';
 import CountryService from '../foundation/countries/CountryService';
-import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { setupEmulator } from '../testing/emulatorSession';
 import { resetAnalytics } from '../testing/analytics';
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
@@ -136,43 +134,5 @@ describe('the home page of the CMS', () => {
     });
     await expect(failing.getData()).rejects.toBeUndefined();
     expect(service.getHomepageData()).toBe(first);
-  });
-});
-
-describe('the device privacy consent', () => {
-  const session = setupEmulator();
-  const [ANNA, BRAM] = fixtureUsers.map((user) => user.token);
-  beforeEach(async () => {
-    await StoredKeys.userToken.write(ANNA!);
-  });
-
-  it.each`
-    stored    | owner  | cloud | consent  | calls | kept
-    ${'true'} | ${'7'} | ${0}  | ${true}  | ${0}  | ${'true'}
-    ${null}   | ${null} | ${1} | ${true}  | ${1}  | ${'true'}
-    ${null}   | ${null} | ${0} | ${false} | ${1}  | ${null}
-    ${'true'} | ${'8'} | ${0}  | ${false} | ${1}  | ${'true'}
-  `('stored $stored for user $owner, cloud $cloud: $consent', async ({ stored, owner, cloud, consent, calls, kept }) => {
-    if (stored) await StoredKeys.auralisPolicyConsent.write(stored);
-    if (owner) await StoredKeys.auralisPolicyConsentOwner.write(owner);
-    await StoredKeys.userToken.write(cloud === 1 ? BRAM! : ANNA!);
-    expect(await HomepageService.getAuralisPrivacyPolicyConsent(7)).toBe(consent);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(session.emulator.requests().filter((request) => request.service === 'DeviceCloudPrivacyPolicy')).toHaveLength(calls);
-    expect(await StoredKeys.auralisPolicyConsent.read()).toBe(kept);
-  });
-
-  it('sends a consent to the device cloud, which the next reading finds and stores', async () => {
-    await StoredKeys.userToken.write(ANNA!);
-    await HomepageService.setAuralisPrivacyPolicyConsent(true);
-    expect(await StoredKeys.auralisPolicyConsent.read()).toBeNull();
-    expect(await HomepageService.getAuralisPrivacyPolicyConsent(7)).toBe(true);
-  });
-
-  it('rejects when the device cloud fails, and stores nothing', async () => {
-    session.emulator.setFault('DeviceCloudPrivacyPolicy', { status: 500 });
-    await expect(HomepageService.getAuralisPrivacyPolicyConsent(7)).rejects.toBeDefined();
-    await expect(HomepageService.setAuralisPrivacyPolicyConsent(true)).rejects.toBeDefined();
-    expect(await StoredKeys.auralisPolicyConsent.read()).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
-import SenseApiService from '../auralis/SenseApiService';
+import AuralisPrivacyConsent from '../auralis/AuralisPrivacyConsent';
 import { COPLink } from '../catalog/data/COPLink';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
-import { StoredKeys } from '../foundation/storage/StoredKeys';
 import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
 import { Images } from '../platform/images/Images';
 import { Dimensions } from 'react-native';
@@ -197,7 +196,7 @@ export function heroImageUrl(imageDamUrl: string, width: number, height: number)
 
 /**
  * The home tab's data: the CMS entry "homeV2" as hero banners and sections, its last good copy,
- * the hero pictures' preload, and the device privacy-consent cache.
+ * the hero pictures' preload; the device privacy consent it hands on to `AuralisPrivacyConsent`.
  */
 export class HomepageServiceImpl {
   private data: HomePageData | undefined;
@@ -264,39 +263,15 @@ export class HomepageServiceImpl {
     if (urls.length > 0) void this.deps.prefetch(urls).catch(() => undefined);
   }
 
-  /**
-   * True when the signed-in shopper consented to the device cloud's privacy policy. A consent
-   * stored for this user costs no call; otherwise the device cloud is asked and a consent is kept.
-   */
-  async getAuralisPrivacyPolicyConsent(userId: string | number | undefined): Promise<boolean> {
-    const owner = userId === undefined ? '' : String(userId);
-    const [stored, storedOwner] = await Promise.all([
-      StoredKeys.auralisPolicyConsent.read(),
-      StoredKeys.auralisPolicyConsentOwner.read(),
-    ]);
-    if (stored === 'true' && storedOwner === owner) return true;
-    const reply = await SenseApiService.getPrivacyPolicyConsent();
-    const given = reply?.privacy_policy === 1;
-    if (given) {
-      void Promise.all([
-        StoredKeys.auralisPolicyConsent.write('true'),
-        StoredKeys.auralisPolicyConsentOwner.write(owner),
-      ]).catch(() => undefined);
-    }
-    return given;
+  /** The device privacy consent, read through its owner (`AuralisPrivacyConsent.read`). */
+  getAuralisPrivacyPolicyConsent(userId: string | number | undefined): Promise<boolean> {
+    return AuralisPrivacyConsent.read(userId);
   }
 
-  /** Sends the consent (1 or 0) to the device cloud; the next reading stores it. */
-  async setAuralisPrivacyPolicyConsent(consent: boolean): Promise<void> {
-    await SenseApiService.updatePrivacyPolicyConsent(consent ? 1 : 0);
+  /** Sends the device privacy consent through its owner (`AuralisPrivacyConsent.send`). */
+  setAuralisPrivacyPolicyConsent(consent: boolean): Promise<void> {
+    return AuralisPrivacyConsent.send(consent);
   }
-}
-
-/** Forgets the stored device consent (the shopper signed out). */
-export function clearAuralisPrivacyPolicyConsent(): Promise<void> {
-  return Promise.all([StoredKeys.auralisPolicyConsent.remove(), StoredKeys.auralisPolicyConsentOwner.remove()]).then(
-    () => undefined,
-  );
 }
 
 const HomepageService = new HomepageServiceImpl();

@@ -1,6 +1,6 @@
 import OrderService from '../../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
-import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import AuralisPrivacyConsent from '../../auralis/AuralisPrivacyConsent';
 
 const LogoutService = {
   /**
@@ -10,8 +10,7 @@ const LogoutService = {
    */
   async doLogout(): Promise<void> {
     OrderService.clear().catch(() => undefined);
-    StoredKeys.auralisPolicyConsent.remove().catch(() => undefined);
-    StoredKeys.auralisPolicyConsentOwner.remove().catch(() => undefined);
+    void AuralisPrivacyConsent.clear();
     await requestService(CommerceServices.Logout, {});
   },
 };
