@@ -92,7 +92,7 @@ describe('the USP ribbon', () => {
   });
 
   it('tells the fields apart by the ids the CMS table registers', () => {
-    PDPService.useNeighbours({ channelContractField: (key) => `1700000000000_${key.toLowerCase()}` });
+    PDPService.registerNeighbours({ channelContractField: (key) => `1700000000000_${key.toLowerCase()}` });
     const [entry] = PDPService.mapCfDataToUSPRibbon([item('Chat', '1700000000000_messenger')]);
     expect(entry!.resources).toEqual([{ key: 'cta-1700000000000_messenger' }]);
   });
@@ -128,7 +128,7 @@ describe('landing-page order', () => {
   const order = (list: { custom_id?: string }[]) => list.map((product) => product.custom_id);
 
   it('follows the trade codes of the page designer’s hero, unlisted products after them, three at most', () => {
-    PDPService.useNeighbours({
+    PDPService.registerNeighbours({
       getDataForBlock: (regions, typeId) =>
         typeId === 'assets.cp.landingpagehero' && regions ? { data: { productTradecodes: '4,2' } } : null,
     });
@@ -152,7 +152,7 @@ describe('templates and rules', () => {
   it('opens a product on the templated page only when a template claims it', () => {
     const product = makeProduct();
     expect(PDPService.shouldUseNewProductTemplate(product)).toBe(false);
-    PDPService.useNeighbours({
+    PDPService.registerNeighbours({
       getTemplate: (candidate) => (candidate === product ? { pageType: 'PDP' } : undefined),
     });
     expect(PDPService.shouldUseNewProductTemplate(product)).toBe(true);
@@ -160,7 +160,7 @@ describe('templates and rules', () => {
 
   it('gives the first value of a rule’s answer, the value itself when it is no list, and rejects without the service', async () => {
     await expect(PDPService.getDSLBannerValue('rule', '802011')).rejects.toThrow();
-    PDPService.useNeighbours({
+    PDPService.registerNeighbours({
       getDSLByIdWithProduct: async (ruleId) => ({ value: ruleId === 'list' ? ['a', 'b'] : 'one' }),
     });
     expect(await PDPService.getDSLBannerValue('list', '802011')).toBe('a');
@@ -168,7 +168,7 @@ describe('templates and rules', () => {
   });
 
   it('hands back the hero images of the template and gives nothing when the lookup fails', async () => {
-    PDPService.useNeighbours({
+    PDPService.registerNeighbours({
       getTemplate: () => ({ selectModules: [] }),
       getHeroModule: () => ({ primaryImage: 'r1' }),
       getHeroDslImageForProduct: async () => ['https://dam/hero-1', 'https://dam/hero-2'],
@@ -177,7 +177,7 @@ describe('templates and rules', () => {
       'https://dam/hero-1',
       'https://dam/hero-2',
     ]);
-    PDPService.useNeighbours({ getHeroDslImageForProduct: () => Promise.reject(new Error('down')) });
+    PDPService.registerNeighbours({ getHeroDslImageForProduct: () => Promise.reject(new Error('down')) });
     expect(await PDPService.preloadDslImages(makeProduct())).toBeUndefined();
   });
 });
@@ -200,7 +200,7 @@ describe('sharing', () => {
   afterAll(() => EcommAnalytics.removeTracker(tracker));
 
   it('opens the share sheet with the title and the text followed by the link', async () => {
-    PDPService.useNeighbours({ createProductShareLink: async () => 'https://links.example/p/802011' });
+    PDPService.registerNeighbours({ createProductShareLink: async () => 'https://links.example/p/802011' });
     await PDPService.shareProduct(product);
     expect(ShareSheet.opened()).toEqual([
       {
@@ -216,7 +216,7 @@ describe('sharing', () => {
   });
 
   it('opens no sheet when the link cannot be made', async () => {
-    PDPService.useNeighbours({ createProductShareLink: () => Promise.reject(new Error('no link')) });
+    PDPService.registerNeighbours({ createProductShareLink: () => Promise.reject(new Error('no link')) });
     await PDPService.shareProduct(product);
     expect(ShareSheet.opened()).toEqual([]);
   });

@@ -23,7 +23,7 @@ export type { PDPNeighbours } from './pdpNeighbours';
  * The product page's own service: whether a product opens on the templated page and the preloads
  * before it does, the USP ribbon and the rule banners, the landing-page order of products,
  * sharing a product and opening web-shop links. It keeps no state but the parts of other
- * subsystems it is given (see `useNeighbours`).
+ * subsystems it is given (see `registerNeighbours`).
  *
  * The rest of what the product pages need has its own service: product data in
  * `ProductDetailsService`, price texts in `ProductPrices`, back-in-stock e-mails in
@@ -125,7 +125,7 @@ class PDPServiceImpl {
   private neighbours: PDPNeighbours = defaultPDPNeighbours;
 
   /** Registers the parts of other subsystems (templates, rules, page designer, share links); absent parts keep their stand-ins. */
-  useNeighbours(parts: Partial<PDPNeighbours>): void {
+  registerNeighbours(parts: Partial<PDPNeighbours>): void {
     this.neighbours = { ...this.neighbours, ...parts };
   }
 

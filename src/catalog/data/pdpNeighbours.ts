@@ -5,7 +5,7 @@ import { isRecord } from '../../platform/isRecord';
  * What the product details service takes from parts of the app that are built elsewhere: the CMS
  * product-page templates, the rule-expression service, the page designer and the CMS media and
  * channel-contract fields, and the share links. Each of them
- * registers its part at start-up with `PDPService.useNeighbours`; until it has, the stand-ins
+ * registers its part at start-up with `PDPService.registerNeighbours`; until it has, the stand-ins
  * below behave like "nothing configured": no template, no hero images, no trade codes, no share
  * link (the sheet then does not open), and rule evaluations reject.
  */

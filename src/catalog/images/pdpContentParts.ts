@@ -18,7 +18,5 @@ export const pdpContentParts: Partial<PDPNeighbours> = {
 
 /** Registers the content services' parts with the product details service. */
 export function registerPdpContentParts(): void {
-  // A registration of the service's collaborators, not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  PDPService.useNeighbours(pdpContentParts);
+  PDPService.registerNeighbours(pdpContentParts);
 }

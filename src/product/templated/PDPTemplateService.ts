@@ -171,9 +171,7 @@ const PDPTemplateService = new PDPTemplateServiceImpl(() => ContentfulService);
 
 /** Lets the product details service ask which template claims a product, and its hero module. */
 export function registerTemplatesWithPdpService(): void {
-  // A registration of the service's collaborators, not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  PDPService.useNeighbours({
+  PDPService.registerNeighbours({
     getTemplate: (product) => PDPTemplateService.getTemplate(product),
     getHeroModule: (template) => PDPTemplateService.getHeroModule(template as PDPTemplateData | undefined),
   });

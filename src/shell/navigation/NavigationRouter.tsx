@@ -101,8 +101,8 @@ const EVAApiRequestDetails = lazyScreen(
   async () => (await import('../developer/requests/EVAApiRequestDetails')).EVAApiRequestDetails,
 );
 const UiKitGallery = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery')).UiKitGallery);
-const UiKitGallery2 = lazyScreen(
-  async () => (await import('../developer/gallery/UiKitGallery2')).UiKitGallery2,
+const UiKit2Gallery = lazyScreen(
+  async () => (await import('../developer/gallery/UiKit2Gallery')).UiKit2Gallery,
 );
 const UiKit3Gallery = lazyScreen(
   async () => (await import('../developer/gallery/UiKit3Gallery')).UiKit3Gallery as ComponentType<object>,
@@ -215,7 +215,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
 /** Developer screens outside the route table, in the test and stage builds only. */
 const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: ComponentType<object>][] = [
   ['UiKitGallery', UiKitGallery],
-  ['UiKitGallery2', UiKitGallery2],
+  ['UiKitGallery2', UiKit2Gallery],
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
 ];

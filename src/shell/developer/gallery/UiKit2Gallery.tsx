@@ -456,7 +456,7 @@ function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createStackNavigator();
 
-export function UiKitGallery2() {
+export function UiKit2Gallery() {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="UiKit2Home" component={GalleryHome} />
@@ -495,4 +495,4 @@ const styles = StyleSheet.create({
   sheetContent: { paddingTop: 24, paddingBottom: 40 },
 });
 
-export default UiKitGallery2;
+export default UiKit2Gallery;
