@@ -90,43 +90,32 @@ export class CategoryListing {
 
   /** The plain listing of the link (a line leaves out the sale and outlet categories). */
   pageRequest(page: number): SearchProductsRequest {
-    return Products.createSearchProductsRequest(
-      '',
-      CATEGORY_PAGE_SIZE,
+    return Products.searchProductsRequest({
+      pageSize: CATEGORY_PAGE_SIZE,
       page,
-      this.link.ancientSorvane,
-      this.link.stepMainCategory,
-      this.link.stepSubCategory,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      this.link.hideOutOfStock === true,
-    );
+      line: this.link.ancientSorvane,
+      mainCategory: this.link.stepMainCategory,
+      subCategory: this.link.stepSubCategory,
+      hideOutOfStock: this.link.hideOutOfStock === true,
+    });
   }
 
   /** The listing of the link's categories narrowed by the drawer's filters. */
   filterRequest(filters: FilterParams | undefined, page: number): SearchProductsRequest {
-    return Products.createSearchProductsRequest(
-      '',
-      CATEGORY_PAGE_SIZE,
+    return Products.searchProductsRequest({
+      pageSize: CATEGORY_PAGE_SIZE,
       page,
-      undefined,
-      this.link.stepMainCategory,
-      this.link.stepSubCategory,
-      filters?.priceRange,
-      filters?.collectionFilter,
-      filters?.productTypeFilter,
-      filters?.sort,
-      undefined,
-      filters?.customisableFilter,
-      filters?.colorFilter,
-      this.link.hideOutOfStock === true,
-      filters?.rangeFilter,
-    );
+      mainCategory: this.link.stepMainCategory,
+      subCategory: this.link.stepSubCategory,
+      priceRange: filters?.priceRange,
+      lineFilter: filters?.collectionFilter,
+      typeFilter: filters?.productTypeFilter,
+      sort: filters?.sort,
+      customisableOption: filters?.customisableFilter,
+      colourFilter: filters?.colorFilter,
+      hideOutOfStock: this.link.hideOutOfStock === true,
+      rangeFilter: filters?.rangeFilter,
+    });
   }
 
   /** Runs a page search; page 1 replaces the list, a later page is appended. */

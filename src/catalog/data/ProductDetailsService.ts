@@ -186,27 +186,14 @@ class ProductDetailsServiceImpl {
     typeNames?: readonly string[] | null,
     lineEcomValues?: readonly string[] | null,
   ): Promise<RelatedProducts | undefined> {
-    const request = Products.createSearchProductsRequest(
-      '',
-      9,
-      1,
+    const request = Products.searchProductsRequest({
+      pageSize: 9,
+      page: 1,
       line,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      [excludedProductId],
-      typeNames,
-      lineEcomValues,
-    );
+      excludedProductIds: [excludedProductId],
+      typeNameFilter: typeNames,
+      lineEcomFilter: lineEcomValues,
+    });
     try {
       const answer = await fetchService<{
         Products?: ProductRecord[];

@@ -316,6 +316,25 @@ describe('request bodies', () => {
     expect(request.AggregationOptions).toEqual(defaultAggregations);
   });
 
+  it('builds the same request from named options as from the positional arguments', () => {
+    // Every member distinct, so a member handed on in the wrong place shows.
+    const positional = Products.createSearchProductsRequest(
+      'oud', 12, 3, undefined, 'Body', 'Creams', [5, 40], ['Sakura'], ['Cream'],
+      [{ Field: 'display_price', Order: 'asc' } as never], 'Title', CustomisableFilterOption.CUSTOMISABLE,
+      ['Red'], true, ['R1'], ['ID1'], [77], ['TypeName'], ['SakuraEcom'],
+    );
+    const named = Products.searchProductsRequest({
+      query: 'oud', pageSize: 12, page: 3, mainCategory: 'Body', subCategory: 'Creams', priceRange: [5, 40],
+      lineFilter: ['Sakura'], typeFilter: ['Cream'], sort: [{ Field: 'display_price', Order: 'asc' } as never],
+      titleAggregation: 'Title', customisableOption: CustomisableFilterOption.CUSTOMISABLE, colourFilter: ['Red'],
+      hideOutOfStock: true, rangeFilter: ['R1'], rangeIdFilter: ['ID1'], excludedProductIds: [77],
+      typeNameFilter: ['TypeName'], lineEcomFilter: ['SakuraEcom'],
+    });
+    expect(named).toEqual(positional);
+    expect(Object.keys(named.Filters ?? {})).toHaveLength(13);
+    expect(Products.searchProductsRequest({ line: 'Sakura' })).toEqual(Products.createSearchProductsRequest('', undefined, 1, 'Sakura'));
+  });
+
   it('gives every request its own lists', () => {
     const first = Products.createSearchProductsRequest('', 20);
     first.IncludedFields!.push('changed');

@@ -92,6 +92,34 @@ function linesOf(line: string | readonly string[] | null | undefined): string[] 
   return undefined;
 }
 
+/** The options of a faceted product search (`Products.searchProductsRequest`). */
+export interface SearchProductsOptions {
+  /** The search text; empty for a plain listing. */
+  query?: string;
+  pageSize?: number;
+  /** From 1. */
+  page?: number;
+  /** The product line(s) ("ancient_sorvane"); a line leaves out the sale and outlet categories and the categories below. */
+  line?: string | readonly string[] | null;
+  mainCategory?: string | null;
+  subCategory?: string | null;
+  /** [from, to] of the display price; either bound may be missing. */
+  priceRange?: readonly (number | null | undefined)[] | null;
+  lineFilter?: readonly string[] | null;
+  typeFilter?: readonly string[] | null;
+  sort?: readonly SortField[] | null;
+  titleAggregation?: string | null;
+  customisableOption?: CustomisableFilterOption | null;
+  colourFilter?: readonly string[] | null;
+  /** The use-up strategy: products out of stock are left out. */
+  hideOutOfStock?: boolean | null;
+  rangeFilter?: readonly string[] | null;
+  rangeIdFilter?: readonly string[] | null;
+  excludedProductIds?: readonly (number | string)[] | null;
+  typeNameFilter?: readonly string[] | null;
+  lineEcomFilter?: readonly string[] | null;
+}
+
 export const Products = {
   /** The logical level products are listed at: ["style"] under the legacy setting, else ["color"]. */
   getLogicalLevel(): string[] {
@@ -150,8 +178,9 @@ export const Products = {
   },
 
   /**
-   * The faceted search behind the listings. Every argument after the page may be left out; lists
-   * of steps 11 to 14 below count when given at all, the others only when not empty.
+   * The faceted search behind the listings, in positional form: each argument is the
+   * `SearchProductsOptions` member of the same name, in that order, and every one after the page
+   * may be left out. New code names its options with `searchProductsRequest`.
    */
   createSearchProductsRequest(
     query = '',
@@ -174,6 +203,54 @@ export const Products = {
     typeNameFilter?: readonly string[] | null,
     lineEcomFilter?: readonly string[] | null,
   ): SearchProductsRequest {
+    return Products.searchProductsRequest({
+      query,
+      pageSize,
+      page,
+      line,
+      mainCategory,
+      subCategory,
+      priceRange,
+      lineFilter,
+      typeFilter,
+      sort,
+      titleAggregation,
+      customisableOption,
+      colourFilter,
+      hideOutOfStock,
+      rangeFilter,
+      rangeIdFilter,
+      excludedProductIds,
+      typeNameFilter,
+      lineEcomFilter,
+    });
+  },
+
+  /**
+   * The faceted search behind the listings, its options named. Lists of colours, ranges, range
+   * ids and excluded products count when given at all, the other lists only when not empty.
+   */
+  searchProductsRequest({
+    query = '',
+    pageSize,
+    page = 1,
+    line,
+    mainCategory,
+    subCategory,
+    priceRange,
+    lineFilter,
+    typeFilter,
+    sort,
+    titleAggregation,
+    customisableOption,
+    colourFilter,
+    hideOutOfStock,
+    rangeFilter,
+    rangeIdFilter,
+    excludedProductIds,
+    typeNameFilter,
+    lineEcomFilter,
+  }: SearchProductsOptions = {}): SearchProductsRequest {
     const filters: Record<string, SearchFilter> = { logical_level: Products.logicalLevelFilter() };
     const aggregations: Record<string, TermsAggregation> = {
       display_price: termsAggregation(PRICE_TERMS),

@@ -610,24 +610,19 @@ class ProductsServiceImpl {
     } else {
       const line = lines !== undefined && lines !== null ? lines : filter?.ancientSorvane;
       body = productCategorySearchBody(
-        Products.createSearchProductsRequest(
-          query ?? '',
+        Products.searchProductsRequest({
+          query: query ?? '',
           pageSize,
           page,
           line,
-          filter?.stepMainCategory,
-          filter?.stepSubCategory,
-          undefined,
-          undefined,
-          undefined,
-          undefined,
+          mainCategory: filter?.stepMainCategory,
+          subCategory: filter?.stepSubCategory,
           titleAggregation,
           customisableOption,
-          undefined,
           hideOutOfStock,
           rangeFilter,
           rangeIdFilter,
-        ),
+        }),
       );
     }
     const { action, chainPromise } = getActionToDispatch(CommerceServices.SearchProducts, body);
