@@ -4,7 +4,7 @@ import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { dispatchRequest, selectResponse, settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';

@@ -1,6 +1,6 @@
 import CountryService from '../foundation/countries/CountryService';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { settings } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';

@@ -1,7 +1,7 @@
 import { FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import CountryService from '../../foundation/countries/CountryService';
 
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 
 import { CommerceError, selectResponse, settings, store } from '../../platform/commerce';
 

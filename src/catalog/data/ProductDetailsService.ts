@@ -1,6 +1,6 @@
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import CountryService from '../../foundation/countries/CountryService';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 import { dispatchRequest, fetchService, type CommerceRequest } from '../../platform/commerce';
 import BusinessManagerService, { type GiftSetSliderObject } from './BusinessManagerService';
 import ConfigurableProductsService, {

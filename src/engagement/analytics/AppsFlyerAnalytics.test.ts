@@ -1,6 +1,6 @@
 import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import { AppsFlyerRecorder } from '../../platform/attribution/AppsFlyerRecorder';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';

@@ -4,7 +4,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 import { AppsFlyerKit } from '../../platform/attribution/AppsFlyerKit';
 import type { AppsFlyerApi, AppsFlyerStartOptions } from '../../platform/attribution/types';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';

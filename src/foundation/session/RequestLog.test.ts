@@ -1,6 +1,6 @@
 import type { ApiLogEntry } from './RequestLog';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
-import ZuvaUtil from '../environment/ZuvaUtil';
+import ZuvaUtil from './ZuvaUtil';
 import { $apiErrors, API_RESPONSES, isApiError, recordRequest, redactSecrets } from './RequestLog';
 
 const request = (n: number, status = 200, responseText: string | undefined = '{"ok":true}') => ({

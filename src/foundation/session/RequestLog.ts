@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
-import ZuvaUtil from '../environment/ZuvaUtil';
+import ZuvaUtil from './ZuvaUtil';
 import { redact } from '../redaction/Redaction';
 
 /** One recorded commerce request. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 
 /** Taps further apart than this start the count again. */
 export const DEVELOPER_TAP_WINDOW_MS = 1000;

@@ -17,7 +17,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../foundation/session/ZuvaUtil';
 import { boostrapCompletionSubject$, bootstrapStore } from '../../foundation/session/bootstrapStore';
 import TrackPlayerServiceManager from '../../kesta/audio/TrackPlayerServiceManager';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import ZuvaUtil from '../../../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../../../foundation/session/ZuvaUtil';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import ImageUrls from '../../../foundation/images/ImageUrls';
 import { t } from '../../../foundation/locale/Translator';

@@ -1,12 +1,13 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import CountryService from '../countries/CountryService';
-import { getAppEnvironment, getAppEnvironments } from './AppEnvironment';
-import { EnvironmentType } from './EnvironmentType';
+import { getAppEnvironment, getAppEnvironments } from '../environment/AppEnvironment';
+import { EnvironmentType } from '../environment/EnvironmentType';
 
 /**
  * Holds the commerce endpoint and default token of the selected country for the running build,
- * and tells whether this is the test, stage or production build.
+ * and tells whether this is the test, stage or production build. It sits with the session, which
+ * it serves, because it reads both the selected country and the build environment.
  */
 class ZuvaUtilImpl {
   /** Before init: the built-in token, the NL production token of the deployment. */

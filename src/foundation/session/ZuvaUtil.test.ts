@@ -1,7 +1,7 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import CountryService from '../countries/CountryService';
-import { APP_ENVIRONMENTS, getAppEnvironment, getAppEnvironments, resetAppEnvironments } from './AppEnvironment';
+import { APP_ENVIRONMENTS, getAppEnvironment, getAppEnvironments, resetAppEnvironments } from '../environment/AppEnvironment';
 import ZuvaUtil from './ZuvaUtil';
 
 const deployment = getDeploymentSettings();
