@@ -1,5 +1,5 @@
 import { CrashReporter } from '../platform/crash/CrashReporter';
-import { PurposeId } from './consent/ConsentTypes';
+import { PurposeId } from '../platform/consent/ConsentTypes';
 import { bugsnagNotify, bugsnagSdk, leaveNavigationBreadcrumb, setBugsnagUser } from './crashReporting';
 
 beforeEach(() => CrashReporter.clear());

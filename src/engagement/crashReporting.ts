@@ -1,6 +1,6 @@
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import type { ConsentControlledTracker } from './analytics/AnalyticsTracker';
-import { PurposeId } from './consent/ConsentTypes';
+import { PurposeId } from '../platform/consent/ConsentTypes';
 
 export {
   bugsnagNotify,

@@ -4,7 +4,7 @@ import { resetAnalytics } from '../../testing/analytics';
 import { Analytics } from './Analytics';
 import type { AnalyticsParamMap, ReportingTracker, UserPropertyValue } from './AnalyticsTracker';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
-import { SFMCAnalytics } from './SFMCAnalytics';
+import { SFMCAnalytics } from '../marketing/SFMCAnalytics';
 
 /** A tracker that writes what it is given into a shared trail, to see the order across trackers. */
 class TrailTracker implements ReportingTracker {

@@ -1,4 +1,4 @@
-import type { PurposeId } from '../consent/ConsentTypes';
+import type { PurposeId } from '../../platform/consent/ConsentTypes';
 
 /** A value of an event parameter; none means the parameter has no value. */
 export type AnalyticsParamValue = string | number | boolean | null | undefined;

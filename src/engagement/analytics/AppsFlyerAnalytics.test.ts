@@ -6,7 +6,7 @@ import { AppsFlyerRecorder } from '../../platform/attribution/AppsFlyerRecorder'
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import { resetAnalytics, settle } from '../../testing/analytics';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';

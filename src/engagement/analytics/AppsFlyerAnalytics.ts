@@ -9,7 +9,7 @@ import { AppsFlyerKit } from '../../platform/attribution/AppsFlyerKit';
 import type { AppsFlyerApi, AppsFlyerStartOptions } from '../../platform/attribution/types';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import type { MarketingCloudApi } from '../../platform/marketing/types';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import { Analytics, type AnalyticsFacade } from './Analytics';
 import { logAnalytics } from './analyticsLog';
 import {

@@ -1,5 +1,5 @@
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import { resetAnalytics } from '../../testing/analytics';
 import { makeProduct, SAKURA_BODY_CREAM } from '../../testing/makeProduct';
 import { Analytics } from './Analytics';

@@ -1,6 +1,6 @@
 import { FirebaseAnalyticsKit } from '../../platform/analytics/FirebaseAnalyticsKit';
 import type { FirebaseAnalyticsApi } from '../../platform/analytics/types';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import { Analytics, type AnalyticsFacade } from './Analytics';
 import { logAnalytics } from './analyticsLog';
 import type {

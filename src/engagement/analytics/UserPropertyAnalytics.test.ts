@@ -12,7 +12,7 @@ import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { Storage } from '../../platform/storage/Storage';
 import { setupEmulator } from '../../testing/emulatorSession';
-import { ConsentStatus, PurposeId, type SDKsConsent } from '../consent/ConsentTypes';
+import { ConsentStatus, PurposeId, type SDKsConsent } from '../../platform/consent/ConsentTypes';
 import { resetAnalytics } from '../../testing/analytics';
 import { Analytics } from './Analytics';
 import { FirebaseAnalytics } from './FirebaseAnalytics';

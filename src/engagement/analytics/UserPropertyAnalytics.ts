@@ -14,7 +14,7 @@ import { Crypto } from '../../platform/crypto/Crypto';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 
-import { ConsentStatus, PurposeId, type SDKsConsent } from '../consent/ConsentTypes';
+import { ConsentStatus, PurposeId, type SDKsConsent } from '../../platform/consent/ConsentTypes';
 import { setBugsnagUser } from '../crashReporting';
 import type { UserPropertyValue } from './AnalyticsTracker';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';

@@ -1,7 +1,7 @@
 import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { Analytics } from '../analytics/Analytics';
 import { resetAnalytics } from '../../testing/analytics';
-import { ConsentStatus, PurposeId } from './ConsentTypes';
+import { ConsentStatus, PurposeId } from '../../platform/consent/ConsentTypes';
 import {
   AD_PERSONALIZATION_PROPERTY,
   CONSENT_CHANGE_DELAY_MS,

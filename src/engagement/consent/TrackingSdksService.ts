@@ -7,13 +7,13 @@ import { AppsFlyerAnalytics } from '../analytics/AppsFlyerAnalytics';
 import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { AnalyticsEvents, AnalyticsProperties } from '../analytics/AnalyticsVocabulary';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
-import { SFMCAnalytics } from '../analytics/SFMCAnalytics';
+import { SFMCAnalytics } from '../marketing/SFMCAnalytics';
 import { UserPropertyAnalytics } from '../analytics/UserPropertyAnalytics';
 import { bugsnagSdk } from '../crashReporting';
 import SfmcService from '../marketing/SfmcService';
 import { ContentsquareAnalytics } from '../sessionReplayAnalytics/ContentsquareAnalytics';
 import { consentKey } from './consentKey';
-import { ConsentStatus, OneTrustEvent, PurposeId, type SDKsConsent } from './ConsentTypes';
+import { ConsentStatus, OneTrustEvent, PurposeId, type SDKsConsent } from '../../platform/consent/ConsentTypes';
 
 /** A consent change is applied this long after the consent manager reported it. */
 export const CONSENT_CHANGE_DELAY_MS = 3000;

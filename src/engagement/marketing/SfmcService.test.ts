@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import type { NotificationPermissionStatus } from '../../platform/notifications/types';
-import { ConsentStatus } from '../consent/ConsentTypes';
+import { ConsentStatus } from '../../platform/consent/ConsentTypes';
 import { PUSH_PERMISSION_OPTIONS, SfmcServiceImpl } from './SfmcService';
 
 interface Setup {

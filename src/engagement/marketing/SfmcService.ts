@@ -16,7 +16,7 @@ import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import type { MarketingCloudApi, MarketingCloudAttributes } from '../../platform/marketing/types';
 import { Notifications } from '../../platform/notifications/Notifications';
 import type { NotificationPermissionOption, NotificationsApi } from '../../platform/notifications/types';
-import { ConsentStatus, PurposeId } from '../consent/ConsentTypes';
+import { ConsentStatus, PurposeId } from '../../platform/consent/ConsentTypes';
 import { ContentsquareAnalytics } from '../sessionReplayAnalytics/ContentsquareAnalytics';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 

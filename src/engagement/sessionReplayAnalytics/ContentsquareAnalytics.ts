@@ -19,7 +19,7 @@ import type { SessionReplayApi } from '../../platform/sessionreplay/types';
 
 import type { ConsentControlledTracker } from '../analytics/AnalyticsTracker';
 import { connectScreenReplay, type ScreenPart } from '../analytics/ScreenTracking';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import {
   CommerceServices,
   requestService,

@@ -1,7 +1,7 @@
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
-import { PurposeId } from '../consent/ConsentTypes';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
 import { resetAnalytics } from '../../testing/analytics';
-import { Analytics } from './Analytics';
+import { Analytics } from '../analytics/Analytics';
 import { SFMCAnalytics } from './SFMCAnalytics';
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
-import SfmcService from '../marketing/SfmcService';
-import { PurposeId } from '../consent/ConsentTypes';
-import { Analytics, type AnalyticsFacade } from './Analytics';
+import SfmcService from './SfmcService';
+import { PurposeId } from '../../platform/consent/ConsentTypes';
+import { Analytics, type AnalyticsFacade } from '../analytics/Analytics';
 import type {
   AnalyticsParamMap,
   AnalyticsParamValue,
   AnalyticsTracker,
   UserPropertyValue,
-} from './AnalyticsTracker';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsScreens, AnalyticsValues } from './AnalyticsVocabulary';
+} from '../analytics/AnalyticsTracker';
+import { AnalyticsEvents, AnalyticsParams, AnalyticsScreens, AnalyticsValues } from '../analytics/AnalyticsVocabulary';
 
 /** The names the marketing cloud receives: the first two as events, the others as device tags. */
 export const SFMCEvents = {
