@@ -27,7 +27,6 @@ const LAYERS = [
       'src/cart/',
       'src/account/',
       'src/checkout/',
-      'src/stores/',
       'src/kesta/',
       'src/auralis/',
       'src/guided/',
