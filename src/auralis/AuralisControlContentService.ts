@@ -1,4 +1,5 @@
 import ContentfulService from '../cms/ContentfulService';
+import { textField as text } from '../foundation/cms/CmsFields';
 
 /** The device privacy screen's content, from the CMS entry "auralisTermsScreen". */
 export interface AuralisTermsScreen {
@@ -9,8 +10,6 @@ export interface AuralisTermsScreen {
   positiveButtonLabel?: string;
   backButtonLabel?: string;
 }
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The device screens' CMS content. */
 const AuralisControlContentService = {

@@ -1,7 +1,6 @@
 import type { CmsEntry } from '../cms/ContentfulService';
 import { KestaContentTypes, type KestaCategory, type KestaItem } from './KestaItems';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { textField as text } from '../foundation/cms/CmsFields';
 
 /**
  * The programme's content. The programme's screens and their full records come with the Kesta

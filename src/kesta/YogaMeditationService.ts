@@ -1,9 +1,6 @@
 import type { CmsEntry } from '../cms/ContentfulService';
 import type { AudioTrack, MeditationInfo, PodcastInfo } from './KestaItems';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const assetUrl = (asset: unknown): string | undefined =>
-  text((asset as { fields?: { file?: { url?: unknown } } } | null | undefined)?.fields?.file?.url);
+import { assetUrl, textField as text } from '../foundation/cms/CmsFields';
 
 /** The audio player's track of a meditation or a podcast. */
 const YogaMeditationService = {
