@@ -2,7 +2,6 @@ import CountryService, { isCountry } from '../../foundation/countries/CountrySer
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { getActionToDispatch } from '../../foundation/session/getActionToDispatch';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { Dam2 } from '../../foundation/images/Dam2';
@@ -46,6 +45,7 @@ import { marketingUspLimit } from './uspTextLimit';
 import { isRecord } from '../../platform/isRecord';
 import {
   CommerceServices,
+  createServiceRequest,
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
@@ -630,7 +630,7 @@ class ProductsServiceImpl {
         ),
       );
     }
-    const { action, chainPromise } = getActionToDispatch(CommerceServices.SearchProducts, body);
+    const { action, chainPromise } = createServiceRequest(CommerceServices.SearchProducts, body);
     const result = chainPromise.then((responses) => searchResult(responses[0]));
     store.dispatch(action);
     return result;
