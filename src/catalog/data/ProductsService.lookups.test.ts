@@ -5,7 +5,7 @@ import { setupEmulator } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { CustomisableFilterOption, Products } from './Products';
 import { productCategorySearchBody } from './productSearchOptions';
-import ProductsService, { type SearchProductsResponse } from './ProductsService';
+import ProductsService from './ProductsService';
 
 const session = setupEmulator();
 
@@ -204,7 +204,7 @@ function expectedCategoryPage(filter: (product: FixtureProduct) => boolean) {
 
 describe('a category page over the catalogue', () => {
   const search = (request: ReturnType<typeof Products.createSearchProductsRequest>) =>
-    requestService('SearchProducts', productCategorySearchBody(request)) as Promise<SearchProductsResponse>;
+    requestService('SearchProducts', productCategorySearchBody(request));
 
   it('filters by category and price, sorts by price and pages', async () => {
     const inRange = (product: FixtureProduct) => {

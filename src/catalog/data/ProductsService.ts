@@ -46,6 +46,9 @@ import { isRecord } from '../../platform/isRecord';
 import {
   CommerceServices,
   createServiceRequest,
+  type AggregationValue,
+  type SearchAggregations,
+  type SearchProductsResponse,
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
@@ -63,27 +66,7 @@ export interface CollectionFilter {
   stepSubCategory?: string | null;
 }
 
-export interface AggregationValue {
-  value: string;
-  count: number;
-}
-
-export type SearchAggregations = Readonly<
-  Record<string, { values?: readonly AggregationValue[] } | undefined>
->;
-
-/** The platform's answer to a product search, as far as the app reads it. */
-export interface SearchProductsResponse {
-  Products?: ProductRecord[];
-  Total?: number;
-  Aggregations?: SearchAggregations;
-  Options?: {
-    AvailabilityResult?: AvailabilityById;
-    PrefiguredDiscounts?: DiscountsById;
-    [option: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type { AggregationValue, SearchAggregations, SearchProductsResponse };
 
 export interface ProductChainResult {
   products: ProductRecord[];

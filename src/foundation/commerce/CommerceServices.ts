@@ -114,15 +114,24 @@ export interface UserSubscription {
   Subscription?: { BackendID?: unknown } | null;
 }
 
-/** The answer of a product search: the page of products, and what its options asked for. */
-export interface SearchProductsAnswer {
+export interface AggregationValue {
+  value: string;
+  count: number;
+}
+
+export type SearchAggregations = Readonly<
+  Record<string, { values?: readonly AggregationValue[] } | undefined>
+>;
+
+/** The platform's answer to a product search, as far as the app reads it. */
+export interface SearchProductsResponse {
   Products?: ProductRecord[];
   Total?: number;
-  Aggregations?: unknown;
+  Aggregations?: SearchAggregations;
   Options?: {
-    PrefiguredDiscounts?: DiscountsById;
     AvailabilityResult?: AvailabilityById;
-    [field: string]: unknown;
+    PrefiguredDiscounts?: DiscountsById;
+    [option: string]: unknown;
   };
   [field: string]: unknown;
 }
@@ -197,7 +206,7 @@ export interface CommerceServiceTypes {
     request: ProductAvailabilityRequest;
     response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: unknown[] };
   };
-  SearchProducts: { request: SearchProductsRequest; response: SearchProductsAnswer };
+  SearchProducts: { request: SearchProductsRequest; response: SearchProductsResponse };
   GetProductSearchSuggestions: { request: { Text: string }; response: { Suggestions?: unknown } };
   GetBundleProductDetails: {
     request: { BundleProductID: number; IncludedFields?: string[] };
