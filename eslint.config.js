@@ -50,4 +50,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
+    // requestService, fetchCommerceService, createServiceRequest …), so every service's name and
+    // body types are checked. The client's untyped senders stay inside the client and the table.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/commerce', '**/platform/commerce/*'],
+              importNames: ['dispatchRequest', 'fetchService', 'createRequest', 'getActionToDispatch'],
+              message:
+                'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, createServiceRequest).',
+            },
+            {
+              group: ['**/getActionToDispatch'],
+              message:
+                'Create request actions with createServiceRequest of src/foundation/commerce/CommerceServices.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

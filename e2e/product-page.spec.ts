@@ -51,6 +51,37 @@ test.describe('the classic product page', () => {
     expect(added.map((request) => (request.body as { ProductID?: number }).ProductID)).toEqual([4007]);
   });
 
+  test('a guest asks for an e-mail when a sold-out product is back, from the footer', async ({
+    page,
+    emulator,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/product-details?productID=801005');
+    await expect(page.getByTestId('pdp-title')).toHaveText('Sea Salt Bath Crystals');
+    // A guest has no unit of their own: the form subscribes with the session's.
+    await page.getByTestId('pdp-back-in-stock').click();
+    const email = page.getByTestId('notify-me-email');
+    await expect(email).toBeVisible();
+    await expect(page.getByTestId('notify-me-title')).toHaveText('Enable notifications for stock updates');
+    await email.fill('guest@example.com');
+    await email.blur();
+    await page.screenshot({ path: shot('pdp-notify-guest.png') });
+    await expectNoSeriousA11yFindings(page, 'the back-in-stock form');
+
+    await page.getByTestId('notify-me-button').click();
+    await expect(page.getByTestId('notify-me-title')).toHaveText('Thank you');
+    await expect(page.getByTestId('notify-me-email')).toHaveCount(0);
+    const subscriptions = (await emulator.requests()).filter((r) => r.service === 'CreateStockNotification');
+    expect(subscriptions.map((r) => r.body)).toEqual([
+      { ProductID: 1005, OrganizationUnitID: 4, EmailAddress: 'guest@example.com' },
+    ]);
+    await expectNoSeriousA11yFindings(page, 'the back-in-stock confirmation');
+    await page.getByTestId('notify-me-modal').getByTestId('back_button').click();
+    await expect(page.getByTestId('notify-me-modal')).toHaveCount(0);
+    await expect(page.getByTestId('pdp-back-in-stock-sent')).toBeVisible();
+    expect(errors, 'errors in the browser console').toEqual([]);
+  });
+
   test('a detail that fails to load offers to try again', async ({ page, emulator }) => {
     await emulator.setFault('GetProductDetail', { status: 500, times: 1 });
     await page.goto('/product-details?productID=801002');

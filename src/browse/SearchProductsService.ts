@@ -1,7 +1,10 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import { CommerceServices, type SearchProductsRequest } from '../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  createServiceRequest,
+  type SearchProductsRequest,
+} from '../foundation/commerce/CommerceServices';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { getActionToDispatch } from '../foundation/session/getActionToDispatch';
 import { Analytics } from '../engagement/analytics/Analytics';
 import { store } from '../platform/commerce';
 import { GwpBlock } from '../content/blocks/ContentBlocks';
@@ -61,7 +64,7 @@ export class SearchProductsServiceImpl {
 
   /** Runs one search on the platform; fails with the platform's error, or when the answer has no options. */
   async searchProducts(request: SearchProductsRequest): Promise<SearchProductsResult> {
-    const { action, chainPromise } = getActionToDispatch<SearchAnswer>(
+    const { action, chainPromise } = createServiceRequest(
       CommerceServices.SearchProducts,
       // The client's own search options stand in for a request without any.
       productCategorySearchBody(request),

@@ -6,7 +6,8 @@ import CountryService from '../foundation/countries/CountryService';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
-import { dispatchRequest, selectResponse, settings, store } from '../platform/commerce';
+import { requestService } from '../foundation/commerce/CommerceServices';
+import { selectResponse, settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { setupEmulator } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
@@ -215,10 +216,10 @@ describe('the Ombrel configurator', () => {
     const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
     const selection = BundleService.createDefaultSelection(details);
     const ombrel = (
-      await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', {
+      await requestService('GetProducts', {
         ProductIDs: [OMBREL],
       })
-    ).Products[OMBREL]!;
+    ).Products![OMBREL]!;
     await AddToCartService.addOmbrelBundleToCart(OMBREL, ombrel, selection, 'Anna');
     expect(reported.map((product) => product.product_id)).toEqual([3011, 3021, 3031, 3041]);
     const [update] = bodies('UpdateProductRequirementValuesForOrderLine');
@@ -227,12 +228,9 @@ describe('the Ombrel configurator', () => {
       Values: { engraving: 'Anna', certificate: 'n/a' },
     });
 
-    const requirements = await dispatchRequest<{ Requirements: unknown[] }>(
-      'GetProductRequirementValuesForOrder',
-      {
-        OrderID: settings.currentOrderId,
-      },
-    );
+    const requirements = await requestService('GetProductRequirementValuesForOrder', {
+      OrderID: settings.currentOrderId,
+    });
     expect(requirements.Requirements).toEqual([
       { OrderLineID: update!.OrderLineID, Requirements: { engraving: 'Anna', certificate: 'n/a' } },
     ]);

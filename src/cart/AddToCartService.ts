@@ -6,10 +6,10 @@ import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../engagement/crashReporting';
 import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import { t } from '../foundation/locale/Translator';
-import { dispatchRequest, isCommerceError, isOrderUnusable } from '../platform/commerce';
+import { isCommerceError, isOrderUnusable } from '../platform/commerce';
 import { AlertDialogBuilder } from '../ui/alerts/AlertDialogBuilder';
 import OrderService, { type AddToOrderResponse } from '../foundation/session/OrderService';
-import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -125,7 +125,7 @@ const AddToCartService = {
       throw error;
     }
     try {
-      return await dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
+      return await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
     } catch (error) {
       throw new EngravingNotWrittenError(request.OrderLineID, error);
     }
@@ -138,7 +138,7 @@ const AddToCartService = {
     value: string | null | undefined,
   ): Promise<unknown> {
     try {
-      return await dispatchRequest(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
+      return await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, {
         OrderLineID: orderLineId,
         Values: OmbrelService.computeProductRequirements(value, product),
       });

@@ -1,6 +1,6 @@
-import { CommerceServices, type ResponseOf } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService, type ResponseOf } from '../foundation/commerce/CommerceServices';
 import OrderService from '../foundation/session/OrderService';
-import { cartModification, dispatchRequest } from '../platform/commerce';
+import { cartModification } from '../platform/commerce';
 
 type CouponAnswer = ResponseOf<'AddDiscountCouponToOrder'>;
 
@@ -27,5 +27,5 @@ export async function applyCouponCode(
 /** Cancels the coupon's discount line, then the coupon itself; rejects with the first failure. */
 export async function removeCouponCode(orderLineId: number): Promise<void> {
   await OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: orderLineId }] } });
-  await dispatchRequest(CommerceServices.CancelDiscountOrderLine, { OrderLineID: orderLineId });
+  await requestService(CommerceServices.CancelDiscountOrderLine, { OrderLineID: orderLineId });
 }

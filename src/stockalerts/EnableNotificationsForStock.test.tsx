@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
+import { requestService } from '../foundation/commerce/CommerceServices';
 import { t } from '../foundation/locale/Translator';
 import { Alerts } from '../platform/alerts/Alerts';
 import { settings } from '../platform/commerce';
@@ -177,6 +178,26 @@ describe('the modal', () => {
     ]);
     fireEvent.press(screen.getByTestId('back_button'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a guest with no unit of their own subscribe with the session’s unit', async () => {
+    // The session's current organisation stands in for the unit a guest does not have.
+    await requestService('GetCurrentUser', {});
+    render(
+      <NotifyMeModal
+        showOutOfStockModal
+        onClosePress={jest.fn()}
+        productIDs={[2002]}
+        organizationUnitID={undefined}
+        isLoggedIn={false}
+      />,
+    );
+    fireEvent.changeText(field(), 'anna@example.com');
+    fireEvent.press(button());
+    await waitFor(() => expect(title()).toHaveTextContent(CONFIRM_TITLE));
+    expect(requests('CreateStockNotification')).toEqual([
+      { ProductID: 2002, OrganizationUnitID: 4, EmailAddress: 'anna@example.com' },
+    ]);
   });
 
   it("lies on a full-screen light blur of strength 20 under the kit's bar with only its close button", () => {

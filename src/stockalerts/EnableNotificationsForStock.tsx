@@ -7,8 +7,6 @@ import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/Con
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import { fetchService } from '../platform/commerce';
-import { AlertDialogBuilder } from '../ui/alerts/AlertDialogBuilder';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { VelmoraButton } from '../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../ui/form/VelmoraTextField';
@@ -17,12 +15,13 @@ import { constants, primary } from '../ui/theme/LayoutTheme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { isEmailValid } from '../catalog/data/isEmailValid';
-import { CommerceServices } from '../foundation/commerce/CommerceServices';
+import { showStockAlertFailure, useStockAlert } from './useStockAlert';
 
 export interface EnableNotificationsForStockProps {
   /** The platform ids of the products (two for a set). */
   productIDs: readonly number[];
-  organizationUnitID: number;
+  /** The unit the alert is for; when absent, the session's own (as for a guest). */
+  organizationUnitID?: number;
   isLoggedIn: boolean;
   onClosePress?: () => void;
   onEmailSent?: () => void;
@@ -30,48 +29,16 @@ export interface EnableNotificationsForStockProps {
   bgColor?: ColorValue;
 }
 
-/**
- * editing: the form (for a guest the e-mail field) and the notify button; subscribing: the
- * requests are out, the button shows its spinner; confirmed: the confirmation title and text, no
- * field and no button. A signed-in shopper is subscribed at once with the account's address and
- * sees the confirmation only once every request has succeeded; after a failure the form comes
- * back, so the shopper can try again.
- */
-type Phase = 'editing' | 'subscribing' | 'confirmed';
-
 export const NOTIFY_FORM_NAME = 'stockNotification';
 
-/** Subscribes the products, all requests at once, each directly; rejects with the first failure. */
-function subscribeAll(
-  productIDs: readonly number[],
-  organizationUnitID: number,
-  emailAddress: string | undefined,
-): Promise<unknown> {
-  return Promise.all(
-    productIDs.map((productId) =>
-      emailAddress === undefined
-        ? fetchService(CommerceServices.CreateStockNotificationForCurrentUser, {
-            ProductID: productId,
-            OrganizationUnitID: organizationUnitID,
-          })
-        : fetchService(CommerceServices.CreateStockNotification, {
-            ProductID: productId,
-            OrganizationUnitID: organizationUnitID,
-            EmailAddress: emailAddress,
-          }),
-    ),
-  );
-}
-
-function showFailure(error: unknown): void {
-  AlertDialogBuilder.Builder()
-    .setMessage(t('global.unknown_error_occured'))
-    .setPositiveButton()
-    .buildAndShow();
-  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('PDP', error));
-}
-
-/** The back-in-stock form: subscribes the shopper to an e-mail when the products are back. */
+/**
+ * The back-in-stock form: subscribes the shopper to an e-mail when the products are back.
+ * The form (for a guest the e-mail field) and the notify button; while the requests are out the
+ * button shows its spinner; once subscribed, the confirmation title and text, no field and no
+ * button. A signed-in shopper is subscribed at once with the account's address and sees the
+ * confirmation only once every request has succeeded; after a failure the form comes back, so
+ * the shopper can try again.
+ */
 export function EnableNotificationsForStock({
   productIDs,
   organizationUnitID,
@@ -80,45 +47,39 @@ export function EnableNotificationsForStock({
   onEmailSent,
   bgColor,
 }: EnableNotificationsForStockProps) {
-  const [phase, setPhase] = useState<Phase>(isLoggedIn ? 'subscribing' : 'editing');
+  const [confirmed, setConfirmed] = useState(false);
+  const [settled, setSettled] = useState(!isLoggedIn);
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  // Results that arrive after the form is gone are dropped; a double tap sends once.
-  const mounted = useRef(true);
-  const inFlight = useRef(false);
+  const { subscribing, subscribe } = useStockAlert();
   const latest = useRef({ productIDs, organizationUnitID, onEmailSent });
   useEffect(() => {
     latest.current = { productIDs, organizationUnitID, onEmailSent };
   });
 
-  const run = useCallback((emailAddress: string | undefined) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setPhase('subscribing');
-    const { productIDs: ids, organizationUnitID: unit } = latest.current;
-    subscribeAll(ids, unit, emailAddress).then(
-      () => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        setPhase('confirmed');
+  const run = useCallback(
+    async (emailAddress: string | undefined) => {
+      const { productIDs: ids, organizationUnitID: unit } = latest.current;
+      const result = await subscribe({ productIDs: ids, organizationUnitID: unit, emailAddress });
+      if (result === undefined) return;
+      setSettled(true);
+      if (result.status === 'subscribed') {
+        setConfirmed(true);
         latest.current.onEmailSent?.();
-      },
-      (error: unknown) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        setPhase('editing');
-        showFailure(error);
-      },
-    );
-  }, []);
+      } else {
+        showStockAlertFailure();
+        ContentsquareAnalytics.trackScreen(
+          ContentsquareScreen.UNKNOWN_ERROR,
+          getErrorDetails('PDP', result.error),
+        );
+      }
+    },
+    [subscribe],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    if (isLoggedIn) run(undefined);
-    return () => {
-      mounted.current = false;
-    };
+    if (isLoggedIn) void run(undefined);
     // The signed-in subscription runs once, when the form is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,9 +93,9 @@ export function EnableNotificationsForStock({
     setButtonDisabled(!valid);
     setEmailError(valid ? '' : t('global.components.textInputField.errors.email'));
   };
-  const confirmed = phase === 'confirmed';
-  const subscribing = phase === 'subscribing';
-  const canPress = !subscribing && (isLoggedIn || !buttonDisabled);
+  // A signed-in shopper's subscription starts with the form, so its button spins from the start.
+  const busy = subscribing || !settled;
+  const canPress = !busy && (isLoggedIn || !buttonDisabled);
   return (
     <View style={[styles.container, bgColor !== undefined ? { backgroundColor: bgColor } : null]}>
       {/* The kit's bar with only its close button; the bar reports the close under this origin. */}
@@ -172,7 +133,7 @@ export function EnableNotificationsForStock({
             keyboardType="email-address"
             autoCapitalize="none"
             isLast
-            editable={!subscribing}
+            editable={!busy}
           />
         ) : null}
         {!confirmed ? (
@@ -182,9 +143,9 @@ export function EnableNotificationsForStock({
             textStyle={styles.buttonText}
             style={styles.button}
             clickable={canPress}
-            greyOut={!canPress && !subscribing}
-            loading={subscribing}
-            onPress={() => run(isLoggedIn ? undefined : email)}
+            greyOut={!canPress && !busy}
+            loading={busy}
+            onPress={() => void run(isLoggedIn ? undefined : email)}
           />
         ) : null}
       </View>

@@ -12,7 +12,8 @@ export interface NotifyMeModalProps {
   onClosePress: () => void;
   /** The platform ids of the products the alert is for (two for a set). */
   productIDs: readonly number[];
-  organizationUnitID: number;
+  /** The unit the alert is for; when absent, the session's own (a guest has none of their own). */
+  organizationUnitID?: number;
   isLoggedIn: boolean;
   onEmailSent?: () => void;
 }

@@ -1,5 +1,11 @@
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import type { PaymentTransaction, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import {
+  CommerceServices,
+  requestService,
+  type CreatePaymentResponse,
+  type OrderResponse,
+} from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { t } from '../../foundation/locale/Translator';
@@ -16,7 +22,6 @@ import {
   type ShippingAddressEvent,
 } from '../../platform/applepay/ApplePay';
 import {
-  dispatchRequest,
   selectResponse,
   settings,
   SHOPPING_CART_SERVICE,
@@ -30,20 +35,8 @@ export const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
 export const APPLE_PAY_FLAG = 'APPLE_PAY_IN_CART';
 const LISTENER_TAG = 'cart';
 
-interface PaymentAnswer {
-  Properties?: {
-    Success?: boolean;
-    AuthenticationToken?: string;
-    OrderID?: number;
-    [field: string]: unknown;
-  };
-  PaymentTransactions?: PaymentTransaction[];
-}
-
-interface PreparedOrder {
-  Result?: { ID?: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
+type PaymentAnswer = CreatePaymentResponse;
+type PreparedOrder = OrderResponse;
 
 /** What the flow reaches outside itself; tests give their own. */
 export interface ApplePayInCartDeps {
@@ -84,12 +77,9 @@ export function shouldShowApplePayInCart(applePay: ApplePayApi = ApplePay): bool
 /** Whether the order's payment methods include the anonymous express checkout. */
 export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boolean> {
   try {
-    const answer = await dispatchRequest<{ PaymentMethods?: { Code?: string }[] }>(
-      'GetAvailablePaymentMethods',
-      {
-        OrderID: orderId,
-      },
-    );
+    const answer = await requestService(CommerceServices.GetAvailablePaymentMethods, {
+      OrderID: orderId,
+    });
     return (answer?.PaymentMethods ?? []).some((method) => method?.Code === ANONYMOUS_CHECKOUT_METHOD);
   } catch {
     return false;
@@ -99,7 +89,7 @@ export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boo
 /** Signs the shopper out and reads the anonymous user again. */
 export function revertToAnonymousUser(): Promise<unknown> {
   settings.userToken = undefined;
-  return dispatchRequest('GetCurrentUser', {});
+  return requestService(CommerceServices.GetCurrentUser, {});
 }
 
 /** Answers the sheet's shipping contact: the open amount, or a refusal outside the shop's country. */
@@ -156,7 +146,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
 
   const placeAndDetach = async (contact: ApplePayContact, signOutAfter: boolean) => {
     const orderId = preparedOrder?.Result?.ID;
-    await dispatchRequest('PlaceOrder', { OrderID: orderId });
+    await requestService(CommerceServices.PlaceOrder, { OrderID: orderId });
     deps.applePay.markPayResult(PayResult.SUCCESS);
     const requirementValues = selectResponse(store.getState(), 'GetProductRequirementValuesForOrder');
     const giftwrapData = selectResponse(store.getState(), 'GetGiftWrappingOptionsForOrder');
@@ -177,7 +167,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     const orderId = cart?.ShoppingCart?.ID;
     let answer: PaymentAnswer;
     try {
-      answer = await dispatchRequest<PaymentAnswer>('CreatePayment', {
+      answer = await requestService(CommerceServices.CreatePayment, {
         OrderID: orderId,
         PaymentMethod: ANONYMOUS_CHECKOUT_METHOD,
         Amount: openAmount(cart),
@@ -197,7 +187,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     try {
       if (anonymous) {
         settings.userToken = answer.Properties.AuthenticationToken;
-        await dispatchRequest('GetCurrentUser', {});
+        await requestService(CommerceServices.GetCurrentUser, {});
       }
       await placeAndDetach(address, anonymous);
     } catch (error) {
@@ -241,8 +231,8 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       EcommAnalytics.logAddPaymentInfo(cart, 'Apple Pay from cart');
       deps.setPreparing(true);
       try {
-        await dispatchRequest('PrepareOrderForCheckout', { OrderID: orderId });
-        preparedOrder = await dispatchRequest<PreparedOrder>('GetOrder', { OrderID: orderId });
+        await requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId });
+        preparedOrder = await requestService(CommerceServices.GetOrder, { OrderID: orderId });
       } catch (error) {
         deps.setPreparing(false);
         showUnknownCartError(error);

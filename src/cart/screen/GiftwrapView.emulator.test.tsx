@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { isGreetingCard } from '../../foundation/commerce/ProductKinds';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { dispatchRequest, selectResponse, store } from '../../platform/commerce';
+import { selectResponse, store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
@@ -24,7 +24,7 @@ const cardLine = () =>
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);
 
 async function openCart() {
-  await dispatchRequest('GetApplicationConfiguration', {});
+  await requestService('GetApplicationConfiguration', {});
   render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
   await waitFor(() => expect(wrapping()).toBeDefined(), { timeout: 3000 });
@@ -126,7 +126,7 @@ describe('the unit drawer in the cart', () => {
 describe('the unit drawer on its own', () => {
   it('names the products it cannot wrap, and offers no add without a unit', async () => {
     await fillCart(9005);
-    await dispatchRequest('GetApplicationConfiguration', {});
+    await requestService('GetApplicationConfiguration', {});
     render(<GiftwrapView onClosePress={jest.fn()} />);
     expect(screen.getByTestId('giftwrap-view-excluded')).toHaveTextContent(
       'Unfortunately, we don’t gift wrap: Lotus field glass diffuser.',

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import { dispatchRequest, selectResponse, store } from '../../platform/commerce';
+import { CommerceServices, requestService, type RequestOf } from '../../foundation/commerce/CommerceServices';
+import { selectResponse, store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import type { OrderGiftWrapping } from '../GiftwrapService';
@@ -20,15 +20,15 @@ const wrapping = () =>
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);
 
 async function wrapOnPlatform(request: Record<string, unknown>) {
-  await dispatchRequest('SetGiftWrappingOptionsOnOrder', {
+  await requestService('SetGiftWrappingOptionsOnOrder', {
     OrderID: currentCart()!.ShoppingCart!.ID,
     ...request,
-  });
+  } as RequestOf<'SetGiftWrappingOptionsOnOrder'>);
 }
 
 async function openCart() {
   // The session's start reads the application configuration, which switches wrapping on.
-  await dispatchRequest('GetApplicationConfiguration', {});
+  await requestService('GetApplicationConfiguration', {});
   render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
   await waitFor(() => expect(wrapping()).toBeDefined(), { timeout: 3000 });

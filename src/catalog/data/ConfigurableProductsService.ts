@@ -2,6 +2,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { isAdvent, ProductConfigurationOptions } from './ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { VariantNode } from '../../foundation/commerce/VariantNode';
 
 /**
  * The variant tree of a configurable product (GetConfigurableProductDetail): the configurable
@@ -10,17 +11,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
  * "phase_out_" followed by the lower-case country code).
  */
 
-/** One node of the variant tree, as the platform sends it. */
-export interface VariantNode {
-  ProductID?: number;
-  /** The property the node's children differ in; absent on a leaf (a sellable product). */
-  ConfigurableProperty?: string;
-  LogicalLevel?: string;
-  /** The node's value of its parent's configurable property (a colour name, a size). */
-  Value?: unknown;
-  Properties?: ProductRecord;
-  Children?: VariantNode[] | null;
-}
+export type { VariantNode };
 
 /** The chosen node per option of `ProductConfigurationOptions` (keyed by its property, such as "name_color_design"). */
 export type VariantConfiguration = Partial<

@@ -1,7 +1,6 @@
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import CountryService from '../../foundation/countries/CountryService';
 import ZuvaUtil from '../../foundation/session/ZuvaUtil';
-import { dispatchRequest, fetchService, type CommerceRequest } from '../../platform/commerce';
 import BusinessManagerService, { type GiftSetSliderObject } from './BusinessManagerService';
 import ConfigurableProductsService, {
   type VariantConfiguration,
@@ -18,7 +17,11 @@ import {
 import { Products } from './Products';
 import ProductsService from './ProductsService';
 import { productCategorySearchBody } from './productSearchOptions';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+} from '../../foundation/commerce/CommerceServices';
 
 /** Variants with these custom ids come after the others, in this order. */
 const CONFIGURABLE_ORDER = ['1116469', '1116472', '1114272', '1116474', '1116881'];
@@ -68,7 +71,7 @@ function textList(value: unknown): string[] | undefined {
 class ProductDetailsServiceImpl {
   async fetchProductDetails(productId: number): Promise<ProductRecord | undefined> {
     try {
-      const answer = await fetchService<{ Result?: ProductRecord }>(CommerceServices.GetProductDetail, {
+      const answer = await fetchCommerceService(CommerceServices.GetProductDetail, {
         ID: productId,
       });
       return answer?.Result;
@@ -79,7 +82,7 @@ class ProductDetailsServiceImpl {
 
   async fetchPrefiguredDiscounts(productId: number): Promise<PrefiguredDiscount[] | undefined> {
     try {
-      const answer = await fetchService<{ Results?: PrefiguredDiscount[] }>(
+      const answer = await fetchCommerceService(
         CommerceServices.PrefigureDiscounts,
         {
           ProductIDs: [productId],
@@ -97,11 +100,11 @@ class ProductDetailsServiceImpl {
   ): Promise<PrefiguredDiscount[] | undefined> {
     const request = { ProductIDs: [...productIds] };
     try {
-      const answer = await fetchService<{ Results?: PrefiguredDiscount[] }>(
+      const answer = await fetchCommerceService(
         CommerceServices.PrefigureDiscounts,
         request,
       );
-      dispatchRequest(CommerceServices.PrefigureDiscounts, request).catch(() => undefined);
+      requestService(CommerceServices.PrefigureDiscounts, request).catch(() => undefined);
       return answer?.Results;
     } catch {
       return undefined;
@@ -110,7 +113,7 @@ class ProductDetailsServiceImpl {
 
   async fetchProductAvailability(productIds: readonly number[]): Promise<ProductAvailability[] | undefined> {
     try {
-      const answer = await fetchService<{ Products?: ProductAvailability[] }>(
+      const answer = await fetchCommerceService(
         CommerceServices.GetProductAvailability,
         {
           Products: productIds.map((id) => ({ ID: id, QuantityRequested: 1 })),
@@ -133,7 +136,7 @@ class ProductDetailsServiceImpl {
     logicalLevel: string | null | undefined,
   ): Promise<ConfigurableProducts> {
     const cc = CountryService.getCountryISO2().toLowerCase();
-    const answer = await fetchService<{ Configurable?: VariantNode }>(
+    const answer = await fetchCommerceService(
       CommerceServices.GetConfigurableProductDetail,
       {
         ID: productId,
@@ -160,7 +163,7 @@ class ProductDetailsServiceImpl {
       .filter((id): id is number => typeof id === 'number');
     let configurableProductsAvailability: ProductAvailability[] = [];
     if (ids.length > 0) {
-      const availability = await dispatchRequest<{ Products?: ProductAvailability[] }>(
+      const availability = await requestService(
         CommerceServices.GetProductAvailability,
         {
           Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
@@ -195,10 +198,10 @@ class ProductDetailsServiceImpl {
       lineEcomFilter: lineEcomValues,
     });
     try {
-      const answer = await fetchService<{
-        Products?: ProductRecord[];
-        Options?: { PrefiguredDiscounts?: DiscountsById; AvailabilityResult?: AvailabilityById };
-      }>(CommerceServices.SearchProducts, productCategorySearchBody(request));
+      const answer = await fetchCommerceService(
+        CommerceServices.SearchProducts,
+        productCategorySearchBody(request),
+      );
       return {
         products: Array.isArray(answer?.Products) ? answer.Products : [],
         productDiscounts: answer?.Options?.PrefiguredDiscounts,
@@ -244,9 +247,9 @@ class ProductDetailsServiceImpl {
       const sequence = giftData.productSequence ?? [];
       if (sequence.length > 0) {
         // Sent with the country's default token, so that the contents do not depend on the user.
-        const answer = await fetchService<{ Products?: ProductRecord[] }>(
+        const answer = await fetchCommerceService(
           CommerceServices.SearchProducts,
-          Products.createFindProductByCustomIdRequest(sequence) as CommerceRequest,
+          Products.createFindProductByCustomIdRequest(sequence),
           { useDefaultToken: true },
         );
         products = Array.isArray(answer?.Products) ? answer.Products : [];

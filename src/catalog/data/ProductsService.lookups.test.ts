@@ -1,10 +1,11 @@
 import { fixtureProducts, type FixtureProduct } from '../../../emulator/fixtures';
-import { CommerceError, dispatchRequest, settings } from '../../platform/commerce';
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import { CommerceError, settings } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { CustomisableFilterOption, Products } from './Products';
 import { productCategorySearchBody } from './productSearchOptions';
-import ProductsService, { type SearchProductsResponse } from './ProductsService';
+import ProductsService from './ProductsService';
 
 const session = setupEmulator();
 
@@ -203,7 +204,7 @@ function expectedCategoryPage(filter: (product: FixtureProduct) => boolean) {
 
 describe('a category page over the catalogue', () => {
   const search = (request: ReturnType<typeof Products.createSearchProductsRequest>) =>
-    dispatchRequest<SearchProductsResponse>('SearchProducts', productCategorySearchBody(request));
+    requestService('SearchProducts', productCategorySearchBody(request));
 
   it('filters by category and price, sorts by price and pages', async () => {
     const inRange = (product: FixtureProduct) => {

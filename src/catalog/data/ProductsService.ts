@@ -2,7 +2,6 @@ import CountryService, { isCountry } from '../../foundation/countries/CountrySer
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { getActionToDispatch } from '../../foundation/session/getActionToDispatch';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { store } from '../../platform/commerce';
 import { Dam2 } from '../../foundation/images/Dam2';
@@ -46,6 +45,10 @@ import { marketingUspLimit } from './uspTextLimit';
 import { isRecord } from '../../platform/isRecord';
 import {
   CommerceServices,
+  createServiceRequest,
+  type AggregationValue,
+  type SearchAggregations,
+  type SearchProductsResponse,
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
@@ -63,27 +66,7 @@ export interface CollectionFilter {
   stepSubCategory?: string | null;
 }
 
-export interface AggregationValue {
-  value: string;
-  count: number;
-}
-
-export type SearchAggregations = Readonly<
-  Record<string, { values?: readonly AggregationValue[] } | undefined>
->;
-
-/** The platform's answer to a product search, as far as the app reads it. */
-export interface SearchProductsResponse {
-  Products?: ProductRecord[];
-  Total?: number;
-  Aggregations?: SearchAggregations;
-  Options?: {
-    AvailabilityResult?: AvailabilityById;
-    PrefiguredDiscounts?: DiscountsById;
-    [option: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type { AggregationValue, SearchAggregations, SearchProductsResponse };
 
 export interface ProductChainResult {
   products: ProductRecord[];
@@ -625,7 +608,7 @@ class ProductsServiceImpl {
         }),
       );
     }
-    const { action, chainPromise } = getActionToDispatch(CommerceServices.SearchProducts, body);
+    const { action, chainPromise } = createServiceRequest(CommerceServices.SearchProducts, body);
     const result = chainPromise.then((responses) => searchResult(responses[0]));
     store.dispatch(action);
     return result;

@@ -1,26 +1,10 @@
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { fetchService } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import { storePhoneLink } from './storePhoneLink';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import type { OpeningHoursEntry, Shop } from '../../foundation/commerce/Shop';
 
-/** A shop of the proximity search, as far as the app reads it. */
-export interface Shop {
-  ID?: number;
-  Name?: string;
-  Latitude?: number;
-  Longitude?: number;
-  PhoneNumber?: string;
-  OpeningHours?: OpeningHoursEntry[];
-  [field: string]: unknown;
-}
-
-export interface OpeningHoursEntry {
-  DayOfWeek?: number;
-  OpeningTime?: string;
-  ClosingTime?: string;
-  Closed?: boolean;
-}
+export type { OpeningHoursEntry, Shop };
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -33,7 +17,7 @@ const StoreAvailabilityService = {
   /** Up to six shops within 200 km of the position, nearest first; nothing on a failure. */
   async fetchStores(productId: number, position: { lat: number; lng: number }): Promise<Shop[] | undefined> {
     try {
-      const answer = await fetchService<{ Shops?: Shop[] }>(CommerceServices.GetShopsByProximity, {
+      const answer = await fetchCommerceService(CommerceServices.GetShopsByProximity, {
         Limit: 6,
         Range: 200000,
         HasStock: false,
@@ -53,7 +37,7 @@ const StoreAvailabilityService = {
     productId: number,
   ): Promise<unknown[] | undefined> {
     try {
-      const answer = await fetchService<{ PickupOrganizationUnits?: unknown[] }>(
+      const answer = await fetchCommerceService(
         CommerceServices.GetProductAvailability,
         {
           Options: {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import AddToCartService from '../../cart/AddToCartService';
 import ProductsService from '../../catalog/data/ProductsService';
+import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -16,7 +17,6 @@ import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { useHostNavigation } from '../blocks/hostNavigation';
 
 export interface AricleHighlightProductProps {
@@ -43,7 +43,8 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
   const adding = useRef(false);
   const mounted = useRef(true);
-  const organizationUnitID = useOrganizationUnitID();
+  // The shopper's unit, else the session's: a guest can ask for a back-in-stock e-mail too.
+  const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const signedIn = useSignedIn();
   const ids = productIDs ?? [];
   const idsKey = ids.join(',');

@@ -6,7 +6,8 @@ import { Subject } from 'rxjs';
 import { FIXTURE_USER, FIXTURE_USER_TOKEN } from '../../../emulator/fixtures';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
-import { dispatchRequest, settings } from '../../platform/commerce';
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import { settings } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
@@ -194,7 +195,7 @@ describe("the app's user properties", () => {
     settings.set('endPointURL', session.endpoint().endPointURL);
     settings.set('defaultToken', session.endpoint().defaultToken);
     settings.userToken = FIXTURE_USER_TOKEN;
-    await dispatchRequest('GetCurrentUser', {});
+    await requestService('GetCurrentUser', {});
     const digest = createHash('sha256').update(FIXTURE_USER.EmailAddress).digest('hex');
     // The properties follow the answer through a few asynchronous reads (consent, storage, digest):
     // wait until the last one is told rather than for a fixed number of turns.

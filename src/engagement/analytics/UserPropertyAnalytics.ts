@@ -9,7 +9,8 @@ import {
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import { LocationPermission } from '../../foundation/location/LocationPermission';
-import { CURRENT_USER_SERVICE, fetchService, getResultStream } from '../../platform/commerce';
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import { CURRENT_USER_SERVICE, getResultStream } from '../../platform/commerce';
 import { Crypto } from '../../platform/crypto/Crypto';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
@@ -182,7 +183,7 @@ export class UserPropertyAnalyticsImpl {
 export function defaultUserPropertySources(): UserPropertySources {
   return {
     currentUser$: getResultStream(CURRENT_USER_SERVICE),
-    fetchCurrentUser: () => fetchService<CurrentUserResponse>(CURRENT_USER_SERVICE, {}),
+    fetchCurrentUser: () => fetchCommerceService(CommerceServices.GetCurrentUser, {}),
     // The consent service plugs itself in through connect(); until then no purpose counts as given.
     getSDKsConsent: async () => [],
     checkForLocationPermission: () => LocationPermission.checkForLocationPermission(),

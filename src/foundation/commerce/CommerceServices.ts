@@ -15,10 +15,17 @@ import {
   type RequestTriple,
   type RootState,
 } from '../../platform/commerce';
-import type { OrderIssue, ShoppingCartResponse } from './CartTypes';
+import type {
+  OrderIssue,
+  PaymentTransaction,
+  ProductRequirementValues,
+  ShoppingCartResponse,
+} from './CartTypes';
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
-import type { ProductAvailability, ProductRecord } from './ProductRecord';
+import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
+import type { Shop } from './Shop';
+import type { VariantNode } from './VariantNode';
 
 /**
  * The commerce platform's services the app calls, each with its request body and the part of its
@@ -107,6 +114,78 @@ export interface UserSubscription {
   Subscription?: { BackendID?: unknown } | null;
 }
 
+export interface AggregationValue {
+  value: string;
+  count: number;
+}
+
+export type SearchAggregations = Readonly<
+  Record<string, { values?: readonly AggregationValue[] } | undefined>
+>;
+
+/** The platform's answer to a product search, as far as the app reads it. */
+export interface SearchProductsResponse {
+  Products?: ProductRecord[];
+  Total?: number;
+  Aggregations?: SearchAggregations;
+  Options?: {
+    AvailabilityResult?: AvailabilityById;
+    PrefiguredDiscounts?: DiscountsById;
+    [option: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** A new order; `Type` 0 is an order of the web shop, the one kind the app creates. */
+export interface CreateOrderRequest {
+  Type: number;
+}
+
+/**
+ * The variant tree of a configurable product: `IncludedFields` for every node's properties,
+ * and a `Filter` on their properties that, with `HideUnmatched`, leaves out the nodes that do
+ * not match (the app keeps only the variants offered in the app).
+ */
+export interface ConfigurableProductDetailRequest {
+  ID: number;
+  IncludedFields?: string[];
+  Filter?: {
+    Properties: { Property: string; Values: FilterValue[] }[];
+    HideUnmatched?: boolean;
+  };
+  ApplySearchFilters?: boolean;
+}
+
+/**
+ * Shops near a position, nearest first: at most `Limit` within `Range` metres (the platform's
+ * own limit and range when absent), with `HasStock` only those that hold the product.
+ */
+export interface ShopsByProximityRequest {
+  Latitude: number;
+  Longitude: number;
+  Limit?: number;
+  Range?: number;
+  HasStock?: boolean;
+  ProductID?: number | null;
+}
+
+/** The answer of a payment: whether it went through, and for a guest the payer's new token. */
+export interface CreatePaymentResponse {
+  Properties?: {
+    Success?: boolean;
+    AuthenticationToken?: string;
+    OrderID?: number;
+    [field: string]: unknown;
+  };
+  PaymentTransactions?: PaymentTransaction[];
+}
+
+/** An order as the platform keeps it. */
+export interface OrderResponse {
+  Result?: { ID?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** An answer the app reads no field of. */
 type Unread = unknown;
 
@@ -116,17 +195,18 @@ export interface CommerceServiceTypes {
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
   GetShoppingCart: { request: { OrderID?: number }; response: ShoppingCartResponse };
-  CreateOrder: { request: Record<string, unknown>; response: { OrderID?: number } };
+  CreateOrder: { request: CreateOrderRequest; response: { OrderID?: unknown } };
   Logout: { request: Record<string, never>; response: Unread };
   GetProducts: {
     request: { ProductIDs: number[]; IncludedFields?: string[] };
-    response: { Products?: unknown };
+    /** Keyed by product id; ids the platform does not hold are left out. */
+    response: { Products?: Record<string, ProductRecord> | null };
   };
   GetProductAvailability: {
     request: ProductAvailabilityRequest;
-    response: { Products?: ProductAvailability[] };
+    response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: unknown[] };
   };
-  SearchProducts: { request: SearchProductsRequest; response: { Products?: ProductRecord[] } };
+  SearchProducts: { request: SearchProductsRequest; response: SearchProductsResponse };
   GetProductSearchSuggestions: { request: { Text: string }; response: { Suggestions?: unknown } };
   GetBundleProductDetails: {
     request: { BundleProductID: number; IncludedFields?: string[] };
@@ -154,7 +234,7 @@ export interface CommerceServiceTypes {
     request: { OrderLineID: number; Selection: number };
     response: Unread;
   };
-  GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: Unread };
+  GetProductRequirementValuesForOrder: { request: { OrderID?: number }; response: ProductRequirementValues };
   GetGiftWrappingOptionsForOrder: { request: { OrderID?: number }; response: Unread };
   SetGiftWrappingOptionsOnOrder: {
     request: {
@@ -171,14 +251,17 @@ export interface CommerceServiceTypes {
   AddBundleProductToOrder: { request: AddToOrderRequest; response: AddToOrderResponse };
   ConfirmSubscription: { request: { Token: string }; response: { Status?: number } };
   GetProductDetail: { request: { ID: number }; response: { Result?: ProductRecord } };
-  GetConfigurableProductDetail: { request: Record<string, unknown>; response: Record<string, unknown> };
-  GetShopsByProximity: { request: Record<string, unknown>; response: { Shops?: unknown[] } };
+  GetConfigurableProductDetail: {
+    request: ConfigurableProductDetailRequest;
+    response: { Configurable?: VariantNode };
+  };
+  GetShopsByProximity: { request: ShopsByProximityRequest; response: { Shops?: Shop[] } };
   CreateStockNotification: {
-    request: { ProductID: number; OrganizationUnitID?: number; EmailAddress: string };
+    request: { ProductID: number; OrganizationUnitID: number | undefined; EmailAddress: string };
     response: Unread;
   };
   CreateStockNotificationForCurrentUser: {
-    request: { ProductID: number; OrganizationUnitID?: number };
+    request: { ProductID: number; OrganizationUnitID: number | undefined };
     response: Unread;
   };
   velmoraGetEmployeeDiscount: {
@@ -209,6 +292,21 @@ export interface CommerceServiceTypes {
     request: { PersonalizedPromotionID?: number | string; ProductIDs?: number[] };
     response: Unread;
   };
+  GetAvailablePaymentMethods: {
+    request: { OrderID: number };
+    response: { PaymentMethods?: { Code?: string; [field: string]: unknown }[] };
+  };
+  GetOrder: { request: { OrderID: number }; response: OrderResponse };
+  CreatePayment: {
+    request: {
+      OrderID?: number;
+      PaymentMethod: string;
+      Amount: number;
+      Properties: { WalletToken: string; ShippingAddress: unknown };
+    };
+    response: CreatePaymentResponse;
+  };
+  PlaceOrder: { request: { OrderID?: number }; response: { OrderID?: number } };
 }
 
 /** The platform's required data of an order: its own issues and each line's. */
@@ -276,6 +374,10 @@ export const CommerceServices = {
   VelmoraApplyEmployeeDiscount: 'VelmoraApplyEmployeeDiscount',
   GetUserPersonalizedPromotionProducts: 'GetUserPersonalizedPromotionProducts',
   SelectUserPersonalizedPromotionProducts: 'SelectUserPersonalizedPromotionProducts',
+  GetAvailablePaymentMethods: 'GetAvailablePaymentMethods',
+  GetOrder: 'GetOrder',
+  CreatePayment: 'CreatePayment',
+  PlaceOrder: 'PlaceOrder',
 } as const satisfies { [S in CommerceServiceName]: S };
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */
@@ -295,12 +397,17 @@ export function fetchCommerceService<S extends CommerceServiceName>(
   return fetchService<ResponseOf<S>>(service, request as CommerceRequest, options);
 }
 
-/** The request action triple of the service (`createRequest`). */
+/**
+ * The request action triple of the service, not yet dispatched (`createRequest`): the caller
+ * attaches to its promises, then dispatches `action` to the shared store. The flag goes to the
+ * client as it stands.
+ */
 export function createServiceRequest<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
+  flag = false,
 ): RequestTriple<ResponseOf<S>> {
-  return createRequest<ResponseOf<S>>(service, request as CommerceRequest);
+  return createRequest<ResponseOf<S>>(service, request as CommerceRequest, flag);
 }
 
 /** A cart operation of the service, with the cart refresh that follows it (`cartOperation`). */

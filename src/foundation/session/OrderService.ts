@@ -3,7 +3,6 @@ import {
   cartOperation,
   CONFIGURATION_SERVICE,
   commerceActions,
-  dispatchRequest,
   selectResponse,
   refreshCart,
   settings,
@@ -13,7 +12,7 @@ import {
   type CommerceRequest,
 } from '../../platform/commerce';
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
-import { CommerceServices } from '../commerce/CommerceServices';
+import { CommerceServices, requestService } from '../commerce/CommerceServices';
 import { StoredKeys } from '../storage/StoredKeys';
 
 /** The storage key of the current order id, kept as decimal text. */
@@ -136,10 +135,10 @@ const OrderService = {
   setCurrentOrderByID(orderId: number): [Promise<unknown>, Promise<unknown[]>] {
     if (!(Number.isInteger(orderId) && orderId > 0)) return OrderService.unsetOrderID();
     settings.currentOrderId = orderId;
-    const info = dispatchRequest(SHOPPING_CART_INFO_SERVICE, { OrderID: orderId });
+    const info = requestService(CommerceServices.GetShoppingCartInfo, { OrderID: orderId });
     const chain = info.then(async (answer) => [
       answer,
-      await dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: orderId }),
+      await requestService(CommerceServices.GetShoppingCart, { OrderID: orderId }),
     ]);
     chain.catch(() => undefined);
     return [info, chain];
@@ -163,7 +162,7 @@ const OrderService = {
     store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: info }));
     store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_SERVICE, response: emptyCart() }));
     if (newDiscountEngineEnabled()) {
-      dispatchRequest(CommerceServices.PrefigureDiscounts, { OrderID: null }).catch(() => undefined);
+      requestService(CommerceServices.PrefigureDiscounts, { OrderID: null }).catch(() => undefined);
     }
     return [Promise.resolve(info), Promise.resolve([info])];
   },

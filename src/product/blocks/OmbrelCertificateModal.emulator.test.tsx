@@ -4,7 +4,8 @@ import BundleService, { type BundleSelectionLine } from '../../catalog/data/Bund
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { dispatchRequest, settings } from '../../platform/commerce';
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import { settings } from '../../platform/commerce';
 import { setupEmulator } from '../../testing/emulatorSession';
 import { fireEvent, render, screen, userEvent, waitFor } from '../../testing/render';
 import { OmbrelCertificateModal } from './OmbrelCertificateModal';
@@ -26,10 +27,10 @@ beforeEach(async () => {
   await CountryService.setCountryAndLanguage('NL', 'en');
   selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
   ombrel = (
-    await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', {
+    await requestService('GetProducts', {
       ProductIDs: [OMBREL],
     })
-  ).Products[OMBREL]!;
+  ).Products![OMBREL]!;
 });
 afterEach(() => {
   for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
@@ -105,7 +106,7 @@ describe('the engraving form', () => {
     expect(bodies('AddBundleProductToOrder')).toHaveLength(1);
     const [first, second] = bodies('UpdateProductRequirementValuesForOrderLine');
     expect(second).toEqual(first);
-    const stored = await dispatchRequest<{ Requirements: unknown[] }>('GetProductRequirementValuesForOrder', {
+    const stored = await requestService('GetProductRequirementValuesForOrder', {
       OrderID: settings.currentOrderId,
     });
     expect(stored.Requirements).toEqual([

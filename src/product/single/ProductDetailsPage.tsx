@@ -487,20 +487,19 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             bundleSelection={bundleSelection}
           />
         ) : null}
-        {organizationUnitID !== undefined ? (
-          <NotifyMeModal
-            showOutOfStockModal={showOutOfStockModal}
-            productIDs={[backInStockProductId(details, initialProduct, data.configuration)]}
-            organizationUnitID={organizationUnitID}
-            isLoggedIn={isLoggedIn}
-            onClosePress={() => setShowOutOfStockModal(false)}
-            onEmailSent={() => {
-              setEmailSent(true);
-              // Reported once the subscription is made, not when the sheet opens.
-              FirebaseEcommAnalytics.logOOSNotifySubscription(details, 'sticky button', listName);
-            }}
-          />
-        ) : null}
+        {/* A guest has no unit of their own: the form then uses the session's. */}
+        <NotifyMeModal
+          showOutOfStockModal={showOutOfStockModal}
+          productIDs={[backInStockProductId(details, initialProduct, data.configuration)]}
+          organizationUnitID={organizationUnitID}
+          isLoggedIn={isLoggedIn}
+          onClosePress={() => setShowOutOfStockModal(false)}
+          onEmailSent={() => {
+            setEmailSent(true);
+            // Reported once the subscription is made, not when the sheet opens.
+            FirebaseEcommAnalytics.logOOSNotifySubscription(details, 'sticky button', listName);
+          }}
+        />
       </View>
     );
   },

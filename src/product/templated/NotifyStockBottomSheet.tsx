@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import StockAlertService from '../../catalog/data/StockAlertService';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -12,8 +11,8 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomSheet';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
 import { backInStockText } from './templateTexts';
 
 /** An address: non-blank runs around one "@" and a later "."; nothing is trimmed. */
@@ -44,10 +43,9 @@ export function NotifyStockBottomSheet({
 }: NotifyStockBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const organizationUnitID = useSelector(selectStockOrganisationUnit);
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { subscribing: loading, subscribe } = useStockAlert();
   const { width } = useWindowDimensions();
   // Recorded by the session replay each time the sheet shows.
   useEffect(() => {
@@ -56,18 +54,16 @@ export function NotifyStockBottomSheet({
   const close = () => sheet.current?.exit();
 
   const send = async () => {
-    if (loading || !REGEX_EMAIL.test(email) || productID === undefined) return;
-    setLoading(true);
-    const done = await StockAlertService.subscribeEmailToStock(
-      productID,
-      organizationUnitID as number,
-      email,
-    );
-    if (done) {
+    if (!REGEX_EMAIL.test(email) || productID === undefined) return;
+    // The unit is the session's own: the shopper's, else the current organisation.
+    const result = await subscribe({ productIDs: [productID], emailAddress: email });
+    if (result === undefined) return;
+    if (result.status === 'subscribed') {
       onEmailSent();
       setSent(true);
+    } else {
+      showStockAlertFailure();
     }
-    setLoading(false);
   };
 
   return (

@@ -8,7 +8,6 @@ import AddToCartService from '../../cart/AddToCartService';
 import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
 import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import StockAlertService from '../../catalog/data/StockAlertService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -29,7 +28,7 @@ import {
   trackOnSwatchPressed,
 } from '../single/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
+import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { PDPHeroModule } from './PDPTemplateModules';
@@ -124,7 +123,7 @@ export function TemplatedProductPage({
     [],
   );
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const organizationUnitID = useSelector(selectStockOrganisationUnit);
+  const { subscribe: subscribeToStock } = useStockAlert();
   const footer = getFooterComputedHeight();
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
   const modules = template?.selectModules ?? [];
@@ -163,8 +162,10 @@ export function TemplatedProductPage({
   const handleNotifyMePress = (position: string, productId?: number) => {
     const id = productId ?? (shown.product_id as number);
     if (isLoggedIn) {
-      void StockAlertService.subscribeCurrentUserToStock(id, organizationUnitID as number, () => {
-        if (live.current) setNotifyFor(id);
+      // The sheet opens once the platform has the subscription; it thanks the shopper.
+      void subscribeToStock({ productIDs: [id] }).then((result) => {
+        if (result?.status === 'subscribed') setNotifyFor(id);
+        else if (result !== undefined) showStockAlertFailure();
       });
     } else {
       setNotifyFor(id);

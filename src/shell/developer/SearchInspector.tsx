@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import {
   CURRENT_USER_SERVICE,
-  dispatchRequest,
   selectResponse,
   SHOPPING_CART_SERVICE,
   type RootState,
@@ -83,7 +82,7 @@ function SearchInspector({
 /** The signed-in user's custom fields, asked for again when the screen opens. */
 export function UserFieldsInspector() {
   useEffect(() => {
-    dispatchRequest(CURRENT_USER_SERVICE, {}).catch(() => undefined);
+    requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
   }, []);
   const fields = useSelector(
     (state: RootState) =>

@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { CommerceServices } from '../../../foundation/commerce/CommerceServices';
-import { fetchService } from '../../../platform/commerce';
+import { CommerceServices, fetchCommerceService } from '../../../foundation/commerce/CommerceServices';
 
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { getFooterComputedHeight } from '../../../ui/theme/LayoutTheme';
@@ -91,7 +90,7 @@ export function indicatorOffset(scrollX: number, maxScroll: number, trackWidth: 
 export async function fetchContentProducts(products: readonly ProductRecord[]): Promise<ProductRecord[]> {
   const answers = await Promise.all(
     products.map((product) =>
-      fetchService<{ Result?: ProductRecord }>(CommerceServices.GetProductDetail, {
+      fetchCommerceService(CommerceServices.GetProductDetail, {
         ID: product.product_id as number,
       }),
     ),
