@@ -42,7 +42,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
-import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
+import { FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigation/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
@@ -55,7 +55,7 @@ export { createAccountMenu } from './AccountMenu';
 /** The room screens leave for the floating tab bar. */
 export const FOOTER_DEFAULT_HEIGHT = 60;
 /** The bottom inset inside the tab strip: 16 on iPhones with a home indicator, else 0. */
-export const FOOTER_EXTRA_SPACE = DeviceUtils.isIphoneX() ? 16 : 0;
+export { FOOTER_EXTRA_SPACE };
 
 /** One tab of the bar. */
 export interface TabDefinition {
