@@ -1,9 +1,22 @@
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+import type { RouteName } from './RouteNames';
+import type { NavigateArgs } from './RouteParams';
+
+export type { RouteName } from './RouteNames';
+export type { AppParamList, NavigateArgs } from './RouteParams';
 
 /** The navigation object a screen holds (the part the UI kit uses). */
 export interface NavigationLike {
   navigate: (...args: never[]) => void;
   goBack?: () => void;
+}
+
+/**
+ * A screen's navigation object as features navigate with it: each route name with the params of
+ * that route, so a misspelt route or param is a type error.
+ */
+export interface TypedNavigation {
+  navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
 }
 
 /** A collection link of the CMS as the banner carousel hands it on. */

@@ -36,7 +36,7 @@ import {
   type DeveloperExtraRouteName,
   type RootRouteName,
   type RootStackParamList,
-} from './RouteNames';
+} from '../../foundation/navigation/RouteNames';
 import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
 import { UnbuiltScreen } from './UnbuiltScreen';

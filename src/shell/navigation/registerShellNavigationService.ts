@@ -5,7 +5,7 @@ import {
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
-import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
+import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 
 /** The shell's navigation service, in the form the UI kit calls it. */
 export const shellNavigationForUiKit: UiNavigationService = {

@@ -11,9 +11,9 @@ import { setupEmulator } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { StartupSequence } from '../startup/StartupSequence';
-import { tabsControl } from '../tabs/tabsControl';
-import { NavigationRouter, type RootNavigationRef } from './NavigationRouter';
-import { sharedElementConfigProductDetails } from './sharedElementRoutes';
+import { registerTabBarPort } from '../../foundation/navigation/TabBarPort';
+import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
+import { sharedElementConfigProductDetails } from '../navigation/sharedElementRoutes';
 import { NavigationService } from './ShellNavigationService';
 
 setupEmulator();
@@ -246,7 +246,8 @@ describe('on the real navigation tree', () => {
 
   it('goToMyAccount from any depth leaves one root entry on My Account, with the tab bar shown', async () => {
     const tree = await renderTree();
-    const show = jest.spyOn(tabsControl, 'showTab');
+    const show = jest.fn();
+    const unregisterTabBar = registerTabBarPort({ showTab: show, hideTab: () => undefined });
     act(() => tree.navigation().dispatch(CommonActions.navigate('MainTabs')));
     act(() => tree.navigation().dispatch(CommonActions.navigate('ShoppingCart')));
     act(() => tree.navigation().dispatch(CommonActions.navigate('OrderHistory')));
@@ -258,7 +259,7 @@ describe('on the real navigation tree', () => {
       params: { scrollToBottom: true },
     });
     expect(show).toHaveBeenCalled();
-    show.mockRestore();
+    unregisterTabBar();
   });
 
   it('goToHomeTab in reset mode shows home, and My Account opens at its first screen again', async () => {
