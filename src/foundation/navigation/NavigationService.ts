@@ -35,12 +35,6 @@ export interface SharedGalleryBannerParams {
   mode?: string;
 }
 
-/** The products a banner's product ids name, with their availability by product id. */
-export interface BannerProducts {
-  products: ProductRecord[];
-  availabilityIndicator?: Record<number, ProductAvailability | undefined>;
-}
-
 /**
  * The app-wide navigation operations the UI kit calls. The app shell implements them and
  * registers the implementation at start-up; until then every call does nothing.
@@ -74,8 +68,6 @@ export interface NavigationService {
   ): void;
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
-  /** Looks up the products of a banner's product ids, to open the first one's page. */
-  lookUpBannerProducts(ids: readonly (string | number)[]): Promise<BannerProducts>;
   /** Shows a product's 3D model from its links: the platform's own AR viewer, else the app's AR page. */
   goToArScreen(
     links: { ios?: string; android?: string } | undefined,
@@ -91,7 +83,6 @@ const unregistered: NavigationService = {
   navigateToArticle: () => undefined,
   navigateToSharedGalleryBanner: () => undefined,
   openDisclaimers: () => undefined,
-  lookUpBannerProducts: async () => ({ products: [] }),
   goToArScreen: () => undefined,
 };
 

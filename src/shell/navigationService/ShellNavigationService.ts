@@ -23,6 +23,15 @@ export type { CollectionPageParams, ProductPageOptions } from './catalogueNaviga
 export type { CheckoutData } from './flowNavigation';
 export type { NavigationTarget, ScreenComponentLike } from './navigationTargets';
 
+/** The programme's category type that each topic link kind opens. */
+const KESTA_TOPIC_OF_LINK: Readonly<Record<string, string>> = {
+  [LinkTypes.MEDITATION]: 'meditation',
+  [LinkTypes.YOGA]: 'yoga',
+  [LinkTypes.MAGAZINE]: 'magazine',
+  [LinkTypes.PODCASTS]: 'podcasts',
+  [LinkTypes.MASTERCLASSES]: 'masterclass',
+};
+
 /**
  * The one object through which screens, services and the root container change screens outside a
  * screen's own stack. It keeps no state: each operation works out the route and its params from
@@ -42,34 +51,12 @@ export const NavigationService = {
 
   /** A CMS banner's generic link kind (any case): login, the programme or one of its topics, or the shop. */
   navigateToGenericLink(target: NavigationTarget, kind: string | undefined): void {
-    const topic = (type: string) => void NavigationService.goToKestaChild(target, type);
-    switch (uppercaseText(kind)) {
-      case LinkTypes.LOGIN:
-        authNavigation.navigateToLogin(target);
-        break;
-      case LinkTypes.SLOW_DOWN:
-        contentNavigation.navigateToSlowDown(target);
-        break;
-      case LinkTypes.MEDITATION:
-        topic('meditation');
-        break;
-      case LinkTypes.YOGA:
-        topic('yoga');
-        break;
-      case LinkTypes.MAGAZINE:
-        topic('magazine');
-        break;
-      case LinkTypes.PODCASTS:
-        topic('podcasts');
-        break;
-      case LinkTypes.MASTERCLASSES:
-        topic('masterclass');
-        break;
-      case LinkTypes.SHOP:
-        accountNavigation.navigateToShop(target);
-        break;
-      default:
-    }
+    const link = uppercaseText(kind);
+    const topic = KESTA_TOPIC_OF_LINK[link];
+    if (topic) void NavigationService.goToKestaChild(target, topic);
+    else if (link === LinkTypes.LOGIN) authNavigation.navigateToLogin(target);
+    else if (link === LinkTypes.SLOW_DOWN) contentNavigation.navigateToSlowDown(target);
+    else if (link === LinkTypes.SHOP) accountNavigation.navigateToShop(target);
   },
 
   /**
