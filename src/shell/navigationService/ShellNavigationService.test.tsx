@@ -4,6 +4,8 @@ import React from 'react';
 import { COPLink } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
+import GuidedSellingService from '../../guided/GuidedSellingService';
+import KestaService from '../../kesta/KestaService';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
@@ -208,6 +210,41 @@ describe('content routes', () => {
     ]);
     templated.mockRestore();
     hero.mockRestore();
+  });
+
+  it.each([
+    ['an Ombrel quiz with saved results', 'ombrel-quiz', ['r1'], 'OmbrelGuidedSellingTool', 'SavedProgress'],
+    ['an Ombrel quiz without', 'ombrel-quiz', undefined, 'OmbrelGuidedSellingTool', 'Introduction'],
+    ['another questionnaire', 'skin-test', ['r1'], 'GuidedSellingTool', 'GuidedSellingTool'],
+  ])('opens the guided-selling tool for %s', async (_case, type, saved, route, screen) => {
+    const results = jest.spyOn(GuidedSellingService, 'retrieveOmbrelResults').mockResolvedValue(saved);
+    const { target, steps } = recorder();
+    await NavigationService.navigateToGuidedSellingTool(target, { guidedSellingData: { type } });
+    const asked = results.mock.calls.length;
+    results.mockRestore();
+    // Saved results are asked for, and handed on, only for the Ombrel quiz.
+    const params =
+      screen === 'SavedProgress'
+        ? { guidedSellingData: { type }, results: saved }
+        : { guidedSellingData: { type } };
+    expect(steps).toEqual([['navigate', route, { screen, params }]]);
+    expect(asked).toBe(type === 'skin-test' ? 0 : 1);
+  });
+
+  it('opens a programme topic with the category read for its type, and nothing when that read fails', async () => {
+    const category = { id: 'c-yoga' };
+    const read = jest
+      .spyOn(KestaService, 'fetchCategoryPageForType')
+      .mockResolvedValueOnce(category as never);
+    const { target, steps } = recorder();
+    await NavigationService.goToKestaChild(target, 'yoga');
+    read.mockRejectedValueOnce(new Error('CMS down'));
+    await NavigationService.goToKestaChild(target, 'yoga');
+    expect(read).toHaveBeenCalledWith('yoga');
+    expect(steps).toEqual([
+      ['navigate', 'KestaTab', { screen: 'KestaTopicPage', params: { category, initial: false } }],
+    ]);
+    read.mockRestore();
   });
 
   it('fades the image back when the product page closes to the list from another image', () => {
