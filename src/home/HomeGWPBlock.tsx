@@ -9,7 +9,7 @@ import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce
 import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 import { t } from '../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike, type TypedNavigation } from '../foundation/navigation/NavigationService';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { Linking } from '../platform/linking/Linking';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
@@ -37,7 +37,7 @@ export function gwpTexts(data: GWPBanner, signedIn: boolean) {
 
 /** The gift-with-purchase banner: guests are asked to sign in, signed-in shoppers to start shopping. */
 export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBlockProps) {
-  const navigation = useNavigation() as unknown as NavigationLike & { navigate: (name: string, params?: object) => void };
+  const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
   const user = useSelector((root: RootState) => selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User);
   const signedIn = isSignedInUser(user);
   const texts = gwpTexts(data, signedIn);

@@ -14,6 +14,7 @@ import { parseCategoryTitle, parseName, trackHomeBannerInteraction } from './Hom
 import { DEFAULT_CARD_WIDTH, HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
 import { HomePageHeader } from '../browse/sections/HomePageHeader';
 import { trackHomeSliderInteraction } from '../browse/sections/trackHomeSliderInteraction';
+import type { TypedNavigation } from '../foundation/navigation/NavigationService';
 
 export interface HomePageSliderProps {
   slides: readonly CategorySlide[];
@@ -25,7 +26,7 @@ export interface HomePageSliderProps {
 
 /** A category slider of the home page: its header with "view all" and a strip of picture cards. */
 export function HomePageSlider({ slides, title, backgroundColor, viewAllLink, sliderIndex }: HomePageSliderProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<TypedNavigation>();
   const gradientColor = !backgroundColor || backgroundColor === 'transparent' ? primary.sorvaneBlack : primary.mediumDark;
   const sectionTitle = parseCategoryTitle(viewAllLink);
   const promotionName = viewAllLink === 'categories' ? 'categories' : 'collection';

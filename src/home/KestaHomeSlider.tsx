@@ -11,6 +11,7 @@ import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
 import type { KestaSlider } from './HomeRecords';
 import { HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
+import type { TypedNavigation } from '../foundation/navigation/NavigationService';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;
@@ -22,7 +23,7 @@ export interface KestaHomeSliderProps {
 
 /** The wellbeing programme's home block: its turning compass and title, and its categories. */
 export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<TypedNavigation>();
   const { rotate } = useRotationAnimation();
   const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });
   const title = data.title ?? t('pages.kesta.brevant_living');

@@ -37,7 +37,7 @@ import { isConnected } from './errors/isConnected';
 import { StartupFailurePage } from './errors/StartupFailurePage';
 import { NavigationRouter, type RootNavigationRef } from './navigation/NavigationRouter';
 import { resetToTabsWith } from './navigation/resetToTabsWith';
-import type { RootRouteName } from './navigation/RouteNames';
+import type { RootRouteName } from '../foundation/navigation/RouteNames';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import type { RootContainerHandle } from '../foundation/navigation/rootRef';
 import { tabsControl } from './tabs/tabsControl';

@@ -1,5 +1,7 @@
 import RecentProductsService from '../browse/RecentProductsService';
 import CartService from '../cart/CartService';
+import ProductsService from '../catalog/data/ProductsService';
+import { lookUpBannerProducts } from '../foundation/commerce/BannerProductsLookUp';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { makeProduct } from '../testing/makeProduct';
 import { resetCommerceClient, settings } from '../platform/commerce';
@@ -49,6 +51,19 @@ describe('the app module wiring', () => {
     expect(stored).toHaveBeenCalledWith('https://shop.example/open-cart');
     undo();
     stored.mockRestore();
+  });
+
+  it('lets banners look their products up in the catalogue while wired, and find none after', async () => {
+    const product = makeProduct({ product_id: 7 });
+    const chain = jest
+      .spyOn(ProductsService, 'getProductsChainDetails')
+      .mockResolvedValue({ products: [product], availabilityIndicator: {}, productsDiscount: {} });
+    const undo = wireAppModule();
+    await expect(lookUpBannerProducts(['7'])).resolves.toMatchObject({ products: [product] });
+    expect(chain).toHaveBeenCalledWith(['7']);
+    undo();
+    await expect(lookUpBannerProducts(['7'])).resolves.toEqual({ products: [] });
+    chain.mockRestore();
   });
 
   it('runs the silent paid-order check on every change of the current order id', () => {

@@ -18,6 +18,8 @@ import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
 import { registerTabBarPort } from '../foundation/navigation/TabBarPort';
+import { registerBannerProductsLookUp } from '../foundation/commerce/BannerProductsLookUp';
+import ProductsService from '../catalog/data/ProductsService';
 import { tabsControl } from './tabs/tabsControl';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
@@ -69,6 +71,7 @@ export function wireAppModule(): () => void {
   });
   disableFontScaling();
   const unregisterNavigation = registerShellNavigationService();
+  const unregisterBannerProducts = registerBannerProductsLookUp((ids) => ProductsService.getProductsChainDetails(ids));
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
   const unregisterTabBar = registerTabBarPort({
     showTab: () => tabsControl.showTab(),
@@ -78,6 +81,7 @@ export function wireAppModule(): () => void {
     unregisterTabBar();
     setAnalyticsFacade(undefined);
     unregisterNavigation();
+    unregisterBannerProducts();
     unregisterToolbarAnalytics();
     unregisterSectionReaders();
     persistence.unsubscribe();

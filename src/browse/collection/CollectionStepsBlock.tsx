@@ -11,6 +11,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { CollectionSteps } from '../CollectionService';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -33,7 +34,7 @@ function StepIcon({ image, damUrl }: { image?: string; damUrl?: string }) {
  * button loads the products of all steps and opens the step page with the routine shown then.
  */
 export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useNavigation() as unknown as TypedNavigation;
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const widget = stepsData.widget;

@@ -5,7 +5,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
@@ -70,7 +70,7 @@ export interface OmbrelCarouselProps {
 
 /** A paging strip of cards, each leading to a guided test, the configurator, a product or the grid. */
 export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, navigateToProductGrid }: OmbrelCarouselProps) {
-  const navigation = useNavigation() as unknown as NavigationLike & { navigate(name: string, params?: object): void };
+  const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
   const [cards, setCards] = useState<Card[] | undefined>(undefined);
   const offset = useState(() => new Animated.Value(0))[0];
 

@@ -8,7 +8,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
@@ -37,7 +37,7 @@ export const MAX_SUGGESTIONS = 3;
 /** How long the text must rest before suggestions are asked for it. */
 export const SUGGESTIONS_DEBOUNCE_MS = 400;
 
-type Navigation = NavigationLike & { navigate(name: string, params?: object): void };
+type Navigation = NavigationLike & TypedNavigation;
 
 const menuEvent = (path: string, text: string | undefined) => trackShopEvent({ menuPath: path, menuText: text });
 const productTitle = (product: ProductRecord) =>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -14,8 +14,7 @@ import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
 
-interface MenuNavigation {
-  navigate(name: string, params?: object): void;
+interface MenuNavigation extends TypedNavigation {
   goBack(): void;
 }
 

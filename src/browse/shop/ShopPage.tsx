@@ -12,10 +12,9 @@ import ShopService, { trackShopEvent, type ShopCategory, type ShopData } from '.
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { ShopMenuFrame, fieldsOf, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
-interface MenuNavigation {
-  navigate(name: string, params?: object): void;
-}
+type MenuNavigation = TypedNavigation;
 
 /** The shop tab's first page: the CMS shop menu's categories, fetched once for the life of the tab. */
 export function ShopPage() {

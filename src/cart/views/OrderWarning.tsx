@@ -1,15 +1,15 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import PDPService from '../../catalog/data/PDPService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { FOOTER_EXTRA_SPACE, primary, typography } from '../../ui/theme/LayoutTheme';
 
 /** Room kept under the banner when it is the lowest element: the home indicator of newer iPhones. */
-export const FOOTER_EXTRA_SPACE = Platform.OS === 'ios' ? 16 : 0;
+export { FOOTER_EXTRA_SPACE };
 
 /** A call to action of the CMS. */
 export interface CtaEndpoint {

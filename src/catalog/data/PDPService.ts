@@ -60,6 +60,12 @@ const CTA_FIELDS: readonly ChannelContractKey[] = [
 ];
 
 /** One item of the CMS USP list. */
+/** How a product's page opens: templated (with the hero images when they were found) or classic. */
+export interface ProductPageOpening {
+  templated: boolean;
+  heroDslImages?: string[];
+}
+
 export interface CmsUspItem {
   title?: string | null;
   media?: unknown;
@@ -163,6 +169,17 @@ class PDPServiceImpl {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * What opening the product's page needs first: its picture in the image cache when the page
+   * opens animated (not awaited), and for a product a CMS template claims, the template's hero
+   * images with the first one in the cache.
+   */
+  async prepareProductPage(product: ProductRecord, animate: boolean): Promise<ProductPageOpening> {
+    if (animate) void this.preloadImageForProduct(product).catch(() => undefined);
+    if (!this.shouldUseNewProductTemplate(product)) return { templated: false };
+    return { templated: true, heroDslImages: await this.preloadDslImages(product) };
   }
 
   /**

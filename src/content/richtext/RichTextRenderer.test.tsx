@@ -38,7 +38,6 @@ function recordingNavigation() {
     navigateToArticle: record('article'),
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
-    lookUpBannerProducts: async () => ({ products: [] }),
     goToArScreen: record('ar'),
   } as NavigationService;
   return { calls, undo: registerNavigationService(service) };

@@ -1,9 +1,22 @@
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+import type { RouteName } from './RouteNames';
+import type { NavigateArgs } from './RouteParams';
+
+export type { RouteName } from './RouteNames';
+export type { AppParamList, NavigateArgs } from './RouteParams';
 
 /** The navigation object a screen holds (the part the UI kit uses). */
 export interface NavigationLike {
   navigate: (...args: never[]) => void;
   goBack?: () => void;
+}
+
+/**
+ * A screen's navigation object as features navigate with it: each route name with the params of
+ * that route, so a misspelt route or param is a type error.
+ */
+export interface TypedNavigation {
+  navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
 }
 
 /** A collection link of the CMS as the banner carousel hands it on. */
@@ -20,12 +33,6 @@ export interface SharedGalleryBannerParams {
   loop?: boolean;
   imageUrl?: string;
   mode?: string;
-}
-
-/** The products a banner's product ids name, with their availability by product id. */
-export interface BannerProducts {
-  products: ProductRecord[];
-  availabilityIndicator?: Record<number, ProductAvailability | undefined>;
 }
 
 /**
@@ -61,8 +68,6 @@ export interface NavigationService {
   ): void;
   /** Opens the disclaimers page with its rich-text nodes. */
   openDisclaimers(navigation: NavigationLike | undefined, disclaimers: unknown): void;
-  /** Looks up the products of a banner's product ids, to open the first one's page. */
-  lookUpBannerProducts(ids: readonly (string | number)[]): Promise<BannerProducts>;
   /** Shows a product's 3D model from its links: the platform's own AR viewer, else the app's AR page. */
   goToArScreen(
     links: { ios?: string; android?: string } | undefined,
@@ -78,7 +83,6 @@ const unregistered: NavigationService = {
   navigateToArticle: () => undefined,
   navigateToSharedGalleryBanner: () => undefined,
   openDisclaimers: () => undefined,
-  lookUpBannerProducts: async () => ({ products: [] }),
   goToArScreen: () => undefined,
 };
 

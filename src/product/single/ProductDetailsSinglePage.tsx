@@ -16,6 +16,7 @@ import { pdpTransitionAnimationEnabled } from './pdpTransition';
 import { ProductDetailsPage, type ProductDetailsPageHandle } from './ProductDetailsPage';
 import { ProductDetailsTransition, type ProductDetailsTransitionHandle } from './ProductDetailsTransition';
 import type { CartSelectionLine } from './useProductPageData';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
 /** The parameters of the "ProductDetailsSinglePage" route. */
 export interface ProductDetailsSinglePageParams {
@@ -30,10 +31,9 @@ export interface ProductDetailsSinglePageParams {
   cartSelection?: readonly CartSelectionLine[];
 }
 
-export interface ScreenNavigation {
+export interface ScreenNavigation extends TypedNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object): void;
 }
 
 /**

@@ -6,6 +6,7 @@ import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashRep
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { pdpTransitionAnimationEnabled } from './pdpTransition';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
 /** The tapped card's picture: its place on the screen, its address and the mask colour. */
 export interface AnimConfig {
@@ -14,8 +15,7 @@ export interface AnimConfig {
   bgColor?: string;
 }
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
+interface Navigator extends TypedNavigation {
   dispatch(action: object): void;
 }
 

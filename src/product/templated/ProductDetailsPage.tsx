@@ -50,6 +50,7 @@ import { pdpText } from './templateTexts';
 import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
 /** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
 export interface ProductDetailsPageParams {
@@ -64,10 +65,9 @@ export interface ProductDetailsPageParams {
   activeIndex?: number;
 }
 
-interface PageNavigation {
+interface PageNavigation extends TypedNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object): void;
   setParams(params: object): void;
   addListener?(event: 'blur', listener: () => void): () => void;
 }

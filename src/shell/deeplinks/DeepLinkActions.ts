@@ -28,8 +28,8 @@ import {
   NavigationService,
   AuthNavigationRoute,
   type NavigationTarget,
-} from '../navigation/ShellNavigationService';
-import { NESTED_STACK_ROUTES, type RootRouteName } from '../navigation/RouteNames';
+} from '../navigationService/ShellNavigationService';
+import { NESTED_STACK_ROUTES, type RootRouteName } from '../../foundation/navigation/RouteNames';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';

@@ -8,9 +8,9 @@ import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnal
 import { setupEmulator } from '../../testing/emulatorSession';
 import { act, render, waitFor } from '../../testing/render';
 import { StartupSequence } from '../startup/StartupSequence';
-import { CheckoutDataContext } from './CheckoutDataContext';
+import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { NavigationRouter, ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
-import { ROOT_STACK_ROUTES } from './RouteNames';
+import { ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';
 
 const session = setupEmulator();

@@ -8,11 +8,9 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { CheckoutDataProvider } from '../../checkout/CheckoutDataProvider';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -29,7 +27,6 @@ import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
-import { CheckoutDataContext } from './CheckoutDataContext';
 import { getModalTransition } from './getModalTransition';
 import { lazyScreen } from './lazyScreen';
 import { navigationLinking } from './linking';
@@ -39,7 +36,7 @@ import {
   type DeveloperExtraRouteName,
   type RootRouteName,
   type RootStackParamList,
-} from './RouteNames';
+} from '../../foundation/navigation/RouteNames';
 import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
 import { UnbuiltScreen } from './UnbuiltScreen';
@@ -255,41 +252,12 @@ export function NavigationRouter({
 }: NavigationRouterProps) {
   const navRef = useNavigationContainerRef<RootStackParamList>();
   const previousRouteName = useRef('');
-  const [currentPage, setCurrentPage] = useState(0);
-  const [checkoutState, setCheckoutState] = useState<CheckoutState>(checkoutPageInitialState);
-  const [cfData, setCfData] = useState<ContentfulV2Content | undefined>(undefined);
-
   useEffect(() => {
     onRef?.(navRef);
     return () => onRef?.(null);
     // The reference is handed over once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The checkout page's CMS content, fetched once per app run, as soon as the start-up has set up
-  // the country and the CMS (before that the locale is not known). A failure leaves it absent.
-  useEffect(() => {
-    let open = true;
-    let fetched = false;
-    const subscription = startup.cmsReady$.subscribe((ready) => {
-      if (!ready || fetched) return;
-      fetched = true;
-      getContentData('page', undefined, 'true', 'checkout', ChannelContractFields.CHECKOUT)
-        .then((content) => {
-          if (open && content) setCfData(content);
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      open = false;
-      subscription.unsubscribe();
-    };
-  }, [startup]);
-
-  const checkout = useMemo(
-    () => ({ currentPage, setCurrentPage, checkoutState, setCheckoutState, cfData }),
-    [currentPage, checkoutState, cfData],
-  );
 
   const onStateChange = useCallback(() => {
     const route = navRef.getCurrentRoute();
@@ -306,7 +274,7 @@ export function NavigationRouter({
 
   const developerBuild = getAppEnvironment().envType !== EnvironmentType.PRODUCTION;
   return (
-    <CheckoutDataContext.Provider value={checkout}>
+    <CheckoutDataProvider cmsReady$={startup.cmsReady$}>
       <NavigationContainer
         ref={navRef}
         linking={navigationLinking}
@@ -326,6 +294,6 @@ export function NavigationRouter({
         </RootStack.Navigator>
       </NavigationContainer>
       <SplashHandoverLayer />
-    </CheckoutDataContext.Provider>
+    </CheckoutDataProvider>
   );
 }

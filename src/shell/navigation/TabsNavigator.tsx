@@ -14,7 +14,7 @@ import { Tabs } from '../tabs/Tabs';
 import { tabsControl } from '../tabs/tabsControl';
 import { INACTIVE_TAB_SCENE_STYLE } from './inactiveTabSceneStyle';
 import { placeholderStack } from './placeholderStack';
-import { NESTED_STACK_ROUTES } from './RouteNames';
+import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { lazyScreen } from './lazyScreen';

@@ -12,7 +12,7 @@ import {
   NESTED_STACK_ROUTES,
   ROOT_STACK_ROUTES,
   type RootStackParamList,
-} from './RouteNames';
+} from '../../foundation/navigation/RouteNames';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
 
 const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([

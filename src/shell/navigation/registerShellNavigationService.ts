@@ -1,11 +1,10 @@
 import type { COPLink } from '../../catalog/data/COPLink';
-import ProductsService from '../../catalog/data/ProductsService';
 import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
-import ShellNavigation, { type ProductPageOptions } from './ShellNavigationService';
+import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 
 /** The shell's navigation service, in the form the UI kit calls it. */
 export const shellNavigationForUiKit: UiNavigationService = {
@@ -34,7 +33,6 @@ export const shellNavigationForUiKit: UiNavigationService = {
   navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),
   navigateToSharedGalleryBanner: (navigation, params) => navigateToSharedGalleryBanner(navigation, params),
   openDisclaimers: (navigation, disclaimers) => ShellNavigation.openDisclaimers(navigation, disclaimers),
-  lookUpBannerProducts: (ids) => ProductsService.getProductsChainDetails(ids),
   goToArScreen: (links, navigation) => ShellNavigation.goToArScreen(links, navigation),
 };
 

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from './RouteNames';
+import type { RootRouteName, RootStackParamList } from '../../foundation/navigation/RouteNames';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -1,5 +1,5 @@
 import type { SharedGalleryBannerParams } from '../../foundation/navigation/NavigationService';
-import type { NavigationTarget } from './ShellNavigationService';
+import type { NavigationTarget } from '../navigationService/ShellNavigationService';
 
 /** One element of a shared-element transition. */
 export interface SharedElementEntry {

@@ -17,7 +17,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { picksCurrentCountry, saveOnboardingChoiceAndRestart } from '../settings/CountryChange';
 import { useCountryLanguagePicks } from '../settings/useCountryLanguagePicks';
-import { NavigationService } from '../navigation/ShellNavigationService';
+import { NavigationService } from '../navigationService/ShellNavigationService';
 import { BrandWordmark } from '../splash/BrandWordmark';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';

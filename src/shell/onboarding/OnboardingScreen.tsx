@@ -33,7 +33,7 @@ import { testProps } from '../../ui/testProps';
 import { KEN_BURNS_DISTANCE, useKenBurnsEffect } from '../../ui/animation/AnimationHooks';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { getStatusBarHeight, primary } from '../../ui/theme/LayoutTheme';
-import { AuthNavigationRoute, NavigationService } from '../navigation/ShellNavigationService';
+import { AuthNavigationRoute, NavigationService } from '../navigationService/ShellNavigationService';
 import OnboardingService, { type OnboardingData, type OnboardingSlide } from './OnboardingService';
 import { StoryController } from './StoryController';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';

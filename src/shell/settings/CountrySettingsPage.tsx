@@ -16,7 +16,7 @@ import { testProps } from '../../ui/testProps';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { NavigationService } from '../navigation/ShellNavigationService';
+import { NavigationService } from '../navigationService/ShellNavigationService';
 import { picksCurrentCountry, saveSettingsAndRestart } from './CountryChange';
 import { useCountryLanguagePicks } from './useCountryLanguagePicks';
 

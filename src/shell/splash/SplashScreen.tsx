@@ -12,7 +12,7 @@ import type { RootState } from '../../platform/commerce';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { DeepLinkHacker } from '../deeplinks/DeepLinkHacker';
-import type { RootStackParamList } from '../navigation/RouteNames';
+import type { RootStackParamList } from '../../foundation/navigation/RouteNames';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { SplashAnimation } from './SplashAnimation';
 import { splashHandover } from './SplashHandover';

@@ -4,6 +4,7 @@ import type { EndpointRecord } from '../../foundation/session/bootstrapStore';
 import type { AppLifecycleApi, AppLifecycleState } from '../../platform/lifecycle/types';
 import type { OtaUpdatesApi } from '../../platform/updates/types';
 import type { ShellEngagement } from '../shellEngagement';
+import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from '../updates/updateTimings';
 
 /** A return to the foreground this soon after the last run's start starts no new run. */
 export const BOOTSTRAP_THROTTLE_MS = 500;
@@ -21,9 +22,6 @@ export const MAX_REFUSED_RESTARTS = 3;
  * a late answer still updates them.
  */
 export const OPTIONAL_READ_WAIT_MS = 1200;
-/** An update waiting for the next resume is installed after at least this many seconds in the background. */
-export const MINIMUM_BACKGROUND_SECONDS = 10;
-export const ROLLBACK_RETRY = { delayInHours: 12, maxRetryAttempts: 3 } as const;
 
 export type StartupStatus = 'idle' | 'starting' | 'maintenance' | 'started' | 'retrying' | 'failed';
 

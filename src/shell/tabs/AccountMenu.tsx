@@ -13,7 +13,7 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { AuralisFilledIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
-import { AuthNavigationRoute } from '../navigation/ShellNavigationService';
+import { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 
 export type LoginRouteParams = { navigationSource: string };
 

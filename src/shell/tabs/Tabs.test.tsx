@@ -64,7 +64,7 @@ describe('the tab bar', () => {
     await press('ShopTab');
     await press('KestaTab');
     expect(tabs.focused()).toBe('Kesta');
-    expect(activeTabIndex).toBe(2);
+    expect(activeTabIndex.get()).toBe(2);
     expect(CrashReporter.breadcrumbs().map((crumb) => [crumb.message, crumb.metadata?.details])).toEqual([
       ['SelectTab', 'ShopTab'],
       ['SelectTab', 'ShopTab'],

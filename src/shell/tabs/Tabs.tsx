@@ -36,14 +36,15 @@ import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
+import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
-import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
-import ShellNavigation, { AuthNavigationRoute } from '../navigation/ShellNavigationService';
+import { FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
+import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
 import { t } from '../../foundation/locale/Translator';
@@ -55,7 +56,7 @@ export { createAccountMenu } from './AccountMenu';
 /** The room screens leave for the floating tab bar. */
 export const FOOTER_DEFAULT_HEIGHT = 60;
 /** The bottom inset inside the tab strip: 16 on iPhones with a home indicator, else 0. */
-export const FOOTER_EXTRA_SPACE = DeviceUtils.isIphoneX() ? 16 : 0;
+export { FOOTER_EXTRA_SPACE };
 
 /** One tab of the bar. */
 export interface TabDefinition {
@@ -90,11 +91,7 @@ export function renderTabItemView(active: boolean, tab: TabDefinition) {
 }
 
 /** Index of the tab last pressed on the bar (not changed when a tab is reached otherwise). */
-export let activeTabIndex = 0;
-
-function setActiveTabIndex(index: number): void {
-  activeTabIndex = index;
-}
+export { activeTabIndex };
 
 const TAB_PATHS: Record<string, string> = {
   HomeTab: NavAnalyticsScreens.HOME,
@@ -343,7 +340,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
       goToLogin({ navigationSource: AuthNavigationRoute.MY_ACCOUNT });
     }
     Analytics.trackSimpleEvent(AnalyticsEvents.PAGE_VIEW, AnalyticsParams.SCREEN_NAME, tab.screenParam);
-    setActiveTabIndex(index);
+    activeTabIndex.recordPress(index);
   };
 
   const pressMore = () => {

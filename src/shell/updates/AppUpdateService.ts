@@ -17,7 +17,7 @@ import { OtaUpdates } from '../../platform/updates/OtaUpdates';
 import type { OtaUpdatesApi } from '../../platform/updates/types';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { AppManifest } from '../AppManifest';
-import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from '../startup/StartupSequence';
+import { MINIMUM_BACKGROUND_SECONDS, ROLLBACK_RETRY } from './updateTimings';
 import { coerceVersion, isLower, parseVersion } from './semanticVersion';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 

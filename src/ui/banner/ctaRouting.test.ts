@@ -16,7 +16,6 @@ function recordingService() {
     navigateToArticle: record('article'),
     navigateToSharedGalleryBanner: record('gallery'),
     openDisclaimers: record('disclaimers'),
-    lookUpBannerProducts: async () => ({ products: [] }),
     goToArScreen: record('ar'),
   };
   return { calls, service };

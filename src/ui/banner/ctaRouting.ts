@@ -1,4 +1,5 @@
-import type { BannerProducts, NavigationLike, NavigationService } from '../../foundation/navigation/NavigationService';
+import { lookUpBannerProducts, type BannerProducts } from '../../foundation/commerce/BannerProductsLookUp';
+import type { NavigationLike, NavigationService } from '../../foundation/navigation/NavigationService';
 import type { BannerSlide } from './BannerTypes';
 
 export type CtaTarget = 'copLink' | 'genericLink' | 'productIds' | 'guidedSellingData' | 'article' | 'none';
@@ -52,7 +53,7 @@ export async function handleCtaPress(
     case 'productIds': {
       // Looking up no ids would run an unfiltered product search and open an unrelated product.
       if (banner.productIds!.length === 0) return;
-      const lookUp = deps.lookUp ?? ((ids: readonly (string | number)[]) => service.lookUpBannerProducts(ids));
+      const lookUp = deps.lookUp ?? lookUpBannerProducts;
       const answer = await lookUp(banner.productIds!);
       const product = answer.products[0];
       if (product) {

@@ -6,7 +6,9 @@ import {
   constants,
   contentPaddingBottom,
   contentPaddingTopUnderToolbar,
+  FOOTER_EXTRA_SPACE,
   footerComputedHeight,
+  footerExtraSpace,
   getContentPaddingBottom,
   getContentPaddingTopUnderToolbar,
   others,
@@ -25,21 +27,23 @@ const TOOLBAR = { android: 60, ios: 55 } as const;
 
 describe('layout sizes by device', () => {
   test.each([
-    // name, shape, top padding under the toolbar, status bar, footer, bottom padding of 0 and of 16
-    ['Android', shape('android', 24, 0), 84, ANDROID_STATUS_BAR, 60, 0, 16],
-    ['Android with a gesture bar', shape('android', 24, 48), 84, ANDROID_STATUS_BAR, 60, 0, 16],
-    ['a notched iPhone, top inset 59', shape('ios', 59, 34), 115, 40, 76, 30, 46],
-    ['a notched iPhone, top inset 58', shape('ios', 58, 34), 95, 40, 76, 30, 46],
-    ['a notched iPhone, top inset 47', shape('ios', 47, 34), 95, 40, 76, 30, 46],
-    ['an iPhone with a home button', shape('ios', 20, 0), 75, 20, 60, 0, 16],
-    ['an iPhone with a tall top inset but no bottom inset', shape('ios', 59, 0), 75, 20, 60, 0, 16],
-  ])('%s', (_name, device, top, status, footer, bottom0, bottom16) => {
+    // name, shape, top padding under the toolbar, status bar, footer, bottom padding of 0 and of 16,
+    // space below bottom bars
+    ['Android', shape('android', 24, 0), 84, ANDROID_STATUS_BAR, 60, 0, 16, 0],
+    ['Android with a gesture bar', shape('android', 24, 48), 84, ANDROID_STATUS_BAR, 60, 0, 16, 0],
+    ['a notched iPhone, top inset 59', shape('ios', 59, 34), 115, 40, 76, 30, 46, 16],
+    ['a notched iPhone, top inset 58', shape('ios', 58, 34), 95, 40, 76, 30, 46, 16],
+    ['a notched iPhone, top inset 47', shape('ios', 47, 34), 95, 40, 76, 30, 46, 16],
+    ['an iPhone with a home button', shape('ios', 20, 0), 75, 20, 60, 0, 16, 0],
+    ['an iPhone with a tall top inset but no bottom inset', shape('ios', 59, 0), 75, 20, 60, 0, 16, 0],
+  ])('%s', (_name, device, top, status, footer, bottom0, bottom16, extra) => {
     const toolbar = device.isAndroid ? TOOLBAR.android : TOOLBAR.ios;
     expect(contentPaddingTopUnderToolbar(device, toolbar, ANDROID_STATUS_BAR)).toBe(top);
     expect(statusBarHeight(device, ANDROID_STATUS_BAR)).toBe(status);
     expect(footerComputedHeight(device)).toBe(footer);
     expect(contentPaddingBottom(0, device)).toBe(bottom0);
     expect(contentPaddingBottom(16, device)).toBe(bottom16);
+    expect(footerExtraSpace(device)).toBe(extra);
   });
 
   test('the running device is measured by the same rules', () => {
@@ -47,6 +51,8 @@ describe('layout sizes by device', () => {
     expect(constants.toolbarHeight).toBe(TOOLBAR.ios);
     expect(getContentPaddingTopUnderToolbar()).toBe(TOOLBAR.ios + 20);
     expect(getContentPaddingBottom(12)).toBe(12);
+    // An iPhone without a home indicator keeps no space below the bars (iOS alone does not decide it).
+    expect(FOOTER_EXTRA_SPACE).toBe(0);
   });
 });
 

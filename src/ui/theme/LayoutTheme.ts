@@ -190,6 +190,17 @@ export function footerComputedHeight(device: DeviceUtilsApi): number {
   return device.isIphoneX() ? 76 : 60;
 }
 
+/**
+ * Free space kept below the contents of bottom bars (the tab strip, the order warning as the
+ * lowest element, sticky bars): room for the home indicator of iPhones that have one.
+ */
+export function footerExtraSpace(device: DeviceUtilsApi): number {
+  return device.isIphoneX() ? 16 : 0;
+}
+
+/** The running device's free space below the contents of bottom bars. */
+export const FOOTER_EXTRA_SPACE = footerExtraSpace(DeviceUtils);
+
 /** Height of the status bar area. */
 export function statusBarHeight(
   device: DeviceUtilsApi,

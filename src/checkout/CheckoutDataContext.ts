@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import { checkoutPageInitialState, type CheckoutState } from '../../checkout/CheckoutPageState';
-import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../cms/ContentfulV2Service';
+import { checkoutPageInitialState, type CheckoutState } from './CheckoutPageState';
 
 /** The checkout data shared by the cart, delivery and payment screens for the whole app run. */
 export interface CheckoutData {

@@ -1,5 +1,3 @@
-import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
-
 /** The routes of the root stack, in registration order; the first is the initial route. */
 export const ROOT_STACK_ROUTES = [
   'SplashScreen',
@@ -19,8 +17,9 @@ export const ROOT_STACK_ROUTES = [
   'ResetPassword',
   'LoginRegistrationRouter',
   'GeneralErrorPage',
-  NavAnalyticsScreens.VIDEO_PAGE,
-  NavAnalyticsScreens.PODCAST_PAGE,
+  // The two media players; analytics reports them under these same names.
+  'VideoPlayer',
+  'PodcastScreen',
   'DeveloperScreen',
   'DeveloperScreenQR',
   'DeveloperScreenJsonView',
@@ -125,5 +124,11 @@ export const NESTED_STACK_ROUTES = {
   ],
 } as const;
 
-/** Params of every route: each screen checks its own. */
+/** The routes of every nested stack. */
+export type NestedRouteName = (typeof NESTED_STACK_ROUTES)[keyof typeof NESTED_STACK_ROUTES][number];
+
+/** Every route name of the app: the root stack's, the developer screens', the tabs' and the nested stacks'. */
+export type RouteName = RootRouteName | DeveloperExtraRouteName | MainTabName | NestedRouteName;
+
+/** Params of every route of the root stack as its navigator registers them: each screen checks its own. */
 export type RootStackParamList = { [name in RootRouteName | DeveloperExtraRouteName]: object | undefined };

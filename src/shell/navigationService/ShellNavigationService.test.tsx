@@ -4,6 +4,8 @@ import React from 'react';
 import { COPLink } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
+import GuidedSellingService from '../../guided/GuidedSellingService';
+import KestaService from '../../kesta/KestaService';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
@@ -11,9 +13,9 @@ import { setupEmulator } from '../../testing/emulatorSession';
 import { makeProduct } from '../../testing/makeProduct';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { StartupSequence } from '../startup/StartupSequence';
-import { tabsControl } from '../tabs/tabsControl';
-import { NavigationRouter, type RootNavigationRef } from './NavigationRouter';
-import { sharedElementConfigProductDetails } from './sharedElementRoutes';
+import { registerTabBarPort } from '../../foundation/navigation/TabBarPort';
+import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
+import { sharedElementConfigProductDetails } from '../navigation/sharedElementRoutes';
 import { NavigationService } from './ShellNavigationService';
 
 setupEmulator();
@@ -210,6 +212,41 @@ describe('content routes', () => {
     hero.mockRestore();
   });
 
+  it.each([
+    ['an Ombrel quiz with saved results', 'ombrel-quiz', ['r1'], 'OmbrelGuidedSellingTool', 'SavedProgress'],
+    ['an Ombrel quiz without', 'ombrel-quiz', undefined, 'OmbrelGuidedSellingTool', 'Introduction'],
+    ['another questionnaire', 'skin-test', ['r1'], 'GuidedSellingTool', 'GuidedSellingTool'],
+  ])('opens the guided-selling tool for %s', async (_case, type, saved, route, screen) => {
+    const results = jest.spyOn(GuidedSellingService, 'retrieveOmbrelResults').mockResolvedValue(saved);
+    const { target, steps } = recorder();
+    await NavigationService.navigateToGuidedSellingTool(target, { guidedSellingData: { type } });
+    const asked = results.mock.calls.length;
+    results.mockRestore();
+    // Saved results are asked for, and handed on, only for the Ombrel quiz.
+    const params =
+      screen === 'SavedProgress'
+        ? { guidedSellingData: { type }, results: saved }
+        : { guidedSellingData: { type } };
+    expect(steps).toEqual([['navigate', route, { screen, params }]]);
+    expect(asked).toBe(type === 'skin-test' ? 0 : 1);
+  });
+
+  it('opens a programme topic with the category read for its type, and nothing when that read fails', async () => {
+    const category = { id: 'c-yoga' };
+    const read = jest
+      .spyOn(KestaService, 'fetchCategoryPageForType')
+      .mockResolvedValueOnce(category as never);
+    const { target, steps } = recorder();
+    await NavigationService.goToKestaChild(target, 'yoga');
+    read.mockRejectedValueOnce(new Error('CMS down'));
+    await NavigationService.goToKestaChild(target, 'yoga');
+    expect(read).toHaveBeenCalledWith('yoga');
+    expect(steps).toEqual([
+      ['navigate', 'KestaTab', { screen: 'KestaTopicPage', params: { category, initial: false } }],
+    ]);
+    read.mockRestore();
+  });
+
   it('fades the image back when the product page closes to the list from another image', () => {
     const route = { name: 'ProductDetailsPageShared', params: { product: { custom_id: 'A1' } } };
     const list = { name: 'CollectionPageList' };
@@ -246,7 +283,8 @@ describe('on the real navigation tree', () => {
 
   it('goToMyAccount from any depth leaves one root entry on My Account, with the tab bar shown', async () => {
     const tree = await renderTree();
-    const show = jest.spyOn(tabsControl, 'showTab');
+    const show = jest.fn();
+    const unregisterTabBar = registerTabBarPort({ showTab: show, hideTab: () => undefined });
     act(() => tree.navigation().dispatch(CommonActions.navigate('MainTabs')));
     act(() => tree.navigation().dispatch(CommonActions.navigate('ShoppingCart')));
     act(() => tree.navigation().dispatch(CommonActions.navigate('OrderHistory')));
@@ -258,7 +296,7 @@ describe('on the real navigation tree', () => {
       params: { scrollToBottom: true },
     });
     expect(show).toHaveBeenCalled();
-    show.mockRestore();
+    unregisterTabBar();
   });
 
   it('goToHomeTab in reset mode shows home, and My Account opens at its first screen again', async () => {

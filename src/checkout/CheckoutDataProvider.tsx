@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+
+import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { getContentData, type ContentfulV2Content } from '../cms/ContentfulV2Service';
+import { CheckoutDataContext } from './CheckoutDataContext';
+import { checkoutPageInitialState, type CheckoutState } from './CheckoutPageState';
+
+/** The checkout page's CMS content (the page "checkout" with the checkout field set). */
+export function fetchCheckoutPageContent(): Promise<ContentfulV2Content | undefined> {
+  return getContentData('page', undefined, 'true', 'checkout', ChannelContractFields.CHECKOUT);
+}
+
+export interface CheckoutDataProviderProps {
+  /** Tells when the country and the CMS are set up; the checkout content is fetched on the first `true`. */
+  cmsReady$: Observable<boolean>;
+  children?: ReactNode;
+}
+
+/**
+ * Holds the checkout data for the whole app run and provides it to every screen below: the page
+ * last shown, the checkout state record and the checkout page's CMS content.
+ */
+export function CheckoutDataProvider({ cmsReady$, children }: CheckoutDataProviderProps) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const [checkoutState, setCheckoutState] = useState<CheckoutState>(checkoutPageInitialState);
+  const [cfData, setCfData] = useState<ContentfulV2Content | undefined>(undefined);
+
+  // The content is fetched once per app run, as soon as the start-up has set up the country and
+  // the CMS (before that the locale is not known). A failure leaves it absent.
+  useEffect(() => {
+    let open = true;
+    let fetched = false;
+    const subscription = cmsReady$.subscribe((ready) => {
+      if (!ready || fetched) return;
+      fetched = true;
+      fetchCheckoutPageContent()
+        .then((content) => {
+          if (open && content) setCfData(content);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      open = false;
+      subscription.unsubscribe();
+    };
+  }, [cmsReady$]);
+
+  const checkout = useMemo(
+    () => ({ currentPage, setCurrentPage, checkoutState, setCheckoutState, cfData }),
+    [currentPage, checkoutState, cfData],
+  );
+  return <CheckoutDataContext.Provider value={checkout}>{children}</CheckoutDataContext.Provider>;
+}

@@ -1,0 +1,63 @@
+import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
+import type { MainTabName, NESTED_STACK_ROUTES, RouteName } from './RouteNames';
+
+type StackRoutes<Stack extends keyof typeof NESTED_STACK_ROUTES> =
+  (typeof NESTED_STACK_ROUTES)[Stack][number];
+
+/** The params of a navigator's route: which of its screens to show, with that screen's params. */
+export type NavigatorParams<Screens extends RouteName> = {
+  [Screen in Screens]: { screen: Screen; params?: AppParamList[Screen]; initial?: boolean };
+}[Screens];
+
+/**
+ * The params of the routes that have typed ones. The records of features the routes carry are
+ * checked by their screens; here the names of the params are fixed, and the records of this layer.
+ */
+interface TypedRouteParams {
+  MainTabs: NavigatorParams<MainTabName> | undefined;
+  HomeTab: NavigatorParams<StackRoutes<'HomeTab'>> | undefined;
+  ShopTab: NavigatorParams<StackRoutes<'ShopTab'>> | undefined;
+  KestaTab: NavigatorParams<StackRoutes<'KestaTab'>> | undefined;
+  MyAccountTab: NavigatorParams<StackRoutes<'MyAccountTab'>> | undefined;
+  LoginRegistrationRouter: NavigatorParams<StackRoutes<'LoginRegistrationRouter'>> | undefined;
+  CollectionPageShared: NavigatorParams<StackRoutes<'CollectionPageShared'>>;
+  Shop: undefined;
+  CategoriesPage: { category: unknown };
+  SubCategoriesPage: { path?: string; [menuField: string]: unknown };
+  StepPage: {
+    steps?: unknown;
+    backgroundImage?: unknown;
+    backgroundImageDamUrl?: unknown;
+    products?: readonly ProductRecord[];
+    availability?: unknown;
+    discounts?: unknown;
+  };
+  KestaTopicPage: { id?: string; topic?: unknown; category?: unknown };
+  ProductTypeSearchResults: { aggregation: unknown } | { query: string };
+  ProductConfigurator: {
+    bundleProductData?: unknown;
+    productData?: unknown;
+    onSelectionUpdated?: unknown;
+    woodenBoxOmbrelProductData?: unknown;
+  };
+  ProductDetailsPageShared: {
+    product: ProductRecord;
+    availability?: ProductAvailability;
+    animConfig?: unknown;
+    screenPopCallback?: () => void;
+    heroDslImages?: readonly string[];
+    listName?: string;
+  };
+  ARLoadingScreen: { arLink: string };
+  VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
+}
+
+/** The params of every route by name; a route without typed params takes any object or none. */
+export type AppParamList = {
+  [Route in RouteName]: Route extends keyof TypedRouteParams ? TypedRouteParams[Route] : object | undefined;
+};
+
+/** The arguments of a navigation to a route: the name, then its params (optional when the route takes none). */
+export type NavigateArgs<Route extends RouteName> = undefined extends AppParamList[Route]
+  ? [route: Route, params?: AppParamList[Route]]
+  : [route: Route, params: AppParamList[Route]];

@@ -1,0 +1,210 @@
+import { StackActions } from '@react-navigation/native';
+
+import ContentService, { type CollectionDetails } from '../../browse/ContentService';
+import { COPLink } from '../../catalog/data/COPLink';
+import type { ProductPageOpening } from '../../catalog/data/PDPService';
+import { getImageSettings, isCustomizable, sorvanes } from '../../catalog/data/ProductPredicates';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { ARViewer } from '../../platform/ar/ARViewer';
+import { pdpTransitionAnimationEnabled } from '../../product/single/pdpTransition';
+import { crumb, go, navigatorOf, nested, resetToTabsWith, type NavigationTarget } from './navigationTargets';
+
+/** Collection-page params: the resolved link, the line's details and whether the page stands alone. */
+export interface CollectionPageParams {
+  sorvane: COPLink;
+  collectionDetails: CollectionDetails | undefined;
+  isSinglePage: boolean | undefined;
+}
+
+export interface ProductPageOptions {
+  animConfig?: unknown;
+  screenPopCallback?: () => void;
+  fromShoppingCart?: boolean;
+  cartSelection?: unknown;
+  listName?: string;
+  anchor?: string;
+}
+
+const isAdventLanding = (link: COPLink) =>
+  !!link.ancientSorvane?.includes(sorvanes.ADVENT) && !!link.showLandingPage;
+
+/** The collection route of a link: the shared-element collection page when its line has one. */
+function collectionRouteOf(link: COPLink, withCollectionPage: string): string {
+  return ContentService.hasCollectionPage(link) ? withCollectionPage : 'CategoryPage';
+}
+
+/** Whether a questionnaire is the Ombrel quiz, which opens its own stack. */
+export function isOmbrelQuestionnaire(guidedSellingData: unknown): boolean {
+  const type = (guidedSellingData as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' && type.includes('ombrel');
+}
+
+/** Whether the product's page opens with the picture transition: allowed for the device and the product. */
+export function opensProductPageAnimated(product: ProductRecord): boolean {
+  return pdpTransitionAnimationEnabled() && !!getImageSettings(product).animateOpen;
+}
+
+/** The catalogue's pages: collection and category pages, product pages, the configurator, AR and guided selling. */
+export const catalogueNavigation = {
+  /**
+   * A collection link: the advent landing page when the link asks for it, else the line's collection
+   * page in the shared-element stack when it has one, else the category page (which stays in the
+   * calling tab, since the nearest navigator that knows the route takes it).
+   */
+  navigateToCopLink(
+    target: NavigationTarget,
+    link: COPLink | undefined,
+    title?: string,
+    image?: unknown,
+    imageDamUrl?: string,
+    from?: string,
+    mode?: string,
+    isSinglePage?: boolean,
+  ): void {
+    if (!link) return;
+    const route = collectionRouteOf(link, 'CollectionPageShared');
+    const details = ContentService.getSorvaneDetails(link.ancientSorvane);
+    const sorvane = Object.assign(new COPLink(), link, {
+      title: link.title || title || details?.name,
+      image: link.image || image || details?.backgroundImage,
+      imageDamUrl: link.imageDamUrl || imageDamUrl || details?.backgroundImageDamUrl,
+    });
+    crumb(route, `from ${from ?? ''}`);
+    const navigator = navigatorOf(target);
+    if (!navigator) return;
+    const open = (name: string, params: object) =>
+      mode === 'push'
+        ? navigator.dispatch(StackActions.push(name, params))
+        : navigator.navigate(name, params);
+    const params: CollectionPageParams = { sorvane, collectionDetails: details, isSinglePage };
+    if (isAdventLanding(link)) open('LandingPage', { copLink: link });
+    else if (route === 'CollectionPageShared') open(route, nested(['CollectionPageList'], params)!);
+    else open(route, params);
+  },
+
+  /** A collection link from a deep link: the tabs with the collection or category page over them. */
+  navigateToSorvaneCOP(target: NavigationTarget, link: COPLink): void {
+    const route = collectionRouteOf(link, 'CollectionPage');
+    const details = ContentService.getSorvaneDetails(link.ancientSorvane);
+    const sorvane = Object.assign(new COPLink(), link, {
+      image: link.image || details?.backgroundImage,
+      imageDamUrl: link.imageDamUrl || details?.backgroundImageDamUrl,
+    });
+    crumb(route, link.ancientSorvane);
+    const params: CollectionPageParams = { sorvane, collectionDetails: details, isSinglePage: true };
+    resetToTabsWith(target, route, params);
+  },
+
+  /** The advent landing page over the tabs; nothing for a link of another line. */
+  navigateToAdventIntro(target: NavigationTarget, link: COPLink): void {
+    if (!link.ancientSorvane?.includes(sorvanes.ADVENT)) return;
+    resetToTabsWith(target, 'LandingPage', { copLink: link });
+  },
+
+  // ---- Products, configurator and AR -----------------------------------------------------------
+
+  /**
+   * Pushes the product's page: the templated page with its hero images when a CMS template claims
+   * the product, else the classic page. The opening animation's configuration is passed only where
+   * the animation is allowed for the device and the product.
+   */
+  pushProductPage(
+    target: NavigationTarget,
+    product: ProductRecord,
+    availability: ProductAvailability | undefined,
+    options: ProductPageOptions,
+    opening: ProductPageOpening & { animate: boolean },
+  ): void {
+    const params = {
+      product,
+      availability,
+      animConfig: opening.animate ? options.animConfig : undefined,
+      screenPopCallback: options.screenPopCallback,
+      fromShoppingCart: options.fromShoppingCart ?? false,
+      cartSelection: options.cartSelection,
+      anchor: options.anchor,
+      anchorId: product.custom_id,
+      listName: options.listName,
+    };
+    const navigator = navigatorOf(target);
+    if (opening.templated) {
+      navigator?.dispatch(
+        StackActions.push('ProductDetailsPage', { ...params, heroDslImages: opening.heroDslImages }),
+      );
+    } else {
+      navigator?.dispatch(StackActions.push('ProductDetailsSinglePage', params));
+    }
+  },
+
+  navigateToProductConfigurator(
+    target: NavigationTarget,
+    bundleProductData: { product?: ProductRecord; [field: string]: unknown },
+    onSelectionUpdated?: (selection: unknown) => void,
+    woodenBoxOmbrelProductData?: unknown,
+  ): void {
+    crumb('ProductConfigurator', `bundle id ${String(bundleProductData?.product?.product_id ?? '')}`);
+    go(target, ['ProductConfigurator'], {
+      bundleProductData,
+      onSelectionUpdated,
+      woodenBoxOmbrelProductData,
+    });
+  },
+
+  /** The product's AR model: the platform's viewer where there is one, else the app's AR page. */
+  goToArScreen(links: { android?: string; ios?: string } | undefined, target: NavigationTarget): void {
+    if (ARViewer.opensNatively) {
+      if (links?.android) ARViewer.openViewer(links.android);
+    } else if (links?.ios) {
+      go(target, ['ARLoadingScreen'], { arLink: links.ios });
+    }
+  },
+
+  // ---- Guided selling --------------------------------------------------------------------------
+
+  /**
+   * A questionnaire: the Ombrel quiz at its saved result (when the shopper has saved ones) or its
+   * introduction, else the guided-selling tool.
+   */
+  openGuidedSellingTool(
+    target: NavigationTarget,
+    params: { guidedSellingData: unknown; [param: string]: unknown },
+    savedOmbrelResults: unknown,
+  ): void {
+    if (isOmbrelQuestionnaire(params.guidedSellingData)) {
+      if (savedOmbrelResults) {
+        go(target, ['OmbrelGuidedSellingTool', 'SavedProgress'], { ...params, results: savedOmbrelResults });
+      } else {
+        go(target, ['OmbrelGuidedSellingTool', 'Introduction'], params);
+      }
+    } else {
+      go(target, ['GuidedSellingTool', 'GuidedSellingTool'], params);
+    }
+  },
+
+  navigateToCorrespondingPageFromResultsOverview(
+    target: NavigationTarget,
+    isDiscoverySet: boolean,
+    product: ProductRecord | undefined,
+    guidedSellingData: unknown,
+    availabilityIndication: unknown,
+    discoverySetTitle: string | undefined,
+    woodenBoxSets: readonly unknown[] | undefined,
+    ombrelProductData: unknown,
+  ): void {
+    if (isDiscoverySet) {
+      go(target, ['SelectedResult'], {
+        product,
+        guidedSellingData,
+        availabilityIndication,
+        discoverySetTitle,
+      });
+    } else if (isCustomizable(product)) {
+      go(target, ['SelectedCustomizableResult'], {
+        guidedSellingData,
+        ombrelProductData,
+        woodenBoxOmbrelProductData: woodenBoxSets?.[0],
+        availabilityIndication,
+      });
+    }
+  },
+};

@@ -1,0 +1,138 @@
+import { StackActions } from '@react-navigation/native';
+
+import { tabBar } from '../../foundation/navigation/TabBarPort';
+import type { KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
+import YogaMeditationService from '../../kesta/YogaMeditationService';
+import { crumb, go, navigatorOf, resetRoot, type NavigationTarget, type Params } from './navigationTargets';
+
+/** The Kesta programme's pages, its media players and the content pages of the CMS. */
+export const contentNavigation = {
+  /**
+   * Opens a programme item by its content type, else by its kind; with reset over a fresh Kesta
+   * tab, which is set up first even when there is no item to open (an entry of a content type the
+   * programme does not know) so that such a link still lands on the Kesta tab.
+   */
+  navigateToKestaItems(
+    item: KestaItem | undefined,
+    target: NavigationTarget,
+    reset = false,
+    contentType?: string,
+    masterclass?: KestaMasterclass,
+  ): void {
+    if (reset) contentNavigation.resetKestaTab(target);
+    if (!item) return;
+    const inKesta = (screen: string, params: object) =>
+      reset ? go(target, ['MainTabs', 'KestaTab', screen], params) : go(target, [screen], params);
+    if (contentType === 'kestaTopic' || contentType === 'kestaCategory') {
+      inKesta('KestaTopicPage', contentType === 'kestaTopic' ? { topic: item } : { category: item });
+      return;
+    }
+    if (contentType === 'kestaMasterclass') {
+      inKesta('KestaMasterclassPage', { masterclassId: reset ? item.id : masterclass?.id });
+      return;
+    }
+    switch (item.kind) {
+      case 'VideoInfo':
+        if (item.videoDamUrl)
+          contentNavigation.navigateToVideoPlayer(target, item.title, 'other', item.videoDamUrl);
+        else contentNavigation.navigateToVimeoVideoPlayer(target, item.vimeoUrl, item.title, 'other', item);
+        break;
+      case 'MeditationInfo':
+        contentNavigation.navigateToPodcastPlayer(target, {
+          podcast: YogaMeditationService.mapMeditationToTrack(item),
+          masterclass,
+          masterclassItem: item,
+        });
+        break;
+      case 'PodcastInfo':
+        contentNavigation.navigateToPodcastPlayer(target, {
+          podcast: YogaMeditationService.mapPodcastToTrack(item),
+          masterclass,
+          masterclassItem: item,
+        });
+        break;
+      case 'MagazineArticle':
+        go(target, ['MagazineArticlePage'], { article: item, masterclass });
+        break;
+      default:
+    }
+  },
+
+  /**
+   * The programme's topic page of a category. With reset the tabs, the Kesta tab and the page are
+   * opened one after the other, 1 ms apart, so each navigator exists when its step arrives.
+   */
+  openKestaTopic(target: NavigationTarget, category: unknown, reset = false): void {
+    if (!navigatorOf(target)) return;
+    if (reset) {
+      go(target, ['MainTabs']);
+      setTimeout(() => {
+        go(target, ['KestaTab']);
+        setTimeout(() => go(target, ['KestaTopicPage'], { category }), 1);
+      }, 1);
+    } else {
+      go(target, ['KestaTab', 'KestaTopicPage'], { category, initial: false });
+    }
+    tabBar.showTab();
+  },
+
+  /** Two root entries: the tabs at home, and the tabs again on the Kesta tab. */
+  resetKestaTab(target: NavigationTarget): void {
+    resetRoot(target, [{ name: 'MainTabs' }, { name: 'MainTabs', params: { screen: 'KestaTab' } }]);
+  },
+
+  navigateToTopicPage(target: NavigationTarget, category: unknown, origin?: string): void {
+    if (origin === 'home') {
+      navigatorOf(target)?.navigate('KestaTab', {
+        screen: 'KestaTopicPage',
+        params: { category },
+        initial: false,
+      });
+      tabBar.showTab();
+    } else {
+      navigatorOf(target)?.dispatch(StackActions.push('KestaTopicPage', { category }));
+    }
+  },
+  navigateToArticle(target: NavigationTarget, article: unknown): void {
+    navigatorOf(target)?.navigate('KestaTab', {
+      screen: 'MagazineArticlePage',
+      params: { article },
+      initial: false,
+    });
+  },
+  navigateToSlowDown(target: NavigationTarget): void {
+    crumb('Kesta');
+    go(target, ['KestaTab']);
+  },
+  navigateToVideoPlayer(target: NavigationTarget, title?: string, source?: string, videoUrl?: string): void {
+    crumb('VideoPlayer');
+    go(target, ['VideoPlayer'], { title, source, videoUrl });
+  },
+  navigateToVimeoVideoPlayer(
+    target: NavigationTarget,
+    vimeoId?: string,
+    title?: string,
+    source?: string,
+    videoInfo?: unknown,
+  ): void {
+    crumb('VideoPlayer');
+    go(target, ['VideoPlayer'], { vimeoId, title, source, videoInfo });
+  },
+  navigateToVideoPlayerPage(
+    target: NavigationTarget,
+    videoSource: unknown,
+    videoPoster?: unknown,
+    videoCurrentTime?: number,
+  ): void {
+    go(target, ['VideoPlayerPage'], { videoSource, videoPoster, videoCurrentTime });
+  },
+  navigateToPodcastPlayer(target: NavigationTarget, params: Params): void {
+    crumb('PodcastScreen');
+    go(target, ['PodcastScreen'], params);
+  },
+
+  /** Opens the disclaimers page with its rich-text nodes. */
+  openDisclaimers(target: NavigationTarget, disclaimers: unknown): void {
+    go(target, ['DisclaimersView'], { disclaimers });
+  },
+};

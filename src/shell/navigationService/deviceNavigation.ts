@@ -1,0 +1,34 @@
+import { crumb, go, nested, resetToTabsWith, type NavigationTarget, type Params } from './navigationTargets';
+
+/** The loyalty phase pages and the Auralis device screens. */
+export const deviceNavigation = {
+  navigateToPhasePage(target: NavigationTarget, mode?: string): void {
+    crumb('PhasePage');
+    if (mode === 'reset') resetToTabsWith(target, 'PhasePage');
+    else go(target, ['PhasePage']);
+  },
+  navigateToPhaseGiftReveal(
+    target: NavigationTarget,
+    params: { phaseDetails?: unknown; discount?: unknown; productImage?: string },
+    mode?: string,
+  ): void {
+    crumb('PhaseGiftRevealPage');
+    if (mode === 'reset') resetToTabsWith(target, 'PhaseGiftRevealPage', params);
+    else go(target, ['PhaseGiftRevealPage'], params);
+  },
+  /** The device set-up; after a login or registration for it, over a fresh tab screen. */
+  navigateToPerfumeAuralisSetup(target: NavigationTarget, params: Params = {}): void {
+    crumb('AuralisSetupFlow');
+    if (params.fromAuthentication) resetToTabsWith(target, 'AuralisSetupFlow');
+    else go(target, ['AuralisSetupFlow'], params);
+  },
+  /** The device dashboard; on a named device or page over a fresh tab screen. */
+  navigateToPerfumeAuralisDashboard(target: NavigationTarget, params: Params = {}): void {
+    crumb('AuralisControl');
+    if (params.auralisHash !== undefined || params.route !== undefined) {
+      resetToTabsWith(target, 'AuralisControl', nested(['AuralisControl'], params));
+    } else {
+      go(target, ['AuralisControl']);
+    }
+  },
+};
