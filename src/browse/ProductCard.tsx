@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
@@ -26,6 +26,7 @@ import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
+import { useCardQuickAdd } from './useCardQuickAdd';
 import { useProductBasicDetails } from './useProductBasicDetails';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -77,36 +78,22 @@ export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPric
 interface AddToCartButtonProps {
   onAddToCartPressed?: (product: ProductRecord) => Promise<unknown>;
   product: ProductRecord;
-  availabilityIndicator?: ProductAvailability;
   isProductAvailable?: boolean;
   onOpenProduct: () => void;
 }
 
 /** The round cart button: adds an available product (once at a time), else opens its page. */
 function AddToCartButton({ onAddToCartPressed, product, isProductAvailable, onOpenProduct }: AddToCartButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // A ref, not state: a second press in the same frame must not start a second add.
-  const adding = useRef(false);
-  const press = async () => {
-    if (!isProductAvailable) {
-      onOpenProduct();
-      return;
-    }
-    if (adding.current) return;
-    adding.current = true;
-    setBusy(true);
-    try {
-      await onAddToCartPressed?.(product);
-    } catch {
-      // the host's add reports its own failure
-    } finally {
-      adding.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, press } = useCardQuickAdd({
+    product,
+    canAdd: !!isProductAvailable,
+    onOpenProduct,
+    onAddToCartPressed,
+    contentName: AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER,
+  });
   return (
     <Pressable
-      onPress={() => void press()}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={`${t('global.add_to_cart')}: ${ProductsService.getProductName(product)}`}
       aria-busy={busy}
@@ -262,7 +249,6 @@ function ProductCardBase({
         <AddToCartButton
           onAddToCartPressed={onAddToCartPressed}
           product={product}
-          availabilityIndicator={availability}
           isProductAvailable={!!details.isProductAvailable}
           onOpenProduct={() => navigationService().navigateToPdpDetailsFrom(navigation, product, availability)}
         />

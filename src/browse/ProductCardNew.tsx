@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,15 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { shouldDisplayVAT } from '../foundation/countries/CountryService';
 import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../foundation/images/Dam2';
 import { Format, ResMode, Scale } from '../foundation/images/ImageEnums';
 import { t } from '../foundation/locale/Translator';
-import OrderService from '../foundation/session/OrderService';
 import { getProductPackshotDamImage } from '../catalog/images/ProductImageRules';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
@@ -37,7 +34,7 @@ import {
 } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { CartState } from './CartState';
+import { useCardQuickAdd } from './useCardQuickAdd';
 
 export interface ProductCardNewProps {
   product: ProductRecord;
@@ -119,9 +116,6 @@ function ProductCardNewBase({
   style,
   testID,
 }: ProductCardNewProps) {
-  const [cartState, setCartState] = useState<CartState>(CartState.ABLE_TO_ADD);
-  // A ref, not state: two presses in one frame must start one add.
-  const adding = useRef(false);
   const imageView = useRef<unknown>(null);
   const shared = useSharedElementContext();
 
@@ -146,31 +140,12 @@ function ProductCardNewBase({
 
   const openProduct = useCallback(() => onCardPress?.(imageView.current, imageUrl), [onCardPress, imageUrl]);
 
-  const quickAdd = useCallback(async () => {
-    if (adding.current) return;
-    adding.current = true;
-    setCartState(CartState.ADDING_PRODUCT_TO_CART);
-    try {
-      const { cartOperationPromise } = await OrderService.addProductToOrder({
-        request: {
-          ProductID: product.product_id,
-          QuantityOrdered: 1,
-          LineActionType: LineActionTypes.Delivery,
-          Children: [],
-        },
-      });
-      await cartOperationPromise;
-      EcommAnalytics.logAddToCartPressed(product, analyticsContentName, 1);
-    } catch {
-      // The cart-change notices tell the shopper; the card only gets ready again.
-    } finally {
-      adding.current = false;
-      setCartState(CartState.ABLE_TO_ADD);
-    }
-  }, [product, analyticsContentName]);
-
-  const onButton = kind === 'add' ? quickAdd : openProduct;
-  const busy = cartState === CartState.ADDING_PRODUCT_TO_CART;
+  const { busy, press: onButton } = useCardQuickAdd({
+    product,
+    canAdd: kind === 'add',
+    onOpenProduct: openProduct,
+    contentName: analyticsContentName,
+  });
 
   const onCard = () => {
     shared.setActiveIndex?.(0);
