@@ -10,7 +10,6 @@ import { isCountry } from '../foundation/countries/CountryService';
 import { Dam2 } from '../foundation/images/Dam2';
 import { damIconShoppingBagPlus } from '../foundation/images/DamIcons';
 import { AspectRatio, DamImage, DamImageTag, Format, ImgSizeDP, ResMode, Size } from '../foundation/images/ImageEnums';
-import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../cms/ChannelContractFields';
@@ -20,13 +19,12 @@ import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
 import { AwesomeIcon } from '../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
-import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
-import { useCardQuickAdd } from './useCardQuickAdd';
+import { CardCartButton } from './CardCartButton';
 import { useProductBasicDetails } from './useProductBasicDetails';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -74,42 +72,6 @@ export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPric
     </View>
   );
 });
-
-interface AddToCartButtonProps {
-  onAddToCartPressed?: (product: ProductRecord) => Promise<unknown>;
-  product: ProductRecord;
-  isProductAvailable?: boolean;
-  onOpenProduct: () => void;
-}
-
-/** The round cart button: adds an available product (once at a time), else opens its page. */
-function AddToCartButton({ onAddToCartPressed, product, isProductAvailable, onOpenProduct }: AddToCartButtonProps) {
-  const { busy, press } = useCardQuickAdd({
-    product,
-    canAdd: !!isProductAvailable,
-    onOpenProduct,
-    onAddToCartPressed,
-    contentName: AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER,
-  });
-  return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={`${t('global.add_to_cart')}: ${ProductsService.getProductName(product)}`}
-      aria-busy={busy}
-      style={styles.cartButton}
-      testID="list-card-add-to-cart"
-    >
-      {!isProductAvailable ? (
-        <AwesomeIcon icon="bell" size={24} color={primary.sorvaneBlack} />
-      ) : busy ? (
-        <VelmoraLoader size="extra-small" color={primary.sorvaneDark} />
-      ) : (
-        <RemoteImage source={{ uri: damIconShoppingBagPlus() }} style={styles.bagIcon} accessible={false} />
-      )}
-    </Pressable>
-  );
-}
 
 export interface ProductCardProps {
   product: ProductRecord;
@@ -246,11 +208,21 @@ function ProductCardBase({
       ) : null}
       <View style={styles.priceRow}>
         <GrundPriceInfo originalProductPrice={details.originalProductPrice} productPrice={details.productPrice} cfData={cfData} />
-        <AddToCartButton
-          onAddToCartPressed={onAddToCartPressed}
+        <CardCartButton
           product={product}
-          isProductAvailable={!!details.isProductAvailable}
+          canAdd={!!details.isProductAvailable}
           onOpenProduct={() => navigationService().navigateToPdpDetailsFrom(navigation, product, availability)}
+          onAddToCartPressed={onAddToCartPressed}
+          contentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
+          icon={
+            details.isProductAvailable ? (
+              <RemoteImage source={{ uri: damIconShoppingBagPlus() }} style={styles.bagIcon} accessible={false} />
+            ) : (
+              <AwesomeIcon icon="bell" size={24} color={primary.sorvaneBlack} />
+            )
+          }
+          ringStyle={styles.cartRing}
+          testID="list-card-add-to-cart"
         />
       </View>
       {details.basePrice || details.valuePrice ? (
@@ -291,15 +263,7 @@ const styles = StyleSheet.create({
   price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
   struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
   tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
-  cartButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: others.grayCCC,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cartRing: { borderColor: others.grayCCC },
   bagIcon: { width: 24, height: 24 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: others.grayCCC, marginHorizontal: 12, paddingVertical: 8 },
   small: { ...brandingV2.body.small, color: primary.sorvaneDark },

@@ -20,7 +20,6 @@ import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
-import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { useSharedElementContext } from '../ui/sharedElements/SharedElementContext';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import BundleService from '../catalog/data/BundleService';
@@ -34,7 +33,7 @@ import {
 } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { useCardQuickAdd } from './useCardQuickAdd';
+import { CardCartButton } from './CardCartButton';
 
 export interface ProductCardNewProps {
   product: ProductRecord;
@@ -140,12 +139,7 @@ function ProductCardNewBase({
 
   const openProduct = useCallback(() => onCardPress?.(imageView.current, imageUrl), [onCardPress, imageUrl]);
 
-  const { busy, press: onButton } = useCardQuickAdd({
-    product,
-    canAdd: kind === 'add',
-    onOpenProduct: openProduct,
-    contentName: analyticsContentName,
-  });
+
 
   const onCard = () => {
     shared.setActiveIndex?.(0);
@@ -202,22 +196,15 @@ function ProductCardNewBase({
           {struck ? <Text style={styles.price}>{secondPrice}</Text> : null}
         </View>
         <View nativeID={sharedElementId(product, '.addToCartButton')}>
-          <Pressable
-            onPress={onButton}
-            disabled={busy && kind !== 'configure'}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('global.add_to_cart')}: ${name}`}
-            aria-busy={busy} aria-disabled={busy && kind !== 'configure'}
-            style={styles.button}
+          <CardCartButton
+            product={product}
+            canAdd={kind === 'add'}
+            onOpenProduct={openProduct}
+            contentName={analyticsContentName}
+            icon={<VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />}
+            ringStyle={styles.ring}
             testID="card-add-to-cart"
-          >
-            <View style={styles.ring} />
-            {busy ? (
-              <VelmoraLoader size="extra-small" color={primary.sorvaneBlack} />
-            ) : (
-              <VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       {shouldDisplayVAT() ? (
@@ -278,15 +265,7 @@ const styles = StyleSheet.create({
   prices: { flexShrink: 1 },
   price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
   struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: others.grayB4B4B4,
-  },
+  ring: { borderColor: others.grayB4B4B4 },
   vat: { backgroundColor: primary.white, borderTopWidth: 1, borderTopColor: others.grayEFEDEA, padding: 12 },
   vatText: { ...brandingV2.body.small, color: primary.sorvaneDark },
 });
