@@ -27,7 +27,7 @@ import {
   trackOnCheckAvailabilityPressEvent,
   trackOnLockedViewGift,
   trackOnSwatchPressed,
-} from '../single/ProductPageTracking';
+} from '../shared/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
@@ -47,7 +47,7 @@ import {
   textColorOn,
   type VariantNode,
 } from './templatedRules';
-import { pdpText } from './templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';

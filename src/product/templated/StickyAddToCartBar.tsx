@@ -20,7 +20,7 @@ import { slowVelmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
-import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
 import { stickyControl, type StickyOperations } from './stickyControl';
 import {
   cartAdditionFor,
@@ -28,7 +28,7 @@ import {
   type GiftCardConfiguration,
   type VariantConfiguration,
 } from './templatedRules';
-import { backInStockText, pdpText } from './templateTexts';
+import { backInStockText, pdpText } from '../shared/templateTexts';
 
 export interface StickyAddToCartBarProps {
   product: ProductRecord;
