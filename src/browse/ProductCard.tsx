@@ -1,12 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { isCountry } from '../foundation/countries/CountryService';
 import { Dam2 } from '../foundation/images/Dam2';
 import { damIconShoppingBagPlus } from '../foundation/images/DamIcons';
 import { AspectRatio, DamImage, DamImageTag, Format, ImgSizeDP, ResMode, Size } from '../foundation/images/ImageEnums';
@@ -24,7 +23,7 @@ import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
-import { CardCartButton } from './CardCartButton';
+import { AddToCartButton, GrundPriceInfo } from './productCardParts';
 import { useProductBasicDetails } from './useProductBasicDetails';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -53,25 +52,7 @@ export function swatchStrip(
   return { swatches, more: Math.max(0, colours.length - 3) };
 }
 
-export interface GrundPriceInfoProps {
-  originalProductPrice?: string | null;
-  productPrice: string;
-  cfData?: ContentfulV2Content;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-/** The price block: the struck-through original price, the price and the tax line. */
-export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPrice, productPrice, cfData, textStyle }: GrundPriceInfoProps) {
-  const field = isCountry('US') ? ChannelContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
-  const tax = cfService.getContentByResource(cfData, ResourceGroups.PRODUCT_INFORMATION, field);
-  return (
-    <View style={styles.prices}>
-      {originalProductPrice ? <Text style={[styles.struck, textStyle]}>{originalProductPrice}</Text> : null}
-      <Text style={[styles.price, textStyle]}>{productPrice}</Text>
-      {typeof tax === 'string' && tax ? <Text style={styles.tax}>{tax}</Text> : null}
-    </View>
-  );
-});
+export { GrundPriceInfo, type GrundPriceInfoProps } from './productCardParts';
 
 export interface ProductCardProps {
   product: ProductRecord;
@@ -208,7 +189,7 @@ function ProductCardBase({
       ) : null}
       <View style={styles.priceRow}>
         <GrundPriceInfo originalProductPrice={details.originalProductPrice} productPrice={details.productPrice} cfData={cfData} />
-        <CardCartButton
+        <AddToCartButton
           product={product}
           canAdd={!!details.isProductAvailable}
           onOpenProduct={() => navigationService().navigateToPdpDetailsFrom(navigation, product, availability)}
@@ -259,10 +240,6 @@ const styles = StyleSheet.create({
   more: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   moreText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  prices: { flexShrink: 1 },
-  price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
-  tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
   cartRing: { borderColor: others.grayCCC },
   bagIcon: { width: 24, height: 24 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: others.grayCCC, marginHorizontal: 12, paddingVertical: 8 },

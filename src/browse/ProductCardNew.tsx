@@ -33,7 +33,7 @@ import {
 } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { CardCartButton } from './CardCartButton';
+import { AddToCartButton, GrundPriceInfo } from './productCardParts';
 
 export interface ProductCardNewProps {
   product: ProductRecord;
@@ -190,13 +190,13 @@ function ProductCardNewBase({
       </Pressable>
       <View style={styles.priceRow}>
         <View nativeID={sharedElementId(product, '.price')} style={styles.prices}>
-          <Text style={struck ? styles.struck : styles.price} testID="card-price">
-            {firstPrice}
-          </Text>
-          {struck ? <Text style={styles.price}>{secondPrice}</Text> : null}
+          <GrundPriceInfo
+            originalProductPrice={struck ? firstPrice : undefined}
+            productPrice={struck ? secondPrice : firstPrice}
+          />
         </View>
         <View nativeID={sharedElementId(product, '.addToCartButton')}>
-          <CardCartButton
+          <AddToCartButton
             product={product}
             canAdd={kind === 'add'}
             onOpenProduct={openProduct}
@@ -263,8 +263,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   prices: { flexShrink: 1 },
-  price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
   ring: { borderColor: others.grayB4B4B4 },
   vat: { backgroundColor: primary.white, borderTopWidth: 1, borderTopColor: others.grayEFEDEA, padding: 12 },
   vatText: { ...brandingV2.body.small, color: primary.sorvaneDark },

@@ -1,15 +1,40 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
+import { ResourceGroups } from '../cms/ResourceGroups';
 import { showAddToCartFailure } from '../cart/showAddToCartFailure';
 import { useAddToCart } from '../cart/useAddToCart';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { isCountry } from '../foundation/countries/CountryService';
 import { t } from '../foundation/locale/Translator';
 import ProductsService from '../catalog/data/ProductsService';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
+import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
 
-export interface CardCartButtonProps {
+export interface GrundPriceInfoProps {
+  originalProductPrice?: string | null;
+  productPrice: string;
+  cfData?: ContentfulV2Content;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The price block of a product card: the struck-through original price, the price and the tax line. */
+export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPrice, productPrice, cfData, textStyle }: GrundPriceInfoProps) {
+  const field = isCountry('US') ? ChannelContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
+  const tax = cfService.getContentByResource(cfData, ResourceGroups.PRODUCT_INFORMATION, field);
+  return (
+    <View style={styles.prices}>
+      {originalProductPrice ? <Text style={[styles.struck, textStyle]}>{originalProductPrice}</Text> : null}
+      <Text style={[styles.price, textStyle]}>{productPrice}</Text>
+      {typeof tax === 'string' && tax ? <Text style={styles.tax}>{tax}</Text> : null}
+    </View>
+  );
+});
+
+export interface AddToCartButtonProps {
   product: ProductRecord;
   /** The button adds this product; otherwise a press opens its page. */
   canAdd: boolean;
@@ -30,7 +55,7 @@ export interface CardCartButtonProps {
  * page's own add when it hands one down), the failure alert otherwise, and the product page for
  * a product the card cannot add. It takes no press while its add runs and shows the loader.
  */
-export function CardCartButton({
+export function AddToCartButton({
   product,
   canAdd,
   onOpenProduct,
@@ -39,7 +64,7 @@ export function CardCartButton({
   icon,
   ringStyle,
   testID,
-}: CardCartButtonProps) {
+}: AddToCartButtonProps) {
   const { adding, add, runHostAdd } = useAddToCart();
   const press = () => {
     if (!canAdd) {
@@ -67,6 +92,10 @@ export function CardCartButton({
 }
 
 const styles = StyleSheet.create({
+  prices: { flexShrink: 1 },
+  price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
+  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
+  tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
 });
