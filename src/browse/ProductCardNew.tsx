@@ -11,7 +11,6 @@ import {
 
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { shouldDisplayVAT } from '../foundation/countries/CountryService';
-import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../foundation/images/Dam2';
 import { Format, ResMode, Scale } from '../foundation/images/ImageEnums';
 import { t } from '../foundation/locale/Translator';
@@ -23,7 +22,6 @@ import { RemoteImage } from '../ui/images/RemoteImage';
 import { useSharedElementContext } from '../ui/sharedElements/SharedElementContext';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import BundleService from '../catalog/data/BundleService';
-import GiftCardService from '../catalog/data/GiftCardService';
 import {
   getImageSettings,
   isConfigurable,
@@ -33,7 +31,7 @@ import {
 } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { AddToCartButton, GrundPriceInfo } from './productCardParts';
+import { AddToCartButton, GrundPriceInfo, gridCardPrices } from './productCardParts';
 
 export interface ProductCardNewProps {
   product: ProductRecord;
@@ -130,11 +128,7 @@ function ProductCardNewBase({
   const label = cardLabel(product, outOfStockText, discountPromotionLabel, promotionText);
   const name = ProductsService.getProductName(product);
   const description = ProductsService.getShortDescription(product);
-  const struck = !!isProductOnSale || !!STDiscountedPrice;
-  const firstPrice = isGiftCard(product)
-    ? GiftCardService.getGiftCardPriceRange()
-    : NewCountrySettings.formatPrice(originalProductPrice ?? 0);
-  const secondPrice = NewCountrySettings.formatPrice(STDiscountedPrice || product.display_price || 0);
+  const prices = gridCardPrices(product, isProductOnSale, originalProductPrice, STDiscountedPrice);
   const kind = quickAddKind(product, outOfStockText);
 
   const openProduct = useCallback(() => onCardPress?.(imageView.current, imageUrl), [onCardPress, imageUrl]);
@@ -191,8 +185,8 @@ function ProductCardNewBase({
       <View style={styles.priceRow}>
         <View nativeID={sharedElementId(product, '.price')} style={styles.prices}>
           <GrundPriceInfo
-            originalProductPrice={struck ? firstPrice : undefined}
-            productPrice={struck ? secondPrice : firstPrice}
+            originalProductPrice={prices.originalProductPrice}
+            productPrice={prices.productPrice}
           />
         </View>
         <View nativeID={sharedElementId(product, '.addToCartButton')}>

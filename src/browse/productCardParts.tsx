@@ -8,11 +8,40 @@ import { showAddToCartFailure } from '../cart/showAddToCartFailure';
 import { useAddToCart } from '../cart/useAddToCart';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { isCountry } from '../foundation/countries/CountryService';
+import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import { t } from '../foundation/locale/Translator';
+import GiftCardService from '../catalog/data/GiftCardService';
+import { isGiftCard } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
+
+/** The two texts of a card's price block: the struck-through original price (when there is one) and the price. */
+export interface CardPrices {
+  originalProductPrice?: string;
+  productPrice: string;
+}
+
+/**
+ * The price block of a grid card from the figures its grid found: on sale or with a set discount
+ * price, the regular price struck through above the price to pay; a gift card shows its range.
+ */
+export function gridCardPrices(
+  product: ProductRecord,
+  isProductOnSale: boolean | undefined,
+  originalProductPrice: number | undefined,
+  discountedPrice: number | undefined,
+): CardPrices {
+  const regular = isGiftCard(product)
+    ? GiftCardService.getGiftCardPriceRange()
+    : NewCountrySettings.formatPrice(originalProductPrice ?? 0);
+  if (!isProductOnSale && !discountedPrice) return { productPrice: regular };
+  return {
+    originalProductPrice: regular,
+    productPrice: NewCountrySettings.formatPrice(discountedPrice || product.display_price || 0),
+  };
+}
 
 export interface GrundPriceInfoProps {
   originalProductPrice?: string | null;

@@ -112,6 +112,7 @@ export function Footer(props: FooterProps) {
     inputs.current = props;
   });
   const mounted = useRef(true);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selectSizeText = useSelectSizeText();
 
   useEffect(() => {
@@ -122,6 +123,7 @@ export function Footer(props: FooterProps) {
     return () => {
       mounted.current = false;
       dismissals.unsubscribe();
+      clearTimeout(checkTimer.current);
     };
   }, []);
 
@@ -130,9 +132,8 @@ export function Footer(props: FooterProps) {
     if (!mounted.current) return;
     setChecked(true);
     hapticFeedback('impactLight');
-    setTimeout(() => {
-      if (mounted.current) setChecked(false);
-    }, NOTIF_DURATION);
+    clearTimeout(checkTimer.current);
+    checkTimer.current = setTimeout(() => setChecked(false), NOTIF_DURATION);
   };
 
   const addProductToCart = async () => {
