@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useContext, useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { isCountry } from '../foundation/countries/CountryService';
 import { Dam2 } from '../foundation/images/Dam2';
 import { damIconShoppingBagPlus } from '../foundation/images/DamIcons';
 import { AspectRatio, DamImage, DamImageTag, Format, ImgSizeDP, ResMode, Size } from '../foundation/images/ImageEnums';
-import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../cms/ChannelContractFields';
@@ -20,12 +18,12 @@ import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
 import { AwesomeIcon } from '../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
-import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
+import { AddToCartButton, GrundPriceInfo } from './productCardParts';
 import { useProductBasicDetails } from './useProductBasicDetails';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -54,75 +52,7 @@ export function swatchStrip(
   return { swatches, more: Math.max(0, colours.length - 3) };
 }
 
-export interface GrundPriceInfoProps {
-  originalProductPrice?: string | null;
-  productPrice: string;
-  cfData?: ContentfulV2Content;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-/** The price block: the struck-through original price, the price and the tax line. */
-export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPrice, productPrice, cfData, textStyle }: GrundPriceInfoProps) {
-  const field = isCountry('US') ? ChannelContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
-  const tax = cfService.getContentByResource(cfData, ResourceGroups.PRODUCT_INFORMATION, field);
-  return (
-    <View style={styles.prices}>
-      {originalProductPrice ? <Text style={[styles.struck, textStyle]}>{originalProductPrice}</Text> : null}
-      <Text style={[styles.price, textStyle]}>{productPrice}</Text>
-      {typeof tax === 'string' && tax ? <Text style={styles.tax}>{tax}</Text> : null}
-    </View>
-  );
-});
-
-interface AddToCartButtonProps {
-  onAddToCartPressed?: (product: ProductRecord) => Promise<unknown>;
-  product: ProductRecord;
-  availabilityIndicator?: ProductAvailability;
-  isProductAvailable?: boolean;
-  onOpenProduct: () => void;
-}
-
-/** The round cart button: adds an available product (once at a time), else opens its page. */
-function AddToCartButton({ onAddToCartPressed, product, isProductAvailable, onOpenProduct }: AddToCartButtonProps) {
-  const [busy, setBusy] = useState(false);
-  // A ref, not state: a second press in the same frame must not start a second add.
-  const adding = useRef(false);
-  const press = async () => {
-    if (!isProductAvailable) {
-      onOpenProduct();
-      return;
-    }
-    if (adding.current) return;
-    adding.current = true;
-    setBusy(true);
-    try {
-      await onAddToCartPressed?.(product);
-    } catch {
-      // the host's add reports its own failure
-    } finally {
-      adding.current = false;
-      setBusy(false);
-    }
-  };
-  return (
-    <Pressable
-      onPress={() => void press()}
-      accessibilityRole="button"
-      accessibilityLabel={`${t('global.add_to_cart')}: ${ProductsService.getProductName(product)}`}
-      aria-busy={busy}
-      style={styles.cartButton}
-      testID="list-card-add-to-cart"
-    >
-      {!isProductAvailable ? (
-        <AwesomeIcon icon="bell" size={24} color={primary.sorvaneBlack} />
-      ) : busy ? (
-        <VelmoraLoader size="extra-small" color={primary.sorvaneDark} />
-      ) : (
-        <RemoteImage source={{ uri: damIconShoppingBagPlus() }} style={styles.bagIcon} accessible={false} />
-      )}
-    </Pressable>
-  );
-}
+export { GrundPriceInfo, type GrundPriceInfoProps } from './productCardParts';
 
 export interface ProductCardProps {
   product: ProductRecord;
@@ -260,11 +190,20 @@ function ProductCardBase({
       <View style={styles.priceRow}>
         <GrundPriceInfo originalProductPrice={details.originalProductPrice} productPrice={details.productPrice} cfData={cfData} />
         <AddToCartButton
-          onAddToCartPressed={onAddToCartPressed}
           product={product}
-          availabilityIndicator={availability}
-          isProductAvailable={!!details.isProductAvailable}
+          canAdd={!!details.isProductAvailable}
           onOpenProduct={() => navigationService().navigateToPdpDetailsFrom(navigation, product, availability)}
+          onAddToCartPressed={onAddToCartPressed}
+          contentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
+          icon={
+            details.isProductAvailable ? (
+              <RemoteImage source={{ uri: damIconShoppingBagPlus() }} style={styles.bagIcon} accessible={false} />
+            ) : (
+              <AwesomeIcon icon="bell" size={24} color={primary.sorvaneBlack} />
+            )
+          }
+          ringStyle={styles.cartRing}
+          testID="list-card-add-to-cart"
         />
       </View>
       {details.basePrice || details.valuePrice ? (
@@ -301,19 +240,7 @@ const styles = StyleSheet.create({
   more: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   moreText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  prices: { flexShrink: 1 },
-  price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
-  tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
-  cartButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: others.grayCCC,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cartRing: { borderColor: others.grayCCC },
   bagIcon: { width: 24, height: 24 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: others.grayCCC, marginHorizontal: 12, paddingVertical: 8 },
   small: { ...brandingV2.body.small, color: primary.sorvaneDark },

@@ -3,6 +3,7 @@ import React from 'react';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { Alerts } from '../platform/alerts/Alerts';
 import { settings } from '../platform/commerce';
 import { setupEmulator } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
@@ -49,14 +50,14 @@ describe('the quick add of a card', () => {
       expect(sent('AddProductToOrder').map((request) => request.body)).toEqual([
         expect.objectContaining({ ProductID: 2201, QuantityOrdered: 1, LineActionType: 4, Children: [] }),
       ]);
-      expect(added).toEqual([[foam, 'product slider', 1]]);
+      expect(added).toEqual([[foam, 'product slider']]);
       expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false });
     } finally {
       EcommAnalytics.removeTracker(tracker);
     }
   });
 
-  it('after a refused add is ready again, without a message or an add-to-cart event', async () => {
+  it('after a refused add shows the add-to-cart error and is ready again; the press was counted', async () => {
     session.emulator.setFault('AddProductToOrder', { status: 400 });
     const added: unknown[] = [];
     const tracker = { getInstanceName: () => 'test', logAddToCartPressed: (...args: unknown[]) => added.push(args) } as unknown as EcommTracker;
@@ -65,7 +66,10 @@ describe('the quick add of a card', () => {
       render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
       fireEvent.press(screen.getByTestId('card-add-to-cart'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(added).toEqual([]);
+      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
+        'Oops, something went wrong. Please try adding the product again!',
+      ]);
+      expect(added).toEqual([[foam, undefined]]);
       expect(screen.getByTestId('card-add-to-cart').props.accessibilityState).toMatchObject({ busy: false });
     } finally {
       EcommAnalytics.removeTracker(tracker);

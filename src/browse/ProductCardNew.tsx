@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,25 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { shouldDisplayVAT } from '../foundation/countries/CountryService';
-import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../foundation/images/Dam2';
 import { Format, ResMode, Scale } from '../foundation/images/ImageEnums';
 import { t } from '../foundation/locale/Translator';
-import OrderService from '../foundation/session/OrderService';
 import { getProductPackshotDamImage } from '../catalog/images/ProductImageRules';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
-import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { useSharedElementContext } from '../ui/sharedElements/SharedElementContext';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import BundleService from '../catalog/data/BundleService';
-import GiftCardService from '../catalog/data/GiftCardService';
 import {
   getImageSettings,
   isConfigurable,
@@ -37,7 +31,7 @@ import {
 } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { CartState } from './CartState';
+import { AddToCartButton, GrundPriceInfo, gridCardPrices } from './productCardParts';
 
 export interface ProductCardNewProps {
   product: ProductRecord;
@@ -119,9 +113,6 @@ function ProductCardNewBase({
   style,
   testID,
 }: ProductCardNewProps) {
-  const [cartState, setCartState] = useState<CartState>(CartState.ABLE_TO_ADD);
-  // A ref, not state: two presses in one frame must start one add.
-  const adding = useRef(false);
   const imageView = useRef<unknown>(null);
   const shared = useSharedElementContext();
 
@@ -137,40 +128,12 @@ function ProductCardNewBase({
   const label = cardLabel(product, outOfStockText, discountPromotionLabel, promotionText);
   const name = ProductsService.getProductName(product);
   const description = ProductsService.getShortDescription(product);
-  const struck = !!isProductOnSale || !!STDiscountedPrice;
-  const firstPrice = isGiftCard(product)
-    ? GiftCardService.getGiftCardPriceRange()
-    : NewCountrySettings.formatPrice(originalProductPrice ?? 0);
-  const secondPrice = NewCountrySettings.formatPrice(STDiscountedPrice || product.display_price || 0);
+  const prices = gridCardPrices(product, isProductOnSale, originalProductPrice, STDiscountedPrice);
   const kind = quickAddKind(product, outOfStockText);
 
   const openProduct = useCallback(() => onCardPress?.(imageView.current, imageUrl), [onCardPress, imageUrl]);
 
-  const quickAdd = useCallback(async () => {
-    if (adding.current) return;
-    adding.current = true;
-    setCartState(CartState.ADDING_PRODUCT_TO_CART);
-    try {
-      const { cartOperationPromise } = await OrderService.addProductToOrder({
-        request: {
-          ProductID: product.product_id,
-          QuantityOrdered: 1,
-          LineActionType: LineActionTypes.Delivery,
-          Children: [],
-        },
-      });
-      await cartOperationPromise;
-      EcommAnalytics.logAddToCartPressed(product, analyticsContentName, 1);
-    } catch {
-      // The cart-change notices tell the shopper; the card only gets ready again.
-    } finally {
-      adding.current = false;
-      setCartState(CartState.ABLE_TO_ADD);
-    }
-  }, [product, analyticsContentName]);
 
-  const onButton = kind === 'add' ? quickAdd : openProduct;
-  const busy = cartState === CartState.ADDING_PRODUCT_TO_CART;
 
   const onCard = () => {
     shared.setActiveIndex?.(0);
@@ -221,28 +184,21 @@ function ProductCardNewBase({
       </Pressable>
       <View style={styles.priceRow}>
         <View nativeID={sharedElementId(product, '.price')} style={styles.prices}>
-          <Text style={struck ? styles.struck : styles.price} testID="card-price">
-            {firstPrice}
-          </Text>
-          {struck ? <Text style={styles.price}>{secondPrice}</Text> : null}
+          <GrundPriceInfo
+            originalProductPrice={prices.originalProductPrice}
+            productPrice={prices.productPrice}
+          />
         </View>
         <View nativeID={sharedElementId(product, '.addToCartButton')}>
-          <Pressable
-            onPress={onButton}
-            disabled={busy && kind !== 'configure'}
-            accessibilityRole="button"
-            accessibilityLabel={`${t('global.add_to_cart')}: ${name}`}
-            aria-busy={busy} aria-disabled={busy && kind !== 'configure'}
-            style={styles.button}
+          <AddToCartButton
+            product={product}
+            canAdd={kind === 'add'}
+            onOpenProduct={openProduct}
+            contentName={analyticsContentName}
+            icon={<VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />}
+            ringStyle={styles.ring}
             testID="card-add-to-cart"
-          >
-            <View style={styles.ring} />
-            {busy ? (
-              <VelmoraLoader size="extra-small" color={primary.sorvaneBlack} />
-            ) : (
-              <VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       {shouldDisplayVAT() ? (
@@ -301,17 +257,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   prices: { flexShrink: 1 },
-  price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: others.grayB4B4B4,
-  },
+  ring: { borderColor: others.grayB4B4B4 },
   vat: { backgroundColor: primary.white, borderTopWidth: 1, borderTopColor: others.grayEFEDEA, padding: 12 },
   vatText: { ...brandingV2.body.small, color: primary.sorvaneDark },
 });

@@ -12,6 +12,7 @@ import { CrashReporter } from '../platform/crash/CrashReporter';
 import { setupEmulator } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import AddToCartService from './AddToCartService';
+import { addToCart } from './useAddToCart';
 import type { OrderLine } from '../foundation/commerce/CartTypes';
 
 const session = setupEmulator();
@@ -88,9 +89,8 @@ describe('adding to the cart', () => {
       (error: unknown) => error,
     );
     expect(failure).toMatchObject({ kind: 'refused', status: 400 });
-    expect(Alerts.shown().map((alert) => [alert.title, alert.message])).toEqual([
-      ['', 'Oops, something went wrong. Please try adding the product again!'],
-    ]);
+    // The service only rejects: telling the shopper is the screen's job.
+    expect(Alerts.shown()).toEqual([]);
     expect(settings.currentOrderId).toBe(orderId);
     expect(CrashReporter.reports()).toHaveLength(1);
     expect(JSON.parse(CrashReporter.reports()[0]!.error.message)).toMatchObject({
@@ -145,7 +145,6 @@ describe('adding to the cart', () => {
     await expect(AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }))).rejects.toMatchObject({
       kind: 'network',
     });
-    expect(Alerts.shown()).toHaveLength(1);
     expect(settings.currentOrderId).toBe(orderId);
     expect(CrashReporter.reports()).toHaveLength(0);
   });
@@ -212,7 +211,7 @@ describe('the Ombrel configurator', () => {
     reported.length = 0;
   });
 
-  it('adds the configured bundle, reports each product and stores the engraved name', async () => {
+  it('adds the configured bundle, reports each product before the add and stores the engraved name', async () => {
     const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
     const selection = BundleService.createDefaultSelection(details);
     const ombrel = (
@@ -220,7 +219,14 @@ describe('the Ombrel configurator', () => {
         ProductIDs: [OMBREL],
       })
     ).Products![OMBREL]!;
-    await AddToCartService.addOmbrelBundleToCart(OMBREL, ombrel, selection, 'Anna');
+    const result = await addToCart({
+      kind: 'engravedBundle',
+      bundleProductId: OMBREL,
+      rootProduct: ombrel,
+      selection,
+      name: 'Anna',
+    });
+    expect(result.ok).toBe(true);
     expect(reported.map((product) => product.product_id)).toEqual([3011, 3021, 3031, 3041]);
     const [update] = bodies('UpdateProductRequirementValuesForOrderLine');
     expect(update).toEqual({

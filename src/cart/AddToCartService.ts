@@ -2,12 +2,9 @@ import type { BundleSelectionLine } from '../catalog/data/BundleService';
 import { errorJsonText } from '../catalog/data/errorText';
 import OmbrelService from '../catalog/data/OmbrelService';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { bugsnagNotify } from '../engagement/crashReporting';
 import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
-import { t } from '../foundation/locale/Translator';
 import { isCommerceError, isOrderUnusable } from '../platform/commerce';
-import { AlertDialogBuilder } from '../ui/alerts/AlertDialogBuilder';
 import OrderService, { type AddToOrderResponse } from '../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 
@@ -38,18 +35,39 @@ export class EngravingNotWrittenError extends Error {
   }
 }
 
-/** Adding what a product page offers to the cart: a product, a configured bundle, an engraved Ombrel bundle. */
+/** Sends the bundle with one line selection per selection line and waits for the platform's answer. */
+async function sendBundle(
+  bundleProductId: number,
+  selection: readonly BundleSelectionLine[] | null | undefined,
+): Promise<AddToOrderResponse> {
+  const { cartOperationPromise } = await OrderService.addBundleProductToOrder({
+    request: {
+      BundleProductID: bundleProductId,
+      LineSelection: (selection ?? []).map((line) => ({
+        ProductBundleLineID: line?.BundleLine?.ID,
+        SelectedProductID: line?.Product?.product_id,
+        LineSelection: [],
+      })),
+    },
+  });
+  return cartOperationPromise;
+}
+
+/**
+ * The requests that put what a product page offers into the cart: a product, a configured
+ * bundle, an engraved Ombrel bundle. The service draws nothing and shows no alert; screens add
+ * through `useAddToCart`, which reports the press and hands them a result to show.
+ */
 const AddToCartService = {
   /**
    * Adds one unit through the cart helpers (an order is created when there is none; the cart is
    * refreshed 500 ms after the last pending cart operation) and resolves with the platform's
    * answer. `unitPriceInTax` is the chosen amount of a gift card, absent otherwise.
    *
-   * On a failure: an alert with an empty title; the current order is forgotten only when the
-   * platform says the order itself is unusable (not found, not the shopper's, completed), never
-   * on a stock or validation refusal of the line, which would empty the shopper's cart; failures
-   * other than a time-out or a lost connection go to the crash reporter. Then the promise rejects
-   * with the failure, so that the caller keeps its state (it shows no second alert).
+   * On a failure the current order is forgotten only when the platform says the order itself is
+   * unusable (not found, not the shopper's, completed), never on a stock or validation refusal of
+   * the line, which would empty the shopper's cart; failures other than a time-out or a lost
+   * connection go to the crash reporter. Then the promise rejects with the failure.
    */
   async addProductToCart(product: ProductRecord, unitPriceInTax?: number): Promise<AddToOrderResponse> {
     try {
@@ -64,10 +82,6 @@ const AddToCartService = {
       });
       return await cartOperationPromise;
     } catch (error) {
-      AlertDialogBuilder.Builder()
-        .setMessage(t('pages.product_details.add_product_to_cart_error'))
-        .setPositiveButton()
-        .buildAndShow();
       if (isOrderUnusable(error)) OrderService.unsetOrderID();
       if (!isTransportFailure(error)) bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
@@ -79,30 +93,26 @@ const AddToCartService = {
    * resolves with the platform's answer, which carries the new bundle line's OrderLineID; the
    * cart refresh that follows is not awaited. One line selection per selection line, in
    * selection order; additional products are not sent (the platform adds them from the option).
-   * Rejects with the platform's failure; the selection stays as it was for another try.
+   * A failure is always sent to the crash reporter (the current order stays) and rejects; the
+   * selection stays as it was for another try.
    */
   async addBundleToCart(
     bundleProductId: number,
     selection: readonly BundleSelectionLine[] | null | undefined,
   ): Promise<AddToOrderResponse> {
-    const { cartOperationPromise } = await OrderService.addBundleProductToOrder({
-      request: {
-        BundleProductID: bundleProductId,
-        LineSelection: (selection ?? []).map((line) => ({
-          ProductBundleLineID: line?.BundleLine?.ID,
-          SelectedProductID: line?.Product?.product_id,
-          LineSelection: [],
-        })),
-      },
-    });
-    return cartOperationPromise;
+    try {
+      return await sendBundle(bundleProductId, selection);
+    } catch (error) {
+      bugsnagNotify(new Error(errorJsonText(error)));
+      throw error;
+    }
   },
 
   /**
-   * Adds the configured Ombrel bundle to the cart, reports every chosen product as added, then
-   * stores the requirement values (the engraved name) on the new bundle line. A failure of the
-   * add is sent to the crash reporter and rejects; a failure of the requirement update rejects
-   * with an `EngravingNotWrittenError` naming the added line, without a report.
+   * Adds the configured Ombrel bundle to the cart, then stores the requirement values (the
+   * engraved name) on the new bundle line. A failure of the add is sent to the crash reporter and
+   * rejects; a failure of the requirement update rejects with an `EngravingNotWrittenError`
+   * naming the added line, without a report.
    */
   async addOmbrelBundleToCart(
     bundleProductId: number,
@@ -110,20 +120,11 @@ const AddToCartService = {
     selection: readonly BundleSelectionLine[],
     value: string | null | undefined,
   ): Promise<unknown> {
-    let request;
-    try {
-      const answer = await AddToCartService.addBundleToCart(bundleProductId, selection);
-      for (const line of selection) {
-        if (line.Product) EcommAnalytics.logAddToCartPressed(line.Product);
-      }
-      request = {
-        OrderLineID: answer?.OrderLineID,
-        Values: OmbrelService.computeProductRequirements(value, product),
-      };
-    } catch (error) {
-      bugsnagNotify(new Error(errorJsonText(error)));
-      throw error;
-    }
+    const answer = await AddToCartService.addBundleToCart(bundleProductId, selection);
+    const request = {
+      OrderLineID: answer?.OrderLineID,
+      Values: OmbrelService.computeProductRequirements(value, product),
+    };
     try {
       return await requestService(CommerceServices.UpdateProductRequirementValuesForOrderLine, request);
     } catch (error) {

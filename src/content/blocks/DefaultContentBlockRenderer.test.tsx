@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AddToCartService from '../../cart/AddToCartService';
 import ProductsService from '../../catalog/data/ProductsService';
+import { Alerts } from '../../platform/alerts/Alerts';
 import {
   registerNavigationService,
   type NavigationService,
@@ -163,6 +164,23 @@ describe('PromotionBlockView', () => {
     fireEvent.press(screen.getByTestId('promotion-block-button'));
     expect(add).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
+  });
+
+  it('tells the shopper when the add is refused, and takes a new press after it', async () => {
+    lookUp();
+    const add = jest.spyOn(AddToCartService, 'addProductToCart').mockRejectedValue(new Error('refused'));
+    renderBlock(new PromotionBlock({ title: 'Gift idea', products: [{ ID: 4242 }] }));
+    fireEvent.press(await screen.findByTestId('promotion-block-button'));
+    await waitFor(() =>
+      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
+        'Oops, something went wrong. Please try adding the product again!',
+      ]),
+    );
+    act(() => Alerts.press());
+    fireEvent.press(screen.getByTestId('promotion-block-button'));
+    expect(add).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(Alerts.shown()).toHaveLength(1));
+    act(() => Alerts.press());
   });
 
   it('a customisable product opens its product page instead of adding it', async () => {

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AddToCartService from '../../cart/AddToCartService';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { useAddToCart } from '../../cart/useAddToCart';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
@@ -39,8 +38,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     .map(String);
   const [loading, setLoading] = useState(ids.length > 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [adding, setAdding] = useState(false);
-  const addingRef = useRef(false);
+  const { adding, add } = useAddToCart();
   const imageView = useRef<unknown>(undefined);
   const mounted = useRef(true);
 
@@ -96,17 +94,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
   };
 
   const addToCart = () => {
-    if (addingRef.current) return;
-    addingRef.current = true;
-    setAdding(true);
-    EcommAnalytics.logAddToCartPressed(product, AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE);
-    // The add is awaited: the button shows its progress and the cart service shows a failure.
-    AddToCartService.addProductToCart(product)
-      .catch(() => undefined)
-      .finally(() => {
-        addingRef.current = false;
-        if (mounted.current) setAdding(false);
-      });
+    void add({ kind: 'promotion', product }).then(showAddToCartFailure);
   };
 
   return (

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import AddToCartService from '../../cart/AddToCartService';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { useAddToCart } from '../../cart/useAddToCart';
 import ProductsService from '../../catalog/data/ProductsService';
 import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
@@ -39,9 +39,8 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const host = useHostNavigation();
   const [product, setProduct] = useState<ProductRecord | undefined>(undefined);
   const [availability, setAvailability] = useState<AvailabilityById>({});
-  const [addingToCart, setAddingToCart] = useState(false);
+  const { adding: addingToCart, add } = useAddToCart();
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
-  const adding = useRef(false);
   const mounted = useRef(true);
   // The shopper's unit, else the session's: a guest can ask for a back-in-stock e-mail too.
   const organizationUnitID = useSelector(selectStockOrganisationUnit);
@@ -82,18 +81,7 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
       setShowOutOfStockModal(true);
       return;
     }
-    // A ref, so that two presses in one frame add once.
-    if (adding.current) return;
-    adding.current = true;
-    setAddingToCart(true);
-    EcommAnalytics.logAddToCartPressed(product);
-    // The cart service shows the failure alert; the button comes back either way.
-    AddToCartService.addProductToCart(product)
-      .catch(() => undefined)
-      .finally(() => {
-        adding.current = false;
-        if (mounted.current) setAddingToCart(false);
-      });
+    void add({ kind: 'product', product }).then(showAddToCartFailure);
   };
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RichTextBlock } from '../../content/richtext/RichTextBlock';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { isDarkPageColor } from '../single/isDarkPageColor';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 
 export interface CustomerRelationsProps {
   title?: string;

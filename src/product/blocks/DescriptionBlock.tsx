@@ -10,7 +10,7 @@ import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils
 import { SideDrawer, type SideDrawerHandle } from '../../ui/controls/SideDrawer';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
-import { trackOnExpandableElementPressed } from '../single/ProductPageTracking';
+import { trackOnExpandableElementPressed } from '../shared/ProductPageTracking';
 import { openCmsLink } from './cmsLinks';
 import {
   PREVIEW_LIMIT,

@@ -8,7 +8,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
-import { trackExpandableQuestionsPdpFAQ } from '../single/ProductPageTracking';
+import { trackExpandableQuestionsPdpFAQ } from '../shared/ProductPageTracking';
 import { MoreQuestionsBlock } from './MoreQuestionsBlock';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -16,7 +16,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getConfigForAnimation } from '../../ui/utils/measure';
-import { trackOnAdventAssembleCalendar } from '../single/ProductPageTracking';
+import { trackOnAdventAssembleCalendar } from '../shared/ProductPageTracking';
 import {
   BottomFade,
   contentPicture,

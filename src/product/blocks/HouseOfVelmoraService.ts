@@ -1,6 +1,6 @@
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
-import type { InformationBlockData } from '../single/InformationBlockHelpers';
+import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
 import { damImage, textField } from './contentImages';
 

@@ -28,7 +28,7 @@ import { others, othersWithOpacity, primary, typography } from '../../ui/theme/L
 import { blockStyles } from './blockStyles';
 import { blockWindowPlace } from './blockWindowPlace';
 import type { WindowPlace } from './blockWindowPlace.types';
-import { pdpText } from '../templated/templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import {
   BottomFade,
   contentPicture,

@@ -10,7 +10,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { getUspText } from '../single/expandableSections';
+import { getUspText } from '../shared/expandableSections';
 import { damImage } from './contentImages';
 
 export interface MiniDetailsViewProps {

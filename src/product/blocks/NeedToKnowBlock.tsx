@@ -15,7 +15,7 @@ import { mapImageToBanner } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
-import { pdpText, type TextField } from '../templated/templateTexts';
+import { pdpText, type TextField } from '../shared/templateTexts';
 import { textField } from './contentImages';
 
 import { usePageNavigation } from './usePageNavigation';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AddToCartService, { EngravingNotWrittenError } from '../../cart/AddToCartService';
+import { useAddToCart } from '../../cart/useAddToCart';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import OmbrelService from '../../catalog/data/OmbrelService';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -42,8 +42,7 @@ export function OmbrelCertificateScreen({
   useScreenTracking(ContentsquareScreen.PDP, 'Engrave Ombrel perfume');
   const [name, setName] = useState<string | undefined>();
   const [errorShown, setErrorShown] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const adding = useRef(false);
+  const { adding: loading, add: addToCart } = useAddToCart();
   // The bundle line already in the cart whose name is still to be written.
   const unwrittenLine = useRef<{ orderLineId: number | undefined } | undefined>(undefined);
   useEffect(() => {
@@ -52,27 +51,26 @@ export function OmbrelCertificateScreen({
 
   const canAdd = !!name && !errorShown && !loading;
   const add = async () => {
-    if (!canAdd || adding.current) return;
-    adding.current = true;
-    setLoading(true);
-    try {
-      const pending = unwrittenLine.current;
-      if (pending) await AddToCartService.writeOmbrelEngraving(pending.orderLineId, rootProduct, name);
-      else await AddToCartService.addOmbrelBundleToCart(bundleID, rootProduct, [...bundleSelection], name);
+    if (!canAdd) return;
+    const pending = unwrittenLine.current;
+    const result = await addToCart(
+      pending
+        ? { kind: 'engraving', orderLineId: pending.orderLineId, rootProduct, name }
+        : { kind: 'engravedBundle', bundleProductId: bundleID, rootProduct, selection: [...bundleSelection], name },
+    );
+    if (result.ok) {
       unwrittenLine.current = undefined;
       hideModal();
       onAddedToCart?.();
-    } catch (error) {
-      if (error instanceof EngravingNotWrittenError)
-        unwrittenLine.current = { orderLineId: error.orderLineId };
-      AlertDialogBuilder.Builder()
-        .setTitle(t('pages.registration_login.errors.default'))
-        .setPositiveButton()
-        .buildAndShow();
-    } finally {
-      adding.current = false;
-      setLoading(false);
+      return;
     }
+    if (result.failure.reason === 'busy') return;
+    if (result.failure.reason === 'engravingNotWritten')
+      unwrittenLine.current = { orderLineId: result.failure.orderLineId };
+    AlertDialogBuilder.Builder()
+      .setTitle(t('pages.registration_login.errors.default'))
+      .setPositiveButton()
+      .buildAndShow();
   };
 
   return (

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
-import { AccordionView } from '../single/AccordionView';
-import { isDarkPageColor } from '../single/isDarkPageColor';
+import { AccordionView } from '../shared/AccordionView';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 import type { PdpFaqBlock } from './PDPContentService';
 
 export interface PdpFaqViewProps {

@@ -3,11 +3,11 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../browse/ProductCard';
 import { HomePageHeader } from '../../browse/sections/HomePageHeader';
-import AddToCartService from '../../cart/AddToCartService';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { addToCart } from '../../cart/useAddToCart';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -38,13 +38,11 @@ export async function loadPickedProducts(ids: readonly string[]): Promise<Loaded
   };
 }
 
-/**
- * The product page's add to cart, as its main button does it: one unit through the cart service,
- * which shows the alert and keeps or detaches the order when it fails.
- */
+/** The product page's add to cart for a card of the slider: one unit, the failure alert when it fails. */
 export async function addPickedProductToCart(product: ProductRecord): Promise<void> {
-  await AddToCartService.addProductToCart(product);
-  EcommAnalytics.logAddToCartPressed(product, AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER);
+  showAddToCartFailure(
+    await addToCart({ kind: 'product', product, contentName: AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER }),
+  );
 }
 
 /**

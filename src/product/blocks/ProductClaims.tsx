@@ -5,7 +5,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { trackOnProductClaimsScrollEvent } from '../single/ProductPageTracking';
+import { trackOnProductClaimsScrollEvent } from '../shared/ProductPageTracking';
 import { autoplayCarousel } from './blockStyles';
 import { textField } from './contentImages';
 

@@ -10,7 +10,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { pdpText } from '../templated/templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -24,9 +24,9 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
-import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
 import { blockStyles } from './blockStyles';
-import { pdpText } from '../templated/templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import { ImageSequence } from './ImageSequence';
 import { loadRefillAnimation, overlayOpacity, type Overlay } from './refillAnimation';
 

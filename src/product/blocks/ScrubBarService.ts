@@ -5,7 +5,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
-import type { InformationBlockData } from '../single/InformationBlockHelpers';
+import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
 import { damImage, textField } from './contentImages';
 

@@ -24,7 +24,7 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { useSharedElementContext } from '../../ui/sharedElements/SharedElementContext';
 import { DropIcon, LinearGradient, WavesIcon, YogaIcon } from '../../ui/svg/SvgIcons';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { ProductColorVariations } from '../single/ProductColorVariations';
+import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { scrubElementId } from './scrubHeaderRules';
 
 export interface ScrubHeaderProps {

@@ -7,7 +7,7 @@ import { Dam2 } from '../../foundation/images/Dam2';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { isDarkPageColor } from '../single/isDarkPageColor';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { damImage, textField } from './contentImages';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -7,7 +7,7 @@ import {
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { sortByStock } from '../single/ProductDetailsImageHelpers';
+import { sortByStock } from '../shared/ProductDetailsImageHelpers';
 
 /** What the related-products search asks for: product type names and product lines. */
 export interface RelatedFilters {

@@ -4,8 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { AccordionView } from './AccordionView';
-import { expandableSections } from './expandableSections';
+import { AccordionView } from '../shared/AccordionView';
+import { expandableSections } from '../shared/expandableSections';
 import { pageStyles } from './pageStyles';
 
 export interface ExpandableDataBlockHandle {

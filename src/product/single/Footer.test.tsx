@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
 import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -12,7 +13,7 @@ import { setupProductServicesSession } from '../../testing/productServicesSessio
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../../cart/AddToCartService';
 import BundleService from '../../catalog/data/BundleService';
-import { CART_CHANGE_WAIT_MS, Footer, type FooterProps } from './Footer';
+import { Footer, type FooterProps } from './Footer';
 import { canAddBundleToCart, initialConfiguration } from './variantRules';
 
 const { session, bodies } = setupProductServicesSession();
@@ -50,7 +51,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('adding from the footer', () => {
-  it('shows the check mark once the cart reports the product, and counts the add only then', async () => {
+  it('shows the check mark once the add is in, having sent and counted it once', async () => {
     footer(fixtureProduct(1001));
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
     press();
@@ -89,20 +90,22 @@ describe('adding from the footer', () => {
     expect(settings.currentOrderId || undefined).toBe(detached ? undefined : orderBefore);
     expect(ownOrder).toBeDefined();
     expect(CrashReporter.reports().length > 0).toBe(reported);
-    expect(pressed).not.toHaveBeenCalled();
+    // The press is counted when the add is sent, whatever its outcome.
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('returns to its label when no cart change for the product follows the add', async () => {
+  it('shows the check mark for as long as the cart notice, then its label', async () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(AddToCartService, 'addProductToCart').mockResolvedValue({});
       footer(fixtureProduct(1001));
       press();
+      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
       await act(async () => {
         await Promise.resolve();
       });
-      expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(CART_CHANGE_WAIT_MS));
+      expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(NOTIF_DURATION));
       expect(screen.getByText('ADD TO CART')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -1,23 +1,20 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorJsonText } from '../../catalog/data/errorText';
 import { isConfigurable, isCustomizable, isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import AddToCartService from '../../cart/AddToCartService';
 import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { useAddToCart, type CartAddition } from '../../cart/useAddToCart';
 import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, getContentData } from '../../cms/ContentfulV2Service';
 import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { bugsnagNotify } from '../../engagement/crashReporting';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { cartChanges$ } from '../../platform/commerce';
-import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
@@ -36,18 +33,11 @@ import {
   getPriceRangeConfig,
   pressAsksForChoice,
   shouldRenderOutOfStock,
-  successesIn,
   type FooterInputs,
 } from './footerRules';
 
 /** The failure code of a commerce request that timed out. */
 export const TIMEOUT_ERROR = 408;
-/**
- * How long the button waits for the cart change of an add that the platform took. The cart is
- * refreshed 500 ms after the last cart operation; when no change for the product follows (the
- * refresh failed), the button returns to its label instead of loading for ever.
- */
-export const CART_CHANGE_WAIT_MS = 10000;
 
 export interface FooterProps extends FooterInputs {
   canSubscribeToStockNotifications: boolean;
@@ -59,6 +49,37 @@ export interface FooterProps extends FooterInputs {
 }
 
 type ButtonFace = 'label' | 'loading' | 'success';
+
+/** What the footer's add button sends: nothing when no orderable variant is chosen. */
+function footerAddition(current: FooterProps): CartAddition | undefined {
+  if (isCustomizable(current.details)) {
+    return {
+      kind: 'bundle',
+      bundleProductId: current.details.product_id as number,
+      selection: current.bundleSelection,
+      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
+    };
+  }
+  if (isConfigurable(current.details)) {
+    const node = configurableAddTarget(current.configuration);
+    if (!node?.Properties && node?.ProductID === undefined) return undefined;
+    return {
+      kind: 'product',
+      product: { ...(node.Properties ?? {}), product_id: node.ProductID },
+      reportAs: current.details,
+      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
+    };
+  }
+  if (isGiftCard(current.details)) {
+    return {
+      kind: 'giftCard',
+      product: current.details,
+      amount: current.selectedGiftCardAmount,
+      contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
+    };
+  }
+  return { kind: 'product', product: current.details, contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON };
+}
 
 /** The CMS's select-size text of the product pages' resource group; empty until loaded and when the load fails. */
 export function useSelectSizeText(): string {
@@ -81,113 +102,57 @@ export function useSelectSizeText(): string {
 /** The purchase bar pinned to the bottom of the classic product page. */
 export function Footer(props: FooterProps) {
   const { details, productDiscounts } = props;
-  const [face, setFace] = useState<ButtonFace>('label');
+  const [checked, setChecked] = useState(false);
   const [showWarning, setShowWarning] = useState(true);
-  // A ref, not state: a second press in the same frame must find the button busy.
-  const processing = useRef(false);
-  // The stream callbacks read the latest inputs.
+  const { adding, add } = useAddToCart();
+  const face: ButtonFace = adding ? 'loading' : checked ? 'success' : 'label';
+  // The dismiss stream reads the latest product through the ref.
   const inputs = useRef(props);
   useLayoutEffect(() => {
     inputs.current = props;
   });
-  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selectSizeText = useSelectSizeText();
-
-  const showLabel = () => {
-    if (waitTimer.current) clearTimeout(waitTimer.current);
-    waitTimer.current = undefined;
-    processing.current = false;
-    if (mounted.current) setFace('label');
-  };
-  const showSuccess = () => {
-    if (waitTimer.current) clearTimeout(waitTimer.current);
-    waitTimer.current = undefined;
-    processing.current = true;
-    setFace('success');
-    hapticFeedback('impactLight');
-    setTimeout(showLabel, NOTIF_DURATION);
-  };
 
   useEffect(() => {
     mounted.current = true;
-    const changes = cartChanges$.subscribe((records) => {
-      const count = successesIn(records, inputs.current);
-      for (let i = 0; i < count; i += 1) showSuccess();
-    });
     const dismissals = notificationDismissSubject$.subscribe((productId) => {
-      if (productId !== undefined && productId === inputs.current.details.product_id) showLabel();
+      if (productId !== undefined && productId === inputs.current.details.product_id) setChecked(false);
     });
     return () => {
       mounted.current = false;
-      changes.unsubscribe();
       dismissals.unsubscribe();
-      if (waitTimer.current) clearTimeout(waitTimer.current);
+      clearTimeout(checkTimer.current);
     };
-    // The subscriptions live as long as the footer; they read the latest inputs through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The platform took the add: the check mark follows the cart change, or the label returns. */
-  const awaitCartChange = () => {
-    if (waitTimer.current) clearTimeout(waitTimer.current);
-    waitTimer.current = setTimeout(() => {
-      if (processing.current) showLabel();
-    }, CART_CHANGE_WAIT_MS);
+  /** The add went in: the check mark for as long as the cart notice shows (or until it is dismissed). */
+  const showSuccess = () => {
+    if (!mounted.current) return;
+    setChecked(true);
+    hapticFeedback('impactLight');
+    clearTimeout(checkTimer.current);
+    checkTimer.current = setTimeout(() => setChecked(false), NOTIF_DURATION);
   };
 
-  const addProductToCart = () => {
-    const current = inputs.current;
-    processing.current = true;
-    setFace('loading');
-    if (isCustomizable(current.details)) {
-      const productId = current.details.product_id as number;
-      AddToCartService.addBundleToCart(productId, current.bundleSelection).then(
-        () => {
-          for (const line of current.bundleSelection) {
-            if (line.Product) EcommAnalytics.logAddToCartPressed(line.Product, 'sticky button');
-          }
-          awaitCartChange();
-        },
-        (error: unknown) => {
-          AlertDialogBuilder.Builder()
-            .setMessage(t('pages.product_details.add_product_to_cart_error'))
-            .setPositiveButton()
-            .buildAndShow();
-          bugsnagNotify(new Error(errorJsonText(error)));
-          showLabel();
-        },
-      );
-      return;
-    }
-    let target = current.details;
-    if (isConfigurable(current.details)) {
-      const node = configurableAddTarget(current.configuration);
-      if (!node?.Properties && node?.ProductID === undefined) {
-        // No orderable variant is chosen: nothing is sent, so the label comes back.
-        showLabel();
-        return;
-      }
-      target = { ...(node.Properties ?? {}), product_id: node.ProductID };
-    }
-    const amount = isGiftCard(current.details) ? current.selectedGiftCardAmount : undefined;
-    AddToCartService.addProductToCart(target, amount).then(
-      () => {
-        EcommAnalytics.logAddToCartPressed(current.details, 'sticky button');
-        awaitCartChange();
-      },
-      // The service has shown the alert, kept or detached the order and reported the failure.
-      () => showLabel(),
-    );
+  const addProductToCart = async () => {
+    const addition = footerAddition(inputs.current);
+    // No orderable variant is chosen: nothing is sent.
+    if (!addition) return;
+    setChecked(false);
+    const result = await add(addition);
+    if (result.ok) showSuccess();
+    else showAddToCartFailure(result);
   };
 
   const onPress = () => {
-    if (processing.current) return;
+    if (adding) return;
     if (props.onAddToCartPressed) {
       props.onAddToCartPressed();
       return;
     }
-    addProductToCart();
+    void addProductToCart();
   };
 
   const orderingDisabled = VelmoraCountrySettings.isOrderingDisabled();
@@ -211,7 +176,7 @@ export function Footer(props: FooterProps) {
 
   const leaf = getConfiguredLeafProduct(props);
   const range = getPriceRangeConfig(props);
-  const disabled = buttonPressDisabled(props, face !== 'label', orderingDisabled);
+  const disabled = buttonPressDisabled(props, adding, orderingDisabled);
   const treePending = isConfigurable(details) && !props.configurableProductDetail;
   const canAdd = canAddProductToCart(props);
   const label = uppercaseText(getLabelText(props, selectSizeText));
@@ -290,7 +255,7 @@ export function Footer(props: FooterProps) {
                   : label
             }
             aria-disabled={asksForChoice ? false : disabled} aria-busy={face === 'loading'}
-            disabled={asksForChoice ? face !== 'label' : disabled}
+            disabled={asksForChoice ? adding : disabled}
             onPress={asksForChoice ? props.customizeProduct : onPress}
             style={[
               styles.button,

@@ -8,7 +8,7 @@ import { t } from '../../foundation/locale/Translator';
 import { Dropdown } from '../../ui/picker/Dropdown';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { firstParagraphText } from './expandableSections';
+import { firstParagraphText } from '../shared/expandableSections';
 
 export interface GiftCardBlockProps {
   giftCardSelection?: number;

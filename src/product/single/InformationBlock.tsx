@@ -8,8 +8,8 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { getDescriptionLines, type InformationBlockData } from './InformationBlockHelpers';
-import { isDarkPageColor } from './isDarkPageColor';
+import { getDescriptionLines, type InformationBlockData } from '../shared/InformationBlockHelpers';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { pageStyles } from './pageStyles';
 
 export interface InformationBlockProps {

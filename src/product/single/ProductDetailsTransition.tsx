@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { getFooterComputedHeight, others, primary } from '../../ui/theme/LayoutTheme';
 import type { AnimConfig } from './navigateToPdpFrom';
-import { computeProductDetailsImageSize } from './ProductDetailsImageHelpers';
+import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
 import { PRODUCT_LABEL_VIEW_HEIGHT, PRODUCT_LABEL_VIEW_TOP_MARGIN } from './ProductDetailsView';
 
 const WINDOW = Dimensions.get('window');

@@ -11,7 +11,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftCardBlock } from './GiftCardBlock';
-import { ProductColorVariations } from './ProductColorVariations';
+import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
 import { ProductImagesComponent } from './ProductImagesComponent';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';

@@ -6,7 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { computeProductDetailsImageSize } from './ProductDetailsImageHelpers';
+import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
 import { IMAGE_HEIGHT, IMAGE_WIDTH } from './ProductDetailsStyles';
 
 export interface ProductImagesComponentProps {

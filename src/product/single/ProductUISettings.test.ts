@@ -1,5 +1,5 @@
 import { fixtureProduct } from '../../testing/fixtureProducts';
-import { isDarkPageColor } from './isDarkPageColor';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { getProductUISettings, MainImageAnimation, type ProductUISettings } from './ProductUISettings';
 
 const { NONE, TOP, BEHIND } = MainImageAnimation;

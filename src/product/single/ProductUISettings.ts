@@ -19,7 +19,7 @@ import {
 import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { isDarkPageColor } from './isDarkPageColor';
+import { isDarkPageColor } from '../shared/isDarkPageColor';
 
 /** How the floating copy of the main product image is drawn. */
 export const MainImageAnimation = Object.freeze({

@@ -9,7 +9,7 @@ import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { Dropdown } from '../../ui/picker/Dropdown';
 import { useSelectSizeText } from './Footer';
-import { isNodeAvailable } from './ProductColorVariations';
+import { isNodeAvailable } from '../shared/ProductColorVariations';
 
 /** One row of the size list: its position, its label and its size node. */
 export class SizePickerItem extends DataPickerItem {

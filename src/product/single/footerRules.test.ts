@@ -1,5 +1,4 @@
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
-import { CartChangeTypes, type CartChangeRecord } from '../../platform/commerce';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { clearCountrySettings, euroPrices, withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
@@ -11,7 +10,6 @@ import {
   getPriceRangeConfig,
   pressAsksForChoice,
   shouldRenderOutOfStock,
-  successesIn,
   type FooterInputs,
 } from './footerRules';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
@@ -92,27 +90,5 @@ describe('whether the footer may add, and what it sends', () => {
     expect(shouldRenderOutOfStock(inputs)).toBe(outOfStock);
     expect(configurableAddTarget(inputs.configuration)?.ProductID).toBe(target);
     expect(getConfiguredLeafProduct(inputs).product_id).toBe(leaf);
-  });
-});
-
-describe('cart changes that show the check mark', () => {
-  const change = (type: string, productId: number, before?: number, after = 1): CartChangeRecord =>
-    ({
-      type,
-      previousOrderLine: before === undefined ? undefined : { TotalQuantityToShip: before },
-      currentOrderLine: { Product: { ID: productId }, TotalQuantityToShip: after },
-    }) as CartChangeRecord;
-
-  it.each`
-    case                                          | inputs                                                          | records                                                                                        | successes
-    ${'an add of the product'}                    | ${footerOf(1001)}                                               | ${[change(CartChangeTypes.ADD, 1001)]}                                                         | ${1}
-    ${'an add of another product'}                | ${footerOf(1001)}                                               | ${[change(CartChangeTypes.ADD, 1002)]}                                                         | ${0}
-    ${'a raised quantity'}                        | ${footerOf(1001)}                                               | ${[change(CartChangeTypes.MODIFY_QUANTITY, 1001, 1, 2)]}                                       | ${1}
-    ${'a lowered quantity or a removal'}          | ${footerOf(1001)}                                               | ${[change(CartChangeTypes.MODIFY_QUANTITY, 1001, 2, 1), change(CartChangeTypes.REMOVE, 1001)]} | ${0}
-    ${'any node of a loaded tree'}                | ${footerOf(4002)}                                               | ${[change(CartChangeTypes.ADD, 4009)]}                                                         | ${1}
-    ${'before the tree: only the product itself'} | ${footerOf(4002, {}, { configurableProductDetail: undefined })} | ${[change(CartChangeTypes.ADD, 4003), change(CartChangeTypes.ADD, 4002)]}                      | ${1}
-    ${'two matching records start it twice'}      | ${footerOf(1001)}                                               | ${[change(CartChangeTypes.ADD, 1001), change(CartChangeTypes.ADD, 1001)]}                      | ${2}
-  `('$case', ({ inputs, records, successes }) => {
-    expect(successesIn(records, inputs)).toBe(successes);
   });
 });

@@ -4,11 +4,11 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { clearCountrySettings, euroPrices, withCountrySetting } from '../../testing/countrySettings';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { makeProduct } from '../../testing/makeProduct';
-import { expandableSections, getUspText } from './expandableSections';
-import { getDescriptionLines } from './InformationBlockHelpers';
-import { sortByStock } from './ProductDetailsImageHelpers';
-import { trackExpandableQuestionsPdpFAQ, trackPDPEvent } from './ProductPageTracking';
-import { useStickyCtaDetails } from './useStickyCtaDetails';
+import { expandableSections, getUspText } from '../shared/expandableSections';
+import { getDescriptionLines } from '../shared/InformationBlockHelpers';
+import { sortByStock } from '../shared/ProductDetailsImageHelpers';
+import { trackExpandableQuestionsPdpFAQ, trackPDPEvent } from '../shared/ProductPageTracking';
+import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
 
 beforeEach(() => euroPrices());
 afterEach(() => {

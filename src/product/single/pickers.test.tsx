@@ -3,7 +3,7 @@ import React from 'react';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { fireEvent, render, screen } from '../../testing/render';
-import { ColorVariations } from './ProductColorVariations';
+import { ColorVariations } from '../shared/ProductColorVariations';
 import { sizeLabel, SizesDropdown } from './SizeOptions';
 
 const colour = (id: number, name: string): VariantNode => ({

@@ -7,7 +7,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomShe
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { getContentPaddingBottom, primary, typography } from '../../ui/theme/LayoutTheme';
-import { backInStockText } from './templateTexts';
+import { backInStockText } from '../shared/templateTexts';
 
 export interface BasicSelectorProps {
   /** May hold "{{value}}", which shows the value in bold. */

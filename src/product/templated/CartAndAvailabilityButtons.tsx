@@ -7,7 +7,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { mainButtonDecision, type MainButtonAction } from './templatedRules';
-import { pdpText, type TextField } from './templateTexts';
+import { pdpText, type TextField } from '../shared/templateTexts';
 
 export interface CartAndAvailabilityButtonsProps {
   isProductAvailable: boolean | undefined;

@@ -5,7 +5,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
 import type { GiftCardConfiguration } from './templatedRules';
-import { pdpText } from './templateTexts';
+import { pdpText } from '../shared/templateTexts';
 
 /** The sheet of a gift card's amounts: one row per configured amount, the chosen one marked. */
 export function GiftCardAmountSheet({

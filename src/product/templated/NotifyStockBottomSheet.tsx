@@ -13,7 +13,7 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { backInStockText } from './templateTexts';
+import { backInStockText } from '../shared/templateTexts';
 
 /** An address: non-blank runs around one "@" and a later "."; nothing is trimmed. */
 export const REGEX_EMAIL = /^\S+@\S+\.\S+$/;

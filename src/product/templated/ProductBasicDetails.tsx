@@ -17,7 +17,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
 import { BasicSelector } from './BasicSelector';
 import { CartAndAvailabilityButtons } from './CartAndAvailabilityButtons';
 import { SizeSelector } from './SizeSelector';
@@ -30,7 +30,7 @@ import {
   type VariantConfiguration,
   type VariantNode,
 } from './templatedRules';
-import { pdpText } from './templateTexts';
+import { pdpText } from '../shared/templateTexts';
 
 export interface ProductBasicDetailsProps {
   product: ProductRecord;

@@ -4,11 +4,11 @@ import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from '
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import AddToCartService from '../../cart/AddToCartService';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { useAddToCart } from '../../cart/useAddToCart';
 import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
 import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import {
@@ -26,7 +26,7 @@ import {
   trackOnCheckAvailabilityPressEvent,
   trackOnLockedViewGift,
   trackOnSwatchPressed,
-} from '../single/ProductPageTracking';
+} from '../shared/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
@@ -41,12 +41,12 @@ import { TemplateModuleBlock } from './TemplateModuleBlock';
 import {
   chooseColour,
   chooseSize,
-  giftCardUnitPrice,
+  cartAdditionFor,
   isAmountChosen,
   textColorOn,
   type VariantNode,
 } from './templatedRules';
-import { pdpText } from './templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
@@ -105,7 +105,7 @@ export function TemplatedProductPage({
     heroDslImages: params.heroDslImages,
   });
   const { baseProduct, cfData, configuration, configurableProducts } = state;
-  const [isAddToCartLoading, setAddToCartLoading] = useState(false);
+  const { adding: isAddToCartLoading, add } = useAddToCart();
   const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
   const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
@@ -114,7 +114,6 @@ export function TemplatedProductPage({
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
   const scroll = useAnimatedRef<Animated.ScrollView>();
   const anchorOffset = useRef(0);
-  const adding = useRef(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -144,19 +143,9 @@ export function TemplatedProductPage({
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
-      if (adding.current) return;
-      adding.current = true;
-      setAddToCartLoading(true);
-      try {
-        await AddToCartService.addProductToCart(product, giftCardUnitPrice(product, state.selectedGiftCard));
-      } catch {
-        // the cart service has told the shopper
-      }
-      adding.current = false;
-      if (live.current) setAddToCartLoading(false);
-      EcommAnalytics.logAddToCartPressed(product);
+      showAddToCartFailure(await add(cartAdditionFor(product, state.selectedGiftCard)));
     },
-    [shown, state.selectedGiftCard],
+    [add, shown, state.selectedGiftCard],
   );
 
   const handleNotifyMePress = (position: string, productId?: number) => {

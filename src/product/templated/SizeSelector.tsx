@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { BasicSelector, BasicSelectorItem, BasicSelectorSheet } from './BasicSelector';
-import { pdpText } from './templateTexts';
+import { pdpText } from '../shared/templateTexts';
 import {
   getChosenSize,
   valueText,

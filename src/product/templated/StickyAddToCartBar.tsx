@@ -2,15 +2,15 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
-import AddToCartService from '../../cart/AddToCartService';
+import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
+import { useAddToCart } from '../../cart/useAddToCart';
 import { OrderWarning, orderWarningContent } from '../../cart/views/OrderWarning';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { ResourceGroups } from '../../cms/ResourceGroups';
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
@@ -20,15 +20,15 @@ import { slowVelmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
-import { useStickyCtaDetails } from '../single/useStickyCtaDetails';
+import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
 import { stickyControl, type StickyOperations } from './stickyControl';
 import {
-  giftCardUnitPrice,
+  cartAdditionFor,
   isAmountChosen,
   type GiftCardConfiguration,
   type VariantConfiguration,
 } from './templatedRules';
-import { backInStockText, pdpText } from './templateTexts';
+import { backInStockText, pdpText } from '../shared/templateTexts';
 
 export interface StickyAddToCartBarProps {
   product: ProductRecord;
@@ -78,11 +78,9 @@ function warningResource(cfData: ContentfulV2Content | undefined): unknown {
 export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBarProps>(
   function StickyAddToCartBar(props, ref) {
     const { product, cfData, selectedGiftCard } = props;
-    const [loading, setLoading] = useState(false);
+    const { adding: loading, add: addToCart } = useAddToCart();
     const [warningOpen, setWarningOpen] = useState(true);
     const [shown, setShown] = useState(false);
-    const busy = useRef(false);
-    const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const opacity = useSharedValue(0);
     const offset = useSharedValue(0);
     const lift = useSharedValue(0);
@@ -107,7 +105,6 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
     useImperativeHandle(ref, () => operations, [operations]);
     useEffect(() => {
       stickyControl.register(operations);
-      return () => clearTimeout(timer.current);
     }, [operations]);
 
     const barStyle = useAnimatedStyle(() => ({
@@ -123,22 +120,9 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
     );
 
     const add = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        await AddToCartService.addProductToCart(
-          product,
-          giftCardUnitPrice(product, selectedGiftCard) ?? undefined,
-        );
-      } catch {
-        // the cart service has told the shopper
-      }
-      EcommAnalytics.logAddToCartPressed(product, 'sticky button');
-      timer.current = setTimeout(() => {
-        busy.current = false;
-        setLoading(false);
-      }, NOTIF_DURATION);
+      showAddToCartFailure(
+        await addToCart(cartAdditionFor(product, selectedGiftCard, AnalyticsValues.ADD_TO_CART.STICKY_BUTTON)),
+      );
     };
 
     const action = stickyBarAction(props.configuration, props.hasSizeVariations, props.showGiftCardSelector);

@@ -18,7 +18,7 @@ import { velmoraAnimationConfig } from '../../ui/animation/AnimationConfig';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { trackOnKestaVideoPressEvent } from '../single/ProductPageTracking';
+import { trackOnKestaVideoPressEvent } from '../shared/ProductPageTracking';
 import { draggedKnob, fillPosition, progressBarWidth, releasedTime } from './videoPlayerRules';
 
 /** How long the controls stay before they fade, after they were drawn or last restored. */

@@ -1,3 +1,4 @@
+import type { CartAddition } from '../../cart/useAddToCart';
 import ConfigurableProductsService, {
   type VariantConfiguration,
   type VariantNode,
@@ -193,6 +194,17 @@ export function giftCardUnitPrice(
   if (!isGiftCard(product) || !selected) return undefined;
   const amount = Number(selected.value);
   return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+/** What an add-to-cart button of the page sends: a gift card at the chosen amount, else the product. */
+export function cartAdditionFor(
+  product: ProductRecord,
+  selected: GiftCardConfiguration | undefined,
+  contentName?: string,
+): CartAddition {
+  return isGiftCard(product)
+    ? { kind: 'giftCard', product, amount: giftCardUnitPrice(product, selected), contentName }
+    : { kind: 'product', product, contentName };
 }
 
 /** Whether an amount record is chosen and not empty. */

@@ -22,7 +22,7 @@ import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
-import { pdpText } from '../../templated/templateTexts';
+import { pdpText } from '../../shared/templateTexts';
 import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
 
 const CHEVRON_TRAVEL = 24;

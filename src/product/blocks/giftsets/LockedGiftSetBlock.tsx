@@ -11,7 +11,7 @@ import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
-import { pdpText } from '../../templated/templateTexts';
+import { pdpText } from '../../shared/templateTexts';
 import { lockedBlockHeights } from './giftSetSlides';
 
 export interface LockedGiftSetBlockProps {

@@ -22,7 +22,7 @@ import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
-import { pdpText } from '../../templated/templateTexts';
+import { pdpText } from '../../shared/templateTexts';
 import { giftSetNumber } from './giftSetSlides';
 
 function text(value: unknown): string {

@@ -19,7 +19,7 @@ import {
 } from '../../../foundation/images/ImageEnums';
 import { isDarkColor } from '../../../ui/colour/isDarkColor';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { pdpText } from '../../templated/templateTexts';
+import { pdpText } from '../../shared/templateTexts';
 
 /** One slide of the open gift set's carousel; which fields are set depends on its kind. */
 export interface SetSliderSlide {

@@ -1,0 +1,169 @@
+import BundleService from '../catalog/data/BundleService';
+import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import CountryService from '../foundation/countries/CountryService';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
+import ZuvaUtil from '../foundation/environment/ZuvaUtil';
+import { Alerts } from '../platform/alerts/Alerts';
+import { dispatchRequest, settings } from '../platform/commerce';
+import { setupEmulator } from '../testing/emulatorSession';
+import { makeProduct } from '../testing/makeProduct';
+import { act, renderHook } from '../testing/render';
+import { useAddToCart, type CartAddition } from './useAddToCart';
+
+const session = setupEmulator();
+const OMBREL = 3001;
+const ADD_SERVICES = ['AddProductToOrder', 'AddBundleProductToOrder', 'UpdateProductRequirementValuesForOrderLine'];
+const addsSent = () =>
+  session.emulator.requests().filter((request) => ADD_SERVICES.includes(request.service));
+const bodies = (service: string) =>
+  session.emulator
+    .requests()
+    .filter((request) => request.service === service)
+    .map((request) => request.body as Record<string, unknown>);
+
+/** Every reported press, with the number of add requests the emulator had seen at that moment. */
+const presses: { id: unknown; contentName: string | undefined; addsBefore: number }[] = [];
+const tracker: EcommTracker = {
+  logAddToCartPressed: (product, contentName) =>
+    void presses.push({ id: product.product_id, contentName, addsBefore: addsSent().length }),
+};
+
+beforeAll(() => {
+  resetAppEnvironments();
+  EcommAnalytics.configureTracker(tracker);
+});
+afterAll(() => EcommAnalytics.removeTracker(tracker));
+beforeEach(() => {
+  settings.set('endPointURL', session.endpoint().endPointURL);
+  settings.set('defaultToken', session.endpoint().defaultToken);
+  CountryService.countryCode = 'NL';
+  CountryService.languageCode = 'en';
+  ZuvaUtil.reset();
+  presses.length = 0;
+});
+afterEach(() => CountryService.reset());
+
+function hook() {
+  return renderHook(() => useAddToCart());
+}
+
+describe('one add at a time', () => {
+  it('sends a double tap once, is busy until the result and pressable again after it', async () => {
+    const { result } = hook();
+    const product = makeProduct({ product_id: 2011 });
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.add({ kind: 'product', product });
+      second = result.current.add({ kind: 'product', product });
+    });
+    expect(result.current.adding).toBe(true);
+    await act(async () => {
+      expect(await second).toEqual({ ok: false, failure: { reason: 'busy' } });
+      expect(await first).toMatchObject({ ok: true });
+    });
+    expect(result.current.adding).toBe(false);
+    expect(bodies('AddProductToOrder')).toEqual([
+      expect.objectContaining({ ProductID: 2011, QuantityOrdered: 1, LineActionType: 4, Children: [] }),
+    ]);
+    expect(presses).toHaveLength(1);
+
+    await act(async () => {
+      expect(await result.current.add({ kind: 'product', product })).toMatchObject({ ok: true });
+    });
+    expect(bodies('AddProductToOrder')).toHaveLength(2);
+  });
+});
+
+describe('what is sent and reported', () => {
+  const giftCard = makeProduct({ product_id: 6404, product_types: [8] });
+  it.each`
+    case                                       | addition                                                                                             | sent                                          | reported
+    ${'a product, with its content name'}      | ${{ kind: 'product', product: makeProduct({ product_id: 2011 }), contentName: 'product grid' }}       | ${{ ProductID: 2011 }}                        | ${[[2011, 'product grid']]}
+    ${'a variant, reported as its page'}       | ${{ kind: 'product', product: makeProduct({ product_id: 2012 }), reportAs: makeProduct({ product_id: 2011 }) }} | ${{ ProductID: 2012 }}          | ${[[2011, undefined]]}
+    ${'a gift card at the chosen amount'}      | ${{ kind: 'giftCard', product: giftCard, amount: 50 }}                                               | ${{ ProductID: 6404, UnitPriceInTax: 50 }}    | ${[[6404, undefined]]}
+    ${'a promotion block’s product'}           | ${{ kind: 'promotion', product: makeProduct({ product_id: 2011 }) }}                                  | ${{ ProductID: 2011 }}                        | ${[[2011, 'collection product page']]}
+  `('$case: the press is reported before the request', async ({ addition, sent, reported }) => {
+    const { result } = hook();
+    await act(async () => {
+      expect(await result.current.add(addition as CartAddition)).toMatchObject({ ok: true });
+    });
+    expect(bodies('AddProductToOrder')).toEqual([expect.objectContaining(sent)]);
+    expect(presses.map((press) => [press.id, press.contentName])).toEqual(reported);
+    expect(presses.every((press) => press.addsBefore === 0)).toBe(true);
+  });
+
+  it('a bundle: one press per chosen product, all before the bundle request', async () => {
+    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
+    const { result } = hook();
+    await act(async () => {
+      const added = await result.current.add({
+        kind: 'bundle',
+        bundleProductId: OMBREL,
+        selection,
+        contentName: 'sticky button',
+      });
+      expect(added).toMatchObject({ ok: true });
+    });
+    expect(bodies('AddBundleProductToOrder')).toHaveLength(1);
+    expect(presses).toEqual(
+      [3011, 3021, 3031, 3041].map((id) => ({ id, contentName: 'sticky button', addsBefore: 0 })),
+    );
+  });
+});
+
+describe('failures come back as results', () => {
+  it('a refused product: reported press, the failure, no alert of its own, the order kept', async () => {
+    const { result } = hook();
+    await act(async () => {
+      await result.current.add({ kind: 'product', product: makeProduct({ product_id: 2011 }) });
+    });
+    const orderId = settings.currentOrderId;
+    let outcome: unknown;
+    await act(async () => {
+      // The bath crystals are out of stock: the platform refuses them.
+      outcome = await result.current.add({ kind: 'product', product: makeProduct({ product_id: 2002 }) });
+    });
+    expect(outcome).toMatchObject({ ok: false, failure: { reason: 'refused', error: { status: 400 } } });
+    expect(Alerts.shown()).toEqual([]);
+    expect(result.current.adding).toBe(false);
+    expect(settings.currentOrderId).toBe(orderId);
+    expect(presses.map((press) => press.id)).toEqual([2011, 2002]);
+  });
+
+  it('an engraving that was not stored names the line; writing it again adds nothing and reports nothing', async () => {
+    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
+    const rootProduct = (
+      await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', { ProductIDs: [OMBREL] })
+    ).Products[OMBREL]!;
+    session.emulator.setFault('UpdateProductRequirementValuesForOrderLine', { status: 500, times: 1 });
+    const { result } = hook();
+    let outcome: Awaited<ReturnType<typeof result.current.add>> | undefined;
+    await act(async () => {
+      outcome = await result.current.add({
+        kind: 'engravedBundle',
+        bundleProductId: OMBREL,
+        rootProduct,
+        selection,
+        name: 'Anna',
+      });
+    });
+    expect(outcome).toMatchObject({
+      ok: false,
+      failure: { reason: 'engravingNotWritten', orderLineId: expect.any(Number) },
+    });
+    const orderLineId = outcome!.ok ? undefined : (outcome!.failure as { orderLineId: number }).orderLineId;
+    presses.length = 0;
+    await act(async () => {
+      const again = await result.current.add({ kind: 'engraving', orderLineId, rootProduct, name: 'Anna' });
+      expect(again).toMatchObject({ ok: true });
+    });
+    expect(bodies('AddBundleProductToOrder')).toHaveLength(1);
+    expect(bodies('UpdateProductRequirementValuesForOrderLine').map((body) => body.OrderLineID)).toEqual([
+      orderLineId,
+      orderLineId,
+    ]);
+    expect(presses).toEqual([]);
+  });
+});

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { BundleSelectionLine } from '../catalog/data/BundleService';
+import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import type { AddToOrderResponse } from '../foundation/session/OrderService';
+import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
+
+/** What a button puts into the cart. */
+export type CartAddition =
+  /** One unit of a product; `reportAs` is the product the press is reported for (a variant's page product). */
+  | { kind: 'product'; product: ProductRecord; contentName?: string; reportAs?: ProductRecord }
+  /** One gift card at the chosen amount (sent as the line's unit price); no amount, the card's own price. */
+  | { kind: 'giftCard'; product: ProductRecord; amount: number | undefined; contentName?: string }
+  /** The product a promotion block on a content page offers. */
+  | { kind: 'promotion'; product: ProductRecord }
+  /** A configured bundle: one press reported for the product of every selection line. */
+  | {
+      kind: 'bundle';
+      bundleProductId: number;
+      selection: readonly BundleSelectionLine[];
+      contentName?: string;
+    }
+  /** An Ombrel bundle with the name to engrave on its certificate. */
+  | {
+      kind: 'engravedBundle';
+      bundleProductId: number;
+      rootProduct: ProductRecord | null | undefined;
+      selection: readonly BundleSelectionLine[];
+      name: string | undefined;
+    }
+  /** The name of a bundle already in the cart whose engraving could not be stored: written again, nothing added. */
+  | {
+      kind: 'engraving';
+      orderLineId: number | undefined;
+      rootProduct: ProductRecord | null | undefined;
+      name: string | undefined;
+    };
+
+/**
+ * Why an add did not happen. `busy`: another add of the same button was still running, nothing
+ * was sent (the view shows nothing). `refused`: the platform or the connection failed the add.
+ * `engravingNotWritten`: the bundle is in the cart at `orderLineId` but its name is not stored.
+ */
+export type AddToCartFailure =
+  | { reason: 'busy' }
+  | { reason: 'refused'; error: unknown }
+  | { reason: 'engravingNotWritten'; orderLineId: number | undefined; error: unknown };
+
+export type AddToCartResult = { ok: true; response: unknown } | { ok: false; failure: AddToCartFailure };
+
+/**
+ * Reports the press the way the product pages do: once for every add that is sent, before the
+ * request, whatever its outcome. A bundle counts once per chosen product; writing an engraving
+ * again adds nothing and is not reported.
+ */
+function reportPress(addition: CartAddition): void {
+  switch (addition.kind) {
+    case 'product':
+      EcommAnalytics.logAddToCartPressed(addition.reportAs ?? addition.product, addition.contentName);
+      return;
+    case 'giftCard':
+      EcommAnalytics.logAddToCartPressed(addition.product, addition.contentName);
+      return;
+    case 'promotion':
+      EcommAnalytics.logAddToCartPressed(addition.product, AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE);
+      return;
+    case 'bundle':
+    case 'engravedBundle':
+      for (const line of addition.selection) {
+        if (line?.Product) {
+          EcommAnalytics.logAddToCartPressed(
+            line.Product,
+            addition.kind === 'bundle' ? addition.contentName : undefined,
+          );
+        }
+      }
+      return;
+    case 'engraving':
+      return;
+  }
+}
+
+function send(addition: CartAddition): Promise<AddToOrderResponse | unknown> {
+  switch (addition.kind) {
+    case 'product':
+    case 'promotion':
+      return AddToCartService.addProductToCart(addition.product);
+    case 'giftCard':
+      return AddToCartService.addProductToCart(
+        addition.product,
+        addition.amount !== undefined && addition.amount > 0 ? addition.amount : undefined,
+      );
+    case 'bundle':
+      return AddToCartService.addBundleToCart(addition.bundleProductId, addition.selection);
+    case 'engravedBundle':
+      return AddToCartService.addOmbrelBundleToCart(
+        addition.bundleProductId,
+        addition.rootProduct,
+        addition.selection,
+        addition.name,
+      );
+    case 'engraving':
+      return AddToCartService.writeOmbrelEngraving(addition.orderLineId, addition.rootProduct, addition.name);
+  }
+}
+
+/**
+ * Adds to the cart and reports the press, without a hook: the request through
+ * `AddToCartService` (which keeps or lets go the order and tells the crash reporter), the press
+ * reported first. Never rejects: the outcome is the result.
+ */
+export async function addToCart(addition: CartAddition): Promise<AddToCartResult> {
+  reportPress(addition);
+  try {
+    return { ok: true, response: await send(addition) };
+  } catch (error) {
+    if (error instanceof EngravingNotWrittenError) {
+      return {
+        ok: false,
+        failure: { reason: 'engravingNotWritten', orderLineId: error.orderLineId, error: error.cause },
+      };
+    }
+    return { ok: false, failure: { reason: 'refused', error } };
+  }
+}
+
+/** What a button's add gives back when it found another one running: nothing was sent. */
+const BUSY: AddToCartResult = { ok: false, failure: { reason: 'busy' } };
+
+export interface AddToCart {
+  /** True from a sent add until its result: the button shows its progress and takes no press. */
+  adding: boolean;
+  /** Sends the addition unless one is running (then resolves at once with the `busy` failure). */
+  add: (addition: CartAddition) => Promise<AddToCartResult>;
+  /**
+   * Runs an add that a host hands down (a page's own add for its cards) under the same guard:
+   * false when one was running and nothing ran.
+   */
+  runHostAdd: (task: () => Promise<unknown>) => Promise<boolean>;
+}
+
+/**
+ * The one write path of add-to-cart buttons: one add at a time (the guard is a ref, so two
+ * presses in one frame send once), the press reported as the product pages do, and a typed
+ * result. The button is pressable again when the result is there, success or failure. The hook
+ * draws nothing and shows no alert: the view tells the shopper from the result
+ * (`showAddToCartFailure`).
+ */
+export function useAddToCart(): AddToCart {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [adding, setAdding] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const guarded = useCallback(async <T,>(task: () => Promise<T>, busy: T): Promise<T> => {
+    if (running.current) return busy;
+    running.current = true;
+    setAdding(true);
+    try {
+      return await task();
+    } finally {
+      running.current = false;
+      if (mounted.current) setAdding(false);
+    }
+  }, []);
+
+  const add = useCallback(
+    (addition: CartAddition) => guarded(() => addToCart(addition), BUSY),
+    [guarded],
+  );
+  const runHostAdd = useCallback(
+    (task: () => Promise<unknown>) =>
+      guarded(async () => {
+        try {
+          await task();
+        } catch {
+          // the host's add tells the shopper itself
+        }
+        return true;
+      }, false),
+    [guarded],
+  );
+
+  return { adding, add, runHostAdd };
+}
