@@ -1,11 +1,11 @@
 import BundleService from '../catalog/data/BundleService';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
-import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { requestService } from '../foundation/commerce/CommerceServices';
 import CountryService from '../foundation/countries/CountryService';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../foundation/environment/ZuvaUtil';
+import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
-import { dispatchRequest, settings } from '../platform/commerce';
+import { settings } from '../platform/commerce';
 import { setupEmulator } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, renderHook } from '../testing/render';
@@ -135,8 +135,8 @@ describe('failures come back as results', () => {
   it('an engraving that was not stored names the line; writing it again adds nothing and reports nothing', async () => {
     const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
     const rootProduct = (
-      await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', { ProductIDs: [OMBREL] })
-    ).Products[OMBREL]!;
+      await requestService('GetProducts', { ProductIDs: [OMBREL] })
+    ).Products![OMBREL]!;
     session.emulator.setFault('UpdateProductRequirementValuesForOrderLine', { status: 500, times: 1 });
     const { result } = hook();
     let outcome: Awaited<ReturnType<typeof result.current.add>> | undefined;
