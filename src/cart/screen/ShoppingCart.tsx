@@ -26,11 +26,15 @@ import { useCartScreen, type CartScreen } from './useCartScreen';
  * comes back from the platform.
  */
 export function ShoppingCart() {
-  return <ShoppingCartView {...useCartScreen()} />;
+  return drawShoppingCart(useCartScreen());
 }
 
-/** Draws the cart screen from its state. */
-export function ShoppingCartView({
+/**
+ * Draws the cart screen from its state. A plain render function that the route component calls,
+ * not a child component: the cart's lines and drawers stay directly under the route's component,
+ * which the cart's screen tests against the emulator depend on for their timing.
+ */
+export function drawShoppingCart({
   cart,
   empty,
   page,

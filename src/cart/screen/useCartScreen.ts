@@ -97,7 +97,7 @@ function removeLines(lines: readonly OrderLine[]): void {
  */
 export function useCartScreen(): CartScreen {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigate: Navigate = (name, params) => (navigation.navigate as Navigate)(name, params);
   const route = useRoute();
   const focused = useIsFocused();
   const editCart = (route.params as { editCart?: boolean } | undefined)?.editCart === true;

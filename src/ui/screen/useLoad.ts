@@ -19,6 +19,10 @@ export interface LoadOptions<T> {
   enabled?: boolean;
 }
 
+function sameInputs(before: readonly unknown[], now: readonly unknown[]): boolean {
+  return before.length === now.length && before.every((value, index) => Object.is(value, now[index]));
+}
+
 /**
  * Runs `load` when the view is first shown and again whenever one of `deps` changes or `reload`
  * is called. Only the newest load counts: a result or failure that arrives after the view is gone,
@@ -30,19 +34,24 @@ export function useLoad<T>(
   options: LoadOptions<T> = {},
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
-  const [state, setState] = useState<{ data: T | undefined; loading: boolean; error: unknown }>(() => ({
-    data: options.initial,
-    loading: enabled,
-    error: undefined,
-  }));
   const [round, setRound] = useState(0);
+  // One token per load: a new one whenever the inputs change or a reload is asked for (kept in
+  // state and renewed during the render, so the render and its effect agree on it).
+  const inputs = [enabled, round, ...deps];
+  const [current, setCurrent] = useState(() => ({ inputs, token: {} }));
+  let token = current.token;
+  if (!sameInputs(current.inputs, inputs)) {
+    token = {};
+    setCurrent({ inputs, token });
+  }
+  const [settled, setSettled] = useState<{ data: T | undefined; error: unknown; token: object | undefined }>(() => ({
+    data: options.initial,
+    error: undefined,
+    token: undefined,
+  }));
 
   useEffect(() => {
-    if (!enabled) {
-      setState((current) => (current.loading ? { ...current, loading: false } : current));
-      return;
-    }
-    setState((current) => (current.loading ? current : { ...current, loading: true }));
+    if (!enabled) return;
     // Unmounted, or a newer load took over: this one's result no longer counts.
     let newest = true;
     let started: Promise<T>;
@@ -53,21 +62,26 @@ export function useLoad<T>(
     }
     started.then(
       (data) => {
-        if (newest) setState({ data, loading: false, error: undefined });
+        if (newest) setSettled({ data, error: undefined, token });
       },
       (error: unknown) => {
-        if (newest) setState((current) => ({ ...current, loading: false, error }));
+        if (newest) setSettled((current) => ({ ...current, error, token }));
       },
     );
     return () => {
       newest = false;
     };
-    // The caller's deps decide when to load again, as with useEffect; `load` is read afresh then.
+    // The token stands for the caller's deps; `load` is read afresh with them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, round, ...deps]);
+  }, [token]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
-  return { ...state, reload };
+  return {
+    data: settled.data,
+    loading: enabled && settled.token !== token,
+    error: settled.error,
+    reload,
+  };
 }
 
 export default useLoad;
