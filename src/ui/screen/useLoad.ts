@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useState, type DependencyList } from 'react';
 
 /** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
 export interface Loaded<T> {
@@ -19,10 +19,6 @@ export interface LoadOptions<T> {
   enabled?: boolean;
 }
 
-function sameInputs(before: readonly unknown[], now: readonly unknown[]): boolean {
-  return before.length === now.length && before.every((value, index) => Object.is(value, now[index]));
-}
-
 /**
  * Runs `load` when the view is first shown and again whenever one of `deps` changes or `reload`
  * is called. Only the newest load counts: a result or failure that arrives after the view is gone,
@@ -35,15 +31,10 @@ export function useLoad<T>(
 ): Loaded<T> {
   const enabled = options.enabled ?? true;
   const [round, setRound] = useState(0);
-  // One token per load: a new one whenever the inputs change or a reload is asked for (kept in
-  // state and renewed during the render, so the render and its effect agree on it).
-  const inputs = [enabled, round, ...deps];
-  const [current, setCurrent] = useState(() => ({ inputs, token: {} }));
-  let token = current.token;
-  if (!sameInputs(current.inputs, inputs)) {
-    token = {};
-    setCurrent({ inputs, token });
-  }
+  // One token per load: a new one whenever the inputs change or a reload is asked for. The
+  // caller's deps are passed on as they come, as with useEffect.
+  // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps
+  const token = useMemo(() => ({}), [enabled, round, ...deps]);
   const [settled, setSettled] = useState<{ data: T | undefined; error: unknown; token: object | undefined }>(() => ({
     data: options.initial,
     error: undefined,
