@@ -66,6 +66,7 @@ export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, on
     <Animated.View style={style} onLayout={(event) => onLayout(event.nativeEvent.layout)}>
       <ScrollView
         horizontal
+        testID="step-products"
         scrollEnabled={cards.length > 1}
         snapToInterval={PAGE}
         decelerationRate="fast"
