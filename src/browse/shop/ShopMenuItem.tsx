@@ -6,7 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
-import { MenuChevron } from '../../ui/icons/MenuChevron';
+import { MenuChevron } from '../search/MenuChevron';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { COPLink } from '../../catalog/data/COPLink';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { primary } from '../theme/LayoutTheme';
-import { VelmoraIcon } from './VelmoraIcon';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 
 /** The chevron of the menus, pointing right; turned, it points back. */
 export function MenuChevron({ size, color = primary.white, turned = false }: { size: number; color?: string; turned?: boolean }) {
