@@ -44,6 +44,14 @@ const pathsOf = (layers) =>
     .join('|')})`;
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
+// Data services a view does not call: the product and CMS services, the commerce platform's client,
+// and every service module (`*Service.ts`) above the foundation. A route screen's data comes from
+// its `useXScreen()` hook (docs/architecture.md, "A route screen"); a kit component takes props.
+const DATA_SERVICES =
+  '^(src/catalog/|src/cms/|src/platform/commerce/|src/(?!foundation/|platform/|translations/)[^/]+/.*Service\\.tsx?$)';
+// What counts as a view: the app's .tsx files, apart from the platform layer and the UI kit.
+const VIEWS_NOT = `${TESTS}|^src/platform/|^src/ui/`;
+
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${layer.name.replace(/ /g, '-')}`,
   comment: `${layer.name} imports only from its own layer or a lower one (${LAYERS.slice(0, index + 1)
@@ -57,6 +65,14 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: 'views-read-screen-hooks',
+      comment:
+        'a view (.tsx) gets its data from its screen hook or its props, never from a data service or the commerce client: call the service in the screen\'s useXScreen() hook (.ts) and pass the result down. Known offenders are listed in .dependency-cruiser-baseline.json, which may only shrink',
+      severity: 'error',
+      from: { path: '\\.tsx$', pathNot: VIEWS_NOT },
+      to: { path: DATA_SERVICES, dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'no-circular',
       comment: 'files import each other in a circle (import type included)',

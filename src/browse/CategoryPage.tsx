@@ -1,47 +1,18 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { filter, take } from 'rxjs';
 
-import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
-import { Analytics } from '../engagement/analytics/Analytics';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
-import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
-import { sentenceCaseText } from '../foundation/text/TextUtils';
-import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../platform/commerce';
-import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
 import { getFooterComputedHeight, others, primary, typography } from '../ui/theme/LayoutTheme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
-import type { AnimationStartConfig } from '../ui/utils/measure';
 import { BaseProductsGrid } from './BaseProductsGrid';
-import { CategoryListing, type CategoryListingState } from './CategoryListing';
-import ContentService from './ContentService';
-import type { COPLink } from '../catalog/data/COPLink';
 import { FilterDrawer } from './filters/FilterDrawer';
-import { FilterType, type FilterParams } from './filters/FilterParams';
-import { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
-import SearchProductsService from './SearchProductsService';
+import { useCategoryScreen, type CategoryPageParams, type CategoryScreen } from './useCategoryScreen';
 
 export { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
+export type { CategoryLink, CategoryPageParams } from './useCategoryScreen';
 
 const WINDOW = Dimensions.get('window');
-
-/** The link's fields, as a route's parameters carry them (a plain record). */
-export type CategoryLink = Partial<
-  Pick<COPLink, 'ancientSorvane' | 'stepMainCategory' | 'stepSubCategory' | 'stepRangeId' | 'hideOutOfStock' | 'title' | 'image' | 'imageDamUrl'>
->;
-
-export interface CategoryPageParams {
-  sorvane?: CategoryLink;
-  collectionDetails?: unknown;
-  isSinglePage?: boolean;
-}
 
 /** The round filter button floating over the grid, with the filtered total as its badge. */
 export function FilterButton({ numberOfProducts, filterButtonPress }: { numberOfProducts?: number; filterButtonPress: () => void }) {
@@ -91,79 +62,28 @@ export function Overlay({ closeDrawer }: { closeDrawer: () => void }) {
  * through the drawer behind the floating filter button.
  */
 export default function CategoryPage({ route }: { route?: { params?: CategoryPageParams } }) {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void; navigate(name: string): void };
-  const params = route?.params ?? {};
-  const link = useMemo<CategoryLink>(() => params.sorvane ?? {}, [params.sorvane]);
-  const listing = useMemo(
-    () =>
-      new CategoryListing(link, {
-        search: (request) => SearchProductsService.searchProducts(request),
-        publishTotal: (total) => TotalAppliedFiltersSubject$.next(total),
-      }),
-    [link],
-  );
-  const [state, setState] = useState<CategoryListingState>(listing.state);
-  const [rawBlocks, setRawBlocks] = useState<AnyContentBlock[]>([]);
-  const [contentBlocks, setContentBlocks] = useState<AnyContentBlock[]>([]);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const masonry = useRef<MasonryHandle | null>(null);
-  const cart = useSelector((root: RootState) => selectResponse<ShoppingCartResponse>(root, SHOPPING_CART_SERVICE));
-  const focused = useIsFocused();
+  return <CategoryView {...useCategoryScreen(route?.params)} />;
+}
 
-  const loadBlocks = useCallback(() => {
-    void ContentService.getProductGridContent(link).then((blocks) => {
-      if (blocks.length > 0) setRawBlocks(blocks);
-    });
-  }, [link]);
-
-  useEffect(() => {
-    const unsubscribe = listing.subscribe(setState);
-    Analytics.trackSimpleEvent('page_view', 'screen_name', 'Category overview page');
-    // A page opened by its address (a reload in the browser) searches once the session has started.
-    const ready = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
-      void listing.start();
-      loadBlocks();
-    });
-    return () => {
-      ready.unsubscribe();
-      unsubscribe();
-      listing.close();
-    };
-  }, [listing, loadBlocks]);
-
-  useEffect(() => {
-    if (focused) ContentsquareAnalytics.trackScreen('Category Page', [link.title ?? '']);
-  }, [focused, link.title]);
-
-  useEffect(() => {
-    let current = true;
-    SearchProductsService.filterContentBlocksForGwp([...rawBlocks], cart)
-      .then((blocks) => current && setContentBlocks(blocks))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [rawBlocks, cart]);
-
-  const scrollTop = () => masonry.current?.scrollTo(0, false);
-  const closeDrawer = () => setDrawerOpen(false);
-
-  const onShowMore = () => {
-    void listing.onShowMore().then((kind) => {
-      if (kind === 'plain') loadBlocks();
-    });
-  };
-
-  const onProductPressed = (product: ProductRecord, config: AnimationStartConfig | undefined) => {
-    navigationService().navigateToPdpDetailsFrom(
-      navigation,
-      product,
-      state.availabilityIndicator[String(product.product_id)],
-      { animConfig: config, productsDiscount: state.productsDiscount, listName: listing.listName, hasFakeFooter: true },
-    );
-  };
-
-  const filterable = !link.ancientSorvane;
+/** Draws a category page from its screen state. */
+export function CategoryView({
+  link,
+  isSinglePage,
+  listing: state,
+  contentBlocks,
+  filterable,
+  drawerOpen,
+  navigation,
+  onMasonryRef,
+  onShowMore,
+  onProductPressed,
+  openDrawer,
+  cancelDrawer,
+  onChangingFilters,
+  onApplyFilters,
+  onPressClear,
+  goBack,
+}: CategoryScreen) {
   return (
     <View style={styles.page} testID="category-page">
       <BaseProductsGrid
@@ -182,12 +102,10 @@ export default function CategoryPage({ route }: { route?: { params?: CategoryPag
         shouldAnimateMasonry={state.shouldAnimateMasonry}
         onShowMore={onShowMore}
         onProductPressed={onProductPressed}
-        onMasonryRef={(ref) => {
-          masonry.current = ref;
-        }}
+        onMasonryRef={onMasonryRef}
         titleContainerStyle={styles.titleContainer}
         titleStyle={styles.title}
-        masonryStyle={[styles.masonry, { marginBottom: params.isSinglePage ? 0 : getFooterComputedHeight() }]}
+        masonryStyle={[styles.masonry, { marginBottom: isSinglePage ? 0 : getFooterComputedHeight() }]}
         masonryContentContainerStyle={styles.masonryContent}
         placeholderMasonryStyle={styles.placeholder}
         analyticsContentName={AnalyticsValues.ADD_TO_CART.CATEGORY_PAGE}
@@ -201,51 +119,28 @@ export default function CategoryPage({ route }: { route?: { params?: CategoryPag
           }
           toolbarStyle={{ backgroundColor: 'transparent' }}
           backButtonColor={primary.white}
-          onBackPressed={() => navigation.goBack()}
+          onBackPressed={goBack}
         />
       </View>
       {filterable && state.products.length > 0 ? (
         <FilterButton
           numberOfProducts={state.currentActiveFilters ? state.totalProducts : undefined}
-          filterButtonPress={() => setDrawerOpen(true)}
+          filterButtonPress={openDrawer}
         />
       ) : null}
-      <Modal visible={drawerOpen} transparent animationType="fade" onRequestClose={() => {
-        listing.cancelFilterSelection();
-        closeDrawer();
-      }}>
+      <Modal visible={drawerOpen} transparent animationType="fade" onRequestClose={cancelDrawer}>
         <View style={styles.modal}>
-          <Overlay
-            closeDrawer={() => {
-              listing.cancelFilterSelection();
-              closeDrawer();
-            }}
-          />
+          <Overlay closeDrawer={cancelDrawer} />
           <View style={styles.drawerHost}>
             <FilterDrawer
               aggregateFilters={state.filterAggregations}
               priceRange={state.priceRange}
               productCount={state.totalProducts}
               currentActiveFilters={state.currentActiveFilters}
-              onChangingFilters={(filters, action, value) => void listing.onChangingFilters(filters, action, value)}
-              onApplyFilters={(filters: FilterParams, kind: FilterType) => {
-                scrollTop();
-                void listing.onApplyFilters(filters);
-                ContentsquareAnalytics.trackScreen('Category Page', [
-                  link.title ?? '',
-                  `Filter on ${sentenceCaseText(kind ?? FilterType.NONE)}`,
-                ]);
-                closeDrawer();
-              }}
-              onPressClear={() => {
-                if (listing.pendingFilters) scrollTop();
-                void listing.onPressClear();
-                closeDrawer();
-              }}
-              onPressClose={() => {
-                listing.cancelFilterSelection();
-                closeDrawer();
-              }}
+              onChangingFilters={onChangingFilters}
+              onApplyFilters={onApplyFilters}
+              onPressClear={onPressClear}
+              onPressClose={cancelDrawer}
             />
           </View>
         </View>

@@ -23,6 +23,9 @@ import {
   type NextGiftData,
 } from './Gifts';
 
+import { useLoad } from '../ui/screen/useLoad';
+
+const NO_PRODUCTS: ProductRecord[] = [];
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
@@ -93,16 +96,7 @@ export function useGiftsOptions(
       isGiftDiscountKind(line.DiscountBackendID),
   );
   const giftOptions = discountProduct ? getGiftOptionsPerOrderLine(cart, discountProduct.ID) : [];
-  const [inStockGiftOptions, setInStock] = useState<ProductRecord[]>([]);
-  const first = useRef(giftOptions);
-  useEffect(() => {
-    let live = true;
-    ProductsService.filterAvailableProducts(first.current).then((found) => {
-      if (live) setInStock(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [first] = useState(giftOptions);
+  const inStockGiftOptions = useLoad(() => ProductsService.filterAvailableProducts(first), []).data ?? NO_PRODUCTS;
   return { giftOptions, inStockGiftOptions, discountProduct };
 }

@@ -118,6 +118,9 @@ export type HomeSection =
   | GWPBanner
   | EmptySection;
 
+/** The share of the window height the hero carousel's pictures take. */
+export const HERO_MEDIA_HEIGHT = 0.57;
+
 export interface HomePageData {
   heroBanner: HeroBanner[];
   sections: HomeSection[];

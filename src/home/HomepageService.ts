@@ -20,6 +20,7 @@ import {
 import {
   CategorySlide,
   Disclaimer,
+  HERO_MEDIA_HEIGHT,
   ProductsCarousel,
   USPSlider,
   type CategoryCarousel,
@@ -186,8 +187,6 @@ const defaultDeps: HomepageServiceDeps = {
   window: () => Dimensions.get('window'),
 };
 
-/** The share of the window height the hero carousel's pictures take. */
-export const HERO_MEDIA_HEIGHT = 0.57;
 
 /** The address the hero carousel asks for a banner picture at the given size (so a preload hits). */
 export function heroImageUrl(imageDamUrl: string, width: number, height: number): string {

@@ -11,7 +11,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { MenuChevron } from '../shop/ShopMenuItem';
+import { MenuChevron } from './MenuChevron';
 import { saveToSearchHistory } from './SearchHistory';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,12 +1,12 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { MenuChevron } from '../search/MenuChevron';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { COPLink } from '../../catalog/data/COPLink';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
@@ -16,15 +16,6 @@ type Routes = readonly { name: string; params?: object }[];
 /** The routes of the stack the calling screen is in (none outside a navigator's state). */
 export function useStackRoutes(): Routes | undefined {
   return useNavigationState((state) => state?.routes as Routes | undefined);
-}
-
-/** The chevron of the menus, pointing right; turned, it points back. */
-export function MenuChevron({ size, color = primary.white, turned = false }: { size: number; color?: string; turned?: boolean }) {
-  return (
-    <View style={turned ? styles.turned : undefined}>
-      <VelmoraIcon name="ic-chevron-right" size={size} color={color} />
-    </View>
-  );
 }
 
 export interface ShopMenuItemProps {
@@ -77,7 +68,6 @@ export function ShopBackBar({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  turned: { transform: [{ rotate: '180deg' }] },
   shopAll: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   shopAllText: { letterSpacing: 2, marginRight: 8 },
   back: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },

@@ -1,40 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { branding } from '../../ui/branding/branding';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
-import ShopService, { trackShopEvent, type ShopCategory, type ShopData } from '../ShopService';
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
-import { ShopMenuFrame, fieldsOf, useMenuFade } from './ShopMenuFrame';
+import { ShopMenuFrame, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
-import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { useShopScreen, type ShopScreen } from './useShopScreen';
 
-type MenuNavigation = TypedNavigation;
-
-/** The shop tab's first page: the CMS shop menu's categories, fetched once for the life of the tab. */
+/** The shop tab's first page: the CMS shop menu's categories. */
 export function ShopPage() {
-  const navigation = useNavigation() as unknown as MenuNavigation;
-  const [data, setData] = useState<ShopData | undefined>(undefined);
-  useScreenTracking(ContentsquareScreen.PRODUCT_NAVIGATION);
+  return <ShopView {...useShopScreen()} />;
+}
 
-  useEffect(() => {
-    let open = true;
-    // A failed menu keeps the loader: nothing retries until the tab is made again.
-    ShopService.getData().then(
-      (answer) => open && setData(answer),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const categories = data?.categories ?? [];
+/** Draws the shop menu; a menu not (yet) loaded shows the loader. */
+export function ShopView({ data, categories, openCategory }: ShopScreen) {
   const fades = useMenuFade(categories.length);
 
   if (!data) {
@@ -45,13 +27,6 @@ export function ShopPage() {
     );
   }
 
-  const open = (category: ShopCategory) => {
-    fadeAnimation(fades, 'fade-out');
-    if (category.content.length > 0) navigation.navigate('SubCategoriesPage', { ...fieldsOf(category), path: category.label });
-    else navigation.navigate('CategoriesPage', { category });
-    trackShopEvent({ menuPath: category.name, menuText: category.label });
-  };
-
   return (
     <ShopMenuFrame>
       <View style={styles.list}>
@@ -61,7 +36,10 @@ export function ShopPage() {
               label={category.label}
               textStyle={[branding.heading.h2_light, styles.itemText]}
               style={styles.item}
-              onClick={() => open(category)}
+              onClick={() => {
+                fadeAnimation(fades, 'fade-out');
+                openCategory(category);
+              }}
             />
           </ShopAnimatedView>
         ))}

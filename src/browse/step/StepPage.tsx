@@ -1,35 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { fromContentful } from '../../foundation/images/fromContentful';
-import { Format, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import ProductsService from '../../catalog/data/ProductsService';
 import { COLLECTION_ITEM_WIDTH } from '../CartState';
-import type { Step } from '../CollectionService';
 import { ProductCardNew } from '../ProductCardNew';
+import { useStepScreen, type StepCard, type StepScreen } from './useStepScreen';
+
+export type { StepPageParams } from './useStepScreen';
 
 const WINDOW = Dimensions.get('window');
 const PAGE = COLLECTION_ITEM_WIDTH + 16;
-
-export interface StepPageParams {
-  steps?: Step[];
-  backgroundImage?: string;
-  backgroundImageDamUrl?: string;
-  products?: ProductRecord[];
-  availability?: AvailabilityById;
-  discounts?: unknown;
-}
 
 const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -64,16 +50,15 @@ export function StepHeader({ stepNumber, title, duration, description, style }: 
 }
 
 export interface StepProductsCarouselProps {
-  products: readonly ProductRecord[];
-  availability?: AvailabilityById;
+  cards: readonly StepCard[];
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   onStepChanged: (index: number) => void;
   onLayout: (size: { width: number; height: number }) => void;
+  onCardPress: (card: StepCard, index: number) => void;
 }
 
 /** The step products side by side; the product in the middle names the step shown above. */
-export function StepProductsCarousel({ products, availability, style, onStepChanged, onLayout }: StepProductsCarouselProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, onCardPress }: StepProductsCarouselProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [active, setActive] = useState(0);
   const inset = (WINDOW.width - COLLECTION_ITEM_WIDTH) / 2;
@@ -81,42 +66,40 @@ export function StepProductsCarousel({ products, availability, style, onStepChan
     <Animated.View style={style} onLayout={(event) => onLayout(event.nativeEvent.layout)}>
       <ScrollView
         horizontal
-        scrollEnabled={products.length > 1}
+        testID="step-products"
+        scrollEnabled={cards.length > 1}
         snapToInterval={PAGE}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: inset - 8 }}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          const index = Math.max(0, Math.min(products.length - 1, Math.round(event.nativeEvent.contentOffset.x / PAGE)));
+          const index = Math.max(0, Math.min(cards.length - 1, Math.round(event.nativeEvent.contentOffset.x / PAGE)));
           if (index !== active) {
             setActive(index);
             onStepChanged(index);
           }
         }}
       >
-        {products.map((product, index) => (
-          <View key={`${String(product.product_id)}-${index}`} style={[styles.item, { opacity: index === active ? 1 : 0.7 }]}>
+        {cards.map((card, index) => (
+          <View key={`${String(card.product.product_id)}-${index}`} style={[styles.item, { opacity: index === active ? 1 : 0.7 }]}>
             <ProductCardNew
-              product={product}
+              product={card.product}
               width={COLLECTION_ITEM_WIDTH}
               height={height}
-              outOfStockText={ProductsService.getOutOfStockText(product, availability)}
-              promotionText={ProductsService.getPromotionLabel(product)}
-              isProductOnSale={ProductsService.isProductOnSale(product)}
-              originalProductPrice={ProductsService.getProductOriginalPrice(product)}
+              outOfStockText={card.outOfStockText}
+              promotionText={card.promotionText}
+              isProductOnSale={card.isProductOnSale}
+              originalProductPrice={card.originalProductPrice}
               analyticsContentName="product slider"
               onHeightComputed={(measured) => setHeight((tallest) => (tallest === undefined || measured > tallest ? measured : tallest))}
-              onCardPress={() => {
-                navigationService().navigateToPdpDetailsFrom(navigation, product, availability?.[String(product.product_id)]);
-                EcommAnalytics.logSelectItem(product, 'product slider', index, 'StepPage');
-              }}
+              onCardPress={() => onCardPress(card, index)}
             />
           </View>
         ))}
       </ScrollView>
       <View style={styles.track}>
-        <View style={[styles.bar, { width: PAGE / Math.max(1, products.length), left: (active * PAGE) / Math.max(1, products.length) }]} />
+        <View style={[styles.bar, { width: PAGE / Math.max(1, cards.length), left: (active * PAGE) / Math.max(1, cards.length) }]} />
       </View>
     </Animated.View>
   );
@@ -127,41 +110,35 @@ export function StepProductsCarousel({ products, availability, style, onStepChan
  * carousel, so swiping through the products walks through the routine.
  */
 export function StepPage() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as StepPageParams;
-  const steps = params.steps ?? [];
-  const products = params.products ?? [];
-  const [index, setIndex] = useState(0);
+  return <StepView {...useStepScreen()} />;
+}
+
+/** Draws a routine's step over its picture, the carousel entering once it has its height. */
+export function StepView({ stepNumber, step, cards, backgroundUri, showStep, openProduct, goBack }: StepScreen) {
   const [carouselHeight, setCarouselHeight] = useState(0);
   const entrance = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (carouselHeight > 0) Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver: true }).start();
   }, [carouselHeight, entrance]);
 
-  const background = fromContentful(params.backgroundImage, params.backgroundImageDamUrl)
-    .logTag('step-page')
-    .size(WINDOW.width, WINDOW.height, Size.DP)
-    .format(Format.PNG)
-    .build();
-  const step = steps[index];
   const appear = {
     opacity: entrance,
     transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
   };
   return (
     <View style={styles.page} testID="step-page">
-      <RemoteImage source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      <RemoteImage source={{ uri: backgroundUri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { minHeight: Math.max(WINDOW.height, WINDOW.height * 0.4 + carouselHeight) }]}
       >
-        <StepHeader stepNumber={index + 1} title={step?.title} duration={step?.duration} description={step?.description} style={appear} />
+        <StepHeader stepNumber={stepNumber} title={step?.title} duration={step?.duration} description={step?.description} style={appear} />
         <StepProductsCarousel
-          products={products}
-          availability={params.availability}
+          cards={cards}
           style={[styles.carousel, appear]}
-          onStepChanged={setIndex}
+          onStepChanged={showStep}
+          onCardPress={openProduct}
           onLayout={({ height }) => setCarouselHeight(height)}
         />
       </ScrollView>
@@ -169,7 +146,7 @@ export function StepPage() {
         visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
         toolbarStyle={styles.toolbar}
         backButtonBackgroundColor={primary.white}
-        onBackPressed={() => navigation.goBack()}
+        onBackPressed={goBack}
       />
     </View>
   );

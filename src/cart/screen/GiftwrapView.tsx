@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -24,6 +24,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { LinearGradient } from '../../ui/svg/SvgIcons';
+import { useLoad } from '../../ui/screen/useLoad';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import { GiftwrapService, type OrderGiftWrapping, type WrappableOption } from '../GiftwrapService';
@@ -31,6 +32,7 @@ import { showUnknownCartError } from '../reportCartError';
 import { GreetingCard } from '../views/GreetingCard';
 import { TickBox } from '../views/TickBox';
 
+const NO_CARDS: ProductRecord[] = [];
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
   selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
@@ -70,7 +72,7 @@ export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
   const { width } = useWindowDimensions();
   const [units, setUnits] = useState<WrappableOption[]>([]);
   const [loading, setLoading] = useState(false);
-  const [greetingCards, setGreetingCards] = useState<ProductRecord[]>([]);
+  const greetingCards = useLoad(() => GiftwrapService.loadGreetingCards(), []).data ?? NO_CARDS;
   const busy = useRef(false);
   const lines = cart?.ShoppingCart?.Lines;
 
@@ -79,14 +81,6 @@ export function GiftwrapView({ onClosePress }: GiftwrapViewProps) {
     const options = GiftwrapService.getWrappableOptions(lines, wrapping?.GiftWraps ?? []);
     if (options.length > 0) setUnits(options);
   }
-
-  useEffect(() => {
-    let live = true;
-    GiftwrapService.loadGreetingCards().then((cards) => live && setGreetingCards(cards));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const cost = GiftwrapService.getWrapCost();
   const excluded = GiftwrapService.getGiftwrapExcludedProducts(lines);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import MagazineService from '../../kesta/MagazineService';
+import { useLoad } from '../../ui/screen/useLoad';
 import type { RichTextNode } from './RichTextModel';
 
 export interface LinkedProducts {
@@ -18,21 +19,18 @@ const NONE: LinkedProducts = { products: [], availability: {} };
  * With `once`, the node the view was first shown with is the only one looked up.
  */
 export function useLinkedProducts(node: RichTextNode, once = false): LinkedProducts {
-  const [found, setFound] = useState<LinkedProducts>(NONE);
   const key = once ? undefined : node;
-  useEffect(() => {
-    const ids = MagazineService.getProductIdsFromParagraph(node);
-    if (ids.length === 0) return;
-    let live = true;
-    ProductsService.searchProductsAndAvailabiblityByCustomIds(ids)
-      .then(({ products, availability }) => {
-        if (live) setFound({ products, availability });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return found;
+  // With `once`, the first node stays the one looked up.
+  const [first] = useState(node);
+  const looked = once ? first : node;
+  const ids = MagazineService.getProductIdsFromParagraph(looked);
+  const found = useLoad(
+    async (): Promise<LinkedProducts> => {
+      const { products, availability } = await ProductsService.searchProductsAndAvailabiblityByCustomIds(ids);
+      return { products, availability };
+    },
+    [key],
+    { enabled: ids.length > 0 },
+  );
+  return found.data ?? NONE;
 }

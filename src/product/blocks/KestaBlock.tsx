@@ -24,6 +24,7 @@ import { Video } from '../../platform/video/Video';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { useLoad } from '../../ui/screen/useLoad';
 import { others, othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
 import { blockWindowPlace } from './blockWindowPlace';
@@ -265,23 +266,17 @@ export function KestaBlock({
   const navigation = usePageNavigation();
   const connection = useConnectionInfo();
   const outer = useRef<View>(null);
-  const [ruled, setRuled] = useState<Banner | undefined>(undefined);
   const fixed = bannerContractID ? cfService.getContentForBanners(cfData, bannerContractID) : undefined;
 
-  useEffect(() => {
-    if (!product || !bannerContractIdCfExpression) return;
-    let live = true;
-    PDPService.getDSLBannerValue(bannerContractIdCfExpression, str(product.custom_id)).then(
-      (value) => {
-        if (live)
-          setRuled(typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [product, bannerContractIdCfExpression, cfData]);
+  // The banner the CMS rule names for the product; the last one found stays while another is looked up.
+  const ruled = useLoad(
+    async () => {
+      const value = await PDPService.getDSLBannerValue(bannerContractIdCfExpression ?? '', str(product?.custom_id));
+      return typeof value === 'string' ? cfService.getContentForBanners(cfData, value) : undefined;
+    },
+    [product, bannerContractIdCfExpression, cfData],
+    { enabled: Boolean(product && bannerContractIdCfExpression) },
+  ).data;
 
   const parts = kestaParts({ fixed, ruled, bannerContractID, bannerContractIdCfExpression, product });
   if (!parts) return null;

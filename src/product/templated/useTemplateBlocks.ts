@@ -14,6 +14,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { LottieDocument } from '../../platform/lottie/types';
 import { velmoraEasing } from '../../ui/animation/AnimationConfig';
+import { useLoad } from '../../ui/screen/useLoad';
 import { measureViewLayout } from '../../ui/utils/measure';
 import type { TileVideoInfo } from '../blocks/HighlightBlock';
 import { getHighlightTilesData, type HighlightTileData } from '../blocks/highlightTiles';
@@ -29,6 +30,9 @@ type Measurable = {
 
 /** How long the page takes to scroll to the store locator. */
 export const STORE_LOCATOR_SCROLL_MS = 1600;
+
+/** No tiles: the page has no highlight module, or its CMS page has not loaded yet. */
+const NO_TILES: (HighlightTileData | null)[] = [];
 
 const freshVideoInfo = (): TileVideoInfo[] =>
   [0, 1, 2].map(() => ({ containerRef: { current: null }, paused: true, pausedByUser: false }));
@@ -86,7 +90,6 @@ export function useTemplateBlocks({
   onScroll?: (offset: number) => void;
 }) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const [tilesData, setTilesData] = useState<(HighlightTileData | null)[]>([]);
   const [videoInfo, setVideoInfo] = useState<TileVideoInfo[]>(freshVideoInfo);
   const infoNow = useRef(videoInfo);
   const [animationSource, setAnimationSource] = useState<LottieDocument | undefined>(undefined);
@@ -111,16 +114,12 @@ export function useTemplateBlocks({
 
   // The tiles are built again for each loaded CMS page, product (variant) and template; a tile
   // that cannot be built stays out on its own.
-  useEffect(() => {
-    let live = true;
-    if (!cfData || !highlight) return undefined;
-    void Promise.all(getHighlightTilesData(cfData, highlight.tileTemplates, product)).then((tiles) => {
-      if (live) setTilesData(tiles);
-    });
-    return () => {
-      live = false;
-    };
-  }, [cfData, highlight, product]);
+  const tilesData =
+    useLoad(
+      () => (cfData && highlight ? Promise.all(getHighlightTilesData(cfData, highlight.tileTemplates, product)) : Promise.resolve([])),
+      [cfData, highlight, product],
+      { enabled: Boolean(cfData && highlight) },
+    ).data ?? NO_TILES;
 
   const setVideoPaused = useCallback((index: number, paused: boolean, pausedByUser?: boolean) => {
     setVideoInfo((current) =>

@@ -1,0 +1,42 @@
+// Part of `npm run lint`: the known offenders of .dependency-cruiser-baseline.json may only shrink.
+// The dependency check itself (`depcruise --ignore-known`) fails on any offender the baseline does
+// not list; this one fails on a listed offender that no longer offends, so the list is kept as
+// short as the code allows. `node scripts/check-dependency-baseline.mjs --shrink` rewrites the
+// baseline without those entries (it never adds one).
+import { cruise } from 'dependency-cruiser';
+import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const config = require('../.dependency-cruiser.cjs');
+const BASELINE = new URL('../.dependency-cruiser-baseline.json', import.meta.url);
+
+const keyOf = (violation) => `${violation.rule.name}: ${violation.from} → ${violation.to}`;
+const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
+const ruleNames = new Set(baseline.map((entry) => entry.rule.name));
+
+const { output } = await cruise(
+  ['src', 'emulator'],
+  { ...config.options, validate: true, ruleSet: { forbidden: config.forbidden.filter((rule) => ruleNames.has(rule.name)) } },
+  undefined,
+  { tsConfig: extractTSConfig('tsconfig.json') },
+);
+const current = new Set(output.summary.violations.map(keyOf));
+const stale = baseline.filter((entry) => !current.has(keyOf(entry)));
+
+if (stale.length > 0 && process.argv.includes('--shrink')) {
+  const kept = baseline.filter((entry) => current.has(keyOf(entry)));
+  writeFileSync(BASELINE, `[\n${kept.map((entry) => `  ${JSON.stringify(entry)}`).join(',\n')}\n]\n`);
+  process.stdout.write(`✔ removed ${stale.length} entries that no longer offend; ${kept.length} known offenders left\n`);
+  process.exit(0);
+}
+if (stale.length > 0) {
+  for (const entry of stale) process.stderr.write(`  error baseline-entry-gone: ${keyOf(entry)}\n`);
+  process.stderr.write(
+    `\n✖ ${stale.length} entries of .dependency-cruiser-baseline.json no longer offend: remove them ` +
+      '(node scripts/check-dependency-baseline.mjs --shrink)\n',
+  );
+  process.exit(1);
+}
+process.stdout.write(`✔ every entry of the dependency baseline still offends (${baseline.length} known offenders)\n`);

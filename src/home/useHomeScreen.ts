@@ -1,0 +1,207 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import AuralisControlContentService, { type AuralisTermsScreen } from '../auralis/AuralisControlContentService';
+import SenseApiService from '../auralis/SenseApiService';
+import RecentProductsService from '../browse/RecentProductsService';
+import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
+import SfmcService from '../engagement/marketing/SfmcService';
+import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { LocationPermission } from '../foundation/location/LocationPermission';
+import { AppLifecycle } from '../platform/lifecycle/AppLifecycle';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
+import { useLoad } from '../ui/screen/useLoad';
+import { MIN_RECENT_PRODUCTS } from './HomeRecentItems';
+import { EMPTY_HOME_PAGE_DATA, isEmptyHomePageData, type HeroBanner, type HomePageData, type HomeSection } from './HomeRecords';
+import HomepageService, { parseName, trackHomeBannerInteraction } from './HomepageService';
+
+/** How long after the first display the sections that search products or draw large pictures wait. */
+export const SECTIONS_DELAY_MS = 1050;
+
+/** What the home page needs of the app around it (the tab bar, updates, the developer screens). */
+export interface HomePageHost {
+  showTab(): void;
+  hideTab(): void;
+  checkForUpdates(): void;
+  /** One tap of a run that opens the developer screens. */
+  onDeveloperTap(): void;
+  /** The room the floating tab bar takes at the bottom. */
+  tabBarHeight: number;
+  /** Opens the device dashboard. */
+  openDeviceDashboard(): void;
+}
+
+/** The device button of the toolbar: none, the plain one, or the one asking for consent. */
+export type DeviceButton = 'none' | 'default' | 'notification';
+
+export interface HomeScreen {
+  data: HomePageData;
+  /** The sections to draw, in order. */
+  sections: HomeSection[];
+  /** Nothing to show yet (or the CMS failed): the loader stays. */
+  empty: boolean;
+  loading: boolean;
+  error: unknown;
+  /** The sections that search products or draw large pictures may be drawn. */
+  sectionsReady: boolean;
+  deviceButton: DeviceButton;
+  warningShown: boolean;
+  /** The device privacy policy sheet, while it is open. */
+  sheet: AuralisTermsScreen | undefined;
+  tabBarHeight: number;
+  onDeveloperTap(): void;
+  onBannerShown(index: number): void;
+  onBannerPressed(index: number): void;
+  onDevicePressed(): void;
+  onConsent(): void;
+  closeSheet(): void;
+  closeWarning(): void;
+}
+
+/** The sections as drawn: the recently viewed ones are left out while too few products are known. */
+export function visibleSections(sections: readonly HomeSection[], showRecent: boolean): HomeSection[] {
+  return sections.filter((section) => showRecent || section.kind !== 'RecentlyViewed');
+}
+
+/** The hero banner's analytics: a banner interaction and the promotion event of its kind. */
+function trackBannerInteraction(interaction: 'view' | 'click', index: number, banner: HeroBanner | undefined): void {
+  const name = parseName(banner?.name);
+  trackHomeBannerInteraction(interaction, 'content_banner', name, 0, AnalyticsValues.HOME.SHOP_THE_COLLECTION);
+  if (interaction === 'view') EcommAnalytics.logViewPromotion(index + 1, name, 'content_banner');
+  else EcommAnalytics.logSelectPromotion(index + 1, name, 'content_banner');
+}
+
+const hasEnoughRecentProducts = () => RecentProductsService.getRecentProducts().length >= MIN_RECENT_PRODUCTS;
+
+/**
+ * The home tab's first screen: the CMS page (the copy already read, else loaded once), the wait
+ * before the heavier sections, the device button for the signed-in owner and its consent sheet.
+ */
+export function useHomeScreen(host: HomePageHost): HomeScreen {
+  // Loaded once, when no copy of the page was read before.
+  const [copy] = useState(() => HomepageService.getHomepageData());
+  const loaded = useLoad(() => HomepageService.getData(), [], {
+    initial: copy ?? EMPTY_HOME_PAGE_DATA,
+    enabled: isEmptyHomePageData(copy),
+  });
+  const data = loaded.data ?? EMPTY_HOME_PAGE_DATA;
+  const [sectionsReady, setSectionsReady] = useState(false);
+  const [warningShown, setWarningShown] = useState(true);
+  const [deviceButton, setDeviceButton] = useState<DeviceButton>('none');
+  const [sheet, setSheet] = useState<AuralisTermsScreen | undefined>(undefined);
+  const [showRecent, setShowRecent] = useState(hasEnoughRecentProducts);
+  const mounted = useRef(true);
+  const currentUser = useSelector((root: RootState) => selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE));
+  const signedIn = isSignedInUser(currentUser?.User);
+  const userId = currentUser?.User?.ID ?? undefined;
+  const hostRef = useRef(host);
+  useEffect(() => {
+    hostRef.current = host;
+  }, [host]);
+
+  // First display: the tab bar, the update check, the section wait.
+  useEffect(() => {
+    mounted.current = true;
+    hostRef.current.showTab();
+    hostRef.current.checkForUpdates();
+    const timer = setTimeout(() => {
+      setSectionsReady(true);
+      void LocationPermission.requestLocationPermission().catch(() => undefined);
+    }, SECTIONS_DELAY_MS);
+    const removeLifecycle = AppLifecycle.addChangeListener((state) => {
+      if (state === 'active') hostRef.current.checkForUpdates();
+    });
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      removeLifecycle();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (currentUser) void SfmcService.registerUserToDevice(currentUser).catch(() => undefined);
+  }, [currentUser]);
+
+  const deviceCheck = useCallback(async (owner: number | undefined) => {
+    try {
+      const hub = await SenseApiService.getAccountHub();
+      if (!hub?.auralisUser || !VelmoraCountrySettings.isAuralisEnabled()) {
+        if (mounted.current) setDeviceButton('none');
+        return;
+      }
+      if (mounted.current) setDeviceButton('default');
+      const consent = await HomepageService.getAuralisPrivacyPolicyConsent(owner);
+      if (mounted.current) setDeviceButton(consent ? 'default' : 'notification');
+    } catch {
+      // the button keeps its state of this moment
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.HOMEPAGE);
+      setWarningShown(true);
+      setShowRecent(hasEnoughRecentProducts());
+      // The device check follows the current sign-in, also when it changes while the page is shown.
+      if (signedIn) void deviceCheck(userId);
+      else setDeviceButton('none');
+    }, [deviceCheck, signedIn, userId]),
+  );
+
+  const onDevicePressed = async () => {
+    if (deviceButton === 'default') {
+      host.openDeviceDashboard();
+      return;
+    }
+    try {
+      const content = await AuralisControlContentService.getPrivacyPolicy();
+      host.hideTab();
+      if (mounted.current) setSheet(content);
+    } catch {
+      // nothing to show
+    }
+  };
+
+  const onConsent = () => {
+    HomepageService.setAuralisPrivacyPolicyConsent(true).then(
+      () => {
+        host.openDeviceDashboard();
+        if (mounted.current) setDeviceButton('default');
+      },
+      () => undefined,
+    );
+  };
+
+  return {
+    data,
+    sections: visibleSections(data.sections, showRecent),
+    empty: data.heroBanner.length === 0 && data.sections.length === 0,
+    loading: loaded.loading,
+    error: loaded.error,
+    sectionsReady,
+    deviceButton,
+    warningShown,
+    sheet,
+    tabBarHeight: host.tabBarHeight,
+    onDeveloperTap: host.onDeveloperTap,
+    onBannerShown: (index) => trackBannerInteraction('view', index, data.heroBanner[index]),
+    onBannerPressed: (index) => {
+      const banner = data.heroBanner[index];
+      if (banner && (banner.copLink || banner.genericLink || banner.productIds)) {
+        trackBannerInteraction('click', index, banner);
+      }
+    },
+    onDevicePressed: () => void onDevicePressed(),
+    onConsent,
+    closeSheet: () => {
+      host.showTab();
+      setSheet(undefined);
+    },
+    closeWarning: () => setWarningShown(false),
+  };
+}

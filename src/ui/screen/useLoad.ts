@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useMemo, useState, type DependencyList } from 'react';
+
+/** What a screen has loaded: the latest data, whether a load is running, the latest failure. */
+export interface Loaded<T> {
+  /** The latest successful result; kept while a newer load runs and when it fails. */
+  data: T | undefined;
+  /** True while a load runs (from the first render on when the load is enabled). */
+  loading: boolean;
+  /** The failure of the latest load; cleared when a load succeeds. */
+  error: unknown;
+  /** Loads again with the same inputs. */
+  reload(): void;
+}
+
+export interface LoadOptions<T> {
+  /** What `data` holds before the first result (a copy the screen already has). */
+  initial?: T;
+  /** False: nothing is loaded (yet) and `loading` stays false. Defaults to true. */
+  enabled?: boolean;
+}
+
+/**
+ * Runs `load` when the view is first shown and again whenever one of `deps` changes or `reload`
+ * is called. Only the newest load counts: a result or failure that arrives after the view is gone,
+ * or after a newer load started, is dropped, so a slow answer never overwrites a newer one.
+ */
+export function useLoad<T>(
+  load: () => Promise<T>,
+  deps: DependencyList,
+  options: LoadOptions<T> = {},
+): Loaded<T> {
+  const enabled = options.enabled ?? true;
+  const [round, setRound] = useState(0);
+  // One token per load: a new one whenever the inputs change or a reload is asked for. The
+  // caller's deps are passed on as they come, as with useEffect.
+  // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps
+  const token = useMemo(() => ({}), [enabled, round, ...deps]);
+  const [settled, setSettled] = useState<{ data: T | undefined; error: unknown; token: object | undefined }>(() => ({
+    data: options.initial,
+    error: undefined,
+    token: undefined,
+  }));
+
+  useEffect(() => {
+    if (!enabled) return;
+    // Unmounted, or a newer load took over: this one's result no longer counts.
+    let newest = true;
+    let started: Promise<T>;
+    try {
+      started = load();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      (data) => {
+        if (newest) setSettled({ data, error: undefined, token });
+      },
+      (error: unknown) => {
+        if (newest) setSettled((current) => ({ ...current, error, token }));
+      },
+    );
+    return () => {
+      newest = false;
+    };
+    // The token stands for the caller's deps; `load` is read afresh with them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return {
+    data: settled.data,
+    loading: enabled && settled.token !== token,
+    error: settled.error,
+    reload,
+  };
+}
+
+export default useLoad;
