@@ -3,17 +3,16 @@ import BundleService, { BundleOptionCategories, type LoadedBundle } from '../cat
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
-import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import ZuvaUtil from '../foundation/environment/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { dispatchRequest, selectResponse, settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import AddToCartService from './AddToCartService';
 import type { OrderLine } from '../foundation/commerce/CartTypes';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const OMBREL = 3001;
 const LUMEN_CANDLE = 3101;
 const TRAVEL_BOTTLE = 3051;
@@ -30,10 +29,7 @@ const cartLines = () =>
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
-beforeAll(() => resetAppEnvironments());
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
   CrashReporter.clear();
 });
 afterEach(() => {

@@ -6,10 +6,10 @@ import { NotificationsRef, type NotificationsHandle } from '../foundation/notice
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
 import { selectResponse, settings, store } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import CartService, { REQUIRED_DATA_SLICE } from './CartService';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const sent = (service: string) =>
   session.emulator.requests().filter((request) => request.service === service);
 const shown: InAppNotice[] = [];
@@ -27,8 +27,6 @@ function asOrderOwner(orderId: number) {
 beforeEach(() => {
   shown.length = 0;
   NotificationsRef.current = host;
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
 });
 afterEach(() => {
   NotificationsRef.current = null;

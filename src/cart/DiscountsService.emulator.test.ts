@@ -2,12 +2,12 @@ import localUsers from '../../emulator/fixtures/users.json';
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { settings } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import DiscountsService from './DiscountsService';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const sent = (service: string) =>
   session.emulator.requests().filter((request) => request.service === service);
 const CAS_TOKEN = localUsers.users.find((user) => user.key === 'fields')!.token;
@@ -19,8 +19,6 @@ async function untilSent(service: string, count: number): Promise<void> {
 }
 
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
   DiscountsService.discountProducts = [];
 });
 

@@ -3,6 +3,7 @@ import { getDeploymentSettings } from '../../platform/settings/DeploymentSetting
 import CountryService from '../countries/CountryService';
 import { getAppEnvironment, getAppEnvironments } from './AppEnvironment';
 import { EnvironmentType } from './EnvironmentType';
+import { registerReset } from '../../platform/state/resettable';
 
 /**
  * Holds the commerce endpoint and default token of the selected country for the running build,
@@ -23,7 +24,10 @@ class ZuvaUtilImpl {
   }
 
   private is(envType: EnvironmentType): boolean {
-    return this.bundleId !== undefined && getAppEnvironments().find((e) => e.envType === envType)?.bundleId === this.bundleId;
+    return (
+      this.bundleId !== undefined &&
+      getAppEnvironments().find((e) => e.envType === envType)?.bundleId === this.bundleId
+    );
   }
 
   isTestVersion(): boolean {
@@ -47,4 +51,5 @@ class ZuvaUtilImpl {
 }
 
 const ZuvaUtil = new ZuvaUtilImpl();
+registerReset('ZuvaUtil', () => ZuvaUtil.reset());
 export default ZuvaUtil;

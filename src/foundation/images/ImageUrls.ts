@@ -3,6 +3,7 @@ import { ContentfulImageBuilder } from './ContentfulImageBuilder';
 import { Dam2Builder } from './Dam2Builder';
 import { ImgSizeDP, type OmbrelShot } from './ImageEnums';
 import { OmbrelImageBuilder, type OmbrelParts, type OmbrelSelectionLine } from './OmbrelImageBuilder';
+import { registerReset } from '../../platform/state/resettable';
 
 interface ConfigurationReply {
   Configuration?: Record<string, unknown>;
@@ -28,7 +29,11 @@ class ImageUrlsFactory {
     return this.configuredBase || (settings.get('endPointURL') ?? '');
   }
 
-  getProductImageByProductId(productId: string | number, width: number = ImgSizeDP.LARGE, height: number = ImgSizeDP.LARGE): string {
+  getProductImageByProductId(
+    productId: string | number,
+    width: number = ImgSizeDP.LARGE,
+    height: number = ImgSizeDP.LARGE,
+  ): string {
     return `${this.assetBase()}/productimage/${width}/${height}/${productId}.png`;
   }
 
@@ -36,7 +41,10 @@ class ImageUrlsFactory {
    * The builder of a CMS picture: the digital-asset builder when the entry names a DAM asset,
    * which wins over the CMS's own asset; else the CMS asset builder.
    */
-  fromContentful(contentfulUrl?: string | null, damUrl?: string | null): Dam2Builder | ContentfulImageBuilder {
+  fromContentful(
+    contentfulUrl?: string | null,
+    damUrl?: string | null,
+  ): Dam2Builder | ContentfulImageBuilder {
     if (damUrl) return new Dam2Builder(damUrl);
     return new ContentfulImageBuilder(contentfulUrl ?? '');
   }
@@ -45,7 +53,11 @@ class ImageUrlsFactory {
     return `${this.assetBase()}/blob/${blobId}`;
   }
 
-  newOmbrelShot(shot: OmbrelShot, selection: readonly OmbrelSelectionLine[] = [], parts?: OmbrelParts): OmbrelImageBuilder {
+  newOmbrelShot(
+    shot: OmbrelShot,
+    selection: readonly OmbrelSelectionLine[] = [],
+    parts?: OmbrelParts,
+  ): OmbrelImageBuilder {
     return new OmbrelImageBuilder(shot, selection, parts);
   }
 
@@ -65,5 +77,6 @@ class ImageUrlsFactory {
 }
 
 const ImageUrls = new ImageUrlsFactory();
+registerReset('ImageUrls', () => ImageUrls.reset());
 
 export default ImageUrls;

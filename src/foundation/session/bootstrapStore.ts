@@ -5,7 +5,7 @@ import { bootClient, settings, type BootResult } from '../../platform/commerce';
 import CountryService, { isDeprecatedOU } from '../countries/CountryService';
 import { hookInterceptors } from './RequestLog';
 import { StoredKeys } from '../storage/StoredKeys';
-
+import { registerReset } from '../../platform/state/resettable';
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
@@ -31,6 +31,7 @@ export interface Manifest {
 
 /** False until a session start completes; never set back to false. */
 export const boostrapCompletionSubject$ = new BehaviorSubject<boolean>(false);
+registerReset('bootstrap completion', () => boostrapCompletionSubject$.next(false));
 
 /**
  * What the session start needs from features that sit above the foundation. The shell wires the
@@ -50,7 +51,8 @@ export function setSessionCollaborators(next: SessionCollaborators): void {
 }
 
 function requireCollaborators(): SessionCollaborators {
-  if (!collaborators) throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
+  if (!collaborators)
+    throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
   return collaborators;
 }
 
@@ -80,7 +82,11 @@ async function readStoredSession(): Promise<StoredSession> {
  * Starts the commerce session: restores tokens and the current order, boots the client against
  * the country's endpoint and moves a session in a retired organisation unit once.
  */
-export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifest, retried = false): Promise<BootResult> {
+export async function bootstrapStore(
+  endpoint: EndpointRecord,
+  manifest: Manifest,
+  retried = false,
+): Promise<BootResult> {
   const { doLogout, reportError } = requireCollaborators();
 
   settings.set('sortDiscountTiers', true);

@@ -5,11 +5,11 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import CountryService from '../../foundation/countries/CountryService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { dispatchRequest, settings } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { fireEvent, render, screen, userEvent, waitFor } from '../../testing/render';
 import { OmbrelCertificateModal } from './OmbrelCertificateModal';
 
-const session = setupEmulator();
+const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
 const bodies = (service: string) =>
   session.emulator
@@ -21,9 +21,6 @@ let ombrel: ProductRecord;
 let selection: BundleSelectionLine[];
 
 beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  await CountryService.setCountryAndLanguage('NL', 'en');
   selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
   ombrel = (
     await dispatchRequest<{ Products: Record<string, ProductRecord> }>('GetProducts', {
