@@ -53,8 +53,9 @@ describe("the wellbeing banner's looping video on the templated page", () => {
     expect(player.playing).toBe(true);
 
     const windowHeight = Dimensions.get('window').height;
+    // The sticky bar answers a scroll a moment later: the scroll and what it sets off land together.
     const scrollTo = (y: number) =>
-      act(() => {
+      act(async () => {
         fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
       });
     const states: boolean[] = [];

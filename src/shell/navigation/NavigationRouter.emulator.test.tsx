@@ -46,7 +46,7 @@ async function renderRouter(startup = makeStartup()) {
 
 /** Navigates through the container's reference, as services without a screen do. */
 function go(router: { navigation(): RootNavigationRef }, name: string, params?: object) {
-  router.navigation().dispatch(CommonActions.navigate({ name, params }));
+  router.navigation().dispatch(CommonActions.navigate(name, params));
 }
 const rootRoutes = (router: { navigation(): RootNavigationRef }) =>
   router
@@ -76,9 +76,9 @@ describe('route tracking', () => {
     expect(router.screenViews()).toEqual([]);
     expect(router.reported).toEqual([]);
 
-    act(() => go(router, 'ShoppingCart'));
+    await act(async () => go(router, 'ShoppingCart'));
     act(() => router.navigation().dispatch(CommonActions.setParams({ editCart: true })));
-    act(() => go(router, 'StoreLocator'));
+    await act(async () => go(router, 'StoreLocator'));
     expect(router.screenViews()).toEqual(['ShoppingCart', 'StoreLocator']);
     // The change of params reports the same name again, without a screen view.
     expect(router.reported).toEqual(['ShoppingCart', 'ShoppingCart', 'StoreLocator']);
@@ -88,14 +88,14 @@ describe('route tracking', () => {
 describe('route name resolution', () => {
   it('opens a host route without a nested target at its first screen', async () => {
     const router = await renderRouter();
-    act(() => go(router, 'CollectionPageShared'));
+    await act(async () => go(router, 'CollectionPageShared'));
     expect(router.focused()).toBe('CollectionPageList');
   });
 
   it('opens a nested target inside the tabs, and back on another tab returns to the home tab', async () => {
     const router = await renderRouter();
     // The Kesta tab keeps its first screen below the requested one.
-    act(() =>
+    await act(async () =>
       go(router, 'MainTabs', { screen: 'KestaTab', params: { screen: 'KestaTopicPage', initial: false } }),
     );
     expect(router.focused()).toBe('KestaTopicPage');
@@ -108,13 +108,13 @@ describe('route name resolution', () => {
   it('opens a category page inside the focused tab, and on the root stack over the cart', async () => {
     const router = await renderRouter();
     // The home tab's stack (the shop tab's code is fetched on its first opening, which jest does not do).
-    act(() => go(router, 'MainTabs', { screen: 'HomeTab' }));
-    act(() => go(router, 'CategoryPage'));
+    await act(async () => go(router, 'MainTabs', { screen: 'HomeTab' }));
+    await act(async () => go(router, 'CategoryPage'));
     expect(router.focused()).toBe('CategoryPage');
     expect(rootRoutes(router)).toEqual(['SplashScreen', 'MainTabs']);
 
-    act(() => go(router, 'ShoppingCart'));
-    act(() => go(router, 'CategoryPage'));
+    await act(async () => go(router, 'ShoppingCart'));
+    await act(async () => go(router, 'CategoryPage'));
     expect(rootRoutes(router)).toEqual(['SplashScreen', 'MainTabs', 'ShoppingCart', 'CategoryPage']);
   });
 });

@@ -6,7 +6,7 @@ import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
 import { StartupSequence } from '../startup/StartupSequence';
 import { activeTabIndex, requireTabs } from './Tabs';
@@ -59,8 +59,8 @@ describe('the tab bar', () => {
   it('switches tabs with a breadcrumb, a menu-navigation event and a page view per press', async () => {
     const tabs = await renderTabs();
     await press('ShopTab');
-    // The shop tab's stack comes with its code, which is fetched on first opening (not in jest).
-    expect(tabs.focused()).toBe('ShopTab');
+    // The shop tab's stack comes with its code, fetched on first opening; then its first screen shows.
+    await waitFor(() => expect(tabs.focused()).toBe('Shop'));
     await press('ShopTab');
     await press('KestaTab');
     expect(tabs.focused()).toBe('Kesta');
