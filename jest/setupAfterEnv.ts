@@ -1,6 +1,6 @@
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-import { installConsoleGuard } from '../src/testing/consoleGuard';
+import { failOnConsoleFaults, holdConsoleMessage } from '../src/testing/consoleGuard';
 
 const fakeTimersOn = () =>
   jest.isMockFunction(setTimeout) || (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
@@ -16,5 +16,10 @@ afterEach(async () => {
   await cleanupAsync();
 });
 
-// A test fails when it prints a console.error or console.warn it did not declare with expectConsole.
-installConsoleGuard();
+// A test fails when it prints a console.error or console.warn it did not declare with
+// expectConsole (src/testing/consoleGuard.ts). A message printed while the file loads or between
+// tests counts against the next test; one printed after the last test fails the file.
+console.error = (...args: unknown[]) => holdConsoleMessage('error', args);
+console.warn = (...args: unknown[]) => holdConsoleMessage('warn', args);
+afterEach(() => failOnConsoleFaults('The test'));
+afterAll(() => failOnConsoleFaults('After its last test, the file'));

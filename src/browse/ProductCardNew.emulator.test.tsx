@@ -8,8 +8,7 @@ import { act, fireEvent, render, screen } from '../testing/render';
 import { ProductCardNew, quickAddKind } from './ProductCardNew';
 
 const session = setupEmulatorSession({ country: 'NL' });
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const { sent } = session;
 
 const foam = makeProduct({
   product_id: 2201,

@@ -16,9 +16,7 @@ const session = setupEmulatorSession();
 const OMBREL = 3001;
 const LUMEN_CANDLE = 3101;
 const TRAVEL_BOTTLE = 3051;
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
+const { sent, bodies } = session;
 const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>

@@ -10,8 +10,7 @@ import { setupEmulatorSession } from '../testing/emulatorSession';
 import CartService, { REQUIRED_DATA_SLICE } from './CartService';
 
 const session = setupEmulatorSession();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const { sent } = session;
 const shown: InAppNotice[] = [];
 const host: NotificationsHandle = {
   showNotification: (notice) => shown.push(notice),

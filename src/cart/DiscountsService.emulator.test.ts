@@ -8,8 +8,7 @@ import DiscountsService from './DiscountsService';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
 const session = setupEmulatorSession();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const { sent } = session;
 const CAS_TOKEN = localUsers.users.find((user) => user.key === 'fields')!.token;
 /** Waits until the emulator has seen `count` requests of the service (some are sent without being awaited). */
 async function untilSent(service: string, count: number): Promise<void> {

@@ -38,7 +38,8 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp, { optional =
   expectations.push({ level, pattern, optional, seen: false });
 }
 
-function hold(level: ConsoleLevel, args: unknown[]): void {
+/** Holds one message the test printed (jest/setupAfterEnv.ts routes console.error and .warn here). */
+export function holdConsoleMessage(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
   if (LIBRARY_NOTICES.some((notice) => notice.level === level && notice.pattern.test(text))) return;
   const expected = expectations.find(
@@ -49,7 +50,7 @@ function hold(level: ConsoleLevel, args: unknown[]): void {
 }
 
 /** What went wrong since the last check: the undeclared messages and the declared ones that never came. */
-function takeFaults(): string[] {
+export function takeConsoleFaults(): string[] {
   const faults = printed.map(({ level, text }) => `console.${level}: ${text}`);
   for (const expectation of expectations) {
     if (!expectation.seen && !expectation.optional)
@@ -60,19 +61,11 @@ function takeFaults(): string[] {
   return faults;
 }
 
-function fail(faults: string[], when: string): void {
+/** Fails the running test (or, after the last test, the file) with what it printed. */
+export function failOnConsoleFaults(when: string): void {
+  const faults = takeConsoleFaults();
   if (faults.length === 0) return;
   const error = new Error(`${when} printed to the console:\n\n${faults.join('\n\n')}`);
   error.stack = error.message;
   throw error;
-}
-
-/** Puts the guard in place for one test file (jest's setup-after-env). */
-export function installConsoleGuard(): void {
-  console.error = (...args: unknown[]) => hold('error', args);
-  console.warn = (...args: unknown[]) => hold('warn', args);
-  // A message printed while the file loads or between tests counts against the next test.
-  afterEach(() => fail(takeFaults(), 'The test'));
-  // One printed after the last test ended (a timer or an answer that came late) fails the file.
-  afterAll(() => fail(takeFaults(), 'After its last test, the file'));
 }

@@ -5,8 +5,7 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import OrderService, { emptyCart } from './OrderService';
 
 const session = setupEmulatorSession();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const { sent } = session;
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
 const add = (ProductID: number) =>
   OrderService.addProductToOrder({

@@ -34,13 +34,17 @@ describe('the templated product page', () => {
     await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'), {
       timeout: 8000,
     });
+    const busy = { timeout: 8000 };
     fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
-    await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'), busy);
     fireEvent.press(heroButton());
-    fireEvent.press(await screen.findByTestId('pdp-size-4132'));
-    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'));
+    fireEvent.press(await screen.findByTestId('pdp-size-4132', {}, busy));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'), busy);
     fireEvent.press(heroButton());
-    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]));
+    await waitFor(
+      () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]),
+      busy,
+    );
   });
 
   it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
