@@ -3,7 +3,6 @@ import BundleService, { BundleOptionCategories, type LoadedBundle } from '../cat
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
-import ZuvaUtil from '../foundation/environment/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { dispatchRequest, selectResponse, settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
@@ -38,9 +37,7 @@ describe('adding to the cart', () => {
   beforeEach(() => {
     CountryService.countryCode = 'NL';
     CountryService.languageCode = 'en';
-    ZuvaUtil.reset();
   });
-  afterEach(() => CountryService.reset());
   /** The cart's product lines (its shipping-cost line left out). */
   const cartLines = async () => {
     const cart = selectResponse<{

@@ -170,7 +170,6 @@ describe('availability and the step into checkout', () => {
 });
 
 describe('the cart screen’s CMS page', () => {
-  afterEach(() => CountryService.reset());
   beforeEach(async () => {
     await CountryService.setCountryAndLanguage('NL', 'en');
     ContentfulService.init(ContentfulEnv.DEV);

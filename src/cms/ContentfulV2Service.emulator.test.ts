@@ -15,7 +15,6 @@ const session = setupEmulatorSession();
 const proxyRequests = () => session.emulator.requests().filter((request) => request.service === 'CmsProxy');
 
 afterEach(() => {
-  CountryService.reset();
   setContentfulV2Env('DEV');
 });
 

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { fixtureUsers } from '../../emulator/fixtures';
 import RecentProductsService from '../browse/RecentProductsService';
-import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { CURRENT_USER_SERVICE } from '../platform/commerce';
@@ -39,7 +38,6 @@ beforeEach(async () => {
   await RecentProductsService.setRecentProducts([]);
 });
 afterEach(() => {
-  CountryService.reset();
   jest.restoreAllMocks();
 });
 

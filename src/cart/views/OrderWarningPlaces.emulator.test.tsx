@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import CountryService from '../../foundation/countries/CountryService';
 import { HomePage } from '../../home/HomePage';
 import { Footer } from '../../product/single/Footer';
 import { StickyAddToCartBar } from '../../product/templated/StickyAddToCartBar';
@@ -86,7 +85,6 @@ const places = {
 
 afterEach(() => {
   clearCountrySettings();
-  CountryService.reset();
 });
 
 describe('the ordering-disabled banner in its places', () => {

@@ -7,10 +7,6 @@ import PageDesignerService, {
 } from './PageDesignerService';
 
 const session = setupEmulatorSession();
-afterEach(() => {
-  PageDesignerService.reset();
-  CountryService.reset();
-});
 
 describe('the advent landing page', () => {
   it('asks a token with the client credentials, then the page in the selected locale, and keeps its regions', async () => {

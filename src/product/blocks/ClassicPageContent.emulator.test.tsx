@@ -6,14 +6,9 @@ import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { ProductDetailsPage } from '../single/ProductDetailsPage';
-import PDPContentService from './PDPContentService';
 import { loadPickedProducts } from './PdpProductSlider';
 
 const { session, bodies } = setupProductServicesSession({ cms: true });
-
-beforeEach(() => {
-  PDPContentService.reset();
-});
 
 function openPage(id: number) {
   render(

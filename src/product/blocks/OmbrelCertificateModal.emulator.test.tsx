@@ -2,7 +2,6 @@ import React from 'react';
 
 import BundleService, { type BundleSelectionLine } from '../../catalog/data/BundleService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import CountryService from '../../foundation/countries/CountryService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { dispatchRequest, settings } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
@@ -30,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
 });
 
 function open() {

@@ -48,7 +48,6 @@ async function toVideoSlide() {
 
 afterEach(() => {
   jest.useRealTimers();
-  CountryService.reset();
 });
 
 describe('the onboarding story', () => {

@@ -134,7 +134,6 @@ describe('the story timing', () => {
 });
 
 describe('the story of the CMS', () => {
-  afterEach(() => CountryService.reset());
   async function load(country: string, language: string) {
     await CountryService.setCountryAndLanguage(country, language);
     ContentfulService.init(ContentfulEnv.DEV);
