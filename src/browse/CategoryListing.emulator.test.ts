@@ -23,11 +23,7 @@ function listing(link: object, totals: number[] = []) {
     requests.push(request);
     return SearchProductsService.searchProducts(request);
   };
-  return {
-    requests,
-    totals,
-    listing: new CategoryListing(link, { search, publishTotal: (total) => totals.push(total) }),
-  };
+  return { requests, totals, listing: new CategoryListing(link, { search, publishTotal: (total) => totals.push(total) }) };
 }
 
 describe('a category listing', () => {
@@ -50,10 +46,7 @@ describe('a category listing', () => {
   it('lists a line without the sale categories, and hides out-of-stock products when the link asks', async () => {
     const { listing: line, requests } = listing({ ancientSorvane: 'Sea Salt', hideOutOfStock: true });
     await line.start();
-    expect(requests[0]!.Filters?.step_main_categories).toMatchObject({
-      Negation: true,
-      Values: ['Sale', 'Outlet'],
-    });
+    expect(requests[0]!.Filters?.step_main_categories).toMatchObject({ Negation: true, Values: ['Sale', 'Outlet'] });
     expect(requests[0]!.SearchStrategyCode).toBe('CONSUMER_APP_USE_UP');
     await line.onChangingFilters(filters());
     expect(requests[1]!.SearchStrategyCode).toBe('CONSUMER_APP_USE_UP');
@@ -64,9 +57,7 @@ describe('a category listing', () => {
     await body.start();
     const all = body.state.totalProducts;
     const type = body.state.filterAggregations!.step_product_type_filter!.values![0]!;
-    await body.onChangingFilters(filters({ productTypeFilter: [String(type.value)] }), 'added', {
-      value: String(type.value),
-    });
+    await body.onChangingFilters(filters({ productTypeFilter: [String(type.value)] }), 'added', { value: String(type.value) });
     expect(totals.at(-1)).toBe(type.count);
     expect(body.state.totalProducts).toBe(all);
     expect(body.state.currentActiveFilters).toBeUndefined();
@@ -86,9 +77,7 @@ describe('a category listing', () => {
   it('sorts and bounds by price as applied', async () => {
     const { listing: body } = listing({ stepMainCategory: 'Body' });
     await body.start();
-    await body.onApplyFilters(
-      filters({ sort: [{ FieldName: 'display_price', Direction: 0 }], priceRange: [10, 25] }),
-    );
+    await body.onApplyFilters(filters({ sort: [{ FieldName: 'display_price', Direction: 0 }], priceRange: [10, 25] }));
     const prices = body.state.products.map((product) => Number(product.display_price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(prices.every((price) => price >= 10 && price <= 25)).toBe(true);
@@ -103,11 +92,7 @@ describe('a category listing', () => {
     session.emulator.setFault('SearchProducts', { status: 500 });
     await body.onApplyFilters(filters({ colorFilter: ['nothing'] }));
     session.emulator.clearFaults();
-    expect(body.state).toMatchObject({
-      fetchingProducts: false,
-      totalProducts: shown.totalProducts,
-      currentActiveFilters: undefined,
-    });
+    expect(body.state).toMatchObject({ fetchingProducts: false, totalProducts: shown.totalProducts, currentActiveFilters: undefined });
     expect(body.state.products).toBe(shown.products);
     expect(totals).toEqual([shown.totalProducts, 0]);
   });
@@ -115,18 +100,11 @@ describe('a category listing', () => {
   it('drops the reply of a search overtaken by a newer one', async () => {
     const answers: ((result: SearchProductsResult) => void)[] = [];
     const totals: number[] = [];
-    const body = new CategoryListing(
-      { stepMainCategory: 'Body' },
-      {
-        search: () => new Promise((resolve) => answers.push(resolve)),
-        publishTotal: (total) => totals.push(total),
-      },
-    );
-    const result = (total: number): SearchProductsResult => ({
-      products: [{ product_id: total }],
-      totalProducts: total,
-      priceRange: [],
+    const body = new CategoryListing({ stepMainCategory: 'Body' }, {
+      search: () => new Promise((resolve) => answers.push(resolve)),
+      publishTotal: (total) => totals.push(total),
     });
+    const result = (total: number): SearchProductsResult => ({ products: [{ product_id: total }], totalProducts: total, priceRange: [] });
     const first = body.onChangingFilters(filters({ colorFilter: ['red'] }));
     const second = body.onChangingFilters(filters({ colorFilter: ['blue'] }));
     answers[1]!(result(3));
@@ -145,11 +123,11 @@ describe('a category listing', () => {
   });
 
   it.each`
-    link                                                                           | name
+    link                                                                | name
     ${{ ancientSorvane: 'Sea Salt', stepSubCategory: 's', stepMainCategory: 'm' }} | ${'Sea Salt'}
-    ${{ stepSubCategory: 's', stepMainCategory: 'm' }}                             | ${'s'}
-    ${{ stepMainCategory: 'm' }}                                                   | ${'m'}
-    ${{}}                                                                          | ${''}
+    ${{ stepSubCategory: 's', stepMainCategory: 'm' }}                  | ${'s'}
+    ${{ stepMainCategory: 'm' }}                                        | ${'m'}
+    ${{}}                                                               | ${''}
   `('the list name of $link is "$name"', ({ link, name }) => {
     expect(trackingListName(link)).toBe(name);
   });

@@ -13,8 +13,7 @@ beforeEach(() => {
   boostrapCompletionSubject$.next(true);
 });
 
-const page = (sorvane: object) =>
-  render(<CategoryPage route={{ params: { sorvane } }} />, { navigation: true });
+const page = (sorvane: object) => render(<CategoryPage route={{ params: { sorvane } }} />, { navigation: true });
 const seen = () => screen.getByText(/products seen/).props.children as string;
 const searches = () => session.emulator.requests().filter((request) => request.service === 'SearchProducts');
 
@@ -31,9 +30,7 @@ describe('the category page', () => {
 
   it('offers no filters for a product line', async () => {
     page({ ancientSorvane: 'Sea Salt', title: 'Sea Salt' });
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /Sea Salt/ }).length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Sea Salt/ }).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('filter-button')).toBeNull();
   });
 
@@ -74,16 +71,12 @@ describe('the category page', () => {
     fireEvent.press(screen.getByTestId('filter-button'));
     const drawer = within(screen.getByTestId('filter-drawer'));
     fireEvent.press(drawer.getByRole('tab', { name: 'SORT BY' }));
-    expect(drawer.getByRole('radio', { name: 'Bestsellers' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(drawer.getByRole('radio', { name: 'Bestsellers' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(drawer.getByRole('radio', { name: /low to high/i }));
     await wait(COUNT_DEBOUNCE_MS + 20);
     fireEvent.press(drawer.getByTestId('filter-apply'));
     await waitFor(() =>
-      expect((searches().at(-1)!.body as { Sort: unknown }).Sort).toEqual([
-        { FieldName: 'display_price', Direction: 0 },
-      ]),
+      expect((searches().at(-1)!.body as { Sort: unknown }).Sort).toEqual([{ FieldName: 'display_price', Direction: 0 }]),
     );
   });
 });

@@ -25,11 +25,7 @@ describe('the collection page index, line details and grid blocks of the CMS', (
     expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt' })).toBe(false);
     expect(service.hasCollectionPage({})).toBe(false);
     // The category-filtered grid entries are no pages.
-    expect(
-      service
-        .getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' })
-        .map((s) => s.kind),
-    ).toEqual(['HeroSectionBlock']);
+    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' }).map((s) => s.kind)).toEqual(['HeroSectionBlock']);
   });
 
   it('hands a page its sections and header, and nothing for a link without page', async () => {
@@ -46,21 +42,12 @@ describe('the collection page index, line details and grid blocks of the CMS', (
       hideButton: false,
     });
     expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Wild Mint' })).toEqual([]);
-    expect(
-      Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Wild Mint' })).every(
-        (v) => v === undefined,
-      ),
-    ).toBe(true);
+    expect(Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Wild Mint' })).every((v) => v === undefined)).toBe(true);
   });
 
   it('keeps line details by upper-cased name', async () => {
     const service = await loaded();
-    expect(service.getSorvaneDetails('advent')).toMatchObject({
-      name: 'Advent',
-      limitedEdition: true,
-      backgroundImage: undefined,
-      productsGridHeaderImage: undefined,
-    });
+    expect(service.getSorvaneDetails('advent')).toMatchObject({ name: 'Advent', limitedEdition: true, backgroundImage: undefined, productsGridHeaderImage: undefined });
     expect(service.getSorvaneDetails('Sea Salt')).toMatchObject({
       backgroundImage: '//images.cms.local/velmora/sea-salt-background.png',
       productsGridHeaderImage: '//images.cms.local/velmora/sea-salt-background.png',
@@ -71,29 +58,20 @@ describe('the collection page index, line details and grid blocks of the CMS', (
   });
 
   it.each`
-    filter                                                         | blocks
-    ${{ ancientSorvane: 'Tea Garden', stepMainCategory: 'Body' }}  | ${[GwpBlock, QuoteBlock, TextBlock, PromotionBlock]}
-    ${{ stepMainCategory: 'Body' }}                                | ${[TextBlock, GwpBlock, QuoteBlock]}
-    ${{ stepMainCategory: 'Body', stepSubCategory: 'body-scrub' }} | ${[VideoBlock, QuoteBlock]}
-    ${{ stepSubCategory: 'body-scrub' }}                           | ${[VideoBlock, QuoteBlock]}
+    filter                                                          | blocks
+    ${{ ancientSorvane: 'Tea Garden', stepMainCategory: 'Body' }}   | ${[GwpBlock, QuoteBlock, TextBlock, PromotionBlock]}
+    ${{ stepMainCategory: 'Body' }}                                 | ${[TextBlock, GwpBlock, QuoteBlock]}
+    ${{ stepMainCategory: 'Body', stepSubCategory: 'body-scrub' }}  | ${[VideoBlock, QuoteBlock]}
+    ${{ stepSubCategory: 'body-scrub' }}                            | ${[VideoBlock, QuoteBlock]}
     ${{ ancientSorvane: 'Wild Mint' }}                             | ${[]}
   `('grid blocks for $filter', async ({ filter, blocks }) => {
     const service = new ContentServiceImpl();
-    expect(kinds(await service.getProductGridContent(filter))).toEqual(
-      blocks.map((type: { name: string }) => type.name),
-    );
+    expect(kinds(await service.getProductGridContent(filter))).toEqual(blocks.map((type: { name: string }) => type.name));
   });
 
   it('reads the fields of promotion and quote blocks', async () => {
-    const [, quote, , promotion] = await new ContentServiceImpl().getProductGridContent({
-      ancientSorvane: 'Tea Garden',
-    });
-    expect(quote).toMatchObject({
-      content: 'Salt is the spice of the sea.',
-      author: 'A. Mariner',
-      aboutAuthor: 'Sailor',
-      imageId: '//images.cms.local/velmora/grid-quote.png',
-    });
+    const [, quote, , promotion] = await new ContentServiceImpl().getProductGridContent({ ancientSorvane: 'Tea Garden' });
+    expect(quote).toMatchObject({ content: 'Salt is the spice of the sea.', author: 'A. Mariner', aboutAuthor: 'Sailor', imageId: '//images.cms.local/velmora/grid-quote.png' });
     expect(promotion).toMatchObject({
       title: 'Two for one',
       hideTitle: false,
@@ -106,10 +84,7 @@ describe('the collection page index, line details and grid blocks of the CMS', (
   });
 
   it('keeps what it held when a load fails, and gives no blocks on a failing CMS', async () => {
-    const entry = {
-      sys: { id: 'p' },
-      fields: { ancientSorvane: 'Sport', stepRangeId: 'R1', sectionBlocks: [] },
-    } as unknown as CmsEntry;
+    const entry = { sys: { id: 'p' }, fields: { ancientSorvane: 'Sport', stepRangeId: 'R1', sectionBlocks: [] } } as unknown as CmsEntry;
     let fail = false;
     const fetch = async () => (fail ? Promise.reject(new Error('down')) : [entry]);
     const service = new ContentServiceImpl({ fetch, fetchForLanguage: fetch });
@@ -123,47 +98,20 @@ describe('the collection page index, line details and grid blocks of the CMS', (
 });
 
 describe('collection sections', () => {
-  const entry = (type: string, fields: Record<string, unknown>, id = type) => ({
-    sys: { id, contentType: { sys: { id: type } } },
-    fields,
-  });
+  const entry = (type: string, fields: Record<string, unknown>, id = type) => ({ sys: { id, contentType: { sys: { id: type } } }, fields });
 
   it('maps known kinds in order and leaves others out without a gap', () => {
     const sections = CollectionService.getCollectionData([
       entry('pdpHero', { title: 'Hero', icon: { fields: { file: { url: '//i/icon.png' } } } }),
-      entry('sorvaneSectionsSorvaneSteps', {
-        name: 'steps',
-        widget: entry('steps', {
-          title: 'Ritual',
-          steps: [entry('step', { title: 'One', products: { products: [{ ID: 5 }] } })],
-        }),
-      }),
+      entry('sorvaneSectionsSorvaneSteps', { name: 'steps', widget: entry('steps', { title: 'Ritual', steps: [entry('step', { title: 'One', products: { products: [{ ID: 5 }] } })] }) }),
       entry('somethingElse', {}),
       entry('productGridContentBlocksRanges', { ranges: [] }),
-      entry('conceptHighlightBlock', {
-        slides: [
-          entry('slide', {
-            title: 'A',
-            content: { nodeType: 'document', content: [{ nodeType: 'paragraph' }] },
-          }),
-        ],
-      }),
+      entry('conceptHighlightBlock', { slides: [entry('slide', { title: 'A', content: { nodeType: 'document', content: [{ nodeType: 'paragraph' }] } })] }),
     ]);
-    expect(sections.map((section) => section.kind)).toEqual([
-      'HeroDataBlock',
-      'SectionStepsBlock',
-      'ProductGridRanges',
-      'ConceptHighlightBlock',
-    ]);
+    expect(sections.map((section) => section.kind)).toEqual(['HeroDataBlock', 'SectionStepsBlock', 'ProductGridRanges', 'ConceptHighlightBlock']);
     expect(sections[0]).toMatchObject({ title: 'Hero', icon: '//i/icon.png' });
-    expect(sections[1]).toMatchObject({
-      widget: { title: 'Ritual', steps: [{ title: 'One', productIDs: ['5'] }] },
-    });
-    expect(sections[3]).toMatchObject({
-      name: '',
-      steps: [{ title: 'A', contentData: [{ nodeType: 'paragraph' }] }],
-      guidedSellingData: { type: '' },
-    });
+    expect(sections[1]).toMatchObject({ widget: { title: 'Ritual', steps: [{ title: 'One', productIDs: ['5'] }] } });
+    expect(sections[3]).toMatchObject({ name: '', steps: [{ title: 'A', contentData: [{ nodeType: 'paragraph' }] }], guidedSellingData: { type: '' } });
     expect(CollectionService.getCollectionData(undefined)).toEqual([]);
   });
 });

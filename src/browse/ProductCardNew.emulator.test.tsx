@@ -10,20 +10,15 @@ import { ProductCardNew, quickAddKind } from './ProductCardNew';
 const session = setupEmulatorSession({ country: 'NL' });
 const { sent } = session;
 
-const foam = makeProduct({
-  product_id: 2201,
-  custom_id: '802201',
-  product_title_ecom: 'Rose Clay Cleansing Foam',
-  display_price: 16.9,
-});
+const foam = makeProduct({ product_id: 2201, custom_id: '802201', product_title_ecom: 'Rose Clay Cleansing Foam', display_price: 16.9 });
 
 describe('which products add from the card', () => {
   it.each`
-    case                  | fields                       | outOfStock        | kind
-    ${'a simple product'} | ${{}}                        | ${undefined}      | ${'add'}
-    ${'a bundle'}         | ${{ product_types: [2048] }} | ${undefined}      | ${'configure'}
-    ${'out of stock'}     | ${{}}                        | ${'Out of stock'} | ${'notify'}
-    ${'a gift card'}      | ${{ product_types: [8] }}    | ${undefined}      | ${'giftCard'}
+    case                 | fields                                   | outOfStock        | kind
+    ${'a simple product'} | ${{}}                                   | ${undefined}      | ${'add'}
+    ${'a bundle'}        | ${{ product_types: [2048] }}             | ${undefined}      | ${'configure'}
+    ${'out of stock'}    | ${{}}                                    | ${'Out of stock'} | ${'notify'}
+    ${'a gift card'}     | ${{ product_types: [8] }}                | ${undefined}      | ${'giftCard'}
   `('$case: $kind', ({ fields, outOfStock, kind }) => {
     expect(quickAddKind(makeProduct(fields as Partial<ProductRecord>), outOfStock)).toBe(kind);
   });
@@ -32,15 +27,10 @@ describe('which products add from the card', () => {
 describe('the quick add of a card', () => {
   it('adds one unit for delivery once, however quickly the button is pressed, and reports it', async () => {
     const added: unknown[] = [];
-    const tracker = {
-      getInstanceName: () => 'test',
-      logAddToCartPressed: (...args: unknown[]) => added.push(args),
-    } as unknown as EcommTracker;
+    const tracker = { getInstanceName: () => 'test', logAddToCartPressed: (...args: unknown[]) => added.push(args) } as unknown as EcommTracker;
     EcommAnalytics.configureTracker(tracker);
     try {
-      render(
-        <ProductCardNew product={foam} originalProductPrice={16.9} analyticsContentName="product slider" />,
-      );
+      render(<ProductCardNew product={foam} originalProductPrice={16.9} analyticsContentName="product slider" />);
       const button = screen.getByTestId('card-add-to-cart');
       fireEvent.press(button);
       fireEvent.press(button);
@@ -59,10 +49,7 @@ describe('the quick add of a card', () => {
   it('after a refused add is ready again, without a message or an add-to-cart event', async () => {
     session.emulator.setFault('AddProductToOrder', { status: 400 });
     const added: unknown[] = [];
-    const tracker = {
-      getInstanceName: () => 'test',
-      logAddToCartPressed: (...args: unknown[]) => added.push(args),
-    } as unknown as EcommTracker;
+    const tracker = { getInstanceName: () => 'test', logAddToCartPressed: (...args: unknown[]) => added.push(args) } as unknown as EcommTracker;
     EcommAnalytics.configureTracker(tracker);
     try {
       render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
@@ -86,10 +73,10 @@ describe('the quick add of a card', () => {
 
 describe('what a card shows', () => {
   it.each`
-    case             | props                                                    | lines
-    ${'plain'}       | ${{ originalProductPrice: 16.9 }}                        | ${['16.90']}
-    ${'on sale'}     | ${{ originalProductPrice: 20, isProductOnSale: true }}   | ${['20.00', '16.90']}
-    ${'a set price'} | ${{ originalProductPrice: 16.9, STDiscountedPrice: 12 }} | ${['16.90', '12.00']}
+    case             | props                                                                 | lines
+    ${'plain'}       | ${{ originalProductPrice: 16.9 }}                                     | ${['16.90']}
+    ${'on sale'}     | ${{ originalProductPrice: 20, isProductOnSale: true }}                | ${['20.00', '16.90']}
+    ${'a set price'} | ${{ originalProductPrice: 16.9, STDiscountedPrice: 12 }}             | ${['16.90', '12.00']}
   `('the prices of a $case product', ({ props, lines }) => {
     render(<ProductCardNew product={foam} {...props} />);
     for (const line of lines as string[]) expect(screen.getByText(line)).toBeTruthy();
@@ -101,14 +88,7 @@ describe('what a card shows', () => {
     view.rerender(<ProductCardNew product={foam} originalProductPrice={14} promotionText="Bestseller" />);
     expect(screen.getByText('Bestseller')).toBeTruthy();
     expect(screen.getByText('14.00')).toBeTruthy();
-    view.rerender(
-      <ProductCardNew
-        product={foam}
-        originalProductPrice={14}
-        outOfStockText="Out of stock"
-        promotionText="Bestseller"
-      />,
-    );
+    view.rerender(<ProductCardNew product={foam} originalProductPrice={14} outOfStockText="Out of stock" promotionText="Bestseller" />);
     expect(screen.getByText('Out of stock')).toBeTruthy();
     expect(screen.queryByText('Bestseller')).toBeNull();
   });

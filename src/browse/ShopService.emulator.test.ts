@@ -27,43 +27,24 @@ describe('the shop menu of the CMS', () => {
     expect(body!.content[1]).toMatchObject({
       title: 'Home favourites',
       slides: [
-        {
-          title: 'Candles',
-          imageUrl: '//images.cms.local/velmora/shop-candles.png',
-          copLink: { stepSubCategory: 'candles' },
-        },
+        { title: 'Candles', imageUrl: '//images.cms.local/velmora/shop-candles.png', copLink: { stepSubCategory: 'candles' } },
         { title: 'Sticks', copLink: undefined },
       ],
     });
-    expect(home).toMatchObject({
-      subCategories: [],
-      featuredSubCategories: [],
-      content: [],
-      shopAllLink: undefined,
-    });
+    expect(home).toMatchObject({ subCategories: [], featuredSubCategories: [], content: [], shopAllLink: undefined });
     expect(data.popularSearches).toEqual([
-      {
-        label: 'Body scrubs',
-        stepSorvaneName: undefined,
-        stepProductTypeName: 'Body Scrub',
-        stepProductIDs: [],
-      },
-      {
-        label: 'Sea Salt favourites',
-        stepSorvaneName: 'Sea Salt',
-        stepProductTypeName: undefined,
-        stepProductIDs: ['802001', '802002'],
-      },
+      { label: 'Body scrubs', stepSorvaneName: undefined, stepProductTypeName: 'Body Scrub', stepProductIDs: [] },
+      { label: 'Sea Salt favourites', stepSorvaneName: 'Sea Salt', stepProductTypeName: undefined, stepProductIDs: ['802001', '802002'] },
     ]);
   });
 
   const entry = (fields: Record<string, unknown>) => ({ sys: { id: 'shop' }, fields }) as unknown as CmsEntry;
   it.each`
-    case                                 | answer
-    ${'no shop entry'}                   | ${async () => []}
-    ${'a failing CMS'}                   | ${async () => Promise.reject(new Error('down'))}
-    ${'a category group without slides'} | ${async () => [entry({ categories: [{ sys: {}, fields: { content: [{ sys: { contentType: { sys: { id: 'shopCategoryGroup' } } }, fields: {} }] } }] })]}
-    ${'an unresolved category'}          | ${async () => [entry({ categories: [{ sys: { type: 'Link' } }] })]}
+    case                                  | answer
+    ${'no shop entry'}                    | ${async () => []}
+    ${'a failing CMS'}                    | ${async () => Promise.reject(new Error('down'))}
+    ${'a category group without slides'}  | ${async () => [entry({ categories: [{ sys: {}, fields: { content: [{ sys: { contentType: { sys: { id: 'shopCategoryGroup' } } }, fields: {} }] } }] })]}
+    ${'an unresolved category'}           | ${async () => [entry({ categories: [{ sys: { type: 'Link' } }] })]}
   `('fails without a reason on $case', async ({ answer }) => {
     await expect(new ShopServiceImpl({ fetchShop: answer }).getData()).rejects.toBeUndefined();
   });
@@ -78,11 +59,11 @@ describe('the shop menu of the CMS', () => {
 
 describe('shop menu analytics', () => {
   it.each`
-    routes                                                                                                                                             | path
-    ${undefined}                                                                                                                                       | ${'base'}
-    ${[{ name: 'Shop' }]}                                                                                                                              | ${'base'}
+    routes                                                                                           | path
+    ${undefined}                                                                                     | ${'base'}
+    ${[{ name: 'Shop' }]}                                                                            | ${'base'}
     ${[{ name: 'Shop' }, { name: 'CategoriesPage', params: { category: { name: 'body' } } }, { name: 'SubCategoriesPage', params: { name: 'face' } }]} | ${'body/face'}
-    ${[{ name: 'Shop', params: { name: 'body' } }, { name: 'A', params: { name: 'face' } }, { name: 'CategoryPage' }]}                                 | ${'body/face/'}
+    ${[{ name: 'Shop', params: { name: 'body' } }, { name: 'A', params: { name: 'face' } }, { name: 'CategoryPage' }]} | ${'body/face/'}
   `('the menu path of $routes is "$path"', ({ routes, path }) => {
     expect(getCurrentShopRoute(routes)).toBe(path);
   });
@@ -90,10 +71,7 @@ describe('shop menu analytics', () => {
   it('sends the menu event with empty texts and "text" for what was left out', () => {
     resetAnalytics();
     const events: [string, unknown][] = [];
-    Analytics.configureTracker({
-      getInstanceName: () => 'test',
-      trackEvent: (event: string, params: unknown) => events.push([event, params]),
-    } as never);
+    Analytics.configureTracker({ getInstanceName: () => 'test', trackEvent: (event: string, params: unknown) => events.push([event, params]) } as never);
     trackShopEvent({ menuPath: 'body/' });
     trackShopEvent({ menuPath: 'base', menuText: 'Candles', menuClick: 'image' });
     expect(events).toEqual([

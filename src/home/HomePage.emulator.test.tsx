@@ -8,13 +8,7 @@ import { CURRENT_USER_SERVICE } from '../platform/commerce';
 import { storeResponse } from '../testing/analytics';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { act, fireEvent, render, screen } from '../testing/render';
-import {
-  HomePage,
-  SECTIONS_DELAY_MS,
-  sectionBackground,
-  visibleSections,
-  type HomePageHost,
-} from './HomePage';
+import { HomePage, SECTIONS_DELAY_MS, sectionBackground, visibleSections, type HomePageHost } from './HomePage';
 import HomepageService from './HomepageService';
 import type { HomeSection } from './HomeRecords';
 

@@ -33,15 +33,10 @@ export interface CollectionIntroductionBlockProps {
 }
 
 /** The texts of the introduction: the header settings field by field, else the line's details. */
-export function introductionTexts(
-  details: CollectionDetails | undefined,
-  header: HeaderSettings | undefined,
-) {
+export function introductionTexts(details: CollectionDetails | undefined, header: HeaderSettings | undefined) {
   const title = plain(header?.title) ?? plain(details?.ancientSorvane) ?? '';
   const tagline = plain(header?.preTitle) ?? plain(details?.taglineSorvanes) ?? '';
-  const isOmbrel = (details?.ancientSorvane ?? '')
-    .toLowerCase()
-    .includes(sorvanes.OMBREL_COLLECTION.toLowerCase());
+  const isOmbrel = (details?.ancientSorvane ?? '').toLowerCase().includes(sorvanes.OMBREL_COLLECTION.toLowerCase());
   return {
     title,
     tagline: tagline && !isOmbrel ? uppercaseText(tagline) : '',
@@ -55,36 +50,19 @@ export function introductionTexts(
  * The line's animated opening over the lower part of the header picture: icon, tagline, title,
  * description and the button down to the products; each fades and rises in turn, once.
  */
-export function CollectionIntroductionBlock({
-  collectionDetails,
-  headerSettingsData,
-  goToShop,
-}: CollectionIntroductionBlockProps) {
+export function CollectionIntroductionBlock({ collectionDetails, headerSettingsData, goToShop }: CollectionIntroductionBlockProps) {
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION_MS,
-      easing: INTRO_EASING,
-      useNativeDriver: true,
-    }).start();
+    Animated.timing(progress, { toValue: 1, duration: DURATION_MS, easing: INTRO_EASING, useNativeDriver: true }).start();
   }, [progress]);
   const texts = introductionTexts(collectionDetails, headerSettingsData);
   const appear = (start: number) => ({
-    opacity: progress.interpolate({
-      inputRange: [0, start, 1],
-      outputRange: [0, 0, 1],
-      extrapolate: 'clamp',
-    }),
+    opacity: progress.interpolate({ inputRange: [0, start, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
   });
-  const icon =
-    collectionDetails?.icon || collectionDetails?.iconDamUrl
-      ? fromContentful(collectionDetails.icon, collectionDetails.iconDamUrl)
-          .square(ImgSizeDP.SMALL)
-          .format(Format.PNG)
-          .build()
-      : undefined;
+  const icon = collectionDetails?.icon || collectionDetails?.iconDamUrl
+    ? fromContentful(collectionDetails.icon, collectionDetails.iconDamUrl).square(ImgSizeDP.SMALL).format(Format.PNG).build()
+    : undefined;
 
   return (
     <View
@@ -97,9 +75,7 @@ export function CollectionIntroductionBlock({
           <RemoteImage source={{ uri: icon }} style={styles.icon} resizeMode="contain" accessible={false} />
         </Animated.View>
       ) : null}
-      {texts.tagline ? (
-        <Animated.Text style={[styles.tagline, appear(0.2)]}>{texts.tagline}</Animated.Text>
-      ) : null}
+      {texts.tagline ? <Animated.Text style={[styles.tagline, appear(0.2)]}>{texts.tagline}</Animated.Text> : null}
       <Animated.Text style={[styles.title, appear(0.4)]} accessibilityRole="header">
         {texts.title}
       </Animated.Text>
@@ -116,13 +92,7 @@ export function CollectionIntroductionBlock({
       </Animated.View>
       {texts.showButton ? (
         <Animated.View style={appear(0.8)}>
-          <VelmoraButton
-            text={texts.button}
-            onPress={goToShop}
-            clickable
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+          <VelmoraButton text={texts.button} onPress={goToShop} clickable style={styles.button} textStyle={styles.buttonText} />
         </Animated.View>
       ) : null}
     </View>
@@ -130,32 +100,14 @@ export function CollectionIntroductionBlock({
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginTop: WINDOW.height * 0.38 + 24,
-    alignItems: 'center',
-    paddingHorizontal: 32,
-    paddingBottom: 40,
-  },
+  block: { marginTop: WINDOW.height * 0.38 + 24, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 40 },
   icon: { width: 40, height: 40 },
   tagline: { color: primary.white, letterSpacing: 4, fontSize: 13, marginTop: 16 },
-  title: {
-    color: primary.white,
-    fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 40,
-    lineHeight: 48,
-    textAlign: 'center',
-    marginTop: 16,
-  },
+  title: { color: primary.white, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 40, lineHeight: 48, textAlign: 'center', marginTop: 16 },
   description: { color: primary.white, fontSize: 15, lineHeight: 24, textAlign: 'center', marginTop: 16 },
   readMore: { alignSelf: 'center', marginTop: 8 },
   readMoreText: { color: primary.white, textDecorationLine: 'underline' },
-  button: {
-    marginTop: 24,
-    minWidth: 200,
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: primary.white,
-  },
+  button: { marginTop: 24, minWidth: 200, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.white },
   buttonText: { color: primary.white },
 });
 

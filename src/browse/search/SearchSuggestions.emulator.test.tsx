@@ -8,8 +8,7 @@ import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions'
 const { session, sent: requests } = setupProductServicesSession({ cms: true });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const suggestionTexts = () =>
-  requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
+const suggestionTexts = () => requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
 const productQueries = () =>
   requests('SearchProducts').map((request) => (request.body as { Query?: string }).Query ?? '');
 

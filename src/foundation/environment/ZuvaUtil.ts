@@ -24,10 +24,7 @@ class ZuvaUtilImpl {
   }
 
   private is(envType: EnvironmentType): boolean {
-    return (
-      this.bundleId !== undefined &&
-      getAppEnvironments().find((e) => e.envType === envType)?.bundleId === this.bundleId
-    );
+    return this.bundleId !== undefined && getAppEnvironments().find((e) => e.envType === envType)?.bundleId === this.bundleId;
   }
 
   isTestVersion(): boolean {

@@ -29,11 +29,7 @@ class ImageUrlsFactory {
     return this.configuredBase || (settings.get('endPointURL') ?? '');
   }
 
-  getProductImageByProductId(
-    productId: string | number,
-    width: number = ImgSizeDP.LARGE,
-    height: number = ImgSizeDP.LARGE,
-  ): string {
+  getProductImageByProductId(productId: string | number, width: number = ImgSizeDP.LARGE, height: number = ImgSizeDP.LARGE): string {
     return `${this.assetBase()}/productimage/${width}/${height}/${productId}.png`;
   }
 
@@ -41,10 +37,7 @@ class ImageUrlsFactory {
    * The builder of a CMS picture: the digital-asset builder when the entry names a DAM asset,
    * which wins over the CMS's own asset; else the CMS asset builder.
    */
-  fromContentful(
-    contentfulUrl?: string | null,
-    damUrl?: string | null,
-  ): Dam2Builder | ContentfulImageBuilder {
+  fromContentful(contentfulUrl?: string | null, damUrl?: string | null): Dam2Builder | ContentfulImageBuilder {
     if (damUrl) return new Dam2Builder(damUrl);
     return new ContentfulImageBuilder(contentfulUrl ?? '');
   }
@@ -53,11 +46,7 @@ class ImageUrlsFactory {
     return `${this.assetBase()}/blob/${blobId}`;
   }
 
-  newOmbrelShot(
-    shot: OmbrelShot,
-    selection: readonly OmbrelSelectionLine[] = [],
-    parts?: OmbrelParts,
-  ): OmbrelImageBuilder {
+  newOmbrelShot(shot: OmbrelShot, selection: readonly OmbrelSelectionLine[] = [], parts?: OmbrelParts): OmbrelImageBuilder {
     return new OmbrelImageBuilder(shot, selection, parts);
   }
 

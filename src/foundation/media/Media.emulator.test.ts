@@ -1,15 +1,9 @@
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import {
-  fetchVimeoHLSData,
-  fetchVimeoStreamData,
-  formatVideoUrlWithSize,
-  getMediaByConnection,
-  MediaType,
-} from './Media';
+import { fetchVimeoHLSData, fetchVimeoStreamData, formatVideoUrlWithSize, getMediaByConnection, MediaType } from './Media';
 
 describe('video renditions and media by connection', () => {
   it.each`
-    address                      | wanted            | result
+    address                     | wanted            | result
     ${'https://v/a-0x540-2000k'} | ${'-0x720-3000k'} | ${'https://v/a-0x720-3000k'}
     ${'https://v/a-0x540-2000k'} | ${'-0x540-2000k'} | ${'https://v/a-0x540-2000k'}
     ${'https://v/a'}             | ${'-0x720-3000k'} | ${'https://v/a-0x720-3000k'}
@@ -24,12 +18,12 @@ describe('video renditions and media by connection', () => {
     { type: MediaType.Image, internal_title: 'image' },
   ];
   it.each`
-    list                             | connection                                                     | title
-    ${media}                         | ${{ hasLowConnection: false, videoRendition: '-0x720-3000k' }} | ${'loop'}
-    ${media}                         | ${{ hasLowConnection: true }}                                  | ${'backup'}
-    ${[{ type: 'Video' }, media[1]]} | ${{ hasLowConnection: true }}                                  | ${'image'}
-    ${media}                         | ${{ hasLowConnection: true, videoRendition: '-0x540-2000k' }}  | ${'loop'}
-    ${media}                         | ${{}}                                                          | ${'loop'}
+    list                            | connection                                                 | title
+    ${media}                        | ${{ hasLowConnection: false, videoRendition: '-0x720-3000k' }} | ${'loop'}
+    ${media}                        | ${{ hasLowConnection: true }}                              | ${'backup'}
+    ${[{ type: 'Video' }, media[1]]} | ${{ hasLowConnection: true }}                              | ${'image'}
+    ${media}                        | ${{ hasLowConnection: true, videoRendition: '-0x540-2000k' }} | ${'loop'}
+    ${media}                        | ${{}}                                                      | ${'loop'}
   `('on $connection', ({ list, connection, title }) => {
     expect(getMediaByConnection(list, connection)?.internal_title).toBe(title);
   });
@@ -39,31 +33,11 @@ describe('the video host', () => {
   const session = setupEmulatorSession();
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    [
-      'the widest progressive stream, the first of equals',
-      () => fetchVimeoStreamData('700000001'),
-      {
-        video: { id: 'Calm Tide breathing' },
-        url: 'https://player.video.example/700000001/1920.mp4',
-        thumbnail: expect.stringContaining('/images/video-700000001-640.jpg'),
-      },
-    ],
-    [
-      'the HLS stream with the size',
-      () => fetchVimeoHLSData('700000001'),
-      {
-        video: { width: 1920, height: 1080 },
-        url: 'https://player.video.example/700000001/master.m3u8',
-        thumbnail: expect.any(String),
-      },
-    ],
+    ['the widest progressive stream, the first of equals', () => fetchVimeoStreamData('700000001'), { video: { id: 'Calm Tide breathing' }, url: 'https://player.video.example/700000001/1920.mp4', thumbnail: expect.stringContaining('/images/video-700000001-640.jpg') }],
+    ['the HLS stream with the size', () => fetchVimeoHLSData('700000001'), { video: { width: 1920, height: 1080 }, url: 'https://player.video.example/700000001/master.m3u8', thumbnail: expect.any(String) }],
     ['no progressive stream', () => fetchVimeoStreamData('700000002'), undefined],
     ['no HLS stream', () => fetchVimeoHLSData('700000003'), undefined],
-    [
-      'no 640 picture link: an empty thumbnail',
-      () => fetchVimeoStreamData('700000003'),
-      expect.objectContaining({ thumbnail: '' }),
-    ],
+    ['no 640 picture link: an empty thumbnail', () => fetchVimeoStreamData('700000003'), expect.objectContaining({ thumbnail: '' })],
     ['a video that cannot play', () => fetchVimeoHLSData('700000004'), undefined],
     ['an unknown video', () => fetchVimeoStreamData('1'), undefined],
   ])('%s', async (_name, lookup, expected) => {

@@ -61,11 +61,7 @@ describe('bootstrapStore', () => {
     const result = await bootstrapStore(session.endpoint(), manifest);
 
     const requests = bootRequests();
-    expect(requests.map((r) => r.service)).toEqual([
-      'GetApplicationConfiguration',
-      'GetCurrentUser',
-      'GetShoppingCartInfo',
-    ]);
+    expect(requests.map((r) => r.service)).toEqual(['GetApplicationConfiguration', 'GetCurrentUser', 'GetShoppingCartInfo']);
     for (const request of requests) {
       expect(request.headers['daz-api-version']).toBe('716');
       expect(request.headers['daz-user-agent']).toBe('velmora-consumer-app/1.62.0');
@@ -75,9 +71,7 @@ describe('bootstrapStore', () => {
     expect(requests[0]!.headers.authorization).toBeUndefined();
     expect(requests[1]!.headers.authorization).toBe(session.endpoint().defaultToken);
     expect(requests[2]!.body).not.toHaveProperty('OrderID');
-    expect(requests[2]!.body).toMatchObject({
-      AdditionalOrderDataOptions: { ProductProperties: orderLineProductProperties },
-    });
+    expect(requests[2]!.body).toMatchObject({ AdditionalOrderDataOptions: { ProductProperties: orderLineProductProperties } });
 
     expect(result).toHaveLength(3);
     expect(result[0]).toHaveProperty('Configuration');

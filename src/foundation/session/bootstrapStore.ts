@@ -7,6 +7,7 @@ import { hookInterceptors } from './RequestLog';
 import { StoredKeys } from '../storage/StoredKeys';
 import { registerReset } from '../../platform/state/resettable';
 
+
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
 /**
@@ -51,8 +52,7 @@ export function setSessionCollaborators(next: SessionCollaborators): void {
 }
 
 function requireCollaborators(): SessionCollaborators {
-  if (!collaborators)
-    throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
+  if (!collaborators) throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
   return collaborators;
 }
 
@@ -82,11 +82,7 @@ async function readStoredSession(): Promise<StoredSession> {
  * Starts the commerce session: restores tokens and the current order, boots the client against
  * the country's endpoint and moves a session in a retired organisation unit once.
  */
-export async function bootstrapStore(
-  endpoint: EndpointRecord,
-  manifest: Manifest,
-  retried = false,
-): Promise<BootResult> {
+export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifest, retried = false): Promise<BootResult> {
   const { doLogout, reportError } = requireCollaborators();
 
   settings.set('sortDiscountTiers', true);

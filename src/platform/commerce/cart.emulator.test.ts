@@ -39,13 +39,12 @@ describe('cart helpers', () => {
 
     // Every caller gets the same refresh, and the refreshed cart is in the store.
     expect(results.map((r) => r.cartRefresh)).toEqual(Array(3).fill(results[0]!.cartRefresh));
-    const cart = selectResponse<{
-      ShoppingCart: { Lines: { Type?: number; CustomOrderLineType?: string }[] };
-    }>(store.getState(), 'GetShoppingCart');
+    const cart = selectResponse<{ ShoppingCart: { Lines: { Type?: number; CustomOrderLineType?: string }[] } }>(
+      store.getState(),
+      'GetShoppingCart',
+    );
     // The three product lines (the gift with purchase they earn comes on lines of its own).
-    expect(
-      cart?.ShoppingCart.Lines.filter((line) => line.Type === 0 && !line.CustomOrderLineType),
-    ).toHaveLength(3);
+    expect(cart?.ShoppingCart.Lines.filter((line) => line.Type === 0 && !line.CustomOrderLineType)).toHaveLength(3);
   });
 
   it('restarts the refresh wait when another operation comes within the delay', async () => {

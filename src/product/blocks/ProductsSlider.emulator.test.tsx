@@ -70,16 +70,11 @@ describe('the related products on the templated page', () => {
     fireEvent.press(within(cards()[0]!).getByTestId('list-card-add-to-cart'));
     await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]));
     // The page's add: the same request its main button sends, and the card is ready again after it.
-    expect(bodies('AddProductToOrder')[0]).toMatchObject({
-      QuantityOrdered: 1,
-      LineActionType: LineActionTypes.Delivery,
-    });
+    expect(bodies('AddProductToOrder')[0]).toMatchObject({ QuantityOrdered: 1, LineActionType: LineActionTypes.Delivery });
     await waitFor(() =>
-      expect(within(cards()[0]!).getByTestId('list-card-add-to-cart').props.accessibilityState).toMatchObject(
-        {
-          busy: false,
-        },
-      ),
+      expect(within(cards()[0]!).getByTestId('list-card-add-to-cart').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
     );
   });
 

@@ -104,8 +104,7 @@ async function settle(steps: Step[] = []) {
   while (quiet < 3) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const now = progress(steps);
-    const idle =
-      inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
+    const idle = inFlight === 0 && !session.emulator.requests().some((request) => request.status === undefined);
     quiet = idle && now === last ? quiet + 1 : 0;
     last = now;
   }

@@ -34,9 +34,7 @@ describe('the employee-QR screen', () => {
     await screen.findByText('PLAIN QR: typed');
     fireEvent.press(screen.getByRole('button', { name: 'Fetch employee QR Data' }));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Error getting data', message: expect.stringMatching(/employee/i) }),
-    );
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error getting data', message: expect.stringMatching(/employee/i) }));
     expect(screen.getByText('PLAIN QR: typed')).toBeTruthy();
   });
 });
