@@ -3,25 +3,21 @@ import BundleService, { BundleOptionCategories, type LoadedBundle } from '../cat
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import CountryService from '../foundation/countries/CountryService';
-import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { requestService } from '../foundation/commerce/CommerceServices';
 import { selectResponse, settings, store } from '../platform/commerce';
 import { CrashReporter } from '../platform/crash/CrashReporter';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import AddToCartService from './AddToCartService';
 import { addToCart } from './useAddToCart';
 import type { OrderLine } from '../foundation/commerce/CartTypes';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const OMBREL = 3001;
 const LUMEN_CANDLE = 3101;
 const TRAVEL_BOTTLE = 3051;
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const bodies = (service: string) => sent(service).map((request) => request.body as Record<string, any>);
+const { sent, bodies } = session;
 const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
 const cartLines = () =>
@@ -32,10 +28,7 @@ const cartLines = () =>
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
-beforeAll(() => resetAppEnvironments());
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
   CrashReporter.clear();
 });
 afterEach(() => {
@@ -46,9 +39,7 @@ describe('adding to the cart', () => {
   beforeEach(() => {
     CountryService.countryCode = 'NL';
     CountryService.languageCode = 'en';
-    ZuvaUtil.reset();
   });
-  afterEach(() => CountryService.reset());
   /** The cart's product lines (its shipping-cost line left out). */
   const cartLines = async () => {
     const cart = selectResponse<{

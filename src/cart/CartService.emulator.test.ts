@@ -6,12 +6,11 @@ import { NotificationsRef, type NotificationsHandle } from '../foundation/notice
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
 import { selectResponse, settings, store } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import CartService, { REQUIRED_DATA_SLICE } from './CartService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const session = setupEmulatorSession();
+const { sent } = session;
 const shown: InAppNotice[] = [];
 const host: NotificationsHandle = {
   showNotification: (notice) => shown.push(notice),
@@ -27,8 +26,6 @@ function asOrderOwner(orderId: number) {
 beforeEach(() => {
   shown.length = 0;
   NotificationsRef.current = host;
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
 });
 afterEach(() => {
   NotificationsRef.current = null;
@@ -173,7 +170,6 @@ describe('availability and the step into checkout', () => {
 });
 
 describe('the cart screen’s CMS page', () => {
-  afterEach(() => CountryService.reset());
   beforeEach(async () => {
     await CountryService.setCountryAndLanguage('NL', 'en');
     ContentfulService.init(ContentfulEnv.DEV);

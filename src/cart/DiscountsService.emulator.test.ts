@@ -1,16 +1,14 @@
-import localUsers from '../../emulator/fixtures/users.json';
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { settings } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import DiscountsService from './DiscountsService';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
-const CAS_TOKEN = localUsers.users.find((user) => user.key === 'fields')!.token;
+const session = setupEmulatorSession();
+const { sent } = session;
+const CAS_TOKEN = fixtureUserToken('fields');
 /** Waits until the emulator has seen `count` requests of the service (some are sent without being awaited). */
 async function untilSent(service: string, count: number): Promise<void> {
   for (let waited = 0; sent(service).length < count && waited < 5000; waited += 20) {
@@ -19,8 +17,6 @@ async function untilSent(service: string, count: number): Promise<void> {
 }
 
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
   DiscountsService.discountProducts = [];
 });
 

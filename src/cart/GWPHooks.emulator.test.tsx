@@ -1,15 +1,10 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import { commerceActions, settings, store } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { commerceActions, store } from '../platform/commerce';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { act, renderHook, waitFor } from '../testing/render';
 import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
 
-const session = setupEmulator();
-
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-});
+setupEmulatorSession();
 
 function put(service: string, response: unknown) {
   act(() => {

@@ -1,19 +1,13 @@
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
-import { settings } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { GiftServiceImpl } from './Gifts';
 
 // The emulator's gift products: 1007, 1009, 1010, 1012, 1013 and 1014 are in stock, 1011 is not.
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const sent = () =>
   session.emulator.requests().filter((request) => request.service !== 'GetApplicationConfiguration');
-
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-});
 
 /** A gift discount of one tier, still missing `missing`. */
 function gwp(

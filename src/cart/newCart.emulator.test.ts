@@ -1,28 +1,14 @@
 import BundleService from '../catalog/data/BundleService';
 import GiftCardService from '../catalog/data/GiftCardService';
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
-import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
-import CountryService from '../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
-import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import { selectResponse, settings, store } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import AddToCartService from './AddToCartService';
 import type { OrderLine } from '../foundation/commerce/CartTypes';
 
-const session = setupEmulator();
+const session = setupEmulatorSession({ country: 'NL', cms: 'settings' });
 const count = (service: string) =>
   session.emulator.requests().filter((request) => request.service === service).length;
-
-beforeAll(() => resetAppEnvironments());
-beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  await CountryService.setCountryAndLanguage('NL', 'en');
-  ContentfulService.init(ContentfulEnv.DEV);
-  await VelmoraCountrySettings.loadCountrySettings();
-});
-afterEach(() => CountryService.reset());
 
 describe('a new cart', () => {
   it('takes a product, a configured bundle and a gift card through the catalog services', async () => {

@@ -3,6 +3,7 @@ import { registerCmsReaders, type CmsEntry, type CmsQuery } from '../foundation/
 import { areaLog } from '../foundation/environment/AreaLog';
 import { createDeliveryClient, type DeliveryClient } from '../platform/cms/DeliveryClient';
 import type { ContentfulEnvRecord } from './ContentfulEnv';
+import { registerReset } from '../platform/state/resettable';
 
 export { ContentfulEnv } from './ContentfulEnv';
 
@@ -277,6 +278,7 @@ class ContentfulServiceImpl {
 }
 
 const ContentfulService = new ContentfulServiceImpl();
+registerReset('ContentfulService', () => ContentfulService.reset());
 
 // The layers below the CMS clients (country settings, feedback forms) read through this client.
 registerCmsReaders({ firstGeneration: ContentfulService });

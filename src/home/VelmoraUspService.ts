@@ -2,6 +2,7 @@ import { COPLink } from '../catalog/data/COPLink';
 import ContentfulService, { ContentType } from '../cms/ContentfulService';
 import { assetUrl, fieldsOf, isEntry, richTextNodes, textField } from '../foundation/cms/CmsFields';
 import type { UspSlideData } from '../browse/sections/UspSlideData';
+import { registerReset } from '../platform/state/resettable';
 
 function slideOf(entry: unknown): UspSlideData {
   const fields = fieldsOf(entry) ?? {};
@@ -57,4 +58,5 @@ class VelmoraUspServiceImpl {
 }
 
 const VelmoraUspService = new VelmoraUspServiceImpl();
+registerReset('VelmoraUspService', () => VelmoraUspService.reset());
 export default VelmoraUspService;

@@ -1,9 +1,9 @@
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { arModelLinksOf } from './arModelLinks';
 import { EasterEggServiceImpl } from './EasterEggService';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 
 describe('the seasonal CMS data of the emulator', () => {
   beforeEach(() => ContentfulService.init(ContentfulEnv.DEV));

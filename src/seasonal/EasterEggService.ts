@@ -1,5 +1,6 @@
 import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
 import { isRecord } from '../platform/isRecord';
+import { registerReset } from '../platform/state/resettable';
 
 /** The CMS content type of the seasonal products' page data (easter eggs and their colour variants). */
 export const EASTER_EGG_CONTENT_TYPE = 'easterEggPdp';
@@ -89,4 +90,5 @@ export class EasterEggServiceImpl {
 }
 
 const EasterEggService = new EasterEggServiceImpl();
+registerReset('EasterEggService', () => EasterEggService.reset());
 export default EasterEggService;

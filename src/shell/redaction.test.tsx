@@ -7,6 +7,7 @@ import { EVAApiRequestDetails, shareMessage } from './developer/requests/EVAApiR
 import { API_RESPONSES, recordRequest } from '../foundation/session/RequestLog';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { ShareSheet } from '../platform/share/ShareSheet';
+import { expectConsole } from '../testing/consoleGuard';
 import { act, fireEvent, render, screen } from '../testing/render';
 import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
 import { devLogLinking, getLinkingLog } from '../foundation/environment/DevLogs';
@@ -50,6 +51,11 @@ async function shownByInspector(input: unknown): Promise<string> {
     responseText: JSON.stringify(asBody(input)),
   });
   const response = API_RESPONSES.at(-1)!;
+  // The log entry travels as the details route's parameter, its time a Date, which the navigator
+  // reports (once per text) as state it could not persist.
+  expectConsole('warn', /^Non-serializable values were found in the navigation state/, {
+    optional: true,
+  });
   const { NavigationContainer } = jest.requireActual('@react-navigation/native');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();

@@ -5,6 +5,7 @@ import { TrackingSdksService } from '../engagement/consent/TrackingSdksService';
 import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import SfmcService from '../engagement/marketing/SfmcService';
 import { SessionReplay } from '../platform/sessionreplay/SessionReplay';
+import { registerReset } from '../platform/state/resettable';
 
 /**
  * The engagement services the shell drives at start-up, in the foreground and background and on
@@ -62,3 +63,4 @@ export function engagement(): ShellEngagement {
 export function resetEngagement(): void {
   current = undefined;
 }
+registerReset('shell engagement', resetEngagement);

@@ -1,36 +1,19 @@
 import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import AddToCartService from '../cart/AddToCartService';
-import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
-import CountryService from '../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
-import { selectResponse, settings, store } from '../platform/commerce';
-import { setupEmulator } from './emulatorSession';
+import { selectResponse, store } from '../platform/commerce';
+import { setupEmulatorSession, type EmulatorSession } from './emulatorSession';
 import { waitFor } from './render';
 
-export type EmulatorSession = ReturnType<typeof setupEmulator>;
+export type { EmulatorSession } from './emulatorSession';
 
 /**
  * A cart against the emulator: the commerce session's cart options, the Dutch shop in English,
- * the CMS and the country settings, set up before each test and reset after it.
+ * the CMS and the country settings, set up before each test.
  */
 export function setupCartSession(beforeEachExtra?: () => void): EmulatorSession {
-  const session = setupEmulator();
-  beforeEach(async () => {
-    settings.set('endPointURL', session.endpoint().endPointURL);
-    settings.set('defaultToken', session.endpoint().defaultToken);
-    // The cart options of the commerce session's start.
-    const options = settings.get('orderDataOptions');
-    settings.set('orderDataOptions', {
-      ...options,
-      shoppingCart: { ...options.shoppingCart, IncludePrefiguredDiscounts: true, IncludeRequiredData: true },
-    });
-    await CountryService.setCountryAndLanguage('NL', 'en');
-    ContentfulService.init(ContentfulEnv.DEV);
-    await VelmoraCountrySettings.loadCountrySettings();
-    beforeEachExtra?.();
-  });
-  afterEach(() => CountryService.reset());
+  const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });
+  if (beforeEachExtra) beforeEach(beforeEachExtra);
   return session;
 }
 

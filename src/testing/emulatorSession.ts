@@ -1,29 +1,74 @@
 import localSettings from '../../config/deployment/local.json';
+import localUsers from '../../emulator/fixtures/users.json';
 import { withOrigin } from '../../emulator/deployment';
-import { startEmulator, type EmulatorHandle } from '../../emulator/server';
-import ContentfulService from '../cms/ContentfulService';
-import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
+import { startEmulator, type EmulatorHandle, type RecordedRequest } from '../../emulator/server';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
 import { sessionTiming, SESSION_OPTIONAL_WAIT_MS } from '../foundation/session/bootstrapStore';
-import { resetCommerceClient } from '../platform/commerce';
+import { settings } from '../platform/commerce';
 import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
-import EasterEggService from '../seasonal/EasterEggService';
+import { resetAll } from '../platform/state/resettable';
 import { asyncStorageStandIn, secureStoreStandIn } from './standIns';
 
 /** The origin the test setup's deployment settings point at (no emulator listens there). */
 const SETUP_ORIGIN = 'http://localhost:8090';
 
-/**
- * Starts the platform emulator in-process on a free port for one test file, points the
- * deployment settings' CMS addresses at it, and puts the commerce client, the CMS caches and
- * the device storage back to a new process's state before each test.
- */
-export function setupEmulator(): {
+/** A fixture user of the emulator, by its key in `emulator/fixtures/users.json`. */
+export type FixtureUserKey = (typeof localUsers.users)[number]['key'];
+
+export interface EmulatorSessionOptions {
+  /** `false` leaves the commerce client without an endpoint and token, for tests of the session start that sets them. */
+  commerce?: boolean;
+  /** The shop, chosen as the shopper does before each test: `'NL'` (in English) or a country and its language. */
+  country?: string | { code: string; language: string };
+  /** The first-generation CMS client initialised (its development space); `'settings'` also loads the country settings. */
+  cms?: boolean | 'settings';
+  /** The cart options the commerce session's start sets (prefigured discounts and required data). */
+  cart?: boolean;
+  /** Signed in as this fixture user: the commerce client sends the user's token. */
+  user?: FixtureUserKey;
+}
+
+export interface EmulatorSession {
   readonly emulator: EmulatorHandle;
+  /** The commerce endpoint of the emulator and the Dutch shop's default token. */
   endpoint(): { defaultToken: string; endPointURL: string };
-} {
+  /** The requests the emulator received for one service, in order. */
+  sent(service: string): RecordedRequest[];
+  /** The bodies of those requests. */
+  bodies(service: string): Record<string, any>[];
+}
+
+/** The token of a fixture user. */
+export function fixtureUserToken(key: FixtureUserKey): string {
+  const user = localUsers.users.find((candidate) => candidate.key === key);
+  if (!user) throw new Error(`no fixture user ${key}`);
+  return user.token;
+}
+
+/**
+ * Starts the platform emulator in-process on a free port for one test file and points the
+ * deployment settings at it. Before each test every registered module state, the emulator's data
+ * and faults and the device storage go back to a new process's state; then the commerce client
+ * is pointed at the emulator (unless told otherwise) and the options' shop, CMS, cart options and user are set up.
+ */
+export function setupEmulatorSession(options: EmulatorSessionOptions = {}): EmulatorSession {
   let emulator: EmulatorHandle | undefined;
+  const running = () => {
+    if (!emulator) throw new Error('emulator not started');
+    return emulator;
+  };
+  const endpoint = () => ({
+    defaultToken: getDeploymentSettings().countryTokens.NL!.test,
+    endPointURL: running().baseAddress('eu', 'test'),
+  });
+  const sent = (service: string) =>
+    running()
+      .requests()
+      .filter((request) => request.service === service);
+
   beforeAll(async () => {
     // The session's bounded wait for the current user and the cart is tested on its own; here the
     // session start waits for them, as the answers of a loaded machine may come late.
@@ -36,28 +81,47 @@ export function setupEmulator(): {
   afterAll(async () => {
     sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
     setDeploymentSettings(withOrigin(localSettings, SETUP_ORIGIN));
-    resetAppEnvironments();
+    resetAll();
     await emulator?.close();
   });
   beforeEach(async () => {
-    emulator!.reset();
-    emulator!.clearFaults();
-    resetCommerceClient();
-    ContentfulService.reset();
-    EasterEggService.reset();
-    VelmoraCountrySettings.reset();
-    NewCountrySettings.reset();
+    running().reset();
+    running().clearFaults();
+    resetAll();
     await asyncStorageStandIn().clear();
     secureStoreStandIn().__store.clear();
+
+    if (options.commerce !== false) {
+      settings.set('endPointURL', endpoint().endPointURL);
+      settings.set('defaultToken', endpoint().defaultToken);
+    }
+    if (options.cart) {
+      const current = settings.get('orderDataOptions');
+      settings.set('orderDataOptions', {
+        ...current,
+        shoppingCart: {
+          ...current.shoppingCart,
+          IncludePrefiguredDiscounts: true,
+          IncludeRequiredData: true,
+        },
+      });
+    }
+    if (options.user) settings.userToken = fixtureUserToken(options.user);
+    if (options.country) {
+      const { code, language } =
+        typeof options.country === 'string' ? { code: options.country, language: 'en' } : options.country;
+      await CountryService.setCountryAndLanguage(code, language);
+    }
+    if (options.cms) ContentfulService.init(ContentfulEnv.DEV);
+    if (options.cms === 'settings') await VelmoraCountrySettings.loadCountrySettings();
   });
+
   return {
     get emulator() {
-      if (!emulator) throw new Error('emulator not started');
-      return emulator;
+      return running();
     },
-    endpoint: () => ({
-      defaultToken: getDeploymentSettings().countryTokens.NL!.test,
-      endPointURL: emulator!.baseAddress('eu', 'test'),
-    }),
+    endpoint,
+    sent,
+    bodies: (service) => sent(service).map((request) => request.body as Record<string, any>),
   };
 }

@@ -13,9 +13,11 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import type { CollectionDetails, HeaderSettings } from '../CollectionService';
 import { ExpandableDescription } from './ExpandableDescription';
+import { registerReset } from '../../platform/state/resettable';
 
 /** The height the last laid-out introduction published (0 until one has). */
 export const CollectionIntroductionBlockHeightSubject$ = new BehaviorSubject<number>(0);
+registerReset('collection introduction height', () => CollectionIntroductionBlockHeightSubject$.next(0));
 
 const WINDOW = Dimensions.get('window');
 const INTRO_EASING = Easing.bezier(0.32, 0.24, 0.15, 1);

@@ -39,6 +39,7 @@ import {
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { registerReset } from '../../platform/state/resettable';
 
 /** How long the cart notices stay; purchase buttons hold their added state as long. */
 export const NOTIF_DURATION = 4000;
@@ -459,6 +460,7 @@ export function resetCartChangeNotifier(): void {
   state.undo = undefined;
   queue = Promise.resolve();
 }
+registerReset('cart change notifier', resetCartChangeNotifier);
 
 const settingsWatch = settingsChanged$.subscribe((change) => {
   // An undo belongs to the order and the user it was kept for.

@@ -21,6 +21,7 @@ import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { applyCouponCode, removeCouponCode } from '../CartCoupons';
 import { recordUnknownCartError } from '../reportCartError';
+import { registerReset } from '../../platform/state/resettable';
 
 /** The platform's kinds of coupon refusal. */
 export const CouponErrorType = {
@@ -71,6 +72,7 @@ function forget() {
 export function resetRememberedCoupon(): void {
   rememberedCode = '';
 }
+registerReset('remembered coupon', resetRememberedCoupon);
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 

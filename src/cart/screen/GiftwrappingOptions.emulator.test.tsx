@@ -153,7 +153,8 @@ describe('gift wrapping in the cart', () => {
     await fillCart(1001);
     await wrapOnPlatform({ WrapOrder: true });
     await openCart();
-    await act(async () => fireEvent.press(await screen.findByTestId('giftwrap-line-remove')));
+    const remove = await screen.findByTestId('giftwrap-line-remove');
+    await act(async () => fireEvent.press(remove));
     await waitFor(() => expect(costLine()).toBeUndefined());
     await waitFor(() => expect(screen.getByTestId('giftwrap-add')).not.toBeChecked());
     // Once taken off, the order is not wrapped again by the wrapping's reload.

@@ -3,7 +3,7 @@ import React from 'react';
 import { commerceActions, store } from '../../platform/commerce';
 import { makeCart, makeLine } from '../../testing/makeCart';
 import { makeProduct } from '../../testing/makeProduct';
-import { currentRoute, fireEvent, render, screen } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen } from '../../testing/render';
 import type { NextGiftData } from '../Gifts';
 import { CartItem } from './CartItem';
 import { giftProgress, GWPBlock } from './GWPBlock';
@@ -67,7 +67,7 @@ describe('member gifts', () => {
     expect(screen.queryByTestId('member-gifts')).toBeNull();
   });
 
-  it('shows a voucher with its icon and its amount', () => {
+  it('shows a voucher with its icon and its amount', async () => {
     put('GetShoppingCart', makeCart([]));
     render(
       <CartItem
@@ -79,6 +79,8 @@ describe('member gifts', () => {
         }}
       />,
     );
+    // The item checks the stock of its gift options (none here) once mounted.
+    await act(async () => undefined);
     expect(screen.getByText(/10.*voucher|voucher.*10/i)).toBeTruthy();
     expect(screen.getByText('MY VELMORA')).toBeTruthy();
   });

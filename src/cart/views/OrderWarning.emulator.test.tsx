@@ -3,13 +3,12 @@ import React from 'react';
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { linkingStandIn } from '../../testing/standIns';
 import { fireEvent, render, screen } from '../../testing/render';
 import { OrderWarning, paragraphTexts } from './OrderWarning';
 
-setupEmulator();
-afterEach(() => CountryService.reset());
+setupEmulatorSession();
 
 async function inCountry(country: string) {
   await CountryService.setCountryAndLanguage(country, 'en');

@@ -1,19 +1,16 @@
 import React from 'react';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
-import CountryService from '../../foundation/countries/CountryService';
 import { HomePage } from '../../home/HomePage';
-import { settings } from '../../platform/commerce';
 import { Footer } from '../../product/single/Footer';
 import { StickyAddToCartBar } from '../../product/templated/StickyAddToCartBar';
 import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { ShoppingCart } from '../screen/ShoppingCart';
 
-const session = setupEmulator();
+setupEmulatorSession({ country: 'NL', cms: true });
 const noop = () => undefined;
 
 const COUNTRY_MESSAGE = 'Ordering is paused today.';
@@ -86,16 +83,8 @@ const places = {
     ),
 };
 
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  ContentfulService.init(ContentfulEnv.DEV);
-});
 afterEach(() => {
   clearCountrySettings();
-  CountryService.reset();
 });
 
 describe('the ordering-disabled banner in its places', () => {

@@ -1,12 +1,10 @@
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { settings } from '../../platform/commerce';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import BundleService, { type LoadedBundle } from './BundleService';
 import OmbrelService from './OmbrelService';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const OMBREL = 3001;
 const WOODEN_BOX = 3002;
 const TRAVEL_BOTTLE = 3051;
@@ -18,10 +16,7 @@ const bodies = (service: string) =>
 const byId = (details: LoadedBundle, id: number) =>
   details.products.find((product) => product.product_id === id)!;
 
-beforeAll(() => resetAppEnvironments());
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
   CrashReporter.clear();
 });
 afterEach(() => {

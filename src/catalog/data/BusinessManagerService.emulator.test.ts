@@ -7,11 +7,11 @@ import { resetAppEnvironments } from '../../foundation/environment/AppEnvironmen
 
 import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { secureStoreStandIn } from '../../testing/standIns';
 import BusinessManagerService, { BackOfficeError } from './BusinessManagerService';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const secureStore = () => secureStoreStandIn().__store;
 const storedToken = () => {
   const stored = secureStore().get('businessManagerToken');
@@ -22,7 +22,6 @@ const identity = () => getDeploymentSettings().environments.test;
 /** Lets the not-awaited write of the token land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => resetAppEnvironments());
 afterEach(() => {
   setDeploymentSettings(withOrigin(localSettings, session.emulator.origin));
   resetAppEnvironments();

@@ -1,9 +1,9 @@
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { cmsSettingsSource } from './cmsSettingsSource';
 import { ProductCmsSettings } from './ProductCmsSettings';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 
 describe('product settings from the CMS', () => {
   it('loads the overrides and the line colours from the emulator', async () => {

@@ -52,6 +52,7 @@ import {
   fetchCommerceService,
   requestService,
 } from '../../foundation/commerce/CommerceServices';
+import { registerReset } from '../../platform/state/resettable';
 
 /** The anchor of the product page's description section. */
 const DESCRIPTION_ANCHOR = 'product_description';
@@ -737,6 +738,7 @@ export function cutMarketingUspText(value: string | null | undefined, limit: num
 }
 
 const ProductsService = new ProductsServiceImpl();
+registerReset('product CMS settings', () => ProductsService.cmsSettings.reset());
 ProductsService.cmsSettings.useSource(cmsSettingsSource);
 export default ProductsService;
 export type { ProductsServiceImpl };

@@ -2,6 +2,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment, type PageDesignerEnvName } from '../../foundation/environment/AppEnvironment';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { registerReset } from '../../platform/state/resettable';
 
 /** Component type ids of the page designer's blocks. */
 export const PageDesignerBlocks = {
@@ -134,5 +135,6 @@ class PageDesignerServiceImpl {
 }
 
 const PageDesignerService = new PageDesignerServiceImpl();
+registerReset('PageDesignerService', () => PageDesignerService.reset());
 
 export default PageDesignerService;

@@ -7,6 +7,7 @@ import { SUPPORTED_COUNTRIES, DEPRECATED_OU_IDS, type Country, type DateFormatti
 import { CountryDataSearch } from './CountryDataSearch';
 import { CountryImage, type FlagPicture } from './CountryImage';
 import { StoredKeys } from '../storage/StoredKeys';
+import { registerReset } from '../../platform/state/resettable';
 
 const FALLBACK_COUNTRY = 'NL';
 
@@ -119,6 +120,7 @@ class CountryServiceImpl {
 }
 
 const CountryService = new CountryServiceImpl();
+registerReset('CountryService', () => CountryService.reset());
 export default CountryService;
 export type { CountryServiceImpl };
 

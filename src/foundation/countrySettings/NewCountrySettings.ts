@@ -4,6 +4,7 @@ import CountryService from '../countries/CountryService';
 import { areaLog } from '../environment/AreaLog';
 import { toFixedExact } from '../format/decimals';
 import { cmsV2 } from '../cms/CmsReaders';
+import { registerReset } from '../../platform/state/resettable';
 
 /** Where the currency sign stands. */
 export const CurrencySymbolPosition = {
@@ -96,4 +97,5 @@ class NewCountrySettingsImpl {
 }
 
 const NewCountrySettings = new NewCountrySettingsImpl();
+registerReset('NewCountrySettings', () => NewCountrySettings.reset());
 export default NewCountrySettings;

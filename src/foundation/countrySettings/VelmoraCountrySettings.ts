@@ -2,6 +2,7 @@ import { areaLog } from '../environment/AreaLog';
 import { cms } from '../cms/CmsReaders';
 import { CountrySettingsFields } from './CountrySettingsFields';
 import { isRecord } from '../../platform/isRecord';
+import { registerReset } from '../../platform/state/resettable';
 
 /** The CMS content type of the country settings. */
 const COUNTRY_SETTINGS_CONTENT_TYPE = 'countrySettings';
@@ -85,4 +86,5 @@ class VelmoraCountrySettingsImpl {
 }
 
 const VelmoraCountrySettings = new VelmoraCountrySettingsImpl();
+registerReset('VelmoraCountrySettings', () => VelmoraCountrySettings.reset());
 export default VelmoraCountrySettings;

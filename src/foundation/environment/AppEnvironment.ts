@@ -1,6 +1,7 @@
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { EnvironmentType } from './EnvironmentType';
+import { registerReset } from '../../platform/state/resettable';
 
 /** Names of the CMS and page-designer environment records; each client maps its name to its record. */
 export type ContentfulEnvName = 'DEV' | 'PROD';
@@ -139,3 +140,4 @@ export function getAppEnvironment(): AppEnvironment {
 export function resetAppEnvironments(): void {
   table.length = 0;
 }
+registerReset('app environments', resetAppEnvironments);

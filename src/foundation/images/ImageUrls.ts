@@ -3,6 +3,7 @@ import { ContentfulImageBuilder } from './ContentfulImageBuilder';
 import { Dam2Builder } from './Dam2Builder';
 import { ImgSizeDP, type OmbrelShot } from './ImageEnums';
 import { OmbrelImageBuilder, type OmbrelParts, type OmbrelSelectionLine } from './OmbrelImageBuilder';
+import { registerReset } from '../../platform/state/resettable';
 
 interface ConfigurationReply {
   Configuration?: Record<string, unknown>;
@@ -65,5 +66,6 @@ class ImageUrlsFactory {
 }
 
 const ImageUrls = new ImageUrlsFactory();
+registerReset('ImageUrls', () => ImageUrls.reset());
 
 export default ImageUrls;

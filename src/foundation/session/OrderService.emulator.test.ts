@@ -1,22 +1,16 @@
 import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID } from '../../../emulator/fixtures';
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
 import { selectResponse, settings, store, CART_REFRESH_DELAY_MS } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import OrderService, { emptyCart } from './OrderService';
 
-const session = setupEmulator();
-const sent = (service: string) =>
-  session.emulator.requests().filter((request) => request.service === service);
+const session = setupEmulatorSession();
+const { sent } = session;
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart');
 const add = (ProductID: number) =>
   OrderService.addProductToOrder({
     request: { ProductID, QuantityOrdered: 1, LineActionType: 4, Children: [] },
   });
-
-beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-});
 
 describe('the current order', () => {
   it('creates one order for adds started together, and refreshes the cart info and cart once after the later one', async () => {

@@ -3,6 +3,7 @@ import { getDeploymentSettings } from '../../platform/settings/DeploymentSetting
 import CountryService from '../countries/CountryService';
 import { getAppEnvironment, getAppEnvironments } from '../environment/AppEnvironment';
 import { EnvironmentType } from '../environment/EnvironmentType';
+import { registerReset } from '../../platform/state/resettable';
 
 /**
  * Holds the commerce endpoint and default token of the selected country for the running build,
@@ -48,4 +49,5 @@ class ZuvaUtilImpl {
 }
 
 const ZuvaUtil = new ZuvaUtilImpl();
+registerReset('ZuvaUtil', () => ZuvaUtil.reset());
 export default ZuvaUtil;

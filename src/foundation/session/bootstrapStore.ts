@@ -5,6 +5,7 @@ import { bootClient, settings, type BootResult } from '../../platform/commerce';
 import CountryService, { isDeprecatedOU } from '../countries/CountryService';
 import { hookInterceptors } from './RequestLog';
 import { StoredKeys } from '../storage/StoredKeys';
+import { registerReset } from '../../platform/state/resettable';
 
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
@@ -31,6 +32,7 @@ export interface Manifest {
 
 /** False until a session start completes; never set back to false. */
 export const boostrapCompletionSubject$ = new BehaviorSubject<boolean>(false);
+registerReset('bootstrap completion', () => boostrapCompletionSubject$.next(false));
 
 /**
  * What the session start needs from features that sit above the foundation. The shell wires the

@@ -3,6 +3,7 @@ import { CommerceError } from './errors';
 import { dispatchRequest, type CommerceRequest } from './requests';
 import { settings } from './settings';
 import { selectResponse, store } from './store';
+import { registerReset } from '../state/resettable';
 
 /** The cart is refreshed once, this long after the last pending cart operation has settled. */
 export const CART_REFRESH_DELAY_MS = 500;
@@ -218,3 +219,4 @@ export function resetCartHelpers(): void {
   linesChanged = false;
   burstSucceeded = false;
 }
+registerReset('cart helpers', resetCartHelpers);

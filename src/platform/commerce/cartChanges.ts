@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 import { settings } from './settings';
+import { registerReset } from '../state/resettable';
 
 /**
  * The cart change stream: after each cart operation the client compares the cart before and
@@ -295,3 +296,4 @@ export function publishCartChanges(before: CartSnapshot | null | undefined, afte
 export function resetCartChanges(): void {
   lastPublished = undefined;
 }
+registerReset('cart changes', resetCartChanges);

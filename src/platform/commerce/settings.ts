@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { registerReset } from '../state/resettable';
 
 /**
  * The client's settings: where it talks to, as whom, and with which order options. Every change
@@ -98,3 +99,4 @@ class CommerceSettings {
 }
 
 export const settings = new CommerceSettings();
+registerReset('commerce settings', () => settings.reset());

@@ -1,6 +1,7 @@
 import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CommerceError } from './errors';
+import { registerReset } from '../state/resettable';
 
 /** What the store keeps of one platform service: its latest response, a fetching flag, its last error. */
 export interface ServiceState<T = unknown> {
@@ -85,6 +86,7 @@ function makeStore() {
 
 /** The one shared store of commerce data. */
 export const store = makeStore();
+registerReset('commerce store', () => store.dispatch(commerceActions.reset()));
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

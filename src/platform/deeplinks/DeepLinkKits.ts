@@ -5,6 +5,7 @@ import type {
   DynamicLinkParameters,
   DynamicLinksApi,
 } from './types';
+import { registerReset } from '../state/resettable';
 
 /** A stable 12-letter suffix for a link's parameters (the same parameters give the same link). */
 function suffixOf(text: string): string {
@@ -95,3 +96,5 @@ class AttributionLinksStandIn implements AttributionLinksApi {
 
 export const DynamicLinks = new DynamicLinksStandIn();
 export const AttributionLinks = new AttributionLinksStandIn();
+registerReset('dynamic links', () => DynamicLinks.reset());
+registerReset('attribution links', () => AttributionLinks.reset());

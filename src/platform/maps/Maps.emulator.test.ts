@@ -1,9 +1,9 @@
 import { fixtureConfiguration } from '../../../emulator/fixtures';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { getDeploymentSettings } from '../settings/DeploymentSettings';
 import { Maps, type TravelTimeRequest } from './Maps';
 
-const session = setupEmulator();
+const session = setupEmulatorSession();
 const KEY = fixtureConfiguration['Google:Places:ApiKey:iOS'] as string;
 const AMSTERDAM_TO_UTRECHT: TravelTimeRequest = {
   mode: 'driving',

@@ -2,15 +2,14 @@ import React from 'react';
 
 import BundleService, { type BundleSelectionLine } from '../../catalog/data/BundleService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import CountryService from '../../foundation/countries/CountryService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { requestService } from '../../foundation/commerce/CommerceServices';
 import { settings } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { fireEvent, render, screen, userEvent, waitFor } from '../../testing/render';
 import { OmbrelCertificateModal } from './OmbrelCertificateModal';
 
-const session = setupEmulator();
+const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
 const bodies = (service: string) =>
   session.emulator
@@ -22,9 +21,6 @@ let ombrel: ProductRecord;
 let selection: BundleSelectionLine[];
 
 beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  await CountryService.setCountryAndLanguage('NL', 'en');
   selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
   ombrel = (
     await requestService('GetProducts', {
@@ -34,7 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
 });
 
 function open() {

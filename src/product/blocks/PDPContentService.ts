@@ -1,6 +1,7 @@
 import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { registerReset } from '../../platform/state/resettable';
 
 /** One slide of a USP carousel. */
 export interface UspSlideData {
@@ -276,4 +277,5 @@ export class PDPContentServiceImpl {
 }
 
 const PDPContentService = new PDPContentServiceImpl();
+registerReset('PDPContentService', () => PDPContentService.reset());
 export default PDPContentService;

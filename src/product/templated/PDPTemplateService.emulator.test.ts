@@ -1,8 +1,8 @@
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import PDPTemplateService, { EmptyModule, PdpHighlightModule, PDPHeroModule } from './PDPTemplateService';
 
-setupEmulator();
+setupEmulatorSession();
 
 describe('the CMS templates of the emulator', () => {
   it('load with every module kind and serve the products they name', async () => {

@@ -1,20 +1,18 @@
 import http from 'node:http';
 
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
-import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { resetAppEnvironments } from '../../foundation/environment/AppEnvironment';
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { settings, store, type RequestAction } from '../../platform/commerce';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { store, type RequestAction } from '../../platform/commerce';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { RootContainer } from '../RootContainer';
 import { linkingStandIn } from '../../testing/standIns';
 import { DeepLinkHacker } from './DeepLinkHacker';
 
-const session = setupEmulator();
+const session = setupEmulatorSession({ country: 'NL', cms: 'settings' });
 const linking = linkingStandIn();
 
 /** What the root navigation was asked to do, in order. */
@@ -121,17 +119,11 @@ const platformRequests = () =>
 const shownNotices: unknown[] = [];
 
 beforeAll(() => {
-  resetAppEnvironments();
   (NotificationsRef as { current: unknown }).current = {
     showNotification: (notice: unknown) => void shownNotices.push(notice),
   };
 });
-beforeEach(async () => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  await CountryService.setCountryAndLanguage('NL', 'en');
-  ContentfulService.init(ContentfulEnv.DEV);
-  await VelmoraCountrySettings.loadCountrySettings();
+beforeEach(() => {
   boostrapCompletionSubject$.next(true);
   shownNotices.length = 0;
   linking.openURL.mockClear();
@@ -139,7 +131,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const alert of [...Alerts.shown()]) Alerts.press(alert.buttons?.[0]?.text);
-  CountryService.reset();
 });
 
 const LOGIN = (navigationSource: string, more: object = {}) => ({

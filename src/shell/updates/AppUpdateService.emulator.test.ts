@@ -2,11 +2,11 @@ import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { setupEmulator } from '../../testing/emulatorSession';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { asyncStorageStandIn } from '../../testing/standIns';
 import AppUpdateService from './AppUpdateService';
 
-setupEmulator();
+setupEmulatorSession();
 
 const AsyncStorage = asyncStorageStandIn();
 
@@ -20,8 +20,6 @@ async function checkIn(country: string) {
   await AppUpdateService.checkForUpdates();
   return Alerts.shown().map((alert) => [alert.message, alert.buttons?.map((button) => button.text)]);
 }
-
-afterEach(() => CountryService.reset());
 
 it.each([
   ['NL', []],

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ShareSheet } from '../../../platform/share/ShareSheet';
+import { expectConsole } from '../../../testing/consoleGuard';
 import { act, fireEvent, render, screen } from '../../../testing/render';
 import { EVAApiRequestDetails, shareMessage } from './EVAApiRequestDetails';
 import { EvaApiRequestsInspector, filterRequests } from './EvaApiRequestsInspector';
@@ -42,6 +43,9 @@ it('lists the log and opens a request', async () => {
   expect(screen.getByTestId('request-row-Login')).toHaveStyle({ backgroundColor: 'rgba(205,0,0,0.3)' });
   await act(async () => fireEvent.changeText(screen.getByTestId('requests-filter'), 'Log'));
   expect(screen.queryByTestId('request-row-GetCurrentUser')).toBeNull();
+  // The log entry travels as the details route's parameter, its time a Date, which the navigator
+  // reports (once per text) as state it could not persist.
+  expectConsole('warn', /^Non-serializable values were found in the navigation state/);
   await act(async () => fireEvent.press(screen.getByTestId('request-row-Login')));
   expect(screen.getByTestId('screen-EVAApiRequestDetails')).toHaveTextContent(/"path":"Login"/);
 });

@@ -1,0 +1,82 @@
+import React from 'react';
+
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { setupEmulatorSession } from '../testing/emulatorSession';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
+import CategoryPage from './CategoryPage';
+import { COUNT_DEBOUNCE_MS } from './filters/FilterDrawer';
+
+const session = setupEmulatorSession({ country: 'NL', cms: true });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  boostrapCompletionSubject$.next(true);
+});
+
+const page = (sorvane: object) => render(<CategoryPage route={{ params: { sorvane } }} />, { navigation: true });
+const seen = () => screen.getByText(/products seen/).props.children as string;
+const searches = () => session.emulator.requests().filter((request) => request.service === 'SearchProducts');
+
+describe('the category page', () => {
+  it('shows the title, 16 products and more on show-more', async () => {
+    page({ stepMainCategory: 'Body', title: 'Body care' });
+    expect(screen.getByRole('header', { name: 'Body care' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/of \d+ products seen/)).toBeTruthy());
+    expect(seen()).toMatch(/^16 of \d+ products seen$/);
+    fireEvent.press(screen.getByTestId('masonry-show-more-button'));
+    await waitFor(() => expect(seen()).toMatch(/^32 of /));
+    expect(screen.getByTestId('filter-button')).toBeTruthy();
+  });
+
+  it('offers no filters for a product line', async () => {
+    page({ ancientSorvane: 'Sea Salt', title: 'Sea Salt' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Sea Salt/ }).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+  });
+
+  it('counts while filtering, applies with the badge, and clears', async () => {
+    page({ stepMainCategory: 'Body', title: 'Body care' });
+    await waitFor(() => expect(screen.getByTestId('filter-button')).toBeTruthy());
+    const all = Number(/of (\d+)/.exec(seen())![1]);
+    fireEvent.press(screen.getByTestId('filter-button'));
+    const drawer = within(screen.getByTestId('filter-drawer'));
+    expect(drawer.getByText(`APPLY(${all})`)).toBeTruthy();
+    fireEvent.press(drawer.getByRole('button', { name: 'Shop by product' }));
+    fireEvent.press(drawer.getAllByRole('checkbox')[0]!);
+    const before = searches().length;
+    await wait(COUNT_DEBOUNCE_MS + 20);
+    await waitFor(() => expect(drawer.queryByText(`APPLY(${all})`)).toBeNull());
+    expect(searches().length).toBe(before + 1);
+    // Unchanged, the price range is not sent with the count.
+    expect((searches().at(-1)!.body as { Filters: object }).Filters).not.toHaveProperty('display_price');
+    const count = Number(/\d+/.exec(String(drawer.getByText(/^APPLY\(\d+\)$/).props.children))![0]);
+    expect(count).toBeLessThan(all);
+    fireEvent.press(drawer.getByTestId('filter-apply'));
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: `Filter, ${count}` })).toBeTruthy());
+
+    // The button takes one press every 2 s.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 2500);
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(within(screen.getByTestId('filter-drawer')).getByTestId('filter-clear'));
+    jest.restoreAllMocks();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy());
+    await waitFor(() => expect(seen()).toBe(`16 of ${all} products seen`));
+  });
+
+  it('sorts by price through the sort list', async () => {
+    page({ stepMainCategory: 'Body' });
+    await waitFor(() => expect(screen.getByTestId('filter-button')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('filter-button'));
+    const drawer = within(screen.getByTestId('filter-drawer'));
+    fireEvent.press(drawer.getByRole('tab', { name: 'SORT BY' }));
+    expect(drawer.getByRole('radio', { name: 'Bestsellers' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(drawer.getByRole('radio', { name: /low to high/i }));
+    await wait(COUNT_DEBOUNCE_MS + 20);
+    fireEvent.press(drawer.getByTestId('filter-apply'));
+    await waitFor(() =>
+      expect((searches().at(-1)!.body as { Sort: unknown }).Sort).toEqual([{ FieldName: 'display_price', Direction: 0 }]),
+    );
+  });
+});

@@ -1,0 +1,117 @@
+import { GwpBlock, PromotionBlock, QuoteBlock, TextBlock, VideoBlock } from '../content/blocks/ContentBlocks';
+import { type CmsEntry } from '../cms/ContentfulService';
+import { setupEmulatorSession } from '../testing/emulatorSession';
+import CollectionService from './CollectionService';
+import { ContentServiceImpl } from './ContentService';
+
+const kinds = (blocks: object[]) => blocks.map((block) => block.constructor.name);
+
+describe('the collection page index, line details and grid blocks of the CMS', () => {
+  setupEmulatorSession({ cms: true });
+
+  async function loaded() {
+    const service = new ContentServiceImpl();
+    await Promise.all([service.loadIndex(), service.loadLineDetails()]);
+    return service;
+  }
+
+  it('answers which links have a collection page, the later of two entries winning', async () => {
+    const service = new ContentServiceImpl();
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden' })).toBe(false); // before the load
+    await service.loadIndex();
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden' })).toBe(true);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' })).toBe(true);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Tea Garden', stepRangeId: 'R9' })).toBe(false);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Sea Salt' })).toBe(false);
+    expect(service.hasCollectionPage({})).toBe(false);
+    // The category-filtered grid entries are no pages.
+    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden', stepRangeId: 'R1' }).map((s) => s.kind)).toEqual(['HeroSectionBlock']);
+  });
+
+  it('hands a page its sections and header, and nothing for a link without page', async () => {
+    const service = await loaded();
+    const sections = service.getCollectionDataForSorvane({ ancientSorvane: 'Tea Garden' });
+    expect(sections.map((section) => section.kind)).toEqual(['HeroSectionBlock', 'ProductGridRanges']);
+    expect(CollectionService.getProductGridRangesData(sections)?.ranges).toEqual([
+      { id: 'range-r1', label: 'Scrubs', stepRangeId: 'R1', sorvanes: 'Tea Garden' },
+      { id: 'range-r2', label: 'Creams', stepRangeId: 'R2', sorvanes: undefined },
+    ]);
+    expect(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Tea Garden' })).toMatchObject({
+      title: 'Tea Garden',
+      image: '//images.cms.local/velmora/sea-salt-background.png',
+      hideButton: false,
+    });
+    expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Wild Mint' })).toEqual([]);
+    expect(Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Wild Mint' })).every((v) => v === undefined)).toBe(true);
+  });
+
+  it('keeps line details by upper-cased name', async () => {
+    const service = await loaded();
+    expect(service.getSorvaneDetails('advent')).toMatchObject({ name: 'Advent', limitedEdition: true, backgroundImage: undefined, productsGridHeaderImage: undefined });
+    expect(service.getSorvaneDetails('Sea Salt')).toMatchObject({
+      backgroundImage: '//images.cms.local/velmora/sea-salt-background.png',
+      productsGridHeaderImage: '//images.cms.local/velmora/sea-salt-background.png',
+      ingredients: [{ name: 'Salt', ingredientName: 'Sea salt', featuredImage: { url: undefined } }],
+    });
+    expect(service.getSorvaneDetails('Cedar & Fig')?.ingredients).toEqual([]); // not a list
+    expect(service.getSorvaneDetails('Unknown')).toBeUndefined();
+  });
+
+  it.each`
+    filter                                                          | blocks
+    ${{ ancientSorvane: 'Tea Garden', stepMainCategory: 'Body' }}   | ${[GwpBlock, QuoteBlock, TextBlock, PromotionBlock]}
+    ${{ stepMainCategory: 'Body' }}                                 | ${[TextBlock, GwpBlock, QuoteBlock]}
+    ${{ stepMainCategory: 'Body', stepSubCategory: 'body-scrub' }}  | ${[VideoBlock, QuoteBlock]}
+    ${{ stepSubCategory: 'body-scrub' }}                            | ${[VideoBlock, QuoteBlock]}
+    ${{ ancientSorvane: 'Wild Mint' }}                             | ${[]}
+  `('grid blocks for $filter', async ({ filter, blocks }) => {
+    const service = new ContentServiceImpl();
+    expect(kinds(await service.getProductGridContent(filter))).toEqual(blocks.map((type: { name: string }) => type.name));
+  });
+
+  it('reads the fields of promotion and quote blocks', async () => {
+    const [, quote, , promotion] = await new ContentServiceImpl().getProductGridContent({ ancientSorvane: 'Tea Garden' });
+    expect(quote).toMatchObject({ content: 'Salt is the spice of the sea.', author: 'A. Mariner', aboutAuthor: 'Sailor', imageId: '//images.cms.local/velmora/grid-quote.png' });
+    expect(promotion).toMatchObject({
+      title: 'Two for one',
+      hideTitle: false,
+      hidePriceInfo: true,
+      products: [
+        { ID: '802001', name: 'Scrub', imageId: 'scrub.png' },
+        { ID: '802002', name: 'Cream', imageId: undefined },
+      ],
+    });
+  });
+
+  it('keeps what it held when a load fails, and gives no blocks on a failing CMS', async () => {
+    const entry = { sys: { id: 'p' }, fields: { ancientSorvane: 'Sport', stepRangeId: 'R1', sectionBlocks: [] } } as unknown as CmsEntry;
+    let fail = false;
+    const fetch = async () => (fail ? Promise.reject(new Error('down')) : [entry]);
+    const service = new ContentServiceImpl({ fetch, fetchForLanguage: fetch });
+    await service.loadIndex();
+    fail = true;
+    await service.loadIndex();
+    expect(service.hasCollectionPage({ ancientSorvane: 'Sport', stepRangeId: 'R1' })).toBe(true);
+    expect(service.hasCollectionPage({ ancientSorvane: 'Sport' })).toBe(false);
+    await expect(service.getProductGridContent({ ancientSorvane: 'Sport' })).resolves.toEqual([]);
+  });
+});
+
+describe('collection sections', () => {
+  const entry = (type: string, fields: Record<string, unknown>, id = type) => ({ sys: { id, contentType: { sys: { id: type } } }, fields });
+
+  it('maps known kinds in order and leaves others out without a gap', () => {
+    const sections = CollectionService.getCollectionData([
+      entry('pdpHero', { title: 'Hero', icon: { fields: { file: { url: '//i/icon.png' } } } }),
+      entry('sorvaneSectionsSorvaneSteps', { name: 'steps', widget: entry('steps', { title: 'Ritual', steps: [entry('step', { title: 'One', products: { products: [{ ID: 5 }] } })] }) }),
+      entry('somethingElse', {}),
+      entry('productGridContentBlocksRanges', { ranges: [] }),
+      entry('conceptHighlightBlock', { slides: [entry('slide', { title: 'A', content: { nodeType: 'document', content: [{ nodeType: 'paragraph' }] } })] }),
+    ]);
+    expect(sections.map((section) => section.kind)).toEqual(['HeroDataBlock', 'SectionStepsBlock', 'ProductGridRanges', 'ConceptHighlightBlock']);
+    expect(sections[0]).toMatchObject({ title: 'Hero', icon: '//i/icon.png' });
+    expect(sections[1]).toMatchObject({ widget: { title: 'Ritual', steps: [{ title: 'One', productIDs: ['5'] }] } });
+    expect(sections[3]).toMatchObject({ name: '', steps: [{ title: 'A', contentData: [{ nodeType: 'paragraph' }] }], guidedSellingData: { type: '' } });
+    expect(CollectionService.getCollectionData(undefined)).toEqual([]);
+  });
+});

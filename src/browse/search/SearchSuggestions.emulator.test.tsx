@@ -1,0 +1,56 @@
+import React from 'react';
+
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { act, render, screen, waitFor } from '../../testing/render';
+import { saveToSearchHistory } from './SearchHistory';
+import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions';
+
+const { session, sent: requests } = setupProductServicesSession({ cms: true });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const suggestionTexts = () => requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
+const productQueries = () =>
+  requests('SearchProducts').map((request) => (request.body as { Query?: string }).Query ?? '');
+
+function view(query: string | undefined) {
+  const rendered = render(<SearchSuggestions query={query} />, { navigation: true });
+  return { type: (next: string | undefined) => rendered.rerender(<SearchSuggestions query={next} />) };
+}
+
+describe('the search suggestions by the length of the text', () => {
+  it.each([
+    ['no text', 'Popular categories', undefined, /Body scrubs/],
+    ['an empty text', 'Popular categories', '', /Sea Salt favourites/],
+    ['one letter', 'Recent categories', 'j', /Jasmine Dusk/],
+    ['two letters', 'Recent categories', 'ja', /Jasmine Dusk/],
+    ['three letters', 'Suggested categories', 'jas', /Jasmine Dusk/],
+  ])('%s shows the %s', async (_case, header, query, line) => {
+    await saveToSearchHistory({ searchSorvane: { type: 'sorvane', sorvane: 'Jasmine Dusk' } });
+    view(query);
+    expect(await screen.findByText(header, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: line }).length).toBeGreaterThan(0);
+  });
+
+  it('asks at once for three letters, searches products on every letter and asks again once typing rests', async () => {
+    const search = view('jas');
+    await waitFor(() => expect(suggestionTexts()).toEqual(['jas']));
+    search.type('jasm');
+    search.type('jasmi');
+    await waitFor(() => expect(productQueries()).toEqual(expect.arrayContaining(['jas', 'jasm', 'jasmi'])));
+    await wait(SUGGESTIONS_DEBOUNCE_MS - 150);
+    expect(suggestionTexts()).toEqual(['jas']);
+    await wait(300);
+    await waitFor(() => expect(suggestionTexts()).toEqual(['jas', 'jasmi']));
+  });
+
+  it('drops back to the recent picks when the third letter is deleted, and shows no list for failed requests', async () => {
+    session.emulator.setFault('GetProductSearchSuggestions', { status: 500 });
+    const search = view('jas');
+    await waitFor(() => expect(suggestionTexts()).toContain('jas'));
+    expect(screen.queryByText('Suggested categories')).toBeNull();
+    await saveToSearchHistory({ searchCategory: { type: 'main_category', mainCategory: 'Body' } });
+    search.type('ja');
+    expect(await screen.findByText('Recent categories')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});

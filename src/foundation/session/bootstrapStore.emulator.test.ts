@@ -1,0 +1,171 @@
+import {
+  FIXTURE_ORDER_APP_TOKEN,
+  FIXTURE_ORDER_ID,
+  FIXTURE_RETIRED_USER_TOKEN,
+  FIXTURE_USER_TOKEN,
+} from '../../../emulator/fixtures';
+import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
+import LogoutService from '../../account/loyalty/LogoutService';
+import { CommerceError, settings } from '../../platform/commerce';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
+import { SecureStorage } from '../../platform/storage/SecureStorage';
+import { Storage } from '../../platform/storage/Storage';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import {
+  boostrapCompletionSubject$,
+  bootstrapStore,
+  DEPRECATED_OU_ERROR,
+  SESSION_OPTIONAL_WAIT_MS,
+  sessionTiming,
+  setSessionCollaborators,
+} from './bootstrapStore';
+
+const session = setupEmulatorSession({ commerce: false });
+const manifest = { name: 'velmora-consumer-app', version: '1.62.0' };
+
+setSessionCollaborators({
+  doLogout: () => LogoutService.doLogout(),
+  reportError: (error) => CrashReporter.notify(error),
+});
+
+beforeEach(() => CrashReporter.clear());
+
+const PAIR = ['GetCurrentUser', 'GetShoppingCartInfo'];
+/**
+ * The emulator's requests, with the current user put before the cart information of the same
+ * boot: the two are sent together, so either may arrive first.
+ */
+function bootRequests() {
+  const list = [...session.emulator.requests()];
+  for (let i = 0; i + 1 < list.length; i += 1) {
+    if (list[i]!.service === PAIR[1] && list[i + 1]!.service === PAIR[0]) {
+      [list[i], list[i + 1]] = [list[i + 1]!, list[i]!];
+    }
+  }
+  return list;
+}
+const services = () => bootRequests().map((r) => r.service);
+
+describe('bootstrapStore', () => {
+  // Runs first: the completion signal is process-wide and never falls back to false.
+  it('rejects with the refusal of the configuration request and leaves the completion signal false', async () => {
+    session.emulator.setFault('GetApplicationConfiguration', { status: 401 });
+    const failure = await bootstrapStore(session.endpoint(), manifest).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CommerceError);
+    expect(failure).toMatchObject({ kind: 'refused', status: 401, isUnauthorized: true });
+    expect(boostrapCompletionSubject$.value).toBe(false);
+    expect(services()).toEqual(['GetApplicationConfiguration']);
+  });
+
+  it('boots a first start with the default token alone and no order', async () => {
+    const result = await bootstrapStore(session.endpoint(), manifest);
+
+    const requests = bootRequests();
+    expect(requests.map((r) => r.service)).toEqual(['GetApplicationConfiguration', 'GetCurrentUser', 'GetShoppingCartInfo']);
+    for (const request of requests) {
+      expect(request.headers['daz-api-version']).toBe('716');
+      expect(request.headers['daz-user-agent']).toBe('velmora-consumer-app/1.62.0');
+      expect(request.headers['accept-language']).toBe('en-NL');
+    }
+    // The tokens are taken over only once the configuration has arrived.
+    expect(requests[0]!.headers.authorization).toBeUndefined();
+    expect(requests[1]!.headers.authorization).toBe(session.endpoint().defaultToken);
+    expect(requests[2]!.body).not.toHaveProperty('OrderID');
+    expect(requests[2]!.body).toMatchObject({ AdditionalOrderDataOptions: { ProductProperties: orderLineProductProperties } });
+
+    expect(result).toHaveLength(3);
+    expect(result[0]).toHaveProperty('Configuration');
+    expect(result[1]).toMatchObject({ User: { Type: 4 } });
+    expect(settings.currentOrderId).toBe(0);
+    // The platform handed out an application token, which the client took over.
+    expect(settings.applicationToken).toEqual(expect.any(String));
+    expect(boostrapCompletionSubject$.value).toBe(true);
+  });
+
+  it('restores the stored tokens and order before the boot', async () => {
+    await SecureStorage.setItem('userToken', FIXTURE_USER_TOKEN);
+    await SecureStorage.setItem('applicationToken', FIXTURE_ORDER_APP_TOKEN);
+    await Storage.setItem('currentOrderId', String(FIXTURE_ORDER_ID));
+
+    const [, user, cart] = await bootstrapStore(session.endpoint(), manifest);
+
+    const [, userRequest, cartRequest] = bootRequests();
+    expect(userRequest!.headers.authorization).toBe(FIXTURE_USER_TOKEN);
+    expect(cartRequest!.headers['daz-application-token']).toBe(FIXTURE_ORDER_APP_TOKEN);
+    expect(cartRequest!.body).toMatchObject({ OrderID: FIXTURE_ORDER_ID });
+    expect(settings.currentOrderId).toBe(FIXTURE_ORDER_ID);
+    expect(user).toMatchObject({ User: { FirstName: 'Anna' } });
+    expect(cart).toMatchObject({ OrderID: FIXTURE_ORDER_ID });
+  });
+
+  it.each(['', '12a', 'abc', '-5', '1.5'])('ignores a stored order id of %j', async (stored) => {
+    await Storage.setItem('currentOrderId', stored);
+    await bootstrapStore(session.endpoint(), manifest);
+    expect(settings.currentOrderId).toBe(0);
+    expect(bootRequests()[2]!.body).not.toHaveProperty('OrderID');
+  });
+
+  it('moves a user in a retired organisation unit to a fresh session once', async () => {
+    await SecureStorage.setItem('userToken', FIXTURE_RETIRED_USER_TOKEN);
+
+    const [, user] = await bootstrapStore(session.endpoint(), manifest);
+
+    expect(services()).toEqual([
+      'GetApplicationConfiguration',
+      'GetCurrentUser',
+      'GetShoppingCartInfo',
+      'Logout',
+      'GetApplicationConfiguration',
+      'GetCurrentUser',
+      'GetShoppingCartInfo',
+    ]);
+    const repeatUser = bootRequests()[5]!;
+    expect(repeatUser.headers.authorization).toBe(session.endpoint().defaultToken);
+    expect(user).toMatchObject({ User: { Type: 4 } });
+    expect(await SecureStorage.getItem('userToken')).toBeNull();
+    expect(CrashReporter.reports()).toHaveLength(0);
+  });
+
+  it('reports a retired unit that persists after the repeat, and completes', async () => {
+    await SecureStorage.setItem('userToken', FIXTURE_RETIRED_USER_TOKEN);
+    session.emulator.setScenario({ anonymousOrganizationUnitId: 816 });
+
+    const result = await bootstrapStore(session.endpoint(), manifest);
+
+    expect(services().filter((s) => s === 'Logout')).toHaveLength(1);
+    expect(CrashReporter.reports().map((r) => r.error.message)).toEqual([DEPRECATED_OU_ERROR]);
+    expect(result).toHaveLength(3);
+    expect(boostrapCompletionSubject$.value).toBe(true);
+  });
+
+  it('tolerates failures of the user and cart requests', async () => {
+    session.emulator.setFault('GetCurrentUser', { status: 500 });
+    session.emulator.setFault('GetShoppingCartInfo', { drop: true });
+    const result = await bootstrapStore(session.endpoint(), manifest);
+    expect(result[0]).toHaveProperty('Configuration');
+    expect(result[1]).toBeUndefined();
+    expect(result[2]).toBeUndefined();
+  });
+
+  it('waits for a slow current user and cart a bounded time, and takes their answers when they come', async () => {
+    sessionTiming.optionalWaitMs = SESSION_OPTIONAL_WAIT_MS;
+    try {
+      await SecureStorage.setItem('userToken', FIXTURE_RETIRED_USER_TOKEN);
+      session.emulator.setFault('GetCurrentUser', { delayMs: 2_500 });
+      session.emulator.setFault('GetShoppingCartInfo', { delayMs: 2_500 });
+      const result = await bootstrapStore(session.endpoint(), manifest);
+      // The boot came back before the two answered.
+      expect(session.emulator.requests().filter((r) => r.status === undefined)).toHaveLength(2);
+      expect(boostrapCompletionSubject$.value).toBe(true);
+      expect(result[1]).toBeUndefined();
+
+      // The late user is in a retired unit: the session moves to a fresh one when it comes.
+      const late = await result.complete!;
+      expect(late[1]).toMatchObject({ User: { CurrentOrganizationID: 816 } });
+      await new Promise((resolve) => setTimeout(resolve, 3_000));
+      expect(services()).toContain('Logout');
+    } finally {
+      sessionTiming.optionalWaitMs = 15_000;
+    }
+  }, 20_000);
+});

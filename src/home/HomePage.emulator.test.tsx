@@ -1,0 +1,117 @@
+import React from 'react';
+
+import { fixtureUsers } from '../../emulator/fixtures';
+import RecentProductsService from '../browse/RecentProductsService';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { StoredKeys } from '../foundation/storage/StoredKeys';
+import { CURRENT_USER_SERVICE } from '../platform/commerce';
+import { storeResponse } from '../testing/analytics';
+import { setupEmulatorSession } from '../testing/emulatorSession';
+import { act, fireEvent, render, screen } from '../testing/render';
+import { HomePage, SECTIONS_DELAY_MS, sectionBackground, visibleSections, type HomePageHost } from './HomePage';
+import HomepageService from './HomepageService';
+import type { HomeSection } from './HomeRecords';
+
+const session = setupEmulatorSession({ country: 'NL', cms: true });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function makeHost(): HomePageHost & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    showTab: () => calls.push('showTab'),
+    hideTab: () => calls.push('hideTab'),
+    checkForUpdates: () => calls.push('checkForUpdates'),
+    onDeveloperTap: () => calls.push('developerTap'),
+    openDeviceDashboard: () => calls.push('dashboard'),
+    tabBarHeight: 60,
+  };
+}
+
+beforeEach(async () => {
+  await RecentProductsService.setRecentProducts([]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the sections as drawn', () => {
+  const sections: HomeSection[] = [
+    { kind: 'USPSlider', slides: [] },
+    { kind: 'RecentlyViewed', title: 'Recent' },
+    { kind: 'Empty' },
+    { kind: 'ProductsCarousel', productIDs: [] },
+  ];
+  it.each`
+    showRecent | kinds
+    ${false}   | ${['USPSlider', 'Empty', 'ProductsCarousel']}
+    ${true}    | ${['USPSlider', 'RecentlyViewed', 'Empty', 'ProductsCarousel']}
+  `('with recent products shown $showRecent: $kinds', ({ showRecent, kinds }) => {
+    expect(visibleSections(sections, showRecent).map((section) => section.kind)).toEqual(kinds);
+  });
+
+  it('alternate their backgrounds by position', () => {
+    expect([0, 1, 2, 3].map(sectionBackground)).toEqual(['#242222', 'transparent', '#242222', 'transparent']);
+  });
+});
+
+describe('the home page', () => {
+  it('draws the hero and the USP slider at once and the other sections after a moment', async () => {
+    const host = makeHost();
+    render(<HomePage host={host} />, { navigation: true });
+    expect(screen.getByTestId('home-loader')).toBeTruthy();
+    await wait(300);
+    expect(screen.queryByTestId('home-loader')).toBeNull();
+    expect(screen.getAllByText('Winter rituals').length).toBeGreaterThan(0);
+    expect(screen.getByText('Free delivery from 25')).toBeTruthy();
+    expect(screen.queryByText('Bestsellers')).toBeNull();
+    expect(host.calls).toEqual(expect.arrayContaining(['showTab', 'checkForUpdates']));
+    await wait(SECTIONS_DELAY_MS);
+    expect(screen.getByText('Bestsellers')).toBeTruthy();
+    // Fewer than 3 recently viewed products: the section is left out and the gift banner moves up.
+    expect(screen.queryByText('Recently viewed')).toBeNull();
+    expect(screen.getByTestId('home-section-4')).toHaveStyle({ backgroundColor: '#242222' });
+    expect(screen.getByText('A gift with your order')).toBeTruthy();
+    // Taps on the USP slider count towards the developer screens.
+    fireEvent.press(screen.getByTestId('home-section-0'));
+    fireEvent.press(screen.getByTestId('home-section-0'));
+    expect(host.calls.filter((call) => call === 'developerTap')).toHaveLength(2);
+  });
+
+  it('shows the recently viewed products from three on', async () => {
+    await RecentProductsService.setRecentProducts(['2201', '2101', '2004']);
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    await wait(SECTIONS_DELAY_MS + 300);
+    expect(screen.getByText('Recently viewed')).toBeTruthy();
+    expect(screen.getByTestId('home-section-5')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('keeps its loader when the CMS fails, with the toolbar still there', async () => {
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    jest.spyOn(HomepageService, 'getHomepageData').mockReturnValue(undefined);
+    render(<HomePage host={makeHost()} />, { navigation: true });
+    await wait(300);
+    expect(screen.getByTestId('home-loader')).toBeTruthy();
+    expect(screen.getByTestId('cart_button')).toBeTruthy();
+  });
+
+  it('asks a device owner without consent to accept the privacy policy, then opens the dashboard', async () => {
+    const anna = fixtureUsers[0]!;
+    await StoredKeys.userToken.write(anna.token);
+    storeResponse(CURRENT_USER_SERVICE, { User: { ID: anna.ID, Type: 2, FirstName: 'Anna' } });
+    jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(true);
+    const host = makeHost();
+    render(<HomePage host={host} />, { navigation: true });
+    await wait(300);
+    fireEvent.press(screen.getByTestId('auralis_button'));
+    await wait(100);
+    expect(host.calls).toContain('hideTab');
+    fireEvent.press(screen.getByTestId('auralis-sheet-positive'));
+    await wait(300);
+    expect(host.calls).toContain('dashboard');
+    const posts = session.emulator
+      .requests()
+      .filter((request) => request.service === 'DeviceCloudPrivacyPolicy' && request.method === 'POST');
+    expect(posts.map((request) => JSON.parse(String(request.body)))).toEqual([{ privacy_policy: 1 }]);
+  });
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { PDPHeroModule } from './PDPTemplateModules';
+import PDPTemplateService from './PDPTemplateService';
+import { TemplatedProductPage, type ProductDetailsPageParams } from './ProductDetailsPage';
+
+const { session, bodies } = setupProductServicesSession({ cms: true });
+
+beforeEach(async () => {
+  await PDPTemplateService.loadData();
+});
+
+function open(params: Partial<ProductDetailsPageParams> & { product: ProductDetailsPageParams['product'] }) {
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+  };
+  render(<TemplatedProductPage navigation={navigation} params={params} />);
+  return navigation;
+}
+
+const heroButton = () => screen.getByTestId('pdp-hero-button');
+
+describe('the templated product page', () => {
+  it('loads the towel with its colours; a colour, then a size, lead the main button to add that size', async () => {
+    open({ product: fixtureProduct(4100) });
+    expect(await screen.findByTestId('pdp-swatch-4101', {}, { timeout: 8000 })).toBeTruthy();
+    // The page's content blocks load beside the hero; on a busy machine that takes a while.
+    await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'), {
+      timeout: 8000,
+    });
+    const busy = { timeout: 8000 };
+    fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'), busy);
+    fireEvent.press(heroButton());
+    fireEvent.press(await screen.findByTestId('pdp-size-4132', {}, busy));
+    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'), busy);
+    fireEvent.press(heroButton());
+    await waitFor(
+      () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]),
+      busy,
+    );
+  });
+
+  it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
+    open({ product: fixtureProduct(4101) });
+    const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    // Both contract ids are set: the text block wins over the resource.
+    expect(disclaimer).toHaveTextContent('Colours may differ slightly from the pictures.');
+    expect(screen.getByText('Made to be used every day, for years.')).toBeTruthy();
+    expect(session.emulator.requests().some((r) => r.query?.['fields.page_type'] === 'PDP')).toBe(true);
+  });
+
+  it('scrolls a template without a hero once loaded', async () => {
+    const towels = PDPTemplateService.getTemplate(fixtureProduct(4101))!;
+    jest.spyOn(PDPTemplateService, 'getTemplate').mockReturnValue({
+      ...towels,
+      selectModules: towels.selectModules.filter((module) => !(module instanceof PDPHeroModule)),
+    });
+    open({ product: fixtureProduct(4101) });
+    await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true));
+    jest.restoreAllMocks();
+  });
+
+  it('offers the 3D model of a product with both model links, and opens the AR page with the iOS one', async () => {
+    const navigation = open({ product: fixtureProduct(2300) });
+    const ar = await screen.findByLabelText('View in your room', {}, { timeout: 8000 });
+    fireEvent.press(ar);
+    expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
+      arLink: expect.stringMatching(/\/ar\/models\/jar\.usdz$/),
+    });
+  });
+
+  it('shows no AR button for a product without model links', async () => {
+    open({ product: fixtureProduct(4101) });
+    await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    expect(screen.queryByLabelText('View in your room')).toBeNull();
+  });
+});
