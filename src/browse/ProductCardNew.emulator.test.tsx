@@ -3,7 +3,6 @@ import React from 'react';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Alerts } from '../platform/alerts/Alerts';
-import { settings } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, fireEvent, render, screen } from '../testing/render';

@@ -1,26 +1,19 @@
 import BundleService from '../catalog/data/BundleService';
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import { requestService } from '../foundation/commerce/CommerceServices';
-import CountryService from '../foundation/countries/CountryService';
-import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import ZuvaUtil from '../foundation/session/ZuvaUtil';
 import { Alerts } from '../platform/alerts/Alerts';
 import { settings } from '../platform/commerce';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import { act, renderHook } from '../testing/render';
 import { useAddToCart, type CartAddition } from './useAddToCart';
 
-const session = setupEmulator();
+const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
 const ADD_SERVICES = ['AddProductToOrder', 'AddBundleProductToOrder', 'UpdateProductRequirementValuesForOrderLine'];
 const addsSent = () =>
   session.emulator.requests().filter((request) => ADD_SERVICES.includes(request.service));
-const bodies = (service: string) =>
-  session.emulator
-    .requests()
-    .filter((request) => request.service === service)
-    .map((request) => request.body as Record<string, unknown>);
+const bodies = (service: string) => session.bodies(service);
 
 /** Every reported press, with the number of add requests the emulator had seen at that moment. */
 const presses: { id: unknown; contentName: string | undefined; addsBefore: number }[] = [];
@@ -30,19 +23,12 @@ const tracker: EcommTracker = {
 };
 
 beforeAll(() => {
-  resetAppEnvironments();
   EcommAnalytics.configureTracker(tracker);
 });
 afterAll(() => EcommAnalytics.removeTracker(tracker));
 beforeEach(() => {
-  settings.set('endPointURL', session.endpoint().endPointURL);
-  settings.set('defaultToken', session.endpoint().defaultToken);
-  CountryService.countryCode = 'NL';
-  CountryService.languageCode = 'en';
-  ZuvaUtil.reset();
   presses.length = 0;
 });
-afterEach(() => CountryService.reset());
 
 function hook() {
   return renderHook(() => useAddToCart());

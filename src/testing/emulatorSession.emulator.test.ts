@@ -1,7 +1,8 @@
 import ContentfulService from '../cms/ContentfulService';
 import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
-import { dispatchRequest, settings } from '../platform/commerce';
+import { requestService } from '../foundation/commerce/CommerceServices';
+import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from './emulatorSession';
 
 describe('a session with every option', () => {
@@ -21,7 +22,7 @@ describe('a session with every option', () => {
       IncludeRequiredData: true,
     });
     expect(session.sent('CmsDelivery').length).toBeGreaterThan(0);
-    await dispatchRequest('GetCurrentUser', {});
+    await requestService('GetCurrentUser', {});
     expect(session.sent('GetCurrentUser')[0]!.headers.authorization).toBe(fixtureUserToken('anna'));
   });
 });

@@ -1,10 +1,10 @@
 import { fixtureUsers } from '../../emulator/fixtures';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
-import { setupEmulator } from '../testing/emulatorSession';
+import { setupEmulatorSession } from '../testing/emulatorSession';
 import AuralisPrivacyConsent from './AuralisPrivacyConsent';
 
 describe('the device privacy consent', () => {
-  const session = setupEmulator();
+  const session = setupEmulatorSession();
   const [ANNA, BRAM] = fixtureUsers.map((user) => user.token);
   beforeEach(async () => {
     await StoredKeys.userToken.write(ANNA!);
