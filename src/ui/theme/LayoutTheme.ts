@@ -58,8 +58,8 @@ export const primary = {
   dropdownLabel: colours.dropdownLabel,
   velmoraGreen: colours.velmoraGreen,
   lightError: colours.lightError,
-  /** `sorvaneBlack` at alpha 0x29 (about 16 %). */
-  sorvaneBlackAplhaColor16: colours.sorvaneBlackAlpha16,
+  /** `sorvaneBlackWith016Opacity` as the design spells it: `sorvaneBlack` at alpha 0x29 (about 16 %). */
+  sorvaneBlackAplhaColor16: '#1A191929',
   /** `sorvaneBlack` at alpha 0. */
   sorvaneBlacAlphaColor0: colours.sorvaneBlackClear,
 } as const;

@@ -13,9 +13,8 @@ export const colours = {
   sorvaneBlackWith045Opacity: 'rgba(26,25,25,0.45)',
   sorvaneBlackWith040Opacity: 'rgba(26,25,25,0.4)',
   sorvaneBlackWithQuarterOpacity: 'rgba(26,25,25,0.25)',
+  /** Also given as "#1A191929" (alpha 0x29): the renderer draws both alike. */
   sorvaneBlackWith016Opacity: 'rgba(26,25,25,0.16)',
-  /** `sorvaneBlack` at alpha 0x29 (about 16 %). */
-  sorvaneBlackAlpha16: '#1A191929',
   sorvaneBlackWith0125Opacity: 'rgba(26,25,25,0.125)',
   sorvaneBlackWith004Opacity: 'rgba(26,25,25,0.04)',
   /** `sorvaneBlack` at alpha 0: the clear end of a fade into the brand black. */
@@ -158,6 +157,7 @@ export const colours = {
   developerMuted: '#6f6a63',
   developerError: '#a12a2a',
   developerRibbon: '#d3d3d3',
+  developerFlag: '#ff0000',
   requestFailure: '#833',
   requestFailedRow: 'rgba(205,0,0,0.3)',
 } as const;

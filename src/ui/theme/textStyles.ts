@@ -27,15 +27,16 @@ const padding = {
   padding_80: 80,
 } as const;
 
-const serif = (
-  fontSize: number,
-  lineHeight: number,
-  fontFamily: string = families.ClassGaramondBTRoman,
-): TextStyle => ({
+/** A text style: face, size and line height, then any further fields. */
+const text = (fontSize: number, lineHeight: number, fontFamily: string, rest: TextStyle = {}): TextStyle => ({
   fontSize,
   lineHeight,
   fontFamily,
+  ...rest,
 });
+
+const serif = (fontSize: number, lineHeight: number, fontFamily: string = families.ClassGaramondBTRoman) =>
+  text(fontSize, lineHeight, fontFamily);
 
 const heading = {
   hero: serif(fontSizes.size32, 40),
@@ -79,55 +80,23 @@ const preTitle = {
   small: { fontSize: fontSizes.size10, lineHeight: 16, letterSpacing: 1.6 },
 } satisfies Record<string, TextStyle>;
 
+const { ScalaSansPro, ScalaSansProLight } = families;
+const ink = colours.sorvaneBlack;
+const underlinedCopper: TextStyle = { textDecorationLine: 'underline', color: colours.copperText };
+
 const button = {
-  buttonLabel: {
-    fontSize: fontSizes.size12,
-    lineHeight: 16,
-    letterSpacing: 2,
-    fontFamily: families.ScalaSansPro,
-    color: colours.sorvaneBlack,
-  },
-  buttonMedium: {
-    fontSize: fontSizes.size14,
-    lineHeight: 24,
-    letterSpacing: 2.5,
-    fontFamily: families.ScalaSansPro,
-    color: colours.sorvaneBlack,
-  },
-  buttonLabelLight: {
-    fontSize: fontSizes.size12,
-    lineHeight: 16,
-    letterSpacing: 2,
-    fontFamily: families.ScalaSansProLight,
-    color: colours.sorvaneBlack,
-  },
+  buttonLabel: text(fontSizes.size12, 16, ScalaSansPro, { letterSpacing: 2, color: ink }),
+  buttonMedium: text(fontSizes.size14, 24, ScalaSansPro, { letterSpacing: 2.5, color: ink }),
+  buttonLabelLight: text(fontSizes.size12, 16, ScalaSansProLight, { letterSpacing: 2, color: ink }),
 } satisfies Record<string, TextStyle>;
 
 const link = {
-  copper_regular: {
-    fontSize: fontSizes.size14,
-    lineHeight: 24,
-    textDecorationLine: 'underline',
-    fontFamily: families.ScalaSansPro,
-    color: colours.copperText,
-  },
-  copper_light: {
-    fontSize: fontSizes.size14,
-    lineHeight: 24,
-    textDecorationLine: 'underline',
-    fontFamily: families.ScalaSansProLight,
-    color: colours.copperText,
-  },
+  copper_regular: text(fontSizes.size14, 24, ScalaSansPro, underlinedCopper),
+  copper_light: text(fontSizes.size14, 24, ScalaSansProLight, underlinedCopper),
 } satisfies Record<string, TextStyle>;
 
 const formLabel = {
-  dark: {
-    fontSize: fontSizes.size16,
-    lineHeight: 24,
-    letterSpacing: 0.5,
-    fontFamily: families.ScalaSansPro,
-    color: colours.sorvaneBlack,
-  },
+  dark: text(fontSizes.size16, 24, ScalaSansPro, { letterSpacing: 0.5, color: ink }),
 } satisfies Record<string, TextStyle>;
 
 /** A white card shadow; the circular toolbar buttons wear it. */
@@ -190,18 +159,25 @@ const headingV1 = {
   h5_dark: { ...LEVELS.h5, fontFamily: families.ClassGaramondBTRoman, color: colours.sorvaneBlack },
 } satisfies Record<string, TextStyle>;
 
-const preTitleBase: TextStyle = {
-  fontSize: fontSizes.size11,
-  letterSpacing: 1.6,
-  fontFamily: families.ClassGaramondBTRoman,
-};
+/** One style in several colours: `{ name: colour }` gives `{ name: { ...base, color: colour } }`. */
+function inColours<Name extends string>(
+  base: TextStyle,
+  tints: Record<Name, string>,
+): Record<Name, TextStyle> {
+  const out = {} as Record<Name, TextStyle>;
+  for (const name of Object.keys(tints) as Name[]) out[name] = { ...base, color: tints[name] };
+  return out;
+}
 
-const preTitleV1 = {
-  light: { ...preTitleBase, color: colours.white },
-  copper: { ...preTitleBase, color: colours.copperText },
-  copperOnDark: { ...preTitleBase, color: colours.copperOnDark },
-  dark: { ...preTitleBase, color: colours.sorvaneBlack },
-} satisfies Record<string, TextStyle>;
+const preTitleV1 = inColours(
+  { fontSize: fontSizes.size11, letterSpacing: 1.6, fontFamily: families.ClassGaramondBTRoman },
+  {
+    light: colours.white,
+    copper: colours.copperText,
+    copperOnDark: colours.copperOnDark,
+    dark: colours.sorvaneBlack,
+  },
+);
 
 const bodyBase: TextStyle = { fontSize: fontSizes.size14, letterSpacing: 0.4 };
 
@@ -214,29 +190,16 @@ const bodyV1 = {
   dark_bold: { ...bodyBase, fontFamily: families.ScalaSansProBold, color: colours.sorvaneBlack },
 } satisfies Record<string, TextStyle>;
 
-const footnoteBase: TextStyle = {
-  fontSize: fontSizes.size12,
-  letterSpacing: 0.3,
-  fontFamily: families.ScalaSansPro,
-};
+const footnote = inColours(
+  { fontSize: fontSizes.size12, letterSpacing: 0.3, fontFamily: families.ScalaSansPro },
+  { silver: colours.silverText, white: colours.white },
+);
 
-const footnote = {
-  silver: { ...footnoteBase, color: colours.silverText },
-  white: { ...footnoteBase, color: colours.white },
-} satisfies Record<string, TextStyle>;
-
-const buttonBase: TextStyle = {
-  fontSize: fontSizes.size12,
-  letterSpacing: 2,
-  fontFamily: families.ScalaSansPro,
-};
-
-const buttonV1 = {
-  silver: { ...buttonBase, color: colours.silverText },
-  white: { ...buttonBase, color: colours.white },
-  /** The brand black, not pure black. */
-  black: { ...buttonBase, color: colours.sorvaneBlack },
-} satisfies Record<string, TextStyle>;
+// `black` is the brand black, not pure black.
+const buttonV1 = inColours(
+  { fontSize: fontSizes.size12, letterSpacing: 2, fontFamily: families.ScalaSansPro },
+  { silver: colours.silverText, white: colours.white, black: colours.sorvaneBlack },
+);
 
 // The link and form-label styles are the same in both sets.
 export const branding = {
