@@ -59,6 +59,7 @@ import {
 import { CouponCode } from './CouponCode';
 import { GiftwrapView } from './GiftwrapView';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
+import { fontSizes } from '../../ui/theme';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },

@@ -21,6 +21,7 @@ import { BasicProductDetails } from './BasicProductDetails';
 import type { PromotionBlock } from './ContentBlocks';
 import { ContentButtonStyles } from './ContentButtonStyles';
 import { useHostNavigation } from './hostNavigation';
+import { fontSizes } from '../../ui/theme';
 
 const PENCIL = require('../../../Assets/Icon/ic-configure-black-pencil.png');
 
@@ -158,14 +159,20 @@ const styles = StyleSheet.create({
   title: {
     color: primary.copperText,
     fontFamily: serif,
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     letterSpacing: 2,
     textAlign: 'center',
   },
-  text: { fontFamily: serif, fontSize: 20, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
+  text: {
+    fontFamily: serif,
+    fontSize: fontSizes.size20,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   subtitle: {
     fontFamily: typography.families.ClassGaramondBTItalic,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     color: primary.sorvaneBlack,
     textAlign: 'center',
     marginTop: 6,
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
   pencil: { width: 20, height: 20, marginLeft: 8 },
   details: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
     padding: 12,

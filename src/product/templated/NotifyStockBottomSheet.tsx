@@ -15,6 +15,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { selectStockOrganisationUnit } from './selectStockOrganisationUnit';
 import { backInStockText } from './templateTexts';
+import { fontSizes } from '../../ui/theme';
 
 /** An address: non-blank runs around one "@" and a later "."; nothing is trimmed. */
 export const REGEX_EMAIL = /^\S+@\S+\.\S+$/;
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'stretch' },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },
