@@ -4,6 +4,40 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
+const consoleOnlyThroughTheLog = [
+  {
+    selector: "MemberExpression[object.name='console'], VariableDeclarator[init.name='console']",
+    message: "Log through the app's log (areaLog in src/foundation/environment/AreaLog.ts), not the console.",
+  },
+];
+
+const THEME_COLOUR =
+  'Name the colour from the theme (colours in src/ui/theme/colours.ts, or LayoutTheme); add it there if it is new.';
+const THEME_SIZE =
+  'Take the font size from the theme (fontSizes in src/ui/theme/fonts.ts, or a text style of brandingV2 / branding).';
+const themeValuesOnly = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: THEME_COLOUR },
+  {
+    selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+    message: THEME_COLOUR,
+  },
+  {
+    selector:
+      'Property[key.name=/^(color|fill|stroke|tintColor|[a-zA-Z]+Color)$/] > Literal[value=/^(white|black|red|green|blue|yellow|orange|pink|purple|gr[ae]y)$/i], JSXAttribute[name.name=/^(color|fill|stroke|tintColor|[a-zA-Z]+Color)$/] > Literal[value=/^(white|black|red|green|blue|yellow|orange|pink|purple|gr[ae]y)$/i]',
+    message: THEME_COLOUR,
+  },
+  {
+    selector:
+      "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal, Property[key.name='fontSize'] > LogicalExpression > Literal",
+    message: THEME_SIZE,
+  },
+  {
+    selector:
+      "JSXAttribute[name.name='fontSize'] > Literal, JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: THEME_SIZE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,16 +73,24 @@ module.exports = defineConfig([
     // decide what a build may print, touch the console.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**', 'src/foundation/environment/AreaLog.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='console'], VariableDeclarator[init.name='console']",
-          message:
-            "Log through the app's log (areaLog in src/foundation/environment/AreaLog.ts), not the console.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog] },
+  },
+  {
+    // Colours and font sizes come from the theme (src/ui/theme/): code elsewhere names them
+    // (`colours.white`, `primary.sorvaneBlack`, `fontSizes.size14`, a text style of `brandingV2`)
+    // instead of writing values. Left out: the theme itself; tests and their helpers, which state
+    // the colours they expect; and the layers below the UI kit (src/platform/ draws its web
+    // stand-ins for native dialogs and banners in a fixed look of its own, and may not import the
+    // theme). Icon drawings are checked like every other file.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/foundation/environment/AreaLog.ts',
+      'src/ui/theme/**',
+      'src/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
   },
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:

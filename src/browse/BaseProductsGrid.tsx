@@ -31,6 +31,7 @@ import { getConfigForAnimation, type AnimationStartConfig } from '../ui/utils/me
 import ProductsService from '../catalog/data/ProductsService';
 import type { Range } from './CollectionService';
 import { ProductCardNew } from './ProductCardNew';
+import { colours, fontSizes } from '../ui/theme';
 
 const WINDOW = Dimensions.get('window');
 
@@ -235,12 +236,12 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
 const styles = StyleSheet.create({
   grid: { flex: 1 },
   headerImage: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
-  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(26,25,25,0.45)' },
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.sorvaneBlackWith045Opacity },
   titleContainer: { marginTop: 40, marginHorizontal: 40, alignItems: 'center' },
-  title: { color: primary.white, fontSize: 24, textAlign: 'center', fontFamily: typography.families.ClassGaramondBTRoman },
+  title: { color: primary.white, fontSize: fontSizes.size24, textAlign: 'center', fontFamily: typography.families.ClassGaramondBTRoman },
   subtitle: { marginTop: 10, color: primary.white, textAlign: 'center', marginHorizontal: 40 },
   message: { minHeight: WINDOW.height * 0.4, alignItems: 'center', justifyContent: 'center' },
-  messageText: { fontSize: 16 },
+  messageText: { fontSize: fontSizes.size16 },
 });
 
 export default BaseProductsGrid;

@@ -25,6 +25,7 @@ import ProductsService, { type ProductChainResult } from '../catalog/data/Produc
 import { BaseProductsGrid } from './BaseProductsGrid';
 import type { Range } from './CollectionService';
 import ContentService, { type GridFilter } from './ContentService';
+import { colours } from '../ui/theme';
 
 const WINDOW = Dimensions.get('window');
 /** Products a grid asks for at a time. */
@@ -134,7 +135,7 @@ export function RangesBlock({
   ranges,
   selected,
   onRangeSelected,
-  activeRangeColor = '#9A7B69',
+  activeRangeColor = colours.copper,
   backgroundColor,
 }: {
   ranges: readonly Range[];
@@ -324,7 +325,12 @@ export default function ProductsGrid(props: ProductsGridProps) {
 
 const styles = StyleSheet.create({
   loading: { width: WINDOW.width, height: WINDOW.height, alignItems: 'center', justifyContent: 'center' },
-  ranges: { height: RANGES_BLOCK_HEIGHT, marginTop: 24, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  ranges: {
+    height: RANGES_BLOCK_HEIGHT,
+    marginTop: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.greyLight,
+  },
   rangesContent: { paddingHorizontal: 16, alignItems: 'center' },
   rangeTab: { marginRight: 24, paddingVertical: 12 },
 });

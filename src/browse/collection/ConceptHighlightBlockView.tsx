@@ -11,6 +11,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import type { ConceptHighlightBlock } from '../CollectionService';
+import { fontSizes } from '../../ui/theme';
 
 /** Reports that a shopper starts a guided test from a collection page. */
 export function trackBeginDiscovery(selection: string | undefined): void {
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 32 },
   step: { alignItems: 'center' },
   later: { marginTop: 40 },
-  preTitle: { color: primary.copperOnDark, letterSpacing: 2, fontSize: 13, textAlign: 'center' },
-  title: { color: primary.white, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, lineHeight: 32, textAlign: 'center', marginTop: 8 },
-  paragraph: { color: primary.white, fontSize: 15, lineHeight: 24, textAlign: 'center' },
+  preTitle: { color: primary.copperOnDark, letterSpacing: 2, fontSize: fontSizes.size13, textAlign: 'center' },
+  title: { color: primary.white, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, lineHeight: 32, textAlign: 'center', marginTop: 8 },
+  paragraph: { color: primary.white, fontSize: fontSizes.size15, lineHeight: 24, textAlign: 'center' },
   button: { marginTop: 40, minWidth: 200, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.white },
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Video } from '../../platform/video/Video';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface HeroPictureProps {
   imageUrl?: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: primary.white, alignItems: 'center', paddingBottom: 24 },
   media: { width: '100%', height: 320 },
   icon: { width: 40, height: 40, marginTop: 24 },
-  preTitle: { color: primary.sorvaneBlack, letterSpacing: 3, fontSize: 12, marginTop: 24 },
-  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
-  body: { color: primary.sorvaneBlack, textAlign: 'center', marginTop: 16, marginHorizontal: 32, fontSize: 15, lineHeight: 24 },
+  preTitle: { color: primary.sorvaneBlack, letterSpacing: 3, fontSize: fontSizes.size12, marginTop: 24 },
+  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
+  body: { color: primary.sorvaneBlack, textAlign: 'center', marginTop: 16, marginHorizontal: 32, fontSize: fontSizes.size15, lineHeight: 24 },
 });

@@ -9,6 +9,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { Ingredient, IngredientsSectionBlock } from '../CollectionService';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** The menu curve of the theme. */
@@ -166,22 +167,22 @@ export function MultipleIngredientsBlock({ ingredientsData }: { ingredientsData:
 
 const styles = StyleSheet.create({
   ingredients: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24, backgroundColor: primary.SandyLight },
-  heading: { color: primary.sorvaneBlack, letterSpacing: 2, fontSize: 13 },
-  text: { color: primary.sorvaneBlack, textAlign: 'center', marginTop: 16, fontSize: 15, lineHeight: 24 },
+  heading: { color: primary.sorvaneBlack, letterSpacing: 2, fontSize: fontSizes.size13 },
+  text: { color: primary.sorvaneBlack, textAlign: 'center', marginTop: 16, fontSize: fontSizes.size15, lineHeight: 24 },
   pictures: { flexDirection: 'row', marginTop: 24 },
   picture: { width: WINDOW_WIDTH / 2, height: WINDOW_WIDTH / 2 },
-  name: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 20, marginTop: 24 },
+  name: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size20, marginTop: 24 },
   divider: { width: WINDOW_WIDTH - 64, height: 1, backgroundColor: others.grayB4B4B4, marginTop: 24 },
   more: { alignItems: 'center', marginTop: 40 },
   moreButton: { minWidth: 160, backgroundColor: 'transparent', borderWidth: 1, borderColor: others.grayB4B4B4 },
   sectionHeader: { backgroundColor: primary.white, padding: 24, alignItems: 'center' },
-  sectionTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, color: primary.sorvaneBlack, textAlign: 'center' },
+  sectionTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, color: primary.sorvaneBlack, textAlign: 'center' },
   sectionText: { marginTop: 16, color: primary.sorvaneBlack, textAlign: 'center' },
   sectionPicture: { width: WINDOW_WIDTH, height: 320 },
   page: { width: PAGE_WIDTH, backgroundColor: others.purple },
   entry: { height: 72, justifyContent: 'center', paddingHorizontal: 16 },
   entryLine: { height: 1, backgroundColor: primary.sorvaneDark },
-  entryTitle: { color: primary.white, letterSpacing: 2, fontSize: 13 },
+  entryTitle: { color: primary.white, letterSpacing: 2, fontSize: fontSizes.size13 },
   entryText: { color: primary.white, marginTop: 4 },
   band: { height: 40, justifyContent: 'center', alignItems: 'center' },
   track: { width: TRACK, height: 1, backgroundColor: others.gray453F3F, overflow: 'hidden' },

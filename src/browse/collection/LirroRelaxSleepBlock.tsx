@@ -7,6 +7,7 @@ import { typography } from '../../ui/theme/LayoutTheme';
 import type { SleepAndRelaxBlock } from '../CollectionService';
 import { CollectionStepsBlock } from './CollectionStepsBlock';
 import { getDefaultLirroVariant, LirroTypes } from './LirroTypes';
+import { fontSizes } from '../../ui/theme';
 
 const HORIZON = {
   RELAX: require('../../../Assets/images/LIRRO-horizon-block-relax.png'),
@@ -89,9 +90,9 @@ export function LirroRelaxSleepBlock({ data }: { data: SleepAndRelaxBlock }) {
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'center', paddingTop: 40 },
   label: { marginHorizontal: 16, paddingVertical: 8 },
-  labelText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24 },
+  labelText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },
   line: { height: 1 },
-  description: { textAlign: 'center', marginTop: 24, marginHorizontal: 32, fontSize: 15, lineHeight: 24 },
+  description: { textAlign: 'center', marginTop: 24, marginHorizontal: 32, fontSize: fontSizes.size15, lineHeight: 24 },
   horizon: { width: '100%', height: 103, marginTop: 24 },
 });
 

@@ -15,6 +15,7 @@ import BundleService from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { OmbrelProductSlide } from '../CollectionService';
 import { trackBeginDiscovery } from './ConceptHighlightBlockView';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const CARD_WIDTH = 255;
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
   pictureArea: { width: CARD_WIDTH, height: 240, backgroundColor: primary.SandyLight },
   picture: { width: CARD_WIDTH, height: 240 },
   texts: { padding: 16, flexGrow: 1 },
-  preTitle: { color: primary.copper, letterSpacing: 2, fontSize: 12 },
-  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, marginTop: 8 },
+  preTitle: { color: primary.copper, letterSpacing: 2, fontSize: fontSizes.size12 },
+  title: { color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size22, marginTop: 8 },
   description: { color: primary.sorvaneBlack, marginTop: 8 },
   button: { height: 48, backgroundColor: primary.sorvaneBlack },
   indicator: { alignItems: 'center', marginTop: 24 },

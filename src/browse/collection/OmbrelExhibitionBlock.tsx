@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import type { OmbrelProductContentSlider } from '../CollectionService';
 import { OmbrelCarousel } from './OmbrelCarousel';
+import { fontSizes } from '../../ui/theme';
 
 /** The colours of an exhibition by its place on the page: dark at odd places, light at even ones. */
 export function exhibitionColours(index: number) {
@@ -41,7 +42,7 @@ export function OmbrelExhibitionBlock({ data, index, navigateToProductGrid }: Om
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 40 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center', marginBottom: 24, marginHorizontal: 24 },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, textAlign: 'center', marginBottom: 24, marginHorizontal: 24 },
 });
 
 export default OmbrelExhibitionBlock;

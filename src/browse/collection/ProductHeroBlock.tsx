@@ -12,6 +12,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { HeroSectionBlock } from '../CollectionService';
 import { HeroPicture } from './HeroPicture';
+import { colours } from '../../ui/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -75,7 +76,7 @@ export function ProductHeroBlock({ contentfullData }: { contentfullData: HeroSec
 const styles = StyleSheet.create({
   block: { backgroundColor: primary.white, paddingBottom: 40 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 24, marginTop: 16 },
-  tag: { borderWidth: 1, borderColor: '#B4B4B4', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
+  tag: { borderWidth: 1, borderColor: colours.greyBorder, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
   tagText: { color: primary.sorvaneBlack },
   button: { alignSelf: 'center', minWidth: 144, height: 48, marginTop: 24, paddingHorizontal: 24 },
 });

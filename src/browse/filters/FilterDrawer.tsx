@@ -22,9 +22,10 @@ import {
 } from './FilterViews';
 import { DEFAULT_SORT, sortDescriptor } from './SortOrders';
 import { TotalAppliedFiltersSubject$ } from './TotalAppliedFilters';
+import { colours, fontSizes } from '../../ui/theme';
 
 export const DRAWER_WIDTH = Dimensions.get('window').width * 0.811;
-const ACCENT = '#9A7B69';
+const ACCENT = colours.copper;
 /** Quiet time after a change before the count search runs. */
 export const COUNT_DEBOUNCE_MS = 50;
 
@@ -373,25 +374,25 @@ const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, flex: 1, backgroundColor: primary.white },
   fill: { flex: 1 },
   header: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: 18, color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman },
+  headerTitle: { fontSize: fontSizes.size18, color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman },
   close: { position: 'absolute', right: 24, top: 12, padding: 8 },
-  closeText: { fontSize: 16, color: primary.sorvaneBlack },
-  tabs: { flexDirection: 'row', marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  closeText: { fontSize: fontSizes.size16, color: primary.sorvaneBlack },
+  tabs: { flexDirection: 'row', marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
-  tabText: { color: primary.sorvaneBlack, fontSize: 14 },
-  entry: { paddingHorizontal: 24, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  tabText: { color: primary.sorvaneBlack, fontSize: fontSizes.size14 },
+  entry: { paddingHorizontal: 24, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
   entryTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  entryTitle: { color: primary.sorvaneBlack, fontSize: 15 },
-  entrySubtitle: { color: '#7A5E4C', fontSize: 12, marginTop: 4, marginRight: 24 },
-  chevron: { position: 'absolute', right: 24, top: 12, fontSize: 20, color: primary.sorvaneBlack },
+  entryTitle: { color: primary.sorvaneBlack, fontSize: fontSizes.size15 },
+  entrySubtitle: { color: colours.copperDeep, fontSize: fontSizes.size12, marginTop: 4, marginRight: 24 },
+  chevron: { position: 'absolute', right: 24, top: 12, fontSize: fontSizes.size20, color: primary.sorvaneBlack },
   price: { paddingHorizontal: 24, paddingVertical: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  priceInput: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
-  priceText: { flex: 1, textAlign: 'center', fontSize: 15, color: primary.sorvaneBlack },
+  priceInput: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
+  priceText: { flex: 1, textAlign: 'center', fontSize: fontSizes.size15, color: primary.sorvaneBlack },
   currency: { color: primary.sorvaneBlack },
   dash: { marginHorizontal: 12 },
   panelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  panelBack: { fontSize: 20, marginRight: 12, color: primary.sorvaneBlack },
-  panelTitle: { fontSize: 14, color: primary.sorvaneBlack },
+  panelBack: { fontSize: fontSizes.size20, marginRight: 12, color: primary.sorvaneBlack },
+  panelTitle: { fontSize: fontSizes.size14, color: primary.sorvaneBlack },
 });

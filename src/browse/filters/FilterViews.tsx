@@ -7,9 +7,10 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CustomisableFilterOption } from '../../catalog/data/Products';
 import { isSortSelected, sortByItemList, type SortItem } from './SortOrders';
+import { colours, fontSizes } from '../../ui/theme';
 
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.811;
-const ACCENT = '#9A7B69';
+const ACCENT = colours.copper;
 
 export interface OptionItem {
   value: string;
@@ -193,15 +194,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colours.greyLight,
   },
-  optionText: { fontSize: 15, color: primary.sorvaneBlack, fontFamily: typography.families.ScalaSansPro },
-  optionCount: { marginLeft: 8, color: ACCENT, fontSize: 13 },
+  optionText: { fontSize: fontSizes.size15, color: primary.sorvaneBlack, fontFamily: typography.families.ScalaSansPro },
+  optionCount: { marginLeft: 8, color: ACCENT, fontSize: fontSizes.size13 },
   grow: { flex: 1 },
-  check: { color: ACCENT, fontSize: 16 },
+  check: { color: ACCENT, fontSize: fontSizes.size16 },
   buttons: { flexDirection: 'row', width: DRAWER_WIDTH, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: primary.white },
   button: { flex: 1, marginHorizontal: 4 },
-  clear: { backgroundColor: '#EFEDEA' },
+  clear: { backgroundColor: colours.stone },
   clearText: { color: primary.sorvaneBlack },
   apply: { backgroundColor: primary.sorvaneBlack },
   applyText: { color: primary.white },

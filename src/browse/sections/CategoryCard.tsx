@@ -8,6 +8,7 @@ import { Format, Size } from '../../foundation/images/ImageEnums';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { colours } from '../../ui/theme';
 
 export interface CategoryCardInfo {
   copLink?: COPLink;
@@ -80,7 +81,7 @@ export function CategoryCard({
             pointerEvents="none"
           >
             <Gradient id={`${id}-${opacity * 100}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="rgb(26,25,25)" stopOpacity={0} />
+              <Stop offset="0" stopColor={colours.sorvaneBlack} stopOpacity={0} />
               <Stop offset="1" stopColor={gradientColor} stopOpacity={1} />
             </Gradient>
             <Rect width={cardWidth} height={FADE_HEIGHT} fill={`url(#${id}-${opacity * 100})`} />

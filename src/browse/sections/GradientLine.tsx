@@ -1,14 +1,15 @@
 import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
+import { colours } from '../../ui/theme';
 
 export interface GradientLineProps {
   inverted?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-const FROM = 'rgba(255, 255, 255, 0.4)';
-const TO = 'rgba(255,255,255,0)';
+const FROM = colours.white40Opacity;
+const TO = colours.whiteClear;
 
 /** A 1-point line fading from white to clear (reversed when inverted), 24 points in from each side. */
 export function GradientLine({ inverted = false, style }: GradientLineProps) {

@@ -23,6 +23,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { trackHomeBannerInteraction } from './trackHomeSliderInteraction';
 import type { ContentData, UspSlideData } from './UspSlideData';
+import { colours } from '../../ui/theme';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -165,7 +166,7 @@ export function UspSliderView({
 const styles = StyleSheet.create({
   outer: { width: WINDOW_WIDTH, paddingVertical: 24 },
   unmeasured: { minHeight: 300 },
-  separator: { height: 0.5, width: WINDOW_WIDTH - 40, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
+  separator: { height: 0.5, width: WINDOW_WIDTH - 40, alignSelf: 'center', backgroundColor: colours.hairlineShade },
   slide: { width: WINDOW_WIDTH, alignItems: 'center', paddingHorizontal: 32 },
   picture: { width: 80, height: 80 },
   textsAfterPicture: { marginTop: 24 },

@@ -10,6 +10,7 @@ import { Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { colours } from '../../ui/theme';
 
 export interface CardRecord {
   title?: string;
@@ -71,7 +72,7 @@ export function VelmoraCardSlider({
               {[1, 0.4].map((opacity) => (
                 <Svg key={opacity} width={CARD} height={CARD} style={[styles.fade, { opacity }] as never}>
                   <Gradient id={`cardFade${index}-${opacity}`} x1="0" y1="0" x2="0" y2="1">
-                    <Stop offset="0.5" stopColor="rgb(26,25,25)" stopOpacity={0} />
+                    <Stop offset="0.5" stopColor={colours.sorvaneBlack} stopOpacity={0} />
                     <Stop offset="1" stopColor={end} stopOpacity={1} />
                   </Gradient>
                   <Rect width={CARD} height={CARD} fill={`url(#cardFade${index}-${opacity})`} />
@@ -89,7 +90,7 @@ export function VelmoraCardSlider({
 const styles = StyleSheet.create({
   section: { paddingTop: 40 },
   header: { marginHorizontal: 24, marginBottom: 24 },
-  picture: { width: CARD, height: CARD, borderWidth: 1, borderColor: '#B8A188' },
+  picture: { width: CARD, height: CARD, borderWidth: 1, borderColor: colours.copperLight },
   fade: { position: 'absolute', top: 0, left: 0 },
   label: {
     ...brandingV2.heading.h5,

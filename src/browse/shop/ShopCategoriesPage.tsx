@@ -13,6 +13,7 @@ import { trackShopEvent, type ShopCategory, type ShopSubCategory } from '../Shop
 import { fadeAnimation, ShopAnimatedView } from './ShopAnimatedView';
 import { ShopMenuFrame, ShopMenuTop, fieldsOf, menuLabelOf, useMenuFade } from './ShopMenuFrame';
 import { ShopMenuItem } from './ShopMenuItem';
+import { fontSizes } from '../../ui/theme';
 
 interface MenuNavigation extends TypedNavigation {
   goBack(): void;
@@ -71,7 +72,7 @@ export function ShopCategoriesPage() {
 }
 
 export const subCategoryTextStyle = {
-  fontSize: 20,
+  fontSize: fontSizes.size20,
   lineHeight: 32,
   letterSpacing: 1,
   fontFamily: typography.families.ClassGaramondBTRoman,

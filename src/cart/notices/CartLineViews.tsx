@@ -10,6 +10,7 @@ import { toFixedExact } from '../../foundation/format/decimals';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /**
  * Compact cart line views for the notices: one order line, a gift line, the gift-with-purchase
@@ -151,7 +152,16 @@ export function LineItem({ title, description, price: amount, imageSource, image
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   column: { flex: 1 },
-  name: { flex: 1, fontSize: 14, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
-  detail: { fontSize: 12, fontFamily: typography.families.ScalaSansPro, color: primary.sorvaneBlack },
+  name: {
+    flex: 1,
+    fontSize: fontSizes.size14,
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.sorvaneBlack,
+  },
+  detail: {
+    fontSize: fontSizes.size12,
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.sorvaneBlack,
+  },
   image: { width: 40, height: 40 },
 });

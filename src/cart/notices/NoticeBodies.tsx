@@ -19,6 +19,7 @@ import {
   NotificationModes,
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
+import { fontSizes } from '../../ui/theme';
 
 const GIFTWRAPPING_IMAGE = require('../../../Assets/giftwrapping_bg_image.jpg') as number;
 
@@ -261,7 +262,7 @@ export function NoticeBody({ notice, context }: { notice: InAppNotice; context: 
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     fontFamily: typography.families.ScalaSansPro,
     color: primary.sorvaneBlack,
     paddingVertical: 4,

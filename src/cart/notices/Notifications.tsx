@@ -33,6 +33,7 @@ import {
 } from '../../foundation/notices/NotificationTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import { colours, fontSizes } from '../../ui/theme';
 
 export * from '../../foundation/notices/NotificationTypes';
 
@@ -304,8 +305,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colours.white,
+    shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -313,13 +314,13 @@ const styles = StyleSheet.create({
   },
   column: { paddingHorizontal: 20, paddingBottom: 8 },
   title: {
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     fontFamily: typography.families.ScalaSansProBold,
     color: primary.sorvaneBlack,
     paddingTop: 12,
   },
   info: {
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     fontFamily: typography.families.ScalaSansPro,
     color: primary.sorvaneBlack,
     paddingVertical: 8,
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#c4c4c4',
+    backgroundColor: colours.handleGrey,
     marginTop: 10,
   },
 });

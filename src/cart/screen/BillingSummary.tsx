@@ -5,6 +5,7 @@ import type { BillingInfoData } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 function Row({
   label,
@@ -69,6 +70,10 @@ export function BillingSummary({ billing }: { billing: BillingInfoData }) {
 const styles = StyleSheet.create({
   container: { padding: 16, gap: 8, borderTopWidth: 1, borderColor: primary.greyLight, marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.sorvaneBlack },
+  text: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
   bold: { fontFamily: typography.families.ScalaSansProBold },
 });

@@ -9,6 +9,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
+import { fontSizes } from '../../ui/theme';
 
 export interface BottomButtonsProps {
   shoppingCart: ShoppingCartResponse | undefined;
@@ -70,10 +71,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   total: { marginRight: 16 },
-  totalLabel: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, color: primary.sorvaneBlack },
+  totalLabel: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    color: primary.sorvaneBlack,
+  },
   totalAmount: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     color: primary.sorvaneBlack,
   },
   checkout: { flex: 1 },

@@ -31,6 +31,7 @@ import { GiftwrapService, type OrderGiftWrapping, type WrappableOption } from '.
 import { showUnknownCartError } from '../reportCartError';
 import { GreetingCard } from '../views/GreetingCard';
 import { TickBox } from '../views/TickBox';
+import { fontSizes } from '../../ui/theme';
 
 const NO_CARDS: ProductRecord[] = [];
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
@@ -280,10 +281,14 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     backgroundColor: primary.SandyBg,
   },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 16, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size16,
+    color: primary.sorvaneBlack,
+  },
   body: { flex: 1 },
   content: { padding: 24, gap: 16 },
-  text: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  text: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 32 },
   tile: { height: 104, backgroundColor: primary.SandyBg, alignItems: 'center', marginBottom: 12 },
   tilePicture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
@@ -307,5 +312,5 @@ const styles = StyleSheet.create({
   blackButton: { flex: 1, backgroundColor: primary.sorvaneBlack },
   info: { backgroundColor: primary.SandyBg, padding: 16, paddingRight: 44, minHeight: 54 },
   infoIcon: { position: 'absolute', top: 12, right: 12 },
-  infoText: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  infoText: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
 });

@@ -20,6 +20,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { TickBox } from '../views/TickBox';
+import { fontSizes } from '../../ui/theme';
 
 /** How the shopper receives the order, as far as gift wrapping cares. */
 export const DeliveryOptions = {
@@ -250,9 +251,14 @@ const styles = StyleSheet.create({
   choice: { flex: 1 },
   choices: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: primary.greyLight, gap: 12 },
   separator: { height: 1, backgroundColor: primary.greyLight },
-  price: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  price: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   selectLink: { alignSelf: 'flex-start', marginLeft: 36, minHeight: 32, justifyContent: 'center' },
-  link: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  link: {
+    fontFamily: font,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
   disclaimer: {
     flexDirection: 'row',
     gap: 12,
@@ -260,5 +266,5 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
     alignItems: 'center',
   },
-  disclaimerText: { flex: 1, fontFamily: font, fontSize: 13, color: primary.sorvaneBlack },
+  disclaimerText: { flex: 1, fontFamily: font, fontSize: fontSizes.size13, color: primary.sorvaneBlack },
 });

@@ -21,6 +21,7 @@ import { getDiscount, getGiftDescriptionForTier, getGiftPhaseDescription } from 
 import { useGiftsOptions } from '../GWPHooks';
 import { FreeGiftCard } from './FreeGiftCard';
 import { giftImageUrl } from './giftImage';
+import { fontSizes } from '../../ui/theme';
 
 export interface CartItemProps {
   orderLine?: OrderLine;
@@ -144,12 +145,21 @@ const styles = StyleSheet.create({
   freeForYou: { alignSelf: 'stretch', borderTopWidth: 0 },
   image: { width: 56, height: 56 },
   column: { width: '90%', flexShrink: 1, gap: 2 },
-  preTitle: { fontFamily: font, fontSize: 11, letterSpacing: 1, color: primary.sorvaneBlack },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
+  preTitle: { fontFamily: font, fontSize: fontSizes.size11, letterSpacing: 1, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
   giftRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  giftText: { fontFamily: font, fontSize: 12, color: primary.copperText },
-  link: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
-  description: { fontFamily: font, fontSize: 12, color: primary.darkGrey },
-  issue: { fontFamily: font, fontSize: 12, color: primary.error },
+  giftText: { fontFamily: font, fontSize: fontSizes.size12, color: primary.copperText },
+  link: {
+    fontFamily: font,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
+  description: { fontFamily: font, fontSize: fontSizes.size12, color: primary.darkGrey },
+  issue: { fontFamily: font, fontSize: fontSizes.size12, color: primary.error },
   ribbon: { position: 'absolute', top: 0, right: 0 },
 });

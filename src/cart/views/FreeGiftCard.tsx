@@ -6,6 +6,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { giftImageUrl } from './giftImage';
+import { fontSizes } from '../../ui/theme';
 
 export interface FreeGiftCardProps {
   /** The free product's record. */
@@ -55,8 +56,12 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
   },
   text: { flex: 1 },
-  preTitle: { fontFamily: font, fontSize: 11, letterSpacing: 1, color: primary.sorvaneBlack },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
-  description: { fontFamily: font, fontSize: 12, color: primary.darkGrey, marginTop: 2 },
+  preTitle: { fontFamily: font, fontSize: fontSizes.size11, letterSpacing: 1, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
+  description: { fontFamily: font, fontSize: fontSizes.size12, color: primary.darkGrey, marginTop: 2 },
   image: { width: 56, height: 56 },
 });

@@ -15,6 +15,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProgressBar } from '../../ui/utils/ProgressBar';
 import { getGWPMessage, giftResourcesForId, type NextGiftData } from '../Gifts';
 import { giftImageUrl } from './giftImage';
+import { fontSizes } from '../../ui/theme';
 
 export type GWPDisplayMode = 'cart' | 'home' | 'notification';
 
@@ -124,15 +125,19 @@ const font = typography.families.ScalaSansPro;
 const styles = StyleSheet.create({
   heading: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     marginBottom: 8,
     color: primary.sorvaneBlack,
   },
   box: { borderWidth: 1, padding: 16, backgroundColor: primary.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 8 },
-  tierTitle: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
-  text: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack },
+  tierTitle: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+  },
+  text: { fontFamily: font, fontSize: fontSizes.size13, color: primary.sorvaneBlack },
   bold: { fontFamily: typography.families.ScalaSansProBold },
   bar: { width: 200, maxWidth: '100%' },
   image: { width: 72, height: 72 },

@@ -25,6 +25,7 @@ import {
 import { useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
+import { colours, fontSizes } from '../../ui/theme';
 
 type Cart = ShoppingCartResponse | null | undefined;
 
@@ -276,14 +277,14 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: primary.white },
   heading: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     color: primary.sorvaneBlack,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 16,
   },
   list: { flex: 1 },
-  empty: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, padding: 24 },
+  empty: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack, padding: 24 },
   item: { borderTopWidth: 1, borderTopColor: primary.greyLight },
   selected: { backgroundColor: others.grayEFEDEA },
   last: { borderBottomWidth: 1, borderBottomColor: primary.greyLight },
@@ -296,11 +297,15 @@ const styles = StyleSheet.create({
   },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   circleOff: { borderWidth: 1, borderColor: others.grayB4B4B4 },
-  circleOn: { backgroundColor: '#9A7B69' },
+  circleOn: { backgroundColor: colours.copper },
   itemText: { flex: 1, gap: 2 },
-  preTitle: { fontFamily: font, fontSize: 11, letterSpacing: 1, color: primary.sorvaneBlack },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
-  giftText: { fontFamily: font, fontSize: 12, color: primary.copperText },
+  preTitle: { fontFamily: font, fontSize: fontSizes.size11, letterSpacing: 1, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
+  giftText: { fontFamily: font, fontSize: fontSizes.size12, color: primary.copperText },
   image: { width: 64, height: 64 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: primary.greyLight },
   cancel: { backgroundColor: primary.white },

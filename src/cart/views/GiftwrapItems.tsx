@@ -23,6 +23,7 @@ import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
 import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
 import { greetingCardImageUrl } from './giftImage';
+import { fontSizes } from '../../ui/theme';
 
 const GIFTWRAP_PICTURE: ImageSourcePropType = require('../../../Assets/giftwrapping_bg_image.jpg');
 
@@ -187,21 +188,26 @@ const styles = StyleSheet.create({
     backgroundColor: primary.greyLight,
   },
   text: { flex: 1 },
-  preTitle: { fontFamily: font, fontSize: 11, color: primary.darkGrey, letterSpacing: 1 },
+  preTitle: { fontFamily: font, fontSize: fontSizes.size11, color: primary.darkGrey, letterSpacing: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 4 },
   title: {
     flex: 1,
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
   },
   price: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     textAlign: 'right',
   },
-  description: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack, marginTop: 4 },
+  description: { fontFamily: font, fontSize: fontSizes.size13, color: primary.sorvaneBlack, marginTop: 4 },
   removeLink: { alignSelf: 'flex-end', marginTop: 8 },
-  remove: { fontFamily: font, fontSize: 13, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  remove: {
+    fontFamily: font,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
 });

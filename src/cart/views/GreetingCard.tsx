@@ -27,6 +27,7 @@ import { showUnknownCartError } from '../reportCartError';
 import { greetingCardImageUrl } from './giftImage';
 import { MessageComponent } from './MessageComponent';
 import { TickBox } from './TickBox';
+import { fontSizes } from '../../ui/theme';
 
 /** Longest message a greeting card takes. */
 export const GREETING_CARD_MESSAGE_MAX = 240;
@@ -234,10 +235,15 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headerBox: { flex: 1 },
-  link: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
-  price: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  link: {
+    fontFamily: font,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
+  price: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   chooser: { gap: 12 },
-  heading: { fontFamily: font, fontSize: 12, letterSpacing: 1, color: primary.sorvaneBlack },
+  heading: { fontFamily: font, fontSize: fontSizes.size12, letterSpacing: 1, color: primary.sorvaneBlack },
   cards: { gap: CARD_GAP },
   card: { width: CARD_SIZE, alignItems: 'center' },
   cardPicture: {

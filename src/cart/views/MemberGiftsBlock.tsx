@@ -23,6 +23,7 @@ import { getDiscount, type NextGiftData } from '../Gifts';
 import { GiftTypes } from '../../catalog/data/ProductPredicates';
 import { CartItem } from './CartItem';
 import { GWPBlock } from './GWPBlock';
+import { fontSizes } from '../../ui/theme';
 
 const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png');
 
@@ -123,6 +124,10 @@ export function MemberGiftsBlock({
 const styles = StyleSheet.create({
   section: { backgroundColor: primary.white, padding: 16, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
   gwp: { marginTop: 8 },
 });

@@ -14,6 +14,7 @@ import {
 import { t } from '../../foundation/locale/Translator';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { MESSAGE_INPUT_TOP_INSET } from './messageInputInset';
+import { fontSizes } from '../../ui/theme';
 
 /** Height of one written line of the paper. */
 export const MESSAGE_LINE_HEIGHT = 40;
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   input: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: MESSAGE_LINE_HEIGHT,
     color: primary.sorvaneBlack,
     textAlignVertical: 'top',
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 4,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     color: primary.darkGrey,
   },
 });

@@ -12,6 +12,7 @@ import type { OrderGiftWrapping } from '../GiftwrapService';
 import { CartItem } from './CartItem';
 import { GiftwrapItems } from './GiftwrapItems';
 import { ProductItem } from './ProductItem';
+import { fontSizes } from '../../ui/theme';
 
 export interface MyProductsProps {
   /** All lines of the cart or the order. */
@@ -133,12 +134,12 @@ const font = typography.families.ScalaSansPro;
 const styles = StyleSheet.create({
   heading: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     color: primary.sorvaneBlack,
     marginHorizontal: 16,
     marginBottom: 12,
   },
-  largeHeading: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24 },
+  largeHeading: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },
   spacer: { height: 8 },
   countRow: {
     flexDirection: 'row',
@@ -147,23 +148,28 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingVertical: 8,
   },
-  count: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  count: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   toggleText: {
     fontFamily: font,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     textDecorationLine: 'underline',
   },
   separator: { height: 1, backgroundColor: primary.greyLight, marginHorizontal: 16 },
   giftsHeading: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     margin: 16,
   },
   edit: { marginHorizontal: 16, marginTop: 16, minHeight: 44, justifyContent: 'center' },
-  editText: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  editText: {
+    fontFamily: font,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
 });
 
 export default MyProducts;

@@ -25,6 +25,7 @@ import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import { FreeGiftCard } from './FreeGiftCard';
 import { QuantityPicker, type PickerRow } from './QuantityPicker';
+import { fontSizes } from '../../ui/theme';
 
 /** Most units one line's picker offers. */
 export const QUANTITY_CAP = 25;
@@ -282,20 +283,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 2,
   },
-  quantity: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack },
+  quantity: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   details: { flex: 1, paddingLeft: 12 },
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
-  crossed: { fontFamily: font, fontSize: 13, color: primary.darkGrey, textDecorationLine: 'line-through' },
-  subtitle: { fontFamily: font, fontSize: 14, color: primary.sorvaneBlack, marginTop: 2 },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+  },
+  crossed: {
+    fontFamily: font,
+    fontSize: fontSizes.size13,
+    color: primary.darkGrey,
+    textDecorationLine: 'line-through',
+  },
+  subtitle: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack, marginTop: 2 },
   price: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     marginTop: 8,
   },
   remove: {
     fontFamily: font,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     color: primary.sorvaneBlack,
     textDecorationLine: 'underline',
     marginTop: 8,
@@ -309,5 +319,5 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: primary.lightError,
   },
-  issueText: { fontFamily: font, fontSize: 13, color: primary.white, flex: 1 },
+  issueText: { fontFamily: font, fontSize: fontSizes.size13, color: primary.white, flex: 1 },
 });

@@ -5,6 +5,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface PickerRow {
   id: number | string;
@@ -127,8 +128,16 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   done: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
-  doneText: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.sorvaneBlack },
+  doneText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   highlighted: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: primary.sorvaneBlack },
-  rowText: { fontFamily: typography.families.ScalaSansPro, fontSize: 18, color: primary.sorvaneBlack },
+  rowText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size18,
+    color: primary.sorvaneBlack,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -60,5 +61,10 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: primary.copper },
   unchecked: { borderWidth: 1, borderColor: primary.darkGrey, backgroundColor: primary.white },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: primary.white },
-  label: { flex: 1, fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.sorvaneBlack },
+  label: {
+    flex: 1,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
 });

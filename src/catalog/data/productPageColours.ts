@@ -3,7 +3,9 @@
  * light sand background and the dark text colour of the brand. They are the theme's values; the
  * data services keep their own copy so that they need not read the UI theme.
  */
+import { colours } from '../../ui/theme';
+
 export const ProductPageColours = Object.freeze({
-  LIGHT_SAND: '#fcfaf7',
-  DARK: '#453f3f',
+  LIGHT_SAND: colours.sandyLight,
+  DARK: colours.sorvaneDark,
 });

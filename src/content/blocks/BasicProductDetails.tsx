@@ -18,6 +18,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getRelativeDimensions } from '../../ui/utils/getRelativeDimensions';
+import { fontSizes } from '../../ui/theme';
 
 export interface BasicProductDetailsProps {
   product: ProductRecord;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   label: {
     fontFamily: sans,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     textAlign: 'center',
     color: primary.sorvaneBlack,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   },
   line: {
     fontFamily: sans,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
     marginTop: 12,
@@ -129,15 +130,21 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 18,
+    fontSize: fontSizes.size18,
     color: primary.sorvaneBlack,
     textAlign: 'center',
     marginTop: 6,
   },
-  price: { fontFamily: sans, fontSize: 14, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
-  fullPrice: { fontSize: 12, color: primary.darkGrey, textDecorationLine: 'line-through' },
+  price: {
+    fontFamily: sans,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  fullPrice: { fontSize: fontSizes.size12, color: primary.darkGrey, textDecorationLine: 'line-through' },
   priceGap: { height: 20 },
-  vat: { fontFamily: sans, fontSize: 11, color: primary.darkGrey, marginTop: 2 },
+  vat: { fontFamily: sans, fontSize: fontSizes.size11, color: primary.darkGrey, marginTop: 2 },
 });
 
 export default BasicProductDetails;

@@ -12,6 +12,7 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { openRoute, useHostNavigation } from './hostNavigation';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** Blocks in grids draw in the grid's text colour. */
 const GRID_TEXT_COLOR = primary.sorvaneBlack;
@@ -93,7 +94,7 @@ export function VideoBlockView({ vimeoID, imageUrl, videoHeader, videoDamUrl }: 
         {imageUrl ? (
           <RemoteImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <VelmoraIcon name="icon_play" size={64} color="white" />
+        <VelmoraIcon name="icon_play" size={64} color={colours.white} />
       </View>
     </Pressable>
   );
@@ -184,10 +185,16 @@ export function GuideSellingBlockComponent({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  quote: { fontFamily: serif, fontSize: 30, lineHeight: 43, textAlign: 'center', color: GRID_TEXT_COLOR },
+  quote: {
+    fontFamily: serif,
+    fontSize: fontSizes.size30,
+    lineHeight: 43,
+    textAlign: 'center',
+    color: GRID_TEXT_COLOR,
+  },
   caption: {
     fontFamily: sans,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: GRID_TEXT_COLOR,
     marginTop: 8,
@@ -197,7 +204,7 @@ const styles = StyleSheet.create({
   picture: { width: 260, height: 220 },
   textHeader: {
     fontFamily: serif,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     letterSpacing: 2.2,
     textAlign: 'center',
     color: GRID_TEXT_COLOR,
@@ -205,7 +212,7 @@ const styles = StyleSheet.create({
   },
   textContent: {
     fontFamily: sans,
-    fontSize: 15,
+    fontSize: fontSizes.size15,
     lineHeight: 27,
     textAlign: 'center',
     color: GRID_TEXT_COLOR,
@@ -214,7 +221,7 @@ const styles = StyleSheet.create({
   teaser: { width: '80%', minHeight: 300, alignSelf: 'center', paddingVertical: 24 },
   teaserHeader: {
     fontFamily: sans,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: GRID_TEXT_COLOR,
     marginBottom: 12,
@@ -229,13 +236,19 @@ const styles = StyleSheet.create({
   },
   meditationTitle: {
     fontFamily: serif,
-    fontSize: 18,
+    fontSize: fontSizes.size18,
     color: GRID_TEXT_COLOR,
     marginTop: 12,
     textAlign: 'center',
   },
   duration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  durationText: { fontFamily: sans, fontSize: 12, letterSpacing: 2, color: GRID_TEXT_COLOR, marginLeft: 6 },
+  durationText: {
+    fontFamily: sans,
+    fontSize: fontSizes.size12,
+    letterSpacing: 2,
+    color: GRID_TEXT_COLOR,
+    marginLeft: 6,
+  },
   band: {
     width: WINDOW_WIDTH,
     backgroundColor: primary.SandyBg,

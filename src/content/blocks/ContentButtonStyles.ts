@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { colours, fontSizes } from '../../ui/theme';
 
 const button = { height: 44, justifyContent: 'center', alignItems: 'center' } as const;
 const border = (color: string) => ({ borderWidth: 1, borderColor: color });
 const textLink = {
   fontFamily: typography.families.ScalaSansPro,
-  fontSize: 12,
+  fontSize: fontSizes.size12,
   lineHeight: 14,
   letterSpacing: 2,
 } as const;
@@ -22,7 +23,7 @@ export const ContentButtonStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   secondaryButtonActive: { ...button, ...border(primary.sorvaneBlackWithQuarterOpacity) },
-  secondaryButtonDisabled: { ...button, backgroundColor: 'rgba(69, 63, 63, 0.4)' },
+  secondaryButtonDisabled: { ...button, backgroundColor: colours.sorvaneDarkWith040Opacity },
   secondaryButtonTransparentWithBorder: {
     ...button,
     backgroundColor: 'transparent',

@@ -9,6 +9,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface GiftBlockProps {
   title?: string;
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
   title: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
   },
   description: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 15,
+    fontSize: fontSizes.size15,
     lineHeight: 27,
     color: primary.sorvaneBlack,
     textAlign: 'center',

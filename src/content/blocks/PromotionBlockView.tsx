@@ -20,6 +20,7 @@ import { BasicProductDetails } from './BasicProductDetails';
 import type { PromotionBlock } from './ContentBlocks';
 import { ContentButtonStyles } from './ContentButtonStyles';
 import { useHostNavigation } from './hostNavigation';
+import { fontSizes } from '../../ui/theme';
 
 const PENCIL = require('../../../Assets/Icon/ic-configure-black-pencil.png');
 
@@ -146,14 +147,20 @@ const styles = StyleSheet.create({
   title: {
     color: primary.copperText,
     fontFamily: serif,
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     letterSpacing: 2,
     textAlign: 'center',
   },
-  text: { fontFamily: serif, fontSize: 20, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
+  text: {
+    fontFamily: serif,
+    fontSize: fontSizes.size20,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   subtitle: {
     fontFamily: typography.families.ClassGaramondBTItalic,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     color: primary.sorvaneBlack,
     textAlign: 'center',
     marginTop: 6,
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
   pencil: { width: 20, height: 20, marginLeft: 8 },
   details: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
     padding: 12,

@@ -18,6 +18,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { useHostNavigation } from '../blocks/hostNavigation';
+import { fontSizes } from '../../ui/theme';
 
 export interface AricleHighlightProductProps {
   productIDs?: readonly string[];
@@ -123,28 +124,28 @@ const styles = StyleSheet.create({
   image: { width: 315, height: 230 },
   line: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
     marginTop: 16,
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     color: primary.sorvaneBlack,
     textAlign: 'center',
     marginTop: 8,
   },
   price: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneDark,
     marginVertical: 8,
   },
   button: { alignSelf: 'stretch', marginVertical: 8 },
   details: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
     padding: 12,

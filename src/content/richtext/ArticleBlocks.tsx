@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   quote: { paddingHorizontal: 40, paddingVertical: 20 },
   quoteText: {
     fontFamily: typography.families.ClassGaramondBTItalic,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     lineHeight: 34,
     color: primary.sorvaneBlack,
     textAlign: 'center',

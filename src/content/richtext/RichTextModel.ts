@@ -7,6 +7,7 @@ import type { TextStyle } from 'react-native';
 
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /**
  * The node type names of CMS rich-text documents; every reader of documents compares against them.
@@ -57,7 +58,7 @@ export const articleTextStyles = {
   body: {
     color: primary.sorvaneDark,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 15,
+    fontSize: fontSizes.size15,
     letterSpacing: 0.2,
     lineHeight: 30,
   },
@@ -69,7 +70,7 @@ export const articleTextStyles = {
   listMarker: {
     color: others.brown886655,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     letterSpacing: 0.21,
     lineHeight: 30,
     textAlign: 'center',
@@ -89,10 +90,10 @@ export const isEntryHyperlink = (node: RichTextNode | null | undefined): boolean
   node?.nodeType === INLINES.ENTRY_HYPERLINK;
 
 const HEADING_SIZES: Record<string, TextStyle> = {
-  [BLOCKS.HEADING_1]: { fontSize: 24, letterSpacing: 1.6 },
-  [BLOCKS.HEADING_2]: { fontSize: 21, letterSpacing: 1.4 },
-  [BLOCKS.HEADING_3]: { fontSize: 18, letterSpacing: 1.2 },
-  [BLOCKS.HEADING_4]: { fontSize: 15, letterSpacing: 1.0 },
+  [BLOCKS.HEADING_1]: { fontSize: fontSizes.size24, letterSpacing: 1.6 },
+  [BLOCKS.HEADING_2]: { fontSize: fontSizes.size21, letterSpacing: 1.4 },
+  [BLOCKS.HEADING_3]: { fontSize: fontSizes.size18, letterSpacing: 1.2 },
+  [BLOCKS.HEADING_4]: { fontSize: fontSizes.size15, letterSpacing: 1.0 },
 };
 
 /** The base (else the article heading style) with the size of the node's heading level, if any. */

@@ -12,6 +12,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Comment } from '../../ui/svg/SvgIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface FeedbackButtonProps {
   onPress: () => void;
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '270deg' }],
   },
   icon: { marginRight: 6, transform: [{ rotate: '90deg' }] },
-  text: { fontSize: 10, color: primary.white },
+  text: { fontSize: fontSizes.size10, color: primary.white },
 });

@@ -5,6 +5,7 @@ import { t } from '../../foundation/locale/Translator';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW = Dimensions.get('window');
 const BUTTON_WIDTH = 0.58 * WINDOW.width;
@@ -134,11 +135,16 @@ export function ClaimableIngredientsBlock({
 const styles = StyleSheet.create({
   image: { width: '100%', height: 0.65 * WINDOW.height },
   panel: { paddingHorizontal: 40, paddingVertical: 40 },
-  title: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, letterSpacing: 2, marginBottom: 12 },
+  title: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    letterSpacing: 2,
+    marginBottom: 12,
+  },
   description: {
     color: primary.white,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 18,
+    fontSize: fontSizes.size18,
     lineHeight: 26,
   },
   more: { marginTop: 40 },

@@ -19,6 +19,7 @@ import {
   type DescriptionSection,
 } from './productDescriptionDetails';
 import { uspChips } from './USPBlock';
+import { fontSizes } from '../../ui/theme';
 
 export interface DescriptionBlockProps {
   cfData?: ContentfulV2Content;
@@ -284,21 +285,21 @@ const font = typography.families.ScalaSansPro;
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 24, paddingVertical: 40 },
   header: { alignItems: 'center', marginBottom: 32 },
-  short: { fontFamily: font, fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  small: { fontFamily: font, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
+  short: { fontFamily: font, fontSize: fontSizes.size20, lineHeight: 28, textAlign: 'center' },
+  small: { fontFamily: font, fontSize: fontSizes.size12, fontStyle: 'italic', marginTop: 8 },
   preTitle: {
     fontFamily: font,
     letterSpacing: 2,
     marginTop: 24,
     marginBottom: 8,
   },
-  reason: { fontFamily: font, fontSize: 16, textAlign: 'center', marginTop: 4 },
+  reason: { fontFamily: font, fontSize: fontSizes.size16, textAlign: 'center', marginTop: 4 },
   divider: { height: 1 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontFamily: font, fontSize: 18, flex: 1 },
-  icon: { fontSize: 24, width: 24, textAlign: 'center' },
+  sectionTitle: { fontFamily: font, fontSize: fontSizes.size18, flex: 1 },
+  icon: { fontSize: fontSizes.size24, width: 24, textAlign: 'center' },
   sectionBody: { paddingBottom: 24 },
-  body: { fontFamily: font, fontSize: 15, lineHeight: 22 },
+  body: { fontFamily: font, fontSize: fontSizes.size15, lineHeight: 22 },
   indent: { paddingLeft: 12 },
   itemGap: { marginTop: 12 },
   bordered: {
@@ -316,10 +317,10 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', marginTop: 16 },
   iconCell: { flex: 1, alignItems: 'center', marginRight: 8 },
   iconImage: { width: 32, height: 32 },
-  caption: { fontFamily: font, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  caption: { fontFamily: font, fontSize: fontSizes.size12, textAlign: 'center', marginTop: 4 },
   drawer: { flex: 1, backgroundColor: primary.white, paddingTop: 48, paddingHorizontal: 24 },
-  drawerTitle: { fontFamily: font, fontSize: 24, color: primary.sorvaneBlack },
-  drawerBody: { fontFamily: font, fontSize: 14, lineHeight: 20, color: primary.sorvaneBlack },
+  drawerTitle: { fontFamily: font, fontSize: fontSizes.size24, color: primary.sorvaneBlack },
+  drawerBody: { fontFamily: font, fontSize: fontSizes.size14, lineHeight: 20, color: primary.sorvaneBlack },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: primary.greyLight, marginVertical: 16 },
   drawerScroll: { flex: 1 },
   close: {

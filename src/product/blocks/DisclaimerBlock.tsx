@@ -11,6 +11,7 @@ import {
 import { getParsedArray, type StyledRun } from '../../content/richtext/getParsedArray';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { RunsText } from './RunsText';
+import { fontSizes } from '../../ui/theme';
 
 export interface DisclaimerBlockProps {
   /** CMS markdown. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   container: { padding: 24 },
   base: {
     fontFamily: typography.families.ScalaSansProLightItalic,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
   },

@@ -10,6 +10,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackExpandableQuestionsPdpFAQ } from '../shared/ProductPageTracking';
 import { MoreQuestionsBlock } from './MoreQuestionsBlock';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const FAQ_LIMIT = 5;
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   container: { width: WINDOW_WIDTH, paddingTop: 40 },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     paddingHorizontal: 24,
     marginBottom: 24,
@@ -188,6 +189,11 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24 },
   separator: { height: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
-  question: { flex: 1, fontFamily: typography.families.ScalaSansPro, fontSize: 18 },
-  answer: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24, paddingBottom: 16 },
+  question: { flex: 1, fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size18 },
+  answer: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size16,
+    lineHeight: 24,
+    paddingBottom: 16,
+  },
 });

@@ -29,6 +29,7 @@ import {
 import type { HighlightTileData } from './highlightTiles';
 
 import { usePageNavigation } from './usePageNavigation';
+import { fontSizes } from '../../ui/theme';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
@@ -302,12 +303,21 @@ export function HighlightBlock({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 32 },
   texts: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1, marginBottom: 8 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center' },
+  subtitle: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size28,
+    textAlign: 'center',
+  },
   rule: { opacity: 0.6, marginVertical: 8 },
   description: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
   },

@@ -41,6 +41,7 @@ import {
 } from './blockMedia';
 
 import { usePageNavigation } from './usePageNavigation';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const MEDIA_WIDTH = WINDOW_WIDTH - 48;
@@ -376,8 +377,17 @@ const styles = StyleSheet.create({
   media: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT },
   texts: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   icon: { width: 24, height: 24, marginBottom: 12 },
-  subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1, marginBottom: 8 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, textAlign: 'center' },
+  subtitle: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size28,
+    textAlign: 'center',
+  },
   description: blockStyles.body,
   button: { width: WINDOW_WIDTH / 2, alignSelf: 'center', borderWidth: 1, marginTop: 24 },
 });

@@ -12,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getUspText } from '../shared/expandableSections';
 import { damImage } from './contentImages';
+import { fontSizes } from '../../ui/theme';
 
 export interface MiniDetailsViewProps {
   product: ProductRecord;
@@ -88,27 +89,27 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginBottom: 8 },
   line: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
   },
   image: { width: 200, height: 200, marginVertical: 16 },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },
   short: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     textAlign: 'center',
     color: primary.sorvaneBlack,
     marginTop: 4,
   },
   description: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 20,
     textAlign: 'center',
     color: primary.sorvaneBlack,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   link: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.copperText,
     textDecorationLine: 'underline',
     marginTop: 8,

@@ -12,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { blockStyles } from './blockStyles';
 import { RunsText } from './RunsText';
+import { fontSizes } from '../../ui/theme';
 
 const CTA_PREFIX = 'contentful.cta_endpoint.';
 
@@ -105,7 +106,11 @@ export function MoreQuestionsBlock({
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 40, paddingVertical: 40, alignItems: 'center', zIndex: -1 },
   icon: { width: 30, height: 24, marginBottom: 16 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, textAlign: 'center' },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size24,
+    textAlign: 'center',
+  },
   body: blockStyles.body,
   link: { textDecorationLine: 'underline' },
 });

@@ -19,6 +19,7 @@ import { pdpText, type TextField } from '../shared/templateTexts';
 import { textField } from './contentImages';
 
 import { usePageNavigation } from './usePageNavigation';
+import { fontSizes } from '../../ui/theme';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const CARD_WIDTH = WINDOW_WIDTH - 56;
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 40, alignItems: 'center' },
   pre: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 1,
     color: primary.copperText,
     textAlign: 'center',
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     marginVertical: 16,
     paddingHorizontal: 24,
@@ -215,8 +216,17 @@ const styles = StyleSheet.create({
   imageBackground: { backgroundColor: primary.white },
   image: { width: CARD_WIDTH, height: WINDOW_HEIGHT / 2 },
   rule: { width: 24, height: 1, backgroundColor: primary.copperText, marginVertical: 12 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, textAlign: 'center' },
+  title: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size22,
+    textAlign: 'center',
+  },
   body: blockStyles.body,
-  small: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, textAlign: 'center', marginTop: 8 },
+  small: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   italic: { fontStyle: 'italic' },
 });

@@ -14,6 +14,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** The most characters the engraving takes. */
 export const ENGRAVING_MAX_LENGTH = 12;
@@ -137,13 +138,13 @@ export function OmbrelCertificateModal({ isVisible, ...props }: OmbrelCertificat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(26,25,25,0.5)' },
+  backdrop: { flex: 1, backgroundColor: colours.sorvaneBlackWithHalfOpacity },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   card: { backgroundColor: primary.white, padding: 8, alignSelf: 'stretch' },
   frame: { borderWidth: 1, borderColor: primary.copper, padding: 24, alignItems: 'center' },
   header: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     color: primary.sorvaneBlack,
     marginVertical: 16,
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   description: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     textAlign: 'center',
     color: primary.sorvaneBlack,
     marginVertical: 16,

@@ -11,6 +11,7 @@ import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { damImage } from './contentImages';
+import { fontSizes } from '../../ui/theme';
 
 export interface OmbrelDetailsBlockProps {
   product: ProductRecord;
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: primary.sorvaneBlack, paddingHorizontal: 24, paddingVertical: 40 },
   title: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperOnDark,
     marginBottom: 8,
   },
   description: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     lineHeight: 28,
     color: primary.white,
   },

@@ -7,6 +7,7 @@ import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutThe
 import { AccordionView } from '../shared/AccordionView';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import type { PdpFaqBlock } from './PDPContentService';
+import { fontSizes } from '../../ui/theme';
 
 export interface PdpFaqViewProps {
   data: PdpFaqBlock;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   title: {
     color: primary.white,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     marginBottom: 24,
   },

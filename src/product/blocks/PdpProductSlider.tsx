@@ -9,6 +9,7 @@ import type { VariantNode } from '../../catalog/data/ConfigurableProductsService
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { colours } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CARD_WIDTH = WINDOW_WIDTH / 2 + 48;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 24 },
   list: { paddingHorizontal: 24, paddingTop: 24 },
   placeholders: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: CARD_MARGIN },
-  placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: 'rgba(255,255,255,0.16)' },
+  placeholder: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: colours.white16Opacity },
   gap: { marginLeft: CARD_MARGIN },
   // The cards of the strip share the tallest card's height.
   cell: { flex: 1 },

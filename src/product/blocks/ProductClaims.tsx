@@ -8,6 +8,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackOnProductClaimsScrollEvent } from '../shared/ProductPageTracking';
 import { autoplayCarousel } from './blockStyles';
 import { textField } from './contentImages';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const CLAIM_HEIGHT = 64;
@@ -91,13 +92,13 @@ const styles = StyleSheet.create({
   slide: { width: WINDOW_WIDTH, height: CLAIM_HEIGHT, justifyContent: 'center', paddingHorizontal: 24 },
   claim: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },
   note: {
     fontFamily: typography.families.ScalaSansProLightItalic,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     textAlign: 'center',
     color: primary.sorvaneDark,
     paddingHorizontal: 24,

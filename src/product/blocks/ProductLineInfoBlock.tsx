@@ -4,6 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /** The fields of an information record this block reads. */
 export interface ProductLineInformation {
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
   title: {
     color: primary.sorvaneBlack,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     marginTop: 8,
   },
   body: {
     color: primary.sorvaneBlack,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
     marginTop: 16,

@@ -12,6 +12,7 @@ import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { pdpText } from '../shared/templateTexts';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** A card is half the window and 48 wide (`ProductCard` sizes itself so). */
@@ -166,10 +167,10 @@ export const ProductsSlider = memo(ProductsSliderBase);
 const styles = StyleSheet.create({
   container: { paddingVertical: 40 },
   header: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
-  subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1 },
+  subtitle: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12, letterSpacing: 1 },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     marginTop: 8,
   },

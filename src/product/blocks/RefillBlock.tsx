@@ -29,6 +29,7 @@ import { blockStyles } from './blockStyles';
 import { pdpText } from '../shared/templateTexts';
 import { ImageSequence } from './ImageSequence';
 import { loadRefillAnimation, overlayOpacity, type Overlay } from './refillAnimation';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -313,10 +314,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   still: { alignItems: 'center', paddingVertical: 40 },
-  pre: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1, textAlign: 'center' },
+  pre: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     marginVertical: 8,
     paddingHorizontal: 24,
@@ -327,15 +333,23 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 12,
   },
-  badgeText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, fontSize: 12 },
+  badgeText: {
+    color: primary.white,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+  },
   picture: { width: WINDOW_WIDTH, height: 300 },
   details: { alignItems: 'center', paddingHorizontal: 32, marginTop: 16 },
-  name: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 22, textAlign: 'center' },
+  name: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size22,
+    textAlign: 'center',
+  },
   body: blockStyles.body,
   prices: { alignItems: 'center', marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 32 },
-  priceLine: { fontFamily: typography.families.ScalaSansPro, fontSize: 16 },
+  priceLine: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size16 },
   struck: { textDecorationLine: 'line-through' },
-  base: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, marginTop: 4 },
+  base: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 16, minHeight: 48, justifyContent: 'center' },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.sorvaneBlack },
   filled: { backgroundColor: primary.sorvaneBlack },

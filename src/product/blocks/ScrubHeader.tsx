@@ -26,6 +26,7 @@ import { DropIcon, LinearGradient, WavesIcon, YogaIcon } from '../../ui/svg/SvgI
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { scrubElementId } from './scrubHeaderRules';
+import { colours, fontSizes } from '../../ui/theme';
 
 export interface ScrubHeaderProps {
   configurableProductDetails?: readonly VariantNode[];
@@ -37,7 +38,7 @@ const SCREEN = Dimensions.get('screen');
 const IMAGE_WIDTH = SCREEN.width - 96;
 const IMAGE_HEIGHT = SCREEN.height * 0.625;
 const BRAND_BLACK = primary.sorvaneBlack;
-const ARROW_GREY = '#979797';
+const ARROW_GREY = colours.arrowGrey;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -323,7 +324,11 @@ const styles = StyleSheet.create({
     height: 40,
   },
   counterBox: { height: 32, overflow: 'visible' },
-  counter: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 20, color: primary.white },
+  counter: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size20,
+    color: primary.white,
+  },
   layer: { position: 'absolute', left: 0, top: 0 },
   titleRow: {
     flexDirection: 'row',
@@ -338,13 +343,13 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     color: primary.white,
   },
   line: {
     textAlign: 'center',
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperOnDark,
     marginVertical: 8,
@@ -360,7 +365,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     color: primary.white,
   },
 });

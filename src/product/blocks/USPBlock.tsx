@@ -9,6 +9,7 @@ import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { damImage, textField } from './contentImages';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DETAIL_IMAGE = 'aem-product-detail-image';
@@ -73,10 +74,10 @@ export function USPBlock({ product }: { product: ProductRecord }) {
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 24, paddingVertical: 40, alignItems: 'center' },
-  title: { fontFamily: typography.families.ScalaSansPro, fontSize: 24, textAlign: 'center' },
+  title: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size24, textAlign: 'center' },
   body: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
     marginTop: 16,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipText: { fontFamily: typography.families.ScalaSansPro, fontSize: 13 },
+  chipText: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size13 },
   image: { width: WINDOW_WIDTH, height: 0.8 * WINDOW_WIDTH },
 });
 

@@ -12,6 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { autoplayCarousel } from './blockStyles';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const RESOURCE_PREFIX = 'contentful.resource.';
@@ -153,6 +154,11 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 24 },
   slide: { alignItems: 'center', paddingHorizontal: 32, paddingBottom: 24 },
   icon: { width: 24, height: 24, marginBottom: 8 },
-  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
   link: { textDecorationLine: 'underline' },
 });

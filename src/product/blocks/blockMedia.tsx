@@ -11,6 +11,7 @@ import { Video } from '../../platform/video/Video';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { LinearGradient } from '../../ui/svg/SvgIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { colours } from '../../ui/theme';
 
 /** A media item's address with the DAM service's base when it is a path; "" without one. */
 export function mediaAddress(media: ContentfulV2Media | undefined): string {
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(36,34,34,0.6)',
+    backgroundColor: colours.mediumDarkWith06Opacity,
     alignItems: 'center',
     justifyContent: 'center',
   },

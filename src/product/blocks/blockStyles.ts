@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { others, typography } from '../../ui/theme/LayoutTheme';
 import { AUTOPLAY_INTERVAL_MS, SLIDE_ANIMATION_MS } from './carouselTiming';
+import { fontSizes } from '../../ui/theme';
 
 /** Text styles the templated page's content blocks share. */
 export const blockStyles = StyleSheet.create({
   body: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
     marginTop: 8,

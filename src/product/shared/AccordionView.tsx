@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface AccordionViewProps {
   label?: string;
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 18,
+    fontSize: fontSizes.size18,
     lineHeight: 24,
     letterSpacing: 1,
   },
   content: { marginLeft: 8, marginBottom: 16 },
-  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, lineHeight: 24 },
+  text: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size14, lineHeight: 24 },
 });

@@ -10,6 +10,7 @@ import { Format } from '../../foundation/images/ImageEnums';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 export interface ProductColorVariationsProps {
   options: readonly VariantNode[];
@@ -192,14 +193,14 @@ const styles = StyleSheet.create({
   colours: { alignItems: 'center', paddingHorizontal: 24 },
   stockLine: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.error,
     minHeight: 16,
   },
   colourLine: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     marginVertical: 8,
   },
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   soldOutLine: { width: 24, height: 1, backgroundColor: primary.white, transform: [{ rotate: '45deg' }] },
   more: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     textDecorationLine: 'underline',
     color: primary.sorvaneBlack,

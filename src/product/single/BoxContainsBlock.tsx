@@ -6,6 +6,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** The items of a set: its `box_contains` split at every ", " (no further trimming). */
 export function boxContainsItems(product: ProductRecord): string[] {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   container: { backgroundColor: primary.white, paddingTop: 40, paddingBottom: 10 },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 26,
+    fontSize: fontSizes.size26,
     textAlign: 'center',
     letterSpacing: 7,
     lineHeight: 30,
@@ -52,17 +53,17 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: 24, marginVertical: 30 },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     letterSpacing: 2,
     lineHeight: 24,
-    color: '#705849',
+    color: colours.sorvaneBrown,
   },
   product: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
     lineHeight: 26,
     color: primary.sorvaneBlack,
   },
-  delimiter: { height: 1, backgroundColor: '#ccc', opacity: 0.5, marginHorizontal: 24 },
+  delimiter: { height: 1, backgroundColor: colours.greyPale, opacity: 0.5, marginHorizontal: 24 },
 });

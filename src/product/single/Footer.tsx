@@ -35,6 +35,7 @@ import {
   shouldRenderOutOfStock,
   type FooterInputs,
 } from './footerRules';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** The failure code of a commerce request that timed out. */
 export const TIMEOUT_ERROR = 408;
@@ -230,7 +231,7 @@ export function Footer(props: FooterProps) {
               style={[
                 styles.splitButton,
                 {
-                  backgroundColor: props.canAddBundleToCart ? primary.sorvaneBlack : 'rgba(145, 145, 145, 1)',
+                  backgroundColor: props.canAddBundleToCart ? primary.sorvaneBlack : colours.grey,
                 },
               ]}
             >
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
     color: primary.white,
     textAlign: 'center',
     letterSpacing: 2,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
   },
   labelOnGrey: { color: primary.sorvaneBlack },
   split: { flex: 1, flexDirection: 'row', minHeight: 60 },

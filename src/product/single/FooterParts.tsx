@@ -11,6 +11,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { colours, fontSizes } from '../../ui/theme';
 
 /* The purchase footer's price block and back-in-stock button. */
 
@@ -110,23 +111,23 @@ const styles = StyleSheet.create({
   saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
   price: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.sorvaneDark,
     letterSpacing: 1,
   },
   struck: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 13,
-    color: '#707070',
+    fontSize: fontSizes.size13,
+    color: colours.footnoteGrey,
     marginLeft: 5,
     textDecorationLine: 'line-through',
   },
   vat: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 10,
+    fontSize: fontSizes.size10,
     lineHeight: 14,
     letterSpacing: 0.3,
-    color: '#767676',
+    color: colours.mutedText,
     textAlign: 'center',
   },
   fullButton: {
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
     color: primary.white,
     textAlign: 'center',
     letterSpacing: 2,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
   },
 });

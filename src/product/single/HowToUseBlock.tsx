@@ -6,6 +6,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { InformationBlock } from './InformationBlock';
+import { fontSizes } from '../../ui/theme';
 
 export interface HowToUseData {
   description?: string;
@@ -40,7 +41,7 @@ export function HowToUseBlock({ product, howToUseData, backgroundColor, scrollYV
   const titleStyle = isAdventProduct(product)
     ? {
         fontFamily: typography.families.ClassGaramondBTRoman,
-        fontSize: 32,
+        fontSize: fontSizes.size32,
         lineHeight: 40,
         textAlign: 'center' as const,
         marginBottom: 8,

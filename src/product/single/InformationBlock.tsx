@@ -11,6 +11,7 @@ import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { getDescriptionLines, type InformationBlockData } from '../shared/InformationBlockHelpers';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { pageStyles } from './pageStyles';
+import { colours, fontSizes } from '../../ui/theme';
 
 export interface InformationBlockProps {
   information: InformationBlockData;
@@ -119,7 +120,7 @@ export function InformationBlock({
                 .map((unit) => (
                   <View key={`${unit.icon}-${unit.label}`} style={styles.unit}>
                     <View style={styles.disc}>
-                      <VelmoraIcon name={unit.icon ?? ''} size={22} color="#886655" />
+                      <VelmoraIcon name={unit.icon ?? ''} size={22} color={colours.bronzeIcon} />
                     </View>
                     <Text style={styles.unitLabel}>{unit.label}</Text>
                   </View>
@@ -140,18 +141,24 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, alignSelf: 'center', marginBottom: 24 },
   preTitle: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     textAlign: 'center',
     marginBottom: 8,
   },
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: 20 },
-  check: { color: '#886655', marginRight: 20, marginTop: 0, fontSize: 14, lineHeight: 24 },
+  check: {
+    color: colours.bronzeIcon,
+    marginRight: 20,
+    marginTop: 0,
+    fontSize: fontSizes.size14,
+    lineHeight: 24,
+  },
   line: {
     flexShrink: 1,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 24,
     letterSpacing: 0.8,
     color: primary.sorvaneDark,
@@ -168,8 +175,8 @@ const styles = StyleSheet.create({
   },
   unitLabel: {
     marginTop: 10,
-    color: '#767676',
-    fontSize: 14,
+    color: colours.mutedText,
+    fontSize: fontSizes.size14,
     letterSpacing: 0.5,
     lineHeight: 24,
     maxWidth: 74,

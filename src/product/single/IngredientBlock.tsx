@@ -11,6 +11,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { EXTRA_PADDING_INGREDINET_BLOCK, INGREDIENT_BLOCK_VETICAL_PADDING } from './ProductDetailsStyles';
+import { colours, fontSizes } from '../../ui/theme';
 
 const W = Dimensions.get('window').width;
 /** The line whose ingredient colour a product without a line is shown in. */
@@ -95,7 +96,7 @@ export function IngredientBlock({ details, backgroundColor }: IngredientBlockPro
               top: firstHeight + EXTRA_PADDING_INGREDINET_BLOCK + INGREDIENT_BLOCK_VETICAL_PADDING,
               backgroundColor: fill.interpolate({
                 inputRange: [0, 500],
-                outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)'],
+                outputRange: [colours.whiteClear, colours.white50Opacity],
               }),
               transform: [{ scaleX }, { scaleY }],
             },
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   name: {
     color: primary.white,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     letterSpacing: 4,
     lineHeight: 16,
     marginBottom: 20,
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   description: {
     color: primary.white,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     letterSpacing: 1,
     lineHeight: 36,
     textAlign: 'center',
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   readMoreText: {
     color: primary.white,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
   },
 });

@@ -77,6 +77,7 @@ import {
   sizeOptions,
   type VariantPageState,
 } from './variantRules';
+import { colours, fontSizes } from '../../ui/theme';
 
 const { Color, Fragrance_Kov, Size, Size_Textile } = ProductConfigurationOptions;
 const WINDOW = Dimensions.get('window');
@@ -216,7 +217,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       : isScrubBar(details)
         ? {
             data: ScrubBarService.getIngredientsBlockData(leaf),
-            background: '#211f1f',
+            background: colours.productPageDark,
             titleColor: primary.copperOnDark,
           }
         : undefined;
@@ -545,7 +546,7 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', padding: 24 },
   failureText: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     textAlign: 'center',
     marginBottom: 16,
   },

@@ -6,13 +6,14 @@ import { getFooterComputedHeight, others, primary } from '../../ui/theme/LayoutT
 import type { AnimConfig } from './navigateToPdpFrom';
 import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
 import { PRODUCT_LABEL_VIEW_HEIGHT, PRODUCT_LABEL_VIEW_TOP_MARGIN } from './ProductDetailsView';
+import { colours } from '../../ui/theme';
 
 const WINDOW = Dimensions.get('window');
 const TARGET = computeProductDetailsImageSize();
 const TARGET_TOP = PRODUCT_LABEL_VIEW_HEIGHT + PRODUCT_LABEL_VIEW_TOP_MARGIN;
 const TARGET_LEFT = (WINDOW.width - TARGET.width) / 2;
 const BEZIER = Easing.bezier(0.25, 0.1, 0.25, 1);
-const SANDY_LIGHT = '#F5F1EC';
+const SANDY_LIGHT = colours.sandWarm;
 
 export interface ProductDetailsTransitionProps {
   config?: AnimConfig;

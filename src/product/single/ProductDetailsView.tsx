@@ -15,6 +15,7 @@ import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
 import { ProductImagesComponent } from './ProductImagesComponent';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** The height of the label strip above the image, and the room above it. */
 export const PRODUCT_LABEL_VIEW_HEIGHT = 40;
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     lineHeight: 16,
     letterSpacing: 2,
     color: primary.sorvaneBlack,
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   imageBox: { height: IMAGE_HEIGHT, justifyContent: 'center' },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     lineHeight: 16,
     letterSpacing: 1.7,
     color: primary.sorvaneBlack,
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 32,
+    fontSize: fontSizes.size32,
     lineHeight: 40,
     letterSpacing: 1.5,
     color: primary.sorvaneBlack,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   },
   short: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 24,
     letterSpacing: 0.4,
     color: others.gray626262,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   previously: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     letterSpacing: 1,
     color: primary.sorvaneBlackWithHalfOpacity,
     marginHorizontal: 10,
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   easterPicker: { marginTop: 16, marginBottom: 24 },
   description: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 15,
+    fontSize: fontSizes.size15,
     lineHeight: 24,
     letterSpacing: 0.4,
     color: primary.sorvaneBlack,
@@ -218,11 +219,11 @@ const styles = StyleSheet.create({
   readMoreText: {
     color: primary.copperText,
     textDecorationLine: 'underline',
-    textDecorationColor: 'rgba(154,123,105,0.5)',
+    textDecorationColor: colours.copperWithHalfOpacity,
   },
   offer: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colours.greyPale,
     paddingHorizontal: 9,
     paddingVertical: 5,
     borderRadius: 4,
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   },
   offerText: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     lineHeight: 13,
     letterSpacing: 0.28,
     color: others.gray626262,

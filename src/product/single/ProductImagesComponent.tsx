@@ -8,6 +8,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
 import { IMAGE_HEIGHT, IMAGE_WIDTH } from './ProductDetailsStyles';
+import { colours } from '../../ui/theme';
 
 export interface ProductImagesComponentProps {
   carouselImages: readonly string[];
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: 2,
     borderRadius: 8,
-    backgroundColor: '#ccc',
+    backgroundColor: colours.greyPale,
     marginTop: 22,
     overflow: 'hidden',
   },

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /** Text and block styles the classic product page's blocks share. */
 export const pageStyles = StyleSheet.create({
   blocksData: { backgroundColor: primary.white, paddingHorizontal: 24, paddingVertical: 40 },
   serifTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     lineHeight: 32,
     letterSpacing: 1.1,
     textAlign: 'center',
@@ -15,7 +16,7 @@ export const pageStyles = StyleSheet.create({
   },
   body: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 24,
     letterSpacing: 0.4,
     textAlign: 'center',

@@ -39,6 +39,7 @@ import {
 } from './PDPTemplateModules';
 import { textColorOn } from './templatedRules';
 import type { TemplateBlocks } from './useTemplateBlocks';
+import { fontSizes } from '../../ui/theme';
 
 /** The kind the wellbeing banner's looping video is registered under. */
 const KESTA_VIDEO = 'KestaBlock';
@@ -311,13 +312,13 @@ export function TemplateModuleBlock({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingVertical: 16 },
-  kag: { marginBottom: 8, fontSize: 12 },
+  kag: { marginBottom: 8, fontSize: fontSizes.size12 },
   marketing: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 22,
+    fontSize: fontSizes.size22,
     paddingHorizontal: 24,
     paddingVertical: 24,
     textAlign: 'center',
   },
-  disclaimer: { fontFamily: typography.families.ScalaSansProLightItalic, fontSize: 12 },
+  disclaimer: { fontFamily: typography.families.ScalaSansProLightItalic, fontSize: fontSizes.size12 },
 });

@@ -20,6 +20,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { trackOnKestaVideoPressEvent } from '../shared/ProductPageTracking';
 import { draggedKnob, fillPosition, progressBarWidth, releasedTime } from './videoPlayerRules';
+import { colours } from '../../ui/theme';
 
 /** How long the controls stay before they fade, after they were drawn or last restored. */
 export const CONTROLS_FADE_DELAY_MS = 2000;
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
   },
-  track: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)', justifyContent: 'center' },
+  track: { height: 1, backgroundColor: colours.white24Opacity, justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, height: 1, backgroundColor: primary.copperOnDark },
   knob: {
     position: 'absolute',

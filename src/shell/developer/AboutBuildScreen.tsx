@@ -11,6 +11,7 @@ import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { t } from '../../foundation/locale/Translator';
 import { BOOT_SERVICES, isCommerceError, type RootState } from '../../platform/commerce';
 import { useStartupState } from '../startup/useStartupState';
+import { colours, fontSizes } from '../../ui/theme';
 
 function useCurrencySettings(): CurrencySettingsState {
   const [state, setState] = useState(NewCountrySettings.state$.value);
@@ -100,17 +101,17 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: '#f6f1ea' },
-  title: { fontSize: 32, letterSpacing: 4, marginBottom: 32, color: '#1d1d1b' },
+  page: { flex: 1, padding: 24, paddingTop: 64, backgroundColor: colours.developerPaper },
+  title: { fontSize: fontSizes.size32, letterSpacing: 4, marginBottom: 32, color: colours.developerInk },
   row: {
     flexDirection: 'row',
     alignItems: 'baseline',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderColor: '#e2d9cc',
+    borderColor: colours.developerRule,
   },
-  label: { width: 110, flexShrink: 0, color: '#6f6a63', fontSize: 14 },
-  value: { flexShrink: 1, fontSize: 16, color: '#1d1d1b', fontWeight: '600' },
-  detail: { marginLeft: 12, color: '#6f6a63', fontSize: 14 },
-  error: { marginTop: 24, color: '#a12a2a' },
+  label: { width: 110, flexShrink: 0, color: colours.developerMuted, fontSize: fontSizes.size14 },
+  value: { flexShrink: 1, fontSize: fontSizes.size16, color: colours.developerInk, fontWeight: '600' },
+  detail: { marginLeft: 12, color: colours.developerMuted, fontSize: fontSizes.size14 },
+  error: { marginTop: 24, color: colours.developerError },
 });

@@ -2,6 +2,7 @@ import React, { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { DebugSettings } from '../../foundation/environment/Logging';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** While the debug overlays are on: a grey box in its parent's corner with a red "DEBUG" ribbon. */
 export function DebugView({ isRight, children }: { isRight?: boolean; children?: ReactNode }) {
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     minHeight: 40,
-    backgroundColor: '#d3d3d3',
+    backgroundColor: colours.developerRibbon,
     zIndex: 1000,
     elevation: 1000,
     overflow: 'hidden',
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     top: 6,
     left: -22,
     width: 70,
-    backgroundColor: 'red',
+    backgroundColor: colours.developerFlag,
     transform: [{ rotate: '-45deg' }],
     alignItems: 'center',
   },
-  ribbonText: { color: 'white', fontSize: 8, fontWeight: 'bold' },
+  ribbonText: { color: colours.white, fontSize: fontSizes.size8, fontWeight: 'bold' },
   children: { marginLeft: 30, alignItems: 'center', paddingRight: 8 },
-  label: { fontSize: 11, color: '#000' },
+  label: { fontSize: fontSizes.size11, color: colours.black },
 });

@@ -26,6 +26,7 @@ import {
   type DevLogEntry,
 } from '../../foundation/environment/DevLogs';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { fontSizes } from '../../ui/theme';
 
 export type CodepushEnvironment = 'preview' | 'live' | 'none';
 
@@ -276,9 +277,9 @@ export function DevScreenDefault() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 60 },
-  line: { fontSize: 13, lineHeight: 20, color: primary.sorvaneBlack },
+  line: { fontSize: fontSizes.size13, lineHeight: 20, color: primary.sorvaneBlack },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  header: { fontSize: 14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingVertical: 8 },
+  header: { fontSize: fontSizes.size14, fontWeight: 'bold', color: primary.sorvaneBlack, paddingVertical: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     marginVertical: 4,
@@ -286,8 +287,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: primary.sorvaneDark,
   },
-  buttonText: { color: primary.white, fontSize: 13 },
-  logEntry: { fontSize: 11, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 2 },
+  buttonText: { color: primary.white, fontSize: fontSizes.size13 },
+  logEntry: { fontSize: fontSizes.size11, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 2 },
 });
 
 export default DevScreenDefault;

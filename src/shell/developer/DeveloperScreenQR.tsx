@@ -8,6 +8,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+import { colours } from '../../ui/theme';
 
 const QR_SIDE = 250;
 
@@ -103,11 +104,11 @@ export function DeveloperScreenQR(): React.JSX.Element {
 export default DeveloperScreenQR;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16, gap: 12 },
   label: { fontWeight: '600' },
-  input: { borderWidth: 1, borderColor: '#767676', padding: 8, color: '#1a1919' },
-  button: { backgroundColor: '#1a1919', paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
-  buttonText: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+  input: { borderWidth: 1, borderColor: colours.mutedText, padding: 8, color: colours.sorvaneBlack },
+  button: { backgroundColor: colours.sorvaneBlack, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
+  buttonText: { color: colours.white, fontWeight: '600', textAlign: 'center' },
   qr: { width: QR_SIDE, height: QR_SIDE, alignSelf: 'center' },
 });

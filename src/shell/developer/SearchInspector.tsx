@@ -13,6 +13,7 @@ import { JsonTree } from '../../ui/json/JsonTree';
 import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { fontSizes } from '../../ui/theme';
 
 interface WithBackendId {
   BackendID?: string;
@@ -120,5 +121,5 @@ export function PrefigureDiscountsInspector() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  result: { fontSize: 13, paddingVertical: 8, color: primary.sorvaneBlack },
+  result: { fontSize: fontSizes.size13, paddingVertical: 8, color: primary.sorvaneBlack },
 });

@@ -10,6 +10,7 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { isConnected } from './isConnected';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
+import { fontSizes } from '../../ui/theme';
 
 /**
  * The no-connection page: it says there is no connection, lets the shopper breathe while waiting
@@ -85,7 +86,7 @@ export function NoConnectionView({
 const styles = StyleSheet.create({
   message: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     lineHeight: 26,
     letterSpacing: 0,
     marginBottom: 24,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     // the label takes the line height of its size
     lineHeight: undefined,
     letterSpacing: 1,

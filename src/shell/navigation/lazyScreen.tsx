@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /**
  * A screen of the route table whose code is fetched only when the route is first opened: the
@@ -53,5 +54,5 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: primary.white },
-  message: { color: primary.sorvaneBlack, fontSize: 16, textAlign: 'center', padding: 32 },
+  message: { color: primary.sorvaneBlack, fontSize: fontSizes.size16, textAlign: 'center', padding: 32 },
 });

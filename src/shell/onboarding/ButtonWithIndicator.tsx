@@ -5,6 +5,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { testProps } from '../../ui/testProps';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { colours, fontSizes } from '../../ui/theme';
 
 /** A choice line of the first-run country choice: the upper-cased text and a faint arrow at its end. */
 export function ButtonWithIndicator({
@@ -22,7 +23,7 @@ export function ButtonWithIndicator({
         {uppercaseText(text)}
       </Text>
       <View style={styles.arrow}>
-        <VelmoraIcon name="icon_back-white" size={14} color="rgba(255,255,255,0.2)" />
+        <VelmoraIcon name="icon_back-white" size={14} color={colours.white20Opacity} />
       </View>
     </Pressable>
   );
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     lineHeight: 14,
     color: primary.white,

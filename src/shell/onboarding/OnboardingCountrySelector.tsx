@@ -21,6 +21,7 @@ import { NavigationService } from '../navigationService/ShellNavigationService';
 import { BrandWordmark } from '../splash/BrandWordmark';
 import { ButtonWithIndicator } from './ButtonWithIndicator';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { colours } from '../../ui/theme';
 
 /** The logo: the loyalty programme's mark when the programme is on, else the brand's word mark. */
 function Logo({ loyalty }: { loyalty: boolean }) {
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(232,196,92,0.35)',
+    backgroundColor: colours.highlightGold,
   },
   title: {
     ...brandingV2.heading.h2,

@@ -38,6 +38,7 @@ import OnboardingService, { type OnboardingData, type OnboardingSlide } from './
 import { StoryController } from './StoryController';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { StoryGradient } from './StoryGradient';
+import { colours } from '../../ui/theme';
 
 export const HOLD_THRESHOLD_MS = 150;
 const INTRO_MS = 2000;
@@ -450,7 +451,7 @@ const styles = StyleSheet.create({
   bottomGradient: { bottom: 0 },
   storyPage: { justifyContent: 'flex-end', paddingHorizontal: 24 },
   bars: { flexDirection: 'row', marginHorizontal: 20 },
-  track: { flex: 1, height: 2, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  track: { flex: 1, height: 2, marginHorizontal: 4, backgroundColor: colours.white40Opacity },
   fill: { height: 2, backgroundColor: primary.white },
   touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: { flex: 1 },

@@ -49,6 +49,7 @@ import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { colours } from '../../ui/theme';
 
 export { tabsControl } from './tabsControl';
 export { createAccountMenu } from './AccountMenu';
@@ -516,7 +517,7 @@ export const menuStyle = StyleSheet.create({
     backgroundColor: primary.mediumDark,
     paddingBottom: FOOTER_EXTRA_SPACE,
     paddingHorizontal: 20,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.4,
     shadowRadius: 16,
     elevation: 16,

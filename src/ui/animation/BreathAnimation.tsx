@@ -12,6 +12,7 @@ import Animated, {
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../theme/LayoutTheme';
+import { fontSizes } from '../theme';
 
 const circleLight = require('../../../Assets/circleLight.png');
 const circleDark = require('../../../Assets/circleDark.png');
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   word: {
     position: 'absolute',
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2.5,
     lineHeight: 24,
     textAlign: 'center',

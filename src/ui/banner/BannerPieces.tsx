@@ -27,6 +27,7 @@ import { primary, typography } from '../theme/LayoutTheme';
 import type { BannerSlide } from './BannerTypes';
 import { mediaFadePoints, type BannerTheme } from './bannerThemes';
 import { t } from '../../foundation/locale/Translator';
+import { fontSizes } from '../theme';
 
 /** Whether the screen holding the control is focused (always, outside a navigator). */
 function useScreenFocused(): boolean {
@@ -195,10 +196,10 @@ export function TextBanner({ index, banner, theme, titleStyle, height, onCtaButt
 
 const styles = StyleSheet.create({
   textSlide: { justifyContent: 'flex-end', alignItems: 'center' },
-  preTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 12, letterSpacing: 1.7, paddingHorizontal: 64, textAlign: 'center' },
+  preTitle: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size12, letterSpacing: 1.7, paddingHorizontal: 64, textAlign: 'center' },
   title: { marginTop: 8, paddingHorizontal: 64, textAlign: 'center' },
   subTitle: { marginTop: 8, textAlign: 'center' },
   cta: { marginTop: 24, height: 48, borderWidth: 0.5, borderColor: primary.dirtyWhite, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: 'transparent' },
-  ctaLabel: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, letterSpacing: 2 },
+  ctaLabel: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size13, letterSpacing: 2 },
   disclaimer: { marginTop: 8, textDecorationLine: 'underline' },
 });

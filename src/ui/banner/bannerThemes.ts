@@ -1,4 +1,5 @@
 import { others, primary } from '../theme/LayoutTheme';
+import { colours } from '../theme';
 
 export interface BannerTheme {
   preTitle: string;
@@ -24,7 +25,7 @@ export const LightBannerTheme: BannerTheme = {
   subTitle: primary.sorvaneBlack,
   activeDot: primary.sorvaneBlack,
   arrows: primary.sorvaneBlack,
-  gradient: ['rgba(239,237,234,0)', 'rgba(239,237,234,0)', others.grayEFEDEA],
+  gradient: [colours.stoneClear, colours.stoneClear, others.grayEFEDEA],
 };
 
 /** Opacity breakpoints of slide i's media for carousel position p (wrapping past the last slide). */

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { primary } from '../theme/LayoutTheme';
 import { sliderThumbOffset } from './carouselRules';
+import { colours } from '../theme';
 
 export interface IndicatorSliderProps {
   carouselWidth?: number;
@@ -47,7 +48,7 @@ export function IndicatorSlider({
 }
 
 const styles = StyleSheet.create({
-  track: { width: 200, height: 2, backgroundColor: '#CCCCCC', alignSelf: 'center', marginTop: 24 },
+  track: { width: 200, height: 2, backgroundColor: colours.greyPale, alignSelf: 'center', marginTop: 24 },
   thumb: { height: 2, backgroundColor: primary.black },
 });
 

@@ -17,6 +17,7 @@ import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { InterpolatedText } from '../text/InterpolatedText';
 import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
+import { colours, fontSizes } from '../theme';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -57,7 +58,7 @@ export function Checkbox({
   size,
   borderRadius,
   checkBorder = others.grayB4B4B4,
-  checkedBackgroundColor = '#9A7B69',
+  checkedBackgroundColor = colours.copper,
   backgroundColor = 'transparent',
   customCheck,
   defaultIcon,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   plainText: { marginHorizontal: 16 },
   privacyLabel: { flexShrink: 1 },
   privacyText: {
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     lineHeight: 14,
     letterSpacing: 1,
     fontFamily: typography.families.ScalaSansPro,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   // strength; dark enough for small text on the light backgrounds.
   privacyDark: { color: primary.silverText },
   linkText: {
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     lineHeight: 14,
     letterSpacing: 1,
     fontFamily: typography.families.ScalaSansPro,

@@ -34,6 +34,7 @@ import { LocalImage } from '../images/LocalImage';
 import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
 import { t } from '../../foundation/locale/Translator';
+import { colours, fontSizes } from '../theme';
 
 /** What a form gets from its field: the platform text input, to move the focus along. */
 export interface VelmoraTextFieldHandle {
@@ -356,13 +357,13 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: 16,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     letterSpacing: 0.5,
     fontFamily: typography.families.ScalaSansPro,
   },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   trailingIcon: { marginRight: 16 },
-  error: { ...brandingV2.body.small_regular, color: '#AD4141', textAlign: 'right' },
+  error: { ...brandingV2.body.small_regular, color: colours.lightError, textAlign: 'right' },
 });
 
 export default VelmoraTextField;

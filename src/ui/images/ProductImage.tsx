@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewProps } fro
 import { Dam2, type DamProduct } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, ResMode, Size } from '../../foundation/images/ImageEnums';
 import { RemoteImage, type RemoteImageProps } from './RemoteImage';
+import { colours } from '../theme';
 
 export interface ProductImageProps extends Omit<RemoteImageProps, 'source' | 'style'> {
   /** A product record with its digital-asset media. */
@@ -78,7 +79,12 @@ export function ProductImage({ product, url, style, onError, ...rest }: ProductI
 }
 
 const styles = StyleSheet.create({
-  placeholder: { width: '90%', height: '90%', alignSelf: 'center', backgroundColor: '#EEE' },
+  placeholder: {
+    width: '90%',
+    height: '90%',
+    alignSelf: 'center',
+    backgroundColor: colours.imagePlaceholder,
+  },
 });
 
 export default ProductImage;

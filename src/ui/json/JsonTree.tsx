@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { primary, typography } from '../theme/LayoutTheme';
+import { fontSizes } from '../theme';
 
 type Json = unknown;
 
@@ -132,7 +133,7 @@ export function JsonTree({
 
 const styles = StyleSheet.create({
   tree: { paddingVertical: 8 },
-  line: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, lineHeight: 20 },
+  line: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size13, lineHeight: 20 },
   key: { color: primary.sorvaneBrown },
   value: { color: primary.sorvaneBlack },
   summary: { color: primary.silverText },

@@ -8,6 +8,7 @@ import { VelmoraButton } from '../button/VelmoraButton';
 import { primary, typography } from '../theme/LayoutTheme';
 import { AbstractMasonry, type MasonryCommonProps, type MasonryHandle } from './AbstractMasonry';
 import { buildDataBlocks, flattenBlocks } from './masonryLayout';
+import { colours, fontSizes } from '../theme';
 
 export interface ContentBlockRenderer<C> {
   renderContentBlock: (contentBlock: C, navigation: unknown) => ReactNode;
@@ -39,8 +40,8 @@ function Rule({ towards }: { towards: 'left' | 'right' }) {
         x2={towards === 'right' ? '1' : '0'}
         y2="0"
       >
-        <Stop offset="0" stopColor="rgb(0,0,0)" stopOpacity={0} />
-        <Stop offset="1" stopColor="rgb(0,0,0)" stopOpacity={0.4} />
+        <Stop offset="0" stopColor={colours.black} stopOpacity={0} />
+        <Stop offset="1" stopColor={colours.black} stopOpacity={0.4} />
       </Gradient>
       <Rect width={48} height={1} fill={`url(#${id})`} />
     </Svg>
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   counterText: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     color: primary.grey,
     marginHorizontal: 8,
   },

@@ -17,6 +17,7 @@ import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
 import { DataPicker } from './DataPicker';
 import type { DataPickerItem } from './DataPickerItem';
+import { fontSizes } from '../theme';
 
 export interface DropdownProps<T extends DataPickerItem = DataPickerItem> {
   /** The text in the field: the current choice or a prompt. */
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   errorText: {
     fontFamily: typography.families.ScalaSansProBold,
     fontWeight: 'bold',
-    fontSize: 11,
+    fontSize: fontSizes.size11,
     lineHeight: 13,
     letterSpacing: 1,
     textAlign: 'left',
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   formFieldError: { borderColor: primary.error },
   content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 16, height: 12, marginRight: 20 },
-  label: { fontSize: 16, letterSpacing: 0.5, fontFamily: typography.families.ScalaSansPro },
+  label: { fontSize: fontSizes.size16, letterSpacing: 0.5, fontFamily: typography.families.ScalaSansPro },
   // The right-pointing chevron, turned a quarter clockwise so that it points down.
   chevron: { marginLeft: 16, transform: [{ rotate: '90deg' }] },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { typography, primary, others } from '../theme/LayoutTheme';
 import { t } from '../../foundation/locale/Translator';
+import { colours, fontSizes } from '../theme';
 
 export interface RadioListEntry<T> {
   label: string;
@@ -106,7 +107,7 @@ export function RadioListDialog<T>({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.backdrop },
   dialog: {
     width: '84%',
     maxWidth: 420,
@@ -130,12 +131,16 @@ const styles = StyleSheet.create({
   },
   radioChecked: { borderColor: primary.copper },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primary.copper },
-  label: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, color: primary.sorvaneBlack },
+  label: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size16,
+    color: primary.sorvaneBlack,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 1,
     color: primary.copperText,
   },

@@ -8,6 +8,7 @@ import { pickerTexts } from './pickerTexts';
 import type { DataPickerProps } from './types';
 import { steppedItem, useHighlightedItem } from './useHighlightedItem';
 import { WheelPicker } from './WheelPicker';
+import { fontSizes } from '../theme';
 
 /**
  * The picker as a sheet that slides up from the bottom with a wheel, two step arrows and a choose
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   choose: {
     fontFamily: typography.families.ScalaSansProBold,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     color: others.pickerArrow,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { others, primary, typography } from '../theme/LayoutTheme';
+import { fontSizes } from '../theme';
 
 export interface WheelPickerItem {
   label: string;
@@ -88,7 +89,7 @@ export function WheelPicker({ items, selectedValue, onValueChange, height = 200,
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  label: { fontFamily: typography.families.ScalaSansPro, fontSize: 20 },
+  label: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size20 },
   selected: { color: primary.black },
   other: { color: others.grayaaa },
   band: {

@@ -3,6 +3,7 @@ import Svg, { Circle, LinearGradient as Gradient, Path, Rect, Stop } from 'react
 
 import { others, primary } from '../theme/LayoutTheme';
 import { circlePath, drawing, starPath, Stroke, type SvgIconProps } from './drawing';
+import { colours } from '../theme';
 
 export type { SvgIconProps } from './drawing';
 
@@ -512,8 +513,8 @@ export function AdventLinearGradient({
       testID={testID}
     >
       <Gradient id={id} x1={195} y1={0} x2={195} y2={472} gradientUnits="userSpaceOnUse">
-        <Stop offset="0" stopColor="#0C1831" stopOpacity={0.2} />
-        <Stop offset="1" stopColor="#0C1831" stopOpacity={1} />
+        <Stop offset="0" stopColor={colours.adventBlue} stopOpacity={0.2} />
+        <Stop offset="1" stopColor={colours.adventBlue} stopOpacity={1} />
       </Gradient>
       <Rect width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>

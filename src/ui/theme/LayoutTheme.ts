@@ -2,57 +2,66 @@ import { Platform, StatusBar } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { DeviceUtils, type DeviceUtilsApi } from '../../foundation/device/DeviceUtils';
+import { colours } from './colours';
+import { typography } from './fonts';
+
+export { typography, type FontFamilyName } from './fonts';
 
 /**
- * The brand's colours, easing curves, font faces and platform-dependent layout sizes. Screens and
- * controls name their colours and faces through these records instead of writing values of their
- * own. Colours are spelled exactly as the design gives them and handed to the colour parser as is.
+ * The brand's colours, easing curves, font faces and platform-dependent layout sizes under the
+ * names screens and controls know them by. The colours are those of the one palette in
+ * `colours.ts`; a few names keep the spelling the design gives their colour (the same colour as
+ * the palette entry their comment names), since values are handed to the colour parser as they
+ * stand.
  */
 
 /** The main palette. */
 export const primary = {
-  copper: '#9a7b69',
-  copperOnDark: '#b8a186',
-  copperWithOpacity: 'rgba(154,123,105,0.2)',
-  black: '#000000',
-  silver: '#7f7f7f',
+  copper: colours.copper,
+  copperOnDark: colours.copperOnDark,
+  copperWithOpacity: colours.copperWithOpacity,
+  black: colours.black,
+  silver: colours.silver,
   // Small texts on the light backgrounds take these darker shades of copper and silver, which
   // keep a contrast of 4.5:1 there; icons, badges and large shapes keep the palette colours.
-  copperText: '#806353',
-  silverText: '#6e6e6e',
-  sorvaneBlack: '#1a1919',
-  sorvaneDark: '#453f3f',
-  sorvaneBrown: '#705849',
-  SandyBg: '#f6f4f2',
-  SandyLight: '#fcfaf7',
-  sand: '#faf9f7',
-  white: '#ffffff',
+  copperText: colours.copperText,
+  silverText: colours.silverText,
+  sorvaneBlack: colours.sorvaneBlack,
+  sorvaneDark: colours.sorvaneDark,
+  sorvaneBrown: colours.sorvaneBrown,
+  SandyBg: colours.sandyBg,
+  SandyLight: colours.sandyLight,
+  sand: colours.sand,
+  white: colours.white,
+  /** `sorvaneBlack`, spelt as the design gives it. */
   onBoardingBlack: '#1A1919',
-  sorvaneBlackWithHalfOpacity: 'rgba(26,25,25,0.5)',
-  sorvaneBlackWithQuarterOpacity: 'rgba(26,25,25,0.25)',
-  sorvaneBlackWith0125Opacity: 'rgba(26,25,25,0.125)',
-  sorvaneBlackWith040Opacity: 'rgba(26,25,25,0.4)',
-  sorvaneBlackWith016Opacity: 'rgba(26,25,25,0.16)',
+  sorvaneBlackWithHalfOpacity: colours.sorvaneBlackWithHalfOpacity,
+  sorvaneBlackWithQuarterOpacity: colours.sorvaneBlackWithQuarterOpacity,
+  sorvaneBlackWith0125Opacity: colours.sorvaneBlackWith0125Opacity,
+  sorvaneBlackWith040Opacity: colours.sorvaneBlackWith040Opacity,
+  sorvaneBlackWith016Opacity: colours.sorvaneBlackWith016Opacity,
+  /** `sandyBg`, spelt as the design gives it. */
   dirtyWhite: 'rgba(246,244,242,1)',
-  sorvaneDarkWithOpacity: 'rgba(69,63,63,0.6)',
+  sorvaneDarkWithOpacity: colours.sorvaneDarkWithOpacity,
+  /** `error`, spelt as the design gives it. */
   sorvaneRed: 'rgb(214,18,45)',
-  grey: 'rgba(145, 145, 145, 1)',
-  pink: '#AC093D',
-  statusBar: 'rgba(36,34,34,0.4)',
-  error: '#D6122D',
-  mediumDark: '#242222',
-  greyLight: '#D8D8D8',
-  darkGrey: '#626262',
-  inputText: '#6E6B6B',
-  darkBlue: '#050A14',
-  dropdownText: 'rgba(255, 255, 255, .8)',
-  dropdownLabel: 'rgba(68, 64, 64, .5)',
-  velmoraGreen: '#649B26',
-  lightError: '#AD4141',
-  /** `sorvaneBlack` at alpha 0x29 (about 16 %). */
+  grey: colours.grey,
+  pink: colours.pink,
+  statusBar: colours.statusBar,
+  error: colours.error,
+  mediumDark: colours.mediumDark,
+  greyLight: colours.greyLight,
+  darkGrey: colours.darkGrey,
+  inputText: colours.inputText,
+  darkBlue: colours.darkBlue,
+  dropdownText: colours.dropdownText,
+  dropdownLabel: colours.dropdownLabel,
+  velmoraGreen: colours.velmoraGreen,
+  lightError: colours.lightError,
+  /** `sorvaneBlackWith016Opacity` as the design spells it: `sorvaneBlack` at alpha 0x29 (about 16 %). */
   sorvaneBlackAplhaColor16: '#1A191929',
   /** `sorvaneBlack` at alpha 0. */
-  sorvaneBlacAlphaColor0: '#1A191900',
+  sorvaneBlacAlphaColor0: colours.sorvaneBlackClear,
 } as const;
 
 /**
@@ -60,86 +69,89 @@ export const primary = {
  * blanks. Which lines exist is product configuration; only `lirro` is referred to by code.
  */
 export const velmora = {
-  lirro: '#588C89',
-  ombrelcollection: '#ac0a3d',
-  sport: '#485f1e',
-  advent: '#004e70',
-  athome: '#227563',
-  houseofvelmora: '#AA4B1E',
-  supplements: '#453f3f',
-  rosewood: '#B43844',
-  nightfall: '#626262',
-  driftwood: '#453f3f',
-  peony: '#C90E4D',
-  fig: '#64273E',
-  fernleaf: '#427458',
-  ashgrove: '#726969',
-  evergreen: '#37604D',
+  lirro: colours.lirro,
+  ombrelcollection: colours.ombrel,
+  sport: colours.sport,
+  advent: colours.advent,
+  athome: colours.atHome,
+  houseofvelmora: colours.houseOfVelmora,
+  supplements: colours.sorvaneDark,
+  rosewood: colours.rosewood,
+  nightfall: colours.darkGrey,
+  driftwood: colours.sorvaneDark,
+  peony: colours.peony,
+  fig: colours.fig,
+  fernleaf: colours.fernleaf,
+  ashgrove: colours.ashGrey,
+  evergreen: colours.evergreen,
 } as const;
 
 /** Further colours, mostly named after their value. */
 export const others = {
-  gray626262: '#626262',
-  gray555555: '#555555',
-  brown80746: '#807464',
-  brown191818: '#191818',
-  brown231f20: '#231f20',
-  cyan: '#647c80',
-  gray424242: '#424242',
-  gray1b1a1a: '#1b1a1a',
-  grayaaa: '#aaa',
-  gray4b4b4b: '#4b4b4b',
-  gray8c8c8c: '#8c8c8c',
-  grayCCC: '#ccc',
+  gray626262: colours.darkGrey,
+  gray555555: colours.greyDeep,
+  brown80746: colours.taupe,
+  brown191818: colours.nearBlack,
+  brown231f20: colours.graphite,
+  cyan: colours.cyan,
+  gray424242: colours.greyDarker,
+  gray1b1a1a: colours.charcoal,
+  grayaaa: colours.greyLighter,
+  gray4b4b4b: colours.greyCharcoal,
+  gray8c8c8c: colours.greyMedium,
+  grayCCC: colours.greyPale,
+  /** `sorvaneDark`, spelt as the design gives it. */
   gray453F3F: '#453F3F',
-  gray444040: '#444040',
-  grayEFEDEA: '#EFEDEA',
-  grayE3E1DF: '#E3E1DF',
-  grayAEAEAE: '#AEAEAE',
-  grayE5E5E5: '#E5E5E5',
-  brown886752: '#886752',
-  gray757676: '#757676',
-  brown886655: '#886655',
-  gray454141: '#454141',
-  grayB4B4B4: '#B4B4B4',
-  grayD8D8D8: '#D8D8D8',
-  goldB0A05A: '#B0A05A',
-  gray686262: '#686262',
-  brownB8A188: '#B8A188',
-  purple: '#1C0826',
-  pickerArrow: 'rgba(14,122,254,1)',
-  green: '#0f9f24',
-  darkBlue: '#0A152B',
-  blue112344: '#112344',
-  goldE2D4B3: '#E2D4B3',
-  goldA7884D: '#A7884D',
-  verdigris: '#45C2B1',
-  cgBlue: '#0180A1',
-  cultured: '#F5F4F2',
-  copperA88C77: '#A88C77',
-  copperDFD1B1: '#DFD1B1',
+  gray444040: colours.greyWarmDark,
+  grayEFEDEA: colours.stone,
+  grayE3E1DF: colours.stoneDark,
+  grayAEAEAE: colours.greySoft,
+  grayE5E5E5: colours.greyPaler,
+  brown886752: colours.bronze,
+  gray757676: colours.greyCool,
+  brown886655: colours.bronzeIcon,
+  gray454141: colours.greyWarm,
+  grayB4B4B4: colours.greyBorder,
+  grayD8D8D8: colours.greyLight,
+  goldB0A05A: colours.gold,
+  gray686262: colours.greyRose,
+  brownB8A188: colours.copperLight,
+  purple: colours.purple,
+  pickerArrow: colours.pickerArrow,
+  green: colours.success,
+  darkBlue: colours.navy,
+  blue112344: colours.blueDeep,
+  goldE2D4B3: colours.goldPale,
+  goldA7884D: colours.goldDeep,
+  verdigris: colours.verdigris,
+  cgBlue: colours.cgBlue,
+  cultured: colours.cultured,
+  copperA88C77: colours.copperMuted,
+  copperDFD1B1: colours.copperPale,
   /** Fully transparent in the hue of "#726969": the clear end of a fade into that accent. */
-  lightGrey: 'rgba(114, 105, 105, 0)',
-  greenE2EAD7: '#E2EAD7',
-  adventBlue: 'rgba(12, 24, 49, 1)',
+  lightGrey: colours.ashGreyClear,
+  greenE2EAD7: colours.greenPale,
+  adventBlue: colours.adventBlue,
 } as const;
 
 /** Translucent colours. */
 export const othersWithOpacity = {
+  /** `sorvaneBlackClear`, spelt as the design gives it. */
   transparentGray: 'rgba(26, 25, 25, 0)',
-  gray191919: 'rgba(25, 25, 25, 0.5)',
-  gray453F3F: 'rgba(69, 63, 63, 0.4)',
-  grayFFFFFF: 'rgba(255,255,255,0.24)',
-  whiteOpacity: 'rgba(255, 255, 255, 0)',
-  darkBlue: 'rgba(10, 21, 43, 0)',
-  white16Opacity: 'rgba(255, 255, 255, 0.16)',
+  gray191919: colours.grey191919WithHalfOpacity,
+  gray453F3F: colours.sorvaneDarkWith040Opacity,
+  grayFFFFFF: colours.white24Opacity,
+  whiteOpacity: colours.whiteClear,
+  darkBlue: colours.navyClear,
+  white16Opacity: colours.white16Opacity,
+  /** The palette's `white24Opacity`, spelt as the design gives it. */
   white24Opacity: 'rgba(255, 255, 255, 0.24)',
-  white32Opacity: 'rgba(255, 255, 255, 0.32)',
-  white48Opacity: 'rgba(255, 255, 255, 0.48)',
-  white72Opacity: 'rgba(255, 255, 255, 0.72)',
-  white04Opacity: 'rgba(255,255,255,0.04)',
-  white08Opacity: 'rgba(255,255,255,0.08)',
-  adventBlue02Opacity: 'rgba(12, 24, 49, 0.2)',
+  white32Opacity: colours.white32Opacity,
+  white48Opacity: colours.white48Opacity,
+  white72Opacity: colours.white72Opacity,
+  white04Opacity: colours.white04Opacity,
+  white08Opacity: colours.white08Opacity,
+  adventBlue02Opacity: colours.adventBlue02Opacity,
 } as const;
 
 /** Easing curves for the UI-thread timing animations (inputs and outputs in 0..1). */
@@ -161,26 +173,6 @@ export const constants = {
   safeAreaTop: 40,
   safeAreaBottom: 30,
 } as const;
-
-/** A face's font name: the first form on iOS, the second everywhere else (Android and the web). */
-function face(ios: string, other: string): string {
-  return Platform.select({ ios, default: other });
-}
-
-/** The seven brand faces. The font files are registered under exactly these names at start-up. */
-export const typography = {
-  families: {
-    ScalaSansProBold: face('ScalaSansPro-Bold', 'ScalaSansPro_Bold'),
-    ScalaSansPro: face('ScalaSansPro-Regular', 'ScalaSansPro_Regular'),
-    ScalaSansProLight: face('ScalaSansPro-Light', 'ScalaSansPro_Light'),
-    ScalaSansProLightItalic: face('ScalaSansPro-LightItalic', 'ScalaSansPro_LightItalic'),
-    ClassGaramondBTRoman: face('ClassicalGaramondBT-Roman', 'ClassicalGaramondBT_Roman'),
-    ClassGaramondBTBold: face('ClassicalGaramondBT-Bold', 'ClassicalGaramondBT_Bold'),
-    ClassGaramondBTItalic: face('ClassicalGaramondBT-Italic', 'ClassicalGaramondBT_Italic'),
-  },
-} as const;
-
-export type FontFamilyName = keyof typeof typography.families;
 
 // The layout sizes below take the device as an argument so that every kind of device can be worked
 // out (and tested) anywhere; callers use the running device, whose shape is read at start-up.

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { primary, typography } from '../theme/LayoutTheme';
 import { Toolbar } from './Toolbar';
 import { ToolbarButtons } from './ToolbarButtons';
+import { fontSizes } from '../theme';
 
 /** A white toolbar with a back button and a bold title, as the developer and inspector screens use. */
 export function BackTitleToolbar({ title }: { title: string }) {
@@ -24,5 +25,9 @@ export function BackTitleToolbar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, color: primary.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
 });

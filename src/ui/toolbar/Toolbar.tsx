@@ -27,6 +27,7 @@ import { ToolbarCartButton } from './ToolbarCartButton';
 import { currentRouteName, openProductSearch, useToolbarNavigation } from './toolbarNavigation';
 import { toolbarPlatform } from './toolbarPlatform';
 import { reportToolbarClose } from './toolbarAnalytics';
+import { colours } from '../theme';
 
 type Opacity = number | SharedValue<number>;
 
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
   },
   shadow: {
-    shadowColor: 'rgba(0,0,0,0.5)',
+    shadowColor: colours.shadowWithHalfOpacity,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.1,
     shadowRadius: 10,

@@ -24,6 +24,7 @@ import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
+import { colours, fontSizes } from '../../../ui/theme';
 
 const CHEVRON_TRAVEL = 24;
 
@@ -131,10 +132,10 @@ function ShadingBands() {
   return (
     <>
       <View style={[styles.band, styles.bandTop]} pointerEvents="none">
-        <LinearGradient fill="rgba(26,25,25,0.04)" />
+        <LinearGradient fill={colours.sorvaneBlackWith004Opacity} />
       </View>
       <View style={[styles.band, styles.bandBottom]} pointerEvents="none">
-        <LinearGradient fill="rgba(26,25,25,0.04)" />
+        <LinearGradient fill={colours.sorvaneBlackWith004Opacity} />
       </View>
     </>
   );
@@ -257,17 +258,17 @@ const styles = StyleSheet.create({
   introTexts: { position: 'absolute', left: 24, right: 80, bottom: 48 },
   preTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
     marginBottom: 8,
   },
   hero: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 36,
+    fontSize: fontSizes.size36,
     lineHeight: 42,
     marginBottom: 12,
   },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, lineHeight: 24 },
+  body: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size16, lineHeight: 24 },
   hint: {
     position: 'absolute',
     right: 24,
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
   productTexts: { paddingHorizontal: 24, justifyContent: 'flex-end', paddingBottom: 24 },
   number: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 72,
+    fontSize: fontSizes.size72,
     lineHeight: 88,
     opacity: 0.64,
   },
@@ -303,7 +304,20 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  fullSizeText: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, letterSpacing: 1 },
-  h3: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 24, lineHeight: 30, marginBottom: 4 },
-  italic: { fontFamily: typography.families.ScalaSansProLightItalic, fontSize: 16, lineHeight: 24 },
+  fullSizeText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+  },
+  h3: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size24,
+    lineHeight: 30,
+    marginBottom: 4,
+  },
+  italic: {
+    fontFamily: typography.families.ScalaSansProLightItalic,
+    fontSize: fontSizes.size16,
+    lineHeight: 24,
+  },
 });

@@ -22,6 +22,7 @@ import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { ProductQualityLotus, ProductQualitySparkle } from '../../../ui/svg/SvgIcons';
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { useGiftContainsBlockSize } from './giftContainsStrip';
+import { fontSizes } from '../../../ui/theme';
 
 const outerBorder = require('../../../../Assets/scroll-icon/outer-border.png');
 const innerBorder = require('../../../../Assets/scroll-icon/inner-border.png');
@@ -264,13 +265,13 @@ const styles = StyleSheet.create({
   introColumn: { paddingTop: 64 },
   preTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
     color: primary.copperText,
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 32,
+    fontSize: fontSizes.size32,
     lineHeight: 32,
     letterSpacing: 1.2,
     color: primary.sorvaneBlack,
@@ -278,19 +279,19 @@ const styles = StyleSheet.create({
   },
   body: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     color: primary.sorvaneBlack,
   },
   position: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     color: primary.copperText,
     marginBottom: 12,
   },
   special: {
     fontFamily: typography.families.ScalaSansProBold,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.sorvaneBlack,
     marginTop: 16,
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   chipText: {
     marginLeft: 8,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     lineHeight: 16,
     letterSpacing: 2,
     color: primary.copperText,
@@ -308,13 +309,13 @@ const styles = StyleSheet.create({
   ingredients: { padding: 32, justifyContent: 'center' },
   ingredientTitle: {
     fontFamily: typography.families.ScalaSansProLight,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     color: primary.white,
     marginVertical: 16,
   },
   ingredientText: {
     fontFamily: typography.families.ScalaSansProLight,
-    fontSize: 20,
+    fontSize: fontSizes.size20,
     lineHeight: 32,
     letterSpacing: 0.4,
     color: primary.white,
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
   inner: { position: 'absolute', width: 125, height: 125 },
   explore: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     color: primary.copperText,
     textAlign: 'center',
     marginHorizontal: 16,

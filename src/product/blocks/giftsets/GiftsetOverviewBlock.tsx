@@ -11,6 +11,7 @@ import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { CircleMagnifyingIcon } from '../../../ui/svg/SvgIcons';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import type { GiftsetPDPData } from '../PDPContentService';
+import { fontSizes } from '../../../ui/theme';
 
 export interface GiftsetOverviewBlockProps {
   giftSetContents: GiftsetPDPData;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', paddingTop: 64 },
   preTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 16,
     letterSpacing: 2,
     color: primary.copperText,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     lineHeight: 32,
     textAlign: 'center',
     color: primary.sorvaneBlack,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   body: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     lineHeight: 24,
     textAlign: 'center',
     marginHorizontal: 24,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   zoomText: {
     marginTop: 8,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     lineHeight: 16,
     letterSpacing: 1,
     color: primary.copperText,

@@ -13,6 +13,7 @@ import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import { pdpText } from '../../shared/templateTexts';
 import { lockedBlockHeights } from './giftSetSlides';
+import { colours, fontSizes } from '../../../ui/theme';
 
 export interface LockedGiftSetBlockProps {
   cfData?: ContentfulV2Content;
@@ -109,22 +110,27 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 24, right: 24, bottom: 0, alignItems: 'center' },
   preTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
     textAlign: 'center',
   },
   hero: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 36,
+    fontSize: fontSizes.size36,
     lineHeight: 42,
     marginVertical: 8,
     textAlign: 'center',
   },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size18,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.24)',
+    borderColor: colours.white24Opacity,
     marginTop: 24,
     marginBottom: 72,
     alignSelf: 'stretch',

@@ -24,6 +24,7 @@ import { getContentPaddingTopUnderToolbar, others, primary, typography } from '.
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
 import { giftSetNumber } from './giftSetSlides';
+import { fontSizes } from '../../../ui/theme';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -177,14 +178,14 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 2,
     color: primary.copperText,
     textAlign: 'center',
   },
   sheetTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     lineHeight: 34,
     color: primary.sorvaneBlack,
     textAlign: 'center',
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   number: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 72,
+    fontSize: fontSizes.size72,
     lineHeight: 88,
     opacity: 0.64,
   },
@@ -209,23 +210,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  fullSizeText: { fontFamily: typography.families.ScalaSansPro, fontSize: 12, color: primary.sorvaneBlack },
+  fullSizeText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    color: primary.sorvaneBlack,
+  },
   names: { flex: 1, justifyContent: 'center' },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     letterSpacing: 2,
     color: primary.copperText,
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 22,
+    fontSize: fontSizes.size22,
     lineHeight: 30,
     color: primary.sorvaneBlack,
   },
   description: {
     fontFamily: typography.families.ScalaSansProLightItalic,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 20,
     color: primary.darkGrey,
   },

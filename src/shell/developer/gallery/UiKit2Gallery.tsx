@@ -49,6 +49,7 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
 import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
+import { colours, fontSizes } from '../../../ui/theme';
 
 /**
  * The developer screen of the second part of the UI kit: the toolbar against the emulator's cart,
@@ -324,8 +325,8 @@ function GalleryHome() {
             <LabelComponent text="Sold out" type={LabelType.out_of_stock} />
           </View>
           <GradientText
-            startColor="#E2D4B3"
-            endColor="#9a7b69"
+            startColor={colours.goldPale}
+            endColor={colours.copper}
             style={styles.gradientText}
             testID="ui-kit-2-gradient-text"
           >
@@ -467,7 +468,11 @@ export function UiKit2Gallery() {
 }
 
 const styles = StyleSheet.create({
-  gradientText: { fontSize: 40, marginTop: 16, fontFamily: typography.families.ClassGaramondBTRoman },
+  gradientText: {
+    fontSize: fontSizes.size40,
+    marginTop: 16,
+    fontFamily: typography.families.ClassGaramondBTRoman,
+  },
   page: { flex: 1, backgroundColor: primary.SandyLight },
   content: { paddingHorizontal: brandingV2.padding.padding_24 },
   toolbarTitle: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },

@@ -8,6 +8,7 @@ import { JsonTree } from '../../../ui/json/JsonTree';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { InspectorToolbar, INSPECTOR_TITLE } from './EvaApiRequestsInspector';
 import { isApiError, redactSecrets, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { fontSizes } from '../../../ui/theme';
 
 const INDENT = ' '.repeat(13);
 
@@ -89,14 +90,22 @@ export function EVAApiRequestDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  heading: { fontFamily: typography.families.ScalaSansProBold, fontSize: 14, marginVertical: 8 },
+  heading: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    marginVertical: 8,
+  },
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  label: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
+  label: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+  },
 });
 
 export default EVAApiRequestDetails;

@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { EnvironmentType } from '../../../foundation/environment/EnvironmentType';
 import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { colours } from '../../../ui/theme';
 
 /** Each bubble slides in from below on a spring. */
 export const BUBBLE_ENTERING = SlideInDown.springify();
@@ -47,7 +48,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
               }}
               style={styles.details}
             >
-              <MaterialIcon name="sentiment-dissatisfied" size={25} color="#ffffff" />
+              <MaterialIcon name="sentiment-dissatisfied" size={25} color={colours.white} />
               <View style={styles.texts}>
                 <Text allowFontScaling={false} style={styles.title}>
                   {`${entry.path} failed`}
@@ -69,7 +70,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
               onPress={() => remove(entry.id)}
               testID="request-failure-close"
             >
-              <MaterialIcon name="close" size={25} color="#ffffff" />
+              <MaterialIcon name="close" size={25} color={colours.white} />
             </Pressable>
           </View>
         </Animated.View>
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#833',
+    backgroundColor: colours.requestFailure,
   },
   details: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, marginHorizontal: 12 },
-  title: { ...branding.heading.h4_light, color: '#ffffff' },
-  body: { ...branding.body.light, color: '#ffffff', marginTop: 2 },
+  title: { ...branding.heading.h4_light, color: colours.white },
+  body: { ...branding.body.light, color: colours.white, marginTop: 2 },
 });

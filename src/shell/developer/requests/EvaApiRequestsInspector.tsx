@@ -6,6 +6,7 @@ import { VelmoraTextField } from '../../../ui/form/VelmoraTextField';
 import { BackTitleToolbar } from '../../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { API_RESPONSES, isApiError, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { colours, fontSizes } from '../../../ui/theme';
 
 export const INSPECTOR_TITLE = 'DAZ API INSPECTOR';
 
@@ -84,16 +85,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  bold: { fontFamily: typography.families.ScalaSansProBold, fontSize: 13, color: primary.sorvaneBlack },
-  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 13, color: primary.sorvaneBlack },
-  time: { fontFamily: typography.families.ScalaSansProLightItalic, fontSize: 11, color: primary.darkGrey },
+  bold: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+  },
+  text: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size13,
+    color: primary.sorvaneBlack,
+  },
+  time: {
+    fontFamily: typography.families.ScalaSansProLightItalic,
+    fontSize: fontSizes.size11,
+    color: primary.darkGrey,
+  },
   entry: {
     paddingVertical: 6,
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: primary.greyLight,
   },
-  failed: { backgroundColor: 'rgba(205,0,0,0.3)' },
+  failed: { backgroundColor: colours.requestFailedRow },
 });
 
 export default EvaApiRequestsInspector;
