@@ -8,6 +8,7 @@ import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { BaseProductsGrid } from './BaseProductsGrid';
 import { FilterDrawer } from './filters/FilterDrawer';
 import { useCategoryScreen, type CategoryPageParams, type CategoryScreen } from './useCategoryScreen';
+import { colours, fontSizes } from '../ui/theme';
 
 export { TotalAppliedFiltersSubject$ } from './filters/TotalAppliedFilters';
 export type { CategoryLink, CategoryPageParams } from './useCategoryScreen';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: others.cultured },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleContainer: { height: 170, width: WINDOW.width, marginTop: 0, marginHorizontal: 0, justifyContent: 'flex-end', paddingBottom: 10 },
-  title: { fontSize: 24, color: primary.white, letterSpacing: 0.5, fontFamily: typography.families.ClassGaramondBTRoman },
+  title: { fontSize: fontSizes.size24, color: primary.white, letterSpacing: 0.5, fontFamily: typography.families.ClassGaramondBTRoman },
   masonry: { flex: 1 },
   masonryContent: { paddingTop: 10 },
   placeholder: { marginTop: 10 },
@@ -165,13 +166,13 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  filterIcon: { fontSize: 22, color: primary.sorvaneBlack },
+  filterIcon: { fontSize: fontSizes.size22, color: primary.sorvaneBlack },
   badge: {
     position: 'absolute',
     top: -4,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: primary.white, fontSize: 11 },
+  badgeText: { color: primary.white, fontSize: fontSizes.size11 },
   modal: { flex: 1 },
   overlay: { position: 'absolute', bottom: 0, left: 0, width: WINDOW.width, height: WINDOW.height + 50, backgroundColor: primary.sorvaneBlack, opacity: 0.58 },
   drawerHost: { position: 'absolute', top: 0, bottom: 0, right: 0 },

@@ -12,6 +12,7 @@ import { primary } from '../ui/theme/LayoutTheme';
 import type { KestaSlider } from './HomeRecords';
 import { HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
+import { colours } from '../ui/theme';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;
@@ -34,7 +35,7 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
       <Pressable onPress={openProgramme} accessibilityRole="button" style={styles.area}>
         <Svg width={WINDOW_WIDTH} height={AREA_HEIGHT} style={StyleSheet.absoluteFill as never} pointerEvents="none">
           <Gradient id="kestaHomeFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="rgb(26,25,25)" stopOpacity={0} />
+            <Stop offset="0" stopColor={colours.sorvaneBlack} stopOpacity={0} />
             <Stop offset="1" stopColor={primary.sorvaneBlack} stopOpacity={1} />
           </Gradient>
           <Rect width={WINDOW_WIDTH} height={AREA_HEIGHT} fill="url(#kestaHomeFade)" />

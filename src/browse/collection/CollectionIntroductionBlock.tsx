@@ -14,6 +14,7 @@ import { sorvanes } from '../../catalog/data/ProductPredicates';
 import type { CollectionDetails, HeaderSettings } from '../CollectionService';
 import { ExpandableDescription } from './ExpandableDescription';
 import { registerReset } from '../../platform/state/resettable';
+import { fontSizes } from '../../ui/theme';
 
 /** The height the last laid-out introduction published (0 until one has). */
 export const CollectionIntroductionBlockHeightSubject$ = new BehaviorSubject<number>(0);
@@ -102,9 +103,9 @@ export function CollectionIntroductionBlock({ collectionDetails, headerSettingsD
 const styles = StyleSheet.create({
   block: { marginTop: WINDOW.height * 0.38 + 24, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 40 },
   icon: { width: 40, height: 40 },
-  tagline: { color: primary.white, letterSpacing: 4, fontSize: 13, marginTop: 16 },
-  title: { color: primary.white, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 40, lineHeight: 48, textAlign: 'center', marginTop: 16 },
-  description: { color: primary.white, fontSize: 15, lineHeight: 24, textAlign: 'center', marginTop: 16 },
+  tagline: { color: primary.white, letterSpacing: 4, fontSize: fontSizes.size13, marginTop: 16 },
+  title: { color: primary.white, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size40, lineHeight: 48, textAlign: 'center', marginTop: 16 },
+  description: { color: primary.white, fontSize: fontSizes.size15, lineHeight: 24, textAlign: 'center', marginTop: 16 },
   readMore: { alignSelf: 'center', marginTop: 8 },
   readMoreText: { color: primary.white, textDecorationLine: 'underline' },
   button: { marginTop: 24, minWidth: 200, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.white },

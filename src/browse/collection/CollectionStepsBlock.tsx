@@ -12,6 +12,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import ProductsService from '../../catalog/data/ProductsService';
 import type { CollectionSteps } from '../CollectionService';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { fontSizes } from '../../ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -108,14 +109,14 @@ export function CollectionStepsBlock({ stepsData }: { stepsData: StepsData }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, lineHeight: 32, textAlign: 'center' },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, lineHeight: 32, textAlign: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  labelText: { fontSize: 13, letterSpacing: 2 },
+  labelText: { fontSize: fontSizes.size13, letterSpacing: 2 },
   icon: { width: 24, height: 24, marginRight: 8 },
   start: { width: 200, marginTop: 24, backgroundColor: 'transparent', borderWidth: 1 },
   featured: { width: WINDOW_WIDTH, height: 240, marginTop: 24 },
-  description: { marginTop: 24, textAlign: 'center', fontSize: 15, lineHeight: 24 },
+  description: { marginTop: 24, textAlign: 'center', fontSize: fontSizes.size15, lineHeight: 24 },
 });
 
 export default CollectionStepsBlock;

@@ -11,6 +11,7 @@ import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { COLLECTION_ITEM_WIDTH } from '../CartState';
 import { ProductCardNew } from '../ProductCardNew';
 import { useStepScreen, type StepCard, type StepScreen } from './useStepScreen';
+import { colours, fontSizes } from '../../ui/theme';
 
 export type { StepPageParams } from './useStepScreen';
 
@@ -162,18 +163,18 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 196,
+    fontSize: fontSizes.size196,
     lineHeight: 235,
     color: primary.white,
     opacity: 0.1,
   },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 28, letterSpacing: 1.12, lineHeight: 32, color: primary.white, marginHorizontal: 30, textAlign: 'center' },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size28, letterSpacing: 1.12, lineHeight: 32, color: primary.white, marginHorizontal: 30, textAlign: 'center' },
   duration: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  durationText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 13, letterSpacing: 4, color: primary.white, marginLeft: 8 },
-  description: { fontSize: 15, letterSpacing: 1, lineHeight: 24, color: primary.white, marginHorizontal: 40, marginTop: 10, textAlign: 'center' },
+  durationText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size13, letterSpacing: 4, color: primary.white, marginLeft: 8 },
+  description: { fontSize: fontSizes.size15, letterSpacing: 1, lineHeight: 24, color: primary.white, marginHorizontal: 40, marginTop: 10, textAlign: 'center' },
   carousel: { marginBottom: 50 },
   item: { width: PAGE, alignItems: 'center' },
-  track: { alignSelf: 'center', width: PAGE, height: 1, backgroundColor: 'rgba(255,255,255,0.2)', marginTop: 16 },
+  track: { alignSelf: 'center', width: PAGE, height: 1, backgroundColor: colours.white20Opacity, marginTop: 16 },
   bar: { position: 'absolute', top: 0, height: 1, backgroundColor: primary.white },
 });
 

@@ -19,6 +19,7 @@ import { CartItemsBlock } from './CartItemsBlock';
 import { CouponCode } from './CouponCode';
 import { GiftwrapView } from './GiftwrapView';
 import { useCartScreen, type CartScreen } from './useCartScreen';
+import { fontSizes } from '../../ui/theme';
 
 /**
  * The cart: its product lines with quantity and removal, the billing summary and the checkout
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },

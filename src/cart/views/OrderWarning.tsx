@@ -7,6 +7,7 @@ import { t } from '../../foundation/locale/Translator';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { FOOTER_EXTRA_SPACE, primary, typography } from '../../ui/theme/LayoutTheme';
+import { fontSizes } from '../../ui/theme';
 
 /** Room kept under the banner when it is the lowest element: the home indicator of newer iPhones. */
 export { FOOTER_EXTRA_SPACE };
@@ -115,7 +116,7 @@ export function OrderWarning({ text, cta, onPress, containerStyle, lastElement }
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', backgroundColor: primary.lightError, padding: 16 },
   message: { flex: 1 },
-  text: { fontFamily: typography.families.ScalaSansPro, fontSize: 14, color: primary.white },
+  text: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size14, color: primary.white },
   link: { textDecorationLine: 'underline' },
   close: { marginLeft: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

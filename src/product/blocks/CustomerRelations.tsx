@@ -5,6 +5,7 @@ import { RichTextBlock } from '../../content/richtext/RichTextBlock';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
+import { fontSizes } from '../../ui/theme';
 
 export interface CustomerRelationsProps {
   title?: string;
@@ -37,11 +38,16 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 24, paddingVertical: 40 },
   title: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     textAlign: 'center',
     marginBottom: 16,
   },
-  body: { fontFamily: typography.families.ScalaSansPro, fontSize: 18, letterSpacing: 0.5, lineHeight: 26 },
+  body: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size18,
+    letterSpacing: 0.5,
+    lineHeight: 26,
+  },
 });
 
 export default CustomerRelations;

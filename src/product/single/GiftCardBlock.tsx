@@ -9,6 +9,7 @@ import { Dropdown } from '../../ui/picker/Dropdown';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { firstParagraphText } from '../shared/expandableSections';
+import { fontSizes } from '../../ui/theme';
 
 export interface GiftCardBlockProps {
   giftCardSelection?: number;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 8 },
   policy: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 20,
     textAlign: 'center',
     color: primary.sorvaneBlack,

@@ -17,6 +17,7 @@ import { ProductDetailsPage, type ProductDetailsPageHandle } from './ProductDeta
 import { ProductDetailsTransition, type ProductDetailsTransitionHandle } from './ProductDetailsTransition';
 import type { CartSelectionLine } from './useProductPageData';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { colours } from '../../ui/theme';
 
 /** The parameters of the "ProductDetailsSinglePage" route. */
 export interface ProductDetailsSinglePageParams {
@@ -147,7 +148,7 @@ export function ProductDetailsSingleView({
             arLinks && ToolbarButtons.AR,
           ]}
           toolbarStyle={styles.transparent}
-          backButtonBackgroundColor="#ffffff"
+          backButtonBackgroundColor={colours.white}
           backButtonOpacity={toolbarOpacity}
           shareButtonOpacity={toolbarOpacity}
           cartButtonOpacity={toolbarOpacity}

@@ -20,6 +20,7 @@ import ProductsService from '../../catalog/data/ProductsService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
+import { colours } from '../../ui/theme';
 
 /** How the floating copy of the main product image is drawn. */
 export const MainImageAnimation = Object.freeze({
@@ -66,8 +67,8 @@ export interface ProductUISettings {
   uspBlock: boolean;
 }
 
-const WHITE = '#ffffff';
-const GREY_EFEDEA = '#EFEDEA';
+const WHITE = colours.white;
+const GREY_EFEDEA = colours.stone;
 
 /**
  * Which blocks the classic product page shows for a product and its seasonal data. Pure: the

@@ -8,6 +8,7 @@ import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { getContentPaddingBottom, primary, typography } from '../../ui/theme/LayoutTheme';
 import { backInStockText } from '../shared/templateTexts';
+import { fontSizes } from '../../ui/theme';
 
 export interface BasicSelectorProps {
   /** May hold "{{value}}", which shows the value in bold. */
@@ -111,7 +112,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: typography.families.ScalaSansPro, fontSize: 16, color: primary.sorvaneBlack },
+  label: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size16,
+    color: primary.sorvaneBlack,
+  },
   bold: { fontWeight: 'bold' },
   item: {
     backgroundColor: primary.SandyBg,
@@ -135,7 +140,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 24,
+    fontSize: fontSizes.size24,
     color: primary.sorvaneBlack,
     marginBottom: 16,
   },

@@ -14,6 +14,7 @@ import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { backInStockText } from '../shared/templateTexts';
+import { fontSizes } from '../../ui/theme';
 
 /** An address: non-blank runs around one "@" and a later "."; nothing is trimmed. */
 export const REGEX_EMAIL = /^\S+@\S+\.\S+$/;
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'stretch' },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,
-    fontSize: 28,
+    fontSize: fontSizes.size28,
     textAlign: 'center',
     color: primary.sorvaneBlack,
   },

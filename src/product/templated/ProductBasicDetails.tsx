@@ -31,6 +31,7 @@ import {
   type VariantNode,
 } from './templatedRules';
 import { pdpText } from '../shared/templateTexts';
+import { fontSizes } from '../../ui/theme';
 
 export interface ProductBasicDetailsProps {
   product: ProductRecord;
@@ -218,15 +219,15 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     color: primary.copperText,
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     letterSpacing: 1,
   },
-  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: 32, marginTop: 8 },
-  body: { fontFamily: typography.families.ScalaSansProLight, fontSize: 16, marginTop: 8 },
+  title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size32, marginTop: 8 },
+  body: { fontFamily: typography.families.ScalaSansProLight, fontSize: fontSizes.size16, marginTop: 8 },
   regular: { fontFamily: typography.families.ScalaSansPro },
-  small: { fontFamily: typography.families.ScalaSansPro, fontSize: 12 },
+  small: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  price: { fontFamily: typography.families.ScalaSansProBold, fontSize: 20, marginRight: 8 },
+  price: { fontFamily: typography.families.ScalaSansProBold, fontSize: fontSizes.size20, marginRight: 8 },
   struck: { color: primary.darkGrey, textDecorationLine: 'line-through', marginRight: 8 },
-  note: { color: primary.darkGrey, fontSize: 12 },
+  note: { color: primary.darkGrey, fontSize: fontSizes.size12 },
 });

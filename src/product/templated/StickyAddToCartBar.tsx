@@ -29,6 +29,7 @@ import {
   type VariantConfiguration,
 } from './templatedRules';
 import { backInStockText, pdpText } from '../shared/templateTexts';
+import { fontSizes } from '../../ui/theme';
 
 export interface StickyAddToCartBarProps {
   product: ProductRecord;
@@ -238,6 +239,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: { color: primary.sorvaneBlack, marginRight: 6 },
   struck: { color: primary.darkGrey, textDecorationLine: 'line-through' },
-  note: { color: primary.silverText, fontSize: 11 },
+  note: { color: primary.silverText, fontSize: fontSizes.size11 },
   warning: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -14,6 +14,7 @@ import { AuralisFilledIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
+import { fontSizes } from '../../ui/theme';
 
 export type LoginRouteParams = { navigationSource: string };
 
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 24,
     color: primary.white,
-    fontSize: 12,
+    fontSize: fontSizes.size12,
     fontFamily: typography.families.ScalaSansPro,
     letterSpacing: 2,
     lineHeight: 24,
