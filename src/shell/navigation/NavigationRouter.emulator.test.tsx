@@ -7,6 +7,7 @@ import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, render, waitFor } from '../../testing/render';
+import HomepageService from '../../home/HomepageService';
 import { StartupSequence } from '../startup/StartupSequence';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { NavigationRouter, ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
@@ -93,6 +94,7 @@ describe('route name resolution', () => {
   });
 
   it('opens a nested target inside the tabs, and back on another tab returns to the home tab', async () => {
+    const homeLoads = jest.spyOn(HomepageService, 'getData');
     const router = await renderRouter();
     // The Kesta tab keeps its first screen below the requested one.
     await act(async () =>
@@ -101,8 +103,13 @@ describe('route name resolution', () => {
     expect(router.focused()).toBe('KestaTopicPage');
     act(() => router.navigation().goBack());
     expect(router.focused()).toBe('Kesta');
-    act(() => router.navigation().goBack());
+    // The home tab's page mounts only now and asks for its content: let that answer arrive.
+    await act(async () => router.navigation().goBack());
     expect(router.focused()).toBe('Home');
+    await act(async () => {
+      await Promise.allSettled(homeLoads.mock.results.map((result) => result.value));
+    });
+    homeLoads.mockRestore();
   });
 
   it('opens a category page inside the focused tab, and on the root stack over the cart', async () => {
