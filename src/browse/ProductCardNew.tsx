@@ -19,18 +19,13 @@ import { useSharedElementContext } from '../ui/sharedElements/SharedElementConte
 import { others, primary } from '../ui/theme/LayoutTheme';
 import { CardSwatches } from './CardSwatches';
 import { AddToCartButton, GrundPriceInfo } from './productCardParts';
-import { productCardData, type QuickAddKind } from './productCardData';
+import { productCardData, type GridCardFigures, type QuickAddKind } from './productCardData';
 
 export { quickAddKind, type QuickAddKind } from './productCardData';
 
-export interface ProductCardNewProps {
+/** The card's price and label figures are its host's, worked out by `gridCardFigures`. */
+export interface ProductCardNewProps extends GridCardFigures {
   product: ProductRecord;
-  promotionText?: string;
-  isProductOnSale?: boolean;
-  originalProductPrice?: number;
-  STDiscountedPrice?: number;
-  discountPromotionLabel?: string;
-  outOfStockText?: string;
   analyticsContentName?: string;
   onCardPress?: (view: unknown, imageUrl: string) => void;
   onImageRef?: (view: unknown) => void;
@@ -64,35 +59,12 @@ function quickAddIcon(kind: QuickAddKind) {
   return <VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />;
 }
 
-function ProductCardNewBase({
-  product,
-  promotionText,
-  isProductOnSale,
-  originalProductPrice,
-  STDiscountedPrice,
-  discountPromotionLabel,
-  outOfStockText,
-  analyticsContentName,
-  onCardPress,
-  onImageRef,
-  height,
-  width,
-  onHeightComputed,
-  style,
-  testID,
-}: ProductCardNewProps) {
+function ProductCardNewBase(props: ProductCardNewProps) {
+  const { product, analyticsContentName, onCardPress, onImageRef, height, width, onHeightComputed, style, testID } = props;
   const imageView = useRef<unknown>(null);
   const shared = useSharedElementContext();
 
-  const card = productCardData(product, {
-    card: 'grid',
-    promotionText,
-    isProductOnSale,
-    originalProductPrice,
-    STDiscountedPrice,
-    discountPromotionLabel,
-    outOfStockText,
-  });
+  const card = productCardData(product, { ...props, card: 'grid' });
   const imageUrl = card.picture.uri;
   const label = card.labels[0];
 
