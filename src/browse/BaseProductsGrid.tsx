@@ -16,7 +16,6 @@ import { DefaultContentBlockRenderer } from '../content/blocks/DefaultContentBlo
 import type { NavigationLike } from '../foundation/navigation/NavigationService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { getDiscountByCustomId } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Format } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
@@ -31,6 +30,7 @@ import { getConfigForAnimation, type AnimationStartConfig } from '../ui/utils/me
 import ProductsService from '../catalog/data/ProductsService';
 import type { Range } from './CollectionService';
 import { ProductCardNew } from './ProductCardNew';
+import { gridCardFigures } from './productCardData';
 import { colours, fontSizes } from '../ui/theme';
 
 const WINDOW = Dimensions.get('window');
@@ -171,18 +171,12 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
         style={masonryStyle}
         testID="products-grid"
         renderItem={(product, indexInColumn, columnIndex, register) => {
-          const promotion = getDiscountByCustomId(product, discounts?.[String(product.product_id)]);
           return (
             <ProductCardNew
               key={`${String(product.product_id)}-${indexInColumn}x${columnIndex}`}
               product={product}
               style={{ marginBottom: MASONRY_ITEMS_PADDING }}
-              promotionText={ProductsService.getPromotionLabel(product)}
-              STDiscountedPrice={promotion?.discountedPrice}
-              discountPromotionLabel={promotion?.promotionLabel ?? undefined}
-              isProductOnSale={ProductsService.isProductOnSale(product)}
-              originalProductPrice={ProductsService.getProductOriginalPrice(product)}
-              outOfStockText={ProductsService.getOutOfStockText(product, availabilityIndicator)}
+              {...gridCardFigures(product, availabilityIndicator, discounts?.[String(product.product_id)])}
               analyticsContentName={analyticsContentName}
               onImageRef={register}
               onCardPress={(view, imageUrl) => openProduct(product, view, imageUrl)}

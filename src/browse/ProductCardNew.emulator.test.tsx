@@ -1,11 +1,12 @@
 import React from 'react';
+import { Image } from 'react-native';
 
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Alerts } from '../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
-import { act, fireEvent, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen, within } from '../testing/render';
 import { ProductCardNew, quickAddKind } from './ProductCardNew';
 
 const session = setupEmulatorSession({ country: 'NL' });
@@ -71,6 +72,16 @@ describe('the quick add of a card', () => {
     render(<ProductCardNew product={foam} outOfStockText="Out of stock" onCardPress={onCardPress} />);
     fireEvent.press(screen.getByTestId('card-add-to-cart'));
     expect(onCardPress).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('http'));
+    expect(sent('AddProductToOrder')).toHaveLength(0);
+  });
+
+  it('shows the configure pencil on a bundle and opens the product with it', () => {
+    const onCardPress = jest.fn();
+    render(<ProductCardNew product={makeProduct({ product_types: [2048] })} onCardPress={onCardPress} />);
+    const button = screen.getByTestId('card-add-to-cart');
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(require('../../Assets/Icon/ic-configure-black-pencil.png'));
+    fireEvent.press(button);
+    expect(onCardPress).toHaveBeenCalledTimes(1);
     expect(sent('AddProductToOrder')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,37 +11,21 @@ import {
 } from 'react-native';
 
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { shouldDisplayVAT } from '../foundation/countries/CountryService';
-import { Dam2 } from '../foundation/images/Dam2';
-import { Format, ResMode, Scale } from '../foundation/images/ImageEnums';
-import { t } from '../foundation/locale/Translator';
-import { getProductPackshotDamImage } from '../catalog/images/ProductImageRules';
 import { brandingV2 } from '../ui/branding/brandingV2';
-import { LabelComponent, LabelType } from '../ui/controls/LabelComponent';
+import { LabelComponent } from '../ui/controls/LabelComponent';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { useSharedElementContext } from '../ui/sharedElements/SharedElementContext';
 import { others, primary } from '../ui/theme/LayoutTheme';
-import BundleService from '../catalog/data/BundleService';
-import {
-  getImageSettings,
-  isConfigurable,
-  isCustomizable,
-  isGiftCard,
-  isProductWithSize,
-} from '../catalog/data/ProductPredicates';
-import ProductsService from '../catalog/data/ProductsService';
 import { CardSwatches } from './CardSwatches';
-import { AddToCartButton, GrundPriceInfo, gridCardPrices } from './productCardParts';
+import { AddToCartButton, GrundPriceInfo } from './productCardParts';
+import { productCardData, type GridCardFigures, type QuickAddKind } from './productCardData';
 
-export interface ProductCardNewProps {
+export { quickAddKind, type QuickAddKind } from './productCardData';
+
+/** The card's price and label figures are its host's, worked out by `gridCardFigures`. */
+export interface ProductCardNewProps extends GridCardFigures {
   product: ProductRecord;
-  promotionText?: string;
-  isProductOnSale?: boolean;
-  originalProductPrice?: number;
-  STDiscountedPrice?: number;
-  discountPromotionLabel?: string;
-  outOfStockText?: string;
   analyticsContentName?: string;
   onCardPress?: (view: unknown, imageUrl: string) => void;
   onImageRef?: (view: unknown) => void;
@@ -58,20 +43,10 @@ export function sharedElementId(product: ProductRecord | undefined, suffix: stri
   return `item.${String(product?.custom_id ?? '')}${suffix}`;
 }
 
-/** What the quick-add button shows and does for a product. */
-export type QuickAddKind = 'configure' | 'notify' | 'giftCard' | 'size' | 'configurable' | 'add';
+// The configure pencil of customisable (bundle) products is a picture; the other buttons are glyphs.
+const PENCIL = require('../../Assets/Icon/ic-configure-black-pencil.png');
 
-export function quickAddKind(product: ProductRecord, outOfStockText: string | undefined): QuickAddKind {
-  if (isCustomizable(product)) return 'configure';
-  if (outOfStockText) return 'notify';
-  if (isGiftCard(product)) return 'giftCard';
-  if (isProductWithSize(product)) return 'size';
-  if (isConfigurable(product)) return 'configurable';
-  return 'add';
-}
-
-const GLYPHS: Record<QuickAddKind, string> = {
-  configure: 'ic-size',
+const GLYPHS: Record<Exclude<QuickAddKind, 'configure'>, string> = {
   notify: 'velmora_notification_icon',
   giftCard: 'ic-add-to-basket',
   size: 'ic-size',
@@ -79,61 +54,21 @@ const GLYPHS: Record<QuickAddKind, string> = {
   add: 'ic-add-to-basket',
 };
 
-/** The card's one label: out of stock, else the promotion's, else the product's own. */
-export function cardLabel(
-  product: ProductRecord,
-  outOfStockText?: string,
-  discountPromotionLabel?: string,
-  promotionText?: string,
-): { text: string; type: string; red?: boolean } | undefined {
-  if (outOfStockText) return { text: outOfStockText, type: LabelType.out_of_stock };
-  if (discountPromotionLabel) return { text: discountPromotionLabel, type: LabelType.default };
-  if (promotionText) {
-    return product.price_label
-      ? { text: promotionText, type: LabelType.discount, red: true }
-      : { text: promotionText, type: LabelType.default };
-  }
-  return undefined;
+function quickAddIcon(kind: QuickAddKind) {
+  if (kind === 'configure') return <Image source={PENCIL} style={styles.pencil} accessibilityIgnoresInvertColors />;
+  return <VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />;
 }
 
-function ProductCardNewBase({
-  product,
-  promotionText,
-  isProductOnSale,
-  originalProductPrice,
-  STDiscountedPrice,
-  discountPromotionLabel,
-  outOfStockText,
-  analyticsContentName,
-  onCardPress,
-  onImageRef,
-  height,
-  width,
-  onHeightComputed,
-  style,
-  testID,
-}: ProductCardNewProps) {
+function ProductCardNewBase(props: ProductCardNewProps) {
+  const { product, analyticsContentName, onCardPress, onImageRef, height, width, onHeightComputed, style, testID } = props;
   const imageView = useRef<unknown>(null);
   const shared = useSharedElementContext();
 
-  const tag = getProductPackshotDamImage(product as never);
-  const imageUrl = Dam2.image(product, tag)
-    .logTag('product')
-    .format(Format.WEB)
-    .scale(Scale.SCALE_15)
-    .resMode(ResMode.Sharp2)
-    .square(400)
-    .build();
-  const cover = getImageSettings(product).cover;
-  const label = cardLabel(product, outOfStockText, discountPromotionLabel, promotionText);
-  const name = ProductsService.getProductName(product);
-  const description = ProductsService.getShortDescription(product);
-  const prices = gridCardPrices(product, isProductOnSale, originalProductPrice, STDiscountedPrice);
-  const kind = quickAddKind(product, outOfStockText);
+  const card = productCardData(product, { ...props, card: 'grid' });
+  const imageUrl = card.picture.uri;
+  const label = card.labels[0];
 
-  const openProduct = useCallback(() => onCardPress?.(imageView.current, imageUrl), [onCardPress, imageUrl]);
-
-
+  const openProduct = () => onCardPress?.(imageView.current, imageUrl);
 
   const onCard = () => {
     shared.setActiveIndex?.(0);
@@ -157,8 +92,8 @@ function ProductCardNewBase({
         <View style={styles.pictureArea} nativeID={sharedElementId(product, '.image.imageBackground')}>
           <RemoteImage
             source={{ uri: imageUrl }}
-            style={cover ? styles.cover : styles.contain}
-            resizeMode={cover ? 'cover' : 'contain'}
+            style={card.picture.fit === 'cover' ? styles.cover : styles.contain}
+            resizeMode={card.picture.fit}
             accessible={false}
             nativeID={sharedElementId(product, `.image.${shared.activeIndex ?? 0}`)}
             onImageRef={(view) => {
@@ -174,41 +109,37 @@ function ProductCardNewBase({
         </View>
         <View style={styles.texts} nativeID={sharedElementId(product, '.descriptionBlock')}>
           <Text style={styles.name} numberOfLines={2}>
-            {name}
+            {card.name}
           </Text>
           <Text style={styles.description} numberOfLines={3}>
-            {description}
+            {card.description}
           </Text>
-          {BundleService.hasSwatches(product) ? <CardSwatches swatches={product.product_media?.swatches} /> : null}
+          {card.showSwatches ? <CardSwatches swatches={product.product_media?.swatches} /> : null}
         </View>
       </Pressable>
       <View style={styles.priceRow}>
         <View nativeID={sharedElementId(product, '.price')} style={styles.prices}>
           <GrundPriceInfo
-            originalProductPrice={prices.originalProductPrice}
-            productPrice={prices.productPrice}
+            originalProductPrice={card.prices.originalProductPrice}
+            productPrice={card.prices.productPrice}
           />
         </View>
         <View nativeID={sharedElementId(product, '.addToCartButton')}>
           <AddToCartButton
             product={product}
-            canAdd={kind === 'add'}
+            accessibilityLabel={card.addToCartLabel}
+            canAdd={card.canAdd}
             onOpenProduct={openProduct}
             contentName={analyticsContentName}
-            icon={<VelmoraIcon name={GLYPHS[kind]} size={24} color={primary.sorvaneBlack} />}
+            icon={quickAddIcon(card.quickAdd)}
             ringStyle={styles.ring}
             testID="card-add-to-cart"
           />
         </View>
       </View>
-      {shouldDisplayVAT() ? (
+      {card.vatLine ? (
         <View style={styles.vat}>
-          <Text style={styles.vatText}>
-            {t('pages.product_details.including_vat')}
-            {ProductsService.shouldDisplayGrundPrice(product)
-              ? ` ${ProductsService.getDisplayGrundPrice(true, product) ?? ''}`
-              : ''}
-          </Text>
+          <Text style={styles.vatText}>{card.vatLine}</Text>
         </View>
       ) : null}
     </View>
@@ -258,6 +189,7 @@ const styles = StyleSheet.create({
   },
   prices: { flexShrink: 1 },
   ring: { borderColor: others.grayB4B4B4 },
+  pencil: { width: 24, height: 24 },
   vat: { backgroundColor: primary.white, borderTopWidth: 1, borderTopColor: others.grayEFEDEA, padding: 12 },
   vatText: { ...brandingV2.body.small, color: primary.sorvaneDark },
 });

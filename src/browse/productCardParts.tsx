@@ -1,47 +1,14 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ChannelContractFields } from '../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../cms/ContentfulV2Service';
-import { ResourceGroups } from '../cms/ResourceGroups';
 import { showAddToCartFailure } from '../cart/showAddToCartFailure';
 import { useAddToCart } from '../cart/useAddToCart';
+import type { ContentfulV2Content } from '../cms/ContentfulV2Service';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { isCountry } from '../foundation/countries/CountryService';
-import NewCountrySettings from '../foundation/countrySettings/NewCountrySettings';
-import { t } from '../foundation/locale/Translator';
-import GiftCardService from '../catalog/data/GiftCardService';
-import { isGiftCard } from '../catalog/data/ProductPredicates';
-import ProductsService from '../catalog/data/ProductsService';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
-
-/** The two texts of a card's price block: the struck-through original price (when there is one) and the price. */
-export interface CardPrices {
-  originalProductPrice?: string;
-  productPrice: string;
-}
-
-/**
- * The price block of a grid card from the figures its grid found: on sale or with a set discount
- * price, the regular price struck through above the price to pay; a gift card shows its range.
- */
-export function gridCardPrices(
-  product: ProductRecord,
-  isProductOnSale: boolean | undefined,
-  originalProductPrice: number | undefined,
-  discountedPrice: number | undefined,
-): CardPrices {
-  const regular = isGiftCard(product)
-    ? GiftCardService.getGiftCardPriceRange()
-    : NewCountrySettings.formatPrice(originalProductPrice ?? 0);
-  if (!isProductOnSale && !discountedPrice) return { productPrice: regular };
-  return {
-    originalProductPrice: regular,
-    productPrice: NewCountrySettings.formatPrice(discountedPrice || product.display_price || 0),
-  };
-}
+import { cardTaxText } from './productCardData';
 
 export interface GrundPriceInfoProps {
   originalProductPrice?: string | null;
@@ -52,19 +19,20 @@ export interface GrundPriceInfoProps {
 
 /** The price block of a product card: the struck-through original price, the price and the tax line. */
 export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPrice, productPrice, cfData, textStyle }: GrundPriceInfoProps) {
-  const field = isCountry('US') ? ChannelContractFields.GLOBAL_PRICE_EXCLUDING_TAXES : ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES;
-  const tax = cfService.getContentByResource(cfData, ResourceGroups.PRODUCT_INFORMATION, field);
+  const tax = cardTaxText(cfData);
   return (
     <View style={styles.prices}>
       {originalProductPrice ? <Text style={[styles.struck, textStyle]}>{originalProductPrice}</Text> : null}
       <Text style={[styles.price, textStyle]}>{productPrice}</Text>
-      {typeof tax === 'string' && tax ? <Text style={styles.tax}>{tax}</Text> : null}
+      {tax ? <Text style={styles.tax}>{tax}</Text> : null}
     </View>
   );
 });
 
 export interface AddToCartButtonProps {
   product: ProductRecord;
+  /** The button's name for screen readers. */
+  accessibilityLabel: string;
   /** The button adds this product; otherwise a press opens its page. */
   canAdd: boolean;
   onOpenProduct: () => void;
@@ -86,6 +54,7 @@ export interface AddToCartButtonProps {
  */
 export function AddToCartButton({
   product,
+  accessibilityLabel,
   canAdd,
   onOpenProduct,
   onAddToCartPressed,
@@ -108,7 +77,7 @@ export function AddToCartButton({
       onPress={press}
       disabled={adding}
       accessibilityRole="button"
-      accessibilityLabel={`${t('global.add_to_cart')}: ${ProductsService.getProductName(product)}`}
+      accessibilityLabel={accessibilityLabel}
       aria-busy={adding}
       aria-disabled={adding}
       style={styles.button}

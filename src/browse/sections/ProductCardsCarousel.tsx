@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCardNew } from '../ProductCardNew';
+import { gridCardFigures } from '../productCardData';
 import ProductsService from '../../catalog/data/ProductsService';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { MasonryPlaceHolder } from '../../ui/masonry/MasonryPlaceHolder';
@@ -113,7 +113,6 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
           ))
         : (loaded?.products ?? []).map((product, index) => {
             const discounts = loaded?.discounts[String(product.product_id)];
-            const promotion = getDiscountByCustomId(product, discounts);
             return (
               <ProductCardNew
                 key={`${String(product.product_id)}-${index}`}
@@ -122,12 +121,7 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
                 width={DEFAULT_CARD_WIDTH}
                 height={cardHeight}
                 onHeightComputed={onHeight}
-                promotionText={ProductsService.getPromotionLabel(product)}
-                STDiscountedPrice={promotion?.discountedPrice}
-                discountPromotionLabel={promotion?.promotionLabel ?? undefined}
-                isProductOnSale={ProductsService.isProductOnSale(product)}
-                originalProductPrice={ProductsService.getProductOriginalPrice(product)}
-                outOfStockText={ProductsService.getOutOfStockText(product, loaded?.availability)}
+                {...gridCardFigures(product, loaded?.availability, discounts)}
                 analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
                 onCardPress={(view, imageUrl) => openProduct(product, index, view, imageUrl)}
               />
