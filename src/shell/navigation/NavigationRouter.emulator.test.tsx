@@ -6,38 +6,22 @@ import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics'
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { makeTestStartup, renderNavigationRouter } from '../../testing/renderNavigationRouter';
 import { act, render, waitFor } from '../../testing/render';
 import HomepageService from '../../home/HomepageService';
-import { StartupSequence } from '../startup/StartupSequence';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
-import { NavigationRouter, ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
+import { ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
 import { ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';
 
 const session = setupEmulatorSession();
 
-/** A start-up whose CMS readiness the test switches on by hand. */
-function makeStartup() {
-  return new StartupSequence({} as never, { isAndroid: false, osLevel: '17' });
-}
-
-async function renderRouter(startup = makeStartup()) {
-  let ref: RootNavigationRef | null = null;
+async function renderRouter(startup = makeTestStartup()) {
   const reported: string[] = [];
-  const view = render(
-    <NavigationRouter
-      onRef={(navigation) => (ref = navigation)}
-      currentRoute={(name) => reported.push(name)}
-      startup={startup}
-    />,
-  );
-  await act(async () => undefined);
+  const router = await renderNavigationRouter({ startup, currentRoute: (name) => reported.push(name) });
   return {
-    view,
-    startup,
+    ...router,
     reported,
-    navigation: () => ref!,
-    focused: () => ref!.getCurrentRoute()?.name,
     screenViews: () =>
       FirebaseAnalyticsRecorder.events()
         .filter(([name]) => name === 'screen_view')

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
 
 import { COPLink } from '../../catalog/data/COPLink';
 import PDPService from '../../catalog/data/PDPService';
@@ -10,11 +9,10 @@ import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { renderNavigationRouter } from '../../testing/renderNavigationRouter';
 import { makeProduct } from '../../testing/makeProduct';
-import { act, fireEvent, render, screen } from '../../testing/render';
-import { StartupSequence } from '../startup/StartupSequence';
+import { act, fireEvent, screen } from '../../testing/render';
 import { registerTabBarPort } from '../../foundation/navigation/TabBarPort';
-import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
 import { sharedElementConfigProductDetails } from '../navigation/sharedElementRoutes';
 import { NavigationService } from './ShellNavigationService';
 
@@ -260,15 +258,7 @@ describe('content routes', () => {
 
 describe('on the real navigation tree', () => {
   async function renderTree() {
-    let ref: RootNavigationRef | null = null;
-    render(
-      <NavigationRouter
-        onRef={(navigation) => (ref = navigation)}
-        startup={new StartupSequence({} as never, { isAndroid: false, osLevel: '17' })}
-      />,
-    );
-    await act(async () => undefined);
-    const navigation = () => ref!;
+    const { navigation } = await renderNavigationRouter();
     const root = () => navigation().getRootState()!;
     const tabs = () => root().routes.find((route) => route.name === 'MainTabs')?.state;
     return { navigation, root, tabs };

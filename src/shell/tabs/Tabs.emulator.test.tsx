@@ -1,31 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
-import React from 'react';
 
 import { FirebaseAnalytics } from '../../engagement/analytics/FirebaseAnalytics';
 import { resetAnalytics } from '../../testing/analytics';
 import { FirebaseAnalyticsRecorder } from '../../platform/analytics/FirebaseAnalyticsRecorder';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import { NavigationRouter, type RootNavigationRef } from '../navigation/NavigationRouter';
-import { StartupSequence } from '../startup/StartupSequence';
+import { renderNavigationRouter } from '../../testing/renderNavigationRouter';
+import { act, fireEvent, screen, waitFor } from '../../testing/render';
 import { activeTabIndex, requireTabs } from './Tabs';
 import { tabsControl } from './tabsControl';
 
 setupEmulatorSession();
 
 async function renderTabs() {
-  let ref: RootNavigationRef | null = null;
-  render(
-    <NavigationRouter
-      onRef={(navigation) => (ref = navigation)}
-      startup={new StartupSequence({} as never, { isAndroid: false, osLevel: '17' })}
-    />,
-  );
+  const { navigation, focused } = await renderNavigationRouter();
+  act(() => navigation().dispatch(CommonActions.navigate('MainTabs')));
   await act(async () => undefined);
-  act(() => ref!.dispatch(CommonActions.navigate('MainTabs')));
-  await act(async () => undefined);
-  return { navigation: () => ref!, focused: () => ref!.getCurrentRoute()?.name };
+  return { navigation, focused };
 }
 
 const events = (name: string) =>
