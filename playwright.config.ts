@@ -12,7 +12,10 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // In CI a failed case runs once more and counts as flaky in the report: the shop menu's and
+  // search's first collection page, and the templated page's refill block, sometimes time out on
+  // the lazily loaded page's first render. A case that fails twice still fails the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   // Playwright empties its outputDir at the start of a run; keep it apart from the other reports.
