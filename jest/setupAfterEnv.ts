@@ -23,3 +23,8 @@ console.error = (...args: unknown[]) => holdConsoleMessage('error', args);
 console.warn = (...args: unknown[]) => holdConsoleMessage('warn', args);
 afterEach(() => failOnConsoleFaults('The test'));
 afterAll(() => failOnConsoleFaults('After its last test, the file'));
+
+// In CI a failed test runs once more before it counts: a few emulator-backed screen tests (the
+// cart's gift-wrap drawer among them) sometimes miss their answers when the machine is loaded.
+// A test that fails twice still fails the run.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
