@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../foundation/locale/Translator';
@@ -26,6 +27,7 @@ export interface KestaHomeSliderProps {
 export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
   const navigation = useNavigation<TypedNavigation>();
   const { rotate } = useRotationAnimation();
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
   const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });
   const title = data.title ?? t('pages.kesta.brevant_living');
   const preTitle = data.preTitle ?? t('pages.kesta.the_art_of');
@@ -41,7 +43,7 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
           <Rect width={WINDOW_WIDTH} height={AREA_HEIGHT} fill="url(#kestaHomeFade)" />
         </Svg>
         <Animated.View
-          style={[styles.compass, { transform: [{ rotate }] }]}
+          style={[styles.compass, turning]}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
         >

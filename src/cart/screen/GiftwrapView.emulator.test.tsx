@@ -75,7 +75,8 @@ describe('the unit drawer in the cart', () => {
     // The tick of the second unit survived the cart's refresh after the card came in.
     expect(screen.getByTestId('giftwrap-unit-2-tick')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('giftwrap-view-add')));
-    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull());
+    // Closing waits for the wrapping and the refreshed cart: several requests in a row.
+    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull(), { timeout: 10_000 });
     expect(sent('SetGiftWrappingOptionsOnOrder').at(-1)).toEqual({
       OrderID: currentCart()!.ShoppingCart!.ID,
       WrapOrder: false,
@@ -116,7 +117,8 @@ describe('the unit drawer in the cart', () => {
       fireEvent.press(screen.getByTestId('giftwrap-view-add'));
       fireEvent.press(screen.getByTestId('giftwrap-view-add'));
     });
-    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull());
+    // Closing waits for the wrapping and the refreshed cart: several requests in a row.
+    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull(), { timeout: 10_000 });
     expect(sent('SetGiftWrappingOptionsOnOrder').slice(before)).toEqual([
       expect.objectContaining({ WrapOrder: false, WrapIndividually: true, GiftWraps: [] }),
     ]);

@@ -27,11 +27,18 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says so plainly when its code cannot be fetched', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Screen = lazyScreen<object>(() => Promise.reject(new Error('offline')));
-    render(<Screen />);
+  it('says so plainly when its code cannot be fetched, and fetches it again at the next opening', async () => {
+    const load = jest
+      .fn<Promise<typeof Inspector>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Inspector);
+    const Screen = lazyScreen(load);
+    render(<Screen title="BACK ONLINE" />);
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
-    errors.mockRestore();
+
+    screen.unmount();
+    render(<Screen title="BACK ONLINE" />);
+    expect(await screen.findByText('BACK ONLINE')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -10,20 +10,51 @@ import { fontSizes } from '../../ui/theme';
  * loader returns a dynamic `import()` of the screen's module, which the web build puts into a
  * bundle of its own. Until the code is there the screen shows the loader; code that cannot be
  * fetched (no connection) shows a plain message instead of taking the app down.
+ *
+ * The arrival of the code is an ordinary state update rather than a Suspense retry: React never
+ * lets a retry expire, so a page behind that keeps drawing (a running animation) could hold a
+ * large screen on its loader for good, while an ordinary update is drawn within seconds.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A later opening tries again: the connection may be back.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   function LazyScreen(props: P) {
+    const [state, setState] = useState<LoadState<P>>(() => (loaded ? { screen: loaded } : 'loading'));
+    useEffect(() => {
+      if (state !== 'loading') return;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setState({ screen }),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state === 'loading') return <LoadingScreen />;
+    if (state === 'failed') return <LoadFailed />;
+    const Screen = state.screen;
     return (
       <ScreenLoadBoundary>
-        <Suspense fallback={<LoadingScreen />}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
 }
+
+type LoadState<P> = 'loading' | 'failed' | { screen: ComponentType<P> };
 
 function LoadingScreen() {
   return (
@@ -33,6 +64,17 @@ function LoadingScreen() {
   );
 }
 
+function LoadFailed() {
+  return (
+    <View style={styles.page} testID="lazy-screen-failed">
+      <Text allowFontScaling={false} style={styles.message}>
+        This screen could not be loaded.
+      </Text>
+    </View>
+  );
+}
+
+/** A screen whose code arrived but fails as it draws shows the same message, not a blank app. */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -41,14 +83,7 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="lazy-screen-failed">
-        <Text allowFontScaling={false} style={styles.message}>
-          This screen could not be loaded.
-        </Text>
-      </View>
-    );
+    return this.state.failed ? <LoadFailed /> : this.props.children;
   }
 }
 

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
@@ -119,6 +120,7 @@ export function OnboardingScreen() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [videoOpacity, setVideoOpacity] = useState<Animated.Value[]>([]);
   const { kenBurnsEffect } = useKenBurnsEffect();
+  const drift = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
   const pager = useRef<ScrollView>(null);
   const pageWidth = useRef(width);
   useEffect(() => {
@@ -278,13 +280,13 @@ export function OnboardingScreen() {
               testID={`onboarding-media-${i}`}
             >
               {hasPicture ? (
-                <Animated.View
+                <Reanimated.View
                   testID={`onboarding-pan-${i}`}
                   style={[
                     styles.panned,
                     { width: width + PAN_WIDTH },
                     // Pictures drift from their left end to their right end; a video's poster stays.
-                    item.videoDAMUrl ? null : { transform: [{ translateX: kenBurnsEffect }] },
+                    item.videoDAMUrl ? null : drift,
                   ]}
                 >
                   <RemoteImage
@@ -294,7 +296,7 @@ export function OnboardingScreen() {
                     onLoad={item.videoDAMUrl ? undefined : () => markReady(i)}
                     testID={`onboarding-picture-${i}`}
                   />
-                </Animated.View>
+                </Reanimated.View>
               ) : null}
               {item.videoDAMUrl ? (
                 <Animated.View

@@ -1,10 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Sensors } from '../../platform/sensors/Sensors';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** How far the Ken Burns drift moves the picture, in points. */
 export const KEN_BURNS_DISTANCE = 250;
@@ -12,58 +20,50 @@ const KEN_BURNS_DURATION = 36000;
 
 /**
  * A slow sideways drift: from 250 right of its place back to its place over 36 s, linearly, then
- * again from the start, for as long as the view exists.
+ * again from the start, for as long as the view exists. The drift runs in the animation runtime
+ * (the UI thread on phones, style writes in a browser), so it never redraws the screen through
+ * React: an endless animation that did would keep the page busy for as long as it is shown.
+ * Put the value in a reanimated view's transform.
  */
-export function useKenBurnsEffect(): { kenBurnsEffect: Animated.AnimatedInterpolation<number> } {
-  const [value] = useState(() => new Animated.Value(1));
+export function useKenBurnsEffect(): { kenBurnsEffect: SharedValue<number> } {
+  const drift = useSharedValue(1);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 0,
-        duration: KEN_BURNS_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  const kenBurnsEffect = useMemo(
-    () =>
-      value.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, KEN_BURNS_DISTANCE],
-        extrapolate: 'clamp',
-      }),
-    [value],
-  );
+    drift.value = 1;
+    drift.value = withRepeat(withTiming(0, { duration: KEN_BURNS_DURATION, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(drift);
+  }, [drift]);
+  const kenBurnsEffect = useDerivedValue(() => clampUnit(drift.value) * KEN_BURNS_DISTANCE);
   return { kenBurnsEffect };
 }
 
-/** An endless turn from "0deg" to the end angle, linearly over `duration` ms per turn. */
-export function useRotationAnimation(
-  duration = 180000,
-  to = '360deg',
-): { rotate: Animated.AnimatedInterpolation<string> } {
-  const [value] = useState(() => new Animated.Value(0));
+/** An angle such as "360deg" or "-6.28rad" split into its amount and its unit. */
+export function parseAngle(angle: string): { amount: number; unit: 'deg' | 'rad' } {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*(deg|rad)\s*$/.exec(angle);
+  if (!match) throw new Error(`"${angle}" is not an angle in deg or rad`);
+  return { amount: Number(match[1]), unit: match[2] as 'deg' | 'rad' };
+}
+
+function clampUnit(value: number): number {
+  'worklet';
+  return Math.min(Math.max(value, 0), 1);
+}
+
+/**
+ * An endless turn from "0deg" to the end angle, linearly over `duration` ms per turn; it keeps
+ * the timing it was first shown with. Like the drift it runs in the animation runtime; put the
+ * angle in a reanimated view's transform.
+ */
+export function useRotationAnimation(duration = 180000, to = '360deg'): { rotate: SharedValue<string> } {
+  const turn = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.value = 0;
+    turn.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
     // The turn starts once, when the view is first shown, and keeps its first timing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-  const rotate = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', to], extrapolate: 'clamp' }),
-    [value, to],
-  );
+  }, [turn]);
+  const [{ amount, unit }] = useState(() => parseAngle(to));
+  const rotate = useDerivedValue(() => `${clampUnit(turn.value) * amount}${unit}`);
   return { rotate };
 }
 

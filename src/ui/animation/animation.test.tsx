@@ -2,11 +2,11 @@ import React from 'react';
 import { Animated as ClassicAnimated } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
 
 import { act, render, screen } from '../../testing/render';
 import { gyroscopeStandIn } from '../../testing/standIns';
-import { nextTiltOffset, usePinchToZoomAnimation, useTiltingAnimation } from './AnimationHooks';
+import { nextTiltOffset, parseAngle, usePinchToZoomAnimation, useRotationAnimation, useTiltingAnimation } from './AnimationHooks';
 import {
   crossFadeTransition,
   CrossFadeTransition,
@@ -26,6 +26,33 @@ const advance = (ms: number) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('useRotationAnimation', () => {
+  function Turning({ duration, to }: { duration?: number; to?: string }) {
+    const { rotate } = useRotationAnimation(duration, to);
+    const style = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
+    return <Animated.View testID="turning" style={style} />;
+  }
+  const angle = () => parseFloat((getAnimatedStyle(screen.getByTestId('turning')).transform as { rotate: string }[])[0]!.rotate);
+
+  test('turns linearly to the end angle over one period and starts the next turn at 0', () => {
+    render(<Turning duration={50_000} to="-360deg" />);
+    advance(25_000);
+    expect(angle()).toBeCloseTo(-180, 0);
+    advance(24_000);
+    expect(angle()).toBeLessThan(-350);
+    advance(2_000);
+    expect(angle()).toBeGreaterThan(-20);
+  });
+
+  test.each([
+    ['360deg', { amount: 360, unit: 'deg' }],
+    ['-360deg', { amount: -360, unit: 'deg' }],
+    ['6.28rad', { amount: 6.28, unit: 'rad' }],
+  ])('reads the angle %s', (text, parsed) => expect(parseAngle(text)).toEqual(parsed));
+
+  test('refuses an angle without its unit', () => expect(() => parseAngle('360')).toThrow('"360" is not an angle'));
+});
 
 describe('useTiltingAnimation', () => {
   function Tilted() {

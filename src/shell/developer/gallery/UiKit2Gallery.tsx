@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Animated as ClassicAnimated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -119,19 +119,19 @@ function AddToCart() {
 function Animations() {
   const { rotate } = useRotationAnimation(8000);
   const { kenBurnsEffect } = useKenBurnsEffect();
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
+  const drift = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
   const tilt = useTiltingAnimation();
   const { animatedStyles, pinchGesture } = usePinchToZoomAnimation({ width: 160, height: 120 });
   return (
     <View style={styles.row}>
-      <ClassicAnimated.View style={{ transform: [{ rotate }] }} testID="ui-kit-2-rotation">
+      <Animated.View style={turning} testID="ui-kit-2-rotation">
         <VelmoraIcon name="ic-gift" size={32} color={primary.copper} />
-      </ClassicAnimated.View>
+      </Animated.View>
       <View style={styles.kenBurnsFrame}>
-        <ClassicAnimated.View
-          style={[styles.kenBurnsPicture, { transform: [{ translateX: kenBurnsEffect }] }]}
-        >
+        <Animated.View style={[styles.kenBurnsPicture, drift]}>
           <LocalImage source={SAMPLE_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        </ClassicAnimated.View>
+        </Animated.View>
       </View>
       <Animated.View style={tilt}>
         <VelmoraIcon name="icon_search" size={28} color={primary.sorvaneBlack} />
