@@ -186,7 +186,8 @@ test.describe('the content blocks of the templated product page', () => {
   test('a refillable lotion shows its refill with price and button', async ({ page }) => {
     await page.goto('/product-details?productID=802300');
     const refill = page.getByTestId('pdp-refill-block').or(page.getByTestId('pdp-refill-animated'));
-    await refill.scrollIntoViewIfNeeded();
+    // The block is drawn again in its animated form once its frames are known: scroll to whichever is there.
+    await expect(async () => refill.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
     await expect(refill.getByText('Rose clay body lotion refill').first()).toBeVisible();
     await expect(page.getByTestId('pdp-refill-button')).toContainText('ADD TO CART');
     await page.screenshot({ path: shot('templated-refill.png') });
