@@ -212,6 +212,36 @@ describe('the notice host', () => {
     expect(banner()).toBeNull();
   });
 
+  it('shows how much more the cart needs for its next gift', async () => {
+    await mountHost();
+    jest.useRealTimers();
+    act(() => {
+      store.dispatch(
+        commerceActions.responseReceived({
+          service: 'GetShoppingCart',
+          response: {
+            ShoppingCart: { Lines: [line(1)] },
+            AdditionalOrderData: {
+              PrefiguredDiscounts: [
+                {
+                  DiscountID: 701,
+                  BackendID: 'GWP',
+                  ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 15 }],
+                  ActionData: { Tiers: [{ From: 40, PickableProducts: [1011, 1009] }] },
+                },
+              ],
+            },
+          },
+        }),
+      );
+    });
+    showNow({ contentType: NotificationContentType.GWP });
+    expect(await screen.findByTestId('gwp-text-0', {}, { timeout: 10_000 })).toHaveTextContent(
+      'Spend 15.00 more and receive this free gift',
+    );
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 63 });
+  });
+
   it('keeps the drawer up through a queue of gift choices, closing it after the last', async () => {
     await mountHost();
     const choice = (id: number): InAppNotice => ({
