@@ -21,7 +21,7 @@ describe('the gift banner of the home page', () => {
     expect(first).toHaveTextContent('Spend 5.51 more and receive this free gift');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ color: primary.white });
     expect(screen.getByTestId('gwp-text-1')).toHaveTextContent('Spend 25.51 more and receive this free gift');
-    expect(screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now)).toEqual([86, 57]);
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([86, 57]);
     expect(screen.getByRole('image', { name: 'Cedar & Fig Travel Shower Foam' })).toBeOnTheScreen();
     expect(screen.queryByTestId('gwp-continue-shopping')).toBeNull();
   });

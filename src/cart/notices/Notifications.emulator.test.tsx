@@ -239,7 +239,7 @@ describe('the notice host', () => {
     expect(await screen.findByTestId('gwp-text-0', {}, { timeout: 10_000 })).toHaveTextContent(
       'Spend 15.00 more and receive this free gift',
     );
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 63 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 63 });
   });
 
   it('keeps the drawer up through a queue of gift choices, closing it after the last', async () => {

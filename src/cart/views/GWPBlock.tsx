@@ -87,7 +87,9 @@ export function GWPBlock({
                     accessible
                     accessibilityRole="progressbar"
                     accessibilityLabel={t(getGWPMessage(entry.tierIndex, entry.isFirstChoice), { amount })}
-                    accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+                    aria-valuemin={0}
+                    aria-valuemax={100}
+                    aria-valuenow={Math.round(progress)}
                     style={styles.bar}
                   >
                     <ProgressBar

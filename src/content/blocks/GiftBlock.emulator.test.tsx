@@ -28,7 +28,7 @@ describe('the gift block of a grid', () => {
       'Spend 5.51 more and receive this free gift',
     );
     expect(screen.getByText('5.51')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Cedar & Fig Travel Shower Foam' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cedar & Fig Travel Shower Foam')).toBeOnTheScreen();
   });
 
   it('stays empty without a cart, and for a cart that has reached every gift', async () => {
@@ -57,7 +57,7 @@ describe('the gift block of a grid', () => {
       'Spend 12.50 for more premium gift choices',
     );
     await waitFor(() =>
-      expect(screen.getByRole('image', { name: 'Jasmine Dusk Body Oil' })).toBeOnTheScreen(),
+      expect(screen.getByLabelText('Jasmine Dusk Body Oil')).toBeOnTheScreen(),
     );
   });
 });

@@ -20,6 +20,8 @@ export interface GiftBlockProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+// The block stands on the grid's dark ground, between the product cards.
+
 /**
  * The shopper's progress towards the next free gift of the cart (the nearest one the cart can
  * still reach, unless `giftData` names one); empty without one.
@@ -47,8 +49,6 @@ export function GiftBlock({ title, giftData }: GiftBlockProps) {
         source={{ uri: picture }}
         style={styles.picture}
         resizeMode="contain"
-        accessible
-        accessibilityRole="image"
         accessibilityLabel={typeof name === 'string' ? name : ''}
         testID="gift-block-picture"
       />
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size12,
     letterSpacing: 2,
-    color: primary.copperText,
+    color: primary.copperOnDark,
   },
   description: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size15,
     lineHeight: 27,
-    color: primary.sorvaneBlack,
+    color: primary.white,
     textAlign: 'center',
     marginTop: 12,
   },
