@@ -3,6 +3,7 @@ import React from 'react';
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import CategoryPage from './CategoryPage';
 import { COUNT_DEBOUNCE_MS } from './filters/FilterDrawer';
@@ -90,19 +91,7 @@ describe('the category page', () => {
       store.dispatch(
         commerceActions.responseReceived({
           service: 'GetShoppingCart',
-          response: {
-            ShoppingCart: { Lines: [] },
-            AdditionalOrderData: {
-              PrefiguredDiscounts: [
-                {
-                  DiscountID: 701,
-                  BackendID: 'GWP',
-                  ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: missing }],
-                  ActionData: { Tiers: [{ From: 40, PickableProducts: [1011, 1009] }] },
-                },
-              ],
-            },
-          },
+          response: makeCartInReachOfGift(missing),
         }),
       );
     });

@@ -1,6 +1,7 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { GwpBlock, QuoteBlock, TextBlock } from '../content/blocks/ContentBlocks';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../testing/makeCart';
 import { Products } from '../catalog/data/Products';
 import SearchProductsService, { SearchProductsServiceImpl, priceRangeOf } from './SearchProductsService';
 
@@ -109,25 +110,12 @@ describe('the gift-with-purchase block of a grid', () => {
   });
 
   it('keeps the block for a cart in reach of a gift the platform can deliver', async () => {
-    const cart = (OrderAmountMissing: number, PickableProducts = [1011, 1009]): ShoppingCartResponse => ({
-      ShoppingCart: { Lines: [] },
-      AdditionalOrderData: {
-        PrefiguredDiscounts: [
-          {
-            DiscountID: 701,
-            BackendID: 'GWP',
-            ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing }],
-            ActionData: { Tiers: [{ From: 40, PickableProducts }] },
-          },
-        ],
-      },
-    });
     const kept = async (of: ShoppingCartResponse | undefined) =>
       (await SearchProductsService.filterContentBlocksForGwp(blocks(), of)).length;
     // 1009 is in stock, 1011 is not.
-    expect(await kept(cart(15))).toBe(4);
-    expect(await kept(cart(0))).toBe(3);
-    expect(await kept(cart(15, [1011]))).toBe(3);
+    expect(await kept(makeCartInReachOfGift(15))).toBe(4);
+    expect(await kept(makeCartInReachOfGift(0))).toBe(3);
+    expect(await kept(makeCartInReachOfGift(15, { gifts: [1011] }))).toBe(3);
     expect(await kept(undefined)).toBe(3);
   });
 });

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import {
   Notifications,
@@ -219,19 +220,7 @@ describe('the notice host', () => {
       store.dispatch(
         commerceActions.responseReceived({
           service: 'GetShoppingCart',
-          response: {
-            ShoppingCart: { Lines: [line(1)] },
-            AdditionalOrderData: {
-              PrefiguredDiscounts: [
-                {
-                  DiscountID: 701,
-                  BackendID: 'GWP',
-                  ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 15 }],
-                  ActionData: { Tiers: [{ From: 40, PickableProducts: [1011, 1009] }] },
-                },
-              ],
-            },
-          },
+          response: makeCartInReachOfGift(15, { lines: [line(1)] }),
         }),
       );
     });
