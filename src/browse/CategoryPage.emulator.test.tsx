@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import CategoryPage from './CategoryPage';
 import { COUNT_DEBOUNCE_MS } from './filters/FilterDrawer';
@@ -78,5 +80,30 @@ describe('the category page', () => {
     await waitFor(() =>
       expect((searches().at(-1)!.body as { Sort: unknown }).Sort).toEqual([{ FieldName: 'display_price', Direction: 0 }]),
     );
+  });
+
+  it.each`
+    missing | shown
+    ${15}   | ${true}
+    ${0}    | ${false}
+  `('places the gift block between the products when the cart misses $missing for a gift: $shown', async ({ missing, shown }) => {
+    act(() => {
+      store.dispatch(
+        commerceActions.responseReceived({
+          service: 'GetShoppingCart',
+          response: makeCartInReachOfGift(missing),
+        }),
+      );
+    });
+    page({ stepMainCategory: 'Body', title: 'Body care' });
+    // The body grid's blocks: a text, the gift and a quote.
+    expect(await screen.findByTestId('quote-block', {}, { timeout: 10_000 })).toBeTruthy();
+    if (shown) {
+      expect(await screen.findByTestId('gift-block', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.getByTestId('gift-block-message')).toHaveTextContent('Spend 15.00 more and receive this free gift');
+    } else {
+      await wait(300);
+      expect(screen.queryByTestId('gift-block')).toBeNull();
+    }
   });
 });

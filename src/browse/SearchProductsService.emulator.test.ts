@@ -1,5 +1,7 @@
+import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { GwpBlock, QuoteBlock, TextBlock } from '../content/blocks/ContentBlocks';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../testing/makeCart';
 import { Products } from '../catalog/data/Products';
 import SearchProductsService, { SearchProductsServiceImpl, priceRangeOf } from './SearchProductsService';
 
@@ -107,13 +109,13 @@ describe('the gift-with-purchase block of a grid', () => {
     expect(list).toHaveLength(4);
   });
 
-  it('reads the reachable gifts from the cart', async () => {
-    const cart = (gifts: unknown) => ({ AdditionalOrderData: { NextGiftData: gifts } }) as never;
-    expect(
-      names(await SearchProductsService.filterContentBlocksForGwp(blocks(), cart([{ Difference: 3 }]))),
-    ).toHaveLength(4);
-    expect(
-      names(await SearchProductsService.filterContentBlocksForGwp(blocks(), cart(undefined))),
-    ).toHaveLength(3);
+  it('keeps the block for a cart in reach of a gift the platform can deliver', async () => {
+    const kept = async (of: ShoppingCartResponse | undefined) =>
+      (await SearchProductsService.filterContentBlocksForGwp(blocks(), of)).length;
+    // 1009 is in stock, 1011 is not.
+    expect(await kept(makeCartInReachOfGift(15))).toBe(4);
+    expect(await kept(makeCartInReachOfGift(0))).toBe(3);
+    expect(await kept(makeCartInReachOfGift(15, { gifts: [1011] }))).toBe(3);
+    expect(await kept(undefined)).toBe(3);
   });
 });

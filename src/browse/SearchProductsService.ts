@@ -8,6 +8,7 @@ import type { ProductAvailability, ProductRecord } from '../foundation/commerce/
 import { Analytics } from '../engagement/analytics/Analytics';
 import { store } from '../platform/commerce';
 import { GwpBlock } from '../content/blocks/ContentBlocks';
+import { GiftService } from '../cart/Gifts';
 import { productCategorySearchBody } from '../catalog/data/productSearchOptions';
 
 /** Facet counts of a search: per property, its values with their counts. */
@@ -53,10 +54,7 @@ export interface SearchProductsDeps {
 }
 
 const defaultDeps: SearchProductsDeps = {
-  async getNextGiftData(cart) {
-    const data = (cart?.AdditionalOrderData as { NextGiftData?: unknown } | undefined)?.NextGiftData;
-    return Array.isArray(data) ? data : [];
-  },
+  getNextGiftData: (cart) => GiftService.getNextGiftData(cart),
 };
 
 export class SearchProductsServiceImpl {

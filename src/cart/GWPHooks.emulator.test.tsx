@@ -1,6 +1,7 @@
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, renderHook, waitFor } from '../testing/render';
 import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
 
@@ -13,19 +14,7 @@ function put(service: string, response: unknown) {
 }
 
 /** A cart that can still reach the gift 1009 by spending 15 more. */
-const reachable: ShoppingCartResponse = {
-  ShoppingCart: { Lines: [] },
-  AdditionalOrderData: {
-    PrefiguredDiscounts: [
-      {
-        DiscountID: 701,
-        BackendID: 'GWP',
-        ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: 15 }],
-        ActionData: { Tiers: [{ From: 40, PickableProducts: [1011, 1009] }] },
-      },
-    ],
-  },
-};
+const reachable = makeCartInReachOfGift(15);
 
 describe('the gift hooks', () => {
   it('follow the latest cart: a slower result for an older cart does not replace a newer one', async () => {

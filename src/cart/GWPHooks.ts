@@ -39,11 +39,16 @@ export function useGWPData(): NextGiftData[] {
   const cart = useSelector(selectCart);
   const [data, setData] = useState<NextGiftData[]>([]);
   const latest = useRef(0);
+  const shown = useRef<NextGiftData[]>([]);
   useEffect(() => {
     const run = ++latest.current;
     GiftService.getNextGiftData(cart).then(
       (result) => {
-        if (run === latest.current) setData(result);
+        if (run !== latest.current) return;
+        // An empty result after an empty list changes nothing: no redraw.
+        if (shown.current.length === 0 && result.length === 0) return;
+        shown.current = result;
+        setData(result);
       },
       () => undefined,
     );

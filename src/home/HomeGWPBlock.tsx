@@ -11,6 +11,8 @@ import { fromContentful } from '../foundation/images/fromContentful';
 import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike, type TypedNavigation } from '../foundation/navigation/NavigationService';
 import { uppercaseText } from '../foundation/text/TextUtils';
+import { useGWPData } from '../cart/GWPHooks';
+import { GWPBlock } from '../cart/views/GWPBlock';
 import { Linking } from '../platform/linking/Linking';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
 import { brandingV2 } from '../ui/branding/brandingV2';
@@ -35,11 +37,15 @@ export function gwpTexts(data: GWPBanner, signedIn: boolean) {
     : { preTitle: data.preTitle, title: data.title, text: data.text };
 }
 
-/** The gift-with-purchase banner: guests are asked to sign in, signed-in shoppers to start shopping. */
+/**
+ * The gift-with-purchase banner: guests are asked to sign in, signed-in shoppers to start shopping;
+ * below the texts, how far the cart is from each gift it can still reach.
+ */
 export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBlockProps) {
   const navigation = useNavigation() as unknown as NavigationLike & TypedNavigation;
   const user = useSelector((root: RootState) => selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User);
   const signedIn = isSignedInUser(user);
+  const gifts = useGWPData();
   const texts = gwpTexts(data, signedIn);
   const cta = signedIn ? 'Start shopping' : 'Log in or sign up';
   const label = uppercaseText(t(signedIn ? 'pages.home_page.start_shopping' : 'pages.home_page.login_or_signup'));
@@ -70,6 +76,17 @@ export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBloc
         ) : null}
         {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
         {texts.text ? <Text style={styles.text}>{texts.text}</Text> : null}
+        {gifts.length > 0 ? (
+          <View style={styles.gifts}>
+            <GWPBlock
+              gwpData={gifts}
+              displayMode="home"
+              style={styles.gift}
+              textColor={primary.white}
+              borderColor={others.gray626262}
+            />
+          </View>
+        ) : null}
         <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID="gwp-button">
           <Text style={styles.buttonLabel}>{label}</Text>
         </Pressable>
@@ -96,6 +113,8 @@ const styles = StyleSheet.create({
   preTitle: { ...brandingV2.preTitle.small, color: primary.white, textAlign: 'center' },
   title: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 8 },
   text: { ...brandingV2.body.medium, color: primary.white, textAlign: 'center', marginTop: 8 },
+  gifts: { alignSelf: 'stretch', marginTop: 24 },
+  gift: { marginTop: 8 },
   button: {
     marginTop: 24,
     height: 48,

@@ -34,3 +34,26 @@ export function makeCart(
     ...overrides,
   };
 }
+
+/**
+ * A shopping-cart answer whose gift with purchase (the emulator's discount 701, from 40.00) is
+ * still `missing` away; its gifts are the emulator's 1011 (out of stock) and 1009 unless given.
+ */
+export function makeCartInReachOfGift(
+  missing: number,
+  { gifts = [1011, 1009], lines = [] }: { gifts?: number[]; lines?: OrderLine[] } = {},
+): ShoppingCartResponse {
+  return {
+    ShoppingCart: { Lines: lines },
+    AdditionalOrderData: {
+      PrefiguredDiscounts: [
+        {
+          DiscountID: 701,
+          BackendID: 'GWP',
+          ConditionsResults: [{ TypeName: 'ORDERAMOUNT', OrderAmountMissing: missing }],
+          ActionData: { Tiers: [{ From: 40, PickableProducts: gifts }] },
+        },
+      ],
+    },
+  };
+}

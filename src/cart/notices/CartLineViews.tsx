@@ -1,20 +1,18 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { PrefiguredDiscount } from '../DiscountsService';
-import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { getGiftDescription } from '../Gifts';
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { toFixedExact } from '../../foundation/format/decimals';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
 
 /**
- * Compact cart line views for the notices: one order line, a gift line, the gift-with-purchase
- * progress and a cost line. They draw from the line alone and fetch nothing.
+ * Compact cart line views for the notices: one order line, a gift line and a cost line. They draw
+ * from the line alone and fetch nothing.
  */
 
 function lineName(line: OrderLine | undefined): string {
@@ -74,44 +72,6 @@ export function CartItem({ orderLine, discount, isFreeForYou }: CartItemProps) {
       >
         {getGiftDescription(backendId)}
       </Text>
-    </View>
-  );
-}
-
-/** One step of the gift-with-purchase progress: how much is still missing for which gift. */
-export interface NextGiftData {
-  Difference?: number;
-  Description?: string;
-  [field: string]: unknown;
-}
-
-/** The cart's gift-with-purchase progress; empty until the cart reports it. */
-export function useGWPData(): NextGiftData[] {
-  return useSelector((state: RootState) => {
-    const cart = selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
-    const data = cart?.AdditionalOrderData?.NextGiftData;
-    return Array.isArray(data) ? (data as NextGiftData[]) : EMPTY;
-  });
-}
-const EMPTY: NextGiftData[] = [];
-
-export interface GWPBlockProps {
-  gwpData?: readonly NextGiftData[];
-  displayMode?: 'notification';
-  cfData?: ContentfulV2Content;
-}
-
-/** The gift-with-purchase progress: one line per gift still to reach. */
-export function GWPBlock({ gwpData }: GWPBlockProps) {
-  const steps = (gwpData ?? []).filter((step) => (step.Difference ?? 0) > 0);
-  if (steps.length === 0) return null;
-  return (
-    <View testID="gwp-block">
-      {steps.map((step, index) => (
-        <Text allowFontScaling={false} key={index} style={styles.detail}>
-          {`${price(step.Difference)} ${step.Description ?? ''}`.trim()}
-        </Text>
-      ))}
     </View>
   );
 }

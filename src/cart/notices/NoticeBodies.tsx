@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
-import { getGiftTitle } from '../Gifts';
+import { getGiftTitle, type NextGiftData } from '../Gifts';
 import { RefillType } from '../../catalog/data/ProductPredicates';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -12,7 +12,8 @@ import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { CartItem, GWPBlock, LineItem, ProductItem, type NextGiftData } from './CartLineViews';
+import { GWPBlock } from '../views/GWPBlock';
+import { CartItem, LineItem, ProductItem } from './CartLineViews';
 import {
   NotificationChangeType,
   NotificationContentType,

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { makeCartInReachOfGift } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import {
   Notifications,
@@ -210,6 +211,24 @@ describe('the notice host', () => {
     });
     showNow({ contentType: NotificationContentType.GWP });
     expect(banner()).toBeNull();
+  });
+
+  it('shows how much more the cart needs for its next gift', async () => {
+    await mountHost();
+    jest.useRealTimers();
+    act(() => {
+      store.dispatch(
+        commerceActions.responseReceived({
+          service: 'GetShoppingCart',
+          response: makeCartInReachOfGift(15, { lines: [line(1)] }),
+        }),
+      );
+    });
+    showNow({ contentType: NotificationContentType.GWP });
+    expect(await screen.findByTestId('gwp-text-0', {}, { timeout: 10_000 })).toHaveTextContent(
+      'Spend 15.00 more and receive this free gift',
+    );
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 63 });
   });
 
   it('keeps the drawer up through a queue of gift choices, closing it after the last', async () => {

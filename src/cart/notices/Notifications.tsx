@@ -21,7 +21,7 @@ import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftsSelection } from '../views/GiftsSelection';
-import { useGWPData } from './CartLineViews';
+import { useGWPData } from '../GWPHooks';
 import { NoticeBody, type NoticeBodyContext } from './NoticeBodies';
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,

@@ -70,7 +70,8 @@ export function GWPBlock({
                 )}
               </Text>
             ) : null}
-            <View style={[styles.box, { borderColor }]}>
+            {/* At home the box lies on the banner's own (dark) background, under white text. */}
+            <View style={[styles.box, displayMode === 'home' ? null : styles.boxFilled, { borderColor }]}>
               <View style={styles.row}>
                 <View style={styles.column}>
                   {notification && tierTitle ? <Text style={styles.tierTitle}>{tierTitle}</Text> : null}
@@ -86,7 +87,9 @@ export function GWPBlock({
                     accessible
                     accessibilityRole="progressbar"
                     accessibilityLabel={t(getGWPMessage(entry.tierIndex, entry.isFirstChoice), { amount })}
-                    accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+                    aria-valuemin={0}
+                    aria-valuemax={100}
+                    aria-valuenow={Math.round(progress)}
                     style={styles.bar}
                   >
                     <ProgressBar
@@ -129,7 +132,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     color: primary.sorvaneBlack,
   },
-  box: { borderWidth: 1, padding: 16, backgroundColor: primary.white },
+  box: { borderWidth: 1, padding: 16 },
+  boxFilled: { backgroundColor: primary.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 8 },
   tierTitle: {

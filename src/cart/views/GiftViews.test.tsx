@@ -40,7 +40,7 @@ describe('gift progress', () => {
     put('GetShoppingCart', makeCart(Array.from({ length: count }, () => makeLine())));
     render(<GWPBlock gwpData={[gift(30)]} displayMode={mode} />);
     expect(screen.queryByTestId('gwp-continue-shopping') !== null).toBe(shown);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
   });
 
   it('shows nothing without entries', () => {

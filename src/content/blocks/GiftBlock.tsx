@@ -1,13 +1,15 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useGWPData, type NextGiftData } from '../../cart/notices/CartLineViews';
+import { useGWPData } from '../../cart/GWPHooks';
+import { getGWPMessage, type NextGiftData } from '../../cart/Gifts';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
 
@@ -18,27 +20,38 @@ export interface GiftBlockProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The shopper's progress towards the next free gift of the cart; empty without one. */
+// The block stands on the grid's dark ground, between the product cards.
+
+/**
+ * The shopper's progress towards the next free gift of the cart (the nearest one the cart can
+ * still reach, unless `giftData` names one); empty without one.
+ */
 export function GiftBlock({ title, giftData }: GiftBlockProps) {
   const cartGifts = useGWPData();
   const data = giftData ?? cartGifts[0];
   if (!data) return <View />;
-  const missing = typeof data.missingAmount === 'number' ? data.missingAmount : data.Difference;
-  const picture = data.nextGift
-    ? Dam2.image(data.nextGift as never, DamImage.PRIMARY)
-        .logTag('gift')
-        .square(ImgSizeDP.LARGE)
-        .format(Format.PNG)
-        .build()
-    : undefined;
+  const picture = Dam2.image(data.nextGift, DamImage.PRIMARY)
+    .logTag('gift')
+    .square(ImgSizeDP.LARGE)
+    .format(Format.PNG)
+    .build();
+  const name = data.nextGift?.product_title_ecom;
   return (
     <View style={styles.block} testID="gift-block">
       <Text style={styles.title}>{uppercaseText(title ?? t('global.components.masonry.your_gift'))}</Text>
-      <Text style={styles.description}>
-        <Text style={styles.amount}>{NewCountrySettings.formatPrice(missing ?? 0)}</Text>
-        {data.Description ? ` ${data.Description}` : ''}
-      </Text>
-      {picture ? <RemoteImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+      <InterpolatedText
+        translationId={getGWPMessage(data.tierIndex, data.isFirstChoice)}
+        values={{ amount: <Text style={styles.amount}>{NewCountrySettings.formatPrice(data.missingAmount)}</Text> }}
+        style={styles.description}
+        testID="gift-block-message"
+      />
+      <RemoteImage
+        source={{ uri: picture }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={typeof name === 'string' ? name : ''}
+        testID="gift-block-picture"
+      />
     </View>
   );
 }
@@ -49,13 +62,13 @@ const styles = StyleSheet.create({
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size12,
     letterSpacing: 2,
-    color: primary.copperText,
+    color: primary.copperOnDark,
   },
   description: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size15,
     lineHeight: 27,
-    color: primary.sorvaneBlack,
+    color: primary.white,
     textAlign: 'center',
     marginTop: 12,
   },
