@@ -10,3 +10,4 @@ export { SearchSuggestions } from './search/SearchSuggestions';
 export { ShopTab } from './shop/ShopTab';
 export { ShopCategoriesPage } from './shop/ShopCategoriesPage';
 export { ShopSubCategoriesPage } from './shop/ShopSubCategoriesPage';
+export { ProductTypeSearchResults } from './search/ProductTypeSearchResults';

@@ -10,7 +10,12 @@ import {
 } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
+import type {
+  ProductTypeSearchResultsHost,
+  ProductTypeSearchResultsParams,
+} from '../../browse/search/ProductTypeSearchResults';
 import { CheckoutDataProvider } from '../../checkout/CheckoutDataProvider';
+import type { PdpNavigationTarget } from '../../product/single/navigateToPdpFrom';
 import { handleScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
@@ -138,6 +143,19 @@ const CategoryPage = lazyScreen(async () => (await import('../../browse/browsing
 // The search screen and the collection and step pages: fetched when first opened.
 const ProductSearch = lazyScreen(async () => (await import('../../browse/browsingPages')).ProductSearch);
 const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
+// The search results open a product through the product pages' own opening, handed in here.
+const ProductTypeSearchResults = lazyScreen(async () => {
+  const [{ ProductTypeSearchResults: Screen }, { navigateToPdpFrom }] = await Promise.all([
+    import('../../browse/browsingPages'),
+    import('../../product/single/navigateToPdpFrom'),
+  ]);
+  const host: ProductTypeSearchResultsHost = {
+    openProductPage: (navigation, ...rest) => navigateToPdpFrom(navigation as PdpNavigationTarget, ...rest),
+  };
+  return function ProductTypeSearchResultsRoute(props: { route?: { params?: ProductTypeSearchResultsParams } }) {
+    return <Screen {...props} host={host} />;
+  };
+});
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
@@ -162,7 +180,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', ProductSearch, noAnimation],
-  ['ProductTypeSearchResults', UnbuiltScreen, noAnimation],
+  ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
   ['ConfirmAccount', UnbuiltScreen, noAnimation],
   ['ResetPassword', UnbuiltScreen, noAnimation],
