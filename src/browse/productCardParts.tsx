@@ -92,7 +92,7 @@ export function AddToCartButton({
 const styles = StyleSheet.create({
   prices: { flexShrink: 1 },
   price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silver, textDecorationLine: 'line-through' },
+  struck: { ...brandingV2.body.small, color: primary.silverText, textDecorationLine: 'line-through' },
   tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: 48, height: 48, borderRadius: 24, borderWidth: 1 },

@@ -96,6 +96,7 @@ export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, on
         carouselDimensions={{ width: WINDOW.width, height: height ?? 0 }}
         carouselMode="parallax"
         modeConfig={PARALLAX}
+        pagingEnabled
         inactiveItemOpacity={0.7}
         loop={false}
         enabled={cards.length > 1}
