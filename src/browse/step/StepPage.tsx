@@ -71,6 +71,9 @@ export interface StepProductsCarouselProps {
   onCardPress: (card: StepCard, index: number, view: unknown, imageUrl: string) => void;
 }
 
+/** A card's figures: its texts, prices and promotion, without its product. */
+const figuresOf = ({ product: _product, ...figures }: StepCard) => figures;
+
 /**
  * The step products in a parallax carousel over the window's width: the middle one full size, its
  * neighbours smaller and dimmed at the sides. The product in the middle names the step shown
@@ -110,12 +113,7 @@ export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, on
               product={item.product}
               width={COLLECTION_ITEM_WIDTH}
               height={height}
-              outOfStockText={item.outOfStockText}
-              promotionText={item.promotionText}
-              isProductOnSale={item.isProductOnSale}
-              originalProductPrice={item.originalProductPrice}
-              STDiscountedPrice={item.STDiscountedPrice}
-              discountPromotionLabel={item.discountPromotionLabel}
+              {...figuresOf(item)}
               analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
               onHeightComputed={onHeight}
               onCardPress={(view, imageUrl) => onCardPress(item, index, view, imageUrl)}
