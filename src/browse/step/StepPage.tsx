@@ -1,11 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming, type AnimatedStyle } from 'react-native-reanimated';
+
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
+import { Carousel, type IndicatorStyle, type ParallaxModeConfig } from '../../ui/carousel/Carousel';
+import { IndicatorType } from '../../ui/carousel/IndicatorType';
+import { animEasings, getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { COLLECTION_ITEM_WIDTH } from '../CartState';
@@ -16,7 +21,15 @@ import { colours, fontSizes } from '../../ui/theme';
 export type { StepPageParams } from './useStepScreen';
 
 const WINDOW = Dimensions.get('window');
+/** The width the slide indicator takes one card to be. */
 const PAGE = COLLECTION_ITEM_WIDTH + 16;
+
+const PARALLAX: ParallaxModeConfig = { parallaxScrollingScale: 1, parallaxScrollingOffset: 130, parallaxAdjacentItemScale: 0.9 };
+
+/** The entrance: 350 ms after the carousel has its height, 1000 ms on the theme's curve, from 25 px off. */
+export const ENTRANCE_DELAY = 350;
+export const ENTRANCE_TIMING = { duration: 1000, easing: animEasings.bezier } as const;
+export const ENTRANCE_OFFSET = 25;
 
 const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -25,7 +38,7 @@ export interface StepHeaderProps {
   title?: string;
   duration?: unknown;
   description?: unknown;
-  style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
 
 /** The step's large faint number behind its title, duration and description. */
@@ -52,56 +65,62 @@ export function StepHeader({ stepNumber, title, duration, description, style }: 
 
 export interface StepProductsCarouselProps {
   cards: readonly StepCard[];
-  style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
   onStepChanged: (index: number) => void;
   onLayout: (size: { width: number; height: number }) => void;
-  onCardPress: (card: StepCard, index: number) => void;
+  onCardPress: (card: StepCard, index: number, view: unknown, imageUrl: string) => void;
 }
 
-/** The step products side by side; the product in the middle names the step shown above. */
+/** A card's figures: its texts, prices and promotion, without its product. */
+const figuresOf = ({ product: _product, ...figures }: StepCard) => figures;
+
+/**
+ * The step products in a parallax carousel over the window's width: the middle one full size, its
+ * neighbours smaller and dimmed at the sides. The product in the middle names the step shown
+ * above. Every card takes the tallest card's height; the carousel reports its size only once it
+ * has that height.
+ */
 export function StepProductsCarousel({ cards, style, onStepChanged, onLayout, onCardPress }: StepProductsCarouselProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const [active, setActive] = useState(0);
-  const inset = (WINDOW.width - COLLECTION_ITEM_WIDTH) / 2;
+  const onHeight = useCallback(
+    (measured: number) => setHeight((tallest) => (tallest === undefined || measured > tallest ? measured : tallest)),
+    [],
+  );
   return (
-    <Animated.View style={style} onLayout={(event) => onLayout(event.nativeEvent.layout)}>
-      <ScrollView
-        horizontal
-        testID="step-products"
-        scrollEnabled={cards.length > 1}
-        snapToInterval={PAGE}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: inset - 8 }}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          const index = Math.max(0, Math.min(cards.length - 1, Math.round(event.nativeEvent.contentOffset.x / PAGE)));
-          if (index !== active) {
-            setActive(index);
-            onStepChanged(index);
-          }
-        }}
-      >
-        {cards.map((card, index) => (
-          <View key={`${String(card.product.product_id)}-${index}`} style={[styles.item, { opacity: index === active ? 1 : 0.7 }]}>
+    <Animated.View
+      style={style}
+      testID="step-products"
+      onLayout={(event) => {
+        if (height) onLayout(event.nativeEvent.layout);
+      }}
+    >
+      <Carousel<StepCard>
+        data={[...cards]}
+        carouselDimensions={{ width: WINDOW.width, height: height ?? 0 }}
+        carouselMode="parallax"
+        modeConfig={PARALLAX}
+        pagingEnabled
+        inactiveItemOpacity={0.7}
+        loop={false}
+        enabled={cards.length > 1}
+        onSnapItem={onStepChanged}
+        indicatorType={IndicatorType.SLIDE_INDICATOR}
+        itemWidth={PAGE}
+        indicatorStyle={INDICATOR}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
             <ProductCardNew
-              product={card.product}
+              product={item.product}
               width={COLLECTION_ITEM_WIDTH}
               height={height}
-              outOfStockText={card.outOfStockText}
-              promotionText={card.promotionText}
-              isProductOnSale={card.isProductOnSale}
-              originalProductPrice={card.originalProductPrice}
-              analyticsContentName="product slider"
-              onHeightComputed={(measured) => setHeight((tallest) => (tallest === undefined || measured > tallest ? measured : tallest))}
-              onCardPress={() => onCardPress(card, index)}
+              {...figuresOf(item)}
+              analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_SLIDER}
+              onHeightComputed={onHeight}
+              onCardPress={(view, imageUrl) => onCardPress(item, index, view, imageUrl)}
             />
           </View>
-        ))}
-      </ScrollView>
-      <View style={styles.track}>
-        <View style={[styles.bar, { width: PAGE / Math.max(1, cards.length), left: (active * PAGE) / Math.max(1, cards.length) }]} />
-      </View>
+        )}
+      />
     </Animated.View>
   );
 }
@@ -114,18 +133,26 @@ export function StepPage() {
   return <StepView {...useStepScreen()} />;
 }
 
-/** Draws a routine's step over its picture, the carousel entering once it has its height. */
+/**
+ * Draws a routine's step over its picture. Once the carousel has its height, header and carousel
+ * fade in, the header rising and the carousel coming in from the right; the animation runs on the
+ * UI thread, without redraws.
+ */
 export function StepView({ stepNumber, step, cards, backgroundUri, showStep, openProduct, goBack }: StepScreen) {
   const [carouselHeight, setCarouselHeight] = useState(0);
-  const entrance = useState(() => new Animated.Value(0))[0];
+  const entrance = useSharedValue(0);
   useEffect(() => {
-    if (carouselHeight > 0) Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+    if (carouselHeight > 0) entrance.set(withDelay(ENTRANCE_DELAY, withTiming(1, ENTRANCE_TIMING)));
   }, [carouselHeight, entrance]);
 
-  const appear = {
-    opacity: entrance,
-    transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
-  };
+  const headerIn = useAnimatedStyle(() => ({
+    opacity: entrance.get(),
+    transform: [{ translateY: ENTRANCE_OFFSET * (1 - entrance.get()) }],
+  }));
+  const carouselIn = useAnimatedStyle(() => ({
+    opacity: entrance.get(),
+    transform: [{ translateX: ENTRANCE_OFFSET * (1 - entrance.get()) }],
+  }));
   return (
     <View style={styles.page} testID="step-page">
       <RemoteImage source={{ uri: backgroundUri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
@@ -134,10 +161,10 @@ export function StepView({ stepNumber, step, cards, backgroundUri, showStep, ope
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { minHeight: Math.max(WINDOW.height, WINDOW.height * 0.4 + carouselHeight) }]}
       >
-        <StepHeader stepNumber={stepNumber} title={step?.title} duration={step?.duration} description={step?.description} style={appear} />
+        <StepHeader stepNumber={stepNumber} title={step?.title} duration={step?.duration} description={step?.description} style={headerIn} />
         <StepProductsCarousel
           cards={cards}
-          style={[styles.carousel, appear]}
+          style={[styles.carousel, carouselIn]}
           onStepChanged={showStep}
           onCardPress={openProduct}
           onLayout={({ height }) => setCarouselHeight(height)}
@@ -173,9 +200,11 @@ const styles = StyleSheet.create({
   durationText: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size13, letterSpacing: 4, color: primary.white, marginLeft: 8 },
   description: { fontSize: fontSizes.size15, letterSpacing: 1, lineHeight: 24, color: primary.white, marginHorizontal: 40, marginTop: 10, textAlign: 'center' },
   carousel: { marginBottom: 50 },
-  item: { width: PAGE, alignItems: 'center' },
-  track: { alignSelf: 'center', width: PAGE, height: 1, backgroundColor: colours.white20Opacity, marginTop: 16 },
-  bar: { position: 'absolute', top: 0, height: 1, backgroundColor: primary.white },
+  item: { flex: 1, alignItems: 'center' },
+  sliderTrack: { backgroundColor: colours.white20Opacity },
+  sliderBar: { backgroundColor: primary.white },
 });
+
+const INDICATOR: IndicatorStyle = { sliderContainerStyle: styles.sliderTrack, sliderStyle: styles.sliderBar };
 
 export default StepPage;

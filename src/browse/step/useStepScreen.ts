@@ -2,13 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import ProductsService from '../../catalog/data/ProductsService';
+import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { getConfigForAnimation } from '../../ui/utils/measure';
 import type { Step } from '../CollectionService';
+import { gridCardFigures, type GridCardFigures } from '../productCardData';
+
+/**
+ * The discounts a step page is opened with: one list for all products, or the product search's
+ * answer, the lists keyed by product id.
+ */
+export type StepDiscounts =
+  | readonly PrefiguredDiscount[]
+  | Readonly<Record<string, readonly PrefiguredDiscount[] | null | undefined>>;
 
 export interface StepPageParams {
   steps?: Step[];
@@ -16,16 +27,12 @@ export interface StepPageParams {
   backgroundImageDamUrl?: string;
   products?: ProductRecord[];
   availability?: AvailabilityById;
-  discounts?: unknown;
+  discounts?: StepDiscounts | null;
 }
 
-/** A step product's card as the carousel draws it. */
-export interface StepCard {
+/** A step product's card as the carousel draws it: its texts, prices and promotion. */
+export interface StepCard extends GridCardFigures {
   product: ProductRecord;
-  outOfStockText?: string;
-  promotionText?: string;
-  isProductOnSale: boolean;
-  originalProductPrice: number;
 }
 
 export interface StepScreen {
@@ -36,18 +43,28 @@ export interface StepScreen {
   backgroundUri: string;
   /** The carousel's middle product changed. */
   showStep(index: number): void;
-  openProduct(card: StepCard, index: number): void;
+  /** A card was tapped: its picture's view and address start the product page's opening. */
+  openProduct(card: StepCard, index: number, view: unknown, imageUrl: string): void;
   goBack(): void;
 }
 
-/** Turns a carousel's products into its cards: the texts and prices each card shows. */
-export function stepCards(products: readonly ProductRecord[], availability: AvailabilityById | undefined): StepCard[] {
+/** The discounts that may concern one product; anything else than a list or a map counts as none. */
+export function discountsFor(discounts: unknown, product: ProductRecord): readonly PrefiguredDiscount[] {
+  if (Array.isArray(discounts)) return discounts as PrefiguredDiscount[];
+  if (typeof discounts !== 'object' || discounts === null) return [];
+  const own = (discounts as Record<string, unknown>)[String(product.product_id)];
+  return Array.isArray(own) ? (own as PrefiguredDiscount[]) : [];
+}
+
+/** Turns a carousel's products into its cards: the texts, prices and promotion each card shows. */
+export function stepCards(
+  products: readonly ProductRecord[],
+  availability: AvailabilityById | undefined,
+  discounts?: unknown,
+): StepCard[] {
   return products.map((product) => ({
     product,
-    outOfStockText: ProductsService.getOutOfStockText(product, availability),
-    promotionText: ProductsService.getPromotionLabel(product),
-    isProductOnSale: ProductsService.isProductOnSale(product),
-    originalProductPrice: ProductsService.getProductOriginalPrice(product),
+    ...gridCardFigures(product, availability, discountsFor(discounts, product)),
   }));
 }
 
@@ -68,16 +85,22 @@ export function useStepScreen(): StepScreen {
   return {
     stepNumber: index + 1,
     step: (params.steps ?? [])[index],
-    cards: stepCards(params.products ?? [], params.availability),
+    cards: stepCards(params.products ?? [], params.availability, params.discounts),
     backgroundUri,
     showStep: setIndex,
-    openProduct: ({ product }, at) => {
-      navigationService().navigateToPdpDetailsFrom(
-        navigation as unknown as NavigationLike,
-        product,
-        params.availability?.[String(product.product_id)],
-      );
-      EcommAnalytics.logSelectItem(product, 'product slider', at, 'StepPage');
+    openProduct: ({ product }, at, view, imageUrl) => {
+      // The product page opens from where the card's picture stands on the screen.
+      void getConfigForAnimation(view, imageUrl)
+        .catch(() => undefined)
+        .then((animConfig) => {
+          navigationService().navigateToPdpDetailsFrom(
+            navigation as unknown as NavigationLike,
+            product,
+            params.availability?.[String(product.product_id)],
+            animConfig ? { animConfig } : {},
+          );
+          EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, at, 'StepPage');
+        });
     },
     goBack: () => navigation.goBack(),
   };
