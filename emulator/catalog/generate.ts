@@ -393,6 +393,28 @@ const BODY_LINES: [line: string, firstId: number, kinds: string[]][] = [
   ['Tea Garden', 2091, ['shower', 'cream', 'cream-refill', 'sticks', 'candle', 'edp']],
 ];
 
+/**
+ * The ranges of the lines whose collection pages have range tabs (the CMS ranges of
+ * fixtures/cms/collections.json and browsing.json): kind -> [range name, range id]. The kinds left
+ * out (Jasmine Dusk's eau de parfum) belong to no range and show only under the line as a whole.
+ */
+const BODY_RANGES: Record<string, Record<string, [name: string, id: string]>> = {
+  'Jasmine Dusk': {
+    shower: ['Body', 'JD-BODY'],
+    cream: ['Body', 'JD-BODY'],
+    'cream-refill': ['Body', 'JD-BODY'],
+    scrub: ['Body', 'JD-BODY'],
+    mini: ['Body', 'JD-BODY'],
+    candle: ['Home', 'JD-HOME'],
+    sticks: ['Home', 'JD-HOME'],
+  },
+  'Tea Garden': {
+    shower: ['Scrubs', 'R1'],
+    cream: ['Creams', 'R2'],
+    'cream-refill': ['Creams', 'R2'],
+  },
+};
+
 /** Twists of single products: stock, sale, labels and odd values, by product id. */
 const BODY_TWISTS: Record<number, Partial<Spec>> = {
   2002: { stock: 0 },
@@ -435,6 +457,7 @@ function bodyProducts(): FixtureProduct[] {
         unit: kind.unit,
         refill: kind.refill,
         co2: kind.refill === 'Refill' ? 72 : undefined,
+        range: BODY_RANGES[line]?.[key],
         extra: {
           marketing_usps: `Vegan formula\nDermatologically tested\nMade with ${line.toLowerCase()}`,
           ecom_usp1: 'Vegan formula',
@@ -683,6 +706,56 @@ function ombrelProducts(): FixtureProduct[] {
       ...extra,
     });
 
+  const edition = (id: number, kov: string, fragrance: number, firstLine: number): FixtureProduct =>
+    product({
+      id,
+      line,
+      title: `Ombrel Eau de Parfum ${kov}`,
+      displayValue: `Ombrel Eau de Parfum ${kov}`,
+      price: 89,
+      stock: 15,
+      main: ['Fragrance'],
+      sub: ['eau-de-parfum', 'ombrel'],
+      type: 'Eau de Parfum',
+      types: [ProductTypes.BundleProduct],
+      qty: 50,
+      unit: 'ml',
+      short: `Refillable eau de parfum, ${kov.toLowerCase()}`,
+      extra: { customizable_set: true },
+      bundle: {
+        lines: [
+          {
+            ID: firstLine,
+            BackendID: 'OMB-BOTTLE',
+            Description: 'Bottle',
+            DefaultProductID: 3011,
+            Options: bottles.map(([option]) => ({ ProductID: option })),
+          },
+          {
+            ID: firstLine + 1,
+            BackendID: 'OMB-FRAGRANCE',
+            Description: 'Fragrance',
+            DefaultProductID: fragrance,
+            Options: [{ ProductID: fragrance }],
+          },
+          {
+            ID: firstLine + 2,
+            BackendID: 'OMB-CAP',
+            Description: 'Cap',
+            DefaultProductID: 3031,
+            Options: caps.map(([option]) => ({ ProductID: option })),
+          },
+          {
+            ID: firstLine + 3,
+            BackendID: 'OMB-AMULET',
+            Description: 'Ombrel',
+            DefaultProductID: 3041,
+            Options: amulets.map(([option]) => ({ ProductID: option })),
+          },
+        ],
+      },
+    });
+
   const out: FixtureProduct[] = [
     product({
       id: 3001,
@@ -812,6 +885,10 @@ function ombrelProducts(): FixtureProduct[] {
           'Fig & Vetiver 2 ml, Amber Smoke 2 ml, White Jasmine 2 ml, Pink Pepper 2 ml, Sea Moss 2 ml',
       },
     }),
+    // Ready-made editions of one fragrance: the collection page's range tabs (Woody, Floral,
+    // Fresh) list each edition under the range of the fragrance its name carries.
+    edition(3004, 'Fig & Vetiver', 3021, 41),
+    edition(3005, 'White Jasmine', 3023, 51),
     ...bottles.map(([id, colour, group, stock]) =>
       part(id, `Ombrel Bottle ${colour}`, {
         stock,
