@@ -17,6 +17,14 @@ export { GRID_PAGE_SIZE } from './useProductsGrid';
 
 const WINDOW = Dimensions.get('window');
 
+/**
+ * The other tabs' colour: the theme's grey, but on a dark header (white tab texts) a light grey,
+ * as the dark grey could not be read there.
+ */
+function inactiveRangeColor(activeRangeColor: string | undefined): string {
+  return activeRangeColor === primary.white ? others.grayD8D8D8 : others.gray626262;
+}
+
 /** The text colour the content blocks inside grids read. */
 export const ProductsGridContext = createContext<string | undefined>(undefined);
 
@@ -86,7 +94,7 @@ export default function ProductsGrid(props: ProductsGridProps) {
             ranges={ranges}
             selected={Math.max(0, range ? ranges.indexOf(range) : 0)}
             activeRangeColor={props.activeRangeColor}
-            inactiveRangeColor={others.gray626262}
+            inactiveRangeColor={inactiveRangeColor(props.activeRangeColor)}
             backgroundColor={props.headerBackgroundColor ?? 'transparent'}
             width={WINDOW.width - 48}
             animationDuration={300}
