@@ -706,6 +706,43 @@ function ombrelProducts(): FixtureProduct[] {
       ...extra,
     });
 
+  /** The bottle, fragrance, cap and amulet lines of an Ombrel bundle, numbered from `first`. */
+  const ombrelLines = (
+    first: number,
+    [bottle, fragrance, cap, amulet]: [number, number, number, number],
+    options: { fragrances?: number[]; travelBottle?: number } = {},
+  ): FixtureBundle['lines'] => [
+    {
+      ID: first,
+      BackendID: 'OMB-BOTTLE',
+      Description: 'Bottle',
+      DefaultProductID: bottle,
+      Options: bottles.map(([id]) =>
+        options.travelBottle ? { ProductID: id, AdditionalProductID: options.travelBottle } : { ProductID: id },
+      ),
+    },
+    {
+      ID: first + 1,
+      BackendID: 'OMB-FRAGRANCE',
+      Description: 'Fragrance',
+      DefaultProductID: fragrance,
+      Options: (options.fragrances ?? fragrances.map(([id]) => id)).map((id) => ({ ProductID: id })),
+    },
+    {
+      ID: first + 2,
+      BackendID: 'OMB-CAP',
+      Description: 'Cap',
+      DefaultProductID: cap,
+      Options: caps.map(([id]) => ({ ProductID: id })),
+    },
+    {
+      ID: first + 3,
+      BackendID: 'OMB-AMULET',
+      Description: 'Ombrel',
+      DefaultProductID: amulet,
+      Options: amulets.map(([id]) => ({ ProductID: id })),
+    },
+  ];
   const edition = (id: number, kov: string, fragrance: number, firstLine: number): FixtureProduct =>
     product({
       id,
@@ -722,38 +759,7 @@ function ombrelProducts(): FixtureProduct[] {
       unit: 'ml',
       short: `Refillable eau de parfum, ${kov.toLowerCase()}`,
       extra: { customizable_set: true },
-      bundle: {
-        lines: [
-          {
-            ID: firstLine,
-            BackendID: 'OMB-BOTTLE',
-            Description: 'Bottle',
-            DefaultProductID: 3011,
-            Options: bottles.map(([option]) => ({ ProductID: option })),
-          },
-          {
-            ID: firstLine + 1,
-            BackendID: 'OMB-FRAGRANCE',
-            Description: 'Fragrance',
-            DefaultProductID: fragrance,
-            Options: [{ ProductID: fragrance }],
-          },
-          {
-            ID: firstLine + 2,
-            BackendID: 'OMB-CAP',
-            Description: 'Cap',
-            DefaultProductID: 3031,
-            Options: caps.map(([option]) => ({ ProductID: option })),
-          },
-          {
-            ID: firstLine + 3,
-            BackendID: 'OMB-AMULET',
-            Description: 'Ombrel',
-            DefaultProductID: 3041,
-            Options: amulets.map(([option]) => ({ ProductID: option })),
-          },
-        ],
-      },
+      bundle: { lines: ombrelLines(firstLine, [3011, fragrance, 3031, 3041], { fragrances: [fragrance] }) },
     });
 
   const out: FixtureProduct[] = [
@@ -781,34 +787,7 @@ function ombrelProducts(): FixtureProduct[] {
       },
       bundle: {
         lines: [
-          {
-            ID: 1,
-            BackendID: 'OMB-BOTTLE',
-            Description: 'Bottle',
-            DefaultProductID: 3011,
-            Options: bottles.map(([id]) => ({ ProductID: id, AdditionalProductID: travelBottle })),
-          },
-          {
-            ID: 2,
-            BackendID: 'OMB-FRAGRANCE',
-            Description: 'Fragrance',
-            DefaultProductID: 3021,
-            Options: fragrances.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 3,
-            BackendID: 'OMB-CAP',
-            Description: 'Cap',
-            DefaultProductID: 3031,
-            Options: caps.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 4,
-            BackendID: 'OMB-AMULET',
-            Description: 'Ombrel',
-            DefaultProductID: 3041,
-            Options: amulets.map(([id]) => ({ ProductID: id })),
-          },
+          ...ombrelLines(1, [3011, 3021, 3031, 3041], { travelBottle }),
           {
             ID: 5,
             BackendID: 'OMB-STICK',
@@ -834,38 +813,7 @@ function ombrelProducts(): FixtureProduct[] {
       qty: 50,
       unit: 'ml',
       extra: { customizable_set: true },
-      bundle: {
-        lines: [
-          {
-            ID: 11,
-            BackendID: 'OMB-BOTTLE',
-            Description: 'Bottle',
-            DefaultProductID: 3013,
-            Options: bottles.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 12,
-            BackendID: 'OMB-FRAGRANCE',
-            Description: 'Fragrance',
-            DefaultProductID: 3023,
-            Options: fragrances.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 13,
-            BackendID: 'OMB-CAP',
-            Description: 'Cap',
-            DefaultProductID: 3032,
-            Options: caps.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 14,
-            BackendID: 'OMB-AMULET',
-            Description: 'Ombrel',
-            DefaultProductID: 3042,
-            Options: amulets.map(([id]) => ({ ProductID: id })),
-          },
-        ],
-      },
+      bundle: { lines: ombrelLines(11, [3013, 3023, 3032, 3042]) },
     }),
     product({
       id: 3003,

@@ -2,15 +2,11 @@ import React, { createContext } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
-import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import type { NavigationLike } from '../foundation/navigation/NavigationService';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { others, primary } from '../ui/theme/LayoutTheme';
 import { BaseProductsGrid } from './BaseProductsGrid';
-import type { Range } from './CollectionService';
-import type { GridFilter } from './ContentService';
 import { RangesBlock } from './RangesBlock';
-import { useProductsGrid } from './useProductsGrid';
+import { useProductsGrid, type ProductsGridInput } from './useProductsGrid';
 
 export { RANGES_BLOCK_HEIGHT } from './RangesBlock';
 export { GRID_PAGE_SIZE } from './useProductsGrid';
@@ -28,15 +24,7 @@ function inactiveRangeColor(activeRangeColor: string | undefined): string {
 /** The text colour the content blocks inside grids read. */
 export const ProductsGridContext = createContext<string | undefined>(undefined);
 
-export interface ProductsGridProps {
-  navigation: NavigationLike;
-  filter?: GridFilter;
-  productIds?: readonly string[];
-  relatedProduct?: ProductRecord;
-  ranges: readonly Range[];
-  defaultSelectedRange?: Range;
-  showContentBlocks?: boolean;
-  title?: string;
+export interface ProductsGridProps extends ProductsGridInput {
   titleStyle?: StyleProp<TextStyle>;
   backgroundImage?: string;
   backgroundImageDamUrl?: string;
