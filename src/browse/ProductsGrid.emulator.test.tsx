@@ -1,9 +1,12 @@
 import React from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { navigationService, registerNavigationService, type NavigationService } from '../foundation/navigation/NavigationService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { fireEvent, render, screen, waitFor } from '../testing/render';
+import { fireEvent, render, screen, waitFor, within } from '../testing/render';
+import { BaseProductsGrid, headerImageUrl } from './BaseProductsGrid';
 import ProductsGrid from './ProductsGrid';
 import { addGridPage, getGridTitle } from './useProductsGrid';
 
@@ -139,5 +142,17 @@ describe('opening a product from a grid', () => {
     } finally {
       undo();
     }
+  });
+});
+
+describe('the grid header', () => {
+  it('draws the line picture with its gradient: a full address as it is, a CMS asset as a window-sized JPG in layout units', async () => {
+    const { width, height } = Dimensions.get('window');
+    const ratio = PixelRatio.get();
+    expect(headerImageUrl('https://cdn.example/line.jpg', undefined)).toBe('https://cdn.example/line.jpg');
+    expect(headerImageUrl('//images.example/line.jpg', undefined)).toContain(`fm=jpg&h=${height * ratio}&w=${width * ratio}`);
+    render(<BaseProductsGrid products={[]} backgroundImage="//images.example/line.jpg" headerBackgroundColor="#223344" />);
+    const header = await screen.findByTestId('products-grid-header-image');
+    expect(within(header).UNSAFE_getByType(LinearGradient)).toBeTruthy();
   });
 });
