@@ -87,10 +87,21 @@ test('the shop menu leads to a category page and to a collection page with its s
   // The introduction's button scrolls down to the products.
   await intro.scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'SHOP JASMINE DUSK' }).click();
-  await expect(page.getByTestId('collection-products-grid')).toBeInViewport();
+  const grid = page.getByTestId('collection-products-grid');
+  await expect(grid).toBeInViewport();
+  // The grid opens on the first range and lists that range's products; another tab lists its own.
+  await expect(grid.getByRole('tab', { name: 'Body' })).toHaveAttribute('aria-selected', 'true');
+  await expect(grid.getByText('Jasmine Dusk Shower Foam')).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByText('No products')).toHaveCount(0);
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'collection-grid.png') });
   await expectNoSeriousA11yFindings(page, 'the collection page at its products');
+  await grid.getByRole('tab', { name: 'Home' }).click();
+  await expect(grid.getByText('Jasmine Dusk Scented Candle')).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByText('Jasmine Dusk Shower Foam')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SHOTS, 'collection-grid-home-range.png') });
+  await expectNoSeriousA11yFindings(page, 'the collection grid on another range');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await scrubs.click();

@@ -393,6 +393,28 @@ const BODY_LINES: [line: string, firstId: number, kinds: string[]][] = [
   ['Tea Garden', 2091, ['shower', 'cream', 'cream-refill', 'sticks', 'candle', 'edp']],
 ];
 
+/**
+ * The ranges of the lines whose collection pages have range tabs (the CMS ranges of
+ * fixtures/cms/collections.json and browsing.json): kind -> [range name, range id]. The kinds left
+ * out (Jasmine Dusk's eau de parfum) belong to no range and show only under the line as a whole.
+ */
+const BODY_RANGES: Record<string, Record<string, [name: string, id: string]>> = {
+  'Jasmine Dusk': {
+    shower: ['Body', 'JD-BODY'],
+    cream: ['Body', 'JD-BODY'],
+    'cream-refill': ['Body', 'JD-BODY'],
+    scrub: ['Body', 'JD-BODY'],
+    mini: ['Body', 'JD-BODY'],
+    candle: ['Home', 'JD-HOME'],
+    sticks: ['Home', 'JD-HOME'],
+  },
+  'Tea Garden': {
+    shower: ['Scrubs', 'R1'],
+    cream: ['Creams', 'R2'],
+    'cream-refill': ['Creams', 'R2'],
+  },
+};
+
 /** Twists of single products: stock, sale, labels and odd values, by product id. */
 const BODY_TWISTS: Record<number, Partial<Spec>> = {
   2002: { stock: 0 },
@@ -435,6 +457,7 @@ function bodyProducts(): FixtureProduct[] {
         unit: kind.unit,
         refill: kind.refill,
         co2: kind.refill === 'Refill' ? 72 : undefined,
+        range: BODY_RANGES[line]?.[key],
         extra: {
           marketing_usps: `Vegan formula\nDermatologically tested\nMade with ${line.toLowerCase()}`,
           ecom_usp1: 'Vegan formula',
@@ -683,6 +706,62 @@ function ombrelProducts(): FixtureProduct[] {
       ...extra,
     });
 
+  /** The bottle, fragrance, cap and amulet lines of an Ombrel bundle, numbered from `first`. */
+  const ombrelLines = (
+    first: number,
+    [bottle, fragrance, cap, amulet]: [number, number, number, number],
+    options: { fragrances?: number[]; travelBottle?: number } = {},
+  ): FixtureBundle['lines'] => [
+    {
+      ID: first,
+      BackendID: 'OMB-BOTTLE',
+      Description: 'Bottle',
+      DefaultProductID: bottle,
+      Options: bottles.map(([id]) =>
+        options.travelBottle ? { ProductID: id, AdditionalProductID: options.travelBottle } : { ProductID: id },
+      ),
+    },
+    {
+      ID: first + 1,
+      BackendID: 'OMB-FRAGRANCE',
+      Description: 'Fragrance',
+      DefaultProductID: fragrance,
+      Options: (options.fragrances ?? fragrances.map(([id]) => id)).map((id) => ({ ProductID: id })),
+    },
+    {
+      ID: first + 2,
+      BackendID: 'OMB-CAP',
+      Description: 'Cap',
+      DefaultProductID: cap,
+      Options: caps.map(([id]) => ({ ProductID: id })),
+    },
+    {
+      ID: first + 3,
+      BackendID: 'OMB-AMULET',
+      Description: 'Ombrel',
+      DefaultProductID: amulet,
+      Options: amulets.map(([id]) => ({ ProductID: id })),
+    },
+  ];
+  const edition = (id: number, kov: string, fragrance: number, firstLine: number): FixtureProduct =>
+    product({
+      id,
+      line,
+      title: `Ombrel Eau de Parfum ${kov}`,
+      displayValue: `Ombrel Eau de Parfum ${kov}`,
+      price: 89,
+      stock: 15,
+      main: ['Fragrance'],
+      sub: ['eau-de-parfum', 'ombrel'],
+      type: 'Eau de Parfum',
+      types: [ProductTypes.BundleProduct],
+      qty: 50,
+      unit: 'ml',
+      short: `Refillable eau de parfum, ${kov.toLowerCase()}`,
+      extra: { customizable_set: true },
+      bundle: { lines: ombrelLines(firstLine, [3011, fragrance, 3031, 3041], { fragrances: [fragrance] }) },
+    });
+
   const out: FixtureProduct[] = [
     product({
       id: 3001,
@@ -708,34 +787,7 @@ function ombrelProducts(): FixtureProduct[] {
       },
       bundle: {
         lines: [
-          {
-            ID: 1,
-            BackendID: 'OMB-BOTTLE',
-            Description: 'Bottle',
-            DefaultProductID: 3011,
-            Options: bottles.map(([id]) => ({ ProductID: id, AdditionalProductID: travelBottle })),
-          },
-          {
-            ID: 2,
-            BackendID: 'OMB-FRAGRANCE',
-            Description: 'Fragrance',
-            DefaultProductID: 3021,
-            Options: fragrances.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 3,
-            BackendID: 'OMB-CAP',
-            Description: 'Cap',
-            DefaultProductID: 3031,
-            Options: caps.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 4,
-            BackendID: 'OMB-AMULET',
-            Description: 'Ombrel',
-            DefaultProductID: 3041,
-            Options: amulets.map(([id]) => ({ ProductID: id })),
-          },
+          ...ombrelLines(1, [3011, 3021, 3031, 3041], { travelBottle }),
           {
             ID: 5,
             BackendID: 'OMB-STICK',
@@ -761,38 +813,7 @@ function ombrelProducts(): FixtureProduct[] {
       qty: 50,
       unit: 'ml',
       extra: { customizable_set: true },
-      bundle: {
-        lines: [
-          {
-            ID: 11,
-            BackendID: 'OMB-BOTTLE',
-            Description: 'Bottle',
-            DefaultProductID: 3013,
-            Options: bottles.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 12,
-            BackendID: 'OMB-FRAGRANCE',
-            Description: 'Fragrance',
-            DefaultProductID: 3023,
-            Options: fragrances.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 13,
-            BackendID: 'OMB-CAP',
-            Description: 'Cap',
-            DefaultProductID: 3032,
-            Options: caps.map(([id]) => ({ ProductID: id })),
-          },
-          {
-            ID: 14,
-            BackendID: 'OMB-AMULET',
-            Description: 'Ombrel',
-            DefaultProductID: 3042,
-            Options: amulets.map(([id]) => ({ ProductID: id })),
-          },
-        ],
-      },
+      bundle: { lines: ombrelLines(11, [3013, 3023, 3032, 3042]) },
     }),
     product({
       id: 3003,
@@ -812,6 +833,10 @@ function ombrelProducts(): FixtureProduct[] {
           'Fig & Vetiver 2 ml, Amber Smoke 2 ml, White Jasmine 2 ml, Pink Pepper 2 ml, Sea Moss 2 ml',
       },
     }),
+    // Ready-made editions of one fragrance: the collection page's range tabs (Woody, Floral,
+    // Fresh) list each edition under the range of the fragrance its name carries.
+    edition(3004, 'Fig & Vetiver', 3021, 41),
+    edition(3005, 'White Jasmine', 3023, 51),
     ...bottles.map(([id, colour, group, stock]) =>
       part(id, `Ombrel Bottle ${colour}`, {
         stock,

@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import {
+  Animated,
   Dimensions,
   StyleSheet,
   Text,
@@ -17,10 +18,10 @@ import type { NavigationLike } from '../foundation/navigation/NavigationService'
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
-import { Format } from '../foundation/images/ImageEnums';
+import { Format, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
-import { RemoteImage } from '../ui/images/RemoteImage';
+import { HeaderImage } from '../ui/images/HeaderImage';
 import { ContentMasonry, type ContentBlockRenderer } from '../ui/masonry/ContentMasonry';
 import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
 import { getMasonryIdealColumns, MASONRY_ITEMS_PADDING } from '../ui/masonry/masonryLayout';
@@ -31,7 +32,7 @@ import ProductsService from '../catalog/data/ProductsService';
 import type { Range } from './CollectionService';
 import { ProductCardNew } from './ProductCardNew';
 import { gridCardFigures } from './productCardData';
-import { colours, fontSizes } from '../ui/theme';
+import { fontSizes } from '../ui/theme';
 
 const WINDOW = Dimensions.get('window');
 
@@ -61,7 +62,14 @@ export interface BaseProductsGridProps {
   titleContainerStyle?: StyleProp<ViewStyle>;
   backgroundImage?: string;
   backgroundImageDamUrl?: string;
+  /** The header picture's own (animated) style, and its box's. */
+  backgroundImageStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  headerImageContainerStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  /** Draws the picture's gradient instead of the plain one into the header colour. */
+  headerImageCustomLinearGradient?: ComponentType;
   headerBackgroundColor?: string;
+  /** The header overlay's (animated) style: its fading with the host's scroll. */
+  headerOverlayStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   activeRangeColor?: string;
   renderProductRanges?: () => ReactNode;
   onShowMore?: () => void;
@@ -77,11 +85,11 @@ export interface BaseProductsGridProps {
   children?: ReactNode;
 }
 
-/** The header picture's address: a full address as it is, a CMS asset as a window-sized JPG. */
+/** The header picture's address: a full address as it is, a CMS asset as a JPG the size of the window (in layout units). */
 export function headerImageUrl(image: string, damUrl: string | undefined): string {
   if (image.includes('http')) return image;
   return ImageUrls.fromContentful(image, damUrl)
-    .size(WINDOW.width, WINDOW.height)
+    .size(WINDOW.width, WINDOW.height, Size.DP)
     .format(Format.JPG)
     .logTag('products-grid')
     .build();
@@ -109,7 +117,11 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     subtitle,
     backgroundImage,
     backgroundImageDamUrl,
+    backgroundImageStyle,
+    headerImageContainerStyle,
+    headerImageCustomLinearGradient,
     headerBackgroundColor,
+    headerOverlayStyle,
     activeRangeColor,
     onMasonryRef,
     onProductPressed,
@@ -132,6 +144,7 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
   const split = range?.stepRangeId !== undefined ? splitBundleProducts?.[range.stepRangeId] : undefined;
   const shown = split ?? products;
   const override = ancientSorvane ? ProductsService.getProductOverride(ancientSorvane) : undefined;
+  const headerColour = headerBackgroundColor ?? primary.sorvaneBlack;
   const showImage = !!backgroundImage && (override as { showGridImage?: boolean } | undefined)?.showGridImage !== false;
 
   const openProduct = (product: ProductRecord, view: unknown, imageUrl: string) => {
@@ -192,19 +205,20 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
       style={styles.grid}
       onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.y)}
     >
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: headerBackgroundColor ?? primary.sorvaneBlack }]}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: headerColour }, headerOverlayStyle]}
         pointerEvents="none"
       />
       {showImage ? (
-        <View style={styles.headerImage} pointerEvents="none">
-          <RemoteImage
-            source={{ uri: headerImageUrl(backgroundImage!, backgroundImageDamUrl) }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
+        <View pointerEvents="none" testID="products-grid-header-image">
+          <HeaderImage
+            bgImage={headerImageUrl(backgroundImage!, backgroundImageDamUrl)}
+            backgroundColor={headerColour}
+            gradientMode="linear"
+            CustomLinearGradient={headerImageCustomLinearGradient}
+            containerStyle={headerImageContainerStyle}
+            bgImageStyle={backgroundImageStyle}
           />
-          <View style={styles.headerShade} />
         </View>
       ) : null}
       {title ? (
@@ -229,8 +243,6 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  headerImage: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
-  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.sorvaneBlackWith045Opacity },
   titleContainer: { marginTop: 40, marginHorizontal: 40, alignItems: 'center' },
   title: { color: primary.white, fontSize: fontSizes.size24, textAlign: 'center', fontFamily: typography.families.ClassGaramondBTRoman },
   subtitle: { marginTop: 10, color: primary.white, textAlign: 'center', marginHorizontal: 40 },

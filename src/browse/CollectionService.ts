@@ -1,5 +1,5 @@
 import type { CmsEntry } from '../cms/ContentfulService';
-import { Format, ImgSizeDP } from '../foundation/images/ImageEnums';
+import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import GuidedSellingService, { type GuidedSellingData } from '../guided/GuidedSellingService';
 import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, textField } from '../foundation/cms/CmsFields';
@@ -238,7 +238,7 @@ function getFeaturedImage(fields: Fields): FeaturedImage {
       url || damUrl
         ? ImageUrls.fromContentful(url, damUrl)
             .format(Format.PNG)
-            .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE)
+            .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
             .logTag('ingredient')
             .trimViaCloudinary()
             .build()
@@ -325,79 +325,126 @@ function getHeroDataBlock(entry: unknown): HeroDataBlock {
   };
 }
 
+/** The relax and the sleep routine of a line, each with its steps. */
+function getSleepAndRelaxBlock(entry: unknown): SleepAndRelaxBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'SleepAndRelaxBlock',
+    name: textField(fields.name),
+    relaxLabel: fields.relaxLabel,
+    relaxDescription: fields.relaxDescription,
+    relaxBackgroundColor: fields.relaxBackgroundColor,
+    relaxTextColor: fields.relaxTextColor,
+    relaxSteps: getCollectionSteps(fields.relaxSteps),
+    sleepLabel: fields.sleepLabel,
+    sleepDescription: fields.sleepDescription,
+    sleepBackgroundColor: fields.sleepBackgroundColor,
+    sleepTextColor: fields.sleepTextColor,
+    sleepSteps: getCollectionSteps(fields.sleepSteps),
+  };
+}
+
+/** A routine section: its colour and its steps widget. */
+function getSectionsBlock(entry: unknown): SectionStepsBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'SectionStepsBlock',
+    name: textField(fields.name),
+    backgroundColor: textField(fields.backgroundColor),
+    widget: getCollectionSteps(fields.widget),
+  };
+}
+
+/** The concept highlight's steps and its guided test (made with empty texts when the entry has none). */
+function getConceptHightlightBlock(entry: unknown): ConceptHighlightBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'ConceptHighlightBlock',
+    backgroundColor: textField(fields.backgroundColor),
+    guidedSellingData: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.gstData)),
+    steps: listOf(fields.slides).map((slide) => {
+      const slideFields = fieldsOf(slide);
+      return {
+        preTitle: textField(slideFields.preTitle),
+        title: textField(slideFields.title),
+        contentData: richTextNodes(slideFields.content),
+      };
+    }),
+    name: textField(fields.name) ?? '',
+  };
+}
+
+/** The Ombrel carousel's slides, each with its guided test only when the slide links one. */
+function getOmbrelProductContentSlider(entry: unknown): OmbrelProductContentSlider {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'OmbrelProductContentSlider',
+    name: textField(fields.name),
+    title: textField(fields.title),
+    slides: listOf(fields.slides).map((slide) => {
+      const slideFields = fieldsOf(slide);
+      return {
+        name: textField(slideFields.name),
+        imageDamUrl: textField(slideFields.imageDamUrl),
+        image: assetUrl(slideFields.image),
+        preTitle: textField(slideFields.preTitle),
+        title: textField(slideFields.title),
+        description: slideFields.description,
+        buttonText: textField(slideFields.buttonText),
+        guidedSellingData: isEntry(slideFields.guidedSellingData)
+          ? GuidedSellingService.createGuidedSellingData(slideFields.guidedSellingData.fields)
+          : undefined,
+        product: ids(slideFields.product),
+        bundle: ids(slideFields.bundle),
+      };
+    }),
+  };
+}
+
+/** An ingredients section with the CMS fields of each ingredient. */
+function getIngredientsSectionBlock(entry: unknown): IngredientsSectionBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'IngredientsSectionBlock',
+    title: textField(fields.title),
+    description: fields.description,
+    imageUrl: assetUrl(fields.image),
+    ingredients: listOf(fields.ingredients).map(fieldsOf),
+    backgroundColor: textField(fields.backgroundColor),
+    imageDamUrl: textField(fields.imageDamUrl),
+  };
+}
+
+/** A product hero section: its labels and the ids of its products. */
+function getHeroBlockSectionContent(entry: unknown): HeroSectionBlock {
+  const fields = fieldsOf(entry);
+  return {
+    kind: 'HeroSectionBlock',
+    shopLabel: textField(fields.shopLabel),
+    header: textField(fields.header),
+    products: ids(fields.products),
+  };
+}
+
+/** The range tabs of a products grid. */
+function getProductGridRanges(entry: unknown): ProductGridRanges {
+  const fields = fieldsOf(entry);
+  return { kind: 'ProductGridRanges', name: textField(fields.name), ranges: getRanges(fields.ranges) };
+}
+
 function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection | undefined {
   const fields = fieldsOf(entry);
   switch (contentTypeOf(entry)) {
     case CollectionTypes.SLEEP_AND_RELAX_SECTIONS:
-      return {
-        kind: 'SleepAndRelaxBlock',
-        name: textField(fields.name),
-        relaxLabel: fields.relaxLabel,
-        relaxDescription: fields.relaxDescription,
-        relaxBackgroundColor: fields.relaxBackgroundColor,
-        relaxTextColor: fields.relaxTextColor,
-        relaxSteps: getCollectionSteps(fields.relaxSteps),
-        sleepLabel: fields.sleepLabel,
-        sleepDescription: fields.sleepDescription,
-        sleepBackgroundColor: fields.sleepBackgroundColor,
-        sleepTextColor: fields.sleepTextColor,
-        sleepSteps: getCollectionSteps(fields.sleepSteps),
-      };
+      return getSleepAndRelaxBlock(entry);
     case CollectionTypes.VELMORA_SECTIONS:
-      return {
-        kind: 'SectionStepsBlock',
-        name: textField(fields.name),
-        backgroundColor: textField(fields.backgroundColor),
-        widget: getCollectionSteps(fields.widget),
-      };
+      return getSectionsBlock(entry);
     case CollectionTypes.CONCEPT_HIGHLIGHT_BLOCK_SECTIONS:
-      return {
-        kind: 'ConceptHighlightBlock',
-        backgroundColor: textField(fields.backgroundColor),
-        guidedSellingData: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.gstData)),
-        steps: listOf(fields.slides).map((slide) => {
-          const slideFields = fieldsOf(slide);
-          return {
-            preTitle: textField(slideFields.preTitle),
-            title: textField(slideFields.title),
-            contentData: richTextNodes(slideFields.content),
-          };
-        }),
-        name: textField(fields.name) ?? '',
-      };
+      return getConceptHightlightBlock(entry);
     case CollectionTypes.OMBREL_PRODUCT_CONTENT_SLIDER:
-      return {
-        kind: 'OmbrelProductContentSlider',
-        name: textField(fields.name),
-        title: textField(fields.title),
-        slides: listOf(fields.slides).map((slide) => {
-          const slideFields = fieldsOf(slide);
-          return {
-            name: textField(slideFields.name),
-            imageDamUrl: textField(slideFields.imageDamUrl),
-            image: assetUrl(slideFields.image),
-            preTitle: textField(slideFields.preTitle),
-            title: textField(slideFields.title),
-            description: slideFields.description,
-            buttonText: textField(slideFields.buttonText),
-            guidedSellingData: isEntry(slideFields.guidedSellingData)
-              ? GuidedSellingService.createGuidedSellingData(slideFields.guidedSellingData.fields)
-              : undefined,
-            product: ids(slideFields.product),
-            bundle: ids(slideFields.bundle),
-          };
-        }),
-      };
+      return getOmbrelProductContentSlider(entry);
     case CollectionTypes.VELMORA_SECTION_INGREDIENTS:
-      return {
-        kind: 'IngredientsSectionBlock',
-        title: textField(fields.title),
-        description: fields.description,
-        imageUrl: assetUrl(fields.image),
-        ingredients: listOf(fields.ingredients).map(fieldsOf),
-        backgroundColor: textField(fields.backgroundColor),
-        imageDamUrl: textField(fields.imageDamUrl),
-      };
+      return getIngredientsSectionBlock(entry);
     case CollectionTypes.HOME_PRODUCTS_CONTENT_SLIDER:
       return { kind: 'ProductsCarousel', title: textField(fields.title), productIDs: ids(fields.products) ?? [] };
     case CollectionTypes.VELMORA_CATEGORY_SLIDER:
@@ -413,14 +460,9 @@ function sectionOf(entry: unknown, all: readonly unknown[]): CollectionSection |
     case CollectionTypes.HERO_DATA_BLOCK:
       return getHeroDataBlock(entry);
     case CollectionTypes.VELMORA_SECTION_HERO_BLOCK:
-      return {
-        kind: 'HeroSectionBlock',
-        shopLabel: textField(fields.shopLabel),
-        header: textField(fields.header),
-        products: ids(fields.products),
-      };
+      return getHeroBlockSectionContent(entry);
     case CollectionTypes.PRODUCT_GRID_RANGES:
-      return { kind: 'ProductGridRanges', name: textField(fields.name), ranges: getRanges(fields.ranges) };
+      return getProductGridRanges(entry);
     default:
       return undefined;
   }
@@ -478,6 +520,15 @@ const CollectionService = {
   },
 
   getHeroDataBlock,
+
+  // The section steps, one per record kind.
+  getSleepAndRelaxBlock,
+  getSectionsBlock,
+  getConceptHightlightBlock,
+  getOmbrelProductContentSlider,
+  getIngredientsSectionBlock,
+  getHeroBlockSectionContent,
+  getProductGridRanges,
 };
 
 export default CollectionService;

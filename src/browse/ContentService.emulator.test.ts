@@ -41,6 +41,14 @@ describe('the collection page index, line details and grid blocks of the CMS', (
       image: '//images.cms.local/velmora/sea-salt-background.png',
       hideButton: false,
     });
+    // The Ombrel page: its bundle carousel and its fragrance ranges.
+    const ombrel = service.getCollectionDataForSorvane({ ancientSorvane: 'Ombrel Collection' });
+    expect(ombrel.map((section) => section.kind)).toEqual(['OmbrelProductContentSlider', 'ProductGridRanges']);
+    expect(CollectionService.getProductGridRangesData(ombrel)?.ranges.map((range) => range.stepRangeId)).toEqual([
+      'OMB-WOODY',
+      'OMB-FLORAL',
+      'OMB-FRESH',
+    ]);
     expect(service.getCollectionDataForSorvane({ ancientSorvane: 'Wild Mint' })).toEqual([]);
     expect(Object.values(service.getCollectionHeaderSettingsData({ ancientSorvane: 'Wild Mint' })).every((v) => v === undefined)).toBe(true);
   });

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { Analytics } from '../engagement/analytics/Analytics';
+import type { ReportingTracker } from '../engagement/analytics/AnalyticsTracker';
+import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import type { ProductAvailability } from '../foundation/commerce/ProductRecord';
 import { registerNavigationService, navigationService, type NavigationService } from '../foundation/navigation/NavigationService';
 import { makeProduct } from '../testing/makeProduct';
@@ -56,6 +59,31 @@ describe('the list card', () => {
       expect(screen.getByText('16.90')).toBeTruthy();
     } finally {
       undo();
+    }
+  });
+
+  it('a press on the card sends "pdp_click" with the product, then the select-item event, then opens the product', () => {
+    const steps: unknown[] = [];
+    const events = { getInstanceName: () => 'test', trackEvent: (event: string, params: unknown) => steps.push([event, params]) } as unknown as ReportingTracker;
+    const ecomm = { getInstanceName: () => 'test', logSelectItem: (...args: unknown[]) => steps.push(['select_item', args[1], args[2]]) } as unknown as EcommTracker;
+    Analytics.configureTracker(events);
+    EcommAnalytics.configureTracker(ecomm);
+    const undo = registerNavigationService({
+      ...navigationService(),
+      navigateToPdpDetailsFrom: (_navigation, product, availability) => steps.push(['open', product, availability]),
+    } as NavigationService);
+    try {
+      render(<ProductCard product={foam} availability={inStock} index={2} />, { navigation: true });
+      fireEvent.press(screen.getByText('Rose Clay Cleansing Foam'));
+      expect(steps).toEqual([
+        ['pdp_click', expect.objectContaining({ item_name: 'Rose Clay Cleansing Foam', value: 16.9 })],
+        ['select_item', 'product slider', 2],
+        ['open', foam, inStock],
+      ]);
+    } finally {
+      undo();
+      Analytics.removeTracker(events);
+      EcommAnalytics.removeTracker(ecomm);
     }
   });
 });

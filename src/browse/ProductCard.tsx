@@ -3,7 +3,8 @@ import React, { memo, useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
-import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { AnalyticsEvents, AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
+import { trackPDPEvent } from '../engagement/analytics/trackPDPEvent';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { damIconShoppingBagPlus } from '../foundation/images/DamIcons';
@@ -63,6 +64,7 @@ function ProductCardBase({
 
   const openProduct = () => {
     const state = navigation?.getState?.();
+    trackPDPEvent(product, AnalyticsEvents.PDP_CLICK);
     EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_SLIDER, index, state?.routes[state.index]?.name);
     navigationService().navigateToPdpDetailsFrom(navigation, product, availability);
   };

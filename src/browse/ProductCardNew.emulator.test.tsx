@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { EcommAnalytics, type EcommTracker } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { DebugSettings } from '../foundation/environment/Logging';
+import { DamImageTag } from '../foundation/images/ImageEnums';
 import { Alerts } from '../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
@@ -106,5 +108,28 @@ describe('what a card shows', () => {
     view.rerender(<ProductCardNew product={foam} originalProductPrice={14} outOfStockText="Out of stock" promotionText="Bestseller" />);
     expect(screen.getByText('Out of stock')).toBeTruthy();
     expect(screen.queryByText('Bestseller')).toBeNull();
+  });
+
+  it('asks for a packshot as wide as the window, counted in pixels', () => {
+    const onCardPress = jest.fn();
+    const pictured = makeProduct({ ...foam, product_media: { media: [{ name: DamImageTag.PRODUCT, url: 'https://dam.example/is/image/velmora/foam' }] } } as Partial<ProductRecord>);
+    render(<ProductCardNew product={pictured} outOfStockText="Out of stock" onCardPress={onCardPress} />);
+    fireEvent.press(screen.getByTestId('card-add-to-cart'));
+    const width = Dimensions.get('window').width;
+    expect(onCardPress.mock.calls[0][1]).toContain(`wid=${width}&hei=${width}`);
+  });
+
+  it('names the product by its ids in the debug overlay only while the overlays are on', () => {
+    const view = render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
+    expect(screen.queryByText('ProdID: 2201')).toBeNull();
+    DebugSettings.DEBUG_VIEWS_ENABLED = true;
+    try {
+      view.unmount();
+      render(<ProductCardNew product={foam} originalProductPrice={16.9} />);
+      expect(screen.getByText('ProdID: 2201')).toBeTruthy();
+      expect(screen.getByText('ProdCustomID: 802201')).toBeTruthy();
+    } finally {
+      DebugSettings.DEBUG_VIEWS_ENABLED = false;
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { LabelComponent } from '../ui/controls/LabelComponent';
+import { DebugView } from '../ui/debug/DebugView';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { useSharedElementContext } from '../ui/sharedElements/SharedElementContext';
@@ -142,6 +143,10 @@ function ProductCardNewBase(props: ProductCardNewProps) {
           <Text style={styles.vatText}>{card.vatLine}</Text>
         </View>
       ) : null}
+      <DebugView>
+        <Text style={styles.debugText}>{`ProdID: ${String(product.product_id ?? '')}`}</Text>
+        <Text style={styles.debugText}>{`ProdCustomID: ${String(product.custom_id ?? '')}`}</Text>
+      </DebugView>
     </View>
   );
 }
@@ -192,6 +197,7 @@ const styles = StyleSheet.create({
   pencil: { width: 24, height: 24 },
   vat: { backgroundColor: primary.white, borderTopWidth: 1, borderTopColor: others.grayEFEDEA, padding: 12 },
   vatText: { ...brandingV2.body.small, color: primary.sorvaneDark },
+  debugText: { ...brandingV2.body.small, color: primary.sorvaneBlack },
 });
 
 export default ProductCardNew;

@@ -1,9 +1,14 @@
 import React from 'react';
+import { Dimensions, PixelRatio } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { navigationService, registerNavigationService, type NavigationService } from '../foundation/navigation/NavigationService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { fireEvent, render, screen, waitFor } from '../testing/render';
-import ProductsGrid, { addGridPage, gridTitle } from './ProductsGrid';
+import { fireEvent, render, screen, waitFor, within } from '../testing/render';
+import { BaseProductsGrid, headerImageUrl } from './BaseProductsGrid';
+import ProductsGrid from './ProductsGrid';
+import { addGridPage, getGridTitle } from './useProductsGrid';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
 
@@ -45,7 +50,7 @@ describe('the pages of a grid', () => {
     ${{ stepMainCategory: 'Body' }}    | ${{ product_id: 1 }}            | ${'Other customers also viewed'}
     ${{ stepMainCategory: 'Body' }}    | ${undefined}                    | ${'Discover the Collection'}
   `('the heading of $filter with $related is $title', ({ filter, related, title }) => {
-    expect(gridTitle(filter, related, undefined).title).toBe(title);
+    expect(getGridTitle(filter, related, undefined).title).toBe(title);
   });
 });
 
@@ -54,10 +59,10 @@ describe('a products grid', () => {
     render(<ProductsGrid navigation={{} as never} filter={{ stepMainCategory: 'Body' }} ranges={[]} title="Body" />, {
       navigation: true,
     });
-    await waitFor(() => expect(screen.getByText(/^13 of \d+ products seen$/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/^13 of \d+ products seen$/)).toBeTruthy(), { timeout: 10_000 });
     expect(screen.getByText('Shop Body')).toBeTruthy();
     fireEvent.press(screen.getByTestId('masonry-show-more-button'));
-    await waitFor(() => expect(screen.getByText(/^26 of \d+ products seen$/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/^26 of \d+ products seen$/)).toBeTruthy(), { timeout: 10_000 });
   });
 
   it('requests nothing and shows nothing without filter or ids', async () => {
@@ -66,5 +71,88 @@ describe('a products grid', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(session.emulator.requests().length).toBe(before);
     expect(screen.queryByTestId('products-grid')).toBeNull();
+  });
+});
+
+describe('the range tabs of a products grid', () => {
+  const body = { id: 'coll-range-jd-body', label: 'Body', stepRangeId: 'JD-BODY', sorvanes: 'Jasmine Dusk' };
+  const home = { id: 'coll-range-jd-home', label: 'Home', stepRangeId: 'JD-HOME' };
+  const searches = () => session.bodies('SearchProducts');
+
+  it('lists the products of the selected range and starts over at page 1 for another tab', async () => {
+    render(
+      <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} ranges={[body, home]} defaultSelectedRange={body} />,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Jasmine Dusk Shower Foam', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('No products')).toBeNull();
+    expect(screen.queryByText('Jasmine Dusk Scented Candle')).toBeNull();
+    expect(searches().at(-1)?.Filters?.step_product_range_id).toEqual({ Values: ['JD-BODY'] });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(await screen.findByText('Jasmine Dusk Scented Candle', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Jasmine Dusk Shower Foam')).toBeNull();
+    expect(searches().at(-1)).toMatchObject({ PageSize: 13, Filters: { step_product_range_id: { Values: ['JD-HOME'] } } });
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('loads the Ombrel line in one request of 100 and regroups its editions per range without asking again', async () => {
+    const woody = { id: 'coll-omb-range-woody', label: 'Woody', stepRangeId: 'OMB-WOODY' };
+    const floral = { id: 'coll-omb-range-floral', label: 'Floral', stepRangeId: 'OMB-FLORAL' };
+    render(
+      <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Ombrel Collection' }} ranges={[woody, floral]} defaultSelectedRange={woody} />,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Ombrel Eau de Parfum Fig & Vetiver', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Ombrel Eau de Parfum White Jasmine')).toBeNull();
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0].PageSize).toBe(100);
+    expect(searches()[0].Filters?.step_product_range_id).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Floral' }));
+    expect(await screen.findByText('Ombrel Eau de Parfum White Jasmine')).toBeTruthy();
+    expect(screen.queryByText('Ombrel Eau de Parfum Fig & Vetiver')).toBeNull();
+    expect(searches()).toHaveLength(1);
+    expect(screen.queryByTestId('masonry-show-more-button')).toBeNull();
+  });
+});
+
+describe('opening a product from a grid', () => {
+  it.each`
+    grid                  | relatedProduct                          | opens
+    ${'a line grid'}      | ${undefined}                            | ${'navigateToPdpFrom'}
+    ${'a related grid'}   | ${{ product_id: 2032, custom_id: '802032' }} | ${'navigateToPdpDetailsFrom'}
+  `('$grid opens it with $opens and the product’s availability', async ({ relatedProduct, opens }) => {
+    const opened: unknown[][] = [];
+    const undo = registerNavigationService({
+      ...navigationService(),
+      navigateToPdpFrom: (...args: unknown[]) => void opened.push(['navigateToPdpFrom', ...args]),
+      navigateToPdpDetailsFrom: (...args: unknown[]) => void opened.push(['navigateToPdpDetailsFrom', ...args]),
+    } as NavigationService);
+    try {
+      render(
+        <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} relatedProduct={relatedProduct} ranges={[]} />,
+        { navigation: true },
+      );
+      fireEvent.press(await screen.findByText('Jasmine Dusk Shower Foam', {}, { timeout: 10_000 }));
+      await waitFor(() => expect(opened).toHaveLength(1));
+      const [name, , product, availability] = opened[0];
+      expect([name, (product as ProductRecord).product_id, (availability as { ProductID?: number }).ProductID]).toEqual([opens, 2031, 2031]);
+      if (opens === 'navigateToPdpFrom') expect(opened[0].at(-1)).toBe('Jasmine Dusk');
+    } finally {
+      undo();
+    }
+  });
+});
+
+describe('the grid header', () => {
+  it('draws the line picture with its gradient: a full address as it is, a CMS asset as a window-sized JPG in layout units', async () => {
+    const { width, height } = Dimensions.get('window');
+    const ratio = PixelRatio.get();
+    expect(headerImageUrl('https://cdn.example/line.jpg', undefined)).toBe('https://cdn.example/line.jpg');
+    expect(headerImageUrl('//images.example/line.jpg', undefined)).toContain(`fm=jpg&h=${height * ratio}&w=${width * ratio}`);
+    render(<BaseProductsGrid products={[]} backgroundImage="//images.example/line.jpg" headerBackgroundColor="#223344" />);
+    const header = await screen.findByTestId('products-grid-header-image');
+    expect(within(header).UNSAFE_getByType(LinearGradient)).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { getDiscountByCustomId, type PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { AvailabilityById, ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { isCountry, shouldDisplayVAT } from '../foundation/countries/CountryService';
@@ -189,7 +191,8 @@ function gridCardData(product: ProductRecord, input: GridCardInput): ProductCard
     .format(Format.WEB)
     .scale(Scale.SCALE_15)
     .resMode(ResMode.Sharp2)
-    .square(400)
+    // The packshot is asked for as wide as the window, counted in pixels.
+    .square(Dimensions.get('window').width, Size.PX)
     .build();
   const grundPrice = ProductsService.shouldDisplayGrundPrice(product)
     ? ` ${ProductsService.getDisplayGrundPrice(true, product) ?? ''}`

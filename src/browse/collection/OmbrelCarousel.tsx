@@ -101,9 +101,11 @@ export function OmbrelCarousel({ slides, sliderBackgroundColor, sliderColor, nav
       navigationService().navigateToGuidedSellingTool(navigation, { guidedSellingData: slide.guidedSellingData });
     } else if (card.bundle !== undefined && card.product) {
       // Only a card loaded as a bundle has the details the configurator needs.
-      navigation.navigate('ProductConfigurator', {
-        productData: { product: card.product, bundleDetails: card.bundle, bundleSelection: card.selection },
-      });
+      navigationService().navigateToProductConfigurator(
+        navigation,
+        { product: card.product, bundleDetails: card.bundle, bundleSelection: card.selection },
+        () => undefined,
+      );
     } else if (card.product) {
       navigationService().navigateToPdpDetailsFrom(navigation, card.product, card.availability?.[String(card.product.product_id)]);
     } else {

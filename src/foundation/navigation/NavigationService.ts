@@ -1,3 +1,4 @@
+import type { PrefiguredDiscount } from '../commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
 import type { RouteName } from './RouteNames';
 import type { NavigateArgs } from './RouteParams';
@@ -57,6 +58,27 @@ export interface NavigationService {
     availability: ProductAvailability | undefined,
     extra?: Record<string, unknown>,
   ): void;
+  /**
+   * Opens a product from a grid with the page's prefigured discounts, the grid's masonry (for
+   * the way back) and the list name, by the opening-animation configuration the grid measured.
+   */
+  navigateToPdpFrom(
+    navigation: NavigationLike | undefined,
+    product: ProductRecord,
+    availability: ProductAvailability | undefined,
+    discounts?: readonly PrefiguredDiscount[],
+    renderFakeFooter?: boolean,
+    animConfig?: unknown,
+    masonry?: unknown,
+    listName?: string,
+  ): void;
+  /** Opens the bundle configurator for a bundle with its details and the selection to start from. */
+  navigateToProductConfigurator(
+    navigation: NavigationLike | undefined,
+    bundleProductData: { product?: ProductRecord; [field: string]: unknown },
+    onSelectionUpdated?: (selection: unknown) => void,
+    woodenBoxOmbrelProductData?: unknown,
+  ): void;
   navigateToGuidedSellingTool(
     navigation: NavigationLike | undefined,
     record: { guidedSellingData: unknown },
@@ -79,6 +101,8 @@ const unregistered: NavigationService = {
   navigateToCopLink: () => undefined,
   navigateToGenericLink: () => undefined,
   navigateToPdpDetailsFrom: () => undefined,
+  navigateToPdpFrom: () => undefined,
+  navigateToProductConfigurator: () => undefined,
   navigateToGuidedSellingTool: () => undefined,
   navigateToArticle: () => undefined,
   navigateToSharedGalleryBanner: () => undefined,

@@ -14,14 +14,8 @@ function send(event: string, params: Params): void {
   Analytics.trackEvent(event, params);
 }
 
-/** The product-page events of the app's analytics vocabulary; each call sends one event. */
-export function trackPDPEvent(product: ProductRecord, event: string): void {
-  const params = itemParams(product);
-  params.currency = product.currency_id as AnalyticsParamValue;
-  params.value = product.display_price as AnalyticsParamValue;
-  params.item_name = product.product_title_ecom as AnalyticsParamValue;
-  send(event, params);
-}
+// The card press and the product pages send the same product event.
+export { trackPDPEvent } from '../../engagement/analytics/trackPDPEvent';
 
 export function trackOnCheckAvailabilityPressEvent(clickText: string): void {
   send('interaction', { interaction_type: 'click', content_name: 'ropo', click_text: clickText });

@@ -3,6 +3,7 @@ import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
+import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product/single/navigateToPdpFrom';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 
@@ -28,6 +29,24 @@ export const shellNavigationForUiKit: UiNavigationService = {
       availability,
       extra as ProductPageOptions | undefined,
     ).catch(() => undefined),
+  navigateToPdpFrom: (navigation, product, availability, discounts, renderFakeFooter, animConfig, masonry, listName) =>
+    void navigateToPdpFrom(
+      navigation as PdpNavigationTarget,
+      product,
+      availability,
+      discounts,
+      renderFakeFooter,
+      animConfig as AnimConfig | undefined,
+      masonry,
+      listName,
+    ).catch(() => undefined),
+  navigateToProductConfigurator: (navigation, bundleProductData, onSelectionUpdated, woodenBoxOmbrelProductData) =>
+    ShellNavigation.navigateToProductConfigurator(
+      navigation,
+      bundleProductData,
+      onSelectionUpdated,
+      woodenBoxOmbrelProductData,
+    ),
   navigateToGuidedSellingTool: (navigation, record) =>
     void ShellNavigation.navigateToGuidedSellingTool(navigation, record).catch(() => undefined),
   navigateToArticle: (navigation, article) => ShellNavigation.navigateToArticle(navigation, article),

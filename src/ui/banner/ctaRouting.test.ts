@@ -12,6 +12,8 @@ function recordingService() {
     navigateToCopLink: record('copLink'),
     navigateToGenericLink: record('genericLink'),
     navigateToPdpDetailsFrom: record('pdp'),
+    navigateToPdpFrom: record('pdpFromGrid'),
+    navigateToProductConfigurator: record('configurator'),
     navigateToGuidedSellingTool: record('guided'),
     navigateToArticle: record('article'),
     navigateToSharedGalleryBanner: record('gallery'),
