@@ -51,6 +51,25 @@ describe('analytics names', () => {
   });
 });
 
+describe('hero-banner disclaimers', () => {
+  const paragraph = { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'While stocks last.', marks: [], data: {} }] };
+  const document = { nodeType: 'document', data: {}, content: [paragraph] };
+  const banner = (disclaimersText: unknown) => ({
+    sys: { id: 'hero' },
+    fields: { title: 'Hero', disclaimers: { sys: { id: 'd' }, fields: { title: 'Conditions apply', disclaimersText } } },
+  });
+
+  it.each`
+    shape                                       | text                                                 | content
+    ${'a rich-text document'}                   | ${document}                                          | ${[paragraph]}
+    ${'a linked text entry holding a document'} | ${{ sys: { id: 't' }, fields: { content: document } }} | ${[paragraph]}
+    ${'missing'}                                | ${undefined}                                         | ${undefined}
+  `('reads the text when it is $shape', ({ text, content }) => {
+    const [hero] = new HomepageServiceImpl().parseHeroBanners([banner(text)]);
+    expect(hero!.disclaimer).toEqual({ kind: 'Disclaimer', title: 'Conditions apply', content });
+  });
+});
+
 describe('the home page of the CMS', () => {
   setupEmulatorSession({ cms: true });
 

@@ -17,6 +17,7 @@ import {
   richTextNodes,
   textField,
 } from '../foundation/cms/CmsFields';
+import { isRichTextDocument } from '../foundation/cms/RichTextNodeTypes';
 import {
   CategorySlide,
   Disclaimer,
@@ -75,10 +76,19 @@ function articleOf(entry: unknown): MagazineArticle | undefined {
   return { kind: 'MagazineArticle', id: entry.sys?.id ?? '', title: textField(entry.fields.title), entry };
 }
 
+/**
+ * The top-level nodes of a disclaimer's text. The text is a rich-text document in the
+ * "disclaimers" entry itself; older entries link a text entry whose "content" holds the document.
+ */
+function disclaimerNodes(text: unknown): Record<string, unknown>[] | undefined {
+  if (isRichTextDocument(text)) return richTextNodes(text);
+  const content = fieldsOf(text)?.content;
+  return content === undefined ? undefined : richTextNodes(content);
+}
+
 function heroBannerOf(entry: unknown): HeroBanner {
   const fields = fieldsOf(entry) ?? {};
   const disclaimers = fieldsOf(fields.disclaimers);
-  const disclaimerText = fieldsOf(disclaimers?.disclaimersText);
   const picker = fields.productIDs as { products?: unknown } | undefined;
   return {
     kind: 'HeroBanner',
@@ -95,7 +105,7 @@ function heroBannerOf(entry: unknown): HeroBanner {
     imageDamUrl: textField(fields.imageDamUrl),
     disclaimer: Disclaimer(
       textField(disclaimers?.title),
-      disclaimerText?.content === undefined ? undefined : richTextNodes(disclaimerText.content),
+      disclaimerNodes(disclaimers?.disclaimersText),
     ),
     guidedSellingData: fieldsOf(fields.guidedSellingData),
     article: articleOf(fields.article),
