@@ -1,4 +1,5 @@
 import type { CmsEntry } from './CmsReaders';
+import { isRichTextDocument } from './RichTextNodeTypes';
 
 /**
  * Readers of CMS entry fields, shared by every service that turns CMS entries into the app's
