@@ -102,7 +102,15 @@ describe('the home page of the CMS', () => {
     expect(bestsellers).toEqual({ kind: 'ProductsCarousel', title: 'Bestsellers', productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'] });
     expect(recent).toEqual({ kind: 'RecentlyViewed', title: 'Recently viewed', maxCount: 8 });
     expect(gwp).toMatchObject({ preTitleAuthenticated: 'Hello {{USERNAME}}', copLink: { ancientSorvane: 'Sea Salt' }, learnMoreLabel: 'Conditions' });
-    expect(kesta).toMatchObject({ title: 'Find your calm', slides: [{ kind: 'KestaCategory', title: 'Yoga' }] });
+    // The unresolved category link is left out.
+    expect(kesta).toMatchObject({
+      title: 'Find your calm',
+      slides: [
+        { kind: 'KestaCategory', id: 'kestaCategoryYoga', title: 'Yoga', imageDamUrl: '/is/image/velmora/kesta-yoga' },
+        { id: 'kestaCategoryMeditation', label: 'Meditate', iconDamUrl: '/is/image/velmora/kesta-meditation-icon' },
+        { id: 'kestaCategorySleep', label: undefined, imageDamUrl: undefined },
+      ],
+    });
     expect(categories).toMatchObject({ viewAllLink: 'categories', slides: [{ title: 'Body care' }, { title: 'Home fragrance' }, { title: 'Gifts' }] });
     // A slide without a link still carries one, with every field absent.
     expect((categories as { slides: { copLink: object }[] }).slides[2]!.copLink).toMatchObject({ ancientSorvane: undefined, title: undefined });

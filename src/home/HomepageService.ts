@@ -3,6 +3,7 @@ import { COPLink } from '../catalog/data/COPLink';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
+import { mapCfItemToCategory } from '../kesta/mapCfItemToCategory';
 import { Images } from '../platform/images/Images';
 import { Dimensions } from 'react-native';
 import ContentfulService, { ContentType, type CmsEntry } from '../cms/ContentfulService';
@@ -58,18 +59,6 @@ export function parseCategoryTitle(viewAllLink: string | null | undefined): stri
 }
 
 export { trackHomeBannerInteraction } from '../browse/sections/trackHomeSliderInteraction';
-
-/** A linked CMS entry as a programme category of the Kesta slider. */
-function kestaCategoryOf(entry: unknown): KestaCategory | undefined {
-  if (!isEntry(entry)) return undefined;
-  return {
-    kind: 'KestaCategory',
-    id: entry.sys?.id ?? '',
-    title: textField(entry.fields.title),
-    contentType: contentTypeOf(entry),
-    entry,
-  };
-}
 
 function articleOf(entry: unknown): MagazineArticle | undefined {
   if (!isEntry(entry)) return undefined;
@@ -157,7 +146,7 @@ function sectionOf(entry: unknown): HomeSection {
         title: textField(fields.title),
         text: textField(fields.text),
         slides: Array.isArray(fields.slides)
-          ? fields.slides.map(kestaCategoryOf).filter((slide): slide is KestaCategory => slide !== undefined)
+          ? fields.slides.map(mapCfItemToCategory).filter((slide): slide is KestaCategory => slide !== undefined)
           : undefined,
       };
       return section;
