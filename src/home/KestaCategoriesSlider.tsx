@@ -9,11 +9,11 @@ import { AnalyticsEvents, AnalyticsValues, NavAnalyticsScreens } from '../engage
 import { Format, Size } from '../foundation/images/ImageEnums';
 import { fromContentful, prefixScene7Url } from '../foundation/images/fromContentful';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
-import { uppercaseText } from '../foundation/text/TextUtils';
 import type { KestaCategory } from '../kesta/KestaItems';
 import { categoryLabel } from '../kesta/mapCfItemToCategory';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { RemoteImage } from '../ui/images/RemoteImage';
+import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
 
 /** The width of one category card, and of its round picture. */
@@ -28,7 +28,7 @@ export interface KestaCategoriesSliderProps {
   title?: string;
 }
 
-/** The round picture of a category: its CMS or DAM picture, else a disc with its initial. */
+/** The round picture of a category: its CMS or DAM picture, else a disc with the programme's compass. */
 function CategoryPicture({ category }: { category: KestaCategory }) {
   if (category.imageUrl || category.imageDamUrl) {
     const uri = fromContentful(category.imageUrl, prefixScene7Url(category.imageDamUrl))
@@ -39,8 +39,8 @@ function CategoryPicture({ category }: { category: KestaCategory }) {
     return <RemoteImage source={{ uri }} style={styles.picture} resizeMode="cover" accessible={false} />;
   }
   return (
-    <View style={[styles.picture, styles.standIn]}>
-      <Text style={styles.initial}>{uppercaseText(categoryLabel(category).slice(0, 1))}</Text>
+    <View style={[styles.picture, styles.standIn]} importantForAccessibility="no-hide-descendants">
+      <KestaCompass width={KESTA_CATEGORY_CARD_WIDTH / 2} height={KESTA_CATEGORY_CARD_WIDTH / 2} fill={primary.copperOnDark} />
     </View>
   );
 }
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { ...brandingV2.heading.h3, color: primary.copperOnDark },
   label: { ...brandingV2.body.small_regular, color: primary.white, textAlign: 'center', marginTop: 8 },
 });
 
