@@ -128,3 +128,10 @@ test('a USP slide keeps its link and bold run, and the Kesta block shows its cat
   await kesta.getByRole('button', { name: 'Yoga' }).click();
   await expect(page).toHaveURL(/KestaTopicPage/);
 });
+
+test('the disclaimer of a hero banner opens its text', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByText('Conditions apply').first().click();
+  await expect(page.getByText('While stocks last.')).toBeVisible();
+});
