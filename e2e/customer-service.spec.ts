@@ -41,6 +41,9 @@ test('the disclaimer of the customer-service page draws its rich text', async ({
   await expect(view.getByText('About our prices and delivery')).toBeVisible();
   await expect(view.getByText('Write your message')).toBeVisible();
   await expect(view.getByText('Good things take a little time')).toBeVisible();
+  // The embedded video and product highlight of the article kinds.
+  await expect(view.getByTestId('video-block')).toBeVisible();
+  await expect(view.getByTestId('article-highlight-product')).toBeVisible();
   await expect(view.getByText('A quote block the app does not show')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'the disclaimers', { include: '[data-testid="disclaimers-view"]' });
   await page.screenshot({ path: join(SHOTS, 'disclaimers.png'), fullPage: true });

@@ -103,3 +103,35 @@ test('a category card opens its page inside the home tab, and Back returns to th
   await page.getByTestId('category-page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('a USP slide keeps its link and bold run, and the Kesta block shows its categories and opens one', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  const link = page.getByRole('link', { name: 'See terms' });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeVisible();
+  await expect(page.getByText('free of charge')).toHaveCSS('font-family', /Bold/);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SHOTS, 'home-usp-link.png') });
+
+  const kesta = page.getByTestId('home-kesta');
+  await kesta.scrollIntoViewIfNeeded();
+  await expect(kesta.getByText('Find your calm')).toBeVisible();
+  await expect(kesta.getByRole('button', { name: 'Meditate' })).toBeVisible();
+  await expect(kesta.getByRole('button', { name: 'Sleep' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await kesta.screenshot({ path: join(SHOTS, 'home-kesta.png') });
+  await expectNoSeriousA11yFindings(page, 'the Kesta block', { include: '[data-testid="home-kesta"]' });
+
+  await kesta.getByRole('button', { name: 'Yoga' }).click();
+  await expect(page).toHaveURL(/KestaTopicPage/);
+});
+
+test('the disclaimer of a hero banner opens its text', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByText('Conditions apply').first().click();
+  await expect(page.getByText('While stocks last.')).toBeVisible();
+});

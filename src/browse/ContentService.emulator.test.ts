@@ -1,4 +1,4 @@
-import { GwpBlock, PromotionBlock, QuoteBlock, TextBlock, VideoBlock } from '../content/blocks/ContentBlocks';
+import { GuidedSellingBlock, GwpBlock, MeditationBlock, PromotionBlock, QuoteBlock, TextBlock, VideoBlock } from '../content/blocks/ContentBlocks';
 import { type CmsEntry } from '../cms/ContentfulService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import CollectionService from './CollectionService';
@@ -72,6 +72,7 @@ describe('the collection page index, line details and grid blocks of the CMS', (
     ${{ stepMainCategory: 'Body', stepSubCategory: 'body-scrub' }}  | ${[VideoBlock, QuoteBlock]}
     ${{ stepSubCategory: 'body-scrub' }}                            | ${[VideoBlock, QuoteBlock]}
     ${{ ancientSorvane: 'Wild Mint' }}                             | ${[]}
+    ${{ stepMainCategory: 'Wellbeing' }}                            | ${[GuidedSellingBlock, MeditationBlock, GuidedSellingBlock]}
   `('grid blocks for $filter', async ({ filter, blocks }) => {
     const service = new ContentServiceImpl();
     expect(kinds(await service.getProductGridContent(filter))).toEqual(blocks.map((type: { name: string }) => type.name));
@@ -89,6 +90,13 @@ describe('the collection page index, line details and grid blocks of the CMS', (
         { ID: '802002', name: 'Cream', imageId: undefined },
       ],
     });
+  });
+
+  it('reads the fields of guided-selling and meditation blocks, a block without its questionnaire link included', async () => {
+    const [guided, meditation, unlinked] = await new ContentServiceImpl().getProductGridContent({ stepMainCategory: 'Wellbeing' });
+    expect(guided).toMatchObject({ title: 'Not sure what suits your skin?', buttonLabel: 'Start the test', featureImagedDamUrl: '/is/image/velmora/skin-test', guidedSellingTool: { type: 'skin-test' } });
+    expect(meditation).toMatchObject({ title: 'Take a breath', imageDamUrl: '/is/image/velmora/meditation-breath', meditationInfo: { title: 'Breathe in' } });
+    expect(unlinked).toMatchObject({ title: 'A questionnaire that lost its link', guidedSellingTool: expect.any(Object) });
   });
 
   it('keeps what it held when a load fails, and gives no blocks on a failing CMS', async () => {

@@ -95,6 +95,7 @@ describe('the pickers', () => {
     resources: [
       { channel_contract_field: 'r', value: 'top' },
       { channel_contract_field: 'r', value: 'later' },
+      { channel_contract_field: 'bare' },
     ],
     text_blocks: [
       { channel_contract_field: 't1', type: 'Quote', body: 'quote' },
@@ -113,6 +114,8 @@ describe('the pickers', () => {
     ['a missing group', () => cfService.getContentByResource(page, 'g9', 'r'), ''],
     ['the first resource of the id', () => cfService.getContentFromResource(page, 'r'), 'top'],
     ['no content', () => cfService.getContentFromResource(undefined, 'r'), ''],
+    ['a missing resource', () => cfService.getContentFromResource(page, 'nope'), ''],
+    ['a resource without a value', () => cfService.getContentFromResource(page, 'bare'), undefined],
     ['the text block module', () => cfService.getTextBlockModule(page), 'module'],
     [
       'a text block body by id',

@@ -222,7 +222,7 @@ export class ContentfulV2Service {
    * The value of a resource of a resource-group entry (the resource record itself with `whole`);
    * "" when the content or the resource is missing, nothing when the resource has no value.
    */
-  getContentFromResource(content: ContentfulV2Content | null | undefined, field: string): string;
+  getContentFromResource(content: ContentfulV2Content | null | undefined, field: string): string | undefined;
   getContentFromResource(
     content: ContentfulV2Content | null | undefined,
     field: string,
@@ -233,9 +233,8 @@ export class ContentfulV2Service {
     field: string,
     whole = false,
   ): string | Item | undefined {
-    const value = resourceValue(byField(content?.resources, field), whole) as string | Item | undefined;
-    // Readers of the text show it as it is: a resource without a value reads as "".
-    return whole ? value : ((value as string | undefined) ?? '');
+    // "" when the content or the resource is missing; nothing when the resource has no value.
+    return resourceValue(byField(content?.resources, field), whole) as string | Item | undefined;
   }
 
   getTextBlockContentByChannelContractField(

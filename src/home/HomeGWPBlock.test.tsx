@@ -3,8 +3,9 @@ import React from 'react';
 import { COPLink } from '../catalog/data/COPLink';
 import { navigationService, registerNavigationService, type NavigationService } from '../foundation/navigation/NavigationService';
 import { CURRENT_USER_SERVICE } from '../platform/commerce';
+import { CSMask } from '../platform/sessionreplay/CSMask';
 import { resetAnalytics, storeResponse } from '../testing/analytics';
-import { act, currentRoute, fireEvent, render, screen } from '../testing/render';
+import { act, currentRoute, fireEvent, render, screen, within } from '../testing/render';
 import { HomeGWPBlock } from './HomeGWPBlock';
 import type { GWPBanner } from './HomeRecords';
 
@@ -43,6 +44,8 @@ describe('the gift banner', () => {
       act(() => storeResponse(CURRENT_USER_SERVICE, { User: { ID: 3001, Type: 2, FirstName: firstName } }));
       render(<HomeGWPBlock data={banner()} sliderIndex={2} />, { navigation: true });
       expect(screen.getByTestId('gwp-pre-title')).toHaveTextContent(preTitle);
+      // The name stays out of session recordings.
+      expect(within(screen.UNSAFE_getByType(CSMask)).getByTestId('gwp-pre-title')).toBeTruthy();
       expect(screen.getByText('Your gift is waiting')).toBeTruthy();
       expect(screen.getByText('START SHOPPING')).toBeTruthy();
       fireEvent.press(screen.getByTestId('gwp-button'));

@@ -15,6 +15,7 @@ import { useGWPData } from '../cart/GWPHooks';
 import { GWPBlock } from '../cart/views/GWPBlock';
 import { Linking } from '../platform/linking/Linking';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
+import { CSMask } from '../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { InterpolatedText } from '../ui/text/InterpolatedText';
@@ -67,12 +68,15 @@ export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBloc
       <RemoteImage source={{ uri }} style={styles.picture} resizeMode="cover" accessible={false} />
       <View style={styles.texts}>
         {texts.preTitle ? (
-          <InterpolatedText
-            cfTranslation={uppercaseText(texts.preTitle)}
-            values={{ USERNAME: uppercaseText(user?.FirstName ?? '') }}
-            style={styles.preTitle}
-            testID="gwp-pre-title"
-          />
+          // The pre-title may carry the shopper's first name: kept out of session recordings.
+          <CSMask testID="gwp-pre-title-mask">
+            <InterpolatedText
+              cfTranslation={uppercaseText(texts.preTitle)}
+              values={{ USERNAME: uppercaseText(user?.FirstName ?? '') }}
+              style={styles.preTitle}
+              testID="gwp-pre-title"
+            />
+          </CSMask>
         ) : null}
         {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
         {texts.text ? <Text style={styles.text}>{texts.text}</Text> : null}

@@ -51,6 +51,25 @@ describe('analytics names', () => {
   });
 });
 
+describe('hero-banner disclaimers', () => {
+  const paragraph = { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'While stocks last.', marks: [], data: {} }] };
+  const document = { nodeType: 'document', data: {}, content: [paragraph] };
+  const banner = (disclaimersText: unknown) => ({
+    sys: { id: 'hero' },
+    fields: { title: 'Hero', disclaimers: { sys: { id: 'd' }, fields: { title: 'Conditions apply', disclaimersText } } },
+  });
+
+  it.each`
+    shape                                       | text                                                 | content
+    ${'a rich-text document'}                   | ${document}                                          | ${[paragraph]}
+    ${'a linked text entry holding a document'} | ${{ sys: { id: 't' }, fields: { content: document } }} | ${[paragraph]}
+    ${'missing'}                                | ${undefined}                                         | ${undefined}
+  `('reads the text when it is $shape', ({ text, content }) => {
+    const [hero] = new HomepageServiceImpl().parseHeroBanners([banner(text)]);
+    expect(hero!.disclaimer).toEqual({ kind: 'Disclaimer', title: 'Conditions apply', content });
+  });
+});
+
 describe('the home page of the CMS', () => {
   setupEmulatorSession({ cms: true });
 
@@ -83,7 +102,15 @@ describe('the home page of the CMS', () => {
     expect(bestsellers).toEqual({ kind: 'ProductsCarousel', title: 'Bestsellers', productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'] });
     expect(recent).toEqual({ kind: 'RecentlyViewed', title: 'Recently viewed', maxCount: 8 });
     expect(gwp).toMatchObject({ preTitleAuthenticated: 'Hello {{USERNAME}}', copLink: { ancientSorvane: 'Sea Salt' }, learnMoreLabel: 'Conditions' });
-    expect(kesta).toMatchObject({ title: 'Find your calm', slides: [{ kind: 'KestaCategory', title: 'Yoga' }] });
+    // The unresolved category link is left out.
+    expect(kesta).toMatchObject({
+      title: 'Find your calm',
+      slides: [
+        { kind: 'KestaCategory', id: 'kestaCategoryYoga', title: 'Yoga', imageDamUrl: '/is/image/velmora/kesta-yoga' },
+        { id: 'kestaCategoryMeditation', label: 'Meditate', iconDamUrl: '/is/image/velmora/kesta-meditation-icon' },
+        { id: 'kestaCategorySleep', label: undefined, imageDamUrl: undefined },
+      ],
+    });
     expect(categories).toMatchObject({ viewAllLink: 'categories', slides: [{ title: 'Body care' }, { title: 'Home fragrance' }, { title: 'Gifts' }] });
     // A slide without a link still carries one, with every field absent.
     expect((categories as { slides: { copLink: object }[] }).slides[2]!.copLink).toMatchObject({ ancientSorvane: undefined, title: undefined });

@@ -3,6 +3,7 @@ import { COPLink } from '../catalog/data/COPLink';
 import { Format, ResMode, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
 import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
+import { mapCfItemToCategory } from '../kesta/mapCfItemToCategory';
 import { Images } from '../platform/images/Images';
 import { Dimensions } from 'react-native';
 import ContentfulService, { ContentType, type CmsEntry } from '../cms/ContentfulService';
@@ -17,6 +18,7 @@ import {
   richTextNodes,
   textField,
 } from '../foundation/cms/CmsFields';
+import { isRichTextDocument } from '../foundation/cms/RichTextNodeTypes';
 import {
   CategorySlide,
   Disclaimer,
@@ -58,27 +60,24 @@ export function parseCategoryTitle(viewAllLink: string | null | undefined): stri
 
 export { trackHomeBannerInteraction } from '../browse/sections/trackHomeSliderInteraction';
 
-/** A linked CMS entry as a programme category of the Kesta slider. */
-function kestaCategoryOf(entry: unknown): KestaCategory | undefined {
-  if (!isEntry(entry)) return undefined;
-  return {
-    kind: 'KestaCategory',
-    id: entry.sys?.id ?? '',
-    title: textField(entry.fields.title),
-    contentType: contentTypeOf(entry),
-    entry,
-  };
-}
-
 function articleOf(entry: unknown): MagazineArticle | undefined {
   if (!isEntry(entry)) return undefined;
   return { kind: 'MagazineArticle', id: entry.sys?.id ?? '', title: textField(entry.fields.title), entry };
 }
 
+/**
+ * The top-level nodes of a disclaimer's text. The text is a rich-text document in the
+ * "disclaimers" entry itself; older entries link a text entry whose "content" holds the document.
+ */
+function disclaimerNodes(text: unknown): Record<string, unknown>[] | undefined {
+  if (isRichTextDocument(text)) return richTextNodes(text);
+  const content = fieldsOf(text)?.content;
+  return content === undefined ? undefined : richTextNodes(content);
+}
+
 function heroBannerOf(entry: unknown): HeroBanner {
   const fields = fieldsOf(entry) ?? {};
   const disclaimers = fieldsOf(fields.disclaimers);
-  const disclaimerText = fieldsOf(disclaimers?.disclaimersText);
   const picker = fields.productIDs as { products?: unknown } | undefined;
   return {
     kind: 'HeroBanner',
@@ -95,7 +94,7 @@ function heroBannerOf(entry: unknown): HeroBanner {
     imageDamUrl: textField(fields.imageDamUrl),
     disclaimer: Disclaimer(
       textField(disclaimers?.title),
-      disclaimerText?.content === undefined ? undefined : richTextNodes(disclaimerText.content),
+      disclaimerNodes(disclaimers?.disclaimersText),
     ),
     guidedSellingData: fieldsOf(fields.guidedSellingData),
     article: articleOf(fields.article),
@@ -147,7 +146,7 @@ function sectionOf(entry: unknown): HomeSection {
         title: textField(fields.title),
         text: textField(fields.text),
         slides: Array.isArray(fields.slides)
-          ? fields.slides.map(kestaCategoryOf).filter((slide): slide is KestaCategory => slide !== undefined)
+          ? fields.slides.map(mapCfItemToCategory).filter((slide): slide is KestaCategory => slide !== undefined)
           : undefined,
       };
       return section;

@@ -6,28 +6,35 @@ import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import { useRotationAnimation } from '../ui/animation/AnimationHooks';
+import { KEN_BURNS_DISTANCE, useKenBurnsEffect, useRotationAnimation } from '../ui/animation/AnimationHooks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
 import type { KestaSlider } from './HomeRecords';
-import { HOME_CARD_GAP, HomeScrollView } from '../browse/sections/HomeScrollView';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
 import { colours } from '../ui/theme';
+import { KestaBackdrop } from './KestaBackdrop';
+import { KestaCategoriesSlider } from './KestaCategoriesSlider';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const AREA_HEIGHT = WINDOW_HEIGHT / 2;
-const CARD = 128;
+/** The background is this much wider than the window, so that it can drift sideways. */
+const BACKDROP_WIDTH = WINDOW_WIDTH + KEN_BURNS_DISTANCE;
 
 export interface KestaHomeSliderProps {
   data: KestaSlider;
 }
 
-/** The wellbeing programme's home block: its turning compass and title, and its categories. */
+/**
+ * The wellbeing programme's home block: its drifting background, turning compass and title, and
+ * its categories. The drift and the turn run in the animation runtime, never through React.
+ */
 export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
   const navigation = useNavigation<TypedNavigation>();
   const { rotate } = useRotationAnimation();
+  const { kenBurnsEffect } = useKenBurnsEffect();
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
+  const drifting = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
   const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });
   const title = data.title ?? t('pages.kesta.brevant_living');
   const preTitle = data.preTitle ?? t('pages.kesta.the_art_of');
@@ -35,19 +42,27 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
   return (
     <View style={styles.section} testID="home-kesta">
       <Pressable onPress={openProgramme} accessibilityRole="button" style={styles.area}>
-        <Svg width={WINDOW_WIDTH} height={AREA_HEIGHT} style={StyleSheet.absoluteFill as never} pointerEvents="none">
-          <Gradient id="kestaHomeFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colours.sorvaneBlack} stopOpacity={0} />
-            <Stop offset="1" stopColor={primary.sorvaneBlack} stopOpacity={1} />
-          </Gradient>
-          <Rect width={WINDOW_WIDTH} height={AREA_HEIGHT} fill="url(#kestaHomeFade)" />
-        </Svg>
+        <Animated.View
+          style={[styles.backdrop, drifting]}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          testID="kesta-drift"
+        >
+          <KestaBackdrop width={BACKDROP_WIDTH} height={AREA_HEIGHT} />
+          <Svg width={BACKDROP_WIDTH} height={AREA_HEIGHT} style={StyleSheet.absoluteFill as never} pointerEvents="none">
+            <Gradient id="kestaHomeFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colours.sorvaneBlack} stopOpacity={0} />
+              <Stop offset="1" stopColor={primary.sorvaneBlack} stopOpacity={1} />
+            </Gradient>
+            <Rect width={BACKDROP_WIDTH} height={AREA_HEIGHT} fill="url(#kestaHomeFade)" />
+          </Svg>
+        </Animated.View>
         <Animated.View
           style={[styles.compass, turning]}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
         >
-          <KestaCompass width={WINDOW_WIDTH / 2} height={WINDOW_WIDTH / 2} fill={primary.copperOnDark} />
+          <KestaCompass width={WINDOW_WIDTH} height={AREA_HEIGHT} fill={primary.copperOnDark} />
         </Animated.View>
         <View style={styles.header}>
           <Text style={styles.preTitle}>{uppercaseText(preTitle)}</Text>
@@ -55,41 +70,20 @@ export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
           <Text style={styles.text}>{text}</Text>
         </View>
       </Pressable>
-      <HomeScrollView cardWidth={CARD}>
-        {(data.slides ?? []).map((slide, index) => (
-          <Pressable
-            key={slide.id || index}
-            onPress={() => navigation.navigate('MainTabs', { screen: 'KestaTab', params: { screen: 'KestaTopicPage', params: { id: slide.id } } })}
-            accessibilityRole="button"
-            accessibilityLabel={slide.title}
-            style={styles.card}
-          >
-            <Text style={styles.cardTitle}>{slide.title}</Text>
-          </Pressable>
-        ))}
-      </HomeScrollView>
+      <KestaCategoriesSlider categories={data.slides} backgroundColor={primary.sorvaneBlack} mode="home" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { overflow: 'hidden', backgroundColor: primary.sorvaneBlack, paddingBottom: 48 },
-  area: { height: AREA_HEIGHT, justifyContent: 'flex-end' },
-  compass: { position: 'absolute', top: 24, alignSelf: 'center', opacity: 0.5 },
+  area: { height: AREA_HEIGHT, justifyContent: 'flex-end', overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: -KEN_BURNS_DISTANCE, width: BACKDROP_WIDTH, height: AREA_HEIGHT },
+  compass: { position: 'absolute', top: -WINDOW_HEIGHT / 4, left: 0, opacity: 0.35 },
   header: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   preTitle: { ...brandingV2.preTitle.small, color: primary.white },
   title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center' },
   text: { ...brandingV2.body.medium, color: primary.white, textAlign: 'center' },
-  card: {
-    width: CARD,
-    height: CARD,
-    marginLeft: HOME_CARD_GAP,
-    borderWidth: 1,
-    borderColor: primary.copperOnDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardTitle: { ...brandingV2.heading.h5, color: primary.white },
 });
 
 export default KestaHomeSlider;

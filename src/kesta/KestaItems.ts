@@ -42,6 +42,17 @@ export interface KestaTopic extends KestaRecord {
 export interface KestaCategory extends KestaRecord {
   kind: 'KestaCategory';
   contentType?: string;
+  /** The name the programme shows for the category. */
+  label?: string;
+  /** The address of the CMS "image" asset (protocol-relative). */
+  imageUrl?: string;
+  /** The address of the CMS "icon" asset (protocol-relative). */
+  icon?: string;
+  /** The DAM paths of the picture and the icon. */
+  imageDamUrl?: string;
+  iconDamUrl?: string;
+  /** The entry's other fields, as the CMS gives them. */
+  [field: string]: unknown;
 }
 export interface KestaMasterclass extends KestaRecord {
   kind: 'KestaMasterclass';

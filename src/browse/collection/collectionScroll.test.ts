@@ -28,6 +28,11 @@ describe('isDarkColour', () => {
     ['#FCFAF7', false],
     ['#808080', false],
     ['#7f7f7f', true],
+    ['#fff', false],
+    ['#FFF', false],
+    ['#000', true],
+    ['888', false],
+    ['#777', true],
     [undefined, true],
     ['tomato', true],
   ])('%p is dark: %p', (colour, dark) => expect(isDarkColour(colour)).toBe(dark));

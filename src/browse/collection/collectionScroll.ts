@@ -10,9 +10,14 @@ export function scrollBucket(offset: number, scrollableHeight: number): number |
   return bucket > 0 ? bucket : undefined;
 }
 
-/** Perceived brightness on 0..255 of a "#rrggbb" colour; dark below 128. An unreadable colour counts as dark. */
+/**
+ * Perceived brightness on 0..255 of a "#rrggbb" or "#rgb" colour (each digit of the short form
+ * doubled, as CSS reads it); dark below 128. An unreadable colour counts as dark.
+ */
 export function isDarkColour(colour: string | undefined): boolean {
-  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(colour ?? '');
+  const short = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour ?? '');
+  const full = short ? `#${short.slice(1).map((digit) => digit + digit).join('')}` : colour ?? '';
+  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(full);
   if (!match) return true;
   const [red, green, blue] = match.slice(1).map((part) => Number.parseInt(part, 16)) as [number, number, number];
   return (red * 299 + green * 587 + blue * 114) / 1000 < 128;

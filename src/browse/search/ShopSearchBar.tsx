@@ -130,5 +130,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: primary.white, textAlign: 'left', height: 48 },
   searchIcon: { marginRight: 16 },
   clear: { marginRight: 16 },
-  cart: { marginLeft: 16 },
+  // The bag icon is dark: a light disc behind it keeps it visible on the dark bar.
+  cart: {
+    marginLeft: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: primary.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

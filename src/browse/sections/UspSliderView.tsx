@@ -18,6 +18,8 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -39,21 +41,17 @@ export interface UspSliderViewProps extends Omit<ViewProps, 'children'> {
   seperatorNotRequired?: boolean;
 }
 
-/** The text of a rich-text node and its children, paragraphs apart. */
-function nodeText(node: unknown): string {
-  const record = node as { nodeType?: unknown; value?: unknown; content?: unknown } | null;
-  if (!record) return '';
-  if (record.nodeType === 'text') return typeof record.value === 'string' ? record.value : '';
-  return Array.isArray(record.content) ? record.content.map(nodeText).join('') : '';
-}
-
-/** The slide's body: a product field's value on a product page, else its rich-text paragraphs. */
-export function uspBody(slide: UspSlideData, product: ProductRecord | undefined): { productValue?: string; paragraphs: string[] } {
+/** The slide's body: a product field's value on a product page, else its rich-text nodes. */
+export function uspBody(slide: UspSlideData, product: ProductRecord | undefined): { productValue?: string; nodes: RichTextNode[] } {
   if (slide.contentSource && product) {
     const value = product[slide.contentSource];
-    if (value !== undefined && value !== null && String(value) !== '') return { productValue: String(value), paragraphs: [] };
+    if (value !== undefined && value !== null && String(value) !== '') return { productValue: String(value), nodes: [] };
   }
-  return { paragraphs: slide.content.map((node: ContentData) => nodeText(node)).filter(Boolean) };
+  return { nodes: slide.content.filter(isRichTextNode) };
+}
+
+function isRichTextNode(node: ContentData): node is ContentData & RichTextNode {
+  return typeof node.nodeType === 'string';
 }
 
 /**
@@ -137,10 +135,14 @@ export function UspSliderView({
                   <Text style={[styles.title, { color: textColor }]}>{body.productValue}</Text>
                 ) : (
                   <View style={styles.body}>
-                    {body.paragraphs.map((paragraph, at) => (
-                      <Text key={at} style={[styles.text, { color: textColor }]}>
-                        {paragraph}
-                      </Text>
+                    {body.nodes.map((node, at) => (
+                      <RichTextBlock
+                        key={at}
+                        paragraph={node}
+                        textStyle={{ ...styles.title, color: textColor }}
+                        textAlign="center"
+                        testID={`usp-slide-${index}-text-${at}`}
+                      />
                     ))}
                   </View>
                 )}
@@ -173,7 +175,6 @@ const styles = StyleSheet.create({
   preTitle: { ...brandingV2.preTitle.small, fontFamily: brandingV2.body.small_regular.fontFamily, textAlign: 'center' },
   title: { ...brandingV2.heading.h4, textAlign: 'center' },
   body: { marginBottom: 24 },
-  text: { ...brandingV2.body.medium, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4 },
 });

@@ -287,7 +287,7 @@ export async function handleCartChanges(batch: readonly CartChangeRecord[]): Pro
   } catch {
     texts = undefined;
   }
-  const text = (field: string) => cfService.getContentFromResource(texts, field);
+  const text = (field: string) => cfService.getContentFromResource(texts, field) ?? '';
   const pending: InAppNotice[] = [];
   // Only an inverse kept for this batch can be offered by its gift-loss notice. The notice reads it
   // when its button is pressed, so a removal handled after the lost gift (the gift line came first

@@ -220,7 +220,7 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
   };
   const infoText = details?.notificationInfoText
     ? current.notificationMode === NotificationModes.ITEM
-      ? cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART)
+      ? (cfService.getContentFromResource(miniCartTexts, ChannelContractFields.PRODUCT_ADDED_TO_CART) ?? '')
       : current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
         ? cfService.getContentFromResource(
             checkoutTexts,
@@ -234,9 +234,9 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
     details?.onRightButtonPress
   );
   const mainLabel =
-    current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
+    (current.notificationMode === NotificationModes.REMOVE_OUT_OF_STOCK
       ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.PRODUCT_REMOVE)
-      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW);
+      : cfService.getContentFromResource(miniCartTexts, ChannelContractFields.CART_VIEW)) ?? '';
   const press = (action: (() => void) | undefined) => () => {
     hideNotification();
     action?.();

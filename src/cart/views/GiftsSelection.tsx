@@ -59,7 +59,7 @@ export function giftsSelectionHeading(
   cfData: ContentfulV2Content | undefined,
 ): string {
   if (line?.DiscountBackendID === GiftTypes.GWP) {
-    return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER);
+    return cfService.getContentFromResource(cfData, ChannelContractFields.GWP_CHOOSE_FREE_GIFT_HEADER) ?? '';
   }
   return getGiftDescriptionForOrderLine(cart, line, gwpOptions) ? t('pages.shopping_cart.choose_gift') : '';
 }

@@ -87,7 +87,7 @@ function useFreeForYou(product: ProductRecord | null | undefined, wanted: boolea
   }, [prefigured, wanted]);
   return {
     freeProduct,
-    preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU),
+    preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU) ?? '',
   };
 }
 

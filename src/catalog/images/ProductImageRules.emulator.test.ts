@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import CountryService from '../../foundation/countries/CountryService';
-import { defaultImageAddress } from '../../foundation/images/Dam2Builder';
+import { DEFAULT_IMAGE } from '../../foundation/images/Dam2Builder';
 import { DamImage, DamImageTag as T, DamVideo } from '../../foundation/images/ImageEnums';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import DSLService from './DSLService';
@@ -25,7 +25,7 @@ const product = (extra: Record<string, unknown>, ...names: string[]) => ({
 /** The asset names the addresses point at ("default" for the placeholder). */
 const assets = (urls: readonly string[] | undefined) =>
   urls?.map((url) =>
-    url === defaultImageAddress() ? 'default' : decodeURI(url.slice(DAM.length + 1).split('?')[0]!),
+    url === DEFAULT_IMAGE ? 'default' : decodeURI(url.slice(DAM.length + 1).split('?')[0]!),
   );
 const n = (tag: string) => tag.replace(/\//g, '_');
 

@@ -145,7 +145,7 @@ describe('PromotionBlockView', () => {
     expect(screen.queryByText('Gift idea')).toBeNull();
   });
 
-  it('adds the product once per press and waits for the cart before the button comes back', async () => {
+  it('adds the product on a press without showing progress, and takes the next press after the cart answered', async () => {
     lookUp();
     let settle: (value: never) => void = () => undefined;
     const add = jest
@@ -155,8 +155,9 @@ describe('PromotionBlockView', () => {
     expect(await screen.findByText('Gift idea')).toBeOnTheScreen();
     expect(screen.getByTestId('price-gap')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('promotion-block-button'));
-    fireEvent.press(screen.getByTestId('promotion-block-button'));
     expect(add).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    expect(screen.getByText('ADD TO CART')).toBeOnTheScreen();
     await act(async () => {
       settle(undefined as never);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -166,21 +167,18 @@ describe('PromotionBlockView', () => {
     await act(async () => undefined);
   });
 
-  it('tells the shopper when the add is refused, and takes a new press after it', async () => {
+  it('says nothing when the add is refused, and takes a new press after it', async () => {
     lookUp();
     const add = jest.spyOn(AddToCartService, 'addProductToCart').mockRejectedValue(new Error('refused'));
     renderBlock(new PromotionBlock({ title: 'Gift idea', products: [{ ID: 4242 }] }));
     fireEvent.press(await screen.findByTestId('promotion-block-button'));
-    await waitFor(() =>
-      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
-        'Oops, something went wrong. Please try adding the product again!',
-      ]),
-    );
-    act(() => Alerts.press());
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Alerts.shown()).toEqual([]);
     fireEvent.press(screen.getByTestId('promotion-block-button'));
     expect(add).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(Alerts.shown()).toHaveLength(1));
-    act(() => Alerts.press());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Alerts.shown()).toEqual([]);
   });
 
   it('a customisable product opens its product page instead of adding it', async () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -39,7 +38,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     .map(String);
   const [loading, setLoading] = useState(ids.length > 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const { adding, add } = useAddToCart();
+  const { add } = useAddToCart();
   const imageView = useRef<unknown>(undefined);
   const mounted = useRef(true);
 
@@ -94,8 +93,9 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     );
   };
 
+  // The block neither waits for the cart nor reports the outcome: the cart's own notice does.
   const addToCart = () => {
-    void add({ kind: 'promotion', product }).then(showAddToCartFailure);
+    void add({ kind: 'promotion', product });
   };
 
   return (
@@ -115,7 +115,6 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
       <VelmoraButton
         testID="promotion-block-button"
         clickable
-        loading={adding}
         text={uppercaseText(customisable ? t('global.customise') : t('global.add_to_cart'))}
         style={[ContentButtonStyles.secondaryButtonActive, styles.button, customisable && styles.customise]}
         textStyle={styles.buttonText}

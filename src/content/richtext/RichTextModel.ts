@@ -1,25 +1,12 @@
-import {
-  BLOCKS as CONTENTFUL_BLOCKS,
-  INLINES as CONTENTFUL_INLINES,
-  MARKS as CONTENTFUL_MARKS,
-} from '@contentful/rich-text-types';
 import type { TextStyle } from 'react-native';
 
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
 
-/**
- * The node type names of CMS rich-text documents; every reader of documents compares against them.
- * The lists are named in full here, beside the rich-text library's own short names.
- */
-export const BLOCKS = {
-  ...CONTENTFUL_BLOCKS,
-  ORDERED_LIST: CONTENTFUL_BLOCKS.OL_LIST,
-  UNORDERED_LIST: CONTENTFUL_BLOCKS.UL_LIST,
-} as const;
-export const INLINES = CONTENTFUL_INLINES;
-export const MARKS = CONTENTFUL_MARKS;
+import { BLOCKS, INLINES, MARKS } from '../../foundation/cms/RichTextNodeTypes';
+
+export { BLOCKS, INLINES, MARKS, RichTextNodeTypes } from '../../foundation/cms/RichTextNodeTypes';
 
 /** One mark of a text leaf. */
 export interface RichTextMark {

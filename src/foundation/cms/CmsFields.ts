@@ -1,4 +1,5 @@
 import type { CmsEntry } from './CmsReaders';
+import { isRichTextDocument } from './RichTextNodeTypes';
 
 /**
  * Readers of CMS entry fields, shared by every service that turns CMS entries into the app's
@@ -52,9 +53,8 @@ export function listOf(value: unknown): unknown[] {
 
 /** The top-level nodes of a rich-text document; empty for anything else. */
 export function richTextNodes(value: unknown): Record<string, unknown>[] {
-  const document = value as { nodeType?: unknown; content?: unknown } | undefined;
-  if (document?.nodeType !== 'document' || !Array.isArray(document.content)) return [];
-  return document.content.filter((node): node is Record<string, unknown> => typeof node === 'object' && node !== null);
+  if (!isRichTextDocument(value)) return [];
+  return value.content.filter((node): node is Record<string, unknown> => typeof node === 'object' && node !== null);
 }
 
 /** The "ID" of every product of a product picker's "products" list; nothing without that list. */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
-import { defaultImageAddress } from './Dam2Builder';
+import { DEFAULT_IMAGE } from './Dam2Builder';
 import { ImageBuilder, optimizeImageSize } from './ImageBuilder';
 import { Format, Scale, Source } from './ImageEnums';
 
@@ -31,7 +31,7 @@ export class ContentfulImageBuilder extends AbstractContentfulImageBuilder {
 
   /** The address; the placeholder picture when the CMS gave none. */
   build(): string {
-    if (!this.address) return defaultImageAddress();
+    if (!this.address) return DEFAULT_IMAGE;
     const [height, width] = optimizeImageSize(this.heightPx, this.widthPx, this.ratioName);
     let url = `https:${this.address}?fm=${this.pictureFormat}`;
     if (height < MAX_EDGE_PX && width < MAX_EDGE_PX) {

@@ -1,8 +1,7 @@
 import { PixelRatio } from 'react-native';
 
-import { getAppEnvironment } from '../environment/AppEnvironment';
 import { Dam2 } from './Dam2';
-import { withQuery } from './Dam2Builder';
+import { DEFAULT_IMAGE, withQuery } from './Dam2Builder';
 import { Format, ResMode, Size } from './ImageEnums';
 
 const makeProduct = (...media: { name?: string; url?: string; blob?: string }[]) => ({
@@ -29,10 +28,10 @@ describe('Dam2.image picks the media entry', () => {
 
   test('a product without media gets the placeholder picture', () => {
     expect(Dam2.image(makeProduct(), 'front').build()).toBe(
-      `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`,
+      DEFAULT_IMAGE,
     );
     expect(Dam2.image(null, 'front').build()).toBe(
-      `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`,
+      DEFAULT_IMAGE,
     );
   });
 });
@@ -61,12 +60,17 @@ describe('Dam2Builder.build', () => {
     expect(Dam2.imageFromUrl('https://dam.example/a?x=1').build()).toBe('https://dam.example/a?x=1');
   });
 
-  test('query keys already in the address are replaced in place, new ones appended, the fragment kept', () => {
-    expect(
-      withQuery('https://dam.example/a?wid=10&q=1#top', [
-        ['wid', '300'],
-        ['fmt', 'crop, 1'],
-      ]),
-    ).toBe('https://dam.example/a?wid=300&q=1&fmt=crop%2C+1#top');
+  test.each([
+    ['keys already there are replaced in place, new ones appended, the fragment kept', 'https://dam.example/a?wid=10&q=1#top', 'https://dam.example/a?wid=300&q=1&fmt=crop%2C+1#top'],
+    ['a query already there is written out form-encoded', 'https://dam.example/a?x=a%20b', 'https://dam.example/a?x=a+b&wid=300&fmt=crop%2C+1'],
+    ['a blank in the path is encoded', 'https://dam.example/a b', 'https://dam.example/a%20b?wid=300&fmt=crop%2C+1'],
+    ['a path without a host stays a path', 'is/image/velmora/a b?x=1', 'is/image/velmora/a%20b?x=1&wid=300&fmt=crop%2C+1'],
+  ])('by the URL standard: %s', (_name, address, built) => {
+    expect(withQuery(address, [['wid', '300'], ['fmt', 'crop, 1']])).toBe(built);
+  });
+
+  test('the placeholder is a picture address of its own, the same in every environment', () => {
+    expect(DEFAULT_IMAGE).toMatch(/^data:image\/png;base64,/);
+    expect(Dam2.imageFromUrl('').size(10, 10).build()).toBe(DEFAULT_IMAGE);
   });
 });

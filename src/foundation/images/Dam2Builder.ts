@@ -1,4 +1,3 @@
-import { getAppEnvironment } from '../environment/AppEnvironment';
 import { areaLog } from '../environment/AreaLog';
 import { Logging } from '../environment/Logging';
 import { ImageBuilder, ImageOptimizations, optimizeImageSize } from './ImageBuilder';
@@ -6,44 +5,36 @@ import { Format, Scale, Source } from './ImageEnums';
 
 export { ImageOptimizations };
 
-/** The address of the plain light-grey placeholder picture on the image service. */
-export function defaultImageAddress(): string {
-  return `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`;
-}
+/**
+ * The address of the plain light-grey placeholder picture (one light-grey pixel, drawn at any
+ * size). A DAM builder without an address builds exactly this, and callers compare built
+ * addresses with it to tell that there is no picture.
+ */
+export const DEFAULT_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mN49+4dAAWYAssXhs4YAAAAAElFTkSuQmCC';
 
-/** Form encoding of a query value (a blank travels as "+"). */
-function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
-}
+/** Stands in as the base of a DAM path without scheme and host while it is parsed. */
+const RELATIVE_BASE = 'https://relative.invalid';
 
 /**
- * The address with the given query keys set, each replacing a key of the same name that the
- * address already holds, new keys appended in the given order. Written by hand rather than with
- * URL, whose query support differs between the phone platforms' JavaScript engines.
+ * The address with the given query keys set by the URL standard: each replaces a key of the same
+ * name the address already holds, new keys are appended in the given order, and the whole query
+ * is written out form-encoded (a blank as "+", a comma as %2C), as is a blank in the path (%20).
+ * A path without scheme and host stays one.
  */
 export function withQuery(address: string, values: readonly (readonly [string, string])[]): string {
-  const hashAt = address.indexOf('#');
-  const hash = hashAt >= 0 ? address.slice(hashAt) : '';
-  const beforeHash = hashAt >= 0 ? address.slice(0, hashAt) : address;
-  const queryAt = beforeHash.indexOf('?');
-  const base = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
-  const pairs = (queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '')
-    .split('&')
-    .filter((pair) => pair.length > 0)
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      return at >= 0
-        ? ([pair.slice(0, at), pair.slice(at + 1)] as [string, string])
-        : ([pair, ''] as [string, string]);
-    });
-  for (const [key, value] of values) {
-    const encoded = encodeQueryValue(value);
-    const existing = pairs.find(([name]) => name === key);
-    if (existing) existing[1] = encoded;
-    else pairs.push([key, encoded]);
+  let url: URL;
+  let relative = false;
+  try {
+    url = new URL(address);
+  } catch {
+    url = new URL(address, `${RELATIVE_BASE}/`);
+    relative = true;
   }
-  const query = pairs.map(([key, value]) => `${key}=${value}`).join('&');
-  return `${base}${query ? `?${query}` : ''}${hash}`;
+  for (const [key, value] of values) url.searchParams.set(key, value);
+  if (!relative) return url.toString();
+  const written = url.toString().slice(RELATIVE_BASE.length);
+  return address.startsWith('/') ? written : written.slice(1);
 }
 
 /** Builds the address of one picture on the digital-asset image service; setters chain. */
@@ -54,7 +45,7 @@ export class Dam2Builder extends ImageBuilder {
 
   /** The address; exactly the placeholder picture's address when the builder has none. */
   build(): string {
-    if (!this.address) return defaultImageAddress();
+    if (!this.address) return DEFAULT_IMAGE;
     const [height, width] = optimizeImageSize(this.heightPx, this.widthPx, this.ratioName);
     const address = this.ratioName ? `${this.address}:${this.ratioName}` : this.address;
     const query: [string, string][] = [];

@@ -4,7 +4,7 @@ import BundleService from '../../catalog/data/BundleService';
 import { makeProduct } from '../../testing/makeProduct';
 import { getAppEnvironment } from '../environment/AppEnvironment';
 import { ContentfulImageBuilder } from './ContentfulImageBuilder';
-import { Dam2Builder, defaultImageAddress } from './Dam2Builder';
+import { Dam2Builder, DEFAULT_IMAGE } from './Dam2Builder';
 import { ImageOptimizations, optimizeImageSize } from './ImageBuilder';
 import { AspectRatio, Fit, Format, OmbrelShot, ResMode, Scale, Size } from './ImageEnums';
 import ImageUrls from './ImageUrls';
@@ -53,7 +53,7 @@ describe('CMS picture addresses', () => {
   it('a DAM address of the entry wins over its CMS asset; an empty one does not', () => {
     expect(ImageUrls.fromContentful(CMS, DAM)).toBeInstanceOf(Dam2Builder);
     expect(ImageUrls.fromContentful(CMS, '')).toBeInstanceOf(ContentfulImageBuilder);
-    expect(ImageUrls.fromContentful(undefined, null).build()).toBe(defaultImageAddress());
+    expect(ImageUrls.fromContentful(undefined, null).build()).toBe(DEFAULT_IMAGE);
   });
 });
 
@@ -73,7 +73,7 @@ describe('digital-asset picture addresses', () => {
 
   it('an empty address builds exactly the placeholder, whatever was set', () => {
     expect(new Dam2Builder('').square(900, Size.DP).aspectRatio('Square').format(Format.WEB).build()).toBe(
-      `${getAppEnvironment().adobeDamInstance}/velmora-placeholder`,
+      DEFAULT_IMAGE,
     );
   });
 

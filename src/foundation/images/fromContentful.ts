@@ -1,7 +1,7 @@
 import ImageUrls from './ImageUrls';
 
 export { ContentfulImageBuilder } from './ContentfulImageBuilder';
-export { defaultImageAddress as DEFAULT_IMAGE } from './Dam2Builder';
+export { DEFAULT_IMAGE } from './Dam2Builder';
 export { prefixScene7Url } from './prefixScene7Url';
 
 /** The builder of a CMS picture (see `ImageUrls.fromContentful`). */

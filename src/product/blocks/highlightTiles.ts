@@ -35,7 +35,7 @@ function firstUrl(
   for (const name of names) {
     if (!Dam2.getAssetTagValue(name)) continue;
     const url = lookUp(product, name);
-    if (url && url !== DEFAULT_IMAGE()) return url;
+    if (url && url !== DEFAULT_IMAGE) return url;
   }
   return undefined;
 }

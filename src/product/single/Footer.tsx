@@ -90,7 +90,7 @@ export function useSelectSizeText(): string {
     getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, ResourceGroups.PDP)
       .then((content) => {
         if (live)
-          setText(cfService.getContentFromResource(content, ChannelContractFields.PRODUCT_SELECT_SIZE));
+          setText(cfService.getContentFromResource(content, ChannelContractFields.PRODUCT_SELECT_SIZE) ?? '');
       })
       .catch(() => undefined);
     return () => {

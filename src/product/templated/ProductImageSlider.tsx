@@ -27,7 +27,7 @@ export function sliderPictures(
   heroDslImages: readonly string[] | undefined,
   productImages: readonly string[],
 ): string[] {
-  const chosen = (heroDslImages ?? []).filter((address) => address !== DEFAULT_IMAGE());
+  const chosen = (heroDslImages ?? []).filter((address) => address !== DEFAULT_IMAGE);
   return chosen.length > 0 ? chosen : [...productImages];
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, View } from 'react-native';
 
-import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
+import { DEFAULT_IMAGE } from '../../foundation/images/Dam2Builder';
 import { fireEvent, render, screen } from '../../testing/render';
 import { ProductImage } from './ProductImage';
 import { RemoteImage } from './RemoteImage';
@@ -61,9 +61,9 @@ describe('ProductImage sources', () => {
     expect(placeholder()).not.toBeNull();
   });
 
-  test('a product without media asks the image service for its placeholder picture', () => {
+  test('a product without media shows the placeholder picture', () => {
     render(<ProductImage testID={ID} product={makeProduct([])} style={{ width: 40 }} />);
-    expect(addressShown()).toMatch(new RegExp(`^${getAppEnvironment().adobeDamInstance}/`));
+    expect(addressShown()).toBe(DEFAULT_IMAGE);
   });
 
   test('a failed picture falls back to the placeholder until the product, address or style changes', () => {
@@ -102,6 +102,7 @@ describe('RemoteImage', () => {
   test.each([
     ['a web address', { uri: 'https://images.example/a.png' }],
     ['a plain web address', { uri: 'http://images.example/a.png' }],
+    ['the placeholder picture, embedded in its address', { uri: DEFAULT_IMAGE }],
     ['a picture shipped with the app', 7],
   ])('%s is drawn through the cached view', (_name, source) => {
     const onImageRef = jest.fn();

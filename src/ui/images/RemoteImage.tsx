@@ -11,18 +11,23 @@ export interface RemoteImageProps extends Omit<CachedImageProps, 'source' | 'ref
   onImageRef?: (view: unknown) => void;
 }
 
-/** A web address, or a picture shipped with the app (a number the platform gives it). */
+/**
+ * A web address, a picture embedded in its address ("data:image/…", such as the placeholder
+ * picture), or a picture shipped with the app (a number the platform gives it).
+ */
 export function isAcceptableSource(source: RemoteImageProps['source']): boolean {
   if (typeof source === 'number') return true;
   const uri = source && typeof source === 'object' && 'uri' in source ? (source.uri ?? '') : '';
   return (
-    typeof uri === 'string' && uri.length > 0 && (uri.startsWith('http://') || uri.startsWith('https://'))
+    typeof uri === 'string' &&
+    uri.length > 0 &&
+    (uri.startsWith('http://') || uri.startsWith('https://') || uri.startsWith('data:image/'))
   );
 }
 
 /**
- * A network picture through the platform's cached image view. Anything that is not a web address
- * (missing, empty, another scheme) draws an empty view without the given size, and raises nothing.
+ * A network picture through the platform's cached image view. Anything else (missing, empty,
+ * another scheme) draws an empty view without the given size, and raises nothing.
  */
 function RemoteImageBase({ source, onImageRef, onLoadStart, ...rest }: RemoteImageProps) {
   const handleRef = useCallback(
