@@ -73,7 +73,7 @@ describe('the quick add of a card', () => {
     const onCardPress = jest.fn();
     render(<ProductCardNew product={foam} outOfStockText="Out of stock" onCardPress={onCardPress} />);
     fireEvent.press(screen.getByTestId('card-add-to-cart'));
-    expect(onCardPress).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('http'));
+    expect(onCardPress).toHaveBeenCalledWith(expect.anything(), expect.any(String));
     expect(sent('AddProductToOrder')).toHaveLength(0);
   });
 

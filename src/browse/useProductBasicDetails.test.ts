@@ -2,6 +2,7 @@ import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { SEA_SALT_SHOWER_FOAM } from '../testing/makeProduct';
 import { getProductBasicDetails } from './useProductBasicDetails';
+import { DEFAULT_IMAGE } from '../foundation/images/Dam2Builder';
 
 const product = (fields: Partial<Record<string, unknown>>): ProductRecord =>
   ({ ...SEA_SALT_SHOWER_FOAM, original_price: undefined, ...fields }) as ProductRecord;
@@ -73,7 +74,8 @@ describe('the texts, stock and pictures of a card', () => {
   it('a product without media gets one picture, the primary one; a missing product gives empty texts', () => {
     const data = getProductBasicDetails(product({ product_media: { media: [] } }));
     expect(data.productImages).toHaveLength(1);
-    expect(data.productImages[0]).toMatch(/^http/);
+    // The placeholder picture, which callers read as no picture.
+    expect(data.productImages[0]).toBe(DEFAULT_IMAGE);
     const missing = getProductBasicDetails(undefined);
     expect(missing).toMatchObject({ productTitle: '', shortDescription: '', productPrice: '0.00', promotionLabel: undefined, priceLabel: undefined });
     expect(missing.productImages).toHaveLength(1);

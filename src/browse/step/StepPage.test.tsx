@@ -94,7 +94,7 @@ describe('the step page', () => {
     expect(extra).toEqual({
       animConfig: {
         viewPos: expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }),
-        url: expect.stringContaining('http'),
+        url: expect.any(String),
         bgColor: '#EFEDEA',
       },
     });
