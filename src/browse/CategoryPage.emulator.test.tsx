@@ -52,7 +52,8 @@ describe('the category page', () => {
     const count = Number(/\d+/.exec(String(drawer.getByText(/^APPLY\(\d+\)$/).props.children))![0]);
     expect(count).toBeLessThan(all);
     fireEvent.press(drawer.getByTestId('filter-apply'));
-    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
+    // The drawer slides out before it goes.
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(screen.getByRole('button', { name: `Filter, ${count}` })).toBeTruthy());
 
     // The button takes one press every 2 s.
