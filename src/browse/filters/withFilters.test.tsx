@@ -18,7 +18,7 @@ const AGGREGATIONS: Aggregations = {
   step_product_type_filter: { values: [{ value: 'Shower foam', count: 4 }] },
 };
 
-function host(overrides: Partial<FilterHostProps> = {}) {
+function host() {
   const props = {
     title: 'Body care',
     showFilterButton: true,
@@ -30,8 +30,7 @@ function host(overrides: Partial<FilterHostProps> = {}) {
     cancelFilterSelection: jest.fn(),
     onPressClear: jest.fn(),
     onBackPressed: jest.fn(),
-    ...overrides,
-  };
+  } satisfies FilterHostProps & { title: string };
   render(<Grid {...props} />, { navigation: true });
   return props;
 }
@@ -91,12 +90,12 @@ describe('the price slider', () => {
     const drawer = await openDrawer();
     fireEvent.changeText(drawer.getByTestId('price-max'), '60');
     fireEvent(drawer.getByTestId('price-max'), 'blur');
-    expect(drawer.getByTestId('price-slider-high').props.accessibilityValue).toMatchObject({ now: 60 });
+    expect(drawer.getByTestId('price-slider-high').props['aria-valuenow']).toBe(60);
     fireEvent.press(drawer.getByRole('button', { name: 'Shop by product' }));
     fireEvent.press(drawer.getByRole('checkbox', { name: /Shower foam/ }));
     await advance(COUNT_DEBOUNCE_MS);
     expect(sent(props)).toMatchObject({ productTypeFilter: ['Shower foam'], priceRange: undefined });
-    expect(drawer.getByTestId('price-slider-high').props.accessibilityValue).toMatchObject({ now: 80 });
+    expect(drawer.getByTestId('price-slider-high').props['aria-valuenow']).toBe(80);
   });
 
   it('steps by one for a screen reader', async () => {

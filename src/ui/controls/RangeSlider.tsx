@@ -155,7 +155,9 @@ export function RangeSlider({
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel={labels[which]}
-          accessibilityValue={{ min, max, now: Number.isFinite(value) ? value : which === 0 ? min : max }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={Number.isFinite(value) ? value : which === 0 ? min : max}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={adjust(which)}
           hitSlop={HIT_SLOP}
