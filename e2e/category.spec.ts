@@ -66,6 +66,16 @@ test('a price thumb dragged with the mouse narrows the listing', async ({ page, 
   await expect(seen).toHaveText(/^16 of \d+ products seen$/);
   const all = Number(/of (\d+)/.exec((await seen.textContent()) ?? '')![1]);
 
+  // The title fades out as the grid scrolls, and back in at the top.
+  const titleOpacity = () => page.getByTestId('grid-title').evaluate((element) => Number(getComputedStyle(element).opacity));
+  expect(await titleOpacity()).toBeGreaterThan(0.99);
+  const grid = (await page.getByTestId('products-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 4, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(titleOpacity).toBe(0);
+  await page.mouse.wheel(0, -600);
+  await expect.poll(titleOpacity).toBeGreaterThan(0.99);
+
   await page.getByTestId('filter-button').click();
   const drawer = page.getByTestId('filter-drawer');
   await expect(drawer.getByText(`APPLY(${all})`)).toBeVisible();

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
 import { DefaultContentBlockRenderer } from '../content/blocks/DefaultContentBlockRenderer';
@@ -73,6 +73,12 @@ export interface BaseProductsGridProps {
   masonryStyle?: StyleProp<ViewStyle>;
   placeholderMasonryStyle?: StyleProp<ViewStyle>;
   animatedScrollPosition?: SharedValue<number>;
+  /** Scroll-driven styles of the header's colour backdrop, its picture's container and the picture. */
+  headerOverlayStyle?: AnimatedStyle<ViewStyle>;
+  headerImageContainerStyle?: AnimatedStyle<ViewStyle>;
+  backgroundImageStyle?: AnimatedStyle<ViewStyle>;
+  /** A scroll-driven style of the title's container, over `titleContainerStyle`. */
+  animatedTitleStyle?: AnimatedStyle<ViewStyle>;
   onLayout?: (top: number) => void;
   children?: ReactNode;
 }
@@ -127,6 +133,10 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     titleStyle,
     titleContainerStyle,
     renderProductRanges,
+    headerOverlayStyle,
+    headerImageContainerStyle,
+    backgroundImageStyle,
+    animatedTitleStyle,
     children,
   } = props;
   const split = range?.stepRangeId !== undefined ? splitBundleProducts?.[range.stepRangeId] : undefined;
@@ -192,27 +202,29 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
       style={styles.grid}
       onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.y)}
     >
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: headerBackgroundColor ?? primary.sorvaneBlack }]}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: headerBackgroundColor ?? primary.sorvaneBlack }, headerOverlayStyle]}
         pointerEvents="none"
       />
       {showImage ? (
-        <View style={styles.headerImage} pointerEvents="none">
-          <RemoteImage
-            source={{ uri: headerImageUrl(backgroundImage!, backgroundImageDamUrl) }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+        <Animated.View style={[styles.headerImage, headerImageContainerStyle]} pointerEvents="none">
+          <Animated.View style={[StyleSheet.absoluteFill, backgroundImageStyle]}>
+            <RemoteImage
+              source={{ uri: headerImageUrl(backgroundImage!, backgroundImageDamUrl) }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Animated.View>
           <View style={styles.headerShade} />
-        </View>
+        </Animated.View>
       ) : null}
       {title ? (
-        <View style={[styles.titleContainer, titleContainerStyle]}>
+        <Animated.View style={[styles.titleContainer, titleContainerStyle, animatedTitleStyle]} testID="grid-title">
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Text>
-        </View>
+        </Animated.View>
       ) : null}
       {subtitle ? <Text style={[styles.subtitle, titleStyle]}>{subtitle}</Text> : null}
       {range ? renderProductRanges?.() : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { getFooterComputedHeight, others, primary, typography } from '../ui/theme/LayoutTheme';
@@ -26,6 +27,29 @@ export default function CategoryPage({ route }: { route?: { params?: CategoryPag
   return <CategoryView {...useCategoryScreen(route?.params)} />;
 }
 
+/**
+ * The header's fades as the grid scrolls, all clamped: the colour backdrop over 180 to 290, the
+ * picture over 0 to 210, the title over 0 to 50, and the picture grows when pulled down past the
+ * top. They run in the animation runtime, so scrolling renders nothing through React.
+ */
+function useHeaderFades() {
+  const scrollY = useSharedValue(0.01);
+  // Each style reads the scroll itself, so that it is an input of that style.
+  return {
+    animatedScrollPosition: scrollY,
+    headerOverlayStyle: useAnimatedStyle(() => ({
+      opacity: interpolate(scrollY.get(), [180, 290], [1, 0], Extrapolation.CLAMP),
+    })),
+    headerImageContainerStyle: useAnimatedStyle(() => ({
+      opacity: interpolate(scrollY.get(), [0, 210], [1, 0], Extrapolation.CLAMP),
+    })),
+    animatedTitleStyle: useAnimatedStyle(() => ({ opacity: interpolate(scrollY.get(), [0, 50], [1, 0], Extrapolation.CLAMP) })),
+    backgroundImageStyle: useAnimatedStyle(() => ({
+      transform: [{ scale: interpolate(scrollY.get(), [-150, -75, 0], [1.5, 1.25, 1], Extrapolation.CLAMP) }],
+    })),
+  };
+}
+
 /** Draws a category page from its screen state. */
 export function CategoryView({
   link,
@@ -43,6 +67,7 @@ export function CategoryView({
   onPressClear,
   goBack,
 }: CategoryScreen) {
+  const headerFades = useHeaderFades();
   return (
     <View style={styles.page} testID="category-page">
       <FilteredProductsGrid
@@ -68,6 +93,7 @@ export function CategoryView({
         masonryContentContainerStyle={styles.masonryContent}
         placeholderMasonryStyle={styles.placeholder}
         analyticsContentName={AnalyticsValues.ADD_TO_CART.CATEGORY_PAGE}
+        {...headerFades}
         showFilterButton={filterable && state.products.length > 0}
         filterBadge={state.currentActiveFilters ? state.totalProducts : undefined}
         filterAggregations={state.filterAggregations}

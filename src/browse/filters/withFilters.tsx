@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -64,6 +64,15 @@ export function Overlay({ overlayOpacity, closeDrawer }: { overlayOpacity: { get
   );
 }
 
+/**
+ * The drawer's container: window high, just beyond the right edge, moved in by `translateDrawer`.
+ * Touches that start in it do not reach the overlay beneath.
+ */
+function DrawerContainer({ translateDrawer, children }: { translateDrawer: { get(): number }; children: ReactNode }) {
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: translateDrawer.get() }] }));
+  return <Animated.View style={[filterStyles.container, slide]}>{children}</Animated.View>;
+}
+
 /** What the filter host takes besides the grid's own properties. */
 export interface FilterHostProps {
   /** A link without a product line, with products on screen. */
@@ -123,7 +132,6 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
       props.cancelFilterSelection();
       closeDrawer();
     };
-    const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
 
     return (
       <>
@@ -144,7 +152,7 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
         <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
           <View style={styles.modal}>
             <Overlay overlayOpacity={overlay} closeDrawer={cancel} />
-            <Animated.View style={[filterStyles.container, drawerStyle]}>
+            <DrawerContainer translateDrawer={shift}>
               {open ? (
                 <FilterDrawer
                   aggregateFilters={props.filterAggregations}
@@ -163,7 +171,7 @@ export function withFilters<P extends object>(Grid: ComponentType<P>) {
                   onPressClose={cancel}
                 />
               ) : null}
-            </Animated.View>
+            </DrawerContainer>
           </View>
         </Modal>
       </>
