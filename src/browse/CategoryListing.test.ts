@@ -1,16 +1,10 @@
 import { CustomisableFilterOption } from '../catalog/data/Products';
 import { CategoryListing } from './CategoryListing';
 import type { FilterParams } from './filters/FilterParams';
+import { makeFilterParams } from '../testing/makeFilterParams';
 
 const BODY = { stepMainCategory: 'Body', stepSubCategory: 'shower' };
-const none: FilterParams = {
-  collectionFilter: [],
-  productTypeFilter: [],
-  colorFilter: [],
-  rangeFilter: [],
-  sort: [{ FieldName: 'best_seller', Direction: 1 }],
-  customisableFilter: CustomisableFilterOption.NONE,
-};
+const none = makeFilterParams();
 const listing = (link: object = BODY) => new CategoryListing(link, { search: jest.fn(), publishTotal: jest.fn() });
 
 describe('createFilterRequest', () => {
