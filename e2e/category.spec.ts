@@ -58,3 +58,56 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
   await page.screenshot({ path: join(SHOTS, 'category-sorted.png') });
   await expectNoSeriousA11yFindings(page, 'the sorted category page');
 });
+
+test('a price thumb dragged with the mouse narrows the listing', async ({ page, emulator }) => {
+  await asReturningShopper(page);
+  await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
+  const seen = page.getByText(/of \d+ products seen/);
+  await expect(seen).toHaveText(/^16 of \d+ products seen$/);
+  const all = Number(/of (\d+)/.exec((await seen.textContent()) ?? '')![1]);
+
+  // The title fades out as the grid scrolls, and back in at the top.
+  const titleOpacity = () => page.getByTestId('grid-title').evaluate((element) => Number(getComputedStyle(element).opacity));
+  expect(await titleOpacity()).toBeGreaterThan(0.99);
+  const grid = (await page.getByTestId('products-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 4, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(titleOpacity).toBe(0);
+  await page.mouse.wheel(0, -600);
+  await expect.poll(titleOpacity).toBeGreaterThan(0.99);
+
+  await page.getByTestId('filter-button').click();
+  const drawer = page.getByTestId('filter-drawer');
+  await expect(drawer.getByText(`APPLY(${all})`)).toBeVisible();
+  const high = drawer.getByTestId('price-slider-high');
+  const upperBefore = Number(await drawer.getByTestId('price-max').inputValue());
+  const track = (await drawer.getByTestId('price-slider').boundingBox())!;
+  const thumb = (await high.boundingBox())!;
+  // Drag the upper thumb most of the way back towards the lower one.
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x - track.width * 0.7, thumb.y + thumb.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const upper = Number(await drawer.getByTestId('price-max').inputValue());
+  expect(upper).toBeLessThan(upperBefore);
+  await expect(high).toHaveAttribute('aria-valuenow', String(upper));
+
+  // The release asks for a count with the narrowed range.
+  await expect(drawer.getByText(`APPLY(${all})`)).toHaveCount(0);
+  const apply = drawer.getByText(/^APPLY\(\d+\)$/);
+  const count = Number(/\d+/.exec((await apply.textContent()) ?? '')![0]);
+  expect(count).toBeLessThan(all);
+  expect(count).toBeGreaterThan(0);
+  await page.screenshot({ path: join(SHOTS, 'category-price-slider.png') });
+  await expectNoSeriousA11yFindings(page, 'the filter drawer with a moved price thumb');
+
+  await apply.click();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByText(/of \d+ products seen/)).toHaveText(new RegExp(`of ${count} products seen$`));
+  const searches = (await emulator.requests()).filter((request) => request.service === 'SearchProducts');
+  const filters = (searches.at(-1)?.body as { Filters?: { display_price?: { To?: string } } }).Filters;
+  expect(Number(filters?.display_price?.To)).toBe(upper);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SHOTS, 'category-price-filtered.png') });
+  await expectNoSeriousA11yFindings(page, 'the price-filtered category page');
+});

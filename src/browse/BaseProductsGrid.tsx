@@ -1,6 +1,5 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import {
-  Animated,
   Dimensions,
   StyleSheet,
   Text,
@@ -10,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { AnyContentBlock } from '../content/blocks/ContentBlocks';
 import { DefaultContentBlockRenderer } from '../content/blocks/DefaultContentBlockRenderer';
@@ -62,14 +61,9 @@ export interface BaseProductsGridProps {
   titleContainerStyle?: StyleProp<ViewStyle>;
   backgroundImage?: string;
   backgroundImageDamUrl?: string;
-  /** The header picture's own (animated) style, and its box's. */
-  backgroundImageStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  headerImageContainerStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   /** Draws the picture's gradient instead of the plain one into the header colour. */
   headerImageCustomLinearGradient?: ComponentType;
   headerBackgroundColor?: string;
-  /** The header overlay's (animated) style: its fading with the host's scroll. */
-  headerOverlayStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   activeRangeColor?: string;
   renderProductRanges?: () => ReactNode;
   onShowMore?: () => void;
@@ -81,6 +75,12 @@ export interface BaseProductsGridProps {
   masonryStyle?: StyleProp<ViewStyle>;
   placeholderMasonryStyle?: StyleProp<ViewStyle>;
   animatedScrollPosition?: SharedValue<number>;
+  /** Scroll-driven styles of the header's colour backdrop, its picture's container and the picture. */
+  headerOverlayStyle?: AnimatedStyle<ViewStyle>;
+  headerImageContainerStyle?: AnimatedStyle<ViewStyle>;
+  backgroundImageStyle?: AnimatedStyle<ViewStyle>;
+  /** A scroll-driven style of the title's container, over `titleContainerStyle`. */
+  animatedTitleStyle?: AnimatedStyle<ViewStyle>;
   onLayout?: (top: number) => void;
   children?: ReactNode;
 }
@@ -117,11 +117,8 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     subtitle,
     backgroundImage,
     backgroundImageDamUrl,
-    backgroundImageStyle,
-    headerImageContainerStyle,
     headerImageCustomLinearGradient,
     headerBackgroundColor,
-    headerOverlayStyle,
     activeRangeColor,
     onMasonryRef,
     onProductPressed,
@@ -139,6 +136,10 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     titleStyle,
     titleContainerStyle,
     renderProductRanges,
+    headerOverlayStyle,
+    headerImageContainerStyle,
+    backgroundImageStyle,
+    animatedTitleStyle,
     children,
   } = props;
   const split = range?.stepRangeId !== undefined ? splitBundleProducts?.[range.stepRangeId] : undefined;
@@ -210,23 +211,23 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
         pointerEvents="none"
       />
       {showImage ? (
-        <View pointerEvents="none" testID="products-grid-header-image">
-          <HeaderImage
-            bgImage={headerImageUrl(backgroundImage!, backgroundImageDamUrl)}
-            backgroundColor={headerColour}
-            gradientMode="linear"
-            CustomLinearGradient={headerImageCustomLinearGradient}
-            containerStyle={headerImageContainerStyle}
-            bgImageStyle={backgroundImageStyle}
-          />
-        </View>
+        <Animated.View style={[StyleSheet.absoluteFill, headerImageContainerStyle]} pointerEvents="none" testID="products-grid-header-image">
+          <Animated.View style={[StyleSheet.absoluteFill, backgroundImageStyle]}>
+            <HeaderImage
+              bgImage={headerImageUrl(backgroundImage!, backgroundImageDamUrl)}
+              backgroundColor={headerColour}
+              gradientMode="linear"
+              CustomLinearGradient={headerImageCustomLinearGradient}
+            />
+          </Animated.View>
+        </Animated.View>
       ) : null}
       {title ? (
-        <View style={[styles.titleContainer, titleContainerStyle]}>
+        <Animated.View style={[styles.titleContainer, titleContainerStyle, animatedTitleStyle]} testID="grid-title">
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Text>
-        </View>
+        </Animated.View>
       ) : null}
       {subtitle ? <Text style={[styles.subtitle, titleStyle]}>{subtitle}</Text> : null}
       {range ? renderProductRanges?.() : null}

@@ -1,21 +1,12 @@
 import type { SearchProductsRequest } from '../foundation/commerce/CommerceServices';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { CustomisableFilterOption } from '../catalog/data/Products';
+import { makeFilterParams } from '../testing/makeFilterParams';
 import { CategoryListing, trackingListName } from './CategoryListing';
-import type { FilterParams } from './filters/FilterParams';
 import SearchProductsService, { type SearchProductsResult } from './SearchProductsService';
 
 const session = setupEmulatorSession();
 
-const filters = (change: Partial<FilterParams> = {}): FilterParams => ({
-  collectionFilter: [],
-  productTypeFilter: [],
-  colorFilter: [],
-  rangeFilter: [],
-  sort: [{ FieldName: 'best_seller', Direction: 1 }],
-  customisableFilter: CustomisableFilterOption.NONE,
-  ...change,
-});
+const filters = makeFilterParams;
 
 function listing(link: object, totals: number[] = []) {
   const requests: SearchProductsRequest[] = [];

@@ -101,7 +101,7 @@ export class CategoryListing {
   }
 
   /** The listing of the link's categories narrowed by the drawer's filters. */
-  filterRequest(filters: FilterParams | undefined, page: number): SearchProductsRequest {
+  createFilterRequest(filters: FilterParams | undefined, page: number): SearchProductsRequest {
     return Products.searchProductsRequest({
       pageSize: CATEGORY_PAGE_SIZE,
       page,
@@ -172,7 +172,7 @@ export class CategoryListing {
     const ticket = ++this.countSearch;
     let result: SearchProductsResult;
     try {
-      result = await this.deps.search(this.filterRequest(filters, 1));
+      result = await this.deps.search(this.createFilterRequest(filters, 1));
     } catch {
       return; // the drawer keeps waiting for a count; the previous one stays
     }
@@ -185,7 +185,7 @@ export class CategoryListing {
 
   onApplyFilters(filters: FilterParams): Promise<void> {
     this.pendingFilters = filters;
-    return this.executeSearch(this.filterRequest(filters, 1), 1);
+    return this.executeSearch(this.createFilterRequest(filters, 1), 1);
   }
 
   /** Leaving the drawer without applying: back to what is on screen. */
@@ -201,7 +201,7 @@ export class CategoryListing {
     this.pendingFilters = undefined;
     this.set({ currentActiveFilters: undefined });
     EcommAnalytics.logFilter(undefined, 'clear', undefined, shownBefore);
-    await this.executeSearch(this.filterRequest(undefined, 1), 1);
+    await this.executeSearch(this.createFilterRequest(undefined, 1), 1);
     return true;
   }
 
@@ -210,7 +210,7 @@ export class CategoryListing {
     if (this.state.fetchingProducts || this.state.products.length >= this.state.totalProducts) return 'none';
     const filters = this.state.currentActiveFilters;
     if (filters) {
-      await this.executeSearch(this.filterRequest(filters, this.nextPage), this.nextPage);
+      await this.executeSearch(this.createFilterRequest(filters, this.nextPage), this.nextPage);
       return 'filtered';
     }
     await this.executeSearch(this.pageRequest(this.nextPage), this.nextPage);

@@ -7,9 +7,25 @@ import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
 import CategoryPage from './CategoryPage';
 import { COUNT_DEBOUNCE_MS } from './filters/FilterDrawer';
+import { DRAWER_SLIDE_MS } from './filters/withFilters';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Runs a step and the animation frames of the next `ms` on jest's clock, so that a slide or a
+ * scroll-driven style does not depend on how busy the machine is; the emulator answers meanwhile.
+ */
+async function frames(step: () => void, ms: number) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    step();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 beforeEach(() => {
   boostrapCompletionSubject$.next(true);
@@ -53,8 +69,9 @@ describe('the category page', () => {
     expect((searches().at(-1)!.body as { Filters: object }).Filters).not.toHaveProperty('display_price');
     const count = Number(/\d+/.exec(String(drawer.getByText(/^APPLY\(\d+\)$/).props.children))![0]);
     expect(count).toBeLessThan(all);
-    fireEvent.press(drawer.getByTestId('filter-apply'));
-    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
+    // The drawer slides out before it goes.
+    await frames(() => fireEvent.press(drawer.getByTestId('filter-apply')), DRAWER_SLIDE_MS + 50);
+    expect(screen.queryByTestId('filter-drawer')).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: `Filter, ${count}` })).toBeTruthy());
 
     // The button takes one press every 2 s.

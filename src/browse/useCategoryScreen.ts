@@ -42,14 +42,12 @@ export interface CategoryScreen {
   contentBlocks: AnyContentBlock[];
   /** A product line is not filtered; other links are, once products are shown. */
   filterable: boolean;
-  drawerOpen: boolean;
   navigation: NavigationLike & { goBack(): void; navigate(name: string): void };
   onMasonryRef(ref: MasonryHandle | null): void;
   onShowMore(): void;
   onProductPressed(product: ProductRecord, config: AnimationStartConfig | undefined): void;
-  openDrawer(): void;
-  /** Leaves the drawer without applying: back to the filters on screen. */
-  cancelDrawer(): void;
+  /** The drawer was left without applying: back to the filters on screen. */
+  cancelFilterSelection(): void;
   onChangingFilters(filters: FilterParams, action?: string, value?: { value?: string; count?: number; label?: string }): void;
   onApplyFilters(filters: FilterParams, kind: FilterType): void;
   onPressClear(): void;
@@ -74,7 +72,6 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
   );
   const [state, setState] = useState<CategoryListingState>(listing.state);
   const [rawBlocks, setRawBlocks] = useState<AnyContentBlock[]>([]);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const masonry = useRef<MasonryHandle | null>(null);
   const cart = useSelector((root: RootState) => selectResponse<ShoppingCartResponse>(root, SHOPPING_CART_SERVICE));
   const focused = useIsFocused();
@@ -108,11 +105,6 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
     useLoad(() => SearchProductsService.filterContentBlocksForGwp([...rawBlocks], cart), [rawBlocks, cart]).data ?? [];
 
   const scrollTop = () => masonry.current?.scrollTo(0, false);
-  const closeDrawer = () => setDrawerOpen(false);
-  const cancelDrawer = () => {
-    listing.cancelFilterSelection();
-    closeDrawer();
-  };
 
   return {
     link,
@@ -120,7 +112,6 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
     listing: state,
     contentBlocks,
     filterable: !link.ancientSorvane,
-    drawerOpen,
     navigation,
     onMasonryRef: (ref) => {
       masonry.current = ref;
@@ -138,8 +129,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
         { animConfig: config, productsDiscount: state.productsDiscount, listName: listing.listName, hasFakeFooter: true },
       );
     },
-    openDrawer: () => setDrawerOpen(true),
-    cancelDrawer,
+    cancelFilterSelection: () => listing.cancelFilterSelection(),
     onChangingFilters: (filters, action, value) => void listing.onChangingFilters(filters, action, value),
     onApplyFilters: (filters, kind) => {
       scrollTop();
@@ -148,12 +138,10 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
         link.title ?? '',
         `Filter on ${sentenceCaseText(kind ?? FilterType.NONE)}`,
       ]);
-      closeDrawer();
     },
     onPressClear: () => {
       if (listing.pendingFilters) scrollTop();
       void listing.onPressClear();
-      closeDrawer();
     },
     goBack: () => navigation.goBack(),
   };

@@ -1,12 +1,17 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { SortField } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings, { CurrencySymbolPosition } from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
+import { RangeSlider } from '../../ui/controls/RangeSlider';
+import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import { CustomisableFilterOption } from '../../catalog/data/Products';
 import ProductsService from '../../catalog/data/ProductsService';
@@ -22,12 +27,18 @@ import {
 } from './FilterViews';
 import { DEFAULT_SORT, sortDescriptor } from './SortOrders';
 import { TotalAppliedFiltersSubject$ } from './TotalAppliedFilters';
-import { colours, fontSizes } from '../../ui/theme';
+import styles, { PANEL_WIDTH, SLIDER_LENGTH } from './filterStyles';
 
-export const DRAWER_WIDTH = Dimensions.get('window').width * 0.811;
-const ACCENT = colours.copper;
+export { DRAWER_WIDTH } from './filterStyles';
 /** Quiet time after a change before the count search runs. */
 export const COUNT_DEBOUNCE_MS = 50;
+/** The slide between the tab view and a detail panel. */
+export const PANEL_SLIDE_MS = 300;
+/** The detail panel's header fades in (or out) this long after the slide began, over `PANEL_FADE_MS`. */
+const PANEL_FADE_DELAY_MS = 240;
+const PANEL_FADE_MS = 75;
+/** The session-replay part of the open drawer. */
+const PRODUCT_FILTER = 'ProductFilter';
 
 type ListKind = typeof FilterType.PRODUCT | typeof FilterType.COLLECTION | typeof FilterType.COLOR | typeof FilterType.RANGE;
 
@@ -110,7 +121,11 @@ export function FilterDrawer(props: FilterDrawerProps) {
   const [loading, setLoading] = useState(false);
   const [tab, setTab] = useState<'filter' | 'sortBy'>('filter');
   const [openKind, setOpenKind] = useState<FilterType>(FilterType.NONE);
-  const [panelOpen, setPanelOpen] = useState(false);
+  // The detail panel: out of sight, sliding in, in, or sliding out. Only the side in sight is
+  // drawn once a slide has ended, so screen readers and the keyboard never reach the other one.
+  const [panel, setPanel] = useState<'closed' | 'opening' | 'open' | 'closing'>('closed');
+  const slide = useSharedValue(0);
+  const panelHeader = useSharedValue(0);
   const lastAction = useRef<{ action?: string; value?: AggregationItem }>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ selected, customisable, sort, price });
@@ -119,6 +134,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
   });
 
   useEffect(() => {
+    ContentsquareAnalytics.trackScreen(ContentsquareScreen.CATEGORY_PAGE, [PRODUCT_FILTER]);
     const subscription = TotalAppliedFiltersSubject$.subscribe((total) => {
       setLoading(false);
       setCount(total);
@@ -222,6 +238,41 @@ export function FilterDrawer(props: FilterDrawerProps) {
     props.onApplyFilters(createParams({ ...latest.current, price: corrected }), openKind);
   };
 
+  /** Slides the tab view out and the kind's detail panel in; its header fades in near the end. */
+  const startAnimation = (kind: FilterType) => {
+    setOpenKind(kind);
+    setPanel('opening');
+    slide.set(
+      withTiming(1, { duration: PANEL_SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setPanel, 'open');
+      }),
+    );
+    panelHeader.set(withDelay(PANEL_FADE_DELAY_MS, withTiming(1, { duration: PANEL_FADE_MS })));
+  };
+  /** Slides back to the tab view; the open kind stays as it was. */
+  const reverseAnimation = () => {
+    setPanel('closing');
+    slide.set(
+      withTiming(0, { duration: PANEL_SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setPanel, 'closed');
+      }),
+    );
+    panelHeader.set(withDelay(PANEL_FADE_DELAY_MS, withTiming(0, { duration: PANEL_FADE_MS })));
+  };
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -slide.get() * PANEL_WIDTH }] }));
+  const panelHeaderStyle = useAnimatedStyle(() => ({ opacity: panelHeader.get() }));
+
+  const changeTab = (key: 'filter' | 'sortBy') => {
+    setTab(key);
+    const label = t(key === 'filter' ? 'pages.filters.filter' : 'pages.filters.sort_by');
+    ContentsquareAnalytics.trackScreen(ContentsquareScreen.CATEGORY_PAGE, [`${PRODUCT_FILTER}|${sentenceCaseText(label)}`]);
+  };
+
+  /** The chosen range from two slider values, kept within the bounds. */
+  const selectPriceRange = ([low, high]: [number, number]) => {
+    setPriceBoth([low < bounds[0] ? Math.floor(bounds[0]) : Math.floor(low), high > bounds[1] ? Math.ceil(bounds[1]) : Math.ceil(high)]);
+  };
+
   const subtitleOf = (kind: FilterType): string | undefined => {
     if (kind === FilterType.CUSTOMISABLE) {
       if (customisable === CustomisableFilterOption.CUSTOMISABLE) return t('pages.filters.customisable_products');
@@ -266,18 +317,94 @@ export function FilterDrawer(props: FilterDrawerProps) {
     </View>
   );
 
-  const panel = panelOpen ? (
+  const priceSection = hasBounds ? (
+    <View style={styles.price}>
+      <Text style={styles.entryTitle}>{t('pages.filters.price_range')}</Text>
+      {bounds[0] !== bounds[1] ? (
+        <>
+          <View style={styles.slider}>
+            <RangeSlider
+              min={bounds[0]}
+              max={bounds[1]}
+              step={1}
+              length={SLIDER_LENGTH}
+              values={[Number.isNaN(price[0]) ? 0 : price[0], Number.isNaN(price[1]) ? Math.ceil(bounds[1]) : price[1]]}
+              onValuesChangeStart={() => hapticFeedback(hapticFeedbackTypes.SELECTION)}
+              onValuesChange={selectPriceRange}
+              onValuesChangeFinish={triggerCount}
+              labels={[`${t('pages.filters.price_range')} min`, `${t('pages.filters.price_range')} max`]}
+              markerStyle={styles.sliderMarker}
+              selectedStyle={styles.sliderSelected}
+              testID="price-slider"
+            />
+          </View>
+          <View style={styles.priceRow}>
+            {priceInput(true)}
+            <Text style={styles.dash}>–</Text>
+            {priceInput(false)}
+          </View>
+        </>
+      ) : null}
+    </View>
+  ) : null;
+
+  const tabView = (
     <View style={styles.fill}>
-      <Pressable
-        onPress={() => setPanelOpen(false)}
-        style={styles.panelHeader}
-        accessibilityRole="button"
-        accessibilityLabel={uppercaseText(t(TITLES[openKind] ?? ''))}
-        accessibilityHint="back"
-      >
-        <Text style={styles.panelBack}>‹</Text>
-        <Text style={styles.panelTitle}>{uppercaseText(t(TITLES[openKind] ?? ''))}</Text>
-      </Pressable>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(['filter', 'sortBy'] as const).map((key) => (
+          <Pressable
+            key={key}
+            onPress={() => changeTab(key)}
+            style={[styles.tab, tab === key ? styles.tabActive : null]}
+            accessibilityRole="tab"
+            aria-selected={tab === key}
+          >
+            <Text style={styles.tabText}>{uppercaseText(t(key === 'filter' ? 'pages.filters.filter' : 'pages.filters.sort_by'))}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.fill}>
+        {tab === 'filter' ? (
+          <View>
+            {entries.map((kind) => (
+              <Pressable
+                key={kind}
+                onPress={() => startAnimation(kind)}
+                style={styles.entry}
+                accessibilityRole="button"
+                accessibilityLabel={[t(TITLES[kind]!), subtitleOf(kind)].filter(Boolean).join(', ')}
+              >
+                <View style={styles.entryTitleRow}>
+                  {kind === FilterType.CUSTOMISABLE ? <CustomisableIcon /> : null}
+                  <Text style={styles.entryTitle}>{t(TITLES[kind]!)}</Text>
+                </View>
+                {subtitleOf(kind) ? <Text style={styles.entrySubtitle}>{subtitleOf(kind)}</Text> : null}
+                <Text style={styles.chevron}>›</Text>
+              </Pressable>
+            ))}
+            {priceSection}
+          </View>
+        ) : (
+          <SortByList selectedSort={sort} itemSelected={(item) => chooseSort(item.id)} />
+        )}
+      </ScrollView>
+    </View>
+  );
+
+  const detailPanel = (
+    <View style={styles.fill}>
+      <Animated.View style={panelHeaderStyle}>
+        <Pressable
+          onPress={reverseAnimation}
+          style={styles.panelHeader}
+          accessibilityRole="button"
+          accessibilityLabel={uppercaseText(t(TITLES[openKind] ?? ''))}
+          accessibilityHint="back"
+        >
+          <Text style={styles.panelBack}>‹</Text>
+          <Text style={styles.panelTitle}>{uppercaseText(t(TITLES[openKind] ?? ''))}</Text>
+        </Pressable>
+      </Animated.View>
       <ScrollView>
         {openKind === FilterType.CUSTOMISABLE ? (
           <CustomisableFilterOptions customisableItems={customisableItems} currentlySelected={customisable} itemSelected={chooseCustomisable} />
@@ -290,7 +417,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
         ) : null}
       </ScrollView>
     </View>
-  ) : null;
+  );
 
   return (
     <View style={styles.drawer} accessibilityViewIsModal testID="filter-drawer">
@@ -302,62 +429,12 @@ export function FilterDrawer(props: FilterDrawerProps) {
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
-      {panel ?? (
-        <View style={styles.fill}>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {(['filter', 'sortBy'] as const).map((key) => (
-              <Pressable
-                key={key}
-                onPress={() => setTab(key)}
-                style={[styles.tab, tab === key ? styles.tabActive : null]}
-                accessibilityRole="tab"
-                aria-selected={tab === key}
-              >
-                <Text style={styles.tabText}>{uppercaseText(t(key === 'filter' ? 'pages.filters.filter' : 'pages.filters.sort_by'))}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <ScrollView style={styles.fill}>
-            {tab === 'filter' ? (
-              <View>
-                {entries.map((kind) => (
-                  <Pressable
-                    key={kind}
-                    onPress={() => {
-                      setOpenKind(kind);
-                      setPanelOpen(true);
-                    }}
-                    style={styles.entry}
-                    accessibilityRole="button"
-                    accessibilityLabel={[t(TITLES[kind]!), subtitleOf(kind)].filter(Boolean).join(', ')}
-                  >
-                    <View style={styles.entryTitleRow}>
-                      {kind === FilterType.CUSTOMISABLE ? <CustomisableIcon /> : null}
-                      <Text style={styles.entryTitle}>{t(TITLES[kind]!)}</Text>
-                    </View>
-                    {subtitleOf(kind) ? <Text style={styles.entrySubtitle}>{subtitleOf(kind)}</Text> : null}
-                    <Text style={styles.chevron}>›</Text>
-                  </Pressable>
-                ))}
-                {hasBounds ? (
-                  <View style={styles.price}>
-                    <Text style={styles.entryTitle}>{t('pages.filters.price_range')}</Text>
-                    {bounds[0] !== bounds[1] ? (
-                      <View style={styles.priceRow}>
-                        {priceInput(true)}
-                        <Text style={styles.dash}>–</Text>
-                        {priceInput(false)}
-                      </View>
-                    ) : null}
-                  </View>
-                ) : null}
-              </View>
-            ) : (
-              <SortByList selectedSort={sort} itemSelected={(item) => chooseSort(item.id)} />
-            )}
-          </ScrollView>
-        </View>
-      )}
+      <View style={styles.clip}>
+        <Animated.View style={[styles.strip, stripStyle]}>
+          <View style={[styles.tabSide, panel === 'open' ? styles.hidden : null]}>{tabView}</View>
+          {panel !== 'closed' ? <View style={styles.panelSide}>{detailPanel}</View> : null}
+        </Animated.View>
+      </View>
       <FilterDrawerButtons
         disableApply={count === 0}
         numberOfProducts={count}
@@ -368,31 +445,3 @@ export function FilterDrawer(props: FilterDrawerProps) {
     </View>
   );
 }
-
-
-const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, flex: 1, backgroundColor: primary.white },
-  fill: { flex: 1 },
-  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: fontSizes.size18, color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman },
-  close: { position: 'absolute', right: 24, top: 12, padding: 8 },
-  closeText: { fontSize: fontSizes.size16, color: primary.sorvaneBlack },
-  tabs: { flexDirection: 'row', marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
-  tabText: { color: primary.sorvaneBlack, fontSize: fontSizes.size14 },
-  entry: { paddingHorizontal: 24, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
-  entryTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  entryTitle: { color: primary.sorvaneBlack, fontSize: fontSizes.size15 },
-  entrySubtitle: { color: colours.copperDeep, fontSize: fontSizes.size12, marginTop: 4, marginRight: 24 },
-  chevron: { position: 'absolute', right: 24, top: 12, fontSize: fontSizes.size20, color: primary.sorvaneBlack },
-  price: { paddingHorizontal: 24, paddingVertical: 14 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  priceInput: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
-  priceText: { flex: 1, textAlign: 'center', fontSize: fontSizes.size15, color: primary.sorvaneBlack },
-  currency: { color: primary.sorvaneBlack },
-  dash: { marginHorizontal: 12 },
-  panelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  panelBack: { fontSize: fontSizes.size20, marginRight: 12, color: primary.sorvaneBlack },
-  panelTitle: { fontSize: fontSizes.size14, color: primary.sorvaneBlack },
-});

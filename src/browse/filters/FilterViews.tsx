@@ -1,16 +1,13 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { SortField } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
+import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { CustomisableFilterOption } from '../../catalog/data/Products';
 import { isSortSelected, sortByItemList, type SortItem } from './SortOrders';
-import { colours, fontSizes } from '../../ui/theme';
-
-const DRAWER_WIDTH = Dimensions.get('window').width * 0.811;
-const ACCENT = colours.copper;
+import styles from './filterStyles';
 
 export interface OptionItem {
   value: string;
@@ -186,26 +183,3 @@ export function CustomisableIcon() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colours.greyLight,
-  },
-  optionText: { fontSize: fontSizes.size15, color: primary.sorvaneBlack, fontFamily: typography.families.ScalaSansPro },
-  optionCount: { marginLeft: 8, color: ACCENT, fontSize: fontSizes.size13 },
-  grow: { flex: 1 },
-  check: { color: ACCENT, fontSize: fontSizes.size16 },
-  buttons: { flexDirection: 'row', width: DRAWER_WIDTH, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: primary.white },
-  button: { flex: 1, marginHorizontal: 4 },
-  clear: { backgroundColor: colours.stone },
-  clearText: { color: primary.sorvaneBlack },
-  apply: { backgroundColor: primary.sorvaneBlack },
-  applyText: { color: primary.white },
-  faded: { opacity: 0.4 },
-  pencil: { width: 20, height: 20, marginRight: 8 },
-});
