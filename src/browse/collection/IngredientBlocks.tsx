@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
@@ -84,17 +84,26 @@ export function ProductIngredients({ scrollY, parentPosition = 0, ingredientsDes
         </View>
       ) : next ? (
         // With a single ingredient there is nothing more to read: no button.
-        <View style={styles.more}>
-          <VelmoraButton
-            text={uppercaseText(t('pages.product_details.read_more'))}
-            onPress={() => setSecond(true)}
-            clickable
-            style={styles.moreButton}
-            textStyle={{ color: primary.sorvaneDark }}
-          />
-        </View>
+        <AnimatedVelmoraButton text={uppercaseText(t('pages.product_details.read_more'))} onPress={() => setSecond(true)} />
       ) : null}
     </View>
+  );
+}
+
+/** The outlined button of the ingredient blocks: centred, 40 below the text above, in a box that may carry an animated style. */
+export function AnimatedVelmoraButton({
+  text,
+  onPress,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}) {
+  return (
+    <Animated.View style={[styles.more, style]}>
+      <VelmoraButton text={text} onPress={onPress} clickable style={styles.moreButton} textStyle={{ color: primary.sorvaneDark }} />
+    </Animated.View>
   );
 }
 
