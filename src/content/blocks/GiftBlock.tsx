@@ -62,13 +62,14 @@ const styles = StyleSheet.create({
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size12,
     letterSpacing: 2,
-    color: primary.copperOnDark,
+    // The grid's dark backdrop has faded once the page is scrolled down to its blocks.
+    color: primary.copperText,
   },
   description: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size15,
     lineHeight: 27,
-    color: primary.white,
+    color: primary.sorvaneBlack,
     textAlign: 'center',
     marginTop: 12,
   },
