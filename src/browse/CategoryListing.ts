@@ -5,6 +5,7 @@ import { Products } from '../catalog/data/Products';
 import type { COPLink } from '../catalog/data/COPLink';
 import type { FilterParams } from './filters/FilterParams';
 import type { Aggregations, SearchProductsResult } from './SearchProductsService';
+import { ListingStore } from './ListingStore';
 
 /** Products a category page asks for at a time, for pages and counts alike. */
 export const CATEGORY_PAGE_SIZE = 16;
@@ -43,8 +44,8 @@ export function trackingListName(link: Link | undefined): string {
  * search are applied: a reply overtaken by a newer request of its kind would show products or a
  * count for filters the shopper has already left.
  */
-export class CategoryListing {
-  state: CategoryListingState = {
+export class CategoryListing extends ListingStore<CategoryListingState> {
+  private static initialState = (): CategoryListingState => ({
     fetchingProducts: true,
     loadingMore: false,
     products: [],
@@ -53,35 +54,18 @@ export class CategoryListing {
     totalProducts: 0,
     priceRange: [],
     shouldAnimateMasonry: false,
-  };
+  });
   pendingFilters?: FilterParams;
   pendingCount = 0;
   nextPage = 1;
   private pageSearch = 0;
   private countSearch = 0;
-  private closed = false;
-  private readonly listeners = new Set<(state: CategoryListingState) => void>();
 
   constructor(
     private readonly link: Link,
     private readonly deps: CategoryListingDeps,
-  ) {}
-
-  subscribe(listener: (state: CategoryListingState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Stops applying replies: the page has closed. */
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<CategoryListingState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener(this.state);
+  ) {
+    super(CategoryListing.initialState());
   }
 
   get listName(): string {
@@ -140,7 +124,7 @@ export class CategoryListing {
       this.set({ fetchingProducts: false, loadingMore: false, currentActiveFilters: before.filters, totalProducts: before.total });
       return;
     }
-    if (ticket !== this.pageSearch || this.closed) return;
+    if (ticket !== this.pageSearch || this.isClosed) return;
     const total = result.totalProducts ?? 0;
     const products = result.products ?? [];
     this.pendingCount = total;
@@ -176,7 +160,7 @@ export class CategoryListing {
     } catch {
       return; // the drawer keeps waiting for a count; the previous one stays
     }
-    if (ticket !== this.countSearch || this.closed) return;
+    if (ticket !== this.countSearch || this.isClosed) return;
     this.pendingCount = result.totalProducts ?? 0;
     this.deps.publishTotal(this.pendingCount);
     EcommAnalytics.logViewItemList(result.products ?? [], this.listName);

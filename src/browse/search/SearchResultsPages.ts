@@ -3,6 +3,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Products } from '../../catalog/data/Products';
 import type { SearchProductsResult } from '../SearchProductsService';
+import { ListingStore } from '../ListingStore';
 
 /** Products the search results screen asks for at a time. */
 export const SEARCH_RESULTS_PAGE_SIZE = 16;
@@ -76,33 +77,16 @@ export interface SearchResultsDeps {
  * page is loading and fewer products are held than the total. A failed page changes nothing but
  * the loading flags, so show-more asks for the same page again. Replies after `close` are dropped.
  */
-export class SearchResultsPages {
-  state: SearchResultsState = { loading: true, loadingMore: false, products: [], availability: {}, discounts: [] };
+export class SearchResultsPages extends ListingStore<SearchResultsState> {
   private nextPage = 1;
   /** Set synchronously, so that a second press in the same frame sends nothing. */
   private busy = false;
-  private closed = false;
-  private readonly listeners = new Set<(state: SearchResultsState) => void>();
 
   constructor(
     private readonly subject: SearchResultsSubject,
     private readonly deps: SearchResultsDeps,
-  ) {}
-
-  subscribe(listener: (state: SearchResultsState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<SearchResultsState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener(this.state);
+  ) {
+    super({ loading: true, loadingMore: false, products: [], availability: {}, discounts: [] });
   }
 
   /** Whether show-more would load a page now. */
@@ -120,7 +104,7 @@ export class SearchResultsPages {
   }
 
   private async loadPage(page: number): Promise<void> {
-    if (this.busy || this.closed) return;
+    if (this.busy || this.isClosed) return;
     this.busy = true;
     this.set({ loading: true, loadingMore: page > 1 });
     let result: SearchProductsResult;
