@@ -1,11 +1,18 @@
+import {
+  CommerceServices,
+  fetchCommerceService,
+  type AvailablePaymentMethodsResponse,
+} from '../../foundation/commerce/CommerceServices';
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import type { InAppNotice } from '../../foundation/notices/NotificationTypes';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { settings } from '../../platform/commerce';
+import { selectResponse, settings, store } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { fakeApplePay } from '../../testing/fakeApplePay';
 import { waitFor } from '../../testing/render';
 import {
+  anonymousApplePayment,
   createApplePayInCart,
   isAnonymousCheckoutAvailable,
   updateOrderAddressWithAppleData,
@@ -46,6 +53,9 @@ function flow(available = true) {
   return { sheet, apple, confirmations };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = Record<string, any>;
+
 const sent = () => session.emulator.requests().map((request) => request.service);
 const crashTexts = () =>
   CrashReporter.reports()
@@ -66,7 +76,9 @@ describe('Apple Pay from the cart', () => {
 
   it('a guest pays, the order is placed before the sheet hears of success, and the guest is signed out again', async () => {
     await fillCart(1001);
-    const orderId = currentCart()!.ShoppingCart!.ID;
+    const orderId = currentCart()!.ShoppingCart!.ID!;
+    await isAnonymousCheckoutAvailable(orderId);
+    await StoredKeys.applicationToken.write(settings.applicationToken ?? 'kept');
     const { sheet, apple, confirmations } = flow();
     await apple.createOrderAndPayWithApple();
     expect(sheet.requests).toEqual([{ countryId: 'NL', currency: 'EUR', amount: 14.9, shippingAmount: 0 }]);
@@ -82,8 +94,74 @@ describe('Apple Pay from the cart', () => {
         shippingAddress: expect.objectContaining({ Street: 'Prinsengracht 1' }),
       }),
     );
+    // The payment is the platform's anonymous wallet payment, with the payer as billing and shipping address.
+    const address = {
+      Street: 'Prinsengracht 1',
+      City: 'Amsterdam',
+      PostalCode: '1015DK',
+      CountryID: 'NL',
+      PhoneNumber: '+31612345678',
+      FirstName: 'Juno',
+      LastName: 'Verhoef',
+    };
+    expect(session.bodies('CreatePayment')).toEqual([
+      {
+        OrderID: orderId,
+        PaymentTypeID: 21,
+        Amount: 14.9,
+        Properties: {
+          EmailAddress: CONTACT.Email,
+          PhoneNumber: CONTACT.PhoneNumber,
+          BillingAddress: address,
+          ShippingAddress: address,
+          Name: { FirstName: 'Juno', LastName: 'Verhoef' },
+          Token: Buffer.from('wallet-token-1').toString('base64'),
+        },
+      },
+    ]);
     expect(settings.currentOrderId).not.toBe(orderId);
+
+    // Signed out again: the payer's token is revoked on the platform and no token stays stored.
+    const payerToken = session.sent('PlaceOrder')[0]!.headers.authorization!;
+    await waitFor(() => expect(sent()).toContain('Logout'), { timeout: 10_000 });
+    expect(session.sent('Logout')[0]!.headers.authorization).toBe(payerToken);
     await waitFor(() => expect(settings.userToken).toBeUndefined());
+    const asPayer = await fetch(`${session.endpoint().endPointURL}/message/GetCurrentUser`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: payerToken },
+      body: '{}',
+    });
+    expect(asPayer.status).toBe(401);
+    await waitFor(async () => {
+      expect(await StoredKeys.userToken.read()).toBeNull();
+      expect(await StoredKeys.applicationToken.read()).toBeNull();
+    });
+    await waitFor(() => expect(sent().lastIndexOf('GetCurrentUser')).toBeGreaterThan(sent().indexOf('Logout')));
+  });
+
+  it.each([
+    ['without a token', (body: Body) => delete body.Properties.Token, 'Properties.Token is required'],
+    ['with a token that is no Base64', (body: Body) => (body.Properties.Token = 'wallet token!'), 'Properties.Token must be standard Base64'],
+    ['without a billing postal code', (body: Body) => delete body.Properties.BillingAddress.PostalCode, 'Properties.BillingAddress.PostalCode is required'],
+    ['without a shipping address', (body: Body) => delete body.Properties.ShippingAddress, 'Properties.ShippingAddress is required'],
+    ['with a name that is no text', (body: Body) => (body.Properties.Name.LastName = 7), 'Properties.Name.LastName must be a text'],
+    ['without an e-mail address', (body: Body) => delete body.Properties.EmailAddress, 'Properties.EmailAddress is required'],
+    ['without a payment type', (body: Body) => delete body.PaymentTypeID, 'PaymentTypeID is required'],
+    ['with a payment type not offered', (body: Body) => (body.PaymentTypeID = 99), 'PaymentTypeID 99 is not a payment type offered'],
+    ['with an amount as text', (body: Body) => (body.Amount = '14.90'), 'Amount must be a number'],
+    ['with the old wallet fields', (body: Body) => (body.Properties = { WalletToken: 't', ShippingAddress: {} }), 'Properties.EmailAddress is required'],
+  ])('the platform refuses a payment %s', async (_, spoil, message) => {
+    await fillCart(1001);
+    const orderId = currentCart()!.ShoppingCart!.ID!;
+    await isAnonymousCheckoutAvailable(orderId);
+    const methods = selectResponse<AvailablePaymentMethodsResponse>(store.getState(), 'GetAvailablePaymentMethods');
+    const body = anonymousApplePayment(orderId, 14.9, 'wallet-token-4', CONTACT, methods) as unknown as Body;
+    spoil(body);
+    await expect(fetchCommerceService(CommerceServices.CreatePayment, body as never)).rejects.toMatchObject({
+      status: 400,
+      body: { Error: { Message: expect.stringContaining(message) } },
+    });
+    expect(session.sent('PlaceOrder')).toEqual([]);
   });
 
   it.each([

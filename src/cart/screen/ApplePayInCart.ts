@@ -1,10 +1,14 @@
+import LogoutService from '../../account/loyalty/LogoutService';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import {
   CommerceServices,
   requestService,
+  type AvailablePaymentMethodsResponse,
+  type CommerceServiceTypes,
   type CreatePaymentResponse,
   type OrderResponse,
+  type WalletPaymentAddress,
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
@@ -74,22 +78,78 @@ export function shouldShowApplePayInCart(applePay: ApplePayApi = ApplePay): bool
   return applePay.isAvailable() && RemoteConfig.getValue(APPLE_PAY_FLAG).asBoolean();
 }
 
-/** Whether the order's payment methods include the anonymous express checkout. */
+/** Whether the payment methods hold the anonymous express checkout. */
+export function isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
+  return Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(ANONYMOUS_CHECKOUT_METHOD);
+}
+
+/**
+ * Whether the order's payment methods include the anonymous express checkout. The answer stays in
+ * the store: the payment takes its payment type from it.
+ */
 export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boolean> {
   try {
-    const answer = await requestService(CommerceServices.GetAvailablePaymentMethods, {
-      OrderID: orderId,
-    });
-    return (answer?.PaymentMethods ?? []).some((method) => method?.Code === ANONYMOUS_CHECKOUT_METHOD);
+    return isAnonymousCheckoutPossible(
+      await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: orderId }),
+    );
   } catch {
     return false;
   }
 }
 
-/** Signs the shopper out and reads the anonymous user again. */
-export function revertToAnonymousUser(): Promise<unknown> {
-  settings.userToken = undefined;
-  return requestService(CommerceServices.GetCurrentUser, {});
+/** The wallet's token as the platform takes it: standard Base64 of its UTF-8 bytes. */
+export function base64OfUtf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * The platform's payment of the order's open amount with the wallet's token, for a payer who
+ * need not be signed in: the payment type of the anonymous express checkout (none when the
+ * methods lack it, which the platform refuses), and the payer's contact as billing and shipping
+ * address.
+ */
+export function anonymousApplePayment(
+  orderId: number | undefined,
+  amount: number,
+  token: string,
+  payer: ApplePayContact,
+  methods: AvailablePaymentMethodsResponse | undefined,
+): CommerceServiceTypes['CreatePayment']['request'] {
+  const method = methods?.Results?.find((entry) => entry?.Name === ANONYMOUS_CHECKOUT_METHOD);
+  const address: WalletPaymentAddress = {
+    Street: payer.Address1 ?? payer.Street,
+    City: payer.City,
+    PostalCode: payer.ZipCode,
+    CountryID: payer.CountryID,
+    Region: payer.State,
+    PhoneNumber: payer.PhoneNumber,
+    FirstName: payer.FirstName,
+    LastName: payer.LastName,
+  };
+  return {
+    OrderID: orderId,
+    PaymentTypeID: method?.Types?.[0]?.ID,
+    Amount: amount,
+    Properties: {
+      EmailAddress: payer.Email,
+      PhoneNumber: payer.PhoneNumber,
+      BillingAddress: address,
+      ShippingAddress: { ...address },
+      Name: { FirstName: payer.FirstName, LastName: payer.LastName },
+      Token: base64OfUtf8(token),
+    },
+  };
+}
+
+/**
+ * Signs the shopper out, which revokes their token on the platform and forgets the stored order
+ * id and tokens; then reads the anonymous user again without waiting for it.
+ */
+export async function revertToAnonymousUser(): Promise<void> {
+  await LogoutService.doLogout();
+  requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
 }
 
 /** Answers the sheet's shipping contact: the open amount, or a refusal outside the shop's country. */
@@ -124,7 +184,8 @@ function addressFromContact(contact: ApplePayContact) {
 export function createApplePayInCart(deps: ApplePayInCartDeps) {
   let preparedOrder: PreparedOrder | undefined;
 
-  const failed = async (orderId: number | undefined) => {
+  /** A payment that did not go through, or a paid order that could not be placed. */
+  const handleEVAPayError = async (answer?: PaymentAnswer) => {
     NotificationsRef.current?.showNotification({
       contentType: NotificationContentType.TEXT,
       duration: 15000,
@@ -132,6 +193,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       textNotificationDetails: { text: t('pages.checkout.applePay.place_order_fail') },
     });
     deps.applePay.markPayResult(PayResult.ERROR);
+    const orderId = answer?.Properties?.OrderID;
     if (!orderId) return;
     deps.setRestoring(true);
     try {
@@ -144,14 +206,14 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     }
   };
 
-  const placeAndDetach = async (contact: ApplePayContact, signOutAfter: boolean) => {
-    const orderId = preparedOrder?.Result?.ID;
-    await requestService(CommerceServices.PlaceOrder, { OrderID: orderId });
-    deps.applePay.markPayResult(PayResult.SUCCESS);
+  const markEVAPaymentDone = () => deps.applePay.markPayResult(PayResult.SUCCESS);
+
+  /** Forgets the placed order, signs a guest payer out again and opens the confirmation. */
+  const detachOrder = async (contact: ApplePayContact, signOut = false) => {
     const requirementValues = selectResponse(store.getState(), 'GetProductRequirementValuesForOrder');
     const giftwrapData = selectResponse(store.getState(), 'GetGiftWrappingOptionsForOrder');
     await OrderService.unsetOrderID()[1];
-    if (signOutAfter) revertToAnonymousUser().catch(() => undefined);
+    if (signOut) revertToAnonymousUser().catch(() => undefined);
     deps.openConfirmation({
       order: preparedOrder,
       requirementValues,
@@ -162,39 +224,58 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     });
   };
 
+  /** Places the prepared order; the sheet is told of success only once the platform has placed it. */
+  const placeOrderAndDetach = async (contact: ApplePayContact, signOut = false) => {
+    await requestService(CommerceServices.PlaceOrder, { OrderID: preparedOrder?.Result?.ID });
+    markEVAPaymentDone();
+    await detachOrder(contact, signOut);
+  };
+
+  /**
+   * A payment that went through: a guest payer is signed in with the token the platform made for
+   * them, long enough to place the order.
+   */
+  const handleEVAPaySuccess = async (contact: ApplePayContact, answer: PaymentAnswer) => {
+    if (deps.isSignedIn()) {
+      await placeOrderAndDetach(contact, false);
+      return;
+    }
+    settings.userToken = answer.Properties?.AuthenticationToken;
+    await requestService(CommerceServices.GetCurrentUser, {});
+    await placeOrderAndDetach(contact, true);
+  };
+
   const processApplePaySuccess = async ({ token, address }: PaymentSuccessEvent) => {
     const cart = cartNow();
     const orderId = cart?.ShoppingCart?.ID;
+    const methods = selectResponse<AvailablePaymentMethodsResponse>(
+      store.getState(),
+      CommerceServices.GetAvailablePaymentMethods,
+    );
     let answer: PaymentAnswer;
     try {
-      answer = await requestService(CommerceServices.CreatePayment, {
-        OrderID: orderId,
-        PaymentMethod: ANONYMOUS_CHECKOUT_METHOD,
-        Amount: openAmount(cart),
-        Properties: { WalletToken: token, ShippingAddress: address },
-      });
+      answer = await requestService(
+        CommerceServices.CreatePayment,
+        anonymousApplePayment(orderId, openAmount(cart), token, address, methods),
+      );
     } catch (error) {
       reportPaymentFailure('Apple Pay payment failed', error);
-      await failed(undefined);
+      await handleEVAPayError();
       return;
     }
     if (answer?.Properties?.Success !== true) {
       reportPaymentFailure('Apple Pay payment refused', answer);
-      await failed(answer?.Properties?.OrderID);
+      await handleEVAPayError(answer);
       return;
     }
-    const anonymous = !deps.isSignedIn();
     try {
-      if (anonymous) {
-        settings.userToken = answer.Properties.AuthenticationToken;
-        await requestService(CommerceServices.GetCurrentUser, {});
-      }
-      await placeAndDetach(address, anonymous);
+      await handleEVAPaySuccess(address, answer);
     } catch (error) {
-      // Paid, but not placed: the order stays current with its payment and the shopper is told.
+      // Paid, but not placed: the order stays current with its payment and the shopper is told. A
+      // guest payer stays signed in as the customer the platform made, who alone may reach the
+      // paid order now.
       reportPaymentFailure('An Apple Pay order was paid but not placed', error);
-      if (anonymous) revertToAnonymousUser().catch(() => undefined);
-      await failed(orderId);
+      await handleEVAPayError({ Properties: { OrderID: orderId } });
       return;
     }
     const transaction = answer.PaymentTransactions?.[0];

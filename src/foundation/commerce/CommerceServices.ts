@@ -180,6 +180,35 @@ export interface CreatePaymentResponse {
   PaymentTransactions?: PaymentTransaction[];
 }
 
+/** The payment methods of an order: their names, and each method with its payment types. */
+export interface AvailablePaymentMethodsResponse {
+  PaymentMethods?: string[];
+  Results?: { Name?: string; Types?: { ID?: number; [field: string]: unknown }[]; [field: string]: unknown }[];
+}
+
+/** An address of a wallet payment, as the platform takes it for billing and shipping. */
+export interface WalletPaymentAddress {
+  Street?: string;
+  City?: string;
+  PostalCode?: string;
+  CountryID?: string;
+  Region?: string;
+  PhoneNumber?: string;
+  FirstName?: string;
+  LastName?: string;
+}
+
+/** What an anonymous wallet payment tells the platform of the payer, and the wallet's token. */
+export interface AnonymousWalletPaymentProperties {
+  EmailAddress?: string;
+  PhoneNumber?: string;
+  BillingAddress: WalletPaymentAddress;
+  ShippingAddress: WalletPaymentAddress;
+  Name: { FirstName?: string; LastName?: string };
+  /** The wallet's payment token in Base64 of its UTF-8 bytes. */
+  Token: string;
+}
+
 /** An order as the platform keeps it. */
 export interface OrderResponse {
   Result?: { ID?: number; [field: string]: unknown };
@@ -294,15 +323,16 @@ export interface CommerceServiceTypes {
   };
   GetAvailablePaymentMethods: {
     request: { OrderID: number };
-    response: { PaymentMethods?: { Code?: string; [field: string]: unknown }[] };
+    response: AvailablePaymentMethodsResponse;
   };
   GetOrder: { request: { OrderID: number }; response: OrderResponse };
   CreatePayment: {
     request: {
       OrderID?: number;
-      PaymentMethod: string;
+      /** The platform's payment type, from the order's payment methods. */
+      PaymentTypeID?: number;
       Amount: number;
-      Properties: { WalletToken: string; ShippingAddress: unknown };
+      Properties: AnonymousWalletPaymentProperties;
     };
     response: CreatePaymentResponse;
   };
