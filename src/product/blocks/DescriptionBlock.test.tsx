@@ -1,8 +1,13 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import {
+  registerNavigationService,
+  type NavigationService,
+  type SharedGalleryBannerParams,
+} from '../../foundation/navigation/NavigationService';
 import { fireEvent, render, screen } from '../../testing/render';
 import { makeProduct } from '../../testing/makeProduct';
 import { openCmsLink } from './cmsLinks';
@@ -10,22 +15,26 @@ import { DescriptionBlock, hasShowMore, previewText } from './DescriptionBlock';
 
 afterEach(() => jest.restoreAllMocks());
 
-const cfData = {
-  resource_groups: [
+const cfData = cmsTexts([
+  ['PRODUCT_DESCRIPTION_DESCRIPTION', 'Description'],
+  ['PRODUCT_DESCRIPTION_INGREDIENTS', 'Ingredients'],
+  ['GLOBAL_SHOW_MORE', 'SHOW MORE'],
+  ['PRODUCT_DESCRIPTION_WHY_ITS_SPECIAL', 'Why it is special'],
+]);
+
+function cmsTexts(texts: [keyof typeof ChannelContractFields, string][]) {
+  return {
+    resource_groups: [
     {
-      channel_contract_field: ChannelContractFields.PDP,
-      resources: [
-        ['PRODUCT_DESCRIPTION_DESCRIPTION', 'Description'],
-        ['PRODUCT_DESCRIPTION_INGREDIENTS', 'Ingredients'],
-        ['GLOBAL_SHOW_MORE', 'SHOW MORE'],
-        ['PRODUCT_DESCRIPTION_WHY_ITS_SPECIAL', 'Why it is special'],
-      ].map(([field, value]) => ({
-        channel_contract_field: ChannelContractFields[field as keyof typeof ChannelContractFields],
-        value,
-      })),
-    },
-  ],
-};
+        channel_contract_field: ChannelContractFields.PDP,
+        resources: texts.map(([field, value]) => ({
+          channel_contract_field: ChannelContractFields[field],
+          value,
+        })),
+      },
+    ],
+  };
+}
 
 describe('the 600-character preview', () => {
   it.each`
@@ -77,6 +86,54 @@ describe('the description block', () => {
       ['open', 'Ingredients'],
       ['close', 'Description'],
     ]);
+  });
+});
+
+describe('the ingredients label link', () => {
+  const LABEL = 'https://dam.test/is/image/velmora/label';
+  const labelled = (withLabel: boolean) =>
+    makeProduct({
+      inci: 'Aqua, Parfum',
+      product_media: {
+        media: withLabel ? [{ name: 'es_packaging-artworks/active-ingredient-label', url: LABEL }] : [],
+      },
+    });
+  const texts = (seeLabel: string) =>
+    cmsTexts([
+      ['PRODUCT_DESCRIPTION_INGREDIENTS', 'Ingredients'],
+      ['PRODUCT_DESCRIPTION_SEE_FULL_LABEL_HERE', seeLabel],
+    ]);
+  let galleries: SharedGalleryBannerParams[];
+  let undo: () => void;
+  beforeEach(() => {
+    galleries = [];
+    undo = registerNavigationService({
+      navigateToSharedGalleryBanner: (_navigation, params) => void galleries.push(params),
+    } as NavigationService);
+  });
+  afterEach(() => undo());
+
+  it('opens the full label, whole, in the full-screen gallery', () => {
+    render(<DescriptionBlock cfData={texts('See the full label here')} product={labelled(true)} hasMultipleProducts={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ingredients' }));
+    fireEvent.press(screen.getByRole('link', { name: 'See the full label here' }));
+    const window = Dimensions.get('window');
+    expect(galleries).toEqual([
+      {
+        imageDimensions: { width: window.width, height: window.height },
+        images: [{ imageUrl: expect.stringContaining(LABEL), resizeMode: 'contain' }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['the product has no label picture', false, 'See the full label here'],
+    ['the CMS has no text for it', true, ''],
+  ])('is absent when %s', (_, withLabel, seeLabel) => {
+    render(<DescriptionBlock cfData={texts(seeLabel)} product={labelled(withLabel)} hasMultipleProducts={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ingredients' }));
+    expect(screen.getByText('Aqua, Parfum')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

@@ -1,13 +1,23 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { navigationService } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { SideDrawer, type SideDrawerHandle } from '../../ui/controls/SideDrawer';
+import { mapImageToBanner } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { othersWithOpacity, primary, typography } from '../../ui/theme/LayoutTheme';
 import { trackOnExpandableElementPressed } from '../shared/ProductPageTracking';
@@ -18,6 +28,7 @@ import {
   type DescriptionItem,
   type DescriptionSection,
 } from './productDescriptionDetails';
+import { usePageNavigation } from './usePageNavigation';
 import { uspChips } from './USPBlock';
 import { fontSizes } from '../../ui/theme';
 
@@ -110,12 +121,15 @@ export function DescriptionBlock({
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [drawerSection, setDrawerSection] = useState<DescriptionSection | undefined>();
   const drawer = useRef<SideDrawerHandle>(null);
+  const navigation = usePageNavigation();
   const sections = useProductDescriptionDetails(product, cfData, hasMultipleProducts, giftSetProducts);
   const reasons = useMemo(() => uspChips(product), [product]);
   const cfText = (field: keyof typeof ChannelContractFields): string => {
     const value = cfService.getContentByResource(cfData, ResourceGroups.PDP, ChannelContractFields[field]);
     return typeof value === 'string' ? value : '';
   };
+  // The light copper keeps its contrast on dark grounds only.
+  const copper = isDarkBackground ? primary.copperOnDark : primary.copperText;
   const separatorColor = isDarkBackground ? othersWithOpacity.white24Opacity : primary.greyLight;
   const short = text(product.marketing_usp_short);
   const shown = sections.filter(isShownSection);
@@ -130,6 +144,16 @@ export function DescriptionBlock({
       'product_details',
     );
     setOpen(wasOpen ? open.filter((item) => item !== title) : [...open, title]);
+  };
+
+  // The full ingredients label opens whole in the full-screen gallery.
+  const openIngredientsLabel = (image: string | undefined) => {
+    if (!image) return;
+    const window = Dimensions.get('window');
+    navigationService().navigateToSharedGalleryBanner(navigation, {
+      imageDimensions: { width: window.width, height: window.height },
+      images: mapImageToBanner([image], 'contain') as unknown as Record<string, unknown>[],
+    });
   };
 
   return (
@@ -150,11 +174,7 @@ export function DescriptionBlock({
           {reasons.length > 0 ? (
             <>
               <Text
-                style={[
-                  styles.preTitle,
-                  // The light copper keeps its contrast on dark grounds only.
-                  { color: isDarkBackground ? primary.copperOnDark : primary.copperText },
-                ]}
+                style={[styles.preTitle, { color: copper }]}
               >
                 {uppercaseText(cfText('PRODUCT_DESCRIPTION_WHY_ITS_SPECIAL'))}
               </Text>
@@ -217,6 +237,17 @@ export function DescriptionBlock({
                     testID="pdp-description-show-more"
                   >
                     {sentenceCaseText(cfText('GLOBAL_SHOW_MORE'))}
+                  </Text>
+                ) : null}
+                {typeof section.ingredientsLabel === 'string' && section.ingredientsLabel !== '' ? (
+                  <Text
+                    accessibilityRole="link"
+                    accessibilityLabel={section.ingredientsLabel}
+                    style={[styles.link, { color: copper, textDecorationColor: copper }]}
+                    onPress={() => openIngredientsLabel(section.ingredientsLink)}
+                    testID="pdp-description-ingredients-label"
+                  >
+                    {section.ingredientsLabel}
                   </Text>
                 ) : null}
                 {section.imagesList && section.imagesList.length > 0 ? (
