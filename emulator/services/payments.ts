@@ -146,7 +146,9 @@ export const paymentServices = defineServices({
     }
     return {
       Properties: properties,
-      PaymentTransactions: [{ ID: payment.ID, PaymentMethod: ANONYMOUS_CHECKOUT, Amount: payment.amountCents / 100 }],
+      PaymentTransactions: [
+        { ID: payment.ID, PaymentMethod: ANONYMOUS_CHECKOUT, Amount: payment.amountCents / 100 },
+      ],
     };
   },
 

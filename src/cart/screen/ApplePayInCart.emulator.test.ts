@@ -136,25 +136,58 @@ describe('Apple Pay from the cart', () => {
       expect(await StoredKeys.userToken.read()).toBeNull();
       expect(await StoredKeys.applicationToken.read()).toBeNull();
     });
-    await waitFor(() => expect(sent().lastIndexOf('GetCurrentUser')).toBeGreaterThan(sent().indexOf('Logout')));
+    await waitFor(() =>
+      expect(sent().lastIndexOf('GetCurrentUser')).toBeGreaterThan(sent().indexOf('Logout')),
+    );
   });
 
   it.each([
     ['without a token', (body: Body) => delete body.Properties.Token, 'Properties.Token is required'],
-    ['with a token that is no Base64', (body: Body) => (body.Properties.Token = 'wallet token!'), 'Properties.Token must be standard Base64'],
-    ['without a billing postal code', (body: Body) => delete body.Properties.BillingAddress.PostalCode, 'Properties.BillingAddress.PostalCode is required'],
-    ['without a shipping address', (body: Body) => delete body.Properties.ShippingAddress, 'Properties.ShippingAddress is required'],
-    ['with a name that is no text', (body: Body) => (body.Properties.Name.LastName = 7), 'Properties.Name.LastName must be a text'],
-    ['without an e-mail address', (body: Body) => delete body.Properties.EmailAddress, 'Properties.EmailAddress is required'],
+    [
+      'with a token that is no Base64',
+      (body: Body) => (body.Properties.Token = 'wallet token!'),
+      'Properties.Token must be standard Base64',
+    ],
+    [
+      'without a billing postal code',
+      (body: Body) => delete body.Properties.BillingAddress.PostalCode,
+      'Properties.BillingAddress.PostalCode is required',
+    ],
+    [
+      'without a shipping address',
+      (body: Body) => delete body.Properties.ShippingAddress,
+      'Properties.ShippingAddress is required',
+    ],
+    [
+      'with a name that is no text',
+      (body: Body) => (body.Properties.Name.LastName = 7),
+      'Properties.Name.LastName must be a text',
+    ],
+    [
+      'without an e-mail address',
+      (body: Body) => delete body.Properties.EmailAddress,
+      'Properties.EmailAddress is required',
+    ],
     ['without a payment type', (body: Body) => delete body.PaymentTypeID, 'PaymentTypeID is required'],
-    ['with a payment type not offered', (body: Body) => (body.PaymentTypeID = 99), 'PaymentTypeID 99 is not a payment type offered'],
+    [
+      'with a payment type not offered',
+      (body: Body) => (body.PaymentTypeID = 99),
+      'PaymentTypeID 99 is not a payment type offered',
+    ],
     ['with an amount as text', (body: Body) => (body.Amount = '14.90'), 'Amount must be a number'],
-    ['with the old wallet fields', (body: Body) => (body.Properties = { WalletToken: 't', ShippingAddress: {} }), 'Properties.EmailAddress is required'],
+    [
+      'with the old wallet fields',
+      (body: Body) => (body.Properties = { WalletToken: 't', ShippingAddress: {} }),
+      'Properties.EmailAddress is required',
+    ],
   ])('the platform refuses a payment %s', async (_, spoil, message) => {
     await fillCart(1001);
     const orderId = currentCart()!.ShoppingCart!.ID!;
     await isAnonymousCheckoutAvailable(orderId);
-    const methods = selectResponse<AvailablePaymentMethodsResponse>(store.getState(), 'GetAvailablePaymentMethods');
+    const methods = selectResponse<AvailablePaymentMethodsResponse>(
+      store.getState(),
+      'GetAvailablePaymentMethods',
+    );
     const body = anonymousApplePayment(orderId, 14.9, 'wallet-token-4', CONTACT, methods) as unknown as Body;
     spoil(body);
     await expect(fetchCommerceService(CommerceServices.CreatePayment, body as never)).rejects.toMatchObject({

@@ -25,7 +25,7 @@ const cfData = cmsTexts([
 function cmsTexts(texts: [keyof typeof ChannelContractFields, string][]) {
   return {
     resource_groups: [
-    {
+      {
         channel_contract_field: ChannelContractFields.PDP,
         resources: texts.map(([field, value]) => ({
           channel_contract_field: ChannelContractFields[field],
@@ -114,7 +114,13 @@ describe('the ingredients label link', () => {
   afterEach(() => undo());
 
   it('opens the full label, whole, in the full-screen gallery', () => {
-    render(<DescriptionBlock cfData={texts('See the full label here')} product={labelled(true)} hasMultipleProducts={false} />);
+    render(
+      <DescriptionBlock
+        cfData={texts('See the full label here')}
+        product={labelled(true)}
+        hasMultipleProducts={false}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ingredients' }));
     fireEvent.press(screen.getByRole('link', { name: 'See the full label here' }));
     const window = Dimensions.get('window');
@@ -130,7 +136,9 @@ describe('the ingredients label link', () => {
     ['the product has no label picture', false, 'See the full label here'],
     ['the CMS has no text for it', true, ''],
   ])('is absent when %s', (_, withLabel, seeLabel) => {
-    render(<DescriptionBlock cfData={texts(seeLabel)} product={labelled(withLabel)} hasMultipleProducts={false} />);
+    render(
+      <DescriptionBlock cfData={texts(seeLabel)} product={labelled(withLabel)} hasMultipleProducts={false} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ingredients' }));
     expect(screen.getByText('Aqua, Parfum')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();

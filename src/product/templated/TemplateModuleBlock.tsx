@@ -43,6 +43,7 @@ import { fontSizes } from '../../ui/theme';
 
 /** The kind the wellbeing banner's looping video is registered under. */
 const KESTA_VIDEO = 'KestaBlock';
+const SET_SLIDER_VIDEO = 'SetSliderBlock';
 
 /** The anchor id of each module kind that can be scrolled to. */
 export function anchorOf(module: TemplateModule): string | undefined {
@@ -288,6 +289,10 @@ export function TemplateModuleBlock({
       backgroundColor={module.backgroundColor}
       gradientColor={module.gradientColor}
       {...context.giftSet}
+      onRef={(video) => {
+        if (context.position !== undefined)
+          context.blocks?.blocks.onVideoRef(video, context.position, SET_SLIDER_VIDEO);
+      }}
     />
   ) : (
     (renderContentBlock?.(module) ?? contentBlockOf(module, context))
@@ -299,9 +304,16 @@ export function TemplateModuleBlock({
       ref={(view) => context.registerAnchorView?.(anchor, view)}
       onLayout={(event) => {
         context.handleLayout(event, anchor);
-        // The wellbeing banner's looping video pauses off screen by where its block lies in the page.
-        if (module instanceof PDP4060Module && context.position !== undefined)
-          context.blocks?.blocks.onVideoLayout(event.nativeEvent.layout, context.position, KESTA_VIDEO);
+        // The wellbeing banner's and the set slider's looping videos pause off screen by where
+        // their block lies in the page.
+        const videoKind =
+          module instanceof PDP4060Module
+            ? KESTA_VIDEO
+            : module instanceof PdpSetSliderModule
+              ? SET_SLIDER_VIDEO
+              : undefined;
+        if (videoKind && context.position !== undefined)
+          context.blocks?.blocks.onVideoLayout(event.nativeEvent.layout, context.position, videoKind);
       }}
       testID={`pdp-module-${anchor}`}
     >

@@ -23,6 +23,7 @@ import {
   slideKind,
   type SetSliderSlide,
 } from './giftSetSlides';
+import type { BlockVideoSwitch } from '../SwitchedVideo';
 
 export interface FreeGiftSetBlockProps {
   cfData?: ContentfulV2Content;
@@ -33,7 +34,8 @@ export interface FreeGiftSetBlockProps {
   itemBackgroundColor?: string;
   textColor?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onRef?: (player: unknown) => void;
+  /** Receives the set's video pause switch once it shows, and null when it goes. */
+  onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
 /**

@@ -15,7 +15,6 @@ import Animated, {
 import type { ContentfulV2Content } from '../../../cms/ContentfulV2Service';
 import { prefixScene7Url } from '../../../foundation/images/prefixScene7Url';
 import { sentenceCaseText as sentenceCase } from '../../../foundation/text/TextUtils';
-import { Video } from '../../../platform/video/Video';
 import { isDarkColor } from '../../../ui/colour/isDarkColor';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
@@ -23,6 +22,7 @@ import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { others, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { GradientText } from '../../../ui/utils/GradientText';
 import { pdpText } from '../../shared/templateTexts';
+import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
 import { getBlockHeight, giftSetNumber, type SetSliderSlide } from './giftSetSlides';
 import { colours, fontSizes } from '../../../ui/theme';
 
@@ -72,7 +72,8 @@ function MovingChevron({ start }: { start: number }) {
 
 export interface FreeGiftSetIntroProps {
   item: SetSliderSlide;
-  onRef?: (player: unknown) => void;
+  /** Receives the intro video's pause switch, which the page uses by the block's place. */
+  onRef?: (video: BlockVideoSwitch | null) => void;
   gradientColor?: string;
   onPress?: () => void;
 }
@@ -99,15 +100,15 @@ export function FreeGiftSetIntro({
         {media?.type === 'image' ? (
           <RemoteImage source={{ uri: media.url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : media ? (
-          <View ref={(view) => onRef?.(view)} style={StyleSheet.absoluteFill}>
-            <Video
-              source={String(prefixScene7Url(media.url))}
-              muted
-              repeat
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
+          <SwitchedVideo
+            onRef={onRef}
+            source={String(prefixScene7Url(media.url))}
+            muted
+            repeat
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="gift-set-intro-video"
+          />
         ) : null}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <LinearGradient fill={gradientColor} />

@@ -4,7 +4,6 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import type { ContentfulV2Content } from '../../../cms/ContentfulV2Service';
 import { useDamImagesSetSlider } from '../../../catalog/images/ProductImageRules';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
-import { Video } from '../../../platform/video/Video';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
@@ -12,6 +11,7 @@ import { LinearGradient } from '../../../ui/svg/SvgIcons';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { primary, typography } from '../../../ui/theme/LayoutTheme';
 import { pdpText } from '../../shared/templateTexts';
+import { SwitchedVideo, type BlockVideoSwitch } from '../SwitchedVideo';
 import { lockedBlockHeights } from './giftSetSlides';
 import { colours, fontSizes } from '../../../ui/theme';
 
@@ -23,7 +23,8 @@ export interface LockedGiftSetBlockProps {
   gradientColor?: string;
   textColor?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onRef?: (player: unknown) => void;
+  /** Receives the video's pause switch, which the page uses by the block's place. */
+  onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
 function text(value: unknown): string {
@@ -57,9 +58,15 @@ export function LockedGiftSetBlock({
     >
       <View style={{ width: window.width, height: mediaHeight }}>
         {media?.type === 'video' ? (
-          <View ref={(view) => onRef?.(view)} style={StyleSheet.absoluteFill}>
-            <Video source={media.url} muted repeat resizeMode="cover" style={StyleSheet.absoluteFill} />
-          </View>
+          <SwitchedVideo
+            onRef={onRef}
+            source={media.url}
+            muted
+            repeat
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="locked-gift-set-video"
+          />
         ) : media ? (
           <RemoteImage
             source={{ uri: media.url }}

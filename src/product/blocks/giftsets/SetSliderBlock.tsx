@@ -8,6 +8,7 @@ import { primary } from '../../../ui/theme/LayoutTheme';
 import { FreeGiftSetBlock } from './FreeGiftSetBlock';
 import { setSliderChoice } from './giftSetSlides';
 import { LockedGiftSetBlock } from './LockedGiftSetBlock';
+import type { BlockVideoSwitch } from '../SwitchedVideo';
 
 /** What the page knows of its gift set, and how it opens the locked set's contents sheet. */
 export interface SetSliderContext {
@@ -22,7 +23,8 @@ export interface SetSliderBlockProps extends SetSliderContext {
   cfData?: ContentfulV2Content;
   backgroundColor?: string;
   gradientColor?: string;
-  onRef?: (player: unknown) => void;
+  /** Receives the set's video pause switch once it shows, and null when it goes. */
+  onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
 function textOn(colour: string | undefined): string {
