@@ -53,7 +53,6 @@ function flow(available = true) {
   return { sheet, apple, confirmations };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = Record<string, any>;
 
 const sent = () => session.emulator.requests().map((request) => request.service);

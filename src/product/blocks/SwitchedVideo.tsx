@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Video } from '../../platform/video/Video';
@@ -20,6 +20,11 @@ export interface SwitchedVideoProps extends Omit<VideoProps, 'paused'> {
   onRef?: (video: BlockVideoSwitch | null) => void;
 }
 
+/** The switch of a video: its pause, and the place of the view that holds it. */
+function switchOf(setPaused: (paused: boolean) => void, view: RefObject<View | null>): BlockVideoSwitch {
+  return { setPaused, measureInWindow: blockWindowPlace(() => view.current) };
+}
+
 /**
  * A looping video that plays by itself and that the page pauses while it is off screen, through
  * the switch handed to `onRef`. It fills its parent.
@@ -27,10 +32,6 @@ export interface SwitchedVideoProps extends Omit<VideoProps, 'paused'> {
 export function SwitchedVideo({ onRef, ...video }: SwitchedVideoProps) {
   const view = useRef<View>(null);
   const [paused, setPaused] = useState(false);
-  const videoSwitch = useMemo<BlockVideoSwitch>(
-    () => ({ setPaused, measureInWindow: blockWindowPlace(() => view.current) }),
-    [],
-  );
   // Registered once while the video shows: a page handing a new callback each time it draws must
   // not make the video leave and come back (and lose what the page knows of it).
   const register = useRef(onRef);
@@ -39,9 +40,9 @@ export function SwitchedVideo({ onRef, ...video }: SwitchedVideoProps) {
   });
   useEffect(() => {
     const registeredWith = register.current;
-    registeredWith?.(videoSwitch);
+    registeredWith?.(switchOf(setPaused, view));
     return () => registeredWith?.(null);
-  }, [videoSwitch]);
+  }, []);
   return (
     <View ref={view} style={StyleSheet.absoluteFill}>
       <Video {...video} paused={paused} />
