@@ -22,7 +22,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 function textsOf(value: Json, into: Set<string>): Set<string> {
   if (typeof value === 'string') into.add(value);
   else if (Array.isArray(value)) value.forEach((item) => textsOf(item, into));
-  else if (value !== null && typeof value === 'object') Object.values(value).forEach((item) => textsOf(item, into));
+  else if (value !== null && typeof value === 'object')
+    Object.values(value).forEach((item) => textsOf(item, into));
   return into;
 }
 
@@ -110,7 +111,8 @@ function checkBuild(dir: string, env: Env): void {
   );
   const texts = builtTexts(dir);
   // The build does carry its own environment (else the search would prove nothing).
-  expect(foundIn(texts, [localSettings.countryTokens.AT[env], localSettings.environments[env].businessManagerClientSecret])).toHaveLength(2);
+  const carried = [localSettings.countryTokens.AT[env], localSettings.environments[env].businessManagerClientSecret];
+  expect(foundIn(texts, carried)).toEqual(carried);
   expect(own.size).toBeGreaterThan(0);
   expect(foundIn(texts, foreign)).toEqual([]);
 }

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import configuration from '../emulator/fixtures/configuration.json';
 import users from '../emulator/fixtures/users.json';
 import localSettings from '../config/deployment/local.json';
+import { expectNoSeriousA11yFindings } from './a11y';
 import { test } from './emulator';
 import { asReturningShopper } from './shopper';
 
@@ -97,6 +98,8 @@ test('a signed-in shopper’s journey leaves no secret, e-mail address or card v
   await page.getByTestId('cart-checkout').click();
   await expect(page).toHaveURL(/UnlockLoyalty|CheckoutDeliveryPage/);
   await openInApp(page, '/dev/requests');
+  await expect(page.getByTestId('requests-inspector')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the request inspector after checkout');
   texts.push(...(await inspectorTexts(page)));
   expect(texts.some((text) => text.includes('ENDPOINT: PrepareOrderForCheckout'))).toBe(true);
 

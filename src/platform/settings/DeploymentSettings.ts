@@ -88,7 +88,10 @@ export interface ContentServiceSettings {
   dslToken: string;
   /** The video host's API: base address and access token. */
   videoApi: { baseUrl: string; token: string };
-  /** The page designer: API base address, short code, site id, session-affinity value and the client per environment. */
+  /**
+   * The page designer: API base address, short code, site id, session-affinity value and the
+   * client per environment (a build holds its own environment's client only; the others are empty).
+   */
   pageDesigner: {
     baseUrl: string;
     shortCode: string;
