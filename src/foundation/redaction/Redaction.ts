@@ -109,8 +109,11 @@ const HEADER_NAME = /([A-Za-z][\w-]{0,60})([ \t]*:[ \t]*)/g;
 const HEADER_VALUE = /^[^\s"',;)\]}]+/;
 /** The password of an address's user information: scheme://user:password@host. */
 const USERINFO_PASSWORD = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"']*):([^\s/?#@"']+)@/gi;
-/** An e-mail address, also percent-encoded as in a query ("%40"): personal data, never kept. */
-const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z][A-Za-z0-9-]*(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+/**
+ * An e-mail address, also percent-encoded as in a query ("%40"): personal data, never kept. Its
+ * parts are bounded, so a long text without one is searched in linear time.
+ */
+const EMAIL = /[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z][A-Za-z0-9-]{0,62}(?:\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,24}/g;
 /** 15 to 19 digits, maybe grouped by blanks or dashes: a card number when its check digit fits. */
 const DIGIT_RUN = /(^|[^\d])(\d(?:[ -]?\d){14,18})(?!\d)/g;
 /** A member inside a JSON text: "name": "value" (or a number or literal). */
