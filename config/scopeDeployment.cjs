@@ -1,16 +1,20 @@
 // A build carries the deployment settings of its own environment only: the settings file holds
 // every environment's addresses, tokens and keys, and a test build must not carry the production
-// back-office secret, the production country tokens or the production CMS keys. Used by
+// back-office secret, the production country tokens, the production CMS keys or the production
+// page-designer client. Used by
 // app.config.ts when it embeds the settings, and by the check that searches a build for foreign
 // values. Plain CommonJS, as the Expo config loader requires it as it stands.
 
 const BUILD_ENVIRONMENTS = ['test', 'stage', 'prod'];
 
-/** The CMS records each build environment reads (the first and the second CMS generation). */
+/**
+ * The back-end records each build environment reads: the first and the second CMS generation and
+ * the page designer.
+ */
 const CMS_RECORDS = {
-  test: { contentful: 'DEV', contentfulV2: 'DEV' },
-  stage: { contentful: 'DEV', contentfulV2: 'STAGE' },
-  prod: { contentful: 'PROD', contentfulV2: 'PROD' },
+  test: { contentful: 'DEV', contentfulV2: 'DEV', pageDesigner: 'DEV' },
+  stage: { contentful: 'DEV', contentfulV2: 'STAGE', pageDesigner: 'STAGE' },
+  prod: { contentful: 'PROD', contentfulV2: 'PROD', pageDesigner: 'PROD' },
 };
 
 function isRecord(value) {
@@ -40,7 +44,8 @@ function onlyRecord(section, name) {
 
 /**
  * The settings a build for env embeds: its environment record, its commerce base addresses and
- * country tokens, and its CMS records; everything that is not kept per environment stays.
+ * country tokens, its CMS records and its page-designer client; everything that is not kept per
+ * environment stays.
  */
 function scopeDeployment(settings, env) {
   if (!isBuildEnvironment(env)) throw new Error(`unknown build environment ${env}`);
@@ -56,6 +61,12 @@ function scopeDeployment(settings, env) {
       ...settings.cms,
       contentful: onlyRecord(settings.cms.contentful, names.contentful),
       contentfulV2: onlyRecord(settings.cms.contentfulV2, names.contentfulV2),
+    };
+  }
+  if (isRecord(settings.contentServices)) {
+    out.contentServices = {
+      ...settings.contentServices,
+      pageDesigner: onlyRecord(settings.contentServices.pageDesigner, CMS_RECORDS[env].pageDesigner),
     };
   }
   return out;

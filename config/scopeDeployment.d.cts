@@ -1,6 +1,9 @@
 export type BuildEnvironment = 'test' | 'stage' | 'prod';
 export declare const BUILD_ENVIRONMENTS: readonly BuildEnvironment[];
-export declare const CMS_RECORDS: Record<BuildEnvironment, { contentful: string; contentfulV2: string }>;
+export declare const CMS_RECORDS: Record<
+  BuildEnvironment,
+  { contentful: string; contentfulV2: string; pageDesigner: string }
+>;
 export declare function isBuildEnvironment(value: unknown): value is BuildEnvironment;
 export declare function scopeDeployment(
   settings: Record<string, unknown>,

@@ -11,12 +11,21 @@ import { expectConsole } from '../testing/consoleGuard';
 import { act, fireEvent, render, screen } from '../testing/render';
 import { dispatchDeepLink } from './deeplinks/DeepLinkRules';
 import { devLogLinking, getLinkingLog } from '../foundation/environment/DevLogs';
+import { getDeploymentSettings } from '../platform/settings/DeploymentSettings';
 
 /** The secret in every hostile input; no path may keep it. */
 const S = 'Zq9hush';
 
-/** Hostile inputs: bodies, pairs, texts and links that carry a secret. */
-const HOSTILE: [string, unknown][] = [
+/** The build's own back-office client, whose secret every build carries by design. */
+const backOffice = getDeploymentSettings().environments.test;
+const BACK_OFFICE_SECRET = backOffice.businessManagerClientSecret;
+const BACK_OFFICE_BASIC = btoa(`${backOffice.businessManagerClientId}:${BACK_OFFICE_SECRET}`);
+/** A card number that passes the check-digit test, and a shopper's e-mail address. */
+const CARD = '4111111111111111';
+const EMAIL = 'anna.devries@example.com';
+
+/** Hostile inputs: bodies, pairs, texts and links that carry a secret (S unless named). */
+const HOSTILE: [string, unknown, string[]?][] = [
   ['an apiKey member', { apiKey: S }],
   ['an accessKey member', { accessKey: S }],
   ['a SessionID member', { SessionID: S }],
@@ -35,6 +44,41 @@ const HOSTILE: [string, unknown][] = [
   ['an encoded parameter name', `https://shop.example/reset?pass%77ord=${S}`],
   ['a fragment token', `https://shop.example/cb#access_token=${S}&state=ok`],
   ['a client secret', { client_secret: S, grant_type: 'client_credentials' }],
+  [
+    'card fields of the card and gift-card forms',
+    { card_number: S, cardholder_name: S, holderName: S, expiryMonth: S, pincode: S, giftCardNumber: S },
+  ],
+  ['a bare card number', { Reference: CARD, note: `paid with 4111 1111 1111 1111` }, [CARD, '4111 1111 1111 1111']],
+  ['a card number as a number', { Reference: Number(CARD) }, [CARD]],
+  ['the platform’s raw Authorization header', `request failed: Authorization: ${S} (401)`],
+  ['an Authorization header in a header list', `headers: {Authorization: ${S}, EVA-User-Agent: app}`],
+  ['a form body', `password=${S}&grant_type=password&username=ann`],
+  ['a password in an address’s user information', `fetch https://ann:${S}@shop.example/account failed`],
+  ['one-time, reset and token names', { otpCode: S, resetCode: S, pwd: S, jwt: S, verificationCode: S }],
+  [
+    'the configuration’s map-service keys',
+    { Configuration: { 'Google:Places:ApiKey:Android': S, 'Google:Places:ApiKey:iOS': S, 'Paazl:Enabled': true } },
+  ],
+  ['a map-service key in a text', `{"Google:Places:ApiKey:iOS":"${S}"}`],
+  [
+    'the shopper’s e-mail in addresses and bodies',
+    {
+      EmailAddress: EMAIL,
+      Url: `https://shop.example/account?email=${encodeURIComponent(EMAIL)}&step=2`,
+      note: `mailto:${EMAIL}`,
+    },
+    [EMAIL, encodeURIComponent(EMAIL), 'anna.devries'],
+  ],
+  [
+    'the back-office client secret',
+    {
+      note: `back-office token for ${BACK_OFFICE_SECRET} refused`,
+      header: `Authorization: Basic ${BACK_OFFICE_BASIC}`,
+      form: `client_secret=${BACK_OFFICE_SECRET}&grant_type=client_credentials`,
+      credential: BACK_OFFICE_BASIC,
+    },
+    [BACK_OFFICE_SECRET, BACK_OFFICE_BASIC],
+  ],
 ];
 
 const asText = (input: unknown) => (typeof input === 'string' ? input : JSON.stringify(input));
@@ -89,12 +133,15 @@ beforeEach(() => {
   ShareSheet.clear();
 });
 
-describe.each(HOSTILE)('%s', (_, input) => {
+/** The secrets of a text that are still in it. */
+const keptOf = (text: string, secrets: string[]) => secrets.filter((secret) => text.includes(secret));
+
+describe.each(HOSTILE)('%s', (_, input, secrets = [S]) => {
   it('keeps its secret out of the request log and the inspector', async () => {
     const shown = await shownByInspector(input);
-    expect(JSON.stringify(API_RESPONSES)).not.toContain(S);
-    expect(shown).not.toContain(S);
-    expect(shareMessage('Login', 'REQUEST BODY:', API_RESPONSES[0]!.request)).not.toContain(S);
+    expect(keptOf(JSON.stringify(API_RESPONSES), secrets)).toEqual([]);
+    expect(keptOf(shown, secrets)).toEqual([]);
+    expect(keptOf(shareMessage('Login', 'REQUEST BODY:', API_RESPONSES[0]!.request), secrets)).toEqual([]);
   });
 
   it('keeps its secret out of breadcrumbs, crash reports, the area logs and the developer logs', () => {
@@ -111,10 +158,10 @@ describe.each(HOSTILE)('%s', (_, input) => {
     const reports = CrashReporter.reports().map(({ error: sent }) => `${sent.message}\n${sent.stack}`);
     expect(reports).toHaveLength(1);
     for (const kept of [CrashReporter.breadcrumbs(), reports, DEVELOPER_LOG, getLinkingLog()]) {
-      expect(JSON.stringify(kept)).not.toContain(S);
+      expect(keptOf(JSON.stringify(kept), secrets)).toEqual([]);
     }
     // The redaction works on the copy: the caller's value stays as it was.
-    expect(asText(input)).toContain(S);
+    expect(keptOf(asText(input), secrets).length).toBeGreaterThan(0);
   });
 });
 

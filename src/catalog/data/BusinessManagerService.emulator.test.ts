@@ -8,7 +8,7 @@ import { resetAppEnvironments } from '../../foundation/environment/AppEnvironmen
 import { getDeploymentSettings, setDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { secureStoreStandIn } from '../../testing/standIns';
+import { asyncStorageStandIn, secureStoreStandIn } from '../../testing/standIns';
 import BusinessManagerService, { BackOfficeError } from './BusinessManagerService';
 
 const session = setupEmulatorSession();
@@ -169,6 +169,34 @@ describe('custom objects', () => {
     await expect(BusinessManagerService.getGiftCardConfiguration(key)).rejects.toBeInstanceOf(
       BackOfficeError,
     );
+  });
+
+  it('never stores or logs the client secret, whatever the token service answers', async () => {
+    const { businessManagerClientId: id, businessManagerClientSecret: secret } = identity();
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    DEVELOPER_LOG.length = 0;
+    const asked = requests('BackOfficeToken').length;
+    const outcomes: unknown[] = [await BusinessManagerService.getAuthToken()];
+    for (const fault of [{ status: 401 }, { drop: true }, { malformed: true }]) {
+      session.emulator.setFault('BackOfficeToken', fault);
+      outcomes.push(await BusinessManagerService.getAuthToken().catch((error: unknown) => String(error)));
+    }
+    await settle();
+    const storage = asyncStorageStandIn();
+    const plain = await storage.multiGet(await storage.getAllKeys());
+    const kept = JSON.stringify([
+      [...secureStore().entries()],
+      plain,
+      spies.flatMap((spy) => spy.mock.calls),
+      DEVELOPER_LOG,
+      outcomes,
+    ]);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(requests('BackOfficeToken').length - asked).toBe(4);
+    expect(kept).not.toContain(secret);
+    expect(kept).not.toContain(btoa(`${id}:${secret}`));
   });
 
   it('never logs the token, whatever happens', async () => {

@@ -15,7 +15,7 @@ describe('what the area logs keep', () => {
 
   it.each`
     build     | input                                                   | output
-    ${'test'} | ${link}                                                 | ${'com.velmora.consumer.prod://reset-password?token=***&email=anna@example.com&step=2#code=***'}
+    ${'test'} | ${link}                                                 | ${'com.velmora.consumer.prod://reset-password?token=***&email=***&step=2#code=***'}
     ${'prod'} | ${link}                                                 | ${'com.velmora.consumer.prod://reset-password?token=***&email=***&step=***#code=***'}
     ${'test'} | ${'Authorization: Bearer 0123abcd'}                     | ${'Authorization: Bearer ***'}
     ${'prod'} | ${'paid with A1B2C3D4E5F60718293A4B5C6D7E8F90A1B2C3D4'} | ${'paid with ***'}
@@ -36,7 +36,7 @@ describe('what the area logs keep', () => {
     };
     expect(sanitizeForLog(details, false)).toEqual({
       url: 'https://pay.example/return?resultCode=Authorised&sessionId=***',
-      paymentData: { encryptedCardNumber: '***', holderName: 'Anna', cvc: '***' },
+      paymentData: { encryptedCardNumber: '***', holderName: '***', cvc: '***' },
       userToken: '***',
       nested: [{ Authorization: '***' }],
       error: { name: 'Error', message: 'failed at https://x.example/?token=***' },

@@ -5,25 +5,77 @@
  * - the value of a member, query or fragment parameter whose name says it is one (passwords,
  *   tokens, keys, session ids, one-time codes, signatures, credentials, card data);
  * - the value of a name/value pair whose name says so, such as {BackendID: "password", Value: …};
- * - the credentials after "Bearer" or "Basic", and secret-named members inside JSON texts.
+ * - the credentials after "Bearer" or "Basic", secret-named headers written out as text
+ *   ("Authorization: <token>"), form parameters, and secret-named members inside JSON texts;
+ * - the password of an address's user information, card numbers (by their check digit) and
+ *   e-mail addresses (personal data);
+ * - the build's own secrets (see the deployment settings) by value, wherever they stand.
  * The production build's stricter form also masks every query value, every token-like run of
  * characters and every text of a detail that does not name a state.
  */
 
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+
 export const REDACTED = '***';
 
-/** Names (members, query parameters) whose values are secrets, in any letter case. */
-const SECRET_NAME =
-  /pass(word|wd|code)?$|passw|token|secret|authori[sz]ation|^auth$|(api|access|secret|private|client|app)[-_]?key$|^key$|session[-_]?id$|^session$|cookie|credential|card(number|holder)?$|^cvc|^cvv|securitycode|expir|iban|encrypted|^pin$|otp$|^sig$|signature|^code$|auth[-_]?code|verification[-_]?code/i;
+/** Names (members, query parameters, header names) whose values are secrets, in any letter case. */
+const SECRET_NAME = new RegExp(
+  [
+    // passwords, PINs and one-time codes
+    'pass(word|wd|code)?$',
+    'passw',
+    'pwd',
+    '^pin$',
+    'pin[-_]?code',
+    '^otp',
+    'otp$',
+    '^code$',
+    '(otp|reset|auth|verification|verify|confirm|confirmation|sms|security|activation|recovery|login|magic|mfa|totp|one[-_]?time|access|secret)[-_]?code$',
+    // tokens, keys, sessions and signatures
+    'token',
+    'jwt',
+    'secret',
+    'authori[sz]ation',
+    '^auth$',
+    '(api|access|secret|private|client|app|maps?|places)[-_]?key$',
+    '^key$',
+    'session[-_]?id$',
+    '^session$',
+    'cookie',
+    'credential',
+    '^sig$',
+    'signature',
+    // card and bank data
+    'card([-_]?(number|no|num|holder([-_]?name)?|pin|token|data|details))?$',
+    'holder[-_]?name$',
+    '^pan$',
+    'cc[-_]?(number|num|no)$',
+    '^cvc',
+    '^cvv',
+    '^csc$',
+    'securitycode',
+    'expir',
+    'iban',
+    'encrypted',
+  ].join('|'),
+  'i',
+);
 /**
  * Names that are secret-named only in lower case: "code" of a sign-in or confirmation link is a
  * one-time secret, the platform's error "Code" (PascalCase) names a failure and stays readable.
  */
 const PASCAL_CASE_NOT_SECRET = new Set(['Code']);
 
+/**
+ * Whether a name says its value is a secret. A name of several parts, such as the platform
+ * configuration's "Google:Places:ApiKey:iOS", is one when any of its parts is.
+ */
 export function isSecretName(name: string): boolean {
-  if (PASCAL_CASE_NOT_SECRET.has(name)) return false;
-  return SECRET_NAME.test(name.trim());
+  const trimmed = name.trim();
+  if (PASCAL_CASE_NOT_SECRET.has(trimmed)) return false;
+  if (SECRET_NAME.test(trimmed)) return true;
+  const parts = trimmed.split(/[:./]/);
+  return parts.length > 1 && parts.some((part) => !PASCAL_CASE_NOT_SECRET.has(part) && SECRET_NAME.test(part));
 }
 
 /** Members that name the entry of a name/value pair, and the members that carry its value. */
@@ -45,9 +97,25 @@ const PRODUCTION_TEXT_MEMBERS = new Set([
 ]);
 
 const MAX_DEPTH = 12;
-/** A query or fragment parameter: its separator, name and value. */
-const PARAMETER = /([?&#;])([^=&#;\s"'<>]+)=([^&#;\s"'<>]*)/g;
+/**
+ * A query, fragment or form parameter: what comes before it (a separator, a blank, a quote or the
+ * start of the text, as a form body begins with its first parameter), its name and its value.
+ */
+const PARAMETER = /(^|[?&#;\s"'(])([^=&#;?\s"'<>()]+)=([^&#;\s"'<>]*)/g;
 const CREDENTIALS = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+/** The name of a header written out as text, "Authorization: <token>", up to its value. */
+const HEADER_NAME = /([A-Za-z][\w-]{0,60})([ \t]*:[ \t]*)/g;
+/** A header's value: up to a blank, a quote or a separator. */
+const HEADER_VALUE = /^[^\s"',;)\]}]+/;
+/** The password of an address's user information: scheme://user:password@host. */
+const USERINFO_PASSWORD = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"']*):([^\s/?#@"']+)@/gi;
+/**
+ * An e-mail address, also percent-encoded as in a query ("%40"): personal data, never kept. Its
+ * parts are bounded, so a long text without one is searched in linear time.
+ */
+const EMAIL = /[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z][A-Za-z0-9-]{0,62}(?:\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,24}/g;
+/** 15 to 19 digits, maybe grouped by blanks or dashes: a card number when its check digit fits. */
+const DIGIT_RUN = /(^|[^\d])(\d(?:[ -]?\d){14,18})(?!\d)/g;
 /** A member inside a JSON text: "name": "value" (or a number or literal). */
 const JSON_MEMBER = /("([^"\\]{1,80})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 /** A name/value pair inside a JSON text, name first: {"BackendID": "password", "Value": "…"}. */
@@ -55,6 +123,78 @@ const PAIR_IN_TEXT =
   /("(?:BackendID|Name|Key|ID|name|key|id|field|Field)"\s*:\s*"([^"\\]{1,80})"\s*,\s*"(?:Value|value|Values|values)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]]+)/g;
 /** Long runs of letters, digits, "-" and "_" look like tokens, keys or ids handed out by a back end. */
 const TOKEN_LIKE = /[A-Za-z0-9_-]{32,}/g;
+
+/** Whether digits (15 to 19 of them) pass the card numbers' check-digit test (Luhn). */
+function isCardNumber(digits: string): boolean {
+  if (digits.length < 15 || digits.length > 19) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** The secrets the build carries, by value (so a secret is masked even where nothing names it). */
+let knownSecrets: { source: unknown; values: string[] } | undefined;
+/** Shorter values could be ordinary words of a text; the build's secrets are longer. */
+const MIN_KNOWN_SECRET = 8;
+
+function collectSecrets(value: unknown, named: boolean, into: Set<string>): void {
+  if (typeof value === 'string') {
+    if (named && value.length >= MIN_KNOWN_SECRET) into.add(value);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  for (const [key, inner] of Object.entries(value)) collectSecrets(inner, named || isSecretName(key), into);
+}
+
+/**
+ * The values of the secret-named settings of the build (the back office's client secret, the
+ * page designer's client, the CMS keys, the country tokens …), and the parts of Basic
+ * credentials ("id:secret" in Base64), longest first.
+ */
+function buildSecrets(): string[] {
+  let settings: unknown;
+  try {
+    settings = getDeploymentSettings();
+  } catch {
+    return [];
+  }
+  const kept = knownSecrets;
+  if (kept && kept.source === settings) return kept.values;
+  const found = new Set<string>();
+  collectSecrets(settings, false, found);
+  for (const value of [...found]) {
+    const decoded = decodeBase64(value);
+    if (decoded?.includes(':')) {
+      for (const part of decoded.split(':')) if (part.length >= MIN_KNOWN_SECRET) found.add(part);
+    }
+  }
+  const values = [...found].sort((left, right) => right.length - left.length);
+  knownSecrets = { source: settings, values };
+  return values;
+}
+
+function decodeBase64(value: string): string | undefined {
+  if (!/^[A-Za-z0-9+/]{12,}={0,2}$/.test(value)) return undefined;
+  try {
+    const text = atob(value);
+    return /^[\x20-\x7e]+$/.test(text) ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function maskKnownSecrets(text: string): string {
+  let out = text;
+  for (const secret of buildSecrets()) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  return out;
+}
 
 export interface RedactionOptions {
   /** The production build's stricter form. */
@@ -71,6 +211,25 @@ function decodeName(name: string): string {
   }
 }
 
+/**
+ * A text with the values of its secret-named headers masked, as in "Authorization: <token>" (the
+ * platform's raw token, no scheme word). Credentials after Bearer or Basic are masked apart.
+ */
+function maskHeaderTexts(text: string): string {
+  let out = '';
+  let done = 0;
+  HEADER_NAME.lastIndex = 0;
+  for (let found = HEADER_NAME.exec(text); found; found = HEADER_NAME.exec(text)) {
+    const valueAt = HEADER_NAME.lastIndex;
+    const value = HEADER_VALUE.exec(text.slice(valueAt))?.[0];
+    if (!value || !isSecretName(found[1]!) || value === REDACTED || /^(Bearer|Basic)$/i.test(value)) continue;
+    out += text.slice(done, valueAt) + REDACTED;
+    done = valueAt + value.length;
+    HEADER_NAME.lastIndex = done;
+  }
+  return out + text.slice(done);
+}
+
 /** An address or text with the values of its secret-named query and fragment parameters masked. */
 export function redactQuery(text: string, options: RedactionOptions = {}): string {
   const mask = options.queryMask ?? REDACTED;
@@ -79,16 +238,27 @@ export function redactQuery(text: string, options: RedactionOptions = {}): strin
   );
 }
 
-/** A text with credentials, secret query values and secret JSON members masked. */
+/**
+ * A text with its secrets masked: credentials after Bearer or Basic, secret-named headers, query,
+ * fragment and form parameters and JSON members, the password of an address's user information,
+ * card numbers, e-mail addresses and the build's own secrets wherever they stand.
+ */
 export function redactText(text: string, options: RedactionOptions = {}): string {
-  let out = text.replace(CREDENTIALS, (_match, scheme: string) => `${scheme} ${REDACTED}`);
+  let out = maskKnownSecrets(text);
+  out = out.replace(CREDENTIALS, (_match, scheme: string) => `${scheme} ${REDACTED}`);
+  out = out.replace(USERINFO_PASSWORD, (_match, head: string) => `${head}:${REDACTED}@`);
   out = out.replace(JSON_MEMBER, (member, head: string, name: string) =>
     isSecretName(name) ? `${head}"${REDACTED}"` : member,
   );
   out = out.replace(PAIR_IN_TEXT, (pair, head: string, name: string) =>
     isSecretName(name) ? `${head}"${REDACTED}"` : pair,
   );
+  out = maskHeaderTexts(out);
   out = redactQuery(out, options);
+  out = out.replace(EMAIL, REDACTED);
+  out = out.replace(DIGIT_RUN, (run, before: string, digits: string) =>
+    isCardNumber(digits.replace(/[ -]/g, '')) ? `${before}${REDACTED}` : run,
+  );
   if (options.production) out = out.replace(TOKEN_LIKE, REDACTED);
   return out;
 }
@@ -134,6 +304,7 @@ function redactValue(
     }
     return out;
   }
+  if (typeof value === 'number' && Number.isSafeInteger(value) && isCardNumber(String(value))) return REDACTED;
   return value;
 }
 

@@ -34,6 +34,17 @@ describe('request log', () => {
   });
 
   it.each`
+    url                                                            | path
+    ${'http://localhost/eu/test/message/Login#access_token=t0k3n'} | ${'Login'}
+    ${'http://localhost/eu/test/message/Login?email=ann@x.example'} | ${'Login'}
+    ${'http://localhost/eu/test/users/ann.devries@example.com'}    | ${'***'}
+  `('shows $url (in the inspector and a failure bubble) as $path', ({ url, path }) => {
+    recordRequest({ ...request(1, 500), url });
+    expect(API_RESPONSES[0]!.path).toBe(path);
+    expect(errors.map((entry) => entry.path)).toEqual([path]);
+  });
+
+  it.each`
     status | responseText   | sent
     ${200} | ${'{}'}        | ${false}
     ${204} | ${''}          | ${false}

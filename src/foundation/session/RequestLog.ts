@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 
 import { setAfterRequestHook, type AfterRequestInfo } from '../../platform/commerce';
 import ZuvaUtil from './ZuvaUtil';
-import { redact } from '../redaction/Redaction';
+import { redact, redactText } from '../redaction/Redaction';
 
 /** One recorded commerce request. */
 export interface ApiLogEntry {
@@ -41,10 +41,11 @@ export function redactSecrets(value: unknown): unknown {
   return redact(value);
 }
 
+/** The last segment of an address's path, redacted too: the bubbles and the inspector show it. */
 function lastSegment(url: string): string {
-  const path = url.split('?')[0] ?? '';
+  const path = url.split(/[?#]/)[0] ?? '';
   const segments = path.split('/').filter(Boolean);
-  return segments[segments.length - 1] ?? '';
+  return redactText(segments[segments.length - 1] ?? '');
 }
 
 /** Records one request; a response that is not JSON is kept as (the start of) its text. */

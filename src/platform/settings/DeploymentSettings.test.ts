@@ -1,6 +1,6 @@
 import localSettings from '../../../config/deployment/local.json';
-import { DeploymentSettingsError, parseDeploymentSettings } from './DeploymentSettings';
-import { foreignValues, scopeDeployment } from '../../../config/scopeDeployment.cjs';
+import { BUILD_RECORDS, DeploymentSettingsError, parseDeploymentSettings } from './DeploymentSettings';
+import { CMS_RECORDS, foreignValues, scopeDeployment } from '../../../config/scopeDeployment.cjs';
 
 const local = () => JSON.parse(JSON.stringify(localSettings)) as Record<string, any>;
 
@@ -96,12 +96,30 @@ describe('the settings a build carries', () => {
       const carried = JSON.stringify(settings);
       const found = foreignValues(local(), env).filter((value) => carried.includes(JSON.stringify(value)));
       expect(found).toEqual([]);
+      // The page designer's clients, named here rather than taken from the scoping under test.
+      const own = BUILD_RECORDS[env].pageDesigner;
+      for (const [name, client] of Object.entries(localSettings.contentServices.pageDesigner.records)) {
+        expect([name, carried.includes(client.token)]).toEqual([name, name === own]);
+      }
+      expect(settings.contentServices?.pageDesigner.records[own].token).toBe(
+        localSettings.contentServices.pageDesigner.records[own].token,
+      );
     },
   );
 
-  it('still needs every value of the build’s own environment', () => {
-    const scoped = scopeDeployment(local(), 'stage') as Record<string, any>;
-    delete scoped.countryTokens.DE.stage;
-    expect(() => parseDeploymentSettings(scoped)).toThrow(/countryTokens\.DE\.stage/);
+  it('reads the records of the table the build’s scoping uses', () => {
+    expect(BUILD_RECORDS).toEqual(CMS_RECORDS);
+  });
+
+  it.each`
+    env        | change                                                              | message
+    ${'stage'} | ${(raw: any) => delete raw.countryTokens.DE.stage}                  | ${/countryTokens\.DE\.stage/}
+    ${'stage'} | ${(raw: any) => delete raw.contentServices.pageDesigner.records.STAGE} | ${/pageDesigner\.records\.STAGE/}
+    ${'prod'}  | ${(raw: any) => delete raw.cms.contentful.records.PROD}             | ${/cms\.contentful\.records\.PROD/}
+    ${'test'}  | ${(raw: any) => delete raw.cms.contentfulV2.records.DEV}            | ${/cms\.contentfulV2\.records\.DEV/}
+  `('a $env build still needs its own $message', ({ env, change, message }) => {
+    const scoped = scopeDeployment(local(), env) as Record<string, any>;
+    change(scoped);
+    expect(() => parseDeploymentSettings(scoped)).toThrow(message);
   });
 });

@@ -88,7 +88,10 @@ export interface ContentServiceSettings {
   dslToken: string;
   /** The video host's API: base address and access token. */
   videoApi: { baseUrl: string; token: string };
-  /** The page designer: API base address, short code, site id, session-affinity value and the client per environment. */
+  /**
+   * The page designer: API base address, short code, site id, session-affinity value and the
+   * client per environment (a build holds its own environment's client only; the others are empty).
+   */
   pageDesigner: {
     baseUrl: string;
     shortCode: string;
@@ -198,30 +201,77 @@ function optionalText(record: Record<string, unknown>, key: string, where: strin
   return requireText(record, key, where);
 }
 
+type BackEndRecordName = 'DEV' | 'STAGE' | 'PROD';
+
+/**
+ * The back-end records each build environment reads (the same table as the build's scoping in
+ * config/scopeDeployment.cjs): a build carries these and no other.
+ */
+export const BUILD_RECORDS: Readonly<
+  Record<
+    EnvironmentName,
+    { contentful: 'DEV' | 'PROD'; contentfulV2: BackEndRecordName; pageDesigner: BackEndRecordName }
+  >
+> = {
+  test: { contentful: 'DEV', contentfulV2: 'DEV', pageDesigner: 'DEV' },
+  stage: { contentful: 'DEV', contentfulV2: 'STAGE', pageDesigner: 'STAGE' },
+  prod: { contentful: 'PROD', contentfulV2: 'PROD', pageDesigner: 'PROD' },
+};
+
+/** The build environment whose records alone the settings must hold; none: all of them. */
+let scopedTo: EnvironmentName | undefined;
+
+/**
+ * One record of a section kept per back-end record: parsed when the settings hold it; when they
+ * do not and the build carries another environment's records only, the empty record.
+ */
+function backEndRecord<T>(
+  records: Record<string, unknown>,
+  name: BackEndRecordName,
+  section: keyof (typeof BUILD_RECORDS)[EnvironmentName],
+  parse: (record: Record<string, unknown>) => T,
+  empty: T,
+  where: string,
+): T {
+  const foreign = scopedTo !== undefined && BUILD_RECORDS[scopedTo][section] !== name;
+  if (foreign && records[name] === undefined) return empty;
+  return parse(requireRecord(records[name], where));
+}
+
 function parseCms(raw: unknown): CmsDeploymentSettings {
   const cms = requireRecord(raw, 'cms');
   const v1 = requireRecord(cms.contentful, 'cms.contentful');
   const v1Records = requireRecord(v1.records, 'cms.contentful.records');
   const v2 = requireRecord(cms.contentfulV2, 'cms.contentfulV2');
   const v2Records = requireRecord(v2.records, 'cms.contentfulV2.records');
-  // A build carries only the CMS records its environment reads.
-  const scoped = requiredEnvironments.length < ENVIRONMENTS.length;
   const v1Record = (name: 'DEV' | 'PROD'): ContentfulRecordSettings => {
     const where = `cms.contentful.records.${name}`;
-    if (scoped && v1Records[name] === undefined) return { accessToken: '' };
-    const record = requireRecord(v1Records[name], where);
-    const host = optionalText(record, 'host', where);
-    return { accessToken: requireText(record, 'accessToken', where), ...(host ? { host } : {}) };
+    return backEndRecord(
+      v1Records,
+      name,
+      'contentful',
+      (record) => {
+        const host = optionalText(record, 'host', where);
+        return { accessToken: requireText(record, 'accessToken', where), ...(host ? { host } : {}) };
+      },
+      { accessToken: '' },
+      where,
+    );
   };
-  const v2Record = (name: 'DEV' | 'STAGE' | 'PROD'): ContentfulV2RecordSettings => {
+  const v2Record = (name: BackEndRecordName): ContentfulV2RecordSettings => {
     const where = `cms.contentfulV2.records.${name}`;
-    if (scoped && v2Records[name] === undefined) return { accessToken: '', host: '', proxyHost: '' };
-    const record = requireRecord(v2Records[name], where);
-    return {
-      accessToken: requireText(record, 'accessToken', where),
-      host: requireText(record, 'host', where),
-      proxyHost: requireText(record, 'proxyHost', where),
-    };
+    return backEndRecord(
+      v2Records,
+      name,
+      'contentfulV2',
+      (record) => ({
+        accessToken: requireText(record, 'accessToken', where),
+        host: requireText(record, 'host', where),
+        proxyHost: requireText(record, 'proxyHost', where),
+      }),
+      { accessToken: '', host: '', proxyHost: '' },
+      where,
+    );
   };
   return {
     contentful: {
@@ -271,12 +321,20 @@ function parseContentServices(raw: unknown): ContentServiceSettings | undefined 
   const video = requireRecord(services.videoApi, `${where}.videoApi`);
   const designer = requireRecord(services.pageDesigner, `${where}.pageDesigner`);
   const records = requireRecord(designer.records, `${where}.pageDesigner.records`);
-  const record = (name: 'DEV' | 'STAGE' | 'PROD'): PageDesignerRecordSettings => {
-    const at = requireRecord(records[name], `${where}.pageDesigner.records.${name}`);
-    return {
-      organizationId: requireText(at, 'organizationId', `${where}.pageDesigner.records.${name}`),
-      token: requireText(at, 'token', `${where}.pageDesigner.records.${name}`),
-    };
+  // A build carries the page designer's client of its own environment only.
+  const record = (name: BackEndRecordName): PageDesignerRecordSettings => {
+    const at = `${where}.pageDesigner.records.${name}`;
+    return backEndRecord(
+      records,
+      name,
+      'pageDesigner',
+      (entry) => ({
+        organizationId: requireText(entry, 'organizationId', at),
+        token: requireText(entry, 'token', at),
+      }),
+      { organizationId: '', token: '' },
+      at,
+    );
   };
   return {
     imageTrimOrigin: requireText(services, 'imageTrimOrigin', where),
@@ -314,10 +372,12 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   }
   requiredEnvironments =
     buildEnvironment === undefined ? ENVIRONMENTS : [buildEnvironment as EnvironmentName];
+  scopedTo = buildEnvironment as EnvironmentName | undefined;
   try {
     return parseSettings(raw, buildEnvironment as EnvironmentName | undefined);
   } finally {
     requiredEnvironments = ENVIRONMENTS;
+    scopedTo = undefined;
   }
 }
 

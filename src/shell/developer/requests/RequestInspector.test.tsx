@@ -76,7 +76,7 @@ it('shows and shares bodies with passwords, tokens and card fields masked', asyn
   const [request, answer] = ShareSheet.opened().map((shared) => shared.message);
   expect(request).toBe(
     shareMessage('Login', 'REQUEST BODY:', {
-      Username: 'ann@example.com',
+      Username: '***',
       Password: '***',
       CardNumber: '***',
     }),
@@ -86,7 +86,7 @@ it('shows and shares bodies with passwords, tokens and card fields masked', asyn
     '',
     '             ENDPOINT: Login',
     '             REQUEST BODY:',
-    '             {"Username":"ann@example.com","Password":"***","CardNumber":"***"}',
+    '             {"Username":"***","Password":"***","CardNumber":"***"}',
     '            ',
   ]);
 });
