@@ -1,10 +1,12 @@
 import React from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct } from '../../testing/fixtureProducts';
+import { requestService } from '../../foundation/commerce/CommerceServices';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ProductDetailsPage } from './ProductDetailsPage';
@@ -92,5 +94,27 @@ describe('the classic product page', () => {
     });
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it('lets a guest ask for a back-in-stock e-mail, reporting the opening before anything is sent', async () => {
+    // The session of a guest, as the app starts it.
+    await requestService('GetCurrentUser', {});
+    const reported = jest
+      .spyOn(FirebaseEcommAnalytics, 'logOOSNotifySubscription')
+      .mockImplementation(() => expect(bodies('CreateStockNotification')).toEqual([]));
+    openPage(fixtureProduct(1005), {
+      listName: 'Bath',
+      initialAvailability: { ProductID: 1005, Delivery: { IsAvailable: false, HasStock: false } },
+    });
+    fireEvent.press(await screen.findByTestId('pdp-back-in-stock'));
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ product_id: 1005 }), 'sticky button', 'Bath');
+    fireEvent.changeText(await screen.findByTestId('notify-me-email'), 'guest@example.com');
+    fireEvent.press(screen.getByTestId('notify-me-button'));
+    expect(await screen.findByTestId('pdp-back-in-stock-sent', undefined, { timeout: 10_000 })).toBeTruthy();
+    // The guest has no unit of their own: the session's current one is named.
+    expect(bodies('CreateStockNotification')).toEqual([
+      expect.objectContaining({ ProductID: 1005, EmailAddress: 'guest@example.com', OrganizationUnitID: 4 }),
+    ]);
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
