@@ -145,7 +145,10 @@ export function TemplatedProductPage({
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
-      showAddToCartFailure(await add(cartAdditionFor(product, state.selectedGiftCard)));
+      // The press is reported once the add has settled, whatever its outcome.
+      showAddToCartFailure(
+        await add(cartAdditionFor(product, state.selectedGiftCard), { reportPress: 'afterSettled' }),
+      );
     },
     [add, shown, state.selectedGiftCard],
   );
