@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -58,6 +59,7 @@ import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { useBackInStock } from '../../stockalerts/useBackInStock';
+import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
 import { ColorVariations } from '../shared/ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
@@ -114,7 +116,20 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const accordion = useRef<ExpandableDataBlockHandle>(null);
     const isLoggedIn = useSelector(selectIsLoggedIn);
 
-    useImperativeHandle(ref, () => ({ closePDP: () => props.requestGoBackFromProduct() }), [props]);
+    const { requestGoBackFromProduct } = props;
+    const { openAnimation, runBack } = useOpenValue();
+    const pullToClose = usePullToClose();
+    const closePDP = () => {
+      pullToClose.clear();
+      if (transitionAnimationEnabled) runBack(requestGoBackFromProduct);
+      else requestGoBackFromProduct();
+    };
+    const closeRef = useRef(closePDP);
+    useEffect(() => {
+      closeRef.current = closePDP;
+    });
+    useImperativeHandle(ref, () => ({ closePDP: () => closeRef.current() }), []);
+    const footerLayer = useFooterLayerStyle(openAnimation);
 
     const state: VariantPageState = {
       ...data,
@@ -245,7 +260,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onScroll={(event) => {
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             const y = contentOffset.y;
-            setTimeout(() => setScrollValue(y), 50);
+            setTimeout(() => {
+              pullToClose.record(y);
+              setScrollValue(y);
+            }, 50);
+            if (pullToClose.armed()) closePDP();
             if (
               !scrollingToBottom &&
               layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520
@@ -253,6 +272,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
               setScrollingToBottom(true);
             }
           }}
+          onScrollBeginDrag={pullToClose.onDragBegin}
+          onScrollEndDrag={pullToClose.onDragEnd}
           testID="pdp-scroll"
         >
           {settings.scrubHeader ? (
@@ -267,6 +288,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           ) : null}
           {settings.detailsView ? (
             <ProductDetailsView
+              openAnimation={openAnimation}
               product={leaf}
               options={firstLevel}
               selectedOption={configuration[Color]}
@@ -458,7 +480,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             </View>
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
+        <Animated.View style={[styles.footer, footerLayer]} testID="pdp-footer-layer">
           <Footer
             details={details}
             configuration={configuration}
@@ -477,7 +499,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             customizeProduct={customizeProduct}
             onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
           />
-        </View>
+        </Animated.View>
         {takesEngraving(details) ? (
           <OmbrelCertificateModal
             isVisible={showEngraving}
