@@ -97,6 +97,22 @@ describe('what is sent and reported', () => {
       [3011, 3021, 3031, 3041].map((id) => ({ id, contentName: 'sticky button', addsBefore: 0 })),
     );
   });
+
+  it.each`
+    case                      | id      | ok
+    ${'an add that goes in'}  | ${2011} | ${true}
+    ${'an add that is refused'} | ${1005} | ${false}
+  `('reported once settled (the templated page): $case, after its request', async ({ id, ok }) => {
+    const { result } = hook();
+    await act(async () => {
+      const added = await result.current.add(
+        { kind: 'product', product: makeProduct({ product_id: id }), contentName: 'sticky button' },
+        { reportPress: 'afterSettled' },
+      );
+      expect(added.ok).toBe(ok);
+    });
+    expect(presses).toEqual([{ id, contentName: 'sticky button', addsBefore: 1 }]);
+  });
 });
 
 describe('failures come back as results', () => {

@@ -106,13 +106,24 @@ function send(addition: CartAddition): Promise<AddToOrderResponse | unknown> {
   }
 }
 
+export interface AddToCartOptions {
+  /**
+   * When the press is reported: before the request is sent (the classic product page and the
+   * lists), or once the add has settled, success or failure (the templated product page).
+   */
+  reportPress?: 'beforeSending' | 'afterSettled';
+}
+
 /**
  * Adds to the cart and reports the press, without a hook: the request through
  * `AddToCartService` (which keeps or lets go the order and tells the crash reporter), the press
- * reported first. Never rejects: the outcome is the result.
+ * reported first unless the options say otherwise. Never rejects: the outcome is the result.
  */
-export async function addToCart(addition: CartAddition): Promise<AddToCartResult> {
-  reportPress(addition);
+export async function addToCart(
+  addition: CartAddition,
+  { reportPress: when = 'beforeSending' }: AddToCartOptions = {},
+): Promise<AddToCartResult> {
+  if (when === 'beforeSending') reportPress(addition);
   try {
     return { ok: true, response: await send(addition) };
   } catch (error) {
@@ -123,6 +134,8 @@ export async function addToCart(addition: CartAddition): Promise<AddToCartResult
       };
     }
     return { ok: false, failure: { reason: 'refused', error } };
+  } finally {
+    if (when === 'afterSettled') reportPress(addition);
   }
 }
 
@@ -133,7 +146,7 @@ export interface AddToCart {
   /** True from a sent add until its result: the button shows its progress and takes no press. */
   adding: boolean;
   /** Sends the addition unless one is running (then resolves at once with the `busy` failure). */
-  add: (addition: CartAddition) => Promise<AddToCartResult>;
+  add: (addition: CartAddition, options?: AddToCartOptions) => Promise<AddToCartResult>;
   /**
    * Runs an add that a host hands down (a page's own add for its cards) under the same guard:
    * false when one was running and nothing ran.
@@ -172,7 +185,7 @@ export function useAddToCart(): AddToCart {
   }, []);
 
   const add = useCallback(
-    (addition: CartAddition) => guarded(() => addToCart(addition), BUSY),
+    (addition: CartAddition, options?: AddToCartOptions) => guarded(() => addToCart(addition, options), BUSY),
     [guarded],
   );
   const runHostAdd = useCallback(

@@ -17,10 +17,11 @@ import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
-import { registerTabBarPort } from '../foundation/navigation/TabBarPort';
+import { registerTabBarIcons, registerTabBarPort } from '../foundation/navigation/TabBarPort';
 import { registerBannerProductsLookUp } from '../foundation/commerce/BannerProductsLookUp';
 import ProductsService from '../catalog/data/ProductsService';
 import { tabsControl } from './tabs/tabsControl';
+import { drawTabIcons } from './tabs/Tabs';
 import { engagement } from './shellEngagement';
 import { persistCommerceSettings } from './persistCommerceSettings';
 import { checkPaidOrderOnceSessionUp } from './paidOrderCheck';
@@ -73,12 +74,14 @@ export function wireAppModule(): () => void {
   const unregisterNavigation = registerShellNavigationService();
   const unregisterBannerProducts = registerBannerProductsLookUp((ids) => ProductsService.getProductsChainDetails(ids));
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
+  const unregisterTabIcons = registerTabBarIcons(drawTabIcons);
   const unregisterTabBar = registerTabBarPort({
     showTab: () => tabsControl.showTab(),
     hideTab: () => tabsControl.hideTab(),
   });
   return () => {
     unregisterTabBar();
+    unregisterTabIcons();
     setAnalyticsFacade(undefined);
     unregisterNavigation();
     unregisterBannerProducts();

@@ -51,7 +51,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('adding from the footer', () => {
-  it('shows the check mark once the add is in, having sent and counted it once', async () => {
+  it('shows the check mark once the add is in, having counted it before sending it, once', async () => {
+    const sentBeforeReport: unknown[][] = [];
+    pressed.mockImplementation(() => void sentBeforeReport.push(addedProducts()));
     footer(fixtureProduct(1001));
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
     press();
@@ -60,7 +62,8 @@ describe('adding from the footer', () => {
     press();
     await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
     expect(addedProducts()).toEqual([1001]);
-    expect(pressed).toHaveBeenCalledTimes(1);
+    // The press is reported before the request goes out.
+    expect(sentBeforeReport).toEqual([[]]);
     // Dismissing this product's cart notice ends the check mark at once.
     act(() => notificationDismissSubject$.next(1002));
     expect(screen.getByTestId('pdp-add-check')).toBeTruthy();
@@ -81,6 +84,9 @@ describe('adding from the footer', () => {
     const orderBefore = settings.currentOrderId;
     CrashReporter.clear();
     pressed.mockClear();
+    const addsBefore = addedProducts().length;
+    const reportedWithAddsSent: number[] = [];
+    pressed.mockImplementation(() => void reportedWithAddsSent.push(addedProducts().length));
     // The bath crystals are out of stock: the platform refuses them.
     footer(fixtureProduct(1005));
     press();
@@ -90,8 +96,9 @@ describe('adding from the footer', () => {
     expect(settings.currentOrderId || undefined).toBe(detached ? undefined : orderBefore);
     expect(ownOrder).toBeDefined();
     expect(CrashReporter.reports().length > 0).toBe(reported);
-    // The press is counted when the add is sent, whatever its outcome.
+    // The press is counted before the add is sent, whatever its outcome.
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(reportedWithAddsSent).toEqual([addsBefore]);
   });
 
   it('shows the check mark for as long as the cart notice, then its label', async () => {

@@ -1,12 +1,15 @@
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct } from '../../testing/fixtureProducts';
+import { requestService } from '../../foundation/commerce/CommerceServices';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 const { session, bodies } = setupProductServicesSession();
@@ -93,4 +96,98 @@ describe('the classic product page', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
   });
+
+  it('lets a guest ask for a back-in-stock e-mail, reporting the opening before anything is sent', async () => {
+    // The session of a guest, as the app starts it.
+    await requestService('GetCurrentUser', {});
+    const reported = jest
+      .spyOn(FirebaseEcommAnalytics, 'logOOSNotifySubscription')
+      .mockImplementation(() => expect(bodies('CreateStockNotification')).toEqual([]));
+    openPage(fixtureProduct(1005), {
+      listName: 'Bath',
+      initialAvailability: { ProductID: 1005, Delivery: { IsAvailable: false, HasStock: false } },
+    });
+    fireEvent.press(await screen.findByTestId('pdp-back-in-stock'));
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ product_id: 1005 }), 'sticky button', 'Bath');
+    fireEvent.changeText(await screen.findByTestId('notify-me-email'), 'guest@example.com');
+    fireEvent.press(screen.getByTestId('notify-me-button'));
+    expect(await screen.findByTestId('pdp-back-in-stock-sent', undefined, { timeout: 10_000 })).toBeTruthy();
+    // The guest has no unit of their own: the session's current one is named.
+    expect(bodies('CreateStockNotification')).toEqual([
+      expect.objectContaining({ ProductID: 1005, EmailAddress: 'guest@example.com', OrganizationUnitID: 4 }),
+    ]);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
 });
+
+describe('the classic page’s open value and pull-to-close', () => {
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+  const opacity = (testId: string) => getAnimatedStyle(screen.getByTestId(testId)).opacity as number;
+  const rise = () =>
+    (getAnimatedStyle(screen.getByTestId('pdp-footer-layer')).transform as { translateY: number }[])[0]!
+      .translateY;
+  /** A scroll event at offset y, as the scroll view reports it. */
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('pdp-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 844 },
+        contentSize: { width: 390, height: 5000 },
+      },
+    });
+  /** A drag that pulls the content down to y past its top and lets go. */
+  const pullAndRelease = (y: number) => {
+    fireEvent(screen.getByTestId('pdp-scroll'), 'scrollBeginDrag');
+    scrollTo(y);
+    advance(50);
+    fireEvent(screen.getByTestId('pdp-scroll'), 'scrollEndDrag');
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fades the labels and texts in and brings the footer layer up in 200 ms', () => {
+    openPage(fixtureProduct(1001));
+    expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([0, 0, 0.5, 60]);
+    advance(250);
+    expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([1, 1, 1, 0]);
+  });
+
+  it.each`
+    case                                               | transitionAnimationEnabled | waits
+    ${'with the image transition, after running back'} | ${true}                    | ${200}
+    ${'without it, at once'}                           | ${false}                   | ${0}
+  `('closes on the scroll event after a pull of more than 100 is released: $case', ({ transitionAnimationEnabled, waits }) => {
+    const { requestGoBackFromProduct } = openPage(fixtureProduct(1001), { transitionAnimationEnabled });
+    advance(250);
+    // A pull of 80 does not close; one of 150 closes at the next scroll event.
+    pullAndRelease(-80);
+    scrollTo(-40);
+    advance(250);
+    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+    pullAndRelease(-150);
+    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+    scrollTo(-120);
+    if (waits > 0) {
+      advance(waits / 2);
+      expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+      expect(opacity('pdp-labels')).toBeLessThan(1);
+    }
+    advance(waits + 50);
+    expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
+    // The flag is cleared: further scroll events do not ask again.
+    scrollTo(-60);
+    advance(250);
+    expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new drag before the next scroll event keeps the page open', () => {
+    const { requestGoBackFromProduct } = openPage(fixtureProduct(1001));
+    pullAndRelease(-150);
+    fireEvent(screen.getByTestId('pdp-scroll'), 'scrollBeginDrag');
+    scrollTo(-100);
+    advance(250);
+    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+  });
+});
+

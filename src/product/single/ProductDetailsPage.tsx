@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -17,7 +18,6 @@ import {
   ProductConfigurationOptions,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -29,7 +29,6 @@ import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
 import { CustomerRelations } from '../blocks/CustomerRelations';
 import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
@@ -59,6 +58,8 @@ import { getInformationBlockData } from '../shared/InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
+import { useBackInStock } from '../../stockalerts/useBackInStock';
+import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
 import { ColorVariations } from '../shared/ProductColorVariations';
 import { ProductDetailsView } from './ProductDetailsView';
@@ -108,17 +109,27 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
-    const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
-    const [emailSent, setEmailSent] = useState(false);
     const [scrollValue, setScrollValue] = useState(0);
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
     const scroll = useRef<ScrollView>(null);
     const sizesY = useRef(0);
     const accordion = useRef<ExpandableDataBlockHandle>(null);
-    const organizationUnitID = useOrganizationUnitID();
     const isLoggedIn = useSelector(selectIsLoggedIn);
 
-    useImperativeHandle(ref, () => ({ closePDP: () => props.requestGoBackFromProduct() }), [props]);
+    const { requestGoBackFromProduct } = props;
+    const { openAnimation, runBack } = useOpenValue();
+    const pullToClose = usePullToClose();
+    const closePDP = () => {
+      pullToClose.clear();
+      if (transitionAnimationEnabled) runBack(requestGoBackFromProduct);
+      else requestGoBackFromProduct();
+    };
+    const closeRef = useRef(closePDP);
+    useEffect(() => {
+      closeRef.current = closePDP;
+    });
+    useImperativeHandle(ref, () => ({ closePDP: () => closeRef.current() }), []);
+    const footerLayer = useFooterLayerStyle(openAnimation);
 
     const state: VariantPageState = {
       ...data,
@@ -128,6 +139,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       transitionAnimationEnabled,
     };
     const { details, configuration, configurableProductDetail: tree, bundleSelection } = data;
+    const backInStock = useBackInStock({ product: details, listName });
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
     const { content, scrubPdpData } = useClassicPageContent(leaf, true);
@@ -248,7 +260,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onScroll={(event) => {
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             const y = contentOffset.y;
-            setTimeout(() => setScrollValue(y), 50);
+            setTimeout(() => {
+              pullToClose.record(y);
+              setScrollValue(y);
+            }, 50);
+            if (pullToClose.armed()) closePDP();
             if (
               !scrollingToBottom &&
               layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520
@@ -256,6 +272,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
               setScrollingToBottom(true);
             }
           }}
+          onScrollBeginDrag={pullToClose.onDragBegin}
+          onScrollEndDrag={pullToClose.onDragEnd}
           testID="pdp-scroll"
         >
           {settings.scrubHeader ? (
@@ -270,6 +288,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           ) : null}
           {settings.detailsView ? (
             <ProductDetailsView
+              openAnimation={openAnimation}
               product={leaf}
               options={firstLevel}
               selectedOption={configuration[Color]}
@@ -461,7 +480,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             </View>
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
+        <Animated.View style={[styles.footer, footerLayer]} testID="pdp-footer-layer">
           <Footer
             details={details}
             configuration={configuration}
@@ -471,14 +490,16 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             canAddConfigurableProductToCart={canAddConfigurableProductToCart(data)}
             canAddBundleToCart={canAddBundleToCart(data)}
             canSubscribeToStockNotifications
-            emailSent={emailSent}
+            emailSent={backInStock.emailSent}
             selectedGiftCardAmount={data.giftCardAmount}
             productDiscounts={data.productDiscounts}
-            showOutOfStockModal={() => setShowOutOfStockModal(true)}
+            showOutOfStockModal={() =>
+              backInStock.open('sticky button', backInStockProductId(details, initialProduct, configuration))
+            }
             customizeProduct={customizeProduct}
             onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
           />
-        </View>
+        </Animated.View>
         {takesEngraving(details) ? (
           <OmbrelCertificateModal
             isVisible={showEngraving}
@@ -488,18 +509,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             bundleSelection={bundleSelection}
           />
         ) : null}
-        {/* A guest has no unit of their own: the form then uses the session's. */}
+        {/* The form names the session's unit: a guest has none of their own. */}
         <NotifyMeModal
-          showOutOfStockModal={showOutOfStockModal}
-          productIDs={[backInStockProductId(details, initialProduct, data.configuration)]}
-          organizationUnitID={organizationUnitID}
+          showOutOfStockModal={backInStock.openFor !== undefined}
+          productIDs={backInStock.openFor !== undefined ? [backInStock.openFor] : []}
           isLoggedIn={isLoggedIn}
-          onClosePress={() => setShowOutOfStockModal(false)}
-          onEmailSent={() => {
-            setEmailSent(true);
-            // Reported once the subscription is made, not when the sheet opens.
-            FirebaseEcommAnalytics.logOOSNotifySubscription(details, 'sticky button', listName);
-          }}
+          onClosePress={backInStock.close}
+          onEmailSent={backInStock.onEmailSent}
         />
       </View>
     );

@@ -54,9 +54,17 @@ describe('the product page’s route screen', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(800));
       expect(screen.getByTestId('pdp-page')).toBeTruthy();
+      // The page's own open value has run in.
+      act(() => jest.advanceTimersByTime(250));
       close();
+      // The page runs its open value back for 200 ms before it asks to close.
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByTestId('pdp-page')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('pdp-page')).toBeNull();
-      act(() => jest.advanceTimersByTime(500));
+      act(() => jest.advanceTimersByTime(300));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
       expect(screenPopCallback).toHaveBeenCalledTimes(1);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     } finally {

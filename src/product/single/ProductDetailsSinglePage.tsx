@@ -105,6 +105,8 @@ export function ProductDetailsSingleView({
     }
   }, [config, openingFinished, goBackAndNotifyCallback, toolbarOpacity]);
 
+  const openingEnded = useCallback(() => setOpeningFinished(true), []);
+
   if (!product) return null;
   const mounted = !config || (openingFinished && !closing);
   const closePage = () => page.current?.closePDP();
@@ -116,7 +118,7 @@ export function ProductDetailsSingleView({
           config={config}
           renderFakeFooter={renderFakeFooter}
           colorTint={ProductsService.getSorvaneBackgroundColor(product.ancient_sorvane as string | undefined)}
-          onOpenTransitionEnd={() => setOpeningFinished(true)}
+          onOpenTransitionEnd={openingEnded}
           onCloseTransitionEnd={goBackAndNotifyCallback}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -24,6 +25,8 @@ export const PRODUCT_LABEL_VIEW_TOP_MARGIN = getContentPaddingTopUnderToolbar() 
 const CLAMP = 3 * PRODUCT_DESCRIPTION_LINE_HEIGHT;
 
 export interface ProductDetailsViewProps {
+  /** The page's open value (0 to 1): the label strip and the texts fade in with it; absent, they show at once. */
+  openAnimation?: SharedValue<number>;
   product: ProductRecord;
   options: readonly VariantNode[];
   selectedOption?: VariantNode;
@@ -71,9 +74,12 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
   const short = ProductsService.getShortDescriptionForPDP(product, [...props.bundleSelection]);
   const previously = text(product.vlm_previously_known);
   const title = ProductsService.getTitleForProduct(product, [...props.bundleSelection]);
+  const { openAnimation } = props;
+  const labelsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
+  const textsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
   return (
     <View style={styles.column} testID="pdp-summary">
-      <View style={styles.labels}>
+      <Animated.View style={[styles.labels, labelsFade]} testID="pdp-labels">
         {!isAvailable ? (
           <View style={styles.outOfStock}>
             <Text style={styles.label}>{t('global.out_of_stock')}</Text>
@@ -86,7 +92,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         {isAvailable && offerText && showValuePrice !== undefined ? (
           <OfferOnProducts offerText={offerText} />
         ) : null}
-      </View>
+      </Animated.View>
       <View style={[styles.imageBox, { marginBottom: props.carouselImages.length > 1 ? 50 : 32 }]}>
         <ProductImagesComponent
           carouselImages={props.carouselImages}
@@ -97,6 +103,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           goToConfigurator={props.goToConfigurator}
         />
       </View>
+      <Animated.View style={[styles.texts, textsFade]} testID="pdp-texts">
       {line ? <Text style={styles.line}>{uppercaseText(line)}</Text> : null}
       <Text accessibilityRole="header" style={styles.title} testID="pdp-title">
         {title}
@@ -143,12 +150,14 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           onGiftCardSelected={props.onGiftCardSelected}
         />
       ) : null}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingHorizontal: 24 },
+  texts: { width: '100%', alignItems: 'center' },
   labels: {
     height: PRODUCT_LABEL_VIEW_HEIGHT,
     marginTop: PRODUCT_LABEL_VIEW_TOP_MARGIN,

@@ -10,7 +10,7 @@ import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/controls/BottomSheet';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
 import { backInStockText } from '../shared/templateTexts';
@@ -70,7 +70,7 @@ export function NotifyStockBottomSheet({
   return (
     <BottomSheet ref={sheet} onExit={onExit} testID="pdp-notify-sheet">
       <View style={styles.sheet}>
-        <View style={[styles.handle, { width: width / 3 }]} />
+        <SwipeIndicator width={width / 3} />
         {isLoggedIn || sent ? (
           <View style={styles.centre} testID="pdp-notify-thanks">
             <Text accessibilityRole="header" style={styles.title}>
@@ -100,6 +100,11 @@ export function NotifyStockBottomSheet({
       </View>
     </BottomSheet>
   );
+}
+
+/** The sheet's handle bar: it shows that the sheet is dragged down to close. */
+export function SwipeIndicator({ width }: { width: number }) {
+  return <View style={[styles.handle, { width }]} testID="pdp-notify-swipe-indicator" />;
 }
 
 /** The guest's e-mail form; the error shows after the field loses the focus. */
@@ -171,7 +176,7 @@ const styles = StyleSheet.create({
   handle: {
     alignSelf: 'center',
     height: 2,
-    backgroundColor: primary.greyLight,
+    backgroundColor: others.grayD8D8D8,
     marginTop: 16,
     marginBottom: 24,
   },

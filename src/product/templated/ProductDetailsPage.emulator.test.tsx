@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
@@ -28,6 +29,11 @@ const heroButton = () => screen.getByTestId('pdp-hero-button');
 
 describe('the templated product page', () => {
   it('loads the towel with its colours; a colour, then a size, lead the main button to add that size', async () => {
+    // The page reports the press once the add has settled: the request is out by then.
+    const addsSentAtReport: number[] = [];
+    const pressed = jest
+      .spyOn(EcommAnalytics, 'logAddToCartPressed')
+      .mockImplementation(() => void addsSentAtReport.push(bodies('AddProductToOrder').length));
     open({ product: fixtureProduct(4100) });
     expect(await screen.findByTestId('pdp-swatch-4101', {}, { timeout: 8000 })).toBeTruthy();
     // The page's content blocks load beside the hero; on a busy machine that takes a while.
@@ -45,6 +51,8 @@ describe('the templated product page', () => {
       () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]),
       busy,
     );
+    await waitFor(() => expect(addsSentAtReport).toEqual([1]), busy);
+    pressed.mockRestore();
   });
 
   it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {

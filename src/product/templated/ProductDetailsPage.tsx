@@ -9,7 +9,6 @@ import { useAddToCart } from '../../cart/useAddToCart';
 import PDPService, { AnchorModules } from '../../catalog/data/PDPService';
 import { isGiftCard } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import {
   getContentPaddingTopUnderToolbar,
@@ -28,7 +27,7 @@ import {
   trackOnSwatchPressed,
 } from '../shared/ProductPageTracking';
 import { selectIsLoggedIn } from '../single/selectIsLoggedIn';
-import { showStockAlertFailure, useStockAlert } from '../../stockalerts/useStockAlert';
+import { useBackInStock } from '../../stockalerts/useBackInStock';
 import { GiftCardAmountSheet } from './GiftCardAmountSheet';
 import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { PDPHeroModule } from './PDPTemplateModules';
@@ -106,9 +105,7 @@ export function TemplatedProductPage({
   });
   const { baseProduct, cfData, configuration, configurableProducts } = state;
   const { adding: isAddToCartLoading, add } = useAddToCart();
-  const [isEmailSent, setEmailSent] = useState(false);
   const [sheet, setSheet] = useState<'size' | 'amount' | undefined>(undefined);
-  const [notifyFor, setNotifyFor] = useState<number | undefined>(undefined);
   // The locked gift set's contents sheet, open with its rows' colour.
   const [locked, setLocked] = useState<{ colour?: string } | undefined>(undefined);
   const [heroLayout, setHeroLayout] = useState<LayoutRectangle | undefined>(undefined);
@@ -122,7 +119,12 @@ export function TemplatedProductPage({
     [],
   );
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const { subscribe: subscribeToStock } = useStockAlert();
+  const backInStock = useBackInStock({
+    product: baseProduct,
+    listName: params.listName,
+    subscribeSignedInFirst: { isLoggedIn },
+  });
+  const { emailSent: isEmailSent } = backInStock;
   const footer = getFooterComputedHeight();
   const hasSizeVariations = getProductUISettings(baseProduct).sizes;
   const modules = template?.selectModules ?? [];
@@ -143,24 +145,17 @@ export function TemplatedProductPage({
 
   const handleAddToCartPress = useCallback(
     async (product: ProductRecord = shown) => {
-      showAddToCartFailure(await add(cartAdditionFor(product, state.selectedGiftCard)));
+      // The press is reported once the add has settled, whatever its outcome.
+      showAddToCartFailure(
+        await add(cartAdditionFor(product, state.selectedGiftCard), { reportPress: 'afterSettled' }),
+      );
     },
     [add, shown, state.selectedGiftCard],
   );
 
-  const handleNotifyMePress = (position: string, productId?: number) => {
-    const id = productId ?? (shown.product_id as number);
-    if (isLoggedIn) {
-      // The sheet opens once the platform has the subscription; it thanks the shopper.
-      void subscribeToStock({ productIDs: [id] }).then((result) => {
-        if (result?.status === 'subscribed') setNotifyFor(id);
-        else if (result !== undefined) showStockAlertFailure();
-      });
-    } else {
-      setNotifyFor(id);
-    }
-    FirebaseEcommAnalytics.logOOSNotifySubscription(baseProduct, position, params.listName);
-  };
+  // Signed in, the shopper is subscribed before the sheet opens (it then thanks them).
+  const handleNotifyMePress = (position: string, productId?: number) =>
+    backInStock.open(position, productId ?? (shown.product_id as number));
 
   const onSwatchPress = (colour: VariantNode) => {
     update({
@@ -391,12 +386,12 @@ export function TemplatedProductPage({
           onExit={() => setSheet(undefined)}
         />
       ) : null}
-      {notifyFor !== undefined ? (
+      {backInStock.openFor !== undefined ? (
         <NotifyStockBottomSheet
           cfData={cfData}
-          productID={notifyFor}
-          onExit={() => setNotifyFor(undefined)}
-          onEmailSent={() => setEmailSent(true)}
+          productID={backInStock.openFor}
+          onExit={backInStock.close}
+          onEmailSent={backInStock.onEmailSent}
         />
       ) : null}
       {locked ? (

@@ -122,7 +122,9 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
 
     const add = async () => {
       showAddToCartFailure(
-        await addToCart(cartAdditionFor(product, selectedGiftCard, AnalyticsValues.ADD_TO_CART.STICKY_BUTTON)),
+        await addToCart(cartAdditionFor(product, selectedGiftCard, AnalyticsValues.ADD_TO_CART.STICKY_BUTTON), {
+          reportPress: 'afterSettled',
+        }),
       );
     };
 

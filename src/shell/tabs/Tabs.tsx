@@ -43,7 +43,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
-import { FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
+import { FOOTER_DEFAULT_HEIGHT, FOOTER_EXTRA_SPACE, getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
@@ -55,7 +55,7 @@ export { tabsControl } from './tabsControl';
 export { createAccountMenu } from './AccountMenu';
 
 /** The room screens leave for the floating tab bar. */
-export const FOOTER_DEFAULT_HEIGHT = 60;
+export { FOOTER_DEFAULT_HEIGHT };
 /** The bottom inset inside the tab strip: 16 on iPhones with a home indicator, else 0. */
 export { FOOTER_EXTRA_SPACE };
 
@@ -89,6 +89,16 @@ export function requireTabs(): TabDefinition[] {
 export function renderTabItemView(active: boolean, tab: TabDefinition) {
   const Icon = tab.SvgIcon;
   return <Icon width={24} height={24} fill={active ? primary.white : primary.silver} />;
+}
+
+/** The four tab icons in a row as the bar draws them, the last pressed tab lit: for still copies of the bar. */
+export function drawTabIcons() {
+  const active = activeTabIndex.get();
+  return requireTabs().map((tab, index) => (
+    <View key={tab.key} testID={`tab-copy-${tab.key}`}>
+      {renderTabItemView(index === active, tab)}
+    </View>
+  ));
 }
 
 /** Index of the tab last pressed on the bar (not changed when a tab is reached otherwise). */

@@ -192,6 +192,8 @@ export function footerExtraSpace(device: DeviceUtilsApi): number {
 
 /** The running device's free space below the contents of bottom bars. */
 export const FOOTER_EXTRA_SPACE = footerExtraSpace(DeviceUtils);
+/** The room screens leave for the floating tab bar. */
+export const FOOTER_DEFAULT_HEIGHT = 60;
 
 /** Height of the status bar area. */
 export function statusBarHeight(
