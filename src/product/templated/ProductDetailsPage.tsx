@@ -292,6 +292,7 @@ export function TemplatedProductPage({
               product={shown}
               isLoading={isLoading}
               isProductAvailable={state.isProductAvailable}
+              availabilityFailed={state.availabilityFailed}
               isAddToCartLoading={isAddToCartLoading}
               cfData={cfData}
               isEmailSent={isEmailSent}

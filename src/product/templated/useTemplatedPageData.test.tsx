@@ -42,14 +42,21 @@ describe('the templated page’s availability', () => {
     expect(result.current.state.availabilityIndicator?.ProductID).toBe(12);
   });
 
-  it('keeps availability unknown when its request fails', async () => {
+  it.each([
+    ['no availability from the route: stock stays unknown', undefined, undefined],
+    ['the route knew it sold out', row(1, false), false],
+    ['the route knew it in stock', row(1, true), true],
+  ])('a failed availability request is told, and %s', async (_case, routeAvailability, available) => {
     jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
     jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
     jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
-    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockRejectedValue(new Error('offline'));
-    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
-    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
-    expect(result.current.state.isProductAvailable).toBeUndefined();
+    // The service answers nothing when the platform's request fails.
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    const { result } = renderHook(() =>
+      useTemplatedPageData({ product: { product_id: 1 }, availability: routeAvailability }),
+    );
+    await waitFor(() => expect(result.current.state.availabilityFailed).toBe(true));
+    expect(result.current.state.isProductAvailable).toBe(available);
   });
 });
 
