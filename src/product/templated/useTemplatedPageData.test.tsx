@@ -1,5 +1,6 @@
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { act, renderHook, waitFor } from '../../testing/render';
 import { useTemplatedPageData } from './useTemplatedPageData';
@@ -79,5 +80,35 @@ describe('the templated page’s gift-card amounts', () => {
     const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     expect(amounts.mock.calls).toEqual(asked ? [[asked]] : []);
+  });
+});
+
+describe('the templated page’s session-replay screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the product by its line’s display name, once per opening', async () => {
+    const track = jest.spyOn(ContentsquareAnalytics, 'trackScreen').mockImplementation(() => undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([row(1, true)]);
+    const product = {
+      product_id: 1,
+      custom_id: '800001',
+      product_title_ecom: 'Shower Foam',
+      ancient_sorvane_ecom: 'Sea Salt Spa',
+      ancient_sorvane: 'Sea Salt',
+      step_main_categories: ['Body', 'Gifts'],
+      step_sub_categories: ['shower'],
+      content_quantity: 200,
+    };
+    const { result } = renderHook(() => useTemplatedPageData({ product, availability: row(1, true) }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    act(() => result.current.update({ baseProduct: { ...product, product_id: 2, ancient_sorvane_ecom: 'Other' } }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    await act(async () => undefined);
+    expect(track.mock.calls).toEqual([
+      ['PDP', ['In stock', 'Sea Salt Spa', 'Body,Gifts', 'shower', 'Sea Salt', '200', '800001']],
+    ]);
   });
 });

@@ -216,7 +216,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     screenTracked.current = true;
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.PDP,
-      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator)),
+      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator), 'ancient_sorvane_ecom'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
