@@ -70,7 +70,7 @@ export function NotifyStockBottomSheet({
   return (
     <BottomSheet ref={sheet} onExit={onExit} testID="pdp-notify-sheet">
       <View style={styles.sheet}>
-        <View style={[styles.handle, { width: width / 3 }]} />
+        <SwipeIndicator width={width / 3} />
         {isLoggedIn || sent ? (
           <View style={styles.centre} testID="pdp-notify-thanks">
             <Text accessibilityRole="header" style={styles.title}>
@@ -164,6 +164,11 @@ export function SubscribeEmailToStockChange({
       </Pressable>
     </View>
   );
+}
+
+/** The sheet's handle bar, the hint that a downward swipe closes it. */
+export function SwipeIndicator({ width }: { width: number }) {
+  return <View style={[styles.handle, { width }]} testID="pdp-sheet-swipe-indicator" />;
 }
 
 const styles = StyleSheet.create({

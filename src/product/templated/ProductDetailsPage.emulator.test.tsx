@@ -101,6 +101,11 @@ describe('the templated product page', () => {
       ).map((node: ReactTestInstance) => String(node.props.testID));
     await waitFor(() => expect(order()).toContain('pdp-module-text'), { timeout: 10_000 });
     expect(order()).toEqual(EXPECTED_ORDER);
+    // Behind everything, the sandy background the product card's own background lands on.
+    expect(
+      screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.sharedTransitionTag === 'item.804300.background')
+        .length,
+    ).toBeGreaterThan(0);
     jest.restoreAllMocks();
   });
 
