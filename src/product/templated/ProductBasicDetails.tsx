@@ -133,7 +133,10 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       testID="pdp-hero"
     >
       <View style={styles.texts}>
-        <Text style={styles.line}>{uppercaseText(text(product.ancient_sorvane_ecom))}</Text>
+        {/* The copper of light grounds is too dark to read on a dark module: its lighter tone there. */}
+        <Text style={[styles.line, textColor === primary.white ? styles.lineOnDark : undefined]}>
+          {uppercaseText(text(product.ancient_sorvane_ecom))}
+        </Text>
         <Text accessibilityRole="header" style={[styles.title, { color: textColor }]} testID="pdp-title">
           {text(product.product_title_ecom)}
         </Text>
@@ -221,6 +224,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
     letterSpacing: 1,
   },
+  lineOnDark: { color: primary.copperOnDark },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size32, marginTop: 8 },
   body: { fontFamily: typography.families.ScalaSansProLight, fontSize: fontSizes.size16, marginTop: 8 },
   regular: { fontFamily: typography.families.ScalaSansPro },
