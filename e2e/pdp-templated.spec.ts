@@ -63,4 +63,22 @@ test.describe('the templated product page’s hero', () => {
     await page.screenshot({ path: shot('pdp-templated-vat-de.png') });
     await expectNoSeriousA11yFindings(page, 'the templated page in Germany');
   });
+
+  test('a tap on a hero picture opens the gallery there, and closing it comes back to the page', async ({
+    page,
+  }) => {
+    await shopperIn(page, 'NL', 'en');
+    await page.goto(`/product-details?productID=${VALUE_SET}`);
+    await expect(page.getByTestId('pdp-hero')).toBeVisible({ timeout: 15000 });
+    // The background element and the card's landing targets are drawn, tagged by the product.
+    await expect(page.locator('[id="shared-item.806103.image.imageBackground"]')).toBeAttached();
+    await expect(page.locator('[id="shared-item.806103.background"]')).toBeAttached();
+    await expect(page.locator('[id="shared-item.806103.price"]')).toBeAttached();
+    await page.getByTestId('pdp-hero-image-0').click();
+    await expect(page.getByTestId('gallery-banner')).toBeVisible();
+    await page.screenshot({ path: shot('pdp-templated-gallery.png') });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('gallery-banner')).toBeHidden();
+    await expect(page.getByTestId('pdp-hero')).toBeVisible();
+  });
 });
