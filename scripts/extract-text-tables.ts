@@ -47,6 +47,8 @@ export const LANGUAGES = [
 /** English keys the app added after the tables were described: a table may hold them, uncounted. */
 export const APP_ADDED_KEYS = [
   'global.components.mnotification.product_not_found',
+  // The product page's notice when its stock could not be checked.
+  'pages.product_details.stock_unknown',
   // The screen-reader texts of the app's own controls.
   'accessibility.previous',
   'accessibility.next',

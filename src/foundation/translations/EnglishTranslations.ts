@@ -717,6 +717,7 @@ export const EnglishTranslations = {
       add_product_to_cart_error: 'Oops, something went wrong. Please try adding the product again!',
       share_message: 'Find the %{productInfo} at Velmora. Free delivery and returns on select orders.',
       including_vat: 'Incl. VAT',
+      stock_unknown: 'We could not check the stock just now. You can still add the product to your bag.',
       select_giftcard_value: 'Select giftcard value',
       wash_care: 'Wash care',
       show_more: '+ %{variations} more',

@@ -4,11 +4,19 @@ function joined(value: unknown): string {
   return Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
 }
 
-/** The parts of the page's session-replay screen view: stock, title, categories, line, content, id. */
-export function screenParts(details: ProductRecord, inStock: boolean): string[] {
+/**
+ * The parts of a product page's session-replay screen view: stock, name, categories, line,
+ * content, id. The classic page names the product by its title, the templated page by its line's
+ * display name (`nameField`).
+ */
+export function screenParts(
+  details: ProductRecord,
+  inStock: boolean,
+  nameField: 'product_title_ecom' | 'ancient_sorvane_ecom' = 'product_title_ecom',
+): string[] {
   return [
     inStock ? 'In stock' : 'Out of stock',
-    String(details.product_title_ecom ?? ''),
+    String(details[nameField] ?? ''),
     joined(details.step_main_categories),
     joined(details.step_sub_categories),
     String(details.ancient_sorvane ?? ''),

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import CountryService from '../../foundation/countries/CountryService';
+import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { mainButtonDecision, type MainButtonAction } from './templatedRules';
@@ -14,6 +16,8 @@ export interface CartAndAvailabilityButtonsProps {
   isSizeSelected: boolean;
   hasSizeVariations: boolean;
   isAddToCartLoading: boolean;
+  /** The stock could not be checked: a short notice says so under the button. */
+  availabilityFailed?: boolean;
   cfData?: ContentfulV2Content;
   isEmailSent: boolean;
   isGiftCardSelected: boolean;
@@ -63,6 +67,15 @@ export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProp
         onPress={actions[decision.action]}
         testID="pdp-hero-button"
       />
+      {props.availabilityFailed ? (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.notice, { color: textColor }]}
+          testID="pdp-availability-notice"
+        >
+          {t('pages.product_details.stock_unknown')}
+        </Text>
+      ) : null}
       {CountryService.getCountryISO2() === 'US' ? null : (
         <Pressable
           accessibilityRole="link"
@@ -80,4 +93,5 @@ export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProp
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   link: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 16 },
+  notice: { ...brandingV2.body.small, textAlign: 'center', marginTop: 12 },
 });

@@ -17,7 +17,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
+import { useProductBasicDetails } from '../../browse/useProductBasicDetails';
 import { BasicSelector } from './BasicSelector';
 import { CartAndAvailabilityButtons } from './CartAndAvailabilityButtons';
 import { SizeSelector } from './SizeSelector';
@@ -37,6 +37,8 @@ export interface ProductBasicDetailsProps {
   product: ProductRecord;
   isLoading: boolean;
   isProductAvailable: boolean | undefined;
+  /** The availability request failed (the button then works on what the page knew). */
+  availabilityFailed?: boolean;
   isAddToCartLoading: boolean;
   cfData?: ContentfulV2Content;
   isEmailSent: boolean;
@@ -94,12 +96,8 @@ function firstUpper(value: string): string {
 export function ProductBasicDetails(props: ProductBasicDetailsProps) {
   const { product, cfData, configuration, textColor, selectedGiftCard, giftcardConfigurations } = props;
   const { height } = useWindowDimensions();
-  const figures = useStickyCtaDetails(
-    product,
-    props.isProductAvailable === true,
-    false,
-    props.productDiscounts,
-  );
+  // The hero's own figures: unlike a compact purchase bar it keeps the VAT note beside a value price.
+  const figures = useProductBasicDetails(product, props.availabilityIndicator, props.productDiscounts);
   // The loader and the content are told apart by key: in browsers a view is watched for its layout
   // only from its mounting, so the content must mount as a view of its own to report its layout.
   if (props.isLoading) {
@@ -116,7 +114,7 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
     giftcardConfigurations,
     selectedGiftCard,
   );
-  const showStruck = figures.isProductOnSale && !price.includes('-');
+  const showStruck = figures.originalProductPrice !== undefined && !price.includes('-');
   const background = props.backgroundColor ?? primary.SandyBg;
   const giftCard = isGiftCard(product);
   const colourLine =
@@ -135,7 +133,10 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
       testID="pdp-hero"
     >
       <View style={styles.texts}>
-        <Text style={styles.line}>{uppercaseText(text(product.ancient_sorvane_ecom))}</Text>
+        {/* The copper of light grounds is too dark to read on a dark module: its lighter tone there. */}
+        <Text style={[styles.line, textColor === primary.white ? styles.lineOnDark : undefined]}>
+          {uppercaseText(text(product.ancient_sorvane_ecom))}
+        </Text>
         <Text accessibilityRole="header" style={[styles.title, { color: textColor }]} testID="pdp-title">
           {text(product.product_title_ecom)}
         </Text>
@@ -184,12 +185,12 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
           </Text>
           {showStruck ? <Text style={styles.struck}>{figures.originalProductPrice}</Text> : null}
           {figures.shouldDisplayVAT ? (
-            <Text style={styles.note}>{pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}</Text>
+            <Text style={styles.note} testID="pdp-vat-note">{pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}</Text>
           ) : null}
         </View>
         {figures.basePrice ? <Text style={styles.note}>{figures.basePrice}</Text> : null}
         {figures.valuePrice ? (
-          <Text style={styles.note}>{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
+          <Text style={styles.note} testID="pdp-value-price">{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
         ) : null}
       </View>
       <CartAndAvailabilityButtons
@@ -197,6 +198,7 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
         isSizeSelected={!!getChosenSize(configuration)}
         hasSizeVariations={props.hasSizeVariations}
         isAddToCartLoading={props.isAddToCartLoading}
+        availabilityFailed={props.availabilityFailed}
         cfData={cfData}
         isEmailSent={props.isEmailSent}
         isGiftCardSelected={isAmountChosen(selectedGiftCard)}
@@ -222,6 +224,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
     letterSpacing: 1,
   },
+  lineOnDark: { color: primary.copperOnDark },
   title: { fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size32, marginTop: 8 },
   body: { fontFamily: typography.families.ScalaSansProLight, fontSize: fontSizes.size16, marginTop: 8 },
   regular: { fontFamily: typography.families.ScalaSansPro },

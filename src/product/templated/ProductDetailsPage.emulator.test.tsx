@@ -5,6 +5,7 @@ import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { PDPHeroModule } from './PDPTemplateModules';
+import type { ReactTestInstance } from 'react-test-renderer';
 import PDPTemplateService from './PDPTemplateService';
 import { TemplatedProductPage, type ProductDetailsPageParams } from './ProductDetailsPage';
 
@@ -90,4 +91,62 @@ describe('the templated product page', () => {
     await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
     expect(screen.queryByLabelText('View in your room')).toBeNull();
   });
+
+  it('draws the modules in the template’s order, whatever that order is', async () => {
+    const atHome = PDPTemplateService.getTemplate(fixtureProduct(4300))!;
+    // Every module kind of the fixture, the hero moved into the middle and the rest turned round.
+    const reordered = [...atHome.selectModules].reverse();
+    const hero = reordered.findIndex((module) => module instanceof PDPHeroModule);
+    reordered.splice(4, 0, ...reordered.splice(hero, 1));
+    jest.spyOn(PDPTemplateService, 'getTemplate').mockReturnValue({ ...atHome, selectModules: reordered });
+    open({ product: fixtureProduct(4300) });
+    await screen.findByTestId('pdp-module-kag', {}, { timeout: 8000 });
+    await screen.findByTestId('pdp-hero', {}, { timeout: 8000 });
+    const order = () =>
+      screen.UNSAFE_root.findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' && /^pdp-(hero|module-[a-z_]+)$/.test(String(node.props.testID)),
+      ).map((node: ReactTestInstance) => String(node.props.testID));
+    await waitFor(() => expect(order()).toContain('pdp-module-text'), { timeout: 10_000 });
+    expect(order()).toEqual(EXPECTED_ORDER);
+    // Behind everything, the sandy background the product card's own background lands on.
+    expect(
+      screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.sharedTransitionTag === 'item.804300.background')
+        .length,
+    ).toBeGreaterThan(0);
+    jest.restoreAllMocks();
+  });
+
+  it('adds to the cart while the availability request fails, and says the stock was not checked', async () => {
+    session.emulator.setFault('GetProductAvailability', { status: 500 });
+    open({ product: fixtureProduct(6105) });
+    const busy = { timeout: 10_000 };
+    await screen.findByTestId('pdp-availability-notice', {}, busy);
+    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'), busy);
+    expect(heroButton().props.accessibilityState?.disabled ?? false).toBe(false);
+    fireEvent.press(heroButton());
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]), busy);
+  });
 });
+
+/**
+ * The reordered At Home template as the linen throw shows it: the module without fields is a USP
+ * ribbon; the unknown kind and the checked text module draw nothing; the refill block needs a
+ * refill, and the store locator's block is not part of the app yet.
+ */
+const EXPECTED_ORDER = [
+  'pdp-module-usp_ribbon',
+  'pdp-module-disclaimer',
+  'pdp-hero',
+  'pdp-module-text',
+  'pdp-module-kag',
+  'pdp-module-faq',
+  'pdp-module-two_tile',
+  'pdp-module-product_slider',
+  'pdp-module-set_slider',
+  'pdp-module-product_claims',
+  'pdp-module-three_tile',
+  'pdp-module-highlight',
+  'pdp-module-product_description',
+  'pdp-module-usp_ribbon',
+];

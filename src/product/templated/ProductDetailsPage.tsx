@@ -19,6 +19,7 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { measureViewLayout } from '../../ui/utils/measure';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ARViewer } from '../../platform/ar/ARViewer';
+import { SharedElement } from '../../platform/sharedelements/SharedElements';
 import { LazyLockedGiftsetOverlay } from '../blocks/giftsets/lazyGiftSetBlocks';
 import { getProductUISettings } from '../single/ProductUISettings';
 import {
@@ -33,6 +34,7 @@ import { NotifyStockBottomSheet } from './NotifyStockBottomSheet';
 import { PDPHeroModule } from './PDPTemplateModules';
 import { ProductBasicDetails } from './ProductBasicDetails';
 import { ProductImageSlider } from './ProductImageSlider';
+import { productElementId, SharedElementsContainer } from './SharedElementsContainer';
 import { SizeSelectorSheet } from './SizeSelector';
 import { StickyAddToCartBar } from './StickyAddToCartBar';
 import { stickyControl } from './stickyControl';
@@ -259,6 +261,13 @@ export function TemplatedProductPage({
           },
         ]}
       />
+      <SharedElement
+        id={productElementId(shown.custom_id as string | undefined, '.background')}
+        style={[StyleSheet.absoluteFill, styles.sandy]}
+        testID="pdp-shared-background"
+      >
+        <View />
+      </SharedElement>
       <Animated.ScrollView
         ref={scroll}
         style={styles.screen}
@@ -272,12 +281,14 @@ export function TemplatedProductPage({
         onScroll={blocks.scrollHandler}
         testID="pdp-templated-scroll"
       >
+        <SharedElementsContainer customId={shown.custom_id as string | undefined} />
         <ProductImageSlider
           product={shown}
           availabilityIndicator={state.availabilityIndicator}
           productDiscounts={state.productDiscounts}
           isLoading={isLoading}
           heroDslImages={state.heroDslImages}
+          scrollYposition={blocks.scrollYOffset}
           navigation={navigation}
         />
         {modules.map((module, index) =>
@@ -287,6 +298,7 @@ export function TemplatedProductPage({
               product={shown}
               isLoading={isLoading}
               isProductAvailable={state.isProductAvailable}
+              availabilityFailed={state.availabilityFailed}
               isAddToCartLoading={isAddToCartLoading}
               cfData={cfData}
               isEmailSent={isEmailSent}
@@ -425,6 +437,7 @@ export function TemplatedProductPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sandy: { backgroundColor: primary.SandyBg },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },

@@ -137,6 +137,13 @@ export function moduleText(
   return undefined;
 }
 
+/** The test id of a text-only block; the anchored ones are found by their anchor's frame. */
+function textBlockTestId(module: TemplateModule): string | undefined {
+  if (module instanceof PDPKagModule) return 'pdp-module-kag';
+  if (module instanceof TextModule) return 'pdp-module-text';
+  return undefined;
+}
+
 /** The content block of a module kind, with what the page hands it; nothing for other kinds. */
 export function contentBlockOf(module: TemplateModule, context: TemplateModuleContext): ReactNode {
   const { product, cfData, blocks: page } = context;
@@ -281,6 +288,7 @@ export function TemplateModuleBlock({
       textColor={textColorOn(color)}
       textStyle={textBlock.style}
       containerStyle={styles.block}
+      testID={textBlockTestId(module)}
     />
   ) : module instanceof PdpSetSliderModule ? (
     <LazySetSliderBlock

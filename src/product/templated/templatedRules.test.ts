@@ -59,6 +59,18 @@ describe('the hero button', () => {
       false,
     ],
     ['stock unknown, nothing to choose', { isProductAvailable: undefined }, 'addToCart', false],
+    [
+      'stock request failed, nothing known',
+      { isProductAvailable: undefined, availabilityFailed: true },
+      'addToCart',
+      true,
+    ],
+    [
+      'stock request failed, size still to choose',
+      { isProductAvailable: undefined, availabilityFailed: true, hasSizeVariations: true },
+      'selectSize',
+      true,
+    ],
     ['size missing', { hasSizeVariations: true }, 'selectSize', true],
     [
       'size chosen, amount missing',

@@ -160,6 +160,8 @@ export interface MainButtonInputs {
   hasGiftCardVariations: boolean;
   isGiftCardSelected: boolean;
   isAddToCartLoading: boolean;
+  /** The availability request failed: the page goes on with what it knew instead of waiting. */
+  availabilityFailed?: boolean;
 }
 
 export interface MainButtonDecision {
@@ -169,12 +171,13 @@ export interface MainButtonDecision {
 
 /**
  * The hero's main button: notify me for a product known to be out of stock, else the choice that
- * is still missing, else add to cart. While availability is not known (not arrived or failed)
- * the button offers what it would for a product in stock but cannot be pressed: neither a
- * back-in-stock subscription nor an add is started for a product whose stock nobody knows.
+ * is still missing, else add to cart. While availability has not arrived the button offers what
+ * it would for a product in stock but cannot be pressed yet. When the availability request has
+ * failed and nothing else tells the stock, the button works as for a product in stock: the
+ * platform still refuses an add it cannot serve, and a dead button would lock the shopper out.
  */
 export function mainButtonDecision(inputs: MainButtonInputs): MainButtonDecision {
-  const known = inputs.isProductAvailable !== undefined;
+  const known = inputs.isProductAvailable !== undefined || inputs.availabilityFailed === true;
   if (inputs.isProductAvailable === false)
     return { action: 'notifyMe', clickable: !inputs.isAddToCartLoading };
   const action: MainButtonAction =

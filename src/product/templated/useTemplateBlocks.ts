@@ -262,6 +262,8 @@ export function useTemplateBlocks({
     recordBlockLayout,
     scrollToStoreLocator,
     scrollHandler,
+    /** The page's scroll offset as the scroll handler last saw it (negative while pulled past the top). */
+    scrollYOffset,
     /** The refill animation fills the window above the sticky bar. */
     animationSize: { width: windowWidth, height: windowHeight - footerHeight },
   };

@@ -1,5 +1,6 @@
 import BusinessManagerService from '../../catalog/data/BusinessManagerService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import { act, renderHook, waitFor } from '../../testing/render';
 import { useTemplatedPageData } from './useTemplatedPageData';
@@ -42,14 +43,21 @@ describe('the templated page’s availability', () => {
     expect(result.current.state.availabilityIndicator?.ProductID).toBe(12);
   });
 
-  it('keeps availability unknown when its request fails', async () => {
+  it.each([
+    ['no availability from the route: stock stays unknown', undefined, undefined],
+    ['the route knew it sold out', row(1, false), false],
+    ['the route knew it in stock', row(1, true), true],
+  ])('a failed availability request is told, and %s', async (_case, routeAvailability, available) => {
     jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
     jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
     jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
-    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockRejectedValue(new Error('offline'));
-    const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
-    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
-    expect(result.current.state.isProductAvailable).toBeUndefined();
+    // The service answers nothing when the platform's request fails.
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    const { result } = renderHook(() =>
+      useTemplatedPageData({ product: { product_id: 1 }, availability: routeAvailability }),
+    );
+    await waitFor(() => expect(result.current.state.availabilityFailed).toBe(true));
+    expect(result.current.state.isProductAvailable).toBe(available);
   });
 });
 
@@ -72,5 +80,35 @@ describe('the templated page’s gift-card amounts', () => {
     const { result } = renderHook(() => useTemplatedPageData({ product: { product_id: 1 } }));
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     expect(amounts.mock.calls).toEqual(asked ? [[asked]] : []);
+  });
+});
+
+describe('the templated page’s session-replay screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the product by its line’s display name, once per opening', async () => {
+    const track = jest.spyOn(ContentsquareAnalytics, 'trackScreen').mockImplementation(() => undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue([row(1, true)]);
+    const product = {
+      product_id: 1,
+      custom_id: '800001',
+      product_title_ecom: 'Shower Foam',
+      ancient_sorvane_ecom: 'Sea Salt Spa',
+      ancient_sorvane: 'Sea Salt',
+      step_main_categories: ['Body', 'Gifts'],
+      step_sub_categories: ['shower'],
+      content_quantity: 200,
+    };
+    const { result } = renderHook(() => useTemplatedPageData({ product, availability: row(1, true) }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    act(() => result.current.update({ baseProduct: { ...product, product_id: 2, ancient_sorvane_ecom: 'Other' } }));
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    await act(async () => undefined);
+    expect(track.mock.calls).toEqual([
+      ['PDP', ['In stock', 'Sea Salt Spa', 'Body,Gifts', 'shower', 'Sea Salt', '200', '800001']],
+    ]);
   });
 });

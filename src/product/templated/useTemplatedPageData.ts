@@ -53,6 +53,8 @@ export interface TemplatedPageState {
   hasMultipleProducts: boolean;
   availabilityIndicator?: ProductAvailability;
   isProductAvailable?: boolean;
+  /** The last availability request for the shown product failed: the page goes on with what it knew. */
+  availabilityFailed: boolean;
   giftcardConfigurations?: GiftCardConfiguration[];
   selectedGiftCard?: GiftCardConfiguration;
 }
@@ -92,6 +94,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     productDiscounts: [],
     hasMultipleProducts: false,
     availabilityIndicator: availability,
+    // The route's availability stands in until the platform's answer arrives (or when it fails).
+    isProductAvailable: availability ? ProductsService.isAvailable(availability) : undefined,
+    availabilityFailed: false,
   }));
   const live = useRef(true);
   useEffect(() => {
@@ -211,7 +216,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     screenTracked.current = true;
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.PDP,
-      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator)),
+      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator), 'ancient_sorvane_ecom'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -252,17 +257,25 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // 6. The shown product's availability.
   useEffect(() => {
     const asked = shown;
-    ProductDetailsService.fetchProductAvailability([asked.product_id as number]).then(
-      (rows) => {
-        if (!rows || !stillShown(asked)) return;
-        const row = rows.find((entry) => entry?.ProductID === asked.product_id);
-        update({
-          availabilityIndicator: row,
-          isProductAvailable: row ? ProductsService.hasStock(row) : ProductsService.isAvailable(availability),
-        });
-      },
-      () => undefined,
-    );
+    const failed = () => {
+      if (!stillShown(asked)) return;
+      // The availability the route brought still holds; without one the page does not know, and
+      // says so rather than locking the main button.
+      update({
+        availabilityFailed: true,
+        ...(availability ? { isProductAvailable: ProductsService.isAvailable(availability) } : {}),
+      });
+    };
+    ProductDetailsService.fetchProductAvailability([asked.product_id as number]).then((rows) => {
+      if (!rows) return failed();
+      if (!stillShown(asked)) return;
+      const row = rows.find((entry) => entry?.ProductID === asked.product_id);
+      update({
+        availabilityIndicator: row,
+        isProductAvailable: row ? ProductsService.hasStock(row) : ProductsService.isAvailable(availability),
+        availabilityFailed: false,
+      });
+    }, failed);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
