@@ -171,11 +171,6 @@ export function SubscribeEmailToStockChange({
   );
 }
 
-/** The sheet's handle bar, the hint that a downward swipe closes it. */
-export function SwipeIndicator({ width }: { width: number }) {
-  return <View style={[styles.handle, { width }]} testID="pdp-sheet-swipe-indicator" />;
-}
-
 const styles = StyleSheet.create({
   sheet: { backgroundColor: primary.white, paddingHorizontal: 24 },
   handle: {
