@@ -50,6 +50,10 @@ export const paymentServices = defineServices({
       Record<string, unknown> | undefined;
     const open =
       pricedOrder(ctx, order).totalCents - (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
+    // Nothing left to pay (paid in full, or more since lines were taken off): the platform takes no
+    // payment of nothing or of a negative amount.
+    if (open <= 0)
+      throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
     if (token === DECLINED_WALLET_TOKEN || REFUSED_COUNTRIES.has(String(address?.CountryID ?? '')))
       return { Properties: { Success: false, OrderID: order.ID }, PaymentTransactions: [] };
     const payment = { ID: nextPaymentId++, amountCents: open };
@@ -68,7 +72,7 @@ export const paymentServices = defineServices({
         CurrentOrganizationID: 0,
         CustomFields: [],
       };
-      ctx.state.usersByToken.set(payer.token, payer);
+      ctx.state.addUserToken(payer.token, payer, ctx.prefix);
       order.userId = payer.ID;
       properties.AuthenticationToken = payer.token;
     }
