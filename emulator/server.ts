@@ -479,8 +479,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       const { user, elsewhere } = state.userAt(authorization, prefix);
       const uses = deployment.countryTokens.get(authorization);
       // A country token serves one country's shop: a locale the request names must name that
-      // country ("nl-NL"); one without a region ("nl") names no shop.
-      const locale = header(req, Headers.ACCEPT_LANGUAGE);
+      // country ("nl-NL"); one without a region ("nl") names no shop. None, or any ("*"), leaves
+      // the shop to the token.
+      const sentLocale = header(req, Headers.ACCEPT_LANGUAGE)?.trim();
+      const locale = sentLocale === '*' ? undefined : sentLocale;
       const requestCountry = countryOfLocale(locale);
       if (user) caller = { kind: 'user', token: authorization, user };
       else if (elsewhere) {
