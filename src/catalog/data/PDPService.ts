@@ -9,7 +9,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { isRecord } from '../../platform/isRecord';
 import { t } from '../../foundation/locale/Translator';
 import { Images } from '../../platform/images/Images';
-import { Linking } from '../../platform/linking/Linking';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import { defaultPDPNeighbours, type ChannelContractKey, type PDPNeighbours } from './pdpNeighbours';
@@ -290,7 +290,8 @@ class PDPServiceImpl {
       : `${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/${CountryService.getSelectedLocale().toLowerCase()}${
           trimmed.startsWith('/') ? trimmed : `/${trimmed}`
         }`;
-    return Linking.openURL(address).catch(() => undefined);
+    openCmsLink(address);
+    return Promise.resolve();
   }
 
   /**
