@@ -1,10 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { fireEvent, render, screen } from '../../testing/render';
 import { makeProduct } from '../../testing/makeProduct';
+import { linkingStandIn } from '../../testing/standIns';
 import { openCmsLink } from './cmsLinks';
 import { DescriptionBlock, hasShowMore, previewText } from './DescriptionBlock';
 
@@ -109,7 +109,7 @@ describe('links from the CMS', () => {
     ${'/nl-nl/returns'}                   | ${false}
     ${undefined}                          | ${false}
   `('$uri opens: $opened', ({ uri, opened }) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = linkingStandIn().openURL;
     open.mockClear();
     expect(openCmsLink(uri)).toBe(opened);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
