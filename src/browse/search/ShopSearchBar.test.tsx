@@ -9,6 +9,8 @@ describe('the search field', () => {
     const onQueryChange = jest.fn();
     render(
       <ShopSearchBar
+        autoFocus={false}
+        showClose={false}
         onQueryChange={onQueryChange}
         onFocusChange={() => undefined}
         onHeightComputed={() => undefined}

@@ -6,7 +6,6 @@ import { Linking } from '../../platform/linking/Linking';
  * here, so every other scheme (javascript:, intent:, file:, data:, other apps' schemes) is refused.
  */
 const OPENABLE = /^(?:https?:\/\/[^\s/?#\\]+|mailto:|tel:)/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /** The address as it is handed to the system, or undefined when it may not be opened. */
