@@ -538,9 +538,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         sessionEnded = true;
       },
     };
-    // A request id the caller used before is a repeat (a retry after a lost answer): it gets the
+    // A request id the caller used before for the service is a repeat (a retry after a lost answer): it gets the
     // first answer again, and nothing is applied a second time.
-    const replayKey = requestId === undefined ? undefined : `${prefix}\n${authorization ?? ''}\n${requestId}`;
+    const replayKey =
+      requestId === undefined ? undefined : `${prefix}\n${service}\n${authorization ?? ''}\n${requestId}`;
     const replay = replayKey === undefined ? undefined : answered.get(replayKey);
     if (replay) {
       send(res, replay.status, replay.body, { ...baseHeaders, ...sessionHeaders() });
