@@ -538,8 +538,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         sessionEnded = true;
       },
     };
-    // A request id the caller used before for the service is a repeat (a retry after a lost answer): it gets the
-    // first answer again, and nothing is applied a second time.
+    // A request id the caller used before for the service is a repeat (a retry after a lost
+    // answer): it gets the first answer again, and nothing is applied a second time.
     const replayKey =
       requestId === undefined ? undefined : `${prefix}\n${service}\n${authorization ?? ''}\n${requestId}`;
     const replay = replayKey === undefined ? undefined : answered.get(replayKey);
