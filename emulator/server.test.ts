@@ -46,12 +46,16 @@ interface Answer {
   app: string | null;
 }
 
+let requestSeq = 0;
+
 async function call(service: string, body: unknown = {}, options: CallOptions = {}): Promise<Answer> {
   const headers: Record<string, string> = {};
+  const prefix = options.prefix ?? '/eu/test';
   const given: Record<string, string | undefined> = {
     [Headers.CONTENT_TYPE]: 'application/json',
     [Headers.API_VERSION]: API_VERSION,
-    [Headers.REQUEST_ID]: `test-${service}`,
+    // Every call is a new request, as the app's client makes them; a repeat names its id itself.
+    [Headers.REQUEST_ID]: `test-${service}-${++requestSeq}`,
     [Headers.AUTHORIZATION]: options.auth === null ? undefined : (options.auth ?? NL_TOKEN),
     [Headers.APPLICATION_TOKEN]: options.app,
     ...options.headers,
@@ -60,7 +64,7 @@ async function call(service: string, body: unknown = {}, options: CallOptions = 
   const method = options.method ?? 'POST';
   const answer = await send(
     method,
-    `${options.prefix ?? '/eu/test'}/message/${service}`,
+    `${prefix}/message/${service}`,
     headers,
     method === 'GET' ? undefined : (options.raw ?? JSON.stringify(body)),
   );
@@ -159,7 +163,11 @@ describe('message requests', () => {
     const answer = await call(service, {}, options);
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual({
-      Error: { Code: code, Message: expect.any(String), RequestID: `test-${service}` },
+      Error: {
+        Code: code,
+        Message: expect.any(String),
+        RequestID: expect.stringMatching(`^test-${service}-`),
+      },
     });
   });
 
@@ -192,6 +200,8 @@ describe('message requests', () => {
     ['the HK test token on the EU installation', localSettings.countryTokens.HK.test, '/eu/test', undefined],
     ['the DE test token for the NL shop', localSettings.countryTokens.DE.test, '/eu/test', 'nl-NL'],
     ['a country token on an address that is no installation', NL_TOKEN, '/elsewhere', undefined],
+    ['a country token with a locale that names no country', NL_TOKEN, '/eu/test', 'nl'],
+    ['a country token with a locale of a numeric region', NL_TOKEN, '/eu/test', 'es-419'],
   ])('refuses %s', async (_, auth, prefix, locale) => {
     const headers = locale ? { [Headers.ACCEPT_LANGUAGE]: locale } : {};
     const answer = await call('GetCurrentUser', {}, { auth, prefix, headers });
@@ -317,11 +327,13 @@ describe('orders and carts', () => {
     expect(cart.status).toBe(200);
     const { ShoppingCart, Amounts } = cart.json;
     // Its two product lines; the candle's 20% off hangs under the candle, and from 40.00 a gift comes along.
-    const productLines = ShoppingCart.Lines.filter((line: any) => line.Type === 0 && !line.CustomOrderLineType);
+    const productLines = ShoppingCart.Lines.filter(
+      (line: any) => line.Type === 0 && !line.CustomOrderLineType,
+    );
     expect(productLines).toHaveLength(2);
-    expect(ShoppingCart.Lines.filter((line: any) => line.Type === 1).map((line: any) => line.DiscountID)).toEqual([
-      502, 701,
-    ]);
+    expect(
+      ShoppingCart.Lines.filter((line: any) => line.Type === 1).map((line: any) => line.DiscountID),
+    ).toEqual([502, 701]);
     expect(ShoppingCart.Lines[0]).toMatchObject({
       OrderID: FIXTURE_ORDER_ID,
       Type: 0,
@@ -570,5 +582,121 @@ describe('the maintenance switch', () => {
     expect(() => emulator.setScenario({ maintenance: 'yes' as never })).toThrow(
       'maintenance must be true or false',
     );
+  });
+});
+
+describe('what the platform binds and refuses', () => {
+  async function newOrder(app: string, productId: number, quantity: number) {
+    const { json: created } = await call('CreateOrder', { Type: 0 }, { app });
+    const { json: line } = await call(
+      'AddProductToOrder',
+      { OrderID: created.OrderID, ProductID: productId, QuantityOrdered: quantity, LineActionType: 0 },
+      { app },
+    );
+    return { orderId: created.OrderID as number, lineId: line.OrderLineID as number };
+  }
+  const shrink = (app: string, lineId: number, quantity: number) =>
+    call(
+      'ModifyQuantityOrdered',
+      { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: quantity }] },
+      { app },
+    );
+  const pay = (app: string, orderId: number) =>
+    call(
+      'CreatePayment',
+      {
+        OrderID: orderId,
+        PaymentMethod: 'ADYEN_ANONYMOUS_CHECKOUT_SDK',
+        Properties: { WalletToken: 'wallet', ShippingAddress: { CountryID: 'NL' } },
+      },
+      { app },
+    );
+
+  it('knows an application token only on the installation and environment that opened it', async () => {
+    const app = await newSession();
+    const { orderId } = await newOrder(app, 1001, 1);
+    for (const prefix of ['/eu/stage', '/asia/test']) {
+      const auth =
+        prefix === '/eu/stage' ? localSettings.countryTokens.NL.stage : localSettings.countryTokens.HK.test;
+      const elsewhere = await call('GetShoppingCart', { OrderID: orderId }, { app, prefix, auth });
+      expect(elsewhere.app).not.toBe(app);
+      expect(elsewhere.status).not.toBe(200);
+    }
+    expect((await call('GetShoppingCart', { OrderID: orderId }, { app })).status).toBe(200);
+  });
+
+  it('takes a user token only on the installation and environment where it is in use', async () => {
+    expect((await call('GetCurrentUser', {}, { auth: FIXTURE_USER_TOKEN })).status).toBe(200);
+    const elsewhere = await call('GetCurrentUser', {}, { auth: FIXTURE_USER_TOKEN, prefix: '/asia/test' });
+    expect([elsewhere.status, errorCode(elsewhere)]).toEqual([401, 'Unauthorized']);
+    expect((await call('GetCurrentUser', {}, { auth: FIXTURE_USER_TOKEN, prefix: '/eu/stage' })).status).toBe(
+      401,
+    );
+    expect((await call('GetCurrentUser', {}, { auth: FIXTURE_USER_TOKEN })).status).toBe(200);
+  });
+
+  it('takes no payment of an order with nothing left to pay, also once lines were taken off', async () => {
+    const app = await newSession();
+    const { orderId, lineId } = await newOrder(app, 1001, 2);
+    expect((await pay(app, orderId)).json.Properties.Success).toBe(true);
+    await shrink(app, lineId, 1);
+    const again = await pay(app, orderId);
+    expect([again.status, errorCode(again)]).toEqual([409, 'OrderAlreadyPaid']);
+    const { json } = await call('GetOrder', { OrderID: orderId }, { app });
+    expect(json.Amounts.Paid.Amount).toBe(19.9);
+  });
+
+  it('charges only the wraps a shrunk line still has units for', async () => {
+    const app = await newSession();
+    const { orderId, lineId } = await newOrder(app, 1001, 3);
+    const unit = { Lines: [{ OrderLineID: lineId, Quantity: 1 }] };
+    const set = await call(
+      'SetGiftWrappingOptionsOnOrder',
+      { OrderID: orderId, WrapOrder: false, GiftWraps: [unit, unit, unit] },
+      { app },
+    );
+    expect(set.status).toBe(200);
+    const wrapCosts = async () => {
+      const { json } = await call('GetShoppingCart', { OrderID: orderId }, { app });
+      return json.ShoppingCart.Lines.find((line: any) => line.Type === 9)?.TotalAmountInTax ?? 0;
+    };
+    expect(await wrapCosts()).toBe(10.5);
+    await shrink(app, lineId, 1);
+    expect(await wrapCosts()).toBe(3.5);
+    const { json: options } = await call('GetGiftWrappingOptionsForOrder', { OrderID: orderId }, { app });
+    expect(options.GiftWraps).toEqual([unit]);
+  });
+
+  it('answers a repeated request id with its first answer and applies it once', async () => {
+    const app = await newSession();
+    const { orderId } = await newOrder(app, 1001, 1);
+    const add = () =>
+      call(
+        'AddProductToOrder',
+        { OrderID: orderId, ProductID: 1002, QuantityOrdered: 1, LineActionType: 0 },
+        { app, headers: { [Headers.REQUEST_ID]: 'add-1002-once' } },
+      );
+    const first = await add();
+    const repeat = await add();
+    expect(repeat.status).toBe(200);
+    expect(repeat.json).toEqual(first.json);
+    const { json } = await call('GetShoppingCart', { OrderID: orderId }, { app });
+    expect(json.ShoppingCart.Lines.find((line: any) => line.ProductID === 1002).QuantityOrdered).toBe(1);
+    // Another caller's request of the same id is its own.
+    const other = await call(
+      'GetCurrentUser',
+      {},
+      { auth: FIXTURE_USER_TOKEN, headers: { [Headers.REQUEST_ID]: 'add-1002-once' } },
+    );
+    expect(other.json.User.FirstName).toBe('Anna');
+  });
+
+  it.each([
+    ['a rebound host name', 'attacker.example', 403],
+    ['a rebound host name with the port', 'attacker.example:1234', 403],
+    ['localhost', 'localhost', 200],
+    ['the loopback address with the port', '127.0.0.1:9', 200],
+  ])('answers the request log to %s (Host %j) with %i', async (_, host, status) => {
+    expect((await send('GET', '/__emulator/requests', { Host: host })).status).toBe(status);
   });
 });

@@ -70,6 +70,8 @@ const DEFAULT_HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 /** The session table keeps at most this many sessions (oldest go first). */
 const MAX_SESSIONS = 10_000;
+/** At most this many answers are kept for repeated request ids (oldest go first). */
+const MAX_ANSWERED = 10_000;
 /** What a fault with `malformed` answers: JSON cut off half way, as a broken proxy would. */
 const MALFORMED_BODY = '{"Error": {"Code": "Gateway", "Message": "upstream closed';
 const EXPOSED_HEADERS = [Headers.APPLICATION_TOKEN, Headers.REQUEST_ID];
@@ -105,6 +107,22 @@ function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether a request's Host header names this emulator: a loopback name or the address it listens
+ * on, with or without a port.
+ */
+function isOwnHost(hostHeader: string | undefined, listenHost: string): boolean {
+  if (hostHeader === undefined) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return false;
+  }
+  const listened = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
+  return (hostname !== '' && isLoopbackOrigin(`http://${hostHeader}`)) || hostname === listened;
 }
 
 function shownHost(host: string): string {
@@ -186,6 +204,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const state = new EmulatorState();
   const faults = new FaultTable();
   const log = new RequestLog();
+  /** The answers of the service handlers by caller and request id, for repeats of a request id. */
+  const answered = new Map<string, { status: number; body: unknown }>();
   let seq = 0;
   let origin = '';
   let closing = false;
@@ -197,6 +217,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     resetDeviceCloud(state);
     faults.clear();
     log.clear();
+    answered.clear();
     seq = 0;
   };
 
@@ -212,12 +233,12 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       pendingDelays.add(entry);
     });
 
-  const openSession = (): Session => {
+  const openSession = (prefix: string): Session => {
     if (state.sessions.size >= MAX_SESSIONS) {
       const oldest = state.sessions.keys().next().value;
       if (oldest !== undefined) state.endSession(oldest);
     }
-    return state.openSession();
+    return state.openSession(undefined, prefix);
   };
 
   /**
@@ -429,7 +450,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     if (fault) {
       record.fault = copy(fault);
       // A played answer hands out no new session; it carries the caller's token when it is a live one.
-      const known = sentApplicationToken && state.sessions.has(sentApplicationToken);
+      const known = sentApplicationToken && state.sessionAt(sentApplicationToken, prefix);
       const headers = {
         ...baseHeaders,
         ...(known ? { [Headers.APPLICATION_TOKEN]: sentApplicationToken } : {}),
@@ -455,18 +476,27 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       }
       caller = { kind: 'none' };
     } else {
-      const user = state.usersByToken.get(authorization);
+      const { user, elsewhere } = state.userAt(authorization, prefix);
       const uses = deployment.countryTokens.get(authorization);
+      // A country token serves one country's shop: a locale the request names must name that
+      // country ("nl-NL"); one without a region ("nl") names no shop. None, or any ("*"), leaves
+      // the shop to the token.
+      const sentLocale = header(req, Headers.ACCEPT_LANGUAGE)?.trim();
+      const locale = sentLocale === '*' ? undefined : sentLocale;
+      const requestCountry = countryOfLocale(locale);
       if (user) caller = { kind: 'user', token: authorization, user };
-      else if (
-        uses &&
-        tokenValidAt(
-          uses,
-          prefix,
-          deployment.apiInstances,
-          countryOfLocale(header(req, Headers.ACCEPT_LANGUAGE)),
-        )
-      ) {
+      else if (elsewhere) {
+        // A live user token, but handed out by another installation or environment.
+        refuse(401, 'Unauthorized', `The ${Headers.AUTHORIZATION} token is not valid on this installation`);
+        return;
+      } else if (uses && locale !== undefined && requestCountry === undefined) {
+        refuse(
+          401,
+          'Unauthorized',
+          `A country token needs a ${Headers.ACCEPT_LANGUAGE} that names the country, such as nl-NL`,
+        );
+        return;
+      } else if (uses && tokenValidAt(uses, prefix, deployment.apiInstances, requestCountry)) {
         caller = { kind: 'country', token: authorization, uses };
       } else if (uses) {
         // A real country token, but of another installation, environment or country's shop.
@@ -478,7 +508,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       }
     }
 
-    const session = (sentApplicationToken && state.sessions.get(sentApplicationToken)) || openSession();
+    // An application token of another installation or environment is unknown here: a new session.
+    const session =
+      (sentApplicationToken && state.sessionAt(sentApplicationToken, prefix)) || openSession(prefix);
     let sessionEnded = false;
     const sessionHeaders = (): Record<string, string> =>
       sessionEnded ? {} : { [Headers.APPLICATION_TOKEN]: session.token };
@@ -506,12 +538,32 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         sessionEnded = true;
       },
     };
+    // A request id the caller used before for the service is a repeat (a retry after a lost
+    // answer): it gets the first answer again, and nothing is applied a second time.
+    const replayKey =
+      requestId === undefined ? undefined : `${prefix}\n${service}\n${authorization ?? ''}\n${requestId}`;
+    const replay = replayKey === undefined ? undefined : answered.get(replayKey);
+    if (replay) {
+      send(res, replay.status, replay.body, { ...baseHeaders, ...sessionHeaders() });
+      finish(replay.status);
+      return;
+    }
+    const keep = (status: number, body: unknown) => {
+      if (replayKey === undefined) return;
+      if (answered.size >= MAX_ANSWERED) {
+        const oldest = answered.keys().next().value;
+        if (oldest !== undefined) answered.delete(oldest);
+      }
+      answered.set(replayKey, { status, body: copy(body) });
+    };
     try {
       const result = await spec.handler(ctx, parsed.value);
+      keep(200, result ?? {});
       send(res, 200, result ?? {}, { ...baseHeaders, ...sessionHeaders() });
       finish(200);
     } catch (error) {
       if (error instanceof EmulatorError) {
+        keep(error.status, errorBody(error.code, error.message, requestId, error.type));
         refuse(error.status, error.code, error.message, sessionHeaders(), error.type);
       } else {
         writeLog(
@@ -606,6 +658,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       // they are for the tests and scripts on this machine, never for a web page. A browser names
       // the page's origin on every cross-origin request, a plain form POST included.
       const site = header(req, 'Sec-Fetch-Site');
+      // A page whose own host name was pointed at this machine (DNS rebinding) is same-origin to
+      // the browser, but its requests name that host: only the emulator's own names are served.
+      if (!isOwnHost(header(req, 'Host'), host)) {
+        req.resume();
+        send(res, 403, errorBody('Forbidden', `${CONTROL_PATH} answers only to its own host name`));
+        return;
+      }
       if (
         (requestOrigin !== undefined && requestOrigin !== origin) ||
         (site !== undefined && site !== 'same-origin' && site !== 'none')

@@ -19,6 +19,12 @@ export interface Session {
   token: string;
   /** The id GetCurrentUser reports while no user is signed in. */
   anonymousUserId: number;
+  /**
+   * The installation and environment (the address path, such as "/eu/test") the session belongs
+   * to: set when it is opened by a request, or by the first request of a seeded one. Another
+   * installation or environment does not know the token.
+   */
+  prefix?: string;
 }
 
 export type User = FixtureUser;
@@ -143,6 +149,11 @@ export class EmulatorState {
   readonly vatPercent = fixtureVatPercent;
   readonly sessions = new Map<string, Session>();
   readonly usersByToken = new Map<string, User>();
+  /**
+   * The installation and environment (address path) each user token was issued on: a token is
+   * bound where it was handed out, a seeded one where it is first used.
+   */
+  readonly userTokenPrefixes = new Map<string, string>();
   readonly orders = new Map<number, Order>();
   readonly stockNotifications: StockNotification[] = [];
   /** The products a user chose of a personalised promotion, by "userId:promotionId". */
@@ -161,6 +172,7 @@ export class EmulatorState {
   reset(): void {
     this.sessions.clear();
     this.usersByToken.clear();
+    this.userTokenPrefixes.clear();
     this.orders.clear();
     this.stockNotifications.length = 0;
     this.promotionChoices.clear();
@@ -207,9 +219,16 @@ export class EmulatorState {
     }
   }
 
-  /** Opens an anonymous application session, with a new token unless one is given (seeding). */
-  openSession(token: string = newToken()): Session {
-    const session = { token, anonymousUserId: this.nextAnonymousUserId++ };
+  /**
+   * Opens an anonymous application session, with a new token unless one is given (seeding), on
+   * the installation and environment `prefix` (a seeded one is bound by its first request).
+   */
+  openSession(token: string = newToken(), prefix?: string): Session {
+    const session: Session = {
+      token,
+      anonymousUserId: this.nextAnonymousUserId++,
+      ...(prefix !== undefined ? { prefix } : {}),
+    };
     this.sessions.set(token, session);
     return session;
   }
@@ -218,9 +237,41 @@ export class EmulatorState {
     this.sessions.delete(token);
   }
 
+  /**
+   * The session of an application token on the installation and environment `prefix`, binding a
+   * seeded session there on its first use; undefined for an unknown token or one of elsewhere.
+   */
+  sessionAt(token: string, prefix: string): Session | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    session.prefix ??= prefix;
+    return session.prefix === prefix ? session : undefined;
+  }
+
+  /**
+   * The user of a user token on the installation and environment `prefix`, binding a seeded token
+   * there on its first use. `elsewhere` is true for a live token of another installation or
+   * environment.
+   */
+  userAt(token: string, prefix: string): { user?: User; elsewhere: boolean } {
+    const user = this.usersByToken.get(token);
+    if (!user) return { elsewhere: false };
+    const bound = this.userTokenPrefixes.get(token);
+    if (bound === undefined) this.userTokenPrefixes.set(token, prefix);
+    else if (bound !== prefix) return { elsewhere: true };
+    return { user, elsewhere: false };
+  }
+
+  /** Hands out a user token on the installation and environment `prefix`. */
+  addUserToken(token: string, user: User, prefix: string): void {
+    this.usersByToken.set(token, user);
+    this.userTokenPrefixes.set(token, prefix);
+  }
+
   /** Makes a user token invalid (logout). */
   revokeUserToken(token: string): void {
     this.usersByToken.delete(token);
+    this.userTokenPrefixes.delete(token);
   }
 
   createOrder(type: number, session: Session, user: User | undefined, country?: string): Order {
@@ -240,7 +291,10 @@ export class EmulatorState {
 
   /** A fixture user by id (signed in or not). */
   userById(id: number): User | undefined {
-    return [...this.usersByToken.values()].find((user) => user.ID === id) ?? fixtureUsers.find((user) => user.ID === id);
+    return (
+      [...this.usersByToken.values()].find((user) => user.ID === id) ??
+      fixtureUsers.find((user) => user.ID === id)
+    );
   }
 
   newLineId(): number {

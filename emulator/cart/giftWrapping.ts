@@ -31,15 +31,25 @@ export function isWrappingEnabled(): boolean {
   return value === true || String(value).toLowerCase() === 'true';
 }
 
-/** The order's wrapping, without wraps of lines the order no longer holds. */
+/**
+ * The order's wrapping as it stands now: without wraps of lines the order no longer holds, and,
+ * where a line shrank below its wrapped units, without the wraps of the units it lost (the first
+ * wraps keep theirs).
+ */
 export function wrappingOf(order: Order): OrderGiftWrapping {
   const wrapping = order.giftWrapping;
   if (!wrapping) return { WrapOrder: false, GiftWraps: [] };
-  const held = new Set(order.lines.map((line) => line.ID));
+  const unwrapped = new Map(order.lines.map((line) => [line.ID, line.QuantityOrdered]));
   return {
     WrapOrder: wrapping.WrapOrder,
     GiftWraps: wrapping.GiftWraps.map((wrap) => ({
-      Lines: wrap.Lines.filter((entry) => held.has(entry.OrderLineID)),
+      Lines: wrap.Lines.flatMap((entry) => {
+        const left = unwrapped.get(entry.OrderLineID) ?? 0;
+        const quantity = Math.min(Math.max(1, entry.Quantity), left);
+        if (quantity <= 0) return [];
+        unwrapped.set(entry.OrderLineID, left - quantity);
+        return [{ OrderLineID: entry.OrderLineID, Quantity: quantity }];
+      }),
     })).filter((wrap) => wrap.Lines.length > 0),
   };
 }

@@ -120,6 +120,10 @@ export const paymentServices = defineServices({
     const payer = anonymousPaymentProperties(body);
     const open =
       pricedOrder(ctx, order).totalCents - (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
+    // Nothing left to pay (paid in full, or more since lines were taken off): the platform takes no
+    // payment of nothing or of a negative amount.
+    if (open <= 0)
+      throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
     if (Math.round(body.Amount * 100) !== open)
       throw invalid(`Amount ${body.Amount} is not the open amount ${open / 100} of order ${order.ID}`);
     if (payer.token === DECLINED_WALLET_TOKEN || REFUSED_COUNTRIES.has(payer.shipping.CountryID ?? ''))
@@ -140,7 +144,7 @@ export const paymentServices = defineServices({
         CurrentOrganizationID: 0,
         CustomFields: [],
       };
-      ctx.state.usersByToken.set(customer.token, customer);
+      ctx.state.addUserToken(customer.token, customer, ctx.prefix);
       order.userId = customer.ID;
       properties.AuthenticationToken = customer.token;
     }

@@ -4,6 +4,18 @@ import { cartModification } from '../platform/commerce';
 
 type CouponAnswer = ResponseOf<'AddDiscountCouponToOrder'>;
 
+/** The longest coupon code the platform takes; the coupon field accepts no more characters. */
+export const MAX_COUPON_CODE_LENGTH = 50;
+
+/**
+ * Whether the platform's answer to putting a coupon on the order says it applies now. Only an
+ * answer that says so counts: false means the platform keeps it until the order reaches its
+ * minimum, and an answer that says neither is no confirmation either.
+ */
+export function couponApplied(answer: CouponAnswer | undefined): boolean {
+  return answer?.DiscountIsApplied === true;
+}
+
 /**
  * Puts the coupon on the order and resolves once the refreshed cart is in the store, with the
  * platform's answer first: its DiscountIsApplied says whether the coupon applies already. Rejects

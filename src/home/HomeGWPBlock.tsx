@@ -8,12 +8,12 @@ import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import { fromContentful } from '../foundation/images/fromContentful';
+import { openCmsLink } from '../foundation/links/openCmsLink';
 import { t } from '../foundation/locale/Translator';
 import { navigationService, type NavigationLike, type TypedNavigation } from '../foundation/navigation/NavigationService';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { useGWPData } from '../cart/GWPHooks';
 import { GWPBlock } from '../cart/views/GWPBlock';
-import { Linking } from '../platform/linking/Linking';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
 import { CSMask } from '../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../ui/branding/brandingV2';
@@ -99,7 +99,7 @@ export function HomeGWPBlock({ data, backgroundColor, sliderIndex }: HomeGWPBloc
             accessibilityRole="link"
             style={styles.link}
             onPress={() => {
-              if (data.learnMoreUrl) void Linking.openURL(data.learnMoreUrl).catch(() => undefined);
+              openCmsLink(data.learnMoreUrl);
             }}
           >
             {data.learnMoreLabel}

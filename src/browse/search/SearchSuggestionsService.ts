@@ -1,5 +1,6 @@
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { isRecord } from '../../platform/isRecord';
+import { searchText } from './searchLimits';
 
 /** One live suggestion of the platform. */
 export interface SearchSuggestion {
@@ -36,7 +37,7 @@ export function suggestionsOf(answer: unknown): SearchSuggestion[] {
 
 /** The platform's categories and lines for a typed text. */
 export async function getProductSearchSuggestions(query: string): Promise<SearchSuggestion[]> {
-  return suggestionsOf(await requestService(CommerceServices.GetProductSearchSuggestions, { Text: query }));
+  return suggestionsOf(await requestService(CommerceServices.GetProductSearchSuggestions, { Text: searchText(query) }));
 }
 
 /**

@@ -10,6 +10,7 @@ import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ToolbarCartButton } from '../../ui/toolbar/ToolbarCartButton';
 import { openShoppingCart } from '../../ui/toolbar/toolbarNavigation';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
+import { MAX_SEARCH_LENGTH, searchText } from './searchLimits';
 
 export interface ShopSearchBarProps {
   autoFocus: boolean;
@@ -82,7 +83,8 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
         <TextInput
           ref={input}
           value={text ?? ''}
-          onChangeText={setText}
+          onChangeText={(next) => setText(searchText(next))}
+          maxLength={MAX_SEARCH_LENGTH}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoFocus={autoFocus}

@@ -6,11 +6,11 @@ import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { currentCart as cart, fillCart as addProducts, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../AddToCartService';
-import { applyCouponCode } from '../CartCoupons';
+import { applyCouponCode, MAX_COUPON_CODE_LENGTH } from '../CartCoupons';
 import { couponErrorKey, resetRememberedCoupon } from './CouponCode';
 import { ShoppingCart } from './ShoppingCart';
 
-setupCartSession(resetRememberedCoupon);
+const session = setupCartSession(resetRememberedCoupon);
 
 const couponLine = () => cart()?.ShoppingCart?.Lines?.find((line: OrderLine) => line.DiscountCouponCode);
 
@@ -67,6 +67,29 @@ describe('the coupon block of the cart', () => {
     type('NOSUCHCOD');
     expect(screen.queryByText('Invalid code, please try again')).toBeNull();
     expect(screen.getByTestId('coupon-apply')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer that says nothing', {}],
+    ['an answer that says it does not apply', { DiscountIsApplied: false }],
+    ['an answer of another shape', { DiscountIsApplied: 'yes' }],
+  ])('shows no coupon applied on %s while the cart holds none', async (_, body) => {
+    await fillCart(1001);
+    await openCart();
+    session.emulator.setFault('AddDiscountCouponToOrder', { body, times: 1 });
+    type('WELCOME10');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    expect(await screen.findByText(/coupon could not be added to the cart/i)).toBeTruthy();
+    expect(screen.getByTestId('coupon-field').props.editable).not.toBe(false);
+    expect(couponLine()).toBeUndefined();
+  });
+
+  it('takes no more characters than a coupon code has', async () => {
+    await fillCart(1001);
+    await openCart();
+    type('W'.repeat(80));
+    expect(screen.getByTestId('coupon-field').props.value).toBe('W'.repeat(MAX_COUPON_CODE_LENGTH));
+    expect(screen.getByTestId('coupon-field').props.maxLength).toBe(MAX_COUPON_CODE_LENGTH);
   });
 
   it('keeps a code below its minimum until the order reaches it, then applies it and forgets it', async () => {

@@ -19,7 +19,12 @@ import {
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { applyCouponCode, removeCouponCode } from '../CartCoupons';
+import {
+  applyCouponCode,
+  couponApplied,
+  MAX_COUPON_CODE_LENGTH,
+  removeCouponCode,
+} from '../CartCoupons';
 import { recordUnknownCartError } from '../reportCartError';
 import { registerReset } from '../../platform/state/resettable';
 
@@ -159,7 +164,8 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     setBusy(true);
     try {
       const result = await applyCouponCode(code, selectCart(store.getState())?.ShoppingCart?.ID);
-      if (result[0]?.DiscountIsApplied === false) setWaiting(true);
+      // The answer's body says whether the coupon applies; until the cart shows it, it waits.
+      if (!couponApplied(result[0])) setWaiting(true);
       else {
         setApplied(true);
         setWaiting(false);
@@ -206,10 +212,11 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
           <VelmoraTextField
             value={code}
             onChangeText={(text) => {
-              setCode(text);
+              setCode(text.slice(0, MAX_COUPON_CODE_LENGTH));
               if (errorText) setErrorText(undefined);
             }}
             editable={!applied}
+            maxLength={MAX_COUPON_CODE_LENGTH}
             placeholder={label}
             accessibilityLabel={label}
             errorText={errorText}

@@ -239,6 +239,10 @@ describe('links', () => {
       await PDPService.openVelmoraLink(link);
     }
     await PDPService.openVelmoraLink('HTTP://example.org/upper');
-    expect(ExpoLinking.openURL.mock.calls.map(([url]) => url)).toEqual(['HTTP://example.org/upper']);
+    await PDPService.openVelmoraLink('mailto:service@example.org');
+    expect(ExpoLinking.openURL.mock.calls.map(([url]) => url)).toEqual([
+      'HTTP://example.org/upper',
+      'mailto:service@example.org',
+    ]);
   });
 });

@@ -9,7 +9,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { isRecord } from '../../platform/isRecord';
 import { t } from '../../foundation/locale/Translator';
 import { Images } from '../../platform/images/Images';
-import { Linking } from '../../platform/linking/Linking';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import { defaultPDPNeighbours, type ChannelContractKey, type PDPNeighbours } from './pdpNeighbours';
@@ -278,19 +278,19 @@ class PDPServiceImpl {
   }
 
   /**
-   * Opens a web address as it is, or a path of the web shop of the selected locale. The text comes
-   * from the CMS: an address of any other scheme (javascript:, intent:, file:) is not handed to the
-   * system's opener, even when it mentions "http" somewhere.
+   * Opens an address with a scheme through the opener of CMS links (web, e-mail and telephone
+   * addresses only: javascript:, intent:, file: are not handed to the system, even when they
+   * mention "http" somewhere), or a path of the web shop of the selected locale.
    */
   openVelmoraLink(path: string): Promise<void> {
     const trimmed = path.trim();
-    if (!/^https?:\/\//i.test(trimmed) && /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return Promise.resolve();
-    const address = /^https?:\/\//i.test(trimmed)
+    const address = /^[a-z][a-z0-9+.-]*:/i.test(trimmed)
       ? trimmed
       : `${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/${CountryService.getSelectedLocale().toLowerCase()}${
           trimmed.startsWith('/') ? trimmed : `/${trimmed}`
         }`;
-    return Linking.openURL(address).catch(() => undefined);
+    openCmsLink(address);
+    return Promise.resolve();
   }
 
   /**

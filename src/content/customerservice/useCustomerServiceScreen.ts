@@ -6,9 +6,8 @@ import { AnalyticsEvents } from '../../engagement/analytics/AnalyticsVocabulary'
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { areaLog } from '../../foundation/environment/AreaLog';
-import { Linking } from '../../platform/linking/Linking';
 import { useLoad } from '../../ui/screen/useLoad';
-import { absoluteUrl } from '../pages/brandAddresses';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { contactLink } from './contactLink';
 import CustomerPageService, { type Contact, type CustomerServiceDetails } from './CustomerPageService';
 
@@ -40,16 +39,16 @@ function trackFaqInteraction(clickTarget: string): void {
 
 function openContact(contact: Contact): void {
   trackFaqInteraction(contact.name ?? '');
-  const url = absoluteUrl(contactLink(contact));
-  if (!url) return;
-  Linking.openURL(url.href).catch(() =>
+  openCmsLink(contactLink(contact), () =>
     areaLog('CONTENTFUL_LOG_ENABLED', 'The system did not open a contact link'),
   );
 }
 
 async function loadDetails(): Promise<CustomerServiceDetails> {
   try {
-    return CustomerPageService.getCustomerServiceDetails(await ContentfulService.fetch(ContentType.CUSTOMER_SERVICE));
+    return CustomerPageService.getCustomerServiceDetails(
+      await ContentfulService.fetch(ContentType.CUSTOMER_SERVICE),
+    );
   } catch (error) {
     // A page that cannot be loaded keeps showing its heading; opening it again tries again.
     areaLog('CONTENTFUL_LOG_ENABLED', 'The customer-service page did not load');

@@ -3,13 +3,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { areaLog } from '../../foundation/environment/AreaLog';
-import { Linking } from '../../platform/linking/Linking';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { WebView } from '../../platform/webview/WebView';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { absoluteUrl, isBrandAddress } from './brandAddresses';
+import { isBrandAddress } from './brandAddresses';
 
 export interface WebViewPageParams {
   url?: string;
@@ -17,16 +17,13 @@ export interface WebViewPageParams {
   bypassLinking?: boolean;
 }
 
-/** Hands a web address to the system; any other address is left alone, a refusal only logged. */
+/**
+ * Hands an address to the system through the opener of CMS links (web, e-mail and telephone
+ * addresses only); any other address is left alone, a refusal only logged.
+ */
 function openOutside(address: unknown): void {
-  const url = absoluteUrl(address);
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+  if (!openCmsLink(address, () => areaLog('DEEPLINK_LOG_ENABLED', 'The system did not open a web page')))
     areaLog('DEEPLINK_LOG_ENABLED', 'A web page address is not absolute and was not opened');
-    return;
-  }
-  Linking.openURL(url.href).catch(() =>
-    areaLog('DEEPLINK_LOG_ENABLED', 'The system did not open a web page'),
-  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -10,6 +10,7 @@ import {
 } from '../../foundation/navigation/NavigationService';
 import { fireEvent, render, screen } from '../../testing/render';
 import { makeProduct } from '../../testing/makeProduct';
+import { linkingStandIn } from '../../testing/standIns';
 import { openCmsLink } from './cmsLinks';
 import { DescriptionBlock, hasShowMore, previewText } from './DescriptionBlock';
 
@@ -174,7 +175,7 @@ describe('links from the CMS', () => {
     ${'/nl-nl/returns'}                   | ${false}
     ${undefined}                          | ${false}
   `('$uri opens: $opened', ({ uri, opened }) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = linkingStandIn().openURL;
     open.mockClear();
     expect(openCmsLink(uri)).toBe(opened);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);

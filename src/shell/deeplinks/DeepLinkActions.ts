@@ -127,9 +127,19 @@ export class DeepLinkActions {
     NavigationService.navigateToPerfumeAuralisDashboard(this.nav, params);
   }
 
-  /** Looks the product up by its web-shop id and opens its page over the tabs. */
-  async _fetchProductAndNavigateToIt(productId: number, anchorId: string | undefined): Promise<void> {
+  /**
+   * Looks the product up by its web-shop id and opens its page over the tabs. A link without a
+   * platform id (none given: its id was no safe positive integer) is told not found at once.
+   */
+  async _fetchProductAndNavigateToIt(
+    productId: number | undefined,
+    anchorId: string | undefined,
+  ): Promise<void> {
     if (!(await this.host.waitForSession())) return;
+    if (productId === undefined) {
+      this.showProductNotFound();
+      return;
+    }
     this.stamp();
     const { action, fetchPromise } = createServiceRequest(
       CommerceServices.SearchProducts,
@@ -144,16 +154,20 @@ export class DeepLinkActions {
       return;
     }
     if (!product) {
-      // The shopper lands on the tabs, told why the product did not open.
       this.unstamp();
-      NotificationsRef.current?.showNotification({
-        contentType: NotificationContentType.TEXT,
-        textNotificationDetails: { text: t('global.components.mnotification.product_not_found') },
-      });
+      this.showProductNotFound();
       return;
     }
     const found = product;
     setTimeout(() => void this.goToProductDetails(found, safeId(anchorId)).catch(() => this.unstamp()), 1);
+  }
+
+  /** The shopper lands on the tabs, told why the product did not open. */
+  private showProductNotFound(): void {
+    NotificationsRef.current?.showNotification({
+      contentType: NotificationContentType.TEXT,
+      textNotificationDetails: { text: t('global.components.mnotification.product_not_found') },
+    });
   }
 
   /** The product's templated page when a CMS template claims it, else its classic page. */

@@ -1,4 +1,5 @@
 import { leaveNavigationBreadcrumb } from '../../engagement/crashReporting';
+import { productIdFromText } from '../../foundation/commerce/productIds';
 import { ADVENT_CALENDAR_TRANSLATIONS } from '../../foundation/countries/Country';
 import type { DeepLinkActions } from './DeepLinkActions';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
@@ -25,15 +26,19 @@ export type DeepLinkHost = Pick<
   | 'goToMediaPlayer'
 >;
 
-/** The product id of a link: the query "productID", else the number before ".html" in the page. */
+/** What a link gives as its product id: the query "productID", else the number before ".html" in the page. */
+function productIdTextOf(link: ParsedDeepLink): string | undefined {
+  if (link.query.productID !== undefined) return link.query.productID;
+  const candidate = link.page
+    .split('-')
+    .find((piece) => piece.includes('.html'))
+    ?.split('.')[0];
+  return candidate !== undefined && /^\d+$/.test(candidate) ? candidate : undefined;
+}
+
+/** The product id of a link, when it gives one that is a platform id (a safe positive integer). */
 export function productIdOf(link: ParsedDeepLink): number | undefined {
-  const candidate =
-    link.query.productID ??
-    link.page
-      .split('-')
-      .find((piece) => piece.includes('.html'))
-      ?.split('.')[0];
-  return candidate !== undefined && /^\d+$/.test(candidate) ? Number(candidate) : undefined;
+  return productIdFromText(productIdTextOf(link));
 }
 
 function isAdventPage(page: string): boolean {
@@ -52,8 +57,9 @@ const RULES: readonly Rule[] = [
     name: 'product',
     matches: ({ page, ...link }) =>
       (page === 'product-details' || page.includes('advent') || page.includes('gift-box')) &&
-      productIdOf({ page, ...link }) !== undefined,
-    run: (link, host) => void host._fetchProductAndNavigateToIt(productIdOf(link)!, link.query.anchorID),
+      productIdTextOf({ page, ...link }) !== undefined,
+    // A link whose id is no platform id opens no page and sends no request: it is not found.
+    run: (link, host) => void host._fetchProductAndNavigateToIt(productIdOf(link), link.query.anchorID),
   },
   {
     name: 'cart',

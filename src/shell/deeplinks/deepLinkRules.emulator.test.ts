@@ -192,6 +192,17 @@ const CASES: Case[] = [
     noticeText: 'This product is no longer available',
   },
   { url: `${SHOP}/product-details`, steps: [], requests: [], stamped: false },
+  // An id that is no platform id is not found, without asking the platform.
+  ...['0', '99999999999999999999', '12a'].map(
+    (id): Case => ({
+      url: `${SHOP}/product-details?productID=${id}`,
+      steps: [],
+      requests: [],
+      stamped: false,
+      notices: 1,
+      noticeText: 'This product is no longer available',
+    }),
+  ),
   // Pages.
   { url: `${SHOP}/open-cart`, steps: [{ reset: ['MainTabs', 'ShoppingCart'] }], stamped: true },
   { url: `${SHOP}/open-cart/`, steps: [], stamped: false },

@@ -99,6 +99,11 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/product-details?productID=12a', undefined],
     ['https://shop.example/product-details?productID=a12', undefined],
     ['https://shop.example/product-details?productID=', undefined],
+    ['https://shop.example/product-details?productID=0', undefined],
+    ['https://shop.example/product-details?productID=-5', undefined],
+    ['https://shop.example/product-details?productID=1.5', undefined],
+    ['https://shop.example/product-details?productID=99999999999999999999', undefined],
+    ['https://shop.example/advent-calendar-2023-00000000000000000000.html', undefined],
     ['https://shop.example/some-gift-box-a12.html', undefined],
     ['https://shop.example/gift-box-12.html?productID=34', 34],
   ])('%s has the product id %j', (url, id) => {
@@ -121,7 +126,8 @@ describe('parsing and rule selection', () => {
     ['https://shop.example/open-cart#x', 'cart'],
     ['https://shop.example/open-cart?productID=12', 'cart'],
     ['https://shop.example/advent-calendar-2023-789.html', 'product'],
-    ['https://shop.example/product-details?productID=a12', undefined],
+    // A product link whose id is no platform id is still a product link: it is told not found.
+    ['https://shop.example/product-details?productID=a12', 'product'],
     ['https://shop.example/gift-box-set-12.html', 'product'],
     ['https://shop.example/category', 'collection'],
     ['https://shop.example/category-entryId?entryID=x', 'collection'],

@@ -13,8 +13,8 @@ import {
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import { openCmsLink } from '../../foundation/links/openCmsLink';
 import { t } from '../../foundation/locale/Translator';
-import { Linking } from '../../platform/linking/Linking';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -145,7 +145,7 @@ export function MaintenanceScreen() {
             {ctaTitle && ctaUri !== undefined ? (
               <Pressable
                 accessibilityRole="link"
-                onPress={() => void Linking.openURL(webShopAddress(ctaUri))}
+                onPress={() => openCmsLink(webShopAddress(ctaUri))}
                 style={styles.button}
                 testID="maintenance-button"
               >

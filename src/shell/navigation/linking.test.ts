@@ -68,6 +68,36 @@ describe('addresses of the screens', () => {
     expect(reset).toBe('/ResetPassword?fromOnboarding=false');
   });
 
+  it.each([
+    ['a web page on a brand host', '/WebViewPage?url=https%3A%2F%2Fservice.shop.example%2Ffaq', true],
+    ['a web page elsewhere', '/WebViewPage?url=https%3A%2F%2Fevil.example%2F', false],
+    ['a plain web page on a brand host', '/WebViewPage?url=http%3A%2F%2Fservice.shop.example%2F', false],
+    ['a script address', '/WebViewPage?url=javascript%3Aalert(1)', false],
+    [
+      'a product page of a platform id',
+      `/ProductDetailsSinglePage?product=${encodeURIComponent('{"product_id":1001}')}`,
+      true,
+    ],
+    [
+      'a product page of id 0',
+      `/ProductDetailsSinglePage?product=${encodeURIComponent('{"product_id":0}')}`,
+      false,
+    ],
+    [
+      'a product page of a text id',
+      `/ProductDetailsPage?product=${encodeURIComponent('{"product_id":"1001; drop"}')}`,
+      false,
+    ],
+    [
+      'a product page of an unsafe id',
+      `/ProductDetailsPage?product=${encodeURIComponent('{"product_id":90071992547409930}')}`,
+      false,
+    ],
+    ['a product page without a product', '/ProductDetailsSinglePage', false],
+  ])('opens %s by address only when its params may open it', (_, path, opens) => {
+    expect(toState(path) !== undefined).toBe(opens);
+  });
+
   it('keeps a text that only looks like JSON as it stands', () => {
     expect(branch(toState('/ProductSearch?q=%5Bsale')).params).toEqual({ q: '[sale' });
   });

@@ -13,6 +13,8 @@ import {
   ROOT_STACK_ROUTES,
   type RootStackParamList,
 } from '../../foundation/navigation/RouteNames';
+import { isBrandAddress } from '../../content/pages/brandAddresses';
+import { isProductId, productIdFromText } from '../../foundation/commerce/productIds';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
 
 const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
@@ -164,6 +166,37 @@ export function decodeParams(params: Params): Params {
   return decoded;
 }
 
+/** The product pages, whose params carry the product record they show. */
+const PRODUCT_PAGES: ReadonlySet<string> = new Set([
+  'ProductDetailsSinglePage',
+  'ProductDetailsPage',
+  'ProductDetailsPageShared',
+]);
+
+/**
+ * Whether the params an address gives a route may open it. Anyone can write an address: a web
+ * page opened by address keeps to the web-view allow-list (the brand's own https hosts), and a
+ * product page needs a product whose id is a platform id, so that no request goes out with
+ * another.
+ */
+function addressParamsAllowed(name: string, params: Params | undefined): boolean {
+  if (name === 'WebViewPage') return params?.url === undefined || isBrandAddress(params.url);
+  if (PRODUCT_PAGES.has(name)) {
+    const product = params?.product;
+    const id = isRecord(product) ? product.product_id : undefined;
+    return isProductId(id) || productIdFromText(id) !== undefined;
+  }
+  return true;
+}
+
+function routesAllowed(state: AnyState): boolean {
+  return state.routes.every(
+    (route) =>
+      addressParamsAllowed(route.name, route.params as Params | undefined) &&
+      (route.state === undefined || routesAllowed(route.state)),
+  );
+}
+
 function mapRoutes(state: AnyState, change: (params: Params) => Params): AnyState {
   return {
     ...state,
@@ -180,8 +213,9 @@ function mapRoutes(state: AnyState, change: (params: Params) => Params): AnyStat
  * stacks under /home, /shop, /kesta and /my-account, the other routes of the root stack by their
  * name, nested stacks below their host's address. Records in params travel as JSON, so a reload
  * restores the same screen. A root-stack page opened by address has the tabs beneath it, as it has
- * when the app opens it. An address that names no screen (a deep link such as /open-cart) starts
- * at the splash screen, and the deep-link rules take it from there.
+ * when the app opens it. An address that names no screen (a deep link such as /open-cart), or
+ * whose params may not open the screen it names, starts at the splash screen, and the deep-link
+ * rules take it from there.
  */
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
   enabled: NAVIGATION_LINKING_ENABLED,
@@ -194,6 +228,8 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
     const first = state?.routes[0];
     if (!state || first === undefined || !KNOWN_ROOT_ROUTES.has(first.name)) return undefined;
     const decoded = mapRoutes(state, decodeParams) as typeof state;
+    // An address whose params may not open its screen names no screen: the start page takes it.
+    if (!routesAllowed(decoded)) return undefined;
     if (decoded.routes.length === 1 && !STANDALONE_ROOT_ROUTES.has(first.name)) {
       return { ...decoded, index: 1, routes: [{ name: 'MainTabs' }, ...decoded.routes] } as typeof state;
     }
