@@ -482,6 +482,22 @@ describe('faults', () => {
     expect(emulator.requests().map((request) => request.status)).toEqual([0]);
   });
 
+  it('applies the request before dropping its answer with afterService', async () => {
+    const app = await newSession();
+    const { json: created } = await call('CreateOrder', { Type: 0 }, { app });
+    emulator.setFault('AddProductToOrder', { drop: true, afterService: true, times: 1 });
+    await expect(
+      call(
+        'AddProductToOrder',
+        { OrderID: created.OrderID, ProductID: 1007, QuantityOrdered: 1, LineActionType: 0 },
+        { app },
+      ),
+    ).rejects.toThrow();
+    const { json } = await call('GetShoppingCart', { OrderID: created.OrderID }, { app });
+    expect(json.ShoppingCart.Lines.map((line: any) => line.ProductID)).toContain(1007);
+    expect(() => emulator.setFault('GetCurrentUser', { afterService: true })).toThrow();
+  });
+
   it('answers normally after a delay', async () => {
     emulator.setFault('GetCurrentUser', { delayMs: 40 });
     const started = Date.now();
