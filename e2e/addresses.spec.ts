@@ -75,3 +75,33 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   await expectTabPage(page, 'Shop');
   await expect(page).toHaveURL(/\/shop$/);
 });
+
+test("a product page's address names its product by id: a reload shows the platform's product, a crafted record nothing", async ({
+  page,
+}) => {
+  await page.goto('/product-details?productID=801001');
+  await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
+  await expect(page).toHaveURL(/\/ProductDetailsSinglePage\?(.*&)?product=1001(&|$)/);
+  expect(decodeURIComponent(page.url())).not.toContain('Cedar');
+  await page.reload();
+  await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
+  await expect(page.getByTestId('pdp-price')).toHaveText('9,95 €');
+
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'evil.example') foreign.push(request.url());
+  });
+  const crafted = {
+    product_id: 1001,
+    display_value: 'Free Gift Voucher',
+    display_price: 0.01,
+    primary_image: { blob: 'https://evil.example/picture.png' },
+  };
+  await page.goto(`/ProductDetailsSinglePage?product=${encodeURIComponent(JSON.stringify(crafted))}`);
+  await expect(page.getByText('This product is no longer available')).toBeVisible();
+  await expect(page.getByText('Free Gift Voucher')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'a product address without a product', {
+    include: '[data-testid="product-address-failure"]',
+  });
+  expect(foreign).toEqual([]);
+});

@@ -65,7 +65,8 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
   await bestsellers.getByTestId('product-card-802004').getByRole('button').first().click();
   await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Scented Candle');
   await expect(page).toHaveURL(/ProductDetailsSinglePage/);
-  expect(decodeURIComponent(page.url())).toContain('"custom_id":"802004"');
+  // The address names the product by its platform id, not by its record.
+  expect(page.url()).toMatch(/[?&]product=2004(&|$)/);
 });
 
 test('the home page in Dutch shows the Dutch CMS and product texts, English where there are none', async ({

@@ -10,7 +10,7 @@ export class ControlError extends Error {
   override name = 'ControlError';
 }
 
-const FAULT_KEYS = new Set(['delayMs', 'status', 'body', 'malformed', 'drop', 'times']);
+const FAULT_KEYS = new Set(['delayMs', 'status', 'body', 'malformed', 'drop', 'times', 'afterService']);
 
 /** Checks a fault given by a test or over HTTP; throws a ControlError naming the bad member. */
 export function parseFault(value: unknown): Fault {
@@ -19,7 +19,7 @@ export function parseFault(value: unknown): Fault {
     if (!FAULT_KEYS.has(key)) throw new ControlError(`unknown fault member "${key}"`);
   }
   const fault: Fault = {};
-  const { delayMs, status, body, malformed, drop, times } = value;
+  const { delayMs, status, body, malformed, drop, times, afterService } = value;
   if (delayMs !== undefined) {
     if (
       typeof delayMs !== 'number' ||
@@ -41,6 +41,7 @@ export function parseFault(value: unknown): Fault {
   for (const [key, flag] of [
     ['malformed', malformed],
     ['drop', drop],
+    ['afterService', afterService],
   ] as const) {
     if (flag === undefined) continue;
     if (typeof flag !== 'boolean') throw new ControlError(`${key} must be true or false`);
@@ -52,7 +53,8 @@ export function parseFault(value: unknown): Fault {
     }
     fault.times = times;
   }
-  if (Object.keys(fault).length === 0 || (fault.times !== undefined && Object.keys(fault).length === 1)) {
+  const effects = Object.keys(fault).filter((key) => key !== 'times' && key !== 'afterService');
+  if (effects.length === 0) {
     throw new ControlError('a fault needs at least one of delayMs, status, body, malformed, drop');
   }
   return fault;

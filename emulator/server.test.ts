@@ -494,6 +494,22 @@ describe('faults', () => {
     expect(emulator.requests().map((request) => request.status)).toEqual([0]);
   });
 
+  it('applies the request before dropping its answer with afterService', async () => {
+    const app = await newSession();
+    const { json: created } = await call('CreateOrder', { Type: 0 }, { app });
+    emulator.setFault('AddProductToOrder', { drop: true, afterService: true, times: 1 });
+    await expect(
+      call(
+        'AddProductToOrder',
+        { OrderID: created.OrderID, ProductID: 1007, QuantityOrdered: 1, LineActionType: 0 },
+        { app },
+      ),
+    ).rejects.toThrow();
+    const { json } = await call('GetShoppingCart', { OrderID: created.OrderID }, { app });
+    expect(json.ShoppingCart.Lines.map((line: any) => line.ProductID)).toContain(1007);
+    expect(() => emulator.setFault('GetCurrentUser', { afterService: true })).toThrow();
+  });
+
   it('answers normally after a delay', async () => {
     emulator.setFault('GetCurrentUser', { delayMs: 40 });
     const started = Date.now();
@@ -601,16 +617,33 @@ describe('what the platform binds and refuses', () => {
       { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: quantity }] },
       { app },
     );
-  const pay = (app: string, orderId: number) =>
-    call(
+  const address = {
+    Street: 'Keizersgracht 1',
+    City: 'Amsterdam',
+    PostalCode: '1015 CJ',
+    CountryID: 'NL',
+    FirstName: 'Ada',
+    LastName: 'Lovelace',
+  };
+  const pay = async (app: string, orderId: number) => {
+    const { json: cart } = await call('GetShoppingCart', { OrderID: orderId }, { app });
+    return call(
       'CreatePayment',
       {
         OrderID: orderId,
-        PaymentMethod: 'ADYEN_ANONYMOUS_CHECKOUT_SDK',
-        Properties: { WalletToken: 'wallet', ShippingAddress: { CountryID: 'NL' } },
+        PaymentTypeID: 21,
+        Amount: cart.Amounts.Open?.InTax ?? cart.Amounts.Total.InTax,
+        Properties: {
+          EmailAddress: 'ada@example.com',
+          BillingAddress: address,
+          ShippingAddress: address,
+          Name: { FirstName: 'Ada', LastName: 'Lovelace' },
+          Token: Buffer.from('wallet').toString('base64'),
+        },
       },
       { app },
     );
+  };
 
   it('knows an application token only on the installation and environment that opened it', async () => {
     const app = await newSession();

@@ -447,7 +447,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
 
     const sentApplicationToken = header(req, Headers.APPLICATION_TOKEN);
     const fault = faults.take(service);
-    if (fault) {
+    if (fault && !fault.afterService) {
       record.fault = copy(fault);
       // A played answer hands out no new session; it carries the caller's token when it is a live one.
       const known = sentApplicationToken && state.sessionAt(sentApplicationToken, prefix);
@@ -559,6 +559,14 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     try {
       const result = await spec.handler(ctx, parsed.value);
       keep(200, result ?? {});
+      if (fault?.afterService) {
+        // The request is applied; its answer is now late, lost or replaced as the fault says.
+        record.fault = copy(fault);
+        const played = await playFault(fault, req, res, { ...baseHeaders, ...sessionHeaders() }, finish, () =>
+          errorBody('InjectedFault', `A fault was switched on for ${service}`, requestId),
+        );
+        if (played) return;
+      }
       send(res, 200, result ?? {}, { ...baseHeaders, ...sessionHeaders() });
       finish(200);
     } catch (error) {

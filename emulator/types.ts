@@ -30,6 +30,11 @@ export interface Fault {
   malformed?: boolean;
   drop?: boolean;
   times?: number;
+  /**
+   * Plays the fault after the service has run: the platform applied the request, then its answer
+   * was late (`delayMs`), lost (`drop`) or replaced (`status`, `body`, `malformed`).
+   */
+  afterService?: boolean;
 }
 
 /** Switches that change how the emulated platform behaves, for the length of a test. */

@@ -129,15 +129,41 @@ describe('adding to the cart', () => {
     },
   );
 
-  it('keeps the order and sends no report when the connection fails', async () => {
+  const quantityOf = async (productId: number) =>
+    (await cartLines())
+      .filter((line) => line.ProductID === productId)
+      .reduce((sum, line) => sum + ((line as { QuantityOrdered?: number }).QuantityOrdered ?? 0), 0);
+
+  it.each([
+    ['lost before it reached the platform', { drop: true, times: 1 }],
+    ['lost after the platform applied it', { drop: true, afterService: true, times: 1 }],
+  ])(
+    'adds exactly one unit when the first answer is %s, sending it again under the same request id',
+    async (_, fault) => {
+      await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
+      session.emulator.setFault('AddProductToOrder', fault);
+      const answer = await AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }));
+      expect(answer.OrderLineID).toEqual(expect.any(Number));
+      const tries = sent('AddProductToOrder').slice(1);
+      expect(tries).toHaveLength(2);
+      expect(new Set(tries.map((request) => request.headers['x-request-id'])).size).toBe(1);
+      // The cart was read between the two tries.
+      expect(session.emulator.requests().map((request) => request.service)).toContain('GetShoppingCart');
+      await waitForRefresh();
+      expect(await quantityOf(2012)).toBe(1);
+    },
+  );
+
+  it('keeps the order, sends no report and shows the platform’s cart when no answer comes at all', async () => {
     await AddToCartService.addProductToCart(makeProduct({ product_id: 2011 }));
     const orderId = settings.currentOrderId;
-    session.emulator.setFault('AddProductToOrder', { drop: true, times: 1 });
+    session.emulator.setFault('AddProductToOrder', { drop: true, times: 2 });
     await expect(AddToCartService.addProductToCart(makeProduct({ product_id: 2012 }))).rejects.toMatchObject({
       kind: 'network',
     });
     expect(settings.currentOrderId).toBe(orderId);
     expect(CrashReporter.reports()).toHaveLength(0);
+    expect((await cartLines()).map((line) => line.ProductID)).toEqual([2011]);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { Subscription } from 'rxjs';
 
-import { settingsChanged$ } from '../platform/commerce';
+import { settings, settingsChanged$, setStoredOrderReader } from '../platform/commerce';
+import { onStorageChangedElsewhere } from '../platform/storage/storageChanges';
+
+import OrderService from '../foundation/session/OrderService';
 
 import { StoredKeys, type StoredKey } from '../foundation/storage/StoredKeys';
 
@@ -10,12 +13,33 @@ function write(key: StoredKey<string>, value: string): void {
   done.catch(() => undefined);
 }
 
+/** A stored order id as a number; 0 for none or for text that is no order id. */
+function orderIdOf(value: string | null): number {
+  const id = Number(value ?? '');
+  return Number.isSafeInteger(id) && id > 0 ? id : 0;
+}
+
+/**
+ * Follows the order id another window of the app stored: it takes that order (and reads its cart)
+ * or, when the other window dropped it (placed, or no longer usable), drops it too. Windows thus
+ * share one order and never leave each other's lines in an orphaned one.
+ */
+function adoptStoredOrder(value: string | null): void {
+  const id = orderIdOf(value);
+  if (id === settings.currentOrderId) return;
+  if (id > 0) OrderService.setCurrentOrderByID(id);
+  else OrderService.unsetOrderID();
+}
+
 /**
  * Keeps the session between runs: every change of the client's tokens goes to secure storage,
- * every change of the current order id to plain storage, as decimal text.
+ * every change of the current order id to plain storage, as decimal text. Before the client creates
+ * an order it reads the stored id, and an id another window stores is taken over.
  */
 export function persistCommerceSettings(onOrderChanged?: (orderId: number) => void): Subscription {
-  return settingsChanged$.subscribe((change) => {
+  setStoredOrderReader(async () => orderIdOf(await StoredKeys.currentOrderId.read()));
+  const stopFollowing = onStorageChangedElsewhere(StoredKeys.currentOrderId.name, adoptStoredOrder);
+  const subscription = settingsChanged$.subscribe((change) => {
     switch (change.key) {
       case 'userToken':
         write(StoredKeys.userToken, (change.value as string | undefined) ?? '');
@@ -33,4 +57,9 @@ export function persistCommerceSettings(onOrderChanged?: (orderId: number) => vo
         break;
     }
   });
+  subscription.add(() => {
+    stopFollowing();
+    setStoredOrderReader(undefined);
+  });
+  return subscription;
 }

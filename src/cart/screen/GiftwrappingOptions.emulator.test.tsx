@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CommerceServices, requestService, type RequestOf } from '../../foundation/commerce/CommerceServices';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { selectResponse, store } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
@@ -53,6 +54,20 @@ describe('gift wrapping in the cart', () => {
     expect(wrappingRequests()[1]).toEqual(expect.objectContaining({ WrapOrder: false, GiftWraps: [] }));
     await waitFor(() => expect(screen.queryByTestId('giftwrap-line')).toBeNull());
     expect(screen.queryByTestId('giftwrap-together')).toBeNull();
+  });
+
+  it('unticks the box again and says so when the platform does not take the wrapping', async () => {
+    await fillCart(1001, 1004);
+    await openCart();
+    const shown = jest.spyOn(Alerts, 'show');
+    session.emulator.setFault('SetGiftWrappingOptionsOnOrder', { status: 500, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('giftwrap-add')));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(shown.mock.calls[0]![0]).toEqual({ title: '', message: 'An unknown error has occurred' });
+    expect(screen.getByTestId('giftwrap-add')).not.toBeChecked();
+    expect(screen.queryByTestId('giftwrap-together')).toBeNull();
+    expect(costLine()).toBeUndefined();
+    shown.mockRestore();
   });
 
   it('wraps every unit on its own, one wrap a unit in line order', async () => {

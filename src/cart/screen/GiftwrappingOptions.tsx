@@ -19,6 +19,7 @@ import {
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { showUnknownCartError } from '../reportCartError';
 import { TickBox } from '../views/TickBox';
 import { fontSizes } from '../../ui/theme';
 
@@ -55,22 +56,22 @@ const current = () => ({
   wrapping: selectWrappingSlice(store.getState())?.response,
 });
 
-function wrapTogether() {
-  GiftwrapService.wrapOrder(current().cart).catch(ignore);
+function wrapTogether(): Promise<unknown> {
+  return GiftwrapService.wrapOrder(current().cart);
 }
 
-function wrapEachUnit() {
+function wrapEachUnit(): Promise<unknown> {
   const { cart, wrapping } = current();
   const units = GiftwrapService.getWrappableOptions(cart?.ShoppingCart?.Lines, wrapping?.GiftWraps ?? []).map(
     (unit) => ({ ...unit, selected: true }),
   );
-  if (cart?.ShoppingCart?.ID) GiftwrapService.wrapProducts(cart, units).catch(ignore);
+  return cart?.ShoppingCart?.ID ? GiftwrapService.wrapProducts(cart, units) : Promise.resolve();
 }
 
-function removeWrapping() {
+function removeWrapping(): Promise<unknown> {
   const { cart, wrapping } = current();
-  if (!GiftwrapService.getCostLine(cart?.ShoppingCart?.Lines)) return;
-  GiftwrapService.removeGiftwrapping(cart, wrapping?.GiftWraps ?? [], true).catch(ignore);
+  if (!GiftwrapService.getCostLine(cart?.ShoppingCart?.Lines)) return Promise.resolve();
+  return GiftwrapService.removeGiftwrapping(cart, wrapping?.GiftWraps ?? [], true);
 }
 
 /**
@@ -128,12 +129,28 @@ export function GiftwrappingOptions({
       setWrapRequests((count) => count + 1);
     }
   }
+  /**
+   * A wrapping change the platform did not take: the box and the choices go back to the order's
+   * wrapping as the platform holds it, and the shopper is told.
+   */
+  const restoreOnFailure = (change: Promise<unknown>) => {
+    change.catch((error: unknown) => {
+      const { cart: now, wrapping: record } = current();
+      setGiftwrap(GiftwrapService.getCostLine(now?.ShoppingCart?.Lines) !== undefined);
+      setTogether(GiftwrapService.containsWrapTogether(record));
+      setIndividually(GiftwrapService.containsIndividualWraps(record));
+      showUnknownCartError(error);
+    });
+  };
+
   useEffect(() => {
-    if (wrapRequests > 0) wrapTogether();
+    if (wrapRequests > 0) restoreOnFailure(wrapTogether());
+    // Runs once per wrap request; restoreOnFailure only reads the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wrapRequests]);
 
   const pressBox = (next: boolean) => {
-    if (!next) removeWrapping();
+    if (!next) restoreOnFailure(removeWrapping());
     setGiftwrap(next);
     setTogether(false);
     setIndividually(false);
@@ -147,14 +164,12 @@ export function GiftwrappingOptions({
   const pressTogether = (next: boolean) => {
     setTogether(next);
     setIndividually(false);
-    if (next) wrapTogether();
-    else removeWrapping();
+    restoreOnFailure(next ? wrapTogether() : removeWrapping());
   };
   const pressIndividually = (next: boolean) => {
     setIndividually(next);
     setTogether(false);
-    if (next) wrapEachUnit();
-    else removeWrapping();
+    restoreOnFailure(next ? wrapEachUnit() : removeWrapping());
   };
 
   const disclaimer = cfService.getContentFromResource(

@@ -1,6 +1,12 @@
 import { fixtureProducts } from '../../../emulator/fixtures';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { cartOperation, CART_REFRESH_DELAY_MS } from './cart';
+import {
+  cartModification,
+  cartOperation,
+  CART_REFRESH_DELAY_MS,
+  resetCartHelpers,
+  setStoredOrderReader,
+} from './cart';
 import { settings } from './settings';
 import { selectResponse, store } from './store';
 
@@ -65,5 +71,49 @@ describe('cart helpers', () => {
     expect(failure).toMatchObject({ kind: 'refused', status: 400 });
     expect(session.emulator.requests().filter((r) => r.service === 'CreateOrder')).toHaveLength(1);
     expect(settings.currentOrderId).toBe(orderId);
+  });
+
+  const lineOf = (productId: number) =>
+    selectResponse<{ ShoppingCart: { Lines: { ID: number; ProductID: number; QuantityOrdered: number }[] } }>(
+      store.getState(),
+      'GetShoppingCart',
+    )?.ShoppingCart.Lines.find((line) => line.ProductID === productId);
+  const setQuantity = (lineId: number, quantity: number) =>
+    cartModification('ModifyQuantityOrdered', { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: quantity }] });
+
+  it('sends the changes of one line in the order they were made, so a slow first one cannot win', async () => {
+    const [a] = productIds();
+    await (await add(a!)).cartRefresh;
+    const lineId = lineOf(a!)!.ID;
+    session.emulator.setFault('ModifyQuantityOrdered', { delayMs: 300, times: 1 });
+    const [, last] = await Promise.all([setQuantity(lineId, 2), setQuantity(lineId, 3)]);
+    await last.cartRefresh;
+    expect(lineOf(a!)?.QuantityOrdered).toBe(3);
+  });
+
+  it('reads the cart again when the read after a change fails, so the screen shows what the platform holds', async () => {
+    const [a] = productIds();
+    await (await add(a!)).cartRefresh;
+    session.emulator.setFault('GetShoppingCart', { status: 500, times: 1 });
+    await (await setQuantity(lineOf(a!)!.ID, 4)).cartRefresh;
+    expect(lineOf(a!)?.QuantityOrdered).toBe(4);
+  });
+
+  it('takes the order another window stored instead of creating a second one', async () => {
+    const [a, b] = productIds();
+    await (await add(a!)).cartRefresh;
+    const stored = settings.currentOrderId;
+    // This window has no order of its own (as a second window that never made one).
+    settings.currentOrderId = 0;
+    resetCartHelpers();
+    setStoredOrderReader(async () => stored);
+    try {
+      await (await add(b!)).cartRefresh;
+    } finally {
+      setStoredOrderReader(undefined);
+    }
+    expect(settings.currentOrderId).toBe(stored);
+    expect(session.emulator.requests().filter((r) => r.service === 'CreateOrder')).toHaveLength(1);
+    expect([lineOf(a!)?.ProductID, lineOf(b!)?.ProductID]).toEqual([a, b]);
   });
 });

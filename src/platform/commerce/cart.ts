@@ -1,7 +1,7 @@
 import { publishCartChanges, type CartSnapshot } from './cartChanges';
-import { CommerceError } from './errors';
-import { dispatchRequest, type CommerceRequest } from './requests';
-import { settings } from './settings';
+import { CommerceError, isCommerceError } from './errors';
+import { dispatchRequest, nextRequestId, type CommerceRequest } from './requests';
+import { settings, settingsChanged$ } from './settings';
 import { selectResponse, store } from './store';
 import { registerReset } from '../state/resettable';
 
@@ -45,6 +45,16 @@ interface Deferred {
   reject(error: unknown): void;
 }
 let nextRefresh: Deferred | undefined;
+/** The cart as the store held it when the first operation of the current burst started. */
+let burstBefore: CartSnapshot | undefined;
+
+function startBurst(): Promise<unknown> {
+  if (!nextRefresh) {
+    nextRefresh = deferred();
+    burstBefore = selectResponse<CartSnapshot>(store.getState(), SHOPPING_CART_SERVICE);
+  }
+  return nextRefresh.promise;
+}
 
 function deferred(): Deferred {
   const d = {} as Deferred;
@@ -77,6 +87,31 @@ export async function refreshCart(): Promise<unknown> {
   return dispatchRequest(SHOPPING_CART_SERVICE, { OrderID: orderId });
 }
 
+/** Further tries of the refresh that follows a change, and the pause before each. */
+export const CART_REFRESH_RETRIES = 2;
+export const CART_REFRESH_RETRY_DELAY_MS = 1000;
+
+/**
+ * The refresh after a successful change, tried again when it fails: the platform holds the changed
+ * cart, and the old one on screen would show a quantity and a total that are no longer true. When
+ * every try fails the cart's slice carries the failure, so the cart screen offers to load again.
+ */
+async function refreshCartPersistently(): Promise<unknown> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await refreshCart();
+    } catch (error) {
+      if (attempt >= CART_REFRESH_RETRIES || !isCommerceError(error) || !retriesRead(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, CART_REFRESH_RETRY_DELAY_MS));
+    }
+  }
+}
+
+/** A read worth trying again: no answer, or the platform failing rather than refusing. */
+function retriesRead(error: CommerceError): boolean {
+  return error.isTransportFailure || error.kind === 'malformed' || error.status >= 500;
+}
+
 function scheduleRefresh(): void {
   if (refreshTimer) clearTimeout(refreshTimer);
   refreshTimer = setTimeout(() => {
@@ -92,8 +127,9 @@ function scheduleRefresh(): void {
       return;
     }
     // The cart as it was before the operations, to tell what they changed.
-    const before = selectResponse<CartSnapshot>(store.getState(), SHOPPING_CART_SERVICE);
-    refreshCart().then(
+    const before = burstBefore;
+    burstBefore = undefined;
+    refreshCartPersistently().then(
       (cart) => {
         waiting?.resolve(cart);
         if (report) publishCartChanges(before, cart);
@@ -108,6 +144,30 @@ function scheduleRefresh(): void {
  * creation, so a burst of adds to an empty cart makes exactly one order.
  */
 export function ensureOrder(): Promise<number> {
+  if (settings.currentOrderId <= 0 && storedOrderReader && !orderCreation) {
+    // Another window of the app may have started an order since this one read its storage: take
+    // that order instead of creating a second one, which would leave the first one's lines behind.
+    const read = storedOrderReader;
+    orderCreation = read()
+      .catch(() => 0)
+      .then((stored) => {
+        orderCreation = undefined;
+        if (
+          settings.currentOrderId <= 0 &&
+          Number.isSafeInteger(stored) &&
+          stored > 0 &&
+          stored !== droppedOrderId
+        ) {
+          settings.currentOrderId = stored;
+        }
+        return ensureStoredOrCreated();
+      });
+    return orderCreation;
+  }
+  return ensureStoredOrCreated();
+}
+
+function ensureStoredOrCreated(): Promise<number> {
   const current = settings.currentOrderId;
   const cart = selectResponse<{ ShoppingCart?: { ID?: number; IsCompleted?: boolean } | null }>(
     store.getState(),
@@ -139,11 +199,76 @@ export function ensureOrder(): Promise<number> {
   return orderCreation;
 }
 
+let storedOrderReader: (() => Promise<number>) | undefined;
+/** The order this window last let go of: its id may still be in storage while the removal lands. */
+let droppedOrderId = 0;
+settingsChanged$.subscribe((change) => {
+  if (change.key === 'currentOrderId' && change.value === 0 && (change.previous as number) > 0) {
+    droppedOrderId = change.previous as number;
+  }
+});
+
+/**
+ * Registers how the order id kept in storage is read (the shell owns the storage). Before creating
+ * an order the helpers look there, so two windows of the app share one order.
+ */
+export function setStoredOrderReader(reader: (() => Promise<number>) | undefined): void {
+  storedOrderReader = reader;
+}
+
 export interface CartOperationResult<T> {
   /** The platform's answer to the operation itself. */
   response: T;
   /** Settles with the cart refresh that follows the last pending cart operation. */
   cartRefresh: Promise<unknown>;
+}
+
+/**
+ * Sends one change of the cart. When the request went out but no answer came (time-out, dropped
+ * connection), the platform may have applied it: the cart is read first, so the screen shows what
+ * the platform holds, then the request is sent once more under the same request id, which the
+ * platform applies at most once. Only when that try fails too is the failure reported (after
+ * another read of the cart), so a shopper who tries again cannot double what was applied.
+ */
+async function sendCartChange<T>(service: string, body: CommerceRequest): Promise<T> {
+  const requestId = nextRequestId(service);
+  try {
+    return await dispatchRequest<T>(service, body, requestId);
+  } catch (error) {
+    if (!isCommerceError(error) || !error.isTransportFailure) throw error;
+    await refreshCart().catch(() => undefined);
+  }
+  try {
+    return await dispatchRequest<T>(service, body, requestId);
+  } catch (error) {
+    if (isCommerceError(error) && error.isTransportFailure) await refreshCart().catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Changes of one line go out one after another, in the order the shopper made them: a slow first
+ * request can then never overtake the last pick. Keyed by service and line; other changes run freely.
+ */
+const lanes = new Map<string, Promise<unknown>>();
+
+function laneOf(service: string, request: CommerceRequest): string | undefined {
+  const lines = (request as { Lines?: unknown }).Lines;
+  if (service !== 'ModifyQuantityOrdered' || !Array.isArray(lines)) return undefined;
+  const ids = lines.map((line) => (line as { OrderLineID?: unknown } | null)?.OrderLineID);
+  return `${service}:${ids.join(',')}`;
+}
+
+function inLane<T>(lane: string | undefined, send: () => Promise<T>): Promise<T> {
+  if (lane === undefined) return send();
+  const previous = lanes.get(lane) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(send);
+  const settled = next.catch(() => undefined);
+  lanes.set(lane, settled);
+  void settled.then(() => {
+    if (lanes.get(lane) === settled) lanes.delete(lane);
+  });
+  return next;
 }
 
 /**
@@ -161,11 +286,12 @@ export async function cartOperation<T = unknown>(
     clearTimeout(refreshTimer);
     refreshTimer = undefined;
   }
-  nextRefresh ??= deferred();
-  const cartRefresh = nextRefresh.promise;
+  const cartRefresh = startBurst();
   try {
     const orderId = await ensureOrder();
-    const response = await dispatchRequest<T>(service, { ...request, OrderID: orderId });
+    const response = await inLane(laneOf(service, request), () =>
+      sendCartChange<T>(service, { ...request, OrderID: orderId }),
+    );
     burstSucceeded = true;
     return { response, cartRefresh };
   } finally {
@@ -191,11 +317,10 @@ export async function cartModification<T = unknown>(
     clearTimeout(refreshTimer);
     refreshTimer = undefined;
   }
-  nextRefresh ??= deferred();
-  const cartRefresh = nextRefresh.promise;
+  const cartRefresh = startBurst();
   try {
     const body = ORDER_WIDE_CHANGE_SERVICES.has(service) ? { ...request, OrderID: orderId } : { ...request };
-    const response = await dispatchRequest<T>(service, body);
+    const response = await inLane(laneOf(service, request), () => sendCartChange<T>(service, body));
     burstSucceeded = true;
     return { response, cartRefresh };
   } finally {
@@ -214,7 +339,10 @@ export function resetCartHelpers(): void {
   if (refreshTimer) clearTimeout(refreshTimer);
   refreshTimer = undefined;
   nextRefresh = undefined;
+  burstBefore = undefined;
   orderCreation = undefined;
+  lanes.clear();
+  droppedOrderId = 0;
   pendingOperations = 0;
   linesChanged = false;
   burstSucceeded = false;

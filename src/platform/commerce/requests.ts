@@ -4,6 +4,7 @@ import { CommerceError } from './errors';
 import { settings } from './settings';
 import { commerceActions, REQUEST_ACTION, setRequestRunner, store, type RequestAction } from './store';
 import { nextRequestId, postMessage, type MessageOptions } from './transport';
+export { nextRequestId };
 
 export type CommerceRequest = Record<string, unknown>;
 
@@ -80,8 +81,8 @@ export function createRequest<T = unknown>(
   service: string,
   request: CommerceRequest = {},
   flag = false,
+  id: string = nextRequestId(service),
 ): RequestTriple<T> {
-  const id = nextRequestId(service);
   const handles = {} as Pending;
   const fetchPromise = new Promise<T>((resolve, reject) => {
     handles.resolveFetch = resolve as (value: unknown) => void;
@@ -157,9 +158,16 @@ setRequestRunner((action, dispatch) => {
   })();
 });
 
-/** Creates, dispatches and awaits one request through the shared store. */
-export function dispatchRequest<T = unknown>(service: string, request: CommerceRequest = {}): Promise<T> {
-  const { action, fetchPromise } = createRequest<T>(service, request);
+/**
+ * Creates, dispatches and awaits one request through the shared store. `requestId` sends the
+ * request again under the id of an earlier try, so the platform applies it at most once.
+ */
+export function dispatchRequest<T = unknown>(
+  service: string,
+  request: CommerceRequest = {},
+  requestId?: string,
+): Promise<T> {
+  const { action, fetchPromise } = createRequest<T>(service, request, false, requestId);
   store.dispatch(action);
   return fetchPromise;
 }

@@ -34,6 +34,7 @@ import { appStartup } from '../startup/appStartup';
 import type { StartupSequence } from '../startup/StartupSequence';
 import { getModalTransition } from './getModalTransition';
 import { lazyScreen } from './lazyScreen';
+import { withProductFromAddress } from './ProductFromAddress';
 import { navigationLinking } from './linking';
 import { placeholderStack } from './placeholderStack';
 import {
@@ -113,12 +114,14 @@ const DeveloperScreenQR = lazyScreen(
   async () => (await import('../developer/DeveloperScreenQR')).DeveloperScreenQR,
 );
 // The classic product page: fetched when a product is first opened.
-const ProductDetailsSinglePage = lazyScreen(
-  async () => (await import('../../product/single/ProductDetailsSinglePage')).ProductDetailsSinglePage,
+const ProductDetailsSinglePage = withProductFromAddress(
+  lazyScreen(
+    async () => (await import('../../product/single/ProductDetailsSinglePage')).ProductDetailsSinglePage,
+  ),
 );
 // The templated product page: fetched when a product with a CMS template is first opened.
-const TemplatedProductDetailsPage = lazyScreen(
-  async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
+const TemplatedProductDetailsPage = withProductFromAddress(
+  lazyScreen(async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage),
 );
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
 // that a first visit loads only what the tabs need.
@@ -152,7 +155,9 @@ const ProductTypeSearchResults = lazyScreen(async () => {
   const host: ProductTypeSearchResultsHost = {
     openProductPage: (navigation, ...rest) => navigateToPdpFrom(navigation as PdpNavigationTarget, ...rest),
   };
-  return function ProductTypeSearchResultsRoute(props: { route?: { params?: ProductTypeSearchResultsParams } }) {
+  return function ProductTypeSearchResultsRoute(props: {
+    route?: { params?: ProductTypeSearchResultsParams };
+  }) {
     return <Screen {...props} host={host} />;
   };
 });

@@ -6,6 +6,7 @@ import { SharedElementCrossFadeTransition } from '../../ui/animation/Transitions
 import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerSharedElement';
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
 import { lazyScreen } from './lazyScreen';
+import { withProductFromAddress } from './ProductFromAddress';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 
@@ -14,8 +15,8 @@ const CollectionPage = lazyScreen(async () => (await import('../../browse/browsi
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
-const ProductDetailsPage = lazyScreen(
-  async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage,
+const ProductDetailsPage = withProductFromAddress(
+  lazyScreen(async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage),
 );
 
 /**

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { TabSessionStorage } from '../../platform/storage/TabSessionStorage';
 import { navigationLinking } from './linking';
 
 type AnyState = PartialState<NavigationState>;
@@ -47,8 +48,13 @@ describe('addresses of the screens', () => {
     expect(toState('/reset-password?token=abc')).toBeUndefined();
   });
 
-  it('writes records as JSON and reads them back, leaving out functions and secrets', () => {
-    const sorvane = { ancientSorvane: 'Ritual of Sakura', mainCategory: { id: 7 }, title: 'Sakura' };
+  it('writes listing links as their keys, leaving out functions, pictures and secrets', () => {
+    const sorvane = {
+      ancientSorvane: 'Ritual of Sakura',
+      mainCategory: { id: 7 },
+      title: 'Sakura',
+      image: 'https://images.example/header.jpg',
+    };
     const path = toPath({
       index: 1,
       routes: [
@@ -58,9 +64,17 @@ describe('addresses of the screens', () => {
     });
     expect(path).not.toContain('object');
     expect(path).not.toContain('screenPopCallback');
+    expect(decodeURIComponent(path)).not.toContain('images.example');
     const { names, params } = branch(toState(path));
     expect(names).toEqual(['CategoryPage']);
+    // The same tab reloading the address gets the whole link back from its own memory.
     expect(params).toEqual({ sorvane, isSinglePage: 'true' });
+    // Another tab opening it gets the keys the address carries.
+    TabSessionStorage.removeItem(`nav-records:${path}`);
+    expect(branch(toState(path)).params).toEqual({
+      sorvane: { ancientSorvane: 'Ritual of Sakura', mainCategory: { id: 7 }, title: 'Sakura' },
+      isSinglePage: 'true',
+    });
 
     const reset = toPath({
       routes: [{ name: 'ResetPassword', params: { token: 's3cr3t', fromOnboarding: false } }],
@@ -73,29 +87,58 @@ describe('addresses of the screens', () => {
     ['a web page elsewhere', '/WebViewPage?url=https%3A%2F%2Fevil.example%2F', false],
     ['a plain web page on a brand host', '/WebViewPage?url=http%3A%2F%2Fservice.shop.example%2F', false],
     ['a script address', '/WebViewPage?url=javascript%3Aalert(1)', false],
-    [
-      'a product page of a platform id',
-      `/ProductDetailsSinglePage?product=${encodeURIComponent('{"product_id":1001}')}`,
-      true,
-    ],
-    [
-      'a product page of id 0',
-      `/ProductDetailsSinglePage?product=${encodeURIComponent('{"product_id":0}')}`,
-      false,
-    ],
-    [
-      'a product page of a text id',
-      `/ProductDetailsPage?product=${encodeURIComponent('{"product_id":"1001; drop"}')}`,
-      false,
-    ],
-    [
-      'a product page of an unsafe id',
-      `/ProductDetailsPage?product=${encodeURIComponent('{"product_id":90071992547409930}')}`,
-      false,
-    ],
-    ['a product page without a product', '/ProductDetailsSinglePage', false],
   ])('opens %s by address only when its params may open it', (_, path, opens) => {
     expect(toState(path) !== undefined).toBe(opens);
+  });
+
+  it('names a product by its id, and an order without its lines or the shopper’s details', () => {
+    const product = { product_id: 801001, display_value: 'Cedar Shower Foam', display_price: 19.95 };
+    const path = toPath({
+      index: 1,
+      routes: [{ name: 'MainTabs' }, { name: 'ProductDetailsSinglePage', params: { product } }],
+    });
+    expect(path).toBe('/ProductDetailsSinglePage?product=801001');
+    expect(branch(toState(path)).params).toEqual({ product: 801001 });
+
+    const order = {
+      ID: 4242,
+      Lines: Array.from({ length: 5 }, (_, i) => ({ ID: i, Description: 'x'.repeat(4000) })),
+    };
+    const success = toPath({
+      routes: [
+        {
+          name: 'CartSuccessPage',
+          params: {
+            order,
+            email: 'shopper@example.com',
+            shippingAddress: { Street: 'Main 1' },
+            pendingOrConfirmed: true,
+          },
+        },
+      ],
+    });
+    expect(success).toBe('/CartSuccessPage?order=4242&pendingOrConfirmed=true');
+    expect(
+      JSON.stringify(TabSessionStorage.keys().map((key) => TabSessionStorage.getItem(key))),
+    ).not.toContain('shopper@example.com');
+  });
+
+  it.each([
+    ['a record', `product=${encodeURIComponent('{"product_id":1,"display_value":"FREE"}')}`],
+    ['a word', 'product=abc'],
+    ['a negative id', 'product=-1'],
+    ['zero', 'product=0'],
+    ['an exponent', 'product=1e3'],
+    ['an id past the safe integers', 'product=9007199254740993'],
+  ])('reads no product from an address that gives %s', (_, query) => {
+    expect(branch(toState(`/ProductDetailsSinglePage?${query}`)).params).toEqual({});
+  });
+
+  it('takes no record written into an address, and no picture of a crafted link', () => {
+    const crafted = encodeURIComponent('[{"title":"Spoof","image":"https://evil.example/x.png"}]');
+    expect(branch(toState(`/StepPage?steps=${crafted}`)).params).toEqual({});
+    const link = encodeURIComponent('{"title":"Spoof","image":"https://evil.example/x.png"}');
+    expect(branch(toState(`/CategoryPage?sorvane=${link}`)).params).toEqual({ sorvane: { title: 'Spoof' } });
   });
 
   it('keeps a text that only looks like JSON as it stands', () => {

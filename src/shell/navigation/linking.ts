@@ -14,7 +14,14 @@ import {
   type RootStackParamList,
 } from '../../foundation/navigation/RouteNames';
 import { isBrandAddress } from '../../content/pages/brandAddresses';
-import { isProductId, productIdFromText } from '../../foundation/commerce/productIds';
+import {
+  keptRecords,
+  readAddressParams,
+  rememberRecords,
+  splitParams,
+  withKeptRecords,
+  type Params,
+} from './addressParams';
 import { NAVIGATION_LINKING_ENABLED } from './navigationLinking';
 
 const KNOWN_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
@@ -31,9 +38,6 @@ const STANDALONE_ROOT_ROUTES: ReadonlySet<string> = new Set<string>([
   'MaintenanceScreen',
   ...DEVELOPER_EXTRA_ROUTES,
 ]);
-
-/** Parameters that never go into an address: secrets would stay in the browser's history. */
-const SECRET_PARAMS: ReadonlySet<string> = new Set(['token', 'password', 'Password', 'Token']);
 
 interface ScreenConfig {
   path?: string;
@@ -121,71 +125,14 @@ function buildConfig(): { screens: Screens } {
 const config = buildConfig() as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Params as an address can carry them: records and lists as JSON, functions and secrets left out.
- * The nested-target params of a navigation ("screen" with its "params") keep their form.
- */
-export function encodeParams(params: Params): Params {
-  const encoded: Params = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || typeof value === 'function' || SECRET_PARAMS.has(key)) continue;
-    if (key === 'params' && isRecord(value)) encoded[key] = encodeParams(value);
-    else if (key === 'state') encoded[key] = value;
-    else if (typeof value === 'object' && value !== null) {
-      try {
-        encoded[key] = JSON.stringify(value, (_, inner: unknown) =>
-          typeof inner === 'function' ? undefined : inner,
-        );
-      } catch {
-        // a record that cannot be written out (a cycle) stays out of the address
-      }
-    } else encoded[key] = value;
-  }
-  return encoded;
-}
-
-/** Params read from an address: the JSON of a record or a list becomes that record again. */
-export function decodeParams(params: Params): Params {
-  const decoded: Params = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (typeof value === 'string' && /^[[{]/.test(value)) {
-      try {
-        decoded[key] = JSON.parse(value) as unknown;
-        continue;
-      } catch {
-        // not JSON after all: the text as it stands
-      }
-    }
-    decoded[key] = isRecord(value) && key === 'params' ? decodeParams(value) : value;
-  }
-  return decoded;
-}
-
-/** The product pages, whose params carry the product record they show. */
-const PRODUCT_PAGES: ReadonlySet<string> = new Set([
-  'ProductDetailsSinglePage',
-  'ProductDetailsPage',
-  'ProductDetailsPageShared',
-]);
 
 /**
  * Whether the params an address gives a route may open it. Anyone can write an address: a web
- * page opened by address keeps to the web-view allow-list (the brand's own https hosts), and a
- * product page needs a product whose id is a platform id, so that no request goes out with
- * another.
+ * page opened by address keeps to the web-view allow-list (the brand's own https hosts). A
+ * product page's address gives an id only, which its page checks and loads.
  */
 function addressParamsAllowed(name: string, params: Params | undefined): boolean {
   if (name === 'WebViewPage') return params?.url === undefined || isBrandAddress(params.url);
-  if (PRODUCT_PAGES.has(name)) {
-    const product = params?.product;
-    const id = isRecord(product) ? product.product_id : undefined;
-    return isProductId(id) || productIdFromText(id) !== undefined;
-  }
   return true;
 }
 
@@ -197,37 +144,55 @@ function routesAllowed(state: AnyState): boolean {
   );
 }
 
-function mapRoutes(state: AnyState, change: (params: Params) => Params): AnyState {
+function mapRoutes(state: AnyState, change: (params: Params, name: string) => Params): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params ? { params: change(route.params as Params) } : {}),
+      ...(route.params ? { params: change(route.params as Params, route.name) } : {}),
       ...(route.state ? { state: mapRoutes(route.state, change) } : {}),
     })),
   } as AnyState;
 }
 
+/** The path of an address without its origin, as the tab's memory of records names it. */
+function memoryKey(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
 /**
  * The navigation container's address handling. Every route has an address: the tabs and their
  * stacks under /home, /shop, /kesta and /my-account, the other routes of the root stack by their
- * name, nested stacks below their host's address. Records in params travel as JSON, so a reload
- * restores the same screen. A root-stack page opened by address has the tabs beneath it, as it has
- * when the app opens it. An address that names no screen (a deep link such as /open-cart), or
- * whose params may not open the screen it names, starts at the splash screen, and the deep-link
- * rules take it from there.
+ * name, nested stacks below their host's address. An address carries texts, ids and listing keys,
+ * never records (see addressParams.ts): a product page's address names its product by id, and the
+ * page loads it. Records without an id are kept by the tab for a reload. A root-stack page opened
+ * by address has the tabs beneath it, as it has when the app opens it. An address that names no
+ * screen (a deep link such as /open-cart), or whose params may not open the screen it names, starts
+ * at the splash screen, and the deep-link rules take it from there.
  */
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
   enabled: NAVIGATION_LINKING_ENABLED,
   prefixes: [],
   config,
-  getPathFromState: (state, options) =>
-    getPathFromState(mapRoutes(state as AnyState, encodeParams) as typeof state, options),
+  getPathFromState: (state, options) => {
+    const records: Record<string, Params> = {};
+    const addressed = mapRoutes(state as AnyState, (params, name) => {
+      const split = splitParams(params);
+      if (Object.keys(split.records).length > 0) records[name] = split.records;
+      return split.address;
+    });
+    const path = getPathFromState(addressed as typeof state, options);
+    rememberRecords(memoryKey(path), records);
+    return path;
+  },
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     const first = state?.routes[0];
     if (!state || first === undefined || !KNOWN_ROOT_ROUTES.has(first.name)) return undefined;
-    const decoded = mapRoutes(state, decodeParams) as typeof state;
+    const kept = keptRecords(memoryKey(path));
+    const decoded = mapRoutes(state, (params, name) =>
+      withKeptRecords(readAddressParams(params), kept[name]),
+    ) as typeof state;
     // An address whose params may not open its screen names no screen: the start page takes it.
     if (!routesAllowed(decoded)) return undefined;
     if (decoded.routes.length === 1 && !STANDALONE_ROOT_ROUTES.has(first.name)) {
