@@ -69,6 +69,12 @@ export interface FixtureOrderLine {
   ProductID: number;
   QuantityOrdered: number;
   LineActionType?: number;
+  /** The chosen variation of a configurable product. */
+  ProductVariation?: Record<string, string>;
+  /** Units sent back after delivery. */
+  QuantityReturned?: number;
+  /** Cancelled after the order was placed. */
+  IsCancelled?: boolean;
 }
 
 export interface FixtureOrder {
