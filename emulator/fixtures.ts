@@ -75,6 +75,10 @@ export interface FixtureOrderLine {
   QuantityReturned?: number;
   /** Cancelled after the order was placed. */
   IsCancelled?: boolean;
+  /** The line it hangs under (a bundle's component under the bundle line). */
+  ParentID?: number;
+  /** A bundle's component: the bundle line it was chosen for; it costs nothing of its own. */
+  ProductBundleLineID?: number;
 }
 
 export interface FixtureOrder {

@@ -6,6 +6,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -91,7 +92,13 @@ export function drawShoppingCart(
     <CheckoutTextsContext.Provider value={checkoutTexts}>
       <View style={styles.screen} testID="shopping-cart">
         {busy ? null : (
-          <CartDetailsHeader headerLeftButton="back" onClosePress={closeCart} hideTotal={hideTotal} />
+          <CartDetailsHeader
+            headerLeftButton="back"
+            onClosePress={closeCart}
+            hideTotal={hideTotal}
+            // A cart that could not be read has no counts to tell: no "empty", no total.
+            subTitle={cartStatus === 'failed' ? '' : undefined}
+          />
         )}
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -182,7 +189,7 @@ export function drawShoppingCart(
         </SideDrawer>
         {busy ? (
           <View style={styles.overlay} testID="cart-loading">
-            <VelmoraLoader color={primary.sorvaneBlack} />
+            <VelmoraLoader size={LoaderSize.large} color={primary.sorvaneBlack} />
           </View>
         ) : null}
       </View>

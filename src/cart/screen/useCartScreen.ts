@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
@@ -212,15 +212,21 @@ export function useCartScreen(): CartScreen {
    * collect is chosen with no shop nearby known, all lines moved to home delivery first. A failed
    * read shows only while the store holds no cart: a cart already shown stays as it is.
    */
+  const reading = useRef(false);
   const readCart = () => {
     const orderId = selectCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
-    if (!orderId || orderId <= 0) return;
+    if (!orderId || orderId <= 0 || reading.current) return;
+    reading.current = true;
     const toDelivery = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT && nearbyShopsCount === 0;
     setCartRead((latest) => ({ ...latest, pending: true }));
-    CartService.loadCart(orderId, isYes(employee?.Value), toDelivery).then(
-      () => setCartRead({ pending: false, error: undefined }),
-      (error: unknown) => setCartRead({ pending: false, error: error ?? new Error('cart not read') }),
-    );
+    CartService.loadCart(orderId, isYes(employee?.Value), toDelivery)
+      .then(
+        () => setCartRead({ pending: false, error: undefined }),
+        (error: unknown) => setCartRead({ pending: false, error: error ?? new Error('cart not read') }),
+      )
+      .finally(() => {
+        reading.current = false;
+      });
   };
 
   // The focus work: on every focus, when the cart turns empty or filled, and when the checkout's
@@ -284,7 +290,7 @@ export function useCartScreen(): CartScreen {
     cart,
     cartStatus,
     empty,
-    hideTotal: empty,
+    hideTotal: !filled,
     page,
     busy: pageLoad.loading || restoringOrder || cartStatus === 'loading',
     error: pageLoad.error,
