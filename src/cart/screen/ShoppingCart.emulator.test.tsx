@@ -1,11 +1,21 @@
 import React from 'react';
 
+import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import OrderService from '../../foundation/session/OrderService';
 import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { selectCartItemsCount } from '../../ui/toolbar/ToolbarCartButton';
 import { currentCart, fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
-import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  render,
+  screen,
+  testNavigation,
+  waitFor,
+  within,
+} from '../../testing/render';
 import { ShoppingCart } from './ShoppingCart';
 
 const session = setupCartSession();
@@ -140,6 +150,46 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1), { timeout: 10_000 });
     expect(screen.queryByTestId('cart-error')).toBeNull();
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+  });
+
+  it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
+    await fillCart(1001);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    const orderId = settings.currentOrderId;
+    await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
+    // Paid elsewhere meanwhile: from now on the platform reports the order with nothing left open.
+    const cart = currentCart()!;
+    session.emulator.setFault('GetShoppingCart', {
+      body: {
+        ...cart,
+        ShoppingCart: { ...cart.ShoppingCart, Payments: [{ ID: 1, Amount: 9.95 }] },
+        Amounts: { ...cart.Amounts, Open: { InTax: 0 } },
+      },
+    });
+    expect(settings.currentOrderId).toBe(orderId);
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(settings.currentOrderId).toBeFalsy(), { timeout: 10_000 });
+  });
+
+  it.each`
+    name                                             | checkoutState                                                     | moved
+    ${'click and collect with no nearby shop known'} | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [] }}   | ${true}
+    ${'click and collect near a known shop'}         | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [{}] }} | ${false}
+    ${'home delivery'}                               | ${{ deliveryOptionType: 'DELIVERY_DATE', nearbyShops: [] }}       | ${false}
+  `('with $name, the focus moves the lines to home delivery: $moved', async ({ checkoutState, moved }) => {
+    await fillCart(1001);
+    render(
+      <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState }}>
+        <ShoppingCart />
+      </CheckoutDataContext.Provider>,
+      { navigation: { route: 'ShoppingCart' } },
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1), {
+      timeout: 5000,
+    });
+    expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
   });
 
   it('asks for the gift that must be chosen before it leads to checkout', async () => {
