@@ -141,7 +141,8 @@ describe('the cart screen', () => {
     renderCart();
     expect(screen.getByTestId('cart-loading')).toBeTruthy();
     await screen.findByTestId('cart-error', {}, { timeout: 10_000 });
-    expect(screen.queryByTestId('cart-loading')).toBeNull();
+    // The loader also waits for the CMS cart page.
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByTestId('empty-cart')).toBeNull();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
 
