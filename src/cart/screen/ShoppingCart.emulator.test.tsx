@@ -153,6 +153,17 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
 
+  it('says so when its CMS page cannot be fetched, records the unknown error, and stays usable', async () => {
+    // The CMS delivery API fails: the cart page cannot be fetched.
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() =>
+      expect(SessionReplayRecorder.screens()).toContain('An unknown error has occurred|Shopping cart'),
+    );
+    expect(screen.getByTestId('start-shopping')).toBeTruthy();
+  });
+
   it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
     await fillCart(1001);
     renderCart();

@@ -183,7 +183,14 @@ export function useCartScreen(): CartScreen {
   }, [focused]);
   const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
   const checkoutTexts = useLoad(() => loadResourceGroup(ResourceGroups.CHECKOUT), []).data;
-  const pageLoad = useLoad(() => CartService.getData(), []);
+  // The cart page rejects without a reason; the load needs one to tell a failure from no error.
+  const pageLoad = useLoad(
+    () =>
+      CartService.getData().catch((reason: unknown) =>
+        Promise.reject(reason ?? new Error('The cart page could not be fetched')),
+      ),
+    [],
+  );
   useEffect(() => {
     if (pageLoad.error !== undefined) showUnknownCartError(pageLoad.error);
   }, [pageLoad.error]);
