@@ -129,6 +129,113 @@ describe('currencies, VAT and shipping per country', () => {
   });
 });
 
+describe('catalogue prices in the country’s currency', () => {
+  // The body cream costs 19.99 euros; its card, its search hit and its cart line agree in every country.
+  it.each`
+    country | currency | price
+    ${'NL'} | ${'EUR'} | ${19.99}
+    ${'GB'} | ${'GBP'} | ${16.99}
+    ${'SE'} | ${'SEK'} | ${229.89}
+  `(
+    '$country: the catalogue, the search and the cart all say $price $currency',
+    async ({ country, currency, price }) => {
+      const { call, order, cart } = shop(country);
+      const fields = ['display_price', 'currency_id'];
+      const listed = (await call('GetProducts', { ProductIDs: [1002], IncludedFields: fields })).json;
+      const found = (
+        await call('SearchProducts', {
+          Query: '',
+          Filters: { product_id: { Values: ['1002'] } },
+          IncludedFields: fields,
+        })
+      ).json;
+      const line = products(await cart(await order([[1002, 1]])))[0];
+      const record = { display_price: price, currency_id: currency };
+      expect(listed.Products['1002']).toMatchObject(record);
+      expect(found.Products).toEqual([expect.objectContaining(record)]);
+      expect(line).toMatchObject({
+        UnitPriceInTax: price,
+        Product: { Properties: { display_price: price } },
+      });
+    },
+  );
+});
+
+describe('bundles, chosen gifts, coupons and placed orders', () => {
+  it('prices a bundle on its own line; its components name their bundle line and cost nothing', async () => {
+    const { call, cart } = shop();
+    const { json: created } = await call('CreateOrder', { Type: 0 });
+    const added = await call('AddBundleProductToOrder', {
+      OrderID: created.OrderID,
+      BundleProductID: 3101,
+      LineSelection: [
+        { ProductBundleLineID: 21, SelectedProductID: 3111, LineSelection: [] },
+        { ProductBundleLineID: 22, SelectedProductID: 3121, LineSelection: [] },
+      ],
+    });
+    expect(added.status).toBe(200);
+    const answer = await cart(created.OrderID);
+    const bundle = answer.ShoppingCart.Lines.find((line: any) => line.ProductID === 3101);
+    const parts = answer.ShoppingCart.Lines.filter((line: any) => line.ParentID === bundle.ID);
+    expect(bundle).toMatchObject({ UnitPriceInTax: 69, Product: { Type: 2048 } });
+    expect(bundle.ProductBundleLineID).toBeUndefined();
+    expect(
+      parts.map((line: any) => [line.ProductBundleLineID, line.ProductID, line.TotalAmountInTax]),
+    ).toEqual([
+      [21, 3111, 0],
+      [22, 3121, 0],
+    ]);
+    // The bundle's own stock is its components': it is no stock issue of the order.
+    expect(answer.AdditionalOrderData.RequiredData.OrderLines[bundle.ID]).toBeUndefined();
+  });
+
+  it('asks for the choice of a gift that must be chosen until the shopper picks it', async () => {
+    const { call, order, cart } = shop();
+    const plain = await cart(await order([[1006, 2]]));
+    expect(plain.AdditionalOrderData.PrefiguredDiscounts.map((entry: any) => entry.DiscountID)).not.toContain(
+      709,
+    );
+    const id = await order([[6002, 1]]);
+    const discountLine = (await cart(id)).ShoppingCart.Lines.find((line: any) => line.DiscountID === 709);
+    const pickRequirement = async () =>
+      (await cart(id)).AdditionalOrderData.RequiredData.OrderLines[discountLine.ID];
+    expect(await pickRequirement()).toEqual([
+      { Name: 'PickDiscountProduct', IsValid: false, RequiredFor: 1 },
+    ]);
+    const pick = await call('SetPickProductDiscountOptionsForOrderLine', {
+      OrderLineID: discountLine.ID,
+      Selection: 1012,
+    });
+    expect(pick.status).toBe(200);
+    expect(await pickRequirement()).toEqual([{ Name: 'PickDiscountProduct', IsValid: true, RequiredFor: 1 }]);
+  });
+
+  it('keeps a coupon code as the shopper entered it', async () => {
+    const { call, order, cart } = shop();
+    const id = await order([[1002, 2]]);
+    const added = await call('AddDiscountCouponToOrder', { OrderID: id, CouponCode: ' Welcome10 ' });
+    expect(added.json).toEqual({ DiscountIsApplied: true });
+    const line = (await cart(id)).ShoppingCart.Lines.find((entry: any) => entry.DiscountID === 801);
+    expect(line).toMatchObject({ DiscountCouponCode: ' Welcome10 ', TotalAmountInTax: -10 });
+  });
+
+  it('reports a placed order’s variant, returned and cancelled lines; a cancelled line is not charged', async () => {
+    const { call } = shop('NL', FIXTURE_USER_TOKEN);
+    const { status, json } = await call('GetOrder', { OrderID: 12349 });
+    expect(status).toBe(200);
+    const line = (id: number) => json.Result.Lines.find((entry: any) => entry.ID === id);
+    expect(line(900006)).toMatchObject({ ProductVariation: { item_size_kn: 'S' }, TotalQuantityToShip: 1 });
+    expect(line(900007)).toMatchObject({ QuantityOrdered: 2, QuantityReturned: 1 });
+    expect(line(900008)).toMatchObject({ IsCancelled: true, TotalQuantityToShip: 0 });
+    // The order's total is the sum of its lines (gifts, their discounts, shipping) but the cancelled one.
+    const charged = json.Result.Lines.filter((entry: any) => !entry.IsCancelled).reduce(
+      (sum: number, entry: any) => sum + entry.TotalAmountInTax,
+      0,
+    );
+    expect(json.Amounts.Total.InTax).toBeCloseTo(charged, 10);
+  });
+});
+
 describe('discounts', () => {
   it('hangs a line discount under its line and lists it in the line’s discounts', async () => {
     const { order, cart } = shop();

@@ -69,6 +69,16 @@ export interface FixtureOrderLine {
   ProductID: number;
   QuantityOrdered: number;
   LineActionType?: number;
+  /** The chosen variation of a configurable product. */
+  ProductVariation?: Record<string, string>;
+  /** Units sent back after delivery. */
+  QuantityReturned?: number;
+  /** Cancelled after the order was placed. */
+  IsCancelled?: boolean;
+  /** The line it hangs under (a bundle's component under the bundle line). */
+  ParentID?: number;
+  /** A bundle's component: the bundle line it was chosen for; it costs nothing of its own. */
+  ProductBundleLineID?: number;
 }
 
 export interface FixtureOrder {

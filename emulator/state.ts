@@ -59,6 +59,14 @@ export interface OrderLine {
   LineActionType: number;
   /** The unit price including tax when the line was added. */
   unitPriceCents: number;
+  /** A bundle's component line: the bundle line (of the bundle's definition) it was chosen for. */
+  bundleLineId?: number;
+  /** The chosen variation of a configurable product (for example its item_size_sw). */
+  variation?: Record<string, string>;
+  /** Units sent back after the order was delivered. */
+  quantityReturned?: number;
+  /** Cancelled after the order was placed: nothing of it is shipped or charged. */
+  cancelled?: boolean;
   /** The product-requirement values entered for the line (requirement id to text). */
   requirementValues?: Record<string, string>;
   /** A discount line (its ProductID is 0): the gift discount it stands for. */
@@ -93,6 +101,8 @@ export interface Order {
   giftChoices?: Record<number, number>;
   /** The coupons put on the order, by discount id, in the order they were added. */
   coupons?: number[];
+  /** Each coupon's code as the shopper entered it (case and spacing kept), by discount id. */
+  couponCodes?: Record<number, string>;
   /** The employee discount put on the order, in per cent. */
   employeeDiscountPercent?: number;
   /** Prepared for checkout: the US adds its sales tax from then on. */
@@ -195,7 +205,12 @@ export class EmulatorState {
           ProductID: line.ProductID,
           QuantityOrdered: line.QuantityOrdered,
           LineActionType: line.LineActionType ?? 0,
-          unitPriceCents: product.priceCents,
+          unitPriceCents: line.ProductBundleLineID === undefined ? product.priceCents : 0,
+          ...(line.ParentID !== undefined ? { ParentID: line.ParentID } : {}),
+          ...(line.ProductBundleLineID !== undefined ? { bundleLineId: line.ProductBundleLineID } : {}),
+          ...(line.ProductVariation ? { variation: { ...line.ProductVariation } } : {}),
+          ...(line.QuantityReturned ? { quantityReturned: line.QuantityReturned } : {}),
+          ...(line.IsCancelled ? { cancelled: true } : {}),
         };
       });
       this.orders.set(seeded.ID, {

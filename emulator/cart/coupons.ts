@@ -37,6 +37,7 @@ export function couponOfLine(lineId: number): { orderId: number; coupon: CouponF
 export function removeCoupon(order: Order, discountId: number): boolean {
   const before = order.coupons?.length ?? 0;
   order.coupons = (order.coupons ?? []).filter((id) => id !== discountId);
+  if (order.couponCodes) delete order.couponCodes[discountId];
   return order.coupons.length < before;
 }
 
@@ -47,6 +48,11 @@ export function couponByCode(code: string): CouponFixture | undefined {
 
 export function couponById(id: number): CouponFixture | undefined {
   return couponFixtures.find((coupon) => coupon.DiscountID === id);
+}
+
+/** A coupon's code on an order: as the shopper entered it, else the platform's own. */
+export function enteredCode(order: Order, coupon: CouponFixture): string {
+  return order.couponCodes?.[coupon.DiscountID] ?? coupon.Code;
 }
 
 /** What the coupons of an order come to, given the order amount they may take from. */

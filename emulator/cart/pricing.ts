@@ -6,7 +6,7 @@
  */
 import countriesFixture from '../fixtures/commerceCountries.json';
 import giftsFixture from '../fixtures/giftsWithPurchase.json';
-import { couponLineId, couponOutcomes, couponPrefigured } from './coupons';
+import { couponLineId, couponOutcomes, couponPrefigured, enteredCode } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
 import { giftWrappingLineId, LINE_TYPE_GIFT_WRAPPING_COSTS, paidWraps, wrapCents } from './giftWrapping';
@@ -50,6 +50,18 @@ export interface GiftFixture {
   PromotionLabel?: string;
   audience: Audience;
   tiers: GiftTierFixture[];
+  /** The gift comes only with this product in the order. */
+  requiresProduct?: number;
+  /** The shopper must choose the gift before checkout (its required data asks for the pick). */
+  mustChoose?: boolean;
+}
+
+/** Whether an order (or no order) holds what a gift asks for besides its audience. */
+function giftConcerns(gift: GiftFixture, order: Order | undefined): boolean {
+  if (gift.requiresProduct === undefined) return true;
+  return (order?.lines ?? []).some(
+    (line) => isStoredProductLine(line) && !line.cancelled && line.ProductID === gift.requiresProduct,
+  );
 }
 
 export interface VoucherFixture {
@@ -105,6 +117,28 @@ export function withoutTax(inTaxCents: number, basisPoints: number): number {
 /** A catalogue price (euro cents) in the country's currency, to the cent. */
 export function converted(cents: number, pricing: CountryPricing): number {
   return Math.round(cents * pricing.rate);
+}
+
+/** The price properties of a product record: catalogue prices in euro, with tax. */
+const PRICE_PROPERTIES = ['display_price', 'original_price', 'recommended_retail_price'] as const;
+
+/**
+ * A product record with its prices in the country's currency: the one conversion behind the
+ * catalogue, the searches and the carts, so that a product shows the same price on its card and
+ * in the cart. A gift card's price is the amount chosen, so it stays as it is.
+ */
+export function inCountryCurrency(
+  record: Record<string, unknown>,
+  product: Pick<Product, 'giftCard'>,
+  pricing: CountryPricing,
+): Record<string, unknown> {
+  if (product.giftCard) return record;
+  for (const key of PRICE_PROPERTIES) {
+    const value = record[key];
+    if (typeof value === 'number') record[key] = converted(Math.round(value * 100), pricing) / 100;
+  }
+  if ('currency_id' in record) record.currency_id = pricing.currency;
+  return record;
 }
 
 /** The unit price of a stored line in the order's currency (a gift card keeps the amount chosen). */
@@ -176,6 +210,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
 
   const baseLine = (line: OrderLine, product: Product | undefined, unit: number) => {
     const total = unit * line.QuantityOrdered;
+    const open = line.cancelled ? 0 : line.QuantityOrdered;
     return {
       ID: line.ID,
       ParentID: line.ParentID ?? null,
@@ -183,9 +218,14 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       Type: LINE_TYPE_PRODUCT,
       ProductID: line.ProductID,
       Description: String(product?.Properties.display_name ?? `Product ${line.ProductID}`),
+      // A bundle's component lines name the bundle line they were chosen for.
+      ...(line.bundleLineId !== undefined ? { ProductBundleLineID: line.bundleLineId } : {}),
+      ...(line.variation ? { ProductVariation: { ...line.variation } } : {}),
+      ...(line.quantityReturned ? { QuantityReturned: line.quantityReturned } : {}),
+      ...(line.cancelled ? { IsCancelled: true } : {}),
       QuantityOrdered: line.QuantityOrdered,
-      QuantityOpen: line.QuantityOrdered,
-      TotalQuantityToShip: line.QuantityOrdered,
+      QuantityOpen: open,
+      TotalQuantityToShip: open,
       UnitPrice: fromCents(withoutTax(unit, pricing.vatBasisPoints)),
       UnitPriceInTax: fromCents(unit),
       TotalAmount: fromCents(withoutTax(total, pricing.vatBasisPoints)),
@@ -260,10 +300,18 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       continue;
     }
     lines.push(wire);
-    const total = unit * line.QuantityOrdered;
+    // A cancelled line is neither shipped nor charged.
+    const total = line.cancelled ? 0 : unit * line.QuantityOrdered;
     if (line.ParentID === undefined) productCents += total;
     if (line.ParentID === undefined && product?.giftCard) giftCardCents += total;
-    if (product && line.QuantityOrdered > product.stock && !product.backorder && !product.giftCard) {
+    // A bundle's stock is its components' (their lines are checked on their own).
+    if (
+      product &&
+      !product.bundle &&
+      line.QuantityOrdered > product.stock &&
+      !product.backorder &&
+      !product.giftCard
+    ) {
       requiredLines[line.ID] = [
         { Name: 'InsufficientStock', IsValid: false, RequiredFor: 1 },
         { Name: 'RestrictedShipping', IsValid: true, RequiredFor: 4 },
@@ -399,7 +447,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
           BackendID: 'Coupon',
           cents: -offCents,
         },
-        { DiscountCouponCode: coupon.Code },
+        { DiscountCouponCode: enteredCode(order, coupon) },
       ),
     );
   }
@@ -409,6 +457,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
   const pickOptions: PricedCart['pickOptions'] = {};
   const giftState = new Map<number, { applied: boolean; missing: number }>();
   for (const gift of giftFixtures) {
+    if (!giftConcerns(gift, order)) continue;
     const allowed = inAudience(gift.audience, user);
     const tiers = gift.tiers.map((tier) => ({ ...tier, from: converted(tier.FromCents, pricing) }));
     const first = tiers[0];
@@ -459,6 +508,10 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     );
     discountCents -= price;
     productCents += price;
+    if (gift.mustChoose) {
+      const chosenGift = wanted !== undefined && choices.includes(wanted);
+      requiredLines[discountId] = [{ Name: 'PickDiscountProduct', IsValid: chosenGift, RequiredFor: 1 }];
+    }
     pickOptions[String(discountId)] = {
       Tiers: tiers.map((tier) => ({
         ID: tier.ID,
@@ -610,6 +663,7 @@ export function prefiguredDiscounts(
     });
   }
   for (const gift of giftFixtures) {
+    if (!giftConcerns(gift, order)) continue;
     const state = gifts.get(gift.DiscountID);
     const first = gift.tiers[0];
     const missing = state ? state.missing : first ? converted(first.FromCents, pricing) : 0;

@@ -1,7 +1,7 @@
 import { liveBundleLines } from '../catalog/availability';
 import { fixtureFreeProducts } from '../fixtures';
 import {
-  converted,
+  inCountryCurrency,
   DERIVED_LINE_IDS_FROM,
   giftDiscountLineId,
   giftFixtures,
@@ -215,12 +215,7 @@ function lineRecord(ctx: ServiceContext, fields: readonly string[] | undefined) 
       record[key] = value;
     }
     record.product_id = product.ID;
-    for (const key of ['display_price', 'original_price']) {
-      const value = record[key];
-      if (typeof value === 'number' && !product.giftCard)
-        record[key] = converted(Math.round(value * 100), pricing) / 100;
-    }
-    if ('currency_id' in record) record.currency_id = pricing.currency;
+    inCountryCurrency(record, product, pricing);
     return withOrigin(JSON.parse(JSON.stringify(record)) as Record<string, unknown>, ctx.origin);
   };
 }
@@ -531,6 +526,7 @@ export const cartServices = defineServices({
       const part: OrderLine = {
         ID: ctx.state.newLineId(),
         ParentID: bundleLine.ID,
+        bundleLineId: line.ID,
         ProductID: productId,
         QuantityOrdered: 1,
         LineActionType: lineActionType,

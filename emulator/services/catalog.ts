@@ -6,6 +6,7 @@ import {
   unknownProductEntry,
   type AvailabilityEntry,
 } from '../catalog/availability';
+import { countryPricing, inCountryCurrency } from '../cart/pricing';
 import { localizedProperties } from '../catalog/productTexts';
 import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
@@ -28,7 +29,10 @@ export function includedFields(body: RequestBody): string[] | undefined {
   return fields;
 }
 
-/** The record the platform answers: the requested properties the product holds, and always its id. */
+/**
+ * The record the platform answers: the requested properties the product holds, and always its id,
+ * with its prices in the currency of the request's country (as its carts are priced).
+ */
 export function productRecord(
   ctx: ServiceContext,
   product: Product,
@@ -40,6 +44,7 @@ export function productRecord(
     if (fields && !fields.includes(key)) continue;
     record[key] = value;
   }
+  inCountryCurrency(record, product, countryPricing(ctx.country));
   return withOrigin(JSON.parse(JSON.stringify(record)) as Record<string, unknown>, ctx.origin);
 }
 

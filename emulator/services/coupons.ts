@@ -12,7 +12,9 @@ export const couponServices = defineServices({
   // reached yet and applies it once it does; DiscountIsApplied says whether it applies now.
   AddDiscountCouponToOrder: (ctx, body) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    const code = typeof body.CouponCode === 'string' ? body.CouponCode.trim() : '';
+    // The code is looked up in capitals without the spaces around it, and kept as it was entered.
+    const entered = typeof body.CouponCode === 'string' ? body.CouponCode : '';
+    const code = entered.trim();
     if (code === '') throw refused('RequestValidationFailure', 'CouponCode must be a non-empty text');
     const coupon = couponByCode(code);
     if (!coupon) throw refused('Discounts:InvalidCoupon', `There is no coupon ${code}`);
@@ -20,8 +22,11 @@ export const couponServices = defineServices({
     if (order.coupons?.includes(coupon.DiscountID))
       throw refused('Discounts:CouponAlreadyAdded', `Coupon ${coupon.Code} is already on order ${order.ID}`);
     order.coupons = [...(order.coupons ?? []), coupon.DiscountID];
+    order.couponCodes = { ...order.couponCodes, [coupon.DiscountID]: entered };
     const priced = pricedOrder(ctx, order);
-    const applied = priced.lines.some((line) => line.DiscountCouponCode === coupon.Code);
+    const applied = priced.lines.some(
+      (line) => line.DiscountID === coupon.DiscountID && line.DiscountCouponCode !== undefined,
+    );
     return { DiscountIsApplied: applied };
   },
 

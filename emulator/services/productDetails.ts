@@ -3,6 +3,7 @@
  * tree of a configurable product, a bundle's lines and products, shops near a position, and
  * back-in-stock subscriptions.
  */
+import { converted, countryPricing } from '../cart/pricing';
 import { liveBundleLines } from '../catalog/availability';
 import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
 import type { Product } from '../state';
@@ -203,7 +204,7 @@ export const productDetailServices = defineServices({
           ? {
               ID: id,
               Content: productRecord(ctx, part, fields),
-              Pricing: { PriceInTax: part.priceCents / 100 },
+              Pricing: { PriceInTax: converted(part.priceCents, countryPricing(ctx.country)) / 100 },
             }
           : { ID: id, Content: null };
       }),

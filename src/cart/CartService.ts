@@ -240,7 +240,7 @@ const CartService = {
 
   /** The number of gift lines of the cart in the slice; 0 without a cart. */
   getGiftsCount(slice: ServiceState<ShoppingCartResponse> | null | undefined): number {
-    return CartService.filterGifts(slice?.response?.ShoppingCart?.Lines).length;
+    return CartLines.getGiftsCount(slice);
   },
 
   isGift(lines: Lines, line: OrderLine | null | undefined): boolean {

@@ -9,3 +9,9 @@ export type CheckoutState = Record<string, unknown>;
 export function checkoutPageInitialState(): CheckoutState {
   return {};
 }
+
+/** How the shopper receives the order, as the checkout's delivery step records it (`deliveryOptionType`). */
+export const DeliveryOptions = {
+  DELIVERY_DATE: 'DELIVERY_DATE',
+  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
+} as const;

@@ -33,7 +33,8 @@ describe('coupon codes on the platform', () => {
     try {
       const [answer] = await applyCouponCode(code, orderId);
       expect(answer.DiscountIsApplied ? 'applied' : 'kept').toBe(outcome);
-      expect(couponLine()?.DiscountCouponCode === 'WELCOME10' ? 'applied' : 'kept').toBe(outcome);
+      // The platform's coupon line carries the code as it was entered.
+      expect(couponLine()?.DiscountCouponCode).toBe(outcome === 'applied' ? code : undefined);
     } catch (error) {
       expect(couponErrorKey(error)).toBe(outcome);
     }
@@ -108,7 +109,7 @@ describe('the coupon block of the cart', () => {
       await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
       await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
     });
-    await waitFor(() => expect(couponLine()?.DiscountCouponCode).toBe('SPEND25'), { timeout: 3000 });
+    await waitFor(() => expect(couponLine()?.DiscountCouponCode).toBe('spend25'), { timeout: 3000 });
     await waitFor(() => expect(screen.queryByText(/spend .* more for it to be valid/)).toBeNull());
     await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBeFalsy());
     expect(line.ID).toBeDefined();

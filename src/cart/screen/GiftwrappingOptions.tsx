@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
@@ -23,13 +24,13 @@ import { showUnknownCartError } from '../reportCartError';
 import { TickBox } from '../views/TickBox';
 import { fontSizes } from '../../ui/theme';
 
-/** How the shopper receives the order, as far as gift wrapping cares. */
-export const DeliveryOptions = {
-  DELIVERY_DATE: 'DELIVERY_DATE',
-  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
-} as const;
+export { DeliveryOptions };
 
-/** The delivery choice of the checkout, when the cart knows it. */
+/**
+ * The checkout's delivery choice with its setter. No caller hands it in yet: the cart screen has
+ * no delivery choice to pass until the checkout's delivery step exists, so adding wrapping does
+ * not move a click-and-collect order to home delivery today.
+ */
 export interface DeliveryChoice {
   deliveryOptionType?: string;
   setDeliveryOptionType?: (type: string) => void;
@@ -154,8 +155,9 @@ export function GiftwrappingOptions({
     setGiftwrap(next);
     setTogether(false);
     setIndividually(false);
-    // Wrapping and click and collect exclude each other: adding wrapping moves the order to home
-    // delivery. Taking wrapping off leaves the shopper's click and collect as it is.
+    // Wrapping and click and collect exclude each other: given the checkout's delivery choice,
+    // adding wrapping moves the order to home delivery (without one, nothing changes). Taking
+    // wrapping off leaves the shopper's click and collect as it is.
     if (next && delivery?.deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
       delivery.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
       OrderService.changeOrderLinesToDelivery({ request: {} }).catch(ignore);

@@ -1,8 +1,21 @@
 import React from 'react';
 
-import { selectResponse, settings, store } from '../../platform/commerce';
+import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import OrderService from '../../foundation/session/OrderService';
+import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
+import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
+import { selectCartItemsCount } from '../../ui/toolbar/ToolbarCartButton';
 import { currentCart, fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
-import { act, currentRoute, fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  render,
+  screen,
+  testNavigation,
+  waitFor,
+  within,
+} from '../../testing/render';
 import { ShoppingCart } from './ShoppingCart';
 
 const session = setupCartSession();
@@ -88,11 +101,121 @@ describe('the cart screen', () => {
     ).toEqual([{ OrderLineID: discountLine!.ID, Selection: 1007 }]);
   });
 
-  it('shows the empty cart with its start-shopping button and no checkout', async () => {
+  it('shows the empty cart with its start-shopping button, no checkout and no total', async () => {
     renderCart();
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    expect(screen.getByTestId('cart-header-counts').props.children).toBe('Your cart is empty ');
+    expect(screen.queryByTestId('toolbar-total')).toBeNull();
+    expect(SessionReplayRecorder.screens()).toContain('Checkout|Shopping cart|Empty');
+  });
+
+  it('shows a bundle as one line at the bundle’s price, counted once', async () => {
+    const { cartOperationPromise, cartUpdatePromise } = await OrderService.addBundleProductToOrder({
+      request: {
+        BundleProductID: 3101,
+        LineSelection: [
+          { ProductBundleLineID: 21, SelectedProductID: 3111, LineSelection: [] },
+          { ProductBundleLineID: 22, SelectedProductID: 3121, LineSelection: [] },
+        ],
+      },
+    });
+    const { OrderLineID } = (await cartOperationPromise) as { OrderLineID: number };
+    await cartUpdatePromise;
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    expect(within(screen.getByTestId('cart-items')).getAllByTestId(/^cart-line-/)).toHaveLength(1);
+    expect(within(screen.getByTestId(`line-price-${OrderLineID}`)).getByText(/69[.,]00/)).toBeTruthy();
+    expect(screen.getByTestId('cart-header-counts').props.children).toBe('1 product(s) & 2 gifts');
+    expect(selectCartItemsCount(store.getState())).toBe(1);
+    expect(SessionReplayRecorder.screens()).toContain('Checkout|Shopping cart|Filled');
+  });
+
+  it('shows the loader while the cart is read, then an error with retry, never an empty cart', async () => {
+    await fillCart(1001);
+    // The app knows its order but holds no cart yet (opened from an address, say), and the read fails.
+    store.dispatch(commerceActions.reset());
+    session.emulator.setFault('GetShoppingCart', { status: 500 });
+    renderCart();
+    expect(screen.getByTestId('cart-loading')).toBeTruthy();
+    await screen.findByTestId('cart-error', {}, { timeout: 10_000 });
+    // The loader also waits for the CMS cart page.
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('empty-cart')).toBeNull();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+
+    session.emulator.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-retry')));
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1), { timeout: 10_000 });
+    expect(screen.queryByTestId('cart-error')).toBeNull();
+    expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+  });
+
+  it('says so when its CMS page cannot be fetched, records the unknown error, and stays usable', async () => {
+    // The CMS delivery API fails: the cart page cannot be fetched.
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() =>
+      expect(SessionReplayRecorder.screens()).toContain('An unknown error has occurred|Shopping cart'),
+    );
+    expect(screen.getByTestId('start-shopping')).toBeTruthy();
+  });
+
+  it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
+    await fillCart(1001);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    const orderId = settings.currentOrderId;
+    await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
+    // Paid elsewhere meanwhile: from now on the platform reports the order with nothing left open.
+    const cart = currentCart()!;
+    session.emulator.setFault('GetShoppingCart', {
+      body: {
+        ...cart,
+        ShoppingCart: { ...cart.ShoppingCart, Payments: [{ ID: 1, Amount: 9.95 }] },
+        Amounts: { ...cart.Amounts, Open: { InTax: 0 } },
+      },
+    });
+    expect(settings.currentOrderId).toBe(orderId);
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(settings.currentOrderId).toBeFalsy(), { timeout: 10_000 });
+  });
+
+  it.each`
+    name                                             | checkoutState                                                     | moved
+    ${'click and collect with no nearby shop known'} | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [] }}   | ${true}
+    ${'click and collect near a known shop'}         | ${{ deliveryOptionType: 'CLICK_AND_COLLECT', nearbyShops: [{}] }} | ${false}
+    ${'home delivery'}                               | ${{ deliveryOptionType: 'DELIVERY_DATE', nearbyShops: [] }}       | ${false}
+  `('with $name, the focus moves the lines to home delivery: $moved', async ({ checkoutState, moved }) => {
+    await fillCart(1001);
+    render(
+      <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState }}>
+        <ShoppingCart />
+      </CheckoutDataContext.Provider>,
+      { navigation: { route: 'ShoppingCart' } },
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1), {
+      timeout: 5000,
+    });
+    expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
+  });
+
+  it('asks for the gift that must be chosen before it leads to checkout', async () => {
+    const options = settings.get('orderDataOptions');
+    settings.set('orderDataOptions', {
+      ...options,
+      shoppingCart: { ...options.shoppingCart, IncludePickProductOptions: true },
+    });
+    await fillCart(6002);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
+    const drawer = await screen.findByTestId('gifts-selection');
+    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2), { timeout: 3000 });
+    expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 });

@@ -1,13 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { BackTitleToolbar } from '../../ui/toolbar/BackTitleToolbar';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
+import { CartDetailsHeader } from '../../checkout/CartDetailsHeader';
 import { BillingSummary } from './BillingSummary';
 import { BottomButtons } from './BottomButtons';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
@@ -27,7 +30,16 @@ import { fontSizes } from '../../ui/theme';
  * comes back from the platform.
  */
 export function ShoppingCart() {
-  return drawShoppingCart(useCartScreen());
+  return drawShoppingCart(useCartScreen(), useSafeAreaInsets().top);
+}
+
+/**
+ * The place of the personalised promotion: the block that shows the shopper's promotion and lets
+ * them redeem it (with `handleReedemProduct`, which scrolls to the redeemed line through
+ * `goToRedeemedProduct`) comes with the personalised promotion block; until then nothing is drawn.
+ */
+function PersonalisedPromotionSlot() {
+  return null;
 }
 
 /**
@@ -35,31 +47,38 @@ export function ShoppingCart() {
  * not a child component: the cart's lines and drawers stay directly under the route's component,
  * which the cart's screen tests against the emulator depend on for their timing.
  */
-export function drawShoppingCart({
-  cart,
-  empty,
-  page,
-  busy,
-  miniCartTexts,
-  checkoutTexts,
-  maintenanceText,
-  warningShown,
-  memberGifts: gifts,
-  gwpData,
-  billing,
-  checkoutShown,
-  expressPaymentShown,
-  preparingApplePay,
-  giftwrapDrawerVisible,
-  giftChoice,
-  closeWarning,
-  startShopping,
-  showGiftwrapDrawer,
-  chooseGift,
-  closeGiftChoice,
-  proceedToCheckout,
-  payWithApple,
-}: CartScreen) {
+export function drawShoppingCart(
+  {
+    cart,
+    cartStatus,
+    empty,
+    hideTotal,
+    page,
+    busy,
+    miniCartTexts,
+    checkoutTexts,
+    maintenanceText,
+    warningShown,
+    memberGifts: gifts,
+    gwpData,
+    billing,
+    checkoutShown,
+    expressPaymentShown,
+    preparingApplePay,
+    giftwrapDrawerVisible,
+    giftChoice,
+    closeWarning,
+    closeCart,
+    retryCart,
+    startShopping,
+    showGiftwrapDrawer,
+    chooseGift,
+    closeGiftChoice,
+    proceedToCheckout,
+    payWithApple,
+  }: CartScreen,
+  topInset = 0,
+) {
   const memberGifts = (
     <MemberGiftsBlock
       gifts={gifts}
@@ -73,13 +92,32 @@ export function drawShoppingCart({
     <CheckoutTextsContext.Provider value={checkoutTexts}>
       <View style={styles.screen} testID="shopping-cart">
         {busy ? null : (
-          <BackTitleToolbar title={t('pages.shopping_cart.shopping_cart')} />
+          <CartDetailsHeader
+            headerLeftButton="back"
+            onClosePress={closeCart}
+            hideTotal={hideTotal}
+            // A cart that could not be read has no counts to tell: no "empty", no total.
+            subTitle={cartStatus === 'failed' ? '' : undefined}
+          />
         )}
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
+          contentContainerStyle={{ paddingTop: constants.toolbarHeight + topInset }}
         >
+          {cartStatus === 'failed' ? (
+            <FullScreenMessage
+              tone="sand"
+              message={t('global.unknown_error_occured')}
+              action={{
+                label: t('global.components.error_page.try_again'),
+                onPress: retryCart,
+                testID: 'cart-retry',
+              }}
+              testID="cart-error"
+            />
+          ) : null}
           {empty ? (
             <View style={styles.emptyPanel} testID="empty-cart">
               <Text style={styles.emptyTitle} accessibilityRole="header">
@@ -93,9 +131,8 @@ export function drawShoppingCart({
               />
             </View>
           ) : null}
-          {empty ? (
-            memberGifts
-          ) : (
+          {empty ? memberGifts : null}
+          {cartStatus === 'ready' && !empty ? (
             <View>
               <CartItemsBlock
                 giftWrapCFData={miniCartTexts}
@@ -103,20 +140,17 @@ export function drawShoppingCart({
                 showGiftWrapDrawer={showGiftwrapDrawer}
               />
               {memberGifts}
+              <PersonalisedPromotionSlot />
               {billing?.enabledCoupon ? (
                 <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
               ) : null}
               {billing ? <BillingSummary billing={billing} /> : null}
               <PaymentModes />
             </View>
-          )}
+          ) : null}
         </ScrollView>
         {warningShown && checkoutTexts ? (
-          <OrderWarning
-            {...orderWarningContent(maintenanceText)}
-            onPress={closeWarning}
-            lastElement
-          />
+          <OrderWarning {...orderWarningContent(maintenanceText)} onPress={closeWarning} lastElement />
         ) : null}
         {checkoutShown ? (
           <BottomButtons
@@ -151,13 +185,11 @@ export function drawShoppingCart({
           onDrawerClose={() => showGiftwrapDrawer(false)}
           testID="giftwrap-drawer"
         >
-          {giftwrapDrawerVisible ? (
-            <GiftwrapView onClosePress={() => showGiftwrapDrawer(false)} />
-          ) : null}
+          {giftwrapDrawerVisible ? <GiftwrapView onClosePress={() => showGiftwrapDrawer(false)} /> : null}
         </SideDrawer>
         {busy ? (
           <View style={styles.overlay} testID="cart-loading">
-            <VelmoraLoader color={primary.sorvaneBlack} />
+            <VelmoraLoader size={LoaderSize.large} color={primary.sorvaneBlack} />
           </View>
         ) : null}
       </View>

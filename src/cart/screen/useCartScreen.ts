@@ -1,16 +1,19 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { filter, take } from 'rxjs';
 
+import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
-import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import {
@@ -21,7 +24,6 @@ import {
 import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { ApplePay } from '../../platform/applepay/ApplePay';
 import {
   CURRENT_USER_SERVICE,
@@ -37,7 +39,12 @@ import { CartPrices } from '../CartPrices';
 import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
 import type { NextGiftData } from '../Gifts';
 import { useGWPData, useUserCustomField } from '../GWPHooks';
-import { createApplePayInCart, isAnonymousCheckoutAvailable, shouldShowApplePayInCart } from './ApplePayInCart';
+import { showUnknownCartError } from '../reportCartError';
+import {
+  createApplePayInCart,
+  isAnonymousCheckoutAvailable,
+  shouldShowApplePayInCart,
+} from './ApplePayInCart';
 import { checkForMissingRequirements, checkoutDestination } from './checkoutGate';
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
@@ -52,9 +59,22 @@ export interface GiftChoice {
   options?: ProductRecord[];
 }
 
+/** The session-replay parts of the cart screen: whether it shows an empty or a filled cart. */
+export const CartReplayState = { EMPTY: 'Empty', FILLED: 'Filled' } as const;
+
+/**
+ * What the screen knows of the cart: still being read, read (empty or not, as the platform said),
+ * or not readable (the read failed and the store holds no cart to show).
+ */
+export type CartStatus = 'loading' | 'ready' | 'failed';
+
 export interface CartScreen {
   cart: ShoppingCartResponse | undefined;
+  cartStatus: CartStatus;
+  /** The platform said the cart holds no lines (never said while the cart is not read yet). */
   empty: boolean;
+  /** The header's total is left out while the cart is empty. */
+  hideTotal: boolean;
   /** The CMS cart page (empty-cart title, start-shopping link); none while it loads. */
   page: CartData | undefined;
   /** The cart page is loading, or a paid order is being restored: the loader covers the screen. */
@@ -75,6 +95,10 @@ export interface CartScreen {
   giftwrapDrawerVisible: boolean;
   giftChoice: GiftChoice | undefined;
   closeWarning(): void;
+  /** The header's back button. */
+  closeCart(): void;
+  /** Reads the cart again after a failed read. */
+  retryCart(): void;
   startShopping(): void;
   showGiftwrapDrawer(visible: boolean): void;
   chooseGift(line: OrderLine | undefined): void;
@@ -90,10 +114,14 @@ function removeLines(lines: readonly OrderLine[]): void {
   }
 }
 
+/** A custom-field value that says yes. */
+const isYes = (value: unknown) => value === true || String(value).toLowerCase() === 'true';
+
 /**
  * The cart screen's state: the store's cart (no copy of it is kept), the CMS texts and page, the
  * drawers, the express payment and the checkout gate. The cart is read again on every focus and
- * whenever it turns empty or filled; its own changes come through the store.
+ * whenever it turns empty or filled or the checkout's delivery choice changes; its own changes
+ * come through the store. Until the platform has answered, the cart is loading, never empty.
  */
 export function useCartScreen(): CartScreen {
   const navigation = useNavigation();
@@ -106,8 +134,24 @@ export function useCartScreen(): CartScreen {
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
   const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
+  const { checkoutState } = useContext(CheckoutDataContext);
+  const deliveryOptionType = checkoutState.deliveryOptionType;
+  const nearbyShopsCount = Array.isArray(checkoutState.nearbyShops) ? checkoutState.nearbyShops.length : 0;
+  const [sessionStarted, setSessionStarted] = useState(() => boostrapCompletionSubject$.value);
+  const [cartRead, setCartRead] = useState<{ pending: boolean; error: unknown }>({
+    pending: false,
+    error: undefined,
+  });
   const lines = cart?.ShoppingCart?.Lines ?? [];
-  const empty = lines.length === 0;
+  // Without an order there is no cart to read: the platform holds none for this shopper.
+  const orderKnown = (cart?.ShoppingCart?.ID ?? 0) > 0 || settings.currentOrderId > 0;
+  const cartStatus: CartStatus =
+    cart !== undefined || !orderKnown
+      ? 'ready'
+      : cartRead.error !== undefined && !cartRead.pending
+        ? 'failed'
+        : 'loading';
+  const empty = cartStatus === 'ready' && lines.length === 0;
   // Closed by the shopper, the ordering-disabled banner stays away until the cart is opened again.
   const [warningShown, setWarningShown] = useState(true);
   const [preparingApplePay, setPreparingApplePay] = useState(false);
@@ -128,15 +172,27 @@ export function useCartScreen(): CartScreen {
 
   useEffect(() => {
     CartService.logCartView();
+  }, []);
+  // On every return to the screen, a cart that was paid meanwhile (in a browser, say) is forgotten
+  // with its notice.
+  useEffect(() => {
+    if (!focused) return;
     if ((selectCart(store.getState())?.ShoppingCart?.Lines?.length ?? 0) > 0) {
       CartService.checkPaidOrderAndClearCart(false).catch(() => undefined);
     }
-  }, []);
+  }, [focused]);
   const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
   const checkoutTexts = useLoad(() => loadResourceGroup(ResourceGroups.CHECKOUT), []).data;
-  const pageLoad = useLoad(() => CartService.getData(), []);
+  // The cart page rejects without a reason; the load needs one to tell a failure from no error.
+  const pageLoad = useLoad(
+    () =>
+      CartService.getData().catch((reason: unknown) =>
+        Promise.reject(reason ?? new Error('The cart page could not be fetched')),
+      ),
+    [],
+  );
   useEffect(() => {
-    if (pageLoad.error !== undefined) Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+    if (pageLoad.error !== undefined) showUnknownCartError(pageLoad.error);
   }, [pageLoad.error]);
   const anonymousCheckout = useLoad(() => isAnonymousCheckoutAvailable(openedOrderId ?? 0), [], {
     enabled: Boolean(openedOrderId),
@@ -149,26 +205,56 @@ export function useCartScreen(): CartScreen {
     return () => applePay.removePaymentListeners();
   }, [focused, applePay]);
 
-  // Opened straight from an address, before anything read the cart: once the commerce session has
-  // started, the current order's cart is read.
+  // Opened straight from an address, before anything read the cart: the current order is known
+  // once the commerce session has started.
   useEffect(() => {
-    const subscription = boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
-      if (!selectCart(store.getState()) && settings.currentOrderId > 0) {
-        CartService.loadCart(settings.currentOrderId).catch(() => undefined);
-      }
-    });
+    const subscription = boostrapCompletionSubject$
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => setSessionStarted(true));
     return () => subscription.unsubscribe();
   }, []);
 
-  // On every focus, and when the cart turns empty or filled, the cart is read again.
-  const orderId = cart?.ShoppingCart?.ID;
+  /**
+   * Reads the current order's cart into the store, with the employee discount and, when click and
+   * collect is chosen with no shop nearby known, all lines moved to home delivery first. A failed
+   * read shows only while the store holds no cart: a cart already shown stays as it is.
+   */
+  const reading = useRef(false);
+  const readCart = () => {
+    const orderId = selectCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
+    if (!orderId || orderId <= 0 || reading.current) return;
+    reading.current = true;
+    const toDelivery = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT && nearbyShopsCount === 0;
+    setCartRead((latest) => ({ ...latest, pending: true }));
+    CartService.loadCart(orderId, isYes(employee?.Value), toDelivery)
+      .then(
+        () => setCartRead({ pending: false, error: undefined }),
+        (error: unknown) => setCartRead({ pending: false, error: error ?? new Error('cart not read') }),
+      )
+      .finally(() => {
+        reading.current = false;
+      });
+  };
+
+  // The focus work: on every focus, when the cart turns empty or filled, and when the checkout's
+  // delivery choice or its number of nearby shops changes. A cart not read yet is read as well;
+  // the session replay hears of the cart once it is known.
+  const ready = cartStatus === 'ready';
+  const filled = ready && !empty;
   useEffect(() => {
-    if (!focused || empty || !orderId) return;
-    const isEmployee = employee?.Value === true || String(employee?.Value).toLowerCase() === 'true';
-    CartService.loadCart(orderId, isEmployee, false).catch(() => undefined);
-    // Only focus and the empty/filled switch re-run this; the cart's own changes come through the store.
+    if (!focused) return;
+    if (ready) {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
+        ContentsquareScreen.SHOPPING_CART,
+        empty ? CartReplayState.EMPTY : CartReplayState.FILLED,
+      ]);
+    }
+    if (filled || selectCart(store.getState()) === undefined) readCart();
+    // The personalised promotion of the cart's lines is looked up here on each focus
+    // (getPersonalisedProductInCart), with the personalised promotion block that shows it.
+    // Only these changes re-run the work; the cart's own changes come through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, empty]);
+  }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyShopsCount]);
 
   const proceedToCheckout = () => {
     const current = selectCart(store.getState());
@@ -209,9 +295,11 @@ export function useCartScreen(): CartScreen {
   const page = pageLoad.data;
   return {
     cart,
+    cartStatus,
     empty,
+    hideTotal: !filled,
     page,
-    busy: pageLoad.loading || restoringOrder,
+    busy: pageLoad.loading || restoringOrder || cartStatus === 'loading',
     error: pageLoad.error,
     miniCartTexts,
     checkoutTexts,
@@ -221,13 +309,15 @@ export function useCartScreen(): CartScreen {
     warningShown,
     memberGifts: CartService.filterGifts(lines),
     gwpData,
-    billing: empty ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never),
-    checkoutShown: !VelmoraCountrySettings.isOrderingDisabled() && !empty,
+    billing: !filled ? undefined : CartPrices.getBillingInfo(cart, 'cart' as never),
+    checkoutShown: !VelmoraCountrySettings.isOrderingDisabled() && filled,
     expressPaymentShown: anonymousCheckout.data === true && shouldShowApplePayInCart(ApplePay),
     preparingApplePay,
     giftwrapDrawerVisible,
     giftChoice,
     closeWarning: () => setWarningShown(false),
+    closeCart: () => navigation.canGoBack() && navigation.goBack(),
+    retryCart: readCart,
     startShopping: () => navigationService().navigateToCopLink(navigation as never, page?.copLink as never),
     showGiftwrapDrawer: setGiftwrapDrawerVisible,
     chooseGift: (line) => setGiftChoice({ line }),

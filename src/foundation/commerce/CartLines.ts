@@ -80,6 +80,13 @@ export const CartLines = {
     return CartLines.getTotalProductsQuantityToShip(CartLines.filterProducts(lines));
   },
 
+  /** The number of gift lines ("DISCOUNTPRODUCT") of the cart in the store's shopping-cart slice; 0 without a cart. */
+  getGiftsCount(slice: ServiceState<ShoppingCartResponse> | null | undefined): number {
+    return (slice?.response?.ShoppingCart?.Lines ?? []).filter(
+      (line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct,
+    ).length;
+  },
+
   /** The cart total without taxes and shipping: Total.Amount minus the shipping costs' Amount (0 when none). */
   getCartTotalWithoutTaxes(amounts: CartAmounts | null | undefined): number {
     return (amounts?.Total?.Amount ?? 0) - (amounts?.Types?.ShippingCosts?.Amount ?? 0);

@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '../foundation/locale/Translator';
+import { lowercaseText, uppercaseText, uppercaseWords } from '../foundation/text/TextUtils';
+import { brandingV2 } from '../ui/branding/brandingV2';
+import { primary } from '../ui/theme/LayoutTheme';
+import { Toolbar } from '../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
+import { cartHeaderSelectors } from './cartHeaderValues';
+
+export interface CartDetailsHeaderProps {
+  /** The title; the translated "my shopping cart" when absent. Shown upper-cased. */
+  title?: string;
+  /** Replaces the counts line; each word's first letter upper-cased. */
+  subTitle?: string;
+  /** Whether the left button is shown at all (default yes). */
+  headerShowLeftButton?: boolean;
+  /** "back" shows a back button, anything else a close button. */
+  headerLeftButton?: 'back' | 'close' | string;
+  onClosePress?: () => void;
+  /** No total on the right. */
+  hideTotal?: boolean;
+  /** While set, the shown product and gift counts stay as they are. */
+  lockInfo?: boolean;
+  /** The screen is a modal sheet (the bar leaves out the top safe area on iOS). */
+  isInModal?: boolean;
+}
+
+/** The counts line: "3 product(s) & 1 gift", "Your cart is empty & 2 gifts", "2 product(s) ". */
+export function cartCountsText(products: number, gifts: number): string {
+  const productsPart =
+    products === 0 ? t('pages.checkout.empty') : `${products} ${t('pages.checkout.products')}`;
+  const giftWord = lowercaseText(t(gifts === 1 ? 'pages.shopping_cart.gift' : 'pages.shopping_cart.gifts'));
+  return `${productsPart} ${gifts > 0 ? `& ${gifts} ${giftWord}` : ''}`;
+}
+
+/**
+ * The white top bar of the cart and the checkout: a back or close button, the title, the cart's
+ * product and gift counts (or a caller's subtitle) and the cart's open total. An open amount of 0
+ * after an amount was shown (an order paid in full) leaves the last amount in place.
+ */
+export function CartDetailsHeader({
+  title,
+  subTitle,
+  headerShowLeftButton = true,
+  headerLeftButton = 'back',
+  onClosePress,
+  hideTotal,
+  lockInfo,
+  isInModal,
+}: CartDetailsHeaderProps) {
+  const products = useSelector(cartHeaderSelectors.products);
+  const gifts = useSelector(cartHeaderSelectors.gifts);
+  const openTotal = useSelector(cartHeaderSelectors.openTotal);
+  const [shownCounts, setShownCounts] = useState({ products, gifts });
+  const [shownTotal, setShownTotal] = useState(openTotal);
+  if (!lockInfo && (shownCounts.products !== products || shownCounts.gifts !== gifts)) {
+    setShownCounts({ products, gifts });
+  }
+  if (openTotal !== 0 && openTotal !== shownTotal) setShownTotal(openTotal);
+
+  const leftButton = headerLeftButton === 'back' ? ToolbarButtons.BACK : ToolbarButtons.CLOSE;
+  const heading = uppercaseText(title ?? uppercaseText(t('pages.checkout.my_shopping_cart')));
+  const details =
+    subTitle !== undefined
+      ? uppercaseWords(subTitle)
+      : cartCountsText(shownCounts.products, shownCounts.gifts);
+  return (
+    <Toolbar
+      visibleButtons={headerShowLeftButton ? [leftButton] : []}
+      onBackPressed={onClosePress}
+      centerContainerInParent
+      totalAmount={hideTotal ? undefined : shownTotal}
+      isInModal={isInModal}
+      backButtonColor={primary.sorvaneBlack}
+      backButtonBackgroundColor={primary.white}
+      toolbarStyle={styles.bar}
+    >
+      <View style={styles.texts} testID="cart-header">
+        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          {heading}
+        </Text>
+        <Text allowFontScaling={false} style={styles.counts} testID="cart-header-counts">
+          {details}
+        </Text>
+      </View>
+    </Toolbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: primary.white },
+  texts: { alignItems: 'center' },
+  title: { ...brandingV2.heading.h7, letterSpacing: 1.8, color: primary.copperText },
+  counts: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },
+});
+
+export default CartDetailsHeader;
