@@ -1,0 +1,115 @@
+import React from 'react';
+
+import { FIXTURE_ORDER_APP_TOKEN } from '../../../emulator/fixtures';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import CountryService, { isCountry } from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import OrderService from '../../foundation/session/OrderService';
+import { settings } from '../../platform/commerce';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { fillCart } from '../../testing/cartSession';
+import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
+import { render, screen, within } from '../../testing/render';
+import { applyCouponCode } from '../CartCoupons';
+import { CartPrices } from '../CartPrices';
+import CartService from '../CartService';
+import { BillingSummary } from './BillingSummary';
+
+setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });
+
+/** The rows that make up the total, with their sign in the sum. */
+const SUMMED = [
+  'billing-subtotal',
+  'billing-discount',
+  'billing-employee',
+  'billing-third-purchase',
+  'billing-shipping',
+  'billing-tax',
+  'billing-paid',
+  'billing-refunded',
+];
+
+/** A drawn amount as a number: "-€ 10,00" is -10, the free-shipping text 0. */
+function amountOf(text: string): number {
+  const match = /(\d+)[.,](\d{2})(?!\d)/.exec(text.replace(/\s/g, ''));
+  if (!match) return 0;
+  const value = Number(`${match[1]}.${match[2]}`);
+  return text.includes('-') ? -value : value;
+}
+
+const drawn = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId(`${testID}-amount`).props.children as string;
+
+async function cartOf(orderId: number, withEmployeeDiscount = false): Promise<ShoppingCartResponse> {
+  return CartService.loadCart(orderId, withEmployeeDiscount);
+}
+
+const cases: [string, () => Promise<ShoppingCartResponse>, string[]][] = [
+  [
+    'a third-purchase voucher cart',
+    async () => {
+      settings.userToken = fixtureUserToken('fields');
+      await fillCart(1001, 1004, 1002);
+      return cartOf(OrderService.getOrderId());
+    },
+    ['billing-third-purchase', 'billing-discount'],
+  ],
+  [
+    'the order 12348, paid in part',
+    async () => {
+      settings.applicationToken = FIXTURE_ORDER_APP_TOKEN;
+      settings.currentOrderId = 12348;
+      return cartOf(12348);
+    },
+    ['billing-paid'],
+  ],
+  [
+    'a coupon cart',
+    async () => {
+      await fillCart(1002, 1004);
+      await applyCouponCode('WELCOME10', OrderService.getOrderId());
+      return cartOf(OrderService.getOrderId());
+    },
+    ['billing-discount', 'billing-discount-detail-coupon'],
+  ],
+  [
+    'an employee cart',
+    async () => {
+      settings.userToken = fixtureUserToken('anna');
+      await fillCart(1002);
+      return cartOf(OrderService.getOrderId(), true);
+    },
+    ['billing-employee'],
+  ],
+  [
+    'a US cart without tax',
+    async () => {
+      await CountryService.setCountryAndLanguage('US', 'en');
+      await VelmoraCountrySettings.loadCountrySettings();
+      // The platform prices an order for the country of the locale the client sends.
+      settings.set('language', 'en-US');
+      settings.set('defaultToken', getDeploymentSettings().countryTokens.US!.test);
+      for (const ProductID of [1001, 1004]) {
+        await OrderService.addProductToOrder({ request: { ProductID, QuantityOrdered: 1, LineActionType: 1 } });
+      }
+      return cartOf(OrderService.getOrderId());
+    },
+    [],
+  ],
+];
+
+describe('the billing summary over the platform’s carts', () => {
+  it.each(cases)('%s: the drawn rows add up to the drawn total', async (_name, build, expected) => {
+    const cart = await build();
+    render(<BillingSummary billing={CartPrices.getBillingInfo(cart, 'cart')} />);
+    for (const testID of expected) expect(screen.getByTestId(testID)).toBeTruthy();
+    const sum = SUMMED.filter((testID) => screen.queryByTestId(testID)).reduce(
+      (total, testID) => total + amountOf(drawn(testID)),
+      0,
+    );
+    expect(Math.round(sum * 100) / 100).toBe(amountOf(drawn('billing-total')));
+    expect(amountOf(drawn('billing-total'))).toBe(CartPrices.getCartOpenTotal(cart));
+    // The total is marked as including VAT, except in the US while no tax is shown.
+    expect(screen.queryByTestId('billing-total-note') !== null).toBe(!isCountry('US'));
+  });
+});
