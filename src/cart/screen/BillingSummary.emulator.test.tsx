@@ -90,7 +90,9 @@ const cases: [string, () => Promise<ShoppingCartResponse>, string[]][] = [
       settings.set('language', 'en-US');
       settings.set('defaultToken', getDeploymentSettings().countryTokens.US!.test);
       for (const ProductID of [1001, 1004]) {
-        await OrderService.addProductToOrder({ request: { ProductID, QuantityOrdered: 1, LineActionType: 1 } });
+        await OrderService.addProductToOrder({
+          request: { ProductID, QuantityOrdered: 1, LineActionType: 1 },
+        });
       }
       return cartOf(OrderService.getOrderId());
     },
