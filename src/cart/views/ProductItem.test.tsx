@@ -1,7 +1,10 @@
 import React from 'react';
 
 import { ProductType } from '../../foundation/commerce/CommerceEnums';
+import CountryService from '../../foundation/countries/CountryService';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { makeLine } from '../../testing/makeCart';
+import { makeProduct, SEA_SALT_SHOWER_FOAM } from '../../testing/makeProduct';
 import { render, screen } from '../../testing/render';
 import { ProductItem } from './ProductItem';
 
@@ -13,6 +16,8 @@ describe('what an order line shows in each mode', () => {
     ['checkout', { quantity: false, remove: false, swipe: false, quantityText: true }],
     ['notification', { quantity: false, remove: false, swipe: false, quantityText: false }],
     ['orderHistory', { quantity: false, remove: false, swipe: false, quantityText: true }],
+    // The order screens' overview without a mode gets no cart controls and no quantity at all.
+    [undefined, { quantity: false, remove: false, swipe: false, quantityText: false }],
   ] as const)('%s', (mode, expected) => {
     const line = makeLine({ ID: 41, TotalQuantityToShip: 3, QuantityOrdered: 3 });
     render(<ProductItem orderLine={line} orderLines={[line]} displayMode={mode} />);
@@ -30,4 +35,54 @@ describe('what an order line shows in each mode', () => {
     expect(present('quantity-button-42')).toBe(false);
     expect(present('remove-line-42')).toBe(true);
   });
+});
+
+describe('the struck-through price', () => {
+  it.each`
+    name                                         | display | original     | struck
+    ${'a line at its price, original the same'}  | ${20}   | ${20}        | ${undefined}
+    ${'a line whose product has no old price'}   | ${20}   | ${undefined} | ${undefined}
+    ${'a line on sale: two units at 20 from 30'} | ${20}   | ${30}        | ${60}
+  `('$name', ({ display, original, struck }) => {
+    const line = makeLine({
+      ID: 51,
+      TotalQuantityToShip: 2,
+      QuantityOpen: 2,
+      product: makeProduct({ display_price: display, original_price: original }),
+    });
+    render(<ProductItem orderLine={line} orderLines={[line]} displayMode="cart" />);
+    const shown = screen.queryByTestId('line-original-price-51');
+    expect(shown?.props.children).toBe(
+      struck === undefined ? undefined : NewCountrySettings.formatPrice(struck),
+    );
+  });
+});
+
+describe('the texts of a cart line', () => {
+  const foam = makeProduct({ price_label: 'New' }, SEA_SALT_SHOWER_FOAM);
+
+  it.each`
+    country | basePrice
+    ${'DE'} | ${true}
+    ${'ES'} | ${true}
+    ${'NL'} | ${false}
+  `(
+    'in $country: short description, variant, label; base price $basePrice',
+    async ({ country, basePrice }) => {
+      await CountryService.setCountryAndLanguage(country, 'en');
+      const line = makeLine({
+        ID: 52,
+        TotalQuantityToShip: 1,
+        product: foam,
+        ProductVariation: { item_size_kn: 'M' },
+      });
+      render(<ProductItem orderLine={line} orderLines={[line]} displayMode="cart" />);
+      expect(screen.getByTestId('line-short-description-52')).toHaveTextContent(/Foaming shower gel/);
+      expect(screen.getByTestId('line-variant-52')).toHaveTextContent(/M/);
+      expect(screen.getByTestId('line-label-52')).toHaveTextContent('New');
+      expect(screen.queryByTestId('line-base-price-52') !== null).toBe(basePrice);
+      if (basePrice)
+        expect(screen.getByTestId('line-base-price-52')).toHaveTextContent(/^200 ml \(.+ \/ (1 L|100 ml)\)$/);
+    },
+  );
 });

@@ -121,7 +121,11 @@ export function useProductProperties(
 
   const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefiguredDiscounts);
   const personal = personalEntry(orderLine, promotion, selectedProducts);
-  const productPromotion = DiscountsService.getDiscountByCustomId(product, prefiguredDiscounts);
+  // Line products carry no product_id of their own: the line's product id stands for it.
+  const productPromotion = DiscountsService.getDiscountByCustomId(
+    { ...product, product_id: product.product_id ?? orderLine.ProductID ?? undefined },
+    prefiguredDiscounts,
+  );
   // Only a reduced line has a price to strike through: on sale, in a promotion or personalised.
   const reduced = ProductsService.isProductOnSale(product) || productPromotion !== undefined || !!personal;
   const original = reduced ? CartPrices.getOriginalPrice(orderLine, orderLines, personal) : 0;
