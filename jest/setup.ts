@@ -211,6 +211,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
       );
     },
   );
+  Swipeable.displayName = 'ReanimatedSwipeable';
   return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
 });
 

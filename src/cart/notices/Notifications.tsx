@@ -11,7 +11,12 @@ import Animated, {
 import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type {
+  GiftWrap,
+  OrderLine,
+  ProductRequirementValues,
+  ShoppingCartResponse,
+} from '../../foundation/commerce/CartTypes';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
@@ -80,7 +85,7 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
 
   const cartLines = useSelector(selectCartLines);
   const productRequirementValues = useSelector((state: RootState) =>
-    selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder),
+    selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
   );
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();

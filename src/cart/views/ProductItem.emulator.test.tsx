@@ -4,9 +4,9 @@ import { settings } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import CartService from '../CartService';
+import { ProductItem } from './ProductItem';
 
 const currentLines = () => currentCart()?.ShoppingCart?.Lines ?? [];
-import { ProductItem } from './ProductItem';
 
 const session = setupCartSession();
 

@@ -52,10 +52,9 @@ export function SwipeToRemove({
   // The button takes presses only while revealed: hidden, it would be a control nobody can see.
   const [revealed, setRevealed] = useState(false);
 
+  // Closing the row reports onSwipeableClose, which hides the button again.
   useEffect(() => {
-    if (busy) return;
-    row.current?.close();
-    setRevealed(false);
+    if (!busy) row.current?.close();
   }, [busy]);
 
   return (
