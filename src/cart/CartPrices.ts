@@ -371,7 +371,14 @@ export const CartPrices = {
       showTaxes: CartPrices.hasTaxes(amounts) && tax > 0,
       productTax: NewCountrySettings.formatPrice(tax),
       marketingDiscounts: CartPrices.getMarketingDiscounts(lines),
-      generalDiscounts: CartPrices.getGeneralDiscounts(lines),
+      // The employee and third-purchase discounts have rows of their own; listing them again
+      // under the cart discount would show them twice.
+      generalDiscounts: CartPrices.getGeneralDiscounts(
+        lines.filter(
+          (line) =>
+            line.Description !== EMPLOYEE_DISCOUNT && line.DiscountCampaignName !== THIRD_TIMES_A_CHARM,
+        ),
+      ),
     };
   },
 

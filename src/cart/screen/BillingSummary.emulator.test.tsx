@@ -110,6 +110,13 @@ describe('the billing summary over the platform’s carts', () => {
       0,
     );
     expect(Math.round(sum * 100) / 100).toBe(amountOf(drawn('billing-total')));
+    // The parts listed under the cart discount make it up, none shown twice.
+    if (screen.queryByTestId('billing-discount')) {
+      const parts = screen
+        .queryAllByTestId(/^billing-discount-detail-.*-amount$/)
+        .reduce((total, row) => total + amountOf(row.props.children as string), 0);
+      expect(Math.round(parts * 100) / 100).toBe(amountOf(drawn('billing-discount')));
+    }
     expect(amountOf(drawn('billing-total'))).toBe(CartPrices.getCartOpenTotal(cart));
     // The total is marked as including VAT, except in the US while no tax is shown.
     expect(screen.queryByTestId('billing-total-note') !== null).toBe(!isCountry('US'));

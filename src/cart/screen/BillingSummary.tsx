@@ -44,7 +44,9 @@ function Detail({ label, amount, testID }: { label: string; amount: string; test
   return (
     <View style={[styles.row, styles.detail]} testID={testID}>
       <Text style={styles.detailText}>{label}</Text>
-      <Text style={styles.detailText}>{amount}</Text>
+      <Text style={styles.detailText} testID={`${testID}-amount`}>
+        {amount}
+      </Text>
     </View>
   );
 }
@@ -59,17 +61,21 @@ function discountDetails(billing: BillingInfoData) {
     details.push({
       key: 'coupon',
       label: `${sentenceCaseText(t('global.coupon_code'))} ${coupon.DiscountCouponCode ?? ''}`.trim(),
-      amount: minus(coupon.TotalAmount),
+      // Read like every other part of the discount: with tax outside the US.
+      amount: minus(isCountry('US') ? coupon.TotalAmount : coupon.TotalAmountInTax),
     });
   }
+  // A discount that takes nothing off (a free product's own discount) is not listed.
   const named = (kind: string, entries: readonly BillingDiscount[]) =>
-    entries.forEach((entry, index) =>
-      details.push({
-        key: `${kind}-${index}`,
-        label: entry.Description ?? sentenceCaseText(t('global.discount')),
-        amount: minus(entry.DiscountAmount),
-      }),
-    );
+    entries
+      .filter((entry) => typeof entry.DiscountAmount === 'number' && entry.DiscountAmount !== 0)
+      .forEach((entry, index) =>
+        details.push({
+          key: `${kind}-${index}`,
+          label: entry.Description ?? sentenceCaseText(t('global.discount')),
+          amount: minus(entry.DiscountAmount),
+        }),
+      );
   named('general', billing.generalDiscounts);
   named('marketing', billing.marketingDiscounts);
   return details;
