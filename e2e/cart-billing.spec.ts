@@ -6,6 +6,7 @@ import usersFixture from '../emulator/fixtures/users.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
+import { drawnAmountValue, SUMMED_BILLING_ROWS } from '../src/testing/billingRows';
 
 /** The application session of the emulator's seeded orders 12345 (open) and 12348 (paid in part). */
 const SEEDED_SESSION = 'd4861701ed3edb71075e6ae6fe8e0cb1703687ef60ab73b723ce56eed565fa3e';
@@ -13,35 +14,15 @@ const fields = usersFixture.users.find((user) => user.key === 'fields')!;
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
-/** The rows of the billing summary that make up its total. */
-const SUMMED = [
-  'billing-subtotal',
-  'billing-discount',
-  'billing-employee',
-  'billing-third-purchase',
-  'billing-shipping',
-  'billing-tax',
-  'billing-paid',
-  'billing-refunded',
-];
-
-/** A drawn amount as a number: "-€ 10,00" is -10, the free-shipping text 0. */
-function amountOf(text: string): number {
-  const match = /(\d+)[.,](\d{2})(?!\d)/.exec(text.replace(/\s/g, ''));
-  if (!match) return 0;
-  const value = Number(`${match[1]}.${match[2]}`);
-  return text.includes('-') ? -value : value;
-}
-
 async function drawnAmount(page: Page, testId: string): Promise<number | undefined> {
   const amount = page.getByTestId(`${testId}-amount`);
-  return (await amount.count()) === 0 ? undefined : amountOf(await amount.innerText());
+  return (await amount.count()) === 0 ? undefined : drawnAmountValue(await amount.innerText());
 }
 
 /** The drawn rows' sum and the drawn total. */
 async function summary(page: Page): Promise<{ sum: number; total: number }> {
   let sum = 0;
-  for (const testId of SUMMED) sum += (await drawnAmount(page, testId)) ?? 0;
+  for (const testId of SUMMED_BILLING_ROWS) sum += (await drawnAmount(page, testId)) ?? 0;
   return { sum: Math.round(sum * 100) / 100, total: (await drawnAmount(page, 'billing-total')) ?? NaN };
 }
 

@@ -14,28 +14,9 @@ import { applyCouponCode } from '../CartCoupons';
 import { CartPrices } from '../CartPrices';
 import CartService from '../CartService';
 import { BillingSummary } from './BillingSummary';
+import { drawnAmountValue, SUMMED_BILLING_ROWS } from '../../testing/billingRows';
 
 setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true });
-
-/** The rows that make up the total, with their sign in the sum. */
-const SUMMED = [
-  'billing-subtotal',
-  'billing-discount',
-  'billing-employee',
-  'billing-third-purchase',
-  'billing-shipping',
-  'billing-tax',
-  'billing-paid',
-  'billing-refunded',
-];
-
-/** A drawn amount as a number: "-€ 10,00" is -10, the free-shipping text 0. */
-function amountOf(text: string): number {
-  const match = /(\d+)[.,](\d{2})(?!\d)/.exec(text.replace(/\s/g, ''));
-  if (!match) return 0;
-  const value = Number(`${match[1]}.${match[2]}`);
-  return text.includes('-') ? -value : value;
-}
 
 const drawn = (testID: string) =>
   within(screen.getByTestId(testID)).getByTestId(`${testID}-amount`).props.children as string;
@@ -105,19 +86,19 @@ describe('the billing summary over the platform’s carts', () => {
     const cart = await build();
     render(<BillingSummary billing={CartPrices.getBillingInfo(cart, 'cart')} />);
     for (const testID of expected) expect(screen.getByTestId(testID)).toBeTruthy();
-    const sum = SUMMED.filter((testID) => screen.queryByTestId(testID)).reduce(
-      (total, testID) => total + amountOf(drawn(testID)),
+    const sum = SUMMED_BILLING_ROWS.filter((testID) => screen.queryByTestId(testID)).reduce(
+      (total, testID) => total + drawnAmountValue(drawn(testID)),
       0,
     );
-    expect(Math.round(sum * 100) / 100).toBe(amountOf(drawn('billing-total')));
+    expect(Math.round(sum * 100) / 100).toBe(drawnAmountValue(drawn('billing-total')));
     // The parts listed under the cart discount make it up, none shown twice.
     if (screen.queryByTestId('billing-discount')) {
       const parts = screen
         .queryAllByTestId(/^billing-discount-detail-.*-amount$/)
-        .reduce((total, row) => total + amountOf(row.props.children as string), 0);
-      expect(Math.round(parts * 100) / 100).toBe(amountOf(drawn('billing-discount')));
+        .reduce((total, row) => total + drawnAmountValue(row.props.children as string), 0);
+      expect(Math.round(parts * 100) / 100).toBe(drawnAmountValue(drawn('billing-discount')));
     }
-    expect(amountOf(drawn('billing-total'))).toBe(CartPrices.getCartOpenTotal(cart));
+    expect(drawnAmountValue(drawn('billing-total'))).toBe(CartPrices.getCartOpenTotal(cart));
     // The total is marked as including VAT, except in the US while no tax is shown.
     expect(screen.queryByTestId('billing-total-note') !== null).toBe(!isCountry('US'));
   });
