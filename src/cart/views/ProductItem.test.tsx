@@ -3,9 +3,15 @@ import React from 'react';
 import { ProductType } from '../../foundation/commerce/CommerceEnums';
 import CountryService from '../../foundation/countries/CountryService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import {
+  registerNavigationService,
+  type NavigationService,
+} from '../../foundation/navigation/NavigationService';
+import { commerceActions, store } from '../../platform/commerce';
 import { makeLine } from '../../testing/makeCart';
 import { makeProduct, SEA_SALT_SHOWER_FOAM } from '../../testing/makeProduct';
-import { render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { ProductItem } from './ProductItem';
 
 const present = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -85,4 +91,75 @@ describe('the texts of a cart line', () => {
         expect(screen.getByTestId('line-base-price-52')).toHaveTextContent(/^200 ml \(.+ \/ (1 L|100 ml)\)$/);
     },
   );
+});
+
+describe('the promotion of a cart line', () => {
+  const prefigure = (maximum: number | null) =>
+    act(async () => {
+      store.dispatch(
+        commerceActions.responseReceived({
+          service: CommerceServices.PrefigureDiscounts,
+          response: {
+            Results: [
+              {
+                DiscountID: 9,
+                EligibleProductIDs: [2011],
+                PromotionLabel: '-20%',
+                MaximumUsagePerOrder: maximum,
+              },
+            ],
+          },
+        }),
+      );
+    });
+
+  it.each`
+    open | maximum | warning
+    ${2} | ${2}    | ${true}
+    ${1} | ${2}    | ${false}
+    ${9} | ${null} | ${false}
+  `('$open open units with a maximum of $maximum: warning $warning', async ({ open, maximum, warning }) => {
+    const line = makeLine({
+      ID: 61,
+      QuantityOpen: open,
+      TotalQuantityToShip: open,
+      product: SEA_SALT_SHOWER_FOAM,
+    });
+    render(<ProductItem orderLine={line} orderLines={[line]} displayMode="cart" />);
+    await prefigure(maximum);
+    // The free-for-you lookup of the new discounts settles.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('line-maximum-61') !== null).toBe(warning);
+  });
+});
+
+describe('the picture of a cart line', () => {
+  it('opens the product page once for a burst of taps, and only in the cart', async () => {
+    jest.useFakeTimers();
+    const opened: unknown[] = [];
+    const undo = registerNavigationService({
+      navigateToPdpDetailsFrom: (_navigation: unknown, product: unknown, _entry: unknown, extra: unknown) =>
+        void opened.push([product, extra]),
+    } as unknown as NavigationService);
+    try {
+      const line = makeLine({ ID: 62, product: SEA_SALT_SHOWER_FOAM });
+      render(<ProductItem orderLine={line} orderLines={[line]} displayMode="cart" />);
+      const picture = screen.getByRole('link', { name: /Sea Salt Shower Foam/ });
+      fireEvent.press(picture);
+      await act(() => void jest.advanceTimersByTime(300));
+      fireEvent.press(picture);
+      fireEvent.press(picture);
+      expect(opened).toHaveLength(0);
+      await act(async () => void jest.advanceTimersByTime(500));
+      // The picture's measurement gets no answer in tests: the page opens without the transition.
+      await act(async () => void jest.advanceTimersByTime(300));
+      expect(opened).toEqual([[SEA_SALT_SHOWER_FOAM, expect.objectContaining({ fromShoppingCart: true })]]);
+      screen.unmount();
+      render(<ProductItem orderLine={line} orderLines={[line]} displayMode="checkout" />);
+      expect(screen.queryByRole('link')).toBeNull();
+    } finally {
+      undo();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -27,6 +27,8 @@ import type { PickerRow } from './QuantityPicker';
 
 /** How long a tap on the picture waits for the next before it opens the product page. */
 export const OPEN_PRODUCT_DELAY_MS = 500;
+/** How long the picture's measurement for the opening transition may take. */
+const MEASURE_WAIT_MS = 300;
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectPrefigured = (state: RootState) =>
@@ -165,7 +167,11 @@ export function useProductItem(
           .format(Format.PNG)
           .square(ImgSizeDP.LARGE, Size.DP)
           .build();
-        animConfig = await getConfigForAnimation(imageView, url);
+        // A picture that never answers its measurement opens the page without the transition.
+        animConfig = await Promise.race([
+          getConfigForAnimation(imageView, url),
+          new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), MEASURE_WAIT_MS)),
+        ]);
       } catch {
         animConfig = undefined;
       }
