@@ -178,6 +178,43 @@ jest.mock('react-native-worklets', () =>
   require('react-native-worklets/src/mock'),
 );
 
+// The swipeable row of gesture-handler: its gestures need the native worklet runtime, which tests
+// lack. The stand-in draws the row with its right actions (at rest) and passes the row's callbacks
+// on as props, so a test fires "swipeableWillOpen" or "swipeableOpen" on it as a drag would.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Swipeable = React.forwardRef(
+    (
+      props: {
+        children?: unknown;
+        renderRightActions?: (...args: unknown[]) => unknown;
+        [key: string]: unknown;
+      },
+      ref: unknown,
+    ) => {
+      const methods = {
+        close: () => undefined,
+        openLeft: () => undefined,
+        openRight: () => undefined,
+        reset: () => undefined,
+      };
+      React.useImperativeHandle(ref, () => methods);
+      const { children, renderRightActions, ...rest } = props;
+      return React.createElement(
+        View,
+        rest,
+        renderRightActions ? renderRightActions({ value: 0 }, { value: 0 }, methods) : null,
+        children,
+      );
+    },
+  );
+  Swipeable.displayName = 'ReanimatedSwipeable';
+  return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
+});
+
 // Notifications: the permission and the reminders scheduled on the phone. Tests set what a check
 // reports and what a request turns it into with __setPermissions (each answer a status and
 // whether the app may ask again), and tap a scheduled reminder with __tap(identifier).

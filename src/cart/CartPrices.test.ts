@@ -217,12 +217,15 @@ describe('discount totals', () => {
       { Description: 'Spring', DiscountAmount: -12.5 },
       { Description: 'Duo', DiscountAmount: -1 },
     ]);
-    // An order-level discount carries a DiscountID that no line's Discounts holds.
+    // An order-level discount carries a DiscountID that no line's Discounts holds; outside the US
+    // its amount is read with tax, like the employee and third-purchase discounts.
     expect(CartPrices.getGeneralDiscounts(lines)).toEqual([
-      { Description: 'EmployeeDiscount', DiscountAmount: -10 },
-      { Description: '5 off', DiscountAmount: -5 },
+      { Description: 'EmployeeDiscount', DiscountAmount: -12.1 },
+      { Description: '5 off', DiscountAmount: -6.05 },
     ]);
     expect(CartPrices.getMarketingDiscounts([])).toEqual([]);
+    await inCountry('US');
+    expect(CartPrices.getGeneralDiscounts(lines).map((entry) => entry.DiscountAmount)).toEqual([-10, -5]);
   });
 });
 

@@ -273,7 +273,11 @@ export const CartPrices = {
     return [...grouped].map(([Description, DiscountAmount]) => ({ Description, DiscountAmount }));
   },
 
-  /** The order-level discount lines: a discount no line lists among its own, and no coupon. */
+  /**
+   * The order-level discount lines: a discount no line lists among its own, and no coupon. Their
+   * amounts are read like the employee and third-purchase discounts (with tax outside the US), so
+   * the summary never lists a net part beside gross totals.
+   */
   getGeneralDiscounts(lines: Lines): BillingDiscount[] {
     const all = lines ?? [];
     const onLines = new Set(all.flatMap((line) => (line.Discounts ?? []).map((entry) => entry.DiscountID)));
@@ -285,7 +289,7 @@ export const CartPrices = {
           !onLines.has(line.DiscountID) &&
           !line.DiscountCouponCode,
       )
-      .map((line) => ({ Description: line.Description, DiscountAmount: num(line.TotalAmount) }));
+      .map((line) => ({ Description: line.Description, DiscountAmount: amountOf(line) }));
   },
 
   /** The products' total before the discounts the summary lists: total less shipping plus those discounts. */
@@ -367,7 +371,14 @@ export const CartPrices = {
       showTaxes: CartPrices.hasTaxes(amounts) && tax > 0,
       productTax: NewCountrySettings.formatPrice(tax),
       marketingDiscounts: CartPrices.getMarketingDiscounts(lines),
-      generalDiscounts: CartPrices.getGeneralDiscounts(lines),
+      // The employee and third-purchase discounts have rows of their own; listing them again
+      // under the cart discount would show them twice.
+      generalDiscounts: CartPrices.getGeneralDiscounts(
+        lines.filter(
+          (line) =>
+            line.Description !== EMPLOYEE_DISCOUNT && line.DiscountCampaignName !== THIRD_TIMES_A_CHARM,
+        ),
+      ),
     };
   },
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GiftWrap, OrderLine } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, OrderLine, ProductRequirementValues } from '../../foundation/commerce/CartTypes';
 import { getGiftTitle, type NextGiftData } from '../Gifts';
 import { RefillType } from '../../catalog/data/ProductPredicates';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
@@ -13,7 +13,9 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GWPBlock } from '../views/GWPBlock';
-import { CartItem, LineItem, ProductItem } from './CartLineViews';
+import { CartItem } from '../views/CartItem';
+import { LineItem } from '../views/GiftwrapItems';
+import { ProductItem } from '../views/ProductItem';
 import {
   NotificationChangeType,
   NotificationContentType,
@@ -27,7 +29,7 @@ const GIFTWRAPPING_IMAGE = require('../../../Assets/giftwrapping_bg_image.jpg') 
 /** What the bodies read of the host: the cart, the order's extras and the CMS texts. */
 export interface NoticeBodyContext {
   cartLines: readonly OrderLine[];
-  productRequirementValues?: unknown;
+  productRequirementValues?: ProductRequirementValues | null;
   giftWraps?: readonly GiftWrap[];
   gwpData: readonly NextGiftData[];
   miniCartTexts?: ContentfulV2Content;
@@ -41,6 +43,7 @@ function isRefill(line: OrderLine | undefined): boolean {
 }
 
 function lineView(notice: InAppNotice, line: OrderLine | undefined, context: NoticeBodyContext) {
+  if (!line) return null;
   return (
     <ProductItem
       orderLine={line}
@@ -82,7 +85,7 @@ export function renderProductItem(notice: InAppNotice, withGiftBlock: boolean, c
     notice.notificationMode === NotificationModes.GIFT ||
     line?.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct
   ) {
-    return <CartItem orderLine={line} />;
+    return <CartItem orderLine={line} allOrderLines={context.cartLines} />;
   }
   return <View testID="notice-product-body">{lineView(notice, line, context)}</View>;
 }
@@ -102,7 +105,12 @@ export function getMultipleItemsNotification(notice: InAppNotice, context: Notic
         </Text>
       ) : null}
       {gifts.map((gift, index) => (
-        <CartItem key={gift.ID ?? index} orderLine={gift} isFreeForYou={singleGift} />
+        <CartItem
+          key={gift.ID ?? index}
+          orderLine={gift}
+          allOrderLines={context.cartLines}
+          isFreeForYou={singleGift}
+        />
       ))}
       {singleGift ? null : <View style={styles.separator} testID="notice-gifts-separator" />}
     </View>

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { OrderLine } from '../../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { makeCartInReachOfGift } from '../../testing/makeCart';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import {
@@ -49,6 +50,8 @@ const cartNotice = (
 });
 const banner = () => screen.queryByTestId('notice-banner');
 const showNow = (notice: InAppNotice) => act(() => NotificationsRef.current!.showNotification(notice));
+/** Lets the gift views' stock check of their options settle. */
+const settle = () => act(async () => undefined);
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /** Mounts the host and waits for its CMS texts (seen in the label of a cart notice's button). */
@@ -282,13 +285,27 @@ describe('the notice bodies', () => {
     expect(screen.queryByText('One refill bought, one tree planted') !== null).toBe(banner);
   });
 
+  it('a line of two units shows its price in the country’s format, as the cart line view draws it', async () => {
+    await mountHost();
+    const units = line(1, {
+      TotalQuantityToShip: 2,
+      QuantityOpen: 2,
+      TotalAmountInTax: 39.98,
+      Product: { Properties: { product_id: 1001, display_price: 19.99, product_title_ecom: 'Shower Foam' } },
+    });
+    showNow(cartNotice({}, { orderLine: units }));
+    expect(screen.getByTestId('line-price-1')).toHaveTextContent(NewCountrySettings.formatPrice(39.98));
+    expect(screen.queryByText(/×/)).toBeNull();
+  });
+
   it.each([
     ['an upgraded gift shows the gift line', NotificationChangeType.PICK_DISCOUNT_PRODUCT, 'cart-item-1'],
     ['a new gift shows the gift line', NotificationChangeType.NEW, 'cart-item-1'],
-    ['an added gift shows the product line', NotificationChangeType.ADD, 'product-item-1'],
+    ['an added gift shows the product line', NotificationChangeType.ADD, 'cart-line-1'],
   ])('%s', async (_name, change, testID) => {
     await mountHost();
     showNow(cartNotice({ notificationMode: NotificationModes.GIFT, notificationChangeType: change }));
+    await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -303,7 +320,10 @@ describe('the notice bodies', () => {
       notificationMode: NotificationModes.ITEM,
       discount: { DiscountID: 7, BackendID: backendId, Description: 'A gift' },
     });
+    await settle();
     expect(screen.getByTestId('notice-discount')).toHaveTextContent(title, { exact: false });
+    // The gift is drawn by the gift line view, not by the discount's own description.
+    expect(screen.getByTestId('cart-item-7')).not.toHaveTextContent('A gift');
   });
 
   it.each([
@@ -321,10 +341,12 @@ describe('the notice bodies', () => {
         isFreeForYou,
       },
     });
-    expect(screen.getByTestId('product-item-1')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
     expect(screen.getByTestId('notice-gift-message')).toHaveTextContent('A gift');
-    expect(screen.getAllByTestId(/^cart-item-6/)).toHaveLength(gifts.length);
-    expect(screen.queryAllByTestId('cart-item-free-for-you')).toHaveLength(isFreeForYou ? 1 : 0);
+    // A single free-for-you gift shows as the free-for-you card, other gifts as gift lines.
+    expect(screen.queryAllByTestId(/^cart-item-6/)).toHaveLength(isFreeForYou ? 0 : gifts.length);
+    expect(screen.queryAllByTestId('free-gift-card')).toHaveLength(isFreeForYou ? 1 : 0);
     expect(screen.queryByTestId('notice-gifts-separator') !== null).toBe(separator);
   });
 
@@ -371,6 +393,6 @@ describe('the notice bodies', () => {
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({
       maxHeight: Dimensions.get('window').height / 2.5,
     });
-    expect(screen.getAllByTestId(/^product-item-1\d\d$/)).toHaveLength(20);
+    expect(screen.getAllByTestId(/^cart-line-1\d\d$/)).toHaveLength(20);
   });
 });

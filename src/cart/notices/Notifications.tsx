@@ -11,7 +11,12 @@ import Animated, {
 import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type {
+  GiftWrap,
+  OrderLine,
+  ProductRequirementValues,
+  ShoppingCartResponse,
+} from '../../foundation/commerce/CartTypes';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
@@ -22,7 +27,9 @@ import { SideDrawer } from '../../ui/controls/SideDrawer';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
-import { NoticeBody, type NoticeBodyContext } from './NoticeBodies';
+import { registerReset } from '../../platform/state/resettable';
+import type { NoticeBodyContext } from './NoticeBodies';
+
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
   NOTIFICATION_ANIMATION_DURATION,
@@ -34,6 +41,36 @@ import {
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { colours, fontSizes } from '../../ui/theme';
+
+type NoticeBodies = Pick<typeof import('../cartScreenChunk'), 'NoticeBody'>;
+
+/**
+ * The notice bodies draw the cart's full line, gift and cost-line views, which the first screen
+ * does not need: they load with the cart screen, when the host is first shown, well before a cart
+ * change gives a notice to show.
+ */
+let noticeBodies: NoticeBodies | undefined;
+registerReset('noticeBodies', () => {
+  noticeBodies = undefined;
+});
+function loadNoticeBodies(): Promise<NoticeBodies> {
+  return import('../cartScreenChunk').then((loaded) => (noticeBodies = loaded));
+}
+
+function useNoticeBodies(): NoticeBodies | undefined {
+  const [bodies, setBodies] = useState(noticeBodies);
+  useEffect(() => {
+    if (bodies) return;
+    let live = true;
+    loadNoticeBodies()
+      .then((loaded) => live && setBodies(loaded))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [bodies]);
+  return bodies;
+}
 
 export * from '../../foundation/notices/NotificationTypes';
 
@@ -80,10 +117,11 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
 
   const cartLines = useSelector(selectCartLines);
   const productRequirementValues = useSelector((state: RootState) =>
-    selectResponse(state, CommerceServices.GetProductRequirementValuesForOrder),
+    selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
   );
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
+  const bodies = useNoticeBodies();
 
   useEffect(() => {
     let live = true;
@@ -261,7 +299,7 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
             </Text>
           ) : null}
           <View style={styles.separator} />
-          <NoticeBody notice={current} context={context} />
+          {bodies ? <bodies.NoticeBody notice={current} context={context} /> : null}
           {hasActions && details ? (
             details.onMainButtonPress ? (
               details.shouldHideButtons ? null : (

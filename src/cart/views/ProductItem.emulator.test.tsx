@@ -1,12 +1,14 @@
 import React from 'react';
 
 import { settings } from '../../platform/commerce';
-import { fillCart, productLines, setupCartSession } from '../../testing/cartSession';
-import { act, render, screen, waitFor, within } from '../../testing/render';
+import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import CartService from '../CartService';
 import { ProductItem } from './ProductItem';
 
-setupCartSession();
+const currentLines = () => currentCart()?.ShoppingCart?.Lines ?? [];
+
+const session = setupCartSession();
 
 describe('the free-for-you card under a line', () => {
   // The eau de parfum 2006 brings a travel hand wash with the free-for-you discount; 1001 brings nothing.
@@ -30,5 +32,55 @@ describe('the free-for-you card under a line', () => {
     expect(within(shown).getByText(card)).toBeTruthy();
     await waitFor(() => expect(within(shown).getByText('FREE FOR YOU')).toBeTruthy());
     expect(within(shown).getByText(/^Travel size hand wash, /)).toBeTruthy();
+  });
+});
+
+describe('a sale line beside one at its price', () => {
+  it('strikes through only the reduced line and shows its promotion', async () => {
+    // The scented candle 1004 is 20% off; the shower foam 1001 is at its price.
+    await fillCart(1004, 1001);
+    const lines = productLines();
+    render(
+      <>
+        {lines.map((line) => (
+          <ProductItem key={line.ID} orderLine={line} orderLines={currentLines()} displayMode="cart" />
+        ))}
+      </>,
+    );
+    await act(() => CartService.fetchDiscounts(settings.currentOrderId));
+    const candle = lines.find((line) => line.ProductID === 1004)!;
+    const foam = lines.find((line) => line.ProductID === 1001)!;
+    expect(await screen.findByTestId(`line-original-price-${candle.ID}`)).toHaveTextContent(/29[.,]90/);
+    expect(screen.getByTestId(`line-price-${candle.ID}`)).toHaveTextContent(/23[.,]92/);
+    expect(screen.getByTestId(`line-promotion-${candle.ID}`)).toHaveTextContent('-20%');
+    expect(screen.queryByTestId(`line-original-price-${foam.ID}`)).toBeNull();
+    expect(screen.getByTestId(`line-price-${foam.ID}`)).toHaveTextContent(/9[.,]95/);
+  });
+});
+
+describe('removing a cart line without the remove link', () => {
+  it.each([
+    [
+      'a swipe past the activation distance',
+      (id: number) => fireEvent(screen.getByTestId(`swipe-line-${id}-pan`), 'swipeableWillOpen', 'left'),
+    ],
+    [
+      'the delete action of a screen reader',
+      (id: number) =>
+        fireEvent(screen.getByTestId(`swipe-line-${id}`), 'accessibilityAction', {
+          nativeEvent: { actionName: 'delete' },
+        }),
+    ],
+  ])('%s cancels the line', async (_name, act0) => {
+    await fillCart(1001);
+    const line = productLines()[0]!;
+    render(<ProductItem orderLine={line} orderLines={productLines()} displayMode="cart" />);
+    act0(line.ID!);
+    await waitFor(
+      () => expect(session.bodies('CancelOrder')).toMatchObject([{ OrderLines: [{ OrderLineID: line.ID }] }]),
+      {
+        timeout: 10_000,
+      },
+    );
   });
 });

@@ -1,191 +1,174 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
-import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
-import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
-import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { GiftWrap, OrderLine, ProductRequirementValues } from '../../foundation/commerce/CartTypes';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import { NotificationChangeType } from '../../foundation/notices/NotificationTypes';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
-import { isBundle } from '../../catalog/data/ProductPredicates';
+import { LabelComponent } from '../../ui/controls/LabelComponent';
+import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { CartPrices } from '../CartPrices';
-import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
-import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
-import { CheckoutTextsContext } from './CheckoutTexts';
-import { FreeGiftCard } from './FreeGiftCard';
-import { QuantityPicker, type PickerRow } from './QuantityPicker';
+import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { fontSizes } from '../../ui/theme';
+import { FreeGiftCard } from './FreeGiftCard';
+import { QuantityPicker } from './QuantityPicker';
+import { useProductItem } from './useProductItem';
+import { shownQuantity, useProductProperties, type AmountType } from './useProductProperties';
 
-/** Most units one line's picker offers. */
-export const QUANTITY_CAP = 25;
+export { AmountType, pickerCap, QUANTITY_CAP } from './useProductProperties';
 
-/** The largest quantity the picker offers: 25, or fewer when the product's delivery stock is lower. */
-export function pickerCap(
-  line: OrderLine,
-  availability: readonly ProductAvailability[] | null | undefined,
-): number {
-  const entry = (availability ?? []).find((candidate) => candidate?.ProductID === line.ProductID);
-  const available = entry?.Delivery?.QuantityAvailable;
-  return typeof available === 'number' && Number.isFinite(available)
-    ? Math.max(0, Math.min(QUANTITY_CAP, Math.floor(available)))
-    : QUANTITY_CAP;
-}
-
-const selectAvailability = (state: RootState) =>
-  selectResponse<{ Products?: ProductAvailability[] }>(state, 'GetProductAvailability')?.Products;
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
-const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
-const selectPrefigured = (state: RootState) =>
-  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
-    ?.Results;
-
-/**
- * The free product the free-for-you discount gives with the line's product, and the checkout texts
- * that name it. The lookup runs again when the platform's prefigured discounts change, so a card
- * whose discounts arrive after the line is drawn still shows.
- */
-function useFreeForYou(product: ProductRecord | null | undefined, wanted: boolean) {
-  const prefigured = useSelector(selectPrefigured);
-  const provided = useContext(CheckoutTextsContext);
-  const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
-  const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
-  const live = useRef(true);
-  // A screen that shows several lines loads the texts once for all of them.
-  const ownLoad = wanted && provided === null;
-  useEffect(() => {
-    live.current = true;
-    if (ownLoad) {
-      loadResourceGroup(ResourceGroups.CHECKOUT)
-        .then((found) => live.current && setOwnTexts(found))
-        .catch(() => undefined);
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [ownLoad]);
-  const texts = provided === null ? ownTexts : provided;
-  useEffect(() => {
-    if (!wanted || !prefigured) return;
-    ProductDetailsService.getDiscountProducts(product, prefigured)
-      .then((found) => {
-        if (live.current) setFreeProduct(found?.[0]);
-      })
-      .catch(() => undefined);
-    // The line's product is fixed for a line view; only new discounts ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prefigured, wanted]);
-  return {
-    freeProduct,
-    preTitle: cfService.getContentFromResource(texts, ChannelContractFields.FREE_FOR_YOU) ?? '',
-  };
-}
+export type ProductItemMode = 'cart' | 'checkout' | 'notification' | 'orderHistory';
 
 export interface ProductItemProps {
   orderLine: OrderLine;
   orderLines: readonly OrderLine[];
-  displayMode?: 'cart' | 'checkout' | 'notification' | 'orderHistory';
+  /** Where the line is shown; without a mode it is read-only, with no quantity at all. */
+  displayMode?: ProductItemMode;
+  productRequirementValues?: ProductRequirementValues | null;
   /** The order's individual gift wraps. */
   giftwrappingData?: readonly GiftWrap[];
+  amountType?: AmountType;
+  navigation?: NavigationLike;
+  /** The placing screen's CMS texts (the notices give their mini-cart group). */
+  cfData?: ContentfulV2Content;
   style?: StyleProp<ViewStyle>;
+  /** Blink once after mounting (the line the shopper picked for a personalised promotion). */
+  shouldAnimate?: boolean;
+  /** The line holds the product the shopper picked for a personalised promotion. */
+  selectedProduct?: boolean;
+  /** The change of the notice that shows the line. */
+  cartChangeType?: string;
 }
 
-const currentWrapping = () =>
-  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+/** Once after mounting: a light haptic, and in the cart and the overviews a blink from sandy to white and back. */
+function useBlink(shouldAnimate: boolean | undefined, sandy: boolean) {
+  const value = useSharedValue(0);
+  useEffect(() => {
+    if (!shouldAnimate) return;
+    hapticFeedback(hapticFeedbackTypes.LIGHT);
+    if (!sandy) return;
+    const timing = { duration: 500, easing: Easing.inOut(Easing.ease) };
+    value.value = withSequence(withTiming(1, timing), withTiming(0, timing));
+    // Once, when the line is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return useAnimatedStyle(() => ({
+    backgroundColor: sandy
+      ? interpolateColor(value.value, [0, 1], [primary.SandyBg as string, primary.white as string])
+      : (primary.white as string),
+  }));
+}
 
 /**
- * One product line of the cart: names, price (crossed out beside the old one when reduced),
- * the quantity control and the remove link, and the line's issue under it. Changes go to the
- * platform through the order service; the line redraws when the refreshed cart arrives.
+ * One product line of a cart or an order: picture, product line and title, variant and bundle
+ * texts, the price (beside the struck-through one when reduced), promotion labels and banners.
+ * In the cart it also carries the quantity picker, the remove link, swipe-to-delete and the tap
+ * to the product page; every other mode is read-only.
  */
 export function ProductItem({
   orderLine,
   orderLines,
-  displayMode = 'cart',
+  displayMode,
+  productRequirementValues,
   giftwrappingData = [],
+  amountType,
+  navigation,
+  cfData,
   style,
+  shouldAnimate,
+  selectedProduct,
+  cartChangeType,
 }: ProductItemProps) {
-  const cart = useSelector(selectCart);
-  const availability = useSelector(selectAvailability);
-  const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const inCart = displayMode === 'cart';
-  const lineId = orderLine.ID ?? 0;
-  const title = CartPrices.getDisplayTitle(orderLine);
-  const subtitle = CartPrices.getDisplaySubtitle(orderLine, orderLines);
-  const price = NewCountrySettings.formatPrice(
-    CartPrices.getDisplayPrice(orderLine, orderLines, 'cart' as never),
+  const notification = displayMode === 'notification';
+  const sandy = displayMode !== 'checkout' && !notification;
+  const actions = useProductItem(orderLine, orderLines, displayMode, giftwrappingData, navigation, cfData);
+  const line = useProductProperties(
+    orderLine,
+    orderLines,
+    productRequirementValues,
+    giftwrappingData,
+    actions.prefigured,
   );
-  const original = CartPrices.getOriginalPrice(orderLine, orderLines);
-  const issue = inCart ? CartService.getOrderLineIssue(orderLine, orderLines, requiredData) : undefined;
-  const quantity = orderLine.TotalQuantityToShip ?? orderLine.QuantityOrdered ?? 0;
-  const freeForYou = useFreeForYou(orderLine.Product?.Properties, displayMode !== 'notification');
-  const rows: PickerRow[] = CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const imageView = useRef<View>(null);
+  const background = useBlink(shouldAnimate, sandy);
 
-  // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
-  const wrappingWithout = () =>
-    GiftwrapService.unwrapLine(cart, { ...currentWrapping(), GiftWraps: [...giftwrappingData] }, lineId);
-  const changeQuantity = (row: PickerRow) => {
-    setPickerOpen(false);
-    const next = row.quantity ?? 0;
-    if (next === 0) {
-      wrappingWithout()?.catch(() => undefined);
-      CartService.trackChangeQuantity(cart, lineId, 0);
-      CartService.trackRemoveProduct(cart, lineId);
-      GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
-    } else CartService.trackChangeQuantity(cart, lineId, next);
-    OrderService.modifyQuantityOrdered({
-      request: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: next }] },
-    }).catch(() => undefined);
-  };
-  const remove = () => {
-    CartService.trackRemoveProduct(cart, lineId);
-    GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
-    // A failed wrapping update stops the removal: the line stays as the store holds it.
-    Promise.resolve(wrappingWithout())
-      .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
-      .catch(() => undefined);
-  };
-  const name = [title, subtitle].filter(Boolean).join(' ');
-  const imageUrl = CartPrices.getCartImage(orderLine, orderLines);
+  const lineId = orderLine.ID ?? 0;
+  const quantity = shownQuantity(orderLine, amountType);
+  const quantityText = `${t('pages.shopping_cart.quantity')}: ${quantity}`;
+  const name = [line.itemTitle, line.itemSubTitle].filter(Boolean).join(' ');
+  const open = orderLine.QuantityOpen ?? 0;
+  const personalised = line.isPersonalisedPromotionProduct;
+  const imageUrl = notification ? actions.notificationImageUrl : line.imageUrl;
+  const removeLabel = `${sentenceCaseText(t('global.remove'))} ${name}`;
+
+  const maximumReached =
+    inCart && line.maximumUsagePerOrder !== undefined && open >= line.maximumUsagePerOrder;
+  const personalWarning =
+    inCart &&
+    personalised &&
+    line.promotionDiscountMaximumUsage !== undefined &&
+    open >= line.promotionDiscountMaximumUsage;
+  const personalBannerText =
+    personalised && cartChangeType === NotificationChangeType.ADD
+      ? actions.placedText('PERSONALISED_PROMOTION_ADDED')
+      : personalised && cartChangeType === NotificationChangeType.REMOVE
+        ? actions.placedText('PERSONALISED_PROMOTION_REMOVED')
+        : line.marketingBanner;
+  const showLabel = !!line.promotionLabel && !(inCart && personalised);
+
+  const picture = (
+    <View style={styles.image} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`line-image-${lineId}`}
+        />
+      ) : (
+        <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
+      )}
+    </View>
+  );
 
   const content = (
-    <View
-      style={[styles.container, inCart ? styles.sandy : styles.white, style]}
-      testID={`cart-line-${lineId}`}
-    >
+    <Animated.View style={[styles.container, background, style]} testID={`cart-line-${lineId}`}>
       <View style={styles.row}>
         <View style={styles.imageColumn}>
-          <View
-            style={styles.image}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" />
-            ) : (
-              <VelmoraIcon name="icon-velmora-fallback" size={24} color={primary.white} />
-            )}
-          </View>
-          {displayMode === 'orderHistory' ? (
-            <Text style={styles.subtitle}>{`${t('pages.shopping_cart.quantity')}: ${quantity}`}</Text>
-          ) : null}
-          {inCart && !isBundle(orderLine) ? (
+          {inCart ? (
+            <Pressable
+              ref={imageView}
+              onPress={() => actions.openProductPage(imageView.current)}
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              testID={`line-open-${lineId}`}
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          )}
+          {displayMode === 'orderHistory' ? <Text style={styles.subtitle}>{quantityText}</Text> : null}
+          {inCart && !actions.isBundleLine ? (
             <Pressable
               style={styles.quantityButton}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel={`${t('pages.shopping_cart.quantity')}: ${quantity}, ${name}`}
+              accessibilityLabel={`${quantityText}, ${name}`}
               testID={`quantity-button-${lineId}`}
             >
               <Text style={styles.quantity}>{quantity}</Text>
@@ -194,22 +177,55 @@ export function ProductItem({
           ) : null}
         </View>
         <View style={styles.details}>
-          <Text style={styles.title}>{title}</Text>
-          {original > 0 ? (
-            <Text style={styles.crossed}>{NewCountrySettings.formatPrice(original)}</Text>
+          <Text style={styles.title}>{line.itemTitle}</Text>
+          {line.originalPrice ? (
+            <Text
+              style={[styles.crossed, notification && styles.crossedLight]}
+              testID={`line-original-price-${lineId}`}
+            >
+              {line.originalPrice}
+            </Text>
           ) : null}
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          {displayMode === 'checkout' ? (
-            <Text style={styles.subtitle}>{`${t('pages.shopping_cart.quantity')}: ${quantity}`}</Text>
+          <Text style={styles.subtitle}>{line.itemSubTitle}</Text>
+          {line.bundleDescription ? (
+            <Text style={styles.subtitle} testID={`line-bundle-${lineId}`}>
+              {line.bundleDescription}
+            </Text>
+          ) : null}
+          {actions.variantText ? (
+            <Text style={styles.subtitle} testID={`line-variant-${lineId}`}>
+              {actions.variantText}
+            </Text>
+          ) : null}
+          {displayMode === 'checkout' ? <Text style={styles.subtitle}>{quantityText}</Text> : null}
+          {displayMode === 'checkout' && line.basePriceText ? (
+            <Text style={styles.small}>{line.basePriceText}</Text>
+          ) : null}
+          {notification && line.basePriceText ? <Text style={styles.small}>{line.basePriceText}</Text> : null}
+          {notification && actions.placedText('PRODUCT_QUANTITY') ? (
+            <Text style={styles.subtitle}>{`${actions.placedText('PRODUCT_QUANTITY')}: ${quantity}`}</Text>
+          ) : null}
+          {inCart && line.shortDescription ? (
+            <Text style={styles.small} testID={`line-short-description-${lineId}`}>
+              {line.shortDescription}
+            </Text>
+          ) : null}
+          {inCart && line.basePriceText ? (
+            <Text style={styles.small} testID={`line-base-price-${lineId}`}>
+              {line.basePriceText}
+            </Text>
           ) : null}
           <Text style={styles.price} testID={`line-price-${lineId}`}>
-            {price}
+            {line.productPrice}
           </Text>
+          {notification && actions.showVat && actions.placedText('GLOBAL_PRICE_INCLUDING_TAXES') ? (
+            <Text style={styles.small}>{actions.placedText('GLOBAL_PRICE_INCLUDING_TAXES')}</Text>
+          ) : null}
           {inCart ? (
             <Pressable
-              onPress={remove}
+              onPress={actions.remove}
               accessibilityRole="button"
-              accessibilityLabel={`${sentenceCaseText(t('global.remove'))} ${name}`}
+              accessibilityLabel={removeLabel}
               testID={`remove-line-${lineId}`}
             >
               <Text style={styles.remove}>{sentenceCaseText(t('global.remove'))}</Text>
@@ -217,38 +233,81 @@ export function ProductItem({
           ) : null}
         </View>
       </View>
-      {freeForYou.freeProduct ? (
+      {!notification && actions.freeProduct ? (
         <FreeGiftCard
-          discount={freeForYou.freeProduct}
-          preTitle={freeForYou.preTitle}
-          title={`${quantity}x ${String(freeForYou.freeProduct.product_title_ecom ?? '')}`}
-          freeForYouStyle={styles.freeForYou}
+          discount={actions.freeProduct}
+          preTitle={actions.checkoutText('FREE_FOR_YOU') ?? ''}
+          title={`${quantity}x ${String(actions.freeProduct.product_title_ecom ?? '')}`}
+          freeForYouStyle={styles.banner}
         />
       ) : null}
-      {issue ? (
-        <View style={styles.issue} testID={`line-issue-${lineId}`}>
-          <VelmoraIcon name="circle-exclamation" size={14} color={primary.white} />
-          <Text style={styles.issueText}>{issue}</Text>
-        </View>
+      {maximumReached ? (
+        <MarketingBanner
+          iconName="circle-info"
+          text={actions.checkoutText('PROMOTION_PRODUCT_MAXIMUM')}
+          interpolatedText="MaximumUsagePerOrder"
+          interpolatedValue={String(line.maximumUsagePerOrder)}
+          containerStyle={[styles.banner, styles.info]}
+          testID={`line-maximum-${lineId}`}
+        />
+      ) : inCart && line.discountPromotionLabel ? (
+        <MarketingBanner
+          iconName="badge-percent"
+          text={line.discountPromotionLabel}
+          containerStyle={styles.banner}
+          testID={`line-promotion-${lineId}`}
+        />
+      ) : null}
+      {personalWarning ? (
+        <MarketingBanner
+          iconName="circle-info"
+          text={actions.checkoutText('PERSONALISED_PROMOTION_WARNING')}
+          containerStyle={[styles.banner, styles.info]}
+          testID={`line-personal-warning-${lineId}`}
+        />
+      ) : personalBannerText && (selectedProduct || personalised) ? (
+        <MarketingBanner
+          isPersonalisedPromotion
+          text={personalBannerText}
+          containerStyle={[styles.banner, inCart ? styles.whiteBanner : styles.sandyBanner]}
+          testID={`line-personal-banner-${lineId}`}
+        />
+      ) : null}
+      {inCart && line.orderLineIssueString ? (
+        <MarketingBanner
+          iconName="circle-exclamation"
+          iconColor={primary.white}
+          text={line.orderLineIssueString}
+          containerStyle={[styles.banner, styles.issue]}
+          textStyle={styles.issueText}
+          testID={`line-issue-${lineId}`}
+        />
+      ) : null}
+      {showLabel ? (
+        <LabelComponent
+          type="discount"
+          text={line.promotionLabel}
+          viewStyle={[styles.label, notification && styles.labelNotice, personalised && styles.labelPersonal]}
+          testID={`line-label-${lineId}`}
+        />
       ) : null}
       {inCart ? (
         <QuantityPicker
-          data={rows}
+          data={line.pickerData}
           showPicker={pickerOpen}
-          selectedOption={rows.find((row) => row.quantity === orderLine.TotalQuantityToShip)}
-          selectData={changeQuantity}
+          selectedOption={line.pickerData.find((row) => row.quantity === orderLine.TotalQuantityToShip)}
+          selectData={(row) => {
+            setPickerOpen(false);
+            actions.changeQuantity(row);
+          }}
           hidePicker={() => setPickerOpen(false)}
           hidePickerOnDismiss
         />
       ) : null}
-    </View>
+    </Animated.View>
   );
   return inCart ? (
-    <SwipeToRemove
-      onRemove={remove}
-      label={`${sentenceCaseText(t('global.remove'))} ${name}`}
-      testID={`swipe-line-${lineId}`}
-    >
+    <SwipeToRemove onRemove={actions.remove} label={removeLabel} testID={`swipe-line-${lineId}`}>
       {content}
     </SwipeToRemove>
   ) : (
@@ -259,11 +318,9 @@ export function ProductItem({
 const font = typography.families.ScalaSansPro;
 const styles = StyleSheet.create({
   container: { padding: 16, marginHorizontal: 16, marginBottom: 1 },
-  sandy: { backgroundColor: primary.SandyBg },
-  white: { backgroundColor: primary.white },
   row: { flexDirection: 'row' },
   imageColumn: { width: 96, alignItems: 'center' },
-  picture: { width: 80, height: 80 },
+  picture: { width: 80, height: 80, aspectRatio: 1 },
   image: {
     width: 80,
     height: 80,
@@ -296,7 +353,9 @@ const styles = StyleSheet.create({
     color: primary.darkGrey,
     textDecorationLine: 'line-through',
   },
+  crossedLight: { color: primary.silverText },
   subtitle: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack, marginTop: 2 },
+  small: { fontFamily: font, fontSize: fontSizes.size12, color: primary.darkGrey, marginTop: 2 },
   price: {
     fontFamily: typography.families.ScalaSansProBold,
     fontSize: fontSizes.size14,
@@ -310,14 +369,13 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 8,
   },
-  freeForYou: { marginTop: 12 },
-  issue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-    padding: 8,
-    backgroundColor: primary.lightError,
-  },
-  issueText: { fontFamily: font, fontSize: fontSizes.size13, color: primary.white, flex: 1 },
+  banner: { marginTop: 12 },
+  whiteBanner: { backgroundColor: primary.white },
+  sandyBanner: { backgroundColor: primary.SandyBg },
+  info: { backgroundColor: primary.greyLight },
+  issue: { backgroundColor: primary.lightError },
+  issueText: { color: primary.white },
+  label: { position: 'absolute', top: 8, left: 0 },
+  labelNotice: { top: 24 },
+  labelPersonal: { backgroundColor: primary.copper },
 });

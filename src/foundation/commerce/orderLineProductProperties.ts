@@ -1,7 +1,6 @@
 /** The product properties that cart and current-order requests ask for, for the product of each line. */
 export const orderLineProductProperties: readonly string[] = [
   'display_price',
-  'original_price',
   'display_value',
   'price_label',
   'e_comm_label_text',

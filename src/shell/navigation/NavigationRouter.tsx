@@ -131,7 +131,7 @@ const ARLoadingScreen = lazyScreen(
 const VideoPlayerPage = lazyScreen(
   async () => (await import('../../product/templated/VideoPlayerPage')).VideoPlayerPage,
 );
-const ShoppingCart = lazyScreen(async () => (await import('../../cart/screen/ShoppingCart')).ShoppingCart);
+const ShoppingCart = lazyScreen(async () => (await import('../../cart/cartScreenChunk')).ShoppingCart);
 const CustomerServicePage = lazyScreen(
   async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
 );

@@ -1,0 +1,212 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import BundleService from '../../catalog/data/BundleService';
+import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import { getProductPackshotDamImage } from '../../catalog/images/ProductImageRules';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import type { GiftWrap, OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { shouldDisplayVAT } from '../../foundation/countries/CountryService';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, ResMode, Scale, Size } from '../../foundation/images/ImageEnums';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import OrderService from '../../foundation/session/OrderService';
+import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { isBundle } from '../../catalog/data/ProductPredicates';
+import { getConfigForAnimation } from '../../ui/utils/measure';
+import CartService from '../CartService';
+import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { CheckoutTextsContext } from './CheckoutTexts';
+import type { PickerRow } from './QuantityPicker';
+
+/** How long a tap on the picture waits for the next before it opens the product page. */
+export const OPEN_PRODUCT_DELAY_MS = 500;
+/** How long the picture's measurement for the opening transition may take. */
+const MEASURE_WAIT_MS = 300;
+
+const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
+const selectPrefigured = (state: RootState) =>
+  selectResponse<{ Results?: PrefiguredDiscount[] | null }>(state, CommerceServices.PrefigureDiscounts)
+    ?.Results;
+const currentWrapping = () =>
+  selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+
+/**
+ * The checkout texts of the line views (the free-for-you, maximum-usage and personalised
+ * warnings) and the free product the free-for-you discount gives with the line's product. A
+ * screen that shows several lines provides the texts once for all of them; the lookup runs again
+ * when the prefigured discounts change, so a card whose discounts arrive late still shows.
+ */
+function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boolean) {
+  const prefigured = useSelector(selectPrefigured);
+  const provided = useContext(CheckoutTextsContext);
+  const [freeProduct, setFreeProduct] = useState<ProductRecord | undefined>();
+  const [ownTexts, setOwnTexts] = useState<ContentfulV2Content | undefined>();
+  const live = useRef(true);
+  const ownLoad = wanted && provided === null;
+  useEffect(() => {
+    live.current = true;
+    if (ownLoad) {
+      loadResourceGroup(ResourceGroups.CHECKOUT)
+        .then((found) => live.current && setOwnTexts(found))
+        .catch(() => undefined);
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [ownLoad]);
+  useEffect(() => {
+    if (!wanted || !prefigured) return;
+    ProductDetailsService.getDiscountProducts(product, prefigured)
+      .then((found) => {
+        if (live.current) setFreeProduct(found?.[0]);
+      })
+      .catch(() => undefined);
+    // The line's product is fixed for a line view; only new discounts ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prefigured, wanted]);
+  return { freeProduct, texts: provided === null ? ownTexts : provided, prefigured };
+}
+
+/** The product's pack shot as the notices show it. */
+function noticeImage(product: ProductRecord | null | undefined): string | undefined {
+  if (!product) return undefined;
+  return Dam2.image(product, getProductPackshotDamImage(product), DamImage.PRIMARY)
+    .format(Format.WEB)
+    .resMode(ResMode.Sharp2)
+    .scale(Scale.SCALE_15)
+    .square(ImgSizeDP.MEDIUM, Size.DP)
+    .build();
+}
+
+export interface ProductItemActions {
+  cart: ShoppingCartResponse | undefined;
+  prefigured: readonly PrefiguredDiscount[] | null | undefined;
+  freeProduct: ProductRecord | undefined;
+  /** The checkout texts the line's banners read. */
+  checkoutText: (field: keyof typeof ChannelContractFields) => string | undefined;
+  /** The texts the placing screen gave, the checkout texts when it gave none. */
+  placedText: (field: keyof typeof ChannelContractFields) => string | undefined;
+  notificationImageUrl: string | undefined;
+  /** The chosen size or colour of a configurable product's line. */
+  variantText: string | undefined;
+  showVat: boolean;
+  isBundleLine: boolean;
+  changeQuantity: (row: PickerRow) => void;
+  remove: () => void;
+  openProductPage: (imageView: unknown) => void;
+}
+
+/**
+ * What a line view does: change the quantity, remove the line (its wraps first) and open the
+ * product page from the picture, plus the texts its banners read. Changes go to the platform
+ * through the order service; the line redraws when the refreshed cart arrives, so a failed change
+ * leaves the line as the store holds it.
+ */
+export function useProductItem(
+  orderLine: OrderLine,
+  orderLines: readonly OrderLine[],
+  displayMode: string | undefined,
+  giftwrappingData: readonly GiftWrap[],
+  navigation: NavigationLike | undefined,
+  cfData: ContentfulV2Content | undefined,
+): ProductItemActions {
+  const cart = useSelector(selectCart);
+  const lineId = orderLine.ID ?? 0;
+  const product = orderLine.Product?.Properties;
+  const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
+  const wrappingWithout = () =>
+    GiftwrapService.unwrapLine(cart, { ...currentWrapping(), GiftWraps: [...giftwrappingData] }, lineId);
+
+  const changeQuantity = (row: PickerRow) => {
+    const next = row.quantity ?? 0;
+    if (next === 0) {
+      wrappingWithout()?.catch(() => undefined);
+      CartService.trackChangeQuantity(cart, lineId, 0);
+      CartService.trackRemoveProduct(cart, lineId);
+      GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
+    } else CartService.trackChangeQuantity(cart, lineId, next);
+    OrderService.modifyQuantityOrdered({
+      request: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: next }] },
+    }).catch(() => undefined);
+  };
+
+  const remove = () => {
+    CartService.trackRemoveProduct(cart, lineId);
+    GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
+    // A failed wrapping update stops the removal: the line stays as the store holds it.
+    Promise.resolve(wrappingWithout())
+      .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
+      .catch(() => undefined);
+  };
+
+  const open = async (imageView: unknown) => {
+    if (!product) return;
+    const bundle = isBundle(orderLine);
+    const cartSelection = bundle
+      ? BundleService.getProductsInBundle(orderLine, orderLines).products
+      : undefined;
+    const availabilityEntry = (
+      selectResponse<{ Products?: { ProductID?: number }[] }>(store.getState(), 'GetProductAvailability')
+        ?.Products ?? []
+    ).find((entry) => entry?.ProductID === orderLine.Product?.ID);
+    let animConfig: unknown;
+    if (!bundle) {
+      try {
+        const url = Dam2.image(product, DamImage.PRIMARY)
+          .format(Format.PNG)
+          .square(ImgSizeDP.LARGE, Size.DP)
+          .build();
+        // A picture that never answers its measurement opens the page without the transition.
+        animConfig = await Promise.race([
+          getConfigForAnimation(imageView, url),
+          new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), MEASURE_WAIT_MS)),
+        ]);
+      } catch {
+        animConfig = undefined;
+      }
+    }
+    navigationService().navigateToPdpDetailsFrom(navigation, product, availabilityEntry as never, {
+      animConfig,
+      fromShoppingCart: true,
+      cartSelection,
+    });
+  };
+
+  // A burst of taps opens the page once: each tap restarts the wait.
+  const openProductPage = (imageView: unknown) => {
+    if (displayMode !== 'cart') return;
+    clearTimeout(openTimer.current);
+    openTimer.current = setTimeout(() => void open(imageView), OPEN_PRODUCT_DELAY_MS);
+  };
+
+  const field = (content: ContentfulV2Content | undefined, name: keyof typeof ChannelContractFields) =>
+    cfService.getContentFromResource(content, ChannelContractFields[name]) || undefined;
+
+  return {
+    cart,
+    prefigured,
+    freeProduct,
+    checkoutText: (name) => field(texts, name),
+    placedText: (name) => field(cfData ?? texts, name),
+    notificationImageUrl: displayMode === 'notification' ? noticeImage(product) : undefined,
+    variantText: orderLine.ProductVariation
+      ? ConfigurableProductsService.getVariationLabels(orderLine, displayMode) || undefined
+      : undefined,
+    showVat: shouldDisplayVAT(),
+    isBundleLine: isBundle(orderLine),
+    changeQuantity,
+    remove,
+    openProductPage,
+  };
+}

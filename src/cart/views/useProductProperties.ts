@@ -1,0 +1,165 @@
+import { useSelector } from 'react-redux';
+
+import ProductsService from '../../catalog/data/ProductsService';
+import type {
+  GiftWrap,
+  LineDiscount,
+  OrderLine,
+  ProductRequirementValues,
+} from '../../foundation/commerce/CartTypes';
+import {
+  CommerceServices,
+  type PersonalizedPromotionResponse,
+} from '../../foundation/commerce/CommerceServices';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
+import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { selectResponse, type RootState } from '../../platform/commerce';
+import { CartPrices } from '../CartPrices';
+import CartService, { REQUIRED_DATA_SLICE, toRequiredDataState } from '../CartService';
+import DiscountsService from '../DiscountsService';
+import PersonalisePromotionService from '../PersonalisePromotionService';
+import type { PickerRow } from './QuantityPicker';
+
+/** Which quantity a product line shows. */
+export const AmountType = {
+  /** The units shipped less the units returned. */
+  ShipWithoutReturn: 0,
+  /** The units returned. */
+  Return: 1,
+  /** The units shipped. */
+  Regular: 2,
+} as const;
+export type AmountType = (typeof AmountType)[keyof typeof AmountType];
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The quantity a line shows for an amount type; no type shows the units shipped. */
+export function shownQuantity(line: OrderLine, amountType?: AmountType): number {
+  const shipped = num(line.TotalQuantityToShip);
+  if (amountType === AmountType.ShipWithoutReturn) return shipped - num(line.QuantityReturned);
+  if (amountType === AmountType.Return) return num(line.QuantityReturned);
+  return shipped;
+}
+
+/** Most units one line's picker offers. */
+export const QUANTITY_CAP = 25;
+
+/** The largest quantity the picker offers: 25, or fewer when the product's delivery stock is lower. */
+export function pickerCap(
+  line: OrderLine,
+  availability: readonly ProductAvailability[] | null | undefined,
+): number {
+  const entry = (availability ?? []).find((candidate) => candidate?.ProductID === line.ProductID);
+  const available = entry?.Delivery?.QuantityAvailable;
+  return typeof available === 'number' && Number.isFinite(available)
+    ? Math.max(0, Math.min(QUANTITY_CAP, Math.floor(available)))
+    : QUANTITY_CAP;
+}
+
+/**
+ * The line's entry of the shopper's personalised promotion: the first of its discounts with the
+ * promotion's id, taken only when the first product the shopper picked is the line's product.
+ */
+export function personalEntry(
+  line: OrderLine,
+  promotion: PrefiguredDiscount | undefined,
+  selectedProducts: readonly { product_id?: unknown }[],
+): LineDiscount | undefined {
+  if (!promotion) return undefined;
+  const picked = selectedProducts[0]?.product_id;
+  const own = line.Product?.Properties?.product_id;
+  if (picked === undefined || picked === null || picked !== own) return undefined;
+  return (line.Discounts ?? []).find((entry) => entry.DiscountID === promotion.DiscountID);
+}
+
+export interface ProductProperties {
+  itemTitle: string;
+  itemSubTitle: string;
+  imageUrl: string | undefined;
+  bundleDescription: string | undefined;
+  orderLineIssueString: string | undefined;
+  productPrice: string;
+  /** The struck-through price, or nothing when the line is not reduced. */
+  originalPrice: string | undefined;
+  pickerData: PickerRow[];
+  promotionLabel: string | undefined;
+  discountPromotionLabel: string | undefined;
+  isPersonalisedPromotionProduct: boolean;
+  personalDiscount: LineDiscount | undefined;
+  marketingBanner: string | undefined;
+  promotionDiscountMaximumUsage: number | undefined;
+  maximumUsagePerOrder: number | undefined;
+  availabilityIndication: ProductAvailability[];
+  shortDescription: string;
+  /** The price per litre or kilogram, in the countries that show it. */
+  basePriceText: string | undefined;
+  giftwrapData: readonly GiftWrap[];
+}
+
+const selectAvailability = (state: RootState) =>
+  selectResponse<{ Products?: ProductAvailability[] }>(state, 'GetProductAvailability')?.Products;
+const selectRequiredData = (state: RootState) => selectResponse(state, REQUIRED_DATA_SLICE);
+const selectSelectedProducts = (state: RootState) =>
+  selectResponse<PersonalizedPromotionResponse>(state, CommerceServices.GetUserPersonalizedPromotionProducts)
+    ?.SelectedProducts;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Everything a line view shows of its line, worked out afresh on every render. */
+export function useProductProperties(
+  orderLine: OrderLine,
+  orderLines: readonly OrderLine[],
+  productRequirementValues: ProductRequirementValues | null | undefined,
+  giftwrapData: readonly GiftWrap[] = [],
+  prefiguredDiscounts?: readonly PrefiguredDiscount[] | null,
+): ProductProperties {
+  const availability = useSelector(selectAvailability) ?? [];
+  const requiredData = toRequiredDataState(useSelector(selectRequiredData) as never);
+  const selectedProducts = useSelector(selectSelectedProducts) ?? [];
+  const product = orderLine.Product?.Properties ?? {};
+
+  const promotion = PersonalisePromotionService.getPersonalisedPromotionDiscount(prefiguredDiscounts);
+  const personal = personalEntry(orderLine, promotion, selectedProducts);
+  // Line products carry no product_id of their own: the line's product id stands for it.
+  const productPromotion = DiscountsService.getDiscountByCustomId(
+    { ...product, product_id: product.product_id ?? orderLine.ProductID ?? undefined },
+    prefiguredDiscounts,
+  );
+  // Only a reduced line has a price to strike through: on sale, in a promotion or personalised.
+  const reduced = ProductsService.isProductOnSale(product) || productPromotion !== undefined || !!personal;
+  const original = reduced ? CartPrices.getOriginalPrice(orderLine, orderLines, personal) : 0;
+  const percentage = promotion?.ActionData?.DiscountPercentage;
+
+  return {
+    itemTitle: CartPrices.getDisplayTitle(orderLine),
+    itemSubTitle: CartPrices.getDisplaySubtitle(orderLine, orderLines),
+    imageUrl: CartPrices.getCartImage(orderLine, orderLines),
+    bundleDescription:
+      text(CartPrices.getBundleProductDescription(orderLine, orderLines, productRequirementValues)) ??
+      undefined,
+    orderLineIssueString: CartService.getOrderLineIssue(orderLine, orderLines, requiredData) || undefined,
+    productPrice: NewCountrySettings.formatPrice(
+      CartPrices.getDisplayPrice(orderLine, orderLines, 'cart', personal),
+    ),
+    originalPrice: original > 0 ? NewCountrySettings.formatPrice(original) : undefined,
+    pickerData: CartService.getQuantityPickerData(pickerCap(orderLine, availability) + 1),
+    promotionLabel: personal ? `-${percentage ?? ''}%` : text(product.price_label),
+    discountPromotionLabel: original > 0 ? (text(productPromotion?.promotionLabel) ?? undefined) : undefined,
+    isPersonalisedPromotionProduct: !!personal,
+    personalDiscount: personal,
+    marketingBanner: personal ? (text(promotion?.PromotionLabel) ?? undefined) : undefined,
+    promotionDiscountMaximumUsage: personal ? (promotion?.MaximumUsagePerOrder ?? undefined) : undefined,
+    maximumUsagePerOrder: productPromotion?.maximumUsagePerOrder ?? undefined,
+    availabilityIndication: availability,
+    shortDescription: CartPrices.getProductShortDescription(product),
+    basePriceText: CartPrices.shouldDisplayGrundPrice(orderLine)
+      ? (CartPrices.getBasePriceAsText(
+          product.content_quantity,
+          product.content_unit_of_measure,
+          product.display_price,
+        ) ?? undefined)
+      : undefined,
+    giftwrapData,
+  };
+}
