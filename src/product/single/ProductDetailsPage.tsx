@@ -1,12 +1,18 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
+
+import type { Range } from '../../browse/CollectionService';
+import ProductsGrid from '../../browse/ProductsGrid';
+import { UspSliderView } from '../../browse/sections/UspSliderView';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import {
   isAdventProduct,
   isConfigurable,
   isCustomizable,
+  isExclusiveProduct,
   isGiftCard,
   isGiftSet,
   isHouseOfVelmora,
@@ -23,9 +29,9 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import type { ArModelLinks } from '../../seasonal/arModelLinks';
 import CountryService from '../../foundation/countries/CountryService';
-import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -34,13 +40,11 @@ import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
 import { CustomerRelations } from '../blocks/CustomerRelations';
 import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
 import { GiftsetOverviewBlock } from '../blocks/giftsets/GiftsetOverviewBlock';
-import { useGiftSetContents } from '../blocks/giftsets/useGiftSetContents';
 import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
 import { MiniDetailsView } from '../blocks/MiniDetailsView';
 import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
 import { ScrubHeader } from '../blocks/ScrubHeader';
 import { SizeSorter } from '../blocks/SizeSorter';
-import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import { PdpFaqView } from '../blocks/PdpFaqView';
 import { PdpProductSlider } from '../blocks/PdpProductSlider';
 import { ProductLineInfoBlock } from '../blocks/ProductLineInfoBlock';
@@ -55,14 +59,25 @@ import { getUspText } from '../shared/expandableSections';
 import { Footer } from './Footer';
 import { HowToUseBlock } from './HowToUseBlock';
 import { InformationBlock } from './InformationBlock';
-import { getInformationBlockData } from '../shared/InformationBlockHelpers';
 import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { getArLinks } from './pageArLinks';
 import { ColorVariations } from '../shared/ProductColorVariations';
+import {
+  _getBottomViewBackground,
+  _getInformationBlockData,
+  _getKoVIngredientsBlockData,
+  getOmbrelHowToUseData,
+  getPageBackgroundColor,
+  getProductSpecificHowToUseBgColor,
+  heroInformationData,
+  relatedGridSettings,
+  toSliderSlides,
+} from './classicPageBlocks';
+import { FloatingMainImage } from './FloatingMainImage';
 import { ProductDetailsView } from './ProductDetailsView';
-import { getProductUISettings } from './ProductUISettings';
+import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 import { SizesDropdown } from './SizeOptions';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
@@ -94,6 +109,15 @@ export interface ProductDetailsPageProps {
   toggleArButton?: (links: ArModelLinks | undefined) => void;
   /** Opens the bundle configurator with the page's bundle and its selection. */
   openConfigurator?: (bundle: object, onSelection: (selection: unknown) => void) => void;
+  /** The screen's navigation, with which the related products open their pages. */
+  navigation?: NavigationLike;
+}
+
+const NO_NAVIGATION: NavigationLike = { navigate: () => undefined };
+
+/** A slot whose block joins the page with a later subsystem: it holds its place and draws nothing. */
+function laterBlock(): null {
+  return null;
 }
 
 export interface ProductDetailsPageHandle {
@@ -111,7 +135,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
     const [emailSent, setEmailSent] = useState(false);
     const [scrollValue, setScrollValue] = useState(0);
+    // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
+    // The page's scroll offset for the animations, and where the default USP slider lies.
+    const scrollY = useSharedValue(0);
+    const [uspSlotY, setUspSlotY] = useState(0);
+    const [uspSlider, setUspSlider] = useState({ y: 0, height: 0 });
+    const imageStickYCoord = uspSlider.height > 0 ? uspSlotY + uspSlider.y + uspSlider.height : 0;
     const scroll = useRef<ScrollView>(null);
     const sizesY = useRef(0);
     const accordion = useRef<ExpandableDataBlockHandle>(null);
@@ -131,7 +161,6 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
     const { content, scrubPdpData } = useClassicPageContent(leaf, true);
-    const giftSetContents = useGiftSetContents(details, loaded);
     const [showEngraving, setShowEngraving] = useState(false);
     const inStock = getAvailabilityOfProduct(state);
     // The session replay's screen view, once per page, as soon as the page shows its content.
@@ -147,10 +176,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     useEffect(() => {
       toggleArButton?.(getArLinks({ leaf, easterEggData }));
     });
-    const background = ProductsService.getSorvaneBackgroundColor(
-      details.ancient_sorvane as string | undefined,
-      leaf.custom_id as string | undefined,
-    );
+    const background = getPageBackgroundColor(details, leaf, easterEggData);
 
     if (!loaded) {
       return (
@@ -198,29 +224,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     };
 
     const pageDark = settings.darkThemePdp;
-    const informationData = isValuePack(details)
-      ? getInformationBlockData(details)
-      : isHouseOfVelmora(details)
-        ? HouseOfVelmoraService.getInformationBlockData(leaf)
-        : isScrubBar(details)
-          ? ScrubBarService.getInformationBlockData(leaf, scrubPdpData)
-          : undefined;
-    const ingredientsData = isHouseOfVelmora(details)
-      ? {
-          data: HouseOfVelmoraService.getMaterialsBlockData(leaf),
-          background: ProductsService.getIngredientsBlockColor(
-            leaf.ancient_sorvane as string | undefined,
-            leaf.custom_id as string | undefined,
-          ),
-          titleColor: undefined,
-        }
-      : isScrubBar(details)
-        ? {
-            data: ScrubBarService.getIngredientsBlockData(leaf),
-            background: colours.productPageDark,
-            titleColor: primary.copperOnDark,
-          }
-        : undefined;
+    const pageProducts = { details, leaf, initialProduct, bundleSelection };
+    const informationData = _getInformationBlockData(pageProducts, scrubPdpData);
+    const ingredientsData = _getKoVIngredientsBlockData(pageProducts);
     const lineInfo = settings.productLineInfoBlock
       ? ProductsService.getInformationBlockData(leaf)
       : undefined;
@@ -234,6 +240,338 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     // On a light page the blocks take its colour, so their texts keep their contrast.
     const scrubInfoBackground = pageDark ? others.grayEFEDEA : background;
     const howToUseBackground = settings.howToUseBackground ?? background;
+    const howToUseColour = getProductSpecificHowToUseBgColor(leaf);
+    const ombrelHowToUse = isOmbrelCollection(details) ? getOmbrelHowToUseData(pageProducts) : undefined;
+    const infoBackground = pageDark ? others.grayEFEDEA : settings.infoBlocksBackground;
+    const uspColours = pageDark
+      ? {
+          backgroundColor: primary.mediumDark,
+          textColor: primary.white,
+          inactiveDotColor: primary.grey,
+          activeDotColor: primary.white,
+        }
+      : {
+          inactiveDotColor: colours.shadowLight,
+          activeDotColor: ProductsService.getIngredientsBlockColor(details.ancient_sorvane as string | undefined),
+        };
+    const related = relatedGridSettings(details, content?.ranges);
+    const readMore = () => scrollToAccordionSection(t('pages.product_details.description'));
+    const full = data.fullDetailsLoaded;
+    const floating =
+      settings.mainImageAnimation !== MainImageAnimation.NONE && carousel[0] ? carousel[0] : undefined;
+
+    // Every slot of the page in its order: a slot whose block is not on the page draws nothing.
+    // Slots 1 to 3 show at once, the others once the full detail has arrived.
+    const slots: readonly (readonly [name: string, block: React.ReactNode])[] = [
+      [
+        'details-view',
+        settings.detailsView ? (
+          <ProductDetailsView
+            product={leaf}
+            options={firstLevel}
+            selectedOption={configuration[Color]}
+            onItemSelected={storeColor}
+            bundleSelection={bundleSelection}
+            isAvailable={available}
+            UspText={getUspText(leaf)}
+            carouselImages={carousel}
+            scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
+            containerScroll={scrollY}
+            goToConfigurator={() => navigateToProductConfigurator('image')}
+            giftCardSelection={data.giftCardAmount}
+            showAmountPicker={showAmountPicker}
+            onGiftCardSelected={(card) => {
+              update({ giftCardAmount: Number(card.value) });
+              setShowAmountPicker(false);
+            }}
+            showValuePrice={data.showValuePrice}
+            productDiscountPromotion={
+              getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
+            }
+            goToDescription={readMore}
+          />
+        ) : null,
+      ],
+      [
+        'scrub-header',
+        settings.scrubHeader ? (
+          <ScrubHeader
+            configurableProductDetails={tree?.Children ?? undefined}
+            selectedConfigurableProduct={configuration[Fragrance_Kov]}
+            onItemSelected={(variant) => {
+              if (variant && variant !== configuration[Fragrance_Kov])
+                update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
+            }}
+          />
+        ) : null,
+      ],
+      // The advent-2022 header comes with the seasonal calendar's blocks.
+      ['advent22-header', laterBlock()],
+      [
+        'colors',
+        full && settings.colors && tree && firstLevel.length !== 1 ? (
+          <View style={styles.swatches}>
+            <ColorVariations
+              options={firstLevel}
+              selectedOption={configuration[Color]}
+              stock={data.configurableProductsAvailability}
+              onItemSelected={storeColor}
+            />
+          </View>
+        ) : null,
+      ],
+      [
+        'sizes',
+        full && settings.sizes && tree ? (
+          <SizesDropdown
+            options={SizeSorter.sort(sizeOptions(data))}
+            selectedOption={configuration[Size] ?? configuration[Size_Textile]}
+            stock={data.configurableProductsAvailability}
+            showPicker={showSizePicker}
+            onScrollYComputed={(y) => {
+              sizesY.current = y;
+            }}
+            onItemSelected={(node) => {
+              update({ configuration: chooseSize(data, node) });
+              setShowSizePicker(false);
+            }}
+            onOpenPicker={() =>
+              ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
+                ...screenParts(details, inStock),
+                'Select size',
+              ])
+            }
+          />
+        ) : null,
+      ],
+      [
+        'usp-sliders',
+        full &&
+        ((settings.defaultUspSlider && data.uspSlides.length > 0) || cmsBlocks.uspSliders.length > 0) ? (
+          <>
+            {settings.defaultUspSlider ? (
+              <UspSliderView
+                slides={data.uspSlides}
+                product={leaf}
+                {...uspColours}
+                testID="pdp-default-usp-slider"
+                onLayout={(event) => {
+                  const { y, height } = event.nativeEvent.layout;
+                  setUspSlider({ y, height });
+                }}
+              />
+            ) : null}
+            {cmsBlocks.uspSliders.map((slider, index) => (
+              <UspSliderView
+                key={index}
+                slides={toSliderSlides(slider.uspSlides)}
+                product={leaf}
+                backgroundColor={primary.white}
+                {...uspColours}
+              />
+            ))}
+          </>
+        ) : null,
+      ],
+      [
+        'mini-details',
+        full && settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
+          <MiniDetailsView
+            product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
+            goToDescription={readMore}
+          />
+        ) : null,
+      ],
+      [
+        'easter-egg-information',
+        full && settings.easterEggInformations && informationData ? (
+          <InformationBlock
+            information={informationData}
+            backgroundColor={infoBackground}
+            scrollYValue={scrollValue}
+          />
+        ) : null,
+      ],
+      [
+        'box-contains',
+        full && settings.boxContains ? (
+          isGiftSet(details) && data.giftSetContents ? (
+            <GiftSetContainsBlock giftset={details} giftSetContents={data.giftSetContents} />
+          ) : (
+            <BoxContainsBlock product={details} />
+          )
+        ) : null,
+      ],
+      [
+        'ingredients',
+        full && settings.ingredients ? (
+          isOmbrelCollection(details) ? (
+            isOmbrelDiscoverySet(details) || bundleSelection.length > 0 ? (
+              <OmbrelDetailsBlock product={details} bundleSelection={bundleSelection} />
+            ) : null
+          ) : hasIngredients(leaf) ? (
+            <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
+          ) : null
+        ) : null,
+      ],
+      [
+        'kov-ingredients',
+        full && settings.kovIngredients && ingredientsData ? (
+          <ClaimableIngredientsBlock
+            ingredients={ingredientsData.ingredients}
+            backgroundColor={ingredientsData.backgroundColor}
+            titleColor={ingredientsData.titleColor}
+          />
+        ) : null,
+      ],
+      ['usp-block', full && settings.uspBlock ? <USPBlock product={leaf} /> : null],
+      // The seasonal 3D blocks and the advent-2022 reveal come with the seasonal blocks.
+      ['easter-egg-ar', laterBlock()],
+      ['advent22-ar', laterBlock()],
+      ['advent22-reveal', laterBlock()],
+      [
+        'information',
+        full && settings.informations && informationData ? (
+          <InformationBlock
+            information={informationData}
+            backgroundColor={infoBackground ?? background}
+            scrollYValue={scrollValue}
+          />
+        ) : null,
+      ],
+      [
+        'scrub-information',
+        full && settings.scrubInfoBlocks && scrubPdpData ? (
+          <>
+            <InformationBlock
+              information={ScrubBarService.getScrubLuxuryWrapData(scrubPdpData)}
+              backgroundColor={scrubInfoBackground}
+              scrollYValue={scrollValue}
+            />
+            {CountryService.getCountryISO2() === 'NL' ? (
+              <InformationBlock
+                information={ScrubBarService.getScrubKovLabNLData(scrubPdpData)}
+                backgroundColor={scrubInfoBackground}
+                scrollYValue={scrollValue}
+              />
+            ) : null}
+          </>
+        ) : null,
+      ],
+      ['product-line-info', full && lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null],
+      // The gift box's reveal comes with the seasonal blocks.
+      ['gift-box-reveal', laterBlock()],
+      [
+        'how-to-use',
+        full && settings.howToUse ? (
+          isGiftSet(details) && data.giftSetContents ? (
+            <GiftsetOverviewBlock
+              giftSetContents={data.giftSetContents}
+              productDetails={details}
+              backgroundColor={howToUseColour ?? howToUseBackground}
+            />
+          ) : !isOmbrelCollection(details) ? (
+            <HowToUseBlock
+              product={leaf}
+              howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
+              backgroundColor={howToUseColour ?? howToUseBackground}
+              scrollYValue={scrollValue}
+            />
+          ) : ombrelHowToUse ? (
+            <InformationBlock
+              information={ombrelHowToUse}
+              backgroundColor={howToUseBackground}
+              scrollYValue={scrollValue}
+            />
+          ) : null
+        ) : null,
+      ],
+      // The advent calendar's reveal, set-up and luxury blocks come with the seasonal blocks.
+      ['advent', laterBlock()],
+      [
+        'cms-hero',
+        full && cmsBlocks.hero ? (
+          <InformationBlock
+            information={heroInformationData(cmsBlocks.hero)}
+            backgroundColor={primary.white}
+            scrollYValue={scrollValue}
+          />
+        ) : null,
+      ],
+      // The advent calendar's questions come with the seasonal blocks.
+      ['advent-faq', laterBlock()],
+      [
+        'cms-products-slider',
+        full && cmsBlocks.carousel ? (
+          <PdpProductSlider
+            backgroundColor={lineColour('primaryColor')}
+            title={cmsBlocks.carousel.title}
+            productIDs={cmsBlocks.carousel.productIDs}
+          />
+        ) : null,
+      ],
+      [
+        'customer-relations',
+        full && settings.customerRelations ? (
+          <CustomerRelations
+            title={cmsBlocks.customerRelations?.title}
+            text={cmsBlocks.customerRelations?.text}
+            backgroundColor={lineColour('secondaryColor')}
+          />
+        ) : null,
+      ],
+      [
+        'cms-faq',
+        full && cmsBlocks.faq ? (
+          <PdpFaqView data={cmsBlocks.faq} backgroundColor={lineColour('primaryColor')} />
+        ) : null,
+      ],
+      [
+        'expandable-data',
+        full && settings.expandableData ? (
+          <ExpandableDataBlock
+            ref={accordion}
+            product={leaf}
+            selection={bundleSelection}
+            style={[
+              styles.blocksData,
+              { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
+            ]}
+          />
+        ) : null,
+      ],
+      // The nearby stores join the page with the store locator; until then the spacer keeps its place.
+      [
+        'nearby-stores',
+        full ? (
+          <View
+            style={[
+              styles.spacer,
+              { backgroundColor: _getBottomViewBackground(details, leaf, false) },
+            ]}
+            testID="pdp-bottom-spacer"
+          />
+        ) : null,
+      ],
+      [
+        'related-products',
+        full && settings.relatedProducts && scrollingToBottom ? (
+          <View style={{ backgroundColor: related.colour }}>
+            <ProductsGrid
+              navigation={props.navigation ?? NO_NAVIGATION}
+              relatedProduct={details}
+              filter={related.filter}
+              ranges={related.ranges as Range[]}
+              defaultSelectedRange={related.defaultSelectedRange as Range | undefined}
+              showContentBlocks={false}
+              headerBackgroundColor={related.colour}
+              activeRangeColor={related.activeRangeColor}
+              titleStyle={{ color: related.activeRangeColor }}
+            />
+          </View>
+        ) : null,
+      ],
+    ];
 
     return (
       <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
@@ -248,6 +586,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onScroll={(event) => {
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             const y = contentOffset.y;
+            scrollY.set(y);
             setTimeout(() => setScrollValue(y), 50);
             if (
               !scrollingToBottom &&
@@ -258,189 +597,22 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           }}
           testID="pdp-scroll"
         >
-          {settings.scrubHeader ? (
-            <ScrubHeader
-              configurableProductDetails={tree?.Children ?? undefined}
-              selectedConfigurableProduct={configuration[Fragrance_Kov]}
-              onItemSelected={(variant) => {
-                if (variant && variant !== configuration[Fragrance_Kov])
-                  update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
-              }}
-            />
-          ) : null}
-          {settings.detailsView ? (
-            <ProductDetailsView
-              product={leaf}
-              options={firstLevel}
-              selectedOption={configuration[Color]}
-              onItemSelected={storeColor}
-              bundleSelection={bundleSelection}
-              isAvailable={available}
-              UspText={getUspText(leaf)}
-              carouselImages={carousel}
-              scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
-              goToConfigurator={() => navigateToProductConfigurator('image')}
-              giftCardSelection={data.giftCardAmount}
-              showAmountPicker={showAmountPicker}
-              onGiftCardSelected={(card) => {
-                update({ giftCardAmount: Number(card.value) });
-                setShowAmountPicker(false);
-              }}
-              showValuePrice={data.showValuePrice}
-              productDiscountPromotion={
-                getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
-              }
-              goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
-            />
-          ) : null}
-          {data.fullDetailsLoaded ? (
-            <View>
-              {settings.colors && tree && firstLevel.length !== 1 ? (
-                <View style={styles.swatches}>
-                  <ColorVariations
-                    options={firstLevel}
-                    selectedOption={configuration[Color]}
-                    stock={data.configurableProductsAvailability}
-                    onItemSelected={storeColor}
-                  />
-                </View>
-              ) : null}
-              {settings.sizes && tree ? (
-                <SizesDropdown
-                  options={SizeSorter.sort(sizeOptions(data))}
-                  selectedOption={configuration[Size] ?? configuration[Size_Textile]}
-                  stock={data.configurableProductsAvailability}
-                  showPicker={showSizePicker}
-                  onScrollYComputed={(y) => {
-                    sizesY.current = y;
-                  }}
-                  onItemSelected={(node) => {
-                    update({ configuration: chooseSize(data, node) });
-                    setShowSizePicker(false);
-                  }}
-                  onOpenPicker={() =>
-                    ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
-                      ...screenParts(details, inStock),
-                      'Select size',
-                    ])
-                  }
-                />
-              ) : null}
-              {settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
-                <MiniDetailsView
-                  product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
-                  goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
-                />
-              ) : null}
-              {settings.boxContains ? (
-                isGiftSet(details) && giftSetContents ? (
-                  <GiftSetContainsBlock giftset={details} giftSetContents={giftSetContents} />
-                ) : (
-                  <BoxContainsBlock product={details} />
-                )
-              ) : null}
-              {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
-                <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
-              ) : null}
-              {settings.ingredients &&
-              isOmbrelCollection(details) &&
-              (isOmbrelDiscoverySet(details) || bundleSelection.length > 0) ? (
-                <OmbrelDetailsBlock product={details} bundleSelection={bundleSelection} />
-              ) : null}
-              {settings.kovIngredients && ingredientsData ? (
-                <ClaimableIngredientsBlock
-                  ingredients={ingredientsData.data}
-                  backgroundColor={ingredientsData.background}
-                  titleColor={ingredientsData.titleColor}
-                />
-              ) : null}
-              {settings.uspBlock ? <USPBlock product={leaf} /> : null}
-              {settings.informations && informationData ? (
-                <InformationBlock
-                  information={informationData}
-                  backgroundColor={
-                    pageDark ? others.grayEFEDEA : (settings.infoBlocksBackground ?? background)
-                  }
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {settings.scrubInfoBlocks && scrubPdpData ? (
-                <>
-                  <InformationBlock
-                    information={ScrubBarService.getScrubLuxuryWrapData(scrubPdpData)}
-                    backgroundColor={scrubInfoBackground}
-                    scrollYValue={scrollValue}
-                  />
-                  {CountryService.getCountryISO2() === 'NL' ? (
-                    <InformationBlock
-                      information={ScrubBarService.getScrubKovLabNLData(scrubPdpData)}
-                      backgroundColor={scrubInfoBackground}
-                      scrollYValue={scrollValue}
-                    />
-                  ) : null}
-                </>
-              ) : null}
-              {lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null}
-              {settings.howToUse && isGiftSet(details) && giftSetContents ? (
-                <GiftsetOverviewBlock
-                  giftSetContents={giftSetContents}
-                  productDetails={details}
-                  backgroundColor={background}
-                />
-              ) : settings.howToUse && !isOmbrelCollection(details) ? (
-                <HowToUseBlock
-                  product={leaf}
-                  howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
-                  backgroundColor={howToUseBackground}
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {cmsBlocks.hero ? (
-                <InformationBlock
-                  information={{
-                    title: cmsBlocks.hero.title,
-                    body: cmsBlocks.hero.description,
-                    imageUrl: cmsBlocks.hero.image
-                      ? String(prefixScene7Url(cmsBlocks.hero.image))
-                      : undefined,
-                    imageHeight: 320,
-                    units: [],
-                  }}
-                  backgroundColor={primary.white}
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {cmsBlocks.carousel ? (
-                <PdpProductSlider
-                  backgroundColor={lineColour('primaryColor')}
-                  title={cmsBlocks.carousel.title}
-                  productIDs={cmsBlocks.carousel.productIDs}
-                />
-              ) : null}
-              {settings.customerRelations ? (
-                <CustomerRelations
-                  title={cmsBlocks.customerRelations?.title}
-                  text={cmsBlocks.customerRelations?.text}
-                  backgroundColor={lineColour('secondaryColor')}
-                />
-              ) : null}
-              {cmsBlocks.faq ? (
-                <PdpFaqView data={cmsBlocks.faq} backgroundColor={lineColour('primaryColor')} />
-              ) : null}
-              {settings.expandableData ? (
-                <ExpandableDataBlock
-                  ref={accordion}
-                  product={leaf}
-                  selection={bundleSelection}
-                  style={[
-                    styles.blocksData,
-                    { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
-                  ]}
-                />
-              ) : null}
-              <View style={styles.spacer} />
-            </View>
-          ) : data.detailsFailed ? (
+          {slots.map(([name, block]) =>
+            block ? (
+              <View
+                key={name}
+                testID={`pdp-slot-${name}`}
+                onLayout={
+                  name === 'usp-sliders'
+                    ? (event) => setUspSlotY(event.nativeEvent.layout.y)
+                    : undefined
+                }
+              >
+                {block}
+              </View>
+            ) : null,
+          )}
+          {!full && data.detailsFailed ? (
             <View style={styles.failure} testID="pdp-details-failed" accessibilityRole="alert">
               <Text
                 style={[
@@ -461,6 +633,15 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             </View>
           ) : null}
         </ScrollView>
+        {floating && settings.mainImageAnimation !== MainImageAnimation.NONE ? (
+          <FloatingMainImage
+            url={floating}
+            mode={settings.mainImageAnimation}
+            scrollY={scrollY}
+            stickY={imageStickYCoord}
+            fadesOut={isExclusiveProduct(initialProduct) || isOmbrelCollection(initialProduct)}
+          />
+        ) : null}
         <View style={styles.footer}>
           <Footer
             details={details}

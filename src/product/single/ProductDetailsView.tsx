@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
@@ -10,6 +11,8 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { getSorvaneIconUrl } from './classicPageBlocks';
 import { GiftCardBlock } from './GiftCardBlock';
 import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
@@ -33,6 +36,8 @@ export interface ProductDetailsViewProps {
   UspText?: string;
   carouselImages: readonly string[];
   scrollableIndicatorColor?: string;
+  /** The page's vertical scroll offset, which fades the image area. */
+  containerScroll?: SharedValue<number>;
   goToConfigurator?: () => void;
   giftCardSelection?: number;
   onGiftCardSelected: (card: GiftCard) => void;
@@ -71,6 +76,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
   const short = ProductsService.getShortDescriptionForPDP(product, [...props.bundleSelection]);
   const previously = text(product.vlm_previously_known);
   const title = ProductsService.getTitleForProduct(product, [...props.bundleSelection]);
+  const sorvaneIcon = getSorvaneIconUrl(text(product.ancient_sorvane) || undefined);
   return (
     <View style={styles.column} testID="pdp-summary">
       <View style={styles.labels}>
@@ -92,11 +98,21 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           carouselImages={props.carouselImages}
           scrollableIndicatorColor={props.scrollableIndicatorColor}
           productName={title}
+          containerScroll={props.containerScroll}
           disableImageAnimation={mainImageAnimation === MainImageAnimation.NONE}
           isCustomizable={isAvailable && isCustomizable(product)}
           goToConfigurator={props.goToConfigurator}
         />
       </View>
+      {sorvaneIcon ? (
+        <RemoteImage
+          source={{ uri: sorvaneIcon }}
+          style={styles.sorvaneIcon}
+          resizeMode="contain"
+          accessible={false}
+          testID="pdp-sorvane-icon"
+        />
+      ) : null}
       {line ? <Text style={styles.line}>{uppercaseText(line)}</Text> : null}
       <Text accessibilityRole="header" style={styles.title} testID="pdp-title">
         {title}
@@ -170,6 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   imageBox: { height: IMAGE_HEIGHT, justifyContent: 'center' },
+  sorvaneIcon: { width: 40, height: 40, alignSelf: 'center', marginBottom: 24 },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size12,
