@@ -671,7 +671,7 @@ export const GermanTranslations = {
       wash_care: 'Pflegehinweise',
       show_more: '+ %{variations} weitere',
       set_contains: 'Dieses Set enthält',
-      luxury_essentials: 'Luxuriöse Essentials',
+      luxury_essentials: 'Ihre luxuriösen Essentials',
       advent_gifts: 'Adventsgeschenke',
       selected_day_gifts: 'Adventsgeschenk für Tag {{day}}',
       advent_show_gift: 'Zum Enthüllen tippen',

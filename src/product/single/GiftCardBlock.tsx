@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import GiftCardService, { type GiftCard } from '../../catalog/data/GiftCardService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
@@ -8,7 +8,8 @@ import { t } from '../../foundation/locale/Translator';
 import { Dropdown } from '../../ui/picker/Dropdown';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { firstParagraphText } from '../shared/expandableSections';
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import { firstParagraph } from '../shared/expandableSections';
 import { fontSizes } from '../../ui/theme';
 
 export interface GiftCardBlockProps {
@@ -42,10 +43,13 @@ export function GiftCardBlock({
       ? NewCountrySettings.formatPrice(giftCardSelection)
       : t('pages.product_details.select_giftcard_value'));
   const items = amounts.map((card) => new AmountItem(card));
-  const terms = firstParagraphText(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
+  // The terms' first paragraph, links and all: a link opens through the app's link handling.
+  const terms = firstParagraph(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
   return (
     <View style={styles.container} testID="pdp-gift-card-block">
-      {terms ? <Text style={styles.policy}>{terms}</Text> : null}
+      {terms ? (
+        <RichTextBlock paragraph={terms} textStyle={styles.policy} textAlign="center" testID="pdp-gift-card-terms" />
+      ) : null}
       <Dropdown
         testID="pdp-gift-card-amount"
         label={label}

@@ -4,8 +4,11 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { act, fireEvent, render, screen } from '../../testing/render';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { makeProduct } from '../../testing/makeProduct';
+import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
+import { linkingStandIn } from '../../testing/standIns';
 import { BoxContainsBlock } from './BoxContainsBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
+import { GiftCardBlock } from './GiftCardBlock';
 import { IngredientBlock } from './IngredientBlock';
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,5 +68,38 @@ describe('the fact sections', () => {
     fireEvent.press(screen.getByLabelText('Ingredients'));
     expect(screen.getByText('Avoid contact with the eyes.')).toBeTruthy();
     expect(screen.getByText(/^Aqua, Sodium/)).toBeTruthy();
+  });
+});
+
+describe('the gift-card texts with links', () => {
+  const linked = (text: string, uri: string) => ({
+    nodeType: 'document',
+    content: [
+      {
+        nodeType: 'paragraph',
+        content: [
+          { nodeType: 'text', value: `${text} `, marks: [] },
+          { nodeType: 'hyperlink', data: { uri }, content: [{ nodeType: 'text', value: 'Read the terms', marks: [] }] },
+        ],
+      },
+    ],
+  });
+  beforeEach(() => linkingStandIn().openURL.mockClear());
+  afterEach(() => clearCountrySettings());
+
+  it.each`
+    place                               | setting                   | draw
+    ${'the terms above the amounts'}    | ${'giftcardTermsDetails'} | ${() => render(<GiftCardBlock showAmountPicker={false} onGiftCardSelected={jest.fn()} />)}
+    ${'the extra text of the shipping'} | ${'giftcardExtraText'}    | ${() => {
+  withCountrySetting('shipmentAndReturnPolicy', 'Free returns in 30 days.');
+  render(<ExpandableDataBlock product={fixtureProduct(6401)} selection={[]} />);
+  fireEvent.press(screen.getByLabelText('Shipping and return'));
+}}
+  `('$place open their links', ({ setting, draw }) => {
+    withCountrySetting(setting, linked('Valid for two years.', 'https://www.velmora.example/terms'));
+    draw();
+    expect(screen.getByText('Valid for two years.', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Read the terms' }));
+    expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://www.velmora.example/terms');
   });
 });

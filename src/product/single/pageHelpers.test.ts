@@ -33,6 +33,7 @@ describe('the purchase figures', () => {
   it.each`
     case                                  | product                                                                              | discounts         | sale     | price         | original      | value
     ${'no product'}                       | ${undefined}                                                                         | ${undefined}      | ${false} | ${'0,00 €'}   | ${'0,00 €'}   | ${undefined}
+    ${'no display price is no sale'}      | ${{ ...makeProduct({ original_price: 10 }), display_price: undefined }}             | ${undefined}      | ${false} | ${'0,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'original price 0 is no sale'}      | ${makeProduct({ display_price: 10, original_price: 0 })}                             | ${undefined}      | ${false} | ${'10,00 €'}  | ${'0,00 €'}   | ${undefined}
     ${'a reduced product'}                | ${makeProduct({ display_price: 8, original_price: 10 })}                             | ${undefined}      | ${true}  | ${'8,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'a set-price promotion'}            | ${makeProduct({ display_price: 9.95 })}                                              | ${setPrice(6)}    | ${true}  | ${'6,00 €'}   | ${'9,95 €'}   | ${undefined}
@@ -77,9 +78,9 @@ describe('the fact sections', () => {
   it.each`
     case                                         | product                                                         | titles
     ${'a product without any section field'}     | ${makeProduct({ marketing_usps: '' })}                          | ${[]}
-    ${'a shower foam with its facts'}            | ${fixtureProduct(1001)}                                         | ${['Description', 'Instructions', 'Ingredients', 'Warning']}
-    ${'a towel: wash and care, its composition'} | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }} | ${['Wash care', 'Composition']}
-    ${'contents only with a value'}              | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}         | ${['Content']}
+    ${'a shower foam with its facts'}            | ${fixtureProduct(1001)}                                         | ${['Description', 'How to use', 'Ingredients', 'Warning']}
+    ${'a towel: wash and care, its composition'} | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }} | ${['Wash & Care', 'Composition']}
+    ${'contents only with a value'}              | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}         | ${['Contents']}
     ${'the text "undefined" is no content'}      | ${makeProduct({ marketing_usps: 'undefined' })}                 | ${[]}
   `('$case', ({ product, titles }) => {
     expect(expandableSections(product, []).map((section) => section.title)).toEqual(titles);
@@ -104,7 +105,7 @@ describe('the fact sections', () => {
     expect(expandableSections(card, []).at(-1)).toEqual({
       title: 'Shipping and return',
       content: 'Free returns in 30 days.',
-      extraText: 'Valid for 2 years.',
+      extraText: extra.content[0],
     });
   });
 
