@@ -1267,6 +1267,8 @@ export const GermanTranslations = {
     },
     product_details: {
       configure: 'Konfigurieren',
+      check_mark: 'Enthalten:',
+      full_screen_video_hint: 'Zweimal tippen für Vollbild',
     },
     video_player: {
       play: 'Abspielen',

@@ -1243,6 +1243,8 @@ export const PolishTranslations = {
     },
     product_details: {
       configure: 'Konfiguruj',
+      check_mark: 'Zawiera:',
+      full_screen_video_hint: 'Stuknij dwukrotnie, aby obejrzeć na pełnym ekranie',
     },
     video_player: {
       play: 'Odtwórz',

@@ -1344,6 +1344,8 @@ export const EnglishTranslations = {
     },
     product_details: {
       configure: 'Configure',
+      check_mark: 'Included:',
+      full_screen_video_hint: 'Double tap to watch full screen',
     },
     video_player: {
       play: 'Play',
