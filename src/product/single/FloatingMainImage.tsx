@@ -1,6 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { ProductImage } from '../../ui/images/ProductImage';
 import { EXTRA_PADDING_INGREDINET_BLOCK, IMAGE_HEIGHT, IMAGE_WIDTH } from './ProductDetailsStyles';
@@ -76,12 +81,7 @@ export function FloatingMainImage({ url, mode, scrollY, stickY, fadesOut }: Floa
       style={[styles.layer, { zIndex: mode === MainImageAnimation.BEHIND ? -10 : 0 }, animated]}
       testID="pdp-floating-image"
     >
-      <ProductImage
-        url={url}
-        style={styles.image}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <ProductImage url={url} style={styles.image} resizeMode="contain" accessible={false} />
     </Animated.View>
   );
 }

@@ -48,7 +48,12 @@ export function GiftCardBlock({
   return (
     <View style={styles.container} testID="pdp-gift-card-block">
       {terms ? (
-        <RichTextBlock paragraph={terms} textStyle={styles.policy} textAlign="center" testID="pdp-gift-card-terms" />
+        <RichTextBlock
+          paragraph={terms}
+          textStyle={styles.policy}
+          textAlign="center"
+          testID="pdp-gift-card-terms"
+        />
       ) : null}
       <Dropdown
         testID="pdp-gift-card-amount"

@@ -116,7 +116,14 @@ export function InformationBlock({
       {media}
       {title ? (
         <View style={[styles.texts, { backgroundColor }, information.customContainerStyles]}>
-          {iconURL ? <RemoteImage source={{ uri: iconURL }} style={styles.icon} resizeMode="cover" /> : null}
+          {iconURL ? (
+            <RemoteImage
+              source={{ uri: iconURL }}
+              style={styles.icon}
+              resizeMode="cover"
+              testID="pdp-information-icon"
+            />
+          ) : null}
           {preTitle ? (
             <Text style={[styles.preTitle, { color: colour }]}>{uppercaseText(preTitle)}</Text>
           ) : null}

@@ -75,6 +75,7 @@ import {
   relatedGridSettings,
   toSliderSlides,
 } from './classicPageBlocks';
+import { CLASSIC_PAGE_SLOTS, type ClassicPageSlot } from './classicPageSlots';
 import { FloatingMainImage } from './FloatingMainImage';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
@@ -252,7 +253,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         }
       : {
           inactiveDotColor: colours.shadowLight,
-          activeDotColor: ProductsService.getIngredientsBlockColor(details.ancient_sorvane as string | undefined),
+          activeDotColor: ProductsService.getIngredientsBlockColor(
+            details.ancient_sorvane as string | undefined,
+          ),
         };
     const related = relatedGridSettings(details, content?.ranges);
     const readMore = () => scrollToAccordionSection(t('pages.product_details.description'));
@@ -262,53 +265,46 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
 
     // Every slot of the page in its order: a slot whose block is not on the page draws nothing.
     // Slots 1 to 3 show at once, the others once the full detail has arrived.
-    const slots: readonly (readonly [name: string, block: React.ReactNode])[] = [
-      [
-        'details-view',
-        settings.detailsView ? (
-          <ProductDetailsView
-            product={leaf}
-            options={firstLevel}
-            selectedOption={configuration[Color]}
-            onItemSelected={storeColor}
-            bundleSelection={bundleSelection}
-            isAvailable={available}
-            UspText={getUspText(leaf)}
-            carouselImages={carousel}
-            scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
-            containerScroll={scrollY}
-            goToConfigurator={() => navigateToProductConfigurator('image')}
-            giftCardSelection={data.giftCardAmount}
-            showAmountPicker={showAmountPicker}
-            onGiftCardSelected={(card) => {
-              update({ giftCardAmount: Number(card.value) });
-              setShowAmountPicker(false);
-            }}
-            showValuePrice={data.showValuePrice}
-            productDiscountPromotion={
-              getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
-            }
-            goToDescription={readMore}
-          />
-        ) : null,
-      ],
-      [
-        'scrub-header',
-        settings.scrubHeader ? (
-          <ScrubHeader
-            configurableProductDetails={tree?.Children ?? undefined}
-            selectedConfigurableProduct={configuration[Fragrance_Kov]}
-            onItemSelected={(variant) => {
-              if (variant && variant !== configuration[Fragrance_Kov])
-                update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
-            }}
-          />
-        ) : null,
-      ],
+    const blocks: Record<ClassicPageSlot, React.ReactNode> = {
+      'details-view': settings.detailsView ? (
+        <ProductDetailsView
+          product={leaf}
+          options={firstLevel}
+          selectedOption={configuration[Color]}
+          onItemSelected={storeColor}
+          bundleSelection={bundleSelection}
+          isAvailable={available}
+          UspText={getUspText(leaf)}
+          carouselImages={carousel}
+          scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
+          containerScroll={scrollY}
+          goToConfigurator={() => navigateToProductConfigurator('image')}
+          giftCardSelection={data.giftCardAmount}
+          showAmountPicker={showAmountPicker}
+          onGiftCardSelected={(card) => {
+            update({ giftCardAmount: Number(card.value) });
+            setShowAmountPicker(false);
+          }}
+          showValuePrice={data.showValuePrice}
+          productDiscountPromotion={
+            getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
+          }
+          goToDescription={readMore}
+        />
+      ) : null,
+      'scrub-header': settings.scrubHeader ? (
+        <ScrubHeader
+          configurableProductDetails={tree?.Children ?? undefined}
+          selectedConfigurableProduct={configuration[Fragrance_Kov]}
+          onItemSelected={(variant) => {
+            if (variant && variant !== configuration[Fragrance_Kov])
+              update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
+          }}
+        />
+      ) : null,
       // The advent-2022 header comes with the seasonal calendar's blocks.
-      ['advent22-header', laterBlock()],
-      [
-        'colors',
+      'advent22-header': laterBlock(),
+      colors:
         full && settings.colors && tree && firstLevel.length !== 1 ? (
           <View style={styles.swatches}>
             <ColorVariations
@@ -319,9 +315,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             />
           </View>
         ) : null,
-      ],
-      [
-        'sizes',
+      sizes:
         full && settings.sizes && tree ? (
           <SizesDropdown
             options={SizeSorter.sort(sizeOptions(data))}
@@ -343,9 +337,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             }
           />
         ) : null,
-      ],
-      [
-        'usp-sliders',
+      'usp-sliders':
         full &&
         ((settings.defaultUspSlider && data.uspSlides.length > 0) || cmsBlocks.uspSliders.length > 0) ? (
           <>
@@ -372,18 +364,14 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             ))}
           </>
         ) : null,
-      ],
-      [
-        'mini-details',
+      'mini-details':
         full && settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
           <MiniDetailsView
             product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
             goToDescription={readMore}
           />
         ) : null,
-      ],
-      [
-        'easter-egg-information',
+      'easter-egg-information':
         full && settings.easterEggInformations && informationData ? (
           <InformationBlock
             information={informationData}
@@ -391,9 +379,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             scrollYValue={scrollValue}
           />
         ) : null,
-      ],
-      [
-        'box-contains',
+      'box-contains':
         full && settings.boxContains ? (
           isGiftSet(details) && data.giftSetContents ? (
             <GiftSetContainsBlock giftset={details} giftSetContents={data.giftSetContents} />
@@ -401,9 +387,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             <BoxContainsBlock product={details} />
           )
         ) : null,
-      ],
-      [
-        'ingredients',
+      ingredients:
         full && settings.ingredients ? (
           isOmbrelCollection(details) ? (
             isOmbrelDiscoverySet(details) || bundleSelection.length > 0 ? (
@@ -413,9 +397,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
           ) : null
         ) : null,
-      ],
-      [
-        'kov-ingredients',
+      'kov-ingredients':
         full && settings.kovIngredients && ingredientsData ? (
           <ClaimableIngredientsBlock
             ingredients={ingredientsData.ingredients}
@@ -423,14 +405,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             titleColor={ingredientsData.titleColor}
           />
         ) : null,
-      ],
-      ['usp-block', full && settings.uspBlock ? <USPBlock product={leaf} /> : null],
+      'usp-block': full && settings.uspBlock ? <USPBlock product={leaf} /> : null,
       // The seasonal 3D blocks and the advent-2022 reveal come with the seasonal blocks.
-      ['easter-egg-ar', laterBlock()],
-      ['advent22-ar', laterBlock()],
-      ['advent22-reveal', laterBlock()],
-      [
-        'information',
+      'easter-egg-ar': laterBlock(),
+      'advent22-ar': laterBlock(),
+      'advent22-reveal': laterBlock(),
+      information:
         full && settings.informations && informationData ? (
           <InformationBlock
             information={informationData}
@@ -438,9 +418,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             scrollYValue={scrollValue}
           />
         ) : null,
-      ],
-      [
-        'scrub-information',
+      'scrub-information':
         full && settings.scrubInfoBlocks && scrubPdpData ? (
           <>
             <InformationBlock
@@ -457,12 +435,10 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             ) : null}
           </>
         ) : null,
-      ],
-      ['product-line-info', full && lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null],
+      'product-line-info': full && lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null,
       // The gift box's reveal comes with the seasonal blocks.
-      ['gift-box-reveal', laterBlock()],
-      [
-        'how-to-use',
+      'gift-box-reveal': laterBlock(),
+      'how-to-use':
         full && settings.howToUse ? (
           isGiftSet(details) && data.giftSetContents ? (
             <GiftsetOverviewBlock
@@ -485,11 +461,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             />
           ) : null
         ) : null,
-      ],
       // The advent calendar's reveal, set-up and luxury blocks come with the seasonal blocks.
-      ['advent', laterBlock()],
-      [
-        'cms-hero',
+      advent: laterBlock(),
+      'cms-hero':
         full && cmsBlocks.hero ? (
           <InformationBlock
             information={heroInformationData(cmsBlocks.hero)}
@@ -497,11 +471,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             scrollYValue={scrollValue}
           />
         ) : null,
-      ],
       // The advent calendar's questions come with the seasonal blocks.
-      ['advent-faq', laterBlock()],
-      [
-        'cms-products-slider',
+      'advent-faq': laterBlock(),
+      'cms-products-slider':
         full && cmsBlocks.carousel ? (
           <PdpProductSlider
             backgroundColor={lineColour('primaryColor')}
@@ -509,9 +481,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             productIDs={cmsBlocks.carousel.productIDs}
           />
         ) : null,
-      ],
-      [
-        'customer-relations',
+      'customer-relations':
         full && settings.customerRelations ? (
           <CustomerRelations
             title={cmsBlocks.customerRelations?.title}
@@ -519,15 +489,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             backgroundColor={lineColour('secondaryColor')}
           />
         ) : null,
-      ],
-      [
-        'cms-faq',
+      'cms-faq':
         full && cmsBlocks.faq ? (
           <PdpFaqView data={cmsBlocks.faq} backgroundColor={lineColour('primaryColor')} />
         ) : null,
-      ],
-      [
-        'expandable-data',
+      'expandable-data':
         full && settings.expandableData ? (
           <ExpandableDataBlock
             ref={accordion}
@@ -539,22 +505,14 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             ]}
           />
         ) : null,
-      ],
       // The nearby stores join the page with the store locator; until then the spacer keeps its place.
-      [
-        'nearby-stores',
-        full ? (
-          <View
-            style={[
-              styles.spacer,
-              { backgroundColor: _getBottomViewBackground(details, leaf, false) },
-            ]}
-            testID="pdp-bottom-spacer"
-          />
-        ) : null,
-      ],
-      [
-        'related-products',
+      'nearby-stores': full ? (
+        <View
+          style={[styles.spacer, { backgroundColor: _getBottomViewBackground(details, leaf, false) }]}
+          testID="pdp-bottom-spacer"
+        />
+      ) : null,
+      'related-products':
         full && settings.relatedProducts && scrollingToBottom ? (
           <View style={{ backgroundColor: related.colour }}>
             <ProductsGrid
@@ -570,8 +528,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             />
           </View>
         ) : null,
-      ],
-    ];
+    };
 
     return (
       <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
@@ -597,18 +554,16 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           }}
           testID="pdp-scroll"
         >
-          {slots.map(([name, block]) =>
-            block ? (
+          {CLASSIC_PAGE_SLOTS.map((name) =>
+            blocks[name] ? (
               <View
                 key={name}
                 testID={`pdp-slot-${name}`}
                 onLayout={
-                  name === 'usp-sliders'
-                    ? (event) => setUspSlotY(event.nativeEvent.layout.y)
-                    : undefined
+                  name === 'usp-sliders' ? (event) => setUspSlotY(event.nativeEvent.layout.y) : undefined
                 }
               >
-                {block}
+                {blocks[name]}
               </View>
             ) : null,
           )}

@@ -44,7 +44,13 @@ export interface ScrollIndicatorSliderProps {
 }
 
 /** The carousel's position mark: one segment of the track, shifted one segment per page of scroll. */
-export function ScrollIndicatorSlider({ carouselWidth, scrollOffset, sliderWidth, arrayLength, style }: ScrollIndicatorSliderProps) {
+export function ScrollIndicatorSlider({
+  carouselWidth,
+  scrollOffset,
+  sliderWidth,
+  arrayLength,
+  style,
+}: ScrollIndicatorSliderProps) {
   const shifted = useAnimatedStyle(() => ({
     transform: [
       {

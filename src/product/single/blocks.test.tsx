@@ -80,7 +80,11 @@ describe('the gift-card texts with links', () => {
         nodeType: 'paragraph',
         content: [
           { nodeType: 'text', value: `${text} `, marks: [] },
-          { nodeType: 'hyperlink', data: { uri }, content: [{ nodeType: 'text', value: 'Read the terms', marks: [] }] },
+          {
+            nodeType: 'hyperlink',
+            data: { uri },
+            content: [{ nodeType: 'text', value: 'Read the terms', marks: [] }],
+          },
         ],
       },
     ],
@@ -89,13 +93,13 @@ describe('the gift-card texts with links', () => {
   afterEach(() => clearCountrySettings());
 
   it.each`
-    place                               | setting                   | draw
-    ${'the terms above the amounts'}    | ${'giftcardTermsDetails'} | ${() => render(<GiftCardBlock showAmountPicker={false} onGiftCardSelected={jest.fn()} />)}
-    ${'the extra text of the shipping'} | ${'giftcardExtraText'}    | ${() => {
-  withCountrySetting('shipmentAndReturnPolicy', 'Free returns in 30 days.');
-  render(<ExpandableDataBlock product={fixtureProduct(6401)} selection={[]} />);
-  fireEvent.press(screen.getByLabelText('Shipping and return'));
-}}
+    place                            | setting                   | draw
+    ${'the terms above the amounts'} | ${'giftcardTermsDetails'} | ${() => render(<GiftCardBlock showAmountPicker={false} onGiftCardSelected={jest.fn()} />)}
+    ${'the extra text of the shipping'} | ${'giftcardExtraText'} | ${() => {
+      withCountrySetting('shipmentAndReturnPolicy', 'Free returns in 30 days.');
+      render(<ExpandableDataBlock product={fixtureProduct(6401)} selection={[]} />);
+      fireEvent.press(screen.getByLabelText('Shipping and return'));
+    }}
   `('$place open their links', ({ setting, draw }) => {
     withCountrySetting(setting, linked('Valid for two years.', 'https://www.velmora.example/terms'));
     draw();
@@ -133,7 +137,11 @@ describe('the information block', () => {
   it('marks each line of a split body with the check picture, which has a text, and an empty line without', () => {
     render(
       <InformationBlock
-        information={{ title: 'Your luxury essentials', body: 'Soft skin| Calm mind| ', shouldSplitBody: true }}
+        information={{
+          title: 'Your luxury essentials',
+          body: 'Soft skin| Calm mind| ',
+          shouldSplitBody: true,
+        }}
       />,
     );
     const marks = screen.getAllByTestId('pdp-check-mark');

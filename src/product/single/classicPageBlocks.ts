@@ -144,17 +144,26 @@ export function getOmbrelHowToUseData(page: ClassicPageProducts): InformationBlo
 }
 
 /** The bottom spacer's colour: black under an easter egg, else transparent. */
-export function _getBottomViewBackground(details: ProductRecord, leaf: ProductRecord, advent22: boolean): string {
+export function _getBottomViewBackground(
+  details: ProductRecord,
+  leaf: ProductRecord,
+  advent22: boolean,
+): string {
   if (isEasterEgg(details)) return primary.sorvaneBlack;
   if (!advent22) return 'transparent';
   return isOnlineOnly(leaf) ? primary.white : 'transparent';
+}
+
+/** A digital-asset address as the CMS stores it (a path of the service, or a full address) in full. */
+function damAddress(address: string | undefined): string | undefined {
+  return address ? String(prefixScene7Url(address)) : undefined;
 }
 
 /** The CMS hero block as an information block: picture, icon, pre-title, title and text. */
 export function heroInformationData(hero: HeroDataBlock): InformationBlockData {
   const icon =
     hero.icon || hero.iconDamUrl
-      ? fromContentful(hero.icon, hero.iconDamUrl)
+      ? fromContentful(hero.icon, damAddress(hero.iconDamUrl))
           .format(Format.PNG)
           .square(ImgSizeDP.SMALL, Size.DP)
           .build()
@@ -180,7 +189,9 @@ export function relatedGridSettings(details: ProductRecord, ranges: readonly Pdp
         stepMainCategory: first(details.step_main_categories),
         stepSubCategory: first(details.step_sub_categories),
       };
-  const colour = line ? ProductsService.getSorvaneColor(line, 'secondaryColor', text(details.custom_id)) : undefined;
+  const colour = line
+    ? ProductsService.getSorvaneColor(line, 'secondaryColor', text(details.custom_id))
+    : undefined;
   const activeRangeColor = colour && isDarkPageColor(colour) ? primary.white : primary.sorvaneBlack;
   const list = ranges ?? [];
   const rangeId = ProductsService.getRangeID(details);
@@ -188,12 +199,11 @@ export function relatedGridSettings(details: ProductRecord, ranges: readonly Pdp
   return { filter, colour, activeRangeColor, ranges: list, defaultSelectedRange };
 }
 
-
 /** The line's icon above the summary's texts, as the line's CMS details give it; none without one. */
 export function getSorvaneIconUrl(line: string | undefined): string | undefined {
   const details = line ? ContentService.getSorvaneDetails(line) : undefined;
   if (!details?.icon && !details?.iconDamUrl) return undefined;
-  return fromContentful(details.icon, details.iconDamUrl)
+  return fromContentful(details.icon, damAddress(details.iconDamUrl))
     .logTag('sorvane-icon')
     .format(Format.PNG)
     .square(ImgSizeDP.SMALL, Size.DP)

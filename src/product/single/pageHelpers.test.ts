@@ -33,7 +33,7 @@ describe('the purchase figures', () => {
   it.each`
     case                                  | product                                                                              | discounts         | sale     | price         | original      | value
     ${'no product'}                       | ${undefined}                                                                         | ${undefined}      | ${false} | ${'0,00 €'}   | ${'0,00 €'}   | ${undefined}
-    ${'no display price is no sale'}      | ${{ ...makeProduct({ original_price: 10 }), display_price: undefined }}             | ${undefined}      | ${false} | ${'0,00 €'}   | ${'10,00 €'}  | ${undefined}
+    ${'no display price is no sale'}      | ${{ ...makeProduct({ original_price: 10 }), display_price: undefined }}              | ${undefined}      | ${false} | ${'0,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'original price 0 is no sale'}      | ${makeProduct({ display_price: 10, original_price: 0 })}                             | ${undefined}      | ${false} | ${'10,00 €'}  | ${'0,00 €'}   | ${undefined}
     ${'a reduced product'}                | ${makeProduct({ display_price: 8, original_price: 10 })}                             | ${undefined}      | ${true}  | ${'8,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'a set-price promotion'}            | ${makeProduct({ display_price: 9.95 })}                                              | ${setPrice(6)}    | ${true}  | ${'6,00 €'}   | ${'9,95 €'}   | ${undefined}
