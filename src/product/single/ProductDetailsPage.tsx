@@ -18,8 +18,6 @@ import {
   isHouseOfVelmora,
   isOmbrelCollection,
   isOmbrelDiscoverySet,
-  isScrubBar,
-  isValuePack,
   ProductConfigurationOptions,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
