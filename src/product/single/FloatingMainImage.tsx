@@ -42,7 +42,7 @@ export function floatingImageShift(offset: number, stickY: number): number {
   'worklet';
   if (stickY <= 0) return 0;
   const stickPoint = Math.max(0, stickY - FLOATING_IMAGE_TOP) + EXTRA_PADDING_INGREDINET_BLOCK / 2;
-  return -Math.min(TRAVEL, Math.max(0, offset - stickPoint));
+  return offset <= stickPoint ? 0 : -Math.min(TRAVEL, offset - stickPoint);
 }
 
 export interface FloatingMainImageProps {

@@ -9,7 +9,6 @@ import { UspSliderView } from '../../browse/sections/UspSliderView';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import {
-  isAdventProduct,
   isConfigurable,
   isCustomizable,
   isExclusiveProduct,
@@ -25,7 +24,6 @@ import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcomm
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import type { ArModelLinks } from '../../seasonal/arModelLinks';
@@ -75,6 +73,7 @@ import {
 } from './classicPageBlocks';
 import { CLASSIC_PAGE_SLOTS, type ClassicPageSlot } from './classicPageSlots';
 import { FloatingMainImage } from './FloatingMainImage';
+import { ProductDetailsStyles } from './ProductDetailsStyles';
 import { ProductDetailsView } from './ProductDetailsView';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 import { SizesDropdown } from './SizeOptions';
@@ -86,7 +85,9 @@ import {
   chooseColor,
   chooseSize,
   getAvailabilityOfProduct,
+  getExpandableBlockBgColor,
   getLeafConfiguredProduct,
+  getProductDiscountPromotionLabel,
   isDataLoaded,
   sizeOptions,
   type VariantPageState,
@@ -179,7 +180,10 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
 
     if (!loaded) {
       return (
-        <View style={[styles.loading, { backgroundColor: background }]} testID="pdp-loading">
+        <View
+          style={[ProductDetailsStyles.loadingContainer, { backgroundColor: background }]}
+          testID="pdp-loading"
+        >
           <VelmoraLoader
             size="large"
             color={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
@@ -284,9 +288,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             setShowAmountPicker(false);
           }}
           showValuePrice={data.showValuePrice}
-          productDiscountPromotion={
-            getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
-          }
+          productDiscountPromotion={getProductDiscountPromotionLabel(leaf, data.productDiscounts)}
           goToDescription={readMore}
         />
       ) : null,
@@ -497,10 +499,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             ref={accordion}
             product={leaf}
             selection={bundleSelection}
-            style={[
-              styles.blocksData,
-              { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
-            ]}
+            style={[ProductDetailsStyles.blocksData, { backgroundColor: getExpandableBlockBgColor(leaf) }]}
           />
         ) : null,
       // The nearby stores join the page with the store locator; until then the spacer keeps its place.
@@ -529,12 +528,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     };
 
     return (
-      <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
+      <View style={[ProductDetailsStyles.container, { backgroundColor: background }]} testID="pdp-page">
         <ScrollView
           ref={scroll}
           // A keyboard scrolls the page once it has focus, also where the page holds no control.
           focusable
-          style={styles.scroll}
+          style={ProductDetailsStyles.scrollViewStyle}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: getFooterComputedHeight() }}
@@ -670,11 +669,7 @@ function backInStockProductId(
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1, backgroundColor: 'transparent' },
   swatches: { paddingVertical: 16 },
-  blocksData: { paddingHorizontal: 24, paddingVertical: 40 },
   spacer: { height: 32 },
   footer: { width: '100%' },
   failure: { alignItems: 'center', padding: 24 },

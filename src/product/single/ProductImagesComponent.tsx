@@ -13,9 +13,8 @@ import ProductsService from '../../catalog/data/ProductsService';
 import { t } from '../../foundation/locale/Translator';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
-import { primary } from '../../ui/theme/LayoutTheme';
 import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
-import { IMAGE_HEIGHT, IMAGE_WIDTH } from './ProductDetailsStyles';
+import { IMAGE_HEIGHT, IMAGE_WIDTH, ProductDetailsStyles } from './ProductDetailsStyles';
 import { colours } from '../../ui/theme';
 
 export interface ProductImagesComponentProps {
@@ -162,7 +161,7 @@ export function ProductImagesComponent({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.product_details.configure')}
-          style={styles.customize}
+          style={ProductDetailsStyles.customizeButton}
           onPress={goToConfigurator}
         >
           <AwesomeIcon icon="box-open" size={22} />
@@ -183,17 +182,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   slider: { height: 2, borderRadius: 8 },
-  customize: {
-    position: 'absolute',
-    bottom: -12,
-    right: '20%',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowRadius: 10,
-    shadowOpacity: 0.1,
-  },
 });

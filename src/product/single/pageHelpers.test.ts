@@ -9,6 +9,8 @@ import { getDescriptionLines } from '../shared/InformationBlockHelpers';
 import { sortByStock } from '../shared/ProductDetailsImageHelpers';
 import { trackExpandableQuestionsPdpFAQ, trackPDPEvent } from '../shared/ProductPageTracking';
 import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
+import { FLOATING_IMAGE_TOP, floatingImageOpacityCurve, floatingImageShift } from './FloatingMainImage';
+import { EXTRA_PADDING_INGREDINET_BLOCK } from './ProductDetailsStyles';
 
 beforeEach(() => euroPrices());
 afterEach(() => {
@@ -168,4 +170,35 @@ describe('small helpers', () => {
       });
     },
   );
+});
+
+describe('the floating main image', () => {
+  // With the slider's bottom at 600 the image stops 12.5 points below it.
+  const stick = 600;
+  const stickPoint = stick - FLOATING_IMAGE_TOP + EXTRA_PADDING_INGREDINET_BLOCK / 2;
+  it.each`
+    offset               | shift
+    ${-50}               | ${0}
+    ${stickPoint}        | ${0}
+    ${stickPoint + 100}  | ${-100}
+    ${stickPoint + 5000} | ${-1000}
+  `('at offset $offset it has moved $shift', ({ offset, shift }) => {
+    expect(floatingImageShift(offset, stick)).toBe(shift);
+    expect(floatingImageShift(offset, 0)).toBe(0);
+  });
+
+  it.each`
+    case                                | stickY   | fadesOut | visibleFrom
+    ${'no slider yet: never visible'}   | ${0}     | ${false} | ${undefined}
+    ${'a shower foam: full from 0.9 s'} | ${stick} | ${false} | ${0.9 * stick}
+    ${'an exclusive: gone from 0.8 s'}  | ${stick} | ${true}  | ${undefined}
+  `('$case', ({ stickY, fadesOut, visibleFrom }) => {
+    const { input, output } = floatingImageOpacityCurve(stickY, fadesOut);
+    // The curve's points rise, as the animation's mapping needs.
+    expect(input).toEqual([...input].sort((a, b) => a - b));
+    expect(output[0]).toBe(0);
+    const full = input.find((_, index) => output[index] === 1 && index > 1);
+    expect(full).toBe(visibleFrom);
+    if (fadesOut) expect(output.at(-1)).toBe(0);
+  });
 });
