@@ -8,13 +8,16 @@ import OmbrelService from '../../catalog/data/OmbrelService';
 import {
   isEasterEgg,
   isExclusiveProduct,
+  isGiftSet,
   isHouseOfVelmora,
   isOmbrelCollection,
+  isOmbrelDiscoverySet,
   isOnlineOnly,
   isScrubBar,
   isValuePack,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
+import CountryService from '../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { fromContentful } from '../../foundation/images/fromContentful';
@@ -228,4 +231,38 @@ export function toSliderSlides(slides: readonly PdpUspSlide[]): UspSlideData[] {
         ]
       : [],
   }));
+}
+
+/**
+ * The figures of the classic page's blocks that come from the catalogue and country services: the
+ * line information block, the line's colours, the how-to-use facts and the bar products' CMS
+ * blocks (the lab block in the Netherlands only).
+ */
+export function classicPageFigures(
+  page: ClassicPageProducts,
+  productLineInfoBlock: boolean,
+  scrubPdpData: ScrubPdpData | undefined,
+) {
+  const { details, leaf, bundleSelection } = page;
+  const line = text(details.ancient_sorvane);
+  return {
+    giftSet: isGiftSet(details),
+    ombrel: isOmbrelCollection(details),
+    /** An Ombrel discovery set, or an Ombrel bundle with a selection, shows its Ombrel details. */
+    ombrelDetails:
+      isOmbrelCollection(details) && (isOmbrelDiscoverySet(details) || bundleSelection.length > 0),
+    lineInfo: productLineInfoBlock ? ProductsService.getInformationBlockData(leaf) : undefined,
+    lineColour: (key: 'primaryColor' | 'secondaryColor') =>
+      ProductsService.getSorvaneColor(line, key, text(leaf.custom_id)),
+    lineDotColour: ProductsService.getIngredientsBlockColor(line),
+    howToUseInfo: ProductsService.getHowToUseInfo(leaf, [...bundleSelection]),
+    scrubBlocks: scrubPdpData
+      ? [
+          ScrubBarService.getScrubLuxuryWrapData(scrubPdpData),
+          ...(CountryService.getCountryISO2() === 'NL'
+            ? [ScrubBarService.getScrubKovLabNLData(scrubPdpData)]
+            : []),
+        ]
+      : [],
+  };
 }
