@@ -42,7 +42,8 @@ test.describe('the classic product page', () => {
     await page.getByTestId('list-dialog-entry-0').click();
     await page.getByTestId('list-dialog-positive').click();
     await expect(page.getByTestId('pdp-sizes')).toContainText('S (');
-    await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+    // The footer's button (the related products near the bottom have buttons of their own).
+    await expect(page.getByTestId('pdp-add-to-cart')).toHaveText('ADD TO CART');
     await page.screenshot({ path: shot('pdp-configurable.png') });
     await expectNoSeriousA11yFindings(page, 'the configurable product page');
     await page.getByTestId('pdp-add-to-cart').click();
@@ -56,6 +57,11 @@ test.describe('the classic product page', () => {
     emulator,
   }) => {
     const errors = collectConsoleErrors(page);
+    // The emulator does not serve the CMS host's pictures yet (the line icon of Sea Salt is one).
+    const cmsPictures: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).host === 'images.cms.local') cmsPictures.push(request.url());
+    });
     await page.goto('/product-details?productID=801005');
     await expect(page.getByTestId('pdp-title')).toHaveText('Sea Salt Bath Crystals');
     // A guest has no unit of their own: the form subscribes with the session's.
@@ -79,7 +85,9 @@ test.describe('the classic product page', () => {
     await page.getByTestId('notify-me-modal').getByTestId('back_button').click();
     await expect(page.getByTestId('notify-me-modal')).toHaveCount(0);
     await expect(page.getByTestId('pdp-back-in-stock-sent')).toBeVisible();
-    expect(errors, 'errors in the browser console').toEqual([]);
+    expect(errors, 'errors in the browser console').toEqual(
+      cmsPictures.map(() => 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED'),
+    );
   });
 
   test('a detail that fails to load offers to try again', async ({ page, emulator }) => {

@@ -892,7 +892,17 @@ function exclusiveProducts(): FixtureProduct[] {
       sub: ['scented-candles', 'exclusive'],
       type: 'Scented Candle',
       types: [ProductTypes.BundleProduct],
-      extra: { customizable_set: true },
+      // The detail texts and sizes of the candle's information block.
+      extra: {
+        customizable_set: true,
+        step_product_detail_title: 'A candle made to be refilled',
+        step_product_detail_description: 'Pour a new wax into the holder you love, again and again.',
+        item_size_height: 10,
+        item_size_width: 9,
+        content_quantity: 180,
+        content_unit_of_measure: 'g',
+        duration_label: '40 hours',
+      },
       bundle: {
         lines: [
           {
@@ -943,6 +953,13 @@ function exclusiveProducts(): FixtureProduct[] {
       ] as const
     ).map(([id, kov]) =>
       product({
+        // The two ingredients the candle's claimable-ingredients block tells of.
+        extra: {
+          claimable_ingredient1: 'Soy wax',
+          claimable_ingredient1_description: 'A clean, slow burn.',
+          claimable_ingredient2: `${kov} oil`,
+          claimable_ingredient2_description: `The scent of ${kov.toLowerCase()}.`,
+        },
         id,
         line: lumen,
         title: `Lumen Atelier Wax ${kov}`,
@@ -1738,6 +1755,10 @@ function giftProducts(): FixtureProduct[] {
       sub: ['easter-egg-gifts'],
       type: 'Gift',
       long: 'A golden egg with three minis.',
+      extra: {
+        step_product_detail_title: 'A golden surprise',
+        step_product_detail_description: 'Crack the egg open to find three minis of the Cedar & Fig ritual.',
+      },
     }),
     ...([25, 50, 100] as const).map((amount, index) =>
       product({

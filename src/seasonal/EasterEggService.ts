@@ -1,4 +1,9 @@
+import { Dimensions } from 'react-native';
+
 import ContentfulService, { type CmsEntry } from '../cms/ContentfulService';
+import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import { Dam2 } from '../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import { isRecord } from '../platform/isRecord';
 import { registerReset } from '../platform/state/resettable';
 
@@ -47,6 +52,16 @@ function variantOf(linked: unknown): EasterEggVariant {
   };
 }
 
+/** The information block record of an easter egg's page. */
+export interface EasterEggInformationBlockData {
+  imageUri: string;
+  imageUriLow: string;
+  title?: string;
+  body?: string;
+  imageHeight: number;
+  units: [];
+}
+
 export interface EasterEggDeps {
   /** The entries of a content type in the selected language. */
   fetch(contentType: string): Promise<readonly CmsEntry[]>;
@@ -73,6 +88,23 @@ export class EasterEggServiceImpl {
       });
     }
     return this.loaded;
+  }
+
+  /**
+   * The information block of an easter egg: its detail title and text over its detail picture,
+   * as high as the window is wide, without units.
+   */
+  getInformationBlockData(product: ProductRecord | null | undefined): EasterEggInformationBlockData {
+    const image = (side: number) =>
+      Dam2.image(product, DamImage.DETAIL).format(Format.PNG).size(side, side, Size.DP).build();
+    return {
+      imageUri: image(ImgSizeDP.LARGE),
+      imageUriLow: image(ImgSizeDP.SMALL),
+      title: text(product?.step_product_detail_title),
+      body: text(product?.step_product_detail_description),
+      imageHeight: Dimensions.get('window').width,
+      units: [],
+    };
   }
 
   /** Forgets what was loaded: the next call asks the CMS again. */

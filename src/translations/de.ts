@@ -671,7 +671,7 @@ export const GermanTranslations = {
       wash_care: 'Pflegehinweise',
       show_more: '+ %{variations} weitere',
       set_contains: 'Dieses Set enthält',
-      luxury_essentials: 'Luxuriöse Essentials',
+      luxury_essentials: 'Ihre luxuriösen Essentials',
       advent_gifts: 'Adventsgeschenke',
       selected_day_gifts: 'Adventsgeschenk für Tag {{day}}',
       advent_show_gift: 'Zum Enthüllen tippen',
@@ -1267,6 +1267,8 @@ export const GermanTranslations = {
     },
     product_details: {
       configure: 'Konfigurieren',
+      check_mark: 'Enthalten:',
+      full_screen_video_hint: 'Zweimal tippen für Vollbild',
     },
     video_player: {
       play: 'Abspielen',

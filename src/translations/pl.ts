@@ -628,7 +628,7 @@ export const PolishTranslations = {
     product_details: {
       description: 'Opis',
       store_locator: 'Wyszukiwarka salonów',
-      instructions: 'Instrukcje',
+      instructions: 'Sposób użycia',
       content: 'Zawartość',
       ingredients: 'Składniki',
       composition: 'Skład',
@@ -655,10 +655,10 @@ export const PolishTranslations = {
         'Znajdź %{productInfo} w Velmora. Bezpłatna dostawa i zwroty w przypadku wybranych zamówień.',
       including_vat: 'Z podatkiem VAT',
       select_giftcard_value: 'Wybierz wartość karty podarunkowej',
-      wash_care: 'Pielęgnacja',
+      wash_care: 'Pranie i pielęgnacja',
       show_more: '+ %{variations} więcej',
       set_contains: 'Ten zestaw zawiera',
-      luxury_essentials: 'Luksusowe niezbędniki',
+      luxury_essentials: 'Twoje luksusowe niezbędniki',
       advent_gifts: 'Prezenty adwentowe',
       selected_day_gifts: 'Luksusowy prezent – dzień {{day}} ',
       advent_show_gift: 'Kliknij, aby odkryć',
@@ -1243,6 +1243,8 @@ export const PolishTranslations = {
     },
     product_details: {
       configure: 'Konfiguruj',
+      check_mark: 'Zawiera:',
+      full_screen_video_hint: 'Stuknij dwukrotnie, aby obejrzeć na pełnym ekranie',
     },
     video_player: {
       play: 'Odtwórz',

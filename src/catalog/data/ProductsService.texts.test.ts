@@ -241,7 +241,9 @@ describe('selling-point texts', () => {
   });
 
   it.each<[string, string | undefined, number | undefined, string]>([
-    ['line breaks removed, uncut without a limit', 'Vegan\r\nformula', undefined, 'Veganformula'],
+    ['a line break becomes a blank, uncut without a limit', 'Vegan\r\nformula', undefined, 'Vegan formula'],
+    ['selling points of their own lines stay apart', 'Vegan formula\nDermatologically tested\n', undefined, 'Vegan formula Dermatologically tested'],
+    ['blank lines and blanks around a break give one blank', 'Vegan \n\n formula', undefined, 'Vegan formula'],
     ['a missing text', undefined, 10, ''],
     ['shorter than the limit', 'abcdefghi', 10, 'abcdefghi'],
     ['exactly the limit: the dots are added', 'abcdefghij', 10, 'abcdefghij...'],

@@ -727,11 +727,12 @@ class ProductsServiceImpl {
 }
 
 /**
- * The text without line breaks; cut to `limit` characters when one is given, ending in "..."
- * once it reaches that length (a blank at the cut gives way to the dots).
+ * The text on one line: each line break becomes one blank, so the selling points that were
+ * lines of their own still read apart; cut to `limit` characters when one is given, ending in
+ * "..." once it reaches that length (a blank at the cut gives way to the dots).
  */
 export function cutMarketingUspText(value: string | null | undefined, limit: number | undefined): string {
-  const flat = (value ?? '').replace(/[\r\n]/g, '');
+  const flat = (value ?? '').replace(/[ \t]*(?:\r\n|\r|\n)+[ \t]*/g, ' ').trim();
   if (limit === undefined || flat.length < limit) return flat;
   const cut = flat.slice(0, limit);
   return cut.endsWith(' ') ? `${cut.slice(0, -1)}...` : `${cut}...`;

@@ -32,8 +32,8 @@ const byKey = new Map(all);
 describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold and the 18 screen-reader
   // texts of the app's own controls (their 6 groups under "accessibility").
-  it('holds 1061 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1061);
+  it('holds 1063 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1063);
     expect(groups(EnglishTranslations)).toHaveLength(114);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -59,7 +59,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 156, 3: 385, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 156, 3: 387, 4: 452, 5: 62 });
   });
 
   it.each`

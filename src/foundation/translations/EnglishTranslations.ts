@@ -692,8 +692,8 @@ export const EnglishTranslations = {
     product_details: {
       description: 'Description',
       store_locator: 'Store locator',
-      instructions: 'Instructions',
-      content: 'Content',
+      instructions: 'How to use',
+      content: 'Contents',
       ingredients: 'Ingredients',
       composition: 'Composition',
       warning: 'Warning',
@@ -719,10 +719,10 @@ export const EnglishTranslations = {
       including_vat: 'Incl. VAT',
       stock_unknown: 'We could not check the stock just now. You can still add the product to your bag.',
       select_giftcard_value: 'Select giftcard value',
-      wash_care: 'Wash care',
+      wash_care: 'Wash & Care',
       show_more: '+ %{variations} more',
       set_contains: 'This set contains',
-      luxury_essentials: 'Luxury essentials',
+      luxury_essentials: 'Your luxury essentials',
       advent_gifts: 'Advent gifts',
       selected_day_gifts: 'Day {{day}} Advent Gift',
       advent_show_gift: 'Tap to reveal',
@@ -1345,6 +1345,8 @@ export const EnglishTranslations = {
     },
     product_details: {
       configure: 'Configure',
+      check_mark: 'Included:',
+      full_screen_video_hint: 'Double tap to watch full screen',
     },
     video_player: {
       play: 'Play',

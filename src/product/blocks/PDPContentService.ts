@@ -43,6 +43,10 @@ export class HeroDataBlock {
     readonly title?: string,
     readonly description?: string,
     readonly image?: string,
+    readonly preTitle?: string,
+    /** The CMS picture of the icon, and its digital-asset address (which wins). */
+    readonly icon?: string,
+    readonly iconDamUrl?: string,
   ) {}
 }
 
@@ -106,6 +110,13 @@ function entries(value: unknown): CmsEntry[] {
   return Array.isArray(value) ? value.filter(isEntry) : [];
 }
 
+/** The address of a CMS picture: a plain text, or the file of a linked asset. */
+function assetUrl(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  const file = isEntry(value) ? (value.fields as { file?: { url?: unknown } }).file : undefined;
+  return typeof file?.url === 'string' ? file.url : undefined;
+}
+
 function contentTypeOf(entry: CmsEntry): string | undefined {
   return entry.sys?.contentType?.sys?.id;
 }
@@ -153,7 +164,14 @@ function block(entry: CmsEntry): PdpBlock | undefined {
       );
     }
     case 'pdpHero':
-      return new HeroDataBlock(text(f.title), text(f.description), text(f.damImage) ?? text(f.image));
+      return new HeroDataBlock(
+        text(f.title),
+        text(f.description),
+        text(f.damImage) ?? text(f.image),
+        text(f.preTitle),
+        assetUrl(f.icon),
+        text(f.iconDamUrl),
+      );
     case 'homeV2ProductsCarousel':
       return new ProductsCarousel(text(f.title), pickedProductIDs(f.products));
     case 'pdpCustomerRelationship': {

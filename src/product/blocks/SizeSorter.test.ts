@@ -80,12 +80,30 @@ describe('size sort keys', () => {
 
 describe('SizeSorter.sort', () => {
   it.each([
-    [['XL', 'S', 'XS', 'L', 'M'], ['XS', 'S', 'M', 'L', 'XL']],
-    [['L', 'One size', 'S', 'OSFA'], ['OSFA', 'One size', 'S', 'L']],
-    [['50 x 70 cm', '140 x 200 cm', '60 x 110 cm'], ['50 x 70 cm', '60 x 110 cm', '140 x 200 cm']],
-    [['1X', '36', 'XL'], ['XL', '36', '1X']],
-    [['XXL', 'XL', 'M/L', 'Medium'], ['Medium', 'M/L', 'XL', 'XXL']],
-    [['Tall', 'S', 'Regular', 'XS'], ['XS', 'S', 'Tall', 'Regular']],
+    [
+      ['XL', 'S', 'XS', 'L', 'M'],
+      ['XS', 'S', 'M', 'L', 'XL'],
+    ],
+    [
+      ['L', 'One size', 'S', 'OSFA'],
+      ['OSFA', 'One size', 'S', 'L'],
+    ],
+    [
+      ['50 x 70 cm', '140 x 200 cm', '60 x 110 cm'],
+      ['50 x 70 cm', '60 x 110 cm', '140 x 200 cm'],
+    ],
+    [
+      ['1X', '36', 'XL'],
+      ['XL', '36', '1X'],
+    ],
+    [
+      ['XXL', 'XL', 'M/L', 'Medium'],
+      ['Medium', 'M/L', 'XL', 'XXL'],
+    ],
+    [
+      ['Tall', 'S', 'Regular', 'XS'],
+      ['XS', 'S', 'Tall', 'Regular'],
+    ],
     [[], []],
   ])('%j sorts to %j', (labels, expected) => {
     expect(sorted(labels)).toEqual(expected);

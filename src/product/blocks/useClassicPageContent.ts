@@ -7,6 +7,7 @@ import PDPContentService, {
   HeroDataBlock,
   PdpFaqBlock,
   ProductsCarousel,
+  UspSliderBlock,
   type PDPContentBlock,
 } from './PDPContentService';
 import ScrubBarService, { type ScrubPdpData } from './ScrubBarService';
@@ -60,5 +61,9 @@ export function contentBlocksOf(content: PDPContentBlock | undefined) {
     carousel: firstOf(content, ProductsCarousel),
     customerRelations: firstOf(content, CustomerRelationsBlock),
     faq: firstOf(content, PdpFaqBlock),
+    /** Every USP slider of the entry, in entry order. */
+    uspSliders: (content?.contentBlocks ?? []).filter(
+      (block): block is UspSliderBlock => block instanceof UspSliderBlock,
+    ),
   };
 }

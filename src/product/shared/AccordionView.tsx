@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
@@ -8,7 +10,8 @@ import { fontSizes } from '../../ui/theme';
 export interface AccordionViewProps {
   label?: string;
   content?: string;
-  extraText?: string;
+  /** A rich-text paragraph under the content; its links open. */
+  extraText?: RichTextNode;
   expanded: boolean;
   onToggle?: (open: boolean) => void;
   dark?: boolean;
@@ -61,7 +64,13 @@ export function AccordionView({
           {content ? (
             <View style={styles.content}>
               <Text style={[styles.text, textColour]}>{content}</Text>
-              {extraText ? <Text style={[styles.text, textColour]}>{extraText}</Text> : null}
+              {extraText ? (
+                <RichTextBlock
+                  paragraph={extraText}
+                  textStyle={StyleSheet.flatten([styles.text, textColour])}
+                  testID="accordion-extra-text"
+                />
+              ) : null}
             </View>
           ) : null}
           {children}

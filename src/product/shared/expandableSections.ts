@@ -7,13 +7,14 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { isEmpty } from '../../foundation/text/isEmpty';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
 
 /** One collapsible fact section of the product page. */
 export interface ExpandableSection {
   title: string;
   content: unknown;
-  /** A short text under the content (the gift card's extra terms). */
-  extraText?: string;
+  /** A rich-text paragraph under the content (the gift card's extra terms), whose links open. */
+  extraText?: RichTextNode;
 }
 
 function text(value: unknown): string {
@@ -32,6 +33,16 @@ export function getUspText(product: ProductRecord | null | undefined): string {
     .map(text)
     .filter((entry) => entry !== '')
     .join('\n');
+}
+
+/** A rich-text document's first paragraph, links and all; nothing for anything else or an empty one. */
+export function firstParagraph(document: unknown): RichTextNode | undefined {
+  const content = (document as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return undefined;
+  const paragraph = content.find(
+    (node) => (node as { nodeType?: unknown } | null)?.nodeType === 'paragraph',
+  ) as RichTextNode | undefined;
+  return paragraph && firstParagraphText({ content: [paragraph] }) !== undefined ? paragraph : undefined;
 }
 
 /** The text of a rich-text document's first paragraph; nothing for anything else. */
@@ -83,7 +94,7 @@ export function expandableSections(
       title: t('pages.product_details.shipping_and_return'),
       content: VelmoraCountrySettings.getCountrySetting('shipmentAndReturnPolicy'),
       extraText: isGiftCard(product)
-        ? firstParagraphText(VelmoraCountrySettings.getCountrySetting('giftcardExtraText'))
+        ? firstParagraph(VelmoraCountrySettings.getCountrySetting('giftcardExtraText'))
         : undefined,
     },
   ];

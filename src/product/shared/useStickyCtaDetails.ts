@@ -44,8 +44,10 @@ export function useStickyCtaDetails(
   const displayPrice = finite(product?.display_price);
   const originalPrice = finite(product?.original_price);
   const discounted = finite(getDiscountByCustomId(product, discounts ?? undefined)?.discountedPrice);
+  // A product without a price of its own has no price to be reduced from.
   const isProductOnSale =
-    (displayPrice ?? 0) < (originalPrice ?? 0) || (discounted !== undefined && discounted !== 0);
+    (displayPrice !== undefined && displayPrice < (originalPrice ?? 0)) ||
+    (discounted !== undefined && discounted !== 0);
   const value = ProductPrices.getValuePrice(product, isProductOnSale);
   const hasValuePrice = value !== undefined && value !== 0;
   const basePrice = hasValuePrice

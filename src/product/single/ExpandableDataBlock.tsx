@@ -6,7 +6,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { AccordionView } from '../shared/AccordionView';
 import { expandableSections } from '../shared/expandableSections';
-import { pageStyles } from './pageStyles';
+import { ProductDetailsStyles } from './ProductDetailsStyles';
 
 export interface ExpandableDataBlockHandle {
   /** The block's outer view, for measuring where it lies in the page. */
@@ -59,7 +59,7 @@ export const ExpandableDataBlock = forwardRef<ExpandableDataBlockHandle, Expanda
       <View ref={root} style={style} testID="pdp-expandable-data">
         {sections.map((section) => (
           <View key={section.title}>
-            <View style={pageStyles.separator} />
+            <View style={ProductDetailsStyles.accordionSeparator} />
             <AccordionView
               label={section.title}
               content={show(section.content)}
@@ -69,7 +69,7 @@ export const ExpandableDataBlock = forwardRef<ExpandableDataBlockHandle, Expanda
             />
           </View>
         ))}
-        <View style={pageStyles.separator} />
+        <View style={ProductDetailsStyles.accordionSeparator} />
       </View>
     );
   },

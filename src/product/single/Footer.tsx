@@ -79,7 +79,11 @@ function footerAddition(current: FooterProps): CartAddition | undefined {
       contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
     };
   }
-  return { kind: 'product', product: current.details, contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON };
+  return {
+    kind: 'product',
+    product: current.details,
+    contentName: AnalyticsValues.ADD_TO_CART.STICKY_BUTTON,
+  };
 }
 
 /** The CMS's select-size text of the product pages' resource group; empty until loaded and when the load fails. */
@@ -225,7 +229,8 @@ export function Footer(props: FooterProps) {
               testID="pdp-add-to-cart"
               accessibilityRole="button"
               accessibilityLabel={face === 'success' ? t('pages.shopping_cart.added_to_cart') : label}
-              aria-disabled={disabled} aria-busy={face === 'loading'}
+              aria-disabled={disabled}
+              aria-busy={face === 'loading'}
               disabled={disabled}
               onPress={onPress}
               style={[
@@ -255,7 +260,8 @@ export function Footer(props: FooterProps) {
                   ? t('pages.shopping_cart.added_to_cart')
                   : label
             }
-            aria-disabled={asksForChoice ? false : disabled} aria-busy={face === 'loading'}
+            aria-disabled={asksForChoice ? false : disabled}
+            aria-busy={face === 'loading'}
             disabled={asksForChoice ? adding : disabled}
             onPress={asksForChoice ? props.customizeProduct : onPress}
             style={[

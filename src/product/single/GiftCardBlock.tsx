@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import GiftCardService, { type GiftCard } from '../../catalog/data/GiftCardService';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
@@ -7,9 +7,9 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import { t } from '../../foundation/locale/Translator';
 import { Dropdown } from '../../ui/picker/Dropdown';
 import { DataPickerItem } from '../../ui/picker/DataPickerItem';
-import { primary, typography } from '../../ui/theme/LayoutTheme';
-import { firstParagraphText } from '../shared/expandableSections';
-import { fontSizes } from '../../ui/theme';
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import { firstParagraph } from '../shared/expandableSections';
+import { ProductDetailsStyles } from './ProductDetailsStyles';
 
 export interface GiftCardBlockProps {
   giftCardSelection?: number;
@@ -42,10 +42,18 @@ export function GiftCardBlock({
       ? NewCountrySettings.formatPrice(giftCardSelection)
       : t('pages.product_details.select_giftcard_value'));
   const items = amounts.map((card) => new AmountItem(card));
-  const terms = firstParagraphText(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
+  // The terms' first paragraph, links and all: a link opens through the app's link handling.
+  const terms = firstParagraph(VelmoraCountrySettings.getCountrySetting('giftcardTermsDetails'));
   return (
-    <View style={styles.container} testID="pdp-gift-card-block">
-      {terms ? <Text style={styles.policy}>{terms}</Text> : null}
+    <View style={ProductDetailsStyles.giftCardContainer} testID="pdp-gift-card-block">
+      {terms ? (
+        <RichTextBlock
+          paragraph={terms}
+          textStyle={ProductDetailsStyles.giftCardPolicy}
+          textAlign="center"
+          testID="pdp-gift-card-terms"
+        />
+      ) : null}
       <Dropdown
         testID="pdp-gift-card-amount"
         label={label}
@@ -56,25 +64,8 @@ export function GiftCardBlock({
           setSelected(item.card);
           onGiftCardSelected(item.card);
         }}
-        style={styles.dropdown}
+        style={ProductDetailsStyles.dropdownContainer}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%', marginBottom: 8 },
-  policy: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: primary.sorvaneBlack,
-  },
-  dropdown: {
-    width: Dimensions.get('window').width,
-    paddingHorizontal: 24,
-    marginVertical: 24,
-    alignSelf: 'center',
-  },
-});

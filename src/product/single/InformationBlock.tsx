@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { openRoute, useHostNavigation } from '../../content/blocks/hostNavigation';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
@@ -22,6 +24,9 @@ export interface InformationBlockProps {
 }
 
 const WINDOW = Dimensions.get('window');
+const CHECK = require('../../../Assets/Icon/ic-check.png');
+/** Two taps closer together than this are a double tap. */
+export const DOUBLE_TAP_DELAY_MS = 300;
 
 /** A picture or looping video across the width, then an icon, pre-title, title, body and unit icons. */
 export function InformationBlock({
@@ -32,6 +37,9 @@ export function InformationBlock({
 }: InformationBlockProps) {
   const [paused, setPaused] = useState(true);
   const box = useRef({ top: 0, height: 0 });
+  const navigation = useHostNavigation();
+  // The time and the paused state before the last single tap, to tell a double tap from it.
+  const lastTap = useRef<{ at: number; pausedBefore: boolean } | undefined>(undefined);
   useEffect(() => {
     if (!scrollYValue) return;
     const { top, height } = box.current;
@@ -40,6 +48,20 @@ export function InformationBlock({
 
   const colour = isDarkPageColor(backgroundColor) ? primary.white : primary.sorvaneBlack;
   const { imageUri, imageUriLow, imageUrl, videoUrl, title, preTitle, iconURL, body, units } = information;
+  // A single tap plays or pauses; a double tap opens the full-screen player and leaves the block
+  // as it was before the first tap.
+  const onVideoPress = () => {
+    const now = Date.now();
+    const last = lastTap.current;
+    if (last && now - last.at < DOUBLE_TAP_DELAY_MS) {
+      lastTap.current = undefined;
+      setPaused(last.pausedBefore);
+      openRoute(navigation, 'VideoPlayer', { title, source: 'other', videoUrl });
+      return;
+    }
+    lastTap.current = { at: now, pausedBefore: paused };
+    setPaused((value) => !value);
+  };
   const imageHeight = information.imageHeight ?? WINDOW.height * 0.65;
   let media: React.ReactNode = null;
   if (videoUrl) {
@@ -49,8 +71,10 @@ export function InformationBlock({
         accessibilityLabel={t(
           paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause',
         )}
-        onPress={() => setPaused((value) => !value)}
+        accessibilityHint={t('accessibility.product_details.full_screen_video_hint')}
+        onPress={onVideoPress}
         style={({ pressed }) => pressed && styles.pressed}
+        testID="pdp-information-video"
       >
         <Video source={videoUrl} paused={paused} muted repeat resizeMode="cover" style={styles.video} />
         {paused ? (
@@ -92,7 +116,14 @@ export function InformationBlock({
       {media}
       {title ? (
         <View style={[styles.texts, { backgroundColor }, information.customContainerStyles]}>
-          {iconURL ? <RemoteImage source={{ uri: iconURL }} style={styles.icon} resizeMode="cover" /> : null}
+          {iconURL ? (
+            <RemoteImage
+              source={{ uri: iconURL }}
+              style={styles.icon}
+              resizeMode="cover"
+              testID="pdp-information-icon"
+            />
+          ) : null}
           {preTitle ? (
             <Text style={[styles.preTitle, { color: colour }]}>{uppercaseText(preTitle)}</Text>
           ) : null}
@@ -104,7 +135,15 @@ export function InformationBlock({
               <View>
                 {getDescriptionLines(body).map((line, index, lines) => (
                   <View key={index} style={[styles.row, index < lines.length - 1 && styles.rowGap]}>
-                    {line !== '' ? <Text style={styles.check}>✓</Text> : null}
+                    {line !== '' ? (
+                      <Image
+                        source={CHECK}
+                        style={styles.check}
+                        resizeMode="contain"
+                        accessibilityLabel={t('accessibility.product_details.check_mark')}
+                        testID="pdp-check-mark"
+                      />
+                    ) : null}
                     <Text style={styles.line}>{line}</Text>
                   </View>
                 ))}
@@ -148,13 +187,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: 20 },
-  check: {
-    color: colours.bronzeIcon,
-    marginRight: 20,
-    marginTop: 0,
-    fontSize: fontSizes.size14,
-    lineHeight: 24,
-  },
+  check: { width: 14, height: 10, tintColor: colours.bronzeIcon, marginRight: 20, marginTop: 8 },
   line: {
     flexShrink: 1,
     fontFamily: typography.families.ScalaSansPro,

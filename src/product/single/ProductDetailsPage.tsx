@@ -1,70 +1,44 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import {
-  isAdventProduct,
   isConfigurable,
   isCustomizable,
+  isExclusiveProduct,
   isGiftCard,
-  isGiftSet,
   isHouseOfVelmora,
   isOmbrelCollection,
-  isOmbrelDiscoverySet,
-  isScrubBar,
-  isValuePack,
   ProductConfigurationOptions,
 } from '../../catalog/data/ProductPredicates';
-import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { getDiscountByCustomId } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import type { ArModelLinks } from '../../seasonal/arModelLinks';
-import CountryService from '../../foundation/countries/CountryService';
-import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
-import { CustomerRelations } from '../blocks/CustomerRelations';
-import { GiftSetContainsBlock } from '../blocks/giftsets/GiftSetContainsBlock';
-import { GiftsetOverviewBlock } from '../blocks/giftsets/GiftsetOverviewBlock';
-import { useGiftSetContents } from '../blocks/giftsets/useGiftSetContents';
+import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
-import { MiniDetailsView } from '../blocks/MiniDetailsView';
-import { OmbrelDetailsBlock } from '../blocks/OmbrelDetailsBlock';
-import { ScrubHeader } from '../blocks/ScrubHeader';
-import { SizeSorter } from '../blocks/SizeSorter';
-import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
-import { PdpFaqView } from '../blocks/PdpFaqView';
-import { PdpProductSlider } from '../blocks/PdpProductSlider';
-import { ProductLineInfoBlock } from '../blocks/ProductLineInfoBlock';
-import ScrubBarService from '../blocks/ScrubBarService';
-import { USPBlock } from '../blocks/USPBlock';
-import { contentBlocksOf, useClassicPageContent } from '../blocks/useClassicPageContent';
+import { useClassicPageContent } from '../blocks/useClassicPageContent';
 import { screenParts } from './screenParts';
 import { selectIsLoggedIn } from './selectIsLoggedIn';
-import { BoxContainsBlock } from './BoxContainsBlock';
-import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
-import { getUspText } from '../shared/expandableSections';
+import type { ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { Footer } from './Footer';
-import { HowToUseBlock } from './HowToUseBlock';
-import { InformationBlock } from './InformationBlock';
-import { getInformationBlockData } from '../shared/InformationBlockHelpers';
-import { IngredientBlock } from './IngredientBlock';
 import { isDarkPageColor } from '../shared/isDarkPageColor';
 import { NotifyMeModal } from '../../stockalerts/NotifyMeModal';
 import { useBackInStock } from '../../stockalerts/useBackInStock';
 import { useFooterLayerStyle, useOpenValue, usePullToClose } from './pageMotion';
 import { getArLinks } from './pageArLinks';
-import { ColorVariations } from '../shared/ProductColorVariations';
-import { ProductDetailsView } from './ProductDetailsView';
-import { getProductUISettings } from './ProductUISettings';
-import { SizesDropdown } from './SizeOptions';
+import { getPageBackgroundColor } from './classicPageBlocks';
+import { CLASSIC_PAGE_SLOTS } from './classicPageSlots';
+import { drawClassicPageSlots } from './drawClassicPageSlots';
+import { FloatingMainImage } from './FloatingMainImage';
+import { ProductDetailsStyles } from './ProductDetailsStyles';
+import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -75,10 +49,9 @@ import {
   getAvailabilityOfProduct,
   getLeafConfiguredProduct,
   isDataLoaded,
-  sizeOptions,
   type VariantPageState,
 } from './variantRules';
-import { colours, fontSizes } from '../../ui/theme';
+import { fontSizes } from '../../ui/theme';
 
 const { Color, Fragrance_Kov, Size, Size_Textile } = ProductConfigurationOptions;
 const WINDOW = Dimensions.get('window');
@@ -95,6 +68,8 @@ export interface ProductDetailsPageProps {
   toggleArButton?: (links: ArModelLinks | undefined) => void;
   /** Opens the bundle configurator with the page's bundle and its selection. */
   openConfigurator?: (bundle: object, onSelection: (selection: unknown) => void) => void;
+  /** The screen's navigation, with which the related products open their pages. */
+  navigation?: NavigationLike;
 }
 
 export interface ProductDetailsPageHandle {
@@ -110,7 +85,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
     const [scrollValue, setScrollValue] = useState(0);
+    // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
+    // The page's scroll offset for the animations, and where the default USP slider lies.
+    const scrollY = useSharedValue(0);
+    const [uspSlotY, setUspSlotY] = useState(0);
+    const [uspSlider, setUspSlider] = useState({ y: 0, height: 0 });
+    const imageStickYCoord = uspSlider.height > 0 ? uspSlotY + uspSlider.y + uspSlider.height : 0;
     const scroll = useRef<ScrollView>(null);
     const sizesY = useRef(0);
     const accordion = useRef<ExpandableDataBlockHandle>(null);
@@ -143,7 +124,6 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const leaf = getLeafConfiguredProduct(state);
     const loaded = isDataLoaded(state);
     const { content, scrubPdpData } = useClassicPageContent(leaf, true);
-    const giftSetContents = useGiftSetContents(details, loaded);
     const [showEngraving, setShowEngraving] = useState(false);
     const inStock = getAvailabilityOfProduct(state);
     // The session replay's screen view, once per page, as soon as the page shows its content.
@@ -159,14 +139,14 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     useEffect(() => {
       toggleArButton?.(getArLinks({ leaf, easterEggData }));
     });
-    const background = ProductsService.getSorvaneBackgroundColor(
-      details.ancient_sorvane as string | undefined,
-      leaf.custom_id as string | undefined,
-    );
+    const background = getPageBackgroundColor(details, leaf, easterEggData);
 
     if (!loaded) {
       return (
-        <View style={[styles.loading, { backgroundColor: background }]} testID="pdp-loading">
+        <View
+          style={[ProductDetailsStyles.loadingContainer, { backgroundColor: background }]}
+          testID="pdp-loading"
+        >
           <VelmoraLoader
             size="large"
             color={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
@@ -178,7 +158,6 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const settings = getProductUISettings(details);
     const available = inStock;
     const carousel = getTopCarouselImages(details, configuration, bundleSelection);
-    const firstLevel = tree?.Children ?? [];
     const storeColor = (node: VariantNode) => update({ configuration: chooseColor(data, node) });
 
     const customizeProduct = () => {
@@ -209,57 +188,69 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       );
     };
 
-    const pageDark = settings.darkThemePdp;
-    const informationData = isValuePack(details)
-      ? getInformationBlockData(details)
-      : isHouseOfVelmora(details)
-        ? HouseOfVelmoraService.getInformationBlockData(leaf)
-        : isScrubBar(details)
-          ? ScrubBarService.getInformationBlockData(leaf, scrubPdpData)
-          : undefined;
-    const ingredientsData = isHouseOfVelmora(details)
-      ? {
-          data: HouseOfVelmoraService.getMaterialsBlockData(leaf),
-          background: ProductsService.getIngredientsBlockColor(
-            leaf.ancient_sorvane as string | undefined,
-            leaf.custom_id as string | undefined,
-          ),
-          titleColor: undefined,
-        }
-      : isScrubBar(details)
-        ? {
-            data: ScrubBarService.getIngredientsBlockData(leaf),
-            background: colours.productPageDark,
-            titleColor: primary.copperOnDark,
-          }
-        : undefined;
-    const lineInfo = settings.productLineInfoBlock
-      ? ProductsService.getInformationBlockData(leaf)
-      : undefined;
-    const cmsBlocks = contentBlocksOf(content);
-    const lineColour = (key: 'primaryColor' | 'secondaryColor') =>
-      ProductsService.getSorvaneColor(
-        details.ancient_sorvane as string | undefined,
-        key,
-        leaf.custom_id as string | undefined,
-      );
-    // On a light page the blocks take its colour, so their texts keep their contrast.
-    const scrubInfoBackground = pageDark ? others.grayEFEDEA : background;
-    const howToUseBackground = settings.howToUseBackground ?? background;
+    const readMore = () => scrollToAccordionSection(t('pages.product_details.description'));
+    const floating =
+      settings.mainImageAnimation !== MainImageAnimation.NONE && carousel[0] ? carousel[0] : undefined;
+    const blocks = drawClassicPageSlots({
+      data,
+      settings,
+      initialProduct,
+      leaf,
+      background,
+      carousel,
+      available,
+      content,
+      scrubPdpData,
+      scrollY,
+      openAnimation,
+      scrollValue,
+      scrollingToBottom,
+      showAmountPicker,
+      showSizePicker,
+      accordion,
+      navigation: props.navigation,
+      picks: {
+        colour: configuration[Color],
+        size: configuration[Size] ?? configuration[Size_Textile],
+        fragrance: configuration[Fragrance_Kov],
+      },
+      onFragranceSelected: (node) => update({ configuration: { ...configuration, [Fragrance_Kov]: node } }),
+      storeColor,
+      readMore,
+      navigateToProductConfigurator,
+      onAmountChosen: (card) => {
+        update({ giftCardAmount: Number(card.value) });
+        setShowAmountPicker(false);
+      },
+      onSizeChosen: (node) => {
+        update({ configuration: chooseSize(data, node) });
+        setShowSizePicker(false);
+      },
+      onSizesY: (y) => {
+        sizesY.current = y;
+      },
+      onDefaultUspSliderLayout: setUspSlider,
+      onSizePickerOpened: () =>
+        ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
+          ...screenParts(details, inStock),
+          'Select size',
+        ]),
+    });
 
     return (
-      <View style={[styles.container, { backgroundColor: background }]} testID="pdp-page">
+      <View style={[ProductDetailsStyles.container, { backgroundColor: background }]} testID="pdp-page">
         <ScrollView
           ref={scroll}
           // A keyboard scrolls the page once it has focus, also where the page holds no control.
           focusable
-          style={styles.scroll}
+          style={ProductDetailsStyles.scrollViewStyle}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: getFooterComputedHeight() }}
           onScroll={(event) => {
             const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
             const y = contentOffset.y;
+            scrollY.set(y);
             setTimeout(() => {
               pullToClose.record(y);
               setScrollValue(y);
@@ -276,190 +267,20 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onScrollEndDrag={pullToClose.onDragEnd}
           testID="pdp-scroll"
         >
-          {settings.scrubHeader ? (
-            <ScrubHeader
-              configurableProductDetails={tree?.Children ?? undefined}
-              selectedConfigurableProduct={configuration[Fragrance_Kov]}
-              onItemSelected={(variant) => {
-                if (variant && variant !== configuration[Fragrance_Kov])
-                  update({ configuration: { ...configuration, [Fragrance_Kov]: variant } });
-              }}
-            />
-          ) : null}
-          {settings.detailsView ? (
-            <ProductDetailsView
-              openAnimation={openAnimation}
-              product={leaf}
-              options={firstLevel}
-              selectedOption={configuration[Color]}
-              onItemSelected={storeColor}
-              bundleSelection={bundleSelection}
-              isAvailable={available}
-              UspText={getUspText(leaf)}
-              carouselImages={carousel}
-              scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
-              goToConfigurator={() => navigateToProductConfigurator('image')}
-              giftCardSelection={data.giftCardAmount}
-              showAmountPicker={showAmountPicker}
-              onGiftCardSelected={(card) => {
-                update({ giftCardAmount: Number(card.value) });
-                setShowAmountPicker(false);
-              }}
-              showValuePrice={data.showValuePrice}
-              productDiscountPromotion={
-                getDiscountByCustomId(leaf, data.productDiscounts)?.promotionLabel ?? undefined
-              }
-              goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
-            />
-          ) : null}
-          {data.fullDetailsLoaded ? (
-            <View>
-              {settings.colors && tree && firstLevel.length !== 1 ? (
-                <View style={styles.swatches}>
-                  <ColorVariations
-                    options={firstLevel}
-                    selectedOption={configuration[Color]}
-                    stock={data.configurableProductsAvailability}
-                    onItemSelected={storeColor}
-                  />
-                </View>
-              ) : null}
-              {settings.sizes && tree ? (
-                <SizesDropdown
-                  options={SizeSorter.sort(sizeOptions(data))}
-                  selectedOption={configuration[Size] ?? configuration[Size_Textile]}
-                  stock={data.configurableProductsAvailability}
-                  showPicker={showSizePicker}
-                  onScrollYComputed={(y) => {
-                    sizesY.current = y;
-                  }}
-                  onItemSelected={(node) => {
-                    update({ configuration: chooseSize(data, node) });
-                    setShowSizePicker(false);
-                  }}
-                  onOpenPicker={() =>
-                    ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
-                      ...screenParts(details, inStock),
-                      'Select size',
-                    ])
-                  }
-                />
-              ) : null}
-              {settings.miniDetailsView && (configuration[Fragrance_Kov] ?? firstLevel[0])?.Properties ? (
-                <MiniDetailsView
-                  product={(configuration[Fragrance_Kov] ?? firstLevel[0])!.Properties!}
-                  goToDescription={() => scrollToAccordionSection(t('pages.product_details.description'))}
-                />
-              ) : null}
-              {settings.boxContains ? (
-                isGiftSet(details) && giftSetContents ? (
-                  <GiftSetContainsBlock giftset={details} giftSetContents={giftSetContents} />
-                ) : (
-                  <BoxContainsBlock product={details} />
-                )
-              ) : null}
-              {settings.ingredients && !isOmbrelCollection(details) && hasIngredients(leaf) ? (
-                <IngredientBlock details={leaf} backgroundColor={settings.ingredientsBackground} />
-              ) : null}
-              {settings.ingredients &&
-              isOmbrelCollection(details) &&
-              (isOmbrelDiscoverySet(details) || bundleSelection.length > 0) ? (
-                <OmbrelDetailsBlock product={details} bundleSelection={bundleSelection} />
-              ) : null}
-              {settings.kovIngredients && ingredientsData ? (
-                <ClaimableIngredientsBlock
-                  ingredients={ingredientsData.data}
-                  backgroundColor={ingredientsData.background}
-                  titleColor={ingredientsData.titleColor}
-                />
-              ) : null}
-              {settings.uspBlock ? <USPBlock product={leaf} /> : null}
-              {settings.informations && informationData ? (
-                <InformationBlock
-                  information={informationData}
-                  backgroundColor={
-                    pageDark ? others.grayEFEDEA : (settings.infoBlocksBackground ?? background)
-                  }
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {settings.scrubInfoBlocks && scrubPdpData ? (
-                <>
-                  <InformationBlock
-                    information={ScrubBarService.getScrubLuxuryWrapData(scrubPdpData)}
-                    backgroundColor={scrubInfoBackground}
-                    scrollYValue={scrollValue}
-                  />
-                  {CountryService.getCountryISO2() === 'NL' ? (
-                    <InformationBlock
-                      information={ScrubBarService.getScrubKovLabNLData(scrubPdpData)}
-                      backgroundColor={scrubInfoBackground}
-                      scrollYValue={scrollValue}
-                    />
-                  ) : null}
-                </>
-              ) : null}
-              {lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null}
-              {settings.howToUse && isGiftSet(details) && giftSetContents ? (
-                <GiftsetOverviewBlock
-                  giftSetContents={giftSetContents}
-                  productDetails={details}
-                  backgroundColor={background}
-                />
-              ) : settings.howToUse && !isOmbrelCollection(details) ? (
-                <HowToUseBlock
-                  product={leaf}
-                  howToUseData={ProductsService.getHowToUseInfo(leaf, bundleSelection)}
-                  backgroundColor={howToUseBackground}
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {cmsBlocks.hero ? (
-                <InformationBlock
-                  information={{
-                    title: cmsBlocks.hero.title,
-                    body: cmsBlocks.hero.description,
-                    imageUrl: cmsBlocks.hero.image
-                      ? String(prefixScene7Url(cmsBlocks.hero.image))
-                      : undefined,
-                    imageHeight: 320,
-                    units: [],
-                  }}
-                  backgroundColor={primary.white}
-                  scrollYValue={scrollValue}
-                />
-              ) : null}
-              {cmsBlocks.carousel ? (
-                <PdpProductSlider
-                  backgroundColor={lineColour('primaryColor')}
-                  title={cmsBlocks.carousel.title}
-                  productIDs={cmsBlocks.carousel.productIDs}
-                />
-              ) : null}
-              {settings.customerRelations ? (
-                <CustomerRelations
-                  title={cmsBlocks.customerRelations?.title}
-                  text={cmsBlocks.customerRelations?.text}
-                  backgroundColor={lineColour('secondaryColor')}
-                />
-              ) : null}
-              {cmsBlocks.faq ? (
-                <PdpFaqView data={cmsBlocks.faq} backgroundColor={lineColour('primaryColor')} />
-              ) : null}
-              {settings.expandableData ? (
-                <ExpandableDataBlock
-                  ref={accordion}
-                  product={leaf}
-                  selection={bundleSelection}
-                  style={[
-                    styles.blocksData,
-                    { backgroundColor: isAdventProduct(leaf) ? others.grayEFEDEA : primary.white },
-                  ]}
-                />
-              ) : null}
-              <View style={styles.spacer} />
-            </View>
-          ) : data.detailsFailed ? (
+          {CLASSIC_PAGE_SLOTS.map((name) =>
+            blocks[name] ? (
+              <View
+                key={name}
+                testID={`pdp-slot-${name}`}
+                onLayout={
+                  name === 'usp-sliders' ? (event) => setUspSlotY(event.nativeEvent.layout.y) : undefined
+                }
+              >
+                {blocks[name]}
+              </View>
+            ) : null,
+          )}
+          {!data.fullDetailsLoaded && data.detailsFailed ? (
             <View style={styles.failure} testID="pdp-details-failed" accessibilityRole="alert">
               <Text
                 style={[
@@ -480,6 +301,15 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             </View>
           ) : null}
         </ScrollView>
+        {floating && settings.mainImageAnimation !== MainImageAnimation.NONE ? (
+          <FloatingMainImage
+            url={floating}
+            mode={settings.mainImageAnimation}
+            scrollY={scrollY}
+            stickY={imageStickYCoord}
+            fadesOut={isExclusiveProduct(initialProduct) || isOmbrelCollection(initialProduct)}
+          />
+        ) : null}
         <Animated.View style={[styles.footer, footerLayer]} testID="pdp-footer-layer">
           <Footer
             details={details}
@@ -533,12 +363,6 @@ function takesEngraving(product: ProductRecord): boolean {
   );
 }
 
-function hasIngredients(product: ProductRecord): boolean {
-  return [product.claimable_ingredient1, product.claimable_ingredient2].some(
-    (value) => typeof value === 'string' && value !== '',
-  );
-}
-
 function backInStockProductId(
   details: ProductRecord,
   initialProduct: ProductRecord,
@@ -552,12 +376,6 @@ function backInStockProductId(
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1, backgroundColor: 'transparent' },
-  swatches: { paddingVertical: 16 },
-  blocksData: { paddingHorizontal: 24, paddingVertical: 40 },
-  spacer: { height: 32 },
   footer: { width: '100%' },
   failure: { alignItems: 'center', padding: 24 },
   failureText: {

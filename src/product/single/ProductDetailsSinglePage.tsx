@@ -133,6 +133,7 @@ export function ProductDetailsSingleView({
           requestGoBackFromProduct={closeScreen}
           toggleCloseButton={(visible) => setCloseShown((shown) => (shown === visible ? shown : visible))}
           toggleArButton={toggleArButton}
+          navigation={navigation as never}
           openConfigurator={(bundle, onSelection) =>
             navigation.navigate('ProductConfigurator', {
               bundleProductData: bundle,

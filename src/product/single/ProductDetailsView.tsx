@@ -11,6 +11,8 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { getContentPaddingTopUnderToolbar, others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { getSorvaneIconUrl } from './classicPageBlocks';
 import { GiftCardBlock } from './GiftCardBlock';
 import { ProductColorVariations } from '../shared/ProductColorVariations';
 import { PRODUCT_DESCRIPTION_LINE_HEIGHT, IMAGE_HEIGHT } from './ProductDetailsStyles';
@@ -36,6 +38,8 @@ export interface ProductDetailsViewProps {
   UspText?: string;
   carouselImages: readonly string[];
   scrollableIndicatorColor?: string;
+  /** The page's vertical scroll offset, which fades the image area. */
+  containerScroll?: SharedValue<number>;
   goToConfigurator?: () => void;
   giftCardSelection?: number;
   onGiftCardSelected: (card: GiftCard) => void;
@@ -77,6 +81,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
   const { openAnimation } = props;
   const labelsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
   const textsFade = useAnimatedStyle(() => ({ opacity: openAnimation ? openAnimation.get() : 1 }));
+  const sorvaneIcon = getSorvaneIconUrl(text(product.ancient_sorvane) || undefined);
   return (
     <View style={styles.column} testID="pdp-summary">
       <Animated.View style={[styles.labels, labelsFade]} testID="pdp-labels">
@@ -98,12 +103,22 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           carouselImages={props.carouselImages}
           scrollableIndicatorColor={props.scrollableIndicatorColor}
           productName={title}
+          containerScroll={props.containerScroll}
           disableImageAnimation={mainImageAnimation === MainImageAnimation.NONE}
           isCustomizable={isAvailable && isCustomizable(product)}
           goToConfigurator={props.goToConfigurator}
         />
       </View>
       <Animated.View style={[styles.texts, textsFade]} testID="pdp-texts">
+        {sorvaneIcon ? (
+          <RemoteImage
+            source={{ uri: sorvaneIcon }}
+            style={styles.sorvaneIcon}
+            resizeMode="contain"
+            accessible={false}
+            testID="pdp-sorvane-icon"
+          />
+        ) : null}
       {line ? <Text style={styles.line}>{uppercaseText(line)}</Text> : null}
       <Text accessibilityRole="header" style={styles.title} testID="pdp-title">
         {title}
@@ -179,6 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   imageBox: { height: IMAGE_HEIGHT, justifyContent: 'center' },
+  sorvaneIcon: { width: 40, height: 40, alignSelf: 'center', marginBottom: 24 },
   line: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size12,

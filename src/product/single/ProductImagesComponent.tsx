@@ -1,13 +1,20 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import { t } from '../../foundation/locale/Translator';
 import { ProductImage } from '../../ui/images/ProductImage';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
-import { primary } from '../../ui/theme/LayoutTheme';
 import { computeProductDetailsImageSize } from '../shared/ProductDetailsImageHelpers';
-import { IMAGE_HEIGHT, IMAGE_WIDTH } from './ProductDetailsStyles';
+import { IMAGE_HEIGHT, IMAGE_WIDTH, ProductDetailsStyles } from './ProductDetailsStyles';
 import { colours } from '../../ui/theme';
 
 export interface ProductImagesComponentProps {
@@ -16,10 +23,9 @@ export interface ProductImagesComponentProps {
   scrollableIndicatorColor?: string;
   /** The product's name, for the pictures' text. */
   productName: string;
-  /**
-   * Whether the page has no floating copy of the main image. The page draws no floating copy
-   * yet, so the area stays visible and scrolls away with the page either way.
-   */
+  /** The page's vertical scroll offset: the area fades out within the first point of scroll. */
+  containerScroll?: SharedValue<number>;
+  /** The product has no floating copy of its main image: the area then never fades. */
   disableImageAnimation: boolean;
   isCustomizable: boolean;
   goToConfigurator?: () => void;
@@ -28,59 +34,126 @@ export interface ProductImagesComponentProps {
 const TRACK_WIDTH = 200;
 const { width: IMAGE_W, height: IMAGE_H } = computeProductDetailsImageSize();
 
+export interface ScrollIndicatorSliderProps {
+  carouselWidth: number;
+  scrollOffset: SharedValue<number>;
+  sliderWidth: number;
+  arrayLength: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The carousel's position mark: one segment of the track, shifted one segment per page of scroll. */
+export function ScrollIndicatorSlider({
+  carouselWidth,
+  scrollOffset,
+  sliderWidth,
+  arrayLength,
+  style,
+}: ScrollIndicatorSliderProps) {
+  const shifted = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          scrollOffset.get(),
+          [0, carouselWidth],
+          [0, sliderWidth / arrayLength],
+          Extrapolation.EXTEND,
+        ),
+      },
+    ],
+  }));
+  return <Animated.View style={[style, shifted]} testID="pdp-carousel-indicator" />;
+}
+
+export interface ProductImagesCarouselProps {
+  productImage: readonly string[];
+  scrollIndicatorColor?: string;
+  scrollIndicatorBackgroundColor: string;
+  productName: string;
+}
+
+/** A paging strip of product pictures one picture wide, with its position bar below. */
+export function ProductImagesCarousel({
+  productImage,
+  scrollIndicatorColor,
+  scrollIndicatorBackgroundColor,
+  productName,
+}: ProductImagesCarouselProps) {
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.set(event.contentOffset.x);
+  });
+  const count = productImage.length;
+  return (
+    <View>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width: IMAGE_W }}
+      >
+        {productImage.map((url, index) => (
+          <ProductImage
+            key={url}
+            url={url}
+            style={{ width: IMAGE_W, height: IMAGE_H }}
+            resizeMode="contain"
+            accessibilityLabel={`${productName} (${index + 1}/${count})`}
+          />
+        ))}
+      </Animated.ScrollView>
+      {count > 1 ? (
+        <View style={[styles.track, { backgroundColor: scrollIndicatorBackgroundColor }]}>
+          <ScrollIndicatorSlider
+            carouselWidth={IMAGE_W}
+            scrollOffset={offset}
+            sliderWidth={TRACK_WIDTH}
+            arrayLength={count}
+            style={[
+              styles.slider,
+              {
+                width: TRACK_WIDTH / count,
+                backgroundColor: ProductsService.getIngredientsBlockColor(scrollIndicatorColor),
+              },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** One product picture, or a paging carousel with its position bar; a configure button over it for bundles. */
 export function ProductImagesComponent({
   carouselImages,
   scrollableIndicatorColor,
   productName,
+  containerScroll,
+  disableImageAnimation,
   isCustomizable,
   goToConfigurator,
 }: ProductImagesComponentProps) {
-  const [offset, setOffset] = useState(0);
-  const count = carouselImages.length;
-  const segment = count > 0 ? TRACK_WIDTH / count : TRACK_WIDTH;
+  // The page's floating copy of the first picture stands in once the page moves.
+  const faded = useAnimatedStyle(() => {
+    if (disableImageAnimation || !containerScroll) return { opacity: 1 };
+    return { opacity: interpolate(containerScroll.get(), [0, 1, 100], [1, 0, 0], Extrapolation.CLAMP) };
+  }, [disableImageAnimation, containerScroll]);
   return (
-    <View style={styles.area} testID="pdp-images">
-      {count > 1 ? (
-        <View>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
-            style={{ width: IMAGE_W }}
-          >
-            {carouselImages.map((url, index) => (
-              <ProductImage
-                key={url}
-                url={url}
-                style={{ width: IMAGE_W, height: IMAGE_H }}
-                resizeMode="contain"
-
-                accessibilityLabel={`${productName} (${index + 1}/${count})`}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.track}>
-            <View
-              style={[
-                styles.slider,
-                {
-                  width: segment,
-                  backgroundColor: ProductsService.getIngredientsBlockColor(scrollableIndicatorColor),
-                  transform: [{ translateX: (offset / IMAGE_W) * segment }],
-                },
-              ]}
-            />
-          </View>
-        </View>
+    <Animated.View style={[styles.area, faded]} testID="pdp-images">
+      {carouselImages.length > 1 ? (
+        <ProductImagesCarousel
+          productImage={carouselImages}
+          scrollIndicatorColor={scrollableIndicatorColor}
+          scrollIndicatorBackgroundColor={colours.greyPale}
+          productName={productName}
+        />
       ) : (
         <ProductImage
           url={carouselImages[0]}
           style={{ width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}
           resizeMode="contain"
-
           accessibilityLabel={productName}
         />
       )}
@@ -88,13 +161,13 @@ export function ProductImagesComponent({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.product_details.configure')}
-          style={styles.customize}
+          style={ProductDetailsStyles.customizeButton}
           onPress={goToConfigurator}
         >
           <AwesomeIcon icon="box-open" size={22} />
         </Pressable>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -105,22 +178,8 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: 2,
     borderRadius: 8,
-    backgroundColor: colours.greyPale,
     marginTop: 22,
     overflow: 'hidden',
   },
   slider: { height: 2, borderRadius: 8 },
-  customize: {
-    position: 'absolute',
-    bottom: -12,
-    right: '20%',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowRadius: 10,
-    shadowOpacity: 0.1,
-  },
 });

@@ -1,11 +1,15 @@
 import React, { createRef } from 'react';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import { act, fireEvent, render, screen } from '../../testing/render';
+import { act, currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { makeProduct } from '../../testing/makeProduct';
+import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
+import { linkingStandIn } from '../../testing/standIns';
 import { BoxContainsBlock } from './BoxContainsBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
+import { GiftCardBlock } from './GiftCardBlock';
+import { DOUBLE_TAP_DELAY_MS, InformationBlock } from './InformationBlock';
 import { IngredientBlock } from './IngredientBlock';
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,5 +69,84 @@ describe('the fact sections', () => {
     fireEvent.press(screen.getByLabelText('Ingredients'));
     expect(screen.getByText('Avoid contact with the eyes.')).toBeTruthy();
     expect(screen.getByText(/^Aqua, Sodium/)).toBeTruthy();
+  });
+});
+
+describe('the gift-card texts with links', () => {
+  const linked = (text: string, uri: string) => ({
+    nodeType: 'document',
+    content: [
+      {
+        nodeType: 'paragraph',
+        content: [
+          { nodeType: 'text', value: `${text} `, marks: [] },
+          {
+            nodeType: 'hyperlink',
+            data: { uri },
+            content: [{ nodeType: 'text', value: 'Read the terms', marks: [] }],
+          },
+        ],
+      },
+    ],
+  });
+  beforeEach(() => linkingStandIn().openURL.mockClear());
+  afterEach(() => clearCountrySettings());
+
+  it.each`
+    place                            | setting                   | draw
+    ${'the terms above the amounts'} | ${'giftcardTermsDetails'} | ${() => render(<GiftCardBlock showAmountPicker={false} onGiftCardSelected={jest.fn()} />)}
+    ${'the extra text of the shipping'} | ${'giftcardExtraText'} | ${() => {
+      withCountrySetting('shipmentAndReturnPolicy', 'Free returns in 30 days.');
+      render(<ExpandableDataBlock product={fixtureProduct(6401)} selection={[]} />);
+      fireEvent.press(screen.getByLabelText('Shipping and return'));
+    }}
+  `('$place open their links', ({ setting, draw }) => {
+    withCountrySetting(setting, linked('Valid for two years.', 'https://www.velmora.example/terms'));
+    draw();
+    expect(screen.getByText('Valid for two years.', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Read the terms' }));
+    expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://www.velmora.example/terms');
+  });
+});
+
+describe('the information block', () => {
+  const video = { title: 'The ritual', videoUrl: 'https://videos.example/ritual.mp4', units: [] };
+
+  it('plays and pauses with one tap, and opens the full-screen player with two', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    render(<InformationBlock information={video} />, { navigation: { routes: ['VideoPlayer'] } });
+    const player = await screen.findByTestId('pdp-information-video');
+    fireEvent.press(player);
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    now.mockReturnValue(2_000);
+    fireEvent.press(player);
+    expect(currentRoute()?.name).toBe('Screen');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    now.mockReturnValue(2_000 + DOUBLE_TAP_DELAY_MS - 1);
+    fireEvent.press(player);
+    // The double tap leaves the block (now under the player) as it was before its first tap: playing.
+    expect(screen.getByLabelText('Pause', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'VideoPlayer',
+        params: { title: 'The ritual', source: 'other', videoUrl: video.videoUrl },
+      }),
+    );
+  });
+
+  it('marks each line of a split body with the check picture, which has a text, and an empty line without', () => {
+    render(
+      <InformationBlock
+        information={{
+          title: 'Your luxury essentials',
+          body: 'Soft skin| Calm mind| ',
+          shouldSplitBody: true,
+        }}
+      />,
+    );
+    const marks = screen.getAllByTestId('pdp-check-mark');
+    expect(marks).toHaveLength(2);
+    expect(marks[0]!.props.accessibilityLabel).toBe('Included:');
+    expect(screen.queryByText('✓')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import { getDescriptionLines } from '../shared/InformationBlockHelpers';
 import { sortByStock } from '../shared/ProductDetailsImageHelpers';
 import { trackExpandableQuestionsPdpFAQ, trackPDPEvent } from '../shared/ProductPageTracking';
 import { useStickyCtaDetails } from '../shared/useStickyCtaDetails';
+import { FLOATING_IMAGE_TOP, floatingImageOpacityCurve, floatingImageShift } from './FloatingMainImage';
+import { EXTRA_PADDING_INGREDINET_BLOCK } from './ProductDetailsStyles';
 
 beforeEach(() => euroPrices());
 afterEach(() => {
@@ -33,6 +35,7 @@ describe('the purchase figures', () => {
   it.each`
     case                                  | product                                                                              | discounts         | sale     | price         | original      | value
     ${'no product'}                       | ${undefined}                                                                         | ${undefined}      | ${false} | ${'0,00 €'}   | ${'0,00 €'}   | ${undefined}
+    ${'no display price is no sale'}      | ${{ ...makeProduct({ original_price: 10 }), display_price: undefined }}              | ${undefined}      | ${false} | ${'0,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'original price 0 is no sale'}      | ${makeProduct({ display_price: 10, original_price: 0 })}                             | ${undefined}      | ${false} | ${'10,00 €'}  | ${'0,00 €'}   | ${undefined}
     ${'a reduced product'}                | ${makeProduct({ display_price: 8, original_price: 10 })}                             | ${undefined}      | ${true}  | ${'8,00 €'}   | ${'10,00 €'}  | ${undefined}
     ${'a set-price promotion'}            | ${makeProduct({ display_price: 9.95 })}                                              | ${setPrice(6)}    | ${true}  | ${'6,00 €'}   | ${'9,95 €'}   | ${undefined}
@@ -77,9 +80,9 @@ describe('the fact sections', () => {
   it.each`
     case                                         | product                                                         | titles
     ${'a product without any section field'}     | ${makeProduct({ marketing_usps: '' })}                          | ${[]}
-    ${'a shower foam with its facts'}            | ${fixtureProduct(1001)}                                         | ${['Description', 'Instructions', 'Ingredients', 'Warning']}
-    ${'a towel: wash and care, its composition'} | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }} | ${['Wash care', 'Composition']}
-    ${'contents only with a value'}              | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}         | ${['Content']}
+    ${'a shower foam with its facts'}            | ${fixtureProduct(1001)}                                         | ${['Description', 'How to use', 'Ingredients', 'Warning']}
+    ${'a towel: wash and care, its composition'} | ${{ ...fixtureProduct(4101), clothing_material_web: 'Cotton' }} | ${['Wash & Care', 'Composition']}
+    ${'contents only with a value'}              | ${makeProduct({ marketing_usps: '', vlm_content: 50 })}         | ${['Contents']}
     ${'the text "undefined" is no content'}      | ${makeProduct({ marketing_usps: 'undefined' })}                 | ${[]}
   `('$case', ({ product, titles }) => {
     expect(expandableSections(product, []).map((section) => section.title)).toEqual(titles);
@@ -104,7 +107,7 @@ describe('the fact sections', () => {
     expect(expandableSections(card, []).at(-1)).toEqual({
       title: 'Shipping and return',
       content: 'Free returns in 30 days.',
-      extraText: 'Valid for 2 years.',
+      extraText: extra.content[0],
     });
   });
 
@@ -167,4 +170,35 @@ describe('small helpers', () => {
       });
     },
   );
+});
+
+describe('the floating main image', () => {
+  // With the slider's bottom at 600 the image stops 12.5 points below it.
+  const stick = 600;
+  const stickPoint = stick - FLOATING_IMAGE_TOP + EXTRA_PADDING_INGREDINET_BLOCK / 2;
+  it.each`
+    offset               | shift
+    ${-50}               | ${0}
+    ${stickPoint}        | ${0}
+    ${stickPoint + 100}  | ${-100}
+    ${stickPoint + 5000} | ${-1000}
+  `('at offset $offset it has moved $shift', ({ offset, shift }) => {
+    expect(floatingImageShift(offset, stick)).toBe(shift);
+    expect(floatingImageShift(offset, 0)).toBe(0);
+  });
+
+  it.each`
+    case                                | stickY   | fadesOut | visibleFrom
+    ${'no slider yet: never visible'}   | ${0}     | ${false} | ${undefined}
+    ${'a shower foam: full from 0.9 s'} | ${stick} | ${false} | ${0.9 * stick}
+    ${'an exclusive: gone from 0.8 s'}  | ${stick} | ${true}  | ${undefined}
+  `('$case', ({ stickY, fadesOut, visibleFrom }) => {
+    const { input, output } = floatingImageOpacityCurve(stickY, fadesOut);
+    // The curve's points rise, as the animation's mapping needs.
+    expect(input).toEqual([...input].sort((a, b) => a - b));
+    expect(output[0]).toBe(0);
+    const full = input.find((_, index) => output[index] === 1 && index > 1);
+    expect(full).toBe(visibleFrom);
+    if (fadesOut) expect(output.at(-1)).toBe(0);
+  });
 });

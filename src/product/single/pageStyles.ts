@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { others, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
 
 /** Text and block styles the classic product page's blocks share. */
 export const pageStyles = StyleSheet.create({
-  blocksData: { backgroundColor: primary.white, paddingHorizontal: 24, paddingVertical: 40 },
   serifTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size24,
@@ -21,6 +20,5 @@ export const pageStyles = StyleSheet.create({
     letterSpacing: 0.4,
     textAlign: 'center',
   },
-  separator: { height: 1, width: '100%', backgroundColor: primary.greyLight },
   grey: { color: others.gray626262 },
 });

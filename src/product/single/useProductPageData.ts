@@ -8,12 +8,16 @@ import {
   isCustomizable,
   isEasterEgg,
   isGiftCard,
+  isGiftSet,
 } from '../../catalog/data/ProductPredicates';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import type { UspSlideData } from '../../browse/sections/UspSlideData';
+import VelmoraUspService from '../../home/VelmoraUspService';
 import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
+import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
 
 /** A cart line of a bundle or gift card the page was opened from. */
@@ -38,7 +42,15 @@ export interface ProductPageData {
   bundleDetails?: LoadedBundle;
   bundleSelection: BundleSelectionLine[];
   giftCardAmount?: number;
+  /** The CMS contents of a gift set, for its contents and overview blocks. */
+  giftSetContents?: GiftsetPDPData;
+  /**
+   * Whether the summary shows the set's value price ("Worth …"), as the gift set's CMS entry
+   * says; absent while a gift set's entry is loading or could not be loaded, false without one.
+   */
   showValuePrice?: boolean;
+  /** The general USP slides of product pages (none until loaded). */
+  uspSlides: UspSlideData[];
   adventLoadDone: boolean;
   /** The seasonal CMS data, for an easter egg (its variants' colours and 3D model links). */
   easterEggData?: EasterEggData;
@@ -63,8 +75,9 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     productDiscounts: [],
     configuration: {},
     bundleSelection: [],
-    // The page has no contents entries of gift sets yet: their value price is not shown.
-    showValuePrice: false,
+    // Other products have no contents entry, so no value price to wait for.
+    showValuePrice: isGiftSet(initialProduct) ? undefined : false,
+    uspSlides: [],
     adventLoadDone: false,
   }));
   const live = useRef(true);
@@ -91,6 +104,14 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     if (isGiftCard(details)) {
       const first = cartSelection?.[0];
       if (first && first.TotalAmount) update({ giftCardAmount: first.TotalAmountInTax });
+    }
+    if (isGiftSet(details)) {
+      PDPContentService.getGifsetContainsBlock(details).then(
+        (found) => update({ giftSetContents: found, showValuePrice: found?.showValuePrice ?? false }),
+        () => undefined,
+      );
+    } else {
+      update({ showValuePrice: false });
     }
     if (isConfigurable(details)) {
       ProductDetailsService.getConfigurableProducts(
@@ -131,6 +152,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       );
     }
     void loadFullDetails();
+    VelmoraUspService.fetchUspSlidesData().then((uspSlides) => update({ uspSlides }));
     ProductDetailsService.fetchPrefiguredDiscounts(productId).then((discounts) => {
       if (discounts) update({ productDiscounts: discounts });
     });

@@ -13,7 +13,9 @@ import {
   ProductVariants,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
+import { getDiscountByCustomId, type PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { others, primary } from '../../ui/theme/LayoutTheme';
 
 export type { VariantConfiguration, VariantNode };
 
@@ -114,23 +116,48 @@ export function initialConfiguration(
 }
 
 /**
- * A new colour choice: stores it and keeps the size when the new colour has a size of the same
- * value; otherwise the size choice goes. Returns a new map; the old one is left as it was.
+ * Keeps the size across a colour change: the size of the same value among the new colour's sizes
+ * (the tree's first colour's without a colour), else no size choice. Returns a new map.
+ */
+export function keepSizeSelected(
+  state: Pick<VariantPageState, 'details' | 'configuration' | 'configurableProductDetail'>,
+  configuration: VariantConfiguration,
+): VariantConfiguration {
+  const key = sizeKeyOf(state.details);
+  const previous = configuration[key];
+  if (!previous) return configuration;
+  const next: VariantConfiguration = { ...configuration };
+  const colour = configuration[Color];
+  const candidates = colour?.Children ?? state.configurableProductDetail?.Children?.[0]?.Children ?? [];
+  const same = candidates.find((candidate) => candidate?.Value === previous.Value);
+  if (same) next[key] = same;
+  else delete next[key];
+  return next;
+}
+
+/**
+ * A new colour choice: stores it and, for a product with sizes, keeps the size when the new colour
+ * has a size of the same value. Returns a new map; the old one is left as it was.
  */
 export function chooseColor(
   state: Pick<VariantPageState, 'details' | 'configuration' | 'configurableProductDetail'>,
   node: VariantNode,
 ): VariantConfiguration {
   const next: VariantConfiguration = { ...state.configuration, [Color]: node };
-  if (!ConfigurableProductsService.hasSizeVariation(state.details)) return next;
-  const key = sizeKeyOf(state.details);
-  const previous = state.configuration[key];
-  if (!previous) return next;
-  const candidates = node.Children ?? state.configurableProductDetail?.Children?.[0]?.Children ?? [];
-  const same = candidates.find((candidate) => candidate?.Value === previous.Value);
-  if (same) next[key] = same;
-  else delete next[key];
-  return next;
+  return ConfigurableProductsService.hasSizeVariation(state.details) ? keepSizeSelected(state, next) : next;
+}
+
+/** The promotion label of the discount that applies to the leaf product; none without one. */
+export function getProductDiscountPromotionLabel(
+  leaf: ProductRecord,
+  productDiscounts: readonly PrefiguredDiscount[],
+): string | undefined {
+  return getDiscountByCustomId(leaf, [...productDiscounts])?.promotionLabel ?? undefined;
+}
+
+/** The accordion's background: grey under an advent product, else white. */
+export function getExpandableBlockBgColor(leaf: ProductRecord): string {
+  return isAdventProduct(leaf) ? others.grayEFEDEA : primary.white;
 }
 
 /** A size choice, stored under the size key the product lists. */
