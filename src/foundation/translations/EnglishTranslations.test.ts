@@ -30,10 +30,10 @@ const all = leaves(EnglishTranslations);
 const byKey = new Map(all);
 
 describe('the English table', () => {
-  // The described 1042 texts, the app's notice of a product no longer sold and the 18 screen-reader
-  // texts of the app's own controls (their 6 groups under "accessibility").
-  it('holds 1063 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1063);
+  // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
+  // could not be checked, and the app's own screen-reader texts (their groups under "accessibility").
+  it('holds 1064 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1064);
     expect(groups(EnglishTranslations)).toHaveLength(114);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -59,17 +59,17 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 156, 3: 387, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 156, 3: 388, 4: 452, 5: 62 });
   });
 
   it.each`
     path                          | texts
     ${'global'}                   | ${245}
     ${'global.components'}        | ${185}
-    ${'pages'}                    | ${586}
+    ${'pages'}                    | ${587}
     ${'pages.checkout'}           | ${230}
     ${'pages.checkout.checkout1'} | ${70}
-    ${'pages.product_details'}    | ${73}
+    ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${59}
     ${'pages.phase'}              | ${43}
     ${'auralis'}                  | ${118}

@@ -108,7 +108,11 @@ describe('the classic product page', () => {
       initialAvailability: { ProductID: 1005, Delivery: { IsAvailable: false, HasStock: false } },
     });
     fireEvent.press(await screen.findByTestId('pdp-back-in-stock'));
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ product_id: 1005 }), 'sticky button', 'Bath');
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ product_id: 1005 }),
+      'sticky button',
+      'Bath',
+    );
     fireEvent.changeText(await screen.findByTestId('notify-me-email'), 'guest@example.com');
     fireEvent.press(screen.getByTestId('notify-me-button'));
     expect(await screen.findByTestId('pdp-back-in-stock-sent', undefined, { timeout: 10_000 })).toBeTruthy();
@@ -145,49 +149,76 @@ describe('the classic page’s open value and pull-to-close', () => {
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+  /**
+   * A motion check on fake timers, after which the page's content and slider loads, which answer
+   * after the check, land inside act on real timers.
+   */
+  const settled =
+    <A extends unknown[]>(check: (...args: A) => void) =>
+    async (...args: A) => {
+      check(...args);
+      await act(async () => {
+        jest.useRealTimers();
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      });
+    };
 
-  it('fades the labels and texts in and brings the footer layer up in 200 ms', () => {
-    openPage(fixtureProduct(1001));
-    expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([0, 0, 0.5, 60]);
-    advance(250);
-    expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([1, 1, 1, 0]);
-  });
+  it(
+    'fades the labels and texts in and brings the footer layer up in 200 ms',
+    settled(() => {
+      openPage(fixtureProduct(1001));
+      expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([
+        0, 0, 0.5, 60,
+      ]);
+      advance(250);
+      expect([opacity('pdp-labels'), opacity('pdp-texts'), opacity('pdp-footer-layer'), rise()]).toEqual([
+        1, 1, 1, 0,
+      ]);
+    }),
+  );
 
   it.each`
     case                                               | transitionAnimationEnabled | waits
     ${'with the image transition, after running back'} | ${true}                    | ${200}
     ${'without it, at once'}                           | ${false}                   | ${0}
-  `('closes on the scroll event after a pull of more than 100 is released: $case', ({ transitionAnimationEnabled, waits }) => {
-    const { requestGoBackFromProduct } = openPage(fixtureProduct(1001), { transitionAnimationEnabled });
-    advance(250);
-    // A pull of 80 does not close; one of 150 closes at the next scroll event.
-    pullAndRelease(-80);
-    scrollTo(-40);
-    advance(250);
-    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
-    pullAndRelease(-150);
-    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
-    scrollTo(-120);
-    if (waits > 0) {
-      advance(waits / 2);
+  `(
+    'closes on the scroll event after a pull of more than 100 is released: $case',
+    settled(
+      ({ transitionAnimationEnabled, waits }: { transitionAnimationEnabled: boolean; waits: number }) => {
+        const { requestGoBackFromProduct } = openPage(fixtureProduct(1001), { transitionAnimationEnabled });
+        advance(250);
+        // A pull of 80 does not close; one of 150 closes at the next scroll event.
+        pullAndRelease(-80);
+        scrollTo(-40);
+        advance(250);
+        expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+        pullAndRelease(-150);
+        expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+        scrollTo(-120);
+        if (waits > 0) {
+          advance(waits / 2);
+          expect(requestGoBackFromProduct).not.toHaveBeenCalled();
+          expect(opacity('pdp-labels')).toBeLessThan(1);
+        }
+        advance(waits + 50);
+        expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
+        // The flag is cleared: further scroll events do not ask again.
+        scrollTo(-60);
+        advance(250);
+        expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
+      },
+    ),
+  );
+
+  it(
+    'a new drag before the next scroll event keeps the page open',
+    settled(() => {
+      const { requestGoBackFromProduct } = openPage(fixtureProduct(1001));
+      pullAndRelease(-150);
+      fireEvent(screen.getByTestId('pdp-scroll'), 'scrollBeginDrag');
+      scrollTo(-100);
+      advance(250);
       expect(requestGoBackFromProduct).not.toHaveBeenCalled();
-      expect(opacity('pdp-labels')).toBeLessThan(1);
-    }
-    advance(waits + 50);
-    expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
-    // The flag is cleared: further scroll events do not ask again.
-    scrollTo(-60);
-    advance(250);
-    expect(requestGoBackFromProduct).toHaveBeenCalledTimes(1);
-  });
-
-  it('a new drag before the next scroll event keeps the page open', () => {
-    const { requestGoBackFromProduct } = openPage(fixtureProduct(1001));
-    pullAndRelease(-150);
-    fireEvent(screen.getByTestId('pdp-scroll'), 'scrollBeginDrag');
-    scrollTo(-100);
-    advance(250);
-    expect(requestGoBackFromProduct).not.toHaveBeenCalled();
-  });
+    }),
+  );
 });
-
