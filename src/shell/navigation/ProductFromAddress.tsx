@@ -1,34 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { filter, firstValueFrom } from 'rxjs';
-
-import ProductsService from '../../catalog/data/ProductsService';
-import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { primary } from '../../ui/theme/LayoutTheme';
-
-type Failure = 'missing' | 'failed';
+import { useProductFromAddress, type ProductAddressFailure } from './useProductFromAddress';
 
 interface RouteNavigation {
   setParams(params: object): void;
   canGoBack(): boolean;
   goBack(): void;
-}
-
-/** The product with this platform id and its availability, as a product page's route carries them. */
-async function loadProduct(
-  productId: number,
-): Promise<{ product: object; availability?: unknown } | undefined> {
-  // A page opened by address comes up with the app: the platform is asked once the session is up.
-  await firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
-  const found = await ProductsService.getProductsChainDetails([productId], null, 'product_id', 1);
-  const product = found.products.find((candidate) => candidate.product_id === productId);
-  if (!product) return undefined;
-  return { product, availability: found.availabilityIndicator?.[productId] };
 }
 
 /**
@@ -43,29 +26,10 @@ export function withProductFromAddress<P extends object>(Page: ComponentType<P>)
     const navigation = useNavigation() as unknown as RouteNavigation;
     const given = (route.params as { product?: unknown } | undefined)?.product;
     const productId = typeof given === 'number' ? given : undefined;
-    const [failure, setFailure] = useState<Failure | undefined>();
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (productId === undefined) return undefined;
-      let live = true;
-      loadProduct(productId).then(
-        (loaded) => {
-          if (!live) return;
-          if (loaded) navigation.setParams(loaded);
-          else setFailure('missing');
-        },
-        () => {
-          if (live) setFailure('failed');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [productId, attempt, navigation]);
+    const { failure, retry } = useProductFromAddress(productId, (loaded) => navigation.setParams(loaded));
 
     if (typeof given === 'object' && given !== null) return <Page {...props} />;
-    const shown: Failure | undefined = productId === undefined ? 'missing' : failure;
+    const shown: ProductAddressFailure | undefined = productId === undefined ? 'missing' : failure;
     if (shown === undefined) {
       return (
         <View style={styles.loading} testID="product-address-loading" accessibilityRole="progressbar">
@@ -77,10 +41,7 @@ export function withProductFromAddress<P extends object>(Page: ComponentType<P>)
       shown === 'failed'
         ? {
             label: t('global.components.error_page.try_again'),
-            onPress: () => {
-              setFailure(undefined);
-              setAttempt((count) => count + 1);
-            },
+            onPress: retry,
             testID: 'product-address-retry',
           }
         : navigation.canGoBack()

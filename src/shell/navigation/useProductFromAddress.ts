@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
+
+import ProductsService from '../../catalog/data/ProductsService';
+import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+
+export type ProductAddressFailure = 'missing' | 'failed';
+
+/** The product with this platform id and its availability, as a product page's route carries them. */
+async function loadProduct(
+  productId: number,
+): Promise<{ product: object; availability?: unknown } | undefined> {
+  // A page opened by address comes up with the app: the platform is asked once the session is up.
+  await firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
+  const found = await ProductsService.getProductsChainDetails([productId], null, 'product_id', 1);
+  const product = found.products.find((candidate) => candidate.product_id === productId);
+  if (!product) return undefined;
+  return { product, availability: found.availabilityIndicator?.[productId] };
+}
+
+/**
+ * Loads the product a product page's address names by id and hands it to `onLoaded` (the route's
+ * params); says whether the platform knows no such product or the load failed, and offers another
+ * try. Does nothing without an id.
+ */
+export function useProductFromAddress(
+  productId: number | undefined,
+  onLoaded: (params: { product: object; availability?: unknown }) => void,
+): { failure: ProductAddressFailure | undefined; retry(): void } {
+  const [failure, setFailure] = useState<ProductAddressFailure | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (productId === undefined) return undefined;
+    let live = true;
+    loadProduct(productId).then(
+      (loaded) => {
+        if (!live) return;
+        if (loaded) onLoaded(loaded);
+        else setFailure('missing');
+      },
+      () => {
+        if (live) setFailure('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A new try or another id loads again; the callback of the first render is the one used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId, attempt]);
+  return {
+    failure,
+    retry: () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    },
+  };
+}
