@@ -97,6 +97,23 @@ describe('the classic product page', () => {
     expect(screen.queryByTestId(absent)).toBeNull();
   });
 
+  it('offers the add and says the stock is unknown when the availability check fails, and adds', async () => {
+    session.emulator.setFault('GetProductAvailability', { status: 500 });
+    // Opened by a link: no availability came with the route.
+    openPage(fixtureProduct(1001));
+    expect(await screen.findByTestId('pdp-stock-unknown')).toHaveTextContent(
+      'We could not check the stock just now. You can still add the product to your bag.',
+    );
+    expect(screen.queryByTestId('pdp-back-in-stock')).toBeNull();
+    fireEvent.press(await screen.findByTestId('pdp-add-to-cart'));
+    await waitFor(
+      () => expect(bodies('AddProductToOrder')).toEqual([expect.objectContaining({ ProductID: 1001 })]),
+      {
+        timeout: 10_000,
+      },
+    );
+  });
+
   it('lets a guest ask for a back-in-stock e-mail, reporting the opening before anything is sent', async () => {
     // The session of a guest, as the app starts it.
     await requestService('GetCurrentUser', {});

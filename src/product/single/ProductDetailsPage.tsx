@@ -311,6 +311,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           />
         ) : null}
         <Animated.View style={[styles.footer, footerLayer]} testID="pdp-footer-layer">
+          {data.availabilityFailed && !isConfigurable(details) && !isCustomizable(details) ? (
+            <Text style={styles.stockUnknown} accessibilityRole="alert" testID="pdp-stock-unknown">
+              {t('pages.product_details.stock_unknown')}
+            </Text>
+          ) : null}
           <Footer
             details={details}
             configuration={configuration}
@@ -377,6 +382,14 @@ function backInStockProductId(
 
 const styles = StyleSheet.create({
   footer: { width: '100%' },
+  stockUnknown: {
+    backgroundColor: primary.SandyBg,
+    color: primary.sorvaneBlack,
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: 13,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   failure: { alignItems: 'center', padding: 24 },
   failureText: {
     fontFamily: typography.families.ScalaSansPro,

@@ -36,6 +36,8 @@ export interface ProductPageData {
   detailsFailed: boolean;
   productDiscounts: PrefiguredDiscount[];
   productAvailability?: ProductAvailability[];
+  /** The product's own availability could not be read; the page says so and still offers the add. */
+  availabilityFailed?: boolean;
   configurableProductDetail?: VariantNode;
   configurableProductsAvailability?: ProductAvailability[];
   configuration: VariantConfiguration;
@@ -157,7 +159,8 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       if (discounts) update({ productDiscounts: discounts });
     });
     ProductDetailsService.fetchProductAvailability([productId]).then((availability) => {
-      if (availability) update({ productAvailability: availability });
+      if (availability) update({ productAvailability: availability, availabilityFailed: false });
+      else update({ availabilityFailed: true });
     });
     return () => {
       live.current = false;

@@ -28,6 +28,8 @@ export interface VariantPageState {
   initialProduct: ProductRecord;
   initialAvailability?: ProductAvailability;
   productAvailability?: readonly ProductAvailability[];
+  /** The product's own availability could not be read. */
+  availabilityFailed?: boolean;
   configurableProductDetail?: VariantNode;
   configurableProductsAvailability?: readonly ProductAvailability[];
   configuration: VariantConfiguration;
@@ -193,7 +195,10 @@ export function getAvailabilityOfProduct(state: VariantPageState): boolean {
     }
     const own = availabilityOf(state.productAvailability, details.product_id);
     if (own) return own.Delivery?.HasStock === true;
-    return state.initialAvailability?.Delivery?.IsAvailable === true;
+    if (state.initialAvailability?.Delivery) return state.initialAvailability.Delivery.IsAvailable === true;
+    // Neither the list nor the platform has said: a failed check does not make the product sold
+    // out (the platform still refuses an add it cannot serve); while it runs, nothing is offered.
+    return state.availabilityFailed === true;
   }
   const records = state.configurableProductsAvailability;
   if (!records || records.length === 0) return true;
