@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
     backgroundColor: primary.SandyBg,
     color: primary.sorvaneBlack,
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 13,
+    fontSize: fontSizes.size13,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
