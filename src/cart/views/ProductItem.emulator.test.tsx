@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { Alerts } from '../../platform/alerts/Alerts';
 import { settings } from '../../platform/commerce';
 import { currentCart, fillCart, productLines, setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
@@ -83,4 +84,44 @@ describe('removing a cart line without the remove link', () => {
       },
     );
   });
+});
+
+describe('a change of a line the platform refuses', () => {
+  it.each([
+    [
+      'a new quantity',
+      'ModifyQuantityOrdered',
+      (id: number) => {
+        fireEvent.press(screen.getByTestId(`quantity-button-${id}`));
+        fireEvent.press(screen.getByRole('button', { name: '3' }));
+        fireEvent.press(screen.getByTestId('quantity-picker-done'));
+      },
+    ],
+    [
+      'the removal',
+      'CancelOrder',
+      (id: number) =>
+        fireEvent(screen.getByTestId(`swipe-line-${id}`), 'accessibilityAction', {
+          nativeEvent: { actionName: 'delete' },
+        }),
+    ],
+  ])(
+    '%s is refused: the line keeps what the platform holds and the shopper is told',
+    async (_, service, change) => {
+      await fillCart(1001);
+      const line = productLines()[0]!;
+      const shown = jest.spyOn(Alerts, 'show');
+      session.emulator.setFault(service, { status: 500 });
+      render(<ProductItem orderLine={line} orderLines={productLines()} displayMode="cart" />);
+      change(line.ID!);
+      await waitFor(
+        () => expect(shown).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' }),
+        {
+          timeout: 10_000,
+        },
+      );
+      expect(productLines()[0]).toMatchObject({ ID: line.ID, QuantityOrdered: line.QuantityOrdered });
+      shown.mockRestore();
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { isBundle } from '../../catalog/data/ProductPredicates';
 import { getConfigForAnimation } from '../../ui/utils/measure';
 import CartService from '../CartService';
 import { GiftwrapService, type OrderGiftWrapping } from '../GiftwrapService';
+import { showUnknownCartError } from '../reportCartError';
 import { CheckoutTextsContext } from './CheckoutTexts';
 import type { PickerRow } from './QuantityPicker';
 
@@ -136,9 +137,11 @@ export function useProductItem(
       CartService.trackRemoveProduct(cart, lineId);
       GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
     } else CartService.trackChangeQuantity(cart, lineId, next);
+    // The picker shows the store's quantity, so a refused change leaves it as the platform holds
+    // it; the shopper is told the change did not go through.
     OrderService.modifyQuantityOrdered({
       request: { Lines: [{ OrderLineID: lineId, NewQuantityOrdered: next }] },
-    }).catch(() => undefined);
+    }).catch(showUnknownCartError);
   };
 
   const remove = () => {
@@ -147,7 +150,7 @@ export function useProductItem(
     // A failed wrapping update stops the removal: the line stays as the store holds it.
     Promise.resolve(wrappingWithout())
       .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
-      .catch(() => undefined);
+      .catch(showUnknownCartError);
   };
 
   const open = async (imageView: unknown) => {
