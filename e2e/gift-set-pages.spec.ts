@@ -45,6 +45,11 @@ test.describe('the gift-set blocks of the product pages', () => {
 
   test('a gift set of the classic page shows its contents strip and overview', async ({ page }) => {
     const errors = collectConsoleErrors(page);
+    // The emulator does not serve the CMS host's pictures yet (the summary's line icon is one).
+    const cmsPictures: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (new URL(request.url()).host === 'images.cms.local') cmsPictures.push(request.url());
+    });
     await page.goto('/product-details?productID=806123');
     const strip = page.getByTestId('gift-set-contains-block');
     await strip.scrollIntoViewIfNeeded();
@@ -59,7 +64,9 @@ test.describe('the gift-set blocks of the product pages', () => {
     await expect(overview).toContainText('Unwrap, light the candle');
     await page.screenshot({ path: shot('gift-set-overview.png') });
     await expectNoSeriousA11yFindings(page, 'the classic gift-set page');
-    expect(errors, 'errors in the browser console').toEqual([]);
+    expect(errors, 'errors in the browser console').toEqual(
+      cmsPictures.map(() => 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED'),
+    );
   });
 });
 
