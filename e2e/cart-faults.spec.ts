@@ -32,6 +32,42 @@ test('an add whose answer is lost after the platform applied it ends with exactl
   await expectNoSeriousA11yFindings(page, 'the cart after a lost answer');
 });
 
+test('an add whose answer comes after the time-out ends with exactly one unit', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/product-details?productID=801001');
+  await expect(page.getByTestId('pdp-title')).toHaveText('Cedar & Fig Shower Foam');
+  // Applied at once, answered after the app's 15 s time-out.
+  await emulator.setFault('AddProductToOrder', { delayMs: 17_000, afterService: true, times: 1 });
+  await page.getByTestId('pdp-add-to-cart').click();
+  await expect(page.getByTestId('pdp-add-check')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/ShoppingCart');
+  const cart = page.getByTestId('shopping-cart');
+  await expect(cart.getByRole('button', { name: /^Quantity: 1, / })).toBeVisible();
+});
+
+test('a failed read after a quantity change is tried again: the cart shows what the platform holds', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto('/product-details?productID=801001');
+  await page.getByTestId('pdp-add-to-cart').click();
+  await expect(page.getByTestId('pdp-add-check')).toBeVisible();
+  await page.goto('/ShoppingCart');
+  const cart = page.getByTestId('shopping-cart');
+  await expect(cart.getByRole('button', { name: /^Quantity: 1, / })).toBeVisible();
+  await emulator.setFault('GetShoppingCart', { status: 500, times: 1 });
+  await cart.getByRole('button', { name: /^Quantity: / }).click();
+  const picker = page.getByTestId('quantity-picker');
+  await picker.getByRole('button', { name: '4', exact: true }).click();
+  await picker.getByTestId('quantity-picker-done').click();
+  await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('billing-subtotal')).toContainText('39,80');
+  await expectNoSeriousA11yFindings(page, 'the cart after a failed read');
+});
+
 test('the last quantity picked wins over a slow first change', async ({ page, emulator }) => {
   await page.goto('/product-details?productID=801001');
   await page.getByTestId('pdp-add-to-cart').click();
