@@ -36,7 +36,7 @@ describe('the cart header', () => {
     units | gifts | text
     ${3}  | ${1}  | ${'3 product(s) & 1 gift'}
     ${2}  | ${4}  | ${'2 product(s) & 4 gifts'}
-    ${0}  | ${2}  | ${'Your cart is empty & 2 gifts'}
+    ${0}  | ${2}  | ${'Empty & 2 gifts'}
     ${3}  | ${0}  | ${'3 product(s) '}
   `('counts $units units and $gifts gifts as "$text"', ({ units, gifts, text }) => {
     putCart(units, gifts, 10);

@@ -28,7 +28,7 @@ export interface CartDetailsHeaderProps {
   isInModal?: boolean;
 }
 
-/** The counts line: "3 product(s) & 1 gift", "Your cart is empty & 2 gifts", "2 product(s) ". */
+/** The counts line: "3 product(s) & 1 gift", "Empty & 2 gifts", "2 product(s) ". */
 export function cartCountsText(products: number, gifts: number): string {
   const productsPart =
     products === 0 ? t('pages.checkout.empty') : `${products} ${t('pages.checkout.products')}`;

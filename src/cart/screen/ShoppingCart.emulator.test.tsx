@@ -107,7 +107,7 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
-    expect(screen.getByTestId('cart-header-counts').props.children).toBe('Your cart is empty ');
+    expect(screen.getByTestId('cart-header-counts').props.children).toBe('Empty ');
     expect(screen.queryByTestId('toolbar-total')).toBeNull();
     expect(SessionReplayRecorder.screens()).toContain('Checkout|Shopping cart|Empty');
   });

@@ -662,7 +662,7 @@ export const EnglishTranslations = {
         'Date of birth is required to place your order. Please fill in the date of birth at My Account.',
       error_gender: 'Gender is required to place your order. Please fill in the gender at My Account.',
       redirect_to_my_account: 'Redirect to my account',
-      empty: 'Your cart is empty',
+      empty: 'Empty',
     },
     poc: {
       spotify_login: {
