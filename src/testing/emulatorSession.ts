@@ -1,3 +1,4 @@
+import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import localSettings from '../../config/deployment/local.json';
 import localUsers from '../../emulator/fixtures/users.json';
 import { withOrigin } from '../../emulator/deployment';
@@ -96,6 +97,8 @@ export function setupEmulatorSession(options: EmulatorSessionOptions = {}): Emul
       settings.set('defaultToken', endpoint().defaultToken);
     }
     if (options.cart) {
+      // A cart session stands for an app whose start is over: screens may ask the platform.
+      boostrapCompletionSubject$.next(true);
       const current = settings.get('orderDataOptions');
       settings.set('orderDataOptions', {
         ...current,

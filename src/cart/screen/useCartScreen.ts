@@ -221,6 +221,8 @@ export function useCartScreen(): CartScreen {
    */
   const reading = useRef(false);
   const readCart = () => {
+    // Before the session is up the platform takes no request; the focus work runs again once it is.
+    if (!boostrapCompletionSubject$.value) return;
     const orderId = selectCart(store.getState())?.ShoppingCart?.ID || settings.currentOrderId;
     if (!orderId || orderId <= 0 || reading.current) return;
     reading.current = true;
