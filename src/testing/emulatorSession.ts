@@ -1,4 +1,3 @@
-import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
 import localSettings from '../../config/deployment/local.json';
 import localUsers from '../../emulator/fixtures/users.json';
 import { withOrigin } from '../../emulator/deployment';
@@ -7,7 +6,11 @@ import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
-import { sessionTiming, SESSION_OPTIONAL_WAIT_MS } from '../foundation/session/bootstrapStore';
+import {
+  boostrapCompletionSubject$,
+  sessionTiming,
+  SESSION_OPTIONAL_WAIT_MS,
+} from '../foundation/session/bootstrapStore';
 import { settings } from '../platform/commerce';
 import { getDeploymentSettings, setDeploymentSettings } from '../platform/settings/DeploymentSettings';
 import { resetAll } from '../platform/state/resettable';
