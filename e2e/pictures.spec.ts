@@ -1,0 +1,110 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { addFromProductPages, asReturningShopper } from './shopper';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+const BODY = { stepMainCategory: 'Body', title: 'Body care' };
+
+/** Records every picture request of the page that fails or answers with an error status. */
+function watchPictureRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failed.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      failed.push(`${response.url()} (${response.status()})`);
+  });
+  return failed;
+}
+
+/** Scrolls the page to its end in steps, so that every lazily drawn picture is asked for. */
+async function scrollThrough(page: Page): Promise<void> {
+  for (let step = 0; step < 30; step++) {
+    const moved = await page.evaluate(() => {
+      const scrollers = [document.scrollingElement, ...document.querySelectorAll('div')].filter(
+        (element): element is Element =>
+          !!element && element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+      );
+      let any = false;
+      for (const scroller of scrollers) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 600;
+        if (scroller.scrollTop !== before) any = true;
+      }
+      return any;
+    });
+    await page.waitForTimeout(250);
+    if (!moved) break;
+  }
+}
+
+/** The <img> elements that did not finish loading a picture. */
+async function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.currentSrc || image.src)
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.currentSrc || image.src),
+  );
+}
+
+async function expectNoBrokenPictures(page: Page, failed: string[], where: string): Promise<void> {
+  await scrollThrough(page);
+  await expect.poll(() => brokenImages(page), { message: `broken pictures on ${where}`, timeout: 10_000 }).toEqual([]);
+  expect(failed, `failed picture requests on ${where}`).toEqual([]);
+}
+
+test.describe('every picture loads', () => {
+  test('on the home page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByText('Winter rituals').first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(SHOTS, 'pictures-home.png') });
+    await expectNoSeriousA11yFindings(page, 'the home page');
+    await expectNoBrokenPictures(page, failed, 'the home page');
+    await page.screenshot({ path: join(SHOTS, 'pictures-home-end.png') });
+  });
+
+  test('on a category page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
+    await expect(page.getByRole('heading', { name: 'Body care' })).toBeVisible();
+    await expect(page.getByTestId(/^product-card-/).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-category.png') });
+    await expectNoSeriousA11yFindings(page, 'the category page');
+    await expectNoBrokenPictures(page, failed, 'the category page');
+  });
+
+  test('on a product page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/product-details?productID=802004');
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-product.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page');
+    await expectNoBrokenPictures(page, failed, 'the product page');
+  });
+
+  test('in the cart', async ({ page, emulator }) => {
+    await asReturningShopper(page);
+    await addFromProductPages(page, emulator, ['802201', '802004']);
+    const failed = watchPictureRequests(page);
+    await page.goto('/ShoppingCart');
+    await expect(page.getByText('Rose Clay Cleansing Foam').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-cart.png') });
+    await expectNoSeriousA11yFindings(page, 'the cart');
+    await expectNoBrokenPictures(page, failed, 'the cart');
+  });
+});
