@@ -28,7 +28,10 @@ async function scrollThrough(page: Page): Promise<void> {
     const moved = await page.evaluate(() => {
       const scrollers = [document.scrollingElement, ...document.querySelectorAll('div')].filter(
         (element): element is Element =>
-          !!element && element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+          !!element &&
+          element.scrollHeight > element.clientHeight + 10 &&
+          getComputedStyle(element).overflowY !== 'visible' &&
+          !element.closest('[aria-hidden="true"]'),
       );
       let any = false;
       for (const scroller of scrollers) {
@@ -47,6 +50,11 @@ async function scrollThrough(page: Page): Promise<void> {
 async function brokenImages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.images]
+      // A picture left for later by the browser (loading="lazy") is asked for now.
+      .map((image) => {
+        image.loading = 'eager';
+        return image;
+      })
       .filter((image) => image.currentSrc || image.src)
       .filter((image) => !image.complete || image.naturalWidth === 0)
       .map((image) => image.currentSrc || image.src),
