@@ -106,10 +106,11 @@ test.describe('every picture loads', () => {
 
   test('in the cart', async ({ page, emulator }) => {
     await asReturningShopper(page);
-    await addFromProductPages(page, emulator, ['802201', '802004']);
+    await addFromProductPages(page, emulator, ['801004', '801002']);
     const failed = watchPictureRequests(page);
     await page.goto('/ShoppingCart');
-    await expect(page.getByText('Rose Clay Cleansing Foam').first()).toBeVisible();
+    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+    await expect(page.getByText('Cedar & Fig Body Cream').first()).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(SHOTS, 'pictures-cart.png') });
     await expectNoSeriousA11yFindings(page, 'the cart');
