@@ -117,3 +117,25 @@ test.describe('every picture loads', () => {
     await expectNoBrokenPictures(page, failed, 'the cart');
   });
 });
+
+test.describe('sections with nothing to show', () => {
+  test("the shop's category without sub categories says it has no products", async ({ page }) => {
+    await asReturningShopper(page);
+    await page.goto('/');
+    await page.getByTestId('ShopTab').click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
+    await expect(page.getByTestId('shop-category-empty')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-shop-home-category.png') });
+    await expectNoSeriousA11yFindings(page, 'an empty shop category');
+  });
+
+  test('the home page leaves out a carousel without products', async ({ page }) => {
+    await asReturningShopper(page);
+    await page.goto('/');
+    await expect(page.getByText('Bestsellers')).toBeVisible();
+    await page.getByText('Shop by category').scrollIntoViewIfNeeded();
+    await expect(page.getByText('A carousel without products')).toHaveCount(0);
+  });
+});
