@@ -131,6 +131,22 @@ test.describe('sections with nothing to show', () => {
     await expectNoSeriousA11yFindings(page, 'an empty shop category');
   });
 
+  test('the gift set 806101 plays its video at the end of what it contains', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/product-details?productID=806101');
+    await expect(page.getByTestId('gift-set-contains-block')).toBeAttached({ timeout: 30_000 });
+    const video = page.getByTestId('gift-contains-video');
+    await video.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-gift-set-806101.png') });
+    await expectNoSeriousA11yFindings(page, 'the gift set page');
+    await expectNoBrokenPictures(page, failed, 'the gift set page');
+  });
+
   test('the home page leaves out a carousel without products', async ({ page }) => {
     await asReturningShopper(page);
     await page.goto('/');
