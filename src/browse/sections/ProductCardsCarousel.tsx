@@ -58,7 +58,9 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
   // The carousel loads once, with the ids it was first drawn with.
   const firstIds = useRef(productIDs);
   const onEmptyRef = useRef(onEmpty);
-  onEmptyRef.current = onEmpty;
+  useEffect(() => {
+    onEmptyRef.current = onEmpty;
+  });
 
   useEffect(() => {
     const ids = firstIds.current;
