@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { startEmulator, type EmulatorHandle } from './server';
 
 let emulator: EmulatorHandle;
@@ -11,7 +14,35 @@ afterAll(async () => {
 
 const get = (path: string) => fetch(`${emulator.origin}${path}`);
 
+/** The picture addresses the local deployment settings name, with the emulator's origin put in. */
+function localPictureAddresses(origin: string): string[] {
+  const text = readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8')
+    .split('{{EMULATOR_ORIGIN}}')
+    .join(origin)
+    .split('{{EMULATOR_CONTENT_ORIGIN}}')
+    .join(origin);
+  const settings = JSON.parse(text) as {
+    environments: Record<string, { adobeDamInstance: string }>;
+    contentServices: { imageTrimOrigin: string; cmsPictureOrigins: Record<string, string> };
+  };
+  const { imageTrimOrigin, cmsPictureOrigins } = settings.contentServices;
+  return [
+    ...Object.values(settings.environments).map((environment) => `${environment.adobeDamInstance}/home-hero?wid=40`),
+    `${imageTrimOrigin}/evassets/image/fetch/h_40,f_auto,q_auto/e_trim:5/https://images.cms.local/velmora/a.png?fm=png`,
+    ...Object.values(cmsPictureOrigins).map((at) => `${at}/velmora/usp-delivery.png?fm=png&h=40&w=40`),
+  ];
+}
+
 describe('the image service', () => {
+  test('answers a picture at every picture host the local deployment settings name', async () => {
+    const addresses = localPictureAddresses(emulator.origin);
+    expect(addresses.length).toBeGreaterThanOrEqual(5);
+    for (const address of addresses) {
+      const response = await fetch(address);
+      expect([address, response.status, response.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+    }
+  });
+
   test.each([
     'icon-shopping-bag-default',
     'icon-perfume-auralis',

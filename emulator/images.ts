@@ -5,6 +5,8 @@
  *   GET /dam/is/image/<folder>/<asset>[:<rendition>]?wid=&hei=&fmt=   digital-asset images (PNG)
  *   GET /dam/is/content/<folder>/<asset>                              digital-asset vector content (SVG)
  *   GET /assets/...                                                   the commerce platform's asset paths
+ *   GET /cms-files/<host>/...?w=&h=                                   the CMS's file hosts (the deployment
+ *                                                                     settings send them here)
  *   GET /images/...?w=&h=                                             any other picture
  *
  * The picture is a soft colour chosen from the asset name, with a bottle-like shape for product
@@ -27,6 +29,7 @@ const ROUTES: readonly [prefix: string, kind: PictureKind][] = [
   ['/dam/is/image/', 'image'],
   ['/dam/is/content/', 'vector'],
   ['/assets/', 'image'],
+  ['/cms-files/', 'image'],
   ['/images/', 'image'],
 ];
 type PictureKind = 'image' | 'vector';

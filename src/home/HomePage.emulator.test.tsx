@@ -7,8 +7,9 @@ import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { CURRENT_USER_SERVICE } from '../platform/commerce';
 import { storeResponse } from '../testing/analytics';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { act, fireEvent, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import { HomePage, SECTIONS_DELAY_MS, sectionBackground, visibleSections, type HomePageHost } from './HomePage';
+import { HomeProductsCarousel } from './HomeProductsCarousel';
 import HomepageService from './HomepageService';
 import type { HomeSection } from './HomeRecords';
 
@@ -72,10 +73,18 @@ describe('the home page', () => {
     expect(screen.queryByText('Recently viewed')).toBeNull();
     expect(screen.getByTestId('home-section-4')).toHaveStyle({ backgroundColor: '#242222' });
     expect(screen.getByText('A gift with your order')).toBeTruthy();
+    // A carousel without products is left out, heading and all.
+    expect(screen.queryByText('A carousel without products')).toBeNull();
     // Taps on the USP slider count towards the developer screens.
     fireEvent.press(screen.getByTestId('home-section-0'));
     fireEvent.press(screen.getByTestId('home-section-0'));
     expect(host.calls.filter((call) => call === 'developerTap')).toHaveLength(2);
+  });
+
+  it('leaves out a carousel whose products the platform does not sell, after its search answers', async () => {
+    render(<HomeProductsCarousel title="Gone for good" productIDs={['999991', '999992']} sliderIndex={2} />, { navigation: true });
+    expect(screen.getByText('Gone for good')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Gone for good')).toBeNull(), { timeout: 10_000 });
   });
 
   it('shows the recently viewed products from three on', async () => {

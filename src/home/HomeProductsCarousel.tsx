@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
@@ -12,8 +12,13 @@ export interface HomeProductsCarouselProps {
   sliderIndex: number;
 }
 
-/** A home section of products named by web-shop id: its header and the card strip. */
+/**
+ * A home section of products named by web-shop id: its header and the card strip. A section with
+ * no ids, or whose ids the platform sells none of, is left out (a heading over nothing).
+ */
 export function HomeProductsCarousel({ title, productIDs, backgroundColor, sliderIndex }: HomeProductsCarouselProps) {
+  const [empty, setEmpty] = useState(productIDs.length === 0);
+  if (empty) return null;
   return (
     <View style={[styles.section, { backgroundColor }]} testID={`home-section-${sliderIndex}`}>
       <HomePageHeader title={title} style={styles.header} />
@@ -22,6 +27,7 @@ export function HomeProductsCarousel({ title, productIDs, backgroundColor, slide
         productIDs={productIDs}
         idType="custom_id"
         sliderIndex={sliderIndex}
+        onEmpty={() => setEmpty(true)}
       />
     </View>
   );

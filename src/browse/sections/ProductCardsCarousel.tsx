@@ -22,6 +22,8 @@ export interface ProductCardsCarouselProps {
   idType: ProductIdType;
   /** The carousel's place on its page; the analytics position is this + 1 (1 without one). */
   sliderIndex?: number;
+  /** Called when the platform answered and none of the ids is a product it sells. */
+  onEmpty?: () => void;
 }
 
 interface Loaded {
@@ -47,7 +49,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
  * and discounts, the cards keep the order of the list, placeholders hold the place meanwhile and
  * every card takes the tallest card's height. An empty list asks for nothing and shows nothing.
  */
-export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex }: ProductCardsCarouselProps) {
+export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex, onEmpty }: ProductCardsCarouselProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [loading, setLoading] = useState(productIDs.length > 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
@@ -55,6 +57,10 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
   const position = (sliderIndex ?? 0) + 1;
   // The carousel loads once, with the ids it was first drawn with.
   const firstIds = useRef(productIDs);
+  const onEmptyRef = useRef(onEmpty);
+  useEffect(() => {
+    onEmptyRef.current = onEmpty;
+  });
 
   useEffect(() => {
     const ids = firstIds.current;
@@ -64,6 +70,7 @@ export function ProductCardsCarousel({ listName, productIDs, idType, sliderIndex
       .then((result) => {
         const products = orderByIds(ids, result.products, idType);
         if (shown) setLoaded({ products, availability: result.availabilityIndicator, discounts: result.productsDiscount });
+        if (shown && products.length === 0) onEmptyRef.current?.();
         EcommAnalytics.logViewItemsListHome(products);
       })
       .catch(() => undefined)

@@ -58,7 +58,14 @@ export function ShopCategoriesPage() {
   return (
     <ShopMenuFrame>
       <ShopMenuTop fades={fades} onBack={back} label={category?.label} link={category?.shopAllLink} />
-      <View style={styles.block}>{subCategories.map((sub, index) => line(sub, index + 2))}</View>
+      {n + m === 0 ? (
+        // A category the CMS gave nothing to open says so instead of showing an empty page.
+        <Text style={[styles.subText, styles.block]} testID="shop-category-empty">
+          {t('global.no_products')}
+        </Text>
+      ) : (
+        <View style={styles.block}>{subCategories.map((sub, index) => line(sub, index + 2))}</View>
+      )}
       {m > 0 ? (
         <ShopAnimatedView animatedValue={fades[n + 2]}>
           <Text style={[branding.heading.h5_light, styles.featuredTitle]} accessibilityRole="header">

@@ -12,6 +12,17 @@ function trimOrigin(): string {
   return getDeploymentSettings().contentServices?.imageTrimOrigin.replace(/\/+$/, '') ?? '';
 }
 
+/**
+ * The absolute address of a CMS file address ("//images.example/…"): over https at its host, or
+ * at the origin the deployment settings name for that host.
+ */
+export function cmsFileAddress(address: string): string {
+  const host = /^\/\/([^/?#]+)/.exec(address)?.[1];
+  const origin = host ? getDeploymentSettings().contentServices?.cmsPictureOrigins[host] : undefined;
+  if (origin) return `${origin.replace(/\/+$/, '')}${address.slice(2 + host!.length)}`;
+  return `https:${address}`;
+}
+
 /** The base of the CMS picture builder (no behaviour of its own). */
 export abstract class AbstractContentfulImageBuilder extends ImageBuilder {}
 
@@ -33,7 +44,7 @@ export class ContentfulImageBuilder extends AbstractContentfulImageBuilder {
   build(): string {
     if (!this.address) return DEFAULT_IMAGE;
     const [height, width] = optimizeImageSize(this.heightPx, this.widthPx, this.ratioName);
-    let url = `https:${this.address}?fm=${this.pictureFormat}`;
+    let url = `${cmsFileAddress(this.address)}?fm=${this.pictureFormat}`;
     if (height < MAX_EDGE_PX && width < MAX_EDGE_PX) {
       if (height) url += `&h=${height}`;
       if (width) url += `&w=${width}`;

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { Dam2 } from './Dam2';
+import { getAppEnvironment } from '../environment/AppEnvironment';
 import { DEFAULT_IMAGE, withQuery } from './Dam2Builder';
 import { Format, ResMode, Size } from './ImageEnums';
 
@@ -67,6 +68,18 @@ describe('Dam2Builder.build', () => {
     ['a path without a host stays a path', 'is/image/velmora/a b?x=1', 'is/image/velmora/a%20b?x=1&wid=300&fmt=crop%2C+1'],
   ])('by the URL standard: %s', (_name, address, built) => {
     expect(withQuery(address, [['wid', '300'], ['fmt', 'crop, 1']])).toBe(built);
+  });
+
+  test.each([
+    ['a CMS path without a leading slash', 'is/image/velmora/home-hero'],
+    ['a CMS path with a leading slash', '/is/image/velmora/home-hero'],
+  ])('%s is built on the digital-asset service', (_name, path) => {
+    const origin = getAppEnvironment().adobeDamInstance.replace(/\/is\/.*$/, '');
+    expect(Dam2.imageFromUrl(path).size(10, 20).build()).toBe(`${origin}/is/image/velmora/home-hero?wid=10&hei=20`);
+  });
+
+  test('an address with a scheme of its own keeps it', () => {
+    expect(Dam2.imageFromUrl(DEFAULT_IMAGE).build()).toBe(DEFAULT_IMAGE);
   });
 
   test('the placeholder is a picture address of its own, the same in every environment', () => {

@@ -2,6 +2,7 @@ import { areaLog } from '../environment/AreaLog';
 import { Logging } from '../environment/Logging';
 import { ImageBuilder, ImageOptimizations, optimizeImageSize } from './ImageBuilder';
 import { Format, Scale, Source } from './ImageEnums';
+import { prefixScene7Url } from './prefixScene7Url';
 
 export { ImageOptimizations };
 
@@ -37,6 +38,17 @@ export function withQuery(address: string, values: readonly (readonly [string, s
   return address.startsWith('/') ? written : written.slice(1);
 }
 
+/** An address with a scheme ("https:", "data:") or a protocol-relative one ("//host/…"). */
+const HAS_ORIGIN = /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i;
+
+/**
+ * The service's path ("is/image/…" or "/is/image/…", as CMS entries give them) made absolute on
+ * the digital-asset service; an address with its own origin is left as it is.
+ */
+function absoluteDamAddress(address: string): string {
+  return HAS_ORIGIN.test(address) ? address : prefixScene7Url(address);
+}
+
 /** Builds the address of one picture on the digital-asset image service; setters chain. */
 export class Dam2Builder extends ImageBuilder {
   constructor(private readonly address: string) {
@@ -47,7 +59,8 @@ export class Dam2Builder extends ImageBuilder {
   build(): string {
     if (!this.address) return DEFAULT_IMAGE;
     const [height, width] = optimizeImageSize(this.heightPx, this.widthPx, this.ratioName);
-    const address = this.ratioName ? `${this.address}:${this.ratioName}` : this.address;
+    const base = absoluteDamAddress(this.address);
+    const address = this.ratioName ? `${base}:${this.ratioName}` : base;
     const query: [string, string][] = [];
     if (width) query.push(['wid', String(width)]);
     if (height) query.push(['hei', String(height)]);

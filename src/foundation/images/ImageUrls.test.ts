@@ -50,6 +50,11 @@ describe('CMS picture addresses', () => {
     );
   });
 
+  it('a CMS file host the deployment settings name is reached at the origin they give for it', () => {
+    const built = ImageUrls.fromContentful('//images.cms.local/velmora/usp.png').size(10, 10).build();
+    expect(built).toBe('http://127.0.0.1:8090/cms-files/images.cms.local/velmora/usp.png?fm=jpg&h=10&w=10&fl=progressive');
+  });
+
   it('a DAM address of the entry wins over its CMS asset; an empty one does not', () => {
     expect(ImageUrls.fromContentful(CMS, DAM)).toBeInstanceOf(Dam2Builder);
     expect(ImageUrls.fromContentful(CMS, '')).toBeInstanceOf(ContentfulImageBuilder);

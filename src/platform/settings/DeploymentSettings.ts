@@ -84,6 +84,12 @@ export interface PageDesignerRecordSettings {
 export interface ContentServiceSettings {
   /** The image-fetch service that trims blank edges off CMS pictures: scheme, host and optional path. */
   imageTrimOrigin: string;
+  /**
+   * The CMS's file hosts that are reached at an origin of their own instead of "https://<host>"
+   * (a local stand-in): host name → scheme, host and optional path. Hosts not named here are
+   * reached over https at their own name.
+   */
+  cmsPictureOrigins: Record<string, string>;
   /** The rule-expression service's access token (a UUID); its address is each environment's `DSLApi`. */
   dslToken: string;
   /** The video host's API: base address and access token. */
@@ -314,6 +320,13 @@ function parseLinkDomains(raw: unknown): LinkDomainSettings {
   };
 }
 
+/** A table of texts; absent means empty. */
+function parseTextTable(raw: unknown, where: string): Record<string, string> {
+  if (raw === undefined) return {};
+  const table = requireRecord(raw, where);
+  return Object.fromEntries(Object.keys(table).map((key) => [key, requireText(table, key, where)]));
+}
+
 function parseContentServices(raw: unknown): ContentServiceSettings | undefined {
   if (raw === undefined) return undefined;
   const where = 'contentServices';
@@ -338,6 +351,7 @@ function parseContentServices(raw: unknown): ContentServiceSettings | undefined 
   };
   return {
     imageTrimOrigin: requireText(services, 'imageTrimOrigin', where),
+    cmsPictureOrigins: parseTextTable(services.cmsPictureOrigins, `${where}.cmsPictureOrigins`),
     dslToken: requireText(services, 'dslToken', where),
     videoApi: {
       baseUrl: requireText(video, 'baseUrl', `${where}.videoApi`),

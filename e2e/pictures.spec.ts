@@ -1,0 +1,157 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { addFromProductPages, asReturningShopper } from './shopper';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+const BODY = { stepMainCategory: 'Body', title: 'Body care' };
+
+/** Records every picture request of the page that fails or answers with an error status. */
+function watchPictureRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failed.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      failed.push(`${response.url()} (${response.status()})`);
+  });
+  return failed;
+}
+
+/** Scrolls the page to its end in steps, so that every lazily drawn picture is asked for. */
+async function scrollThrough(page: Page): Promise<void> {
+  for (let step = 0; step < 30; step++) {
+    const moved = await page.evaluate(() => {
+      const scrollers = [document.scrollingElement, ...document.querySelectorAll('div')].filter(
+        (element): element is Element =>
+          !!element &&
+          element.scrollHeight > element.clientHeight + 10 &&
+          getComputedStyle(element).overflowY !== 'visible' &&
+          !element.closest('[aria-hidden="true"]'),
+      );
+      let any = false;
+      for (const scroller of scrollers) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 600;
+        if (scroller.scrollTop !== before) any = true;
+      }
+      return any;
+    });
+    await page.waitForTimeout(250);
+    if (!moved) break;
+  }
+}
+
+/** The <img> elements that did not finish loading a picture. */
+async function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      // A picture left for later by the browser (loading="lazy") is asked for now.
+      .map((image) => {
+        image.loading = 'eager';
+        return image;
+      })
+      .filter((image) => image.currentSrc || image.src)
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.currentSrc || image.src),
+  );
+}
+
+async function expectNoBrokenPictures(page: Page, failed: string[], where: string): Promise<void> {
+  await scrollThrough(page);
+  await expect.poll(() => brokenImages(page), { message: `broken pictures on ${where}`, timeout: 10_000 }).toEqual([]);
+  expect(failed, `failed picture requests on ${where}`).toEqual([]);
+}
+
+test.describe('every picture loads', () => {
+  test('on the home page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByText('Winter rituals').first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(SHOTS, 'pictures-home.png') });
+    await expectNoSeriousA11yFindings(page, 'the home page');
+    await expectNoBrokenPictures(page, failed, 'the home page');
+    await page.screenshot({ path: join(SHOTS, 'pictures-home-end.png') });
+  });
+
+  test('on a category page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
+    await expect(page.getByRole('heading', { name: 'Body care' })).toBeVisible();
+    await expect(page.getByTestId(/^product-card-/).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-category.png') });
+    await expectNoSeriousA11yFindings(page, 'the category page');
+    await expectNoBrokenPictures(page, failed, 'the category page');
+  });
+
+  test('on a product page', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/product-details?productID=802004');
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-product.png') });
+    await expectNoSeriousA11yFindings(page, 'the product page');
+    await expectNoBrokenPictures(page, failed, 'the product page');
+  });
+
+  test('in the cart', async ({ page, emulator }) => {
+    await asReturningShopper(page);
+    await addFromProductPages(page, emulator, ['801004', '801002']);
+    const failed = watchPictureRequests(page);
+    await page.goto('/ShoppingCart');
+    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+    await expect(page.getByText('Cedar & Fig Body Cream').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-cart.png') });
+    await expectNoSeriousA11yFindings(page, 'the cart');
+    await expectNoBrokenPictures(page, failed, 'the cart');
+  });
+});
+
+test.describe('sections with nothing to show', () => {
+  test("the shop's category without sub categories says it has no products", async ({ page }) => {
+    await asReturningShopper(page);
+    await page.goto('/');
+    await page.getByTestId('ShopTab').click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
+    await expect(page.getByTestId('shop-category-empty')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-shop-home-category.png') });
+    await expectNoSeriousA11yFindings(page, 'an empty shop category');
+  });
+
+  test('the gift set 806101 plays its video at the end of what it contains', async ({ page }) => {
+    const failed = watchPictureRequests(page);
+    await asReturningShopper(page);
+    await page.goto('/product-details?productID=806101');
+    await expect(page.getByTestId('gift-set-contains-block')).toBeAttached({ timeout: 30_000 });
+    const video = page.getByTestId('gift-contains-video');
+    await video.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, 'pictures-gift-set-806101.png') });
+    await expectNoSeriousA11yFindings(page, 'the gift set page');
+    await expectNoBrokenPictures(page, failed, 'the gift set page');
+  });
+
+  test('the home page leaves out a carousel without products', async ({ page }) => {
+    await asReturningShopper(page);
+    await page.goto('/');
+    await expect(page.getByText('Bestsellers')).toBeVisible();
+    await page.getByText('Shop by category').scrollIntoViewIfNeeded();
+    await expect(page.getByText('A carousel without products')).toHaveCount(0);
+  });
+});
