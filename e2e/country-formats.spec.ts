@@ -7,7 +7,7 @@ const SHOPS = [
   { country: 'US', language: 'en', price: '$1234.50', date: '05/17' },
   { country: 'SE', language: 'sv', price: '1234,50 kr', date: '1990/05/17' },
   { country: 'GB', language: 'en', price: '£1234.50', date: '17/05/1990' },
-  { country: 'PL', language: 'pl', price: '1234.50', date: '17/05/1990' },
+  { country: 'PL', language: 'pl', price: '1234,50 zł', date: '17/05/1990' },
 ];
 
 for (const { country, language, price, date } of SHOPS) {

@@ -14,7 +14,7 @@ test('the home page shows the CMS sections, opens a carousel card and adds a pro
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByText('Winter rituals').first()).toBeVisible();
-  await expect(page.getByText('Free delivery from 25')).toBeVisible();
+  await expect(page.getByText('Free delivery from 50 €')).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'home-top.png') });
   await expectNoSeriousA11yFindings(page, 'the home page');
@@ -79,7 +79,7 @@ test('the home page in Dutch shows the Dutch CMS and product texts, English wher
   });
   await page.goto('/');
   await expect(page.getByText('Winterrituelen').first()).toBeVisible();
-  await expect(page.getByText('Gratis bezorging vanaf 25')).toBeVisible();
+  await expect(page.getByText('Gratis bezorging vanaf 50 €')).toBeVisible();
   const bestsellers = page.getByTestId('product-carousel-1');
   await bestsellers.scrollIntoViewIfNeeded();
   await expect(bestsellers.getByText('Rose Clay Reinigingsschuim')).toBeVisible();

@@ -33,7 +33,7 @@ test.describe('the classic product page’s blocks', () => {
     const slider = page.getByTestId('pdp-slot-usp-sliders');
     await slider.scrollIntoViewIfNeeded();
     await expect(slider).toBeVisible();
-    await expect(slider).toContainText('Free delivery from 25');
+    await expect(slider).toContainText('Free delivery from 50 €');
     await page.screenshot({ path: shot('pdp-classic-usp-slider.png') });
     // The slots follow the accordion in the page's order.
     const order = await page

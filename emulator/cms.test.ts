@@ -154,8 +154,8 @@ describe('CMS proxy', () => {
     expect(nl.json.data.spaceapp).toEqual([
       expect.objectContaining({ internal_title: 'NL', currency_sign: '€', currency_decimal_separator: ',' }),
     ]);
-    const pl = await get('/cms-proxy/dev/entries', proxyQuery({ 'fields.internal_title': 'PL' }));
-    expect(pl.json).toEqual({ data: { spaceapp: [] } });
+    const xx = await get('/cms-proxy/dev/entries', proxyQuery({ 'fields.internal_title': 'XX' }));
+    expect(xx.json).toEqual({ data: { spaceapp: [] } });
     const all = await get('/cms-proxy/dev/entries', proxyQuery({ 'fields.internal_title': undefined }));
     expect(all.json.data.spaceapp.length).toBeGreaterThan(5);
   });

@@ -183,7 +183,7 @@ describe('the cart screen’s CMS page', () => {
       ancientSorvane: 'Cedar & Fig',
       stepMainCategory: 'Body',
     });
-    expect(data.summary.slides.map((slide) => slide.title)).toEqual(['Free delivery from 25']);
+    expect(data.summary.slides.map((slide) => slide.title)).toEqual(['Free delivery from 50 €']);
   });
 
   it('rejects without a reason when the CMS fails', async () => {

@@ -112,7 +112,7 @@ describe('fetching from the CMS', () => {
     const slides = slider!.fields.slides as CmsEntry[];
     expect(slides.map((slide) => slide.sys.id)).toEqual(['uspSlide-delivery']);
     expect(slides[0]!.fields).toMatchObject({
-      text: 'Livraison gratuite dès 25',
+      text: 'Livraison gratuite dès 60 €',
       image: { fields: { file: { url: '//images.cms.local/velmora/usp-delivery.png' } } },
     });
     expect(session.emulator.requests()[0]!.query).toMatchObject({ include: '8', locale: 'fr' });

@@ -64,7 +64,7 @@ describe('the home page', () => {
     await wait(300);
     expect(screen.queryByTestId('home-loader')).toBeNull();
     expect(screen.getAllByText('Winter rituals').length).toBeGreaterThan(0);
-    expect(screen.getByText('Free delivery from 25')).toBeTruthy();
+    expect(screen.getByText('Free delivery from 50 €')).toBeTruthy();
     expect(screen.queryByText('Bestsellers')).toBeNull();
     expect(host.calls).toEqual(expect.arrayContaining(['showTab', 'checkForUpdates']));
     await wait(SECTIONS_DELAY_MS);

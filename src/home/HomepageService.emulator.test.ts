@@ -97,7 +97,7 @@ describe('the home page of the CMS', () => {
       'ProductsCarousel',
     ]);
     const [usp, bestsellers, , recent, , gwp, kesta, categories, , , empty] = data.sections as never[];
-    expect(usp).toMatchObject({ slides: [{ name: 'usp delivery', title: 'Free delivery from 25' }, { name: 'usp returns' }, { name: '', content: [] }] });
+    expect(usp).toMatchObject({ slides: [{ name: 'usp delivery', title: 'Free delivery from 50 €' }, { name: 'usp returns' }, { name: '', content: [] }] });
     expect((usp as { slides: { content: unknown[] }[] }).slides[0]!.content).toHaveLength(1);
     expect(bestsellers).toEqual({ kind: 'ProductsCarousel', title: 'Bestsellers', productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'] });
     expect(recent).toEqual({ kind: 'RecentlyViewed', title: 'Recently viewed', maxCount: 8 });
@@ -133,7 +133,7 @@ describe('the home page of the CMS', () => {
     const data = await HomepageService.getData();
     expect(data.heroBanner[0]!.title).toBe('Winterrituelen');
     const usp = data.sections[0] as { slides: { title: string }[] };
-    expect(usp.slides.map((slide) => slide.title)).toEqual(['Gratis bezorging vanaf 25', 'Gratis retour binnen 30 dagen', 'Cadeauverpakking bij elke bestelling']);
+    expect(usp.slides.map((slide) => slide.title)).toEqual(['Gratis bezorging vanaf 50 €', 'Gratis retour binnen 30 dagen', 'Cadeauverpakking bij elke bestelling']);
     // Only English in the CMS: the English text.
     expect((data.sections[5] as { copLink: { title?: string } }).copLink.title).toBe('Zeezout');
   });

@@ -60,12 +60,15 @@ export const GermanTranslations = {
     remove: 'Entfernen',
     thank_you_discount: 'Dankeschön-Rabatt',
     or: 'oder',
+    no_products: 'Keine Produkte',
     worth: 'Im Wert von {{valuePrice}}',
     ar_loading: 'In 3D ansehen',
     productValue: 'Produktwert {{valuePrice}}',
     scroll_right_to_see_the_contents: 'Scrollen Sie nach rechts, um den Inhalt zu sehen',
     why_its_special: 'Darum ist es so besonders',
     general_terms: 'Allgemeine Geschäftsbedingungen',
+    feedback: 'Feedback geben',
+    not_built_yet: 'Dieser Teil der App ist noch nicht fertig.',
     components: {
       confirm_account: {
         resend_email: 'E-MAIL ERNEUT SENDEN',
@@ -258,6 +261,7 @@ export const GermanTranslations = {
       product_list_drawer: {
         all: 'Alle',
         show_more: 'Mehr anzeigen',
+        products_seen: '%{current} von %{total} Produkten angesehen',
         bottom_button: {
           clear: 'LÖSCHEN',
           apply: 'ANWENDEN',
@@ -563,6 +567,8 @@ export const GermanTranslations = {
         giftcard_error_message: 'Bitte geben Sie eine gültige Kartennummer ein',
         pincode_error_message: 'Bitte geben Sie einen gültigen Pincode ein',
         invalid_card_data: 'Ungültige Kombination aus Kartennummer und Pincode',
+        partial_pay_cancel: 'Möchten Sie diese Zahlung wirklich abbrechen? Ihr Geschenkkartenguthaben wurde bereits abgebucht und kann nur über den {{customerService}} zurückgefordert werden.',
+        partial_pay_cancel_cs: 'Kundenservice',
       },
       klarna: {
         klarna_address: 'Um mit Klarna zu bezahlen, müssen Liefer- und Rechnungsadresse übereinstimmen.',
@@ -611,6 +617,7 @@ export const GermanTranslations = {
       hide_products: 'Produkte ausblenden',
       show_products: 'Produkte anzeigen',
       redirect_to_my_account: 'Weiter zu meinem Konto',
+      empty: 'Ihr Warenkorb ist leer',
     },
     poc: {
       spotify_login: {
@@ -667,6 +674,7 @@ export const GermanTranslations = {
       share_message:
         'Entdecken Sie %{productInfo} bei Velmora. Kostenloser Versand und kostenlose Rücksendung bei ausgewählten Bestellungen.',
       including_vat: 'inkl. MwSt.',
+      stock_unknown: 'Wir konnten den Bestand gerade nicht prüfen. Sie können das Produkt trotzdem in den Warenkorb legen.',
       select_giftcard_value: 'Wert des Geschenkgutscheins wählen',
       wash_care: 'Pflegehinweise',
       show_more: '+ %{variations} weitere',
@@ -704,6 +712,7 @@ export const GermanTranslations = {
       },
       kov: {
         select_size: 'Größe wählen',
+        select_color: 'Farbe wählen',
         size_out_of_stock: 'Größe ausverkauft, bitte wählen Sie eine andere',
       },
       ombrel: {
@@ -776,6 +785,12 @@ export const GermanTranslations = {
       more_deluxe_gift_choices: 'Geben Sie {{amount}} aus für mehr Auswahl an Deluxe-Geschenken',
       more_gift_choices: 'Geben Sie {{amount}} aus für mehr Auswahl an Gratisgeschenken',
       more_premium_gift_choices: 'Geben Sie {{amount}} aus für mehr Auswahl an Premium-Geschenken',
+      gifts_out_of_stock: 'Hoppla. Zurzeit sind keine Geschenke vorrätig.',
+      broken_code: 'Der Gutschein konnte nicht zum Warenkorb hinzugefügt werden. Bitte wenden Sie sich an den Kundenservice.',
+      minimum_order_amount: 'Sie haben den Mindestbestellwert für diesen Gutschein noch nicht erreicht. Kaufen Sie für {{missingAmount}} mehr ein, damit er gilt',
+      coupon_no_longer_usable: 'Gutschein nicht mehr einlösbar',
+      expired_coupon: 'Gutschein abgelaufen',
+      maximum_usage_reached: 'Gutschein bereits so oft wie möglich eingelöst',
     },
     registration_login: {
       my_velmora_rewards: 'My\u00a0Velmora Prämien',
@@ -868,6 +883,7 @@ export const GermanTranslations = {
       customisable_products: 'Personalisierbare Produkte',
       non_customisable_products: 'Nicht personalisierbare Produkte',
       shop_by_color: 'Nach Farbe shoppen',
+      shop_by_range: 'Nach Produktlinie einkaufen',
     },
     benefits: {
       join: 'MITGLIED WERDEN',
@@ -1064,6 +1080,7 @@ export const GermanTranslations = {
   collection: {
     shop_collection: 'Kollektion shoppen',
     steps: '%{nrSteps} SCHRITTE',
+    discover_collection: 'Die Kollektion entdecken',
     ombrel: {
       begin_discovery: 'Entdecken Sie nun... ',
     },
@@ -1120,6 +1137,7 @@ export const GermanTranslations = {
     invalid_lot_number: 'Ungültige LOT-Nummer',
     auralis_name: 'Name der Auralis',
     perfume_auralis: 'Parfum-Auralis',
+    not_enabled: 'Perfume Auralis ist in Ihrem Land leider nicht verfügbar. Bitte wählen Sie ein anderes Land.',
     on: 'Am %{day}',
     between: 'Zwischen %{startDate} - %{endDate}',
     room_setting: 'Raumeinstellung',
@@ -1253,6 +1271,7 @@ export const GermanTranslations = {
   accessibility: {
     previous: 'Vorherige',
     next: 'Nächste',
+    close: 'Schließen',
     toolbar: {
       device: 'Duftgerät',
       ar: 'In Ihrem Raum ansehen',

@@ -57,12 +57,15 @@ export const PolishTranslations = {
     remove: 'usunąć',
     thank_you_discount: 'Rabat z podziękowaniem',
     or: 'lub',
+    no_products: 'Brak produktów',
     worth: 'Prezenty o wartości {{valuePrice}}',
     ar_loading: 'Zobacz w 3D',
     productValue: 'Wartość produktu {{valuePrice}}',
     scroll_right_to_see_the_contents: 'Przewiń w prawo, aby zobaczyć zawartość',
     why_its_special: 'DLACZEGO JEST WYJĄTKOWY:',
     general_terms: 'Ogólne warunki',
+    feedback: 'Opinie',
+    not_built_yet: 'Ta część aplikacji nie jest jeszcze gotowa.',
     components: {
       confirm_account: {
         resend_email: 'WYŚLIJ E-MAIL PONOWNIE',
@@ -249,6 +252,7 @@ export const PolishTranslations = {
       product_list_drawer: {
         all: 'Wszystkie',
         show_more: 'Pokaż więcej',
+        products_seen: 'Obejrzano %{current} z %{total} produktów',
         bottom_button: {
           clear: 'WYCZYŚĆ',
           apply: 'ZASTOSUJ',
@@ -550,6 +554,8 @@ export const PolishTranslations = {
         giftcard_error_message: 'Wprowadź prawidłowy numer karty',
         pincode_error_message: 'Wprowadź prawidłowy kod PIN',
         invalid_card_data: 'Niepoprawna kombinacja numeru karty i kodu PIN',
+        partial_pay_cancel: 'Czy na pewno chcesz przerwać tę płatność? Saldo karty podarunkowej zostało już pobrane i można je odzyskać tylko przez {{customerService}}.',
+        partial_pay_cancel_cs: 'Obsługę klienta',
       },
       klarna: {
         klarna_address:
@@ -599,6 +605,7 @@ export const PolishTranslations = {
       hide_products: 'Ukryj produkty',
       show_products: 'Pokaż produkty',
       redirect_to_my_account: 'Przejdź do mojego konta',
+      empty: 'Twój koszyk jest pusty',
     },
     poc: {
       spotify_login: {
@@ -654,6 +661,7 @@ export const PolishTranslations = {
       share_message:
         'Znajdź %{productInfo} w Velmora. Bezpłatna dostawa i zwroty w przypadku wybranych zamówień.',
       including_vat: 'Z podatkiem VAT',
+      stock_unknown: 'Nie udało się teraz sprawdzić stanu magazynowego. Nadal możesz dodać produkt do koszyka.',
       select_giftcard_value: 'Wybierz wartość karty podarunkowej',
       wash_care: 'Pranie i pielęgnacja',
       show_more: '+ %{variations} więcej',
@@ -759,6 +767,12 @@ export const PolishTranslations = {
         'Wydaj {{amount}}, by móc wybrać spośród większej liczby luksusowych prezentów',
       more_gift_choices: 'Wydaj {{amount}} , by móc wybrać spośród większej liczby bezpłatnych prezentów',
       more_premium_gift_choices: 'Wydaj {{amount}}, by móc wybrać spośród większej liczby prezentów premium',
+      gifts_out_of_stock: 'Ups. W tej chwili nie ma prezentów na stanie.',
+      broken_code: 'Nie udało się dodać kuponu do koszyka. Skontaktuj się z obsługą klienta.',
+      minimum_order_amount: 'Nie osiągnięto minimalnej wartości zamówienia dla tego kuponu. Wydaj jeszcze {{missingAmount}}, aby był ważny',
+      coupon_no_longer_usable: 'Kupon nie jest już ważny',
+      expired_coupon: 'Kupon wygasł',
+      maximum_usage_reached: 'Kupon został już wykorzystany maksymalną liczbę razy',
     },
     registration_login: {
       my_velmora_rewards: 'Nagrody My Velmora',
@@ -850,6 +864,7 @@ export const PolishTranslations = {
       customisable_products: 'Produkty z możliwością personalizacji',
       non_customisable_products: 'Produkty bez możliwości personalizacji',
       shop_by_color: 'Kupuj według koloru',
+      shop_by_range: 'Kupuj według linii',
     },
     benefits: {
       join: 'DOŁĄCZ',
@@ -934,6 +949,7 @@ export const PolishTranslations = {
       masterclass_completed: 'Warsztaty ukończone',
       start_the_challenge: 'Podejmij wyzwanie',
       restart_the_masterclass: 'Ponowne uruchomienie Masterclass',
+      masterclass_notifications: 'Powiadomienia o masterclassach',
     },
     phase: {
       welcome_to: 'Witamy w',
@@ -977,6 +993,7 @@ export const PolishTranslations = {
         hooray: 'Hip hip hura!',
         your_birthday: 'Czas świętować!',
         celebrate: 'Świętuj',
+        terms_conditions: 'Odbierz prezent w ciągu 30 dni od swoich urodzin. Obowiązuje {{terms_conditions}}.',
         your_birthday_gift: 'Twój prezent urodzinowy',
       },
       anniversary_gift: {
@@ -1042,6 +1059,7 @@ export const PolishTranslations = {
   collection: {
     shop_collection: 'kup kolekcję',
     steps: '%{nrSteps} KROKOW',
+    discover_collection: 'Odkryj kolekcję',
     ombrel: {
       begin_discovery: 'Rozpocznij odkrywanie',
     },
@@ -1098,6 +1116,7 @@ export const PolishTranslations = {
     invalid_lot_number: 'Nieprawidłowy numer LOT',
     auralis_name: 'Nazwa urządzenia Perfume Auralis',
     perfume_auralis: 'Perfume Auralis',
+    not_enabled: 'Niestety Perfume Auralis nie jest dostępny w Twoim kraju. Wybierz inny kraj.',
     on: 'W %{day}',
     between: 'Między %{startDate} - %{endDate}',
     room_setting: 'Ustawienie pomieszczenia',
@@ -1229,6 +1248,7 @@ export const PolishTranslations = {
   accessibility: {
     previous: 'Poprzedni',
     next: 'Następny',
+    close: 'Zamknij',
     toolbar: {
       device: 'Urządzenie zapachowe',
       ar: 'Zobacz w swoim pokoju',

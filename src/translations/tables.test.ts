@@ -16,6 +16,8 @@ interface ManifestTable {
   groupTexts: Record<string, number> | null;
   equalToEnglish: number | null;
   absent: string[];
+  /** Keys the description leaves out that the app fills in, so that no screen shows English. */
+  appFilled?: string[];
   extra: { key: string; before: string }[];
   quoted: Record<string, string>;
   quotedParts: Record<string, string[]>;
@@ -121,7 +123,8 @@ const topGroup = (key: string) => {
 
 /** The keys a table must hold, in order: English less the absent keys, the extra keys in place. */
 function expectedKeys(entry: ManifestTable, held: Set<string>): string[] {
-  const absent = new Set(entry.absent);
+  const filled = new Set(entry.appFilled ?? []);
+  const absent = new Set(entry.absent.filter((key) => !filled.has(key)));
   const keys = englishKeys.filter((key) => !absent.has(key) && (!APP_ADDED.has(key) || held.has(key)));
   for (const { key, before } of entry.extra) keys.splice(keys.indexOf(before), 0, key);
   return keys;
@@ -146,7 +149,8 @@ describe.each(Object.entries(TABLES))('the %s table', (code, entry) => {
   });
 
   it('holds the described number of texts, in all and per top-level group', () => {
-    const counted = texts.filter(([key]) => !APP_ADDED.has(key));
+    const filled = new Set(entry.appFilled ?? []);
+    const counted = texts.filter(([key]) => !APP_ADDED.has(key) && !filled.has(key));
     if (entry.texts !== null) expect(counted).toHaveLength(entry.texts);
     if (entry.groupTexts) {
       const groups = Object.fromEntries(Object.keys(entry.groupTexts).map((group) => [group, 0]));

@@ -43,10 +43,12 @@ const menuEvent = (path: string, text: string | undefined) => trackShopEvent({ m
 const productTitle = (product: ProductRecord) =>
   typeof product.product_title_ecom === 'string' ? product.product_title_ecom : '';
 
+// The tables write these headers in sentence case already; only the first letter is raised, so
+// that German nouns keep their capitals ("Vorgeschlagene Kategorien").
 function Header({ titleKey, onClear }: { titleKey: string; onClear?: () => void }) {
   return (
     <HomePageHeader
-      title={sentenceCaseText(t(titleKey))}
+      title={sentenceCaseText(t(titleKey), false)}
       label={onClear ? t('pages.search.clear_label') : undefined}
       onLabelPress={onClear}
       style={styles.header}

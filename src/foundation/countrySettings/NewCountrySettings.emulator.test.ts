@@ -1,6 +1,7 @@
 import { setContentfulV2Env } from '../../cms/ContentfulV2Service';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { SUPPORTED_COUNTRIES } from '../countries/Country';
 import CountryService from '../countries/CountryService';
 import NewCountrySettings, {
   CurrencySymbolPosition,
@@ -88,17 +89,29 @@ describe('loading the currency entry from the CMS', () => {
   const session = setupEmulatorSession();
   beforeEach(() => setContentfulV2Env('DEV'));
 
+  // Every shop of the country table, in its order: its entry gives the sign, its place and the
+  // decimal mark, so no shop shows bare numbers.
   it.each`
     country | language | price
-    ${'NL'} | ${'nl'}  | ${'1234,50 €'}
-    ${'DE'} | ${'de'}  | ${'1234,50 €'}
-    ${'GB'} | ${'en'}  | ${'£1234.50'}
-    ${'US'} | ${'en'}  | ${'$1234.50'}
-    ${'SE'} | ${'sv'}  | ${'1234,50 kr'}
-    ${'HK'} | ${'zh'}  | ${'HK$1234.50'}
+    ${'AT'} | ${'de'}  | ${'1234,50 €'}
+    ${'BE'} | ${'fr'}  | ${'1234,50 €'}
     ${'CH'} | ${'de'}  | ${'CHF 1234.50'}
-    ${'IE'} | ${'en'}  | ${'1234.50'}
-    ${'PL'} | ${'pl'}  | ${'1234.50'}
+    ${'DE'} | ${'de'}  | ${'1234,50 €'}
+    ${'DK'} | ${'da'}  | ${'1234,50 kr.'}
+    ${'ES'} | ${'es'}  | ${'1234,50 €'}
+    ${'FR'} | ${'fr'}  | ${'1234,50 €'}
+    ${'GB'} | ${'en'}  | ${'£1234.50'}
+    ${'IE'} | ${'en'}  | ${'€1234.50'}
+    ${'IT'} | ${'it'}  | ${'1234,50 €'}
+    ${'LU'} | ${'fr'}  | ${'1234,50 €'}
+    ${'NL'} | ${'nl'}  | ${'1234,50 €'}
+    ${'NO'} | ${'nb'}  | ${'1234,50 kr'}
+    ${'PT'} | ${'pt'}  | ${'1234,50 €'}
+    ${'PL'} | ${'pl'}  | ${'1234,50 zł'}
+    ${'SE'} | ${'sv'}  | ${'1234,50 kr'}
+    ${'US'} | ${'en'}  | ${'$1234.50'}
+    ${'HK'} | ${'zh'}  | ${'HK$1234.50'}
+    ${'FI'} | ${'fi'}  | ${'1234,50 €'}
   `('formats prices in $country as the CMS says', async ({ country, language, price }) => {
     await CountryService.setCountryAndLanguage(country, language);
     await NewCountrySettings.loadCountrySettings();
@@ -112,6 +125,12 @@ describe('loading the currency entry from the CMS', () => {
       skipMappingOfPreviewData: 'true',
       include: '3',
     });
+  });
+
+  it('covers every shop of the country table', () => {
+    expect(SUPPORTED_COUNTRIES.map((country) => country.isoCode)).toEqual(
+      'AT BE CH DE DK ES FR GB IE IT LU NL NO PT PL SE US HK FI'.split(' '),
+    );
   });
 
   it('keeps the entry when a later load fails, and drops it when a later answer has none', async () => {

@@ -67,6 +67,8 @@ export const EnglishTranslations = {
     why_its_special: 'WHY IT’S SPECIAL:',
     general_terms: 'General terms',
     feedback: 'Feedback',
+    // The app's own text of the screen that stands in for a route not built yet.
+    not_built_yet: 'This part of the app is not built yet.',
     components: {
       confirm_account: {
         resend_email: 'RESEND EMAIL',
@@ -1331,6 +1333,7 @@ export const EnglishTranslations = {
   accessibility: {
     previous: 'Previous',
     next: 'Next',
+    close: 'Close',
     toolbar: {
       device: 'Fragrance device',
       ar: 'View in your room',

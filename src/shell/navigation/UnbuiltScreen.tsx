@@ -1,6 +1,8 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 
 /**
@@ -18,10 +20,10 @@ export function UnbuiltScreen() {
       testID={focused ? 'unbuilt-screen' : undefined}
       title={route.name}
       titleTestID={focused ? 'unbuilt-route' : undefined}
-      message="This part of the app is not built yet."
+      message={t('global.not_built_yet')}
       action={
         focused && navigation.canGoBack()
-          ? { label: 'BACK', onPress: () => navigation.goBack(), testID: 'unbuilt-back' }
+          ? { label: uppercaseText(t('global.back')), onPress: () => navigation.goBack(), testID: 'unbuilt-back' }
           : undefined
       }
     />
