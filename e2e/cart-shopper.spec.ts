@@ -79,8 +79,9 @@ test('a refused coupon keeps APPLY and says why; an empty code sends nothing', a
   const coupons = async () =>
     (await emulator.requests()).filter((request) => request.service === 'AddDiscountCouponToOrder').length;
 
-  await page.getByTestId('coupon-apply').click({ force: true });
   await page.getByTestId('coupon-field').fill('   ');
+  await page.getByTestId('coupon-apply').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('coupon-apply')).toBeDisabled();
   await page.getByTestId('coupon-apply').click({ force: true });
   await page.waitForTimeout(500);
   expect(await coupons()).toBe(0);
