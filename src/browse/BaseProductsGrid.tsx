@@ -21,6 +21,7 @@ import { Format, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
 import { HeaderImage } from '../ui/images/HeaderImage';
+import { FullScreenMessage } from '../ui/screen/FullScreenMessage';
 import { ContentMasonry, type ContentBlockRenderer } from '../ui/masonry/ContentMasonry';
 import type { MasonryHandle } from '../ui/masonry/AbstractMasonry';
 import { getMasonryIdealColumns, MASONRY_ITEMS_PADDING } from '../ui/masonry/masonryLayout';
@@ -53,6 +54,9 @@ export interface BaseProductsGridProps {
   loading?: boolean;
   loadingMore?: boolean;
   fetchingProducts?: boolean;
+  /** The products could not be searched: an error with `onRetry` stands where the products go, never "No products". */
+  searchFailed?: boolean;
+  onRetry?: () => void;
   shouldAnimateMasonry?: boolean;
   ancientSorvane?: string;
   title?: string;
@@ -109,6 +113,8 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
     availabilityIndicator,
     productsDiscount,
     fetchingProducts,
+    searchFailed,
+    onRetry,
     loadingMore,
     loading,
     shouldAnimateMasonry,
@@ -231,7 +237,18 @@ export function BaseProductsGrid(props: BaseProductsGridProps) {
       ) : null}
       {subtitle ? <Text style={[styles.subtitle, titleStyle]}>{subtitle}</Text> : null}
       {range ? renderProductRanges?.() : null}
-      {shown.length === 0 && !fetchingProducts ? (
+      {searchFailed && !fetchingProducts ? (
+        <FullScreenMessage
+          tone="dark"
+          message={t('global.unknown_error_occured')}
+          action={
+            onRetry
+              ? { label: t('global.components.error_page.try_again'), onPress: onRetry, testID: 'grid-retry' }
+              : undefined
+          }
+          testID="grid-error"
+        />
+      ) : shown.length === 0 && !fetchingProducts ? (
         <View style={styles.message}>
           <Text style={[styles.messageText, { color: activeRangeColor ?? primary.white }]}>{t('global.no_products')}</Text>
         </View>

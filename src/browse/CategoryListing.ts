@@ -23,6 +23,8 @@ export interface CategoryListingState {
   /** The filters that produced the products on screen; none when unfiltered. */
   currentActiveFilters?: FilterParams;
   shouldAnimateMasonry: boolean;
+  /** The newest page search failed: the page offers to search again instead of saying "no products". */
+  searchFailed: boolean;
 }
 
 export interface CategoryListingDeps {
@@ -47,6 +49,7 @@ export function trackingListName(link: Link | undefined): string {
 export class CategoryListing extends ListingStore<CategoryListingState> {
   private static initialState = (): CategoryListingState => ({
     fetchingProducts: true,
+    searchFailed: false,
     loadingMore: false,
     products: [],
     availabilityIndicator: {},
@@ -60,6 +63,8 @@ export class CategoryListing extends ListingStore<CategoryListingState> {
   nextPage = 1;
   private pageSearch = 0;
   private countSearch = 0;
+  /** The newest page search when it failed, for the page's retry. */
+  private failedSearch: { request: SearchProductsRequest; page: number; filters: FilterParams | undefined } | undefined;
 
   constructor(
     private readonly link: Link,
@@ -105,9 +110,11 @@ export class CategoryListing extends ListingStore<CategoryListingState> {
   /** Runs a page search; page 1 replaces the list, a later page is appended. */
   async executeSearch(request: SearchProductsRequest, page = 1): Promise<void> {
     const ticket = ++this.pageSearch;
+    this.failedSearch = undefined;
     const before = { filters: this.state.currentActiveFilters, total: this.state.totalProducts };
     this.set({
       fetchingProducts: true,
+      searchFailed: false,
       loadingMore: page > 1,
       currentActiveFilters: this.pendingFilters,
       totalProducts: this.pendingCount,
@@ -121,7 +128,14 @@ export class CategoryListing extends ListingStore<CategoryListingState> {
       // for filters that were never applied would misstate the list.
       this.pendingFilters = before.filters;
       this.pendingCount = before.total;
-      this.set({ fetchingProducts: false, loadingMore: false, currentActiveFilters: before.filters, totalProducts: before.total });
+      this.failedSearch = { request, page, filters: this.state.currentActiveFilters };
+      this.set({
+        fetchingProducts: false,
+        loadingMore: false,
+        searchFailed: true,
+        currentActiveFilters: before.filters,
+        totalProducts: before.total,
+      });
       return;
     }
     if (ticket !== this.pageSearch || this.isClosed) return;
@@ -143,6 +157,14 @@ export class CategoryListing extends ListingStore<CategoryListingState> {
     });
     this.deps.publishTotal(total);
     EcommAnalytics.logViewItemList(products, this.listName);
+  }
+
+  /** Sends the page search that failed last once more, with the filters it was for. */
+  retry(): Promise<void> {
+    const failed = this.failedSearch;
+    if (!failed) return Promise.resolve();
+    this.pendingFilters = failed.filters;
+    return this.executeSearch(failed.request, failed.page);
   }
 
   /** The first page, unfiltered. */

@@ -60,6 +60,7 @@ export function CategoryView({
   navigation,
   onMasonryRef,
   onShowMore,
+  retrySearch,
   onProductPressed,
   cancelFilterSelection,
   onChangingFilters,
@@ -83,6 +84,8 @@ export function CategoryView({
         totalProducts={state.totalProducts}
         loadingMore={state.loadingMore}
         fetchingProducts={state.fetchingProducts}
+        searchFailed={state.searchFailed}
+        onRetry={retrySearch}
         shouldAnimateMasonry={state.shouldAnimateMasonry}
         onShowMore={onShowMore}
         onProductPressed={onProductPressed}

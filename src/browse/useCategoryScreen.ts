@@ -45,6 +45,8 @@ export interface CategoryScreen {
   navigation: NavigationLike & { goBack(): void; navigate(name: string): void };
   onMasonryRef(ref: MasonryHandle | null): void;
   onShowMore(): void;
+  /** Searches again after a failed search. */
+  retrySearch(): void;
   onProductPressed(product: ProductRecord, config: AnimationStartConfig | undefined): void;
   /** The drawer was left without applying: back to the filters on screen. */
   cancelFilterSelection(): void;
@@ -116,6 +118,7 @@ export function useCategoryScreen(params: CategoryPageParams = {}): CategoryScre
     onMasonryRef: (ref) => {
       masonry.current = ref;
     },
+    retrySearch: () => void listing.retry(),
     onShowMore: () => {
       void listing.onShowMore().then((kind) => {
         if (kind === 'plain') loadBlocks();

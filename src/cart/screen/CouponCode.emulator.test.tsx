@@ -58,13 +58,17 @@ describe('the coupon block of the cart', () => {
   }
   const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
 
-  it('shows why a code is refused, and typing clears it', async () => {
+  it('shows why a code is refused and keeps the apply button; typing clears the text; an empty code is not sent', async () => {
     await fillCart(1001);
     await openCart();
+    type('   ');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    expect(session.emulator.requests().map((request) => request.service)).not.toContain('AddDiscountCouponToOrder');
     type('NOSUCHCODE');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
     await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());
-    expect(screen.getByTestId('coupon-remove')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-remove')).toBeNull();
+    expect(screen.getByTestId('coupon-apply')).toBeTruthy();
     type('NOSUCHCOD');
     expect(screen.queryByText('Invalid code, please try again')).toBeNull();
     expect(screen.getByTestId('coupon-apply')).toBeTruthy();

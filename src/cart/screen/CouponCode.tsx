@@ -101,6 +101,8 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
   const [applied, setApplied] = useState(lineCode !== '');
   const [waiting, setWaiting] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The platform refused the code in the field: the shopper corrects it and applies again.
+  const [refused, setRefused] = useState(false);
   const codeRef = useRef(code);
   useEffect(() => {
     codeRef.current = code;
@@ -161,9 +163,13 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
   }, []);
 
   const apply = async () => {
+    const entered = code.trim();
+    // Nothing typed: nothing to send.
+    if (entered === '') return;
     setBusy(true);
+    setRefused(false);
     try {
-      const result = await applyCouponCode(code, selectCart(store.getState())?.ShoppingCart?.ID);
+      const result = await applyCouponCode(entered, selectCart(store.getState())?.ShoppingCart?.ID);
       // The answer's body says whether the coupon applies; until the cart shows it, it waits.
       if (!couponApplied(result[0])) setWaiting(true);
       else {
@@ -173,6 +179,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     } catch (error) {
       const key = couponErrorKey(error);
       setErrorText(t(key));
+      setRefused(true);
       setApplied(false);
       setWaiting(false);
       if (key === 'pages.shopping_cart.invalid_code')
@@ -203,7 +210,10 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
     }
   };
 
-  const removes = discountLine !== undefined || (code !== '' && !!errorText);
+  // A code the platform took but does not apply yet (below its minimum, or broken) is removed; a
+  // refused one stays in the field to be corrected and applied again.
+  const removes = discountLine !== undefined || (code !== '' && !!errorText && !refused);
+  const canApply = removes || code.trim() !== '';
   const sandy = StyleSheet.flatten(containerStyle)?.backgroundColor === primary.SandyBg;
   return (
     <View style={[styles.container, containerStyle]} testID="coupon-code">
@@ -214,6 +224,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
             onChangeText={(text) => {
               setCode(text.slice(0, MAX_COUPON_CODE_LENGTH));
               if (errorText) setErrorText(undefined);
+              setRefused(false);
             }}
             editable={!applied}
             maxLength={MAX_COUPON_CODE_LENGTH}
@@ -235,7 +246,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
           text={uppercaseText(
             removes ? t('global.remove') : t('global.components.product_list_drawer.bottom_button.apply'),
           )}
-          clickable={!busy}
+          clickable={!busy && canApply}
           loading={busy}
           onPress={removes ? remove : apply}
           style={styles.button}
