@@ -7,7 +7,7 @@ import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-const NO_ITEM = 'Sorry! Something went wrong. Can you check back later?';
+const NOTHING_FOUND = 'Found no matches for search query';
 
 /** The shop tab's search field, with the suggestions under it. */
 async function openShopSearch(page: Page) {
@@ -77,7 +77,7 @@ test('every search entry opens the search results: view all, a suggested, a rece
   await field.fill('');
   await suggestions.getByRole('button', { name: /Body scrubs/ }).click();
   await expect(title(page, 'Body Scrub (0)')).toBeVisible();
-  await expect(results(page).getByText(NO_ITEM)).toBeVisible();
+  await expect(results(page).getByText(NOTHING_FOUND)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'search-results-empty.png') });
   await expectNoSeriousA11yFindings(page, 'empty search results');
 });

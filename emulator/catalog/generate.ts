@@ -1396,6 +1396,9 @@ function textileProducts(): FixtureProduct[] {
       colour: ['White', 'White'],
       extra: {
         textile1: 'Turkish cotton',
+        // Live in every shop, like the towels: without phase dates the variant tree would answer
+        // no colour and no size, and the robe could not be bought.
+        ...phases(),
         configurable_properties: ['item_size_textile'],
         parent_product_ids: [4120],
       },
@@ -1416,7 +1419,7 @@ function textileProducts(): FixtureProduct[] {
         colour: ['White', 'White'],
         media: 'primary',
         listed: false,
-        extra: { textile1: 'Turkish cotton', item_size_textile: size, parent_product_ids: [4121] },
+        extra: { textile1: 'Turkish cotton', ...phases(), item_size_textile: size, parent_product_ids: [4121] },
       }),
     ),
   ];

@@ -66,9 +66,10 @@ describe('the search results screen', () => {
     expect(body!.Query).toBe(params.query);
   });
 
-  it('says so when nothing is found', async () => {
+  it('says that nothing matched when the search finds nothing, not that something went wrong', async () => {
     show({ query: 'xyzzy' });
-    expect(await screen.findByText(NO_ITEM, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Found no matches for search query', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText(NO_ITEM)).toBeNull();
     expect(title()).toBe('xyzzy (0)');
   });
 

@@ -53,9 +53,12 @@ export function ProductTypeSearchResultsView({
       </View>
     );
   } else if (products.length === 0) {
+    // An answer without products says that nothing matched; a search that failed, to come back later.
     body = (
       <View style={styles.centre}>
-        <Text style={styles.message}>{t('global.no_item')}</Text>
+        <Text style={styles.message} testID="search-results-message">
+          {t(total === 0 ? 'pages.search.nothing_found' : 'global.no_item')}
+        </Text>
       </View>
     );
   } else {

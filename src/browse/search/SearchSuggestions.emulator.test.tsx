@@ -8,7 +8,8 @@ import { SearchSuggestions, SUGGESTIONS_DEBOUNCE_MS } from './SearchSuggestions'
 const { session, sent: requests } = setupProductServicesSession({ cms: true });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const suggestionTexts = () => requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
+const suggestionTexts = () =>
+  requests('GetProductSearchSuggestions').map((request) => (request.body as { Text: string }).Text);
 const productQueries = () =>
   requests('SearchProducts').map((request) => (request.body as { Query?: string }).Query ?? '');
 
@@ -41,6 +42,27 @@ describe('the search suggestions by the length of the text', () => {
     expect(suggestionTexts()).toEqual(['jas']);
     await wait(300);
     await waitFor(() => expect(suggestionTexts()).toEqual(['jas', 'jasmi']));
+  });
+
+  it('says that nothing matched once both answers for a text came back empty, and offers no view all', async () => {
+    const search = view('zzqqxx');
+    expect(
+      await screen.findByText('Found no matches for search query', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /VIEW ALL/i })).toBeNull();
+    // A text with matches drops the message as soon as its answers are in.
+    search.type('jas');
+    expect(await screen.findByRole('button', { name: /VIEW ALL/i }, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Found no matches for search query')).toBeNull();
+  });
+
+  it('claims no empty result while an answer is missing', async () => {
+    session.emulator.setFault('GetProductSearchSuggestions', { status: 500 });
+    view('zzqqxx');
+    await waitFor(() => expect(suggestionTexts()).toContain('zzqqxx'), { timeout: 10_000 });
+    await waitFor(() => expect(productQueries()).toContain('zzqqxx'));
+    await wait(300);
+    expect(screen.queryByText('Found no matches for search query')).toBeNull();
   });
 
   it('drops back to the recent picks when the third letter is deleted, and shows no list for failed requests', async () => {

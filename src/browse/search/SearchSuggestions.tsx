@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageHeader } from '../sections/HomePageHeader';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -10,6 +10,7 @@ import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike, type TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
+import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import { Content } from '../../ui/utils/Content';
@@ -29,9 +30,10 @@ import {
 } from './SearchHistory';
 import { CategoryItem, SearchProductItem } from './SearchItems';
 import { getProductSearchSuggestions, LatestAnswers, type SearchSuggestion } from './SearchSuggestionsService';
+import { openSearchResults } from './openSearchResults';
+import { MINIMAL_SEARCH_LENGTH } from './searchLimits';
 
-/** The shortest text that asks the platform for suggestions. */
-export const MINIMAL_SEARCH_LENGTH = 3;
+export { MINIMAL_SEARCH_LENGTH };
 /** The most lines of each section, and the page size of the live product search. */
 export const MAX_SUGGESTIONS = 3;
 /** How long the text must rest before suggestions are asked for it. */
@@ -264,8 +266,9 @@ function describeSuggestion({ Payload: payload }: SearchSuggestion):
 function SuggestedList({ query }: { query: string }) {
   const navigation = useNavigation() as unknown as Navigation;
   const [debounced, setDebounced] = useState(query);
-  const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
-  const [products, setProducts] = useState<{ list: ProductRecord[]; availability?: AvailabilityById }>({ list: [] });
+  // Each list with the text it answers, so that an empty answer is told from one still to come.
+  const [suggestions, setSuggestions] = useState<{ list: SearchSuggestion[]; for?: string }>({ list: [] });
+  const [products, setProducts] = useState<{ list: ProductRecord[]; availability?: AvailabilityById; for?: string }>({ list: [] });
   const open = useRef(true);
   const productAnswers = useRef(new LatestAnswers());
   const suggestionAnswers = useRef(new LatestAnswers());
@@ -288,7 +291,7 @@ function SuggestedList({ query }: { query: string }) {
         // The event reports every answer, even one no longer shown.
         SearchProductsService.trackViewSearchResults(query, found.products.length);
         if (open.current && productAnswers.current.accept(ticket)) {
-          setProducts({ list: found.products, availability: found.availabilityIndicator });
+          setProducts({ list: found.products, availability: found.availabilityIndicator, for: query });
         }
       },
       () => undefined,
@@ -301,7 +304,7 @@ function SuggestedList({ query }: { query: string }) {
     const ticket = suggestionAnswers.current.ticket();
     getProductSearchSuggestions(debounced).then(
       (answer) => {
-        if (open.current && suggestionAnswers.current.accept(ticket)) setSuggestions(answer);
+        if (open.current && suggestionAnswers.current.accept(ticket)) setSuggestions({ list: answer, for: debounced });
       },
       () => undefined,
     );
@@ -322,17 +325,17 @@ function SuggestedList({ query }: { query: string }) {
     }
   };
 
-  const viewAll = () => {
-    Keyboard.dismiss();
-    navigation.navigate('ProductTypeSearchResults', { query });
-  };
+  const viewAll = () => openSearchResults(navigation, query);
+  // Both answers for the text on show came back empty: say so rather than leave the page blank.
+  const nothingFound =
+    products.for === query && suggestions.for === query && suggestions.list.length === 0 && products.list.length === 0;
 
   return (
     <View>
-      {suggestions.length > 0 ? (
+      {suggestions.list.length > 0 ? (
         <View>
           <Header titleKey="pages.search.suggested_categories" />
-          {suggestions.slice(0, MAX_SUGGESTIONS).map((suggestion, index) => {
+          {suggestions.list.slice(0, MAX_SUGGESTIONS).map((suggestion, index) => {
             const described = describeSuggestion(suggestion);
             const subtitle = described?.subtitle ?? '';
             return (
@@ -348,7 +351,12 @@ function SuggestedList({ query }: { query: string }) {
         </View>
       ) : null}
       <ProductSection titleKey="pages.search.suggested_products" products={products.list} availability={products.availability} eventPath="Suggested product" />
-      {suggestions.length > 0 || products.list.length > 0 ? (
+      {nothingFound ? (
+        <Text style={styles.nothingFound} accessibilityRole="alert" testID="search-nothing-found">
+          {t('pages.search.nothing_found')}
+        </Text>
+      ) : null}
+      {suggestions.list.length > 0 || products.list.length > 0 ? (
         <VelmoraButton
           text={uppercaseText(t('pages.search.view_all'))}
           onPress={viewAll}
@@ -384,4 +392,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, marginTop: 40 },
   viewAll: { margin: 24, height: 44, borderWidth: 1, borderColor: primary.white, backgroundColor: 'transparent' },
   viewAllText: { color: primary.white },
+  nothingFound: { ...brandingV2.body.large_regular, color: primary.white, textAlign: 'center', margin: 40 },
 });

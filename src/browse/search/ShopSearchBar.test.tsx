@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '../../testing/render';
+import { currentRoute, fireEvent, render, screen } from '../../testing/render';
 import { MAX_SEARCH_LENGTH } from './searchLimits';
 import { ShopSearchBar } from './ShopSearchBar';
 
@@ -23,5 +23,32 @@ describe('the search field', () => {
     fireEvent.changeText(field, 'rose '.repeat(30));
     expect(screen.getByPlaceholderText('Find product').props.value).toBe('rose '.repeat(20));
     expect(onQueryChange).toHaveBeenLastCalledWith('rose '.repeat(20));
+  });
+
+  it.each`
+    typed       | opens
+    ${'cream'}  | ${{ query: 'cream' }}
+    ${'jas'}    | ${{ query: 'jas' }}
+    ${'ja'}     | ${undefined}
+    ${'  ja  '} | ${undefined}
+    ${''}       | ${undefined}
+  `('Enter after "$typed" opens the results of $opens', ({ typed, opens }) => {
+    render(
+      <ShopSearchBar
+        autoFocus={false}
+        showClose={false}
+        onQueryChange={() => undefined}
+        onFocusChange={() => undefined}
+        onHeightComputed={() => undefined}
+        onClose={() => undefined}
+      />,
+      { navigation: { routes: ['ProductTypeSearchResults'] } },
+    );
+    const field = screen.getByPlaceholderText('Find product');
+    if (typed) fireEvent.changeText(field, typed);
+    fireEvent(field, 'submitEditing');
+    expect(currentRoute()).toEqual(
+      opens ? { name: 'ProductTypeSearchResults', params: opens } : { name: 'Screen', params: undefined },
+    );
   });
 });

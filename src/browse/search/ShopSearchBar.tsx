@@ -10,6 +10,8 @@ import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ToolbarCartButton } from '../../ui/toolbar/ToolbarCartButton';
 import { openShoppingCart } from '../../ui/toolbar/toolbarNavigation';
 import { getCurrentShopRoute, trackShopEvent } from '../ShopService';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { isSearchableText, openSearchResults } from './openSearchResults';
 import { MAX_SEARCH_LENGTH, searchText } from './searchLimits';
 
 export interface ShopSearchBarProps {
@@ -62,6 +64,11 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
     Keyboard.dismiss();
   };
 
+  // Enter searches the text as "view all" under the suggestions does; a shorter text stays in the field.
+  const submit = () => {
+    if (isSearchableText(text)) openSearchResults(navigation as unknown as TypedNavigation, text);
+  };
+
   const openCart = () => {
     openShoppingCart(navigation as unknown as Parameters<typeof openShoppingCart>[0]);
     const path = shopTabPath(navigation);
@@ -93,6 +100,7 @@ export function ShopSearchBar({ autoFocus, showClose, onQueryChange, onFocusChan
           accessibilityLabel={placeholder}
           numberOfLines={1}
           returnKeyType="search"
+          onSubmitEditing={submit}
           style={styles.input}
         />
         {!focused && !text ? (

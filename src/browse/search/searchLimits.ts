@@ -5,3 +5,6 @@ export const MAX_SEARCH_LENGTH = 100;
 export function searchText(text: string): string {
   return text.slice(0, MAX_SEARCH_LENGTH);
 }
+
+/** The shortest text that asks the platform for suggestions, and that Enter searches for. */
+export const MINIMAL_SEARCH_LENGTH = 3;

@@ -15,6 +15,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
@@ -24,6 +25,7 @@ import { hapticFeedback } from '../../ui/utils/hapticFeedback';
 import { OrderWarning } from '../../cart/views/OrderWarning';
 import { BackInStockButton, PriceBlock } from './FooterParts';
 import {
+  bundleBlockedReason,
   buttonPressDisabled,
   canAddProductToCart,
   configurableAddTarget,
@@ -186,10 +188,18 @@ export function Footer(props: FooterProps) {
   const canAdd = canAddProductToCart(props);
   const label = uppercaseText(getLabelText(props, selectSizeText));
   const asksForChoice = pressAsksForChoice(props);
+  const blockedReason = bundleBlockedReason(props);
 
   return (
     <View>
       {warning}
+      {blockedReason ? (
+        <View style={styles.note} testID="pdp-add-blocked-reason">
+          <Text style={styles.noteText} accessibilityRole="alert">
+            {blockedReason}
+          </Text>
+        </View>
+      ) : null}
       <View style={[styles.bar, { minHeight: getFooterComputedHeight() }]} testID="pdp-footer">
         <View style={styles.half}>
           <ProductImage
@@ -229,6 +239,7 @@ export function Footer(props: FooterProps) {
               testID="pdp-add-to-cart"
               accessibilityRole="button"
               accessibilityLabel={face === 'success' ? t('pages.shopping_cart.added_to_cart') : label}
+              accessibilityHint={blockedReason}
               aria-disabled={disabled}
               aria-busy={face === 'loading'}
               disabled={disabled}
@@ -302,6 +313,8 @@ const styles = StyleSheet.create({
   split: { flex: 1, flexDirection: 'row', minHeight: 60 },
   splitButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   splitLine: { width: 0.5, backgroundColor: primary.copperWithOpacity },
+  note: { backgroundColor: primary.white, paddingHorizontal: 20, paddingVertical: 8 },
+  noteText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, textAlign: 'center' },
   configureLight: { backgroundColor: primary.white },
   configureDark: { backgroundColor: primary.sorvaneBlack },
 });

@@ -3,6 +3,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { clearCountrySettings, euroPrices, withGiftCardAmounts } from '../../testing/countrySettings';
 import { fixtureProduct, fixtureTree } from '../../testing/fixtureProducts';
 import {
+  bundleBlockedReason,
   canAddProductToCart,
   configurableAddTarget,
   getConfiguredLeafProduct,
@@ -77,18 +78,20 @@ describe('the footer’s label, range and press', () => {
 
 describe('whether the footer may add, and what it sends', () => {
   it.each`
-    case                                          | inputs                                                                                | canAdd   | outOfStock | target       | leaf
-    ${'a plain product in stock'}                 | ${footerOf(1001)}                                                                     | ${true}  | ${false}   | ${undefined} | ${1001}
-    ${'a plain product out of stock'}             | ${footerOf(1005, {}, { isAvailable: false })}                                         | ${false} | ${true}    | ${undefined} | ${1005}
-    ${'a colour without its size'}                | ${footerOf(4002)}                                                                     | ${false} | ${false}   | ${undefined} | ${4002}
-    ${'a colour and size'}                        | ${footerOf(4002, { item_size_kn: 4005 })}                                             | ${true}  | ${false}   | ${4005}      | ${4005}
-    ${'a size the variant answer says is gone'}   | ${footerOf(4002, { item_size_kn: 4004 }, { canAddConfigurableProductToCart: false })} | ${true}  | ${true}    | ${4004}      | ${4004}
-    ${'a fragrance variant'}                      | ${footerOf(5402)}                                                                     | ${true}  | ${false}   | ${5402}      | ${5402}
-    ${'a bundle whose selection cannot be added'} | ${footerOf(3101, {}, { canAddBundleToCart: false })}                                  | ${false} | ${false}   | ${undefined} | ${3101}
-  `('$case', ({ inputs, canAdd, outOfStock, target, leaf }) => {
+    case                                          | inputs                                                                                | canAdd   | outOfStock | target       | leaf    | reason
+    ${'a plain product in stock'}                 | ${footerOf(1001)}                                                                     | ${true}  | ${false}   | ${undefined} | ${1001} | ${undefined}
+    ${'a plain product out of stock'}             | ${footerOf(1005, {}, { isAvailable: false })}                                         | ${false} | ${true}    | ${undefined} | ${1005} | ${undefined}
+    ${'a colour without its size'}                | ${footerOf(4002)}                                                                     | ${false} | ${false}   | ${undefined} | ${4002} | ${undefined}
+    ${'a colour and size'}                        | ${footerOf(4002, { item_size_kn: 4005 })}                                             | ${true}  | ${false}   | ${4005}      | ${4005} | ${undefined}
+    ${'a size the variant answer says is gone'}   | ${footerOf(4002, { item_size_kn: 4004 }, { canAddConfigurableProductToCart: false })} | ${true}  | ${true}    | ${4004}      | ${4004} | ${undefined}
+    ${'a fragrance variant'}                      | ${footerOf(5402)}                                                                     | ${true}  | ${false}   | ${5402}      | ${5402} | ${undefined}
+    ${'a bundle whose selection can be added'}    | ${footerOf(3101)}                                                                     | ${true}  | ${false}   | ${undefined} | ${3101} | ${undefined}
+    ${'a bundle whose selection cannot be added'} | ${footerOf(3101, {}, { canAddBundleToCart: false })}                                  | ${false} | ${false}   | ${undefined} | ${3101} | ${'Oops, looks like something is out of stock. Try changing it.'}
+  `('$case', ({ inputs, canAdd, outOfStock, target, leaf, reason }) => {
     expect(canAddProductToCart(inputs)).toBe(canAdd);
     expect(shouldRenderOutOfStock(inputs)).toBe(outOfStock);
     expect(configurableAddTarget(inputs.configuration)?.ProductID).toBe(target);
     expect(getConfiguredLeafProduct(inputs).product_id).toBe(leaf);
+    expect(bundleBlockedReason(inputs)).toBe(reason);
   });
 });

@@ -68,6 +68,17 @@ export function canAddProductToCart(inputs: FooterInputs): boolean {
   return inputs.isAvailable;
 }
 
+/**
+ * Why a customisable product's add takes no press, for the note over the bar: a chosen part is not
+ * available (the shopper changes it in the configurator). Nothing while the bundle can be added.
+ */
+export function bundleBlockedReason(
+  inputs: Pick<FooterInputs, 'details' | 'canAddBundleToCart'>,
+): string | undefined {
+  if (!isCustomizable(inputs.details) || inputs.canAddBundleToCart) return undefined;
+  return t('pages.product_details.kov_configurator.section_out_of_stock');
+}
+
 /** The add button takes no press while ordering is off, the product cannot be added, or a cart operation runs. */
 export function buttonPressDisabled(
   inputs: FooterInputs,
