@@ -73,7 +73,7 @@ describe('getContentData', () => {
   });
 
   it('resolves nothing for an answer without entries or a refusal with a JSON body, and rejects a body that is not JSON', async () => {
-    await expect(getContentData('country', 'PL')).resolves.toBeUndefined();
+    await expect(getContentData('country', 'XX')).resolves.toBeUndefined();
     session.emulator.setFault('CmsProxy', { status: 401, times: 1 });
     await expect(getContentData('country', 'NL')).resolves.toBeUndefined();
     session.emulator.setFault('CmsProxy', { malformed: true, times: 1 });
