@@ -13,25 +13,7 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * the attributes of that element, so exactly this node is passed over for exactly this rule.
  */
 function isKnownLibraryNode(ruleId: string, html: string): boolean {
-  return isWebModalUnderAnother(ruleId, html) || isStackScreenBelow(ruleId, html);
-}
-
-function isWebModalUnderAnother(ruleId: string, html: string): boolean {
   return ruleId === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\brole=)[^>]*>/.test(html);
-}
-
-/**
- * The stack navigator marks a screen that stays drawn under a transparent one aria-hidden (its
- * own wrapper, with the inline display and visibility it sets) and leaves its controls focusable.
- * The wrapper is the library's; exactly this node is passed over for exactly this rule.
- */
-function isStackScreenBelow(ruleId: string, html: string): boolean {
-  return (
-    ruleId === 'aria-hidden-focus' &&
-    // The wrapper's attributes come in either order, depending on the screen above it.
-    (/^<div class="[^"]*" style="display: flex; visibility: visible;" aria-hidden="true">/.test(html) ||
-      /^<div class="[^"]*" aria-hidden="true" style="display: flex; visibility: visible;">/.test(html))
-  );
 }
 
 /**
