@@ -73,6 +73,15 @@ test.describe('the templated product page’s hero', () => {
     await expectNoSeriousA11yFindings(page, 'the added sheet in Germany');
   });
 
+  test('in Germany the notes under the price read on a dark hero', async ({ page }) => {
+    await shopperIn(page, 'DE', 'de');
+    await page.goto(`/product-details?productID=${GIFT_SET}`);
+    await expect(page.getByTestId('pdp-vat-note')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('pdp-templated-dark-de.png') });
+    await expectNoSeriousA11yFindings(page, 'the dark hero in Germany', { include: '[data-testid="pdp-hero"]' });
+  });
+
   test('a tap on a hero picture opens the gallery there, and closing it comes back to the page', async ({
     page,
   }) => {
