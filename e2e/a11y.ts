@@ -13,25 +13,7 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * the attributes of that element, so exactly this node is passed over for exactly this rule.
  */
 function isKnownLibraryNode(ruleId: string, html: string): boolean {
-  return isWebModalUnderAnother(ruleId, html) || isStackScreenBelow(ruleId, html);
-}
-
-function isWebModalUnderAnother(ruleId: string, html: string): boolean {
   return ruleId === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\brole=)[^>]*>/.test(html);
-}
-
-/**
- * The stack navigator marks a screen that stays drawn under a transparent one aria-hidden (its
- * own wrapper, with the inline display and visibility it sets) and leaves its controls focusable.
- * The wrapper is the library's; exactly this node is passed over for exactly this rule.
- */
-function isStackScreenBelow(ruleId: string, html: string): boolean {
-  return (
-    ruleId === 'aria-hidden-focus' &&
-    // The wrapper's attributes come in either order, depending on the screen above it.
-    (/^<div class="[^"]*" style="display: flex; visibility: visible;" aria-hidden="true">/.test(html) ||
-      /^<div class="[^"]*" aria-hidden="true" style="display: flex; visibility: visible;">/.test(html))
-  );
 }
 
 /**
@@ -77,4 +59,32 @@ export async function expectNoSeriousA11yFindings(
   );
   // Soft: the journey goes on, so one run lists the findings of every screen it shows.
   expect.soft(report, `serious or critical accessibility findings on ${label}`).toEqual([]);
+}
+
+/**
+ * Walks the page with the Tab key and fails where focus lands on an element that is hidden from
+ * screen readers (inside an aria-hidden or inert part: a closed menu, a covered screen) or where
+ * focusing one shifts a part of the page that never scrolls by itself (a clipping frame).
+ */
+export async function expectKeyboardStaysOnShownControls(page: Page, label: string, presses = 40): Promise<void> {
+  const strays: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stray = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return undefined;
+      const hidden = active.closest('[aria-hidden="true"], [inert]');
+      // A part that clips its content (overflow hidden) scrolls only to bring a focused element
+      // into view: the app drawn shifted within its frame.
+      let shoved = window.scrollY !== 0;
+      for (let node = active.parentElement; node && !shoved; node = node.parentElement) {
+        shoved = getComputedStyle(node).overflowY === 'hidden' && node.scrollTop !== 0;
+      }
+      if (!hidden && !shoved) return undefined;
+      const name = active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? active.tagName;
+      return `${name}${hidden ? ' (hidden)' : ''}${shoved ? ' (page shoved)' : ''}`;
+    });
+    if (stray) strays.push(stray);
+  }
+  expect.soft(strays, `controls the keyboard reached on ${label} that are not shown`).toEqual([]);
 }

@@ -115,6 +115,16 @@ test('a shopper fills the cart from product pages, picks a free gift, adds a cou
   await drawer.getByTestId('gifts-selection-confirm').click();
   await expect(drawer).toHaveCount(0);
   await expect(gifts.getByText('Travel Hand Wash')).toBeVisible();
+  // The choose-gift link of the gift's line stands beside the ribbon, not under it.
+  const giftLine = gifts.locator('[data-testid^="cart-item-"]', { has: page.getByTestId('gift-ribbon') }).first();
+  await giftLine.scrollIntoViewIfNeeded();
+  const link = (await giftLine.getByRole('button', { name: /^Choose gift/ }).boundingBox())!;
+  const ribbon = (await giftLine.getByTestId('gift-ribbon').boundingBox())!;
+  const overlaps =
+    link.x < ribbon.x + ribbon.width && ribbon.x < link.x + link.width && link.y < ribbon.y + ribbon.height && ribbon.y < link.y + link.height;
+  expect(overlaps, 'the choose-gift link under the ribbon').toBe(false);
+  await page.screenshot({ path: shot('cart-gift-line.png') });
+  await expectNoSeriousA11yFindings(page, 'the cart with the chosen gift');
 
   // The welcome coupon.
   await page.getByTestId('coupon-field').fill('WELCOME10');

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, inView, textsInSystemFont } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 const BODY = { stepMainCategory: 'Body', title: 'Body care' };
@@ -17,12 +17,19 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'category-top.png') });
   await expectNoSeriousA11yFindings(page, 'the category page');
+  // The page opened over the tabs: the keyboard walks the page in front, never the home beneath.
+  await expectKeyboardStaysOnShownControls(page, 'the category page over the tabs');
 
-  // Show more appends the next 16.
-  await page.getByTestId('masonry-show-more-button').scrollIntoViewIfNeeded();
-  // The floating filter button stands over the middle of the page; press the control by keyboard.
-  await page.getByTestId('masonry-show-more-button').focus();
-  await page.keyboard.press('Enter');
+  // Show more, scrolled to at the grid's end, stands clear of the floating filter button: a tap on
+  // it appends the next 16 (the click fails where another element would take it).
+  const showMore = page.getByTestId('masonry-show-more-button');
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 2000);
+  await expect.poll(() => inView(page, 'masonry-show-more-button')).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SHOTS, 'category-show-more.png') });
+  await expectNoSeriousA11yFindings(page, 'the show-more footer', { include: '[data-testid="masonry-show-more"]' });
+  await showMore.click();
   await expect(seen).toHaveText(`32 of ${all} products seen`);
 
   // Filter by the first product type: the drawer counts, APPLY lists the filtered products.
@@ -30,8 +37,12 @@ test('a category page pages, filters and sorts its products', async ({ page, emu
   const drawer = page.getByTestId('filter-drawer');
   await expect(drawer.getByText(`APPLY(${all})`)).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the filter drawer');
+  expect(await textsInSystemFont(page, 'filter-drawer')).toEqual([]);
   await drawer.getByRole('button', { name: 'Shop by product' }).click();
   await drawer.getByRole('checkbox').first().click();
+  // The value list with its counts reads against the drawer's white, in the app's own fonts.
+  await expectNoSeriousA11yFindings(page, "the filter drawer's product types", { include: '[data-testid="filter-drawer"]' });
+  expect(await textsInSystemFont(page, 'filter-drawer')).toEqual([]);
   await expect(drawer.getByText(`APPLY(${all})`)).toHaveCount(0);
   const apply = drawer.getByText(/^APPLY\(\d+\)$/);
   const count = Number(/\d+/.exec((await apply.textContent()) ?? '')![0]);

@@ -62,6 +62,24 @@ test.describe('the templated product page’s hero', () => {
     await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('pdp-templated-vat-de.png') });
     await expectNoSeriousA11yFindings(page, 'the templated page in Germany');
+
+    // The sheet that says the set was added shows its line, unit price and VAT note legibly.
+    await page.getByTestId('pdp-hero-button').click();
+    const notice = page.getByTestId('notice-banner');
+    await expect(notice).toBeVisible({ timeout: 10000 });
+    await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot('pdp-templated-added-de.png') });
+    await expectNoSeriousA11yFindings(page, 'the added sheet in Germany');
+  });
+
+  test('in Germany the notes under the price read on a dark hero', async ({ page }) => {
+    await shopperIn(page, 'DE', 'de');
+    await page.goto(`/product-details?productID=${GIFT_SET}`);
+    await expect(page.getByTestId('pdp-vat-note')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('pdp-templated-dark-de.png') });
+    await expectNoSeriousA11yFindings(page, 'the dark hero in Germany', { include: '[data-testid="pdp-hero"]' });
   });
 
   test('a tap on a hero picture opens the gallery there, and closing it comes back to the page', async ({

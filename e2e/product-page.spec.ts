@@ -108,6 +108,16 @@ test.describe('the classic product page', () => {
   }) => {
     await page.goto('/product-details?productID=806404');
     await expect(page.getByTestId('pdp-gift-card-block')).toBeVisible();
+    // Before an amount is chosen the footer shows the range of amounts, on one line.
+    const range = page.getByTestId('pdp-price');
+    await expect(range).toHaveText(/^[\d,.]+\s€ - [\d,.]+\s€$/);
+    const lines = await range.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    await page.screenshot({ path: shot('pdp-gift-card-range.png') });
+    expect(lines, "lines of the footer's price range").toBe(1);
     await page.getByRole('button', { name: 'SELECT AMOUNT' }).click();
     const dialog = page.getByTestId('list-dialog');
     await expect(dialog).toBeVisible();

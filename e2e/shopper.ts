@@ -32,3 +32,16 @@ export async function addFromProductPages(page: Page, emulator: Emulator, ids: r
     await expect.poll(adds).toBe(before + index + 1);
   }
 }
+
+/**
+ * The texts under the element with the test id that are drawn in the browser's system font, which
+ * a text falls back to when its style names no font of the app's own.
+ */
+export async function textsInSystemFont(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
+      .filter((node) => /BlinkMacSystemFont|system-ui|^System$/.test(getComputedStyle(node).fontFamily))
+      .map((node) => node.textContent?.trim() ?? ''),
+  );
+}

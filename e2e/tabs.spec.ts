@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expectNoSeriousA11yFindings } from './a11y';
+import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper, inView } from './shopper';
 
@@ -32,8 +32,14 @@ test('the tab bar switches between the four tabs, and the account menu opens and
   }
   await page.screenshot({ path: join(SHOTS, 'tabs-bar.png') });
 
-  // The "more" button slides the account menu up out of the bar.
+  // The closed menu is out of the keyboard's reach: tabbing past the bar neither lands on its
+  // entries nor shoves the app up to show them.
   expect(await inView(page, 'menu-customer-service')).toBe(false);
+  await expectKeyboardStaysOnShownControls(page, 'the home tab with the menu closed');
+  expect(await inView(page, 'menu-customer-service')).toBe(false);
+  await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
+
+  // The "more" button slides the account menu up out of the bar.
   await page.getByTestId('MoreTab').click();
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
   await expect(page.getByText('ORDER HISTORY')).toBeVisible();

@@ -5,7 +5,7 @@ import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 're
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { getFooterComputedHeight, others, primary, typography } from '../ui/theme/LayoutTheme';
 import { BaseProductsGrid } from './BaseProductsGrid';
-import { withFilters } from './filters/withFilters';
+import { FILTER_BUTTON_CLEARANCE, withFilters } from './filters/withFilters';
 import { useCategoryScreen, type CategoryPageParams, type CategoryScreen } from './useCategoryScreen';
 import { fontSizes } from '../ui/theme';
 
@@ -93,7 +93,7 @@ export function CategoryView({
         titleContainerStyle={styles.titleContainer}
         titleStyle={styles.title}
         masonryStyle={[styles.masonry, { marginBottom: isSinglePage ? 0 : getFooterComputedHeight() }]}
-        masonryContentContainerStyle={styles.masonryContent}
+        masonryContentContainerStyle={[styles.masonryContent, filterable && styles.clearOfFilterButton]}
         placeholderMasonryStyle={styles.placeholder}
         analyticsContentName={AnalyticsValues.ADD_TO_CART.CATEGORY_PAGE}
         {...headerFades}
@@ -119,5 +119,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.size24, color: primary.white, letterSpacing: 0.5, fontFamily: typography.families.ClassGaramondBTRoman },
   masonry: { flex: 1 },
   masonryContent: { paddingTop: 10 },
+  clearOfFilterButton: { paddingBottom: FILTER_BUTTON_CLEARANCE },
   placeholder: { marginTop: 10 },
 });

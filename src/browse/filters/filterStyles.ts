@@ -14,8 +14,12 @@ export const INSET = 24;
 export const PANEL_WIDTH = CONTENT_WIDTH - INSET;
 /** The price slider's track. */
 export const SLIDER_LENGTH = CONTENT_WIDTH - 90;
-/** The accent of counts, check marks, subtitles and the tab indicator. */
+/** The accent of the tab indicator and the price slider. */
 export const ACCENT = colours.copper;
+/** The accent of small texts on the drawer's white: counts and check marks (4.5:1 there). */
+const ACCENT_TEXT = colours.copperText;
+/** The drawer's texts are set in the app's sans; without it they would fall back to a system font. */
+const SANS = typography.families.ScalaSansPro;
 
 /** The filter drawer's styles: its container, tabs, entries, option lines, price controls and buttons. */
 const filterStyles = StyleSheet.create({
@@ -25,7 +29,7 @@ const filterStyles = StyleSheet.create({
   header: { height: 60, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { fontSize: fontSizes.size18, color: primary.sorvaneBlack, fontFamily: typography.families.ClassGaramondBTRoman },
   close: { position: 'absolute', right: INSET, top: 12, padding: 8 },
-  closeText: { fontSize: fontSizes.size16, color: primary.sorvaneBlack },
+  closeText: { fontFamily: SANS, fontSize: fontSizes.size16, color: primary.sorvaneBlack },
   clip: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, width: 2 * PANEL_WIDTH },
   tabSide: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
@@ -34,24 +38,24 @@ const filterStyles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 12, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
-  tabText: { color: primary.sorvaneBlack, fontSize: fontSizes.size14 },
+  tabText: { fontFamily: SANS, color: primary.sorvaneBlack, fontSize: fontSizes.size14 },
   entry: { paddingHorizontal: INSET, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
   entryTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  entryTitle: { color: primary.sorvaneBlack, fontSize: fontSizes.size15 },
-  entrySubtitle: { color: colours.copperDeep, fontSize: fontSizes.size12, marginTop: 4, marginRight: INSET },
-  chevron: { position: 'absolute', right: INSET, top: 12, fontSize: fontSizes.size20, color: primary.sorvaneBlack },
+  entryTitle: { fontFamily: SANS, color: primary.sorvaneBlack, fontSize: fontSizes.size15 },
+  entrySubtitle: { fontFamily: SANS, color: colours.copperDeep, fontSize: fontSizes.size12, marginTop: 4, marginRight: INSET },
+  chevron: { fontFamily: SANS, position: 'absolute', right: INSET, top: 12, fontSize: fontSizes.size20, color: primary.sorvaneBlack },
   price: { paddingHorizontal: INSET, paddingVertical: 14 },
   slider: { marginTop: 12, alignItems: 'center' },
   sliderMarker: { width: 16, height: 16, borderRadius: 8, backgroundColor: primary.white, borderWidth: 1, borderColor: ACCENT },
   sliderSelected: { backgroundColor: ACCENT },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   priceInput: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: colours.greyLight },
-  priceText: { flex: 1, textAlign: 'center', fontSize: fontSizes.size15, color: primary.sorvaneBlack },
-  currency: { color: primary.sorvaneBlack },
-  dash: { marginHorizontal: 12 },
+  priceText: { fontFamily: SANS, flex: 1, textAlign: 'center', fontSize: fontSizes.size15, color: primary.sorvaneBlack },
+  currency: { fontFamily: SANS, color: primary.sorvaneBlack },
+  dash: { fontFamily: SANS, marginHorizontal: 12 },
   panelHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: INSET, paddingVertical: 12 },
-  panelBack: { fontSize: fontSizes.size20, marginRight: 12, color: primary.sorvaneBlack },
-  panelTitle: { fontSize: fontSizes.size14, color: primary.sorvaneBlack },
+  panelBack: { fontFamily: SANS, fontSize: fontSizes.size20, marginRight: 12, color: primary.sorvaneBlack },
+  panelTitle: { fontFamily: SANS, fontSize: fontSizes.size14, color: primary.sorvaneBlack },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,9 +65,9 @@ const filterStyles = StyleSheet.create({
     borderBottomColor: colours.greyLight,
   },
   optionText: { fontSize: fontSizes.size15, color: primary.sorvaneBlack, fontFamily: typography.families.ScalaSansPro },
-  optionCount: { marginLeft: 8, color: ACCENT, fontSize: fontSizes.size13 },
+  optionCount: { fontFamily: SANS, marginLeft: 8, color: ACCENT_TEXT, fontSize: fontSizes.size13 },
   grow: { flex: 1 },
-  check: { color: ACCENT, fontSize: fontSizes.size16 },
+  check: { fontFamily: SANS, color: ACCENT_TEXT, fontSize: fontSizes.size16 },
   buttons: { flexDirection: 'row', width: DRAWER_WIDTH, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: primary.white },
   button: { flex: 1, marginHorizontal: 4 },
   clear: { backgroundColor: colours.stone },

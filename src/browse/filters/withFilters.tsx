@@ -19,11 +19,20 @@ export const DRAWER_SLIDE_MS = 300;
 const OVERLAY_OPEN = 70;
 const OVERLAY_CLOSED = 0.001;
 
+/** The filter button's size and its gap above the tab bar. */
+const FILTER_BUTTON_SIZE = 48;
+const FILTER_BUTTON_GAP = 20;
+/**
+ * The room a grid leaves below its last row under the floating filter button, so that at the
+ * grid's end its show-more button stands clear above the filter button, not beneath it.
+ */
+export const FILTER_BUTTON_CLEARANCE = FILTER_BUTTON_SIZE + FILTER_BUTTON_GAP + 16;
+
 /** The round filter button floating over the grid, with the filtered total as its badge. */
 export function FilterButton({ numberOfProducts, filterButtonPress }: { numberOfProducts?: number; filterButtonPress: () => void }) {
   const last = useRef(Number.NEGATIVE_INFINITY);
   return (
-    <View style={[styles.filterButtonWrap, { bottom: getFooterComputedHeight() + 20 }]} pointerEvents="box-none">
+    <View style={[styles.filterButtonWrap, { bottom: getFooterComputedHeight() + FILTER_BUTTON_GAP }]} pointerEvents="box-none">
       <Pressable
         onPress={() => {
           // One press every 2 s, as the toolbar's buttons.
@@ -185,9 +194,9 @@ const styles = StyleSheet.create({
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   filterButtonWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   filterButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: FILTER_BUTTON_SIZE,
+    height: FILTER_BUTTON_SIZE,
+    borderRadius: FILTER_BUTTON_SIZE / 2,
     backgroundColor: primary.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,6 +10,7 @@ import { primary } from '../../ui/theme/LayoutTheme';
 import { ShopSearchBar } from '../search/ShopSearchBar';
 import { ShopPage } from './ShopPage';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 /** The shop menu's first page brings the tab bar into view (a reload of /shop starts here). */
 function ShopRoot() {
@@ -96,6 +97,7 @@ export function ShopTab({ pages }: { pages: ShopTabPages }) {
       ) : null}
       <View style={styles.stack}>
         <Stack.Navigator
+          screenLayout={coveredScreenLayout}
           initialRouteName="Shop"
           screenOptions={stackOptions}
           screenListeners={{

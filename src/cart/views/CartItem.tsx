@@ -100,7 +100,7 @@ export function CartItem({
           accessibilityLabel={title}
         />
       )}
-      <View style={styles.column}>
+      <View style={[styles.column, ribbon && styles.clearOfRibbon]}>
         {preTitle ? <Text style={styles.preTitle}>{preTitle}</Text> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.giftRow}>
@@ -123,10 +123,11 @@ export function CartItem({
         <View
           style={styles.ribbon}
           pointerEvents="none"
+          testID="gift-ribbon"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <GiftRibbon width={64} height={64} />
+          <GiftRibbon width={RIBBON_SIZE} height={RIBBON_SIZE} />
         </View>
       ) : null}
     </View>
@@ -134,6 +135,8 @@ export function CartItem({
 }
 
 const font = typography.families.ScalaSansPro;
+/** The gift ribbon over the line's top right corner. */
+const RIBBON_SIZE = 64;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
   freeForYou: { alignSelf: 'stretch', borderTopWidth: 0 },
   image: { width: 56, height: 56 },
   column: { width: '90%', flexShrink: 1, gap: 2 },
+  // The texts and the choose-gift link end before the ribbon instead of running under it.
+  clearOfRibbon: { paddingRight: RIBBON_SIZE },
   preTitle: { fontFamily: font, fontSize: fontSizes.size11, letterSpacing: 1, color: primary.sorvaneBlack },
   title: {
     fontFamily: typography.families.ScalaSansProBold,

@@ -15,6 +15,17 @@ import { colours, fontSizes } from '../../ui/theme';
 
 /* The purchase footer's price block and back-in-stock button. */
 
+/**
+ * A range ("25,00 € - 50,00 €") may break only at its dash: the spaces inside each amount become
+ * no-break spaces, so a currency sign never stands alone on a line.
+ */
+function keepAmountsWhole(range: string): string {
+  return range
+    .split(' - ')
+    .map((amount) => amount.replace(/\s/g, '\u00a0'))
+    .join(' - ');
+}
+
 export function PriceBlock({
   range,
   product,
@@ -37,8 +48,8 @@ export function PriceBlock({
   if (range.show) {
     return (
       <View style={styles.prices}>
-        <Text style={styles.price} testID="pdp-price">
-          {range.text}
+        <Text style={[styles.price, styles.range]} testID="pdp-price">
+          {keepAmountsWhole(range.text)}
         </Text>
         {vat}
       </View>
@@ -108,6 +119,9 @@ export function BackInStockButton({
 
 const styles = StyleSheet.create({
   prices: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  // Two amounts share the room of one beside the preview picture: set smaller and without
+  // spacing, they fit on one line.
+  range: { fontSize: fontSizes.size12, letterSpacing: 0 },
   saleRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline' },
   price: {
     fontFamily: typography.families.ClassGaramondBTRoman,

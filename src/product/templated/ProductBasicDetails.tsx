@@ -125,6 +125,8 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
     !selectedGiftCard || selectedGiftCard.value === '' || selectedGiftCard.value === undefined
       ? pdpText(cfData, 'PRODUCT_SELECT_AMOUNT')
       : `${pdpText(cfData, 'PRODUCT_AMOUNT')}: ${NewCountrySettings.formatPrice(Number(selectedGiftCard.value) || 0)}`;
+  // The grey of the small price notes reads on light modules only: on a dark one, a light grey.
+  const noteTone = textColor === primary.white ? styles.noteOnDark : undefined;
   return (
     <View
       key="content"
@@ -183,14 +185,20 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
           <Text style={[styles.price, { color: textColor }]} testID="pdp-price">
             {price}
           </Text>
-          {showStruck ? <Text style={styles.struck}>{figures.originalProductPrice}</Text> : null}
+          {showStruck ? <Text style={[styles.struck, noteTone]}>{figures.originalProductPrice}</Text> : null}
           {figures.shouldDisplayVAT ? (
-            <Text style={styles.note} testID="pdp-vat-note">{pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}</Text>
+            <Text style={[styles.note, noteTone]} testID="pdp-vat-note">
+              {pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}
+            </Text>
           ) : null}
         </View>
-        {figures.basePrice ? <Text style={styles.note}>{figures.basePrice}</Text> : null}
+        {figures.basePrice ? (
+          <Text style={[styles.note, noteTone]} testID="pdp-base-price">
+            {figures.basePrice}
+          </Text>
+        ) : null}
         {figures.valuePrice ? (
-          <Text style={styles.note} testID="pdp-value-price">{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
+          <Text style={[styles.note, noteTone]} testID="pdp-value-price">{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
         ) : null}
       </View>
       <CartAndAvailabilityButtons
@@ -231,6 +239,12 @@ const styles = StyleSheet.create({
   small: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12 },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   price: { fontFamily: typography.families.ScalaSansProBold, fontSize: fontSizes.size20, marginRight: 8 },
-  struck: { color: primary.darkGrey, textDecorationLine: 'line-through', marginRight: 8 },
-  note: { color: primary.darkGrey, fontSize: fontSizes.size12 },
+  struck: {
+    fontFamily: typography.families.ScalaSansPro,
+    color: primary.darkGrey,
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
+  note: { fontFamily: typography.families.ScalaSansPro, color: primary.darkGrey, fontSize: fontSizes.size12 },
+  noteOnDark: { color: primary.greyLight },
 });

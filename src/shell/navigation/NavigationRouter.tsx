@@ -47,6 +47,7 @@ import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -305,7 +306,11 @@ export function NavigationRouter({
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
+        <RootStack.Navigator
+          screenLayout={coveredScreenLayout}
+          initialRouteName="SplashScreen"
+          screenOptions={rootScreenOptions}
+        >
           {ROOT_STACK.map(([name, screen, options]) => (
             <RootStack.Screen key={name} name={name} component={screen} options={options} />
           ))}

@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
 
@@ -29,6 +30,7 @@ export function SharedElementStackNavigator() {
   return (
     <SharedElementProvider>
       <Stack.Navigator
+        screenLayout={coveredScreenLayout}
         initialRouteName="CollectionPageList"
         screenOptions={{ ...STACK_SCREEN_OPTIONS, gestureEnabled: false }}
       >

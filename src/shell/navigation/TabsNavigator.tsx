@@ -19,6 +19,7 @@ import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { lazyScreen } from './lazyScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 /**
  * The first page of each tab stands in until its tab is built. Like the home page it brings the
@@ -43,7 +44,7 @@ function tabStack(displayName: string, routes: readonly string[]) {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator screenLayout={coveredScreenLayout} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name, index) => (
           <Stack.Screen
             key={name}
@@ -88,7 +89,11 @@ const HomeStack = createStackNavigator();
 /** The home tab: the home page, and the category, collection and step pages its content opens. */
 export function HomeTab() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
+    <HomeStack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="Home"
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
       {NESTED_STACK_ROUTES.HomeTab.map((name) => (
         <HomeStack.Screen
           key={name}
@@ -131,7 +136,11 @@ const AccountStack = createStackNavigator();
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
 export function MyAccountTab() {
   return (
-    <AccountStack.Navigator initialRouteName="MyAccount" screenOptions={STACK_SCREEN_OPTIONS}>
+    <AccountStack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="MyAccount"
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
       <AccountStack.Screen name="MyAccount" component={TabRootStandIn} />
       <AccountStack.Screen name="LoginRegistrationRouter" component={LoginRegistrationNavigator} />
     </AccountStack.Navigator>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 /**
  * A nested stack whose screens are not built yet: every route shows the unbuilt screen, so that
@@ -12,7 +13,7 @@ export function placeholderStack(displayName: string, routes: readonly string[])
   const Stack = createStackNavigator<Record<string, object | undefined>>();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator screenLayout={coveredScreenLayout} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={UnbuiltScreen} />
         ))}

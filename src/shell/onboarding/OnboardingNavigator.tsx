@@ -7,13 +7,18 @@ import { CountrySelectScreen } from '../settings/CountrySelectScreen';
 import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
 import { OnboardingCountrySelector } from './OnboardingCountrySelector';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 /** The onboarding stack: the country choice, its two lists and the story. */
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OnboardingCountrySelector" screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="OnboardingCountrySelector"
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
       <Stack.Screen name="OnboardingCountrySelector" component={OnboardingCountrySelector} />
       <Stack.Screen name="CountrySelectScreen" component={CountrySelectScreen} />
       <Stack.Screen name="LanguageSelectScreen" component={LanguageSelectScreen} />

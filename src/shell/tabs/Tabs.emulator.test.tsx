@@ -97,6 +97,9 @@ describe('the tab bar', () => {
   it('opens the account menu from the more button and closes it by a tap on the overlay', async () => {
     await renderTabs();
     expect(screen.queryByTestId('account-menu-overlay')).toBeNull();
+    // Closed, the menu below the window's edge is hidden from screen readers.
+    expect(screen.queryByText('ORDER HISTORY')).toBeNull();
+    expect(screen.getByText('ORDER HISTORY', { includeHiddenElements: true })).toBeTruthy();
     await press('MoreTab');
     expect(screen.getByTestId('account-menu-overlay')).toBeTruthy();
     expect(CrashReporter.breadcrumbs().map((crumb) => crumb.metadata?.details)).toEqual([
@@ -106,6 +109,7 @@ describe('the tab bar', () => {
     await press('account-menu-overlay');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByTestId('account-menu-overlay')).toBeNull();
+    expect(screen.queryByText('ORDER HISTORY')).toBeNull();
   });
 
   it('runs the callbacks of the control only while a bar is mounted', async () => {

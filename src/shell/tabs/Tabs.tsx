@@ -40,6 +40,7 @@ import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { outOfUseProps } from '../../ui/focus/outOfUse';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { KestaCompass, NavHome, NavMyAccount, NavShop, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { testProps } from '../../ui/testProps';
@@ -471,7 +472,8 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
           </TouchableOpacity>
         </View>
         <GestureDetector gesture={pan}>
-          <View onLayout={onMenuLayout} collapsable={false}>
+          {/* Closed, the menu hangs below the window's edge: out of reach of keyboards and screen readers. */}
+          <View onLayout={onMenuLayout} collapsable={false} {...outOfUseProps(!menuBarExpanded)}>
             <Menu
               isPressAllowed={isPressAllowed}
               goToLogin={(params) => {

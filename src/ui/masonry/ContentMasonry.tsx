@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   counterText: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size14,
-    color: primary.grey,
+    // Dark enough for small text on the grid's light page (the lighter grey read at 2.9:1).
+    color: primary.darkGrey,
     marginHorizontal: 8,
   },
   button: {

@@ -49,6 +49,7 @@ import { GradientText } from '../../../ui/utils/GradientText';
 import { Section } from './GallerySection';
 import { CommerceServices, cartServiceOperation } from '../../../foundation/commerce/CommerceServices';
 import { STACK_SCREEN_OPTIONS } from '../../../foundation/navigation/stackScreenOptions';
+import { coveredScreenLayout } from '../../../ui/focus/coveredScreenLayout';
 import { colours, fontSizes } from '../../../ui/theme';
 
 /**
@@ -459,7 +460,7 @@ const Stack = createStackNavigator();
 
 export function UiKit2Gallery() {
   return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={coveredScreenLayout} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="UiKit2Home" component={GalleryHome} />
       <Stack.Screen name="ProductSearch" component={StandIn} options={CrossFadeTransition} />
       <Stack.Screen name="ShoppingCart" component={StandIn} options={SlideTransition} />
