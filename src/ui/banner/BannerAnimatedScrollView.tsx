@@ -1,7 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
@@ -34,14 +47,29 @@ export interface BannerAnimatedScrollViewProps {
   testID?: string;
 }
 
-function GradientLayer({ theme, width, height, id }: { theme: BannerTheme; width: number; height: number; id: string }) {
+function GradientLayer({
+  theme,
+  width,
+  height,
+  id,
+}: {
+  theme: BannerTheme;
+  width: number;
+  height: number;
+  id: string;
+}) {
   return (
     <Svg width={width} height={height} style={styles.gradient as never} pointerEvents="none">
-        <Gradient id={id} x1="0" y1="0" x2="0" y2="1">
-          {[0, 0.6, 1].map((offset, i) => (
-            <Stop key={offset} offset={String(offset)} stopColor={theme.gradient[i] === 'transparent' ? primary.sorvaneBlack : theme.gradient[i]} stopOpacity={theme.gradient[i] === 'transparent' ? 0 : 1} />
-          ))}
-        </Gradient>
+      <Gradient id={id} x1="0" y1="0" x2="0" y2="1">
+        {[0, 0.6, 1].map((offset, i) => (
+          <Stop
+            key={offset}
+            offset={String(offset)}
+            stopColor={theme.gradient[i] === 'transparent' ? primary.sorvaneBlack : theme.gradient[i]}
+            stopOpacity={theme.gradient[i] === 'transparent' ? 0 : 1}
+          />
+        ))}
+      </Gradient>
       <Rect width={width} height={height} fill={`url(#${id})`} />
     </Svg>
   );
@@ -77,7 +105,9 @@ export function BannerAnimatedScrollView({
   const noScroll = useSharedValue(0);
   const scroll = scrollY ?? noScroll;
   const zoom = useDerivedValue(() => pullDownScale(scroll.value, mediaHeight));
-  const gradientZoom = useAnimatedStyle(() => ({ transform: withScaleEffect ? [{ scale: zoom.value }] : [] }));
+  const gradientZoom = useAnimatedStyle(() => ({
+    transform: withScaleEffect ? [{ scale: zoom.value }] : [],
+  }));
   const count = banners.length;
 
   const onCta = useCallback(
@@ -110,8 +140,17 @@ export function BannerAnimatedScrollView({
           />
         ))}
         {[0, 1].map((layer) => (
-          <Animated.View key={layer} style={[styles.gradientBox, { height: gradientHeight }, gradientZoom]} pointerEvents="none">
-            <GradientLayer theme={theme} width={width + kenBurnsOffset} height={gradientHeight} id={`bannerGradient${layer}`} />
+          <Animated.View
+            key={layer}
+            style={[styles.gradientBox, { height: gradientHeight }, gradientZoom]}
+            pointerEvents="none"
+          >
+            <GradientLayer
+              theme={theme}
+              width={width + kenBurnsOffset}
+              height={gradientHeight}
+              id={`bannerGradient${layer}`}
+            />
           </Animated.View>
         ))}
       </View>
@@ -145,14 +184,30 @@ export function BannerAnimatedScrollView({
           testID="banner-text-carousel"
         />
       </View>
-      <Arrow flip style={[styles.arrow, { left: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToPrev()} testID="banner-arrow-left" />
-      <Arrow style={[styles.arrow, { right: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]} iconColor={theme.arrows} onPress={() => carousel.current?.snapToNext()} testID="banner-arrow-right" />
+      <Arrow
+        flip
+        style={[styles.arrow, { left: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]}
+        iconColor={theme.arrows}
+        onPress={() => carousel.current?.snapToPrev()}
+        testID="banner-arrow-left"
+      />
+      <Arrow
+        style={[styles.arrow, { right: 24, top: mediaHeight - 48 - 24 }, arrowsStyle]}
+        iconColor={theme.arrows}
+        onPress={() => carousel.current?.snapToNext()}
+        testID="banner-arrow-right"
+      />
     </View>
   );
 }
 
+const CLIP_OVERFLOW: ViewStyle =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
+
 const styles = StyleSheet.create({
-  container: { marginBottom: 40, overflow: 'hidden' },
+  // Clipped without being scrollable: in a browser a hidden overflow still scrolls to show a
+  // focused control near the foot of a slide, shifting the whole banner up.
+  container: { marginBottom: 40, ...CLIP_OVERFLOW },
   media: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   gradientBox: { position: 'absolute', bottom: 0, left: 0 },
   gradient: { position: 'absolute', left: 0, top: 0 },
