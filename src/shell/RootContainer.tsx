@@ -1,7 +1,6 @@
 import React, { Component, type ComponentRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { isSignedInUser, type CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import AuralisPairService from '../auralis/AuralisPairService';
@@ -11,7 +10,7 @@ import { UsabillaService } from '../engagement/feedback/UsabillaService';
 import { Notifications } from '../cart/notices/Notifications';
 import { DeviceUtils, IfAndroid } from '../foundation/device/DeviceUtils';
 import { Logging } from '../foundation/environment/Logging';
-import { boostrapCompletionSubject$ } from '../foundation/session/bootstrapStore';
+import { waitForSession } from '../foundation/session/bootstrapStore';
 import { EVARequestNotification } from './developer/requests/EVARequestNotification';
 import {
   CURRENT_USER_SERVICE,
@@ -45,10 +44,7 @@ import { StoredKeys } from '../foundation/storage/StoredKeys';
 
 export { NotificationsRef } from '../foundation/notices/NotificationsRef';
 
-/** Resolves once the commerce session is up (at once when it already is). */
-export function waitForSession(): Promise<boolean> {
-  return firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
-}
+export { waitForSession };
 
 interface StateProps {
   isUserLoggedIn: boolean;

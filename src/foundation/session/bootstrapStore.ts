@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, settings, type BootResult } from '../../platform/commerce';
@@ -6,7 +6,6 @@ import CountryService, { isDeprecatedOU } from '../countries/CountryService';
 import { hookInterceptors } from './RequestLog';
 import { StoredKeys } from '../storage/StoredKeys';
 import { registerReset } from '../../platform/state/resettable';
-
 
 export const DEPRECATED_OU_ERROR = 'Could not change the deprecated OU to a new one.';
 
@@ -34,6 +33,11 @@ export interface Manifest {
 export const boostrapCompletionSubject$ = new BehaviorSubject<boolean>(false);
 registerReset('bootstrap completion', () => boostrapCompletionSubject$.next(false));
 
+/** Resolves once the commerce session is up (at once when it already is). */
+export function waitForSession(): Promise<boolean> {
+  return firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
+}
+
 /**
  * What the session start needs from features that sit above the foundation. The shell wires the
  * real services at start-up; the foundation does not import them.
@@ -52,7 +56,8 @@ export function setSessionCollaborators(next: SessionCollaborators): void {
 }
 
 function requireCollaborators(): SessionCollaborators {
-  if (!collaborators) throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
+  if (!collaborators)
+    throw new Error('Session collaborators are not set: call setSessionCollaborators at start-up');
   return collaborators;
 }
 
@@ -82,7 +87,11 @@ async function readStoredSession(): Promise<StoredSession> {
  * Starts the commerce session: restores tokens and the current order, boots the client against
  * the country's endpoint and moves a session in a retired organisation unit once.
  */
-export async function bootstrapStore(endpoint: EndpointRecord, manifest: Manifest, retried = false): Promise<BootResult> {
+export async function bootstrapStore(
+  endpoint: EndpointRecord,
+  manifest: Manifest,
+  retried = false,
+): Promise<BootResult> {
   const { doLogout, reportError } = requireCollaborators();
 
   settings.set('sortDiscountTiers', true);

@@ -276,28 +276,11 @@ function inLane<T>(lane: string | undefined, send: () => Promise<T>): Promise<T>
  * creates the order when there is none, adds its id to the request, and refreshes the cart once,
  * 500 ms after the last pending cart operation has settled.
  */
-export async function cartOperation<T = unknown>(
+export function cartOperation<T = unknown>(
   service: string,
   request: CommerceRequest,
 ): Promise<CartOperationResult<T>> {
-  pendingOperations += 1;
-  if (!ORDER_LEVEL_SERVICES.has(service)) linesChanged = true;
-  if (refreshTimer) {
-    clearTimeout(refreshTimer);
-    refreshTimer = undefined;
-  }
-  const cartRefresh = startBurst();
-  try {
-    const orderId = await ensureOrder();
-    const response = await inLane(laneOf(service, request), () =>
-      sendCartChange<T>(service, { ...request, OrderID: orderId }),
-    );
-    burstSucceeded = true;
-    return { response, cartRefresh };
-  } finally {
-    pendingOperations -= 1;
-    if (pendingOperations === 0) scheduleRefresh();
-  }
+  return inBurst<T>(service, request, async () => ({ ...request, OrderID: await ensureOrder() }));
 }
 
 /**
@@ -311,6 +294,21 @@ export async function cartModification<T = unknown>(
 ): Promise<CartOperationResult<T>> {
   const orderId = settings.currentOrderId;
   if (orderId <= 0) throw new Error(NO_CURRENT_ORDER);
+  return inBurst<T>(service, request, async () =>
+    ORDER_WIDE_CHANGE_SERVICES.has(service) ? { ...request, OrderID: orderId } : { ...request },
+  );
+}
+
+/**
+ * One cart change within the current burst: it counts as pending (holding back the refresh),
+ * marks the lines changed unless the service works on the order as a whole, goes out in its
+ * line's lane, and schedules the burst's one refresh once nothing is pending any more.
+ */
+async function inBurst<T>(
+  service: string,
+  request: CommerceRequest,
+  body: () => Promise<CommerceRequest>,
+): Promise<CartOperationResult<T>> {
   pendingOperations += 1;
   if (!ORDER_LEVEL_SERVICES.has(service)) linesChanged = true;
   if (refreshTimer) {
@@ -319,8 +317,8 @@ export async function cartModification<T = unknown>(
   }
   const cartRefresh = startBurst();
   try {
-    const body = ORDER_WIDE_CHANGE_SERVICES.has(service) ? { ...request, OrderID: orderId } : { ...request };
-    const response = await inLane(laneOf(service, request), () => sendCartChange<T>(service, body));
+    const sent = await body();
+    const response = await inLane(laneOf(service, request), () => sendCartChange<T>(service, sent));
     burstSucceeded = true;
     return { response, cartRefresh };
   } finally {

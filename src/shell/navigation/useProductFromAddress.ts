@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { filter, firstValueFrom } from 'rxjs';
 
 import ProductsService from '../../catalog/data/ProductsService';
-import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
 
 export type ProductAddressFailure = 'missing' | 'failed';
 
@@ -11,7 +10,7 @@ async function loadProduct(
   productId: number,
 ): Promise<{ product: object; availability?: unknown } | undefined> {
   // A page opened by address comes up with the app: the platform is asked once the session is up.
-  await firstValueFrom(boostrapCompletionSubject$.pipe(filter(Boolean)));
+  await waitForSession();
   const found = await ProductsService.getProductsChainDetails([productId], null, 'product_id', 1);
   const product = found.products.find((candidate) => candidate.product_id === productId);
   if (!product) return undefined;
