@@ -108,15 +108,3 @@ export function collectConsoleErrors(page: Page): string[] {
   });
   return errors;
 }
-
-/**
- * The console errors the page's failed loads of CMS-host pictures give (the emulator does not
- * serve that host yet): one "not resolved" entry per failed picture, read when called.
- */
-export function unservedCmsPictureErrors(page: Page): () => string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (new URL(request.url()).host === 'images.cms.local') failed.push(request.url());
-  });
-  return () => failed.map(() => 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED');
-}

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { collectConsoleErrors, expect, test, unservedCmsPictureErrors } from './emulator';
+import { collectConsoleErrors, expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -46,7 +46,6 @@ test.describe('the gift-set blocks of the product pages', () => {
   test('a gift set of the classic page shows its contents strip and overview', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     // The emulator does not serve the CMS host's pictures yet.
-    const cmsPictureErrors = unservedCmsPictureErrors(page);
     await page.goto('/product-details?productID=806123');
     const strip = page.getByTestId('gift-set-contains-block');
     await strip.scrollIntoViewIfNeeded();
@@ -61,7 +60,7 @@ test.describe('the gift-set blocks of the product pages', () => {
     await expect(overview).toContainText('Unwrap, light the candle');
     await page.screenshot({ path: shot('gift-set-overview.png') });
     await expectNoSeriousA11yFindings(page, 'the classic gift-set page');
-    expect(errors, 'errors in the browser console').toEqual(cmsPictureErrors());
+    expect(errors, 'errors in the browser console').toEqual([]);
   });
 });
 

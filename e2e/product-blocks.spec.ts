@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { collectConsoleErrors, expect, test, unservedCmsPictureErrors } from './emulator';
+import { collectConsoleErrors, expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -12,7 +12,6 @@ test.describe('the content blocks of the classic product page', () => {
   test('a product with CMS content shows its hero, picked products and FAQ', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     // The emulator does not serve the CMS host's pictures yet.
-    const cmsPictureErrors = unservedCmsPictureErrors(page);
     await page.goto('/product-details?productID=802011');
     await expect(page.getByTestId('pdp-expandable-data')).toBeVisible();
     const slider = page.getByTestId('pdp-product-slider');
@@ -35,7 +34,7 @@ test.describe('the content blocks of the classic product page', () => {
     await expect(faq.getByText('Yes, it is dermatologically tested.')).toHaveCount(0);
     await page.screenshot({ path: shot('pdp-content-blocks.png') });
     await expectNoSeriousA11yFindings(page, 'the product page with its content blocks');
-    expect(errors, 'errors in the browser console').toEqual(cmsPictureErrors());
+    expect(errors, 'errors in the browser console').toEqual([]);
   });
 
   test('a bar product shows its wrap and lab blocks', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { collectConsoleErrors, expect, test, unservedCmsPictureErrors } from './emulator';
+import { collectConsoleErrors, expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
@@ -58,7 +58,6 @@ test.describe('the classic product page', () => {
   }) => {
     const errors = collectConsoleErrors(page);
     // The emulator does not serve the CMS host's pictures yet.
-    const cmsPictureErrors = unservedCmsPictureErrors(page);
     await page.goto('/product-details?productID=801005');
     await expect(page.getByTestId('pdp-title')).toHaveText('Sea Salt Bath Crystals');
     // A guest has no unit of their own: the form subscribes with the session's.
@@ -82,7 +81,7 @@ test.describe('the classic product page', () => {
     await page.getByTestId('notify-me-modal').getByTestId('back_button').click();
     await expect(page.getByTestId('notify-me-modal')).toHaveCount(0);
     await expect(page.getByTestId('pdp-back-in-stock-sent')).toBeVisible();
-    expect(errors, 'errors in the browser console').toEqual(cmsPictureErrors());
+    expect(errors, 'errors in the browser console').toEqual([]);
   });
 
   test('a detail that fails to load offers to try again', async ({ page, emulator }) => {
