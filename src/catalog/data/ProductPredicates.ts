@@ -167,6 +167,10 @@ export function isOmbrelCollection(product: MaybeProduct): boolean {
   return !!product && lineOf(product).toUpperCase().includes(sorvanes.OMBREL_COLLECTION.toUpperCase());
 }
 
+/** The product belongs to the line whose products carry refills (amulets, holders and their refills). */
+export const isRefillCapableLine = (product: MaybeProduct): boolean =>
+  isProductLine(product, 'OMBREL_COLLECTION');
+
 export function isClothingLine(product: MaybeProduct): boolean {
   if (!product) return false;
   if (categoriesOf(product).some((category) => CLOTHING_CATEGORIES.includes(category))) return true;

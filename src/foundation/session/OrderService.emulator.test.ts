@@ -28,10 +28,12 @@ describe('the current order', () => {
     expect(sent('GetShoppingCartInfo')).toHaveLength(1);
     expect(sent('GetShoppingCart')).toHaveLength(1);
     expect(Date.now() - started).toBeGreaterThanOrEqual(CART_REFRESH_DELAY_MS - 50);
+    // The two adds travel side by side, so the platform may take either first.
     expect(
       cart()
         ?.ShoppingCart?.Lines?.filter((line) => line.Type === 0)
-        .map((line) => line.ProductID),
+        .map((line) => line.ProductID)
+        .sort(),
     ).toEqual([1001, 1002]);
     expect((await first.cartOperationPromise).OrderLineID).toEqual(expect.any(Number));
   });

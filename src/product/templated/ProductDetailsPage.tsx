@@ -51,6 +51,7 @@ import { pdpText } from '../shared/templateTexts';
 import { useArModelLinks } from './useArModelLinks';
 import { useTemplateBlocks } from './useTemplateBlocks';
 import { useTemplatedPageData } from './useTemplatedPageData';
+import { DECELERATION_RATE } from './refillScroll';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 
 /** The parameters of the "ProductDetailsPage" and "ProductDetailsPageShared" routes. */
@@ -274,6 +275,7 @@ export function TemplatedProductPage({
         contentContainerStyle={{ paddingBottom: footer }}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
+        decelerationRate={DECELERATION_RATE}
         nestedScrollEnabled
         scrollsToTop={false}
         // A template without a hero has no hero to wait for: it scrolls once loaded.

@@ -1,5 +1,11 @@
 import { NUMBER_OF_ANIMATION_FRAMES } from '../blocks/refillAnimation';
 
+/**
+ * The page's momentum after a fling: the share of its speed kept per millisecond, the platform
+ * scroll view's own "normal" rate, which the refill animation's hold works with.
+ */
+export const DECELERATION_RATE = 0.998;
+
 /** How far the shopper scrolls for one frame while the refill animation holds the page. */
 export const PIXELS_PER_FRAME = 6;
 

@@ -39,7 +39,12 @@ function configurableProperties(product: ProductRecord | null | undefined): stri
 
 /** The chosen size: the regular size key, else the textile one, else the colour's first size. */
 export function getSizePick(configuration: VariantConfiguration): VariantNode | undefined {
-  return configuration[Size] ?? configuration[Size_Textile] ?? configuration[Color]?.Children?.[0];
+  return configuration[Size] ?? configuration[Size_Textile] ?? getColorPick(configuration)?.Children?.[0];
+}
+
+/** The chosen colour: the node under the colour key. */
+export function getColorPick(configuration: VariantConfiguration): VariantNode | undefined {
+  return configuration[Color];
 }
 
 /** The size the shopper chose under either size key (no fallback). */
@@ -55,7 +60,7 @@ export function getLeafConfiguredProduct(
   base: ProductRecord,
   configuration: VariantConfiguration,
 ): ProductRecord {
-  const leaf = [getSizePick(configuration), configuration[Color]].find(hasNoChildren);
+  const leaf = [getSizePick(configuration), getColorPick(configuration)].find(hasNoChildren);
   return leaf?.Properties ?? base;
 }
 

@@ -112,3 +112,28 @@ describe('the templated page’s session-replay screen', () => {
     ]);
   });
 });
+
+describe('the templated page’s refill', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const refill = { product: { product_id: 2, custom_id: '2' }, availability: undefined, discounts: {} };
+  it.each([
+    ['a refillable product of the refill line looks up its refill', 'Ombrel Collection', 'Refillable', true, 'looked up'],
+    ['a refill of the refill line is its own refill', 'OMBREL COLLECTION', 'refill', false, 'itself'],
+    ['a refillable product of another line has none', 'Rose Clay', 'Refillable', false, undefined],
+    ['a line that only starts with the refill line has none', 'Ombrel Collection Box', 'Refillable', false, undefined],
+  ])('%s', async (_case, line, refillType, asks, shown) => {
+    const product = { product_id: 1, custom_id: '1', ancient_sorvane: line, refill_type: refillType };
+    jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
+    const discounts = jest.spyOn(ProductDetailsService, 'fetchPrefiguredDiscounts').mockResolvedValue([]);
+    jest.spyOn(ProductDetailsService, 'getDiscountProducts').mockResolvedValue(undefined);
+    jest.spyOn(ProductDetailsService, 'fetchProductAvailability').mockResolvedValue(undefined);
+    const lookUp = jest.spyOn(ProductDetailsService, 'getRefillableProductById').mockResolvedValue(refill);
+    const { result } = renderHook(() => useTemplatedPageData({ product }));
+    await waitFor(() => expect(discounts).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
+    expect(lookUp).toHaveBeenCalledTimes(asks ? 1 : 0);
+    const expected = { 'looked up': refill, itself: expect.objectContaining({ product }) }[shown ?? ''];
+    expect(result.current.state.refillProduct).toEqual(expected);
+  });
+});

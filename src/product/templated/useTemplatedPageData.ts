@@ -7,6 +7,7 @@ import {
   isConfigurable,
   isGiftCard,
   isGiftSet,
+  isRefillCapableLine,
   isValueSet,
   RefillType,
 } from '../../catalog/data/ProductPredicates';
@@ -231,7 +232,11 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
           (await ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number)) ?? [];
         if (!stillShown(asked)) return;
         update({ productDiscounts: discounts });
-        const refillType = typeof asked.refill_type === 'string' ? asked.refill_type.toLowerCase() : '';
+        // Only the line whose products carry refills has a refill block.
+        const refillType =
+          isRefillCapableLine(asked) && typeof asked.refill_type === 'string'
+            ? asked.refill_type.toLowerCase()
+            : '';
         if (refillType === RefillType.REFILLABLE.toLowerCase()) {
           const refill = await ProductDetailsService.getRefillableProductById(String(asked.custom_id));
           if (stillShown(asked)) update({ refillProduct: refill ?? undefined });
