@@ -104,7 +104,9 @@ describe('the templated page’s session-replay screen', () => {
     };
     const { result } = renderHook(() => useTemplatedPageData({ product, availability: row(1, true) }));
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
-    act(() => result.current.update({ baseProduct: { ...product, product_id: 2, ancient_sorvane_ecom: 'Other' } }));
+    act(() =>
+      result.current.update({ baseProduct: { ...product, product_id: 2, ancient_sorvane_ecom: 'Other' } }),
+    );
     await waitFor(() => expect(result.current.state.isFetchingProduct).toBe(false));
     await act(async () => undefined);
     expect(track.mock.calls).toEqual([
@@ -118,10 +120,22 @@ describe('the templated page’s refill', () => {
 
   const refill = { product: { product_id: 2, custom_id: '2' }, availability: undefined, discounts: {} };
   it.each([
-    ['a refillable product of the refill line looks up its refill', 'Ombrel Collection', 'Refillable', true, 'looked up'],
+    [
+      'a refillable product of the refill line looks up its refill',
+      'Ombrel Collection',
+      'Refillable',
+      true,
+      'looked up',
+    ],
     ['a refill of the refill line is its own refill', 'OMBREL COLLECTION', 'refill', false, 'itself'],
     ['a refillable product of another line has none', 'Rose Clay', 'Refillable', false, undefined],
-    ['a line that only starts with the refill line has none', 'Ombrel Collection Box', 'Refillable', false, undefined],
+    [
+      'a line that only starts with the refill line has none',
+      'Ombrel Collection Box',
+      'Refillable',
+      false,
+      undefined,
+    ],
   ])('%s', async (_case, line, refillType, asks, shown) => {
     const product = { product_id: 1, custom_id: '1', ancient_sorvane: line, refill_type: refillType };
     jest.spyOn(ProductDetailsService, 'fetchProductDetails').mockResolvedValue(undefined);
