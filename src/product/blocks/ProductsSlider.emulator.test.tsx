@@ -68,13 +68,20 @@ describe('the related products on the templated page', () => {
     await pickOnFirstCard('Sage');
     await waitFor(() => expect(cardIds()[0]).toBe('list-card-804102'));
     fireEvent.press(within(cards()[0]!).getByTestId('list-card-add-to-cart'));
-    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]));
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]), {
+      timeout: 10_000,
+    });
     // The page's add: the same request its main button sends, and the card is ready again after it.
-    expect(bodies('AddProductToOrder')[0]).toMatchObject({ QuantityOrdered: 1, LineActionType: LineActionTypes.Delivery });
+    expect(bodies('AddProductToOrder')[0]).toMatchObject({
+      QuantityOrdered: 1,
+      LineActionType: LineActionTypes.Delivery,
+    });
     await waitFor(() =>
-      expect(within(cards()[0]!).getByTestId('list-card-add-to-cart').props.accessibilityState).toMatchObject({
-        busy: false,
-      }),
+      expect(within(cards()[0]!).getByTestId('list-card-add-to-cart').props.accessibilityState).toMatchObject(
+        {
+          busy: false,
+        },
+      ),
     );
   });
 
@@ -83,10 +90,13 @@ describe('the related products on the templated page', () => {
     open();
     await pickOnFirstCard('Sand');
     fireEvent.press(within(cards()[0]!).getByTestId('list-card-add-to-cart'));
-    await waitFor(() =>
-      expect(Alerts.shown().map((alert) => alert.message)).toEqual([
-        'Oops, something went wrong. Please try adding the product again!',
-      ]),
+    // The add goes out, fails, and is told: several round trips to the emulator.
+    await waitFor(
+      () =>
+        expect(Alerts.shown().map((alert) => alert.message)).toEqual([
+          'Oops, something went wrong. Please try adding the product again!',
+        ]),
+      { timeout: 10_000 },
     );
   });
 });
