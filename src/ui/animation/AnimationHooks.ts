@@ -30,10 +30,12 @@ function useEndlessRun(value: SharedValue<number>, from: number, to: number, dur
   useEffect(() => {
     if (!running) return undefined;
     const easing = Easing.linear;
-    const left = Math.min(Math.max((to - value.value) / (to - from), 0), 1);
-    value.value = withSequence(
-      withTiming(to, { duration: left * duration, easing }),
-      withRepeat(withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing })), -1, false),
+    const left = Math.min(Math.max((to - value.get()) / (to - from), 0), 1);
+    value.set(
+      withSequence(
+        withTiming(to, { duration: left * duration, easing }),
+        withRepeat(withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing })), -1, false),
+      ),
     );
     return () => cancelAnimation(value);
     // The run keeps the timing it was first shown with.
