@@ -90,16 +90,23 @@ export function bundleModuleSizes(bundlePath) {
       }
     });
     points.sort((a, b) => a[0] - b[0]);
+    // A text bundle's last mapped stretch runs to the end of its line; after a bytecode bundle's
+    // last mapped instruction come its string and function tables, which no source owns.
+    const lastEnd = (start) => {
+      if (!isText) return start;
+      const next = lineStarts.find((lineStart) => lineStart > start);
+      return next ?? size;
+    };
     for (let i = 0; i < points.length; i += 1) {
       const [start, source] = points[i];
-      const end = i + 1 < points.length ? points[i + 1][0] : size;
+      const end = i + 1 < points.length ? points[i + 1][0] : lastEnd(start);
       const length = Math.max(0, Math.min(end, size) - start);
       if (source < 0 || length === 0) continue;
       add(groups[source], length);
       covered += length;
     }
   }
-  add('(unmapped)', Math.max(0, size - covered));
+  add(isText ? '(unmapped)' : '(unmapped: string, function and debug tables)', Math.max(0, size - covered));
   return [...totals.entries()]
     .map(([module, count]) => ({ module, bytes: count }))
     .sort((a, b) => b.bytes - a.bytes);
@@ -111,6 +118,20 @@ export function largestModules(bundlePath, count = 15) {
   return bundleModuleSizes(bundlePath)
     .slice(0, count)
     .map(({ module, bytes }) => ({ module, bytes, share: Math.round((bytes / size) * 1000) / 1000 }));
+}
+
+/** The largest module groups of the JavaScript files named (paths under dist), summed over them. */
+export function largestModulesOf(paths, count = 15) {
+  const totals = new Map();
+  let size = 0;
+  for (const path of paths) {
+    size += statSync(path).size;
+    for (const { module, bytes } of bundleModuleSizes(path)) totals.set(module, (totals.get(module) ?? 0) + bytes);
+  }
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([module, bytes]) => ({ module, bytes, share: Math.round((bytes / size) * 1000) / 1000 }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
