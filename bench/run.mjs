@@ -16,7 +16,8 @@ import { chromium } from 'playwright-core';
 import { fontSizes, INITIAL_JS_BUDGET_GZIP_BYTES, webBundleSizes } from '../scripts/bundle-size.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
-import { buildNativeBundles } from '../scripts/native-bundles.mjs';
+import { largestModulesOf } from '../scripts/bundle-modules.mjs';
+import { buildNativeBundles, nativeBundleFiles, NATIVE_PLATFORMS } from '../scripts/native-bundles.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
@@ -25,6 +26,8 @@ import { measureStartup } from './startup.mjs';
 
 const OUT = join(REPO_ROOT, 'bench', 'out');
 const BASELINE_ROOT = join(REPO_ROOT, 'bench', 'baseline');
+/** How many of the biggest modules the sizes list for each bundle. */
+const MODULES_LISTED = 20;
 
 const log = (line) => process.stderr.write(`${line}\n`);
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : Math.round((a / b) * 100) / 100);
@@ -41,9 +44,9 @@ async function main() {
 
   log(`Building the app (emulator at ${emulatorOrigin}), the baseline and the phone bundles …`);
   const [appBuild, baselineBuild, nativeBuild] = await Promise.all([
-    buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build' }),
+    buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build', sourceMaps: true }),
     buildWeb({ projectRoot: BASELINE_ROOT, outDir: baselineDist, quiet: true, label: 'The baseline build' }),
-    buildNativeBundles({ outDir: join(OUT, 'native') }),
+    buildNativeBundles({ outDir: join(OUT, 'native'), sourceMaps: true }),
   ]);
   log(
     `Built: app ${(appBuild.ms / 1000).toFixed(1)} s, baseline ${(baselineBuild.ms / 1000).toFixed(1)} s, ` +
@@ -73,6 +76,19 @@ async function main() {
     },
     fonts: fontSizes(appDist),
     phone: nativeBuild.bundles,
+    // What takes the room, from the bundles' source maps: the first visit's scripts and each phone bundle.
+    largestModules: {
+      webInitial: largestModulesOf(
+        app.files.filter((file) => file.initial).map((file) => join(appDist, file.name)),
+        MODULES_LISTED,
+      ),
+      ...Object.fromEntries(
+        NATIVE_PLATFORMS.map((platform) => [
+          platform,
+          largestModulesOf(nativeBundleFiles(nativeBuild.outDir, platform), MODULES_LISTED),
+        ]),
+      ),
+    },
   };
 
   const emulator = await startEmulatorProcess({ port: emulatorPort, output: join(OUT, 'emulator.log') });
@@ -102,6 +118,7 @@ async function main() {
       initialJsGzipKB: kB(bundle.web.initial.gzipBytes),
       totalJsGzipKB: kB(bundle.web.total.gzipBytes),
       initialJsWithinBudget: bundle.web.initialWithinBudget,
+      initialJsBudgetKB: kB(INITIAL_JS_BUDGET_GZIP_BYTES),
       fontsServedKB: kB(bundle.fonts.servedBytes),
       phoneBundlesKB: Object.fromEntries(
         Object.entries(bundle.phone).map(([p, size]) => [p, kB(size.rawBytes)]),

@@ -15,18 +15,26 @@ import { REPO_ROOT } from './web-build.mjs';
 export const NATIVE_PLATFORMS = ['android', 'ios'];
 
 /**
- * Runs one `expo export` for both phone platforms into outDir (emptied first). Output is kept
+ * Runs one `expo export` for both phone platforms into outDir (emptied first; with `sourceMaps`,
+ * each bundle's map beside it). Output is kept
  * and shown only on failure unless `quiet` is false. Resolves with { outDir, ms, bundles }.
  */
 export async function buildNativeBundles({
   outDir = join(REPO_ROOT, 'test-results', 'native'),
   quiet = true,
   env = {},
+  sourceMaps = false,
 } = {}) {
   const expoBin = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   if (!existsSync(expoBin)) throw new Error(`${expoBin} is missing: run \`npm ci\` first.`);
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['export', ...NATIVE_PLATFORMS.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  const args = [
+    'export',
+    ...NATIVE_PLATFORMS.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const started = Date.now();
   const output = [];
   const code = await new Promise((done, fail) => {
@@ -50,6 +58,15 @@ export async function buildNativeBundles({
     if (!bundles[platform]) throw new Error(`expo export wrote no ${platform} bundle under ${outDir}.`);
   }
   return { outDir, ms: Date.now() - started, bundles };
+}
+
+/** The paths of one platform's bundle files under outDir. */
+export function nativeBundleFiles(outDir, platform) {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .map((name) => join(dir, name));
 }
 
 /** Per platform, the bundle files under outDir/_expo/static/js/<platform>/: count, raw and gzip bytes. */

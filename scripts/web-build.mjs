@@ -91,7 +91,7 @@ function metroCacheDir(key) {
 
 /**
  * Runs `expo export --platform web` in projectRoot into outDir with EMULATOR_ORIGIN set, then
- * writes outDir/.emulator-origin. Output goes to the console unless quiet (then it is kept and
+ * writes outDir/.emulator-origin (with `sourceMaps`, each bundle gets its `.map` beside it). Output goes to the console unless quiet (then it is kept and
  * shown only on failure). Resolves with { outDir, origin, ms }.
  */
 export async function buildWeb({
@@ -100,6 +100,7 @@ export async function buildWeb({
   outDir = join(projectRoot, 'dist'),
   quiet = false,
   label = 'web build',
+  sourceMaps = false,
 } = {}) {
   const expoBin = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   if (!existsSync(expoBin)) {
@@ -112,7 +113,8 @@ export async function buildWeb({
   const started = Date.now();
   const output = [];
   const code = await new Promise((done, fail) => {
-    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+    const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn(expoBin, args, {
       cwd: projectRoot,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -23,11 +23,6 @@ import { EnvironmentType } from '../../foundation/environment/EnvironmentType';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { CrossFadeTransition, SlideTransition } from '../../ui/animation/Transitions';
 import { ErrorPage } from '../errors/ErrorPage';
-import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
-import { OnboardingNavigator } from '../onboarding/OnboardingNavigator';
-import { CountrySelectScreen } from '../settings/CountrySelectScreen';
-import { CountrySettingsPage } from '../settings/CountrySettingsPage';
-import { LanguageSelectScreen } from '../settings/LanguageSelectScreen';
 import { SplashHandoverLayer } from '../splash/SplashHandover';
 import { SplashScreen } from '../splash/SplashScreen';
 import { appStartup } from '../startup/appStartup';
@@ -84,35 +79,46 @@ const OmbrelGstNavigator = placeholderStack(
 );
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
 
+// The screens of a first start, the country settings and the maintenance screen: fetched when
+// first opened (after start-up, the idle preloading fetches them too).
+const OnboardingNavigator = lazyScreen(async () => (await import('./startScreens')).OnboardingNavigator);
+const CountrySelectScreen = lazyScreen(async () => (await import('./startScreens')).CountrySelectScreen);
+const CountrySettingsPage = lazyScreen(async () => (await import('./startScreens')).CountrySettingsPage);
+const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreens')).LanguageSelectScreen);
+const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')).MaintenanceScreen);
+
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
-// opened: shoppers never open them, so their code stays out of the bundle that starts the app.
-const DevScreenDefault = lazyScreen(
-  async () => (await import('../developer/DevScreenDefault')).DevScreenDefault,
+// opened: shoppers never open them, so their code stays out of the bundle that starts the app,
+// and the idle preloading leaves them out too.
+const developerScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, { preload: false });
+const DevScreenDefault = developerScreen(
+  async () => (await import('../developer/developerScreens')).DevScreenDefault,
 );
-const DeveloperScreenJsonView = lazyScreen(
-  async () => (await import('../developer/DeveloperScreenJsonView')).DeveloperScreenJsonView,
+const DeveloperScreenJsonView = developerScreen(
+  async () => (await import('../developer/developerScreens')).DeveloperScreenJsonView,
 );
-const UserFieldsInspector = lazyScreen(
-  async () => (await import('../developer/SearchInspector')).UserFieldsInspector,
+const UserFieldsInspector = developerScreen(
+  async () => (await import('../developer/developerScreens')).UserFieldsInspector,
 );
-const PrefigureDiscountsInspector = lazyScreen(
-  async () => (await import('../developer/SearchInspector')).PrefigureDiscountsInspector,
+const PrefigureDiscountsInspector = developerScreen(
+  async () => (await import('../developer/developerScreens')).PrefigureDiscountsInspector,
 );
-const EvaApiRequestsInspector = lazyScreen(
-  async () => (await import('../developer/requests/EvaApiRequestsInspector')).EvaApiRequestsInspector,
+const EvaApiRequestsInspector = developerScreen(
+  async () => (await import('../developer/developerScreens')).EvaApiRequestsInspector,
 );
-const EVAApiRequestDetails = lazyScreen(
-  async () => (await import('../developer/requests/EVAApiRequestDetails')).EVAApiRequestDetails,
+const EVAApiRequestDetails = developerScreen(
+  async () => (await import('../developer/developerScreens')).EVAApiRequestDetails,
 );
-const UiKitGallery = lazyScreen(async () => (await import('../developer/gallery/UiKitGallery')).UiKitGallery);
-const UiKit2Gallery = lazyScreen(
-  async () => (await import('../developer/gallery/UiKit2Gallery')).UiKit2Gallery,
+const UiKitGallery = developerScreen(async () => (await import('../developer/developerScreens')).UiKitGallery);
+const UiKit2Gallery = developerScreen(
+  async () => (await import('../developer/developerScreens')).UiKit2Gallery,
 );
-const UiKit3Gallery = lazyScreen(
-  async () => (await import('../developer/gallery/UiKit3Gallery')).UiKit3Gallery as ComponentType<object>,
+const UiKit3Gallery = developerScreen(
+  async () => (await import('../developer/developerScreens')).UiKit3Gallery as ComponentType<object>,
 );
-const DeveloperScreenQR = lazyScreen(
-  async () => (await import('../developer/DeveloperScreenQR')).DeveloperScreenQR,
+const DeveloperScreenQR = developerScreen(
+  async () => (await import('../developer/developerScreens')).DeveloperScreenQR,
 );
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = withProductFromAddress(
@@ -163,8 +169,8 @@ const ProductTypeSearchResults = lazyScreen(async () => {
   };
 });
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
-const AboutBuildScreen = lazyScreen(
-  async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
+const AboutBuildScreen = developerScreen(
+  async () => (await import('../developer/developerScreens')).AboutBuildScreen,
 );
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];

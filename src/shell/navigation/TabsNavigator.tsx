@@ -18,6 +18,7 @@ import { NESTED_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { UnbuiltScreen } from './UnbuiltScreen';
 import { lazyScreen } from './lazyScreen';
+import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
@@ -64,6 +65,8 @@ function HomeScreen() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const openDeveloperScreen = useCallback(() => navigation.navigate('DeveloperScreen'), [navigation]);
   const onDeveloperTap = useDeveloperTaps(openDeveloperScreen);
+  // Once the home is up, the other screens' code is fetched ahead while the page is idle.
+  useEffect(() => preloadScreensWhenIdle(), []);
   const host = useMemo<HomePageHost>(
     () => ({
       showTab: () => tabsControl.showTab(),

@@ -15,7 +15,10 @@ import { fontSizes } from '../../ui/theme';
  * lets a retry expire, so a page behind that keeps drawing (a running animation) could hold a
  * large screen on its loader for good, while an ordinary update is drawn within seconds.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { preload = true }: LazyScreenOptions = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
@@ -29,6 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
+  if (preload) preloaders.add(() => fetchScreen().then(() => undefined));
   function LazyScreen(props: P) {
     const [state, setState] = useState<LoadState<P>>(() => (loaded ? { screen: loaded } : 'loading'));
     useEffect(() => {
@@ -52,6 +56,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
+}
+
+export interface LazyScreenOptions {
+  /** Whether `preloadLazyScreens` fetches the screen's code too (not for developer screens). */
+  preload?: boolean;
+}
+
+/** How to fetch each preloadable screen's code: the route table's screens add themselves. */
+const preloaders = new Set<() => Promise<void>>();
+
+/**
+ * Fetches the code of every lazily loaded shopper screen not fetched yet, one after another so
+ * the fetches do not crowd out what the shown screen asks for, and so that a first opening later
+ * does not wait on the network. A fetch that fails is left to the screen's own first opening.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  for (const preloadScreen of [...preloaders]) {
+    await preloadScreen().catch(() => undefined);
+  }
 }
 
 type LoadState<P> = 'loading' | 'failed' | { screen: ComponentType<P> };

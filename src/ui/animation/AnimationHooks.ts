@@ -7,31 +7,52 @@ import {
   useDerivedValue,
   useSharedValue,
   withRepeat,
+  withSequence,
   withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import { Sensors } from '../../platform/sensors/Sensors';
+import { useScreenFocused } from '../focus/useScreenFocused';
 
 /** How far the Ken Burns drift moves the picture, in points. */
 export const KEN_BURNS_DISTANCE = 250;
 const KEN_BURNS_DURATION = 36000;
 
 /**
+ * Runs `value` endlessly from `from` to `to`, linearly over `duration` ms a run, while `running`;
+ * stopped, it holds where it is, and it goes on from there when running again. Endless animations
+ * pause while their screen is not focused: a page covered by another or a tab in the background
+ * spends no frames on them.
+ */
+function useEndlessRun(value: SharedValue<number>, from: number, to: number, duration: number, running: boolean) {
+  useEffect(() => {
+    if (!running) return undefined;
+    const easing = Easing.linear;
+    const left = Math.min(Math.max((to - value.get()) / (to - from), 0), 1);
+    value.set(
+      withSequence(
+        withTiming(to, { duration: left * duration, easing }),
+        withRepeat(withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing })), -1, false),
+      ),
+    );
+    return () => cancelAnimation(value);
+    // The run keeps the timing it was first shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, running]);
+}
+
+/**
  * A slow sideways drift: from 250 right of its place back to its place over 36 s, linearly, then
- * again from the start, for as long as the view exists. The drift runs in the animation runtime
+ * again from the start, while its screen is focused. The drift runs in the animation runtime
  * (the UI thread on phones, style writes in a browser), so it never redraws the screen through
  * React: an endless animation that did would keep the page busy for as long as it is shown.
  * Put the value in a reanimated view's transform.
  */
 export function useKenBurnsEffect(): { kenBurnsEffect: SharedValue<number> } {
   const drift = useSharedValue(1);
-  useEffect(() => {
-    drift.value = 1;
-    drift.value = withRepeat(withTiming(0, { duration: KEN_BURNS_DURATION, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(drift);
-  }, [drift]);
+  useEndlessRun(drift, 1, 0, KEN_BURNS_DURATION, useScreenFocused());
   const kenBurnsEffect = useDerivedValue(() => clampUnit(drift.value) * KEN_BURNS_DISTANCE);
   return { kenBurnsEffect };
 }
@@ -49,19 +70,14 @@ function clampUnit(value: number): number {
 }
 
 /**
- * An endless turn from "0deg" to the end angle, linearly over `duration` ms per turn; it keeps
- * the timing it was first shown with. Like the drift it runs in the animation runtime; put the
- * angle in a reanimated view's transform.
+ * An endless turn from "0deg" to the end angle, linearly over `duration` ms per turn, while its
+ * screen is focused; it keeps the timing it was first shown with. Like the drift it runs in the
+ * animation runtime; put the angle in a reanimated view's transform.
  */
 export function useRotationAnimation(duration = 180000, to = '360deg'): { rotate: SharedValue<string> } {
   const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-    // The turn starts once, when the view is first shown, and keeps its first timing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [turn]);
+  const [period] = useState(duration);
+  useEndlessRun(turn, 0, 1, period, useScreenFocused());
   const [{ amount, unit }] = useState(() => parseAngle(to));
   const rotate = useDerivedValue(() => `${clampUnit(turn.value) * amount}${unit}`);
   return { rotate };

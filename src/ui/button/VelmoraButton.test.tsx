@@ -93,6 +93,18 @@ describe('VelmoraButton looks', () => {
   });
 });
 
+describe('VelmoraButton loader', () => {
+  // The dots animate endlessly while mounted, so an idle button must not hold them.
+  test('the dots exist only while the button loads', () => {
+    const { update } = show();
+    expect(screen.getByTestId(`${ID}-loading`)).toBeEmptyElement();
+    update({ loading: true });
+    expect(screen.getByTestId(`${ID}-loading`)).not.toBeEmptyElement();
+    update({ loading: false, success: 'ADDED' });
+    expect(screen.getByTestId(`${ID}-loading`)).toBeEmptyElement();
+  });
+});
+
 describe('VelmoraButton presses', () => {
   test.each([
     ['clickable', { clickable: true }, 1],

@@ -208,11 +208,15 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
         />
       ) : null}
       <Animated.View style={[styles.layer, loadingLayer]} testID={testID ? `${testID}-loading` : undefined}>
-        <VelmoraLoader
-          style={loadingIndicatorStyle}
-          size={loadingIndicatorSize}
-          color={loadingColor ?? (accent as string)}
-        />
+        {/* The dots run an endless animation: they exist only while the button loads, so idle
+            buttons cost no frames. */}
+        {loading ? (
+          <VelmoraLoader
+            style={loadingIndicatorStyle}
+            size={loadingIndicatorSize}
+            color={loadingColor ?? (accent as string)}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.layer, styles.row, successLayer]}

@@ -6,7 +6,7 @@ import { ShareSheet } from '../../../platform/share/ShareSheet';
 import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
 import { JsonTree } from '../../../ui/json/JsonTree';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
-import { InspectorToolbar, INSPECTOR_TITLE } from './EvaApiRequestsInspector';
+import { InspectorToolbar, INSPECTOR_TITLE } from './InspectorToolbar';
 import { isApiError, redactSecrets, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { fontSizes } from '../../../ui/theme';
 

@@ -3,12 +3,10 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraTextField } from '../../../ui/form/VelmoraTextField';
-import { BackTitleToolbar } from '../../../ui/toolbar/BackTitleToolbar';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../../ui/theme/LayoutTheme';
 import { API_RESPONSES, isApiError, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { colours, fontSizes } from '../../../ui/theme';
-
-export const INSPECTOR_TITLE = 'DAZ API INSPECTOR';
+import { InspectorToolbar } from './InspectorToolbar';
 
 /** The log's entries for a filter: all of them up to 2 characters, else those whose path holds it. */
 export function filterRequests(entries: readonly ApiLogEntry[], filter: string): ApiLogEntry[] {
@@ -20,10 +18,6 @@ export function filterRequests(entries: readonly ApiLogEntry[], filter: string):
 function timeOfDay(time: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-}
-
-export function InspectorToolbar() {
-  return <BackTitleToolbar title={INSPECTOR_TITLE} />;
 }
 
 /**

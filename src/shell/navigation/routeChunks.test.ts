@@ -1,0 +1,75 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * The web build puts a module into the first visit's code as soon as the route table imports it
+ * statically: every screen but the home and the splash must come through `lazyScreen` and a
+ * dynamic import().
+ */
+const NAVIGATION = resolve(__dirname);
+const SRC = resolve(__dirname, '../..');
+
+/** Folders whose modules are screens (or draw only on screens), relative to src/. */
+const SCREEN_FOLDERS = [
+  'account',
+  'auralis',
+  'browse',
+  'cart',
+  'checkout',
+  'content',
+  'guided',
+  'kesta',
+  'product',
+  'seasonal',
+  'stockalerts',
+  'stores',
+  'shell/developer',
+  'shell/maintenance',
+  'shell/onboarding',
+  'shell/settings',
+];
+
+/** What the first visit does need: the home, the checkout data the cart shares, the developer taps. */
+const EAGER_ALLOWED = ['home/HomePage', 'checkout/CheckoutDataProvider', 'shell/developer/developerTaps'];
+
+/** The files that register routes: those that create a navigator. */
+const routeFiles = readdirSync(NAVIGATION).filter(
+  (name) =>
+    /\.tsx?$/.test(name) &&
+    !/\.test\.tsx?$/.test(name) &&
+    /create\w*Navigator[<(]/.test(readFileSync(join(NAVIGATION, name), 'utf8')),
+);
+
+/** Whether an import's names are all `type` ones: `{ type A, type B }`. */
+function onlyTypes(names: string): boolean {
+  const list = /^\{([^}]*)\}$/s.exec(names.trim())?.[1];
+  if (list === undefined) return false;
+  const items = list.split(',').map((item) => item.trim()).filter(Boolean);
+  return items.length > 0 && items.every((item) => item.startsWith('type '));
+}
+
+/** The modules a file imports statically for their values (type-only imports leave no code). */
+function staticValueImports(file: string): string[] {
+  const text = readFileSync(join(NAVIGATION, file), 'utf8');
+  return [...text.matchAll(/^import\s+(?!type\b)([^;]*?)\s+from\s+'([^']+)';/gms)]
+    .filter(([, names]) => !onlyTypes(names!))
+    .map(([, , path]) => path!)
+    .filter((path) => path.startsWith('.'))
+    .map((path) => resolve(NAVIGATION, path).slice(SRC.length + 1));
+}
+
+describe('the route table', () => {
+  test.each(routeFiles)('%s imports no screen module statically', (file) => {
+    const eager = staticValueImports(file).filter(
+      (path) =>
+        SCREEN_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) && !EAGER_ALLOWED.includes(path),
+    );
+    expect(eager).toEqual([]);
+  });
+
+  test('the check reads the route files and their static imports', () => {
+    expect(routeFiles).toEqual(expect.arrayContaining(['NavigationRouter.tsx', 'TabsNavigator.tsx']));
+    // The home comes statically (it is the first page), and the walk must find it.
+    expect(staticValueImports('TabsNavigator.tsx')).toContain('home/HomePage');
+  });
+});
