@@ -38,7 +38,8 @@ test('removing a line of three units tells its amount in the shop’s price styl
   const notice = page.getByTestId('notice-banner');
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('Cedar & Fig Shower Foam');
-  // The line as it was: its three units together, in the shop's style.
+  // The line as it was: its three units and what they came to together, in the shop's style.
+  await expect(notice.getByText('Quantity: 3', { exact: true })).toBeVisible();
   await expect(notice.getByTestId(/^line-price-/)).toHaveText('29,85 €');
   const said = await notice.innerText();
   expect(said).not.toMatch(BARE_AMOUNT);
