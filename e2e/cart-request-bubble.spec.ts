@@ -36,9 +36,19 @@ test('a failed request’s bubble leaves the cart’s coupon field and checkout 
   await coupon.scrollIntoViewIfNeeded();
   const checkout = page.getByTestId('cart-checkout');
   await expect(checkout).toBeVisible();
-  // Settled: the bubble has slid in and the page has stopped moving.
-  await expect.poll(async () => (await boxOf(bubble)).y).toBeLessThan(200);
-  await page.waitForTimeout(500);
+  // Settled: the bubble has slid in and stays where it is.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await boxOf(bubble));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
   const bubbleBox = await boxOf(bubble);
   for (const [name, control] of [
     ['coupon field', coupon],
