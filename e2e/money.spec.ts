@@ -25,7 +25,10 @@ async function shopIn(page: Page, country: string, language: string): Promise<vo
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('removing a line of three units tells its amount in the shop’s price style', async ({ page, emulator }) => {
+test('removing a line of three units tells its amount in the shop’s price style', async ({
+  page,
+  emulator,
+}) => {
   await shopIn(page, 'NL', 'en');
   // Cedar & Fig Shower Foam, 9,95 € a unit.
   await addFromProductPages(page, emulator, ['801001', '801001', '801001']);
@@ -34,7 +37,10 @@ test('removing a line of three units tells its amount in the shop’s price styl
   await expect(cart.getByText('Cedar & Fig Shower Foam')).toBeVisible();
   await expect(cart.getByTestId(/^line-price-/).first()).toHaveText('29,85 €');
 
-  await cart.getByTestId(/^remove-line-/).first().click();
+  await cart
+    .getByTestId(/^remove-line-/)
+    .first()
+    .click();
   const notice = page.getByTestId('notice-banner');
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('Cedar & Fig Shower Foam');
@@ -73,7 +79,10 @@ for (const { country, language, label } of [
   });
 }
 
-test('in Poland a product costs the same in złoty on its card and in the cart', async ({ page, emulator }) => {
+test('in Poland a product costs the same in złoty on its card and in the cart', async ({
+  page,
+  emulator,
+}) => {
   await shopIn(page, 'PL', 'pl');
   await page.goto(bodyCare);
   // Cedar & Fig Body Cream: 19,99 € in the catalogue, 85,96 zł in Poland.
