@@ -67,7 +67,7 @@ test('a third-purchase voucher cart shows the voucher in its summary, and the ro
   await openCart(page, '12345', fields.token);
   await expect(page.getByTestId('billing-third-purchase-amount')).toHaveText(/-.*10,00/);
   // The voucher has its own row; it is not listed again under the cart discount.
-  await expect(page.getByTestId('billing-summary').getByText('10.00 off your third purchase')).toHaveCount(0);
+  await expect(page.getByTestId('billing-summary').getByText('10,00 € off your third purchase')).toHaveCount(0);
   const { sum, total } = await summary(page);
   expect(sum).toBe(total);
   await page.getByTestId('billing-summary').scrollIntoViewIfNeeded();

@@ -31,6 +31,7 @@ import {
   tokenValidAt,
   withOrigin,
 } from './deployment';
+import { answerInShopMoney } from './shopMoney';
 import { matchImageRoute, servePicture } from './images';
 import { matchSequenceRoute } from './sequences';
 import { matchMapsRoute } from './maps';
@@ -557,7 +558,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       answered.set(replayKey, { status, body: copy(body) });
     };
     try {
-      const result = await spec.handler(ctx, parsed.value);
+      // Amounts in the platform's texts are named in the shop's currency and style.
+      const result = answerInShopMoney(await spec.handler(ctx, parsed.value), ctx.country);
       keep(200, result ?? {});
       if (fault?.afterService) {
         // The request is applied; its answer is now late, lost or replaced as the fault says.

@@ -119,6 +119,24 @@ export function converted(cents: number, pricing: CountryPricing): number {
   return Math.round(cents * pricing.rate);
 }
 
+/** The amounts of a catalogue discount's action: euro amounts with tax, as prices are. */
+const DISCOUNT_AMOUNTS = ['ProductSetPrice', 'DiscountAmount'] as const;
+
+/**
+ * A catalogue discount as the platform answers it in a country: a copy with its set price and its
+ * amount off in the country's currency, the same figures its carts are priced with, so that the
+ * price a product card shows for a set is the price the cart charges.
+ */
+export function discountInCurrency(discount: FixtureDiscount, pricing: CountryPricing): FixtureDiscount {
+  const copy = JSON.parse(JSON.stringify(discount)) as FixtureDiscount;
+  const action = copy.ActionData;
+  for (const key of DISCOUNT_AMOUNTS) {
+    const value = action?.[key];
+    if (action && typeof value === 'number') action[key] = converted(Math.round(value * 100), pricing) / 100;
+  }
+  return copy;
+}
+
 /** The price properties of a product record: catalogue prices in euro, with tax. */
 const PRICE_PROPERTIES = ['display_price', 'original_price', 'recommended_retail_price'] as const;
 
@@ -654,7 +672,7 @@ export function prefiguredDiscounts(
   const results: Record<string, unknown>[] = [];
   for (const discount of fixtureDiscounts) {
     results.push({
-      ...(JSON.parse(JSON.stringify(discount)) as Record<string, unknown>),
+      ...discountInCurrency(discount, pricing),
       IsAlreadyApplied: applied.has(discount.DiscountID),
       // A product discount's requirement is a product it concerns in the order.
       RequirementsMet: concerned.has(discount.DiscountID),

@@ -6,7 +6,7 @@ import {
   unknownProductEntry,
   type AvailabilityEntry,
 } from '../catalog/availability';
-import { countryPricing, inCountryCurrency } from '../cart/pricing';
+import { countryPricing, discountInCurrency, inCountryCurrency } from '../cart/pricing';
 import { localizedProperties } from '../catalog/productTexts';
 import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
@@ -74,7 +74,7 @@ export function positiveIds(list: unknown, key: string): number[] {
 
 /** The availability and discounts that a search's options ask for, for the products of its page. */
 function searchOptions(
-  state: EmulatorState,
+  ctx: ServiceContext,
   body: RequestBody,
   products: readonly Product[],
 ): Record<string, unknown> {
@@ -95,22 +95,24 @@ function searchOptions(
     const wanted = availabilityOptions(options.AvailabilityOptions);
     const result: Record<string, AvailabilityEntry> = {};
     for (const product of products) {
-      result[product.ID] = availabilityEntry(state, product, wanted);
+      result[product.ID] = availabilityEntry(ctx.state, product, wanted);
       // With bundle information the default products of a bundle's lines are reported too.
       if (wanted.bundleInformation) {
         for (const line of liveBundleLines(product)) {
-          const part = state.products.get(line.DefaultProductID);
-          if (part && !result[part.ID]) result[part.ID] = availabilityEntry(state, part, wanted);
+          const part = ctx.state.products.get(line.DefaultProductID);
+          if (part && !result[part.ID]) result[part.ID] = availabilityEntry(ctx.state, part, wanted);
         }
       }
     }
     answer.AvailabilityResult = result;
   }
   if (options.IncludePrefigureDiscounts === true) {
+    const pricing = countryPricing(ctx.country);
     const discounts: Record<string, FixtureDiscount[]> = {};
     for (const product of products) {
       const found = discountsOf(product);
-      if (found.length > 0) discounts[product.ID] = JSON.parse(JSON.stringify(found)) as FixtureDiscount[];
+      if (found.length > 0)
+        discounts[product.ID] = found.map((discount) => discountInCurrency(discount, pricing));
     }
     answer.PrefiguredDiscounts = discounts;
   }
@@ -159,7 +161,7 @@ export const catalogServices = defineServices({
       Products: outcome.page.map((product) => productRecord(ctx, product, fields)),
       Total: outcome.total,
       Aggregations: outcome.aggregations,
-      Options: searchOptions(ctx.state, body, outcome.page),
+      Options: searchOptions(ctx, body, outcome.page),
     };
   },
 

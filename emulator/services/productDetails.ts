@@ -3,7 +3,7 @@
  * tree of a configurable product, a bundle's lines and products, shops near a position, and
  * back-in-stock subscriptions.
  */
-import { converted, countryPricing } from '../cart/pricing';
+import { converted, countryPricing, discountInCurrency } from '../cart/pricing';
 import { liveBundleLines } from '../catalog/availability';
 import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
 import type { Product } from '../state';
@@ -161,7 +161,7 @@ export const productDetailServices = defineServices({
       for (const discount of discountsOf(product)) {
         if (seen.has(discount.DiscountID)) continue;
         seen.add(discount.DiscountID);
-        results.push(JSON.parse(JSON.stringify(discount)));
+        results.push(discountInCurrency(discount, countryPricing(ctx.country)));
       }
     }
     return { Results: results };

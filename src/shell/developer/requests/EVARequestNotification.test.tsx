@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SlideInDown, withSpring } from 'react-native-reanimated';
+import { SlideInUp, withSpring } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen } from '../../../testing/render';
 import { EVARequestNotification } from './EVARequestNotification';
 import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
+import { getContentPaddingTopUnderToolbar } from '../../../ui/theme/LayoutTheme';
 
 const failure = (id: string, path: string, status = 401): ApiLogEntry => ({
   id,
@@ -35,17 +36,18 @@ describe('the failed request bubbles', () => {
     expect(screen.queryByTestId('request-failures')).toBeNull();
   });
 
-  it('slide in from below on a spring, each centred at its own width', () => {
+  it('slide in from above on a spring below the toolbar, each centred at its own width', () => {
     render(<EVARequestNotification onPress={jest.fn()} />);
     act(() => $apiErrors.next(failure('3', 'GetCurrentUser')));
     const slide = screen.getByTestId('request-failure-slide');
     const entering =
       slide.props.entering ?? screen.UNSAFE_getByProps({ testID: 'request-failure-slide' }).props.entering;
-    expect(entering).toBeInstanceOf(SlideInDown);
+    expect(entering).toBeInstanceOf(SlideInUp);
     expect(entering.type).toBe(withSpring);
-    expect(StyleSheet.flatten(screen.getByTestId('request-failures').props.style)).toMatchObject({
-      alignItems: 'center',
-    });
+    const column = StyleSheet.flatten(screen.getByTestId('request-failures').props.style);
+    // At the top, below the toolbar: the foot of the screen (coupon field, checkout button) stays clear.
+    expect(column).toMatchObject({ alignItems: 'center', top: getContentPaddingTopUnderToolbar() });
+    expect(column.bottom).toBeUndefined();
     const bubble = StyleSheet.flatten(screen.getByTestId('request-failure').props.style);
     expect(bubble.alignSelf).toBeUndefined();
     expect(StyleSheet.flatten(slide.props.style).alignSelf).toBeUndefined();

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import Animated, { SlideInUp } from 'react-native-reanimated';
 
 import { branding } from '../../../ui/branding/branding';
 import { MaterialIcon } from '../../../ui/icons/VelmoraIcon';
@@ -8,13 +8,15 @@ import { getAppEnvironment } from '../../../foundation/environment/AppEnvironmen
 import { EnvironmentType } from '../../../foundation/environment/EnvironmentType';
 import { $apiErrors, type ApiLogEntry } from '../../../foundation/session/RequestLog';
 import { colours } from '../../../ui/theme';
+import { getContentPaddingTopUnderToolbar } from '../../../ui/theme/LayoutTheme';
 
-/** Each bubble slides in from below on a spring. */
-export const BUBBLE_ENTERING = SlideInDown.springify();
+/** Each bubble slides in from above on a spring. */
+export const BUBBLE_ENTERING = SlideInUp.springify();
 
 /**
  * Outside the production build, one bubble per failed commerce request, stacked and centred at the
- * bottom of the screen: a touch on the close mark removes it, a touch elsewhere removes it and opens the
+ * top of the screen, just below the toolbar. The foot of the screen is kept clear: that is where the
+ * cart's coupon field, its checkout button and the product pages' add-to-cart bar lie. A touch on the close mark removes it, a touch elsewhere removes it and opens the
  * request inspector. Bubbles never go away by themselves.
  */
 export function EVARequestNotification({ onPress }: { onPress: () => void }) {
@@ -80,7 +82,13 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 16, right: 16, bottom: 50, alignItems: 'center' },
+  column: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: getContentPaddingTopUnderToolbar(),
+    alignItems: 'center',
+  },
   // As wide as its texts need, never wider than the column.
   slide: { maxWidth: '100%', marginTop: 8 },
   bubble: {
