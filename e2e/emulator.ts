@@ -72,19 +72,16 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }, { 
   servers: [
     // Playwright reads a fixture's dependencies from this destructuring; this one has none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       const servers = await startWorkerServers(String(workerInfo.workerIndex));
-      try {
-        await use(servers);
-      } finally {
-        await servers.close();
-      }
+      await provide(servers);
+      await servers.close();
     },
     // Starting the emulator (tsx) and copying the build take a few seconds on a loaded machine.
     { scope: 'worker', timeout: 90_000 },
   ],
-  baseURL: async ({ servers }, use) => {
-    await use(servers.web);
+  baseURL: async ({ servers }, provide) => {
+    await provide(servers.web);
   },
   consent: ['accepted', { option: true }],
   context: async ({ context, consent }, provide) => {
@@ -101,10 +98,10 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }, { 
     await provide(context);
   },
   emulator: [
-    async ({ servers }, use) => {
+    async ({ servers }, provide) => {
       const emulator = new Emulator(servers.emulator);
       await emulator.reset();
-      await use(emulator);
+      await provide(emulator);
     },
     { auto: true },
   ],
