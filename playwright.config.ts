@@ -17,13 +17,14 @@ export function browserTestWorkers(env = process.env, cores = availableParalleli
 // Browser tests of the web build against the local platform emulator. `npm run e2e` builds the
 // app once for a stand-in emulator address and runs these; the global setup checks the build, and
 // each worker starts an emulator of its own and serves a copy of dist/ that names it (the
-// `servers` fixture in e2e/emulator.ts). A file's tests run in order in one worker; the files are
-// spread over the workers.
+// `servers` fixture in e2e/emulator.ts). Every test starts from a reset emulator in a fresh
+// browser context, so the tests, not only the files, are spread over the workers: a long file
+// (every language, the other flavours' builds) does not hold one worker to the end.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
+  fullyParallel: true,
   workers: browserTestWorkers(),
   forbidOnly: Boolean(process.env.CI),
   // In CI a failed case runs once more and counts as flaky in the report: the shop menu's and
