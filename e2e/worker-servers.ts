@@ -59,8 +59,9 @@ export async function assertBrowserTestBuild(): Promise<void> {
 
 /**
  * Starts a platform emulator on a port the system picks as it listens, and serves a copy of dist/
- * that names that emulator on another free port. `name` keeps the worker's log and copy apart
- * from the other workers' (test-results/emulator-<name>.log, test-results/web-<name>/).
+ * that names that emulator on another free port. `name` names the worker's emulator log
+ * (test-results/emulator-<name>.log); the copy is named by this process (test-results/web-<pid>/),
+ * so no other worker or run writes it.
  */
 export async function startWorkerServers(name: string): Promise<WorkerServers> {
   const { startEmulatorProcess, serveStatic, REPO_ROOT, STAND_IN_ORIGIN } = await scripts();
@@ -68,7 +69,7 @@ export async function startWorkerServers(name: string): Promise<WorkerServers> {
     port: 0,
     output: join(REPO_ROOT, 'test-results', `emulator-${name}.log`),
   });
-  const served = join(REPO_ROOT, 'test-results', `web-${name}`);
+  const served = join(REPO_ROOT, 'test-results', `web-${process.pid}`);
   let web: Awaited<ReturnType<typeof serveStatic>>;
   try {
     copyForEmulator(join(REPO_ROOT, 'dist'), served, STAND_IN_ORIGIN, emulator.origin);
