@@ -113,16 +113,7 @@ test.describe('first start', () => {
       page.getByTestId('onboarding-picture-0').evaluate((picture) => picture.getBoundingClientRect().left);
     const before = await drift();
     await expect.poll(drift).toBeLessThan(before);
-    // A tap whose release a busy page handles only after the hold threshold counts as a hold (the
-    // story pauses, then resumes) and turns no page: tap again while the first slide is still fully
-    // shown, until the pager has slid to the second page. Three seconds apart, so a tap the page
-    // is still handling is not doubled.
-    const opacityOf = (testId: string) =>
-      page.getByTestId(testId).evaluate((media) => getComputedStyle(media).opacity);
-    await expect(async () => {
-      if ((await opacityOf('onboarding-media-0')) === '1') await page.getByTestId('onboarding-tap-right').click();
-      expect(await opacityOf('onboarding-media-1')).toBe('1');
-    }).toPass({ intervals: [3000], timeout: 20_000 });
+    await page.getByTestId('onboarding-tap-right').click();
     await expect(page.getByText('Düfte für Ihr Zuhause')).toBeVisible();
     // The pager slid to the second page: its picture and texts are shown, the first slide faded out.
     await expect(page.getByTestId('onboarding-media-1')).toHaveCSS('opacity', '1');
