@@ -1,16 +1,31 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import chromium from './scripts/chromium-path.cjs';
 
+/**
+ * How many browser-test workers run at once: E2E_WORKERS when set, else half the cores, at most
+ * four. Each worker drives its own Chromium against its own emulator and web server.
+ */
+export function browserTestWorkers(env = process.env, cores = availableParallelism()): number {
+  const asked = Number(env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+}
+
 // Browser tests of the web build against the local platform emulator. `npm run e2e` builds the
-// app for a free emulator port and runs these; the global setup starts the emulator on the port
-// the build was made for and serves dist/. The tests share one emulator, so they run one at a time.
+// app once for a stand-in emulator address and runs these; the global setup checks the build, and
+// each worker starts an emulator of its own and serves a copy of dist/ that names it (the
+// `servers` fixture in e2e/emulator.ts). Every test starts from a reset emulator in a fresh
+// browser context, so the tests, not only the files, are spread over the workers: a long file
+// (every language, the other flavours' builds) does not hold one worker to the end.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: browserTestWorkers(),
   forbidOnly: Boolean(process.env.CI),
   // In CI a failed case runs once more and counts as flaky in the report: the shop menu's and
   // search's first collection page, and the templated page's refill block, sometimes time out on
@@ -23,8 +38,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: './test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
-    // Set by the global setup once the static server listens.
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     locale: 'en-NL',
     timezoneId: 'Europe/Amsterdam',

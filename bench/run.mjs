@@ -128,6 +128,9 @@ async function main() {
       tabsUsableWithSlowServicesMs: startup.slowServices?.usableMs ?? null,
       baselineUsableMs: startup.baseline.usableMs,
       tabsPastSplashAnimationMs: startup.returningShopper.usablePastAnimationEndMs,
+      worstTabsPastSplashAnimationMs: startup.returningShopper.worstUsablePastAnimationEndMs,
+      splashGoneMs: startup.returningShopper.splashGoneMs,
+      worstSplashGoneMs: startup.returningShopper.worstSplashGoneMs,
       goalHeld: startup.goalHeld,
       gridMainThreadMsPer1000Px: {
         masonry: masonry.masonry.scroll.mainThreadMsPer1000Px,

@@ -77,6 +77,7 @@ async function main() {
       2,
     );
     writeFileSync(join(OUT, 'startup.json'), `${text}\n`);
+    if (startup.headline) log(startup.headline);
     process.stdout.write(`${text}\n`);
   } finally {
     await browser?.close();

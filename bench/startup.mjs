@@ -8,11 +8,14 @@
 //   baseline           the bare Expo app (bench/baseline/): until its one text takes a tap
 // "Takes a tap" means: in the window, and the element the browser hit-tests at its centre is that
 // control or inside it (nothing covers it, it does not ignore pointer events). `shownMs` is when it
-// is also fully opaque and the splash is gone (a cross-fade, in or out, has ended). The splash marks give the context: when the splash
-// mounted ("velmora:first-screen") and when its animation ended ("velmora:splash-animation-end").
+// is also fully opaque and the splash is gone (a cross-fade, in or out, has ended). `splashGoneMs`
+// is the first frame without the splash, which is what a shopper sees as the end of the start. The
+// splash marks give the context: when the splash mounted ("velmora:first-screen") and when its
+// animation ended ("velmora:splash-animation-end"). Each figure is given as the median and the
+// worst of the loads: one load on a busy machine can differ from the next by a lot.
 // The goal: a returning shopper's tabs take a tap no later than the animation's end plus 150 ms, also
 // with every optional service slow.
-//   BENCH_RUNS (default 5)              loads per case; medians are reported
+//   BENCH_RUNS (default 5)              loads per case; medians and worsts are reported
 //   BENCH_SLOW_RUNS (default 3)         loads of the slow-services case
 //   BENCH_SLOW_DELAY_MS (default 20000) the emulator's delay of each slow service
 const FIRST_SCREEN_MARK = 'velmora:first-screen';
@@ -70,8 +73,13 @@ function untilUsable({ selector, coverSelector, timeoutMs }) {
   };
   return new Promise((resolve) => {
     let usableMs = null;
+    let splashSeen = false;
+    let splashGoneMs = null;
     const check = () => {
       const now = performance.now();
+      // The first frame without the splash once it was drawn (an app without one has no such frame).
+      if (document.querySelector(coverSelector)) splashSeen = true;
+      else if (splashSeen) splashGoneMs ??= now;
       const element = document.querySelector(selector);
       if (element) {
         const box = element.getBoundingClientRect();
@@ -83,10 +91,10 @@ function untilUsable({ selector, coverSelector, timeoutMs }) {
         if (hit && (hit === element || element.contains(hit))) {
           usableMs ??= now;
           if (opacity(element) >= 0.99 && !document.querySelector(coverSelector))
-            return resolve({ usableMs, shownMs: now });
+            return resolve({ usableMs, shownMs: now, splashGoneMs });
         }
       }
-      if (now > timeoutMs) return resolve({ usableMs, shownMs: null, timedOut: true });
+      if (now > timeoutMs) return resolve({ usableMs, shownMs: null, splashGoneMs, timedOut: true });
       requestAnimationFrame(check);
     };
     check();
@@ -115,6 +123,7 @@ async function oneLoad(browser, { url, selector, storage, timeoutMs }) {
     return {
       usableMs: result.usableMs,
       shownMs: result.shownMs,
+      splashGoneMs: result.splashGoneMs,
       firstScreenMs: marks[0],
       animationEndMs: marks[1],
     };
@@ -123,20 +132,47 @@ async function oneLoad(browser, { url, selector, storage, timeoutMs }) {
   }
 }
 
-function summary(samples) {
-  const pick = (key) => round(median(samples.map((sample) => sample[key])));
+const worst = (values) => {
+  const known = values.filter((value) => value != null);
+  return known.length ? Math.max(...known) : null;
+};
+
+/** Medians and worsts over the loads of one case, with every load's figures kept beside them. */
+export function summary(samples) {
+  const values = (key) => samples.map((sample) => sample[key]);
+  const pick = (key) => round(median(values(key)));
+  const pickWorst = (key) => round(worst(values(key)));
   const pastEnd = samples
     .filter((sample) => sample.animationEndMs != null)
     .map((sample) => sample.usableMs - sample.animationEndMs);
   return {
     usableMs: pick('usableMs'),
+    worstUsableMs: pickWorst('usableMs'),
     shownMs: pick('shownMs'),
+    worstShownMs: pickWorst('shownMs'),
+    splashGoneMs: pick('splashGoneMs'),
+    worstSplashGoneMs: pickWorst('splashGoneMs'),
     splashMountedMs: pick('firstScreenMs'),
     animationEndMs: pick('animationEndMs'),
     usablePastAnimationEndMs: round(median(pastEnd)),
-    worstUsablePastAnimationEndMs: pastEnd.length ? round(Math.max(...pastEnd)) : null,
-    samplesUsableMs: samples.map((sample) => round(sample.usableMs)),
+    worstUsablePastAnimationEndMs: round(worst(pastEnd)),
+    samplesUsableMs: values('usableMs').map(round),
+    samplesSplashGoneMs: values('splashGoneMs').map(round),
+    samplesUsablePastAnimationEndMs: pastEnd.map(round),
   };
+}
+
+/** One line of the figures a shopper meets: the returning shopper's tabs and the splash's end. */
+export function headline(result) {
+  const shopper = result.returningShopper;
+  if (!shopper) return null;
+  const seconds = (ms) => (ms == null ? '?' : `${(ms / 1000).toFixed(1)} s`);
+  const past = (ms) => (ms == null ? '?' : `${ms} ms`);
+  return (
+    `Returning shopper over ${result.runs} loads: the tabs take a tap ${past(shopper.usablePastAnimationEndMs)} ` +
+    `after the splash animation's end (median; worst ${past(shopper.worstUsablePastAnimationEndMs)}); ` +
+    `the splash has gone at ${seconds(shopper.splashGoneMs)} (worst ${seconds(shopper.worstSplashGoneMs)}).`
+  );
 }
 
 /** Measures the four cases in turns; returns their summaries and whether the goal held. */
@@ -212,6 +248,7 @@ export async function measureStartup(browser, { appOrigin, baselineOrigin, emula
     return worst == null ? null : worst <= GOAL_PAST_ANIMATION_MS;
   };
   result.goalHeld = { returningShopper: held('returningShopper'), slowServices: held('slowServices') };
+  result.headline = headline(result);
   const ratio = (a, b) => (a == null || b == null || b === 0 ? null : Math.round((a / b) * 100) / 100);
   result.ratioToBaseline = {
     returningShopper: ratio(result.returningShopper.usableMs, result.baseline.usableMs),

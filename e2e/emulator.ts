@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Fault, RecordedRequest, Scenario } from '../emulator/types';
+import { startWorkerServers, type WorkerServers } from './worker-servers';
 
 export type { Fault, RecordedRequest, Scenario };
 
@@ -58,18 +59,30 @@ export class Emulator {
   }
 }
 
-export function emulatorOrigin(): string {
-  const origin = process.env.E2E_EMULATOR_ORIGIN;
-  if (!origin) throw new Error('E2E_EMULATOR_ORIGIN is not set: run the browser tests with `npm run e2e`.');
-  return origin;
-}
-
-/** Playwright's test, with the emulator reset before each test (fresh data, no faults, empty log). */
 /** The consent choice the app finds in storage at start: "accepted" by default, so the banner does
  * not cover the screens under test; `test.use({ consent: 'none' })` starts with no choice. */
 type ConsentSeed = 'accepted' | 'none';
 
-export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
+/**
+ * Playwright's test with, per worker, an emulator and a web server of its own (so tests in
+ * different workers never share emulator state), the app's address as `baseURL`, and the
+ * emulator reset before each test (fresh data, no faults, empty log).
+ */
+export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }, { servers: WorkerServers }>({
+  servers: [
+    // Playwright reads a fixture's dependencies from this destructuring; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const servers = await startWorkerServers(String(workerInfo.workerIndex));
+      await provide(servers);
+      await servers.close();
+    },
+    // Starting the emulator (tsx) and copying the build take a few seconds on a loaded machine.
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ servers }, provide) => {
+    await provide(servers.web);
+  },
   consent: ['accepted', { option: true }],
   context: async ({ context, consent }, provide) => {
     if (consent === 'accepted') {
@@ -85,12 +98,10 @@ export const test = base.extend<{ emulator: Emulator; consent: ConsentSeed }>({
     await provide(context);
   },
   emulator: [
-    // Playwright reads a fixture's dependencies from this destructuring; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const emulator = new Emulator(emulatorOrigin());
+    async ({ servers }, provide) => {
+      const emulator = new Emulator(servers.emulator);
       await emulator.reset();
-      await use(emulator);
+      await provide(emulator);
     },
     { auto: true },
   ],

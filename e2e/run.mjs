@@ -1,8 +1,9 @@
 // `npm run e2e [-- playwright args]`: builds the web app for a stand-in emulator address, then
-// runs the browser tests. The global setup starts the emulator on a port the system picks at that
-// moment and serves a copy of dist/ that names the emulator's real address.
+// runs the browser tests in parallel workers. Each worker starts its own emulator on a port the
+// system picks at that moment and serves a copy of dist/ that names that emulator's real address.
 //
 //   E2E_REUSE_BUILD=1  reuse dist/ when it was built for the stand-in address
+//   E2E_WORKERS=N      run N workers (default: half the cores, at most four)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,9 +13,9 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { buildWeb, readBuildOrigin, REPO_ROOT } from '../scripts/web-build.mjs';
 
 /**
- * The emulator address the browser-test build is made for: port 9 is never served here. The
- * global setup replaces it in a copy of the build with the address the emulator got, so one build
- * (and its warm cache) serves every run and no port is picked ahead of its use.
+ * The emulator address the browser-test build is made for: port 9 is never served here. Each
+ * worker replaces it in its copy of the build with the address its emulator got, so one build
+ * (and its warm cache) serves every worker and run, and no port is picked ahead of its use.
  */
 export const STAND_IN_ORIGIN = 'http://localhost:9';
 

@@ -145,23 +145,35 @@ test('the tab screen is built beneath the playing splash, out of sight, touch an
     takesFocus: false,
     takesTaps: false,
   });
+  // The fade-out is short, shorter than the checks below take on a busy machine: the page itself
+  // notes how the tabs are in the first frame the fading splash is drawn.
+  await page.evaluate(() => {
+    const note = () => {
+      const tab = document.querySelector<HTMLElement>('[data-testid="ShopTab"]')!;
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      (window as unknown as { handover: unknown }).handover = {
+        splashFading: !!document.querySelector('[data-testid="splash-handover"]'),
+        tabTakesTaps: !!hit && tab.contains(hit),
+        hiddenFromScreenReaders: !!tab.closest('[aria-hidden="true"]'),
+      };
+    };
+    const appeared = () => !!document.querySelector('[data-testid="splash-handover"]');
+    if (appeared()) return requestAnimationFrame(note);
+    const observer = new MutationObserver(() => {
+      if (!appeared()) return;
+      observer.disconnect();
+      requestAnimationFrame(note);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="tab-bar"]'))).toBe(false);
   await expectNoSeriousA11yFindings(page, 'the splash over the tab screen', { settleMs: 0 });
 
   // The animation ends: the splash's last frame fades out over the tabs, which take taps at once.
-  await expect(page.getByTestId('splash-handover')).toBeAttached();
-  const fading = await page.evaluate(() => {
-    const tab = document.querySelector<HTMLElement>('[data-testid="ShopTab"]')!;
-    const box = tab.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return {
-      splashFading: !!document.querySelector('[data-testid="splash-handover"]'),
-      tabTakesTaps: !!hit && tab.contains(hit),
-      hiddenFromScreenReaders: !!tab.closest('[aria-hidden="true"]'),
-    };
-  });
-  expect(fading).toEqual({ splashFading: true, tabTakesTaps: true, hiddenFromScreenReaders: false });
+  const handover = await page.waitForFunction(() => (window as unknown as { handover?: unknown }).handover);
+  expect(await handover.jsonValue()).toEqual({ splashFading: true, tabTakesTaps: true, hiddenFromScreenReaders: false });
   await page.screenshot({ path: join(SHOTS, 'startup-splash-fading.png') });
   await expect(page.getByTestId('splash-waiting')).toHaveCount(0);
   await page.getByTestId('ShopTab').click();

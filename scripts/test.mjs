@@ -1,6 +1,7 @@
 // `npm test`: everything a change must pass, in order: Chromium is there, type check, lint, jest,
-// the phone bundles (Android and iOS), one web build for a free emulator port, the browser tests
-// against it. Every step runs even when
+// the phone bundles (Android and iOS), one web build, its bundle budget, the browser tests in
+// parallel workers (each with its own emulator). Each step's time is printed as it ends and again
+// in the summary. Every step runs even when
 // an earlier one failed (except the browser tests, which need the build), so one run shows all
 // that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
 import { spawn } from 'node:child_process';

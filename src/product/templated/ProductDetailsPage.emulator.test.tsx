@@ -28,6 +28,28 @@ function open(params: Partial<ProductDetailsPageParams> & { product: ProductDeta
 
 const heroButton = () => screen.getByTestId('pdp-hero-button');
 
+/**
+ * The page's first load: the product, its variants, the stock, the template and its CMS blocks,
+ * each its own emulator round trip, and the first render of every block. A busy machine needs a while.
+ */
+const PAGE_LOAD = { timeout: 30_000 };
+/** A later state of the page (a pressed variant's reload, the size sheet, the add to the cart). */
+const ROUND_TRIPS = { timeout: 10_000 };
+// The first load and the later states of one test, each with its full wait.
+jest.setTimeout(60_000);
+
+/**
+ * Waits for one state of the hero: its main button reads label and the controls with the given
+ * test ids are shown. The stock answer, the variants and a pressed variant's reload each arrive on
+ * their own, in no fixed order (the hero shows its loader in place of the button while it reloads).
+ */
+async function heroShows(label: string, testIds: string[] = [], wait = ROUND_TRIPS) {
+  await waitFor(() => {
+    for (const testId of testIds) screen.getByTestId(testId);
+    expect(heroButton()).toHaveTextContent(label);
+  }, wait);
+}
+
 describe('the templated product page', () => {
   it('loads the towel with its colours; a colour, then a size, lead the main button to add that size', async () => {
     // The page reports the press once the add has settled: the request is out by then.
@@ -36,29 +58,25 @@ describe('the templated product page', () => {
       .spyOn(EcommAnalytics, 'logAddToCartPressed')
       .mockImplementation(() => void addsSentAtReport.push(bodies('AddProductToOrder').length));
     open({ product: fixtureProduct(4100) });
-    expect(await screen.findByTestId('pdp-swatch-4101', {}, { timeout: 8000 })).toBeTruthy();
-    // The page's content blocks load beside the hero; on a busy machine that takes a while.
-    await waitFor(() => expect(heroButton()).toHaveTextContent('NOTIFY ME WHEN BACK IN STOCK'), {
-      timeout: 8000,
-    });
-    const busy = { timeout: 8000 };
+    // The page's content blocks load beside the hero.
+    await heroShows('NOTIFY ME WHEN BACK IN STOCK', ['pdp-swatch-4101'], PAGE_LOAD);
     fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
-    await waitFor(() => expect(heroButton()).toHaveTextContent('SELECT SIZE'), busy);
+    await heroShows('SELECT SIZE');
     fireEvent.press(heroButton());
-    fireEvent.press(await screen.findByTestId('pdp-size-4132', {}, busy));
-    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'), busy);
+    fireEvent.press(await screen.findByTestId('pdp-size-4132', {}, ROUND_TRIPS));
+    await heroShows('ADD TO CART');
     fireEvent.press(heroButton());
     await waitFor(
       () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]),
-      busy,
+      ROUND_TRIPS,
     );
-    await waitFor(() => expect(addsSentAtReport).toEqual([1]), busy);
+    await waitFor(() => expect(addsSentAtReport).toEqual([1]), ROUND_TRIPS);
     pressed.mockRestore();
   });
 
   it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
     open({ product: fixtureProduct(4101) });
-    const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
     // Both contract ids are set: the text block wins over the resource.
     expect(disclaimer).toHaveTextContent('Colours may differ slightly from the pictures.');
     expect(screen.getByText('Made to be used every day, for years.')).toBeTruthy();
@@ -72,14 +90,14 @@ describe('the templated product page', () => {
       selectModules: towels.selectModules.filter((module) => !(module instanceof PDPHeroModule)),
     });
     open({ product: fixtureProduct(4101) });
-    await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
-    await waitFor(() => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true));
+    await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
+    await waitFor(() => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true), ROUND_TRIPS);
     jest.restoreAllMocks();
   });
 
   it('offers the 3D model of a product with both model links, and opens the AR page with the iOS one', async () => {
     const navigation = open({ product: fixtureProduct(2300) });
-    const ar = await screen.findByLabelText('View in your room', {}, { timeout: 8000 });
+    const ar = await screen.findByLabelText('View in your room', {}, PAGE_LOAD);
     fireEvent.press(ar);
     expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
       arLink: expect.stringMatching(/\/ar\/models\/jar\.usdz$/),
@@ -88,7 +106,7 @@ describe('the templated product page', () => {
 
   it('shows no AR button for a product without model links', async () => {
     open({ product: fixtureProduct(4101) });
-    await screen.findByTestId('pdp-module-disclaimer', {}, { timeout: 8000 });
+    await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
     expect(screen.queryByLabelText('View in your room')).toBeNull();
   });
 
@@ -100,15 +118,13 @@ describe('the templated product page', () => {
     reordered.splice(4, 0, ...reordered.splice(hero, 1));
     jest.spyOn(PDPTemplateService, 'getTemplate').mockReturnValue({ ...atHome, selectModules: reordered });
     open({ product: fixtureProduct(4300) });
-    await screen.findByTestId('pdp-module-kag', {}, { timeout: 8000 });
-    await screen.findByTestId('pdp-hero', {}, { timeout: 8000 });
     const order = () =>
       screen.UNSAFE_root.findAll(
         (node: ReactTestInstance) =>
           typeof node.type === 'string' && /^pdp-(hero|module-[a-z_]+)$/.test(String(node.props.testID)),
       ).map((node: ReactTestInstance) => String(node.props.testID));
-    await waitFor(() => expect(order()).toContain('pdp-module-text'), { timeout: 10_000 });
-    expect(order()).toEqual(EXPECTED_ORDER);
+    // The blocks come as their content loads; the page is done once all of them are drawn.
+    await waitFor(() => expect(order()).toEqual(EXPECTED_ORDER), PAGE_LOAD);
     // Behind everything, the sandy background the product card's own background lands on.
     expect(
       screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.sharedTransitionTag === 'item.804300.background')
@@ -120,12 +136,11 @@ describe('the templated product page', () => {
   it('adds to the cart while the availability request fails, and says the stock was not checked', async () => {
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     open({ product: fixtureProduct(6105) });
-    const busy = { timeout: 10_000 };
-    await screen.findByTestId('pdp-availability-notice', {}, busy);
-    await waitFor(() => expect(heroButton()).toHaveTextContent('ADD TO CART'), busy);
+    await screen.findByTestId('pdp-availability-notice', {}, PAGE_LOAD);
+    await heroShows('ADD TO CART');
     expect(heroButton().props.accessibilityState?.disabled ?? false).toBe(false);
     fireEvent.press(heroButton());
-    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]), busy);
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]), ROUND_TRIPS);
   });
 });
 
