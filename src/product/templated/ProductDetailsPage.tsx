@@ -326,6 +326,8 @@ export function TemplatedProductPage({
               module={module}
               context={{
                 product: shown,
+                pageProduct: baseProduct,
+                family: configurableProducts,
                 cfData,
                 position: index,
                 hasRefillProduct: !!state.refillProduct,
