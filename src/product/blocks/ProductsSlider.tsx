@@ -29,6 +29,8 @@ export interface ProductsSliderProps {
   handleLayout?: (event: LayoutChangeEvent) => void;
   /** The page's own product family: its products' cards take their colours from it without a request. */
   family?: KnownVariantFamily;
+  /** While the page's family loads, the cards wait for it (they would ask for it again). */
+  familyLoading?: boolean;
 }
 
 interface Loaded {
@@ -50,6 +52,7 @@ function ProductsSliderBase({
   textColor = primary.sorvaneBlack,
   handleLayout,
   family,
+  familyLoading = false,
 }: ProductsSliderProps) {
   const families = useMemo(() => (family?.options ? [family] : []), [family]);
   const line = product.ancient_sorvane;
@@ -87,7 +90,7 @@ function ProductsSliderBase({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [line, id]);
 
-  if (loading || !loaded || loaded.products.length === 0) return null;
+  if (loading || familyLoading || !loaded || loaded.products.length === 0) return null;
   const parentAdvent = isAdvent(product);
   const addToCart = async (card: ProductRecord) => {
     await onAddToCartPressed?.(card);

@@ -328,6 +328,7 @@ export function TemplatedProductPage({
                 product: shown,
                 pageProduct: baseProduct,
                 family: configurableProducts,
+                familyLoading: state.isConfigLoading,
                 cfData,
                 position: index,
                 hasRefillProduct: !!state.refillProduct,

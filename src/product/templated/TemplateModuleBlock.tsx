@@ -85,6 +85,8 @@ export interface TemplateModuleContext {
    * (a size switch shows another product of it, with the same related products).
    */
   family?: KnownVariantFamily;
+  /** True while the page's family is still loading: the slider waits for it rather than ask itself. */
+  familyLoading?: boolean;
   pageProduct?: ProductRecord;
 }
 
@@ -242,6 +244,7 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
       <ProductsSlider
         product={context.pageProduct ?? product}
         family={context.family}
+        familyLoading={context.familyLoading}
         cfData={cfData}
         onAddToCartPressed={page.onAddToCart}
         backgroundColor={background}
