@@ -88,11 +88,14 @@ function installCommitCounter() {
 /** The emulator's requests of a page, each with when it started and ended. */
 class RequestWatch {
   constructor(page, emulatorOrigin) {
+    const emulatorPort = new URL(emulatorOrigin).port;
     this.entries = [];
     this.open = new Map();
     this.lastChange = Date.now();
     page.on('request', (request) => {
-      if (!request.url().startsWith(emulatorOrigin) || request.resourceType() === 'image') return;
+      // The CMS client and the image service may name the emulator by another host name.
+      const url = new URL(request.url());
+      if (url.port !== emulatorPort || request.resourceType() === 'image') return;
       const entry = {
         key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`,
         start: Date.now(),
