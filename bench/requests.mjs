@@ -18,7 +18,7 @@
 //   BENCH_SKIP_BUILD=1                  use bench/out/requests-dist as built before
 //   BENCH_SCREENS                       only the screens whose names hold this text
 //   BENCH_VERBOSE=1                     also list each screen's requests (start, end, address) on stderr
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -343,7 +343,7 @@ async function main() {
     log(`Building the app (emulator at ${emulatorOrigin}) …`);
     await buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build' });
   }
-  const { default: deployment } = await import('../config/deployment/local.json', { with: { type: 'json' } });
+  const deployment = JSON.parse(readFileSync(join(REPO_ROOT, 'config', 'deployment', 'local.json'), 'utf8'));
   const token = NL_TEST_TOKEN_PATH.reduce((value, key) => value[key], deployment);
 
   const server = await serveStatic({ dir: appDist });
