@@ -15,11 +15,7 @@ import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import GuidedSellingService from '../guided/GuidedSellingService';
 import YogaMeditationService from '../kesta/YogaMeditationService';
-import CollectionService, {
-  type CollectionDetails,
-  type CollectionSection,
-  type HeaderSettings,
-} from './CollectionService';
+import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
 import { assetUrl, contentTypeOf, isEntry, listOf, textField } from '../foundation/cms/CmsFields';
 
@@ -50,11 +46,7 @@ function promotionProducts(picker: unknown): PromotionProduct[] | undefined {
   return list.map((item) => {
     const product = (item ?? {}) as Record<string, unknown>;
     const image = product.image as { name?: unknown } | undefined;
-    return {
-      ID: product.ID as string | number | undefined,
-      name: textField(product.name),
-      imageId: textField(image?.name),
-    };
+    return { ID: product.ID as string | number | undefined, name: textField(product.name), imageId: textField(image?.name) };
   });
 }
 
@@ -158,13 +150,10 @@ export class ContentServiceImpl {
       });
       for (const entry of entries) {
         const fields = fieldsOf(entry);
-        this.collectionPagesData.set(
-          collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)),
-          {
-            sectionBlocks: fields.sectionBlocks,
-            headerSettings: fields.headerSettings,
-          },
-        );
+        this.collectionPagesData.set(collectionKey(textField(fields.ancientSorvane), textField(fields.stepRangeId)), {
+          sectionBlocks: fields.sectionBlocks,
+          headerSettings: fields.headerSettings,
+        });
       }
     } catch (error) {
       // The index keeps what it held; links open the category page meanwhile.
@@ -225,10 +214,7 @@ export class ContentServiceImpl {
     this.gridContent.clear();
   }
 
-  private async readProductGridContent(
-    filter: GridFilter | undefined,
-    onFailure: () => void,
-  ): Promise<AnyContentBlock[]> {
+  private async readProductGridContent(filter: GridFilter | undefined, onFailure: () => void): Promise<AnyContentBlock[]> {
     try {
       const query: CmsQuery = filter?.ancientSorvane
         ? { 'fields.ancientSorvane': filter.ancientSorvane }
