@@ -3,6 +3,7 @@
  *
  *   tsx emulator/main.ts [--port N] [--host H]
  *   EMULATOR_PORT (default 8090), overridden by --port
+ *   EMULATOR_LATENCY_MS (default 0): added to every answer but the controls', to play a slow network
  */
 import { startEmulator } from './server';
 
@@ -38,7 +39,11 @@ function parseArgs(args: string[]): { port: number; host?: string } {
 
 async function main(): Promise<void> {
   const { port, host } = parseArgs(process.argv.slice(2));
-  const emulator = await startEmulator({ port, host, log: (line) => console.log(line) });
+  const latency = process.env.EMULATOR_LATENCY_MS;
+  const latencyMs = latency ? Number(latency) : 0;
+  if (!/^\d+$/.test(latency ?? '0'))
+    throw new Error(`EMULATOR_LATENCY_MS must be whole milliseconds, got ${JSON.stringify(latency)}`);
+  const emulator = await startEmulator({ port, host, latencyMs, log: (line) => console.log(line) });
   console.log(`Velmora platform emulator on ${emulator.origin}`);
 
   let stopping = false;

@@ -518,6 +518,32 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(35);
   });
 
+  it("adds its latency to every answer but the controls', and refuses a bad one", async () => {
+    const slow = await startEmulator({ port: 0, latencyMs: 60 });
+    try {
+      const timed = async (path: string, init?: RequestInit) => {
+        const started = Date.now();
+        await (await fetch(`${slow.origin}${path}`, init)).text();
+        return Date.now() - started;
+      };
+      const prefix = new URL(slow.baseAddress('eu', 'test')).pathname;
+      const message = await timed(`${prefix}/message/GetCurrentUser`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          [Headers.AUTHORIZATION]: NL_TOKEN,
+          [Headers.API_VERSION]: API_VERSION,
+        },
+        body: '{}',
+      });
+      expect(message).toBeGreaterThanOrEqual(55);
+      expect(slow.requests()).toHaveLength(1);
+    } finally {
+      await slow.close();
+    }
+    await expect(startEmulator({ port: 0, latencyMs: -1 })).rejects.toThrow(/latencyMs/);
+  });
+
   it('wears off after `times`, and a service fault goes before "*"', async () => {
     emulator.setFault('*', { status: 500 });
     emulator.setFault('GetCurrentUser', { status: 502, times: 2 });

@@ -40,7 +40,14 @@ import { matchContentRoute } from './content';
 import { languageOf } from './catalog/productTexts';
 import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
 import type { SideRoute } from './side';
-import { ControlError, FaultTable, parseFault, parseFaultService, parseScenario } from './faults';
+import {
+  ControlError,
+  FaultTable,
+  MAX_FAULT_DELAY_MS,
+  parseFault,
+  parseFaultService,
+  parseScenario,
+} from './faults';
 import { EmulatorError, services, type Caller, type ServiceContext } from './services';
 import { EmulatorState, type Session } from './state';
 import type {
@@ -212,6 +219,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   let closing = false;
   const pendingDelays = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const writeLog = options.log ?? (() => undefined);
+  const latencyMs = options.latencyMs ?? 0;
+  if (!Number.isFinite(latencyMs) || latencyMs < 0 || latencyMs > MAX_FAULT_DELAY_MS) {
+    throw new Error(`emulator: latencyMs must be a number from 0 to ${MAX_FAULT_DELAY_MS}`);
+  }
 
   const reset = () => {
     state.reset();
@@ -691,6 +702,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       }
       return;
     }
+
+    if (latencyMs > 0) await delay(latencyMs);
 
     const cms = matchCmsRoute(path, deployment.cms);
     if (cms) {

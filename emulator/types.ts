@@ -12,6 +12,11 @@ export interface EmulatorOptions {
   settingsFile?: string;
   /** Receives one line per answered request (method, path, status, time); nothing is logged when left out. */
   log?: (line: string) => void;
+  /**
+   * Added to every answer of the platform, the CMS and the outside services (not the controls),
+   * to play a distant network: 0, the default, answers at once.
+   */
+  latencyMs?: number;
 }
 
 /**

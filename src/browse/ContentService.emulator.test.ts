@@ -111,6 +111,34 @@ describe('the collection page index, line details and grid blocks of the CMS', (
     expect(service.hasCollectionPage({ ancientSorvane: 'Sport' })).toBe(false);
     await expect(service.getProductGridContent({ ancientSorvane: 'Sport' })).resolves.toEqual([]);
   });
+
+  it('reads a link\'s grid blocks once, other links and a failed read again', async () => {
+    const reads: unknown[] = [];
+    let fail = true;
+    const block = { sys: { id: 'b', contentType: { sys: { id: 'productGridContentBlocksGiftWithPurchase' } } }, fields: {} };
+    const entry = { sys: { id: 'g' }, fields: { contentBlocks: [block] } } as unknown as CmsEntry;
+    const fetch = async (_type: string, query?: unknown) => {
+      reads.push(query);
+      if (fail) throw new Error('down');
+      return [entry];
+    };
+    const service = new ContentServiceImpl({ fetch, fetchForLanguage: fetch });
+    await expect(service.getProductGridContent({ ancientSorvane: 'Sport' })).resolves.toEqual([]);
+    fail = false;
+    const [first, again] = await Promise.all([
+      service.getProductGridContent({ ancientSorvane: 'Sport' }),
+      service.getProductGridContent({ ancientSorvane: 'Sport' }),
+    ]);
+    expect(kinds(first)).toEqual(['GwpBlock']);
+    expect(again).toBe(first);
+    expect(await service.getProductGridContent({ ancientSorvane: 'Sport' })).toBe(first);
+    await service.getProductGridContent({ stepMainCategory: 'Body' });
+    expect(reads).toEqual([
+      { 'fields.ancientSorvane': 'Sport' },
+      { 'fields.ancientSorvane': 'Sport' },
+      { 'fields.stepMainCategory': 'Body' },
+    ]);
+  });
 });
 
 describe('collection sections', () => {

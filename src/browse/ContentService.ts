@@ -11,6 +11,7 @@ import {
 } from '../content/blocks/ContentBlocks';
 import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/ContentfulService';
 import { areaLog } from '../foundation/environment/AreaLog';
+import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import GuidedSellingService from '../guided/GuidedSellingService';
 import YogaMeditationService from '../kesta/YogaMeditationService';
@@ -129,6 +130,8 @@ const cms: ContentServiceDeps = {
 export class ContentServiceImpl {
   private readonly collectionPagesData = new Map<string, CollectionPageEntry>();
   private readonly collectionSorvanesData = new Map<string, CollectionDetails>();
+  /** The grid blocks per link, so that each "show more" of a page shows them without a new read. */
+  private readonly gridContent = new Map<string, Promise<AnyContentBlock[]>>();
 
   constructor(private readonly deps: ContentServiceDeps = cms) {}
 
@@ -187,8 +190,31 @@ export class ContentServiceImpl {
     return CollectionService.getCollectionHeaderSettingsData(page?.headerSettings);
   }
 
-  /** The grid's content blocks; an empty list when the CMS fails (the grid shows products only). */
-  async getProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
+  /**
+   * The grid's content blocks; an empty list when the CMS fails (the grid shows products only).
+   * A link's blocks are read once; a failed read is tried again next time.
+   */
+  getProductGridContent(filter: GridFilter | undefined): Promise<AnyContentBlock[]> {
+    const key = JSON.stringify([filter?.ancientSorvane, filter?.stepMainCategory, filter?.stepSubCategory]);
+    const kept = this.gridContent.get(key);
+    if (kept) return kept;
+    let failed = false;
+    const read = this.readProductGridContent(filter, () => {
+      failed = true;
+    }).then((blocks) => {
+      if (failed) this.gridContent.delete(key);
+      return blocks;
+    });
+    this.gridContent.set(key, read);
+    return read;
+  }
+
+  /** Forgets the kept grid blocks. */
+  clearGridContent(): void {
+    this.gridContent.clear();
+  }
+
+  private async readProductGridContent(filter: GridFilter | undefined, onFailure: () => void): Promise<AnyContentBlock[]> {
     try {
       const query: CmsQuery = filter?.ancientSorvane
         ? { 'fields.ancientSorvane': filter.ancientSorvane }
@@ -199,6 +225,7 @@ export class ContentServiceImpl {
       return this.parseContentBlocks(this.extractContentBlocks(entries, filter));
     } catch (error) {
       areaLog('CONTENTFUL_LOG_ENABLED', 'grid content blocks failed', error);
+      onFailure();
       return [];
     }
   }
@@ -221,4 +248,5 @@ export class ContentServiceImpl {
 }
 
 const ContentService = new ContentServiceImpl();
+registerReset('browse.gridContent', () => ContentService.clearGridContent());
 export default ContentService;

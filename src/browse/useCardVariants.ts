@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
@@ -6,6 +6,7 @@ import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { useLoad } from '../ui/screen/useLoad';
+import { familyOf, KnownVariantFamilies } from './KnownVariantFamilies';
 import { swatchPicture } from './productCardData';
 
 interface VariantData {
@@ -52,19 +53,36 @@ export function swatchStrip(
  * The colour variants of the slider card's product: loaded for a configurable product that is not
  * an advent product, again whenever the product changes. A failed load is ignored and an earlier
  * result stays until a later load replaces it; the strip keeps the order of the product the card
- * first showed.
+ * first showed. A product of a family the screen has loaded (`KnownVariantFamilies`) takes its
+ * colours from there without a request.
  */
-export function useCardVariants(product: ProductRecord, availability: ProductAvailability | undefined): CardVariants {
+export function useCardVariants(
+  product: ProductRecord,
+  availability: ProductAvailability | undefined,
+): CardVariants {
   const [firstProductId] = useState(product.product_id);
-  const enabled = !isAdvent(product) && isConfigurable(product) && typeof product.product_id === 'number';
-  const { data } = useLoad<VariantData>(
+  const wanted = !isAdvent(product) && isConfigurable(product) && typeof product.product_id === 'number';
+  // A family the screen has loaded already (the product page's own) is not asked for again.
+  const known = familyOf(
+    useContext(KnownVariantFamilies),
+    wanted ? (product.product_id as number) : undefined,
+  );
+  const enabled = wanted && !known;
+  const loaded = useLoad<VariantData>(
     () =>
-      ProductDetailsService.getConfigurableProducts(product.product_id as number, product.logical_level as string | undefined).then(
-        (result) => ({ optionsAvailability: result.configurableProductsAvailability, options: result.options }),
-      ),
+      ProductDetailsService.getConfigurableProducts(
+        product.product_id as number,
+        product.logical_level as string | undefined,
+      ).then((result) => ({
+        optionsAvailability: result.configurableProductsAvailability,
+        options: result.options,
+      })),
     [product],
     { enabled },
-  );
+  ).data;
+  const data: VariantData | undefined = known
+    ? { options: known.options, optionsAvailability: [...(known.optionsAvailability ?? [])] }
+    : loaded;
   const recordOf = (id: unknown) => data?.optionsAvailability.find((entry) => entry?.ProductID === id);
   const { swatches, more } = swatchStrip(data?.options?.Children, firstProductId);
   return {

@@ -11,7 +11,6 @@ import { CartLines } from '../foundation/commerce/CartLines';
 import {
   CommerceServices,
   requestService,
-  fetchCommerceService,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
 import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
@@ -174,8 +173,7 @@ const CartService = {
         ProductAvailabilityDetails: {},
       },
     };
-    await fetchCommerceService(CommerceServices.GetProductAvailability, request);
-    requestService(CommerceServices.GetProductAvailability, request).catch(() => undefined);
+    await requestService(CommerceServices.GetProductAvailability, request);
   },
 
   /** The CMS page of the cart screen; rejects without a reason on any failure. */

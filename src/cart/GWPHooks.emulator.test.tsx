@@ -5,7 +5,7 @@ import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, renderHook, waitFor } from '../testing/render';
 import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
 
-setupEmulatorSession();
+const session = setupEmulatorSession();
 
 function put(service: string, response: unknown) {
   act(() => {
@@ -28,6 +28,25 @@ describe('the gift hooks', () => {
     put('GetShoppingCart', { ShoppingCart: { Lines: [] } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(result.current).toEqual([]);
+  });
+
+  it('compute the next gifts once per cart, however many views read them', async () => {
+    const readers = [
+      renderHook(() => useGWPData()),
+      renderHook(() => useGWPData()),
+      renderHook(() => useGWPData()),
+    ];
+    put('GetShoppingCart', reachable);
+    for (const { result } of readers) {
+      await waitFor(() => expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([1009]));
+    }
+    const late = renderHook(() => useGWPData());
+    await waitFor(() =>
+      expect(late.result.current.map((entry) => entry.nextGift.product_id)).toEqual([1009]),
+    );
+    const services = session.emulator.requests().map((request) => request.service);
+    expect(services.filter((service) => service === 'GetProductAvailability')).toHaveLength(1);
+    expect(services.length).toBeLessThanOrEqual(2);
   });
 
   it('read a custom field of the signed-in user only', () => {

@@ -23,12 +23,35 @@ import {
   type NextGiftData,
 } from './Gifts';
 
+import { registerReset } from '../platform/state/resettable';
 import { useLoad } from '../ui/screen/useLoad';
 
 const NO_PRODUCTS: ProductRecord[] = [];
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectUser = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+
+type Cart = ShoppingCartResponse | undefined;
+
+// The store hands every reader the same cart record until the cart changes, so the screen, its
+// notices and the gift block share one computation (and its product reads) per cart.
+let nextGiftsPerCart = new WeakMap<object, Promise<NextGiftData[]>>();
+registerReset('cart.nextGiftsPerCart', () => {
+  nextGiftsPerCart = new WeakMap();
+});
+
+function nextGiftDataOnce(cart: Cart): Promise<NextGiftData[]> {
+  if (!cart) return GiftService.getNextGiftData(cart);
+  const known = nextGiftsPerCart.get(cart);
+  if (known) return known;
+  const computed = GiftService.getNextGiftData(cart);
+  nextGiftsPerCart.set(cart, computed);
+  // A failed computation is tried again by the next reader.
+  computed.catch(() => {
+    if (nextGiftsPerCart.get(cart) === computed) nextGiftsPerCart.delete(cart);
+  });
+  return computed;
+}
 
 /**
  * The gifts the current cart can still reach: [] at first, then the result for each new cart. A
@@ -42,7 +65,7 @@ export function useGWPData(): NextGiftData[] {
   const shown = useRef<NextGiftData[]>([]);
   useEffect(() => {
     const run = ++latest.current;
-    GiftService.getNextGiftData(cart).then(
+    nextGiftDataOnce(cart).then(
       (result) => {
         if (run !== latest.current) return;
         // An empty result after an empty list changes nothing: no redraw.
@@ -102,6 +125,7 @@ export function useGiftsOptions(
   );
   const giftOptions = discountProduct ? getGiftOptionsPerOrderLine(cart, discountProduct.ID) : [];
   const [first] = useState(giftOptions);
-  const inStockGiftOptions = useLoad(() => ProductsService.filterAvailableProducts(first), []).data ?? NO_PRODUCTS;
+  const inStockGiftOptions =
+    useLoad(() => ProductsService.filterAvailableProducts(first), []).data ?? NO_PRODUCTS;
   return { giftOptions, inStockGiftOptions, discountProduct };
 }

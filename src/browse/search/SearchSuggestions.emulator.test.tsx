@@ -32,16 +32,18 @@ describe('the search suggestions by the length of the text', () => {
     expect(screen.getAllByRole('button', { name: line }).length).toBeGreaterThan(0);
   });
 
-  it('asks at once for three letters, searches products on every letter and asks again once typing rests', async () => {
+  it('asks at once for three letters, and asks and searches products again only once typing rests', async () => {
     const search = view('jas');
     await waitFor(() => expect(suggestionTexts()).toEqual(['jas']));
+    await waitFor(() => expect(productQueries()).toEqual(['jas']));
     search.type('jasm');
     search.type('jasmi');
-    await waitFor(() => expect(productQueries()).toEqual(expect.arrayContaining(['jas', 'jasm', 'jasmi'])));
     await wait(SUGGESTIONS_DEBOUNCE_MS - 150);
     expect(suggestionTexts()).toEqual(['jas']);
+    expect(productQueries()).toEqual(['jas']);
     await wait(300);
     await waitFor(() => expect(suggestionTexts()).toEqual(['jas', 'jasmi']));
+    await waitFor(() => expect(productQueries()).toEqual(['jas', 'jasmi']));
   });
 
   it('says that nothing matched once both answers for a text came back empty, and offers no view all', async () => {

@@ -262,7 +262,7 @@ function describeSuggestion({ Payload: payload }: SearchSuggestion):
   }
 }
 
-/** Three characters or more: live suggestions of the platform and a product search as one types. */
+/** Three characters or more: live suggestions of the platform and a product search once typing rests. */
 function SuggestedList({ query }: { query: string }) {
   const navigation = useNavigation() as unknown as Navigation;
   const [debounced, setDebounced] = useState(query);
@@ -284,19 +284,22 @@ function SuggestedList({ query }: { query: string }) {
     return () => clearTimeout(timer);
   }, [query]);
 
+  // The product search waits for typing to rest like the suggestions do: one search per pause,
+  // not one per letter.
   useEffect(() => {
+    if (!debounced) return;
     const ticket = productAnswers.current.ticket();
-    ProductsService.getProductsChainDetails(undefined, undefined, 'custom_id', MAX_SUGGESTIONS, undefined, undefined, query).then(
+    ProductsService.getProductsChainDetails(undefined, undefined, 'custom_id', MAX_SUGGESTIONS, undefined, undefined, debounced).then(
       (found) => {
         // The event reports every answer, even one no longer shown.
-        SearchProductsService.trackViewSearchResults(query, found.products.length);
+        SearchProductsService.trackViewSearchResults(debounced, found.products.length);
         if (open.current && productAnswers.current.accept(ticket)) {
-          setProducts({ list: found.products, availability: found.availabilityIndicator, for: query });
+          setProducts({ list: found.products, availability: found.availabilityIndicator, for: debounced });
         }
       },
       () => undefined,
     );
-  }, [query]);
+  }, [debounced]);
 
   useEffect(() => {
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.SEARCH_ENTRY, ['Search results', debounced]);

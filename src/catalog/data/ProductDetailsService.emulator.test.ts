@@ -25,7 +25,7 @@ describe('product data', () => {
     expect(bodies('GetProductDetail')).toEqual([{ ID: 2011 }, { ID: 424242 }]);
   });
 
-  it('gives the prefigured discounts, and fills the store’s slice for a product list', async () => {
+  it('gives the prefigured discounts, and fills the store’s slice for a product list with one request', async () => {
     const results = await ProductDetailsService.fetchPrefiguredDiscounts(2006);
     expect(results?.map((discount) => discount.BackendID)).toEqual(['FreeForYou']);
     expect(selectResponse(store.getState(), 'PrefigureDiscounts')).toBeUndefined();
@@ -35,15 +35,11 @@ describe('product data', () => {
       'FreeForYou',
       'PCT_HOME_CANDLES_20',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(
       selectResponse<{ Results: unknown[] }>(store.getState(), 'PrefigureDiscounts')?.Results,
     ).toHaveLength(2);
-    expect(bodies('PrefigureDiscounts')).toEqual([
-      { ProductIDs: [2006] },
-      { ProductIDs: [2006, 1004] },
-      { ProductIDs: [2006, 1004] },
-    ]);
+    // The list's one request both answers and fills the slice.
+    expect(bodies('PrefigureDiscounts')).toEqual([{ ProductIDs: [2006] }, { ProductIDs: [2006, 1004] }]);
   });
 
   it('gives the free product of the free-for-you discount to a product that qualifies', async () => {

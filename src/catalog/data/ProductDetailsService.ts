@@ -100,11 +100,8 @@ class ProductDetailsServiceImpl {
   ): Promise<PrefiguredDiscount[] | undefined> {
     const request = { ProductIDs: [...productIds] };
     try {
-      const answer = await fetchCommerceService(
-        CommerceServices.PrefigureDiscounts,
-        request,
-      );
-      requestService(CommerceServices.PrefigureDiscounts, request).catch(() => undefined);
+      // One request, whose answer also goes into the store's slice for the page's readers.
+      const answer = await requestService(CommerceServices.PrefigureDiscounts, request);
       return answer?.Results;
     } catch {
       return undefined;

@@ -2,6 +2,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import { fetchWithTimeout } from '../../platform/http/Http';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { registerReset } from '../../platform/state/resettable';
 
 /** A rule evaluation's answer: `value` is a list of texts (some rules answer one text). */
 export interface DSLReply {
@@ -17,6 +18,17 @@ const REQUEST_TIMEOUT_MS = 15000;
 
 /** Client of the rule-expression service, which evaluates the content editors' rules for a product. */
 class DSLServiceImpl {
+  /**
+   * The answers per query (rule, product and locale): a page that asks again for the same rule,
+   * or two blocks that ask at once, share one evaluation. A failed one is asked again next time.
+   */
+  private readonly answers = new Map<string, Promise<DSLReply>>();
+
+  /** Forgets the kept answers. */
+  clear(): void {
+    this.answers.clear();
+  }
+
   /** Evaluates a rule for one product (its web id, `custom_id`). */
   getDSLByIdWithProduct(
     ruleId: string | undefined,
@@ -44,6 +56,17 @@ class DSLServiceImpl {
       query = query.replace(`{${name}}`, () => encodeURIComponent(value ?? ''));
     }
     query = query.replace(/\{[^{}]*?\}/, '');
+    const kept = this.answers.get(query);
+    if (kept) return kept;
+    const answer = this.send(query);
+    this.answers.set(query, answer);
+    answer.catch(() => {
+      if (this.answers.get(query) === answer) this.answers.delete(query);
+    });
+    return answer;
+  }
+
+  private async send(query: string): Promise<DSLReply> {
     const token = getDeploymentSettings().contentServices?.dslToken ?? '';
     const response = await fetchWithTimeout(
       `${getAppEnvironment().DSLApi}${query}`,
@@ -55,5 +78,6 @@ class DSLServiceImpl {
 }
 
 const DSLService = new DSLServiceImpl();
+registerReset('catalog.dslAnswers', () => DSLService.clear());
 
 export default DSLService;

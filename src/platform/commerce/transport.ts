@@ -1,6 +1,7 @@
 import { fetchWithTimeout, HttpTimeoutError } from '../http/Http';
 import { CommerceError, timeoutError } from './errors';
 import { runAfterRequestHook } from './hooks';
+import { shareInFlight } from './inFlight';
 import { settings, userExpired$ } from './settings';
 import { API_VERSION, Headers, messageUrl, REQUEST_TIMEOUT_MS } from './wire';
 
@@ -47,8 +48,10 @@ function hasException(body: unknown): boolean {
 /**
  * Posts one message to the platform and resolves with the parsed response; rejects with a
  * CommerceError. Renews the application token from the response and reports an expired user.
+ * A read that is already in flight with the same body and headers is not sent again: the caller
+ * shares that request's answer or failure.
  */
-export async function postMessage(
+export function postMessage(
   service: string,
   request: Record<string, unknown>,
   id: string = nextRequestId(service),
@@ -56,17 +59,31 @@ export async function postMessage(
 ): Promise<unknown> {
   const endpoint = settings.get('endPointURL');
   if (!endpoint) {
-    throw new CommerceError('network', service, 0, undefined, 'The commerce client has no endpoint yet');
+    return Promise.reject(
+      new CommerceError('network', service, 0, undefined, 'The commerce client has no endpoint yet'),
+    );
   }
   const url = messageUrl(endpoint, service);
+  const headers = buildHeaders(id, options);
+  const body = JSON.stringify(request);
+  const { [Headers.REQUEST_ID]: _ownId, ...shapingHeaders } = headers;
+  const key = `${url}\n${JSON.stringify(shapingHeaders)}\n${body}`;
+  return shareInFlight(service, key, () => sendMessage(service, request, id, options, url, headers, body));
+}
+
+async function sendMessage(
+  service: string,
+  request: Record<string, unknown>,
+  id: string,
+  options: MessageOptions,
+  url: string,
+  headers: Record<string, string>,
+  payload: string,
+): Promise<unknown> {
   const sentUserToken = options.useDefaultToken ? undefined : settings.userToken;
   let response;
   try {
-    response = await fetchWithTimeout(
-      url,
-      { method: 'POST', headers: buildHeaders(id, options), body: JSON.stringify(request) },
-      REQUEST_TIMEOUT_MS,
-    );
+    response = await fetchWithTimeout(url, { method: 'POST', headers, body: payload }, REQUEST_TIMEOUT_MS);
   } catch (error) {
     const timedOut = error instanceof HttpTimeoutError;
     runAfterRequestHook({ id, url, service, request, status: timedOut ? 408 : 0 });

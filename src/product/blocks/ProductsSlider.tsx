@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { KnownVariantFamilies, type KnownVariantFamily } from '../../browse/KnownVariantFamilies';
 import { ProductCard } from '../../browse/ProductCard';
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
@@ -26,6 +27,10 @@ export interface ProductsSliderProps {
   backgroundColor?: string;
   textColor?: string;
   handleLayout?: (event: LayoutChangeEvent) => void;
+  /** The page's own product family: its products' cards take their colours from it without a request. */
+  family?: KnownVariantFamily;
+  /** While the page's family loads, the cards wait for it (they would ask for it again). */
+  familyLoading?: boolean;
 }
 
 interface Loaded {
@@ -46,7 +51,10 @@ function ProductsSliderBase({
   backgroundColor = primary.white,
   textColor = primary.sorvaneBlack,
   handleLayout,
+  family,
+  familyLoading = false,
 }: ProductsSliderProps) {
+  const families = useMemo(() => (family?.options ? [family] : []), [family]);
   const line = product.ancient_sorvane;
   const id = product.product_id;
   const search = `${String(line)}|${String(id)}`;
@@ -82,7 +90,7 @@ function ProductsSliderBase({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [line, id]);
 
-  if (loading || !loaded || loaded.products.length === 0) return null;
+  if (loading || familyLoading || !loaded || loaded.products.length === 0) return null;
   const parentAdvent = isAdvent(product);
   const addToCart = async (card: ProductRecord) => {
     await onAddToCartPressed?.(card);
@@ -119,31 +127,33 @@ function ProductsSliderBase({
           </Text>
         </View>
       ) : null}
-      <ScrollView
-        horizontal
-        pagingEnabled
-        snapToInterval={CARD_WIDTH + CARD_GAP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        testID="pdp-products-slider-list"
-      >
-        {loaded.products.map((card, index) => (
-          <ProductCard
-            // A card keeps its place (and the colours it found) when a colour swaps its product.
-            key={`${search}-${index}`}
-            product={card}
-            availability={loaded.availability[String(card.product_id)]}
-            productDiscounts={loaded.discounts[String(card.product_id)]}
-            cfData={cfData}
-            style={index === 0 ? styles.card : [styles.card, styles.gap]}
-            onAddToCartPressed={addToCart}
-            isParentAdvent={parentAdvent}
-            onSwatchPress={(variant) => chooseVariant(index, variant)}
-            index={index}
-          />
-        ))}
-      </ScrollView>
+      <KnownVariantFamilies.Provider value={families}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          snapToInterval={CARD_WIDTH + CARD_GAP}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="pdp-products-slider-list"
+        >
+          {loaded.products.map((card, index) => (
+            <ProductCard
+              // A card keeps its place (and the colours it found) when a colour swaps its product.
+              key={`${search}-${index}`}
+              product={card}
+              availability={loaded.availability[String(card.product_id)]}
+              productDiscounts={loaded.discounts[String(card.product_id)]}
+              cfData={cfData}
+              style={index === 0 ? styles.card : [styles.card, styles.gap]}
+              onAddToCartPressed={addToCart}
+              isParentAdvent={parentAdvent}
+              onSwatchPress={(variant) => chooseVariant(index, variant)}
+              index={index}
+            />
+          ))}
+        </ScrollView>
+      </KnownVariantFamilies.Provider>
     </View>
   );
 }

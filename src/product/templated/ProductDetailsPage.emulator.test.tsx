@@ -3,7 +3,7 @@ import React from 'react';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { PDPHeroModule } from './PDPTemplateModules';
 import type { ReactTestInstance } from 'react-test-renderer';
 import PDPTemplateService from './PDPTemplateService';
@@ -74,6 +74,21 @@ describe('the templated product page', () => {
     pressed.mockRestore();
   });
 
+  it('reads the towel family once: the detail record and the related cards of its colours ask for it no more', async () => {
+    open({ product: fixtureProduct(4101) });
+    const slider = await screen.findByTestId('pdp-products-slider', {}, PAGE_LOAD);
+    expect(slider).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('list-card-swatch').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    // Room for any late card loads to go out and come back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const asked = bodies('GetConfigurableProductDetail').map((body) => body.ID);
+    // The page's own family once; a card of another family (the bath towel 4121) asks for its own.
+    expect(asked.filter((id) => [4100, 4101, 4102, 4103].includes(id as number))).toEqual([4101]);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
   it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
     open({ product: fixtureProduct(4101) });
     const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
@@ -91,7 +106,10 @@ describe('the templated product page', () => {
     });
     open({ product: fixtureProduct(4101) });
     await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
-    await waitFor(() => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true), ROUND_TRIPS);
+    await waitFor(
+      () => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true),
+      ROUND_TRIPS,
+    );
     jest.restoreAllMocks();
   });
 
@@ -127,8 +145,9 @@ describe('the templated product page', () => {
     await waitFor(() => expect(order()).toEqual(EXPECTED_ORDER), PAGE_LOAD);
     // Behind everything, the sandy background the product card's own background lands on.
     expect(
-      screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.sharedTransitionTag === 'item.804300.background')
-        .length,
+      screen.UNSAFE_root.findAll(
+        (node: ReactTestInstance) => node.props.sharedTransitionTag === 'item.804300.background',
+      ).length,
     ).toBeGreaterThan(0);
     jest.restoreAllMocks();
   });
@@ -140,7 +159,10 @@ describe('the templated product page', () => {
     await heroShows('ADD TO CART');
     expect(heroButton().props.accessibilityState?.disabled ?? false).toBe(false);
     fireEvent.press(heroButton());
-    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]), ROUND_TRIPS);
+    await waitFor(
+      () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]),
+      ROUND_TRIPS,
+    );
   });
 });
 

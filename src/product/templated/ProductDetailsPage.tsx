@@ -328,6 +328,9 @@ export function TemplatedProductPage({
               module={module}
               context={{
                 product: shown,
+                pageProduct: baseProduct,
+                family: configurableProducts,
+                familyLoading: state.isConfigLoading,
                 cfData,
                 position: index,
                 hasRefillProduct: !!state.refillProduct,

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import type { KnownVariantFamily } from '../../browse/KnownVariantFamilies';
 import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
@@ -78,6 +79,15 @@ export interface TemplateModuleContext {
   blocks?: TemplateBlockContext;
   /** The module's place in the template: a block's video is registered under it. */
   position?: number;
+  /**
+   * The page's own product family, once loaded: the slider's cards of its products draw their
+   * colours from it; and the product the page was opened for, which the slider's search follows
+   * (a size switch shows another product of it, with the same related products).
+   */
+  family?: KnownVariantFamily;
+  /** True while the page's family is still loading: the slider waits for it rather than ask itself. */
+  familyLoading?: boolean;
+  pageProduct?: ProductRecord;
 }
 
 /** The page's state and actions that its content blocks take. */
@@ -232,7 +242,9 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
   if (module instanceof PDPProductSliderModule)
     return (
       <ProductsSlider
-        product={product}
+        product={context.pageProduct ?? product}
+        family={context.family}
+        familyLoading={context.familyLoading}
         cfData={cfData}
         onAddToCartPressed={page.onAddToCart}
         backgroundColor={background}

@@ -114,6 +114,8 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     () => getLeafConfiguredProduct(state.baseProduct, state.configuration),
     [state.baseProduct, state.configuration],
   );
+  // The loads below follow the shown product's id, not its record: the detail record that
+  // replaces the route's one shows the same product and asks nothing again.
   const template: PDPTemplateData | undefined = useMemo(() => PDPTemplateService.getTemplate(shown), [shown]);
   // The product the page shows now: answers that were asked for another one are dropped.
   const shownNow = useRef(shown);
@@ -153,7 +155,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, template]);
+  }, [shown.product_id, template]);
 
   // 2. The product detail.
   const productId = state.baseProduct.product_id as number;
@@ -194,7 +196,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     )
       .then(
         (result) => {
-          if (baseNow.current !== base) return;
+          if (baseNow.current.product_id !== base.product_id) return;
           update({
             configurableProducts: {
               options: result.options,
@@ -207,8 +209,10 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         () => undefined,
       )
       .finally(() => update({ isConfigLoading: false }));
+    // The family is read once per product: the detail record that replaces the route's one (same
+    // product id) does not read it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.baseProduct]);
+  }, [state.baseProduct.product_id]);
 
   // 4. The session replay's screen, once per opening.
   const screenTracked = useRef(false);
@@ -256,8 +260,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         update({ isFetchingProduct: false });
       }
     })();
+    // Asked again when the detail record tells another refill or gift-set kind than the route's one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown.product_id, shown.refill_type, isGiftSet(shown) || isValueSet(shown) || isAdvent(shown)]);
 
   // 6. The shown product's availability.
   useEffect(() => {
@@ -282,7 +287,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
       });
     }, failed);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [shown.product_id]);
 
   // 7. The product a free-for-you discount adds.
   useEffect(() => {

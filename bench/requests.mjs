@@ -1,0 +1,418 @@
+// `npm run bench:requests` (part of `npm run bench`): what each main screen asks of the emulator,
+// in the web build in headless Chromium, with no added latency and with the emulator adding
+// BENCH_LATENCY_MS to every answer. Per screen it prints:
+//   usableMs    from the start (the address load, or the in-app step) until the screen's marker shows
+//   requests    requests to the emulator (pictures left out) from the start until the network rests
+//   distinct    distinct requests among them (method, address and body)
+//   depth       round-trip depth: the longest chain of requests where each starts after the one
+//               before it has ended
+//   commits     React commits over the same span (through a devtools hook put in before the app)
+// The screens: home at a cold start, a category page, typing a search, the templated product page
+// opened in the app (from home) and by its address, and the cart with 2, 12, 32 and 52 lines
+// opened from home and from a category page (the carts seeded over the emulator's platform API).
+// Goals: a screen opened in the app needs one round trip (depth 1), a screen opened by its address
+// one beyond the session's; the cart of 52 lines opens from home within 1.5 s at no added latency.
+// Prints a table on stderr and the JSON on stdout; a copy goes to bench/out/requests.json.
+//   BENCH_LATENCY_MS (default 400)      the emulator's added latency of the second pass
+//   BENCH_REQUEST_RUNS (default 1)      runs per screen and latency; medians are reported
+//   BENCH_SKIP_BUILD=1                  use bench/out/requests-dist as built before
+//   BENCH_SCREENS                       only the screens whose names hold this text
+//   BENCH_VERBOSE=1                     also list each screen's requests (start, end, address) on stderr
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
+import { startEmulatorProcess } from '../scripts/emulator-process.mjs';
+import { freePort } from '../scripts/ports.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { buildWeb, emulatorOriginFor, REPO_ROOT } from '../scripts/web-build.mjs';
+
+const OUT = join(REPO_ROOT, 'bench', 'out');
+const log = (line) => process.stderr.write(`${line}\n`);
+
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 400);
+const RUNS = Number(process.env.BENCH_REQUEST_RUNS ?? 1);
+/** The network counts as resting when no request to the emulator has been open for this long. */
+const QUIET_MS = 1500;
+const SCREEN_TIMEOUT_MS = 60_000;
+const CART_GOAL_MS = 1500;
+const CART_SIZES = [2, 12, 32, 52];
+
+const NL_TEST_TOKEN_PATH = ['countryTokens', 'NL', 'test'];
+/** The towel in sand: a templated page with colour and size variants and a slider of related products. */
+const TEMPLATED_PRODUCT = { id: '4101', card: 'product-card-804101' };
+const CATEGORY_PATH = (category) => `/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(category))}`;
+const CATEGORY = { stepMainCategory: 'Body', title: 'Body care' };
+const TEXTILES = { stepMainCategory: 'Textiles', title: 'Textiles' };
+const SEARCH_TEXT = 'candle';
+
+const RETURNING = {
+  saved_country_iso_code: 'NL',
+  saved_langauge_iso_code: 'en',
+  onboardingCompleted: 'true',
+  consent_manager_choice: JSON.stringify({ purposes: { C0004: 1, C0007: 1 }, savedAt: 0 }),
+};
+
+const median = (values) => {
+  const sorted = values.filter((value) => value != null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Counts React commits: the devtools hook React looks for when it starts. */
+function installCommitCounter() {
+  window.__benchCommits = 0;
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      renderers += 1;
+      this.renderers.set(renderers, renderer);
+      return renderers;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      window.__benchCommits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/** The emulator's requests of a page, each with when it started and ended. */
+class RequestWatch {
+  constructor(page, emulatorOrigin) {
+    const emulatorPort = new URL(emulatorOrigin).port;
+    this.entries = [];
+    this.open = new Map();
+    this.lastChange = Date.now();
+    page.on('request', (request) => {
+      // The CMS client and the image service may name the emulator by another host name.
+      const url = new URL(request.url());
+      if (url.port !== emulatorPort || request.resourceType() === 'image') return;
+      const entry = {
+        key: `${request.method()} ${request.url()} ${request.postData() ?? ''}`,
+        start: Date.now(),
+        end: null,
+      };
+      this.entries.push(entry);
+      this.open.set(request, entry);
+      this.lastChange = entry.start;
+    });
+    const done = (request) => {
+      const entry = this.open.get(request);
+      if (!entry) return;
+      entry.end = Date.now();
+      this.open.delete(request);
+      this.lastChange = entry.end;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  mark() {
+    return this.entries.length;
+  }
+
+  async rest() {
+    const limit = Date.now() + SCREEN_TIMEOUT_MS;
+    while (Date.now() < limit) {
+      if (this.open.size === 0 && Date.now() - this.lastChange >= QUIET_MS) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  figures(from) {
+    const list = this.entries.slice(from);
+    if (process.env.BENCH_VERBOSE === '1') {
+      const zero = list[0]?.start ?? 0;
+      for (const entry of list)
+        log(
+          `  ${entry.start - zero}–${entry.end == null ? '?' : entry.end - zero} ms  ${entry.key.slice(0, 220)}`,
+        );
+    }
+    const depthOf = new Map();
+    const sorted = [...list].sort((a, b) => a.start - b.start);
+    for (const entry of sorted) {
+      let before = 0;
+      for (const other of sorted) {
+        if (other === entry || other.end == null || other.end > entry.start) continue;
+        before = Math.max(before, depthOf.get(other) ?? 0);
+      }
+      depthOf.set(entry, before + 1);
+    }
+    return {
+      requests: list.length,
+      distinct: new Set(list.map((entry) => entry.key)).size,
+      depth: Math.max(0, ...depthOf.values()),
+    };
+  }
+}
+
+async function commerce(emulatorOrigin, token, service, body, appToken) {
+  const headers = {
+    'Content-Type': 'application/json',
+    'DAZ-API-Version': '716',
+    'DAZ-Request-ID': `bench-${service}-${Math.random().toString(36).slice(2)}`,
+    Authorization: token,
+  };
+  if (appToken) headers['DAZ-Application-Token'] = appToken;
+  const response = await fetch(`${emulatorOrigin}/eu/test/message/${service}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  const json = await response.json().catch(() => undefined);
+  return { ok: response.ok, json, appToken: response.headers.get('DAZ-Application-Token') ?? appToken };
+}
+
+/** An anonymous session with an open order of `lines` different products. */
+async function seedCart(emulatorOrigin, token, lines) {
+  const session = await commerce(emulatorOrigin, token, 'GetCurrentUser', {});
+  const app = session.appToken;
+  const order = await commerce(emulatorOrigin, token, 'CreateOrder', {}, app);
+  const orderId = order.json?.OrderID;
+  const found = await commerce(emulatorOrigin, token, 'SearchProducts', { PageSize: 400, Page: 1 }, app);
+  let added = 0;
+  for (const product of found.json?.Products ?? []) {
+    if (added >= lines) break;
+    const types = product.product_types ?? [];
+    if (types.includes(8) || types.includes(32) || types.includes(2048)) continue;
+    const answer = await commerce(
+      emulatorOrigin,
+      token,
+      'AddProductToOrder',
+      { OrderID: orderId, ProductID: product.product_id },
+      app,
+    );
+    if (answer.ok && !answer.json?.Exception) added += 1;
+  }
+  if (added < lines) throw new Error(`Only ${added} of ${lines} products went into the seeded cart.`);
+  return { applicationToken: app, currentOrderId: String(orderId) };
+}
+
+/** The cart button of the screen in front (the screens beneath keep theirs). */
+const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
+
+async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
+  try {
+    await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
+    const storage = { ...RETURNING, ...(spec.seed ? await spec.seed() : {}) };
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
+    await context.addInitScript(installCommitCounter);
+    const page = await context.newPage();
+    const watch = new RequestWatch(page, emulatorOrigin);
+    const commits = () => page.evaluate(() => window.__benchCommits ?? 0);
+    let from = 0;
+    let commitsBefore = 0;
+    let started;
+    if (spec.before) {
+      await page.goto(`${appOrigin}${spec.before.path}`);
+      await page.locator(spec.before.marker).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      await watch.rest();
+      from = watch.mark();
+      commitsBefore = await commits();
+      started = Date.now();
+      await spec.step(page);
+    } else {
+      started = Date.now();
+      await page.goto(`${appOrigin}${spec.path}`, { waitUntil: 'commit' });
+      if (spec.step) await spec.step(page);
+    }
+    await spec.ready(page);
+    const usableMs = Date.now() - started;
+    await watch.rest();
+    return { usableMs, ...watch.figures(from), commits: (await commits()) - commitsBefore };
+  } finally {
+    await context.close();
+  }
+}
+
+const marker = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+function screens(emulatorOrigin, token) {
+  const home = { path: '/', marker: '[data-testid="home-page"]' };
+  const category = { path: CATEGORY_PATH(CATEGORY), marker: 'text=/of \\d+ products seen/' };
+  const textiles = { path: CATEGORY_PATH(TEXTILES), marker: `[data-testid="${TEMPLATED_PRODUCT.card}"]` };
+  const cartReady = (lines) => async (page) => {
+    const cart = page.getByTestId('shopping-cart');
+    await cart.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="shopping-cart"] [data-testid^="cart-line-"]').length >=
+          count && !document.querySelector('[data-testid="cart-loading"]'),
+      lines,
+      { timeout: SCREEN_TIMEOUT_MS },
+    );
+  };
+  const list = [
+    { name: 'home (cold start)', path: '/', ready: marker(home.marker), inApp: false },
+    { name: 'category', path: category.path, ready: marker(category.marker), inApp: false },
+    {
+      name: `search "${SEARCH_TEXT}"`,
+      before: home,
+      inApp: true,
+      step: async (page) => {
+        await page.getByTestId('ShopTab').click();
+        const field = page.getByRole('textbox', { name: 'Find product' });
+        await field.click();
+        await field.pressSequentially(SEARCH_TEXT, { delay: 90 });
+      },
+      ready: (page) =>
+        page
+          .getByTestId('search-suggestions')
+          .getByRole('button', { name: /VIEW ALL/i })
+          .waitFor({ timeout: SCREEN_TIMEOUT_MS }),
+    },
+    {
+      name: 'templated product (in the app)',
+      before: textiles,
+      inApp: true,
+      step: (page) => page.locator(textiles.marker).first().click(),
+      ready: marker('[data-testid="pdp-title"]'),
+    },
+    {
+      name: 'templated product (by address)',
+      path: `/ProductDetailsPage?product=${TEMPLATED_PRODUCT.id}`,
+      inApp: false,
+      ready: marker('[data-testid="pdp-title"]'),
+    },
+  ];
+  for (const lines of CART_SIZES) {
+    for (const [where, before] of [
+      ['home', home],
+      ['category', category],
+    ]) {
+      list.push({
+        name: `cart of ${lines} lines (from ${where})`,
+        lines,
+        from: where,
+        before,
+        inApp: true,
+        seed: () => seedCart(emulatorOrigin, token, lines),
+        step: openCart,
+        ready: cartReady(lines),
+      });
+    }
+  }
+  return list;
+}
+
+function printTable(rows) {
+  const head = ['screen', 'latency', 'usable ms', 'requests', 'distinct', 'depth', 'commits', 'goal'];
+  const body = rows.map((row) => [
+    row.screen,
+    `${row.latencyMs} ms`,
+    String(row.usableMs ?? '—'),
+    String(row.requests),
+    String(row.distinct),
+    String(row.depth),
+    String(row.commits),
+    row.goalHeld == null ? '—' : row.goalHeld ? 'met' : 'MISSED',
+  ]);
+  const widths = head.map((title, at) => Math.max(title.length, ...body.map((cells) => cells[at].length)));
+  const line = (cells) =>
+    cells.map((cell, at) => (at === 0 ? cell.padEnd(widths[at]) : cell.padStart(widths[at]))).join('  ');
+  log(line(head));
+  log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const cells of body) log(line(cells));
+}
+
+async function main() {
+  if (!Number.isInteger(LATENCY_MS) || LATENCY_MS < 0)
+    throw new Error(`BENCH_LATENCY_MS must be whole milliseconds, got "${process.env.BENCH_LATENCY_MS}".`);
+  if (!Number.isInteger(RUNS) || RUNS < 1)
+    throw new Error(`BENCH_REQUEST_RUNS must be a whole number, got "${process.env.BENCH_REQUEST_RUNS}".`);
+  const executablePath = ensureChromium({ log });
+  mkdirSync(OUT, { recursive: true });
+  const emulatorPort = await freePort({ preferred: [18195, 18196, 18197] });
+  const emulatorOrigin = emulatorOriginFor(emulatorPort);
+  const appDist = join(OUT, 'requests-dist');
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(appDist, 'index.html'))) {
+    log(`Using the build in ${appDist}.`);
+  } else {
+    log(`Building the app (emulator at ${emulatorOrigin}) …`);
+    await buildWeb({ emulatorOrigin, outDir: appDist, quiet: true, label: 'The app build' });
+  }
+  const deployment = JSON.parse(readFileSync(join(REPO_ROOT, 'config', 'deployment', 'local.json'), 'utf8'));
+  const token = NL_TEST_TOKEN_PATH.reduce((value, key) => value[key], deployment);
+
+  const server = await serveStatic({ dir: appDist });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const rows = [];
+  try {
+    for (const latencyMs of [0, LATENCY_MS]) {
+      const emulator = await startEmulatorProcess({
+        port: emulatorPort,
+        output: join(OUT, `requests-emulator-${latencyMs}.log`),
+        env: { EMULATOR_LATENCY_MS: String(latencyMs) },
+      });
+      try {
+        const origins = { appOrigin: server.origin, emulatorOrigin };
+        // One load first, so the figures do not carry the browser's and the server's first start.
+        await oneScreen(browser, origins, screens(emulatorOrigin, token)[0]);
+        const only = process.env.BENCH_SCREENS;
+        for (const spec of screens(emulatorOrigin, token).filter(
+          (screen) => !only || screen.name.includes(only),
+        )) {
+          const samples = [];
+          for (let run = 0; run < RUNS; run++) samples.push(await oneScreen(browser, origins, spec));
+          const pick = (key) => median(samples.map((sample) => sample[key]));
+          const row = {
+            screen: spec.name,
+            latencyMs,
+            usableMs: pick('usableMs'),
+            requests: pick('requests'),
+            distinct: pick('distinct'),
+            depth: pick('depth'),
+            commits: pick('commits'),
+          };
+          const goals = [];
+          if (spec.inApp) goals.push(row.depth <= 1);
+          if (spec.lines === 52 && spec.from === 'home' && latencyMs === 0)
+            goals.push(row.usableMs <= CART_GOAL_MS);
+          row.goalHeld = goals.length ? goals.every(Boolean) : null;
+          rows.push(row);
+          log(
+            `${spec.name}, ${latencyMs} ms latency: ${row.usableMs} ms, ${row.requests} requests (${row.distinct} distinct), depth ${row.depth}, ${row.commits} commits`,
+          );
+        }
+      } finally {
+        await emulator.stop();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  log('');
+  printTable(rows);
+  const result = {
+    date: new Date().toISOString(),
+    latencyMs: LATENCY_MS,
+    runs: RUNS,
+    goals: {
+      inApp: 'a screen opened in the app needs one round trip (depth 1)',
+      cart: `the cart of 52 lines opens from home within ${CART_GOAL_MS} ms at no added latency`,
+    },
+    goalsHeld: rows.every((row) => row.goalHeld !== false),
+    screens: rows,
+  };
+  const text = JSON.stringify(result, null, 2);
+  writeFileSync(join(OUT, 'requests.json'), `${text}\n`);
+  process.stdout.write(`${text}\n`);
+}
+
+main().catch((error) => {
+  log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exit(1);
+});
