@@ -1280,6 +1280,7 @@ export const GermanTranslations = {
     },
     textField: {
       showPassword: 'Passwort anzeigen',
+      phonePrefix: 'Ländervorwahl',
     },
     tabs: {
       more: 'Mehr',

@@ -1257,6 +1257,7 @@ export const PolishTranslations = {
     },
     textField: {
       showPassword: 'Pokaż hasło',
+      phonePrefix: 'Numer kierunkowy kraju',
     },
     tabs: {
       more: 'Więcej',
