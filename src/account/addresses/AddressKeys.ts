@@ -31,32 +31,7 @@ export type AddressFormData = Partial<Record<AddressKey, string>>;
 /** A contact form's data: one text per contact key. */
 export type ContactFormData = Partial<Record<ContactKey, string>>;
 
-/** The platform's address record as the app reads and writes it. */
-export interface EVAAddress {
-  FirstName?: string;
-  LastName?: string;
-  PhoneNumber?: string;
-  Address1?: string;
-  Address2?: string;
-  HouseNumber?: string;
-  ZipCode?: string;
-  City?: string;
-  District?: string;
-  Subdistrict?: string;
-  State?: string;
-  Region?: string;
-  CountryID?: string;
-  VatNumber?: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the shopper's address book. */
-export interface AddressBookEntry {
-  ID?: number;
-  Address?: EVAAddress | null;
-  DefaultShippingAddress?: boolean;
-  DefaultBillingAddress?: boolean;
-}
+export type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
 
 /** What the app writes where the platform needs a value the shopper does not give. */
 export const AddressPlaceholder = {
