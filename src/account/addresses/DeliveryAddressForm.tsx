@@ -1,0 +1,170 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { Checkbox } from '../../ui/controls/Checkbox';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { primary } from '../../ui/theme/LayoutTheme';
+import type { FormScrollContainer } from '../forms/FormLayout';
+import { VelmoraNewTextField } from '../forms/VelmoraNewTextField';
+import { VelmoraForm, type VelmoraFormHandle } from '../forms/VelmoraForm';
+import { AddressFormNew } from './AddressFormNew';
+import { AutocompleteAddress, type AutocompleteAddressHandle } from './AutocompleteAddress';
+import {
+  useDeliveryAddressForm,
+  type DeliveryAddressFormInputs,
+  type DeliveryAddressFormModel,
+} from './useDeliveryAddressForm';
+
+export type { DeliveryAddressFormHandle, DeliveryFormData, DeliveryFormState } from './useDeliveryAddressForm';
+
+/** What the delivery service section below the addresses gets from the form. */
+export interface PickupContactFormProps {
+  scrollContainer?: FormScrollContainer | null;
+  onVelmoraFormRefHandler: (form: VelmoraFormHandle | null) => void;
+  onDifferentPickupPersonHandler: (different: boolean) => void;
+}
+
+export interface DeliveryAddressFormProps extends DeliveryAddressFormInputs {
+  scrollContainer?: FormScrollContainer | null;
+  /** The delivery service section, drawn below the addresses while the options are shown. */
+  renderDeliveryOptions?: (props: { deliveryAddress: DeliveryAddressFormModel['shippingAddress']; pickupContactFormProps: PickupContactFormProps }) => ReactNode;
+}
+
+/** The checkout's contact and address form: who receives the order, where it goes, the billing address. */
+export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
+  const form = useDeliveryAddressForm(props);
+  return <DeliveryAddressFormView {...props} form={form} />;
+}
+
+function DeliveryAddressFormView({
+  form,
+  scrollContainer,
+  showDeliveryOptions,
+  onFocusAutocomplete,
+  onPressSettings,
+  renderDeliveryOptions,
+}: DeliveryAddressFormProps & { form: DeliveryAddressFormModel }) {
+  const shippingSearch = React.useRef<AutocompleteAddressHandle>(null);
+  const billingSearch = React.useRef<AutocompleteAddressHandle>(null);
+  const afterContact = (search: React.RefObject<AutocompleteAddressHandle | null>, address: React.RefObject<VelmoraFormHandle | null>) => () =>
+    form.searchEnabled ? search.current?.focus() : address.current?.focus();
+
+  return (
+    <View testID="delivery-address-form">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('pages.checkout.checkout1.my_order_is_going_to')}
+      </Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('pages.checkout.checkout1.delivery_details')}
+      </Text>
+      <VelmoraForm
+        ref={form.forms.shippingContact}
+        testID="shipping-contact"
+        formConfig={form.shippingContactConfig}
+        data={form.shippingContact}
+        onDataChange={form.onShippingContactChange}
+        phoneDropdown
+        selectedDropdownValue={form.selectedPrefix}
+        onDropDownPick={form.onPrefixPick}
+        onFieldBlur={form.onShippingContactBlur}
+        focusNext={afterContact(shippingSearch, form.forms.shippingAddress)}
+        scrollContainer={scrollContainer}
+      />
+      <AutocompleteAddress
+        ref={shippingSearch}
+        InputComponent={VelmoraNewTextField}
+        onAddressPick={form.onShippingAddressPick}
+        onSubmit={() => form.forms.shippingAddress.current?.focus()}
+        onFocusChange={onFocusAutocomplete}
+      />
+      <AddressFormNew
+        ref={form.forms.shippingAddress}
+        testID="shipping-address"
+        formConfig={form.shippingAddressConfig}
+        address={form.shippingAddress}
+        onDataChange={form.onShippingAddressChange}
+        onFieldBlur={form.onShippingAddressBlur}
+        onPressDisabled={form.onShippingLockedPress}
+        focusNext={() => (form.sameBilling ? Keyboard.dismiss() : form.forms.billingContact.current?.focus())}
+        scrollContainer={scrollContainer}
+      />
+      {form.addressNotFound ? (
+        <View style={styles.hint} testID="update-country-hint" accessibilityLiveRegion="polite" aria-live="polite">
+          <AwesomeIcon icon="circle-info" size={16} />
+          <Text style={styles.hintText}>{t('pages.checkout.checkout1.update_country')}</Text>
+          <Pressable accessibilityRole="link" onPress={onPressSettings} style={styles.hintLink}>
+            <Text style={styles.hintLinkText}>{uppercaseText(t('pages.checkout.checkout1.go_to_settings'))}</Text>
+            <AwesomeIcon icon="arrow-right" size={12} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Checkbox
+        type="square"
+        testID="same-billing"
+        text={t('pages.checkout.checkout1.add_billing')}
+        checked={form.sameBilling}
+        onPress={form.toggleSameBilling}
+        style={styles.sameBilling}
+      />
+      {form.sameBilling ? null : (
+        <View testID="billing-section">
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('pages.checkout.checkout1.billing')}
+          </Text>
+          <VelmoraForm
+            ref={form.forms.billingContact}
+            testID="billing-contact"
+            formConfig={form.billingContactConfig}
+            data={form.billingContact}
+            onDataChange={form.onBillingContactChange}
+            focusNext={afterContact(billingSearch, form.forms.billingAddress)}
+            scrollContainer={scrollContainer}
+          />
+          <AutocompleteAddress
+            ref={billingSearch}
+            InputComponent={VelmoraNewTextField}
+            onAddressPick={form.onBillingAddressPick}
+            onSubmit={() => form.forms.billingAddress.current?.focus()}
+            onFocusChange={onFocusAutocomplete}
+          />
+          <AddressFormNew
+            ref={form.forms.billingAddress}
+            testID="billing-address"
+            formConfig={form.billingAddressConfig}
+            address={form.billingAddress}
+            onDataChange={form.onBillingAddressChange}
+            focusNext={() => Keyboard.dismiss()}
+            scrollContainer={scrollContainer}
+          />
+        </View>
+      )}
+      {showDeliveryOptions && renderDeliveryOptions
+        ? renderDeliveryOptions({
+            deliveryAddress: form.shippingAddress,
+            pickupContactFormProps: {
+              scrollContainer,
+              onVelmoraFormRefHandler: (handle) => {
+                form.forms.pickupContact.current = handle;
+              },
+              onDifferentPickupPersonHandler: form.setDifferentPickupPerson,
+            },
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...brandingV2.heading.h3, color: primary.sorvaneBlack, marginBottom: 8 },
+  heading: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, marginVertical: 16 },
+  hint: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 16 },
+  hintText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, flexShrink: 1 },
+  hintLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hintLinkText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  sameBilling: { marginVertical: 16 },
+});
+
+export default DeliveryAddressForm;
