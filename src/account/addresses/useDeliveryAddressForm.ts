@@ -5,6 +5,7 @@ import CountryService, { searchCountryNameByISO } from '../../foundation/countri
 import type { AddressBookEntry, AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
 import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { selectResponse, type RootState } from '../../platform/commerce';
@@ -120,12 +121,21 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
 
   // The order's VAT number, once, when the form opens; a failure leaves it empty.
   useEffect(() => {
-    const orderId = OrderService.getOrderId();
-    if (!orderId) return;
-    requestService('GetFiscalOrderData', { OrderID: orderId }).then(
-      (answer) => setFiscalVat(typeof answer?.VatNumber === 'string' ? answer.VatNumber : undefined),
-      () => undefined,
-    );
+    let open = true;
+    void waitForSession()
+      .then(() => {
+        const orderId = OrderService.getOrderId();
+        return orderId ? requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
+      })
+      .then(
+        (answer) => {
+          if (open && typeof answer?.VatNumber === 'string') setFiscalVat(answer.VatNumber);
+        },
+        () => undefined,
+      );
+    return () => {
+      open = false;
+    };
   }, []);
 
   // The default addresses of the address book, when they are in the current country.

@@ -163,6 +163,9 @@ const ProductTypeSearchResults = lazyScreen(async () => {
   };
 });
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
+const CheckoutDeliveryPage = lazyScreen(
+  async () => (await import('../../checkout/delivery/CheckoutDeliveryPage')).CheckoutDeliveryPage,
+);
 const AboutBuildScreen = lazyScreen(
   async () => (await import('../developer/AboutBuildScreen')).AboutBuildScreen,
 );
@@ -180,7 +183,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['MainTabs', TabsNavigator, mainTabs],
   ['UnlockLoyalty', UnbuiltScreen, noAnimation],
   ['CheckoutPage', UnbuiltScreen, noSwipeBack],
-  ['CheckoutDeliveryPage', UnbuiltScreen, noSwipeBack],
+  ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
