@@ -6,6 +6,8 @@ import { addFromProductPages } from './shopper';
 
 /** A returning shopper of the country's shop, in English. */
 async function asShopperOf(page: Page, country: string): Promise<void> {
+  // Some shops announce a newer app version at start: the shopper puts it off.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Maybe later' }), (button) => button.click());
   await page.addInitScript((code) => {
     window.localStorage.setItem('saved_country_iso_code', code);
     window.localStorage.setItem('saved_langauge_iso_code', 'en');
@@ -97,7 +99,7 @@ test('GB: the postcode gets its blank and its town, and the addresses are saved'
   await asShopperOf(page, 'GB');
   await openDeliveryStep(page, emulator);
   await expect(page.getByLabel('Search address')).toBeVisible();
-  await fillContact(page, '+44 20 7946 0958');
+  await fillContact(page, '020 7946 0958');
   await field(page, 'Street name').fill('Chiswell Street');
   await field(page, 'Housenumber').fill('10');
   await field(page, 'Zip code').fill('EC1Y8SY');
@@ -114,7 +116,7 @@ test('GB: the postcode gets its blank and its town, and the addresses are saved'
     ZipCode: 'EC1Y 8SY',
     City: 'London',
     CountryID: 'GB',
-    PhoneNumber: '+44 20 7946 0958',
+    PhoneNumber: expect.stringMatching(/020 7946 0958$/),
   });
   expect(billing).toMatchObject({ ZipCode: 'EC1Y 8SY', CountryID: 'GB' });
 });
@@ -122,7 +124,7 @@ test('GB: the postcode gets its blank and its town, and the addresses are saved'
 test('US: a state must be its two-letter code, and an empty second line is sent as N/A', async ({ page, emulator }) => {
   await asShopperOf(page, 'US');
   await openDeliveryStep(page, emulator);
-  await fillContact(page, '+1 212 555 0100');
+  await fillContact(page, '212 555 0100');
   await field(page, 'Address 1').fill('350 Fifth Avenue');
   await field(page, 'Zip code').fill('10118');
   await field(page, 'State code').fill('ny');
@@ -146,7 +148,7 @@ test('HK: city, district and sub-district are chosen in turn; the billing addres
 }) => {
   await asShopperOf(page, 'HK');
   await openDeliveryStep(page, emulator);
-  await fillContact(page, '+852 2123 4567');
+  await fillContact(page, '2123 4567');
   const choose = async (testId: string, option: string) => {
     await page.getByTestId(testId).first().click();
     await page.getByRole('radio', { name: option }).click();

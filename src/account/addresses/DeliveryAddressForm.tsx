@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -12,11 +12,8 @@ import { VelmoraNewTextField } from '../forms/VelmoraNewTextField';
 import { VelmoraForm, type VelmoraFormHandle } from '../forms/VelmoraForm';
 import { AddressFormNew } from './AddressFormNew';
 import { AutocompleteAddress, type AutocompleteAddressHandle } from './AutocompleteAddress';
-import {
-  useDeliveryAddressForm,
-  type DeliveryAddressFormInputs,
-  type DeliveryAddressFormModel,
-} from './useDeliveryAddressForm';
+import type { AddressFormData } from './AddressKeys';
+import { useDeliveryAddressForm, type DeliveryAddressFormInputs } from './useDeliveryAddressForm';
 
 export type { DeliveryAddressFormHandle, DeliveryFormData, DeliveryFormState } from './useDeliveryAddressForm';
 
@@ -30,27 +27,27 @@ export interface PickupContactFormProps {
 export interface DeliveryAddressFormProps extends DeliveryAddressFormInputs {
   scrollContainer?: FormScrollContainer | null;
   /** The delivery service section, drawn below the addresses while the options are shown. */
-  renderDeliveryOptions?: (props: { deliveryAddress: DeliveryAddressFormModel['shippingAddress']; pickupContactFormProps: PickupContactFormProps }) => ReactNode;
+  DeliveryOptions?: ComponentType<{ deliveryAddress: AddressFormData; pickupContactFormProps: PickupContactFormProps }>;
 }
 
 /** The checkout's contact and address form: who receives the order, where it goes, the billing address. */
 export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
-  const form = useDeliveryAddressForm(props);
-  return <DeliveryAddressFormView {...props} form={form} />;
-}
-
-function DeliveryAddressFormView({
-  form,
-  scrollContainer,
-  showDeliveryOptions,
-  onFocusAutocomplete,
-  onPressSettings,
-  renderDeliveryOptions,
-}: DeliveryAddressFormProps & { form: DeliveryAddressFormModel }) {
-  const shippingSearch = React.useRef<AutocompleteAddressHandle>(null);
-  const billingSearch = React.useRef<AutocompleteAddressHandle>(null);
-  const afterContact = (search: React.RefObject<AutocompleteAddressHandle | null>, address: React.RefObject<VelmoraFormHandle | null>) => () =>
-    form.searchEnabled ? search.current?.focus() : address.current?.focus();
+  const shippingContact = useRef<VelmoraFormHandle>(null);
+  const shippingAddress = useRef<VelmoraFormHandle>(null);
+  const billingContact = useRef<VelmoraFormHandle>(null);
+  const billingAddress = useRef<VelmoraFormHandle>(null);
+  const pickupContact = useRef<VelmoraFormHandle | null>(null);
+  const shippingSearch = useRef<AutocompleteAddressHandle>(null);
+  const billingSearch = useRef<AutocompleteAddressHandle>(null);
+  const form = useDeliveryAddressForm(props, {
+    shippingContact,
+    shippingAddress,
+    billingContact,
+    billingAddress,
+    pickupContact,
+  });
+  const { scrollContainer, showDeliveryOptions, onFocusAutocomplete, onPressSettings, DeliveryOptions } = props;
+  const searchEnabled = form.searchEnabled;
 
   return (
     <View testID="delivery-address-form">
@@ -61,7 +58,7 @@ function DeliveryAddressFormView({
         {t('pages.checkout.checkout1.delivery_details')}
       </Text>
       <VelmoraForm
-        ref={form.forms.shippingContact}
+        ref={shippingContact}
         testID="shipping-contact"
         formConfig={form.shippingContactConfig}
         data={form.shippingContact}
@@ -70,25 +67,25 @@ function DeliveryAddressFormView({
         selectedDropdownValue={form.selectedPrefix}
         onDropDownPick={form.onPrefixPick}
         onFieldBlur={form.onShippingContactBlur}
-        focusNext={afterContact(shippingSearch, form.forms.shippingAddress)}
+        focusNext={() => (searchEnabled ? shippingSearch.current?.focus() : shippingAddress.current?.focus())}
         scrollContainer={scrollContainer}
       />
       <AutocompleteAddress
         ref={shippingSearch}
         InputComponent={VelmoraNewTextField}
         onAddressPick={form.onShippingAddressPick}
-        onSubmit={() => form.forms.shippingAddress.current?.focus()}
+        onSubmit={() => shippingAddress.current?.focus()}
         onFocusChange={onFocusAutocomplete}
       />
       <AddressFormNew
-        ref={form.forms.shippingAddress}
+        ref={shippingAddress}
         testID="shipping-address"
         formConfig={form.shippingAddressConfig}
         address={form.shippingAddress}
         onDataChange={form.onShippingAddressChange}
         onFieldBlur={form.onShippingAddressBlur}
         onPressDisabled={form.onShippingLockedPress}
-        focusNext={() => (form.sameBilling ? Keyboard.dismiss() : form.forms.billingContact.current?.focus())}
+        focusNext={() => (form.sameBilling ? Keyboard.dismiss() : billingContact.current?.focus())}
         scrollContainer={scrollContainer}
       />
       {form.addressNotFound ? (
@@ -115,23 +112,23 @@ function DeliveryAddressFormView({
             {t('pages.checkout.checkout1.billing')}
           </Text>
           <VelmoraForm
-            ref={form.forms.billingContact}
+            ref={billingContact}
             testID="billing-contact"
             formConfig={form.billingContactConfig}
             data={form.billingContact}
             onDataChange={form.onBillingContactChange}
-            focusNext={afterContact(billingSearch, form.forms.billingAddress)}
+            focusNext={() => (searchEnabled ? billingSearch.current?.focus() : billingAddress.current?.focus())}
             scrollContainer={scrollContainer}
           />
           <AutocompleteAddress
             ref={billingSearch}
             InputComponent={VelmoraNewTextField}
             onAddressPick={form.onBillingAddressPick}
-            onSubmit={() => form.forms.billingAddress.current?.focus()}
+            onSubmit={() => billingAddress.current?.focus()}
             onFocusChange={onFocusAutocomplete}
           />
           <AddressFormNew
-            ref={form.forms.billingAddress}
+            ref={billingAddress}
             testID="billing-address"
             formConfig={form.billingAddressConfig}
             address={form.billingAddress}
@@ -141,18 +138,18 @@ function DeliveryAddressFormView({
           />
         </View>
       )}
-      {showDeliveryOptions && renderDeliveryOptions
-        ? renderDeliveryOptions({
-            deliveryAddress: form.shippingAddress,
-            pickupContactFormProps: {
-              scrollContainer,
-              onVelmoraFormRefHandler: (handle) => {
-                form.forms.pickupContact.current = handle;
-              },
-              onDifferentPickupPersonHandler: form.setDifferentPickupPerson,
+      {showDeliveryOptions && DeliveryOptions ? (
+        <DeliveryOptions
+          deliveryAddress={form.shippingAddress}
+          pickupContactFormProps={{
+            scrollContainer,
+            onVelmoraFormRefHandler: (handle) => {
+              pickupContact.current = handle;
             },
-          })
-        : null}
+            onDifferentPickupPersonHandler: form.setDifferentPickupPerson,
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { isCountry } from '../../foundation/countries/CountryService';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
@@ -53,7 +53,9 @@ const looksUp = (key: string) => key === AddressKeys.zipcode || (key === Address
 /** What `AddressFormNew` draws and does: the choice cascade and the postal-code look-up on blur. */
 export function useAddressFormNew({ formConfig, address, onDataChange, onFieldBlur }: AddressFormInputs) {
   const latest = useRef({ address, onDataChange, onFieldBlur });
-  latest.current = { address, onDataChange, onFieldBlur };
+  useEffect(() => {
+    latest.current = { address, onDataChange, onFieldBlur };
+  });
 
   const workingConfig = useMemo(() => withAddressChoices(formConfig, address), [formConfig, address]);
 

@@ -15,7 +15,9 @@ export function useAutocompleteAddress(onAddressPick: (address: AutocompleteAddr
   const [chosen, setChosen] = useState<AutocompleteSuggestion | undefined>(undefined);
   const queries = useRef(new Subject<string>());
   const onPick = useRef(onAddressPick);
-  onPick.current = onAddressPick;
+  useEffect(() => {
+    onPick.current = onAddressPick;
+  });
 
   useEffect(() => {
     let open = true;

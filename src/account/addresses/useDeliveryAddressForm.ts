@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 
-import CountryService, { searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import type { AddressBookEntry, AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
 import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
@@ -22,7 +22,6 @@ import {
 import { ContactKeys, type AddressFormData, type ContactFormData } from './AddressKeys';
 import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
 import { destructureEVAAddressToFormData, mapAddressSuggetionToFormData, withNewInputs } from './AddressMappers';
-import { isCountry } from '../../foundation/countries/CountryService';
 
 /** The delivery kind of the checkout state whose pickup point allows another collector. */
 export const PICKUP_POINT_OPTION = 'PICKUP_POINT';
@@ -62,6 +61,15 @@ export interface DeliveryAddressFormInputs {
   ref?: Ref<DeliveryAddressFormHandle>;
 }
 
+/** The forms the view draws, whose handles the submit walks. */
+export interface DeliveryForms {
+  shippingContact: RefObject<VelmoraFormHandle | null>;
+  shippingAddress: RefObject<VelmoraFormHandle | null>;
+  billingContact: RefObject<VelmoraFormHandle | null>;
+  billingAddress: RefObject<VelmoraFormHandle | null>;
+  pickupContact: RefObject<VelmoraFormHandle | null>;
+}
+
 const currentCountryName = () => searchCountryNameByISO(CountryService.getCountryISO2());
 const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
   locked.length === 0
@@ -89,7 +97,7 @@ function selectAddressBook(state: RootState): AddressBookEntry[] | undefined {
 }
 
 /** Everything the checkout contact and address form knows and does. */
-export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
+export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
   const { ref, onStateUpdate, showDeliveryOptions, deliveryOptionType, initialSameBilling } = inputs;
   const [configs] = useState(() => ({
     shippingContact: withNewInputs(getAddressRecipientConfig()),
@@ -107,13 +115,6 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
   const [selectedPrefix, setSelectedPrefix] = useState('');
   const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
 
-  const forms = {
-    shippingContact: useRef<VelmoraFormHandle>(null),
-    shippingAddress: useRef<VelmoraFormHandle>(null),
-    billingContact: useRef<VelmoraFormHandle>(null),
-    billingAddress: useRef<VelmoraFormHandle>(null),
-    pickupContact: useRef<VelmoraFormHandle | null>(null),
-  };
 
   const addressBook = useSelector(selectAddressBook);
   const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
@@ -138,31 +139,32 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
     };
   }, []);
 
-  // The default addresses of the address book, when they are in the current country.
-  useEffect(() => {
+  // The default addresses of the address book, when they are in the current country; worked out
+  // when the page or the VAT number changes (and at the first draw).
+  const [followedBook, setFollowedBook] = useState<{ book?: AddressBookEntry[]; vat?: string } | null>(null);
+  if (!followedBook || followedBook.book !== addressBook || followedBook.vat !== fiscalVat) {
+    setFollowedBook({ book: addressBook, vat: fiscalVat });
+    const country = CountryService.getCountryISO2();
+    const shipping = addressBook?.find((entry) => entry.DefaultShippingAddress);
+    const billing = addressBook?.find((entry) => entry.DefaultBillingAddress) ?? shipping;
     if (!addressBook || addressBook.length === 0) {
       setShippingAddress((latest) => ({ ...latest, VatNumber: fiscalVat }));
-      return;
+    } else if (shipping?.Address && shipping.Address.CountryID === country) {
+      setShippingAddress({
+        ...destructureEVAAddressToFormData(configs.shippingAddress, shipping.Address),
+        VatNumber: fiscalVat,
+      });
+      if (billing?.Address && billing.Address.CountryID === country)
+        setBillingAddress(destructureEVAAddressToFormData(configs.billingAddress, billing.Address));
     }
-    const country = CountryService.getCountryISO2();
-    const shipping = addressBook.find((entry) => entry.DefaultShippingAddress);
-    const billing = addressBook.find((entry) => entry.DefaultBillingAddress) ?? shipping;
-    if (!shipping?.Address || shipping.Address.CountryID !== country) return;
-    setShippingAddress({
-      ...destructureEVAAddressToFormData(configs.shippingAddress, shipping.Address),
-      VatNumber: fiscalVat,
-    });
-    if (billing?.Address && billing.Address.CountryID === country)
-      setBillingAddress(destructureEVAAddressToFormData(configs.billingAddress, billing.Address));
-  }, [addressBook, fiscalVat, configs]);
+  }
 
   // The signed-in (or anonymous) user fills the contacts; a number with a known prefix is split.
-  const shippingCountryName = useRef(shippingAddress.CountryName);
-  shippingCountryName.current = shippingAddress.CountryName;
-  useEffect(() => {
-    if (!user) return;
+  const [followedUser, setFollowedUser] = useState<typeof user | null>(null);
+  if (user && followedUser !== user) {
+    setFollowedUser(user);
     let phone = typeof user.PhoneNumber === 'string' ? user.PhoneNumber : '';
-    if (!phone) setSelectedPrefix(getPrefixForCountry(shippingCountryName.current) ?? '');
+    if (!phone) setSelectedPrefix(getPrefixForCountry(shippingAddress.CountryName) ?? '');
     else if (hasNumberPrefix(phone)) {
       const split = getNumberPrefix(phone);
       setSelectedPrefix(split.prefix);
@@ -176,7 +178,7 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
       FiscalID: text(user.FiscalID),
     });
     setBillingContact({ FirstName: text(user.FirstName), LastName: text(user.LastName) });
-  }, [user]);
+  }
 
   useEffect(() => {
     onStateUpdate?.({ shippingContact, shippingAddress, sameBilling, billingAddress });
@@ -184,15 +186,22 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
 
   useEffect(() => {
     if (!sameBilling) forms.billingContact.current?.focus();
-  }, [sameBilling]);
+  }, [sameBilling, forms.billingContact]);
 
-  useEffect(() => {
-    if (!showDeliveryOptions) setDifferentPickupPerson(false);
-    else if (deliveryOptionType !== PICKUP_POINT_OPTION) setDifferentPickupPerson(false);
-  }, [showDeliveryOptions, deliveryOptionType]);
+  // Someone else collects only at a pickup point, and only while the delivery options show.
+  const [followedOption, setFollowedOption] = useState({ showDeliveryOptions, deliveryOptionType });
+  if (
+    followedOption.showDeliveryOptions !== showDeliveryOptions ||
+    followedOption.deliveryOptionType !== deliveryOptionType
+  ) {
+    setFollowedOption({ showDeliveryOptions, deliveryOptionType });
+    if (!showDeliveryOptions || deliveryOptionType !== PICKUP_POINT_OPTION) setDifferentPickupPerson(false);
+  }
 
   const latestAddress = useRef(shippingAddress);
-  latestAddress.current = shippingAddress;
+  useEffect(() => {
+    latestAddress.current = shippingAddress;
+  });
   const checkShippingAddress = useCallback((lookedUp?: AddressFormData) => {
     const query = addressCheckQuery(lookedUp ?? latestAddress.current, lookedUp);
     if (!query) {
@@ -229,7 +238,9 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
   };
 
   const state = useRef({ shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson });
-  state.current = { shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson };
+  useEffect(() => {
+    state.current = { shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson };
+  });
 
   useImperativeHandle(ref, () => ({
     focus: (which) =>
@@ -273,7 +284,6 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs) {
   const shippingAddressConfig = useMemo(() => withLocks(configs.shippingAddress, lockedKeys), [configs, lockedKeys]);
 
   return {
-    forms,
     searchEnabled: isAutocompleteAddressEnabled(),
     shippingContactConfig,
     shippingAddressConfig,

@@ -1,4 +1,4 @@
-import DateFormatter from '../../foundation/date/DateFormatter';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { dateLibrary } from '../../foundation/date/dateLibrary';
 import type { FormFieldConfig, FormFieldError, FormFieldValue } from './FormConfig';
 import { getMinRequiredAge, isBirthDateMandatory } from './FormValidators';

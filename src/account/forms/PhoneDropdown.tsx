@@ -61,7 +61,8 @@ export function PhoneDropdown({
     <Pressable
       testID={testID ? `${testID}-prefix` : 'phone-prefix'}
       accessibilityRole="button"
-      accessibilityLabel={`${t('accessibility.textField.phonePrefix')} ${prefix || '-'}`}
+      // The visible code and prefix first, so that the name holds what the button shows.
+      accessibilityLabel={[code, prefix, t('accessibility.textField.phonePrefix')].filter(Boolean).join(' ')}
       aria-expanded={pickerShown}
       style={styles.prefixButton}
       onPress={() => {
@@ -69,7 +70,7 @@ export function PhoneDropdown({
         onOpenPicker?.();
       }}
     >
-      {code ? <Text style={styles.code}>{code}</Text> : null}
+      {code ? <Text style={styles.code}>{`${code} `}</Text> : null}
       <AwesomeIcon icon="chevron-down" size={16} style={shown.title ? styles.chevronGap : undefined} />
       <Text style={styles.prefix}>{prefix}</Text>
     </Pressable>

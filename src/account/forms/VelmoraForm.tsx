@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type ColorValue, type ViewProps } from 'react-native';
 
 import { isXiaomiDevice } from '../../foundation/device/DeviceUtils';
@@ -101,7 +101,9 @@ export function VelmoraForm(props: VelmoraFormProps) {
   const dropdownViews = useRef<Record<string, View | null>>({});
   // The handle reads the latest draw's settings.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useImperativeHandle(ref, () => ({
     focus: () => focusInput(inputs.current[0]),

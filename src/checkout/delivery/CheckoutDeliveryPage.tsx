@@ -1,4 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useState } from 'react';
+
+import type { FormScrollContainer } from '../../account/forms/FormLayout';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryAddressForm } from '../../account/addresses/DeliveryAddressForm';
@@ -24,12 +26,14 @@ export function CheckoutDeliveryView({
   openSettings,
   goBack,
 }: CheckoutDeliveryScreen) {
-  const content = useRef<Content>(null);
+  // The form scrolls the container; it is known once the container is drawn.
+  const [container, setContainer] = useState<FormScrollContainer | null>(null);
+  const onContent = useCallback((content: Content | null) => setContainer(content?._root ?? null), []);
   return (
     <View style={styles.page} testID="checkout-delivery-page">
       <Toolbar visibleButtons={[ToolbarButtons.BACK]} onBackPressed={goBack} />
       <Content
-        ref={content}
+        ref={onContent}
         contentContainerStyle={{
           paddingTop: getContentPaddingTopUnderToolbar(),
           paddingBottom: getContentPaddingBottom(24),
@@ -38,7 +42,7 @@ export function CheckoutDeliveryView({
       >
         <DeliveryAddressForm
           ref={form}
-          scrollContainer={content.current?._root}
+          scrollContainer={container}
           initialSameBilling={initialSameBilling}
           onPressSettings={openSettings}
         />
