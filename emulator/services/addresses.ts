@@ -1,4 +1,5 @@
 import addressesFixture from '../fixtures/addresses.json';
+import { knownCountry } from '../cart/pricing';
 import type { Order } from '../state';
 import { accessibleOrder, openOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
@@ -37,10 +38,10 @@ function text(body: RequestBody, key: string, { required = false } = {}): string
   return value;
 }
 
-/** The shop's country: the request's locale names it. */
+/** The shop's country: the one the request's locale names, else the one of the country token. */
 function shopCountry(ctx: ServiceContext): string {
-  if (!ctx.country) throw invalid('The request names no country in its Accept-Language');
-  return ctx.country;
+  const tokenCountry = ctx.caller.kind === 'country' ? ctx.caller.uses[0]?.country : undefined;
+  return knownCountry(ctx.country ?? tokenCountry);
 }
 
 function lookUpZipCode(ctx: ServiceContext, body: RequestBody) {
@@ -84,15 +85,15 @@ function resolveSuggestion(body: RequestBody) {
 const REQUIRED_ADDRESS_FIELDS = ['FirstName', 'LastName', 'Address1', 'City', 'CountryID'] as const;
 
 /** An order address as the platform takes it: named, in the shop's country, without the form's country name. */
-function orderAddress(ctx: ServiceContext, body: RequestBody): RequestBody {
+function orderAddress(body: RequestBody, country: string): RequestBody {
   const address = body.Address;
   if (typeof address !== 'object' || address === null || Array.isArray(address)) throw invalid('Address is required');
   const fields = address as RequestBody;
   for (const key of REQUIRED_ADDRESS_FIELDS) {
     if (!text(fields, key).trim()) throw invalid(`Address.${key} is required`);
   }
-  if (fields.CountryID !== shopCountry(ctx)) {
-    throw new EmulatorError(400, 'InvalidCountry', `Address.CountryID ${String(fields.CountryID)} is not the shop's country`);
+  if (fields.CountryID !== country) {
+    throw new EmulatorError(400, 'InvalidCountry', `Address.CountryID ${String(fields.CountryID)} is not the order's country`);
   }
   if ('CountryName' in fields) throw invalid('Address.CountryName is not a platform address field');
   return fields;
@@ -101,7 +102,7 @@ function orderAddress(ctx: ServiceContext, body: RequestBody): RequestBody {
 function saveOrderAddress(kind: 'shipping' | 'billing') {
   return (ctx: ServiceContext, body: RequestBody) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    const address = orderAddress(ctx, body);
+    const address = orderAddress(body, order.country ?? shopCountry(ctx));
     orderAddresses.set(order, { ...orderAddresses.get(order), [kind]: address });
     return {};
   };
