@@ -1,4 +1,4 @@
-import React, { useRef, type ComponentType } from 'react';
+import React, { useRef, type ComponentType, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -9,8 +9,9 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { FormScrollContainer } from '../forms/FormLayout';
 import { VelmoraNewTextField } from '../forms/VelmoraNewTextField';
-import { VelmoraForm, type VelmoraFormHandle } from '../forms/VelmoraForm';
-import { AddressFormNew } from './AddressFormNew';
+import type { AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
+import { VelmoraForm, type VelmoraFormHandle, type VelmoraFormProps } from '../forms/VelmoraForm';
+import { AddressFormNew, type AddressFormNewProps } from './AddressFormNew';
 import { AutocompleteAddress, type AutocompleteAddressHandle } from './AutocompleteAddress';
 import type { AddressFormData } from './AddressKeys';
 import { useDeliveryAddressForm, type DeliveryAddressFormInputs } from './useDeliveryAddressForm';
@@ -57,36 +58,32 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
       <Text accessibilityRole="header" style={styles.heading}>
         {t('pages.checkout.checkout1.delivery_details')}
       </Text>
-      <VelmoraForm
-        ref={shippingContact}
-        testID="shipping-contact"
-        formConfig={form.shippingContactConfig}
-        data={form.shippingContact}
-        onDataChange={form.onShippingContactChange}
-        phoneDropdown
-        selectedDropdownValue={form.selectedPrefix}
-        onDropDownPick={form.onPrefixPick}
-        onFieldBlur={form.onShippingContactBlur}
-        focusNext={() => (searchEnabled ? shippingSearch.current?.focus() : shippingAddress.current?.focus())}
+      <ContactAndAddress
+        kind="shipping"
+        contactForm={shippingContact}
+        search={shippingSearch}
+        addressForm={shippingAddress}
+        searchEnabled={searchEnabled}
         scrollContainer={scrollContainer}
-      />
-      <AutocompleteAddress
-        ref={shippingSearch}
-        InputComponent={VelmoraNewTextField}
+        onFocusAutocomplete={onFocusAutocomplete}
+        contactProps={{
+          formConfig: form.shippingContactConfig,
+          data: form.shippingContact,
+          onDataChange: form.onShippingContactChange,
+          phoneDropdown: true,
+          selectedDropdownValue: form.selectedPrefix,
+          onDropDownPick: form.onPrefixPick,
+          onFieldBlur: form.onShippingContactBlur,
+        }}
         onAddressPick={form.onShippingAddressPick}
-        onSubmit={() => shippingAddress.current?.focus()}
-        onFocusChange={onFocusAutocomplete}
-      />
-      <AddressFormNew
-        ref={shippingAddress}
-        testID="shipping-address"
-        formConfig={form.shippingAddressConfig}
-        address={form.shippingAddress}
-        onDataChange={form.onShippingAddressChange}
-        onFieldBlur={form.onShippingAddressBlur}
-        onPressDisabled={form.onShippingLockedPress}
-        focusNext={() => (form.sameBilling ? Keyboard.dismiss() : billingContact.current?.focus())}
-        scrollContainer={scrollContainer}
+        addressProps={{
+          formConfig: form.shippingAddressConfig,
+          address: form.shippingAddress,
+          onDataChange: form.onShippingAddressChange,
+          onFieldBlur: form.onShippingAddressBlur,
+          onPressDisabled: form.onShippingLockedPress,
+          focusNext: () => (form.sameBilling ? Keyboard.dismiss() : billingContact.current?.focus()),
+        }}
       />
       {form.addressNotFound ? (
         <View style={styles.hint} testID="update-country-hint" accessibilityLiveRegion="polite" aria-live="polite">
@@ -111,30 +108,26 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
           <Text accessibilityRole="header" style={styles.heading}>
             {t('pages.checkout.checkout1.billing')}
           </Text>
-          <VelmoraForm
-            ref={billingContact}
-            testID="billing-contact"
-            formConfig={form.billingContactConfig}
-            data={form.billingContact}
-            onDataChange={form.onBillingContactChange}
-            focusNext={() => (searchEnabled ? billingSearch.current?.focus() : billingAddress.current?.focus())}
+          <ContactAndAddress
+            kind="billing"
+            contactForm={billingContact}
+            search={billingSearch}
+            addressForm={billingAddress}
+            searchEnabled={searchEnabled}
             scrollContainer={scrollContainer}
-          />
-          <AutocompleteAddress
-            ref={billingSearch}
-            InputComponent={VelmoraNewTextField}
+            onFocusAutocomplete={onFocusAutocomplete}
+            contactProps={{
+              formConfig: form.billingContactConfig,
+              data: form.billingContact,
+              onDataChange: form.onBillingContactChange,
+            }}
             onAddressPick={form.onBillingAddressPick}
-            onSubmit={() => billingAddress.current?.focus()}
-            onFocusChange={onFocusAutocomplete}
-          />
-          <AddressFormNew
-            ref={billingAddress}
-            testID="billing-address"
-            formConfig={form.billingAddressConfig}
-            address={form.billingAddress}
-            onDataChange={form.onBillingAddressChange}
-            focusNext={() => Keyboard.dismiss()}
-            scrollContainer={scrollContainer}
+            addressProps={{
+              formConfig: form.billingAddressConfig,
+              address: form.billingAddress,
+              onDataChange: form.onBillingAddressChange,
+              focusNext: () => Keyboard.dismiss(),
+            }}
           />
         </View>
       )}
@@ -151,6 +144,57 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
         />
       ) : null}
     </View>
+  );
+}
+
+type ContactProps = Omit<VelmoraFormProps, 'ref' | 'testID' | 'focusNext' | 'scrollContainer'>;
+type AddressProps = Omit<AddressFormNewProps, 'ref' | 'testID' | 'scrollContainer'>;
+
+/**
+ * One contact form, its address search and its address form: the return key of the contact's
+ * last field leads to the search where there is one, else to the address form.
+ */
+function ContactAndAddress({
+  kind,
+  contactForm,
+  search,
+  addressForm,
+  searchEnabled,
+  scrollContainer,
+  onFocusAutocomplete,
+  contactProps,
+  onAddressPick,
+  addressProps,
+}: {
+  kind: 'shipping' | 'billing';
+  contactForm: RefObject<VelmoraFormHandle | null>;
+  search: RefObject<AutocompleteAddressHandle | null>;
+  addressForm: RefObject<VelmoraFormHandle | null>;
+  searchEnabled: boolean;
+  scrollContainer?: FormScrollContainer | null;
+  onFocusAutocomplete?: (focused: boolean) => void;
+  contactProps: ContactProps;
+  onAddressPick: (address: AutocompleteAddressResult) => void;
+  addressProps: AddressProps;
+}) {
+  return (
+    <>
+      <VelmoraForm
+        {...contactProps}
+        ref={contactForm}
+        testID={`${kind}-contact`}
+        focusNext={() => (searchEnabled ? search.current?.focus() : addressForm.current?.focus())}
+        scrollContainer={scrollContainer}
+      />
+      <AutocompleteAddress
+        ref={search}
+        InputComponent={VelmoraNewTextField}
+        onAddressPick={onAddressPick}
+        onSubmit={() => addressForm.current?.focus()}
+        onFocusChange={onFocusAutocomplete}
+      />
+      <AddressFormNew {...addressProps} ref={addressForm} testID={`${kind}-address`} scrollContainer={scrollContainer} />
+    </>
   );
 }
 
