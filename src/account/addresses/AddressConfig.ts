@@ -19,7 +19,6 @@ import { getZipCodeForCountry, getZipFormatter, getZipMaxLength, getZipValidator
 type FieldDraft = Omit<FormFieldConfig, 'position' | 'validators'> & Partial<Pick<FormFieldConfig, 'validators'>>;
 
 const label = (key: string) => sentenceCaseText(t(key));
-const KEYS = 'pages.checkout.checkout1.';
 
 /** One field per row, positions in reading order. */
 function oneFieldRows(fields: FieldDraft[]): VelmoraFormConfig {
@@ -30,20 +29,20 @@ const mandatory = () => [notEmpty()];
 
 const street = (): FieldDraft => ({
   key: AddressKeys.address1,
-  label: label(`${KEYS}street_name`),
+  label: label('pages.checkout.checkout1.street_name'),
   maxLength: 80,
   validators: mandatory(),
 });
 const house = (): FieldDraft => ({
   key: AddressKeys.house,
-  label: label(`${KEYS}housenumber`),
-  infoText: t(`${KEYS}house_number_error`),
+  label: label('pages.checkout.checkout1.housenumber'),
+  infoText: t('pages.checkout.checkout1.house_number_error'),
   maxLength: 20,
   validators: mandatory(),
 });
 const zipCode = (maxLength: number | undefined): FieldDraft => ({
   key: AddressKeys.zipcode,
-  label: label(`${KEYS}postalcode`),
+  label: label('pages.checkout.checkout1.postalcode'),
   infoText: getZipCodeForCountry(),
   maxLength,
   formatter: getZipFormatter(),
@@ -51,7 +50,7 @@ const zipCode = (maxLength: number | undefined): FieldDraft => ({
 });
 const city = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
   key: AddressKeys.city,
-  label: label(`${KEYS}city`),
+  label: label('pages.checkout.checkout1.city'),
   maxLength: 80,
   validators: mandatory(),
   ...extra,
@@ -59,7 +58,7 @@ const city = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
 /** The locked country field. */
 const country = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
   key: AddressKeys.country,
-  label: label(`${KEYS}country`),
+  label: label('pages.checkout.checkout1.country'),
   disabled: true,
   rightOuterImage: 'lock',
   validators: mandatory(),
@@ -73,17 +72,17 @@ export function getAddressConfigDefault(): VelmoraFormConfig {
 export function getAddressConfigUS(): VelmoraFormConfig {
   const disclaimer = AddressService.getAddressDisclaimer();
   return oneFieldRows([
-    { key: AddressKeys.address1, label: label(`${KEYS}address_1`), infoText: disclaimer, validators: mandatory() },
+    { key: AddressKeys.address1, label: label('pages.checkout.checkout1.address_1'), infoText: disclaimer, validators: mandatory() },
     {
       key: AddressKeys.address2,
-      label: label(`${KEYS}address_2`),
-      secondaryLabel: label(`${KEYS}optional`),
-      infoText: t(`${KEYS}address_2_hint`),
+      label: label('pages.checkout.checkout1.address_2'),
+      secondaryLabel: label('pages.checkout.checkout1.optional'),
+      infoText: t('pages.checkout.checkout1.address_2_hint'),
     },
     { ...zipCode(undefined), validators: mandatory() },
     {
       key: AddressKeys.state,
-      label: label(`${KEYS}state`),
+      label: label('pages.checkout.checkout1.state'),
       validators: [notEmpty(), { type: FormFieldError.format, regex: [REGEX_US_STATE] }],
     },
     city({ maxLength: undefined, returnKey: 'done' }),
@@ -105,27 +104,27 @@ export function getAddressConfigHK(): VelmoraFormConfig {
   const choice = (key: string, caption: string, prompt: string, maxLength?: number): FieldDraft => ({
     key,
     mode: 'dropdown',
-    label: t(`${KEYS}${caption}`),
-    dropdownLabel: t(`${KEYS}${prompt}`),
+    label: t(caption),
+    dropdownLabel: t(prompt),
     maxLength,
     values: [],
     validators: mandatory(),
   });
   return oneFieldRows([
-    choice(AddressKeys.city, 'town', 'select_city', 80),
-    choice(AddressKeys.district, 'district', 'select_district'),
-    choice(AddressKeys.subdistrict, 'subdistrict', 'select_subdistrict'),
+    choice(AddressKeys.city, 'pages.checkout.checkout1.town', 'pages.checkout.checkout1.select_city', 80),
+    choice(AddressKeys.district, 'pages.checkout.checkout1.district', 'pages.checkout.checkout1.select_district'),
+    choice(AddressKeys.subdistrict, 'pages.checkout.checkout1.subdistrict', 'pages.checkout.checkout1.select_subdistrict'),
     {
       key: AddressKeys.address1,
-      label: label(`${KEYS}address_1`),
-      infoText: t(`${KEYS}address_1_hint_hk`),
+      label: label('pages.checkout.checkout1.address_1'),
+      infoText: t('pages.checkout.checkout1.address_1_hint_hk'),
       maxLength: 80,
       validators: mandatory(),
     },
     {
       key: AddressKeys.address2,
-      label: label(`${KEYS}address_2`),
-      secondaryLabel: label(`${KEYS}optional`),
+      label: label('pages.checkout.checkout1.address_2'),
+      secondaryLabel: label('pages.checkout.checkout1.optional'),
       maxLength: 80,
       returnKey: 'done',
     },
@@ -154,8 +153,8 @@ export function getAddressConfig(kind: 'shipping' | 'billing' | string): Velmora
       {
         position: 0,
         key: AddressKeys.vatNumber,
-        label: uppercaseText(t(`${KEYS}vat_number`)),
-        secondaryLabel: label(`${KEYS}optional`),
+        label: uppercaseText(t('pages.checkout.checkout1.vat_number')),
+        secondaryLabel: label('pages.checkout.checkout1.optional'),
         returnKey: 'done',
         validators: [],
       },
@@ -165,13 +164,13 @@ export function getAddressConfig(kind: 'shipping' | 'billing' | string): Velmora
 
 const firstName = (): FieldDraft => ({
   key: ContactKeys.firstname,
-  label: label(`${KEYS}firstname`),
+  label: label('pages.checkout.checkout1.firstname'),
   maxLength: 20,
   validators: mandatory(),
 });
 const lastName = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
   key: ContactKeys.lastname,
-  label: label(`${KEYS}lastname`),
+  label: label('pages.checkout.checkout1.lastname'),
   maxLength: 20,
   validators: mandatory(),
   ...extra,
@@ -204,7 +203,7 @@ export function getAddressRecipientConfig(): VelmoraFormConfig {
     fields.push({
       key: ContactKeys.fiscalID,
       label: sentenceCaseText(getFiscalIDLabel()),
-      secondaryLabel: label(`${KEYS}optional`),
+      secondaryLabel: label('pages.checkout.checkout1.optional'),
       maxLength: getFiscalIDLength(),
       validators: [{ type: FormFieldError.format, regex: [NIF_CODE_REGEX] }],
     });
