@@ -7,7 +7,8 @@ import {
   REGEX_PHONE,
   type FieldValidator,
 } from './FormConfig';
-import { getFormFieldError, isBirthdateValid, minDateValidator } from './FormValidation';
+import { isBirthdateValid, minDateValidator } from './BirthDateValidators';
+import { getFormFieldError } from './FormValidation';
 import {
   cardNumberFormatter,
   cardValidation,

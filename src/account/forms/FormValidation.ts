@@ -1,7 +1,4 @@
-import { DateFormatter } from '../../foundation/date/DateFormatter';
-import { dateLibrary } from '../../foundation/date/dateLibrary';
 import type { FormFieldConfig, FormFieldError, FormFieldValue } from './FormConfig';
-import { getMinRequiredAge, isBirthDateMandatory } from './FormValidators';
 
 /** How a pattern sees a value: a flag as "true"/"false", a chosen option as a non-empty text. */
 function asText(value: FormFieldValue): string {
@@ -41,28 +38,4 @@ export function isFormFieldValueValid(
   field: Pick<FormFieldConfig, 'validators'>,
 ): boolean {
   return getFormFieldError(value, field) === undefined;
-}
-
-/** The typed birth date read strictly in the country's format, or nothing. */
-function readBirthDate(text: string) {
-  if (text.length !== DateFormatter.getDateMaxLengthByCountry()) return undefined;
-  const date = dateLibrary(text, DateFormatter.getDateFormatByCountry(), true);
-  return date.isValid() ? date : undefined;
-}
-
-/** A real date in the country's format, of the expected length, after 1900 and not in the future. */
-export function isBirthdateValid(text: FormFieldValue): boolean {
-  if (typeof text !== 'string' || text === '') return false;
-  const date = readBirthDate(text);
-  if (!date) return false;
-  if (isBirthDateMandatory() && date.isAfter(dateLibrary())) return false;
-  return date.year() > 1900;
-}
-
-/** A valid birth date of someone at least the country's minimum age (no age check in the US). */
-export function minDateValidator(text: FormFieldValue): boolean {
-  if (!isBirthdateValid(text)) return false;
-  if (!isBirthDateMandatory()) return true;
-  const date = readBirthDate(text as string)!;
-  return dateLibrary().diff(date, 'year') >= getMinRequiredAge();
 }
