@@ -1,3 +1,4 @@
+import { addressServices } from './addresses';
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
 import { couponServices } from './coupons';
@@ -34,6 +35,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   giftWrapping: giftWrappingServices,
   payments: paymentServices,
   searchSuggestions: searchSuggestionServices,
+  addresses: addressServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

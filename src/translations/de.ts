@@ -447,7 +447,19 @@ export const GermanTranslations = {
         stateErrorMsg: 'Bitte geben Sie den zweistelligen Code des Bundesstaats ein',
         vat_number: 'UST-IDNR.',
         interpolated_vat_number: 'USt-IdNr.: %{vatNumber}',
+        address_1_hint_hk: 'Etage, Wohnung, Gebäudename, Hausnummer, Straße',
+        town: 'Ort/Stadt',
+        district: 'Bezirk',
+        subdistrict: 'Unterbezirk',
+        select_city: 'Stadt auswählen',
+        select_district: 'Bezirk auswählen',
+        select_subdistrict: 'Unterbezirk auswählen',
+        delivery_details: 'Lieferdetails',
         for_ex_postal_code_DE: 'Beispiel: 26133',
+        address_2_hint: 'Wohnung, Suite, Einheit, Etage',
+        update_country:
+          'Aktualisieren Sie Ihre Länderauswahl in den App-Einstellungen, damit Sie genaue Informationen und Services für Ihren Standort erhalten.',
+        go_to_settings: 'ZU DEN EINSTELLUNGEN',
         for_ex_postal_code_AT: 'Beispiel: 1010',
         for_ex_postal_code_CH: 'Beispiel: 2544 ',
       },
@@ -1280,6 +1292,7 @@ export const GermanTranslations = {
     },
     textField: {
       showPassword: 'Passwort anzeigen',
+      phonePrefix: 'Ländervorwahl',
     },
     tabs: {
       more: 'Mehr',

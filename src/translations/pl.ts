@@ -435,7 +435,19 @@ export const PolishTranslations = {
         stateErrorMsg: 'Wprowadź dwuliterowy kod stanu',
         vat_number: 'NUMER VAT',
         interpolated_vat_number: 'Numer VAT: %{vatNumber}',
+        address_1_hint_hk: 'Piętro, mieszkanie, nazwa budynku, numer domu, ulica',
+        town: 'Miejscowość/miasto',
+        district: 'Dzielnica',
+        subdistrict: 'Poddzielnica',
+        select_city: 'Wybierz miasto',
+        select_district: 'Wybierz dzielnicę',
+        select_subdistrict: 'Wybierz poddzielnicę',
+        delivery_details: 'Szczegóły dostawy',
         for_ex_postal_code_PL: 'Przykład: 00-950',
+        address_2_hint: 'Mieszkanie, apartament, lokal, piętro',
+        update_country:
+          'Zaktualizuj wybór kraju w ustawieniach aplikacji, aby otrzymywać dokładne informacje i usługi odpowiednie dla Twojej lokalizacji.',
+        go_to_settings: 'PRZEJDŹ DO USTAWIEŃ',
       },
       checkout2: {
         my_details: 'MOJE DANE',
@@ -1257,6 +1269,7 @@ export const PolishTranslations = {
     },
     textField: {
       showPassword: 'Pokaż hasło',
+      phonePrefix: 'Numer kierunkowy kraju',
     },
     tabs: {
       more: 'Więcej',

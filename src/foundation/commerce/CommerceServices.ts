@@ -21,6 +21,7 @@ import type {
   ProductRequirementValues,
   ShoppingCartResponse,
 } from './CartTypes';
+import { AddressServiceNames, type AddressServiceTypes } from './AddressServices';
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
@@ -219,7 +220,7 @@ export interface OrderResponse {
 type Unread = unknown;
 
 /** Every service the app calls: its request body and the answer it reads. */
-export interface CommerceServiceTypes {
+export interface CommerceServiceTypes extends AddressServiceTypes {
   GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
@@ -360,6 +361,7 @@ export type ResponseOf<S extends CommerceServiceName> = CommerceServiceTypes[S][
 
 /** The platform's service names, by name: `CommerceServices.SearchProducts` is "SearchProducts". */
 export const CommerceServices = {
+  ...AddressServiceNames,
   GetApplicationConfiguration: CONFIGURATION_SERVICE,
   GetCurrentUser: CURRENT_USER_SERVICE,
   GetShoppingCartInfo: SHOPPING_CART_INFO_SERVICE,

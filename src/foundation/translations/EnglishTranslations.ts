@@ -1342,6 +1342,7 @@ export const EnglishTranslations = {
     },
     textField: {
       showPassword: 'Show password',
+      phonePrefix: 'Country code',
     },
     tabs: {
       more: 'More',

@@ -169,6 +169,9 @@ const ProductTypeSearchResults = lazyScreen(async () => {
   };
 });
 const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
+const CheckoutDeliveryPage = lazyScreen(
+  async () => (await import('../../checkout/delivery/CheckoutDeliveryPage')).CheckoutDeliveryPage,
+);
 const AboutBuildScreen = developerScreen(
   async () => (await import('../developer/developerScreens')).AboutBuildScreen,
 );
@@ -186,7 +189,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['MainTabs', TabsNavigator, mainTabs],
   ['UnlockLoyalty', UnbuiltScreen, noAnimation],
   ['CheckoutPage', UnbuiltScreen, noSwipeBack],
-  ['CheckoutDeliveryPage', UnbuiltScreen, noSwipeBack],
+  ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', UnbuiltScreen, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],

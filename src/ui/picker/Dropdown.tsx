@@ -115,6 +115,8 @@ export function Dropdown<T extends DataPickerItem>({
         {...testProps(testID)}
         accessibilityRole="button"
         aria-disabled={disabled === true}
+        // The browser marks the field disabled only with the flag itself.
+        disabled={disabled === true}
         aria-expanded={shown}
         onPress={open}
         style={[

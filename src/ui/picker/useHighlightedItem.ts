@@ -17,7 +17,11 @@ export function useHighlightedItem<T extends DataPickerItem>(
     setFollowed(selectedOption);
     setHighlighted(selectedOption ?? data[0]);
   }
-  return [highlighted, setHighlighted];
+  // The highlight is read from the current list by id (ids are positions): a list that arrived or
+  // changed after the picker was first drawn (a district list once a city is chosen) would
+  // otherwise leave nothing highlighted, or an item of the old list.
+  const current = data.find((item) => item.id === highlighted?.id) ?? data[0];
+  return [current, setHighlighted];
 }
 
 /** The item whose id is `step` away from the highlighted one (from 0 without one); undefined when there is none. */

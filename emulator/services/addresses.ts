@@ -1,0 +1,134 @@
+import addressesFixture from '../fixtures/addresses.json';
+import { knownCountry } from '../cart/pricing';
+import type { Order } from '../state';
+import { accessibleOrder, openOrder } from './cart';
+import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
+
+interface ZipCodeEntry {
+  country: string;
+  zipCode: string;
+  houseNumber?: string;
+  result?: Record<string, string>;
+  malformed?: boolean;
+  failure?: boolean;
+}
+interface SuggestionEntry {
+  country: string;
+  suggestion: { ID: string; Description: string };
+  result?: Record<string, unknown>;
+}
+
+const zipCodes = addressesFixture.zipCodes as ZipCodeEntry[];
+const suggestions = addressesFixture.suggestions as SuggestionEntry[];
+const people = addressesFixture.people as { ssn: string; data: Record<string, unknown> }[];
+const fiscal = new Map(addressesFixture.fiscal.map((entry) => [entry.orderId, entry.vatNumber]));
+
+/** The addresses saved on each order; a new emulator state starts without any. */
+const orderAddresses = new WeakMap<Order, { shipping?: RequestBody; billing?: RequestBody }>();
+
+const normalised = (text: string) => text.replace(/\s+/g, '').toUpperCase();
+
+function text(body: RequestBody, key: string, { required = false } = {}): string {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    if (required) throw invalid(`${key} is required`);
+    return '';
+  }
+  if (typeof value !== 'string') throw invalid(`${key} must be a text, got ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** The shop's country: the one the request's locale names, else the one of the country token. */
+function shopCountry(ctx: ServiceContext): string {
+  const tokenCountry = ctx.caller.kind === 'country' ? ctx.caller.uses[0]?.country : undefined;
+  return knownCountry(ctx.country ?? tokenCountry);
+}
+
+function lookUpZipCode(ctx: ServiceContext, body: RequestBody) {
+  const zipCode = text(body, 'ZipCode', { required: true });
+  const houseNumber = text(body, 'HouseNumber');
+  const country = shopCountry(ctx);
+  const entry = zipCodes.find(
+    (candidate) =>
+      candidate.country === country &&
+      normalised(candidate.zipCode) === normalised(zipCode) &&
+      // The Dutch look-up needs the house number as well.
+      (candidate.houseNumber === undefined || candidate.houseNumber === houseNumber.trim()),
+  );
+  if (!entry) throw new EmulatorError(404, 'AddressNotFound', `No address for ${zipCode} ${houseNumber}`.trim());
+  if (entry.failure) throw new EmulatorError(500, 'InternalServerError', 'The address service failed');
+  if (entry.malformed) return { Result: 'address service unavailable' };
+  return { Result: entry.result };
+}
+
+function autocomplete(ctx: ServiceContext, body: RequestBody) {
+  const query = text(body, 'Query');
+  const country = shopCountry(ctx);
+  const words = query.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  if (words.length === 0) return { Result: [] };
+  const found = suggestions.filter(
+    (entry) =>
+      entry.country === country && words.every((word) => entry.suggestion.Description.toLowerCase().includes(word)),
+  );
+  return { Result: found.map((entry) => entry.suggestion) };
+}
+
+function resolveSuggestion(body: RequestBody) {
+  const suggestion = body.Suggestion;
+  if (typeof suggestion !== 'object' || suggestion === null) throw invalid('Suggestion is required');
+  const id = (suggestion as Record<string, unknown>).ID;
+  const entry = suggestions.find((candidate) => candidate.suggestion.ID === id);
+  if (!entry?.result) throw new EmulatorError(404, 'SuggestionNotFound', `No address for suggestion ${String(id)}`);
+  return { Result: entry.result };
+}
+
+const REQUIRED_ADDRESS_FIELDS = ['FirstName', 'LastName', 'Address1', 'City', 'CountryID'] as const;
+
+/** An order address as the platform takes it: named, in the shop's country, without the form's country name. */
+function orderAddress(body: RequestBody, country: string): RequestBody {
+  const address = body.Address;
+  if (typeof address !== 'object' || address === null || Array.isArray(address)) throw invalid('Address is required');
+  const fields = address as RequestBody;
+  for (const key of REQUIRED_ADDRESS_FIELDS) {
+    if (!text(fields, key).trim()) throw invalid(`Address.${key} is required`);
+  }
+  if (fields.CountryID !== country) {
+    throw new EmulatorError(400, 'InvalidCountry', `Address.CountryID ${String(fields.CountryID)} is not the order's country`);
+  }
+  if ('CountryName' in fields) throw invalid('Address.CountryName is not a platform address field');
+  return fields;
+}
+
+function saveOrderAddress(kind: 'shipping' | 'billing') {
+  return (ctx: ServiceContext, body: RequestBody) => {
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const address = orderAddress(body, order.country ?? shopCountry(ctx));
+    orderAddresses.set(order, { ...orderAddresses.get(order), [kind]: address });
+    return {};
+  };
+}
+
+export const addressServices = defineServices({
+  GetAddressForZipCode: lookUpZipCode,
+  AutocompleteAddress: autocomplete,
+  GetAutocompleteAddressByReference: (_ctx, body) => resolveSuggestion(body),
+  GetFiscalOrderData: (ctx, body) => {
+    const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    return { VatNumber: fiscal.get(order.ID) ?? null };
+  },
+  GetUserInfoBySocialSecurityNumber: (ctx, body) => {
+    const ssn = text(body, 'SocialSecurityNumber', { required: true });
+    if (text(body, 'CountryID', { required: true }) !== 'SE' || shopCountry(ctx) !== 'SE') {
+      throw new EmulatorError(400, 'NotSupported', 'The social security look-up serves the Swedish shop only');
+    }
+    const person = people.find((entry) => entry.ssn === ssn.replace(/\D/g, ''));
+    return { Data: person?.data ?? null };
+  },
+  UpdateOrderShippingAddress: saveOrderAddress('shipping'),
+  UpdateOrderBillingAddress: saveOrderAddress('billing'),
+});
+
+/** The addresses saved on an order (for tests of the emulator). */
+export function savedOrderAddresses(order: Order): { shipping?: RequestBody; billing?: RequestBody } {
+  return orderAddresses.get(order) ?? {};
+}

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import CountryService from '../../foundation/countries/CountryService';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '../../testing/render';
+import { clearCountrySettings, withCountrySetting } from '../../testing/countrySettings';
+import { getAddressConfig } from './AddressConfig';
+import { AddressFormNew } from './AddressFormNew';
+import type { AddressFormData } from './AddressKeys';
+import * as AddressLookups from './AddressLookups';
+import { checkIncludes, shouldTextHighlight } from './textHighlight';
+import { ADDRESS_SEARCH_WINDOW_MS, useAutocompleteAddress } from './useAutocompleteAddress';
+
+const inCountry = (code: string) => {
+  CountryService.countryCode = code;
+};
+
+describe('the address search', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    inCountry('GB');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('sends one search per 600 ms window, with the text as it stood at the window end', async () => {
+    const search = jest.spyOn(AddressLookups, 'searchAddresses').mockResolvedValue([]);
+    const { result } = renderHook(() => useAutocompleteAddress(jest.fn()));
+    const type = (text: string) => act(() => result.current.onChangeText(text));
+
+    type('2');
+    type('22');
+    await act(async () => jest.advanceTimersByTime(300));
+    type('221');
+    expect(search).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS - 300));
+    expect(search.mock.calls).toEqual([['221']]);
+
+    // Steady typing: one search at the end of each window; the final text is searched too.
+    type('221B');
+    await act(async () => jest.advanceTimersByTime(400));
+    type('221B B');
+    await act(async () => jest.advanceTimersByTime(200));
+    type('221B Ba');
+    await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+    expect(search.mock.calls).toEqual([['221'], ['221B B'], ['221B Ba']]);
+  });
+
+  it('puts a picked suggestion into the field without searching it, and resolves it once', async () => {
+    const search = jest.spyOn(AddressLookups, 'searchAddresses').mockResolvedValue([]);
+    const resolved = { IsValidCountry: true, City: { LongName: 'London' } };
+    jest.spyOn(AddressLookups, 'resolveSuggestion').mockResolvedValue(resolved);
+    const picked = jest.fn();
+    const { result } = renderHook(() => useAutocompleteAddress(picked));
+    await act(async () => result.current.pick({ ID: 'gb-baker', Description: '221B Baker Street, London' }));
+    await act(async () => jest.advanceTimersByTime(ADDRESS_SEARCH_WINDOW_MS));
+    expect(result.current.query).toBe('221B Baker Street, London');
+    expect(search).not.toHaveBeenCalled();
+    expect(picked.mock.calls).toEqual([[resolved]]);
+  });
+
+  it.each(['NL', 'HK'])('is not offered in %s', (country) => {
+    inCountry(country);
+    const { result } = renderHook(() => useAutocompleteAddress(jest.fn()));
+    expect(result.current.enabled).toBe(false);
+  });
+
+  it.each([
+    ['Main St, Spr', ['Main', 'Street', 'Springfield']],
+    ['Main  St,', ['Main', 'Street']],
+    ['', []],
+  ])('with the query %j highlights %j', (query, bold) => {
+    const { finalMap, searchMap } = shouldTextHighlight('Main Street 5, Springfield', query);
+    expect(finalMap.flat().filter((word) => checkIncludes(searchMap, word))).toEqual(bold);
+  });
+});
+
+function Host({ initial }: { initial: AddressFormData }) {
+  const [config] = useState(() => getAddressConfig('shipping'));
+  const [address, setAddress] = useState(initial);
+  return (
+    <>
+      <AddressFormNew formConfig={config} address={address} onDataChange={setAddress} onFieldBlur={blurred} />
+      <Text testID="address">{JSON.stringify(address)}</Text>
+    </>
+  );
+}
+const blurred = jest.fn();
+
+/** Opens the choice, takes the option so many steps after the one it opens on, and waits for the sheet to close. */
+async function choose(testID: string, steps = 0) {
+  fireEvent.press(screen.getByTestId(testID));
+  for (let step = 0; step < steps; step += 1) fireEvent.press(screen.getByTestId('picker-next'));
+  fireEvent.press(screen.getByTestId('picker-choose'));
+  await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+}
+
+describe('AddressFormNew', () => {
+  beforeEach(() => blurred.mockClear());
+  afterEach(() => {
+    clearCountrySettings();
+    jest.restoreAllMocks();
+  });
+
+  it('in HK opens each choice only after the one above it, and a new city empties the rest', async () => {
+    inCountry('HK');
+    withCountrySetting('addressData', {
+      cities: [
+        { name: 'Kowloon', districts: [{ name: 'Yau Tsim Mong', subdistricts: ['Mong Kok'] }] },
+        { name: 'Lantau Island' },
+      ],
+    });
+    render(<Host initial={{ CountryName: 'Hong Kong' }} />);
+    expect(screen.getByTestId('District')).toBeDisabled();
+    await choose('City');
+    expect(screen.getByTestId('District')).toBeEnabled();
+    expect(screen.getByTestId('Subdistrict')).toBeDisabled();
+    await choose('District');
+    await choose('Subdistrict');
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      '{"CountryName":"Hong Kong","City":"Kowloon","District":"Yau Tsim Mong","Subdistrict":"Mong Kok"}',
+    );
+    // The same city again keeps the rest; another city empties it.
+    await choose('City');
+    expect(screen.getByTestId('address')).toHaveTextContent(/"Subdistrict":"Mong Kok"/);
+    await choose('City', 1);
+    expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"Hong Kong","City":"Lantau Island"}');
+  });
+
+  it.each([
+    ['NL', 'HouseNumber', true],
+    ['NL', 'ZipCode', true],
+    ['DE', 'ZipCode', true],
+    ['DE', 'HouseNumber', false],
+  ])('in %s leaving %s looks the address up: %s', async (country, key, looksUp) => {
+    inCountry(country);
+    const lookUp = jest
+      .spyOn(AddressLookups, 'lookUpZipCode')
+      .mockResolvedValue({ Address1: 'Damrak', City: 'Amsterdam' });
+    render(<Host initial={{ CountryName: 'X', ZipCode: '1012LG', HouseNumber: '1' }} />);
+    const label = key === 'ZipCode' ? 'Zip code' : 'Housenumber';
+    await act(async () => fireEvent(screen.getByLabelText(label), 'blur'));
+    if (looksUp) {
+      expect(lookUp).toHaveBeenCalledWith('1012LG', '1');
+      expect(screen.getByTestId('address')).toHaveTextContent(/"Address1":"Damrak"/);
+      expect(blurred).toHaveBeenCalledWith(expect.objectContaining({ Address1: 'Damrak', ZipCode: '1012LG' }));
+    } else {
+      expect(lookUp).not.toHaveBeenCalled();
+      expect(blurred).toHaveBeenCalledWith();
+    }
+  });
+
+  it('a failed look-up changes nothing and reports no blur', async () => {
+    inCountry('NL');
+    jest.spyOn(AddressLookups, 'lookUpZipCode').mockRejectedValue(new Error('500'));
+    render(<Host initial={{ CountryName: 'X', ZipCode: '9999ZY', HouseNumber: '1' }} />);
+    await act(async () => fireEvent(screen.getByLabelText('Zip code'), 'blur'));
+    expect(blurred).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"X","ZipCode":"9999ZY","HouseNumber":"1"}');
+  });
+});

@@ -1,0 +1,112 @@
+import React, { createRef } from 'react';
+
+import CountryService from '../../foundation/countries/CountryService';
+import { storeResponse } from '../../testing/analytics';
+import { act, fireEvent, render, screen } from '../../testing/render';
+import { getAddressConfig } from './AddressConfig';
+import {
+  mapAddressSuggetionToFormData,
+  mapAddressToEVABillingAddress,
+  mapAddressToEVAShippingAddress,
+} from './AddressMappers';
+import { DeliveryAddressForm, type DeliveryAddressFormHandle } from './DeliveryAddressForm';
+import { addressCheckQuery } from './useDeliveryAddressForm';
+
+const inCountry = (code: string) => {
+  CountryService.countryCode = code;
+};
+const contact = { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '+31612345678' };
+
+describe('order addresses', () => {
+  it.each([
+    ['US', { Address1: '5 Main St', Address2: ' ' }, { Address2: 'N/A', CountryID: 'US' }, { Address2: 'N/A' }],
+    ['HK', { Address1: 'Flat 2', City: 'Kowloon' }, { Address2: 'N/A', CountryID: 'HK' }, { ZipCode: '00000' }],
+    ['NL', { Address1: 'Damrak', ZipCode: '1012 LG' }, { CountryID: 'NL', ZipCode: '1012 LG' }, { ZipCode: '1012 LG' }],
+  ])('%s: shipping %j is sent with %j, billing with %j', (country, address, shipping, billing) => {
+    inCountry(country);
+    const form = { ...address, CountryName: 'Somewhere' };
+    const sentShipping = mapAddressToEVAShippingAddress(form, contact);
+    expect(sentShipping).toMatchObject({ ...contact, ...shipping });
+    expect(sentShipping).not.toHaveProperty('CountryName');
+    expect(mapAddressToEVABillingAddress(form, contact)).toMatchObject(billing);
+    if (country === 'HK') expect(sentShipping).not.toHaveProperty('ZipCode');
+  });
+
+  it.each([
+    ['US', { Address1: '5 Main Street', HouseNumber: '', State: 'IL', City: 'Springfield' }],
+    ['GB', { Address1: 'Main Street', HouseNumber: '5', State: '', City: 'Springfield' }],
+    ['HK', { Address1: 'Main Street', City: 'Illinois', ZipCode: '' }],
+  ])('%s: a resolved search address becomes %j', (country, expected) => {
+    inCountry(country);
+    const resolved = {
+      IsValidCountry: true,
+      Street: { LongName: 'Main Street' },
+      HouseNumber: { LongName: '5' },
+      PostalCode: { LongName: '62701' },
+      City: { LongName: 'Springfield' },
+      Region: { LongName: 'Illinois', ShortName: 'IL' },
+      Country: { LongName: 'United States' },
+    };
+    expect(mapAddressSuggetionToFormData(resolved, getAddressConfig('shipping'))).toMatchObject({
+      ...expected,
+      CountryID: country,
+    });
+  });
+
+  it.each([
+    ['NL', { CountryName: 'Netherlands', ZipCode: '1012 LG', HouseNumber: '1' }, { Address1: 'Damrak' }, 'Netherlands, 1012 LG, Damrak, 1'],
+    ['NL', { CountryName: 'Netherlands', ZipCode: '1012 LG', HouseNumber: '1' }, undefined, undefined],
+    ['US', { CountryName: 'United States', Address1: '5 Main St' }, undefined, 'United States, 5 Main St'],
+    ['DE', { CountryName: 'Germany', Address1: 'Unter den Linden' }, undefined, undefined],
+    ['DE', { CountryName: 'Germany', Address1: 'Unter den Linden', HouseNumber: '77' }, undefined, 'Germany, Unter den Linden, 77'],
+  ])('%s: the address check of %j (looked up %j) asks %j', (country, address, lookedUp, query) => {
+    inCountry(country);
+    expect(addressCheckQuery(address, lookedUp)).toBe(query);
+  });
+});
+
+describe('DeliveryAddressForm', () => {
+  beforeEach(() => inCountry('NL'));
+
+  it('splits a stored number with its prefix, returns it with the prefix once, and the same billing with the number as shown', async () => {
+    storeResponse('GetCurrentUser', { User: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '+31612345678' } });
+    const form = createRef<DeliveryAddressFormHandle>();
+    render(<DeliveryAddressForm ref={form} />);
+    expect(screen.getByLabelText('Phone number')).toHaveProp('value', '612345678');
+    fireEvent.changeText(screen.getByLabelText('Zip code'), '1012 LG');
+    fireEvent.changeText(screen.getByLabelText('Housenumber'), '1');
+    fireEvent.changeText(screen.getByLabelText('Street name'), 'Damrak');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Amsterdam');
+
+    let result: ReturnType<DeliveryAddressFormHandle['submitForm']>;
+    act(() => {
+      result = form.current?.submitForm();
+    });
+    expect(result!).toMatchObject({
+      sameBilling: true,
+      shippingContact: { FirstName: 'Anna', PhoneNumber: '+31612345678' },
+      billingContact: { PhoneNumber: '612345678' },
+      shippingAddress: { Address1: 'Damrak', CountryName: 'Netherlands' },
+      differentPickupPerson: false,
+      pickupContact: null,
+    });
+    expect(result!.billingAddress).toBe(result!.shippingAddress);
+  });
+
+  it('returns nothing and shows the errors while a billing field of its own is missing', () => {
+    storeResponse('GetCurrentUser', { User: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' } });
+    const form = createRef<DeliveryAddressFormHandle>();
+    render(<DeliveryAddressForm ref={form} initialSameBilling={false} />);
+    fireEvent.changeText(screen.getAllByLabelText('Zip code')[0]!, '1012 LG');
+    fireEvent.changeText(screen.getAllByLabelText('Housenumber')[0]!, '1');
+    fireEvent.changeText(screen.getAllByLabelText('Street name')[0]!, 'Damrak');
+    fireEvent.changeText(screen.getAllByLabelText('City')[0]!, 'Amsterdam');
+    let result: ReturnType<DeliveryAddressFormHandle['submitForm']> | 'not yet' = 'not yet';
+    act(() => {
+      result = form.current?.submitForm();
+    });
+    expect(result).toBeUndefined();
+    // The billing contact took its names from the user; its address is still empty.
+    expect(screen.getAllByText('Required').length).toBeGreaterThan(0);
+  });
+});

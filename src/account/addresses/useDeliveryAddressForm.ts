@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject, type Ref } from 'react';
+import { useSelector } from 'react-redux';
+
+import CountryService, { isCountry, searchCountryNameByISO } from '../../foundation/countries/CountryService';
+import type { AddressBookEntry, AutocompleteAddressResult } from '../../foundation/commerce/AddressServices';
+import { requestService, selectServiceResponse } from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { selectResponse, type RootState } from '../../platform/commerce';
+import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
+import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
+import type { FormData, VelmoraFormConfig } from '../forms/FormConfig';
+import type { VelmoraFormHandle } from '../forms/VelmoraForm';
+import { getNumberPrefix, getPrefixForCountry, getPrefixForValue, hasNumberPrefix } from '../forms/PhonePrefixes';
+import {
+  getAddressConfig,
+  getAddressRecipientConfig,
+  getBillingAddressRecipientConfig,
+} from './AddressConfig';
+import { ContactKeys, type AddressFormData, type ContactFormData } from './AddressKeys';
+import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
+import { destructureEVAAddressToFormData, mapAddressSuggetionToFormData, withNewInputs } from './AddressMappers';
+
+/** The delivery kind of the checkout state whose pickup point allows another collector. */
+export const PICKUP_POINT_OPTION = 'PICKUP_POINT';
+const SSN_MIN_LENGTH = 10;
+
+export interface DeliveryFormData {
+  shippingContact: ContactFormData;
+  shippingAddress: AddressFormData;
+  sameBilling: boolean;
+  billingContact: ContactFormData;
+  billingAddress: AddressFormData;
+  differentPickupPerson: boolean;
+  pickupContact: ContactFormData | null;
+}
+
+export interface DeliveryFormState {
+  shippingContact: ContactFormData;
+  shippingAddress: AddressFormData;
+  sameBilling: boolean;
+  billingAddress: AddressFormData;
+}
+
+export interface DeliveryAddressFormHandle {
+  focus(which: 'shipping' | string): void;
+  submitForm(): DeliveryFormData | undefined;
+}
+
+export interface DeliveryAddressFormInputs {
+  onStateUpdate?: (state: DeliveryFormState) => void;
+  showDeliveryOptions?: boolean;
+  onFocusAutocomplete?: (focused: boolean) => void;
+  onPressSettings?: () => void;
+  /** Same billing as the checkout state holds it; true when it holds none. */
+  initialSameBilling?: boolean;
+  /** The checkout state's chosen delivery kind. */
+  deliveryOptionType?: string;
+  ref?: Ref<DeliveryAddressFormHandle>;
+}
+
+/** The forms the view draws, whose handles the submit walks. */
+export interface DeliveryForms {
+  shippingContact: RefObject<VelmoraFormHandle | null>;
+  shippingAddress: RefObject<VelmoraFormHandle | null>;
+  billingContact: RefObject<VelmoraFormHandle | null>;
+  billingAddress: RefObject<VelmoraFormHandle | null>;
+  pickupContact: RefObject<VelmoraFormHandle | null>;
+}
+
+const currentCountryName = () => searchCountryNameByISO(CountryService.getCountryISO2());
+const withLocks = (config: VelmoraFormConfig, locked: readonly string[]) =>
+  locked.length === 0
+    ? config
+    : config.map((row) => row.map((field) => (locked.includes(field.key) ? { ...field, disabled: true } : field)));
+
+/** The address check's query for the shipping address; nothing when the address is too incomplete. */
+export function addressCheckQuery(address: AddressFormData, lookedUp?: AddressFormData): string | undefined {
+  const parts = (...values: (string | undefined)[]) => values.map((value) => value ?? '').join(', ');
+  if (isCountry('NL')) {
+    const street = address.Address1 || lookedUp?.Address1;
+    if (!address.ZipCode || !street || !address.HouseNumber) return undefined;
+    return parts(address.CountryName, address.ZipCode, street, address.HouseNumber);
+  }
+  if (isCountry('US') || isCountry('HK')) {
+    return address.Address1 ? parts(address.CountryName, address.Address1) : undefined;
+  }
+  if (!address.Address1 || !address.HouseNumber) return undefined;
+  return parts(address.CountryName, address.Address1, address.HouseNumber);
+}
+
+function selectAddressBook(state: RootState): AddressBookEntry[] | undefined {
+  const page = selectResponse<{ Result?: { Page?: unknown } }>(state, 'ListAddressBook')?.Result?.Page;
+  return Array.isArray(page) ? (page as AddressBookEntry[]) : undefined;
+}
+
+/** Everything the checkout contact and address form knows and does. */
+export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms: DeliveryForms) {
+  const { ref, onStateUpdate, showDeliveryOptions, deliveryOptionType, initialSameBilling } = inputs;
+  const [configs] = useState(() => ({
+    shippingContact: withNewInputs(getAddressRecipientConfig()),
+    shippingAddress: withNewInputs(getAddressConfig('shipping')),
+    billingContact: withNewInputs(getBillingAddressRecipientConfig()),
+    billingAddress: withNewInputs(getAddressConfig('billing')),
+  }));
+  const [shippingContact, setShippingContact] = useState<ContactFormData>({});
+  const [billingContact, setBillingContact] = useState<ContactFormData>({});
+  const [shippingAddress, setShippingAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
+  const [billingAddress, setBillingAddress] = useState<AddressFormData>(() => ({ CountryName: currentCountryName() }));
+  const [sameBilling, setSameBilling] = useState(initialSameBilling ?? true);
+  const [addressNotFound, setAddressNotFound] = useState(false);
+  const [lockedKeys, setLockedKeys] = useState<string[]>([]);
+  const [selectedPrefix, setSelectedPrefix] = useState('');
+  const [differentPickupPerson, setDifferentPickupPerson] = useState(false);
+
+
+  const addressBook = useSelector(selectAddressBook);
+  const user = useSelector((state: RootState) => selectServiceResponse(state, 'GetCurrentUser')?.User);
+  const [fiscalVat, setFiscalVat] = useState<string | undefined>(undefined);
+
+  // The order's VAT number, once, when the form opens; a failure leaves it empty.
+  useEffect(() => {
+    let open = true;
+    void waitForSession()
+      .then(() => {
+        const orderId = OrderService.getOrderId();
+        return orderId ? requestService('GetFiscalOrderData', { OrderID: orderId }) : undefined;
+      })
+      .then(
+        (answer) => {
+          if (open && typeof answer?.VatNumber === 'string') setFiscalVat(answer.VatNumber);
+        },
+        () => undefined,
+      );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // The default addresses of the address book, when they are in the current country; worked out
+  // when the page or the VAT number changes (and at the first draw).
+  const [followedBook, setFollowedBook] = useState<{ book?: AddressBookEntry[]; vat?: string } | null>(null);
+  if (!followedBook || followedBook.book !== addressBook || followedBook.vat !== fiscalVat) {
+    setFollowedBook({ book: addressBook, vat: fiscalVat });
+    const country = CountryService.getCountryISO2();
+    const shipping = addressBook?.find((entry) => entry.DefaultShippingAddress);
+    const billing = addressBook?.find((entry) => entry.DefaultBillingAddress) ?? shipping;
+    if (!addressBook || addressBook.length === 0) {
+      setShippingAddress((latest) => ({ ...latest, VatNumber: fiscalVat }));
+    } else if (shipping?.Address && shipping.Address.CountryID === country) {
+      setShippingAddress({
+        ...destructureEVAAddressToFormData(configs.shippingAddress, shipping.Address),
+        VatNumber: fiscalVat,
+      });
+      if (billing?.Address && billing.Address.CountryID === country)
+        setBillingAddress(destructureEVAAddressToFormData(configs.billingAddress, billing.Address));
+    }
+  }
+
+  // The signed-in (or anonymous) user fills the contacts; a number with a known prefix is split.
+  const [followedUser, setFollowedUser] = useState<typeof user | null>(null);
+  if (user && followedUser !== user) {
+    setFollowedUser(user);
+    let phone = typeof user.PhoneNumber === 'string' ? user.PhoneNumber : '';
+    if (!phone) setSelectedPrefix(getPrefixForCountry(shippingAddress.CountryName) ?? '');
+    else if (hasNumberPrefix(phone)) {
+      const split = getNumberPrefix(phone);
+      setSelectedPrefix(split.prefix);
+      phone = split.value;
+    }
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    setShippingContact({
+      FirstName: text(user.FirstName),
+      LastName: text(user.LastName),
+      PhoneNumber: phone || undefined,
+      FiscalID: text(user.FiscalID),
+    });
+    setBillingContact({ FirstName: text(user.FirstName), LastName: text(user.LastName) });
+  }
+
+  useEffect(() => {
+    onStateUpdate?.({ shippingContact, shippingAddress, sameBilling, billingAddress });
+  }, [shippingContact, shippingAddress, sameBilling, billingAddress, onStateUpdate]);
+
+  useEffect(() => {
+    if (!sameBilling) forms.billingContact.current?.focus();
+  }, [sameBilling, forms.billingContact]);
+
+  // Someone else collects only at a pickup point, and only while the delivery options show.
+  const [followedOption, setFollowedOption] = useState({ showDeliveryOptions, deliveryOptionType });
+  if (
+    followedOption.showDeliveryOptions !== showDeliveryOptions ||
+    followedOption.deliveryOptionType !== deliveryOptionType
+  ) {
+    setFollowedOption({ showDeliveryOptions, deliveryOptionType });
+    if (!showDeliveryOptions || deliveryOptionType !== PICKUP_POINT_OPTION) setDifferentPickupPerson(false);
+  }
+
+  const latestAddress = useRef(shippingAddress);
+  useEffect(() => {
+    latestAddress.current = shippingAddress;
+  });
+  const checkShippingAddress = useCallback((lookedUp?: AddressFormData) => {
+    const query = addressCheckQuery(lookedUp ?? latestAddress.current, lookedUp);
+    if (!query) {
+      setAddressNotFound(false);
+      return;
+    }
+    addressExists(query).then(
+      (found) => setAddressNotFound(!found),
+      // A failed check leaves the hint as it was.
+      () => undefined,
+    );
+  }, []);
+
+  const lookUpSocialSecurityNumber = () => {
+    const ssn = shippingContact.SSN ?? '';
+    if (ssn.length < SSN_MIN_LENGTH) return;
+    requestService('GetUserInfoBySocialSecurityNumber', {
+      CountryID: CountryService.getCountryISO2(),
+      SocialSecurityNumber: ssn,
+    }).then(
+      (answer) => {
+        const data = answer?.Data;
+        if (!data) return;
+        setShippingContact((latest) => ({ ...latest, FirstName: data.FirstName, LastName: data.LastName }));
+        const locks: string[] = [ContactKeys.firstname, ContactKeys.lastname];
+        if (data.BillingAddress) {
+          setShippingAddress(destructureEVAAddressToFormData(configs.shippingAddress, data.BillingAddress));
+          locks.push('Address1', 'HouseNumber', 'ZipCode', 'City');
+        }
+        setLockedKeys((latest) => [...new Set([...latest, ...locks])]);
+      },
+      () => undefined,
+    );
+  };
+
+  const state = useRef({ shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson });
+  useEffect(() => {
+    state.current = { shippingContact, billingContact, shippingAddress, billingAddress, sameBilling, selectedPrefix, differentPickupPerson };
+  });
+
+  useImperativeHandle(ref, () => ({
+    focus: (which) =>
+      which === 'shipping' ? forms.shippingAddress.current?.focus() : forms.billingContact.current?.focus(),
+    submitForm: () => {
+      const contact = forms.shippingContact.current?.submitForm() as ContactFormData | undefined;
+      checkShippingAddress();
+      if (!contact) return undefined;
+      const address = forms.shippingAddress.current?.submitForm() as AddressFormData | undefined;
+      if (!address) return undefined;
+      const now = state.current;
+      let pickupContact: ContactFormData | null = null;
+      if (now.differentPickupPerson) {
+        pickupContact = (forms.pickupContact.current?.submitForm() as ContactFormData | undefined) ?? null;
+        if (!pickupContact) return undefined;
+      }
+      const number = contact.PhoneNumber;
+      const phone = !number ? undefined : hasNumberPrefix(number) || !now.selectedPrefix ? number : `${now.selectedPrefix}${number}`;
+      const shipping: ContactFormData = { ...contact, PhoneNumber: phone };
+      if (phone === undefined) delete shipping.PhoneNumber;
+      const common = { differentPickupPerson: now.differentPickupPerson, pickupContact };
+      if (now.sameBilling) {
+        return { ...common, shippingContact: shipping, shippingAddress: address, sameBilling: true, billingContact: contact, billingAddress: address };
+      }
+      const billingContactData = forms.billingContact.current?.submitForm() as ContactFormData | undefined;
+      if (!billingContactData) return undefined;
+      const billingAddressData = forms.billingAddress.current?.submitForm() as AddressFormData | undefined;
+      if (!billingAddressData) return undefined;
+      return {
+        ...common,
+        shippingContact: shipping,
+        shippingAddress: address,
+        sameBilling: false,
+        billingContact: billingContactData,
+        billingAddress: billingAddressData,
+      };
+    },
+  }));
+
+  const shippingContactConfig = useMemo(() => withLocks(configs.shippingContact, lockedKeys), [configs, lockedKeys]);
+  const shippingAddressConfig = useMemo(() => withLocks(configs.shippingAddress, lockedKeys), [configs, lockedKeys]);
+
+  return {
+    searchEnabled: isAutocompleteAddressEnabled(),
+    shippingContactConfig,
+    shippingAddressConfig,
+    billingContactConfig: configs.billingContact,
+    billingAddressConfig: configs.billingAddress,
+    shippingContact,
+    billingContact,
+    shippingAddress,
+    billingAddress,
+    sameBilling,
+    addressNotFound,
+    selectedPrefix,
+    differentPickupPerson,
+    setDifferentPickupPerson,
+    onShippingContactChange: (data: FormData) => setShippingContact(data as ContactFormData),
+    onBillingContactChange: (data: FormData) => setBillingContact(data as ContactFormData),
+    onShippingAddressChange: setShippingAddress,
+    onBillingAddressChange: setBillingAddress,
+    onPrefixPick: (_key: string, option: DataPickerItem) => setSelectedPrefix(getPrefixForValue(option)),
+    onShippingContactBlur: (key: string) => {
+      if (key === ContactKeys.ssn) lookUpSocialSecurityNumber();
+    },
+    onShippingAddressBlur: (looked?: AddressFormData) => checkShippingAddress(looked),
+    onShippingLockedPress: () => checkShippingAddress(),
+    onShippingAddressPick: (address: AutocompleteAddressResult) => {
+      if (address.IsValidCountry) setShippingAddress(mapAddressSuggetionToFormData(address, configs.shippingAddress));
+      else Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+    },
+    onBillingAddressPick: (address: AutocompleteAddressResult) =>
+      setBillingAddress(mapAddressSuggetionToFormData(address, configs.billingAddress)),
+    toggleSameBilling: () => {
+      hapticFeedback(hapticFeedbackTypes.SELECTION);
+      setSameBilling((latest) => !latest);
+    },
+  };
+}
+
+export type DeliveryAddressFormModel = ReturnType<typeof useDeliveryAddressForm>;
