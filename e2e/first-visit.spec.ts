@@ -55,7 +55,12 @@ test('a first visit to the home fetches only Latin upright faces and, left idle,
   await page.waitForLoadState('networkidle');
 
   // The home draws in the brand faces, from their Latin files only: no italic, no whole face.
-  const names = fonts.map((path) => path.split('/').at(-1)!.replace(/\.[0-9a-f]{32}\./, '.'));
+  const names = fonts.map((path) =>
+    path
+      .split('/')
+      .at(-1)!
+      .replace(/\.[0-9a-f]{32}\./, '.'),
+  );
   expect(names.length).toBeGreaterThan(0);
   expect(names.filter((name) => /italic/i.test(name) || !/\.latin\.woff2$/.test(name))).toEqual([]);
 
@@ -73,7 +78,7 @@ test('a first visit to the home fetches only Latin upright faces and, left idle,
   };
   const before = await taskSeconds();
   await page.waitForTimeout(2000);
-  const busyMsPerSecond = ((await taskSeconds()) - before) * 1000 / 2;
+  const busyMsPerSecond = (((await taskSeconds()) - before) * 1000) / 2;
   expect(busyMsPerSecond).toBeLessThan(IDLE_BUSY_MS_PER_SECOND);
 
   await expectNoSeriousA11yFindings(page, 'the home page on a first visit');

@@ -69,7 +69,9 @@ const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 
 /** A CSS unicode-range of ranges: "U+0000-017F,U+20AC". */
 export function unicodeRange(ranges) {
-  return ranges.map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`)).join(',');
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
 }
 
 const latinText = LATIN_RANGES.flatMap(([first, last]) =>

@@ -1,7 +1,8 @@
 import { fontFaceCss } from './fontFaceCss';
 
 describe('fontFaceCss', () => {
-  const addressOf = (file: number | string) => (typeof file === 'number' ? `/assets/font-${file}.woff2` : file);
+  const addressOf = (file: number | string) =>
+    typeof file === 'number' ? `/assets/font-${file}.woff2` : file;
 
   it('declares a split face file by file with its characters, and a whole face without a range', () => {
     const css = fontFaceCss(

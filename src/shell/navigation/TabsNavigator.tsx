@@ -119,9 +119,7 @@ function ShopTab() {
 }
 const SHOP_TAB_PAGES: ShopTabPages = {
   ShopCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopCategoriesPage),
-  ShopSubCategoriesPage: lazyScreen(
-    async () => (await import('./featureScreens')).ShopSubCategoriesPage,
-  ),
+  ShopSubCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopSubCategoriesPage),
   SearchSuggestions: lazyScreen(async () => (await import('./featureScreens')).SearchSuggestions),
   CategoryPage: CategoryPage as React.ComponentType<object>,
   CollectionPage: CollectionPage as React.ComponentType<object>,

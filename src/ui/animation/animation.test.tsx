@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated as ClassicAnimated } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, render, screen } from '../../testing/render';
 import { gyroscopeStandIn } from '../../testing/standIns';
