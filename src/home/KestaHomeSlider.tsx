@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import { KEN_BURNS_DISTANCE, useKenBurnsEffect, useRotationAnimation } from '../ui/animation/AnimationHooks';
+import { KEN_BURNS_DISTANCE, useKenBurnsStyle, useRotationStyle } from '../ui/animation/AnimationHooks';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { KestaCompass } from '../ui/svg/SvgIcons';
 import { primary } from '../ui/theme/LayoutTheme';
@@ -31,10 +31,8 @@ export interface KestaHomeSliderProps {
  */
 export function KestaHomeSlider({ data }: KestaHomeSliderProps) {
   const navigation = useNavigation<TypedNavigation>();
-  const { rotate } = useRotationAnimation();
-  const { kenBurnsEffect } = useKenBurnsEffect();
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
-  const drifting = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
+  const turning = useRotationStyle();
+  const drifting = useKenBurnsStyle();
   const openProgramme = () => navigation.navigate('MainTabs', { screen: 'KestaTab' });
   const title = data.title ?? t('pages.kesta.brevant_living');
   const preTitle = data.preTitle ?? t('pages.kesta.the_art_of');

@@ -56,6 +56,9 @@ interface DispatchProps {
 }
 export type RootContainerProps = StateProps & DispatchProps;
 
+/** The cart notices' bodies come with the shopper screens' module, which holds the cart's views. */
+const loadNoticeBodies = () => import('./navigation/featureScreens');
+
 interface State {
   currentRouteName: string | undefined;
 }
@@ -264,7 +267,7 @@ export class RootContainer
           currentRoute={this.setCurrentRoute}
           onReady={this.onNavigationReady}
         />
-        <Notifications ref={NotificationsRef} />
+        <Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />
         <EVARequestNotification onPress={() => this.navigateTo('EvaApiRequestsInspector')} />
         <FeedbackButtonHost />
         <StartupFailurePage hidden={this.state.currentRouteName === 'GeneralErrorPage'} />

@@ -21,6 +21,7 @@ import {
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 
 const session = setupEmulatorSession();
+const loadNoticeBodies = () => import('./NoticeBodies');
 
 function line(id: number, extra: Partial<OrderLine> = {}): OrderLine {
   return {
@@ -56,7 +57,7 @@ const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /** Mounts the host and waits for its CMS texts (seen in the label of a cart notice's button). */
 async function mountHost() {
-  render(<Notifications ref={NotificationsRef} />);
+  render(<Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />);
   showNow(cartNotice({ type: NotificationType.STATIC }));
   await waitFor(() => expect(screen.getByTestId('notice-main-button')).toHaveTextContent('VIEW BAG'));
   jest.useFakeTimers();
@@ -256,7 +257,7 @@ describe('the notice host', () => {
 
   it('leaves the CMS labels empty when the texts cannot be loaded', async () => {
     session.emulator.setFault('CmsProxy', { status: 503 });
-    render(<Notifications ref={NotificationsRef} />);
+    render(<Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />);
     await waitFor(() =>
       expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(true),
     );

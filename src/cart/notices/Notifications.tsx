@@ -28,7 +28,7 @@ import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/t
 import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
 import { registerReset } from '../../platform/state/resettable';
-import type { NoticeBodyContext } from './NoticeBodies';
+import type { NoticeBody, NoticeBodyContext } from './NoticeBodies';
 
 import {
   DEFAULT_NOTIFICATION_DISPLAY_DURATION,
@@ -42,33 +42,37 @@ import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import type { NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { colours, fontSizes } from '../../ui/theme';
 
-type NoticeBodies = Pick<typeof import('../cartScreenChunk'), 'NoticeBody'>;
+/** The module that holds the notice bodies, as the notice host's loader hands it over. */
+export interface NoticeBodies {
+  NoticeBody: typeof NoticeBody;
+}
 
 /**
  * The notice bodies draw the cart's full line, gift and cost-line views, which the first screen
  * does not need: they load with the cart screen, when the host is first shown, well before a cart
- * change gives a notice to show.
+ * change gives a notice to show. The shell hands in how to fetch them (the module it fetches the
+ * shopper screens from), so the cart's views are fetched once, with the screens that share them.
  */
 let noticeBodies: NoticeBodies | undefined;
 registerReset('noticeBodies', () => {
   noticeBodies = undefined;
 });
-function loadNoticeBodies(): Promise<NoticeBodies> {
-  return import('../cartScreenChunk').then((loaded) => (noticeBodies = loaded));
-}
 
-function useNoticeBodies(): NoticeBodies | undefined {
+function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>): NoticeBodies | undefined {
   const [bodies, setBodies] = useState(noticeBodies);
   useEffect(() => {
     if (bodies) return;
     let live = true;
-    loadNoticeBodies()
-      .then((loaded) => live && setBodies(loaded))
+    loadBodies()
+      .then((loaded) => {
+        noticeBodies = loaded;
+        if (live) setBodies(loaded);
+      })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [bodies]);
+  }, [bodies, loadBodies]);
   return bodies;
 }
 
@@ -101,7 +105,14 @@ function selectGiftWraps(state: RootState): GiftWrap[] | undefined {
  * The notice host: a banner that slides down over the top of every screen and back up after its
  * time or when swiped away, and the side drawer in which the shopper picks a free gift.
  */
-export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
+export function Notifications({
+  ref,
+  loadBodies,
+}: {
+  ref?: Ref<NotificationsHandle>;
+  /** Fetches the notice bodies' module. */
+  loadBodies: () => Promise<NoticeBodies>;
+}) {
   const [current, setCurrent] = useState<InAppNotice | undefined>();
   const [bannerShown, setBannerShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -121,7 +132,7 @@ export function Notifications({ ref }: { ref?: Ref<NotificationsHandle> }) {
   );
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
-  const bodies = useNoticeBodies();
+  const bodies = useNoticeBodies(loadBodies);
 
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
 /**
- * The developer screens, the request inspector and the UI kit showcases, fetched on demand as one
- * module: they share the inspector's bar, the JSON tree and the pickers, and code that two lazily
- * fetched pieces share would otherwise be pulled into the code every first visit loads.
+ * The developer screens, the request inspector and the UI kit showcases, which the route table
+ * fetches on demand with the shopper screens (navigation/featureScreens.ts): they share the
+ * inspector's bar, the JSON tree, the pickers and the product grid with those screens.
  */
 export { DevScreenDefault } from './DevScreenDefault';
 export { DeveloperScreenJsonView } from './DeveloperScreenJsonView';

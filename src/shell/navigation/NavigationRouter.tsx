@@ -88,77 +88,58 @@ const LanguageSelectScreen = lazyScreen(async () => (await import('./startScreen
 const MaintenanceScreen = lazyScreen(async () => (await import('./startScreens')).MaintenanceScreen);
 
 // The developer screens, the request inspector and the UI kit showcases are fetched when first
-// opened: shoppers never open them, so their code stays out of the bundle that starts the app,
-// and the idle preloading leaves them out too.
+// opened, with the shopper screens' module: the showcases draw the same grid, pickers and sheets,
+// which would otherwise be shared between two fetched modules and so join every first visit.
+// The idle preloading does not ask for them by name.
 const developerScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(load, { preload: false });
-const DevScreenDefault = developerScreen(
-  async () => (await import('../developer/developerScreens')).DevScreenDefault,
-);
+const DevScreenDefault = developerScreen(async () => (await import('./featureScreens')).DevScreenDefault);
 const DeveloperScreenJsonView = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenJsonView,
+  async () => (await import('./featureScreens')).DeveloperScreenJsonView,
 );
 const UserFieldsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).UserFieldsInspector,
+  async () => (await import('./featureScreens')).UserFieldsInspector,
 );
 const PrefigureDiscountsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).PrefigureDiscountsInspector,
+  async () => (await import('./featureScreens')).PrefigureDiscountsInspector,
 );
 const EvaApiRequestsInspector = developerScreen(
-  async () => (await import('../developer/developerScreens')).EvaApiRequestsInspector,
+  async () => (await import('./featureScreens')).EvaApiRequestsInspector,
 );
 const EVAApiRequestDetails = developerScreen(
-  async () => (await import('../developer/developerScreens')).EVAApiRequestDetails,
+  async () => (await import('./featureScreens')).EVAApiRequestDetails,
 );
-const UiKitGallery = developerScreen(async () => (await import('../developer/developerScreens')).UiKitGallery);
-const UiKit2Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit2Gallery,
-);
+const UiKitGallery = developerScreen(async () => (await import('./featureScreens')).UiKitGallery);
+const UiKit2Gallery = developerScreen(async () => (await import('./featureScreens')).UiKit2Gallery);
 const UiKit3Gallery = developerScreen(
-  async () => (await import('../developer/developerScreens')).UiKit3Gallery as ComponentType<object>,
+  async () => (await import('./featureScreens')).UiKit3Gallery as ComponentType<object>,
 );
-const DeveloperScreenQR = developerScreen(
-  async () => (await import('../developer/developerScreens')).DeveloperScreenQR,
-);
+const DeveloperScreenQR = developerScreen(async () => (await import('./featureScreens')).DeveloperScreenQR);
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = withProductFromAddress(
-  lazyScreen(
-    async () => (await import('../../product/single/ProductDetailsSinglePage')).ProductDetailsSinglePage,
-  ),
+  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsSinglePage),
 );
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
 );
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
-// that a first visit loads only what the tabs need.
-const ARLoadingScreen = lazyScreen(
-  async () => (await import('../../product/templated/ARLoadingScreen')).ARLoadingScreen,
-);
-const VideoPlayerPage = lazyScreen(
-  async () => (await import('../../product/templated/VideoPlayerPage')).VideoPlayerPage,
-);
-const ShoppingCart = lazyScreen(async () => (await import('../../cart/cartScreenChunk')).ShoppingCart);
-const CustomerServicePage = lazyScreen(
-  async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
-);
-const ShippingRatesPage = lazyScreen(
-  async () => (await import('../../content/customerservice/ShippingRatesPage')).ShippingRatesPage,
-);
-const DisclaimersView = lazyScreen(
-  async () => (await import('../../content/pages/DisclaimersView')).DisclaimersView,
-);
-const WebViewPage = lazyScreen(async () => (await import('../../content/pages/WebViewPage')).WebViewPage);
-const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
+// that a first visit loads only what the tabs need. All shopper screens come from one module
+// (featureScreens.ts), so the code they share is fetched with them, not with the first visit.
+const ARLoadingScreen = lazyScreen(async () => (await import('./featureScreens')).ARLoadingScreen);
+const VideoPlayerPage = lazyScreen(async () => (await import('./featureScreens')).VideoPlayerPage);
+const ShoppingCart = lazyScreen(async () => (await import('./featureScreens')).ShoppingCart);
+const CustomerServicePage = lazyScreen(async () => (await import('./featureScreens')).CustomerServicePage);
+const ShippingRatesPage = lazyScreen(async () => (await import('./featureScreens')).ShippingRatesPage);
+const DisclaimersView = lazyScreen(async () => (await import('./featureScreens')).DisclaimersView);
+const WebViewPage = lazyScreen(async () => (await import('./featureScreens')).WebViewPage);
+const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
 // The search screen and the collection and step pages: fetched when first opened.
-const ProductSearch = lazyScreen(async () => (await import('../../browse/browsingPages')).ProductSearch);
-const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
+const ProductSearch = lazyScreen(async () => (await import('./featureScreens')).ProductSearch);
+const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
 // The search results open a product through the product pages' own opening, handed in here.
 const ProductTypeSearchResults = lazyScreen(async () => {
-  const [{ ProductTypeSearchResults: Screen }, { navigateToPdpFrom }] = await Promise.all([
-    import('../../browse/browsingPages'),
-    import('../../product/single/navigateToPdpFrom'),
-  ]);
+  const { ProductTypeSearchResults: Screen, navigateToPdpFrom } = await import('./featureScreens');
   const host: ProductTypeSearchResultsHost = {
     openProductPage: (navigation, ...rest) => navigateToPdpFrom(navigation as PdpNavigationTarget, ...rest),
   };
@@ -168,13 +149,9 @@ const ProductTypeSearchResults = lazyScreen(async () => {
     return <Screen {...props} host={host} />;
   };
 });
-const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
-const CheckoutDeliveryPage = lazyScreen(
-  async () => (await import('../../checkout/delivery/CheckoutDeliveryPage')).CheckoutDeliveryPage,
-);
-const AboutBuildScreen = developerScreen(
-  async () => (await import('../developer/developerScreens')).AboutBuildScreen,
-);
+const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
+const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
+const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 

@@ -11,13 +11,13 @@ import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
-const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
+const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
 
 const Stack = createStackNavigator();
 
 // The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = withProductFromAddress(
-  lazyScreen(async () => (await import('../../product/templated/ProductDetailsPage')).ProductDetailsPage),
+  lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
 );
 
 /**

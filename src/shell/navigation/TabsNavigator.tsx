@@ -34,10 +34,10 @@ function TabRootStandIn() {
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
-const CategoryPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CategoryPage);
+const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
 // The collection and step pages likewise, when a line's page or a routine is first opened.
-const CollectionPage = lazyScreen(async () => (await import('../../browse/browsingPages')).CollectionPage);
-const StepPage = lazyScreen(async () => (await import('../../browse/browsingPages')).StepPage);
+const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
+const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
 
 /** A tab's stack of placeholder screens, its first page showing the tab bar. */
@@ -113,16 +113,14 @@ export function HomeTab() {
  * The shop tab: its menus and search, fetched when the tab is first opened, with the pages they
  * open fetched when first opened themselves.
  */
-const ShopTabScreen = lazyScreen(async () => (await import('../../browse/browsingPages')).ShopTab);
+const ShopTabScreen = lazyScreen(async () => (await import('./featureScreens')).ShopTab);
 function ShopTab() {
   return <ShopTabScreen pages={SHOP_TAB_PAGES} />;
 }
 const SHOP_TAB_PAGES: ShopTabPages = {
-  ShopCategoriesPage: lazyScreen(async () => (await import('../../browse/browsingPages')).ShopCategoriesPage),
-  ShopSubCategoriesPage: lazyScreen(
-    async () => (await import('../../browse/browsingPages')).ShopSubCategoriesPage,
-  ),
-  SearchSuggestions: lazyScreen(async () => (await import('../../browse/browsingPages')).SearchSuggestions),
+  ShopCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopCategoriesPage),
+  ShopSubCategoriesPage: lazyScreen(async () => (await import('./featureScreens')).ShopSubCategoriesPage),
+  SearchSuggestions: lazyScreen(async () => (await import('./featureScreens')).SearchSuggestions),
   CategoryPage: CategoryPage as React.ComponentType<object>,
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { render, screen } from '../../testing/render';
-import { lazyScreen } from './lazyScreen';
+import { act, render, screen, waitFor } from '../../testing/render';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 function Inspector({ title }: { title: string }) {
   return <Text testID="inspector">{title}</Text>;
@@ -40,5 +40,47 @@ describe('a screen loaded on demand', () => {
     render(<Screen title="BACK ONLINE" />);
     expect(await screen.findByText('BACK ONLINE')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadLazyScreens', () => {
+  it('fetches the screens one after another, past one that fails, and leaves out those not to preload', async () => {
+    const fetched: string[] = [];
+    let arriveFirst!: (screen: typeof Inspector) => void;
+    const first = jest.fn(() => {
+      fetched.push('first');
+      return new Promise<typeof Inspector>((resolve) => (arriveFirst = resolve));
+    });
+    const failing = jest.fn((): Promise<typeof Inspector> => {
+      fetched.push('failing');
+      return Promise.reject(new Error('offline'));
+    });
+    const last = jest.fn(() => {
+      fetched.push('last');
+      return Promise.resolve(Inspector);
+    });
+    const developer = jest.fn(() => Promise.resolve(Inspector));
+    const First = lazyScreen(first);
+    const Failing = lazyScreen(failing);
+    lazyScreen(last);
+    lazyScreen(developer, { preload: false });
+
+    const preloading = preloadLazyScreens();
+    // The next fetch waits for the one before it.
+    await waitFor(() => expect(fetched).toEqual(['first']));
+    await act(async () => undefined);
+    expect(fetched).toEqual(['first']);
+    arriveFirst(Inspector);
+    await preloading;
+    expect(fetched).toEqual(['first', 'failing', 'last']);
+    expect(developer).not.toHaveBeenCalled();
+
+    // A preloaded screen draws without its loader; a failed one is fetched again when opened.
+    render(<First title="AT ONCE" />);
+    expect(screen.getByText('AT ONCE')).toBeTruthy();
+    screen.unmount();
+    render(<Failing title="RETRIED" />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

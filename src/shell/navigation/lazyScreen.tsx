@@ -73,7 +73,10 @@ const preloaders = new Set<() => Promise<void>>();
  */
 export async function preloadLazyScreens(): Promise<void> {
   for (const preloadScreen of [...preloaders]) {
-    await preloadScreen().catch(() => undefined);
+    // A loader that throws at once counts as failed like one whose fetch fails.
+    await Promise.resolve()
+      .then(preloadScreen)
+      .catch(() => undefined);
   }
 }
 

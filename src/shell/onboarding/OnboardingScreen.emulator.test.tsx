@@ -83,11 +83,18 @@ describe('the onboarding story', () => {
     await showStory();
     const { width } = Dimensions.get('window');
     expect(flat('onboarding-pan-0')).toMatchObject({ width: width + 250, left: -250 });
-    // The drift began at the mount: the picture still shows (nearly) its left end.
-    const [{ translateX }] = flat('onboarding-pan-0').transform as { translateX: number }[];
-    expect(translateX).toBeGreaterThan(240);
-    expect(translateX).toBeLessThanOrEqual(250);
-    expect(flat('onboarding-pan-2').transform).toBeUndefined();
+    // The drift is a CSS animation from the picture's left end (250 to the right) to its place,
+    // which the test renderer's views drop: read the style the animated view was given.
+    const animation = (testId: string) =>
+      StyleSheet.flatten(
+        screen.UNSAFE_root.find((node) => node.props.testID === testId && typeof node.type !== 'string').props
+          .style,
+      ) as { animationName?: unknown; animationPlayState?: string };
+    expect(animation('onboarding-pan-0')).toMatchObject({
+      animationName: { from: { transform: [{ translateX: 250 }] }, to: { transform: [{ translateX: 0 }] } },
+      animationPlayState: 'running',
+    });
+    expect(animation('onboarding-pan-2').animationName).toBeUndefined();
   });
 
   it('cross-fades the media and the text pages with the pager, which cannot be swiped', async () => {

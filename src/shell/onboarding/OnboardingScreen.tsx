@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
+import Reanimated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fromContentful } from '../../foundation/images/fromContentful';
@@ -31,7 +31,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { testProps } from '../../ui/testProps';
-import { KEN_BURNS_DISTANCE, useKenBurnsEffect } from '../../ui/animation/AnimationHooks';
+import { KEN_BURNS_DISTANCE, useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { getStatusBarHeight, primary } from '../../ui/theme/LayoutTheme';
 import { AuthNavigationRoute, NavigationService } from '../navigationService/ShellNavigationService';
@@ -119,8 +119,7 @@ export function OnboardingScreen() {
   const [intro] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
   const [videoOpacity, setVideoOpacity] = useState<Animated.Value[]>([]);
-  const { kenBurnsEffect } = useKenBurnsEffect();
-  const drift = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
+  const drift = useKenBurnsStyle();
   const pager = useRef<ScrollView>(null);
   const pageWidth = useRef(width);
   useEffect(() => {

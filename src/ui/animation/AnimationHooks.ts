@@ -1,16 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
-  cancelAnimation,
-  Easing,
   useAnimatedStyle,
-  useDerivedValue,
   useSharedValue,
-  withRepeat,
-  withSequence,
   withSpring,
   withTiming,
-  type SharedValue,
+  type CSSAnimationKeyframes,
 } from 'react-native-reanimated';
 
 import { Sensors } from '../../platform/sensors/Sensors';
@@ -20,41 +15,48 @@ import { useScreenFocused } from '../focus/useScreenFocused';
 export const KEN_BURNS_DISTANCE = 250;
 const KEN_BURNS_DURATION = 36000;
 
+/** An endless animation's style: the CSS animation properties reanimated runs on a view. */
+export interface EndlessAnimationStyle {
+  animationName: CSSAnimationKeyframes;
+  animationDuration: number;
+  animationTimingFunction: 'linear';
+  animationIterationCount: 'infinite';
+  animationPlayState: 'running' | 'paused';
+}
+
 /**
- * Runs `value` endlessly from `from` to `to`, linearly over `duration` ms a run, while `running`;
- * stopped, it holds where it is, and it goes on from there when running again. Endless animations
- * pause while their screen is not focused: a page covered by another or a tab in the background
- * spends no frames on them.
+ * Runs the keyframes endlessly, linearly over `duration` ms a run, while the caller's screen is
+ * focused; paused, the view holds where it is and goes on from there when focused again (a page
+ * covered by another or a tab in the background spends no frames on it). The animation is a CSS
+ * animation: in a browser the compositor moves the view, so the page's main thread does nothing
+ * per frame, and on phones it runs on the UI thread. Neither redraws through React.
  */
-function useEndlessRun(value: SharedValue<number>, from: number, to: number, duration: number, running: boolean) {
-  useEffect(() => {
-    if (!running) return undefined;
-    const easing = Easing.linear;
-    const left = Math.min(Math.max((to - value.get()) / (to - from), 0), 1);
-    value.set(
-      withSequence(
-        withTiming(to, { duration: left * duration, easing }),
-        withRepeat(withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing })), -1, false),
-      ),
-    );
-    return () => cancelAnimation(value);
-    // The run keeps the timing it was first shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, running]);
+function useEndlessAnimation(keyframes: CSSAnimationKeyframes, duration: number): EndlessAnimationStyle {
+  const running = useScreenFocused();
+  // The animation keeps the keyframes and the timing it was first shown with.
+  const [animation] = useState(() => ({ keyframes, duration }));
+  return useMemo(
+    () => ({
+      animationName: animation.keyframes,
+      animationDuration: animation.duration,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+      animationPlayState: running ? 'running' : 'paused',
+    }),
+    [animation, running],
+  );
 }
 
 /**
  * A slow sideways drift: from 250 right of its place back to its place over 36 s, linearly, then
- * again from the start, while its screen is focused. The drift runs in the animation runtime
- * (the UI thread on phones, style writes in a browser), so it never redraws the screen through
- * React: an endless animation that did would keep the page busy for as long as it is shown.
- * Put the value in a reanimated view's transform.
+ * again from the start, while its screen is focused. Put the style on a reanimated view whose
+ * transform nothing else sets.
  */
-export function useKenBurnsEffect(): { kenBurnsEffect: SharedValue<number> } {
-  const drift = useSharedValue(1);
-  useEndlessRun(drift, 1, 0, KEN_BURNS_DURATION, useScreenFocused());
-  const kenBurnsEffect = useDerivedValue(() => clampUnit(drift.value) * KEN_BURNS_DISTANCE);
-  return { kenBurnsEffect };
+export function useKenBurnsStyle(): EndlessAnimationStyle {
+  return useEndlessAnimation(
+    { from: { transform: [{ translateX: KEN_BURNS_DISTANCE }] }, to: { transform: [{ translateX: 0 }] } },
+    KEN_BURNS_DURATION,
+  );
 }
 
 /** An angle such as "360deg" or "-6.28rad" split into its amount and its unit. */
@@ -64,23 +66,17 @@ export function parseAngle(angle: string): { amount: number; unit: 'deg' | 'rad'
   return { amount: Number(match[1]), unit: match[2] as 'deg' | 'rad' };
 }
 
-function clampUnit(value: number): number {
-  'worklet';
-  return Math.min(Math.max(value, 0), 1);
-}
-
 /**
- * An endless turn from "0deg" to the end angle, linearly over `duration` ms per turn, while its
- * screen is focused; it keeps the timing it was first shown with. Like the drift it runs in the
- * animation runtime; put the angle in a reanimated view's transform.
+ * An endless turn from "0deg" to the end angle (refused unless in deg or rad), linearly over
+ * `duration` ms per turn, while its screen is focused; it keeps the timing it was first shown
+ * with. Put the style on a reanimated view whose transform nothing else sets.
  */
-export function useRotationAnimation(duration = 180000, to = '360deg'): { rotate: SharedValue<string> } {
-  const turn = useSharedValue(0);
-  const [period] = useState(duration);
-  useEndlessRun(turn, 0, 1, period, useScreenFocused());
-  const [{ amount, unit }] = useState(() => parseAngle(to));
-  const rotate = useDerivedValue(() => `${clampUnit(turn.value) * amount}${unit}`);
-  return { rotate };
+export function useRotationStyle(duration = 180000, to = '360deg'): EndlessAnimationStyle {
+  const { amount, unit } = parseAngle(to);
+  return useEndlessAnimation(
+    { from: { transform: [{ rotate: `0${unit}` }] }, to: { transform: [{ rotate: `${amount}${unit}` }] } },
+    duration,
+  );
 }
 
 /** How often the tilt reads the gyroscope, in ms. */

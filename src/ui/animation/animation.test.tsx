@@ -1,12 +1,21 @@
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated as ClassicAnimated } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, render, screen } from '../../testing/render';
 import { gyroscopeStandIn } from '../../testing/standIns';
-import { nextTiltOffset, parseAngle, usePinchToZoomAnimation, useRotationAnimation, useTiltingAnimation } from './AnimationHooks';
+import {
+  nextTiltOffset,
+  parseAngle,
+  useKenBurnsStyle,
+  usePinchToZoomAnimation,
+  useRotationStyle,
+  useTiltingAnimation,
+  type EndlessAnimationStyle,
+} from './AnimationHooks';
 import {
   crossFadeTransition,
   CrossFadeTransition,
@@ -27,22 +36,62 @@ const advance = (ms: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useRotationAnimation', () => {
-  function Turning({ duration, to }: { duration?: number; to?: string }) {
-    const { rotate } = useRotationAnimation(duration, to);
-    const style = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
-    return <Animated.View testID="turning" style={style} />;
+describe('the endless rotation and drift', () => {
+  // The styles the views were last drawn with (the test renderer's views drop CSS animations).
+  const drawn: Record<string, EndlessAnimationStyle> = {};
+  function Endless({ duration, to }: { duration?: number; to?: string }) {
+    drawn.turning = useRotationStyle(duration, to);
+    drawn.drifting = useKenBurnsStyle();
+    return null;
   }
-  const angle = () => parseFloat((getAnimatedStyle(screen.getByTestId('turning')).transform as { rotate: string }[])[0]!.rotate);
+  const styleOf = (name: string) => drawn[name]!;
 
-  test('turns linearly to the end angle over one period and starts the next turn at 0', () => {
-    render(<Turning duration={50_000} to="-360deg" />);
-    advance(25_000);
-    expect(angle()).toBeCloseTo(-180, 0);
-    advance(24_000);
-    expect(angle()).toBeLessThan(-350);
-    advance(2_000);
-    expect(angle()).toBeGreaterThan(-20);
+  test('turn linearly and endlessly from 0 to the end angle and drift from 250 to their place', () => {
+    render(<Endless duration={50_000} to="-6.28rad" />);
+    expect(styleOf('turning')).toEqual({
+      animationName: { from: { transform: [{ rotate: '0rad' }] }, to: { transform: [{ rotate: '-6.28rad' }] } },
+      animationDuration: 50_000,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+      animationPlayState: 'running',
+    });
+    expect(styleOf('drifting')).toMatchObject({
+      animationName: { from: { transform: [{ translateX: 250 }] }, to: { transform: [{ translateX: 0 }] } },
+      animationDuration: 36_000,
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  test('pause while their screen is not focused and go on once it is again, keeping their first timing', () => {
+    let focused = true;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: 'focus' | 'blur', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const focus = (value: boolean) =>
+      act(() => {
+        focused = value;
+        listeners.forEach((listener) => listener());
+      });
+    const shown = (duration: number) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Endless duration={duration} />
+      </NavigationContext.Provider>
+    );
+    const view = render(shown(50_000));
+    focus(false);
+    expect([styleOf('turning').animationPlayState, styleOf('drifting').animationPlayState]).toEqual([
+      'paused',
+      'paused',
+    ]);
+    focus(true);
+    view.rerender(shown(10_000));
+    expect(styleOf('turning')).toMatchObject({ animationPlayState: 'running', animationDuration: 50_000 });
+    expect(styleOf('drifting').animationPlayState).toBe('running');
   });
 
   test.each([

@@ -2,13 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   Extrapolation,
   interpolate,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -20,6 +18,7 @@ import { useConnectionInfo } from '../../foundation/network/useConnectionInfo';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Video } from '../../platform/video/Video';
+import { useKenBurnsStyle } from '../animation/AnimationHooks';
 import { branding } from '../branding/branding';
 import { VelmoraIcon } from '../icons/VelmoraIcon';
 import { RemoteImage } from '../images/RemoteImage';
@@ -104,13 +103,9 @@ export const MediaBanner = memo(function MediaBanner({
 }: MediaBannerProps) {
   const { width } = useWindowDimensions();
   const connection = useConnectionInfo();
-  const kenBurns = useSharedValue(1);
-  useEffect(() => {
-    if (!withKenBurnsEffect) return;
-    kenBurns.value = 1;
-    kenBurns.value = withRepeat(withTiming(0, { duration: 36000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(kenBurns);
-  }, [withKenBurnsEffect, kenBurns]);
+  // The picture drifts across the slide's offset while the screen is focused, as a CSS animation
+  // (no work per frame on a browser's main thread).
+  const kenBurns = useKenBurnsStyle();
 
   const pictureUrl = buildFromDam
     ? banner.imageDamUrl
@@ -132,9 +127,7 @@ export const MediaBanner = memo(function MediaBanner({
   const layer = useAnimatedStyle(() => {
     const p = carouselAbsoluteProgress.value;
     const points = mediaFadePoints(index, bannersLength, p);
-    const transform: ({ scale: number } | { translateX: number })[] = [];
-    if (withScaleEffect) transform.push({ scale: scalingEffectValue.value });
-    if (withKenBurnsEffect && !isVideo) transform.push({ translateX: Math.min(Math.max(kenBurns.value * kenBurnsOffset, 0), kenBurnsOffset) });
+    const transform = withScaleEffect ? [{ scale: scalingEffectValue.value }] : [];
     return { opacity: interpolate(p, points, [0, 1, 0], Extrapolation.CLAMP), transform };
   });
   const imageStyle = { width: width + kenBurnsOffset, height: imageHeight, marginLeft: -kenBurnsOffset };
@@ -143,7 +136,9 @@ export const MediaBanner = memo(function MediaBanner({
       {isVideo ? (
         <VideoBanner imageUrl={pictureUrl} imageStyle={imageStyle} videoDamUrl={videoUrl} />
       ) : pictureUrl ? (
-        <ImageBanner imageUrl={pictureUrl} imageStyle={imageStyle} />
+        <Animated.View style={[StyleSheet.absoluteFill, withKenBurnsEffect && kenBurnsOffset > 0 ? kenBurns : null]}>
+          <ImageBanner imageUrl={pictureUrl} imageStyle={imageStyle} />
+        </Animated.View>
       ) : null}
     </Animated.View>
   );

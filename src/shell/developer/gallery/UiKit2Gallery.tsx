@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -16,9 +16,9 @@ import type { ShoppingCartResponse } from '../../../foundation/commerce/CartType
 import { LineActionTypes } from '../../../foundation/commerce/CommerceEnums';
 import { SHOPPING_CART_SERVICE, selectResponse, type RootState } from '../../../platform/commerce';
 import {
-  useKenBurnsEffect,
+  useKenBurnsStyle,
   usePinchToZoomAnimation,
-  useRotationAnimation,
+  useRotationStyle,
   useTiltingAnimation,
 } from '../../../ui/animation/AnimationHooks';
 import { CrossFadeTransition, SlideTransition } from '../../../ui/animation/Transitions';
@@ -118,10 +118,8 @@ function AddToCart() {
 }
 
 function Animations() {
-  const { rotate } = useRotationAnimation(8000);
-  const { kenBurnsEffect } = useKenBurnsEffect();
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: rotate.value }] }));
-  const drift = useAnimatedStyle(() => ({ transform: [{ translateX: kenBurnsEffect.value }] }));
+  const turning = useRotationStyle(8000);
+  const drift = useKenBurnsStyle();
   const tilt = useTiltingAnimation();
   const { animatedStyles, pinchGesture } = usePinchToZoomAnimation({ width: 160, height: 120 });
   return (
