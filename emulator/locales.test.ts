@@ -48,7 +48,16 @@ const SHOWN_FIELDS: Record<string, readonly string[]> = {
 
 /** Line names and words that read the same in the language. */
 const SAME_AS_ENGLISH: Record<string, ReadonlySet<string>> = {
-  de: new Set(['Sea Salt', 'Tea Garden', 'Jasmine Dusk', 'Citrus Grove', 'Bestseller', 'Quiz', 'Shop', 'Loungewear']),
+  de: new Set([
+    'Sea Salt',
+    'Tea Garden',
+    'Jasmine Dusk',
+    'Citrus Grove',
+    'Bestseller',
+    'Quiz',
+    'Shop',
+    'Loungewear',
+  ]),
   pl: new Set(['Sea Salt', 'Tea Garden', 'Jasmine Dusk', 'Citrus Grove', 'Bestseller', 'Quiz']),
 };
 
@@ -123,9 +132,14 @@ describe('the CMS proxy', () => {
   }
 
   /** Each shown text of an answer with its path, and every other string the same way. */
-  function stringsOf(value: unknown, path = '', field = ''): { path: string; text: string; shown: boolean }[] {
+  function stringsOf(
+    value: unknown,
+    path = '',
+    field = '',
+  ): { path: string; text: string; shown: boolean }[] {
     if (typeof value === 'string') return [{ path, text: value, shown: SHOWN.has(field) }];
-    if (Array.isArray(value)) return value.flatMap((item, index) => stringsOf(item, `${path}[${index}]`, field));
+    if (Array.isArray(value))
+      return value.flatMap((item, index) => stringsOf(item, `${path}[${index}]`, field));
     if (typeof value === 'object' && value !== null)
       return Object.entries(value).flatMap(([name, item]) => stringsOf(item, `${path}.${name}`, name));
     return [];

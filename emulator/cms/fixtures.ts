@@ -135,7 +135,10 @@ function withBlockContent(entries: ProxyEntry[]): ProxyEntry[] {
     const page: ProxyEntry = { ...entry };
     for (const [field, values] of Object.entries(added)) {
       if (field === 'resources') {
-        const groups = (Array.isArray(page.resource_groups) ? page.resource_groups : []) as Record<string, unknown>[];
+        const groups = (Array.isArray(page.resource_groups) ? page.resource_groups : []) as Record<
+          string,
+          unknown
+        >[];
         page.resource_groups = groups.map((group) =>
           group.channel_contract_field === groupId
             ? { ...group, resources: [...((group.resources as unknown[]) ?? []), ...values] }
