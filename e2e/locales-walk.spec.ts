@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -19,6 +20,31 @@ function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
       : leavesOf(value, `${prefix}${name}.`),
   );
 }
+
+/**
+ * Every text of the emulator's catalogue and CMS content (lower case, longer than three
+ * characters): product names, descriptions and line names are the platform's words, not the
+ * tables', so a line that holds one is no left-over of the app's own texts.
+ */
+const CONTENT_TEXTS = (() => {
+  const texts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') {
+      if (value.trim().length > 3) texts.add(value.trim().toLowerCase());
+    } else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  const fixtures = join(__dirname, '..', 'emulator', 'fixtures');
+  for (const folder of [fixtures, join(fixtures, 'catalog'), join(fixtures, 'cms')]) {
+    for (const file of readdirSync(folder).filter((name) => name.endsWith('.json')))
+      collect(JSON.parse(readFileSync(join(folder, file), 'utf8')));
+  }
+  return [...texts];
+})();
+
+const isContent = (line: string) => {
+  const lower = line.toLowerCase();
+  return CONTENT_TEXTS.some((text) => lower.includes(text));
+};
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -85,9 +111,10 @@ for (const { country, language, table, currency, texts } of WALKS) {
       await page.screenshot({ path: join(SHOTS, `locales-walk-${language}-${name}.png`) });
       await expectNoBrokenPictures(page, failedPictures, `the ${name} in ${language}`);
       const lines = (await visibleLines(page)).filter((line) => line.length > 0);
+      const ownLines = lines.filter((line) => !isContent(line));
       const found = english
-        .filter(({ pattern }) => lines.some((line) => pattern.test(line)))
-        .map(({ text, pattern }) => `${text}  ⟵  ${lines.find((line) => pattern.test(line))}`);
+        .filter(({ pattern }) => ownLines.some((line) => pattern.test(line)))
+        .map(({ text, pattern }) => `${text}  ⟵  ${ownLines.find((line) => pattern.test(line))}`);
       expect.soft(found, `English on the ${name} in ${language}`).toEqual([]);
       expect.soft(amountsWithoutCurrency(lines, currency), `amounts without ${currency} on the ${name}`).toEqual([]);
       await expectNoSeriousA11yFindings(page, `the ${name} in ${language}`);
@@ -113,8 +140,10 @@ for (const { country, language, table, currency, texts } of WALKS) {
     await grid.getByTestId(/^product-card-/).first().click();
     await expect(page.getByTestId('pdp-title')).toBeVisible({ timeout: 15_000 });
     await look('classic product page');
+    // The add, on the shower foam (a product in stock in every shop).
     const adds = async () =>
       (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
+    await page.goto('/product-details?productID=801001');
     await page.getByTestId('pdp-add-to-cart').click();
     await expect.poll(adds).toBe(1);
     await look('classic product page after the add');
