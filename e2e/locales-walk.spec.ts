@@ -73,11 +73,22 @@ function amountsWithoutCurrency(lines: readonly string[], currency: string): str
 }
 
 const WALKS = [
+  // Germany has ordering paused (its CMS settings say so, with a message): the walk reads the
+  // banner in German and cannot add; Austria, in German too, takes the walk on to the cart.
   {
     country: 'DE',
     language: 'de',
     table: de,
     currency: '€',
+    ordersPaused: /Bestellungen sind pausiert/,
+    texts: { homeHero: 'Winterrituale', body: 'Körper', shopAllBody: /Körper/i },
+  },
+  {
+    country: 'AT',
+    language: 'de',
+    table: de,
+    currency: '€',
+    ordersPaused: undefined,
     texts: { homeHero: 'Winterrituale', body: 'Körper', shopAllBody: /Körper/i },
   },
   {
@@ -85,11 +96,12 @@ const WALKS = [
     language: 'pl',
     table: pl,
     currency: 'zł',
+    ordersPaused: undefined,
     texts: { homeHero: 'Zimowe rytuały', body: 'Ciało', shopAllBody: /Ciało/i },
   },
 ] as const;
 
-for (const { country, language, table, currency, texts } of WALKS) {
+for (const { country, language, table, currency, ordersPaused, texts } of WALKS) {
   test(`in ${language}-${country} the shopping road shows no English, no broken picture and every amount in ${currency}`, async ({
     page,
     emulator,
@@ -108,7 +120,7 @@ for (const { country, language, table, currency, texts } of WALKS) {
     const failedPictures = watchPictureRequests(page);
     const look = async (name: string) => {
       await page.waitForTimeout(600);
-      await page.screenshot({ path: join(SHOTS, `locales-walk-${language}-${name}.png`) });
+      await page.screenshot({ path: join(SHOTS, `locales-walk-${language}-${country}-${name}.png`) });
       await expectNoBrokenPictures(page, failedPictures, `the ${name} in ${language}`);
       const lines = (await visibleLines(page)).filter((line) => line.length > 0);
       const ownLines = lines.filter((line) => !isContent(line));
@@ -116,7 +128,9 @@ for (const { country, language, table, currency, texts } of WALKS) {
         .filter(({ pattern }) => ownLines.some((line) => pattern.test(line)))
         .map(({ text, pattern }) => `${text}  ⟵  ${ownLines.find((line) => pattern.test(line))}`);
       expect.soft(found, `English on the ${name} in ${language}`).toEqual([]);
-      expect.soft(amountsWithoutCurrency(lines, currency), `amounts without ${currency} on the ${name}`).toEqual([]);
+      expect
+        .soft(amountsWithoutCurrency(lines, currency), `amounts without ${currency} on the ${name}`)
+        .toEqual([]);
       await expectNoSeriousA11yFindings(page, `the ${name} in ${language}`);
       await scrollToTop(page);
     };
@@ -137,16 +151,26 @@ for (const { country, language, table, currency, texts } of WALKS) {
     await expect(grid.getByTestId(/^product-card-/).first()).toBeVisible({ timeout: 15_000 });
     await look('category');
 
-    await grid.getByTestId(/^product-card-/).first().click();
+    await grid
+      .getByTestId(/^product-card-/)
+      .first()
+      .click();
     await expect(page.getByTestId('pdp-title')).toBeVisible({ timeout: 15_000 });
     await look('classic product page');
     // The add, on the shower foam (a product in stock in every shop).
     const adds = async () =>
       (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
     await page.goto('/product-details?productID=801001');
-    await page.getByTestId('pdp-add-to-cart').click();
-    await expect.poll(adds).toBe(1);
-    await look('classic product page after the add');
+    await expect(page.getByTestId('pdp-title')).toBeVisible({ timeout: 15_000 });
+    if (ordersPaused) {
+      await expect(page.getByText(ordersPaused).first()).toBeVisible();
+      await expect(page.getByTestId('pdp-add-to-cart')).toBeDisabled();
+      await look('classic product page with ordering paused');
+    } else {
+      await page.getByTestId('pdp-add-to-cart').click();
+      await expect.poll(adds).toBe(1);
+      await look('classic product page after the add');
+    }
 
     // The templated page of a towel: a colour with stock, then a size, then the add.
     await page.goto('/product-details?productID=804100');
@@ -159,12 +183,15 @@ for (const { country, language, table, currency, texts } of WALKS) {
     await look('size sheet');
     await sheet.getByTestId('pdp-size-4132').click();
     await expect(sheet).toBeHidden();
+    if (ordersPaused) return;
     await page.getByTestId('pdp-hero-button').click();
     await expect.poll(adds).toBe(2);
     await look('templated product page after the add');
 
     await page.goto('/ShoppingCart');
-    await expect(page.getByTestId('shopping-cart').getByTestId(/^cart-line-/)).toHaveCount(2, { timeout: 15_000 });
+    await expect(page.getByTestId('shopping-cart').getByTestId(/^cart-line-/)).toHaveCount(2, {
+      timeout: 15_000,
+    });
     await look('cart');
   });
 }

@@ -30,7 +30,9 @@ export function withDisplayTexts(product: FixtureProduct): FixtureProduct {
     Properties: {
       ...properties,
       ...(properties.display_name === undefined && title !== undefined ? { display_name: title } : {}),
-      ...(properties.short_product_description === undefined && kind ? { short_product_description: sentenceCase(kind) } : {}),
+      ...(properties.short_product_description === undefined && kind
+        ? { short_product_description: sentenceCase(kind) }
+        : {}),
     },
   };
 }
@@ -68,7 +70,8 @@ export function withDiscountTexts(answer: unknown, language: string | undefined)
     const record = Object.fromEntries(Object.entries(value).map(([name, item]) => [name, walk(item)]));
     const texts = typeof record.DiscountID === 'number' ? table[String(record.DiscountID)] : undefined;
     if (texts && typeof record.Description === 'string') {
-      for (const field of DISCOUNT_TEXT_FIELDS) if (field in record && texts[field]) record[field] = texts[field];
+      for (const field of DISCOUNT_TEXT_FIELDS)
+        if (field in record && texts[field]) record[field] = texts[field];
     }
     return record;
   };
