@@ -30,9 +30,7 @@ export function withDisplayTexts(product: FixtureProduct): FixtureProduct {
     Properties: {
       ...properties,
       ...(properties.display_name === undefined && title !== undefined ? { display_name: title } : {}),
-      ...(properties.short_product_description === undefined && kind
-        ? { short_product_description: sentenceCase(kind) }
-        : {}),
+      ...(properties.short_product_description === undefined && kind ? { short_product_description: sentenceCase(kind) } : {}),
     },
   };
 }
