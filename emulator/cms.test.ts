@@ -95,7 +95,7 @@ describe('CMS delivery API', () => {
   it.each`
     locale     | chain                  | found                          | label              | answeredIn
     ${'nl'}    | ${'nl-NL,en-NL,en-NL'} | ${['en-NL', 'nl-NL']}          | ${'Kortingscode'}  | ${'nl'}
-    ${'de'}    | ${'de-DE,en-DE,en-NL'} | ${['en-NL', 'en-DE', 'de-DE']} | ${'Discount code'} | ${'de'}
+    ${'de'}    | ${'de-DE,en-DE,en-NL'} | ${['en-NL', 'en-DE', 'de-DE']} | ${'Rabattcode'}    | ${'de'}
     ${'nb'}    | ${'nb-NO,en-NO,en-NL'} | ${['en-NL']}                   | ${'Discount code'} | ${'en'}
     ${'en-US'} | ${'en-US,en-US,en-NL'} | ${['en-NL', 'en-US']}          | ${'Discount code'} | ${'en-US'}
   `(

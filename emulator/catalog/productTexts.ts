@@ -1,8 +1,9 @@
 /**
  * Display texts of the catalogue: every product answers a display name and a short description,
- * and some answer them in Dutch and German (fixtures/productTexts.json) when the request's
+ * and some answer them in Dutch, German and Polish (fixtures/productTexts.json) when the request's
  * Accept-Language names that language; anything not listed answers its English text.
  */
+import discountTextsFixture from '../fixtures/discountTexts.json';
 import productTextsFixture from '../fixtures/productTexts.json';
 import type { FixtureProduct } from '../fixtures';
 
@@ -48,4 +49,29 @@ export function localizedProperties(
   const customId = properties.custom_id;
   const texts = language && typeof customId === 'string' ? byLanguage[language]?.[customId] : undefined;
   return texts ? { ...properties, ...texts } : properties;
+}
+
+const discountTexts = discountTextsFixture.languages as Record<string, Record<string, Texts>>;
+const DISCOUNT_TEXT_FIELDS: readonly string[] = ['Description', 'MarketingDescription', 'PromotionLabel'];
+
+/**
+ * An answer with the texts of every discount it carries (any record with a DiscountID and a
+ * Description) in the language, where fixtures/discountTexts.json has them; the answer itself when
+ * the language has none.
+ */
+export function withDiscountTexts(answer: unknown, language: string | undefined): unknown {
+  const table = language ? discountTexts[language] : undefined;
+  if (!table) return answer;
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (typeof value !== 'object' || value === null) return value;
+    const record = Object.fromEntries(Object.entries(value).map(([name, item]) => [name, walk(item)]));
+    const texts = typeof record.DiscountID === 'number' ? table[String(record.DiscountID)] : undefined;
+    if (texts && typeof record.Description === 'string') {
+      for (const field of DISCOUNT_TEXT_FIELDS)
+        if (field in record && texts[field]) record[field] = texts[field];
+    }
+    return record;
+  };
+  return walk(answer);
 }

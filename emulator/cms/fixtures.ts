@@ -18,6 +18,7 @@ import pdpContentFixture from '../fixtures/cms/pdpContent.json';
 import productCatalogSettingsFixture from '../fixtures/cms/productCatalogSettings.json';
 import resourceGroupsFixture from '../fixtures/cms/resourceGroups.json';
 import productPageFixture from '../fixtures/cms/productPage.json';
+import proxyTextsFixture from '../fixtures/cms/proxyTexts.json';
 import spaceFixture from '../fixtures/cms/space.json';
 import uspSliderFixture from '../fixtures/cms/uspSlider.json';
 import shoppingCartFixture from '../fixtures/cms/shoppingCart.json';
@@ -134,7 +135,10 @@ function withBlockContent(entries: ProxyEntry[]): ProxyEntry[] {
     const page: ProxyEntry = { ...entry };
     for (const [field, values] of Object.entries(added)) {
       if (field === 'resources') {
-        const groups = (Array.isArray(page.resource_groups) ? page.resource_groups : []) as Record<string, unknown>[];
+        const groups = (Array.isArray(page.resource_groups) ? page.resource_groups : []) as Record<
+          string,
+          unknown
+        >[];
         page.resource_groups = groups.map((group) =>
           group.channel_contract_field === groupId
             ? { ...group, resources: [...((group.resources as unknown[]) ?? []), ...values] }
@@ -156,3 +160,10 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...withBlockContent(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
 ];
+
+/** The proxy's shown texts per language code ("de", "pl"): each English text with its translation. */
+export type ProxyTexts = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+export const proxyTexts: ProxyTexts = Object.fromEntries(
+  Object.entries(proxyTextsFixture).filter(([code]) => code !== 'about'),
+) as unknown as ProxyTexts;

@@ -1,4 +1,5 @@
 import { liveBundleLines } from '../catalog/availability';
+import { localizedProperties } from '../catalog/productTexts';
 import { fixtureFreeProducts } from '../fixtures';
 import {
   inCountryCurrency,
@@ -209,7 +210,8 @@ function orderDataOption(body: Record<string, unknown>, name: string): boolean {
 function lineRecord(ctx: ServiceContext, fields: readonly string[] | undefined) {
   return (product: Product, pricing: CountryPricing): Record<string, unknown> => {
     const record: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(product.Properties)) {
+    // The line's product speaks the request's language, as the catalogue's answers do.
+    for (const [key, value] of Object.entries(localizedProperties(product.Properties, ctx.language))) {
       if (value === undefined || value === null) continue;
       if (fields && !fields.includes(key)) continue;
       record[key] = value;

@@ -8,6 +8,7 @@ import { orderServices } from './orders';
 import { paymentServices } from './payments';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
+import { withDiscountTexts } from '../catalog/productTexts';
 import { searchSuggestionServices } from './searchSuggestions';
 import { sessionServices } from './session';
 import { subscriptionServices } from './subscriptions';
@@ -47,7 +48,13 @@ function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string
       if (earlier)
         throw new Error(`emulator: service ${service} is defined in both ${earlier} and ${groupName}`);
       groupOf.set(service, groupName);
-      registry.set(service, typeof entry === 'function' ? { handler: entry } : entry);
+      const spec = typeof entry === 'function' ? { handler: entry } : entry;
+      // Discounts travel in many answers (searches, product pages, carts): their texts follow the
+      // request's language wherever they appear.
+      registry.set(service, {
+        ...spec,
+        handler: async (ctx, body) => withDiscountTexts(await spec.handler(ctx, body), ctx.language),
+      });
     }
   }
   return registry;

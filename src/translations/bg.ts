@@ -52,6 +52,7 @@ export const BulgarianTranslations = {
     thank_you_discount: 'Отстъпка за благодарност',
     scroll_right_to_see_the_contents: 'Превъртете надясно, за да видите съдържанието',
     why_its_special: 'Защо е специален:',
+    not_built_yet: 'Тази част от приложението все още не е готова.',
     components: {
       confirm_account: {
         resend_email: 'ПОВТОРНО ИЗПРАЩАНЕ НА ИМЕЙЛ',
@@ -615,6 +616,8 @@ export const BulgarianTranslations = {
       out_of_stock_title: 'Включете известията за наличност',
       add_product_to_cart_error: 'Опа, нещо се обърка. Моля, опитайте да добавите продукта отново!',
       share_message: 'Открийте %{productInfo} във Velmora. Безплатна доставка и връщане за избрани поръчки.',
+      stock_unknown:
+        'Не успяхме да проверим наличността в момента. Все пак можете да добавите продукта в чантата си.',
       select_giftcard_value: 'Изберете стойност на картата за подарък',
       wash_care: 'Грижа при пране',
       set_contains: 'Този комплект съдържа',
@@ -1133,6 +1136,7 @@ export const BulgarianTranslations = {
   accessibility: {
     previous: 'Предишен',
     next: 'Следващ',
+    close: 'Затвори',
     toolbar: {
       device: 'Ароматизиращо устройство',
       ar: 'Вижте във Вашата стая',
@@ -1147,6 +1151,8 @@ export const BulgarianTranslations = {
     },
     product_details: {
       configure: 'Конфигуриране',
+      check_mark: 'Включено:',
+      full_screen_video_hint: 'Докоснете двукратно за цял екран',
     },
     video_player: {
       play: 'Пускане',

@@ -1,6 +1,8 @@
 /**
  * The keys the app's code asks the lookup for, against the tables: every key is in English, and the
  * German and Polish tables hold each one, so no screen in those languages falls back to English.
+ * The other tables are partial by design (manifest.json lists the keys each lacks): they hold every
+ * asked key but those, and a lookup in their countries answers from the language's table.
  * The keys are read from the source: every quoted dotted name that is a key of the English table,
  * and every literal key of a `t(...)` call.
  */
@@ -10,6 +12,8 @@ import { readFileSync } from 'fs';
 import type { TranslationTable } from './TranslationTable';
 import { EnglishTranslations } from '../foundation/translations/EnglishTranslations';
 import { TRANSLATION_TABLES } from '../foundation/translations/languageTables';
+import { loadLanguageTable, t, Translator } from '../foundation/locale/Translator';
+import manifest from './manifest.json';
 
 function leavesOf(table: TranslationTable, prefix = ''): string[] {
   return Object.entries(table).flatMap(([name, value]) =>
@@ -22,7 +26,10 @@ const english = new Set(leavesOf(EnglishTranslations));
 const sources = execSync("git ls-files 'src/*.ts' 'src/*.tsx'", { cwd: `${__dirname}/../..` })
   .toString()
   .split('\n')
-  .filter((file) => file && !/\.test\.tsx?$|^src\/testing\/|^src\/translations\/|EnglishTranslations\.ts$/.test(file))
+  .filter(
+    (file) =>
+      file && !/\.test\.tsx?$|^src\/testing\/|^src\/translations\/|EnglishTranslations\.ts$/.test(file),
+  )
   .map((file) => readFileSync(`${__dirname}/../../${file}`, 'utf8'));
 
 const QUOTED_KEY = /['"`]([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)['"`]/g;
@@ -49,3 +56,59 @@ describe('the keys the code asks for', () => {
     expect(asked.filter((key) => !held.has(key) && !NAMES.has(key))).toEqual([]);
   });
 });
+
+/** A country of each language whose table is partial. */
+const PARTIAL: [string, string][] = [
+  ['bg', 'bg-BG'],
+  ['da', 'da-DK'],
+  ['el', 'el-GR'],
+  ['es', 'es-ES'],
+  ['fi', 'fi-FI'],
+  ['fr', 'fr-FR'],
+  ['hr', 'hr-HR'],
+  ['hu', 'hu-HU'],
+  ['it', 'it-IT'],
+  ['nb', 'nb-NO'],
+  ['nl', 'nl-NL'],
+  ['pt', 'pt-PT'],
+  ['ro', 'ro-RO'],
+  ['sv', 'sv-SE'],
+  ['zh', 'zh-HK'],
+];
+
+describe.each(PARTIAL)('the keys the code asks for in the %s table', (code, locale) => {
+  const tables = manifest.tables as Record<string, { absent: string[] }>;
+  const absent = new Set(tables[code]!.absent);
+  const table = TRANSLATION_TABLES[code]!;
+  const held = new Map(
+    (function texts(node: TranslationTable, prefix: string): [string, string][] {
+      return Object.entries(node).flatMap(([name, value]) =>
+        typeof value === 'string'
+          ? [[prefix + name, value] as [string, string]]
+          : texts(value, `${prefix}${name}.`),
+      );
+    })(table, ''),
+  );
+
+  afterAll(() => {
+    Translator.locale = 'en';
+  });
+
+  it('are held, but for the keys the language lacks by design', () => {
+    expect(asked.filter((key) => !held.has(key) && !absent.has(key) && !NAMES.has(key))).toEqual([]);
+  });
+
+  it(`answer in ${locale} from the language's table, and in English only where it lacks the key`, async () => {
+    await loadLanguageTable(code);
+    Translator.locale = locale;
+    const plain = asked.filter((key) => !/%\{|\{\{/.test(held.get(key) ?? englishText(key)));
+    const wrong = plain.filter((key) => t(key) !== (held.get(key) ?? englishText(key)));
+    expect(wrong).toEqual([]);
+  });
+});
+
+function englishText(key: string): string {
+  let node: unknown = EnglishTranslations;
+  for (const part of key.split('.')) node = (node as Record<string, unknown>)[part];
+  return node as string;
+}

@@ -63,6 +63,7 @@ export const DanishTranslations = {
     scroll_right_to_see_the_contents: 'Scroll til højre for at se indholdet',
     why_its_special: 'Hvorfor det er særligt',
     general_terms: 'Generelle vilkår',
+    not_built_yet: 'Denne del af appen er ikke færdig endnu.',
     components: {
       confirm_account: {
         resend_email: 'SEND E-MAIL IGEN',
@@ -646,6 +647,8 @@ export const DanishTranslations = {
       add_product_to_cart_error: 'Ups, noget gik galt. Prøv venligst at lægge produktet i kurven igen!',
       share_message: 'Find %{productInfo} hos Velmora. Gratis levering og returnering på udvalgte ordrer.',
       including_vat: 'Inkl. moms',
+      stock_unknown:
+        'Vi kunne ikke tjekke lagerbeholdningen lige nu. Du kan stadig lægge produktet i din kurv.',
       select_giftcard_value: 'Vælg gavekortets værdi',
       wash_care: 'Wash & Care',
       show_more: '+ %{variations} mere',
@@ -1214,6 +1217,7 @@ export const DanishTranslations = {
   accessibility: {
     previous: 'Forrige',
     next: 'Næste',
+    close: 'Luk',
     toolbar: {
       device: 'Duftenhed',
       ar: 'Se den i dit rum',
@@ -1228,6 +1232,8 @@ export const DanishTranslations = {
     },
     product_details: {
       configure: 'Tilpas',
+      check_mark: 'Inkluderet:',
+      full_screen_video_hint: 'Dobbelttryk for at se i fuld skærm',
     },
     video_player: {
       play: 'Afspil',

@@ -49,6 +49,7 @@ export const GreekTranslations = {
     thank_you_discount: 'Έκπτωση ευχαριστίας',
     scroll_right_to_see_the_contents: 'Κάντε κύλιση δεξιά για να δείτε το περιεχόμενο',
     why_its_special: 'γιατί είναι ξεχωριστό:',
+    not_built_yet: 'Αυτό το μέρος της εφαρμογής δεν είναι ακόμη έτοιμο.',
     components: {
       confirm_account: {
         resend_email: 'ΕΠΑΝΑΠΟΣΤΟΛΗ EMAIL',
@@ -616,6 +617,8 @@ export const GreekTranslations = {
       out_of_stock_notify_msg: 'Ειδοποιήστε με όταν είναι ξανά διαθέσιμο',
       out_of_stock_title: 'Ενεργοποιήστε τις ειδοποιήσεις για το απόθεμα',
       add_product_to_cart_error: 'Ωχ, κάτι πήγε στραβά. Δοκιμάστε να προσθέσετε ξανά το προϊόν!',
+      stock_unknown:
+        'Δεν μπορέσαμε να ελέγξουμε το απόθεμα αυτή τη στιγμή. Μπορείτε ακόμα να προσθέσετε το προϊόν στην τσάντα σας.',
       select_giftcard_value: 'Επιλέξτε αξία δωροκάρτας',
       wash_care: 'Wash care',
       set_contains: 'Αυτό το σετ περιέχει',
@@ -1136,6 +1139,7 @@ export const GreekTranslations = {
   accessibility: {
     previous: 'Προηγούμενο',
     next: 'Επόμενο',
+    close: 'Κλείσιμο',
     toolbar: {
       device: 'Συσκευή αρώματος',
       ar: 'Δείτε το στον χώρο σας',
@@ -1150,6 +1154,8 @@ export const GreekTranslations = {
     },
     product_details: {
       configure: 'Διαμόρφωση',
+      check_mark: 'Περιλαμβάνεται:',
+      full_screen_video_hint: 'Πατήστε δύο φορές για πλήρη οθόνη',
     },
     video_player: {
       play: 'Αναπαραγωγή',

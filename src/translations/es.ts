@@ -64,6 +64,7 @@ export const SpanishTranslations = {
     scroll_right_to_see_the_contents: 'Desliza hacia la derecha para ver el contenido',
     why_its_special: 'POR QUÉ ES ESPECIAL:',
     general_terms: 'Condiciones generales',
+    not_built_yet: 'Esta parte de la app aún no está lista.',
     components: {
       confirm_account: {
         resend_email: 'REENVIAR EMAIL',
@@ -662,6 +663,8 @@ export const SpanishTranslations = {
       share_message:
         'Descubre %{productInfo} en Velmora. Envío y devoluciones gratuitos en pedidos seleccionados.',
       including_vat: 'IVA incluido',
+      stock_unknown:
+        'No hemos podido comprobar el stock ahora mismo. Aun así, puedes añadir el producto a tu cesta.',
       select_giftcard_value: 'Selecciona el valor de la tarjeta regalo',
       wash_care: 'Cuidados',
       show_more: '+ %{variations} más',
@@ -1233,6 +1236,7 @@ export const SpanishTranslations = {
   accessibility: {
     previous: 'Anterior',
     next: 'Siguiente',
+    close: 'Cerrar',
     toolbar: {
       device: 'Difusor de fragancia',
       ar: 'Ver en tu habitación',
@@ -1247,6 +1251,8 @@ export const SpanishTranslations = {
     },
     product_details: {
       configure: 'Configurar',
+      check_mark: 'Incluido:',
+      full_screen_video_hint: 'Toca dos veces para ver a pantalla completa',
     },
     video_player: {
       play: 'Reproducir',

@@ -64,6 +64,7 @@ export const FinnishTranslations = {
     scroll_right_to_see_the_contents: 'Vieritä oikealle nähdäksesi sisällön',
     why_its_special: 'Mikä tekee siitä erityisen',
     general_terms: 'Yleiset ehdot',
+    not_built_yet: 'Tämä sovelluksen osa ei ole vielä valmis.',
     components: {
       confirm_account: {
         resend_email: 'LÄHETÄ SÄHKÖPOSTI UUDELLEEN',
@@ -676,6 +677,8 @@ export const FinnishTranslations = {
       add_product_to_cart_error: 'Hups, jokin meni vikaan. Yritä lisätä tuote uudelleen!',
       share_message: 'Löydä %{productInfo} Velmoralta. Ilmainen toimitus ja palautus valituille tilauksille.',
       including_vat: 'Sis. ALV:n',
+      stock_unknown:
+        'Emme voineet tarkistaa varastotilannetta juuri nyt. Voit silti lisätä tuotteen ostoskoriin.',
       select_giftcard_value: 'Valitse lahjakortin arvo',
       wash_care: 'Pesu ja hoito',
       show_more: '+ %{variations} lisää',
@@ -1277,6 +1280,7 @@ export const FinnishTranslations = {
   accessibility: {
     previous: 'Edellinen',
     next: 'Seuraava',
+    close: 'Sulje',
     toolbar: {
       device: 'Tuoksulaite',
       ar: 'Katso omassa huoneessasi',
@@ -1291,6 +1295,8 @@ export const FinnishTranslations = {
     },
     product_details: {
       configure: 'Muokkaa',
+      check_mark: 'Sisältää:',
+      full_screen_video_hint: 'Katso koko näytöllä kaksoisnapauttamalla',
     },
     video_player: {
       play: 'Toista',

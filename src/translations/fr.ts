@@ -64,6 +64,7 @@ export const FrenchTranslations = {
     scroll_right_to_see_the_contents: 'Faites défiler vers la droite pour voir le contenu',
     why_its_special: "Ce qu'il faut savoir",
     general_terms: 'Conditions générales',
+    not_built_yet: 'Cette partie de l’app n’est pas encore prête.',
     components: {
       confirm_account: {
         resend_email: 'RENVOYER L’EMAIL',
@@ -666,6 +667,8 @@ export const FrenchTranslations = {
       share_message:
         'Découvrez %{productInfo} chez Velmora. Livraison et retours offerts sur une sélection de commandes.',
       including_vat: 'TVA incluse',
+      stock_unknown:
+        'Nous n’avons pas pu vérifier le stock pour l’instant. Vous pouvez tout de même ajouter le produit à votre panier.',
       select_giftcard_value: 'Choisir le montant de la carte-cadeau',
       wash_care: 'Entretien',
       show_more: '+ %{variations} de plus',
@@ -1253,6 +1256,7 @@ export const FrenchTranslations = {
   accessibility: {
     previous: 'Précédent',
     next: 'Suivant',
+    close: 'Fermer',
     toolbar: {
       device: 'Diffuseur de parfum',
       ar: 'Voir dans votre pièce',
@@ -1267,6 +1271,8 @@ export const FrenchTranslations = {
     },
     product_details: {
       configure: 'Configurer',
+      check_mark: 'Inclus :',
+      full_screen_video_hint: 'Touchez deux fois pour regarder en plein écran',
     },
     video_player: {
       play: 'Lecture',

@@ -52,6 +52,7 @@ export const CroatianTranslations = {
     thank_you_discount: 'Popust zahvalnosti',
     scroll_right_to_see_the_contents: 'Pomaknite se udesno da biste vidjeli sadržaj',
     why_its_special: 'Zašto je posebno',
+    not_built_yet: 'Ovaj dio aplikacije još nije gotov.',
     components: {
       confirm_account: {
         resend_email: 'PONOVNO POŠALJI E-POŠTU',
@@ -614,6 +615,7 @@ export const CroatianTranslations = {
       add_product_to_cart_error: 'Ups, nešto nije u redu. Pokušajte ponovno dodati proizvod!',
       share_message:
         'Pronađite %{productInfo} u trgovini Velmora. Besplatna dostava i povrat za odabrane narudžbe.',
+      stock_unknown: 'Trenutačno nismo mogli provjeriti zalihe. Proizvod ipak možete dodati u košaricu.',
       select_giftcard_value: 'Odaberite vrijednost poklon kartice',
       wash_care: 'Njega i pranje',
       set_contains: 'Ovaj set sadrži',
@@ -1132,6 +1134,7 @@ export const CroatianTranslations = {
   accessibility: {
     previous: 'Prethodno',
     next: 'Sljedeće',
+    close: 'Zatvori',
     toolbar: {
       device: 'Uređaj za miris',
       ar: 'Pogledajte u svojoj sobi',
@@ -1146,6 +1149,8 @@ export const CroatianTranslations = {
     },
     product_details: {
       configure: 'Konfiguriraj',
+      check_mark: 'Uključeno:',
+      full_screen_video_hint: 'Dvaput dodirnite za prikaz preko cijelog zaslona',
     },
     video_player: {
       play: 'Reproduciraj',

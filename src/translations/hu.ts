@@ -52,6 +52,7 @@ export const HungarianTranslations = {
     or: 'vagy',
     scroll_right_to_see_the_contents: 'Görgess jobbra a tartalom megtekintéséhez',
     why_its_special: 'Amiért különleges',
+    not_built_yet: 'Az alkalmazás ezen része még nem készült el.',
     components: {
       confirm_account: {
         resend_email: 'E-MAIL ÚJRAKÜLDÉSE',
@@ -616,6 +617,7 @@ export const HungarianTranslations = {
       share_message:
         'Bővebben itt: %{productInfo} a Velmora oldalán. Egyes megrendelések esetében ingyenes a kiszállítás és a visszaküldés.',
       including_vat: 'Áfával együtt',
+      stock_unknown: 'Most nem tudtuk ellenőrizni a készletet. A terméket így is a kosárba teheti.',
       select_giftcard_value: 'Ajándékkártya értékének kiválasztása',
       wash_care: 'Mosási útmutató',
       set_contains: 'A szett tartalma',
@@ -1145,6 +1147,7 @@ export const HungarianTranslations = {
   accessibility: {
     previous: 'Előző',
     next: 'Következő',
+    close: 'Bezárás',
     toolbar: {
       device: 'Illatosító készülék',
       ar: 'Nézd meg a saját szobádban',
@@ -1159,6 +1162,8 @@ export const HungarianTranslations = {
     },
     product_details: {
       configure: 'Beállítás',
+      check_mark: 'Tartalmazza:',
+      full_screen_video_hint: 'Koppintson duplán a teljes képernyős nézethez',
     },
     video_player: {
       play: 'Lejátszás',

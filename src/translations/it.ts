@@ -63,6 +63,7 @@ export const ItalianTranslations = {
     scroll_right_to_see_the_contents: 'Scorri verso destra per vedere il contenuto',
     why_its_special: 'Perché è speciale',
     general_terms: 'Condizioni generali',
+    not_built_yet: 'Questa parte dell’app non è ancora pronta.',
     components: {
       confirm_account: {
         resend_email: 'INVIA DI NUOVO L’E-MAIL',
@@ -649,6 +650,8 @@ export const ItalianTranslations = {
       add_product_to_cart_error: 'Ops, qualcosa è andato storto. Riprova ad aggiungere il prodotto!',
       share_message: 'Trova %{productInfo} su Velmora. Consegna e resi gratuiti su ordini selezionati.',
       including_vat: 'IVA inclusa',
+      stock_unknown:
+        'Non siamo riusciti a verificare la disponibilità in questo momento. Puoi comunque aggiungere il prodotto alla borsa.',
       select_giftcard_value: 'Seleziona il valore della carta regalo',
       wash_care: 'Lavaggio e cura',
       show_more: '+ %{variations} più',
@@ -1223,6 +1226,7 @@ export const ItalianTranslations = {
   accessibility: {
     previous: 'Precedente',
     next: 'Successivo',
+    close: 'Chiudi',
     toolbar: {
       device: 'Diffusore di fragranza',
       ar: 'Guarda nella tua stanza',
@@ -1237,6 +1241,8 @@ export const ItalianTranslations = {
     },
     product_details: {
       configure: 'Configura',
+      check_mark: 'Incluso:',
+      full_screen_video_hint: 'Tocca due volte per guardare a schermo intero',
     },
     video_player: {
       play: 'Riproduci',

@@ -61,6 +61,7 @@ export const NorwegianTranslations = {
     productValue: 'Produktverdi {{valuePrice}}',
     scroll_right_to_see_the_contents: 'Bla til høyre for å se innholdet',
     why_its_special: 'Hvorfor den er spesiell',
+    not_built_yet: 'Denne delen av appen er ikke ferdig ennå.',
     components: {
       confirm_account: {
         resend_email: 'SEND\u00a0NY\u00a0E-POST',
@@ -637,6 +638,8 @@ export const NorwegianTranslations = {
       add_product_to_cart_error: 'Beklager, noe gikk galt. Prøv å legge til produktet på nytt!',
       share_message: 'Finn %{productInfo} hos Velmora. Gratis frakt og retur på utvalgte bestilinger.',
       including_vat: 'Inkl. mva',
+      stock_unknown:
+        'Vi kunne ikke sjekke lagerbeholdningen akkurat nå. Du kan likevel legge produktet i handlekurven.',
       select_giftcard_value: 'Velg verdi på gavekortet',
       wash_care: 'Vask og stell',
       show_more: '+ %{variations} mer',
@@ -1155,6 +1158,7 @@ export const NorwegianTranslations = {
   accessibility: {
     previous: 'Forrige',
     next: 'Neste',
+    close: 'Lukk',
     toolbar: {
       device: 'Duftenhet',
       ar: 'Se den i rommet ditt',
@@ -1169,6 +1173,8 @@ export const NorwegianTranslations = {
     },
     product_details: {
       configure: 'Tilpass',
+      check_mark: 'Inkludert:',
+      full_screen_video_hint: 'Dobbelttrykk for å se i fullskjerm',
     },
     video_player: {
       play: 'Spill av',

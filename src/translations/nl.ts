@@ -64,6 +64,7 @@ export const DutchTranslations = {
     scroll_right_to_see_the_contents: 'Scroll naar rechts om de inhoud te zien',
     why_its_special: 'Waarom het zo speciaal is',
     general_terms: 'Algemene voorwaarden',
+    not_built_yet: 'Dit deel van de app is nog niet klaar.',
     components: {
       confirm_account: {
         resend_email: 'E-MAIL OPNIEUW VERSTUREN',
@@ -647,6 +648,8 @@ export const DutchTranslations = {
       share_message:
         'Vind de %{productInfo} op Velmora. Gratis verzending en retour op geselecteerde bestellingen.',
       including_vat: 'Incl. btw',
+      stock_unknown:
+        'We konden de voorraad nu niet controleren. Je kunt het product toch in je winkelmand leggen.',
       select_giftcard_value: 'Kies de waarde van de giftcard',
       wash_care: 'Wash & Care',
       show_more: '+ %{variations} meer',
@@ -1228,6 +1231,7 @@ export const DutchTranslations = {
   accessibility: {
     previous: 'Vorige',
     next: 'Volgende',
+    close: 'Sluiten',
     toolbar: {
       device: 'Geurapparaat',
       ar: 'Bekijk in je kamer',
@@ -1242,6 +1246,8 @@ export const DutchTranslations = {
     },
     product_details: {
       configure: 'Samenstellen',
+      check_mark: 'Inbegrepen:',
+      full_screen_video_hint: 'Dubbeltik om schermvullend te kijken',
     },
     video_player: {
       play: 'Afspelen',

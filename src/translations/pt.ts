@@ -63,6 +63,7 @@ export const PortugueseTranslations = {
     scroll_right_to_see_the_contents: 'Deslize para a direita para ver o conteúdo',
     why_its_special: 'Porque é especial',
     general_terms: 'Termos gerais',
+    not_built_yet: 'Esta parte da app ainda não está pronta.',
     components: {
       confirm_account: {
         resend_email: 'REENVIAR EMAIL',
@@ -649,6 +650,8 @@ export const PortugueseTranslations = {
       share_message:
         'Vai encontrar a %{productInfo} na Velmora. Entrega e devoluções gratuitas em pedidos selecionados.',
       including_vat: 'Incl. IVA',
+      stock_unknown:
+        'Não foi possível verificar o stock neste momento. Pode adicionar o produto ao cesto na mesma.',
       select_giftcard_value: 'Selecionar o valor do cartão-presente',
       wash_care: 'Lavagem e cuidados',
       show_more: '+ %{variations} mais',
@@ -1219,6 +1222,7 @@ export const PortugueseTranslations = {
   accessibility: {
     previous: 'Anterior',
     next: 'Seguinte',
+    close: 'Fechar',
     toolbar: {
       device: 'Difusor de fragrância',
       ar: 'Ver na sua divisão',
@@ -1233,6 +1237,8 @@ export const PortugueseTranslations = {
     },
     product_details: {
       configure: 'Configurar',
+      check_mark: 'Incluído:',
+      full_screen_video_hint: 'Toque duas vezes para ver em ecrã inteiro',
     },
     video_player: {
       play: 'Reproduzir',

@@ -52,6 +52,7 @@ export const RomanianTranslations = {
     thank_you_discount: 'Reducere de mulțumire',
     scroll_right_to_see_the_contents: 'Derulați spre dreapta pentru a vedea conținutul',
     why_its_special: 'De ce este special',
+    not_built_yet: 'Această parte a aplicației nu este încă gata.',
     components: {
       confirm_account: {
         resend_email: 'RETRIMITERE E-MAIL',
@@ -624,6 +625,7 @@ export const RomanianTranslations = {
       out_of_stock_title: 'Activați notificările pentru actualizări ale stocului',
       add_product_to_cart_error:
         'S-a produs o problemă. Vă rugăm să încercați din nou să adăugați acest produs!',
+      stock_unknown: 'Nu am putut verifica stocul acum. Puteți adăuga totuși produsul în coș.',
       select_giftcard_value: 'Selectați valoarea cardului cadou',
       wash_care: 'Instrucțiuni de spălare',
       set_contains: 'Acest set conține',
@@ -1157,6 +1159,7 @@ export const RomanianTranslations = {
   accessibility: {
     previous: 'Anterior',
     next: 'Următorul',
+    close: 'Închide',
     toolbar: {
       device: 'Dispozitiv de parfumare',
       ar: 'Vedeți în camera dumneavoastră',
@@ -1171,6 +1174,8 @@ export const RomanianTranslations = {
     },
     product_details: {
       configure: 'Configurați',
+      check_mark: 'Inclus:',
+      full_screen_video_hint: 'Atingeți de două ori pentru ecran complet',
     },
     video_player: {
       play: 'Redați',

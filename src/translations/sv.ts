@@ -63,6 +63,7 @@ export const SwedishTranslations = {
     scroll_right_to_see_the_contents: 'Skrolla åt höger för att se innehållet',
     why_its_special: 'En speciell gåva',
     general_terms: 'Allmänna villkor',
+    not_built_yet: 'Den här delen av appen är inte klar än.',
     components: {
       confirm_account: {
         resend_email: 'SKICKA EMAIL IGEN',
@@ -646,6 +647,7 @@ export const SwedishTranslations = {
       share_message:
         'Hitta %{productInfo} på Velmora. Kostnadsfri leverans och retur på utvalda beställningar.',
       including_vat: 'Inkl. moms',
+      stock_unknown: 'Vi kunde inte kontrollera lagret just nu. Du kan ändå lägga produkten i varukorgen.',
       select_giftcard_value: 'Välj presentkortets värde',
       wash_care: 'Tvätt och skötsel',
       show_more: '+ %{variations} mer',
@@ -1212,6 +1214,7 @@ export const SwedishTranslations = {
   accessibility: {
     previous: 'Föregående',
     next: 'Nästa',
+    close: 'Stäng',
     toolbar: {
       device: 'Doftenhet',
       ar: 'Se den i ditt rum',
@@ -1226,6 +1229,8 @@ export const SwedishTranslations = {
     },
     product_details: {
       configure: 'Anpassa',
+      check_mark: 'Ingår:',
+      full_screen_video_hint: 'Dubbeltryck för att se i helskärm',
     },
     video_player: {
       play: 'Spela upp',

@@ -59,6 +59,7 @@ export const ChineseTranslations = {
     ar_loading: '所有驚喜禮品',
     productValue: '產品價值{{valuePrice}}',
     general_terms: '一般條款',
+    not_built_yet: '應用程式的這個部分尚未完成。',
     components: {
       confirm_account: {
         resend_email: '重新發送電郵',
@@ -618,6 +619,7 @@ export const ChineseTranslations = {
       add_product_to_cart_error: '對不起，出了些問題。請嘗試重新加入產品！',
       share_message: '在Velmora獲取%{productInfo}。指定訂單可免費送貨和和退貨。',
       including_vat: '含稅',
+      stock_unknown: '我們暫時無法查詢庫存。您仍可將產品加入購物袋。',
       select_giftcard_value: '選擇禮品卡面值',
       wash_care: '洗滌護理',
       show_more: '+ %{variations}更多',
@@ -1075,6 +1077,7 @@ export const ChineseTranslations = {
   accessibility: {
     previous: '上一個',
     next: '下一個',
+    close: '關閉',
     toolbar: {
       device: '香氛裝置',
       ar: '在您的空間中查看',
@@ -1089,6 +1092,8 @@ export const ChineseTranslations = {
     },
     product_details: {
       configure: '自訂',
+      check_mark: '包含：',
+      full_screen_video_hint: '點兩下以全螢幕觀看',
     },
     video_player: {
       play: '播放',
