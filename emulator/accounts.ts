@@ -116,7 +116,7 @@ export class AccountBook {
       if (entry.user && !base) throw new Error(`emulator fixtures: account of unknown user ${entry.user}`);
       const user: AccountUser = base
         ? Object.assign(base, profile)
-        : ({ key: entry.key ?? '', token: '', Type: 2, CurrentOrganizationID: 4, CustomFields: [], ...profile } as AccountUser);
+        : ({ key: entry.key ?? '', token: '', Type: 2, CurrentOrganizationID: 4, CustomFields: [], ...profile } as unknown as AccountUser);
       this.add({
         user,
         salt: entry.salt,
