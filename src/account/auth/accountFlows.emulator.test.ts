@@ -177,7 +177,8 @@ describe('deleting the account', () => {
     expect(await LogoutService.deleteAccount(3001)).toEqual({ loggedOut: true });
     expect(session.bodies('CreatePrivacyRemovalRequest')).toEqual([{ UserID: 3001 }]);
     expect(settings.userToken).toBeUndefined();
-    await waitFor(() => selectResponse<any>(store.getState(), 'GetCurrentUser')?.User?.Type === 4);
+    expect(settings.currentOrderId).toBe(0);
+    expect(selectResponse(store.getState(), 'GetCurrentUser')).toBeUndefined();
   });
 
   it('keeps the shopper signed in when the removal fails', async () => {

@@ -1,7 +1,8 @@
 /**
  * What the client does itself when a user signs in, signs up or signs out: it takes the user
  * token of an accepted login or sign-up, starts the store afresh for another user, and reads the
- * current user and the cart again; after a logout it forgets the user and the current order.
+ * current user and the cart again; after a logout it forgets the user, the current order and the
+ * store's answers but the application configuration.
  */
 import { CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, SHOPPING_CART_INFO_SERVICE } from './boot';
 import { registerAnswerCheck, registerChain } from './requests';
@@ -79,9 +80,9 @@ registerChain(CREATE_CUSTOMER_SERVICE, (response) => {
   return [...rereadUser(), { service: SHOPPING_CART_INFO_SERVICE, request: orderId > 0 ? { OrderID: orderId } : {} }];
 });
 
+// After a logout nothing of the user stays; whoever shows the anonymous user next reads it (a
+// restarted session does so in its boot), so no extra round trip goes out here.
 registerAnswerCheck(LOGOUT_SERVICE, () => {
   forgetUser();
   return undefined;
 });
-// After a logout the session is anonymous again: read the anonymous user.
-registerChain(LOGOUT_SERVICE, rereadUser);
