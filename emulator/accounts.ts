@@ -116,7 +116,14 @@ export class AccountBook {
       if (entry.user && !base) throw new Error(`emulator fixtures: account of unknown user ${entry.user}`);
       const user: AccountUser = base
         ? Object.assign(base, profile)
-        : ({ key: entry.key ?? '', token: '', Type: 2, CurrentOrganizationID: 4, CustomFields: [], ...profile } as unknown as AccountUser);
+        : ({
+            key: entry.key ?? '',
+            token: '',
+            Type: 2,
+            CurrentOrganizationID: 4,
+            CustomFields: [],
+            ...profile,
+          } as unknown as AccountUser);
       this.add({
         user,
         salt: entry.salt,
@@ -126,12 +133,17 @@ export class AccountBook {
       });
     }
     // Users of users.json without an account of their own still exist (they sign in by token only).
-    for (const user of keyed.values()) if (!this.byId.has(user.ID)) this.add({ user, salt: '', hash: '', unconfirmed: false, needsPasswordReset: false });
+    for (const user of keyed.values())
+      if (!this.byId.has(user.ID))
+        this.add({ user, salt: '', hash: '', unconfirmed: false, needsPasswordReset: false });
     for (const entry of accountsFixture.addresses) {
       const owner = keyed.get(entry.user);
       if (!owner) throw new Error(`emulator fixtures: address of unknown user ${entry.user}`);
       const { user: _owner, ...item } = entry;
-      this.addresses.set(item.ID, { ...JSON.parse(JSON.stringify(item)), userId: owner.ID } as AddressBookItem);
+      this.addresses.set(item.ID, {
+        ...JSON.parse(JSON.stringify(item)),
+        userId: owner.ID,
+      } as AddressBookItem);
     }
   }
 
@@ -152,17 +164,30 @@ export class AccountBook {
    * Checks a sign-in: the user when the password is the account's, with the account's state;
    * undefined for an unknown address or a wrong password (the two are not told apart).
    */
-  verify(email: string, password: string): { user: AccountUser; unconfirmed: boolean; needsPasswordReset: boolean } | undefined {
+  verify(
+    email: string,
+    password: string,
+  ): { user: AccountUser; unconfirmed: boolean; needsPasswordReset: boolean } | undefined {
     const account = this.byEmail.get(emailKey(email));
     if (!account || !account.hash) return undefined;
     const expected = Buffer.from(account.hash, 'hex');
     const given = Buffer.from(hashPassword(password, account.salt), 'hex');
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
-    return { user: account.user, unconfirmed: account.unconfirmed, needsPasswordReset: account.needsPasswordReset };
+    return {
+      user: account.user,
+      unconfirmed: account.unconfirmed,
+      needsPasswordReset: account.needsPasswordReset,
+    };
   }
 
   /** Creates a signed-up account with a new user id; `confirmed` false makes it wait for the e-mail confirmation. */
-  create(fields: Omit<AccountUser, 'ID' | 'key' | 'token' | 'Type' | 'CurrentOrganizationID' | 'CustomFields'> & { CustomFields: unknown[] }, password: string, confirmed: boolean): AccountUser {
+  create(
+    fields: Omit<AccountUser, 'ID' | 'key' | 'token' | 'Type' | 'CurrentOrganizationID' | 'CustomFields'> & {
+      CustomFields: unknown[];
+    },
+    password: string,
+    confirmed: boolean,
+  ): AccountUser {
     const salt = randomBytes(16).toString('hex');
     const user: AccountUser = {
       ...fields,
@@ -172,7 +197,13 @@ export class AccountBook {
       Type: 2,
       CurrentOrganizationID: 4,
     };
-    this.add({ user, salt, hash: hashPassword(password, salt), unconfirmed: !confirmed, needsPasswordReset: false });
+    this.add({
+      user,
+      salt,
+      hash: hashPassword(password, salt),
+      unconfirmed: !confirmed,
+      needsPasswordReset: false,
+    });
     return user;
   }
 
@@ -213,7 +244,12 @@ export class AccountBook {
     return [...this.addresses.values()].filter((item) => item.userId === userId);
   }
 
-  addAddress(userId: number, address: Record<string, unknown>, defaultShipping: boolean, defaultBilling: boolean): AddressBookItem {
+  addAddress(
+    userId: number,
+    address: Record<string, unknown>,
+    defaultShipping: boolean,
+    defaultBilling: boolean,
+  ): AddressBookItem {
     for (const item of this.addressesOf(userId)) {
       if (defaultShipping) item.DefaultShippingAddress = false;
       if (defaultBilling) item.DefaultBillingAddress = false;

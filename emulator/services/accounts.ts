@@ -1,6 +1,13 @@
 import type { AccountUser } from '../accounts';
 import { newToken } from '../state';
-import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
+import {
+  defineServices,
+  EmulatorError,
+  invalid,
+  requirePositiveInteger,
+  type RequestBody,
+  type ServiceContext,
+} from './context';
 
 /** The platform's login results (`Authentication` of a Login answer). */
 export const Authentication = {
@@ -22,7 +29,16 @@ const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
 const LOCALE_PATTERN = /^[a-z]{2}-[A-Z]{2}$/;
 const PLATFORM_DATE = /^\d{4}-\d{2}-\d{2}T00:00:00Z$/;
 const GENDERS = new Set(['F', 'M', 'O']);
-const PROFILE_FIELDS = ['FirstName', 'LastName', 'DateOfBirth', 'Gender', 'PhoneNumber', 'FiscalID', 'LanguageID', 'CountryID'] as const;
+const PROFILE_FIELDS = [
+  'FirstName',
+  'LastName',
+  'DateOfBirth',
+  'Gender',
+  'PhoneNumber',
+  'FiscalID',
+  'LanguageID',
+  'CountryID',
+] as const;
 
 function text(body: RequestBody, key: string): string {
   const value = body[key];
@@ -38,20 +54,32 @@ function signedIn(ctx: ServiceContext): AccountUser {
 /** The signed-in user, who must be the one the request names. */
 function ownUser(ctx: ServiceContext, id: unknown): AccountUser {
   const user = signedIn(ctx);
-  if (id !== user.ID) throw new EmulatorError(403, 'UserNotAccessible', `User ${String(id)} is not the signed-in user`);
+  if (id !== user.ID)
+    throw new EmulatorError(403, 'UserNotAccessible', `User ${String(id)} is not the signed-in user`);
   return user;
 }
 
 function policyRefusal(password: string): EmulatorError | undefined {
-  if (password.length < 8 || !/[A-Z]/.test(password) || !/\d/.test(password) || BREACHED_PASSWORDS.has(password)) {
-    return new EmulatorError(400, 'PasswordPolicyViolation', 'The password does not meet the policy', 'PasswordPolicyViolation');
+  if (
+    password.length < 8 ||
+    !/[A-Z]/.test(password) ||
+    !/\d/.test(password) ||
+    BREACHED_PASSWORDS.has(password)
+  ) {
+    return new EmulatorError(
+      400,
+      'PasswordPolicyViolation',
+      'The password does not meet the policy',
+      'PasswordPolicyViolation',
+    );
   }
   return undefined;
 }
 
 function address(body: RequestBody): Record<string, unknown> {
   const value = body.Address;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw invalid('Address is required');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw invalid('Address is required');
   const record = value as Record<string, unknown>;
   if (typeof record.CountryID !== 'string' || !/^[A-Z]{2}$/.test(record.CountryID)) {
     throw invalid('Address.CountryID must be a country code such as NL');
@@ -76,7 +104,8 @@ function signIn(ctx: ServiceContext, user: AccountUser): string {
   const token = newToken();
   ctx.state.addUserToken(token, user, ctx.prefix);
   for (const order of ctx.state.orders.values()) {
-    if (order.applicationToken === ctx.session.token && order.userId === null && !order.completed) order.userId = user.ID;
+    if (order.applicationToken === ctx.session.token && order.userId === null && !order.completed)
+      order.userId = user.ID;
   }
   return token;
 }
@@ -92,23 +121,42 @@ export const accountServices = defineServices({
     if (found.unconfirmed) return { Authentication: Authentication.NeedsEmailVerification };
     if (found.needsPasswordReset) return { Authentication: Authentication.NeedsPasswordReset };
     const token = signIn(ctx, found.user);
-    return { Authentication: Authentication.Authenticated, AuthenticationToken: token, User: publicUser(found.user) };
+    return {
+      Authentication: Authentication.Authenticated,
+      AuthenticationToken: token,
+      User: publicUser(found.user),
+    };
   },
 
   CreateCustomer: (ctx, body) => {
     const fields = body.User;
-    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) throw invalid('User is required');
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
+      throw invalid('User is required');
     const record = fields as RequestBody;
     const email = text(record, 'EmailAddress');
     const password = text(record, 'Password');
-    if (!EMAIL_PATTERN.test(email)) throw new EmulatorError(400, 'InvalidEmailAddress', 'The e-mail address is not valid', 'InvalidEmailAddress');
+    if (!EMAIL_PATTERN.test(email))
+      throw new EmulatorError(
+        400,
+        'InvalidEmailAddress',
+        'The e-mail address is not valid',
+        'InvalidEmailAddress',
+      );
     if (ctx.state.accounts.isEmailTaken(email)) {
-      throw new EmulatorError(400, 'EmailAddressInUse', 'An account uses this e-mail address', 'EmailAddressInUse');
+      throw new EmulatorError(
+        400,
+        'EmailAddressInUse',
+        'An account uses this e-mail address',
+        'EmailAddressInUse',
+      );
     }
     const refusal = policyRefusal(password);
     if (refusal) throw refusal;
     const customFields = record.CustomFields ?? [];
-    if (!Array.isArray(customFields) || customFields.some((entry) => typeof (entry as RequestBody)?.CustomFieldID !== 'number')) {
+    if (
+      !Array.isArray(customFields) ||
+      customFields.some((entry) => typeof (entry as RequestBody)?.CustomFieldID !== 'number')
+    ) {
       throw invalid('CustomFields must be entries with a CustomFieldID');
     }
     const confirmed = !email.toLowerCase().endsWith(CONFIRMATION_DOMAIN);
@@ -154,8 +202,10 @@ export const accountServices = defineServices({
     const refusal = policyRefusal(password);
     if (refusal) throw refusal;
     const outcome = ctx.state.accounts.resetPassword(token, password);
-    if (outcome === 'unknown') throw new EmulatorError(400, 'ResetTokenInvalid', 'The reset token is unknown or used');
-    if (outcome === 'expired') throw new EmulatorError(400, 'ResetTokenExpired', 'The reset token has expired');
+    if (outcome === 'unknown')
+      throw new EmulatorError(400, 'ResetTokenInvalid', 'The reset token is unknown or used');
+    if (outcome === 'expired')
+      throw new EmulatorError(400, 'ResetTokenExpired', 'The reset token has expired');
     return {};
   },
 
@@ -166,8 +216,13 @@ export const accountServices = defineServices({
         throw new EmulatorError(400, 'FieldNotUpdatable', `${name} cannot be changed here`);
       }
     }
-    if (body.Gender !== undefined && body.Gender !== null && !GENDERS.has(body.Gender as string)) throw invalid('Gender must be F, M, O or null');
-    if (body.DateOfBirth !== undefined && body.DateOfBirth !== null && !PLATFORM_DATE.test(String(body.DateOfBirth))) {
+    if (body.Gender !== undefined && body.Gender !== null && !GENDERS.has(body.Gender as string))
+      throw invalid('Gender must be F, M, O or null');
+    if (
+      body.DateOfBirth !== undefined &&
+      body.DateOfBirth !== null &&
+      !PLATFORM_DATE.test(String(body.DateOfBirth))
+    ) {
       throw invalid('DateOfBirth must be of the form 1990-05-17T00:00:00Z');
     }
     if (body.FiscalID !== undefined && body.FiscalID !== null && !/^(\d{9})?$/.test(String(body.FiscalID))) {
@@ -182,7 +237,9 @@ export const accountServices = defineServices({
   ListAddressBook: (ctx, body) => {
     const filter = (body.PageConfig as { Filter?: { UserID?: unknown } } | undefined)?.Filter;
     const user = ownUser(ctx, filter?.UserID);
-    const page = ctx.state.accounts.addressesOf(user.ID).map(({ userId: _userId, ...item }) => JSON.parse(JSON.stringify(item)) as unknown);
+    const page = ctx.state.accounts
+      .addressesOf(user.ID)
+      .map(({ userId: _userId, ...item }) => JSON.parse(JSON.stringify(item)) as unknown);
     return { Result: { Page: page, Total: page.length } };
   },
 
@@ -201,7 +258,8 @@ export const accountServices = defineServices({
     const user = signedIn(ctx);
     const id = requirePositiveInteger(body, 'ID');
     const item = ctx.state.accounts.addresses.get(id);
-    if (!item || item.userId !== user.ID) throw new EmulatorError(404, 'AddressBookItemNotFound', `No address ${id} of this user`);
+    if (!item || item.userId !== user.ID)
+      throw new EmulatorError(404, 'AddressBookItemNotFound', `No address ${id} of this user`);
     item.Address = address(body);
     return {};
   },
@@ -228,7 +286,8 @@ export const accountServices = defineServices({
     const user = ownUser(ctx, body.UserID);
     if (body.Enabled !== true) throw invalid('Enabled must be true');
     const fields = user.CustomFields as { BackendID?: string; Value?: unknown }[];
-    if (!fields.some((field) => field.BackendID === 'TKW_LoyaltyID')) fields.push({ BackendID: 'TKW_LoyaltyID', Value: `L${user.ID}` });
+    if (!fields.some((field) => field.BackendID === 'TKW_LoyaltyID'))
+      fields.push({ BackendID: 'TKW_LoyaltyID', Value: `L${user.ID}` });
     return {};
   },
 

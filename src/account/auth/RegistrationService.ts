@@ -10,7 +10,7 @@ import {
   type PlatformAddress,
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
-import DateFormatter from '../../foundation/date/DateFormatter';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
@@ -102,7 +102,8 @@ class RegistrationServiceImpl {
     const customFields: NonNullable<EVAUserWrite['CustomFields']> = [
       { CustomFieldID: CountryService.getTKWSubscribeSource(), StringValue: subscribeSource },
     ];
-    if (storeId) customFields.push({ CustomFieldID: CountryService.getTKWStoreId(), NumberValue: storeNumber(storeId) });
+    if (storeId)
+      customFields.push({ CustomFieldID: CountryService.getTKWStoreId(), NumberValue: storeNumber(storeId) });
     return createServiceRequest(CommerceServices.CreateCustomer, {
       User: { ...this.createUser(values, CountryService.getSelectedLanguage()), CustomFields: customFields },
       AutoLogin: true,
@@ -128,11 +129,16 @@ class RegistrationServiceImpl {
    * Saves the default address: updates the default shipping entry when it lies in the selected
    * country, else creates a new entry that becomes the default (an entry of another country stays).
    */
-  updateUserAddress(address: PlatformAddress, userId: number, entries: readonly AddressBookItem[] | null | undefined) {
+  updateUserAddress(
+    address: PlatformAddress,
+    userId: number,
+    entries: readonly AddressBookItem[] | null | undefined,
+  ) {
     const iso = CountryService.getCountryISO2();
     const current = entries?.find((entry) => entry.DefaultShippingAddress === true);
     const platformAddress = { ...address, CountryID: iso };
-    if (current?.ID !== undefined && current.Address?.CountryID === iso) return this.updateAddress(platformAddress, current.ID);
+    if (current?.ID !== undefined && current.Address?.CountryID === iso)
+      return this.updateAddress(platformAddress, current.ID);
     return this.createAddress(platformAddress, userId);
   }
 
@@ -150,7 +156,10 @@ class RegistrationServiceImpl {
   }
 
   validateEmail(email: string) {
-    return createServiceRequest(CommerceServices.CheckEmailAddressAvailability, { EmailAddress: email, AsEmployee: false });
+    return createServiceRequest(CommerceServices.CheckEmailAddressAvailability, {
+      EmailAddress: email,
+      AsEmployee: false,
+    });
   }
 
   unlockLoyalty(userId: number) {
@@ -174,7 +183,11 @@ class RegistrationServiceImpl {
   }
 
   trackAnalyticsPageView(fromOnboarding: boolean): void {
-    Analytics.trackSimpleEvent('page_view', 'screen_name', fromOnboarding ? 'Onboarding registration' : 'Registration');
+    Analytics.trackSimpleEvent(
+      'page_view',
+      'screen_name',
+      fromOnboarding ? 'Onboarding registration' : 'Registration',
+    );
   }
 
   trackFormFieldError(fieldName: string): void {
@@ -184,17 +197,32 @@ class RegistrationServiceImpl {
   /** The alert of a failed account creation, and its report to session replay. */
   handleErrorSaving(failure: unknown): void {
     Alerts.show({ title: t('global.unknown_error_occured') });
-    ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('Registration Page', failure));
+    ContentsquareAnalytics.trackScreen(
+      ContentsquareScreen.UNKNOWN_ERROR,
+      getErrorDetails('Registration Page', failure),
+    );
   }
 }
 
 /** The gender choices, "choose" first. */
 export function getGenderOptions(): GenderOption[] {
   return [
-    { id: gendersAbbreviation.NOT_SELECTED, title: sentenceCaseText(t('pages.registration_login.labels.gender.choose_gender')) },
-    { id: gendersAbbreviation.FEMALE, title: sentenceCaseText(t('pages.registration_login.labels.gender.female')) },
-    { id: gendersAbbreviation.MALE, title: sentenceCaseText(t('pages.registration_login.labels.gender.male')) },
-    { id: gendersAbbreviation.OTHER, title: sentenceCaseText(t('pages.registration_login.labels.gender.other')) },
+    {
+      id: gendersAbbreviation.NOT_SELECTED,
+      title: sentenceCaseText(t('pages.registration_login.labels.gender.choose_gender')),
+    },
+    {
+      id: gendersAbbreviation.FEMALE,
+      title: sentenceCaseText(t('pages.registration_login.labels.gender.female')),
+    },
+    {
+      id: gendersAbbreviation.MALE,
+      title: sentenceCaseText(t('pages.registration_login.labels.gender.male')),
+    },
+    {
+      id: gendersAbbreviation.OTHER,
+      title: sentenceCaseText(t('pages.registration_login.labels.gender.other')),
+    },
   ];
 }
 

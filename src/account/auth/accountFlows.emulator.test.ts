@@ -65,10 +65,30 @@ describe('logging in', () => {
   });
 
   it.each([
-    ['a wrong password', { ...ANNA, password: 'Velmora-Nope1' }, undefined, { kind: 'refused', messageKey: 'pages.registration_login.errors.code_1' }],
-    ['a reset that is due', { email: 'eva.bakker@example.com', password: FIXTURE_PASSWORDS.reset }, undefined, { kind: 'refused', messageKey: 'pages.registration_login.errors.default' }],
-    ['a lost connection', ANNA, { drop: true }, { kind: 'refused', messageKey: 'pages.registration_login.errors.default' }],
-    ['an unconfirmed account', { email: 'dana.smit@example.com', password: FIXTURE_PASSWORDS.unconfirmed }, undefined, { kind: 'needs-confirmation', email: 'dana.smit@example.com', fromCheckout: true }],
+    [
+      'a wrong password',
+      { ...ANNA, password: 'Velmora-Nope1' },
+      undefined,
+      { kind: 'refused', messageKey: 'pages.registration_login.errors.code_1' },
+    ],
+    [
+      'a reset that is due',
+      { email: 'eva.bakker@example.com', password: FIXTURE_PASSWORDS.reset },
+      undefined,
+      { kind: 'refused', messageKey: 'pages.registration_login.errors.default' },
+    ],
+    [
+      'a lost connection',
+      ANNA,
+      { drop: true },
+      { kind: 'refused', messageKey: 'pages.registration_login.errors.default' },
+    ],
+    [
+      'an unconfirmed account',
+      { email: 'dana.smit@example.com', password: FIXTURE_PASSWORDS.unconfirmed },
+      undefined,
+      { kind: 'needs-confirmation', email: 'dana.smit@example.com', fromCheckout: true },
+    ],
   ])('tells %s apart and stays signed out', async (_case, form, fault, expected) => {
     if (fault) session.emulator.setFault('Login', fault);
     const deps = loginDeps();
@@ -92,7 +112,11 @@ describe('registering', () => {
 
   it('sends the account with its sources, signs in and subscribes to what was ticked', async () => {
     const registered = deps();
-    const outcome = await saveRegistration(values, { navigationSource: 'checkout', storeId: '0042', newsletter: true, sms: true }, registered);
+    const outcome = await saveRegistration(
+      values,
+      { navigationSource: 'checkout', storeId: '0042', newsletter: true, sms: true },
+      registered,
+    );
 
     expect(outcome).toMatchObject({ kind: 'created', failures: [] });
     expect(session.bodies('CreateCustomer')).toEqual([
@@ -119,12 +143,20 @@ describe('registering', () => {
     expect(servicesSent().filter((service) => steps.includes(service))).toEqual([...steps, 'SubscribeUser']);
     // The client signs the new user in by itself: it reads the user and the cart again.
     expect(servicesSent().filter((service) => service === 'GetCurrentUser').length).toBeGreaterThan(0);
-    expect(session.bodies('SubscribeUser').map((body) => body.Subscriptions[0].SubscriptionID).sort()).toEqual([1, 2]);
+    expect(
+      session
+        .bodies('SubscribeUser')
+        .map((body) => body.Subscriptions[0].SubscriptionID)
+        .sort(),
+    ).toEqual([1, 2]);
     expect(settings.userToken).toBeDefined();
     expect(registered.land).toHaveBeenCalledWith(expect.objectContaining({ FirstName: 'fien' }));
   });
 
-  it.each([['the list', 'GetAvailableSubscriptions'], ['a subscription', 'SubscribeUser']])(
+  it.each([
+    ['the list', 'GetAvailableSubscriptions'],
+    ['a subscription', 'SubscribeUser'],
+  ])(
     'reports a failed %s after the account exists and still finishes the sign-up',
     async (_case, service) => {
       session.emulator.setFault(service, { status: 500 });
@@ -137,12 +169,18 @@ describe('registering', () => {
   );
 
   it.each([
-    ['an address that must be confirmed', { email: 'gus@confirm.example.com' }, { kind: 'needs-confirmation', email: 'gus@confirm.example.com', fromCheckout: false }],
+    [
+      'an address that must be confirmed',
+      { email: 'gus@confirm.example.com' },
+      { kind: 'needs-confirmation', email: 'gus@confirm.example.com', fromCheckout: false },
+    ],
     ['a breached password', { password: 'Password1' }, { kind: 'password-refused' }],
     ['an address in use', { email: 'anna.devries@example.com' }, { kind: 'failed' }],
   ])('ends on %s without signing in', async (_case, change, expected) => {
     const registered = deps();
-    expect(await saveRegistration({ ...values, ...change }, { newsletter: true, sms: false }, registered)).toMatchObject(expected);
+    expect(
+      await saveRegistration({ ...values, ...change }, { newsletter: true, sms: false }, registered),
+    ).toMatchObject(expected);
     expect(settings.userToken).toBeUndefined();
     expect(registered.land).not.toHaveBeenCalled();
     expect(servicesSent()).not.toContain('GetAvailableSubscriptions');
@@ -153,17 +191,25 @@ describe('resetting a password', () => {
   it('mails the link for any address alike, and the link sets the password that then logs in', async () => {
     expect(await PasswordResetService.requestResetMail('nobody@example.com')).toBe('sent');
     expect(await PasswordResetService.requestResetMail(ANNA.email)).toBe('sent');
-    expect(session.bodies('JanrainRequestPasswordResetToken')[1]).toEqual({ EmailAddress: ANNA.email, Locale: 'en-NL' });
+    expect(session.bodies('JanrainRequestPasswordResetToken')[1]).toEqual({
+      EmailAddress: ANNA.email,
+      Locale: 'en-NL',
+    });
     const token = session.emulator.mailedResetToken(ANNA.email)!;
     expect(await PasswordResetService.resetPassword('not-a-token', 'Velmora-New1')).toBe('failed');
     expect(await PasswordResetService.resetPassword(token, 'Velmora-New1')).toBe('changed');
-    expect(await runLogin({ email: ANNA.email, password: 'Velmora-New1' }, undefined, loginDeps())).toMatchObject({ kind: 'signed-in' });
+    expect(
+      await runLogin({ email: ANNA.email, password: 'Velmora-New1' }, undefined, loginDeps()),
+    ).toMatchObject({ kind: 'signed-in' });
   });
 
-  it.each([[{ drop: true }], [{ delayMs: 20, malformed: true }]])('fails, not "sent", when the request does not get through (%o)', async (fault) => {
-    session.emulator.setFault('JanrainRequestPasswordResetToken', fault);
-    expect(await PasswordResetService.requestResetMail(ANNA.email)).toBe('failed');
-  });
+  it.each([[{ drop: true }], [{ delayMs: 20, malformed: true }]])(
+    'fails, not "sent", when the request does not get through (%o)',
+    async (fault) => {
+      session.emulator.setFault('JanrainRequestPasswordResetToken', fault);
+      expect(await PasswordResetService.requestResetMail(ANNA.email)).toBe('failed');
+    },
+  );
 });
 
 describe('deleting the account', () => {

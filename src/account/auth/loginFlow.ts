@@ -1,5 +1,9 @@
 import { AuthenticationResults, UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import { CommerceServices, requestService, type LoginResponse } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  type LoginResponse,
+} from '../../foundation/commerce/CommerceServices';
 import { getUserCustomFieldValue } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
@@ -7,7 +11,12 @@ import ConfigurationService from '../../foundation/session/ConfigurationService'
 import OrderService from '../../foundation/session/OrderService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { store } from '../../platform/commerce';
-import LoginService, { authenticationOf, loginErrorKey, type LoginCheckoutData, type LoginFormData } from './LoginService';
+import LoginService, {
+  authenticationOf,
+  loginErrorKey,
+  type LoginCheckoutData,
+  type LoginFormData,
+} from './LoginService';
 
 /** Where the shopper goes after a login: the shell's landing table for the route's source. */
 export type LoginLanding = (

@@ -1,10 +1,18 @@
-import { CommerceServices, requestService, type CreateCustomerResponse } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  type CreateCustomerResponse,
+} from '../../foundation/commerce/CommerceServices';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { store } from '../../platform/commerce';
-import RegistrationService, { errorCodes, TKWSubscribeSource, type RegistrationValues } from './RegistrationService';
+import RegistrationService, {
+  errorCodes,
+  TKWSubscribeSource,
+  type RegistrationValues,
+} from './RegistrationService';
 
 /** The platform's error type of a password the identity provider refuses (weak or breached). */
 export const PASSWORD_POLICY_VIOLATION = 'PasswordPolicyViolation';
@@ -18,8 +26,12 @@ const GIVEN_SOURCES: readonly string[] = [
 ];
 
 /** The subscribe source of a new account: a given one (the known ones tagged as app sign-ups), else by checkout. */
-export function subscribeSourceFor(tkwSource: string | undefined, navigationSource: string | undefined): string {
-  if (tkwSource) return GIVEN_SOURCES.includes(tkwSource) ? `${tkwSource}${TKWSubscribeSource.EXTENSION}` : tkwSource;
+export function subscribeSourceFor(
+  tkwSource: string | undefined,
+  navigationSource: string | undefined,
+): string {
+  if (tkwSource)
+    return GIVEN_SOURCES.includes(tkwSource) ? `${tkwSource}${TKWSubscribeSource.EXTENSION}` : tkwSource;
   return navigationSource === AuthNavigationRoute.CHECKOUT
     ? TKWSubscribeSource.sellingc_app_order
     : TKWSubscribeSource.sellingc_app_account;
@@ -44,7 +56,11 @@ export interface RegistrationDeps {
 export type RegistrationStepFailure = { step: 'subscriptions' | 'loyalty'; failure: unknown };
 
 export type RegistrationOutcome =
-  | { kind: 'created'; user: NonNullable<CreateCustomerResponse['User']>; failures: RegistrationStepFailure[] }
+  | {
+      kind: 'created';
+      user: NonNullable<CreateCustomerResponse['User']>;
+      failures: RegistrationStepFailure[];
+    }
   | { kind: 'needs-confirmation'; email: string; fromCheckout: boolean }
   | { kind: 'password-refused' }
   | { kind: 'failed'; failure: unknown };
@@ -121,11 +137,18 @@ export async function saveRegistration(
 /** The ticked subscriptions of the offered list, sent side by side; rejects when the list or one of them fails. */
 async function subscribe(userId: number, choices: RegistrationChoices): Promise<void> {
   const { Subscriptions } = await requestService(CommerceServices.GetAvailableSubscriptions, {});
-  const wanted = [choices.newsletter && NEWSLETTER_SUBSCRIPTION, choices.sms && SMS_SUBSCRIPTION].filter(Boolean);
+  const wanted = [choices.newsletter && NEWSLETTER_SUBSCRIPTION, choices.sms && SMS_SUBSCRIPTION].filter(
+    Boolean,
+  );
   const ids = (Subscriptions ?? [])
     .filter((entry) => wanted.includes(entry.BackendID ?? '') && typeof entry.ID === 'number')
     .map((entry) => entry.ID as number);
   await Promise.all(
-    ids.map((id) => requestService(CommerceServices.SubscribeUser, { UserID: userId, Subscriptions: [{ SubscriptionID: id }] })),
+    ids.map((id) =>
+      requestService(CommerceServices.SubscribeUser, {
+        UserID: userId,
+        Subscriptions: [{ SubscriptionID: id }],
+      }),
+    ),
   );
 }

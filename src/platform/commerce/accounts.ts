@@ -31,7 +31,9 @@ function keepOnlyConfiguration(): void {
   const configuration = selectResponse(store.getState(), CONFIGURATION_SERVICE);
   store.dispatch(commerceActions.reset());
   if (configuration !== undefined) {
-    store.dispatch(commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: configuration }));
+    store.dispatch(
+      commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: configuration }),
+    );
   }
 }
 
@@ -77,7 +79,10 @@ registerChain(CREATE_CUSTOMER_SERVICE, (response) => {
   const answer = response as { User?: AnsweredUser };
   if (!answer?.User?.AuthenticationToken) return [];
   const orderId = settings.currentOrderId;
-  return [...rereadUser(), { service: SHOPPING_CART_INFO_SERVICE, request: orderId > 0 ? { OrderID: orderId } : {} }];
+  return [
+    ...rereadUser(),
+    { service: SHOPPING_CART_INFO_SERVICE, request: orderId > 0 ? { OrderID: orderId } : {} },
+  ];
 });
 
 // After a logout nothing of the user stays; whoever shows the anonymous user next reads it (a

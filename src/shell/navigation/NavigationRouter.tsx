@@ -132,6 +132,9 @@ const ARLoadingScreen = lazyScreen(
 const VideoPlayerPage = lazyScreen(
   async () => (await import('../../product/templated/VideoPlayerPage')).VideoPlayerPage,
 );
+const ConfirmAccount = lazyScreen(async () => (await import('./accountRoutes')).ConfirmAccount);
+const DeleteAccountPage = lazyScreen(async () => (await import('./accountRoutes')).DeleteAccountPage);
+const GeneralTerms = lazyScreen(async () => (await import('./accountRoutes')).GeneralTerms);
 const ShoppingCart = lazyScreen(async () => (await import('../../cart/cartScreenChunk')).ShoppingCart);
 const CustomerServicePage = lazyScreen(
   async () => (await import('../../content/customerservice/CustomerServicePage')).CustomerServicePage,
@@ -188,7 +191,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
-  ['ConfirmAccount', UnbuiltScreen, noAnimation],
+  ['ConfirmAccount', ConfirmAccount, noAnimation],
   ['ResetPassword', UnbuiltScreen, noAnimation],
   ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
   ['GeneralErrorPage', ErrorPage, noAnimation],
@@ -228,8 +231,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
   ['VideoPlayerPage', VideoPlayerPage, standard],
-  ['DeleteAccountPage', UnbuiltScreen, standard],
-  ['GeneralTerms', UnbuiltScreen, standard],
+  ['DeleteAccountPage', DeleteAccountPage, standard],
+  ['GeneralTerms', GeneralTerms, standard],
   ['MaintenanceScreen', MaintenanceScreen, standard],
 ];
 

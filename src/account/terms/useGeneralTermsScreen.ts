@@ -1,0 +1,23 @@
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+
+/** What the general-terms page needs of the shell. */
+export interface GeneralTermsHost {
+  goBack(): void;
+}
+
+export interface GeneralTermsScreen {
+  /** The top-level nodes of the country's general terms; none without terms. */
+  nodes: readonly unknown[];
+  goBack(): void;
+}
+
+/** The rich-text nodes of a document; nothing for anything that is not one. */
+export function documentNodes(document: unknown): readonly unknown[] {
+  const content = (document as { content?: unknown } | null | undefined)?.content;
+  return Array.isArray(content) ? content : [];
+}
+
+/** The country's general terms, loaded with the country settings at start-up: nothing is fetched here. */
+export function useGeneralTermsScreen(host: GeneralTermsHost): GeneralTermsScreen {
+  return { nodes: documentNodes(VelmoraCountrySettings.getGeneralTerms()), goBack: host.goBack };
+}
