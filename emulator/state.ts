@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { AccountBook } from './accounts';
+import { AccountBook, type AccountUser as User } from './accounts';
 import { withDisplayTexts } from './catalog/productTexts';
 import {
   DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
@@ -28,7 +28,6 @@ export interface Session {
 }
 
 export type { AccountUser as User } from './accounts';
-import type { AccountUser as User } from './accounts';
 
 export interface Product {
   ID: number;

@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import {
   getContentPaddingBottom,
   getContentPaddingTopUnderToolbar,
@@ -21,9 +19,7 @@ export function GeneralTermsPage({ host }: { host: GeneralTermsHost }) {
   return <GeneralTermsView {...useGeneralTermsScreen(host)} />;
 }
 
-const NO_STYLE = {};
-
-export function GeneralTermsView({ nodes, goBack }: GeneralTermsScreen) {
+export function GeneralTermsView({ nodes, goBack, renderNode }: GeneralTermsScreen) {
   return (
     <View style={styles.page} testID="generalTerms">
       <Toolbar
@@ -32,16 +28,7 @@ export function GeneralTermsView({ nodes, goBack }: GeneralTermsScreen) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {nodes.map((node, index) => (
-          <React.Fragment key={index}>
-            {RichTextRenderer.renderContent(
-              node as RichTextNode,
-              index,
-              false,
-              undefined,
-              undefined,
-              NO_STYLE,
-            )}
-          </React.Fragment>
+          <React.Fragment key={index}>{renderNode(node, index)}</React.Fragment>
         ))}
       </ScrollView>
     </View>

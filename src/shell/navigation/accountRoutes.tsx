@@ -9,6 +9,8 @@ import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/Confi
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
@@ -51,8 +53,17 @@ export function DeleteAccountPage() {
   return <DeleteAccountScreen host={host} />;
 }
 
+/** A node of the terms: not nested, no navigation, no article title, an empty style. */
+const NO_STYLE = {};
+function renderTermsNode(node: unknown, index: number) {
+  return RichTextRenderer.renderContent(node as RichTextNode, index, false, undefined, undefined, NO_STYLE);
+}
+
 export function GeneralTerms() {
   const { navigation } = useTarget();
-  const host = useMemo(() => ({ goBack: () => navigation.goBack() }), [navigation]);
+  const host = useMemo(
+    () => ({ goBack: () => navigation.goBack(), renderNode: renderTermsNode }),
+    [navigation],
+  );
   return <GeneralTermsScreen host={host} />;
 }
