@@ -34,6 +34,7 @@ export function MailSentView({
         <VelmoraIcon name="mail-icon" size={62} color={primary.copper} style={styles.icon} />
         <View style={styles.text}>{text}</View>
         <VelmoraButton
+          clickable
           text={buttonText}
           onPress={onOpenMailApp}
           style={styles.button}

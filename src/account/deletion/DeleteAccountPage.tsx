@@ -93,6 +93,7 @@ export function DeleteAccountOverlay({
         </Text>
         <Text style={styles.sheetText}>{text('ACCOUNT_DELETE_MY_ACCOUNT_EXPLANATION')}</Text>
         <VelmoraButton
+          clickable
           text={text('ACCOUNT_DELETE_MY_ACCOUNT_YES')}
           onPress={onDelete}
           style={styles.blackButton}
@@ -100,6 +101,7 @@ export function DeleteAccountOverlay({
           testID="deleteAccount.sheet.yes"
         />
         <VelmoraButton
+          clickable
           text={uppercaseText(text('GLOBAL_CANCEL'))}
           onPress={onClose}
           style={styles.plainButton}
@@ -159,6 +161,7 @@ export function DeleteAccountView(screen: DeleteAccountScreen) {
         </Text>
         {thanks ? (
           <VelmoraButton
+            clickable
             text={text('GLOBAL_BACK_TO_HOME')}
             onPress={screen.goToHomeTab}
             style={styles.whiteButton}
@@ -180,6 +183,7 @@ export function DeleteAccountView(screen: DeleteAccountScreen) {
               testID="deleteAccount.yes"
             />
             <VelmoraButton
+              clickable
               text={text('ACCOUNT_DELETE_MY_ACCOUNT_NO')}
               onPress={screen.goBack}
               style={styles.whiteButton}
