@@ -184,3 +184,15 @@ export const FIXTURE_OUT_OF_STOCK_PRODUCT_ID = fixtureProducts.find((product) =>
 
 /** The organisation unit that anonymous sessions get unless a scenario says otherwise. */
 export const DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID = 4;
+
+/**
+ * The made-up passwords of the fixture accounts (fixtures/accounts.json keeps only their salted
+ * hashes), by account key: Dana's account waits for its confirmation, Eva's for a new password.
+ */
+export const FIXTURE_PASSWORDS = {
+  anna: 'Velmora-Anna1',
+  retired: 'Velmora-Bram1',
+  fields: 'Velmora-Cas1',
+  unconfirmed: 'Velmora-Dana1',
+  reset: 'Velmora-Eva1',
+} as const;

@@ -18,6 +18,24 @@ function sizeOf(record: RecordedRequest): number {
   return size;
 }
 
+/** Members whose values the log never keeps: passwords of sign-in, sign-up and reset. */
+const SECRET_MEMBER = /password/i;
+const REDACTED = '[redacted]';
+
+/** A copy of a parsed body with every password member's value replaced. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, SECRET_MEMBER.test(name) ? REDACTED : redactSecrets(member)]),
+  );
+}
+
+/** The same for a body kept as text (not JSON, or cut): password members' string values go. */
+function redactText(text: string): string {
+  return text.replace(/("[^"]*password[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi, `$1"${REDACTED}"`);
+}
+
 /**
  * The emulator's request log, oldest first, bounded by the bytes it holds rather than by a count
  * (a few large requests must not take the process's memory), with large bodies kept cut.
@@ -41,9 +59,9 @@ export class RequestLog {
   setBody(record: RecordedRequest, text: string, parsed?: { value: unknown }): void {
     if (text.length === 0) record.body = undefined;
     else if (text.length > MAX_LOGGED_BODY_CHARS) {
-      record.body = text.slice(0, MAX_LOGGED_BODY_CHARS);
+      record.body = redactText(text.slice(0, MAX_LOGGED_BODY_CHARS));
       record.bodyBytes = Buffer.byteLength(text, 'utf8');
-    } else record.body = parsed ? parsed.value : text;
+    } else record.body = parsed ? redactSecrets(parsed.value) : redactText(text);
     if (this.sizes.has(record)) this.account(record);
   }
 

@@ -16,6 +16,7 @@
  *   DELETE /__emulator/faults
  *   POST /__emulator/scenario         {anonymousOrganizationUnitId?, maintenance?}
  *   GET  /__emulator/requests         {requests: [...]}
+ *   POST /__emulator/reset-token      {email} → {token}: the reset link last mailed to the address
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
@@ -633,8 +634,14 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       case 'GET requests':
         send(res, 200, { requests: copy(log.list()) });
         return;
+      case 'POST reset-token': {
+        const email = isRecord(body) ? body.email : undefined;
+        if (typeof email !== 'string') throw new ControlError('the body must be {email}');
+        send(res, 200, { token: state.accounts.mailedResetToken(email) ?? null });
+        return;
+      }
       default: {
-        const known = ['health', 'reset', 'faults', 'scenario', 'requests'].includes(action);
+        const known = ['health', 'reset', 'faults', 'scenario', 'requests', 'reset-token'].includes(action);
         send(
           res,
           known ? 405 : 404,
@@ -775,6 +782,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     setScenario: (scenario: Partial<Scenario>) => {
       Object.assign(state.scenario, parseScenario(scenario));
     },
+    mailedResetToken: (email: string) => state.accounts.mailedResetToken(email),
+    expireResetTokens: () => state.accounts.expireResetTokens(),
     requests: () => copy([...log.list()]),
     close: () => {
       closed ??= new Promise<void>((resolve) => {

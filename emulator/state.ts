@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { AccountBook, type AccountUser as User } from './accounts';
 import { withDisplayTexts } from './catalog/productTexts';
 import {
   DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
@@ -9,7 +10,6 @@ import {
   fixtureUsers,
   fixtureVatPercent,
   type FixtureBundle,
-  type FixtureUser,
 } from './fixtures';
 import { toCents } from './money';
 import type { Scenario } from './types';
@@ -27,7 +27,7 @@ export interface Session {
   prefix?: string;
 }
 
-export type User = FixtureUser;
+export type { AccountUser as User } from './accounts';
 
 export interface Product {
   ID: number;
@@ -170,6 +170,8 @@ export class EmulatorState {
   readonly promotionChoices = new Map<string, number[]>();
   /** Personalised promotions a user has used up, by "userId:promotionId". */
   readonly lockedPromotions = new Set<string>();
+  /** Sign-in accounts, address books, subscriptions and reset tokens. */
+  readonly accounts = new AccountBook();
   scenario: Scenario = defaultScenario();
   private nextOrderId = FIRST_ORDER_ID;
   private nextLineId = FIRST_LINE_ID;
@@ -192,8 +194,9 @@ export class EmulatorState {
     this.nextLineId = FIRST_LINE_ID;
     this.nextAnonymousUserId = FIRST_ANONYMOUS_USER_ID;
 
-    for (const user of fixtureUsers)
-      this.usersByToken.set(user.token, JSON.parse(JSON.stringify(user)) as User);
+    this.accounts.reset();
+    // A seeded token stands for the account's one user record, which the profile services change.
+    for (const user of fixtureUsers) this.usersByToken.set(user.token, this.accounts.userById(user.ID)!);
     for (const seeded of fixtureOrders) {
       if (!this.sessions.has(seeded.applicationToken)) this.openSession(seeded.applicationToken);
       const lines = seeded.lines.map((line): OrderLine => {
@@ -306,10 +309,7 @@ export class EmulatorState {
 
   /** A fixture user by id (signed in or not). */
   userById(id: number): User | undefined {
-    return (
-      [...this.usersByToken.values()].find((user) => user.ID === id) ??
-      fixtureUsers.find((user) => user.ID === id)
-    );
+    return this.accounts.userById(id);
   }
 
   newLineId(): number {

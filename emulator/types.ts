@@ -91,6 +91,10 @@ export interface EmulatorHandle {
   setFault(service: string, fault: Fault): void;
   clearFaults(): void;
   setScenario(scenario: Partial<Scenario>): void;
+  /** The latest password-reset token mailed to an address since the last reset (what the mailed link carries). */
+  mailedResetToken(email: string): string | undefined;
+  /** Makes every mailed reset token expire. */
+  expireResetTokens(): void;
   /** The message requests since the last reset, oldest first (copies). */
   requests(): RecordedRequest[];
   close(): Promise<void>;

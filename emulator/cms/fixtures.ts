@@ -28,6 +28,7 @@ import giftSetPagesFixture from '../fixtures/cms/giftSetPages.json';
 import giftSetTemplatePagesFixture from '../fixtures/cms/giftSetTemplatePages.json';
 import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
+import accountPageFixture from '../fixtures/cms/accountPage.json';
 
 export interface CmsLocale {
   code: string;
@@ -159,6 +160,7 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...(productPageFixture.entries as unknown as ProxyEntry[]),
   ...withBlockContent(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
+  ...(accountPageFixture.entries as unknown as ProxyEntry[]),
 ];
 
 /** The proxy's shown texts per language code ("de", "pl"): each English text with its translation. */

@@ -1,3 +1,4 @@
+import { accountServices } from './accounts';
 import { addressServices } from './addresses';
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
@@ -26,6 +27,7 @@ export type {
 /** Every service group the emulator answers; a new group is one more entry here. */
 const GROUPS: Record<string, ServiceGroup> = {
   session: sessionServices,
+  accounts: accountServices,
   cart: cartServices,
   catalog: catalogServices,
   productDetails: productDetailServices,

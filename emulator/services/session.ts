@@ -17,6 +17,11 @@ function currentUser(ctx: ServiceContext) {
       EmailAddress: user.EmailAddress,
       CurrentOrganizationID: user.CurrentOrganizationID,
       CustomFields: JSON.parse(JSON.stringify(user.CustomFields)) as unknown[],
+      PhoneNumber: user.PhoneNumber ?? null,
+      DateOfBirth: user.DateOfBirth ?? null,
+      Gender: user.Gender ?? null,
+      FiscalID: user.FiscalID ?? null,
+      LanguageID: user.LanguageID ?? null,
     };
   }
   // Anonymous sessions have no names or address yet: the platform leaves them empty (null).

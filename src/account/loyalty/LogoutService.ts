@@ -1,6 +1,13 @@
 import OrderService from '../../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { forgetUser } from '../../platform/commerce';
 import AuralisPrivacyConsent from '../../auralis/AuralisPrivacyConsent';
+
+/** How a deletion ended once the platform removed the account's data. */
+export interface AccountDeletion {
+  /** False when the logout could not be reached: the device forgot the user all the same. */
+  loggedOut: boolean;
+}
 
 const LogoutService = {
   /**
@@ -12,6 +19,24 @@ const LogoutService = {
     OrderService.clear().catch(() => undefined);
     void AuralisPrivacyConsent.clear();
     await requestService(CommerceServices.Logout, {});
+  },
+
+  /**
+   * Asks the platform to remove the user's personal data, then logs out. Rejects when the removal
+   * fails (nothing changed, the shopper is still signed in). Once the removal went through the
+   * account is gone, so a failed logout still leaves this device without the user's token, order
+   * and data.
+   */
+  async deleteAccount(userId: number): Promise<AccountDeletion> {
+    await requestService(CommerceServices.CreatePrivacyRemovalRequest, { UserID: userId });
+    try {
+      await LogoutService.doLogout();
+      return { loggedOut: true };
+    } catch {
+      forgetUser();
+      await OrderService.clear().catch(() => undefined);
+      return { loggedOut: false };
+    }
   },
 };
 

@@ -338,6 +338,96 @@ export interface CommerceServiceTypes extends AddressServiceTypes {
     response: CreatePaymentResponse;
   };
   PlaceOrder: { request: { OrderID?: number }; response: { OrderID?: number } };
+  Login: { request: LoginRequest; response: LoginResponse };
+  CreateCustomer: { request: { User: EVAUserWrite; AutoLogin: boolean }; response: CreateCustomerResponse };
+  CheckEmailAddressAvailability: {
+    request: { EmailAddress: string; AsEmployee: false };
+    response: { IsAvailable?: boolean; IsValid?: boolean };
+  };
+  JanrainRequestPasswordResetToken: { request: { EmailAddress: string; Locale: string }; response: Unread };
+  JanrainResetPassword: { request: { Token: string; NewPassword: string }; response: Unread };
+  UpdateUser: { request: EVAUserWrite & { ID: number }; response: Unread };
+  ListAddressBook: {
+    request: { PageConfig: { Filter: { UserID: number } } };
+    response: { Result?: { Page?: AddressBookItem[] | null; Total?: number } | null };
+  };
+  CreateAddressBookItem: {
+    request: {
+      UserID: number;
+      Address: PlatformAddress;
+      UseAsDefaultBillingAddress: boolean;
+      UseAsDefaultShippingAddress: boolean;
+    };
+    response: { ID?: number };
+  };
+  UpdateAddressBookItem: { request: { ID: number; Address: PlatformAddress }; response: Unread };
+  GetAvailableSubscriptions: {
+    request: Record<string, never>;
+    response: { Subscriptions?: { ID?: number; BackendID?: string; [field: string]: unknown }[] | null };
+  };
+  SubscribeUser: { request: { UserID: number; Subscriptions: { SubscriptionID: number }[] }; response: Unread };
+  VelmoraUpdateLoyalty: { request: { UserID: number; Enabled: true }; response: Unread };
+  CreatePrivacyRemovalRequest: { request: { UserID: number }; response: Unread };
+}
+
+/** A login as the platform takes it: the e-mail address as user name, always as a customer. */
+export interface LoginRequest {
+  Username: string;
+  Password: string;
+  UserType: 2;
+  AsEmployee: false;
+  CustomAuthenticatorType?: 'JANRAIN';
+}
+
+/** An accepted login; a refused one rejects with the answer itself, whose `Authentication` says why. */
+export interface LoginResponse {
+  Authentication?: number;
+  User?: {
+    ID?: number;
+    FirstName?: string | null;
+    LastName?: string | null;
+    PhoneNumber?: string | null;
+    EmailAddress?: string | null;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** A user record as the app writes it (sign-up and profile); fields left out stay as they are. */
+export interface EVAUserWrite {
+  EmailAddress?: string;
+  Password?: string;
+  Initials?: string;
+  FirstName?: string;
+  LastName?: string;
+  PhoneNumber?: string;
+  DateOfBirth?: string;
+  Gender?: string | null;
+  LanguageID?: string;
+  CountryID?: string;
+  FiscalID?: string;
+  CustomFields?: ({ CustomFieldID: number; StringValue: string } | { CustomFieldID: number; NumberValue: number | null })[];
+}
+
+/** The answer of a sign-up: `Result` 0 or 2 when the user was created and signed in. */
+export interface CreateCustomerResponse {
+  Result?: number;
+  User?: { ID?: number; FirstName?: string | null; LastName?: string | null; AuthenticationToken?: string };
+  [field: string]: unknown;
+}
+
+/** An address as the platform keeps it in an address book. */
+export interface PlatformAddress {
+  CountryID: string;
+  [field: string]: unknown;
+}
+
+/** One entry of a user's address book. */
+export interface AddressBookItem {
+  ID?: number;
+  DefaultShippingAddress?: boolean;
+  DefaultBillingAddress?: boolean;
+  Address?: PlatformAddress | null;
+  [field: string]: unknown;
 }
 
 /** The platform's required data of an order: its own issues and each line's. */
@@ -410,6 +500,19 @@ export const CommerceServices = {
   GetOrder: 'GetOrder',
   CreatePayment: 'CreatePayment',
   PlaceOrder: 'PlaceOrder',
+  Login: 'Login',
+  CreateCustomer: 'CreateCustomer',
+  CheckEmailAddressAvailability: 'CheckEmailAddressAvailability',
+  JanrainRequestPasswordResetToken: 'JanrainRequestPasswordResetToken',
+  JanrainResetPassword: 'JanrainResetPassword',
+  UpdateUser: 'UpdateUser',
+  ListAddressBook: 'ListAddressBook',
+  CreateAddressBookItem: 'CreateAddressBookItem',
+  UpdateAddressBookItem: 'UpdateAddressBookItem',
+  GetAvailableSubscriptions: 'GetAvailableSubscriptions',
+  SubscribeUser: 'SubscribeUser',
+  VelmoraUpdateLoyalty: 'VelmoraUpdateLoyalty',
+  CreatePrivacyRemovalRequest: 'CreatePrivacyRemovalRequest',
 } as const satisfies { [S in CommerceServiceName]: S };
 
 /** Dispatches a request of the service and resolves with its answer (the client's `dispatchRequest`). */

@@ -10,6 +10,12 @@ import { commerceActions, store } from './store';
 
 export * from './wire';
 export * from './errors';
+export {
+  forgetUser,
+  AUTHENTICATED,
+  CREATE_CUSTOMER_SERVICE,
+  LOGIN_SERVICE,
+} from './accounts';
 export { settings, settingsChanged$, userExpired$ } from './settings';
 export type { CommerceSettingsValues, OrderDataOptions, SettingsChange, SettingsKey } from './settings';
 export { store, selectService, selectResponse, commerceActions } from './store';

@@ -45,6 +45,20 @@ export function registerChain(service: string, starter: ChainStarter | undefined
   else chains.delete(service);
 }
 
+/**
+ * Checks a service's answer before it counts as a success: returns the value to reject with when
+ * the platform answered but refused (a login whose Authentication is not "authenticated"), after
+ * doing what the client does on an accepted answer (taking over the user token).
+ */
+export type AnswerCheck = (response: unknown) => { refusal: unknown } | undefined;
+const answerChecks = new Map<string, AnswerCheck>();
+
+/** Registers the answer check of a service; undefined removes it. */
+export function registerAnswerCheck(service: string, check: AnswerCheck | undefined): void {
+  if (check) answerChecks.set(service, check);
+  else answerChecks.delete(service);
+}
+
 const resultSubjects = new Map<string, Subject<unknown>>();
 
 /** The responses of a service, as they arrive through the shared store. */
@@ -111,11 +125,9 @@ async function sendThroughStore(
   id?: string,
 ): Promise<unknown> {
   dispatch(commerceActions.requestStarted({ service }));
+  let response: unknown;
   try {
-    const response = await postMessage(service, withOrderDataOptions(service, request), id);
-    dispatch(commerceActions.requestSucceeded({ service, response }));
-    publishResult(service, response);
-    return response;
+    response = await postMessage(service, withOrderDataOptions(service, request), id);
   } catch (error) {
     const failure =
       error instanceof CommerceError
@@ -130,6 +142,15 @@ async function sendThroughStore(
     dispatch(commerceActions.requestFailed({ service, error: failure.toJSON() }));
     throw failure;
   }
+  const refused = answerChecks.get(service)?.(response);
+  if (refused) {
+    const failure = new CommerceError('refused', service, 200, response, `${service} was refused`);
+    dispatch(commerceActions.requestFailed({ service, error: failure.toJSON() }));
+    throw refused.refusal;
+  }
+  dispatch(commerceActions.requestSucceeded({ service, response }));
+  publishResult(service, response);
+  return response;
 }
 
 setRequestRunner((action, dispatch) => {

@@ -134,6 +134,9 @@ const ShippingRatesPage = lazyScreen(async () => (await import('./featureScreens
 const DisclaimersView = lazyScreen(async () => (await import('./featureScreens')).DisclaimersView);
 const WebViewPage = lazyScreen(async () => (await import('./featureScreens')).WebViewPage);
 const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
+const ConfirmAccount = lazyScreen(async () => (await import('./featureScreens')).ConfirmAccount);
+const DeleteAccountPage = lazyScreen(async () => (await import('./featureScreens')).DeleteAccountPage);
+const GeneralTerms = lazyScreen(async () => (await import('./featureScreens')).GeneralTerms);
 // The search screen and the collection and step pages: fetched when first opened.
 const ProductSearch = lazyScreen(async () => (await import('./featureScreens')).ProductSearch);
 const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
@@ -174,7 +177,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
-  ['ConfirmAccount', UnbuiltScreen, noAnimation],
+  ['ConfirmAccount', ConfirmAccount, noAnimation],
   ['ResetPassword', UnbuiltScreen, noAnimation],
   ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
   ['GeneralErrorPage', ErrorPage, noAnimation],
@@ -214,8 +217,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
   ['VideoPlayerPage', VideoPlayerPage, standard],
-  ['DeleteAccountPage', UnbuiltScreen, standard],
-  ['GeneralTerms', UnbuiltScreen, standard],
+  ['DeleteAccountPage', DeleteAccountPage, standard],
+  ['GeneralTerms', GeneralTerms, standard],
   ['MaintenanceScreen', MaintenanceScreen, standard],
 ];
 

@@ -130,6 +130,7 @@ const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
+  { SentResetEmail: lazyScreen(async () => (await import('./featureScreens')).SentResetEmail) },
 );
 
 const AccountStack = createStackNavigator();

@@ -21,4 +21,5 @@ export { CustomerServicePage } from '../../content/customerservice/CustomerServi
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
 export { DisclaimersView } from '../../content/pages/DisclaimersView';
 export { WebViewPage } from '../../content/pages/WebViewPage';
+export * from './accountRoutes';
 export * from '../developer/developerScreens';

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { emulatorOrigin, expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const settings = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
+) as {
+  countryTokens: { NL: { test: string } };
+};
+
+/** Signs Anna in at the emulator, as the login screen would, and hands the app her user token. */
+async function signedInAsAnna(page: import('@playwright/test').Page): Promise<void> {
+  const response = await fetch(`${emulatorOrigin()}/eu/test/message/Login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: settings.countryTokens.NL.test,
+      'DAZ-API-Version': '716',
+    },
+    body: JSON.stringify({
+      Username: 'anna.devries@example.com',
+      Password: 'Velmora-Anna1',
+      UserType: 2,
+      AsEmployee: false,
+    }),
+  });
+  const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
+  expect(token).toBeTruthy();
+  await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
+}
+
+test.beforeEach(async ({ page }) => {
+  await asReturningShopper(page);
+});
+
+test('the confirmation, reset-mail and general-terms screens open at their routes', async ({ page }) => {
+  await page.goto('/ConfirmAccount');
+  await expect(page.getByTestId('confirmAccount')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open email app' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the account confirmation');
+
+  await page.goto('/login/sent-reset-email');
+  await expect(page.getByTestId('sentResetEmail')).toBeVisible();
+  await expect(page.getByText('Check you inbox!')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the reset mail sent');
+
+  await page.goto('/GeneralTerms');
+  await expect(page.getByTestId('generalTerms')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the general terms');
+});
+
+test('a signed-in shopper deletes the account and is thanked, signed out', async ({ page, emulator }) => {
+  await signedInAsAnna(page);
+  await page.goto('/DeleteAccountPage');
+  await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Delete my account').first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the account deletion');
+
+  await page.getByTestId('deleteAccount.yes').click();
+  await expect(page.getByTestId('deleteAccount.sheet')).toBeVisible();
+  await page.getByTestId('deleteAccount.sheet.yes').click();
+  await expect(page.getByText('Thank you')).toBeVisible({ timeout: 15_000 });
+  const services = await emulator.services();
+  expect(services).toContain('CreatePrivacyRemovalRequest');
+  expect(services.indexOf('Logout')).toBeGreaterThan(services.indexOf('CreatePrivacyRemovalRequest'));
+  expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+});
+
+test('a removal that fails keeps the shopper on the first step with the unknown-error alert', async ({
+  page,
+  emulator,
+}) => {
+  await signedInAsAnna(page);
+  await page.goto('/DeleteAccountPage');
+  await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
+  await emulator.setFault('CreatePrivacyRemovalRequest', { status: 500 });
+  await page.getByTestId('deleteAccount.yes').click();
+  await page.getByTestId('deleteAccount.sheet.yes').click();
+  await expect(page.getByText('An unknown error has occurred')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('deleteAccount.yes')).toBeVisible();
+  expect(await emulator.services()).not.toContain('Logout');
+});

@@ -1,0 +1,154 @@
+import {
+  CommerceServices,
+  requestService,
+  type CreateCustomerResponse,
+} from '../../foundation/commerce/CommerceServices';
+import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { store } from '../../platform/commerce';
+import RegistrationService, {
+  errorCodes,
+  TKWSubscribeSource,
+  type RegistrationValues,
+} from './RegistrationService';
+
+/** The platform's error type of a password the identity provider refuses (weak or breached). */
+export const PASSWORD_POLICY_VIOLATION = 'PasswordPolicyViolation';
+export const NEWSLETTER_SUBSCRIPTION = 'general-newsletter';
+export const SMS_SUBSCRIPTION = 'loyalty-sms';
+
+const GIVEN_SOURCES: readonly string[] = [
+  TKWSubscribeSource.qrmpos_value,
+  TKWSubscribeSource.qrprint_value,
+  TKWSubscribeSource.sms_value,
+];
+
+/** The subscribe source of a new account: a given one (the known ones tagged as app sign-ups), else by checkout. */
+export function subscribeSourceFor(
+  tkwSource: string | undefined,
+  navigationSource: string | undefined,
+): string {
+  if (tkwSource)
+    return GIVEN_SOURCES.includes(tkwSource) ? `${tkwSource}${TKWSubscribeSource.EXTENSION}` : tkwSource;
+  return navigationSource === AuthNavigationRoute.CHECKOUT
+    ? TKWSubscribeSource.sellingc_app_order
+    : TKWSubscribeSource.sellingc_app_account;
+}
+
+export interface RegistrationChoices {
+  navigationSource?: string;
+  tkwSource?: string;
+  storeId?: string;
+  newsletter: boolean;
+  sms: boolean;
+}
+
+export interface RegistrationDeps {
+  /** The navigation after a created account, by the flow's source (the shell's). */
+  land(user: NonNullable<CreateCustomerResponse['User']>): void;
+  /** Shows the notices one after the other (the cart's notice series). */
+  notify(notices: readonly InAppNotice[]): void;
+}
+
+/** A step after the creation that failed: the screen reports it; the account exists and is signed in. */
+export type RegistrationStepFailure = { step: 'subscriptions' | 'loyalty'; failure: unknown };
+
+export type RegistrationOutcome =
+  | {
+      kind: 'created';
+      user: NonNullable<CreateCustomerResponse['User']>;
+      failures: RegistrationStepFailure[];
+    }
+  | { kind: 'needs-confirmation'; email: string; fromCheckout: boolean }
+  | { kind: 'password-refused' }
+  | { kind: 'failed'; failure: unknown };
+
+function errorTypeOf(failure: unknown): unknown {
+  return (failure as { body?: { Error?: { Type?: unknown } } } | null)?.body?.Error?.Type;
+}
+
+/**
+ * Creates the account and finishes the sign-up: subscriptions, analytics, the onboarding flag,
+ * the loyalty switch, the welcome notices and the navigation. Once the account exists every later
+ * failure is reported and the sign-up goes on, so the shopper is never left on the form to create
+ * the same account again.
+ */
+export async function saveRegistration(
+  values: RegistrationValues,
+  choices: RegistrationChoices,
+  deps: RegistrationDeps,
+): Promise<RegistrationOutcome> {
+  const { action, fetchPromise } = RegistrationService.createAccount(
+    values,
+    subscribeSourceFor(choices.tkwSource, choices.navigationSource),
+    choices.storeId ?? '',
+  );
+  store.dispatch(action);
+  let created: CreateCustomerResponse;
+  try {
+    created = await fetchPromise;
+  } catch (failure) {
+    if (String((failure as { Result?: unknown } | null)?.Result) === errorCodes.AUTOLOGIN_FAILED) {
+      return {
+        kind: 'needs-confirmation',
+        email: values.email ?? '',
+        fromCheckout: choices.navigationSource === AuthNavigationRoute.CHECKOUT,
+      };
+    }
+    if (errorTypeOf(failure) === PASSWORD_POLICY_VIOLATION) return { kind: 'password-refused' };
+    return { kind: 'failed', failure };
+  }
+  const user = created.User ?? {};
+  const failures: RegistrationStepFailure[] = [];
+  const userId = user.ID;
+  if (typeof userId === 'number') {
+    try {
+      await subscribe(userId, choices);
+    } catch (failure) {
+      failures.push({ step: 'subscriptions', failure });
+    }
+  }
+  RegistrationService.trackUserSucesfullySignedUp(choices.navigationSource);
+  if (choices.navigationSource === AuthNavigationRoute.ONBOARDING) {
+    StoredKeys.onboardingCompleted.write(true).catch(() => undefined);
+  }
+  if (ConfigurationService.isCRM(store.getState()) && typeof userId === 'number') {
+    const unlock = RegistrationService.unlockLoyalty(userId);
+    store.dispatch(unlock.action);
+    await unlock.fetchPromise.catch((failure: unknown) => failures.push({ step: 'loyalty', failure }));
+  }
+  deps.notify([
+    {
+      contentType: NotificationContentType.TEXT,
+      textNotificationDetails: {
+        text: 'global.components.mnotification.your_account_has_been_successfully_created',
+        userName: user.FirstName ?? undefined,
+        successNotification: true,
+      },
+    },
+    { contentType: NotificationContentType.GWP },
+  ]);
+  deps.land(user);
+  return { kind: 'created', user, failures };
+}
+
+/** The ticked subscriptions of the offered list, sent side by side; rejects when the list or one of them fails. */
+async function subscribe(userId: number, choices: RegistrationChoices): Promise<void> {
+  const { Subscriptions } = await requestService(CommerceServices.GetAvailableSubscriptions, {});
+  const wanted = [choices.newsletter && NEWSLETTER_SUBSCRIPTION, choices.sms && SMS_SUBSCRIPTION].filter(
+    Boolean,
+  );
+  const ids = (Subscriptions ?? [])
+    .filter((entry) => wanted.includes(entry.BackendID ?? '') && typeof entry.ID === 'number')
+    .map((entry) => entry.ID as number);
+  await Promise.all(
+    ids.map((id) =>
+      requestService(CommerceServices.SubscribeUser, {
+        UserID: userId,
+        Subscriptions: [{ SubscriptionID: id }],
+      }),
+    ),
+  );
+}

@@ -1,0 +1,26 @@
+import * as ExpoLinking from 'expo-linking';
+import { ActionSheetIOS } from 'react-native';
+
+import { openInstalledMailApp, type MailAppDevice } from './mailAppChoice';
+import type { MailAppsApi } from './types';
+
+const device: MailAppDevice = {
+  canOpen: (url) => ExpoLinking.canOpenURL(url),
+  choose: (title, message, options) =>
+    new Promise((resolve) => {
+      ActionSheetIOS.showActionSheetWithOptions(
+        { title, message, options: [...options], cancelButtonIndex: options.length - 1 },
+        resolve,
+      );
+    }),
+  open: async (url) => {
+    await ExpoLinking.openURL(url);
+  },
+};
+
+/** iPhones: the installed mail apps among the known ones, with a chooser when there are several. */
+export const MailApps = {
+  openMailApp: () => openInstalledMailApp(device),
+} satisfies MailAppsApi;
+
+export default MailApps;
