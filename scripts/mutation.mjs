@@ -23,7 +23,7 @@ function usage(message) {
 }
 
 function parseArgs(argv) {
-  const options = { file: undefined, tests: [], concurrency: 3, maxMinutes: 40 };
+  const options = { file: undefined, tests: [], concurrency: 2, maxMinutes: 40 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => argv[++i] ?? usage(`${arg} needs a value`);
