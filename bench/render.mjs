@@ -54,7 +54,7 @@ function measure(cwd, { baseline = false } = {}) {
   rmSync(file, { force: true });
   const run = spawnSync(
     process.execPath,
-    [REASSURE, 'measure', '--no-compare', ...(baseline ? ['--baseline'] : [])],
+    [REASSURE, '--no-compare', ...(baseline ? ['--baseline'] : [])],
     {
       cwd,
       // Reassure's report is for people; stdout stays the JSON result.
