@@ -324,6 +324,31 @@ describe('line texts', () => {
     expect(CartPrices.getLineGiftwrapMessage(wrapped, quantity)).toBe(text);
   });
 
+  test.each`
+    name                                     | product                                                                                     | title             | quantity    | short
+    ${'a product with its line and content'} | ${{}}                                                                                       | ${'SEA SALT SPA'} | ${'200 ml'} | ${'Foaming shower gel, 200 ml'}
+    ${'no content unit'}                     | ${{ content_unit_of_measure: undefined }}                                                   | ${'SEA SALT SPA'} | ${''}       | ${'Foaming shower gel'}
+    ${'no line, description or content'}     | ${{ ancient_sorvane_ecom: undefined, short_product_description: '', content_quantity: '' }} | ${''}             | ${''}       | ${''}
+  `('the texts of $name', ({ product: overrides, title, quantity, short }) => {
+    const line = makeLine({ product: makeProduct(overrides) });
+    expect(CartPrices.getDisplayTitle(line)).toBe(title);
+    expect(CartPrices.getDisplayQuantity(line)).toBe(quantity);
+    expect(CartPrices.getProductShortDescription(line.Product?.Properties)).toBe(short);
+    expect(CartPrices.getDisplaySubtitle(line, [line])).toBe('Sea Salt Shower Foam');
+  });
+
+  test('gift-wrapped units count the selected options of the line only', () => {
+    const options = [
+      { lineID: 1, selected: true },
+      { lineID: 1, selected: false },
+      { lineID: 2, selected: true },
+      { lineID: 1, selected: true },
+    ];
+    expect(CartPrices.getLineGiftwrappedQuantity(options, 1)).toBe(2);
+    expect(CartPrices.getLineGiftwrappedQuantity(options, 3)).toBe(0);
+    expect(CartPrices.getLineGiftwrappedQuantity(undefined, 1)).toBe(0);
+  });
+
   test('a bundle line is described by the first part with a shape or design; other lines have no bundle text', () => {
     const bundle = (extra: Record<string, unknown>) =>
       makeLine({ ID: 40, Product: { Type: ProductType.BundleProduct, Properties: makeProduct(extra) } });
@@ -340,7 +365,50 @@ describe('line texts', () => {
     ];
     const plain = bundle({});
     expect(CartPrices.getBundleProductDescription(plain, [plain, ...parts])).toBe('Round - Rose');
+    expect(CartPrices.getBundleProductDescription(plain, [plain, part(44, { bottle_shape: 'Tall' })])).toBe(
+      'Tall',
+    );
+    expect(CartPrices.getBundleProductDescription(plain, [plain])).toBe('');
     expect(CartPrices.getBundleProductDescription(makeLine({ ID: 43 }), [])).toBeUndefined();
+    // A bundle with a fragrance part names that fragrance before its title.
+    const fragranced = [plain, part(45, { fragrance_kov: 'Amber' }), ...parts];
+    expect(CartPrices.getDisplaySubtitle(plain, fragranced)).toBe('Amber Sea Salt Shower Foam');
+    expect(CartPrices.getDisplaySubtitle(plain, [plain, ...parts])).toBe('Sea Salt Shower Foam');
+  });
+
+  test.each`
+    engraved     | text
+    ${'ANNA'}    | ${'Gold - Cap - ANNA'}
+    ${'n/a'}     | ${'Gold - Cap'}
+    ${undefined} | ${'Gold - Cap'}
+  `('an Ombrel collection lists its parts and the engraved name $engraved', ({ engraved, text }) => {
+    const ombrel = makeLine({
+      ID: 60,
+      Product: {
+        Type: ProductType.BundleProduct,
+        Properties: makeProduct({
+          ancient_sorvane: 'Ombrel Collection',
+          product_requirements: [
+            { id: 'r1', name: 'Colour' },
+            { id: 'r2', name: 'Engraved Name' },
+          ],
+        }),
+      },
+    });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 60,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const lines = [
+      ombrel,
+      part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
+      part(62, { bottle_shape: 'Cap' }),
+    ];
+    const values = { Requirements: [{ OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } }] };
+    expect(CartPrices.getBundleProductDescription(ombrel, lines, values)).toBe(text);
   });
 });
 
