@@ -22,7 +22,8 @@ const REPORTS = join(REPO_ROOT, 'reports', 'mutation');
  * commerce client and link rules under them. Each with its own tests, unless named here.
  */
 const NAMED = [
-  { file: 'src/cart/CartPrices.ts' },
+  // Its own table tests: the cart's emulator tests reach it too, but take hours against every mutant.
+  { file: 'src/cart/CartPrices.ts', tests: ['src/cart/CartPrices.test.ts'] },
   { file: 'src/cart/Gifts.ts' },
   { file: 'src/home/HomepageService.ts' },
   { file: 'src/foundation/session/OrderService.ts' },

@@ -132,7 +132,20 @@ describe('the current order', () => {
     const carts = sent('GetShoppingCart').length;
     OrderService.unsetOrderID();
     expect(OrderService.getOrderId()).toBe(0);
-    expect(cart()).toEqual(emptyCart());
+    // An open cart with nothing in it: the cart screen shows 0 everywhere, and the next add
+    // creates an order rather than reading a completed one.
+    const zero = { Amount: 0, InTax: 0 };
+    expect(cart()).toEqual({
+      ShoppingCart: { ID: 0, Lines: [], Payments: [], TotalAmountInTax: 0, IsCompleted: false },
+      Amounts: {
+        Total: zero,
+        Open: zero,
+        Paid: zero,
+        Types: { ShippingCosts: zero, Discount: zero },
+        Taxes: [],
+      },
+      AdditionalOrderData: {},
+    });
     expect(sent('GetShoppingCart')).toHaveLength(carts);
   });
 
