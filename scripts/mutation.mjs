@@ -123,12 +123,20 @@ function mutate(file, givenTests, stopAt) {
   }
   const name = basename(file).replace(/\.[^.]+$/, '');
   mkdirSync(REPORTS, { recursive: true });
+  const tsconfigFile = join(REPORTS, `${name}.tsconfig.json`);
+  const fromReports = (path) => relative(REPORTS, join(REPO_ROOT, path));
+  writeFileSync(
+    tsconfigFile,
+    `${JSON.stringify({ extends: fromReports('tsconfig.json'), include: [], files: [fromReports(file), fromReports('expo-env.d.ts')].filter((path) => existsSync(resolve(REPORTS, path))) }, null, 2)}\n`,
+  );
   const config = {
     $schema: '../../node_modules/@stryker-mutator/core/schema/stryker-schema.json',
     packageManager: 'npm',
     testRunner: 'jest',
     checkers: ['typescript'],
-    tsconfigFile: 'tsconfig.json',
+    // The type check of each mutant covers the file and what it imports, not the whole app: the
+    // whole-app check held every run at one mutant per several seconds on a busy machine.
+    tsconfigFile: relative(REPO_ROOT, tsconfigFile),
     typescriptChecker: { prioritizePerformanceOverAccuracy: true },
     mutate: [file],
     coverageAnalysis: 'perTest',
@@ -148,7 +156,9 @@ function mutate(file, givenTests, stopAt) {
     // The sandbox copy leaves out what tests never read.
     ignorePatterns: [
       'dist',
-      'reports',
+      // The reports stay out, but for the file's own type-check settings.
+      'reports/**',
+      `!reports/mutation/${name}.tsconfig.json`,
       'test-results',
       'playwright-report',
       'bench/out',
