@@ -14,12 +14,12 @@ import HomepageService, {
 
 describe('analytics names', () => {
   it.each`
-    name                                | parsed
-    ${'Home > Winter rituals > Hero 1'} | ${'Winter rituals'}
-    ${'Home > Gifts'}                   | ${'Gifts'}
-    ${'Plain name'}                     | ${'Plain name'}
-    ${undefined}                        | ${''}
-    ${''}                               | ${''}
+    name                                   | parsed
+    ${'Home > Winter rituals > Hero 1'}    | ${'Winter rituals'}
+    ${'Home > Gifts'}                      | ${'Gifts'}
+    ${'Plain name'}                        | ${'Plain name'}
+    ${undefined}                           | ${''}
+    ${''}                                  | ${''}
   `('parseName($name) is "$parsed"', ({ name, parsed }) => {
     expect(parseName(name)).toBe(parsed);
   });
@@ -37,32 +37,14 @@ describe('analytics names', () => {
   it('sends the CTA only when it has text, and the position as text', () => {
     resetAnalytics();
     const events: [string, unknown][] = [];
-    Analytics.configureTracker({
-      getInstanceName: () => 'test',
-      trackEvent: (event: string, params: unknown) => events.push([event, params]),
-    } as never);
+    Analytics.configureTracker({ getInstanceName: () => 'test', trackEvent: (event: string, params: unknown) => events.push([event, params]) } as never);
     trackHomeBannerInteraction('view', 'usp_slider', 'usp delivery', 0);
     trackHomeBannerInteraction('click', 'content_banner', 'Gifts', 0, '');
     trackHomeBannerInteraction('click', 'content_gwp', 'GWP', 3, 'Start shopping');
     expect(events).toEqual([
-      [
-        'banner_interaction',
-        { interaction: 'view', content_type: 'usp_slider', content_name: 'usp delivery', position: '0' },
-      ],
-      [
-        'banner_interaction',
-        { interaction: 'click', content_type: 'content_banner', content_name: 'Gifts', position: '0' },
-      ],
-      [
-        'banner_interaction',
-        {
-          cta: 'Start shopping',
-          interaction: 'click',
-          content_type: 'content_gwp',
-          content_name: 'GWP',
-          position: '3',
-        },
-      ],
+      ['banner_interaction', { interaction: 'view', content_type: 'usp_slider', content_name: 'usp delivery', position: '0' }],
+      ['banner_interaction', { interaction: 'click', content_type: 'content_banner', content_name: 'Gifts', position: '0' }],
+      ['banner_interaction', { cta: 'Start shopping', interaction: 'click', content_type: 'content_gwp', content_name: 'GWP', position: '3' }],
     ]);
     expect(Object.keys(events[2]![1] as object)[0]).toBe('cta');
     resetAnalytics();
@@ -70,25 +52,18 @@ describe('analytics names', () => {
 });
 
 describe('hero-banner disclaimers', () => {
-  const paragraph = {
-    nodeType: 'paragraph',
-    data: {},
-    content: [{ nodeType: 'text', value: 'While stocks last.', marks: [], data: {} }],
-  };
+  const paragraph = { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'While stocks last.', marks: [], data: {} }] };
   const document = { nodeType: 'document', data: {}, content: [paragraph] };
   const banner = (disclaimersText: unknown) => ({
     sys: { id: 'hero' },
-    fields: {
-      title: 'Hero',
-      disclaimers: { sys: { id: 'd' }, fields: { title: 'Conditions apply', disclaimersText } },
-    },
+    fields: { title: 'Hero', disclaimers: { sys: { id: 'd' }, fields: { title: 'Conditions apply', disclaimersText } } },
   });
 
   it.each`
-    shape                                       | text                                                   | content
-    ${'a rich-text document'}                   | ${document}                                            | ${[paragraph]}
+    shape                                       | text                                                 | content
+    ${'a rich-text document'}                   | ${document}                                          | ${[paragraph]}
     ${'a linked text entry holding a document'} | ${{ sys: { id: 't' }, fields: { content: document } }} | ${[paragraph]}
-    ${'missing'}                                | ${undefined}                                           | ${undefined}
+    ${'missing'}                                | ${undefined}                                         | ${undefined}
   `('reads the text when it is $shape', ({ text, content }) => {
     const [hero] = new HomepageServiceImpl().parseHeroBanners([banner(text)]);
     expect(hero!.disclaimer).toEqual({ kind: 'Disclaimer', title: 'Conditions apply', content });
@@ -166,19 +141,9 @@ describe('the home page of the CMS', () => {
       'ProductsCarousel',
     ]);
     const [usp, bestsellers, , recent, , gwp, kesta, categories, , , empty] = data.sections as never[];
-    expect(usp).toMatchObject({
-      slides: [
-        { name: 'usp delivery', title: 'Free delivery from 50 €' },
-        { name: 'usp returns' },
-        { name: '', content: [] },
-      ],
-    });
+    expect(usp).toMatchObject({ slides: [{ name: 'usp delivery', title: 'Free delivery from 50 €' }, { name: 'usp returns' }, { name: '', content: [] }] });
     expect((usp as { slides: { content: unknown[] }[] }).slides[0]!.content).toHaveLength(1);
-    expect(bestsellers).toEqual({
-      kind: 'ProductsCarousel',
-      title: 'Bestsellers',
-      productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'],
-    });
+    expect(bestsellers).toEqual({ kind: 'ProductsCarousel', title: 'Bestsellers', productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'] });
     expect(recent).toEqual({ kind: 'RecentlyViewed', title: 'Recently viewed', maxCount: 8 });
     expect(gwp).toMatchObject({
       kind: 'GWPBanner',
@@ -197,29 +162,14 @@ describe('the home page of the CMS', () => {
     expect(kesta).toMatchObject({
       title: 'Find your calm',
       slides: [
-        {
-          kind: 'KestaCategory',
-          id: 'kestaCategoryYoga',
-          title: 'Yoga',
-          imageDamUrl: '/is/image/velmora/kesta-yoga',
-        },
-        {
-          id: 'kestaCategoryMeditation',
-          label: 'Meditate',
-          iconDamUrl: '/is/image/velmora/kesta-meditation-icon',
-        },
+        { kind: 'KestaCategory', id: 'kestaCategoryYoga', title: 'Yoga', imageDamUrl: '/is/image/velmora/kesta-yoga' },
+        { id: 'kestaCategoryMeditation', label: 'Meditate', iconDamUrl: '/is/image/velmora/kesta-meditation-icon' },
         { id: 'kestaCategorySleep', label: undefined, imageDamUrl: undefined },
       ],
     });
-    expect(categories).toMatchObject({
-      viewAllLink: 'categories',
-      slides: [{ title: 'Body care' }, { title: 'Home fragrance' }, { title: 'Gifts' }],
-    });
+    expect(categories).toMatchObject({ viewAllLink: 'categories', slides: [{ title: 'Body care' }, { title: 'Home fragrance' }, { title: 'Gifts' }] });
     // A slide without a link still carries one, with every field absent.
-    expect((categories as { slides: { copLink: object }[] }).slides[2]!.copLink).toMatchObject({
-      ancientSorvane: undefined,
-      title: undefined,
-    });
+    expect((categories as { slides: { copLink: object }[] }).slides[2]!.copLink).toMatchObject({ ancientSorvane: undefined, title: undefined });
     expect(empty).toEqual({ kind: 'ProductsCarousel', title: 'A carousel without products', productIDs: [] });
 
     // The hero banners: the unresolved link is left out; a banner without disclaimers still has one.
@@ -236,12 +186,7 @@ describe('the home page of the CMS', () => {
       copLink: { ancientSorvane: 'Sea Salt' },
       disclaimer: { title: 'Conditions apply', content: [{ nodeType: 'paragraph' }] },
     });
-    expect(data.heroBanner[1]).toMatchObject({
-      copLink: undefined,
-      genericLink: 'SHOP',
-      productIds: ['806101', '806102'],
-      disclaimer: { kind: 'Disclaimer', title: undefined, content: undefined },
-    });
+    expect(data.heroBanner[1]).toMatchObject({ copLink: undefined, genericLink: 'SHOP', productIds: ['806101', '806102'], disclaimer: { kind: 'Disclaimer', title: undefined, content: undefined } });
     // The hero pictures are preloaded once, at the carousel's size.
     expect(prefetched).toHaveLength(1);
     expect(prefetched[0]).toHaveLength(2);
@@ -255,11 +200,7 @@ describe('the home page of the CMS', () => {
     const data = await HomepageService.getData();
     expect(data.heroBanner[0]!.title).toBe('Winterrituelen');
     const usp = data.sections[0] as { slides: { title: string }[] };
-    expect(usp.slides.map((slide) => slide.title)).toEqual([
-      'Gratis bezorging vanaf 50 €',
-      'Gratis retour binnen 30 dagen',
-      'Cadeauverpakking bij elke bestelling',
-    ]);
+    expect(usp.slides.map((slide) => slide.title)).toEqual(['Gratis bezorging vanaf 50 €', 'Gratis retour binnen 30 dagen', 'Cadeauverpakking bij elke bestelling']);
     // Only English in the CMS: the English text.
     expect((data.sections[5] as { copLink: { title?: string } }).copLink.title).toBe('Zeezout');
   });
@@ -272,11 +213,7 @@ describe('the home page of the CMS', () => {
       window: () => ({ width: 1, height: 1 }),
     });
     const first = await service.getData();
-    for (const next of [
-      [],
-      [{ sys: { id: 'home' }, fields: { heroBanners: [] } }],
-      [{ sys: { id: 'home' }, fields: { sections: [] } }],
-    ]) {
+    for (const next of [[], [{ sys: { id: 'home' }, fields: { heroBanners: [] } }], [{ sys: { id: 'home' }, fields: { sections: [] } }]]) {
       reply = next;
       await expect(service.getData()).rejects.toBeUndefined();
     }
