@@ -25,7 +25,8 @@ const NAMED = [
   // Its own table tests: the cart's emulator tests reach it too, but take hours against every mutant.
   { file: 'src/cart/CartPrices.ts', tests: ['src/cart/CartPrices.test.ts'] },
   { file: 'src/cart/Gifts.ts' },
-  { file: 'src/home/HomepageService.ts' },
+  // Its own tests: the home screen's tests reach it too, but each takes seconds per mutant.
+  { file: 'src/home/HomepageService.ts', tests: ['src/home/HomepageService.emulator.test.ts'] },
   { file: 'src/foundation/session/OrderService.ts' },
   { file: 'src/browse/SearchProductsService.ts' },
   { file: 'src/browse/CategoryListing.ts' },
