@@ -88,6 +88,11 @@ describe('searching products', () => {
     ${['12.50', '7.95']} | ${[7.95, 12.5]}
     ${[]}                | ${[]}
     ${[12, 'n/a']}       | ${[]}
+    ${['12', '7.95']}    | ${[7.95, 12]}
+    ${[' 12', '20']}     | ${[]}
+    ${['12 ', '20']}     | ${[]}
+    ${[12, null]}        | ${[]}
+    ${[12, Number.NaN]}  | ${[]}
   `('the price range of $values is $range', ({ values, range }) => {
     expect(priceRangeOf(prices(...values))).toEqual(range);
     expect(priceRangeOf(undefined)).toEqual([]);
@@ -104,13 +109,14 @@ describe('the gift-with-purchase block of a grid', () => {
   const names = (list: object[]) => list.map((block) => block.constructor.name);
 
   it.each`
-    gifts                  | kept
-    ${[{ Difference: 5 }]} | ${['TextBlock', 'GwpBlock', 'QuoteBlock', 'GwpBlock']}
-    ${[]}                  | ${['TextBlock', 'QuoteBlock', 'GwpBlock']}
-  `('with gifts $gifts keeps $kept', async ({ gifts, kept }) => {
+    gifts                  | list                                                        | kept
+    ${[{ Difference: 5 }]} | ${blocks}                                                   | ${['TextBlock', 'GwpBlock', 'QuoteBlock', 'GwpBlock']}
+    ${[]}                  | ${blocks}                                                   | ${['TextBlock', 'QuoteBlock', 'GwpBlock']}
+    ${[]}                  | ${() => [new GwpBlock({ enabled: true }), new TextBlock()]} | ${['TextBlock']}
+    ${[]}                  | ${() => [new TextBlock(), new QuoteBlock()]}                | ${['TextBlock', 'QuoteBlock']}
+  `('with gifts $gifts keeps $kept', async ({ gifts, list, kept }) => {
     const service = new SearchProductsServiceImpl({ getNextGiftData: async () => gifts });
-    const list = blocks();
-    expect(names(await service.filterContentBlocksForGwp(list, undefined))).toEqual(kept);
+    expect(names(await service.filterContentBlocksForGwp(list(), undefined))).toEqual(kept);
   });
 
   it('returns an empty list at once, and leaves the list alone when the lookup fails', async () => {
