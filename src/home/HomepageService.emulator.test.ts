@@ -100,6 +100,26 @@ describe('hero banners and sections of single entries', () => {
       genericLink: 'SHOP',
     });
     expect(service.parseHeroBanners([entry('plain', { title: 'Plain' })])[0]!.article).toBeUndefined();
+    // An article whose entry came without its system fields still leaves the banner in place.
+    const [bare] = service.parseHeroBanners([entry('bare', { title: 'Bare', article: { fields: { title: 'Notes' } } })]);
+    expect(bare!.article).toMatchObject({ id: '', title: 'Notes' });
+  });
+
+  it('preloads the pictures of the banners that have one, and nothing without any', () => {
+    const prefetched: string[][] = [];
+    const preloading = new HomepageServiceImpl({
+      fetchHome: async () => [],
+      prefetch: async (urls) => prefetched.push([...urls]),
+      window: () => ({ width: 400, height: 1000 }),
+    });
+    const banners = service.parseHeroBanners([
+      entry('a', { imageDamUrl: 'is/image/velmora/a' }),
+      entry('b', { imageDamUrl: '' }),
+      entry('c', {}),
+    ]);
+    preloading.preloadHeroBanners(banners);
+    preloading.preloadHeroBanners(banners.slice(1));
+    expect(prefetched).toEqual([[heroImageUrl('is/image/velmora/a', 400, 570)]]);
   });
 
   it.each`
@@ -107,6 +127,7 @@ describe('hero banners and sections of single entries', () => {
     ${'homeV2RecentlyViewed'}   | ${{ title: 'Seen', maxCount: 4 }}                       | ${{ kind: 'RecentlyViewed', title: 'Seen', maxCount: 4 }}
     ${'homeV2ProductsCarousel'} | ${{ title: 'None', products: null }}                    | ${{ kind: 'ProductsCarousel', title: 'None', productIDs: [] }}
     ${'homeV2KestaSlider'}      | ${{ preTitle: 'Calm', title: 'Yoga', text: 'Breathe' }} | ${{ kind: 'KestaSlider', preTitle: 'Calm', title: 'Yoga', text: 'Breathe', slides: undefined }}
+    ${'homeV2KestaSlider'}      | ${{ slides: [{ sys: { id: 'unresolved' } }, entry('k', { title: 'Sleep' })] }} | ${{ kind: 'KestaSlider', preTitle: undefined, title: undefined, text: undefined, slides: [expect.objectContaining({ kind: 'KestaCategory', id: 'k' })] }}
     ${'homeV2CategorySlides'}   | ${{ title: 'Shop', slides: 'none' }}                    | ${{ kind: 'Empty' }}
     ${'homeV2Unknown'}          | ${{ title: 'New' }}                                     | ${{ kind: 'Empty' }}
   `('a $contentType entry gives $section', ({ contentType, fields, section }) => {
