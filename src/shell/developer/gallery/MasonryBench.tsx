@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductCardNew } from '../../../browse/ProductCardNew';
 import { gridCardFigures } from '../../../browse/productCardData';
-import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
+import type { AvailabilityById, ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Masonry } from '../../../ui/masonry/Masonry';
 import { primary } from '../../../ui/theme/LayoutTheme';
@@ -20,6 +20,7 @@ export const GRID_DRAWN_MEASURE = 'velmora:bench-grid-drawn';
 
 const SHAPES = ['Round', 'Tall', 'Square'];
 const FIRST_ID = 900000;
+const BENCH_SIZE = 500;
 
 /**
  * 500 products as a category page lists them: a pack shot at the build's picture host, a product
@@ -28,7 +29,7 @@ const FIRST_ID = 900000;
  */
 function benchProducts(): ProductRecord[] {
   const pictures = getAppEnvironment().adobeDamInstance;
-  return Array.from({ length: 500 }, (_, i) => {
+  return Array.from({ length: BENCH_SIZE }, (_, i) => {
     const price = 9.95 + (i % 40);
     const onSale = i % 5 === 0;
     return {
@@ -53,6 +54,14 @@ function benchProducts(): ProductRecord[] {
   });
 }
 
+/** Every product in stock, as most of a category page is: the cards show their quick add. */
+const IN_STOCK: AvailabilityById = Object.fromEntries(
+  Array.from({ length: BENCH_SIZE }, (_, i) => [
+    String(FIRST_ID + i),
+    { ProductID: FIRST_ID + i, Delivery: { IsAvailable: true, HasStock: true } },
+  ]),
+);
+
 /** One product card, the same in both grids: the real grid card, with its picture. */
 function BenchCard({
   product,
@@ -65,7 +74,7 @@ function BenchCard({
 }) {
   return (
     <View style={styles.card} onLayout={onFirstLayout} testID={`bench-card-${index}`}>
-      <ProductCardNew product={product} {...gridCardFigures(product, undefined, undefined)} />
+      <ProductCardNew product={product} {...gridCardFigures(product, IN_STOCK, undefined)} />
     </View>
   );
 }
