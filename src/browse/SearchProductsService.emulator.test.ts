@@ -69,6 +69,14 @@ describe('searching products', () => {
     await expect(
       SearchProductsService.searchProducts(Products.createSearchProductsRequest('', 16)),
     ).rejects.toThrow('The product search answered without options');
+    session.emulator.setFault('SearchProducts', {
+      status: 200,
+      body: { Products: [], Options: 'none' },
+      times: 1,
+    });
+    await expect(
+      SearchProductsService.searchProducts(Products.createSearchProductsRequest('', 16)),
+    ).rejects.toThrow('The product search answered without options');
   });
 
   it('sends the client search options with a request that has none', async () => {
