@@ -52,16 +52,12 @@ if (!Number.isInteger(rounds) || rounds < 1) {
 function measure(cwd, { baseline = false } = {}) {
   const file = join(cwd, '.reassure', baseline ? 'baseline.perf' : 'current.perf');
   rmSync(file, { force: true });
-  const run = spawnSync(
-    process.execPath,
-    [REASSURE, '--no-compare', ...(baseline ? ['--baseline'] : [])],
-    {
-      cwd,
-      // Reassure's report is for people; stdout stays the JSON result.
-      stdio: ['ignore', process.stderr, process.stderr],
-      env: { ...process.env, TEST_RUNNER_ARGS: '--runInBand --silent --config bench/jest.render.config.js' },
-    },
-  );
+  const run = spawnSync(process.execPath, [REASSURE, '--no-compare', ...(baseline ? ['--baseline'] : [])], {
+    cwd,
+    // Reassure's report is for people; stdout stays the JSON result.
+    stdio: ['ignore', process.stderr, process.stderr],
+    env: { ...process.env, TEST_RUNNER_ARGS: '--runInBand --silent --config bench/jest.render.config.js' },
+  });
   if (run.status !== 0 || !existsSync(file)) {
     log(`✖ The render benchmarks failed in ${cwd}.`);
     process.exit(run.status || 1);
@@ -153,9 +149,13 @@ if (!against) {
 const baselineCommit = git('rev-parse', '--verify', `${against}^{commit}`);
 
 // The baseline code in a worktree of its own, with this checkout's installed packages.
-const tree = join(mkdtempSync(join(tmpdir(), 'velmora-render-')), 'baseline');
+const treeParent = mkdtempSync(join(tmpdir(), 'velmora-render-'));
+const tree = join(treeParent, 'baseline');
 git('worktree', 'add', '--detach', tree, baselineCommit);
-const removeTree = () => spawnSync('git', ['worktree', 'remove', '--force', tree], { cwd: ROOT });
+const removeTree = () => {
+  spawnSync('git', ['worktree', 'remove', '--force', tree], { cwd: ROOT });
+  rmSync(treeParent, { recursive: true, force: true });
+};
 process.on('exit', removeTree);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
