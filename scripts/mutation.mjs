@@ -1,12 +1,14 @@
-// `npm run mutation -- <file> [--tests <test file>]… [--concurrency N] [--max-minutes N]`
+// `npm run mutation`                      every file of the list below, one after another
+// `npm run mutation -- <file>… [--tests <test file>]… [--concurrency N] [--max-minutes N]`
 //
 // Mutation testing of one source file with StrykerJS: its jest runner runs the file's own tests
 // (the tests in the file's folder that depend on it, as jest's dependency graph sees it, or the
 // test files given with --tests) against every mutant, and its TypeScript checker drops the
 // mutants that would not compile. Not part of `npm test`: run it after a change to a core rule or
-// to the commerce client, and read the surviving mutants in the report it prints.
+// to the commerce client, and read the surviving mutants in the report it prints. It closes with
+// the score of each file it ran.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,16 +16,42 @@ import { fileURLToPath } from 'node:url';
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const REPORTS = join(REPO_ROOT, 'reports', 'mutation');
 
+/**
+ * The files whose faults a shopper meets first: what computes money, gifts and what the screens
+ * show, the current order, the listings and searches, the variant and template rules, and the
+ * commerce client and link rules under them. Each with its own tests, unless named here.
+ */
+const NAMED = [
+  // Its own table tests: the cart's emulator tests reach it too, but take hours against every mutant.
+  { file: 'src/cart/CartPrices.ts', tests: ['src/cart/CartPrices.test.ts'] },
+  { file: 'src/cart/Gifts.ts' },
+  // Its own tests: the home screen's tests reach it too, but each takes seconds per mutant.
+  { file: 'src/home/HomepageService.ts', tests: ['src/home/HomepageService.emulator.test.ts'] },
+  { file: 'src/foundation/session/OrderService.ts' },
+  { file: 'src/browse/SearchProductsService.ts' },
+  { file: 'src/browse/CategoryListing.ts' },
+  { file: 'src/product/single/variantRules.ts' },
+  { file: 'src/catalog/data/ConfigurableProductsService.ts' },
+  { file: 'src/product/templated/PDPTemplateService.ts' },
+  { file: 'src/platform/commerce/transport.ts' },
+  { file: 'src/platform/commerce/requests.ts' },
+  { file: 'src/platform/commerce/cartChanges.ts' },
+  { file: 'src/shell/deeplinks/DeepLinkRules.ts', tests: ['src/shell/deeplinks/deepLinks.test.ts'] },
+  { file: 'src/shell/deeplinks/parseDeepLink.ts' },
+  { file: 'src/catalog/data/Products.ts' },
+  { file: 'src/cart/notices/CartChangeNotifier.ts' },
+];
+
 function usage(message) {
   if (message) console.error(`✖ ${message}`);
   console.error(
-    'usage: npm run mutation -- <source file> [--tests <test file>]… [--concurrency N] [--max-minutes N]',
+    'usage: npm run mutation [-- <source file>… [--tests <test file>]… [--concurrency N] [--max-minutes N]]',
   );
   process.exit(2);
 }
 
 function parseArgs(argv) {
-  const options = { file: undefined, tests: [], concurrency: 3, maxMinutes: 40 };
+  const options = { files: [], tests: [], concurrency: 2, maxMinutes: 40 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => argv[++i] ?? usage(`${arg} needs a value`);
@@ -31,10 +59,9 @@ function parseArgs(argv) {
     else if (arg === '--concurrency') options.concurrency = Number(value());
     else if (arg === '--max-minutes') options.maxMinutes = Number(value());
     else if (arg.startsWith('--')) usage(`unknown option ${arg}`);
-    else if (options.file) usage('one source file at a time');
-    else options.file = arg;
+    else options.files.push(arg);
   }
-  if (!options.file) usage('name the source file to mutate');
+  if (options.tests.length > 0 && options.files.length !== 1) usage('--tests goes with one source file');
   if (!Number.isInteger(options.concurrency) || options.concurrency < 1)
     usage('--concurrency takes a whole number');
   if (!(options.maxMinutes > 0)) usage('--max-minutes takes a positive number');
@@ -60,79 +87,147 @@ function relatedTests(file) {
 }
 
 const options = parseArgs(process.argv.slice(2));
-const file = relative(REPO_ROOT, resolve(process.cwd(), options.file));
-if (!existsSync(join(REPO_ROOT, file))) usage(`${file} does not exist`);
-const tests =
-  options.tests.length > 0
-    ? options.tests.map((test) => relative(REPO_ROOT, resolve(test)))
-    : relatedTests(file);
-if (tests.length === 0) usage(`no test in ${dirname(file)} imports ${file}: name them with --tests`);
+const jobs =
+  options.files.length > 0
+    ? options.files.map((given) => ({
+        file: relative(REPO_ROOT, resolve(process.cwd(), given)),
+        tests: options.tests,
+      }))
+    : NAMED;
+for (const { file } of jobs) if (!existsSync(join(REPO_ROOT, file))) usage(`${file} does not exist`);
 
-const name = basename(file).replace(/\.[^.]+$/, '');
-mkdirSync(REPORTS, { recursive: true });
-const config = {
-  $schema: '../../node_modules/@stryker-mutator/core/schema/stryker-schema.json',
-  packageManager: 'npm',
-  testRunner: 'jest',
-  checkers: ['typescript'],
-  tsconfigFile: 'tsconfig.json',
-  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
-  mutate: [file],
-  coverageAnalysis: 'perTest',
-  jest: {
-    projectType: 'custom',
-    configFile: 'jest.config.js',
-    // Only the file's own tests: the whole suite per mutant would take hours.
-    // The environment by a relative path: the runner resolves it itself, without <rootDir>.
-    config: { testMatch: tests.map((test) => `<rootDir>/${test}`), testEnvironment: './jest/environment.js' },
-    enableFindRelatedTests: false,
-  },
-  concurrency: options.concurrency,
-  timeoutMS: 20000,
-  // The sandbox copy leaves out what tests never read.
-  ignorePatterns: [
-    'dist',
-    'reports',
-    'test-results',
-    'playwright-report',
-    'bench/out',
-    'bench/baseline',
-    'public',
-    '.expo',
-  ],
-  // The sandbox copy lives outside the repository, where the repository's own jest never sees it.
-  tempDirName: join(tmpdir(), 'velmora-mutation', name),
-  cleanTempDir: 'always',
-  reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: join('reports', 'mutation', `${name}.html`) },
-  jsonReporter: { fileName: join('reports', 'mutation', `${name}.json`) },
-  clearTextReporter: { allowColor: true, logTests: false, reportScoreTable: true },
-  thresholds: { high: 85, low: 70, break: null },
-};
-const configFile = join(REPORTS, `${name}.stryker.json`);
-writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
-
-console.log(`Mutating ${file} against ${tests.join(', ')}`);
-const child = spawn('npx', ['stryker', 'run', relative(REPO_ROOT, configFile)], {
-  cwd: REPO_ROOT,
-  stdio: 'inherit',
-  detached: true,
-});
-/** Stops the run with all its workers (they run in their own process group). */
-function stopRun() {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+/**
+ * The score of a run from its JSON report, as Stryker counts it: killed and timed-out mutants of
+ * all that compiled and were valid (survivors and mutants no test reaches count against it).
+ */
+function scoreOf(reportFile) {
+  const report = JSON.parse(readFileSync(reportFile, 'utf8'));
+  const counts = {};
+  for (const entry of Object.values(report.files))
+    for (const mutant of entry.mutants) counts[mutant.status] = (counts[mutant.status] ?? 0) + 1;
+  const detected = (counts.Killed ?? 0) + (counts.Timeout ?? 0);
+  const survived = counts.Survived ?? 0;
+  const noCoverage = counts.NoCoverage ?? 0;
+  const valid = detected + survived + noCoverage;
+  return { score: valid === 0 ? 100 : (100 * detected) / valid, detected, survived, noCoverage };
 }
-// A run that goes past its time is stopped.
-const timer = setTimeout(() => {
-  console.error(`✖ stopped after ${options.maxMinutes} minutes (--max-minutes)`);
-  stopRun();
-}, options.maxMinutes * 60_000);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stopRun);
-child.on('close', (code, signal) => {
-  clearTimeout(timer);
-  process.exit(code ?? (signal ? 1 : 0));
-});
+
+/** Mutates one file against its tests; gives the run's exit code. */
+function mutate(file, givenTests, stopAt) {
+  const tests =
+    givenTests && givenTests.length > 0
+      ? givenTests.map((test) => relative(REPO_ROOT, resolve(test)))
+      : relatedTests(file);
+  if (tests.length === 0) {
+    console.error(`✖ no test in ${dirname(file)} imports ${file}: name them with --tests`);
+    return Promise.resolve(2);
+  }
+  const name = basename(file).replace(/\.[^.]+$/, '');
+  mkdirSync(REPORTS, { recursive: true });
+  const tsconfigFile = join(REPORTS, `${name}.tsconfig.json`);
+  const fromReports = (path) => relative(REPORTS, join(REPO_ROOT, path));
+  writeFileSync(
+    tsconfigFile,
+    `${JSON.stringify({ extends: fromReports('tsconfig.json'), include: [], files: [fromReports(file), fromReports('expo-env.d.ts')].filter((path) => existsSync(resolve(REPORTS, path))) }, null, 2)}\n`,
+  );
+  const config = {
+    $schema: '../../node_modules/@stryker-mutator/core/schema/stryker-schema.json',
+    packageManager: 'npm',
+    testRunner: 'jest',
+    checkers: ['typescript'],
+    // The type check of each mutant covers the file and what it imports, not the whole app: the
+    // whole-app check held every run at one mutant per several seconds on a busy machine.
+    tsconfigFile: relative(REPO_ROOT, tsconfigFile),
+    typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+    mutate: [file],
+    coverageAnalysis: 'perTest',
+    jest: {
+      projectType: 'custom',
+      configFile: 'jest.config.js',
+      // Only the file's own tests: the whole suite per mutant would take hours.
+      // The environment by a relative path: the runner resolves it itself, without <rootDir>.
+      config: {
+        testMatch: tests.map((test) => `<rootDir>/${test}`),
+        testEnvironment: './jest/environment.js',
+      },
+      enableFindRelatedTests: false,
+    },
+    concurrency: options.concurrency,
+    timeoutMS: 20000,
+    // The sandbox copy leaves out what tests never read.
+    ignorePatterns: [
+      'dist',
+      // The reports stay out, but for the file's own type-check settings.
+      'reports/**',
+      `!reports/mutation/${name}.tsconfig.json`,
+      'test-results',
+      'playwright-report',
+      'bench/out',
+      'bench/baseline',
+      'public',
+      '.expo',
+    ],
+    // The sandbox copy lives outside the repository, where the repository's own jest never sees it.
+    tempDirName: join(tmpdir(), 'velmora-mutation', name),
+    cleanTempDir: 'always',
+    reporters: ['clear-text', 'progress', 'html', 'json'],
+    htmlReporter: { fileName: join('reports', 'mutation', `${name}.html`) },
+    jsonReporter: { fileName: join('reports', 'mutation', `${name}.json`) },
+    clearTextReporter: { allowColor: true, logTests: false, reportScoreTable: true },
+    thresholds: { high: 85, low: 70, break: null },
+  };
+  const configFile = join(REPORTS, `${name}.stryker.json`);
+  writeFileSync(configFile, `${JSON.stringify(config, null, 2)}\n`);
+
+  console.log(`Mutating ${file} against ${tests.join(', ')}`);
+  const child = spawn('npx', ['stryker', 'run', relative(REPO_ROOT, configFile)], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    detached: true,
+  });
+  /** Stops the run with all its workers (they run in their own process group). */
+  function stopRun() {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  // A run that goes past its time is stopped.
+  const timer = setTimeout(() => {
+    console.error(`✖ ${file}: stopped after ${options.maxMinutes} minutes (--max-minutes)`);
+    stopRun();
+  }, options.maxMinutes * 60_000);
+  const interrupt = () => {
+    interrupted = true;
+    stopRun();
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, interrupt);
+  return new Promise((done) => {
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      for (const received of ['SIGINT', 'SIGTERM']) process.off(received, interrupt);
+      done(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+let interrupted = false;
+const results = [];
+for (const { file, tests } of jobs) {
+  if (interrupted) break;
+  const code = await mutate(file, tests);
+  const name = basename(file).replace(/\.[^.]+$/, '');
+  const report = join(REPORTS, `${name}.json`);
+  results.push({ file, code, ...(code === 0 && existsSync(report) ? scoreOf(report) : {}) });
+}
+
+console.log('\nMutation scores (killed or timed out, of the mutants that compiled):');
+for (const { file, code, score, survived, noCoverage } of results) {
+  const figure =
+    score === undefined
+      ? `failed (exit ${code})`
+      : `${score.toFixed(1).padStart(5)} %  ${survived} survived, ${noCoverage} not covered`;
+  console.log(`  ${file.padEnd(52)} ${figure}`);
+}
+process.exit(results.every((result) => result.code === 0) && !interrupted ? 0 : 1);

@@ -1,7 +1,7 @@
 /**
- * Render cost of the product cards of a grid: the grid benchmark's card (picture area, title and
- * price, the same in the masonry and the FlatList) mounted in the app's masonry, as many as the
- * masonry draws at first. The shop's own product card replaces it here once it is built.
+ * Render cost of the product cards of a grid: the grid benchmark's cards (the shop's own grid card,
+ * `ProductCardNew`, with its picture, label, prices and quick add) mounted in the app's masonry, as
+ * many as the masonry draws at first.
  */
 import React from 'react';
 import { measureRenders } from 'reassure';

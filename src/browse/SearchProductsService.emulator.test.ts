@@ -3,6 +3,7 @@ import { GwpBlock, QuoteBlock, TextBlock } from '../content/blocks/ContentBlocks
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeCartInReachOfGift } from '../testing/makeCart';
 import { Products } from '../catalog/data/Products';
+import { Analytics } from '../engagement/analytics/Analytics';
 import SearchProductsService, { SearchProductsServiceImpl, priceRangeOf } from './SearchProductsService';
 
 const session = setupEmulatorSession();
@@ -59,11 +60,33 @@ describe('searching products', () => {
     expect(found.every((price) => price >= 10 && price <= 20)).toBe(true);
   });
 
-  it('fails with the platform error', async () => {
-    session.emulator.setFault('SearchProducts', { status: 500 });
+  it('fails with the platform error, and on an answer without options', async () => {
+    session.emulator.setFault('SearchProducts', { status: 500, times: 1 });
     await expect(
       SearchProductsService.searchProducts(Products.createSearchProductsRequest('', 16)),
     ).rejects.toBeDefined();
+    session.emulator.setFault('SearchProducts', { status: 200, body: { Products: [], Total: 0 }, times: 1 });
+    await expect(
+      SearchProductsService.searchProducts(Products.createSearchProductsRequest('', 16)),
+    ).rejects.toThrow('The product search answered without options');
+    session.emulator.setFault('SearchProducts', {
+      status: 200,
+      body: { Products: [], Options: 'none' },
+      times: 1,
+    });
+    await expect(
+      SearchProductsService.searchProducts(Products.createSearchProductsRequest('', 16)),
+    ).rejects.toThrow('The product search answered without options');
+  });
+
+  it('sends the client search options with a request that has none', async () => {
+    await SearchProductsService.searchProducts({ Query: 'rose', PageSize: 4, Page: 1 });
+    const body = session.sent('SearchProducts')[0]!.body as {
+      Query?: string;
+      Options?: Record<string, unknown>;
+    };
+    expect(body.Query).toBe('rose');
+    expect(Object.keys(body.Options ?? {}).length).toBeGreaterThan(0);
   });
 
   it.each`
@@ -73,6 +96,11 @@ describe('searching products', () => {
     ${['12.50', '7.95']} | ${[7.95, 12.5]}
     ${[]}                | ${[]}
     ${[12, 'n/a']}       | ${[]}
+    ${['12', '7.95']}    | ${[7.95, 12]}
+    ${[' 12', '20']}     | ${[]}
+    ${['12 ', '20']}     | ${[]}
+    ${[12, null]}        | ${[]}
+    ${[12, Number.NaN]}  | ${[]}
   `('the price range of $values is $range', ({ values, range }) => {
     expect(priceRangeOf(prices(...values))).toEqual(range);
     expect(priceRangeOf(undefined)).toEqual([]);
@@ -89,13 +117,14 @@ describe('the gift-with-purchase block of a grid', () => {
   const names = (list: object[]) => list.map((block) => block.constructor.name);
 
   it.each`
-    gifts                  | kept
-    ${[{ Difference: 5 }]} | ${['TextBlock', 'GwpBlock', 'QuoteBlock', 'GwpBlock']}
-    ${[]}                  | ${['TextBlock', 'QuoteBlock', 'GwpBlock']}
-  `('with gifts $gifts keeps $kept', async ({ gifts, kept }) => {
+    gifts                  | list                                                        | kept
+    ${[{ Difference: 5 }]} | ${blocks}                                                   | ${['TextBlock', 'GwpBlock', 'QuoteBlock', 'GwpBlock']}
+    ${[]}                  | ${blocks}                                                   | ${['TextBlock', 'QuoteBlock', 'GwpBlock']}
+    ${[]}                  | ${() => [new GwpBlock({ enabled: true }), new TextBlock()]} | ${['TextBlock']}
+    ${[]}                  | ${() => [new TextBlock(), new QuoteBlock()]}                | ${['TextBlock', 'QuoteBlock']}
+  `('with gifts $gifts keeps $kept', async ({ gifts, list, kept }) => {
     const service = new SearchProductsServiceImpl({ getNextGiftData: async () => gifts });
-    const list = blocks();
-    expect(names(await service.filterContentBlocksForGwp(list, undefined))).toEqual(kept);
+    expect(names(await service.filterContentBlocksForGwp(list(), undefined))).toEqual(kept);
   });
 
   it('returns an empty list at once, and leaves the list alone when the lookup fails', async () => {
@@ -117,5 +146,19 @@ describe('the gift-with-purchase block of a grid', () => {
     expect(await kept(makeCartInReachOfGift(0))).toBe(3);
     expect(await kept(makeCartInReachOfGift(15, { gifts: [1011] }))).toBe(3);
     expect(await kept(undefined)).toBe(3);
+  });
+});
+
+describe('search analytics', () => {
+  it.each`
+    track                                                                | event                    | parameters
+    ${() => SearchProductsService.trackViewSearchResults('rose', 0)}     | ${'view_search_results'} | ${{ search_term: 'rose', search_type: 'input', amount_of_search_result: '0' }}
+    ${() => SearchProductsService.trackViewSearchResults('rose', 12)}    | ${'view_search_results'} | ${{ search_term: 'rose', search_type: 'input', amount_of_search_result: '12' }}
+    ${() => SearchProductsService.trackSearch('rose oil', 'suggestion')} | ${'search'}              | ${{ search_term: 'rose oil', search_type: 'suggestion' }}
+  `('reports $event with $parameters', ({ track, event, parameters }) => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    track();
+    expect(tracked.mock.calls).toEqual([[event, parameters]]);
+    tracked.mockRestore();
   });
 });

@@ -38,17 +38,20 @@ afterEach(() => CountryService.reset());
 
 describe('the shown and original price of a line', () => {
   test.each`
-    name                                                      | country | line                                                            | others                            | mode          | personal                                 | shown   | original
-    ${'a plain line: display price times quantity'}           | ${'NL'} | ${pair()}                                                       | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}   | ${0}
-    ${'on sale: the sale and the original price'}             | ${'NL'} | ${pair({}, { display_price: 15, original_price: 20 })}          | ${[]}                             | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
-    ${'a child discount of -10 outside the US'}               | ${'NL'} | ${pair()}                                                       | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
-    ${'the same line in the US reads amounts without tax'}    | ${'US'} | ${pair()}                                                       | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${24.8} | ${33.06}
-    ${'one unit still open of two to ship, outside the cart'} | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                    | ${[discountUnder(1, -10)]}        | ${'checkout'} | ${undefined}                             | ${30}   | ${40}
-    ${'no unit open in the cart: the line total, not NaN'}    | ${'NL'} | ${pair({ QuantityOpen: 0 })}                                    | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}   | ${40}
-    ${'nothing left to ship'}                                 | ${'NL'} | ${pair({ TotalQuantityToShip: 0 })}                             | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${0}    | ${0}
-    ${'a gift card: its amount with tax'}                     | ${'US'} | ${pair({}, { product_types: [ProductType.GiftCard] })}          | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}   | ${0}
-    ${'a personalised line'}                                  | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${35}   | ${40}
-    ${'a discount of another promotion is not personalised'}  | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 8, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${40}   | ${0}
+    name                                                            | country | line                                                                             | others                            | mode          | personal                                 | shown    | original
+    ${'a plain line: display price times quantity'}                 | ${'NL'} | ${pair()}                                                                        | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
+    ${'on sale: the sale and the original price'}                   | ${'NL'} | ${pair({}, { display_price: 15, original_price: 20 })}                           | ${[]}                             | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'a child discount of -10 outside the US'}                     | ${'NL'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'the same line in the US reads amounts without tax'}          | ${'US'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${24.8}  | ${33.06}
+    ${'one unit still open of two to ship, outside the cart'}       | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}        | ${'checkout'} | ${undefined}                             | ${30}    | ${40}
+    ${'no unit open in the cart: the line total, not NaN'}          | ${'NL'} | ${pair({ QuantityOpen: 0 })}                                                     | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'nothing left to ship'}                                       | ${'NL'} | ${pair({ TotalQuantityToShip: 0 })}                                              | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${0}     | ${0}
+    ${'a gift card: its amount with tax'}                           | ${'US'} | ${pair({}, { product_types: [ProductType.GiftCard], display_price: 25 })}        | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
+    ${'a personalised line'}                                        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })}                  | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${35}    | ${40}
+    ${'a discount of another promotion is not personalised'}        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 8, DiscountAmount: -5 }] })}                  | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${40}    | ${0}
+    ${'one unit open of two in the cart: the total spread over it'} | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${60}    | ${40}
+    ${'a sale price equal to the original is no sale'}              | ${'NL'} | ${pair({}, { display_price: 20, original_price: 20 })}                           | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'a personalised line in the US, per open unit'}               | ${'US'} | ${pair({ QuantityOpen: 1, Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${56.12} | ${33.06}
   `('$name', async ({ country, line, others, mode, personal, shown, original }) => {
     await inCountry(country);
     const lines = [line, ...others];
@@ -59,15 +62,21 @@ describe('the shown and original price of a line', () => {
 
 describe('base prices', () => {
   test.each`
-    country | quantity  | unit    | price        | text
-    ${'NL'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (100.00 / 1 L)'}
-    ${'NL'} | ${'2x50'} | ${'ml'} | ${20}        | ${'2x50 ml (200.00 / 1 L)'}
-    ${'NL'} | ${'250'}  | ${'g'}  | ${10}        | ${'250 g (40.00 / 1 kg)'}
-    ${'DE'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (100.00 / 1 L)'}
-    ${'ES'} | ${'200'}  | ${'ml'} | ${20}        | ${'200 ml (10.00 / 100 ml)'}
-    ${'NL'} | ${''}     | ${'ml'} | ${20}        | ${null}
-    ${'NL'} | ${'200'}  | ${'ml'} | ${undefined} | ${null}
-    ${'NL'} | ${'lots'} | ${'ml'} | ${20}        | ${null}
+    country | quantity    | unit    | price         | text
+    ${'NL'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
+    ${'NL'} | ${'2x50'}   | ${'ml'} | ${20}         | ${'2x50 ml (200.00 / 1 L)'}
+    ${'NL'} | ${'250'}    | ${'g'}  | ${10}         | ${'250 g (40.00 / 1 kg)'}
+    ${'DE'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
+    ${'ES'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (10.00 / 100 ml)'}
+    ${'NL'} | ${''}       | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'200'}    | ${'ml'} | ${undefined}  | ${null}
+    ${'NL'} | ${'lots'}   | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'2 x 50'} | ${'ml'} | ${20}         | ${'2 x 50 ml (200.00 / 1 L)'}
+    ${'NL'} | ${'200ml'}  | ${'ml'} | ${20}         | ${'200ml ml (100.00 / 1 L)'}
+    ${'ES'} | ${'500'}    | ${'g'}  | ${10}         | ${'500 g (20.00 / 1000 g)'}
+    ${'NL'} | ${'0'}      | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'200'}    | ${''}   | ${20}         | ${null}
+    ${'NL'} | ${'200'}    | ${'ml'} | ${Number.NaN} | ${null}
   `('$quantity $unit at $price in $country: $text', async ({ country, quantity, unit, price, text }) => {
     await inCountry(country);
     expect(CartPrices.getBasePriceAsText(quantity, unit, price)).toBe(text);
@@ -182,7 +191,8 @@ describe('discount totals', () => {
     expect(CartPrices.getEmployeeDiscount(lines)).toBeCloseTo(employeeOff, 10);
     expect(CartPrices.getThirdTimesACharmDiscount(lines)).toBeCloseTo(third, 10);
     // The employee and voucher amounts with tax, as in the discount total: no VAT stays behind in the cart discount.
-    expect(CartPrices.getCartDiscount(lines, euroAmounts)).toBeCloseTo(cartOff, 10);
+    // Exactly, with the floating-point dust of the cent sums rounded off.
+    expect(CartPrices.getCartDiscount(lines, euroAmounts)).toBe(cartOff);
   });
 
   test('in the US the employee and voucher discounts are read without tax', async () => {
@@ -196,6 +206,7 @@ describe('discount totals', () => {
   test.each`
     name                                           | lines                   | amounts                                    | off
     ${'a gift of 15 with a discount total of -15'} | ${[gift, giftDiscount]} | ${{ Types: { Discount: { InTax: -15 } } }} | ${0}
+    ${'a gift of 15 with a discount total of -10'} | ${[gift, giftDiscount]} | ${{ Types: { Discount: { InTax: -10 } } }} | ${0}
     ${'no discount total'}                         | ${allLines}             | ${{ Types: {} }}                           | ${0}
     ${'no amounts at all'}                         | ${allLines}             | ${undefined}                               | ${0}
   `('$name gives a cart discount of $off', async ({ lines, amounts, off }) => {
@@ -274,12 +285,23 @@ describe('the billing summary', () => {
   test('in the US it lists the tax once the amounts hold some', async () => {
     await inCountry('US');
     const lines = [makeLine({ ID: 21, TotalQuantityToShip: 1 })];
-    const taxed = { Total: { Amount: 50, InTax: 54.44 }, Open: { InTax: 54.44 }, Taxes: [{ Amount: 4.44 }] };
+    const taxed = {
+      Total: { Amount: 55, InTax: 59.84 },
+      Open: { InTax: 59.84 },
+      Types: { ShippingCosts: { Amount: 5, InTax: 5.4 } },
+      Taxes: [{ Amount: 4 }, { Amount: 0.44 }],
+    };
     expect(CartPrices.getBillingInfo(cart(lines, taxed), 'cart')).toMatchObject({
       showTaxes: true,
       productTax: '4.44',
+      // The products without tax: the total without tax less the shipping without tax.
       subtotal: '50.00',
+      shippingCosts: '5.40',
+      totalPrice: '59.84',
     });
+    expect(CartPrices.getCartOpenTotal(cart(lines, taxed))).toBe(59.84);
+    expect(CartPrices.hasPaidAmounts(cart(lines, { ...taxed, Paid: { Amount: 0.01 } }))).toBe(true);
+    expect(CartPrices.hasPaidAmounts(cart(lines, taxed))).toBe(false);
     expect(
       CartPrices.getBillingInfo(cart(lines, { ...taxed, Taxes: [{ Amount: 0 }] }), 'cart').showTaxes,
     ).toBe(false);
@@ -324,6 +346,31 @@ describe('line texts', () => {
     expect(CartPrices.getLineGiftwrapMessage(wrapped, quantity)).toBe(text);
   });
 
+  test.each`
+    name                                     | product                                                                                     | title             | quantity    | short
+    ${'a product with its line and content'} | ${{}}                                                                                       | ${'SEA SALT SPA'} | ${'200 ml'} | ${'Foaming shower gel, 200 ml'}
+    ${'no content unit'}                     | ${{ content_unit_of_measure: undefined }}                                                   | ${'SEA SALT SPA'} | ${''}       | ${'Foaming shower gel'}
+    ${'no line, description or content'}     | ${{ ancient_sorvane_ecom: undefined, short_product_description: '', content_quantity: '' }} | ${''}             | ${''}       | ${''}
+  `('the texts of $name', ({ product: overrides, title, quantity, short }) => {
+    const line = makeLine({ product: makeProduct(overrides) });
+    expect(CartPrices.getDisplayTitle(line)).toBe(title);
+    expect(CartPrices.getDisplayQuantity(line)).toBe(quantity);
+    expect(CartPrices.getProductShortDescription(line.Product?.Properties)).toBe(short);
+    expect(CartPrices.getDisplaySubtitle(line, [line])).toBe('Sea Salt Shower Foam');
+  });
+
+  test('gift-wrapped units count the selected options of the line only', () => {
+    const options = [
+      { lineID: 1, selected: true },
+      { lineID: 1, selected: false },
+      { lineID: 2, selected: true },
+      { lineID: 1, selected: true },
+    ];
+    expect(CartPrices.getLineGiftwrappedQuantity(options, 1)).toBe(2);
+    expect(CartPrices.getLineGiftwrappedQuantity(options, 3)).toBe(0);
+    expect(CartPrices.getLineGiftwrappedQuantity(undefined, 1)).toBe(0);
+  });
+
   test('a bundle line is described by the first part with a shape or design; other lines have no bundle text', () => {
     const bundle = (extra: Record<string, unknown>) =>
       makeLine({ ID: 40, Product: { Type: ProductType.BundleProduct, Properties: makeProduct(extra) } });
@@ -340,7 +387,50 @@ describe('line texts', () => {
     ];
     const plain = bundle({});
     expect(CartPrices.getBundleProductDescription(plain, [plain, ...parts])).toBe('Round - Rose');
+    expect(CartPrices.getBundleProductDescription(plain, [plain, part(44, { bottle_shape: 'Tall' })])).toBe(
+      'Tall',
+    );
+    expect(CartPrices.getBundleProductDescription(plain, [plain])).toBe('');
     expect(CartPrices.getBundleProductDescription(makeLine({ ID: 43 }), [])).toBeUndefined();
+    // A bundle with a fragrance part names that fragrance before its title.
+    const fragranced = [plain, part(45, { fragrance_kov: 'Amber' }), ...parts];
+    expect(CartPrices.getDisplaySubtitle(plain, fragranced)).toBe('Amber Sea Salt Shower Foam');
+    expect(CartPrices.getDisplaySubtitle(plain, [plain, ...parts])).toBe('Sea Salt Shower Foam');
+  });
+
+  test.each`
+    engraved     | text
+    ${'ANNA'}    | ${'Gold - Cap - ANNA'}
+    ${'n/a'}     | ${'Gold - Cap'}
+    ${undefined} | ${'Gold - Cap'}
+  `('an Ombrel collection lists its parts and the engraved name $engraved', ({ engraved, text }) => {
+    const ombrel = makeLine({
+      ID: 60,
+      Product: {
+        Type: ProductType.BundleProduct,
+        Properties: makeProduct({
+          ancient_sorvane: 'Ombrel Collection',
+          product_requirements: [
+            { id: 'r1', name: 'Colour' },
+            { id: 'r2', name: 'Engraved Name' },
+          ],
+        }),
+      },
+    });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 60,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const lines = [
+      ombrel,
+      part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
+      part(62, { bottle_shape: 'Cap' }),
+    ];
+    const values = { Requirements: [{ OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } }] };
+    expect(CartPrices.getBundleProductDescription(ombrel, lines, values)).toBe(text);
   });
 });
 

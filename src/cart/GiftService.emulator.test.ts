@@ -2,7 +2,7 @@ import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/Car
 import { OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { setupEmulatorSession } from '../testing/emulatorSession';
-import { GiftServiceImpl } from './Gifts';
+import { GiftServiceImpl, getDiscount, isGiftDiscountKind } from './Gifts';
 
 // The emulator's gift products: 1007, 1009, 1010, 1012, 1013 and 1014 are in stock, 1011 is not.
 const session = setupEmulatorSession();
@@ -220,5 +220,51 @@ describe('gift tiers and options', () => {
       1, 2, 2, 3,
     ]);
     expect(service.getGiftOptionsPerOrderLine(cart, 99)).toEqual([]);
+  });
+});
+
+describe('gift kinds and the discount of a line', () => {
+  it.each`
+    kind                      | gift
+    ${'GWP'}                  | ${true}
+    ${'WGWP'}                 | ${true}
+    ${'GWP_GROUP'}            | ${true}
+    ${'Coupon'}               | ${true}
+    ${'NL_BirthdayGift_2026'} | ${true}
+    ${'FreeProduct'}          | ${false}
+    ${'Member Rewards'}       | ${false}
+    ${''}                     | ${false}
+    ${undefined}              | ${false}
+  `('a discount of kind $kind is a gift line: $gift', ({ kind, gift }) => {
+    expect(isGiftDiscountKind(kind)).toBe(gift);
+  });
+
+  const discounts: PrefiguredDiscount[] = [
+    { DiscountID: 3 },
+    { DiscountID: 4 },
+    { DiscountID: 5 },
+    { DiscountID: 6 },
+  ];
+  const child = (parent: number, fields: Partial<OrderLine>): OrderLine => ({
+    ID: parent + 100,
+    ParentID: parent,
+    ...fields,
+  });
+  it.each`
+    name                                   | line                                                            | others                                                        | found
+    ${'its own discount id'}               | ${{ ID: 1, DiscountID: 3, Discounts: [{ DiscountID: 4 }] }}     | ${[]}                                                         | ${3}
+    ${'its first discount'}                | ${{ ID: 1, Discounts: [{ DiscountID: 4 }, { DiscountID: 5 }] }} | ${[child(1, { DiscountID: 6 })]}                              | ${4}
+    ${'its child’s discount id'}           | ${{ ID: 1 }}                                                    | ${[child(2, { DiscountID: 3 }), child(1, { DiscountID: 5 })]} | ${5}
+    ${'its child’s first discount'}        | ${{ ID: 1 }}                                                    | ${[child(1, { Discounts: [{ DiscountID: 6 }] })]}             | ${6}
+    ${'an id the cart does not prefigure'} | ${{ ID: 1, DiscountID: 9 }}                                     | ${[]}                                                         | ${undefined}
+    ${'no discount at all'}                | ${{ ID: 1 }}                                                    | ${[]}                                                         | ${undefined}
+  `('a line is matched to the prefigured discount of $name', ({ line, others, found }) => {
+    const cart: ShoppingCartResponse = {
+      ShoppingCart: { Lines: [line, ...others] },
+      AdditionalOrderData: { PrefiguredDiscounts: discounts },
+    };
+    expect(getDiscount(cart, line)?.DiscountID).toBe(found);
+    expect(getDiscount(undefined, line)).toBeUndefined();
+    expect(getDiscount(cart, undefined)).toBeUndefined();
   });
 });

@@ -70,6 +70,71 @@ describe('hero-banner disclaimers', () => {
   });
 });
 
+describe('hero banners and sections of single entries', () => {
+  const service = new HomepageServiceImpl();
+  const entry = (id: string, fields: Record<string, unknown>, contentType?: string) => ({
+    sys: { id, ...(contentType ? { contentType: { sys: { id: contentType } } } : {}) },
+    fields,
+  });
+
+  it('keeps a video banner with its guided-selling data and article, and leaves out unresolved links', () => {
+    const article = entry('a1', { title: 'How to layer scents' });
+    const banners = service.parseHeroBanners([
+      entry('hero', {
+        title: 'Video',
+        videoDamUrl: 'is/content/velmora/hero.mp4',
+        guidedSellingData: entry('g', { question: 'Which scent?' }),
+        article,
+        productIDs: { notProducts: [] },
+        genericLink: entry('l', { link: 'SHOP' }),
+      }),
+      { sys: { type: 'Link', linkType: 'Entry', id: 'unresolved' } },
+    ]);
+    expect(banners).toHaveLength(1);
+    expect(banners[0]).toMatchObject({
+      title: 'Video',
+      videoDamUrl: 'is/content/velmora/hero.mp4',
+      guidedSellingData: { question: 'Which scent?' },
+      article: { kind: 'MagazineArticle', id: 'a1', title: 'How to layer scents', entry: article },
+      productIds: undefined,
+      genericLink: 'SHOP',
+    });
+    expect(service.parseHeroBanners([entry('plain', { title: 'Plain' })])[0]!.article).toBeUndefined();
+    // An article whose entry came without its system fields still leaves the banner in place.
+    const [bare] = service.parseHeroBanners([entry('bare', { title: 'Bare', article: { fields: { title: 'Notes' } } })]);
+    expect(bare!.article).toMatchObject({ id: '', title: 'Notes' });
+  });
+
+  it('preloads the pictures of the banners that have one, and nothing without any', () => {
+    const prefetched: string[][] = [];
+    const preloading = new HomepageServiceImpl({
+      fetchHome: async () => [],
+      prefetch: async (urls) => prefetched.push([...urls]),
+      window: () => ({ width: 400, height: 1000 }),
+    });
+    const banners = service.parseHeroBanners([
+      entry('a', { imageDamUrl: 'is/image/velmora/a' }),
+      entry('b', { imageDamUrl: '' }),
+      entry('c', {}),
+    ]);
+    preloading.preloadHeroBanners(banners);
+    preloading.preloadHeroBanners(banners.slice(1));
+    expect(prefetched).toEqual([[heroImageUrl('is/image/velmora/a', 400, 570)]]);
+  });
+
+  it.each`
+    contentType                 | fields                                                  | section
+    ${'homeV2RecentlyViewed'}   | ${{ title: 'Seen', maxCount: 4 }}                       | ${{ kind: 'RecentlyViewed', title: 'Seen', maxCount: 4 }}
+    ${'homeV2ProductsCarousel'} | ${{ title: 'None', products: null }}                    | ${{ kind: 'ProductsCarousel', title: 'None', productIDs: [] }}
+    ${'homeV2KestaSlider'}      | ${{ preTitle: 'Calm', title: 'Yoga', text: 'Breathe' }} | ${{ kind: 'KestaSlider', preTitle: 'Calm', title: 'Yoga', text: 'Breathe', slides: undefined }}
+    ${'homeV2KestaSlider'}      | ${{ slides: [{ sys: { id: 'unresolved' } }, entry('k', { title: 'Sleep' })] }} | ${{ kind: 'KestaSlider', preTitle: undefined, title: undefined, text: undefined, slides: [expect.objectContaining({ kind: 'KestaCategory', id: 'k' })] }}
+    ${'homeV2CategorySlides'}   | ${{ title: 'Shop', slides: 'none' }}                    | ${{ kind: 'Empty' }}
+    ${'homeV2Unknown'}          | ${{ title: 'New' }}                                     | ${{ kind: 'Empty' }}
+  `('a $contentType entry gives $section', ({ contentType, fields, section }) => {
+    expect(service.parseSections([entry('s', fields, contentType)])).toEqual([section]);
+  });
+});
+
 describe('the home page of the CMS', () => {
   setupEmulatorSession({ cms: true });
 
@@ -101,7 +166,19 @@ describe('the home page of the CMS', () => {
     expect((usp as { slides: { content: unknown[] }[] }).slides[0]!.content).toHaveLength(1);
     expect(bestsellers).toEqual({ kind: 'ProductsCarousel', title: 'Bestsellers', productIDs: ['802201', '802004', '899999', '802101', '802006', '802202'] });
     expect(recent).toEqual({ kind: 'RecentlyViewed', title: 'Recently viewed', maxCount: 8 });
-    expect(gwp).toMatchObject({ preTitleAuthenticated: 'Hello {{USERNAME}}', copLink: { ancientSorvane: 'Sea Salt' }, learnMoreLabel: 'Conditions' });
+    expect(gwp).toMatchObject({
+      kind: 'GWPBanner',
+      preTitle: 'Members only',
+      preTitleAuthenticated: 'Hello {{USERNAME}}',
+      title: 'A gift with your order',
+      titleAuthenticated: 'Your gift is waiting',
+      text: 'Sign in and receive a gift from 40.',
+      textAuthenticated: 'Spend 40 and choose your gift in the cart.',
+      copLink: { ancientSorvane: 'Sea Salt' },
+      learnMoreUrl: 'https://www.velmora.example/gift-conditions',
+      learnMoreLabel: 'Conditions',
+      imageDamUrl: 'is/image/velmora/home-gwp',
+    });
     // The unresolved category link is left out.
     expect(kesta).toMatchObject({
       title: 'Find your calm',
@@ -118,7 +195,18 @@ describe('the home page of the CMS', () => {
 
     // The hero banners: the unresolved link is left out; a banner without disclaimers still has one.
     expect(data.heroBanner.map((banner) => banner.title)).toEqual(['Winter rituals', 'Gifts they will love']);
-    expect(data.heroBanner[0]).toMatchObject({ copLink: { ancientSorvane: 'Sea Salt' }, disclaimer: { title: 'Conditions apply', content: [{ nodeType: 'paragraph' }] } });
+    expect(data.heroBanner[0]).toMatchObject({
+      kind: 'HeroBanner',
+      name: 'Home > Winter rituals > Hero 1',
+      preTitle: 'New season',
+      subTitle: 'Slow evenings with Amber Evening',
+      buttonLabel: 'Shop the collection',
+      copTitle: 'Sea Salt',
+      imageDamUrl: 'is/image/velmora/home-hero-winter',
+      productIds: undefined,
+      copLink: { ancientSorvane: 'Sea Salt' },
+      disclaimer: { title: 'Conditions apply', content: [{ nodeType: 'paragraph' }] },
+    });
     expect(data.heroBanner[1]).toMatchObject({ copLink: undefined, genericLink: 'SHOP', productIds: ['806101', '806102'], disclaimer: { kind: 'Disclaimer', title: undefined, content: undefined } });
     // The hero pictures are preloaded once, at the carousel's size.
     expect(prefetched).toHaveLength(1);

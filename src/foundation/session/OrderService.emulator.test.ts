@@ -2,6 +2,7 @@ import { FIXTURE_ORDER_APP_TOKEN, FIXTURE_ORDER_ID } from '../../../emulator/fix
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
 import { selectResponse, settings, store, CART_REFRESH_DELAY_MS } from '../../platform/commerce';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { StoredKeys } from '../storage/StoredKeys';
 import OrderService, { emptyCart } from './OrderService';
 
 const session = setupEmulatorSession();
@@ -131,22 +132,89 @@ describe('the current order', () => {
     const carts = sent('GetShoppingCart').length;
     OrderService.unsetOrderID();
     expect(OrderService.getOrderId()).toBe(0);
-    expect(cart()).toEqual(emptyCart());
+    // An open cart with nothing in it: the cart screen shows 0 everywhere, and the next add
+    // creates an order rather than reading a completed one.
+    const zero = { Amount: 0, InTax: 0 };
+    expect(cart()).toEqual({
+      ShoppingCart: { ID: 0, Lines: [], Payments: [], TotalAmountInTax: 0, IsCompleted: false },
+      Amounts: {
+        Total: zero,
+        Open: zero,
+        Paid: zero,
+        Types: { ShippingCosts: zero, Discount: zero },
+        Taxes: [],
+      },
+      AdditionalOrderData: {},
+    });
     expect(sent('GetShoppingCart')).toHaveLength(carts);
   });
 
-  it('reads the discounts of an empty cart when the platform runs its new discount engine', async () => {
-    store.dispatch({
-      type: 'commerce/responseReceived',
-      payload: {
-        service: 'GetApplicationConfiguration',
-        response: { Configuration: { 'DAZ:NewDiscountEngineEnabled': true } },
-      },
-    });
-    OrderService.unsetOrderID();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+  it.each`
+    configuration                                                     | prefigured
+    ${{ Configuration: { 'DAZ:NewDiscountEngineEnabled': true } }}    | ${1}
+    ${{ Configuration: { 'DAZ:NewDiscountEngineEnabled': 'TRUE' } }}  | ${1}
+    ${{ 'DAZ:NewDiscountEngineEnabled': 'true' }}                     | ${1}
+    ${{ Configuration: { 'DAZ:NewDiscountEngineEnabled': 'false' } }} | ${0}
+    ${{ Configuration: { 'DAZ:NewDiscountEngineEnabled': 1 } }}       | ${0}
+    ${{ Configuration: {} }}                                          | ${0}
+  `(
+    'with the configuration $configuration an empty cart reads its discounts $prefigured time(s)',
+    async ({ configuration, prefigured }) => {
+      store.dispatch({
+        type: 'commerce/responseReceived',
+        payload: { service: 'GetApplicationConfiguration', response: configuration },
+      });
+      const [info, chain] = OrderService.unsetOrderID();
+      expect(await info).toEqual({ OrderID: 0 });
+      expect(await chain).toEqual([{ OrderID: 0 }]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual(
+        Array.from({ length: prefigured }, () => ({ OrderID: null })),
+      );
+      expect(sent('GetShoppingCart')).toHaveLength(0);
+    },
+  );
+
+  it.each([0, -3, 1.5, Number.NaN])(
+    'selecting order %p forgets the current order instead',
+    async (orderId) => {
+      await (
+        await add(1001)
+      ).cartUpdatePromise;
+      const infos = sent('GetShoppingCartInfo').length;
+      const [info] = OrderService.setCurrentOrderByID(orderId);
+      expect(await info).toEqual({ OrderID: 0 });
+      expect(OrderService.getOrderId()).toBe(0);
+      expect(cart()).toEqual(emptyCart());
+      expect(sent('GetShoppingCartInfo')).toHaveLength(infos);
+    },
+  );
+
+  it('reloads the cart of the current order only when there is one', async () => {
+    expect(await OrderService.updateCurrentOrder()).toBeUndefined();
     expect(sent('GetShoppingCart')).toHaveLength(0);
+    await (
+      await add(1001)
+    ).cartUpdatePromise;
+    const carts = sent('GetShoppingCart').length;
+    await OrderService.updateCurrentOrder();
+    expect(sent('GetShoppingCart')).toHaveLength(carts + 1);
+  });
+
+  it('clears the stored order id and both tokens, and the client forgets its application token', async () => {
+    await StoredKeys.currentOrderId.write('42');
+    await StoredKeys.userToken.write('user');
+    await StoredKeys.applicationToken.write('app');
+    settings.applicationToken = 'app';
+    await OrderService.clear();
+    expect(
+      await Promise.all(
+        [StoredKeys.currentOrderId, StoredKeys.userToken, StoredKeys.applicationToken].map((key) =>
+          key.read(),
+        ),
+      ),
+    ).toEqual([null, null, null]);
+    expect(settings.applicationToken).toBeUndefined();
   });
 
   it('gives 0 with neither a cart-info request nor a stored id', () => {

@@ -1,6 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProductCardNew } from '../../../browse/ProductCardNew';
+import { gridCardFigures } from '../../../browse/productCardData';
+import type { AvailabilityById, ProductRecord } from '../../../foundation/commerce/ProductRecord';
+import { getAppEnvironment } from '../../../foundation/environment/AppEnvironment';
 import { Masonry } from '../../../ui/masonry/Masonry';
 import { primary } from '../../../ui/theme/LayoutTheme';
 
@@ -14,32 +18,63 @@ export const isBenchGrid = (value: unknown): value is BenchGrid =>
 /** Name of the performance measure from pressing "show" to the first frame with the grid drawn. */
 export const GRID_DRAWN_MEASURE = 'velmora:bench-grid-drawn';
 
-interface BenchProduct {
-  id: number;
-  title: string;
-  price: string;
-  tall: boolean;
+const SHAPES = ['Round', 'Tall', 'Square'];
+const FIRST_ID = 900000;
+const BENCH_SIZE = 500;
+
+/**
+ * 500 products as a category page lists them: a pack shot at the build's picture host, a product
+ * line, a name, a short description with its content, a price (every fifth one on sale, which
+ * draws the struck-through price) and a label on every seventh.
+ */
+function benchProducts(): ProductRecord[] {
+  const pictures = getAppEnvironment().adobeDamInstance;
+  return Array.from({ length: BENCH_SIZE }, (_, i) => {
+    const price = 9.95 + (i % 40);
+    const onSale = i % 5 === 0;
+    return {
+      product_id: FIRST_ID + i,
+      custom_id: String(9900000 + i),
+      product_title_ecom: `Product ${i + 1}`,
+      display_value: `Product ${i + 1}`,
+      ancient_sorvane_ecom: `Ritual ${i % 12}`,
+      short_product_description: i % 3 === 0 ? 'Foaming shower gel with a long description' : 'Body cream',
+      display_price: onSale ? Math.round(price * 70) / 100 : price,
+      original_price: onSale ? price : undefined,
+      currency_id: 'EUR',
+      content_quantity: 200,
+      content_unit_of_measure: 'ml',
+      product_types: [1],
+      bottle_shape: SHAPES[i % SHAPES.length],
+      e_comm_label_text: i % 7 === 0 ? 'New' : undefined,
+      product_media: {
+        media: [{ name: 'es_packshot/product', url: `${pictures}/bench-${i % 24}-packshot` }],
+      },
+    } as ProductRecord;
+  });
 }
 
-const PRODUCTS: BenchProduct[] = Array.from({ length: 500 }, (_, i) => ({
-  id: i,
-  title: `Product ${i + 1}`,
-  price: `${9 + (i % 40)},95 €`,
-  tall: i % 3 === 0,
-}));
-const TINTS = [primary.greyLight, primary.SandyBg, primary.white];
+/** Every product in stock, as most of a category page is: the cards show their quick add. */
+const IN_STOCK: AvailabilityById = Object.fromEntries(
+  Array.from({ length: BENCH_SIZE }, (_, i) => [
+    String(FIRST_ID + i),
+    { ProductID: FIRST_ID + i, Delivery: { IsAvailable: true, HasStock: true } },
+  ]),
+);
 
-/** One product card, the same in both grids: a picture area, a title and a price. */
-function BenchCard({ product, onFirstLayout }: { product: BenchProduct; onFirstLayout?: () => void }) {
+/** One product card, the same in both grids: the real grid card, with its picture. */
+function BenchCard({
+  product,
+  index,
+  onFirstLayout,
+}: {
+  product: ProductRecord;
+  index: number;
+  onFirstLayout?: () => void;
+}) {
   return (
-    <View
-      style={[styles.card, { height: product.tall ? 260 : 200 }]}
-      onLayout={onFirstLayout}
-      testID={`bench-card-${product.id}`}
-    >
-      <View style={[styles.picture, { backgroundColor: TINTS[product.id % TINTS.length] }]} />
-      <Text numberOfLines={1}>{product.title}</Text>
-      <Text>{product.price}</Text>
+    <View style={styles.card} onLayout={onFirstLayout} testID={`bench-card-${index}`}>
+      <ProductCardNew product={product} {...gridCardFigures(product, IN_STOCK, undefined)} />
     </View>
   );
 }
@@ -66,9 +101,13 @@ export function MasonryBench({ grid }: { grid: BenchGrid }) {
       performance.measure(GRID_DRAWN_MEASURE, { start: pressedAt.current, end: performance.now() });
     });
   }, []);
-  const card = (product: BenchProduct) => (
-    <BenchCard product={product} onFirstLayout={product.id === 0 ? firstLayout : undefined} />
-  );
+  const products = useMemo(() => benchProducts(), []);
+  const card = (product: ProductRecord) => {
+    const index = Number(product.product_id) - FIRST_ID;
+    return (
+      <BenchCard product={product} index={index} onFirstLayout={index === 0 ? firstLayout : undefined} />
+    );
+  };
 
   return (
     <View style={styles.screen} testID={`bench-${grid}`}>
@@ -78,13 +117,13 @@ export function MasonryBench({ grid }: { grid: BenchGrid }) {
       {shown ? (
         <View style={styles.grid} testID="bench-grid">
           {grid === 'masonry' ? (
-            <Masonry data={PRODUCTS} noOfColumns={2} renderItem={card} />
+            <Masonry data={products} noOfColumns={2} renderItem={card} />
           ) : (
             <FlatList
               focusable
-              data={PRODUCTS}
+              data={products}
               numColumns={2}
-              keyExtractor={(product) => String(product.id)}
+              keyExtractor={(product) => String(product.product_id)}
               contentContainerStyle={styles.flatListContent}
               renderItem={({ item }) => <View style={styles.column}>{card(item)}</View>}
             />
@@ -101,8 +140,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   flatListContent: { paddingRight: 8 },
   column: { flex: 1, paddingLeft: 8 },
-  card: { backgroundColor: primary.white, marginBottom: 8, padding: 8 },
-  picture: { flex: 1, marginBottom: 8 },
+  card: { marginBottom: 8 },
 });
 
 export default MasonryBench;
