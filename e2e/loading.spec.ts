@@ -3,12 +3,13 @@ import { join } from 'node:path';
 import { expect, test } from './emulator';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-const ON_DEMAND =
-  /\/_expo\/static\/js\/web\/(DevScreenDefault|EvaApiRequestsInspector|EVAApiRequestDetails|UiKit\w*|AboutBuildScreen|SearchInspector|DeveloperScreenJsonView)-/;
+/** The module of every screen fetched on demand (shopper and developer screens alike). */
+const FEATURE_SCREENS = /\/_expo\/static\/js\/web\/featureScreens-/;
 
-// What a first visit fetches: the scripts that start the app and the brand faces as WOFF2; the
-// developer screens, the request inspector and the UI kit showcases come only when opened.
-test('a shopper loads no developer screen code; a developer screen fetches its own on first open', async ({
+// What a first visit fetches: the scripts that start the app and the tabs, and the brand faces'
+// Latin files as WOFF2. Every other screen, the developer screens among them, comes with the
+// screens' own module when one of them is first opened.
+test('a first visit loads no screen code beyond the tabs and the home; a developer screen arrives with the screens’ module', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -28,17 +29,21 @@ test('a shopper loads no developer screen code; a developer screen fetches its o
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(scripts.length, 'the start page loads its scripts').toBeGreaterThan(0);
-  expect(scripts.filter((url) => ON_DEMAND.test(url))).toEqual([]);
-  expect(fonts.length, 'the brand faces load').toBe(7);
-  for (const font of fonts) expect(font.type, font.url).toBe('font/woff2');
+  // Before the idle preloading starts, no screen's code beyond the first visit's has come.
+  expect(scripts.filter((url) => FEATURE_SCREENS.test(url))).toEqual([]);
+  expect(
+    scripts.filter((url) => /\/__common-/.test(url)),
+    'no shared chunk rides along',
+  ).toEqual([]);
+  expect(fonts.length, 'the brand faces load').toBeGreaterThan(0);
+  for (const font of fonts) {
+    expect(font.type, font.url).toBe('font/woff2');
+    expect(font.url, 'only the Latin files of the faces').toMatch(/\.latin\.woff2$/);
+  }
 
   // The developer screen's code arrives when it is opened.
   await page.goto('/dev/developer');
   await expect(page.getByTestId('developer-screen')).toBeVisible();
-  expect(scripts.some((url) => /DevScreenDefault-/.test(url))).toBe(true);
-  expect(
-    scripts.some((url) => /UiKit\w*-/.test(url)),
-    'the UI kit stays unloaded',
-  ).toBe(false);
+  expect(scripts.some((url) => FEATURE_SCREENS.test(url))).toBe(true);
   await page.screenshot({ path: join(SHOTS, 'developer-on-demand.png') });
 });

@@ -268,13 +268,19 @@ export class RootContainer
           onReady={this.onNavigationReady}
         />
         <Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />
-        <EVARequestNotification onPress={() => this.navigateTo('EvaApiRequestsInspector')} />
+        <EVARequestNotification
+          onPress={() => this.navigateTo('EvaApiRequestsInspector')}
+          hidden={INSPECTOR_ROUTES.has(this.state.currentRouteName ?? '')}
+        />
         <FeedbackButtonHost />
         <StartupFailurePage hidden={this.state.currentRouteName === 'GeneralErrorPage'} />
       </View>
     );
   }
 }
+
+/** The request inspector's screens, which list every failure themselves: no bubble covers them. */
+const INSPECTOR_ROUTES: ReadonlySet<string> = new Set(['EvaApiRequestsInspector', 'EVAApiRequestDetails']);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

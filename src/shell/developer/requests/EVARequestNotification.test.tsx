@@ -36,6 +36,14 @@ describe('the failed request bubbles', () => {
     expect(screen.queryByTestId('request-failures')).toBeNull();
   });
 
+  it('draw nothing over the open request inspector, and show the failures that came meanwhile once it closes', () => {
+    const { rerender } = render(<EVARequestNotification onPress={jest.fn()} hidden />);
+    act(() => $apiErrors.next(failure('3', 'GetProductAvailability')));
+    expect(screen.queryByTestId('request-failures')).toBeNull();
+    rerender(<EVARequestNotification onPress={jest.fn()} />);
+    expect(screen.getByText('GetProductAvailability failed')).toBeTruthy();
+  });
+
   it('slide in from above on a spring below the toolbar, each centred at its own width', () => {
     render(<EVARequestNotification onPress={jest.fn()} />);
     act(() => $apiErrors.next(failure('3', 'GetCurrentUser')));

@@ -17,9 +17,16 @@ export const BUBBLE_ENTERING = SlideInUp.springify();
  * Outside the production build, one bubble per failed commerce request, stacked and centred at the
  * top of the screen, just below the toolbar. The foot of the screen is kept clear: that is where the
  * cart's coupon field, its checkout button and the product pages' add-to-cart bar lie. A touch on the close mark removes it, a touch elsewhere removes it and opens the
- * request inspector. Bubbles never go away by themselves.
+ * request inspector. Bubbles never go away by themselves; while `hidden` (the request inspector
+ * itself is open, which lists every failure) they are kept and drawn again once it closes.
  */
-export function EVARequestNotification({ onPress }: { onPress: () => void }) {
+export function EVARequestNotification({
+  onPress,
+  hidden = false,
+}: {
+  onPress: () => void;
+  hidden?: boolean;
+}) {
   const [failures, setFailures] = useState<ApiLogEntry[]>([]);
   const production = getAppEnvironment().envType === EnvironmentType.PRODUCTION;
 
@@ -29,7 +36,7 @@ export function EVARequestNotification({ onPress }: { onPress: () => void }) {
     return () => subscription.unsubscribe();
   }, [production]);
 
-  if (production || failures.length === 0) return null;
+  if (production || hidden || failures.length === 0) return null;
   const remove = (id: string) => setFailures((shown) => shown.filter((entry) => entry.id !== id));
   return (
     <View pointerEvents="box-none" style={styles.column} testID="request-failures">
