@@ -119,20 +119,17 @@ describe('the personalised promotion', () => {
   it('is nothing for a guest', async () => {
     expect(await PersonalisePromotionService.getUserPersonalizedPromotionProducts()).toBeUndefined();
     expect(sent('GetUserPersonalizedPromotionProducts')).toHaveLength(0);
-    // The discounts also go to the store, without being waited for: that request lands before the next test.
-    await untilSent('PrefigureDiscounts', 2);
-    expect(sent('PrefigureDiscounts')).toHaveLength(2);
+    // One request serves both the answer and the store.
+    await untilSent('PrefigureDiscounts', 1);
+    expect(sent('PrefigureDiscounts')).toHaveLength(1);
   });
 
   it('offers Anna her products, records her choice and finds the chosen product in her cart', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
     const promotion = await PersonalisePromotionService.getUserPersonalizedPromotionProducts();
     expect(promotion?.prefigureDiscount.DiscountID).toBe(707);
-    await untilSent('PrefigureDiscounts', 2);
-    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([
-      { ProductIDs: [] },
-      { ProductIDs: [] },
-    ]);
+    await untilSent('PrefigureDiscounts', 1);
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ ProductIDs: [] }]);
     expect(
       promotion?.personalizedPromotionResponse.ApplicableProducts?.map((product) => product.product_id),
     ).toEqual([1002, 1006, 1003]);

@@ -1145,6 +1145,7 @@ export const BulgarianTranslations = {
     },
     textField: {
       showPassword: 'Показване на паролата',
+      phonePrefix: 'Код на държавата',
     },
     tabs: {
       more: 'Още',

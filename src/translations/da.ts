@@ -1226,6 +1226,7 @@ export const DanishTranslations = {
     },
     textField: {
       showPassword: 'Vis adgangskode',
+      phonePrefix: 'Landekode',
     },
     tabs: {
       more: 'Mere',

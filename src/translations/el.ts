@@ -1148,6 +1148,7 @@ export const GreekTranslations = {
     },
     textField: {
       showPassword: 'Εμφάνιση κωδικού πρόσβασης',
+      phonePrefix: 'Κωδικός χώρας',
     },
     tabs: {
       more: 'Περισσότερα',

@@ -1245,6 +1245,7 @@ export const SpanishTranslations = {
     },
     textField: {
       showPassword: 'Mostrar contraseña',
+      phonePrefix: 'Prefijo del país',
     },
     tabs: {
       more: 'Más',

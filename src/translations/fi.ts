@@ -1289,6 +1289,7 @@ export const FinnishTranslations = {
     },
     textField: {
       showPassword: 'Näytä salasana',
+      phonePrefix: 'Maatunnus',
     },
     tabs: {
       more: 'Lisää',

@@ -1265,6 +1265,7 @@ export const FrenchTranslations = {
     },
     textField: {
       showPassword: 'Afficher le mot de passe',
+      phonePrefix: 'Indicatif du pays',
     },
     tabs: {
       more: 'Plus',

@@ -1143,6 +1143,7 @@ export const CroatianTranslations = {
     },
     textField: {
       showPassword: 'Prikaži lozinku',
+      phonePrefix: 'Pozivni broj države',
     },
     tabs: {
       more: 'Više',

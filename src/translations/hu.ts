@@ -1156,6 +1156,7 @@ export const HungarianTranslations = {
     },
     textField: {
       showPassword: 'Jelszó megjelenítése',
+      phonePrefix: 'Országhívószám',
     },
     tabs: {
       more: 'Továbbiak',

@@ -1235,6 +1235,7 @@ export const ItalianTranslations = {
     },
     textField: {
       showPassword: 'Mostra password',
+      phonePrefix: 'Prefisso internazionale',
     },
     tabs: {
       more: 'Altro',

@@ -1167,6 +1167,7 @@ export const NorwegianTranslations = {
     },
     textField: {
       showPassword: 'Vis passord',
+      phonePrefix: 'Landskode',
     },
     tabs: {
       more: 'Mer',

@@ -1240,6 +1240,7 @@ export const DutchTranslations = {
     },
     textField: {
       showPassword: 'Wachtwoord tonen',
+      phonePrefix: 'Landcode',
     },
     tabs: {
       more: 'Meer',

@@ -1231,6 +1231,7 @@ export const PortugueseTranslations = {
     },
     textField: {
       showPassword: 'Mostrar palavra-passe',
+      phonePrefix: 'Indicativo do país',
     },
     tabs: {
       more: 'Mais',

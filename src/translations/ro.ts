@@ -1168,6 +1168,7 @@ export const RomanianTranslations = {
     },
     textField: {
       showPassword: 'Afișați parola',
+      phonePrefix: 'Prefixul țării',
     },
     tabs: {
       more: 'Mai mult',

@@ -1223,6 +1223,7 @@ export const SwedishTranslations = {
     },
     textField: {
       showPassword: 'Visa lösenord',
+      phonePrefix: 'Landsnummer',
     },
     tabs: {
       more: 'Mer',

@@ -1086,6 +1086,7 @@ export const ChineseTranslations = {
     },
     textField: {
       showPassword: '顯示密碼',
+      phonePrefix: '國家代碼',
     },
     tabs: {
       more: '更多',
