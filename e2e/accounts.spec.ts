@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { emulatorOrigin, expect, test } from './emulator';
+import { expect, test, type Emulator } from './emulator';
 import { asReturningShopper } from './shopper';
 
 const settings = JSON.parse(
@@ -12,8 +12,8 @@ const settings = JSON.parse(
 };
 
 /** Signs Anna in at the emulator, as the login screen would, and hands the app her user token. */
-async function signedInAsAnna(page: import('@playwright/test').Page): Promise<void> {
-  const response = await fetch(`${emulatorOrigin()}/eu/test/message/Login`, {
+async function signedInAsAnna(page: import('@playwright/test').Page, emulator: Emulator): Promise<void> {
+  const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -53,7 +53,7 @@ test('the confirmation, reset-mail and general-terms screens open at their route
 });
 
 test('a signed-in shopper deletes the account and is thanked, signed out', async ({ page, emulator }) => {
-  await signedInAsAnna(page);
+  await signedInAsAnna(page, emulator);
   await page.goto('/DeleteAccountPage');
   await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Delete my account').first()).toBeVisible();
@@ -73,7 +73,7 @@ test('a removal that fails keeps the shopper on the first step with the unknown-
   page,
   emulator,
 }) => {
-  await signedInAsAnna(page);
+  await signedInAsAnna(page, emulator);
   await page.goto('/DeleteAccountPage');
   await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
   await emulator.setFault('CreatePrivacyRemovalRequest', { status: 500 });
