@@ -27,9 +27,10 @@ test('a first visit loads no screen code beyond the tabs and the home; a develop
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(scripts.length, 'the start page loads its scripts').toBeGreaterThan(0);
-  // Before the idle preloading starts, no screen's code beyond the first visit's has come.
+  // The home is up, and the idle preloading (seconds later) has not started: no screen's code
+  // beyond the first visit's has come.
   expect(scripts.filter((url) => FEATURE_SCREENS.test(url))).toEqual([]);
   expect(
     scripts.filter((url) => /\/__common-/.test(url)),

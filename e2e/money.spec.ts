@@ -56,7 +56,7 @@ test('removing a line of three units tells its amount in the shop’s price styl
 
 for (const { country, language, label } of [
   { country: 'NL', language: 'en', label: '2 for 30,00 €' },
-  { country: 'PL', language: 'pl', label: '2 for 129,00 zł' },
+  { country: 'PL', language: 'pl', label: '2 za 129,00 zł' },
 ]) {
   test(`a promotion badge names its amount in the ${country} shop’s style, on the card and on the product page`, async ({
     page,
@@ -85,8 +85,8 @@ test('in Poland a product costs the same in złoty on its card and in the cart',
 }) => {
   await shopIn(page, 'PL', 'pl');
   await page.goto(bodyCare);
-  // Cedar & Fig Body Cream: 19,99 € in the catalogue, 85,96 zł in Poland.
-  const card = page.getByText('Cedar & Fig Body Cream', { exact: true }).first();
+  // Cedar & Fig Body Cream: 19,99 € in the catalogue, 85,96 zł in Poland, named in Polish there.
+  const card = page.getByText('Cedar & Fig Krem do ciała', { exact: true }).first();
   await expect(card).toBeVisible({ timeout: 10_000 });
   const price = page.getByText('85,96 zł', { exact: true }).first();
   await expect(price).toBeVisible();
@@ -96,7 +96,7 @@ test('in Poland a product costs the same in złoty on its card and in the cart',
   await addFromProductPages(page, emulator, ['801002']);
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
-  await expect(cart.getByText('Cedar & Fig Body Cream')).toBeVisible();
+  await expect(cart.getByText('Cedar & Fig Krem do ciała')).toBeVisible();
   await expect(cart.getByTestId(/^line-price-/).first()).toHaveText('85,96 zł');
   await page.screenshot({ path: shot('money-pl-cart.png') });
   await expectNoSeriousA11yFindings(page, 'the Polish cart');

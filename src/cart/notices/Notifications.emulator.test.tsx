@@ -264,6 +264,10 @@ describe('the notice host', () => {
     showNow(cartNotice({}, { notificationInfoText: 'added' }));
     expect(screen.getByTestId('notice-main-button')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('notice-info')).toBeNull();
+    // The first notice fetches the bodies' module; let it arrive before the test ends.
+    await act(async () => {
+      await loadNoticeBodies();
+    });
   });
 });
 

@@ -49,19 +49,20 @@ export interface NoticeBodies {
 
 /**
  * The notice bodies draw the cart's full line, gift and cost-line views, which the first screen
- * does not need: they load with the cart screen, when the host is first shown, well before a cart
- * change gives a notice to show. The shell hands in how to fetch them (the module it fetches the
- * shopper screens from), so the cart's views are fetched once, with the screens that share them.
+ * does not need: they are fetched when the first notice is to be shown (by then the idle
+ * preloading of the shopper screens has most often fetched them already), never on a first visit
+ * that shows none. The shell hands in how to fetch them (the module it fetches the shopper screens
+ * from), so the cart's views are fetched once, with the screens that share them.
  */
 let noticeBodies: NoticeBodies | undefined;
 registerReset('noticeBodies', () => {
   noticeBodies = undefined;
 });
 
-function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>): NoticeBodies | undefined {
+function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>, wanted: boolean): NoticeBodies | undefined {
   const [bodies, setBodies] = useState(noticeBodies);
   useEffect(() => {
-    if (bodies) return;
+    if (bodies || !wanted) return;
     let live = true;
     loadBodies()
       .then((loaded) => {
@@ -72,7 +73,7 @@ function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>): NoticeBodies 
     return () => {
       live = false;
     };
-  }, [bodies, loadBodies]);
+  }, [bodies, loadBodies, wanted]);
   return bodies;
 }
 
@@ -132,7 +133,7 @@ export function Notifications({
   );
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
-  const bodies = useNoticeBodies(loadBodies);
+  const bodies = useNoticeBodies(loadBodies, current !== undefined);
 
   useEffect(() => {
     let live = true;
