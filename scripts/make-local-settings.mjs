@@ -140,6 +140,7 @@ const settings = {
   webShopHosts: ['shop.example', 'www.shop.example'],
   webViewHosts: ['service.shop.example'],
   mapsApiBaseUrl: `${origin}/maps-provider`,
+  breachedPasswordInfoUrl: 'https://passwords.example/breached',
   businessManagerTokenHost: `${origin}/account-manager`,
   cms,
   linkDomains: { dynamicLinks: 'links.example', attributionLinks: 'onelink.example' },

@@ -15,6 +15,7 @@ import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
+import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
 
 /** The values written into a new account's subscribe-source field. */
 export const TKWSubscribeSource = {
@@ -228,3 +229,13 @@ export function getGenderOptions(): GenderOption[] {
 
 const RegistrationService = new RegistrationServiceImpl();
 export default RegistrationService;
+
+/** Whether the field holds a validator of that type. */
+export function hasValidator(field: Pick<FormFieldConfig, 'validators'> | undefined, type: FormFieldError): boolean {
+  return !!field?.validators.some((validator) => validator.type === type);
+}
+
+/** The validators without those of that type, in their order. */
+export function removeValidator(validators: readonly FieldValidator[], type: FormFieldError): FieldValidator[] {
+  return validators.filter((validator) => validator.type !== type);
+}

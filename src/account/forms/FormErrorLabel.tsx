@@ -3,13 +3,16 @@ import { Text } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { FormFieldError, type FormFieldConfig } from './FormConfig';
 import { FormTextStyles } from './FormTextStyles';
 import { getMinRequiredAgeForError } from './FormValidators';
 
-/** The outside page about passwords found in data breaches, which the breached-password error names. */
-export const BREACHED_PASSWORD_INFO_ADDRESS = 'https://haveibeenpwned.com/Passwords';
+/** The outside page about passwords found in data breaches, which the breached-password error names (a deployment setting). */
+export function breachedPasswordInfoAddress(): string {
+  return getDeploymentSettings().breachedPasswordInfoUrl ?? '';
+}
 
 const PLAIN_TEXTS: Partial<Record<FormFieldError, string>> = {
   [FormFieldError.mandatory]: 'global.components.textInputField.errors.required',
@@ -27,7 +30,7 @@ const PLAIN_TEXTS: Partial<Record<FormFieldError, string>> = {
 const LINKED_TEXTS: Partial<Record<FormFieldError, { key: string; link: () => string }>> = {
   [FormFieldError.password_violation]: {
     key: 'global.components.textInputField.errors.violated_password',
-    link: () => BREACHED_PASSWORD_INFO_ADDRESS,
+    link: breachedPasswordInfoAddress,
   },
   [FormFieldError.email_exists]: {
     key: 'global.components.textInputField.errors.email_exist',

@@ -136,6 +136,8 @@ export interface DeploymentSettings {
   webViewHosts: string[];
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
+  /** The outside page about passwords found in data breaches, which the refused-password error links to. */
+  breachedPasswordInfoUrl?: string;
   /**
    * The back office's account manager, which hands out the data API's access tokens for every
    * build (the client id tells the builds apart): scheme, host and optional path. The data API
@@ -205,6 +207,11 @@ function requireRecord(value: unknown, where: string): Record<string, unknown> {
 function optionalText(record: Record<string, unknown>, key: string, where: string): string | undefined {
   if (record[key] === undefined) return undefined;
   return requireText(record, key, where);
+}
+
+/** The entry only when it has a value, so an absent setting stays absent. */
+function optionalEntry<K extends string>(key: K, value: string | undefined): { [P in K]?: string } {
+  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: string };
 }
 
 type BackEndRecordName = 'DEV' | 'STAGE' | 'PROD';
@@ -438,6 +445,7 @@ function parseSettings(
     webShopHosts: parseHostList(raw.webShopHosts, 'webShopHosts'),
     webViewHosts: parseHostList(raw.webViewHosts, 'webViewHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
+    ...optionalEntry('breachedPasswordInfoUrl', optionalText(raw, 'breachedPasswordInfoUrl', 'settings')),
     businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),

@@ -154,6 +154,7 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
+const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
@@ -178,7 +179,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
   ['MapDetails', UnbuiltScreen, noAnimation],
   ['ConfirmAccount', ConfirmAccount, noAnimation],
-  ['ResetPassword', UnbuiltScreen, noAnimation],
+  ['ResetPassword', ResetPassword, noAnimation],
   ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
   ['GeneralErrorPage', ErrorPage, noAnimation],
   [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],

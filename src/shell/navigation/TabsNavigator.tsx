@@ -130,7 +130,11 @@ const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,
-  { SentResetEmail: lazyScreen(async () => (await import('./featureScreens')).SentResetEmail) },
+  {
+    Login: lazyScreen(async () => (await import('./featureScreens')).LoginPage),
+    ForgotPassword: lazyScreen(async () => (await import('./featureScreens')).ForgotPassword),
+    SentResetEmail: lazyScreen(async () => (await import('./featureScreens')).SentResetEmail),
+  },
 );
 
 const AccountStack = createStackNavigator();

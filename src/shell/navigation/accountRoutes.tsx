@@ -2,17 +2,23 @@
  * The account screens on their routes, with what each needs of the shell's navigation. Loaded
  * only when one of these routes is first opened.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
+import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
+import { LoginPage as LoginScreen } from '../../account/auth/LoginPage';
+import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
+import { handleDiscounts } from '../../cart/handleDiscounts';
+import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
+import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
 
 function useTarget() {
@@ -33,6 +39,74 @@ export function ConfirmAccount() {
     [navigation, route],
   );
   return <ConfirmAccountScreen host={host} />;
+}
+
+/** The login, with the landing table, the cart's notices and discount check handed in. */
+export function LoginPage() {
+  const { navigation, route } = useTarget();
+  const host = useMemo(
+    () => ({
+      land: (...[checkoutData, programmeOn, loyaltyId, scrollToBottom]: Parameters<LandParams>) =>
+        flowNavigation.navigateFromLogin(
+          navigation,
+          route as { params?: Record<string, unknown> },
+          checkoutData as Record<string, unknown>,
+          programmeOn,
+          loyaltyId,
+          scrollToBottom,
+        ),
+      notify: displayMultipleNotifications,
+      checkDiscounts: handleDiscounts,
+      goToHomeTab: () => accountNavigation.goToHomeTab(navigation),
+      goToForgotPassword: (source: string | undefined) => authNavigation.goToForgotPassword(navigation, source),
+      goToRegistration: (params: Record<string, unknown>) => authNavigation.navigateToRegister(navigation, params),
+      goToAccountConfirmation: (params: { email: string; fromCheckout: boolean }) =>
+        authNavigation.goToAccountConfirmation(navigation, params),
+    }),
+    [navigation, route],
+  );
+  return <LoginScreen host={host} />;
+}
+type LandParams = (
+  checkoutData: unknown,
+  programmeOn: boolean,
+  loyaltyId: unknown,
+  scrollToBottom: boolean | undefined,
+) => void;
+
+export function ForgotPassword() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      goBack: () => navigation.goBack(),
+      goToSentResetEmail: (params: { email: string; navigationSource: string | undefined }) =>
+        navigation.navigate('SentResetEmail' as never, params as never),
+      goToRegistration: (navigationSource: string) =>
+        authNavigation.navigateToRegister(navigation, { navigationSource }),
+    }),
+    [navigation],
+  );
+  return <ForgotPasswordScreen host={host} />;
+}
+
+/** The mailed link's screen: back to onboarding or to the tabs, and on to the login once the password changed. */
+export function ResetPassword() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      leave: (fromOnboarding: boolean) => {
+        if (fromOnboarding)
+          (navigation as unknown as { dispatch(action: unknown): void }).dispatch(
+            StackActions.replace('Onboarding', { screen: 'OnboardingScreen' }),
+          );
+        else accountNavigation.navigateToMainTabs(navigation);
+      },
+      goToLogin: () => authNavigation.goToLoginViaDeeplink(navigation, {}),
+      notify: displayMultipleNotifications,
+    }),
+    [navigation],
+  );
+  return <ResetPasswordScreen host={host} />;
 }
 
 export function SentResetEmail() {

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '../../foundation/locale/Translator';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { VelmoraForm } from '../forms/VelmoraForm';
+import { AuthFormLayout, SendButton } from './AuthFormLayout';
+import {
+  useResetPasswordScreen,
+  type ResetPasswordHost,
+  type ResetPasswordScreen,
+} from './useResetPasswordScreen';
+
+/** The screen of the mailed reset link: a new password, twice. */
+export function ResetPassword({ host }: { host: ResetPasswordHost }) {
+  return <ResetPasswordView {...useResetPasswordScreen(host)} />;
+}
+
+export function ResetPasswordView({ data, form, formConfig, fromOnboarding, leave, send, sending, setData }: ResetPasswordScreen) {
+  return (
+    <AuthFormLayout
+      testID="resetPasswordPage"
+      heading={t('global.components.reset_password.enter_your_new_password')}
+      toolbar={
+        <Toolbar
+          visibleButtons={[fromOnboarding ? ToolbarButtons.BACK : ToolbarButtons.CLOSE]}
+          onBackPressed={leave}
+          parentName="ResetPassword"
+        />
+      }
+    >
+      <VelmoraForm
+        ref={form}
+        formConfig={formConfig}
+        data={data}
+        onDataChange={setData}
+        focusNext={Keyboard.dismiss}
+      />
+      <SendButton
+        text={t('global.components.forgot_password.send')}
+        loading={sending}
+        onPress={send}
+        testID="resetPasswordPage.send.button"
+      />
+    </AuthFormLayout>
+  );
+}

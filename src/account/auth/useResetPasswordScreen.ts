@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { t } from '../../foundation/locale/Translator';
+import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { FormFieldError, type FormData, type VelmoraFormConfig } from '../forms/FormConfig';
+import type { VelmoraFormHandle } from '../forms/VelmoraForm';
+import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } from './AuthFormConfigs';
+import PasswordResetService from './PasswordResetService';
+
+/** What the reset screen needs of the shell. */
+export interface ResetPasswordHost {
+  /** Back to onboarding when it was not finished, else the main tabs. */
+  leave(fromOnboarding: boolean): void;
+  /** The main tabs with the login on top, after a changed password. */
+  goToLogin(): void;
+  notify(notices: readonly InAppNotice[]): void;
+}
+
+export interface ResetPasswordParams {
+  token?: string;
+  fromOnboarding?: boolean | string;
+}
+
+export interface ResetPasswordScreen {
+  formConfig: VelmoraFormConfig;
+  form: React.RefObject<VelmoraFormHandle | null>;
+  data: FormData;
+  setData(data: FormData): void;
+  sending: boolean;
+  send(): void;
+  fromOnboarding: boolean;
+  leave(): void;
+}
+
+export const RESET_PASSWORD_SUCCESS_NOTICE: InAppNotice = {
+  contentType: NotificationContentType.TEXT,
+  textNotificationDetails: {
+    text: 'global.components.mnotification.reset_password_successful',
+    successNotification: true,
+  },
+};
+
+/**
+ * The reset screen a mailed link opens: the new password twice, sent with the link's token. A
+ * changed password leads to the login with a notice; any failure shows the unknown-error alert
+ * and keeps the form as typed.
+ */
+export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordScreen {
+  const params = (useRoute().params ?? {}) as ResetPasswordParams;
+  const fromOnboarding = params.fromOnboarding === true || params.fromOnboarding === 'true';
+  const [formConfig] = useState(getResetPasswordFormConfig);
+  const form = useRef<VelmoraFormHandle | null>(null);
+  const [data, setFormData] = useState<FormData>({});
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    Analytics.trackEvent('password_reset');
+  }, []);
+
+  const setData = (next: FormData) => {
+    const differ = next[ResetPasswordKeys.password] !== next[ResetPasswordKeys.confirmPassword];
+    setVerdict(fieldOf(formConfig, ResetPasswordKeys.confirmPassword), FormFieldError.matching_passwords, differ);
+    setFormData(next);
+  };
+
+  const send = () => {
+    if (inFlight.current) return;
+    const values = form.current?.submitForm();
+    if (!values) return;
+    inFlight.current = true;
+    setSending(true);
+    void PasswordResetService.resetPassword(params.token ?? '', String(values[ResetPasswordKeys.password] ?? ''))
+      .then((outcome) => {
+        if (outcome === 'changed') {
+          host.goToLogin();
+          host.notify([RESET_PASSWORD_SUCCESS_NOTICE]);
+        } else {
+          Alerts.show({ title: t('global.unknown_error_occured') });
+        }
+      })
+      .finally(() => {
+        inFlight.current = false;
+        setSending(false);
+      });
+  };
+
+  return { formConfig, form, data, setData, sending, send, fromOnboarding, leave: () => host.leave(fromOnboarding) };
+}
