@@ -39,7 +39,7 @@ test('a first visit loads no screen code beyond the tabs and the home; a develop
   expect(fonts.length, 'the brand faces load').toBeGreaterThan(0);
   for (const font of fonts) {
     expect(font.type, font.url).toBe('font/woff2');
-    expect(font.url, 'only the Latin files of the faces').toMatch(/\.latin\.woff2$/);
+    expect(font.url, 'only the Latin files of the faces').toMatch(/\.latin\.[0-9a-f]+\.woff2$/);
   }
 
   // The developer screen's code arrives when it is opened.
