@@ -24,7 +24,7 @@ import type {
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
-import type { Shop } from './Shop';
+import type { PickupOrganizationUnit, Shop, ShopsInAreaRequest } from './Shop';
 import type { VariantNode } from './VariantNode';
 
 /**
@@ -233,7 +233,7 @@ export interface CommerceServiceTypes {
   };
   GetProductAvailability: {
     request: ProductAvailabilityRequest;
-    response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: unknown[] };
+    response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: PickupOrganizationUnit[] };
   };
   SearchProducts: { request: SearchProductsRequest; response: SearchProductsResponse };
   GetProductSearchSuggestions: { request: { Text: string }; response: { Suggestions?: unknown } };
@@ -285,6 +285,7 @@ export interface CommerceServiceTypes {
     response: { Configurable?: VariantNode };
   };
   GetShopsByProximity: { request: ShopsByProximityRequest; response: { Shops?: Shop[] } };
+  ListShopsInArea: { request: ShopsInAreaRequest; response: { Result?: { Page?: Shop[]; Total?: number } } };
   CreateStockNotification: {
     request: { ProductID: number; OrganizationUnitID: number | undefined; EmailAddress: string };
     response: Unread;
@@ -389,6 +390,7 @@ export const CommerceServices = {
   GetProductDetail: 'GetProductDetail',
   GetConfigurableProductDetail: 'GetConfigurableProductDetail',
   GetShopsByProximity: 'GetShopsByProximity',
+  ListShopsInArea: 'ListShopsInArea',
   CreateStockNotification: 'CreateStockNotification',
   CreateStockNotificationForCurrentUser: 'CreateStockNotificationForCurrentUser',
   velmoraGetEmployeeDiscount: 'velmoraGetEmployeeDiscount',
