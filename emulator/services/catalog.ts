@@ -11,7 +11,7 @@ import { localizedProperties } from '../catalog/productTexts';
 import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
-import type { EmulatorState, Product } from '../state';
+import type { Product } from '../state';
 import { fixtureShops, pickupUnitRecord, shopRecord, shopStock } from '../shops';
 import { defineServices, invalid, type RequestBody, type ServiceContext } from './context';
 import { isRecord } from '../../shared/isRecord';

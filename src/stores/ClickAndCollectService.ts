@@ -38,8 +38,6 @@ export type ClickAndCollectStore = Omit<PickupOrganizationUnit, 'OpeningHours'> 
 /** A store must hold every cart line's quantity to ship plus this margin. */
 export const STOCK_MARGIN = 10;
 export const MAX_STORES = 5;
-const SHOPS_LIMIT = 6;
-const SHOPS_RANGE_M = 200000;
 /** Every position fix of the store features: one reading, high accuracy, 1.5 s, at most 10 s old. */
 export const POSITION_FIX = { highAccuracy: true, timeoutMs: 1500, maximumAgeMs: 10000 } as const;
 export const NO_POSITION = 'Cannot provide current position';
