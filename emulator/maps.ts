@@ -8,7 +8,7 @@
  *   GET <base>/maps/api/geocode/json?address=A&key=K     -> {status, results: [{formatted_address, geometry: {location: {lat, lng}}}]}
  *   GET <base>/maps/api/geocode/json?latlng=LAT,LNG&key=K (reverse) -> the same, the nearest place first
  *   GET <base>/maps/api/place/queryautocomplete/json?key=&input=&location=&radius=
- *        -> {status, predictions: [{description, place_id, matched_substrings}]}, nearest to the location first
+ *        -> {status, predictions: [{description, place_id}]}: the places of fixtures/places.json, nearest first
  *
  * Geocoding knows the places of fixtures/places.json and the shops' addresses; an address it cannot
  * place gives ZERO_RESULTS with an empty list, a missing address or input INVALID_REQUEST.
@@ -200,7 +200,9 @@ function answerGeocode(request: SideRequest): SideAnswer {
   } else if (address !== null && address.trim() !== '') {
     const text = ` ${folded(address)} `;
     // The most precise match first: a shop's street before the city it lies in.
-    found = knownPlaces().filter((place) => text.includes(` ${folded(place.name)} `)).slice(0, 1);
+    found = knownPlaces()
+      .filter((place) => text.includes(` ${folded(place.name)} `))
+      .slice(0, 1);
   } else {
     return { status: 200, json: { results: [], status: 'INVALID_REQUEST' } };
   }
@@ -216,7 +218,7 @@ function answerAutocomplete(request: SideRequest): SideAnswer {
   const input = folded(request.query.get('input') ?? '');
   if (input === '') return { status: 200, json: { predictions: [], status: 'INVALID_REQUEST' } };
   const near = position(request.query.get('location'));
-  const matches = knownPlaces()
+  const matches = (placesFixture.places as Place[])
     .filter((place) => folded(place.formatted_address).includes(input) || folded(place.name).includes(input))
     .map((place) => ({
       place,
@@ -245,7 +247,12 @@ export function matchMapsRoute(path: string, mapsPath: string | undefined): Side
   if (own === GEOCODE_PATH)
     return { service: 'MapsGeocode', prefix: mapsPath, methods: ['GET'], answer: answerGeocode };
   if (own === AUTOCOMPLETE_PATH)
-    return { service: 'MapsPlaceAutocomplete', prefix: mapsPath, methods: ['GET'], answer: answerAutocomplete };
+    return {
+      service: 'MapsPlaceAutocomplete',
+      prefix: mapsPath,
+      methods: ['GET'],
+      answer: answerAutocomplete,
+    };
   if (own === DISTANCE_MATRIX_PATH) {
     return {
       service: 'MapsDistanceMatrix',

@@ -49,7 +49,13 @@ export function shopStock(shop: FixtureShop, product: Product | undefined): numb
 
 /** The shop record as the platform sends it (without the emulator's own fields). */
 export function shopRecord(shop: FixtureShop): Record<string, unknown> {
-  const { stockByProduct: _stock, closedToday: _closed, TimeZone: _zone, IsPickup: _pickup, ...record } = shop;
+  const {
+    stockByProduct: _stock,
+    closedToday: _closed,
+    TimeZone: _zone,
+    IsPickup: _pickup,
+    ...record
+  } = shop;
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 }
 

@@ -50,9 +50,14 @@ export interface ClickAndCollectDeps {
   mapsKey(): string;
   fetchStores(productId: number, position: { lat: number; lng: number }): Promise<NearbyShop[] | undefined>;
   fetchAvailability(request: ProductAvailabilityRequest): Promise<AvailabilityAnswer>;
-  locationPermission: Pick<LocationPermissionApi, 'checkForLocationPermission' | 'requestLocationPermissions'>;
+  locationPermission: Pick<
+    LocationPermissionApi,
+    'checkForLocationPermission' | 'requestLocationPermissions'
+  >;
   location: LocationApi;
-  changeOrderLinesToPickup(args: { request: { PickupOrganizationUnitID: number } }): Promise<CartOperationPromises>;
+  changeOrderLinesToPickup(args: {
+    request: { PickupOrganizationUnitID: number };
+  }): Promise<CartOperationPromises>;
   changeOrderLinesToDelivery(args: { request: Record<string, never> }): Promise<CartOperationPromises>;
   country(): { isoCode: string; distanceSystem: string };
   now(): Date;
@@ -131,13 +136,19 @@ export class ClickAndCollectService {
   ): DayNameOpeningHour => {
     const entry = (openingHours ?? []).find((candidate) => candidate?.DayOfWeek === dayNumber);
     if (!entry) return { DayOfWeek: dayName, StartTime: NO_TIME, EndTime: NO_TIME, Closed: true };
-    return { DayOfWeek: dayName, StartTime: entry.OpeningTime, EndTime: entry.ClosingTime, Closed: entry.Closed };
+    return {
+      DayOfWeek: dayName,
+      StartTime: entry.OpeningTime,
+      EndTime: entry.ClosingTime,
+      Closed: entry.Closed,
+    };
   };
 
   /** Seven day-name entries, Sunday first. */
   getSortedOpeningHoursByDay = (
     openingHours: readonly OpeningHoursEntry[] | null | undefined,
-  ): DayNameOpeningHour[] => DAYS.map((name, number) => this.getOpeningHourForDay(name, number, openingHours));
+  ): DayNameOpeningHour[] =>
+    DAYS.map((name, number) => this.getOpeningHourForDay(name, number, openingHours));
 
   /** The unit with day-name opening hours; a unit without hours stays as it is. */
   sortShopOpeningHours = (unit: PickupOrganizationUnit): ClickAndCollectStore => {
@@ -194,7 +205,9 @@ export class ClickAndCollectService {
    * Both are the device's local day: near midnight the UTC day is another one, and a store's
    * hours are the hours of the shopper's day.
    */
-  getCurrentDay = <T extends AnyOpeningHour>(openingHours: readonly T[] | null | undefined): T | undefined => {
+  getCurrentDay = <T extends AnyOpeningHour>(
+    openingHours: readonly T[] | null | undefined,
+  ): T | undefined => {
     if (!openingHours || openingHours.length === 0) return undefined;
     const today = this.deps.now().getDay();
     const name = DAYS[today];
@@ -202,7 +215,9 @@ export class ClickAndCollectService {
   };
 
   /** Today's closing time (HH:MM) of day-name hours; nothing when today is missing or has no opening. */
-  getCurrentDaySchedule = (openingHours: readonly DayNameOpeningHour[] | null | undefined): string | undefined => {
+  getCurrentDaySchedule = (
+    openingHours: readonly DayNameOpeningHour[] | null | undefined,
+  ): string | undefined => {
     const today = this.getCurrentDay(openingHours);
     if (!today) return undefined;
     if (today.StartTime === NO_TIME && today.EndTime === NO_TIME) return undefined;
@@ -268,7 +283,9 @@ export class ClickAndCollectService {
   ): boolean =>
     (products ?? []).some(
       (entry) =>
-        entry?.ProductID === productId && isNumber(entry.QuantityAvailable) && entry.QuantityAvailable >= minimumQuantity,
+        entry?.ProductID === productId &&
+        isNumber(entry.QuantityAvailable) &&
+        entry.QuantityAvailable >= minimumQuantity,
     );
 }
 

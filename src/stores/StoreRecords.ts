@@ -1,4 +1,9 @@
-import type { OpeningHoursEntry, PickupOrganizationUnit, Shop, ShopAddress } from '../foundation/commerce/Shop';
+import type {
+  OpeningHoursEntry,
+  PickupOrganizationUnit,
+  Shop,
+  ShopAddress,
+} from '../foundation/commerce/Shop';
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
 
@@ -106,16 +111,17 @@ export function hoursTextOfDay(
   if (field(entry, 'AlwaysOpen') === true) return t('pages.checkout.pickupPoint.alwaysOpen');
   const start = text(field(entry, 'StartTime'));
   const closed =
-    start !== ''
-      ? start === NO_TIME && field(entry, 'EndTime') === NO_TIME
-      : field(entry, 'Closed') === true;
+    start !== '' ? start === NO_TIME && field(entry, 'EndTime') === NO_TIME : field(entry, 'Closed') === true;
   if (closed) return closedText();
   if (start !== '') return `${start.slice(0, 5)} - ${hoursAndMinutes(field(entry, 'EndTime'))}`;
   return `${hoursAndMinutes(field(entry, 'OpeningTime'))} - ${hoursAndMinutes(field(entry, 'ClosingTime'))}`;
 }
 
 /** The seven lines of a week schedule, Monday first: the day text and its hours text. */
-export function scheduleLines({ weekDaysCounting, openingHours }: StoreSchedule): { day: string; hours: string }[] {
+export function scheduleLines({
+  weekDaysCounting,
+  openingHours,
+}: StoreSchedule): { day: string; hours: string }[] {
   return weekDaysOf(weekDaysCounting).map(({ day, dayOfWeek }) => ({
     day,
     hours: hoursTextOfDay(dayOfWeek, openingHours),

@@ -202,7 +202,11 @@ export class VelmoraMapService {
    * nothing when there is none; rejects on a failure or an answer without a result list.
    */
   async fetchAddress(latitude: number, longitude: number): Promise<string | undefined> {
-    const answer = await this.deps.maps.reverseGeocode({ latitude, longitude, key: this.deps.mapsKey() ?? '' });
+    const answer = await this.deps.maps.reverseGeocode({
+      latitude,
+      longitude,
+      key: this.deps.mapsKey() ?? '',
+    });
     if (!Array.isArray(answer.results)) throw new Error('The reverse geocoding answer has no results');
     return answer.results[0]?.formatted_address;
   }

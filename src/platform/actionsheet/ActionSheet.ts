@@ -13,7 +13,12 @@ export const ActionSheet = {
       title: '',
       buttons: options.slice(0, 3).map((text, index) => ({
         text,
-        style: index === destructiveButtonIndex ? 'destructive' : index === cancelButtonIndex ? 'cancel' : 'default',
+        style:
+          index === destructiveButtonIndex
+            ? 'destructive'
+            : index === cancelButtonIndex
+              ? 'cancel'
+              : 'default',
         onPress: () => onChoice(index),
       })),
       options: {

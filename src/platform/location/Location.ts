@@ -26,7 +26,9 @@ export const Location = {
     const fix = ExpoLocation.getCurrentPositionAsync({
       accuracy: highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
     }).then(positionOf, (error: unknown) => {
-      throw error instanceof PositionUnavailableError ? error : new PositionUnavailableError('unavailable', error);
+      throw error instanceof PositionUnavailableError
+        ? error
+        : new PositionUnavailableError('unavailable', error);
     });
     try {
       return await Promise.race([fix, timeout]);

@@ -21,7 +21,10 @@ export interface Position {
 /** A position fix that did not come: time-out, no permission, no positioning on the device. */
 export class PositionUnavailableError extends Error {
   override name = 'PositionUnavailableError';
-  constructor(readonly reason: 'timeout' | 'denied' | 'unavailable', cause?: unknown) {
+  constructor(
+    readonly reason: 'timeout' | 'denied' | 'unavailable',
+    cause?: unknown,
+  ) {
     super(`No position (${reason})${cause instanceof Error ? `: ${cause.message}` : ''}`);
   }
 }

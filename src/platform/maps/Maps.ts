@@ -68,7 +68,8 @@ async function getJson(url: string): Promise<Record<string, unknown>> {
     MAPS_TIMEOUT_MS,
   );
   const answer: unknown = JSON.parse(response.text);
-  if (!isObject(answer)) throw new Error(`The map provider answered ${response.status} without a JSON object`);
+  if (!isObject(answer))
+    throw new Error(`The map provider answered ${response.status} without a JSON object`);
   return answer;
 }
 
