@@ -5,6 +5,7 @@
 
 import { OrderLineCustomTypes, OrderLineTypes } from '../foundation/commerce/CommerceEnums';
 import type { PickupOrganizationUnit } from '../foundation/commerce/Shop';
+import { DAYS } from '../foundation/date/DateFormats';
 import { Location } from '../platform/location/Location';
 import { makeCart, makeLine } from '../testing/makeCart';
 import { locationStandIn } from '../testing/standIns';
@@ -135,15 +136,7 @@ describe('store card texts', () => {
       },
     );
     const hours = cnc.sortShopOpeningHours(withHours).OpeningHours!;
-    expect(hours.map((entry) => entry.DayOfWeek)).toEqual([
-      'Sunday',
-      'Monday',
-      'Tuesday',
-      'Wednesday',
-      'Thursday',
-      'Friday',
-      'Saturday',
-    ]);
+    expect(hours.map((entry) => entry.DayOfWeek)).toEqual(DAYS);
     expect(hours.slice(0, 3)).toEqual([
       { DayOfWeek: 'Sunday', StartTime: '12:00:00', EndTime: '17:00:00', Closed: true },
       { DayOfWeek: 'Monday', StartTime: '10:00:00', EndTime: '18:00:00', Closed: false },

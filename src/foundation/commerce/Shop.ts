@@ -7,14 +7,7 @@ export interface Shop {
   Latitude?: number;
   Longitude?: number;
   PhoneNumber?: string;
-  Address?: {
-    ID?: number;
-    Address1?: string;
-    HouseNumber?: string;
-    ZipCode?: string;
-    City?: string;
-    [field: string]: unknown;
-  } | null;
+  Address?: ShopAddress | null;
   OpeningHours?: OpeningHoursEntry[];
   UpcomingOpeningHours?: OpeningHoursEntry[] | null;
   /** Metres from the searched position. */
