@@ -20,7 +20,12 @@ export function Schedule({ storeSchedule, contentContainerStyle }: ScheduleProps
       data={scheduleLines(storeSchedule)}
       keyExtractor={(line) => line.day}
       renderItem={({ item }) => (
-        <View style={MapCardStyles.scheduleRowStyle}>
+        // One line is read out as one item: the day and its hours.
+        <View
+          style={MapCardStyles.scheduleRowStyle}
+          accessible
+          accessibilityLabel={`${item.day}, ${item.hours}`}
+        >
           <Text style={MapCardStyles.daysText}>{item.day}</Text>
           <Text style={MapCardStyles.daysText}>{item.hours}</Text>
         </View>
