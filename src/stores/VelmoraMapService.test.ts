@@ -2,9 +2,15 @@ import type { DirectionsLinks, MapsApi } from '../platform/maps/Maps';
 import type { NearbyShop } from './StoreRecords';
 import { BBox, VelmoraMapService, type MapServiceDeps } from './VelmoraMapService';
 
-function mapService(overrides: Partial<MapsApi> = {}, trackEvent: MapServiceDeps['trackEvent'] = jest.fn()) {
+function mapService(
+  overrides: Partial<MapsApi> = {},
+  trackEvent: MapServiceDeps['trackEvent'] = jest.fn(),
+  setup: { key?: string; marker?: string } = { key: 'key', marker: '//images.cms.local/marker.png' },
+) {
   const opened: DirectionsLinks[] = [];
   const maps = {
+    staticMapUrl: ({ parameters, key }: { parameters: readonly string[]; key: string }) =>
+      `map?${[...parameters, `key=${key}`].join('&')}`,
     directionsLinks: (lat: number, lng: number) => ({
       google: `g/?daddr=${lat},${lng}`,
       apple: `a/?daddr=${lat},${lng}`,
@@ -13,7 +19,8 @@ function mapService(overrides: Partial<MapsApi> = {}, trackEvent: MapServiceDeps
   } as MapsApi;
   const service = new VelmoraMapService({
     maps,
-    mapsKey: () => 'key',
+    mapsKey: () => setup.key,
+    markerAddress: () => setup.marker,
     trackEvent,
     openDirections: (links) => opened.push(links),
   });
@@ -193,5 +200,31 @@ describe('directions', () => {
     });
     failing.service.openActionSheet(place, '0.00');
     expect(failing.opened).toHaveLength(1);
+  });
+});
+
+describe('static map picture of a shop', () => {
+  it('centres on the shop with the country marker at it, the nine styles and the key last', () => {
+    const url = mapService().service.shopStaticMapUrl(52.37, 4.89);
+    expect(url.split('&')).toEqual([
+      'map?size=300x350',
+      'zoom=15',
+      'center=52.37,4.89',
+      'scale=2',
+      'markers=anchor:bottomright|icon:https://images.cms.local/marker.png|52.37,4.89',
+      ...Array(9).fill(expect.stringMatching(/^style=feature:/)),
+      'key=key',
+    ]);
+    expect(url).toContain('style=feature:road|element:geometry|color:0xffffff&key=key');
+  });
+
+  it.each`
+    case             | setup                                | latitude | longitude
+    ${'no marker'}   | ${{ key: 'key' }}                    | ${52.37} | ${4.89}
+    ${'no maps key'} | ${{ marker: '//m.png' }}             | ${52.37} | ${4.89}
+    ${'latitude 0'}  | ${{ key: 'key', marker: '//m.png' }} | ${0}     | ${4.89}
+    ${'longitude 0'} | ${{ key: 'key', marker: '//m.png' }} | ${52.37} | ${0}
+  `('is empty with $case', ({ setup, latitude, longitude }) => {
+    expect(mapService({}, jest.fn(), setup).service.shopStaticMapUrl(latitude, longitude)).toBe('');
   });
 });

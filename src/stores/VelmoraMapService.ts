@@ -1,6 +1,9 @@
 import Supercluster from 'supercluster';
 
+import { MAP_STYLES } from '../catalog/data/StoreMapsService';
 import { Analytics } from '../engagement/analytics/Analytics';
+import { CountrySettingsFields } from '../foundation/countrySettings/CountrySettingsFields';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import ConfigurationService from '../foundation/session/ConfigurationService';
 import {
   Maps,
@@ -72,10 +75,12 @@ export const MAX_ZOOM = 20;
 const PREDICTIONS_RADIUS_M = 50000;
 const DIRECTIONS_EVENT = 'ropo_show_directions';
 
-/** What the service calls: the map provider, the maps key, analytics and the maps app. */
+/** What the service calls: the map provider, the maps key, the map marker, analytics and the maps app. */
 export interface MapServiceDeps {
   maps: MapsApi;
   mapsKey(): string | undefined;
+  /** The file address of the country's map-marker asset ("googleMapMarker"), without its scheme. */
+  markerAddress(): string | undefined;
   trackEvent(event: string, params: Record<string, string>): void;
   openDirections(links: DirectionsLinks): void;
 }
@@ -85,6 +90,12 @@ const defaultDeps: MapServiceDeps = {
   mapsKey() {
     const key = ConfigurationService.getGoogleMapsKey();
     return typeof key === 'string' && key !== '' ? key : undefined;
+  },
+  markerAddress() {
+    const marker = VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.GOOGLE_MAP_MARKER) as
+      { fields?: { file?: { url?: unknown } } } | null | undefined;
+    const url = marker?.fields?.file?.url;
+    return typeof url === 'string' && url !== '' ? url : undefined;
   },
   trackEvent: (event, params) => Analytics.trackEvent(event, params),
   openDirections,
@@ -209,6 +220,28 @@ export class VelmoraMapService {
     });
     if (!Array.isArray(answer.results)) throw new Error('The reverse geocoding answer has no results');
     return answer.results[0]?.formatted_address;
+  }
+
+  /**
+   * The static map picture of a shop for the store cards, with the country's marker at the shop;
+   * "" without the marker setting, without a maps key, or for a latitude or longitude of 0.
+   */
+  shopStaticMapUrl(latitude: number | undefined, longitude: number | undefined): string {
+    const marker = this.deps.markerAddress();
+    const key = this.deps.mapsKey();
+    if (!marker || !key || !latitude || !longitude) return '';
+    const position = `${latitude},${longitude}`;
+    return this.deps.maps.staticMapUrl({
+      parameters: [
+        'size=300x350',
+        'zoom=15',
+        `center=${position}`,
+        'scale=2',
+        `markers=anchor:bottomright|icon:https:${marker}|${position}`,
+        ...MAP_STYLES.map((style) => `style=${style}`),
+      ],
+      key,
+    });
   }
 
   /**
