@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '../testing/render';
-import { OpeningHour, WeekDaysCountingTypes } from './StoreRecords';
+import { OpeningHour, WEEK_DAYS_STARTING_FROM_SUNDAY, WeekDaysCountingTypes } from './StoreRecords';
 import Timings, { Schedule } from './Timings';
 
 describe('Timings', () => {
@@ -17,15 +17,9 @@ describe('Timings', () => {
         callStore={callStore}
       />,
     );
-    expect(screen.getAllByText(/day$/).map((text) => text.props.children)).toEqual([
-      'Monday',
-      'Tuesday',
-      'Wednesday',
-      'Thursday',
-      'Friday',
-      'Saturday',
-      'Sunday',
-    ]);
+    expect(screen.getAllByText(/day$/).map((text) => text.props.children)).toEqual(
+      WEEK_DAYS_STARTING_FROM_SUNDAY.map((line) => line.day),
+    );
     expect(screen.getByLabelText('Sunday, 12:00 - 17:00')).toBeTruthy();
     expect(screen.getByLabelText('Monday, CLOSED')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CALL THIS STORE' }));
