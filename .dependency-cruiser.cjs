@@ -27,6 +27,7 @@ const LAYERS = [
       'src/cart/',
       'src/account/',
       'src/checkout/',
+      'src/stores/',
       'src/kesta/',
       'src/auralis/',
       'src/guided/',

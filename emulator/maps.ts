@@ -5,12 +5,20 @@
  *   GET <base>/maps/api/staticmap?size=WxH&scale=N&...&key=K       a placeholder map picture (PNG)
  *   GET <base>/maps/api/distancematrix/json?origins=&destinations=&mode=&units=&language=&key=
  *        -> {status, origin_addresses, destination_addresses, rows: [{elements: [{status, distance, duration}]}]}
+ *   GET <base>/maps/api/geocode/json?address=A&key=K     -> {status, results: [{formatted_address, geometry: {location: {lat, lng}}}]}
+ *   GET <base>/maps/api/geocode/json?latlng=LAT,LNG&key=K (reverse) -> the same, the nearest place first
+ *   GET <base>/maps/api/place/queryautocomplete/json?key=&input=&location=&radius=
+ *        -> {status, predictions: [{description, place_id}]}: the places of fixtures/places.json, nearest first
+ *
+ * Geocoding knows the places of fixtures/places.json and the shops' addresses; an address it cannot
+ * place gives ZERO_RESULTS with an empty list, a missing address or input INVALID_REQUEST.
  *
  * The key must be one of the maps keys of the platform's application configuration (the app reads
  * it from there): else the static map answers 403 and the distance matrix REQUEST_DENIED, as the
  * provider does. Distances are great-circle distances times 1.3 for the roads, driven at 40 km/h;
  * a destination at a shop of fixtures/shops.json is named by that shop's address.
  */
+import placesFixture from './fixtures/places.json';
 import { fixtureConfiguration } from './fixtures';
 import { placeholderPng } from './images';
 import { distanceMetres, fixtureShops } from './shops';
@@ -18,6 +26,9 @@ import type { SideAnswer, SideRequest, SideRoute } from './side';
 
 export const STATIC_MAP_PATH = '/maps/api/staticmap';
 export const DISTANCE_MATRIX_PATH = '/maps/api/distancematrix/json';
+export const GEOCODE_PATH = '/maps/api/geocode/json';
+export const AUTOCOMPLETE_PATH = '/maps/api/place/queryautocomplete/json';
+const REVERSE_RANGE_M = 25_000;
 const ROAD_FACTOR = 1.3;
 const SPEED_M_PER_S = 40_000 / 3600;
 const MAX_SIDE = 640;
@@ -131,12 +142,117 @@ function answerDistanceMatrix(request: SideRequest): SideAnswer {
   };
 }
 
+interface Place {
+  name: string;
+  formatted_address: string;
+  lat: number;
+  lng: number;
+}
+
+/** The places geocoding knows: the fixture places, then every shop by its street and house number. */
+function knownPlaces(): Place[] {
+  const shops = fixtureShops.map((shop) => ({
+    name: `${shop.Address.Address1} ${shop.Address.HouseNumber}`,
+    formatted_address: addressOf([shop.Latitude, shop.Longitude]),
+    lat: shop.Latitude,
+    lng: shop.Longitude,
+  }));
+  return [...shops, ...(placesFixture.places as Place[])];
+}
+
+/** Lower case without accents or punctuation runs, for matching names in free text. */
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+}
+
+function geocodeResult(place: Place) {
+  return {
+    formatted_address: place.formatted_address,
+    geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'APPROXIMATE' },
+    place_id: `emulator-${folded(place.name).replace(/ /g, '-')}`,
+  };
+}
+
+const denied = (list: 'results' | 'predictions'): SideAnswer => ({
+  status: 200,
+  json: { error_message: 'The provided API key is invalid.', [list]: [], status: 'REQUEST_DENIED' },
+});
+
+function answerGeocode(request: SideRequest): SideAnswer {
+  const key = request.query.get('key');
+  if (!key || !validKeys().has(key)) return denied('results');
+  const latlng = request.query.get('latlng');
+  const address = request.query.get('address');
+  let found: Place[];
+  if (latlng !== null) {
+    const point = position(latlng);
+    if (!point) return { status: 200, json: { results: [], status: 'INVALID_REQUEST' } };
+    found = knownPlaces()
+      .map((place) => ({ place, metres: distanceMetres(point[0], point[1], place.lat, place.lng) }))
+      .filter(({ metres }) => metres <= REVERSE_RANGE_M)
+      .sort((a, b) => a.metres - b.metres)
+      .map(({ place }) => place);
+  } else if (address !== null && address.trim() !== '') {
+    const text = ` ${folded(address)} `;
+    // The most precise match first: a shop's street before the city it lies in.
+    found = knownPlaces()
+      .filter((place) => text.includes(` ${folded(place.name)} `))
+      .slice(0, 1);
+  } else {
+    return { status: 200, json: { results: [], status: 'INVALID_REQUEST' } };
+  }
+  return {
+    status: 200,
+    json: { results: found.map(geocodeResult), status: found.length ? 'OK' : 'ZERO_RESULTS' },
+  };
+}
+
+function answerAutocomplete(request: SideRequest): SideAnswer {
+  const key = request.query.get('key');
+  if (!key || !validKeys().has(key)) return denied('predictions');
+  const input = folded(request.query.get('input') ?? '');
+  if (input === '') return { status: 200, json: { predictions: [], status: 'INVALID_REQUEST' } };
+  const near = position(request.query.get('location'));
+  const matches = (placesFixture.places as Place[])
+    .filter((place) => folded(place.formatted_address).includes(input) || folded(place.name).includes(input))
+    .map((place) => ({
+      place,
+      metres: near ? distanceMetres(near[0], near[1], place.lat, place.lng) : 0,
+    }))
+    .sort((a, b) => a.metres - b.metres)
+    .slice(0, 5);
+  return {
+    status: 200,
+    json: {
+      predictions: matches.map(({ place }) => ({
+        description: place.formatted_address,
+        place_id: geocodeResult(place).place_id,
+      })),
+      status: matches.length ? 'OK' : 'ZERO_RESULTS',
+    },
+  };
+}
+
 /** The map-provider request a path names, or undefined for a path elsewhere. */
 export function matchMapsRoute(path: string, mapsPath: string | undefined): SideRoute | undefined {
   if (mapsPath === undefined || !path.startsWith(`${mapsPath}/`)) return undefined;
   const own = path.slice(mapsPath.length);
   if (own === STATIC_MAP_PATH)
     return { service: 'MapsStaticMap', prefix: mapsPath, methods: ['GET'], answer: answerStaticMap };
+  if (own === GEOCODE_PATH)
+    return { service: 'MapsGeocode', prefix: mapsPath, methods: ['GET'], answer: answerGeocode };
+  if (own === AUTOCOMPLETE_PATH)
+    return {
+      service: 'MapsPlaceAutocomplete',
+      prefix: mapsPath,
+      methods: ['GET'],
+      answer: answerAutocomplete,
+    };
   if (own === DISTANCE_MATRIX_PATH) {
     return {
       service: 'MapsDistanceMatrix',

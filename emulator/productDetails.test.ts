@@ -4,6 +4,7 @@ import { API_VERSION, Headers } from './wire';
 import { FIXTURE_USER_TOKEN } from './fixtures';
 import { issueToken } from './backoffice';
 import { startEmulator, type EmulatorHandle } from './server';
+import { fixtureShops, shopWeekday } from './shops';
 
 const NL_TOKEN = localSettings.countryTokens.NL.test;
 let emulator: EmulatorHandle;
@@ -124,6 +125,77 @@ describe('shops and stock notifications', () => {
     expect(
       (await platform()('CreateStockNotification', { ...body, EmailAddress: 'anna@' })).json.Error.Code,
     ).toBe('InvalidEmailAddress');
+  });
+});
+
+describe('shop searches', () => {
+  const AMSTERDAM = { Latitude: 52.37, Longitude: 4.9 };
+  const ids = (shops: any[]) => shops.map((shop) => shop.ID);
+
+  it('gives each shop its distance and its next seven days of hours from today at the shop', async () => {
+    const now = new Date();
+    const shops = (await platform()('GetShopsByProximity', { ...AMSTERDAM, Range: 10_000_000, Limit: 50 }))
+      .json.Shops;
+    const byId = new Map(shops.map((shop: any) => [shop.ID, shop]));
+    const hongKong: any = byId.get(109);
+    expect(hongKong.UpcomingOpeningHours[0].DayOfWeek).toBe(
+      shopWeekday(
+        fixtureShops.find((s) => s.ID === 109)!,
+        now,
+      ),
+    );
+    expect(hongKong.DistanceInKm).toBeGreaterThan(9000);
+    expect((byId.get(110) as any).UpcomingOpeningHours).toEqual([]);
+    const maastricht = fixtureShops.find((shop) => shop.ID === 112)!;
+    expect((byId.get(112) as any).UpcomingOpeningHours[0]).toEqual({
+      DayOfWeek: shopWeekday(maastricht, now),
+      OpeningTime: '00:00:00',
+      ClosingTime: '00:00:00',
+      Closed: true,
+    });
+    expect((byId.get(111) as any).UpcomingOpeningHours[0]).toMatchObject({ ClosingTime: '01:00:00' });
+    expect(hongKong).not.toHaveProperty('TimeZone');
+  });
+
+  it('lists the shops inside a map area, also across the 180th meridian, and refuses a malformed one', async () => {
+    const call = platform();
+    const area = (nw: [number, number], se: [number, number]) =>
+      call('ListShopsInArea', {
+        NorthWest: { Latitude: nw[0], Longitude: nw[1] },
+        SouthEast: { Latitude: se[0], Longitude: se[1] },
+        PageConfig: {},
+      });
+    expect(ids((await area([52.4, 4.85], [52.3, 4.95])).json.Result.Page).sort()).toEqual([101, 102]);
+    expect(ids((await area([30, 100], [10, -170])).json.Result.Page)).toEqual([109]);
+    expect((await area([10, 4], [20, 5])).status).toBe(400);
+    expect((await call('ListShopsInArea', { NorthWest: { Latitude: 1 } })).status).toBe(400);
+  });
+
+  it('gives pickup units their distance from the last proximity search, the pickup flag and the week with Closed flags', async () => {
+    const call = platform();
+    await call('GetShopsByProximity', AMSTERDAM);
+    const units = (
+      await call('GetProductAvailability', {
+        Products: [{ ID: 2011, QuantityRequested: 1 }],
+        Options: {
+          Pickup: { OrganizationUnitIDs: [101, 104, 107], IncludeOrganizationUnitsWithoutStock: true },
+        },
+      })
+    ).json.PickupOrganizationUnits;
+    expect(units.map((unit: any) => [unit.ID, unit.IsPickup])).toEqual([
+      [101, true],
+      [104, true],
+      [107, false],
+    ]);
+    expect(units[0].DistanceInKm).toBeCloseTo(0.6, 1);
+    expect(units[0].DistanceInMiles).toBeCloseTo(units[0].DistanceInKm / 1.609344, 1);
+    expect(units[0].Products).toEqual([expect.objectContaining({ ProductID: 2011, QuantityAvailable: 12 })]);
+    expect(units[1].OpeningHours[0]).toEqual({
+      DayOfWeek: 0,
+      OpeningTime: '12:00:00',
+      ClosingTime: '17:00:00',
+      Closed: true,
+    });
   });
 });
 

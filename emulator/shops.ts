@@ -16,6 +16,12 @@ export interface FixtureShop {
   Latitude: number;
   Longitude: number;
   PhoneNumber?: string;
+  /** The shop's own time zone (Europe/Amsterdam when absent): its hours and its "today" are in it. */
+  TimeZone?: string;
+  /** False: the shop offers no click and collect. */
+  IsPickup?: boolean;
+  /** The shop is shut on the day it is in its own time zone, whatever its week says. */
+  closedToday?: boolean;
   OpeningHours: OpeningHours[];
   stockByProduct: Record<string, number>;
 }
@@ -41,8 +47,71 @@ export function shopStock(shop: FixtureShop, product: Product | undefined): numb
   return product.stock > 0 ? 3 : 0;
 }
 
-/** The shop record as the platform sends it (without the emulator's stock table). */
+/** The shop record as the platform sends it (without the emulator's own fields). */
 export function shopRecord(shop: FixtureShop): Record<string, unknown> {
-  const { stockByProduct: _stock, ...record } = shop;
+  const {
+    stockByProduct: _stock,
+    closedToday: _closed,
+    TimeZone: _zone,
+    IsPickup: _pickup,
+    ...record
+  } = shop;
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+}
+
+const DEFAULT_TIME_ZONE = 'Europe/Amsterdam';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const NO_TIME = '00:00:00';
+
+/** The day of the week (Sunday 0) that it is at the shop at that moment. */
+export function shopWeekday(shop: FixtureShop, now: Date): number {
+  const name = new Intl.DateTimeFormat('en-US', {
+    timeZone: shop.TimeZone ?? DEFAULT_TIME_ZONE,
+    weekday: 'short',
+  }).format(now);
+  return WEEKDAYS.indexOf(name);
+}
+
+function closedEntry(day: number): OpeningHours {
+  return { DayOfWeek: day, OpeningTime: NO_TIME, ClosingTime: NO_TIME, Closed: true };
+}
+
+/** The shop's week with today (at the shop) shut when the shop is closed today. */
+function weekWithToday(shop: FixtureShop, now: Date): OpeningHours[] {
+  if (!shop.closedToday) return shop.OpeningHours.map((entry) => ({ ...entry }));
+  const today = shopWeekday(shop, now);
+  return shop.OpeningHours.map((entry) => (entry.DayOfWeek === today ? closedEntry(today) : { ...entry }));
+}
+
+/** The next seven days' hours, today (at the shop) first; a day the shop keeps no hours for is left out. */
+export function upcomingOpeningHours(shop: FixtureShop, now: Date): OpeningHours[] {
+  const week = weekWithToday(shop, now);
+  const today = shopWeekday(shop, now);
+  return [0, 1, 2, 3, 4, 5, 6]
+    .map((offset) => week.find((entry) => entry.DayOfWeek === (today + offset) % 7))
+    .filter((entry): entry is OpeningHours => entry !== undefined);
+}
+
+const KM_PER_MILE = 1.609344;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A shop as a pickup organisation unit of the availability answer: its record, whether it offers
+ * pickup, its stock of the asked products, its week of hours (with Closed flags) and, when the
+ * shopper's position is known, its distance in kilometres and miles.
+ */
+export function pickupUnitRecord(
+  shop: FixtureShop,
+  products: { ProductID: number; QuantityAvailable: number }[],
+  origin: readonly [number, number] | undefined,
+  now: Date,
+): Record<string, unknown> {
+  const km = origin ? distanceMetres(origin[0], origin[1], shop.Latitude, shop.Longitude) / 1000 : undefined;
+  return {
+    ...shopRecord(shop),
+    OpeningHours: weekWithToday(shop, now).map((entry) => ({ Closed: false, ...entry })),
+    IsPickup: shop.IsPickup !== false,
+    HasStock: products.some((product) => product.QuantityAvailable > 0),
+    ...(km === undefined ? {} : { DistanceInKm: round2(km), DistanceInMiles: round2(km / KM_PER_MILE) }),
+  };
 }

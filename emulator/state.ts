@@ -25,6 +25,11 @@ export interface Session {
    * installation or environment does not know the token.
    */
   prefix?: string;
+  /**
+   * The position of the session's last shop search by proximity: the pickup units of an
+   * availability answer carry their distance from it.
+   */
+  shopSearchOrigin?: readonly [number, number];
 }
 
 export type { AccountUser as User } from './accounts';

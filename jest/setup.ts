@@ -63,7 +63,9 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 // The location module's permissions: tests set the foreground and background answers (what a
-// check reports, and what a request turns it into) with __setPermissions.
+// check reports, and what a request turns it into) with __setPermissions. Position fixes: tests
+// set the fix the device already holds and what a new fix gives (a position, an Error that fails
+// it, or 'never' for a fix that does not come) with __setPosition; both are empty at the start.
 jest.mock('expo-location', () => {
   type MockAnswer = {
     status: 'granted' | 'denied' | 'undetermined';
@@ -82,6 +84,13 @@ jest.mock('expo-location', () => {
     foregroundAfterRequest: undetermined,
     backgroundAfterRequest: undetermined,
   };
+  type MockPosition = { latitude: number; longitude: number } | null;
+  let position: { held: MockPosition; next: MockPosition | Error | 'never' } = {
+    held: null,
+    next: new Error('No position in tests'),
+  };
+  const fixOf = (point: MockPosition) =>
+    point && { coords: { ...point, accuracy: 10 }, timestamp: 1_700_000_000_000 };
   return {
     __setPermissions: (next: Partial<typeof permissions>) => {
       permissions = { ...permissions, ...next };
@@ -93,7 +102,18 @@ jest.mock('expo-location', () => {
         foregroundAfterRequest: undetermined,
         backgroundAfterRequest: undetermined,
       };
+      position = { held: null, next: new Error('No position in tests') };
     },
+    __setPosition: (next: Partial<typeof position>) => {
+      position = { ...position, ...next };
+    },
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getLastKnownPositionAsync: jest.fn(async () => fixOf(position.held)),
+    getCurrentPositionAsync: jest.fn(() => {
+      const next = position.next;
+      if (next === 'never') return new Promise(() => undefined);
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(fixOf(next));
+    }),
     getForegroundPermissionsAsync: jest.fn(async () => response(permissions.foreground)),
     getBackgroundPermissionsAsync: jest.fn(async () => response(permissions.background)),
     requestForegroundPermissionsAsync: jest.fn(async () => {

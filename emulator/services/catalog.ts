@@ -11,8 +11,8 @@ import { localizedProperties } from '../catalog/productTexts';
 import { parseSearchRequest, searchCatalogue } from '../catalog/search';
 import { withOrigin } from '../deployment';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
-import type { EmulatorState, Product } from '../state';
-import { fixtureShops, shopRecord, shopStock } from '../shops';
+import type { Product } from '../state';
+import { fixtureShops, pickupUnitRecord, shopRecord, shopStock } from '../shops';
 import { defineServices, invalid, type RequestBody, type ServiceContext } from './context';
 import { isRecord } from '../../shared/isRecord';
 
@@ -124,7 +124,8 @@ function searchOptions(
  * per shop of the list (in list order, unknown ids left out), its stock of each requested product;
  * shops without stock only with IncludeOrganizationUnitsWithoutStock.
  */
-function pickupUnits(state: EmulatorState, options: unknown, lines: unknown[]): unknown[] | undefined {
+function pickupUnits(ctx: ServiceContext, options: unknown, lines: unknown[]): unknown[] | undefined {
+  const { state } = ctx;
   const pickup = isRecord(options) && isRecord(options.Pickup) ? options.Pickup : undefined;
   if (!pickup || pickup.OrganizationUnitIDs === undefined) return undefined;
   const ids = positiveIds(pickup.OrganizationUnitIDs, 'Options.Pickup.OrganizationUnitIDs');
@@ -142,6 +143,7 @@ function pickupUnits(state: EmulatorState, options: unknown, lines: unknown[]): 
     });
     if (!withoutStock && !products.some((product) => product.HasStock)) continue;
     units.push({
+      ...pickupUnitRecord(shop, products, ctx.session.shopSearchOrigin, new Date()),
       OrganizationUnitID: shop.ID,
       OrganizationUnit: pickup.IncludePickupOrganizationUnits === true ? shopRecord(shop) : undefined,
       Products: products,
@@ -188,7 +190,7 @@ export const catalogServices = defineServices({
       throw invalid('Options must be an object');
     }
     const wanted = availabilityOptions(body.Options);
-    const pickup = pickupUnits(ctx.state, body.Options, lines);
+    const pickup = pickupUnits(ctx, body.Options, lines);
     return {
       ...(pickup ? { PickupOrganizationUnits: pickup } : {}),
       Products: lines.map((line, index) => {

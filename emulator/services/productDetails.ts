@@ -5,7 +5,7 @@
  */
 import { converted, countryPricing, discountInCurrency } from '../cart/pricing';
 import { liveBundleLines } from '../catalog/availability';
-import { distanceMetres, fixtureShops, shopRecord, shopStock } from '../shops';
+import { distanceMetres, fixtureShops, shopRecord, shopStock, upcomingOpeningHours } from '../shops';
 import type { Product } from '../state';
 import { isRecord } from '../../shared/isRecord';
 import { discountsOf, includedFields, positiveIds, productRecord } from './catalog';
@@ -101,7 +101,9 @@ function shopAnswer(
   return {
     ...shopRecord(shop),
     OrganizationUnitID: shop.ID,
+    UpcomingOpeningHours: upcomingOpeningHours(shop, new Date()),
     Distance: Math.round(metres),
+    DistanceInKm: Math.round(metres / 10) / 100,
     ...(product
       ? { ProductAvailability: { ProductID: product.ID, HasStock: units > 0, QuantityAvailable: units } }
       : {}),
@@ -222,6 +224,7 @@ export const productDetailServices = defineServices({
         ? undefined
         : requirePositiveInteger(body, 'ProductID');
     const product = productId === undefined ? undefined : requireProduct(ctx, productId);
+    ctx.session.shopSearchOrigin = [latitude, longitude];
     const shops = fixtureShops
       .map((shop) => ({ shop, metres: distanceMetres(latitude, longitude, shop.Latitude, shop.Longitude) }))
       .filter(({ metres }) => metres <= range)
@@ -229,6 +232,38 @@ export const productDetailServices = defineServices({
       .sort((a, b) => a.metres - b.metres)
       .slice(0, Math.min(limit, MAX_SHOPS));
     return { Shops: shops.map(({ shop, metres }) => shopAnswer(ctx, shop, product, metres)) };
+  },
+
+  // The shops inside a map area between its north-west and south-east corners.
+  ListShopsInArea: (ctx, body) => {
+    const corner = (key: string) => {
+      const value = body[key];
+      if (!isRecord(value)) throw invalid(`${key} must be {Latitude, Longitude}`);
+      return {
+        latitude: requireCoordinate(value, 'Latitude', 90),
+        longitude: requireCoordinate(value, 'Longitude', 180),
+      };
+    };
+    const northWest = corner('NorthWest');
+    const southEast = corner('SouthEast');
+    if (northWest.latitude < southEast.latitude) throw invalid('NorthWest must lie north of SouthEast');
+    // An area across the 180th meridian has its west corner east of its south-east one.
+    const across = northWest.longitude > southEast.longitude;
+    const inside = (shop: (typeof fixtureShops)[number]) =>
+      shop.Latitude <= northWest.latitude &&
+      shop.Latitude >= southEast.latitude &&
+      (across
+        ? shop.Longitude >= northWest.longitude || shop.Longitude <= southEast.longitude
+        : shop.Longitude >= northWest.longitude && shop.Longitude <= southEast.longitude);
+    const page = fixtureShops
+      .filter(inside)
+      .slice(0, MAX_SHOPS)
+      .map((shop) => ({
+        ...shopRecord(shop),
+        OrganizationUnitID: shop.ID,
+        UpcomingOpeningHours: upcomingOpeningHours(shop, new Date()),
+      }));
+    return { Result: { Page: page, Total: page.length } };
   },
 
   // A guest's back-in-stock e-mail; the same subscription twice is kept once.

@@ -65,12 +65,19 @@ export interface LocationPermissionAnswers {
   backgroundAfterRequest: StandInPermissionAnswer;
 }
 
+/** A position of the location stand-in, in decimal degrees. */
+export type StandInPosition = { latitude: number; longitude: number } | null;
+
 export interface LocationStandIn {
   getForegroundPermissionsAsync: Mock;
   getBackgroundPermissionsAsync: Mock;
   requestForegroundPermissionsAsync: Mock;
   requestBackgroundPermissionsAsync: Mock;
+  getLastKnownPositionAsync: Mock;
+  getCurrentPositionAsync: Mock;
   __setPermissions(next: Partial<LocationPermissionAnswers>): void;
+  /** The fix the device holds, and what a new fix gives: a position, an Error, or 'never' (it never comes). */
+  __setPosition(next: { held?: StandInPosition; next?: StandInPosition | Error | 'never' }): void;
   __reset(): void;
 }
 

@@ -602,6 +602,7 @@ export const GermanTranslations = {
         openingHours: 'Öffnungszeiten',
         select_this_pickup_point: 'Diese Abholstation wählen',
         selected_pickup_point: 'Gewählte Abholstation',
+        alwaysOpen: 'Durchgehend geöffnet',
         found_pickup_points_nearby: 'Wir haben {{nrPickupPoints}} Abholstationen in der Nähe gefunden',
         choose_a_pickup_point: 'Wählen Sie einen Abholpunkt',
       },

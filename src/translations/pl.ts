@@ -590,6 +590,7 @@ export const PolishTranslations = {
         openingHours: 'Godziny otwarcia',
         select_this_pickup_point: 'Wybierz ten punkt odbioru',
         selected_pickup_point: 'Wybrany punkt odbioru',
+        alwaysOpen: 'Czynne całą dobę',
         found_pickup_points_nearby: 'W pobliżu znaleźliśmy {{nrPickupPoints}} punktów odbioru',
         choose_a_pickup_point: 'Wybierz punkt odbioru',
       },

@@ -7,7 +7,8 @@ import { Maps, type TravelTime } from '../../platform/maps/Maps';
 
 export type { TravelTime } from '../../platform/maps/Maps';
 
-const MAP_STYLES = [
+/** The map look of every static map picture: muted land and transit, no labels or points of interest. */
+export const MAP_STYLES = [
   'feature:transit|element:geometry|color:0xf6f4f2',
   'feature:landscape|element:geometry|color:0xf6f4f2',
   'feature:poi|element:all|visibility:off',

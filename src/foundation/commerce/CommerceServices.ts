@@ -25,7 +25,7 @@ import { AddressServiceNames, type AddressServiceTypes } from './AddressServices
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
-import type { Shop } from './Shop';
+import type { PickupOrganizationUnit, Shop, ShopsInAreaRequest } from './Shop';
 import type { VariantNode } from './VariantNode';
 
 /**
@@ -234,7 +234,7 @@ export interface CommerceServiceTypes extends AddressServiceTypes {
   };
   GetProductAvailability: {
     request: ProductAvailabilityRequest;
-    response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: unknown[] };
+    response: { Products?: ProductAvailability[]; PickupOrganizationUnits?: PickupOrganizationUnit[] };
   };
   SearchProducts: { request: SearchProductsRequest; response: SearchProductsResponse };
   GetProductSearchSuggestions: { request: { Text: string }; response: { Suggestions?: unknown } };
@@ -286,6 +286,7 @@ export interface CommerceServiceTypes extends AddressServiceTypes {
     response: { Configurable?: VariantNode };
   };
   GetShopsByProximity: { request: ShopsByProximityRequest; response: { Shops?: Shop[] } };
+  ListShopsInArea: { request: ShopsInAreaRequest; response: { Result?: { Page?: Shop[]; Total?: number } } };
   CreateStockNotification: {
     request: { ProductID: number; OrganizationUnitID: number | undefined; EmailAddress: string };
     response: Unread;
@@ -481,6 +482,7 @@ export const CommerceServices = {
   GetProductDetail: 'GetProductDetail',
   GetConfigurableProductDetail: 'GetConfigurableProductDetail',
   GetShopsByProximity: 'GetShopsByProximity',
+  ListShopsInArea: 'ListShopsInArea',
   CreateStockNotification: 'CreateStockNotification',
   CreateStockNotificationForCurrentUser: 'CreateStockNotificationForCurrentUser',
   velmoraGetEmployeeDiscount: 'velmoraGetEmployeeDiscount',

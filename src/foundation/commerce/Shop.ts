@@ -7,14 +7,7 @@ export interface Shop {
   Latitude?: number;
   Longitude?: number;
   PhoneNumber?: string;
-  Address?: {
-    ID?: number;
-    Address1?: string;
-    HouseNumber?: string;
-    ZipCode?: string;
-    City?: string;
-    [field: string]: unknown;
-  } | null;
+  Address?: ShopAddress | null;
   OpeningHours?: OpeningHoursEntry[];
   UpcomingOpeningHours?: OpeningHoursEntry[] | null;
   /** Metres from the searched position. */
@@ -25,9 +18,47 @@ export interface Shop {
   [field: string]: unknown;
 }
 
+/** One day of a shop's opening hours as the platform sends it: DayOfWeek 0 is Sunday, times HH:MM:SS. */
 export interface OpeningHoursEntry {
   DayOfWeek?: number;
   OpeningTime?: string;
   ClosingTime?: string;
   Closed?: boolean;
+}
+
+/** A shop's address as the store records carry it; `ID` matches a shop to its pickup unit. */
+export interface ShopAddress {
+  ID?: number;
+  Address1?: string;
+  HouseNumber?: string;
+  ZipCode?: string;
+  City?: string;
+  [field: string]: unknown;
+}
+
+/** A pickup organisation unit of the availability answer (asked with the pickup options). */
+export interface PickupOrganizationUnit {
+  /** The unit's id: the one sent when the order's lines change to pickup there. */
+  ID?: number;
+  Address?: ShopAddress | null;
+  Latitude?: number;
+  Longitude?: number;
+  PhoneNumber?: string;
+  /** The unit offers pickup: only such units are click-and-collect stores. */
+  IsPickup?: boolean;
+  /** The asked product is in stock there. */
+  HasStock?: boolean;
+  DistanceInKm?: number;
+  DistanceInMiles?: number;
+  OpeningHours?: OpeningHoursEntry[] | null;
+  /** The unit's stock of each asked product. */
+  Products?: { ProductID?: number; QuantityAvailable?: number; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
+
+/** The shops inside a map area: the request's two corners, and an empty page configuration. */
+export interface ShopsInAreaRequest {
+  NorthWest: { Latitude: number; Longitude: number };
+  SouthEast: { Latitude: number; Longitude: number };
+  PageConfig: Record<string, unknown>;
 }

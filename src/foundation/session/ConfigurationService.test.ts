@@ -65,6 +65,20 @@ describe('ConfigurationService', () => {
     expect(ConfigurationService.getPaazlTimeout(withConfiguration({ 'Paazl:App:Timeout': value }))).toBe(ms);
   });
 
+  it.each`
+    value        | km
+    ${'25'}      | ${25}
+    ${'7.5'}     | ${7.5}
+    ${40}        | ${40}
+    ${'far'}     | ${undefined}
+    ${''}        | ${undefined}
+    ${true}      | ${undefined}
+    ${undefined} | ${undefined}
+  `('pickup store range $value is $km km', ({ value, km }) => {
+    withConfiguration({ 'App:DefaultShopProximityRange': value });
+    expect(ConfigurationService.getDefaultShopProximityRange()).toBe(km);
+  });
+
   it('keeps a stored false and defaults only absent values', () => {
     const state = withConfiguration({ 'Paazl:Enabled': false, 'Paazl:DeliveryEstimate': null, 'Janrain:Enabled': 'x' });
     expect(ConfigurationService.getPaazlSettingsEnabled(state)).toBe(false);

@@ -43,6 +43,16 @@ const ConfigurationService = {
     const key = Platform.OS === 'ios' ? 'Google:Places:ApiKey:iOS' : 'Google:Places:ApiKey:Android';
     return read(store.getState(), key) ?? undefined;
   },
+  /**
+   * The largest distance in kilometres of a click-and-collect store from the shopper
+   * ("App:DefaultShopProximityRange", a number or a decimal text); undefined when it is not set.
+   */
+  getDefaultShopProximityRange(): number | undefined {
+    const value = read(store.getState(), 'App:DefaultShopProximityRange');
+    if (isAbsent(value) || value === '' || typeof value === 'boolean') return undefined;
+    const range = Number(value);
+    return Number.isFinite(range) ? range : undefined;
+  },
   isCRM(state: RootState): boolean {
     return asBoolean(read(state, 'App:Velmora:LoyaltyEnabled'));
   },

@@ -1,7 +1,7 @@
 import { fixtureConfiguration } from '../../../emulator/fixtures';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { getDeploymentSettings } from '../settings/DeploymentSettings';
-import { Maps, type TravelTimeRequest } from './Maps';
+import { geocodeUrl, Maps, placeAutocompleteUrl, reverseGeocodeUrl, type TravelTimeRequest } from './Maps';
 
 const session = setupEmulatorSession();
 const KEY = fixtureConfiguration['Google:Places:ApiKey:iOS'] as string;
@@ -55,5 +55,71 @@ describe('static maps', () => {
     expect((await fetch(Maps.staticMapUrl({ parameters: ['size=300x350'], key: 'not-a-key' }))).status).toBe(
       403,
     );
+  });
+});
+
+describe('geocoding and place predictions', () => {
+  const base = () => getDeploymentSettings().mapsApiBaseUrl;
+
+  it('builds the provider addresses with their query keys in order, the texts percent-encoded', () => {
+    expect(geocodeUrl({ address: 'Damrak 1, 1012 LG Amsterdam', key: KEY })).toBe(
+      `${base()}/maps/api/geocode/json?address=Damrak%201%2C%201012%20LG%20Amsterdam&key=${KEY}`,
+    );
+    expect(reverseGeocodeUrl({ latitude: 52.37, longitude: 4.89, key: KEY })).toBe(
+      `${base()}/maps/api/geocode/json?latlng=52.37,4.89&key=${KEY}`,
+    );
+    expect(
+      placeAutocompleteUrl({
+        input: 'Den H',
+        location: { latitude: 52, longitude: 4.3 },
+        radius: 50000,
+        key: KEY,
+      }),
+    ).toBe(
+      `${base()}/maps/api/place/queryautocomplete/json?key=${KEY}&input=Den%20H&location=52,4.3&radius=50000`,
+    );
+  });
+
+  it('places an address, a shop’s street and a position, and finds nothing for an unknown place', async () => {
+    const [city] = (await Maps.geocode({ address: 'Damrak, 1, 1012 LG, Amsterdam, NL', key: KEY })).results!;
+    expect(city).toMatchObject({
+      formatted_address: 'Amsterdam, Netherlands',
+      geometry: { location: { lat: 52.3676 } },
+    });
+    const [shop] = (await Maps.geocode({ address: 'Kalverstraat 92, Amsterdam', key: KEY })).results!;
+    expect(shop!.geometry!.location).toEqual({ lat: 52.3702, lng: 4.8913 });
+    expect(await Maps.geocode({ address: 'Atlantis', key: KEY })).toEqual({
+      results: [],
+      status: 'ZERO_RESULTS',
+    });
+    const reverse = await Maps.reverseGeocode({ latitude: 52.0894, longitude: 5.1118, key: KEY });
+    expect(reverse.results![0]!.formatted_address).toMatch(/Utrecht$/);
+    expect((await Maps.reverseGeocode({ latitude: 54.5, longitude: 3, key: KEY })).results).toEqual([]);
+  });
+
+  it('predicts places matching the input, nearest to the location first', async () => {
+    const answer = await Maps.placeAutocomplete({
+      input: 'ams',
+      location: { latitude: 52.3, longitude: 4.87 },
+      radius: 50000,
+      key: KEY,
+    });
+    expect(answer.predictions!.map((prediction) => prediction.description)).toEqual([
+      'Amstelveen, Netherlands',
+      'Amsterdam, Netherlands',
+    ]);
+  });
+
+  it.each`
+    case                           | fault                            | outcome
+    ${'a refused key'}             | ${undefined}                     | ${{ status: 'REQUEST_DENIED', results: [] }}
+    ${'an answer that is no JSON'} | ${{ malformed: true }}           | ${'rejects'}
+    ${'a lost connection'}         | ${{ drop: true }}                | ${'rejects'}
+    ${'a server error'}            | ${{ status: 500, body: 'down' }} | ${'rejects'}
+  `('geocoding with $case', async ({ fault, outcome }) => {
+    if (fault) session.emulator.setFault('MapsGeocode', fault);
+    const answer = Maps.geocode({ address: 'Amsterdam', key: fault ? KEY : 'not-a-key' });
+    if (outcome === 'rejects') await expect(answer).rejects.toThrow();
+    else await expect(answer).resolves.toMatchObject(outcome);
   });
 });

@@ -26,10 +26,72 @@ export interface TravelTimeRequest {
   key: string;
 }
 
-/** The map provider's web services: static map pictures and travel times. */
+/** One result of geocoding: the place's address and position. */
+export interface GeocodingResult {
+  formatted_address?: string;
+  geometry?: { location?: { lat?: number; lng?: number } };
+  place_id?: string;
+  [field: string]: unknown;
+}
+
+/** The geocoding answer (forward and reverse) as the provider sends it. */
+export interface GeocodingAnswer {
+  status?: string;
+  results?: GeocodingResult[];
+  error_message?: string;
+}
+
+/** One place prediction of the query autocomplete. */
+export interface PlacePrediction {
+  description?: string;
+  place_id?: string;
+  [field: string]: unknown;
+}
+
+export interface PlaceAutocompleteAnswer {
+  status?: string;
+  predictions?: PlacePrediction[];
+  error_message?: string;
+}
+
+export interface GeocodeRequest {
+  address: string;
+  key: string;
+}
+
+export interface ReverseGeocodeRequest {
+  latitude: number;
+  longitude: number;
+  key: string;
+}
+
+export interface PlaceAutocompleteRequest {
+  input: string;
+  location: { latitude: number; longitude: number };
+  /** Metres around the location that the predictions prefer. */
+  radius: number;
+  key: string;
+}
+
+/** The directions links of the two map sites to a position. */
+export interface DirectionsLinks {
+  google: string;
+  apple: string;
+}
+
+/**
+ * The map provider's web services: static map pictures, travel times, geocoding (both ways) and
+ * place predictions. The answers of geocoding and predictions are the provider's JSON; these
+ * reject when the request fails or the answer is no JSON object, and the caller reads the fields.
+ */
 export interface MapsApi {
   /** The address of a static map picture (the picture itself is loaded by the image view). */
   staticMapUrl(request: StaticMapRequest): string;
   /** The first element of the distance matrix from the origin to the destination; nothing on any failure. */
   travelTime(request: TravelTimeRequest): Promise<TravelTime | undefined>;
+  geocode(request: GeocodeRequest): Promise<GeocodingAnswer>;
+  reverseGeocode(request: ReverseGeocodeRequest): Promise<GeocodingAnswer>;
+  placeAutocomplete(request: PlaceAutocompleteRequest): Promise<PlaceAutocompleteAnswer>;
+  /** The links that open directions to the position on the two map sites. */
+  directionsLinks(latitude: number | undefined, longitude: number | undefined): DirectionsLinks;
 }
