@@ -1,6 +1,6 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 export interface MaskedViewGradientProps {
   /** Top and bottom colours of the gradient. */
@@ -20,13 +20,11 @@ export function MaskedViewGradient({ colors, size = 56, children }: MaskedViewGr
   const id = `stepRing${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors[0]} />
-            <Stop offset="1" stopColor={colors[1]} />
-          </LinearGradient>
-        </Defs>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill as never}>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors[0]} />
+          <Stop offset="1" stopColor={colors[1]} />
+        </LinearGradient>
         <Circle cx={size / 2} cy={size / 2} r={size / 2 - 0.5} stroke={`url(#${id})`} strokeWidth={1} fill="none" />
       </Svg>
       <View style={styles.centre}>{children}</View>
