@@ -22,8 +22,8 @@ test('the delivery step stands in the checkout layout: step header, cart header,
   await expect(page.getByTestId('cart-header-counts')).toHaveText('1 product(s)');
   // The step header with the delivery step reached.
   const steps = page.getByTestId('checkout-step-header');
-  await expect(steps.getByRole('tab', { name: 'Delivery' })).toBeVisible();
-  await expect(steps.getByRole('tab', { name: 'Payment' })).toBeVisible();
+  await expect(steps.getByRole('tab', { name: 'DELIVERY' })).toBeVisible();
+  await expect(steps.getByRole('tab', { name: 'PAYMENT' })).toBeVisible();
   // The form inside the layout and the sticky submit button.
   await expect(layout.getByTestId('delivery-address-form')).toBeVisible();
   await expect(layout.getByRole('button', { name: 'GET SHIPPING DETAILS' })).toBeVisible();

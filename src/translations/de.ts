@@ -1280,6 +1280,9 @@ export const GermanTranslations = {
       },
     },
   },
+  velmora_today: {
+    title: 'Velmora Today',
+  },
   accessibility: {
     previous: 'Vorherige',
     next: 'Nächste',

@@ -1257,6 +1257,9 @@ export const PolishTranslations = {
       },
     },
   },
+  velmora_today: {
+    title: 'Velmora Today',
+  },
   accessibility: {
     previous: 'Poprzedni',
     next: 'Następny',

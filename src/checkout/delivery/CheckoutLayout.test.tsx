@@ -50,8 +50,8 @@ describe('the checkout layout', () => {
     expect(screen.getByRole('header')).toHaveTextContent('MY SHOPPING CART');
     expect(counts()).toBe('2 product(s) ');
     expect(within(screen.getByTestId('checkout-step-header')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Delivery',
-      'Payment',
+      'DELIVERY',
+      'PAYMENT',
     ]);
     expect(screen.getByText('The address form')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'GET SHIPPING DETAILS' }));
@@ -82,8 +82,8 @@ describe('the checkout layout', () => {
   it('lets an earlier step be tapped, not the current or a later one', () => {
     const toPage = jest.fn();
     drawLayout({ currentPage: Page.PAYMENT_OVERVIEW, modifyPageCounter: toPage });
-    fireEvent.press(screen.getByRole('tab', { name: 'Payment' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Delivery' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'PAYMENT' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'DELIVERY' }));
     expect(toPage.mock.calls).toEqual([[Page.DELIVERY]]);
   });
 

@@ -79,7 +79,13 @@ function TopLayer({
   }, []);
   const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <View style={styles.clip} pointerEvents="none">
+    <View
+      style={styles.clip}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Animated.View style={sliding}>
         <StepFace step={step} look={reached ? REACHED : UNREACHED} width={width} />
       </Animated.View>
@@ -112,7 +118,7 @@ export function CheckoutHeader({
           <React.Fragment key={step.pageNumber}>
             <TouchableOpacity
               accessibilityRole="tab"
-              accessibilityLabel={step.title}
+              accessibilityLabel={uppercaseText(step.title)}
               accessibilityState={{ selected: look.current, disabled: !look.pressable }}
               disabled={!look.pressable}
               activeOpacity={0.9}
