@@ -49,10 +49,9 @@ describe('the checkout layout', () => {
     drawLayout({ submitPageData: submit, onCloseHeader: back });
     expect(screen.getByRole('header')).toHaveTextContent('MY SHOPPING CART');
     expect(counts()).toBe('2 product(s) ');
-    expect(within(screen.getByTestId('checkout-step-header')).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'DELIVERY',
-      'PAYMENT',
-    ]);
+    const stepHeader = within(screen.getByTestId('checkout-step-header'));
+    expect(stepHeader.getByRole('tab', { name: 'DELIVERY', selected: true })).toBeOnTheScreen();
+    expect(stepHeader.getByRole('tab', { name: 'PAYMENT', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('The address form')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'GET SHIPPING DETAILS' }));
     expect(submit).toHaveBeenCalledTimes(1);

@@ -118,7 +118,6 @@ export function CheckoutHeader({
           <React.Fragment key={step.pageNumber}>
             <TouchableOpacity
               accessibilityRole="tab"
-              accessibilityLabel={uppercaseText(step.title)}
               accessibilityState={{ selected: look.current, disabled: !look.pressable }}
               disabled={!look.pressable}
               activeOpacity={0.9}
