@@ -29,7 +29,7 @@ const steps = [
 function drawLayout(props: Partial<CheckoutLayoutProps> = {}) {
   return render(
     <CheckoutLayout currentPage={Page.DELIVERY} buttonText="Get shipping details" stickyButton {...props}>
-      <CheckoutHeader currentPage={props.currentPage ?? Page.DELIVERY} pages={steps} onItemPress={props.modifyPageCounter} />
+      <CheckoutHeader currentPage={props.currentPage ?? Page.DELIVERY} pages={steps} onItemPress={(page) => props.modifyPageCounter?.(page as Page)} />
       <Text>The address form</Text>
     </CheckoutLayout>,
   );
