@@ -48,7 +48,7 @@ async function savedAddresses(emulator: Emulator) {
 }
 
 async function submit(page: Page, emulator: Emulator): Promise<void> {
-  await page.getByTestId('delivery-submit').click();
+  await page.getByTestId('checkout-submit').click();
   await expect
     .poll(async () => (await emulator.services()).includes('UpdateOrderShippingAddress'), { timeout: 10_000 })
     .toBe(true);
@@ -65,7 +65,7 @@ test('NL: the postal code and house number look the street up, and the addresses
 
   // Errors show only after the first submit, and are announced.
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await page.getByTestId('delivery-submit').click();
+  await page.getByTestId('checkout-submit').click();
   await expect(page.getByRole('alert').first()).toHaveText('Required');
   await expectNoSeriousA11yFindings(page, 'the delivery form with its errors');
 
@@ -129,7 +129,7 @@ test('US: a state must be its two-letter code, and an empty second line is sent 
   await field(page, 'Zip code').fill('10118');
   await field(page, 'State code').fill('ny');
   await field(page, 'City').fill('New York');
-  await page.getByTestId('delivery-submit').click();
+  await page.getByTestId('checkout-submit').click();
   await expect(page.getByTestId('State-error')).toHaveText('Please insert the two letter code of the state');
   await expectNoSeriousA11yFindings(page, 'the US delivery form with a state error');
   expect(await emulator.services()).not.toContain('UpdateOrderShippingAddress');

@@ -1,6 +1,7 @@
 import addressesFixture from '../fixtures/addresses.json';
 import { knownCountry } from '../cart/pricing';
 import type { Order } from '../state';
+import { saveOrderAddress as keepOrderAddress, savedOrderAddresses } from '../cart/orderAddresses';
 import { accessibleOrder, openOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
 
@@ -23,8 +24,8 @@ const suggestions = addressesFixture.suggestions as SuggestionEntry[];
 const people = addressesFixture.people as { ssn: string; data: Record<string, unknown> }[];
 const fiscal = new Map(addressesFixture.fiscal.map((entry) => [entry.orderId, entry.vatNumber]));
 
-/** The addresses saved on each order; a new emulator state starts without any. */
-const orderAddresses = new WeakMap<Order, { shipping?: RequestBody; billing?: RequestBody }>();
+/** The VAT numbers set on each order; a new emulator state starts without any. */
+const setVatNumbers = new WeakMap<Order, string>();
 
 const normalised = (text: string) => text.replace(/\s+/g, '').toUpperCase();
 
@@ -103,7 +104,7 @@ function saveOrderAddress(kind: 'shipping' | 'billing') {
   return (ctx: ServiceContext, body: RequestBody) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const address = orderAddress(body, order.country ?? shopCountry(ctx));
-    orderAddresses.set(order, { ...orderAddresses.get(order), [kind]: address });
+    keepOrderAddress(order, kind, address);
     return {};
   };
 }
@@ -114,7 +115,16 @@ export const addressServices = defineServices({
   GetAutocompleteAddressByReference: (_ctx, body) => resolveSuggestion(body),
   GetFiscalOrderData: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    return { VatNumber: fiscal.get(order.ID) ?? null };
+    return { VatNumber: setVatNumbers.get(order) ?? fiscal.get(order.ID) ?? null };
+  },
+  SetFiscalOrderData: (ctx, body) => {
+    const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    const vatNumber = text(body, 'VatNumber', { required: true }).trim();
+    if (!/^[A-Z]{2}[0-9A-Z]{8,12}$/.test(vatNumber.replace(/\s+/g, ''))) {
+      throw new EmulatorError(400, 'InvalidVatNumber', `${vatNumber} is not a VAT number`);
+    }
+    setVatNumbers.set(order, vatNumber);
+    return {};
   },
   GetUserInfoBySocialSecurityNumber: (ctx, body) => {
     const ssn = text(body, 'SocialSecurityNumber', { required: true });
@@ -129,6 +139,4 @@ export const addressServices = defineServices({
 });
 
 /** The addresses saved on an order (for tests of the emulator). */
-export function savedOrderAddresses(order: Order): { shipping?: RequestBody; billing?: RequestBody } {
-  return orderAddresses.get(order) ?? {};
-}
+export { savedOrderAddresses };

@@ -1,3 +1,4 @@
+import { checkoutStatus, withAddressRestrictions } from '../cart/checkoutStatus';
 import { liveBundleLines } from '../catalog/availability';
 import { localizedProperties } from '../catalog/productTexts';
 import { fixtureFreeProducts } from '../fixtures';
@@ -274,6 +275,8 @@ function additionalOrderData(body: Record<string, unknown>, order: Order, priced
     data.RequiredData = { OrderLines: priced.requiredData.OrderLines };
   if (orderDataOption(body, 'IncludeGiftWrappingOptions'))
     data.GiftWrappingOptions = giftWrappingAnswer(order);
+  if (orderDataOption(body, 'IncludeCheckoutStatus'))
+    data.CheckoutStatus = checkoutStatus(order, withAddressRestrictions(order, priced.requiredData));
   if (orderDataOption(body, 'IncludeCheckoutOptions'))
     data.CheckoutOptions = { PickupOrganizationUnitID: order.pickupOrganizationUnitId ?? null };
   return data;

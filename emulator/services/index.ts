@@ -2,6 +2,7 @@ import { accountServices } from './accounts';
 import { addressServices } from './addresses';
 import { cartServices } from './cart';
 import { catalogServices } from './catalog';
+import { checkoutServices } from './checkout';
 import { couponServices } from './coupons';
 import { employeeServices } from './employees';
 import { giftWrappingServices } from './giftWrapping';
@@ -39,6 +40,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   payments: paymentServices,
   searchSuggestions: searchSuggestionServices,
   addresses: addressServices,
+  checkout: checkoutServices,
 };
 
 function buildRegistry(groups: Record<string, ServiceGroup>): ReadonlyMap<string, ServiceSpec> {

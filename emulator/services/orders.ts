@@ -10,6 +10,7 @@ import {
   voucherFixtures,
 } from '../cart/pricing';
 import { fixtureDiscounts } from '../fixtures';
+import { withAddressRestrictions } from '../cart/checkoutStatus';
 import { couponOfLine, removeCoupon } from '../cart/coupons';
 import { giftWrappingAnswer } from '../cart/giftWrapping';
 import { fixtureShops } from '../shops';
@@ -128,7 +129,7 @@ export const orderServices = defineServices({
   // What still keeps the order from being placed, paid and shipped, per line; valid checks included.
   GetRequiredDataForOrder: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    return pricedOrder(ctx, order).requiredData;
+    return withAddressRestrictions(order, pricedOrder(ctx, order).requiredData);
   },
 
   // Hands the order to checkout; from then on a US order carries its sales tax.

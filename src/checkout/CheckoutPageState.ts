@@ -1,17 +1,142 @@
-/**
- * The checkout pages' shared state. Not built yet: its fields (the current and last checkout page,
- * the country, the chosen delivery and payment) come with the checkout. The route table already
- * holds one record per app run and hands it to the checkout screens.
- */
-export type CheckoutState = Record<string, unknown>;
+import type { AddressFormData, ContactFormData } from '../account/addresses/AddressKeys';
+import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
+import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
+import { Page } from './CheckoutPages';
 
-/** A fresh checkout state. */
-export function checkoutPageInitialState(): CheckoutState {
-  return {};
+/** How the shopper receives the order, as the delivery step records it (`deliveryOptionType`). */
+export const DeliveryOptions = {
+  /** Home delivery with the carrier's standard service: the default choice. */
+  PREFERRED_OPTION: 'PREFERRED_OPTION',
+  /** Home delivery on a dated slot; set by the cart's gift wrapping while click and collect is chosen. */
+  DELIVERY_DATE: 'DELIVERY_DATE',
+  /** Delivery to a carrier's pickup point. */
+  PICKUP_POINT: 'PUP',
+  /** Collection in a nearby store. */
+  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
+  /** Same-day delivery. */
+  VELMORA_TODAY: 'VELMORA_TODAY',
+} as const;
+
+export type DeliveryOptions = (typeof DeliveryOptions)[keyof typeof DeliveryOptions];
+
+/** The address form's contents as the delivery step last recorded them. */
+export interface DeliveryFormSnapshot {
+  shippingContact?: ContactFormData;
+  shippingAddress?: AddressFormData;
+  sameBilling?: boolean;
+  billingAddress?: AddressFormData;
 }
 
-/** How the shopper receives the order, as the checkout's delivery step records it (`deliveryOptionType`). */
-export const DeliveryOptions = {
-  DELIVERY_DATE: 'DELIVERY_DATE',
-  CLICK_AND_COLLECT: 'CLICK_AND_COLLECT',
-} as const;
+/** A shipping option as the delivery cards choose it: a shipping method, a pickup point, … */
+export type ShippingOptionRecord = ShippingMethod & Record<string, unknown>;
+
+/** A store of click and collect, as the checkout keeps it. */
+export interface CheckoutStoreRecord {
+  ID?: number;
+  [field: string]: unknown;
+}
+
+/** A payment method entry the shopper chose on the payment overview. */
+export interface PaymentMethodEntry {
+  [field: string]: unknown;
+}
+
+/** Result of the gift-card check. */
+export interface GiftCardState {
+  isValid: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * The checkout's one record, shared by the delivery step, the payment step and the confirmation.
+ * The delivery fields carry the shopper's choices; the payment fields are the initial values of the
+ * payment step's own state, which it copies when it opens.
+ */
+export interface CheckoutState {
+  // Delivery
+  deliveryFormState?: DeliveryFormSnapshot;
+  showDeliveryDateOptions: boolean;
+  deliveryOptionType?: DeliveryOptions;
+  selectedShippingOption?: ShippingOptionRecord;
+  firstAvailableShippingMethod?: ShippingMethod;
+  nearbyShops: CheckoutStoreRecord[];
+  selectedPickupStore?: CheckoutStoreRecord;
+  velmoraTodayOption?: FulfillmentOption;
+  showLocationSheet: boolean;
+  /** Top edge of the on-screen keyboard in window points, 0 while it is hidden. */
+  keyboardStartY: number;
+  /** An address autocomplete input of the form has the focus (absent counts as false). */
+  formFocusOnAutcomplete?: boolean;
+
+  // Payment
+  currentPage: Page;
+  lastCheckoutPage: Page;
+  showErrorModal: boolean;
+  isWebViewOpened: boolean;
+  adyenWebViewData?: Record<string, unknown>;
+  currentPaymentMethod?: PaymentMethodEntry;
+  issuerList: Record<string, unknown>[];
+  paymentTransaction?: PaymentTransaction;
+  processingAdyenPayment: boolean;
+  creditCardNumber?: string;
+  creditCardHolderName?: string;
+  creditCardExpiryDate?: string;
+  creditCardCVC?: string;
+  isValidCardNumber?: boolean;
+  isValidCreditCardHolderName?: boolean;
+  isValidExpiryDate?: boolean;
+  isValidCreditCardCVC?: boolean;
+  creditCardFormSubmitButtonPressed: boolean;
+  giftCardState: GiftCardState;
+  giftcard?: Record<string, unknown>;
+  giftcardPayProcessing: boolean;
+  isPaymentPending: boolean;
+  isPaymentComplete: boolean;
+  hasReturnedFromPaymentApp: boolean;
+  breathAnimationCompleted: boolean;
+  /** Per gateway id: a payment with that gateway is starting. */
+  isPaymentLoading: Record<string, boolean>;
+}
+
+/** A fresh checkout state: on the payment overview, nothing chosen, nothing paid. */
+export function checkoutPageInitialState(): CheckoutState {
+  return {
+    deliveryFormState: undefined,
+    showDeliveryDateOptions: false,
+    deliveryOptionType: undefined,
+    selectedShippingOption: undefined,
+    firstAvailableShippingMethod: undefined,
+    nearbyShops: [],
+    selectedPickupStore: undefined,
+    velmoraTodayOption: undefined,
+    showLocationSheet: false,
+    keyboardStartY: 0,
+
+    currentPage: Page.PAYMENT_OVERVIEW,
+    lastCheckoutPage: Page.PAYMENT_OVERVIEW,
+    showErrorModal: false,
+    isWebViewOpened: false,
+    adyenWebViewData: undefined,
+    currentPaymentMethod: undefined,
+    issuerList: [],
+    paymentTransaction: undefined,
+    processingAdyenPayment: false,
+    creditCardNumber: undefined,
+    creditCardHolderName: undefined,
+    creditCardExpiryDate: undefined,
+    creditCardCVC: undefined,
+    isValidCardNumber: undefined,
+    isValidCreditCardHolderName: undefined,
+    isValidExpiryDate: undefined,
+    isValidCreditCardCVC: undefined,
+    creditCardFormSubmitButtonPressed: false,
+    giftCardState: { isValid: false },
+    giftcard: undefined,
+    giftcardPayProcessing: false,
+    isPaymentPending: false,
+    isPaymentComplete: false,
+    hasReturnedFromPaymentApp: false,
+    breathAnimationCompleted: false,
+    isPaymentLoading: {},
+  };
+}

@@ -1281,6 +1281,9 @@ export const GermanTranslations = {
       },
     },
   },
+  velmora_today: {
+    title: 'Velmora Today',
+  },
   accessibility: {
     previous: 'Vorherige',
     next: 'Nächste',

@@ -1258,6 +1258,9 @@ export const PolishTranslations = {
       },
     },
   },
+  velmora_today: {
+    title: 'Velmora Today',
+  },
   accessibility: {
     previous: 'Poprzedni',
     next: 'Następny',

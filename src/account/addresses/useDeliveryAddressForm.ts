@@ -24,7 +24,7 @@ import { addressExists, isAutocompleteAddressEnabled } from './AddressLookups';
 import { destructureEVAAddressToFormData, mapAddressSuggetionToFormData, withNewInputs } from './AddressMappers';
 
 /** The delivery kind of the checkout state whose pickup point allows another collector. */
-export const PICKUP_POINT_OPTION = 'PICKUP_POINT';
+export const PICKUP_POINT_OPTION = 'PUP';
 const SSN_MIN_LENGTH = 10;
 
 export interface DeliveryFormData {

@@ -5,10 +5,8 @@ import {
   CommerceServices,
   requestService,
   type AvailablePaymentMethodsResponse,
-  type CommerceServiceTypes,
   type CreatePaymentResponse,
   type OrderResponse,
-  type WalletPaymentAddress,
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
@@ -32,10 +30,9 @@ import {
   store,
 } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
+import CheckoutService from '../../checkout/delivery/CheckoutService';
 import { showUnknownCartError } from '../reportCartError';
 
-/** The payment method with which a shopper, signed in or not, pays in the Apple Pay sheet. */
-export const ANONYMOUS_CHECKOUT_METHOD = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
 export const APPLE_PAY_FLAG = 'APPLE_PAY_IN_CART';
 const LISTENER_TAG = 'cart';
 
@@ -78,69 +75,18 @@ export function shouldShowApplePayInCart(applePay: ApplePayApi = ApplePay): bool
   return applePay.isAvailable() && RemoteConfig.getValue(APPLE_PAY_FLAG).asBoolean();
 }
 
-/** Whether the payment methods hold the anonymous express checkout. */
-export function isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
-  return Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(ANONYMOUS_CHECKOUT_METHOD);
-}
-
 /**
  * Whether the order's payment methods include the anonymous express checkout. The answer stays in
  * the store: the payment takes its payment type from it.
  */
 export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boolean> {
   try {
-    return isAnonymousCheckoutPossible(
+    return CheckoutService.isAnonymousCheckoutPossible(
       await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: orderId }),
     );
   } catch {
     return false;
   }
-}
-
-/** The wallet's token as the platform takes it: standard Base64 of its UTF-8 bytes. */
-export function base64OfUtf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-/**
- * The platform's payment of the order's open amount with the wallet's token, for a payer who
- * need not be signed in: the payment type of the anonymous express checkout (none when the
- * methods lack it, which the platform refuses), and the payer's contact as billing and shipping
- * address.
- */
-export function anonymousApplePayment(
-  orderId: number | undefined,
-  amount: number,
-  token: string,
-  payer: ApplePayContact,
-  methods: AvailablePaymentMethodsResponse | undefined,
-): CommerceServiceTypes['CreatePayment']['request'] {
-  const method = methods?.Results?.find((entry) => entry?.Name === ANONYMOUS_CHECKOUT_METHOD);
-  const address: WalletPaymentAddress = {
-    Street: payer.Address1 ?? payer.Street,
-    City: payer.City,
-    PostalCode: payer.ZipCode,
-    CountryID: payer.CountryID,
-    Region: payer.State,
-    PhoneNumber: payer.PhoneNumber,
-    FirstName: payer.FirstName,
-    LastName: payer.LastName,
-  };
-  return {
-    OrderID: orderId,
-    PaymentTypeID: method?.Types?.[0]?.ID,
-    Amount: amount,
-    Properties: {
-      EmailAddress: payer.Email,
-      PhoneNumber: payer.PhoneNumber,
-      BillingAddress: address,
-      ShippingAddress: { ...address },
-      Name: { FirstName: payer.FirstName, LastName: payer.LastName },
-      Token: base64OfUtf8(token),
-    },
-  };
 }
 
 /**
@@ -254,10 +200,15 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     );
     let answer: PaymentAnswer;
     try {
-      answer = await requestService(
-        CommerceServices.CreatePayment,
-        anonymousApplePayment(orderId, openAmount(cart), token, address, methods),
+      const payment = CheckoutService.createAnonymousApplePaymentFromCart(
+        orderId,
+        openAmount(cart),
+        token,
+        address,
+        methods,
       );
+      store.dispatch(payment.action);
+      answer = await payment.fetchPromise;
     } catch (error) {
       reportPaymentFailure('Apple Pay payment failed', error);
       await handleEVAPayError();

@@ -12,6 +12,9 @@ import { waitForSession } from '../../foundation/session/bootstrapStore';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
+import { Page } from '../CheckoutPages';
+import CheckoutService from './CheckoutService';
+import { useCheckoutStoreBindings } from './CheckoutStoreBindings';
 
 export type AddressSaveResult = 'saved' | 'invalid' | 'failed' | 'busy';
 
@@ -22,6 +25,7 @@ export type AddressSaveResult = 'saved' | 'invalid' | 'failed' | 'busy';
 export function useCheckoutDeliveryScreen() {
   const navigation = useNavigation();
   const { checkoutState } = useContext(CheckoutDataContext);
+  const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
   const inFlight = useRef(false);
   const [saving, setSaving] = useState(false);
@@ -70,8 +74,19 @@ export function useCheckoutDeliveryScreen() {
     form,
     saving,
     saved,
-    initialSameBilling: (checkoutState as { deliveryFormState?: { sameBilling?: boolean } }).deliveryFormState
-      ?.sameBilling,
+    /** The next button waits while the step's requests run. */
+    nextDisabled: saving || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
+    deliveryOptionType: checkoutState.deliveryOptionType,
+    formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,
+    keyboardStartY: checkoutState.keyboardStartY,
+    /** The step header's steps: the delivery step and the payment overview it leads to. */
+    steps: [
+      { pageNumber: Page.DELIVERY, title: t('pages.checkout.index.delivery') },
+      { pageNumber: Page.PAYMENT_OVERVIEW, title: t('pages.checkout.index.payment') },
+    ],
+    openCart: (route: 'ShoppingCart', params: { editCart: boolean }) =>
+      (navigation.navigate as (name: string, params: object) => void)(route, params),
     saveAddresses: () => void saveAddresses(),
     openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
     goBack: () => navigation.goBack(),

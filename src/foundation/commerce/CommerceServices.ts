@@ -22,6 +22,7 @@ import type {
   ShoppingCartResponse,
 } from './CartTypes';
 import { AddressServiceNames, type AddressServiceTypes } from './AddressServices';
+import { CheckoutServiceNames, type CheckoutServiceTypes } from './CheckoutServices';
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
@@ -220,11 +221,14 @@ export interface OrderResponse {
 type Unread = unknown;
 
 /** Every service the app calls: its request body and the answer it reads. */
-export interface CommerceServiceTypes extends AddressServiceTypes {
+export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServiceTypes {
   GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
-  GetShoppingCart: { request: { OrderID?: number }; response: ShoppingCartResponse };
+  GetShoppingCart: {
+    request: { OrderID?: number; AdditionalOrderDataOptions?: Record<string, unknown> };
+    response: ShoppingCartResponse;
+  };
   CreateOrder: { request: CreateOrderRequest; response: { OrderID?: unknown } };
   Logout: { request: Record<string, never>; response: Unread };
   GetProducts: {
@@ -453,6 +457,7 @@ export type ResponseOf<S extends CommerceServiceName> = CommerceServiceTypes[S][
 /** The platform's service names, by name: `CommerceServices.SearchProducts` is "SearchProducts". */
 export const CommerceServices = {
   ...AddressServiceNames,
+  ...CheckoutServiceNames,
   GetApplicationConfiguration: CONFIGURATION_SERVICE,
   GetCurrentUser: CURRENT_USER_SERVICE,
   GetShoppingCartInfo: SHOPPING_CART_INFO_SERVICE,

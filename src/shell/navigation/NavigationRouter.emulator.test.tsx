@@ -10,6 +10,7 @@ import { makeTestStartup, renderNavigationRouter } from '../../testing/renderNav
 import { act, render, waitFor } from '../../testing/render';
 import HomepageService from '../../home/HomepageService';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import { checkoutPageInitialState } from '../../checkout/CheckoutPageState';
 import { ROOT_STACK, type RootNavigationRef } from './NavigationRouter';
 import { ROOT_STACK_ROUTES } from '../../foundation/navigation/RouteNames';
 import { SharedElementContext } from '../../ui/sharedElements/SharedElementContext';
@@ -120,7 +121,7 @@ describe('the shared contexts', () => {
       return null;
     }
     render(<Reader />);
-    expect(checkout).toEqual({ currentPage: 0, checkoutState: {} });
+    expect(checkout).toEqual({ currentPage: 0, checkoutState: checkoutPageInitialState() });
     expect(shared).toEqual({ activeIndex: 0 });
   });
 

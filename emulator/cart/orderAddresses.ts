@@ -1,0 +1,15 @@
+import type { Order } from '../state';
+
+type Address = Record<string, unknown>;
+
+/** The addresses saved on each order; a new emulator state starts without any. */
+const orderAddresses = new WeakMap<Order, { shipping?: Address; billing?: Address }>();
+
+export function saveOrderAddress(order: Order, kind: 'shipping' | 'billing', address: Address): void {
+  orderAddresses.set(order, { ...orderAddresses.get(order), [kind]: address });
+}
+
+/** The addresses saved on an order. */
+export function savedOrderAddresses(order: Order): { shipping?: Address; billing?: Address } {
+  return orderAddresses.get(order) ?? {};
+}

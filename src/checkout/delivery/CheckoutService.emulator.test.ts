@@ -1,0 +1,105 @@
+import { createServiceRequest, CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { selectService, store, type RootState } from '../../platform/commerce';
+import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
+import { waitFor } from '../../testing/render';
+import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import CheckoutService, { checkoutStatusOf, OrderIssue, requiredDataStateOf } from './CheckoutService';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+
+const session = setupCartSession();
+
+const address = (ZipCode: string) => ({
+  FirstName: 'Anna',
+  LastName: 'Jansen',
+  Address1: 'Damrak',
+  HouseNumber: '1',
+  ZipCode,
+  City: 'Amsterdam',
+  CountryID: 'NL',
+});
+
+async function saveAddresses(zipCode: string) {
+  const orderId = OrderService.getOrderId();
+  await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID: orderId, Address: address('1012LG') });
+  const { action, fetchPromise } = CheckoutService.updateShippingAddress(orderId, address(zipCode));
+  store.dispatch(action);
+  await fetchPromise;
+  return orderId;
+}
+
+const requiredData = (state: RootState) =>
+  requiredDataStateOf(selectService(state, CommerceServices.GetRequiredDataForOrder)?.response as never);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the checkout against the platform', () => {
+  it('finds the issue of a product the shipping address excludes, and none for another address', async () => {
+    await fillCart(1001, 1003);
+    const orderId = await saveAddresses('9999 AB');
+    CheckoutService.retrieveRequiredData(orderId);
+    await waitFor(() => expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.EXCLUDED_PRODUCTS), {
+      timeout: 10_000,
+    });
+    expect(CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(requiredData(store.getState()))).toBe(true);
+
+    await saveAddresses('1012LG');
+    CheckoutService.retrieveRequiredData(orderId);
+    await waitFor(() => expect(selectService(store.getState(), 'GetRequiredDataForOrder')?.isFetching).toBe(false));
+    expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.NONE);
+  });
+
+  it('reads the checkout status with the cart, and pays only once the addresses are valid', async () => {
+    await fillCart(1001);
+    const methods = await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: OrderService.getOrderId() });
+    await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });
+    expect(CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(currentCart()))).toBe(false);
+    expect(CheckoutService.isPaymentPossible(methods)).toBe(false);
+
+    await saveAddresses('1012LG');
+    await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });
+    expect(CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(currentCart()))).toBe(true);
+    expect(CheckoutService.isPaymentPossible(methods)).toBe(true);
+    expect(session.bodies('GetShoppingCart').at(-1)?.AdditionalOrderDataOptions).toMatchObject({ IncludeCheckoutStatus: true });
+  });
+
+  it('keeps the delivery step busy while its requests run, sets the shipping method and refuses a closed one', async () => {
+    await fillCart(1001);
+    const orderId = await saveAddresses('1012LG');
+    const methods = await requestService(CommerceServices.ListAvailableShippingMethods, { OrderID: orderId });
+    expect(methods.Result?.map((method) => [method.ID, method.ExtraCosts])).toEqual([
+      [11, 0],
+      [12, 4.95],
+      [13, 7.5],
+    ]);
+
+    checkoutStoreOperations.setShippingMethod(12);
+    expect(selectCheckoutStoreInputs(store.getState()).isLoadingDeliveryPage).toBe(false);
+    const refused = createServiceRequest(CommerceServices.SetShippingMethod, { OrderID: orderId, ShippingMethodID: 13 });
+    store.dispatch(refused.action);
+    await expect(refused.fetchPromise).rejects.toMatchObject({ status: 400 });
+    expect(session.bodies('SetShippingMethod')).toEqual([
+      { OrderID: orderId, ShippingMethodID: 12 },
+      { OrderID: orderId, ShippingMethodID: 13 },
+    ]);
+
+    const busy = () => selectCheckoutStoreInputs(store.getState()).isLoadingDeliveryPage;
+    const vat = CheckoutService.setVatNumber('NL123456789B01');
+    expect(busy()).toBe(true);
+    await vat;
+    expect(busy()).toBe(false);
+    await expect(CheckoutService.setVatNumber('not a number')).rejects.toMatchObject({ status: 400 });
+    expect(await requestService(CommerceServices.GetFiscalOrderData, { OrderID: orderId })).toEqual({ VatNumber: 'NL123456789B01' });
+  });
+
+  it('tells the shopper when the Paazl option is refused, and completes either way', async () => {
+    await fillCart(1001);
+    const show = jest.spyOn(Alerts, 'show');
+    session.emulator.setFault('PaazlUpdateShippingOptionsForOrder', { status: 500 });
+    await expect(
+      CheckoutService.updatePaazlShippingOption({ Type: 'SERVICE_POINT' }, OrderService.getOrderId(), '1012LG', 'NL'),
+    ).resolves.toBeUndefined();
+    expect(show).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' });
+  });
+});

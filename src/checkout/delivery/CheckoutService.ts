@@ -1,0 +1,329 @@
+import { mapAddressToEVAAddressBook } from '../../account/addresses/AddressMappers';
+import type { AddressFormData, ContactFormData } from '../../account/addresses/AddressKeys';
+import { isAutocompleteAddressEnabled } from '../../account/addresses/AddressLookups';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
+import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
+import {
+  CommerceServices,
+  createServiceRequest,
+  type AvailablePaymentMethodsResponse,
+  type RequiredDataResponse,
+  type WalletPaymentAddress,
+} from '../../foundation/commerce/CommerceServices';
+import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
+import { t } from '../../foundation/locale/Translator';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import type { ApplePayContact } from '../../platform/applepay/ApplePay';
+import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
+import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+import type { CheckoutState } from '../CheckoutPageState';
+
+export { attachCustomerToOrderError, OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
+
+/** The required data of an order as the rules read it: the invalid entries of the order and of each line. */
+export interface RequiredDataState {
+  orderIssues?: RequirementEntry[];
+  orderLineIssues?: Record<string, RequirementEntry[]>;
+}
+
+/** The cart's checkout status: a mode and, per step, whether it is valid or possible. */
+export interface CheckoutStatus {
+  mode?: string;
+  steps?: {
+    billingAddress?: { valid?: boolean };
+    shippingAddress?: { valid?: boolean };
+    payOrder?: { possible?: boolean };
+    [step: string]: { valid?: boolean; possible?: boolean } | undefined;
+  };
+}
+
+/** What `isNextBtnDisabled` reads of a screen's store bindings. */
+export interface NextButtonBindings {
+  isLoadingDeliveryPage?: boolean;
+  isCreatingPayment?: boolean;
+}
+
+/** What `shouldAddDetailsPage` reads of a screen's inputs: its route parameters. */
+export interface DetailsPageInputs {
+  route?: { params?: { userEmail?: string | null } | null };
+}
+
+const invalidEntries = (entries: readonly RequirementEntry[] | null | undefined) =>
+  (entries ?? []).filter((entry) => entry?.IsValid === false);
+
+/** The required-data state of an answer of "GetRequiredDataForOrder": only the entries still invalid. */
+export function requiredDataStateOf(answer: RequiredDataResponse | undefined): RequiredDataState {
+  if (!answer) return {};
+  const orderLineIssues: Record<string, RequirementEntry[]> = {};
+  for (const [lineId, entries] of Object.entries(answer.OrderLines ?? {})) {
+    const open = invalidEntries(entries);
+    if (open.length > 0) orderLineIssues[lineId] = open;
+  }
+  return { orderIssues: invalidEntries(answer.Order), orderLineIssues };
+}
+
+/** The checkout status the cart answer carries, when it was asked for. */
+export function checkoutStatusOf(cart: ShoppingCartResponse | undefined): CheckoutStatus | undefined {
+  const status = (cart?.AdditionalOrderData as { CheckoutStatus?: unknown } | null | undefined)?.CheckoutStatus;
+  return typeof status === 'object' && status !== null ? (status as CheckoutStatus) : undefined;
+}
+
+/** The wallet's token as the platform takes it: standard Base64 of its UTF-8 bytes. */
+export function base64OfUtf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The first letter of the first name, a blank and the first letter of the last name. */
+function derivedInitials(user: EVAUser): string {
+  const first = typeof user.FirstName === 'string' ? user.FirstName.charAt(0) : '';
+  const last = typeof user.LastName === 'string' ? user.LastName.charAt(0) : '';
+  return `${first} ${last}`;
+}
+
+/** The fields `UpdateUser` sends, in order; the rest of a user record never travels. */
+const UPDATE_USER_FIELDS = [
+  'ID',
+  'Initials',
+  'FirstName',
+  'LastName',
+  'DateOfBirth',
+  'PlaceOfBirth',
+  'Gender',
+  'LanguageID',
+  'CountryID',
+  'Nickname',
+  'BankAccount',
+  'PhoneNumber',
+  'TimeZone',
+  'FiscalID',
+] as const satisfies readonly (keyof UpdateUserRequest)[];
+
+type UserRecord = EVAUser & Record<string, unknown>;
+
+const has = (record: object, field: string) =>
+  Object.prototype.hasOwnProperty.call(record, field) && (record as Record<string, unknown>)[field] !== undefined;
+
+/**
+ * The checkout's rules and request builders. It keeps no state: it reads the commerce client's
+ * shared store and builds the client's request actions, which the caller dispatches; four
+ * operations dispatch and await their request themselves.
+ */
+export class CheckoutServiceImpl {
+  constructor(private readonly readState: () => RootState = () => store.getState()) {}
+
+  /** Whether the page's next button is disabled while its requests run. */
+  isNextBtnDisabled(state: Pick<CheckoutState, 'currentPage' | 'processingAdyenPayment' | 'giftcardPayProcessing'>, bindings: NextButtonBindings): boolean {
+    switch (state.currentPage) {
+      case Page.DELIVERY:
+        return bindings.isLoadingDeliveryPage === true;
+      case Page.CARD_INPUT:
+        return state.processingAdyenPayment === true;
+      case Page.GIFTCARD_PAY:
+        return bindings.isCreatingPayment === true || state.giftcardPayProcessing === true;
+      default:
+        return false;
+    }
+  }
+
+  /** Whether reaching the new page moves the furthest page reached: forward, and at most to the overview. */
+  shouldModifyLastCheckoutPage(newPage: Page, lastPage: Page): boolean {
+    return newPage > lastPage && newPage <= Page.PAYMENT_OVERVIEW;
+  }
+
+  /** Whether the page is one of a payment method's detail pages. */
+  isPaymentDetailsPage(state: Pick<CheckoutState, 'currentPage'>): boolean {
+    const detailPages: readonly Page[] = [
+      Page.CARD_INPUT,
+      Page.KLARNA,
+      Page.APPLE_PAY,
+      Page.SELECT_BANK,
+      Page.GIFTCARD_PAY,
+    ];
+    return detailPages.includes(state.currentPage);
+  }
+
+  /** Whether the login flow forwarded to the delivery step with the shopper's e-mail address. */
+  shouldAddDetailsPage(inputs: DetailsPageInputs): boolean {
+    const email = inputs.route?.params?.userEmail;
+    return email !== undefined && email !== null && email !== '';
+  }
+
+  /**
+   * The issue that blocks the order. Line issues count only while the order itself has one;
+   * shipping regulations win over a shipping address that excludes a product.
+   */
+  getOrderIssue(required: RequiredDataState | undefined): OrderIssue {
+    if (!required?.orderLineIssues) return OrderIssue.NONE;
+    if (!required.orderIssues || required.orderIssues.length === 0) return OrderIssue.NONE;
+    const entries = Object.values(required.orderLineIssues).flat();
+    if (entries.some((entry) => entry?.Name === OrderIssue.SHIPPING_REGULATIONS)) return OrderIssue.SHIPPING_REGULATIONS;
+    if (entries.some((entry) => entry?.Name === OrderIssue.EXCLUDED_PRODUCTS)) return OrderIssue.EXCLUDED_PRODUCTS;
+    return OrderIssue.NONE;
+  }
+
+  /** Whether the order can be paid on the payment step: the method is offered and the pay step possible. */
+  isPaymentPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
+    if (!Array.isArray(methods?.PaymentMethods) || !methods.PaymentMethods.includes(PaymentMethod.ADYEN_API)) return false;
+    const cart = selectResponse<ShoppingCartResponse>(this.readState(), SHOPPING_CART_SERVICE);
+    return checkoutStatusOf(cart)?.steps?.payOrder?.possible === true;
+  }
+
+  /** Whether the order's methods offer the anonymous express checkout. */
+  isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
+    return Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(PaymentMethod.ADYEN_ANONYMOUS);
+  }
+
+  /** Whether the address form offers the address search (not in the Netherlands or Hong Kong). */
+  isAutocompleteAddressEnabled(): boolean {
+    return isAutocompleteAddressEnabled();
+  }
+
+  updateShippingAddress(orderId: number, address: EVAAddress) {
+    return createServiceRequest(CommerceServices.UpdateOrderShippingAddress, { OrderID: orderId, Address: address });
+  }
+
+  /**
+   * The address book's default shipping entry updated with the form's address, or, without one, a
+   * new entry that is the default for billing and shipping.
+   */
+  updateAddressBookShipping(
+    address: AddressFormData,
+    addressBook: readonly AddressBookEntry[] | null | undefined,
+    contact: ContactFormData,
+  ) {
+    const record: EVAAddress = {
+      ...mapAddressToEVAAddressBook(address),
+      FirstName: contact.FirstName,
+      LastName: contact.LastName,
+    };
+    const current = (addressBook ?? []).find((entry) => entry?.DefaultShippingAddress);
+    if (current) {
+      return createServiceRequest(CommerceServices.UpdateAddressBookItem, { ID: current.ID, Address: record });
+    }
+    return createServiceRequest(CommerceServices.CreateAddressBookItem, {
+      UseAsDefaultBillingAddress: true,
+      UseAsDefaultShippingAddress: true,
+      Address: record,
+    });
+  }
+
+  /** The user's details with the changes, in exactly the fields the platform takes. */
+  updateUser(user: UserRecord, changes: Partial<UserRecord>) {
+    const pick = (field: string, own: string = field): unknown => (has(changes, field) ? changes[field] : user[own]);
+    const body: Record<string, unknown> = {};
+    for (const field of UPDATE_USER_FIELDS) {
+      if (field === 'Initials') {
+        const own = user.Initials;
+        const given = changes.Initials;
+        body.Initials =
+          own !== undefined && own !== null && own !== ''
+            ? given === undefined || given === null || given === derivedInitials(user)
+              ? own
+              : given
+            : given;
+      } else if (field === 'LanguageID') body.LanguageID = pick(field, 'CurrentLanguageID');
+      else if (field === 'CountryID') body.CountryID = pick(field, 'CurrentCountryID');
+      else body[field] = pick(field);
+    }
+    return createServiceRequest(CommerceServices.UpdateUser, body as UpdateUserRequest);
+  }
+
+  /**
+   * The platform's payment of the order with the wallet's token, for a payer who need not be
+   * signed in: the anonymous express checkout's payment type (none when the methods lack it, which
+   * the platform refuses) and the payer's contact as billing and shipping address.
+   */
+  createAnonymousApplePaymentFromCart(
+    orderId: number | undefined,
+    amount: number,
+    token: string,
+    payer: ApplePayContact,
+    methods: AvailablePaymentMethodsResponse | undefined,
+  ) {
+    const method = methods?.Results?.find((entry) => entry?.Name === PaymentMethod.ADYEN_ANONYMOUS);
+    const address: WalletPaymentAddress = {
+      Street: payer.Address1 ?? payer.Street,
+      City: payer.City,
+      PostalCode: payer.ZipCode,
+      CountryID: payer.CountryID,
+      Region: payer.State,
+      PhoneNumber: payer.PhoneNumber,
+      FirstName: payer.FirstName,
+      LastName: payer.LastName,
+    };
+    return createServiceRequest(CommerceServices.CreatePayment, {
+      OrderID: orderId,
+      PaymentTypeID: method?.Types?.[0]?.ID,
+      Amount: amount,
+      Properties: {
+        EmailAddress: payer.Email,
+        PhoneNumber: payer.PhoneNumber,
+        BillingAddress: address,
+        ShippingAddress: { ...address },
+        Name: { FirstName: payer.FirstName, LastName: payer.LastName },
+        Token: base64OfUtf8(token),
+      },
+    });
+  }
+
+  /** Saves the VAT number on the current order; a refusal reaches the caller. */
+  async setVatNumber(vatNumber: string): Promise<void> {
+    const { action, fetchPromise } = createServiceRequest(CommerceServices.SetFiscalOrderData, {
+      OrderID: OrderService.getOrderId(),
+      VatNumber: vatNumber,
+    });
+    store.dispatch(action);
+    await fetchPromise;
+  }
+
+  /** Asks for the order's required data; the answer only lands in the store. */
+  retrieveRequiredData(orderId: number): void {
+    store.dispatch(createServiceRequest(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action);
+  }
+
+  /** Reads the cart again with the given options and completes once the client's chain for it is done. */
+  async updateOrderRequirements(options: Record<string, unknown>): Promise<void> {
+    const { action, fetchPromise, chainPromise } = createServiceRequest(CommerceServices.GetShoppingCart, {
+      OrderID: OrderService.getOrderId(),
+      AdditionalOrderDataOptions: options,
+    });
+    store.dispatch(action);
+    await fetchPromise;
+    await chainPromise;
+  }
+
+  /** Sets the Paazl option on the order; a refusal is told to the shopper, and the call completes anyway. */
+  async updatePaazlShippingOption(
+    option: PaazlShippingOption,
+    orderId: number,
+    zipCode: string | undefined,
+    countryId: string | undefined,
+  ): Promise<void> {
+    const { action, fetchPromise } = createServiceRequest(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
+      OrderID: orderId,
+      ShippingOption: option,
+      ZipCode: zipCode,
+      CountryID: countryId,
+    });
+    store.dispatch(action);
+    try {
+      await fetchPromise;
+    } catch (error) {
+      Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+      ContentsquareAnalytics.trackScreen(
+        ContentsquareScreen.UNKNOWN_ERROR,
+        getErrorDetails(ContentsquareScreen.CHECKOUT, error),
+      );
+    }
+  }
+}
+
+const CheckoutService = new CheckoutServiceImpl();
+export default CheckoutService;

@@ -1,0 +1,93 @@
+/**
+ * The platform's checkout services (shipping methods, fiscal data, delivery options, the address
+ * book and the user's details) with the records they carry. The service table takes them in as
+ * one group.
+ */
+import type { AddressBookEntry, EVAAddress } from './AddressServices';
+
+/** A shipping method the platform offers for an order; its `ExtraCosts` is the delivery price. */
+export interface ShippingMethod {
+  ID?: number;
+  Name?: string;
+  ExtraCosts?: number | null;
+  [field: string]: unknown;
+}
+
+/** One dated delivery slot of a Paazl option. */
+export interface DeliveryDateDetail {
+  [field: string]: unknown;
+}
+
+/** A delivery option of the Paazl answer: home delivery (maybe dated) or a service point. */
+export interface PaazlShippingOption {
+  Type?: string;
+  Identifier?: string;
+  Name?: string;
+  Rate?: number | null;
+  DeliveryDateDetails?: DeliveryDateDetail[] | null;
+  [field: string]: unknown;
+}
+
+/** A same-day delivery option of the order. */
+export interface FulfillmentOption {
+  ShippingCosts?: number | null;
+  SameDayDelivery?: { IsAvailable?: boolean; CutOffTime?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The user record `UpdateUser` takes: exactly these fields. */
+export interface UpdateUserRequest {
+  ID?: number | null;
+  Initials?: string | null;
+  FirstName?: string | null;
+  LastName?: string | null;
+  DateOfBirth?: string | null;
+  PlaceOfBirth?: string | null;
+  Gender?: string | null;
+  LanguageID?: string | null;
+  CountryID?: string | null;
+  Nickname?: string | null;
+  BankAccount?: string | null;
+  PhoneNumber?: string | null;
+  TimeZone?: string | null;
+  FiscalID?: string | null;
+}
+
+export interface CheckoutServiceTypes {
+  ListAvailableShippingMethods: {
+    request: { OrderID: number };
+    response: { Result?: ShippingMethod[] | null };
+  };
+  SetShippingMethod: { request: { OrderID: number; ShippingMethodID: number }; response: unknown };
+  SetFiscalOrderData: { request: { OrderID: number; VatNumber: string }; response: unknown };
+  PaazlUpdateShippingOptionsForOrder: {
+    request: { OrderID: number; ShippingOption: PaazlShippingOption; ZipCode?: string; CountryID?: string };
+    response: unknown;
+  };
+  GetOrderFulfillmentOptions: {
+    request: { OrderID: number };
+    response: { FulfillmentOptions?: FulfillmentOption[] | null };
+  };
+  ListAddressBook: {
+    request: { PageConfig: { Filter: { UserID?: number } } };
+    response: { Result?: { Page?: AddressBookEntry[] | null } | null };
+  };
+  UpdateAddressBookItem: { request: { ID?: number; Address: EVAAddress }; response: unknown };
+  CreateAddressBookItem: {
+    request: { UseAsDefaultBillingAddress: boolean; UseAsDefaultShippingAddress: boolean; Address: EVAAddress };
+    response: { ID?: number };
+  };
+  UpdateUser: { request: UpdateUserRequest; response: unknown };
+}
+
+export const CheckoutServiceNames = {
+  ListAvailableShippingMethods: 'ListAvailableShippingMethods',
+  SetShippingMethod: 'SetShippingMethod',
+  SetFiscalOrderData: 'SetFiscalOrderData',
+  PaazlUpdateShippingOptionsForOrder: 'PaazlUpdateShippingOptionsForOrder',
+  GetOrderFulfillmentOptions: 'GetOrderFulfillmentOptions',
+  ListAddressBook: 'ListAddressBook',
+  UpdateAddressBookItem: 'UpdateAddressBookItem',
+  CreateAddressBookItem: 'CreateAddressBookItem',
+  UpdateUser: 'UpdateUser',
+} as const satisfies { [S in keyof CheckoutServiceTypes]: S };
