@@ -59,6 +59,11 @@ function ownUser(ctx: ServiceContext, id: unknown): AccountUser {
   return user;
 }
 
+/** The user a request names, which must be the signed-in one; a request that names none means that one. */
+function namedOrSignedIn(ctx: ServiceContext, id: unknown): AccountUser {
+  return id === undefined || id === null ? signedIn(ctx) : ownUser(ctx, id);
+}
+
 function policyRefusal(password: string): EmulatorError | undefined {
   if (
     password.length < 8 ||
@@ -236,7 +241,7 @@ export const accountServices = defineServices({
 
   ListAddressBook: (ctx, body) => {
     const filter = (body.PageConfig as { Filter?: { UserID?: unknown } } | undefined)?.Filter;
-    const user = ownUser(ctx, filter?.UserID);
+    const user = namedOrSignedIn(ctx, filter?.UserID);
     const page = ctx.state.accounts
       .addressesOf(user.ID)
       .map(({ userId: _userId, ...item }) => JSON.parse(JSON.stringify(item)) as unknown);
@@ -244,7 +249,7 @@ export const accountServices = defineServices({
   },
 
   CreateAddressBookItem: (ctx, body) => {
-    const user = ownUser(ctx, body.UserID);
+    const user = namedOrSignedIn(ctx, body.UserID);
     const item = ctx.state.accounts.addAddress(
       user.ID,
       address(body),

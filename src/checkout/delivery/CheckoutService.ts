@@ -5,7 +5,10 @@ import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AddressBookEntry, EVAAddress } from '../../foundation/commerce/AddressServices';
-import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type {
+  OrderIssue as RequirementEntry,
+  ShoppingCartResponse,
+} from '../../foundation/commerce/CartTypes';
 import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
@@ -69,7 +72,8 @@ export function requiredDataStateOf(answer: RequiredDataResponse | undefined): R
 
 /** The checkout status the cart answer carries, when it was asked for. */
 export function checkoutStatusOf(cart: ShoppingCartResponse | undefined): CheckoutStatus | undefined {
-  const status = (cart?.AdditionalOrderData as { CheckoutStatus?: unknown } | null | undefined)?.CheckoutStatus;
+  const status = (cart?.AdditionalOrderData as { CheckoutStatus?: unknown } | null | undefined)
+    ?.CheckoutStatus;
   return typeof status === 'object' && status !== null ? (status as CheckoutStatus) : undefined;
 }
 
@@ -108,7 +112,8 @@ const UPDATE_USER_FIELDS = [
 type UserRecord = EVAUser & Record<string, unknown>;
 
 const has = (record: object, field: string) =>
-  Object.prototype.hasOwnProperty.call(record, field) && (record as Record<string, unknown>)[field] !== undefined;
+  Object.prototype.hasOwnProperty.call(record, field) &&
+  (record as Record<string, unknown>)[field] !== undefined;
 
 /**
  * The checkout's rules and request builders. It keeps no state: it reads the commerce client's
@@ -119,7 +124,10 @@ export class CheckoutServiceImpl {
   constructor(private readonly readState: () => RootState = () => store.getState()) {}
 
   /** Whether the page's next button is disabled while its requests run. */
-  isNextBtnDisabled(state: Pick<CheckoutState, 'currentPage' | 'processingAdyenPayment' | 'giftcardPayProcessing'>, bindings: NextButtonBindings): boolean {
+  isNextBtnDisabled(
+    state: Pick<CheckoutState, 'currentPage' | 'processingAdyenPayment' | 'giftcardPayProcessing'>,
+    bindings: NextButtonBindings,
+  ): boolean {
     switch (state.currentPage) {
       case Page.DELIVERY:
         return bindings.isLoadingDeliveryPage === true;
@@ -163,21 +171,26 @@ export class CheckoutServiceImpl {
     if (!required?.orderLineIssues) return OrderIssue.NONE;
     if (!required.orderIssues || required.orderIssues.length === 0) return OrderIssue.NONE;
     const entries = Object.values(required.orderLineIssues).flat();
-    if (entries.some((entry) => entry?.Name === OrderIssue.SHIPPING_REGULATIONS)) return OrderIssue.SHIPPING_REGULATIONS;
-    if (entries.some((entry) => entry?.Name === OrderIssue.EXCLUDED_PRODUCTS)) return OrderIssue.EXCLUDED_PRODUCTS;
+    if (entries.some((entry) => entry?.Name === OrderIssue.SHIPPING_REGULATIONS))
+      return OrderIssue.SHIPPING_REGULATIONS;
+    if (entries.some((entry) => entry?.Name === OrderIssue.EXCLUDED_PRODUCTS))
+      return OrderIssue.EXCLUDED_PRODUCTS;
     return OrderIssue.NONE;
   }
 
   /** Whether the order can be paid on the payment step: the method is offered and the pay step possible. */
   isPaymentPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
-    if (!Array.isArray(methods?.PaymentMethods) || !methods.PaymentMethods.includes(PaymentMethod.ADYEN_API)) return false;
+    if (!Array.isArray(methods?.PaymentMethods) || !methods.PaymentMethods.includes(PaymentMethod.ADYEN_API))
+      return false;
     const cart = selectResponse<ShoppingCartResponse>(this.readState(), SHOPPING_CART_SERVICE);
     return checkoutStatusOf(cart)?.steps?.payOrder?.possible === true;
   }
 
   /** Whether the order's methods offer the anonymous express checkout. */
   isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
-    return Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(PaymentMethod.ADYEN_ANONYMOUS);
+    return (
+      Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(PaymentMethod.ADYEN_ANONYMOUS)
+    );
   }
 
   /** Whether the address form offers the address search (not in the Netherlands or Hong Kong). */
@@ -186,7 +199,10 @@ export class CheckoutServiceImpl {
   }
 
   updateShippingAddress(orderId: number, address: EVAAddress) {
-    return createServiceRequest(CommerceServices.UpdateOrderShippingAddress, { OrderID: orderId, Address: address });
+    return createServiceRequest(CommerceServices.UpdateOrderShippingAddress, {
+      OrderID: orderId,
+      Address: address,
+    });
   }
 
   /**
@@ -204,8 +220,11 @@ export class CheckoutServiceImpl {
       LastName: contact.LastName,
     };
     const current = (addressBook ?? []).find((entry) => entry?.DefaultShippingAddress);
-    if (current) {
-      return createServiceRequest(CommerceServices.UpdateAddressBookItem, { ID: current.ID, Address: record });
+    if (current?.ID !== undefined) {
+      return createServiceRequest(CommerceServices.UpdateAddressBookItem, {
+        ID: current.ID,
+        Address: record,
+      });
     }
     return createServiceRequest(CommerceServices.CreateAddressBookItem, {
       UseAsDefaultBillingAddress: true,
@@ -216,7 +235,8 @@ export class CheckoutServiceImpl {
 
   /** The user's details with the changes, in exactly the fields the platform takes. */
   updateUser(user: UserRecord, changes: Partial<UserRecord>) {
-    const pick = (field: string, own: string = field): unknown => (has(changes, field) ? changes[field] : user[own]);
+    const pick = (field: string, own: string = field): unknown =>
+      has(changes, field) ? changes[field] : user[own];
     const body: Record<string, unknown> = {};
     for (const field of UPDATE_USER_FIELDS) {
       if (field === 'Initials') {
@@ -285,7 +305,9 @@ export class CheckoutServiceImpl {
 
   /** Asks for the order's required data; the answer only lands in the store. */
   retrieveRequiredData(orderId: number): void {
-    store.dispatch(createServiceRequest(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action);
+    store.dispatch(
+      createServiceRequest(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action,
+    );
   }
 
   /** Reads the cart again with the given options and completes once the client's chain for it is done. */
@@ -306,12 +328,15 @@ export class CheckoutServiceImpl {
     zipCode: string | undefined,
     countryId: string | undefined,
   ): Promise<void> {
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
-      OrderID: orderId,
-      ShippingOption: option,
-      ZipCode: zipCode,
-      CountryID: countryId,
-    });
+    const { action, fetchPromise } = createServiceRequest(
+      CommerceServices.PaazlUpdateShippingOptionsForOrder,
+      {
+        OrderID: orderId,
+        ShippingOption: option,
+        ZipCode: zipCode,
+        CountryID: countryId,
+      },
+    );
     store.dispatch(action);
     try {
       await fetchPromise;

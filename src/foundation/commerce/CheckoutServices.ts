@@ -1,9 +1,8 @@
 /**
- * The platform's checkout services (shipping methods, fiscal data, delivery options, the address
- * book and the user's details) with the records they carry. The service table takes them in as
- * one group.
+ * The platform's checkout services (shipping methods, fiscal data, delivery options) with the
+ * records they carry, and the user record checkout sends; the service table takes them in as one
+ * group. The address book and the user's details are the account services' own.
  */
-import type { AddressBookEntry, EVAAddress } from './AddressServices';
 
 /** A shipping method the platform offers for an order; its `ExtraCosts` is the delivery price. */
 export interface ShippingMethod {
@@ -68,16 +67,6 @@ export interface CheckoutServiceTypes {
     request: { OrderID: number };
     response: { FulfillmentOptions?: FulfillmentOption[] | null };
   };
-  ListAddressBook: {
-    request: { PageConfig: { Filter: { UserID?: number } } };
-    response: { Result?: { Page?: AddressBookEntry[] | null } | null };
-  };
-  UpdateAddressBookItem: { request: { ID?: number; Address: EVAAddress }; response: unknown };
-  CreateAddressBookItem: {
-    request: { UseAsDefaultBillingAddress: boolean; UseAsDefaultShippingAddress: boolean; Address: EVAAddress };
-    response: { ID?: number };
-  };
-  UpdateUser: { request: UpdateUserRequest; response: unknown };
 }
 
 export const CheckoutServiceNames = {
@@ -86,8 +75,4 @@ export const CheckoutServiceNames = {
   SetFiscalOrderData: 'SetFiscalOrderData',
   PaazlUpdateShippingOptionsForOrder: 'PaazlUpdateShippingOptionsForOrder',
   GetOrderFulfillmentOptions: 'GetOrderFulfillmentOptions',
-  ListAddressBook: 'ListAddressBook',
-  UpdateAddressBookItem: 'UpdateAddressBookItem',
-  CreateAddressBookItem: 'CreateAddressBookItem',
-  UpdateUser: 'UpdateUser',
 } as const satisfies { [S in keyof CheckoutServiceTypes]: S };

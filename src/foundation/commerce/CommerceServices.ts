@@ -21,8 +21,8 @@ import type {
   ProductRequirementValues,
   ShoppingCartResponse,
 } from './CartTypes';
-import { AddressServiceNames, type AddressServiceTypes } from './AddressServices';
-import { CheckoutServiceNames, type CheckoutServiceTypes } from './CheckoutServices';
+import { AddressServiceNames, type AddressServiceTypes, type EVAAddress } from './AddressServices';
+import { CheckoutServiceNames, type CheckoutServiceTypes, type UpdateUserRequest } from './CheckoutServices';
 import type { PrefiguredDiscount } from './Discounts';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
@@ -185,7 +185,11 @@ export interface CreatePaymentResponse {
 /** The payment methods of an order: their names, and each method with its payment types. */
 export interface AvailablePaymentMethodsResponse {
   PaymentMethods?: string[];
-  Results?: { Name?: string; Types?: { ID?: number; [field: string]: unknown }[]; [field: string]: unknown }[];
+  Results?: {
+    Name?: string;
+    Types?: { ID?: number; [field: string]: unknown }[];
+    [field: string]: unknown;
+  }[];
 }
 
 /** An address of a wallet payment, as the platform takes it for billing and shipping. */
@@ -305,7 +309,10 @@ export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServi
   };
   CancelOrder: { request: { OrderID?: number; OrderLines?: { OrderLineID?: number }[] }; response: Unread };
   ChangeOrderLinesToDelivery: { request: { OrderID?: number }; response: Unread };
-  ChangeOrderLinesToPickup: { request: { OrderID?: number; PickupOrganizationUnitID?: number }; response: Unread };
+  ChangeOrderLinesToPickup: {
+    request: { OrderID?: number; PickupOrganizationUnitID?: number };
+    response: Unread;
+  };
   GetRequiredDataForOrder: { request: { OrderID?: number }; response: RequiredDataResponse };
   PrepareOrderForCheckout: { request: { OrderID?: number }; response: Unread };
   AddDiscountCouponToOrder: {
@@ -351,26 +358,32 @@ export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServi
   };
   JanrainRequestPasswordResetToken: { request: { EmailAddress: string; Locale: string }; response: Unread };
   JanrainResetPassword: { request: { Token: string; NewPassword: string }; response: Unread };
-  UpdateUser: { request: EVAUserWrite & { ID: number }; response: Unread };
+  /** The profile forms send the user record; checkout sends exactly the fields it may change. */
+  UpdateUser: { request: (EVAUserWrite & { ID: number }) | UpdateUserRequest; response: Unread };
   ListAddressBook: {
-    request: { PageConfig: { Filter: { UserID: number } } };
+    /** Without a user id: the signed-in user's book. */
+    request: { PageConfig: { Filter: { UserID?: number } } };
     response: { Result?: { Page?: AddressBookItem[] | null; Total?: number } | null };
   };
   CreateAddressBookItem: {
     request: {
-      UserID: number;
-      Address: PlatformAddress;
+      /** Absent: the signed-in user's (checkout names none). */
+      UserID?: number;
+      Address: PlatformAddress | EVAAddress;
       UseAsDefaultBillingAddress: boolean;
       UseAsDefaultShippingAddress: boolean;
     };
     response: { ID?: number };
   };
-  UpdateAddressBookItem: { request: { ID: number; Address: PlatformAddress }; response: Unread };
+  UpdateAddressBookItem: { request: { ID: number; Address: PlatformAddress | EVAAddress }; response: Unread };
   GetAvailableSubscriptions: {
     request: Record<string, never>;
     response: { Subscriptions?: { ID?: number; BackendID?: string; [field: string]: unknown }[] | null };
   };
-  SubscribeUser: { request: { UserID: number; Subscriptions: { SubscriptionID: number }[] }; response: Unread };
+  SubscribeUser: {
+    request: { UserID: number; Subscriptions: { SubscriptionID: number }[] };
+    response: Unread;
+  };
   VelmoraUpdateLoyalty: { request: { UserID: number; Enabled: true }; response: Unread };
   CreatePrivacyRemovalRequest: { request: { UserID: number }; response: Unread };
 }
@@ -410,7 +423,9 @@ export interface EVAUserWrite {
   LanguageID?: string;
   CountryID?: string;
   FiscalID?: string;
-  CustomFields?: ({ CustomFieldID: number; StringValue: string } | { CustomFieldID: number; NumberValue: number | null })[];
+  CustomFields?: (
+    { CustomFieldID: number; StringValue: string } | { CustomFieldID: number; NumberValue: number | null }
+  )[];
 }
 
 /** The answer of a sign-up: `Result` 0 or 2 when the user was created and signed in. */
