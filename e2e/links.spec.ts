@@ -12,9 +12,10 @@ test.describe('links opened in the browser', () => {
     page,
   }) => {
     await page.goto('/reset-password?token=abc123');
-    await expect(page.getByTestId('unbuilt-route')).toHaveText('ResetPassword');
+    const screen = page.getByTestId('resetPasswordPage');
+    await expect(screen).toBeVisible();
     expect(page.url()).not.toContain('abc123');
-    await page.getByTestId('unbuilt-back').click();
+    await screen.getByTestId('back_button').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => inView(page, 'HomeTab')).toBe(true);
   });

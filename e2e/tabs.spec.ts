@@ -25,7 +25,10 @@ test('the tab bar switches between the four tabs, and the account menu opens and
     await page.getByTestId(tab).click();
     if (route === 'Home') await expect(page.getByTestId('home-page')).toBeVisible();
     // The shop tab opens on the CMS menu.
-    else if (route === 'Shop') await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+    else if (route === 'Shop')
+      await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+    // Signed out, the account tab shows the login form.
+    else if (route === 'Login') await expect(page.getByTestId('login_form_screen')).toBeVisible();
     else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     await expectNoSeriousA11yFindings(page, `the ${route} tab`);
