@@ -59,7 +59,10 @@ const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 async function mountHost() {
   render(<Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />);
   showNow(cartNotice({ type: NotificationType.STATIC }));
-  await waitFor(() => expect(screen.getByTestId('notice-main-button')).toHaveTextContent('VIEW BAG'));
+  // The CMS texts come from the emulator.
+  await waitFor(() => expect(screen.getByTestId('notice-main-button')).toHaveTextContent('VIEW BAG'), {
+    timeout: 10_000,
+  });
   jest.useFakeTimers();
 }
 

@@ -271,6 +271,7 @@ describe('on the real navigation tree', () => {
   });
   afterAll(resetAnalytics);
 
+  // The first test here opens screens fetched on demand: it pays for loading their module.
   it('goToMyAccount from any depth leaves one root entry on My Account, with the tab bar shown', async () => {
     const tree = await renderTree();
     const show = jest.fn();
@@ -287,7 +288,7 @@ describe('on the real navigation tree', () => {
     });
     expect(show).toHaveBeenCalled();
     unregisterTabBar();
-  });
+  }, 60_000);
 
   it('goToHomeTab in reset mode shows home, and My Account opens at its first screen again', async () => {
     const tree = await renderTree();

@@ -80,7 +80,11 @@ describe('the tab bar', () => {
     await press('MyAccountTab');
     expect(tabs.focused()).toBe('Login');
     expect(tabs.navigation().getCurrentRoute()?.params).toEqual({ navigationSource: 'my_account' });
-    expect(events('page_view')).toMatchObject([{ screen_name: 'Account view page' }]);
+    // The tab's own view, then the login screen's.
+    expect(events('page_view')).toMatchObject([
+      { screen_name: 'Account view page' },
+      { screen_name: 'Login' },
+    ]);
     expect(events('menu_navigation')).toMatchObject([{ menu_path: 'account' }]);
   });
 
