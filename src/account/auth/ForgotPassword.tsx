@@ -14,7 +14,15 @@ export function ForgotPassword({ host }: { host: ForgotPasswordHost }) {
   return <ForgotPasswordView {...useForgotPasswordScreen(host)} />;
 }
 
-export function ForgotPasswordView({ back, data, form, formConfig, register, send, setData }: ForgotPasswordScreen) {
+export function ForgotPasswordView({
+  back,
+  data,
+  form,
+  formConfig,
+  register,
+  send,
+  setData,
+}: ForgotPasswordScreen) {
   return (
     <AuthFormLayout
       testID="forgotPasswordPage"

@@ -9,7 +9,17 @@ export function LoginPage({ host }: { host: LoginHost }) {
   return <LoginPageView {...useLoginScreen(host)} />;
 }
 
-export function LoginPageView({ back, data, forgotPassword, form, formConfig, loggingIn, login, register, setData }: LoginScreen) {
+export function LoginPageView({
+  back,
+  data,
+  forgotPassword,
+  form,
+  formConfig,
+  loggingIn,
+  login,
+  register,
+  setData,
+}: LoginScreen) {
   return (
     <AuthFormLayout
       testID="login_form_screen"

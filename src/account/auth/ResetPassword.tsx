@@ -14,7 +14,16 @@ export function ResetPassword({ host }: { host: ResetPasswordHost }) {
   return <ResetPasswordView {...useResetPasswordScreen(host)} />;
 }
 
-export function ResetPasswordView({ data, form, formConfig, fromOnboarding, leave, send, sending, setData }: ResetPasswordScreen) {
+export function ResetPasswordView({
+  data,
+  form,
+  formConfig,
+  fromOnboarding,
+  leave,
+  send,
+  sending,
+  setData,
+}: ResetPasswordScreen) {
   return (
     <AuthFormLayout
       testID="resetPasswordPage"

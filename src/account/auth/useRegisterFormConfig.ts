@@ -61,7 +61,12 @@ function testIdOf(draft: Draft): string {
   }
 }
 
-const staticText = (key: string, textKey: string): Draft => ({ key, mode: 'textField', label: t(textKey), validators: [] });
+const staticText = (key: string, textKey: string): Draft => ({
+  key,
+  mode: 'textField',
+  label: t(textKey),
+  validators: [],
+});
 
 /**
  * The registration rows for the selected country and loyalty flag, one field a row: names, the
@@ -74,8 +79,18 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
   const hongKong = country === 'HK';
   const unitedStates = country === 'US';
   const drafts: (Draft | false)[] = [
-    { key: RegisterKeys.firstname, label: label('pages.registration_login.labels.first_name'), maxLength: 20, validators: [mandatory()] },
-    { key: RegisterKeys.lastname, label: label('pages.registration_login.labels.last_name'), maxLength: 20, validators: [mandatory()] },
+    {
+      key: RegisterKeys.firstname,
+      label: label('pages.registration_login.labels.first_name'),
+      maxLength: 20,
+      validators: [mandatory()],
+    },
+    {
+      key: RegisterKeys.lastname,
+      label: label('pages.registration_login.labels.last_name'),
+      maxLength: 20,
+      validators: [mandatory()],
+    },
     RegistrationService.isFiscalIDEnabled() && {
       key: RegisterKeys.fiscalID,
       label: sentenceCaseText(RegistrationService.getFiscalIDLabel()),
@@ -102,7 +117,10 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
       label: label('pages.registration_login.labels.phone_no'),
       infoText: t('pages.registration_login.labels.phone_no_info'),
       ...(hongKong
-        ? { maxLength: 20, validators: [mandatory(), { type: FormFieldError.invalid_phone_number, regex: [REGEX_PHONE] }] }
+        ? {
+            maxLength: 20,
+            validators: [mandatory(), { type: FormFieldError.invalid_phone_number, regex: [REGEX_PHONE] }],
+          }
         : {
             keyboardType: 'numeric' as const,
             secondaryLabel: t('pages.registration_login.labels.optional'),
@@ -116,7 +134,8 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
       iconName: 'ic-gift',
       placeholder: DateFormatter.getDateFormatByCountry(),
       maxLength: DateFormatter.getDateMaxLengthByCountry(),
-      formatter: (text, previous) => DateFormatter.formatDateOfBirth(text, typeof previous === 'string' ? previous : ''),
+      formatter: (text, previous) =>
+        DateFormatter.formatDateOfBirth(text, typeof previous === 'string' ? previous : ''),
       infoText: unitedStates
         ? t('global.components.textInputField.errors.birthday_gift')
         : t('global.components.textInputField.errors.min_years', { years: getMinRequiredAge() }),
@@ -139,7 +158,10 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
     {
       key: RegisterKeys.newsletter,
       mode: 'checkbox',
-      label: loyaltyOn ? t('global.components.registration.email_subscription') : t('global.components.registration.sign_up_text'),
+      // The privacy-policy checkbox draws its sentence from the key, with the policy link in it.
+      label: loyaltyOn
+        ? t('global.components.registration.email_subscription')
+        : 'global.components.registration.sign_up_text',
       privacyPolicyCheckbox: !loyaltyOn,
       validators: [{ type: FormFieldError.privacy_mandatory, validator: (value) => value === true }],
     },
@@ -151,11 +173,14 @@ export function getRegisterFormConfig(loyaltyOn: boolean): VelmoraFormConfig {
         label: t('global.components.registration.sms_subscription'),
         validators: [],
       },
-    unitedStates && staticText(RegisterKeys.usSmsDisclaimer, 'global.components.registration.sms_subscription_info'),
+    unitedStates &&
+      staticText(RegisterKeys.usSmsDisclaimer, 'global.components.registration.sms_subscription_info'),
     hongKong && staticText(RegisterKeys.hkDisclaimer2, 'global.components.registration.hk_disclaimer_2'),
   ];
   return withPositions(
-    drafts.filter((draft): draft is Draft => !!draft).map((draft) => [{ ...draft, position: 0, testID: testIdOf(draft) }]),
+    drafts
+      .filter((draft): draft is Draft => !!draft)
+      .map((draft) => [{ ...draft, position: 0, testID: testIdOf(draft) }]),
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -8,17 +8,29 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { store } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { breachedPasswordInfoAddress } from '../forms/FormErrorLabel';
-import { FormFieldError, notEmpty, type FormData, type FormFieldValue, type VelmoraFormConfig } from '../forms/FormConfig';
+import {
+  FormFieldError,
+  notEmpty,
+  type FormData,
+  type FormFieldValue,
+  type VelmoraFormConfig,
+} from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, setVerdict } from './AuthFormConfigs';
 import { saveRegistration, type RegistrationDeps } from './registrationFlow';
-import RegistrationService, { getGenderOptions, hasValidator, removeValidator, type RegistrationValues } from './RegistrationService';
+import RegistrationService, {
+  getGenderOptions,
+  hasValidator,
+  removeValidator,
+  type RegistrationValues,
+} from './RegistrationService';
 import { RegisterKeys, useRegisterFormConfig } from './useRegisterFormConfig';
 import { useEmailAvailabilityCheck } from './useEmailAvailabilityCheck';
 
@@ -34,8 +46,6 @@ export interface RegistrationHost extends RegistrationDeps {
   goToAccountConfirmation(params: { email: string; fromCheckout: boolean }): void;
   /** The login with the address filled in: in this stack from onboarding, else the root login flow. */
   goToLogin(emailAddress: string, fromOnboarding: boolean): void;
-  /** Opens the privacy page or the programme's terms. */
-  openTerms(page: 'privacy' | 'terms'): void;
 }
 
 export interface RegistrationScreen {
@@ -50,14 +60,26 @@ export interface RegistrationScreen {
   save(): void;
   buttonText: string;
   showTerms: boolean;
-  openTerms(page: 'privacy' | 'terms'): void;
+  /** The terms opener: whether a legal page is being opened, and which. */
+  termsOpener: { shown: boolean; contentType: PrivacyContentType };
+  openTerms(contentType: PrivacyContentType): void;
+  termsOpened(): void;
   back(): void;
 }
 
 const unknownError = (failure: unknown) => {
   Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-  ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('Registration Page', failure));
+  ContentsquareAnalytics.trackScreen(
+    ContentsquareScreen.UNKNOWN_ERROR,
+    getErrorDetails('Registration Page', failure),
+  );
 };
+
+/** A mark set while the platform refuses the typed password; the password row's rule reads it. */
+function createMark() {
+  let on = false;
+  return { set: () => void (on = true), clear: () => void (on = false), isSet: () => on };
+}
 
 /** The form's values as the registration service reads them: the gender item as its option. */
 function registrationValues(data: FormData): RegistrationValues {
@@ -82,11 +104,11 @@ function registrationValues(data: FormData): RegistrationValues {
 export function useRegistrationScreen(host: RegistrationHost): RegistrationScreen {
   const params = (useRoute().params ?? {}) as RegistrationRouteParams;
   const fromOnboarding = params.navigationSource === AuthNavigationRoute.ONBOARDING;
-  const refused = useRef(false);
+  const [refused] = useState(createMark);
   const built = useRegisterFormConfig();
   const [formConfig] = useState(() => {
     const password = fieldOf(built, RegisterKeys.password);
-    password?.validators.push({ type: FormFieldError.password_violation, validator: () => !refused.current });
+    password?.validators.push({ type: FormFieldError.password_violation, validator: () => !refused.isSet() });
     const newsletter = fieldOf(built, RegisterKeys.newsletter);
     if (newsletter && params.navigationSource === AuthNavigationRoute.AURALIS)
       newsletter.validators = removeValidator(newsletter.validators, FormFieldError.privacy_mandatory);
@@ -96,6 +118,11 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
   const [data, setFormData] = useState<FormData>({});
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
+  const [termsOpener, setTermsOpener] = useState<RegistrationScreen['termsOpener']>({
+    shown: false,
+    contentType: PrivacyContentType.TERMS_AND_CONDITIONS,
+  });
+  const termsOpened = useCallback(() => setTermsOpener((current) => ({ ...current, shown: false })), []);
 
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'New');
   useEffect(() => {
@@ -114,7 +141,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
   });
 
   const setData = (next: FormData) => {
-    refused.current = false;
+    refused.clear();
     const differ = next[RegisterKeys.password] !== next[RegisterKeys.confirmPassword];
     setVerdict(fieldOf(formConfig, RegisterKeys.confirmPassword), FormFieldError.matching_passwords, differ);
     setFormData(next);
@@ -124,7 +151,8 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
   const toggle = (key: string, checked: boolean) => {
     if (key === RegisterKeys.newsletterSms) {
       const phone = fieldOf(formConfig, RegisterKeys.phoneNumber);
-      if (phone && checked && !hasValidator(phone, FormFieldError.mandatory)) phone.validators.unshift(notEmpty());
+      if (phone && checked && !hasValidator(phone, FormFieldError.mandatory))
+        phone.validators.unshift(notEmpty());
       if (phone && !checked) phone.validators = removeValidator(phone.validators, FormFieldError.mandatory);
     }
     setData({ ...data, [key]: checked });
@@ -132,7 +160,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
 
   const save = () => {
     if (inFlight.current) return;
-    refused.current = false;
+    refused.clear();
     const values = form.current?.submitForm();
     for (const [key, name] of [
       [RegisterKeys.gender, 'gender'],
@@ -158,7 +186,7 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
       .then((outcome) => {
         if (outcome.kind === 'needs-confirmation') host.goToAccountConfirmation(outcome);
         else if (outcome.kind === 'password-refused') {
-          refused.current = true;
+          refused.set();
           setFormData((current) => ({ ...current }));
         } else if (outcome.kind === 'failed') RegistrationService.handleErrorSaving(outcome.failure);
         else outcome.failures.forEach(({ failure }) => unknownError(failure));
@@ -189,7 +217,9 @@ export function useRegistrationScreen(host: RegistrationHost): RegistrationScree
         : 'pages.registration_login.create_account',
     ),
     showTerms: ConfigurationService.isCRM(store.getState()),
-    openTerms: host.openTerms,
+    termsOpener,
+    openTerms: (contentType) => setTermsOpener({ shown: true, contentType }),
+    termsOpened,
     back: host.goBack,
   };
 }

@@ -60,8 +60,10 @@ export function LoginPage() {
       notify: displayMultipleNotifications,
       checkDiscounts: handleDiscounts,
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation),
-      goToForgotPassword: (source: string | undefined) => authNavigation.goToForgotPassword(navigation, source),
-      goToRegistration: (params: Record<string, unknown>) => authNavigation.navigateToRegister(navigation, params),
+      goToForgotPassword: (source: string | undefined) =>
+        authNavigation.goToForgotPassword(navigation, source),
+      goToRegistration: (params: Record<string, unknown>) =>
+        authNavigation.navigateToRegister(navigation, params),
       goToAccountConfirmation: (params: { email: string; fromCheckout: boolean }) =>
         authNavigation.goToAccountConfirmation(navigation, params),
     }),
@@ -83,8 +85,14 @@ export function Registration() {
     const params = (route.params ?? {}) as { navigationSource?: string };
     return {
       land: (user: { FirstName?: string | null; LastName?: string | null }) => {
-        if (params.navigationSource === AuthNavigationRoute.ONBOARDING) accountNavigation.skipToHome(navigation);
-        else flowNavigation.navigateFromRegister(navigation, route as { params?: Record<string, unknown> }, user);
+        if (params.navigationSource === AuthNavigationRoute.ONBOARDING)
+          accountNavigation.skipToHome(navigation);
+        else
+          flowNavigation.navigateFromRegister(
+            navigation,
+            route as { params?: Record<string, unknown> },
+            user,
+          );
       },
       notify: displayMultipleNotifications,
       goBack: () => navigation.goBack(),
@@ -92,10 +100,12 @@ export function Registration() {
         authNavigation.goToAccountConfirmation(navigation, confirmation),
       goToLogin: (emailAddress: string, fromOnboarding: boolean) => {
         if (fromOnboarding) authNavigation.goToLogin(navigation, { emailAddress });
-        else authNavigation.goToLoginThroughRoot(navigation, { navigationSource: AuthNavigationRoute.HOME_MENU, emailAddress });
+        else
+          authNavigation.goToLoginThroughRoot(navigation, {
+            navigationSource: AuthNavigationRoute.HOME_MENU,
+            emailAddress,
+          });
       },
-      // The app's own terms page holds the programme's terms and the privacy statement.
-      openTerms: () => navigation.navigate('GeneralTerms' as never),
     };
   }, [navigation, route]);
   return <RegistrationScreen host={host} />;
