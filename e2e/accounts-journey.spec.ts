@@ -50,8 +50,8 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   await input(page, 'registrationPage.confirmPassword.input').fill(SHOPPER.password);
   await input(page, 'registrationPage.birthdate.input').fill('17/05/1990');
   await page.getByTestId('registrationPage.gender.dropdown').click();
-  await page.getByTestId('picker-next').click();
-  await page.getByTestId('picker-choose').click();
+  await page.getByTestId('list-dialog-entry-1').click();
+  await page.getByTestId('list-dialog-positive').click();
   await page.getByTestId('registrationPage.newsletter.checkbox').click();
   await page.getByTestId('registrationPage.save.button').click();
   await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
