@@ -62,7 +62,12 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   await addFromProductPages(page, emulator, ['801001']);
   await logIn(page, SHOPPER.password);
   await page.goto('/ShoppingCart');
-  await expect(page.getByTestId('shopping-cart').getByTestId(/^cart-line-/).first()).toBeVisible({
+  await expect(
+    page
+      .getByTestId('shopping-cart')
+      .getByTestId(/^cart-line-/)
+      .first(),
+  ).toBeVisible({
     timeout: 15_000,
   });
 

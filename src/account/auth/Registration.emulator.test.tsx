@@ -23,12 +23,12 @@ const type = (key: string, text: string) =>
 const save = () => act(async () => fireEvent.press(screen.getByTestId('registrationPage.save.button')));
 
 /** Fills every row of the Dutch form with a valid entry; the gender is the second option (female). */
-function fillForm(email: string) {
+function fillForm(email: string, password = 'Velmora-Reg1') {
   type('firstName', 'Lotte');
   type('lastName', 'de Jong');
   type('email', email);
-  type('password', 'Velmora-Reg1');
-  type('confirmPassword', 'Velmora-Reg1');
+  type('password', password);
+  type('confirmPassword', password);
   type('PhoneNumber', '0612345678');
   type('birthdate', '17/05/1990');
   fireEvent.press(screen.getByTestId('registrationPage.gender.dropdown'));
@@ -120,5 +120,18 @@ describe('the registration screen', () => {
       fromCheckout: false,
     });
     expect(host.land).not.toHaveBeenCalled();
+  });
+
+  it('marks a password the platform refuses until the next keystroke', async () => {
+    const host = registrationHost();
+    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
+    fillForm('breached.shopper@example.org', 'Welcome123');
+    await save();
+    expect(
+      await screen.findByText(/found in one or more breaches/, {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(host.land).not.toHaveBeenCalled();
+    type('firstName', 'Lot');
+    expect(screen.queryByText(/found in one or more breaches/)).not.toBeOnTheScreen();
   });
 });
