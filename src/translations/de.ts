@@ -173,6 +173,11 @@ export const GermanTranslations = {
         privacy_error: 'BITTE AKZEPTIEREN SIE DIE DATENSCHUTZERKLÄRUNG, BEVOR SIE FORTFAHREN',
         my_velmora_terms_and_conditions: 'Allgemeine Geschäftsbedingungen von My Velmora',
         terms_conditions: 'Allgemeinen Geschäftsbedingungen',
+        hk_disclaimer_1:
+          'Velmora – VELMORA EUROPE B.V. möchte Ihren Namen, Ihre E-Mail-Adresse und Ihre Mobilnummer verwenden, um Ihnen Informationen über Produkte, Dienstleistungen und Aktionen zu senden. Dafür benötigen wir Ihre Einwilligung. Bitte kreuzen Sie das Kästchen unten an, um diese Informationen zu erhalten.',
+        hk_disclaimer_2:
+          'Ich möchte Informationen über Produkte, Dienstleistungen und Aktionen von Velmora und VELMORA EUROPE B.V. wie oben beschrieben erhalten:',
+        hk_disclaimer_3: 'Ich möchte diese Informationen nicht erhalten.',
       },
       cart_item: {
         sorvanes_of: 'THE SORVANE OF',

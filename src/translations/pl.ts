@@ -166,6 +166,11 @@ export const PolishTranslations = {
         privacy_error: 'PROSIMY ZAAKCEPTOWAĆ POLITYKĘ PRYWATNOŚCI PRZED KONTYNUOWANIEM',
         my_velmora_terms_and_conditions: 'Regulamin My Velmora',
         terms_conditions: 'Regulamin',
+        hk_disclaimer_1:
+          'Velmora – VELMORA EUROPE B.V. chciałaby używać Twojego imienia i nazwiska, adresu e-mail i numeru telefonu komórkowego, aby przesyłać Ci informacje o produktach, usługach i promocjach. Potrzebujemy na to Twojej zgody. Zaznacz pole poniżej, aby otrzymywać te informacje.',
+        hk_disclaimer_2:
+          'Chcę otrzymywać informacje o produktach, usługach i promocjach od Velmora i VELMORA EUROPE B.V., jak opisano powyżej:',
+        hk_disclaimer_3: 'Nie chcę otrzymywać tych informacji.',
       },
       cart_item: {
         sorvanes_of: 'THE SORVANE OF',

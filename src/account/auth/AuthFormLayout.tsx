@@ -1,23 +1,33 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Toolbar, type ToolbarProps } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { fontSizes, typography } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { VelmoraForm, type VelmoraFormProps } from '../forms/VelmoraForm';
+
+/** The toolbar buttons of the login flow's forms. */
+export const AUTH_TOOLBAR_BUTTONS = [ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART];
 
 export interface AuthFormLayoutProps {
   testID: string;
-  toolbar: ReactNode;
+  /** The floating toolbar's settings; the login flow's buttons when none are given. */
+  toolbar: ToolbarProps;
   heading: string;
+  /** The form; the last field's return key closes the keyboard unless told otherwise. */
+  form: VelmoraFormProps;
+  /** What stands below the form. */
   children: ReactNode;
 }
 
 /**
- * The page of the login flow's forms: the toolbar, then a scrolling column with the heading and
- * the form; taps on controls pass through while the keyboard is up.
+ * The page of the login flow's forms: the toolbar, then a scrolling column with the heading, the
+ * form and what follows it; taps on controls pass through while the keyboard is up.
  */
-export function AuthFormLayout({ testID, toolbar, heading, children }: AuthFormLayoutProps) {
+export function AuthFormLayout({ testID, toolbar, heading, form, children }: AuthFormLayoutProps) {
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView
@@ -28,10 +38,25 @@ export function AuthFormLayout({ testID, toolbar, heading, children }: AuthFormL
         <Text style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
+        <VelmoraForm focusNext={Keyboard.dismiss} {...form} />
         {children}
       </ScrollView>
-      {toolbar}
+      <Toolbar visibleButtons={AUTH_TOOLBAR_BUTTONS} {...toolbar} />
     </View>
+  );
+}
+
+/** Underlined link text inside a sentence. */
+export function InlineLink(props: { children: string; onPress(): void; bold?: boolean; testID?: string }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={[styles.link, props.bold && styles.bold]}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      {props.children}
+    </Text>
   );
 }
 
@@ -57,14 +82,9 @@ export function TextWithLink({
       style={styles.line}
       values={{
         [placeholder]: (
-          <Text
-            accessibilityRole="link"
-            style={[styles.link, bold && styles.bold]}
-            onPress={onPress}
-            testID={testID}
-          >
+          <InlineLink onPress={onPress} bold={bold} testID={testID}>
             {linkText}
-          </Text>
+          </InlineLink>
         ),
       }}
     />

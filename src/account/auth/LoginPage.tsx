@@ -1,34 +1,32 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { VelmoraForm } from '../forms/VelmoraForm';
 import { AuthFormLayout, SecondaryButton, SendButton, TextWithLink } from './AuthFormLayout';
 import { useLoginScreen, type LoginHost, type LoginScreen } from './useLoginScreen';
-
-const TOOLBAR_BUTTONS = [ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART];
 
 /** The login screen of the login flow. */
 export function LoginPage({ host }: { host: LoginHost }) {
   return <LoginPageView {...useLoginScreen(host)} />;
 }
 
-export function LoginPageView({ back, data, forgotPassword, form, formConfig, loggingIn, login, register, setData }: LoginScreen) {
+export function LoginPageView({
+  back,
+  data,
+  forgotPassword,
+  form,
+  formConfig,
+  loggingIn,
+  login,
+  register,
+  setData,
+}: LoginScreen) {
   return (
     <AuthFormLayout
       testID="login_form_screen"
       heading={t('global.components.login_form.enter_your_email')}
-      toolbar={<Toolbar visibleButtons={TOOLBAR_BUTTONS} onBackPressed={back} />}
+      toolbar={{ onBackPressed: back }}
+      form={{ ref: form, formConfig, data, onDataChange: setData }}
     >
-      <VelmoraForm
-        ref={form}
-        formConfig={formConfig}
-        data={data}
-        onDataChange={setData}
-        focusNext={Keyboard.dismiss}
-      />
       <TextWithLink
         translationId="pages.registration_login.password_problems"
         placeholder="resetPassword"

@@ -1,10 +1,7 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { VelmoraForm } from '../forms/VelmoraForm';
 import { AuthFormLayout, SendButton } from './AuthFormLayout';
 import {
   useResetPasswordScreen,
@@ -17,26 +14,27 @@ export function ResetPassword({ host }: { host: ResetPasswordHost }) {
   return <ResetPasswordView {...useResetPasswordScreen(host)} />;
 }
 
-export function ResetPasswordView({ data, form, formConfig, fromOnboarding, leave, send, sending, setData }: ResetPasswordScreen) {
+export function ResetPasswordView({
+  data,
+  form,
+  formConfig,
+  fromOnboarding,
+  leave,
+  send,
+  sending,
+  setData,
+}: ResetPasswordScreen) {
   return (
     <AuthFormLayout
       testID="resetPasswordPage"
       heading={t('global.components.reset_password.enter_your_new_password')}
-      toolbar={
-        <Toolbar
-          visibleButtons={[fromOnboarding ? ToolbarButtons.BACK : ToolbarButtons.CLOSE]}
-          onBackPressed={leave}
-          parentName="ResetPassword"
-        />
-      }
+      toolbar={{
+        visibleButtons: [fromOnboarding ? ToolbarButtons.BACK : ToolbarButtons.CLOSE],
+        onBackPressed: leave,
+        parentName: 'ResetPassword',
+      }}
+      form={{ ref: form, formConfig, data, onDataChange: setData }}
     >
-      <VelmoraForm
-        ref={form}
-        formConfig={formConfig}
-        data={data}
-        onDataChange={setData}
-        focusNext={Keyboard.dismiss}
-      />
       <SendButton
         text={t('global.components.forgot_password.send')}
         loading={sending}

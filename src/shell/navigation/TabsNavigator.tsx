@@ -134,6 +134,7 @@ const LoginRegistrationNavigator = placeholderStack(
     Login: lazyScreen(async () => (await import('./featureScreens')).LoginPage),
     ForgotPassword: lazyScreen(async () => (await import('./featureScreens')).ForgotPassword),
     SentResetEmail: lazyScreen(async () => (await import('./featureScreens')).SentResetEmail),
+    Registration: lazyScreen(async () => (await import('./featureScreens')).Registration),
   },
 );
 

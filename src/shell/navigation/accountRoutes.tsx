@@ -8,6 +8,7 @@ import React, { useMemo } from 'react';
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
 import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
 import { LoginPage as LoginScreen } from '../../account/auth/LoginPage';
+import { Registration as RegistrationScreen } from '../../account/auth/Registration';
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
@@ -16,6 +17,7 @@ import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
+import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
@@ -58,8 +60,10 @@ export function LoginPage() {
       notify: displayMultipleNotifications,
       checkDiscounts: handleDiscounts,
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation),
-      goToForgotPassword: (source: string | undefined) => authNavigation.goToForgotPassword(navigation, source),
-      goToRegistration: (params: Record<string, unknown>) => authNavigation.navigateToRegister(navigation, params),
+      goToForgotPassword: (source: string | undefined) =>
+        authNavigation.goToForgotPassword(navigation, source),
+      goToRegistration: (params: Record<string, unknown>) =>
+        authNavigation.navigateToRegister(navigation, params),
       goToAccountConfirmation: (params: { email: string; fromCheckout: boolean }) =>
         authNavigation.goToAccountConfirmation(navigation, params),
     }),
@@ -73,6 +77,39 @@ type LandParams = (
   loyaltyId: unknown,
   scrollToBottom: boolean | undefined,
 ) => void;
+
+/** The registration: the landing by the flow's source, the welcome notices, confirmation and the login links. */
+export function Registration() {
+  const { navigation, route } = useTarget();
+  const host = useMemo(() => {
+    const params = (route.params ?? {}) as { navigationSource?: string };
+    return {
+      land: (user: { FirstName?: string | null; LastName?: string | null }) => {
+        if (params.navigationSource === AuthNavigationRoute.ONBOARDING)
+          accountNavigation.skipToHome(navigation);
+        else
+          flowNavigation.navigateFromRegister(
+            navigation,
+            route as { params?: Record<string, unknown> },
+            user,
+          );
+      },
+      notify: displayMultipleNotifications,
+      goBack: () => navigation.goBack(),
+      goToAccountConfirmation: (confirmation: { email: string; fromCheckout: boolean }) =>
+        authNavigation.goToAccountConfirmation(navigation, confirmation),
+      goToLogin: (emailAddress: string, fromOnboarding: boolean) => {
+        if (fromOnboarding) authNavigation.goToLogin(navigation, { emailAddress });
+        else
+          authNavigation.goToLoginThroughRoot(navigation, {
+            navigationSource: AuthNavigationRoute.HOME_MENU,
+            emailAddress,
+          });
+      },
+    };
+  }, [navigation, route]);
+  return <RegistrationScreen host={host} />;
+}
 
 export function ForgotPassword() {
   const { navigation } = useTarget();
