@@ -2,16 +2,23 @@
 // in the web build in headless Chromium, with no added latency and with the emulator adding
 // BENCH_LATENCY_MS to every answer. Per screen it prints:
 //   usableMs    from the start (the address load, or the in-app step) until the screen's marker shows
+//               (for the cart: its first screenful of lines, with the loader gone)
+//   allLinesMs  for the cart: until every line shows
 //   requests    requests to the emulator (pictures left out) from the start until the network rests
 //   distinct    distinct requests among them (method, address and body)
 //   depth       round-trip depth: the longest chain of requests where each starts after the one
-//               before it has ended
+//               before it has ended (by the browser's own request timings)
+//   waited      the depth of the requests that had ended when the screen became usable, over the
+//               screen's goal (judged in the pass with latency: without it, requests sent together
+//               seem to follow one another); the usable time is at least waited × the latency, else the table
+//               marks the time "too short!" (the figures, not the app, would be wrong)
 //   commits     React commits over the same span (through a devtools hook put in before the app)
 // The screens: home at a cold start, a category page, typing a search, the templated product page
 // opened in the app (from home) and by its address, and the cart with 2, 12, 32 and 52 lines
 // opened from home and from a category page (the carts seeded over the emulator's platform API).
-// Goals: a screen opened in the app needs one round trip (depth 1), a screen opened by its address
-// one beyond the session's; the cart of 52 lines opens from home within 1.5 s at no added latency.
+// Goals: a screen opened in the app waits for at most one round trip, a screen opened by its
+// address for the session's start (SESSION_DEPTH) and one more; the cart of 52 lines opens from
+// home within 1.5 s at no added latency.
 // Prints a table on stderr and the JSON on stdout; a copy goes to bench/out/requests.json.
 //   BENCH_LATENCY_MS (default 400)      the emulator's added latency of the second pass
 //   BENCH_REQUEST_RUNS (default 1)      runs per screen and latency; medians are reported
@@ -39,6 +46,12 @@ const QUIET_MS = 1500;
 const SCREEN_TIMEOUT_MS = 60_000;
 const CART_GOAL_MS = 1500;
 const CART_SIZES = [2, 12, 32, 52];
+/** The cart lines a 390 × 844 screen shows at once. */
+const CART_FIRST_SCREEN_LINES = 4;
+/** Round trips of a cold start before the commerce session is up: the country, the tokens, the configuration. */
+const SESSION_DEPTH = 3;
+const IN_APP_DEPTH = 1;
+const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
 
 const NL_TEST_TOKEN_PATH = ['countryTokens', 'NL', 'test'];
 /** The towel in sand: a templated page with colour and size variants and a slider of related products. */
@@ -85,7 +98,12 @@ function installCommitCounter() {
   };
 }
 
-/** The emulator's requests of a page, each with when it started and ended. */
+/**
+ * The emulator's requests of a page, each with when it started and ended. The times are the
+ * browser's own (the request's resource timing), not when Playwright's events reach this process:
+ * those arrive late while the page is busy, which made requests look shorter than the emulator's
+ * added latency and chains look shallower than they were.
+ */
 class RequestWatch {
   constructor(page, emulatorOrigin) {
     const emulatorPort = new URL(emulatorOrigin).port;
@@ -108,9 +126,12 @@ class RequestWatch {
     const done = (request) => {
       const entry = this.open.get(request);
       if (!entry) return;
-      entry.end = Date.now();
+      const seen = Date.now();
+      const timing = request.timing();
+      if (timing.startTime > 0) entry.start = Math.min(entry.start, timing.startTime);
+      entry.end = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : seen;
       this.open.delete(request);
-      this.lastChange = entry.end;
+      this.lastChange = seen;
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
@@ -128,14 +149,20 @@ class RequestWatch {
     }
   }
 
-  figures(from) {
+  /**
+   * The figures of the requests since `from`. depth counts every chain until the network rests;
+   * usableDepth only the requests that had ended when the screen became usable (at `usableAt`),
+   * the round trips the shopper waited for: the usable time is at least usableDepth × the latency.
+   */
+  figures(from, usableAt) {
     const list = this.entries.slice(from);
     if (process.env.BENCH_VERBOSE === '1') {
-      const zero = list[0]?.start ?? 0;
-      for (const entry of list)
+      const zero = Math.min(...list.map((entry) => entry.start));
+      for (const entry of [...list].sort((a, b) => a.start - b.start))
         log(
           `  ${entry.start - zero}–${entry.end == null ? '?' : entry.end - zero} ms  ${entry.key.slice(0, 220)}`,
         );
+      log(`  usable at ${usableAt - zero} ms`);
     }
     const depthOf = new Map();
     const sorted = [...list].sort((a, b) => a.start - b.start);
@@ -147,10 +174,17 @@ class RequestWatch {
       }
       depthOf.set(entry, before + 1);
     }
+    const usableDepth = Math.max(
+      0,
+      ...sorted
+        .filter((entry) => entry.end != null && entry.end <= usableAt)
+        .map((entry) => depthOf.get(entry)),
+    );
     return {
       requests: list.length,
       distinct: new Set(list.map((entry) => entry.key)).size,
       depth: Math.max(0, ...depthOf.values()),
+      usableDepth,
     };
   }
 }
@@ -229,9 +263,20 @@ async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec) {
       if (spec.step) await spec.step(page);
     }
     await spec.ready(page);
-    const usableMs = Date.now() - started;
+    const usableAt = Date.now();
+    const usableMs = usableAt - started;
+    let allLinesMs = null;
+    if (spec.complete) {
+      await spec.complete(page);
+      allLinesMs = Date.now() - started;
+    }
     await watch.rest();
-    return { usableMs, ...watch.figures(from), commits: (await commits()) - commitsBefore };
+    return {
+      usableMs,
+      allLinesMs,
+      ...watch.figures(from, usableAt),
+      commits: (await commits()) - commitsBefore,
+    };
   } finally {
     await context.close();
   }
@@ -243,24 +288,27 @@ function screens(emulatorOrigin, token) {
   const home = { path: '/', marker: '[data-testid="home-page"]' };
   const category = { path: CATEGORY_PATH(CATEGORY), marker: 'text=/of \\d+ products seen/' };
   const textiles = { path: CATEGORY_PATH(TEXTILES), marker: `[data-testid="${TEMPLATED_PRODUCT.card}"]` };
-  const cartReady = (lines) => async (page) => {
-    const cart = page.getByTestId('shopping-cart');
-    await cart.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page.waitForFunction(
-      (count) =>
+  // The cart is usable once its first screenful of lines shows and its loader has gone; the rest
+  // of a long cart's lines follow in later frames (allLinesMs tells when the last one shows).
+  const linesShown = (count) => (page) =>
+    page.waitForFunction(
+      (wanted) =>
         document.querySelectorAll('[data-testid="shopping-cart"] [data-testid^="cart-line-"]').length >=
-          count && !document.querySelector('[data-testid="cart-loading"]'),
-      lines,
+          wanted && !document.querySelector('[data-testid="cart-loading"]'),
+      count,
       { timeout: SCREEN_TIMEOUT_MS },
     );
+  const cartReady = (lines) => async (page) => {
+    await page.getByTestId('shopping-cart').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await linesShown(Math.min(lines, CART_FIRST_SCREEN_LINES))(page);
   };
   const list = [
-    { name: 'home (cold start)', path: '/', ready: marker(home.marker), inApp: false },
-    { name: 'category', path: category.path, ready: marker(category.marker), inApp: false },
+    { name: 'home (cold start)', path: '/', ready: marker(home.marker), depthGoal: BY_ADDRESS_DEPTH },
+    { name: 'category', path: category.path, ready: marker(category.marker), depthGoal: BY_ADDRESS_DEPTH },
     {
       name: `search "${SEARCH_TEXT}"`,
       before: home,
-      inApp: true,
+      depthGoal: IN_APP_DEPTH,
       step: async (page) => {
         await page.getByTestId('ShopTab').click();
         const field = page.getByRole('textbox', { name: 'Find product' });
@@ -276,14 +324,14 @@ function screens(emulatorOrigin, token) {
     {
       name: 'templated product (in the app)',
       before: textiles,
-      inApp: true,
+      depthGoal: IN_APP_DEPTH,
       step: (page) => page.locator(textiles.marker).first().click(),
       ready: marker('[data-testid="pdp-title"]'),
     },
     {
       name: 'templated product (by address)',
       path: `/ProductDetailsPage?product=${TEMPLATED_PRODUCT.id}`,
-      inApp: false,
+      depthGoal: BY_ADDRESS_DEPTH,
       ready: marker('[data-testid="pdp-title"]'),
     },
   ];
@@ -297,10 +345,11 @@ function screens(emulatorOrigin, token) {
         lines,
         from: where,
         before,
-        inApp: true,
+        depthGoal: IN_APP_DEPTH,
         seed: () => seedCart(emulatorOrigin, token, lines),
         step: openCart,
         ready: cartReady(lines),
+        complete: linesShown(lines),
       });
     }
   }
@@ -308,14 +357,27 @@ function screens(emulatorOrigin, token) {
 }
 
 function printTable(rows) {
-  const head = ['screen', 'latency', 'usable ms', 'requests', 'distinct', 'depth', 'commits', 'goal'];
+  const head = [
+    'screen',
+    'latency',
+    'usable ms',
+    'all lines ms',
+    'requests',
+    'distinct',
+    'depth',
+    'waited',
+    'commits',
+    'goal',
+  ];
   const body = rows.map((row) => [
     row.screen,
     `${row.latencyMs} ms`,
-    String(row.usableMs ?? '—'),
+    `${row.usableMs ?? '—'}${row.timingHeld === false ? ' (too short!)' : ''}`,
+    String(row.allLinesMs ?? '—'),
     String(row.requests),
     String(row.distinct),
     String(row.depth),
+    `${row.usableDepth}/${row.depthGoal}`,
     String(row.commits),
     row.goalHeld == null ? '—' : row.goalHeld ? 'met' : 'MISSED',
   ]);
@@ -371,19 +433,26 @@ async function main() {
             screen: spec.name,
             latencyMs,
             usableMs: pick('usableMs'),
+            allLinesMs: pick('allLinesMs'),
             requests: pick('requests'),
             distinct: pick('distinct'),
             depth: pick('depth'),
+            usableDepth: pick('usableDepth'),
+            depthGoal: spec.depthGoal,
             commits: pick('commits'),
           };
-          const goals = [];
-          if (spec.inApp) goals.push(row.depth <= 1);
+          // A screen that waited for n round trips cannot be usable sooner than n × the latency:
+          // a shorter time means the figures are wrong, not the app fast.
+          row.timingHeld = row.usableMs >= row.usableDepth * latencyMs;
+          // With no added latency the emulator answers in a millisecond, so requests sent together
+          // seem to follow one another: the depth is judged with the latency only.
+          const goals = latencyMs > 0 ? [row.usableDepth <= spec.depthGoal] : [];
           if (spec.lines === 52 && spec.from === 'home' && latencyMs === 0)
             goals.push(row.usableMs <= CART_GOAL_MS);
           row.goalHeld = goals.length ? goals.every(Boolean) : null;
           rows.push(row);
           log(
-            `${spec.name}, ${latencyMs} ms latency: ${row.usableMs} ms, ${row.requests} requests (${row.distinct} distinct), depth ${row.depth}, ${row.commits} commits`,
+            `${spec.name}, ${latencyMs} ms latency: ${row.usableMs} ms, ${row.requests} requests (${row.distinct} distinct), depth ${row.depth} (${row.usableDepth} waited for, goal ${spec.depthGoal}), ${row.commits} commits`,
           );
         }
       } finally {
@@ -401,10 +470,11 @@ async function main() {
     latencyMs: LATENCY_MS,
     runs: RUNS,
     goals: {
-      inApp: 'a screen opened in the app needs one round trip (depth 1)',
+      depth: 'the round trips a screen waits for before it is usable stay within its own goal (waited/goal)',
       cart: `the cart of 52 lines opens from home within ${CART_GOAL_MS} ms at no added latency`,
     },
     goalsHeld: rows.every((row) => row.goalHeld !== false),
+    timingsHeld: rows.every((row) => row.timingHeld),
     screens: rows,
   };
   const text = JSON.stringify(result, null, 2);

@@ -21,13 +21,36 @@ export interface CartItemsBlockProps {
   delivery?: DeliveryChoice;
 }
 
+/** Lines drawn in the cart's first frame: more than a phone's screen shows at once. */
+export const FIRST_FRAME_LINES = 8;
+/** Lines added per later frame, so a long cart keeps the screen answering taps while it fills. */
+export const LINES_PER_FRAME = 6;
+const FRAME_MS = 16;
+
+/**
+ * How many of `total` lines to draw: the first screenful at once, the rest a batch after each
+ * frame has been painted. A cart of fifty lines is usable as soon as the first
+ * lines are drawn instead of after all of them.
+ */
+function useLinesShown(total: number): number {
+  const [shown, setShown] = useState(FIRST_FRAME_LINES);
+  useEffect(() => {
+    if (shown >= total) return;
+    // A frame's time later, so each batch lets the screen paint and answer first.
+    const timer = setTimeout(() => setShown((current) => current + LINES_PER_FRAME), FRAME_MS);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
   selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /**
  * The cart's product lines, one line view each, with the gift-wrapping cost lines and options
- * under them when wrapping is offered; it asks for the lines' stock once, when it is created.
+ * under them when wrapping is offered; it asks for the lines' stock once, when it is created. A
+ * long cart draws its first screenful of lines in the first frame and the rest in later ones.
  */
 export function CartItemsBlock({
   giftWrapCFData,
@@ -39,6 +62,7 @@ export function CartItemsBlock({
   const wrapping = useSelector(selectWrapping);
   const lines = cart?.ShoppingCart?.Lines ?? [];
   const products = CartLines.filterProducts(lines);
+  const shown = useLinesShown(products.length);
   const [giftwrap, setGiftwrap] = useState(false);
   const asked = useRef(false);
   useEffect(() => {
@@ -53,7 +77,7 @@ export function CartItemsBlock({
     GiftwrapService.getGiftwrapExcludedProducts(lines).length === 0;
   return (
     <View testID="cart-items">
-      {products.map((line, index) => (
+      {products.slice(0, shown).map((line, index) => (
         <ProductItem
           key={line.ID}
           orderLine={line}

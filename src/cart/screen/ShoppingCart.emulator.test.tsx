@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
+import { CartLines } from '../../foundation/commerce/CartLines';
 import OrderService from '../../foundation/session/OrderService';
 import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
@@ -110,6 +111,22 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-header-counts').props.children).toBe('Empty ');
     expect(screen.queryByTestId('toolbar-total')).toBeNull();
     expect(SessionReplayRecorder.screens()).toContain('Checkout|Shopping cart|Empty');
+  });
+
+  it('draws every line of a long cart, in the store’s order, over the frames after the first', async () => {
+    // The products in stock.
+    const ids = [1001, 1002, 1003, 1004, 1006, 1007, 1008, 1009, 1010, 1012, 1013, 1014];
+    await fillCart(...ids);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    const shownLines = () => within(screen.getByTestId('cart-items')).queryAllByTestId(/^cart-line-/);
+    await waitFor(() => expect(shownLines()).toHaveLength(ids.length));
+    // In the store's order, each product line once.
+    expect(shownLines().map((line) => line.props.testID)).toEqual(
+      CartLines.filterProducts(currentCart()?.ShoppingCart?.Lines ?? []).map(
+        (line) => `cart-line-${line.ID}`,
+      ),
+    );
   });
 
   it('shows a bundle as one line at the bundle’s price, counted once', async () => {
