@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import BundleService from '../../catalog/data/BundleService';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import ProductsService from '../../catalog/data/ProductsService';
 import { getProductPackshotDamImage } from '../../catalog/images/ProductImageRules';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -39,6 +40,37 @@ const currentWrapping = () =>
   selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /**
+ * The free products asked for per answer of the prefigured discounts, by offered product id: the
+ * lines of one cart share one request for their free product instead of one each, and a new
+ * answer of the discounts asks again.
+ */
+const freeProductRequests = new WeakMap<object, Map<number, Promise<ProductRecord | undefined>>>();
+
+/** The free product the free-for-you discount gives with `product`, read once per discounts answer. */
+export function freeProductFor(
+  product: ProductRecord | null | undefined,
+  prefigured: readonly PrefiguredDiscount[],
+): Promise<ProductRecord | undefined> {
+  const offered = ProductDetailsService.getFreeForYouOfferId(product, prefigured);
+  if (offered === undefined) return Promise.resolve(undefined);
+  const requests = freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
+  freeProductRequests.set(prefigured, requests);
+  let request = requests.get(offered);
+  if (!request) {
+    request = ProductsService.getProductsDetails([offered]).then(
+      (found) => found[0],
+      () => {
+        // A failed read is asked again by the next line that needs it.
+        requests.delete(offered);
+        return undefined;
+      },
+    );
+    requests.set(offered, request);
+  }
+  return request;
+}
+
+/**
  * The checkout texts of the line views (the free-for-you, maximum-usage and personalised
  * warnings) and the free product the free-for-you discount gives with the line's product. A
  * screen that shows several lines provides the texts once for all of them; the lookup runs again
@@ -64,9 +96,9 @@ function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boo
   }, [ownLoad]);
   useEffect(() => {
     if (!wanted || !prefigured) return;
-    ProductDetailsService.getDiscountProducts(product, prefigured)
+    freeProductFor(product, prefigured)
       .then((found) => {
-        if (live.current) setFreeProduct(found?.[0]);
+        if (live.current) setFreeProduct(found);
       })
       .catch(() => undefined);
     // The line's product is fixed for a line view; only new discounts ask again.
