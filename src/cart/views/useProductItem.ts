@@ -119,7 +119,6 @@ function noticeImage(product: ProductRecord | null | undefined): string | undefi
 }
 
 export interface ProductItemActions {
-  cart: ShoppingCartResponse | undefined;
   prefigured: readonly PrefiguredDiscount[] | null | undefined;
   freeProduct: ProductRecord | undefined;
   /** The checkout texts the line's banners read. */
@@ -150,7 +149,9 @@ export function useProductItem(
   navigation: NavigationLike | undefined,
   cfData: ContentfulV2Content | undefined,
 ): ProductItemActions {
-  const cart = useSelector(selectCart);
+  // The handlers read the cart when they run: the line's props already change with the cart, so
+  // a subscription of its own would only draw every line once more on each cart answer.
+  const currentCart = () => selectCart(store.getState());
   const lineId = orderLine.ID ?? 0;
   const product = orderLine.Product?.Properties;
   const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');
@@ -158,13 +159,14 @@ export function useProductItem(
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
   // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
-  const wrappingWithout = () =>
+  const wrappingWithout = (cart: ShoppingCartResponse | undefined) =>
     GiftwrapService.unwrapLine(cart, { ...currentWrapping(), GiftWraps: [...giftwrappingData] }, lineId);
 
   const changeQuantity = (row: PickerRow) => {
     const next = row.quantity ?? 0;
+    const cart = currentCart();
     if (next === 0) {
-      wrappingWithout()?.catch(() => undefined);
+      wrappingWithout(cart)?.catch(() => undefined);
       CartService.trackChangeQuantity(cart, lineId, 0);
       CartService.trackRemoveProduct(cart, lineId);
       GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
@@ -177,10 +179,11 @@ export function useProductItem(
   };
 
   const remove = () => {
+    const cart = currentCart();
     CartService.trackRemoveProduct(cart, lineId);
     GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
     // A failed wrapping update stops the removal: the line stays as the store holds it.
-    Promise.resolve(wrappingWithout())
+    Promise.resolve(wrappingWithout(cart))
       .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
       .catch(showUnknownCartError);
   };
@@ -229,7 +232,6 @@ export function useProductItem(
     cfService.getContentFromResource(content, ChannelContractFields[name]) || undefined;
 
   return {
-    cart,
     prefigured,
     freeProduct,
     checkoutText: (name) => field(texts, name),
