@@ -25,6 +25,7 @@
 //   BENCH_SKIP_BUILD=1                  use bench/out/requests-dist as built before
 //   BENCH_SCREENS                       only the screens whose names hold this text
 //   BENCH_VERBOSE=1                     also list each screen's requests (start, end, address) on stderr
+//   BENCH_VERBOSE_CHARS (default 220)   how much of each listed request (method, address, body) to print
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -160,7 +161,7 @@ class RequestWatch {
       const zero = Math.min(...list.map((entry) => entry.start));
       for (const entry of [...list].sort((a, b) => a.start - b.start))
         log(
-          `  ${entry.start - zero}–${entry.end == null ? '?' : entry.end - zero} ms  ${entry.key.slice(0, 220)}`,
+          `  ${entry.start - zero}–${entry.end == null ? '?' : entry.end - zero} ms  ${entry.key.slice(0, Number(process.env.BENCH_VERBOSE_CHARS ?? 220))}`,
         );
       log(`  usable at ${usableAt - zero} ms`);
     }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { CartLines } from '../../foundation/commerce/CartLines';
-import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { GiftWrap, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import CartService from '../CartService';
@@ -42,6 +42,10 @@ function useLinesShown(total: number): number {
   }, [shown, total]);
   return Math.min(shown, total);
 }
+
+/** One empty list for a cart without wraps, so the memoised line views keep equal props. */
+const NO_WRAPS: readonly GiftWrap[] = [];
+const FIRST_LINE_STYLE = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
 
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
@@ -83,8 +87,8 @@ export function CartItemsBlock({
           orderLine={line}
           orderLines={lines}
           displayMode="cart"
-          giftwrappingData={wrapping?.GiftWraps ?? []}
-          style={index === 0 ? { borderTopLeftRadius: 8, borderTopRightRadius: 8 } : undefined}
+          giftwrappingData={wrapping?.GiftWraps ?? NO_WRAPS}
+          style={index === 0 ? FIRST_LINE_STYLE : undefined}
         />
       ))}
       {giftwrap ? <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" /> : null}

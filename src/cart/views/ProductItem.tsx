@@ -77,7 +77,7 @@ function useBlink(shouldAnimate: boolean | undefined, sandy: boolean) {
  * In the cart it also carries the quantity picker, the remove link, swipe-to-delete and the tap
  * to the product page; every other mode is read-only.
  */
-export function ProductItem({
+function ProductItemView({
   orderLine,
   orderLines,
   displayMode,
@@ -316,6 +316,13 @@ export function ProductItem({
 }
 
 const font = typography.families.ScalaSansPro;
+/**
+ * The line view, drawn again only when its props change: a long cart that adds lines in batches
+ * or redraws its container leaves the lines already drawn alone. Each line still follows the
+ * store (its cart, discounts and stock) on its own.
+ */
+export const ProductItem = React.memo(ProductItemView);
+
 const styles = StyleSheet.create({
   container: { padding: 16, marginHorizontal: 16, marginBottom: 1 },
   row: { flexDirection: 'row' },

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import BundleService from '../../catalog/data/BundleService';
 import ConfigurableProductsService from '../../catalog/data/ConfigurableProductsService';
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import ProductsService from '../../catalog/data/ProductsService';
 import { getProductPackshotDamImage } from '../../catalog/images/ProductImageRules';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
@@ -39,6 +40,37 @@ const currentWrapping = () =>
   selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
 
 /**
+ * The free products asked for per answer of the prefigured discounts, by offered product id: the
+ * lines of one cart share one request for their free product instead of one each, and a new
+ * answer of the discounts asks again.
+ */
+const freeProductRequests = new WeakMap<object, Map<number, Promise<ProductRecord | undefined>>>();
+
+/** The free product the free-for-you discount gives with `product`, read once per discounts answer. */
+export function freeProductFor(
+  product: ProductRecord | null | undefined,
+  prefigured: readonly PrefiguredDiscount[],
+): Promise<ProductRecord | undefined> {
+  const offered = ProductDetailsService.getFreeForYouOfferId(product, prefigured);
+  if (offered === undefined) return Promise.resolve(undefined);
+  const requests = freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
+  freeProductRequests.set(prefigured, requests);
+  let request = requests.get(offered);
+  if (!request) {
+    request = ProductsService.getProductsDetails([offered]).then(
+      (found) => found[0],
+      () => {
+        // A failed read is asked again by the next line that needs it.
+        requests.delete(offered);
+        return undefined;
+      },
+    );
+    requests.set(offered, request);
+  }
+  return request;
+}
+
+/**
  * The checkout texts of the line views (the free-for-you, maximum-usage and personalised
  * warnings) and the free product the free-for-you discount gives with the line's product. A
  * screen that shows several lines provides the texts once for all of them; the lookup runs again
@@ -64,9 +96,9 @@ function useCheckoutTexts(product: ProductRecord | null | undefined, wanted: boo
   }, [ownLoad]);
   useEffect(() => {
     if (!wanted || !prefigured) return;
-    ProductDetailsService.getDiscountProducts(product, prefigured)
+    freeProductFor(product, prefigured)
       .then((found) => {
-        if (live.current) setFreeProduct(found?.[0]);
+        if (live.current) setFreeProduct(found);
       })
       .catch(() => undefined);
     // The line's product is fixed for a line view; only new discounts ask again.
@@ -87,7 +119,6 @@ function noticeImage(product: ProductRecord | null | undefined): string | undefi
 }
 
 export interface ProductItemActions {
-  cart: ShoppingCartResponse | undefined;
   prefigured: readonly PrefiguredDiscount[] | null | undefined;
   freeProduct: ProductRecord | undefined;
   /** The checkout texts the line's banners read. */
@@ -118,7 +149,9 @@ export function useProductItem(
   navigation: NavigationLike | undefined,
   cfData: ContentfulV2Content | undefined,
 ): ProductItemActions {
-  const cart = useSelector(selectCart);
+  // The handlers read the cart when they run: the line's props already change with the cart, so
+  // a subscription of its own would only draw every line once more on each cart answer.
+  const currentCart = () => selectCart(store.getState());
   const lineId = orderLine.ID ?? 0;
   const product = orderLine.Product?.Properties;
   const { freeProduct, texts, prefigured } = useCheckoutTexts(product, displayMode !== 'notification');
@@ -126,13 +159,14 @@ export function useProductItem(
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
   // A line that leaves the order leaves its wraps first; other wraps and whole-order wrapping stay.
-  const wrappingWithout = () =>
+  const wrappingWithout = (cart: ShoppingCartResponse | undefined) =>
     GiftwrapService.unwrapLine(cart, { ...currentWrapping(), GiftWraps: [...giftwrappingData] }, lineId);
 
   const changeQuantity = (row: PickerRow) => {
     const next = row.quantity ?? 0;
+    const cart = currentCart();
     if (next === 0) {
-      wrappingWithout()?.catch(() => undefined);
+      wrappingWithout(cart)?.catch(() => undefined);
       CartService.trackChangeQuantity(cart, lineId, 0);
       CartService.trackRemoveProduct(cart, lineId);
       GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
@@ -145,10 +179,11 @@ export function useProductItem(
   };
 
   const remove = () => {
+    const cart = currentCart();
     CartService.trackRemoveProduct(cart, lineId);
     GiftwrapService.trackRemoveIndividualGiftWrapping(cart, lineId, giftwrappingData);
     // A failed wrapping update stops the removal: the line stays as the store holds it.
-    Promise.resolve(wrappingWithout())
+    Promise.resolve(wrappingWithout(cart))
       .then(() => OrderService.cancelOrder({ request: { OrderLines: [{ OrderLineID: lineId }] } }))
       .catch(showUnknownCartError);
   };
@@ -197,7 +232,6 @@ export function useProductItem(
     cfService.getContentFromResource(content, ChannelContractFields[name]) || undefined;
 
   return {
-    cart,
     prefigured,
     freeProduct,
     checkoutText: (name) => field(texts, name),

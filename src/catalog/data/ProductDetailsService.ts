@@ -264,11 +264,11 @@ class ProductDetailsServiceImpl {
     return { giftData, giftsetProducts };
   }
 
-  /** The free product that the free-for-you discount offers with this product, or nothing. */
-  async getDiscountProducts(
+  /** The id of the free product that the free-for-you discount offers with this product, or nothing. */
+  getFreeForYouOfferId(
     product: ProductRecord | null | undefined,
     prefiguredDiscounts: readonly PrefiguredDiscount[] | null | undefined,
-  ): Promise<ProductRecord[] | undefined> {
+  ): number | undefined {
     const discount = (prefiguredDiscounts ?? []).find((entry) => entry?.BackendID === GiftTypes.FREE_FOR_YOU);
     const sets = discount?.ActionData?.ProductSets ?? [];
     const qualifying = sets.find(
@@ -277,7 +277,16 @@ class ProductDetailsServiceImpl {
     const values = qualifying?.Filters?.[0]?.Values ?? [];
     if (!product?.custom_id || !values.includes(product.custom_id)) return undefined;
     const offered = sets.find((set) => typeof set?.DefaultProductToAdd === 'number')?.DefaultProductToAdd;
-    if (typeof offered !== 'number') return undefined;
+    return typeof offered === 'number' ? offered : undefined;
+  }
+
+  /** The free product that the free-for-you discount offers with this product, or nothing. */
+  async getDiscountProducts(
+    product: ProductRecord | null | undefined,
+    prefiguredDiscounts: readonly PrefiguredDiscount[] | null | undefined,
+  ): Promise<ProductRecord[] | undefined> {
+    const offered = this.getFreeForYouOfferId(product, prefiguredDiscounts);
+    if (offered === undefined) return undefined;
     try {
       return await ProductsService.getProductsDetails([offered]);
     } catch {
