@@ -19,16 +19,9 @@ import pl from '../src/translations/pl';
 import zh from '../src/translations/zh';
 import pt from '../src/translations/pt';
 import sv from '../src/translations/sv';
+import { leavesOf } from './tableTexts';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
-  return Object.entries(table).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [[prefix + name, value] as [string, string]]
-      : leavesOf(value, `${prefix}${name}.`),
-  );
-}
 
 const english = new Map(leavesOf(EnglishTranslations));
 const forms = (text: string) => {

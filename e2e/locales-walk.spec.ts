@@ -10,16 +10,9 @@ import { EnglishTranslations } from '../src/foundation/translations/EnglishTrans
 import type { TranslationTable } from '../src/translations/TranslationTable';
 import de from '../src/translations/de';
 import pl from '../src/translations/pl';
+import { leavesOf } from './tableTexts';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
-  return Object.entries(table).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [[prefix + name, value] as [string, string]]
-      : leavesOf(value, `${prefix}${name}.`),
-  );
-}
 
 /**
  * Every text of the emulator's catalogue and CMS content (lower case, longer than three

@@ -13,16 +13,9 @@ import it from '../src/translations/it';
 import nb from '../src/translations/nb';
 import pt from '../src/translations/pt';
 import sv from '../src/translations/sv';
+import { leavesOf } from './tableTexts';
 
 const SHOTS = join(__dirname, '..', 'test-results');
-
-function leavesOf(table: TranslationTable, prefix = ''): [string, string][] {
-  return Object.entries(table).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [[prefix + name, value] as [string, string]]
-      : leavesOf(value, `${prefix}${name}.`),
-  );
-}
 
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
 
