@@ -461,7 +461,7 @@ describe('line texts', () => {
     ];
     const values = {
       Requirements: [
-        { OrderLineID: 66, Requirements: { r2: 'OTHER' } },
+        { OrderLineID: 66, Requirements: { r1: 'blue', r2: 'OTHER' } },
         { OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } },
       ],
     };
