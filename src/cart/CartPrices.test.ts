@@ -62,36 +62,43 @@ describe('the shown and original price of a line', () => {
 
 describe('base prices', () => {
   test.each`
-    country | quantity    | unit    | price         | text
-    ${'NL'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
-    ${'NL'} | ${'2x50'}   | ${'ml'} | ${20}         | ${'2x50 ml (200.00 / 1 L)'}
-    ${'NL'} | ${'250'}    | ${'g'}  | ${10}         | ${'250 g (40.00 / 1 kg)'}
-    ${'DE'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
-    ${'ES'} | ${'200'}    | ${'ml'} | ${20}         | ${'200 ml (10.00 / 100 ml)'}
-    ${'NL'} | ${''}       | ${'ml'} | ${20}         | ${null}
-    ${'NL'} | ${'200'}    | ${'ml'} | ${undefined}  | ${null}
-    ${'NL'} | ${'lots'}   | ${'ml'} | ${20}         | ${null}
-    ${'NL'} | ${'2 x 50'} | ${'ml'} | ${20}         | ${'2 x 50 ml (200.00 / 1 L)'}
-    ${'NL'} | ${'200ml'}  | ${'ml'} | ${20}         | ${'200ml ml (100.00 / 1 L)'}
-    ${'ES'} | ${'500'}    | ${'g'}  | ${10}         | ${'500 g (20.00 / 1000 g)'}
-    ${'NL'} | ${'0'}      | ${'ml'} | ${20}         | ${null}
-    ${'NL'} | ${'200'}    | ${''}   | ${20}         | ${null}
-    ${'NL'} | ${'200'}    | ${'ml'} | ${Number.NaN} | ${null}
+    country | quantity     | unit    | price         | text
+    ${'NL'} | ${'200'}     | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
+    ${'NL'} | ${'2x50'}    | ${'ml'} | ${20}         | ${'2x50 ml (200.00 / 1 L)'}
+    ${'NL'} | ${'250'}     | ${'g'}  | ${10}         | ${'250 g (40.00 / 1 kg)'}
+    ${'DE'} | ${'200'}     | ${'ml'} | ${20}         | ${'200 ml (100.00 / 1 L)'}
+    ${'ES'} | ${'200'}     | ${'ml'} | ${20}         | ${'200 ml (10.00 / 100 ml)'}
+    ${'NL'} | ${''}        | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'200'}     | ${'ml'} | ${undefined}  | ${null}
+    ${'NL'} | ${'lots'}    | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'2 x 50'}  | ${'ml'} | ${20}         | ${'2 x 50 ml (200.00 / 1 L)'}
+    ${'NL'} | ${'200ml'}   | ${'ml'} | ${20}         | ${'200ml ml (100.00 / 1 L)'}
+    ${'ES'} | ${'500'}     | ${'g'}  | ${10}         | ${'500 g (20.00 / 1000 g)'}
+    ${'NL'} | ${'0'}       | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'200'}     | ${''}   | ${20}         | ${null}
+    ${'NL'} | ${'200'}     | ${'ml'} | ${Number.NaN} | ${null}
+    ${'NL'} | ${'2*50'}    | ${'ml'} | ${20}         | ${'2*50 ml (200.00 / 1 L)'}
+    ${'ES'} | ${'0,5'}     | ${'ml'} | ${1}          | ${'0,5 ml (200.00 / 100 ml)'}
+    ${'NL'} | ${'200+'}    | ${'ml'} | ${20}         | ${null}
+    ${'NL'} | ${'ca. 200'} | ${'ml'} | ${20}         | ${null}
   `('$quantity $unit at $price in $country: $text', async ({ country, quantity, unit, price, text }) => {
     await inCountry(country);
     expect(CartPrices.getBasePriceAsText(quantity, unit, price)).toBe(text);
   });
 
   test.each`
-    country | quantity | unit    | shown    | volume      | perVolume
-    ${'DE'} | ${200}   | ${'ml'} | ${true}  | ${'1 l'}    | ${100}
-    ${'DE'} | ${500}   | ${'g'}  | ${true}  | ${'1 kg'}   | ${40}
-    ${'AT'} | ${200}   | ${'ml'} | ${true}  | ${'100 ml'} | ${10}
-    ${'NL'} | ${200}   | ${'ml'} | ${false} | ${'100 ml'} | ${10}
-    ${'DE'} | ${0}     | ${'ml'} | ${true}  | ${'1 l'}    | ${0}
+    country | quantity     | unit         | line         | shown    | volume      | perVolume
+    ${'DE'} | ${200}       | ${'ml'}      | ${undefined} | ${true}  | ${'1 l'}    | ${100}
+    ${'DE'} | ${500}       | ${'g'}       | ${undefined} | ${true}  | ${'1 kg'}   | ${40}
+    ${'AT'} | ${200}       | ${'ml'}      | ${undefined} | ${true}  | ${'100 ml'} | ${10}
+    ${'NL'} | ${200}       | ${'ml'}      | ${undefined} | ${false} | ${'100 ml'} | ${10}
+    ${'DE'} | ${0}         | ${'ml'}      | ${undefined} | ${true}  | ${'1 l'}    | ${0}
+    ${'DE'} | ${200}       | ${'ml'}      | ${'Advent'}  | ${false} | ${'1 l'}    | ${100}
+    ${'DE'} | ${200}       | ${undefined} | ${undefined} | ${false} | ${''}       | ${100}
+    ${'AT'} | ${undefined} | ${'ml'}      | ${undefined} | ${false} | ${''}       | ${0}
   `(
-    'a line of $quantity $unit for 20.00 in $country',
-    async ({ country, quantity, unit, shown, volume, perVolume }) => {
+    'a line of $quantity $unit for 20.00 in $country (line $line)',
+    async ({ country, quantity, unit, line: productLine, shown, volume, perVolume }) => {
       await inCountry(country);
       const line = makeLine({
         TotalQuantityToShip: 1,
@@ -99,6 +106,7 @@ describe('base prices', () => {
           display_price: 20,
           content_quantity: quantity,
           content_unit_of_measure: unit,
+          ...(productLine ? { ancient_sorvane: productLine } : {}),
         }),
       });
       expect(CartPrices.shouldDisplayGrundPrice(line)).toBe(shown);
@@ -223,7 +231,8 @@ describe('discount totals', () => {
         { DiscountID: 14, Description: 'Duo', DiscountAmount: -1 },
       ],
     });
-    const lines = [product, second, gift, giftDiscount, employee, voucher, coupon, lineDiscount];
+    const noDiscount = makeLine({ ID: 16, DiscountID: null });
+    const lines = [product, second, gift, giftDiscount, employee, voucher, coupon, lineDiscount, noDiscount];
     expect(CartPrices.getMarketingDiscounts(lines)).toEqual([
       { Description: 'Spring', DiscountAmount: -12.5 },
       { Description: 'Duo', DiscountAmount: -1 },
@@ -243,7 +252,19 @@ describe('discount totals', () => {
 describe('the billing summary', () => {
   test('of a cart outside the US: subtotal before discounts, shipping, open total', async () => {
     await inCountry('NL');
-    const info = CartPrices.getBillingInfo(cart(allLines, { ...euroAmounts, Paid: { Amount: 10 } }), 'cart');
+    // An order-level discount of 3.00 that no line lists (its amount is part of the discount total).
+    const welcome = makeLine({
+      ID: 15,
+      Type: OrderLineTypes.Discount,
+      DiscountID: 16,
+      Description: 'Welcome',
+      TotalAmount: -2.48,
+      TotalAmountInTax: -3,
+    });
+    const info = CartPrices.getBillingInfo(
+      cart([...allLines, welcome], { ...euroAmounts, Paid: { Amount: 10 } }),
+      'cart',
+    );
     expect(info).toMatchObject({
       // 76.80 total less 4.95 shipping plus 10 + 12.10 + 6.05 of discounts shown apart.
       subtotal: '100.00',
@@ -256,6 +277,8 @@ describe('the billing summary', () => {
       paidCart: '-10.00',
       showTaxes: false,
       couponDiscountLine: undefined,
+      // The employee and third-purchase discounts have rows of their own, never a second one here.
+      generalDiscounts: [{ Description: 'Welcome', DiscountAmount: -3 }],
     });
     expect(info).not.toHaveProperty('refundedTotal');
   });
@@ -391,6 +414,13 @@ describe('line texts', () => {
       'Tall',
     );
     expect(CartPrices.getBundleProductDescription(plain, [plain])).toBe('');
+    expect(
+      CartPrices.getBundleProductDescription(plain, [
+        plain,
+        part(46, {}),
+        part(47, { name_color_design: 'Rose' }),
+      ]),
+    ).toBe('Rose');
     expect(CartPrices.getBundleProductDescription(makeLine({ ID: 43 }), [])).toBeUndefined();
     // A bundle with a fragrance part names that fragrance before its title.
     const fragranced = [plain, part(45, { fragrance_kov: 'Amber' }), ...parts];
@@ -429,7 +459,12 @@ describe('line texts', () => {
       part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
       part(62, { bottle_shape: 'Cap' }),
     ];
-    const values = { Requirements: [{ OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } }] };
+    const values = {
+      Requirements: [
+        { OrderLineID: 66, Requirements: { r1: 'blue', r2: 'OTHER' } },
+        { OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } },
+      ],
+    };
     expect(CartPrices.getBundleProductDescription(ombrel, lines, values)).toBe(text);
   });
 });
@@ -451,6 +486,29 @@ describe('line pictures', () => {
     expect(CartPrices.getCartImage(makeLine({ Product: null }), [])).toBeUndefined();
   });
 
+  test('another bundle shows the pack shot of its first part with a shape or design', () => {
+    const bundle = makeLine({
+      ID: 70,
+      Product: { Type: ProductType.BundleProduct, Properties: makeProduct({ ...media('bundle-self') }) },
+    });
+    const part = (id: number, properties: Record<string, unknown>) =>
+      makeLine({
+        ID: id,
+        ParentID: 70,
+        Type: OrderLineTypes.NormalProduct,
+        product: makeProduct(properties),
+      });
+    const lines = [
+      bundle,
+      part(71, { ...media('plain-part') }),
+      part(72, { name_color_design: 'Rose', ...media('design-part') }),
+      part(73, { bottle_shape: 'Round', ...media('shape-part') }),
+    ];
+    expect(CartPrices.getCartImage(bundle, lines)).toMatch(/design-part/);
+    expect(CartPrices.getCartImage(bundle, [bundle, lines[3]])).toMatch(/shape-part/);
+    expect(CartPrices.getCartImage(bundle, [bundle, lines[1]])).toBeUndefined();
+  });
+
   test('an Ombrel collection shows the composite shot of its parts, the travel shot with additional products', () => {
     const ombrel = makeLine({
       ID: 50,
@@ -470,9 +528,10 @@ describe('line pictures', () => {
         product: makeProduct(properties),
       });
     const parts = [
-      part(51, { fragrance_kov: 'Rose', barcode_cu: 'F1' }),
+      // A fragrance with a note is no amulet; an amulet with a design is no bottle.
+      part(51, { fragrance_kov: 'Rose', ecom_usp1: 'Note', barcode_cu: 'F1' }),
+      part(53, { ecom_usp1: 'Charm', name_color_design: 'Silver', barcode_cu: 'A1' }),
       part(52, { name_color_design: 'Gold', barcode_cu: 'B1' }),
-      part(53, { ecom_usp1: 'Charm', barcode_cu: 'A1' }),
       part(54, { bottle_shape: 'Cap', barcode_cu: 'C1' }),
     ];
     const front = CartPrices.getCartImage(ombrel, [ombrel, ...parts]);

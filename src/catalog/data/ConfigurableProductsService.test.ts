@@ -34,6 +34,7 @@ describe('the phase rule', () => {
     ${'no phase-out date'}                      | ${{ phase_in_nl: yesterday }}                                           | ${false}
     ${'no phase-in date'}                       | ${{ phase_out_nl: nextYear }}                                           | ${false}
     ${'a date that cannot be read'}             | ${{ phase_in_nl: 'soon', phase_out_nl: nextYear }}                      | ${false}
+    ${'a date that is no text'}                 | ${{ phase_in_nl: 0, phase_out_nl: nextYear }}                           | ${false}
     ${'dates of another country only'}          | ${{ phase_in_be: yesterday, phase_out_be: nextYear }}                   | ${false}
     ${'dates with an offset, read as instants'} | ${{ phase_in_nl: '2020-01-01T01:00:00+01:00', phase_out_nl: nextYear }} | ${true}
   `('$case: stays $stays', ({ properties, stays }) => {
@@ -105,6 +106,7 @@ describe('variant labels', () => {
     ${{ item_size_kn: 'M', name_color_design: 'Red', fragrance_kov: 'Oud' }} | ${{}}                                            | ${'notification'} | ${'Red, M, Oud'}
     ${{ item_size_textile: '70x140', name_color_design: 'Sand' }}            | ${{}}                                            | ${'cart'}         | ${'70x140'}
     ${{ item_size_kn: '24 days', name_color_design: 'Gold' }}                | ${{ step_product_type_name: 'Advent Calendar' }} | ${'notification'} | ${'24 days'}
+    ${{ item_size_kn: '24 days', name_color_design: 'Gold' }}                | ${{ step_product_type_name: 'Advent Calendar' }} | ${'checkout'}     | ${'24 days, Gold'}
     ${{}}                                                                    | ${{}}                                            | ${undefined}      | ${''}
   `('$variation in mode $mode gives "$label"', ({ variation, properties, mode, label }) => {
     expect(ConfigurableProductsService.getVariationLabels(line(variation, properties), mode)).toBe(label);
@@ -117,6 +119,7 @@ describe('price range', () => {
       node(1, { display_price: 25 }),
       node(2, { display_price: 35 }),
       node(3, { display_price: 0 }),
+      node(4, { display_price: Number.NaN }),
     ]);
     expect(ConfigurableProductsService.getPriceRange(root)).toBe('25.00 - 35.00');
   });

@@ -1,13 +1,18 @@
 import type { VariantNode } from '../../catalog/data/ConfigurableProductsService';
 import { fixtureProduct, fixtureTree, fixtureTreeAvailability } from '../../testing/fixtureProducts';
+import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
 import {
+  canAddBundleToCart,
   canAddConfigurableProductToCart,
   chooseColor,
   chooseSize,
   getAvailabilityOfProduct,
+  getConfiguredProductId,
   getLeafConfiguredProduct,
   initialConfiguration,
   isDataLoaded,
+  keepSizeSelected,
+  sizeKeyOf,
   sizeOptions,
   type VariantConfiguration,
   type VariantPageState,
@@ -54,7 +59,38 @@ describe('the first choice of a configurable product', () => {
     ${'the master preselects nothing'}          | ${4001} | ${{}}
     ${'a size is not searched below the top'}   | ${4003} | ${{}}
   `('$case', ({ id, expected }) => {
-    expect(chosen(pageOf(id).configuration)).toEqual(expected);
+    expect(chosen(pageOf(id).configuration)).toStrictEqual(expected);
+  });
+
+  it.each`
+    case                                               | product                                      | expected
+    ${'a size product at the top stores its size'}     | ${{ product_id: 9, logical_level: 'size' }}  | ${{ item_size_kn: 9 }}
+    ${'a colour product at the top stores its colour'} | ${{ product_id: 9, logical_level: 'color' }} | ${{ name_color_design: 9 }}
+    ${'a style product stores nothing'}                | ${{ product_id: 9, logical_level: 'style' }} | ${{}}
+    ${'a product not in the tree stores nothing'}      | ${{ product_id: 8, logical_level: 'color' }} | ${{}}
+  `('$case', ({ product, expected }) => {
+    // An empty branch of the tree is skipped, not read.
+    const tree = { Children: [null as unknown as VariantNode, { ProductID: 9 }] };
+    expect(chosen(initialConfiguration(product, tree))).toStrictEqual(expected);
+  });
+
+  it.each`
+    case                             | properties                                    | key
+    ${'a size'}                      | ${['item_size_kn']}                           | ${'item_size_kn'}
+    ${'a textile size'}              | ${['name_color_design', 'item_size_textile']} | ${'item_size_textile'}
+    ${'both: the plain size key'}    | ${['item_size_textile', 'item_size_kn']}      | ${'item_size_kn'}
+    ${'neither: the plain size key'} | ${['name_color_design']}                      | ${'item_size_kn'}
+  `('the size key of a product listing $case', ({ properties, key }) => {
+    expect(sizeKeyOf({ configurable_properties: properties })).toBe(key);
+  });
+
+  it.each`
+    case                  | configuration                                                              | id
+    ${'the size decides'} | ${{ item_size_kn: { ProductID: 2 }, name_color_design: { ProductID: 1 } }} | ${2}
+    ${'else the colour'}  | ${{ name_color_design: { ProductID: 1 } }}                                 | ${1}
+    ${'nothing chosen'}   | ${{}}                                                                      | ${undefined}
+  `('the configured id: $case', ({ configuration, id }) => {
+    expect(getConfiguredProductId(configuration)).toBe(id);
   });
 });
 
@@ -66,6 +102,8 @@ describe('the leaf product and the size kept across colours', () => {
     ${'a textile colour’s first child (no textile lookup)'} | ${4101} | ${{ item_size_textile: 4132 }} | ${4131}
     ${'a fragrance leaf'}                                   | ${5402} | ${{}}                          | ${5402}
     ${'nothing chosen: the page product'}                   | ${4001} | ${{}}                          | ${4001}
+    ${'a chosen colour without sizes is the leaf'}          | ${4001} | ${{ name_color_design: 4005 }} | ${4005}
+    ${'a chosen variant with variants of its own is not'}   | ${4001} | ${{ fragrance_kov: 4002 }}     | ${4001}
   `('$case', ({ id, choices, leaf }) => {
     expect(getLeafConfiguredProduct(pageOf(id, choices)).product_id).toBe(leaf);
   });
@@ -81,7 +119,8 @@ describe('the leaf product and the size kept across colours', () => {
     const withSize = size ? { ...state, configuration: chooseSize(state, nodeOf(tree, size)) } : state;
     const next = chooseColor(withSize, nodeOf(tree, newColour));
     expect(next.name_color_design?.ProductID).toBe(newColour);
-    expect((next.item_size_kn ?? next.item_size_textile)?.ProductID).toBe(kept);
+    // Under the key the product lists its sizes by.
+    expect(next[sizeKeyOf(state.details)]?.ProductID).toBe(kept);
   });
 
   it('clears a size the new colour lacks', () => {
@@ -90,7 +129,23 @@ describe('the leaf product and the size kept across colours', () => {
     // The trousers' colour has no S.
     const withS = { ...state, configuration: chooseSize(state, nodeOf(tree, 4003)) };
     const navy = { ...fixtureTree(4012), Children: fixtureTree(4012).Children![0]!.Children };
-    expect(chooseColor(withS, navy).item_size_kn).toBeUndefined();
+    expect(chooseColor(withS, navy)).not.toHaveProperty('item_size_kn');
+  });
+
+  it('without a colour, keeps a size of the tree’s first colour; an empty tree drops it', () => {
+    const size = (value: string, id: number) => ({ ProductID: id, Value: value });
+    const details = { configurable_properties: ['item_size_kn'] };
+    const chosenM = { item_size_kn: size('M', 1) };
+    const tree = { Children: [{ Children: [null as unknown as VariantNode, size('S', 2), size('M', 3)] }] };
+    expect(
+      keepSizeSelected({ details, configuration: {}, configurableProductDetail: tree }, chosenM),
+    ).toEqual({
+      item_size_kn: size('M', 3),
+    });
+    expect(
+      keepSizeSelected({ details, configuration: {}, configurableProductDetail: { Children: [] } }, chosenM),
+    ).toStrictEqual({});
+    expect(sizeOptions({ configuration: {}, configurableProductDetail: { Children: [] } })).toEqual([]);
   });
 
   it('offers the sizes of the chosen colour, else of the first colour', () => {
@@ -102,46 +157,60 @@ describe('the leaf product and the size kept across colours', () => {
 describe('availability of what is chosen', () => {
   const listAvailable = { ProductID: 2002, Delivery: { IsAvailable: true } };
   it.each`
-    case                                                   | state                                                                                                                                                     | available
-    ${'a plain product uses the list’s record first'}      | ${pageOf(2002, {}, { initialAvailability: listAvailable })}                                                                                               | ${true}
-    ${'then the page’s own record, by its stock'}          | ${pageOf(2002, {}, { initialAvailability: listAvailable, productAvailability: [{ ProductID: 2002, Delivery: { IsAvailable: true, HasStock: false } }] })} | ${false}
-    ${'a plain product without any record is unavailable'} | ${pageOf(1001)}                                                                                                                                           | ${false}
-    ${'nor is it sold out when its check failed'}          | ${pageOf(1001, {}, { availabilityFailed: true })}                                                                                                         | ${true}
-    ${'the list’s record still wins over a failed check'}  | ${pageOf(2002, {}, { availabilityFailed: true, initialAvailability: { ProductID: 2002, Delivery: { IsAvailable: false } } })}                             | ${false}
-    ${'a configurable master counts as available'}         | ${pageOf(4001)}                                                                                                                                           | ${true}
-    ${'before the variant availability has loaded'}        | ${pageOf(4103, {}, { configurableProductsAvailability: undefined })}                                                                                      | ${true}
-    ${'an out-of-stock colour'}                            | ${pageOf(4103)}                                                                                                                                           | ${false}
-    ${'a size decides over its colour'}                    | ${pageOf(4002, { item_size_kn: 4004 })}                                                                                                                   | ${false}
-    ${'an out-of-stock fragrance'}                         | ${pageOf(5403)}                                                                                                                                           | ${false}
-    ${'a bundle before its chain has loaded'}              | ${pageOf(3101)}                                                                                                                                           | ${true}
+    case                                                        | state                                                                                                                                                     | available
+    ${'a plain product uses the list’s record first'}           | ${pageOf(2002, {}, { initialAvailability: listAvailable })}                                                                                               | ${true}
+    ${'then the page’s own record, by its stock'}               | ${pageOf(2002, {}, { initialAvailability: listAvailable, productAvailability: [{ ProductID: 2002, Delivery: { IsAvailable: true, HasStock: false } }] })} | ${false}
+    ${'a plain product without any record is unavailable'}      | ${pageOf(1001)}                                                                                                                                           | ${false}
+    ${'nor is it sold out when its check failed'}               | ${pageOf(1001, {}, { availabilityFailed: true })}                                                                                                         | ${true}
+    ${'the list’s record still wins over a failed check'}       | ${pageOf(2002, {}, { availabilityFailed: true, initialAvailability: { ProductID: 2002, Delivery: { IsAvailable: false } } })}                             | ${false}
+    ${'a configurable master counts as available'}              | ${pageOf(4001)}                                                                                                                                           | ${true}
+    ${'before the variant availability has loaded'}             | ${pageOf(4103, {}, { configurableProductsAvailability: undefined })}                                                                                      | ${true}
+    ${'an out-of-stock colour'}                                 | ${pageOf(4103)}                                                                                                                                           | ${false}
+    ${'a size decides over its colour'}                         | ${pageOf(4002, { item_size_kn: 4004 })}                                                                                                                   | ${false}
+    ${'an out-of-stock fragrance'}                              | ${pageOf(5403)}                                                                                                                                           | ${false}
+    ${'a bundle before its chain has loaded'}                   | ${pageOf(3101)}                                                                                                                                           | ${true}
+    ${'a plain product in stock by its own record'}             | ${pageOf(1001, {}, { productAvailability: [null as unknown as ProductAvailability, { ProductID: 1001, Delivery: { HasStock: true } }] })}                 | ${true}
+    ${'an advent product of several variants: by their record'} | ${pageOf(1001, {}, { advent22Details: { variantData: [{}, {}] }, advent22Availability: [{ ProductID: 1001, Delivery: { IsAvailable: true } }] })}         | ${true}
+    ${'an advent product of one variant: by its own record'}    | ${pageOf(1001, {}, { advent22Details: { variantData: [{}] }, advent22Availability: [{ ProductID: 1001, Delivery: { IsAvailable: true } }] })}             | ${false}
+    ${'no variant availability at all counts as available'}     | ${pageOf(4103, {}, { configurableProductsAvailability: [] })}                                                                                             | ${true}
+    ${'an available size'}                                      | ${pageOf(4002, { item_size_kn: 4005 })}                                                                                                                   | ${true}
   `('$case', ({ state, available }) => {
     expect(getAvailabilityOfProduct(state)).toBe(available);
   });
 
   it.each`
-    case                                                              | state                                                                | canAdd
-    ${'before the variant availability: yes'}                         | ${pageOf(4002, {}, { configurableProductsAvailability: undefined })} | ${true}
-    ${'nothing chosen: any variant available'}                        | ${pageOf(4001)}                                                      | ${true}
-    ${'a textile size decides (the page’s own rule does not see it)'} | ${pageOf(4102, { item_size_textile: 4133 })}                         | ${false}
-    ${'an available textile size of a colour'}                        | ${pageOf(4102, { item_size_textile: 4134 })}                         | ${true}
-    ${'the fragrance decides first'}                                  | ${pageOf(5403)}                                                      | ${false}
-    ${'a size without stock'}                                         | ${pageOf(4002, { item_size_kn: 4004 })}                              | ${false}
+    case                                                              | state                                                                                                                                                   | canAdd
+    ${'before the variant availability: yes'}                         | ${pageOf(4002, {}, { configurableProductsAvailability: undefined })}                                                                                    | ${true}
+    ${'nothing chosen: any variant available'}                        | ${pageOf(4001)}                                                                                                                                         | ${true}
+    ${'a textile size decides (the page’s own rule does not see it)'} | ${pageOf(4102, { item_size_textile: 4133 })}                                                                                                            | ${false}
+    ${'an available textile size of a colour'}                        | ${pageOf(4102, { item_size_textile: 4134 })}                                                                                                            | ${true}
+    ${'the fragrance decides first'}                                  | ${pageOf(5403)}                                                                                                                                         | ${false}
+    ${'a size without stock'}                                         | ${pageOf(4002, { item_size_kn: 4004 })}                                                                                                                 | ${false}
+    ${'nothing chosen and no variant available'}                      | ${pageOf(4001, {}, { configurableProductsAvailability: [null as unknown as ProductAvailability, { ProductID: 1, Delivery: { IsAvailable: false } }] })} | ${false}
+    ${'nothing chosen and one variant available'}                     | ${pageOf(4001, {}, { configurableProductsAvailability: [null as unknown as ProductAvailability, { ProductID: 1, Delivery: { IsAvailable: true } }] })}  | ${true}
   `('the footer may add: $case', ({ state, canAdd }) => {
     expect(canAddConfigurableProductToCart(state)).toBe(canAdd);
+  });
+
+  it('the footer may add a bundle before its chain has loaded', () => {
+    expect(canAddBundleToCart({ bundleSelection: [] })).toBe(true);
   });
 });
 
 describe('when the page counts as loaded', () => {
   it.each`
-    case                                                     | state                                                     | loaded
-    ${'a plain product at once'}                             | ${pageOf(1001)}                                           | ${true}
-    ${'an advent product waits for its advent data'}         | ${pageOf(6001)}                                           | ${false}
-    ${'an advent product with advent data'}                  | ${pageOf(6001, {}, { adventDetails: {} })}                | ${true}
-    ${'an unclaimed advent product once the lookup is done'} | ${pageOf(6001, {}, { adventLoadDone: true })}             | ${true}
-    ${'an advent product with the transition'}               | ${pageOf(6001, {}, { transitionAnimationEnabled: true })} | ${true}
-    ${'a customisable Ombrel product waits for a choice'}    | ${pageOf(3001)}                                           | ${false}
-    ${'a bundle opened from the cart waits too'}             | ${pageOf(3101, {}, { cartSelection: [] })}                | ${false}
-    ${'a gift card opened from the cart does not'}           | ${pageOf(6404, {}, { cartSelection: [] })}                | ${true}
+    case                                                     | state                                                                                 | loaded
+    ${'a plain product at once'}                             | ${pageOf(1001)}                                                                       | ${true}
+    ${'an advent product waits for its advent data'}         | ${pageOf(6001)}                                                                       | ${false}
+    ${'an advent product with advent data'}                  | ${pageOf(6001, {}, { adventDetails: {} })}                                            | ${true}
+    ${'an unclaimed advent product once the lookup is done'} | ${pageOf(6001, {}, { adventLoadDone: true })}                                         | ${true}
+    ${'an advent product with the transition'}               | ${pageOf(6001, {}, { transitionAnimationEnabled: true })}                             | ${true}
+    ${'a customisable Ombrel product waits for a choice'}    | ${pageOf(3001)}                                                                       | ${false}
+    ${'a bundle opened from the cart waits too'}             | ${pageOf(3101, {}, { cartSelection: [] })}                                            | ${false}
+    ${'a gift card opened from the cart does not'}           | ${pageOf(6404, {}, { cartSelection: [] })}                                            | ${true}
+    ${'a customisable Ombrel product with a choice'}         | ${pageOf(3001, {}, { bundleSelection: [{}] as VariantPageState['bundleSelection'] })} | ${true}
+    ${'a bundle opened from its list does not wait'}         | ${pageOf(3101)}                                                                       | ${true}
+    ${'an advent product with last year’s advent data'}      | ${pageOf(6001, {}, { advent22Details: {} })}                                          | ${true}
   `('$case', ({ state, loaded }) => {
     expect(isDataLoaded(state)).toBe(loaded);
   });
