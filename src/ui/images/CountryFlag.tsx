@@ -53,6 +53,23 @@ const horizontal = (width: number, height: number, [a, b, c]: [string, string, s
   ),
 });
 
+/** A field with one band across it, from `from` down to `to`. */
+const banded = (
+  width: number,
+  height: number,
+  field: string,
+  { colour, from, to }: { colour: string; from: number; to: number },
+): FlagDrawing => ({
+  width,
+  height,
+  body: (
+    <>
+      <Rect width={width} height={height} fill={field} />
+      <Rect y={from} width={width} height={to - from} fill={colour} />
+    </>
+  ),
+});
+
 /** A Nordic cross: its upright at `x`, its bar at `y`, `bar` wide; an inner cross of `inner` when given. */
 const nordic = (
   width: number,
@@ -111,16 +128,7 @@ const FLAGS: Record<FlagId, FlagDrawing> = {
   },
   DE: horizontal(25, 15, [black, flagRed, flagYellow]),
   DK: nordic(37, 28, flagRed, white, { x: 12, y: 12, bar: 4 }),
-  ES: {
-    width: 30,
-    height: 20,
-    body: (
-      <>
-        <Rect width={30} height={20} fill={flagRed} />
-        <Rect y={5} width={30} height={10} fill={flagYellow} />
-      </>
-    ),
-  },
+  ES: banded(30, 20, flagRed, { colour: flagYellow, from: 5, to: 15 }),
   FR: vertical(30, 20, [flagBlue, white, flagRed]),
   GB: {
     width: 30,
@@ -140,16 +148,7 @@ const FLAGS: Record<FlagId, FlagDrawing> = {
   LU: horizontal(25, 15, [flagRed, white, flagSkyBlue]),
   NL: horizontal(30, 20, [flagRed, white, flagBlue]),
   NO: nordic(22, 16, flagRed, white, { x: 6, y: 6, bar: 4 }, { colour: flagNavy, bar: 2 }),
-  PL: {
-    width: 16,
-    height: 10,
-    body: (
-      <>
-        <Rect width={16} height={10} fill={white} />
-        <Rect y={5} width={16} height={5} fill={flagRed} />
-      </>
-    ),
-  },
+  PL: banded(16, 10, white, { colour: flagRed, from: 5, to: 10 }),
   PT: {
     width: 30,
     height: 20,
