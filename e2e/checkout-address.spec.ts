@@ -47,6 +47,29 @@ async function savedAddresses(emulator: Emulator) {
   return { billing: saved('UpdateOrderBillingAddress'), shipping: saved('UpdateOrderShippingAddress') };
 }
 
+/**
+ * The phone-prefix button draws the flag of its prefix before the code, and the locked country
+ * field the shop's flag before the country's name; the texts name the countries, so the flags are
+ * hidden from screen readers and the button keeps its name.
+ */
+async function expectFlagPictures(page: Page): Promise<void> {
+  const prefixButton = page.getByRole('button', { name: /^NL \+31 / });
+  await expect(prefixButton).toBeVisible();
+  const flags = { prefix: prefixButton.getByTestId(/-prefix-flag$/), country: page.getByTestId('CountryName-flag') };
+  for (const flag of Object.values(flags)) {
+    await expect(flag).toBeVisible();
+    await expect(flag).toHaveAttribute('aria-hidden', 'true');
+    await expect(flag.locator('svg rect')).not.toHaveCount(0);
+    const box = (await flag.boundingBox())!;
+    expect(box.width).toBeGreaterThan(box.height);
+  }
+  for (const [name, flag] of Object.entries(flags)) {
+    // The field's frame: the flag's parent, or the prefix button's.
+    const field = flag.locator(name === 'prefix' ? 'xpath=../../..' : 'xpath=..');
+    await field.screenshot({ path: test.info().outputPath(`${name}-flag.png`) });
+  }
+}
+
 async function submit(page: Page, emulator: Emulator): Promise<void> {
   await page.getByTestId('checkout-submit').click();
   await expect
@@ -60,6 +83,7 @@ test('NL: the postal code and house number look the street up, and the addresses
 }) => {
   await asShopperOf(page, 'NL');
   await openDeliveryStep(page, emulator);
+  await expectFlagPictures(page);
   // No address search in the Netherlands.
   await expect(page.getByLabel('Search address')).toHaveCount(0);
 

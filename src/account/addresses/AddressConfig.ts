@@ -1,4 +1,4 @@
-import { isCountry } from '../../foundation/countries/CountryService';
+import CountryService, { isCountry } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import {
@@ -61,6 +61,7 @@ const country = (extra: Partial<FieldDraft> = {}): FieldDraft => ({
   label: label('pages.checkout.checkout1.country'),
   disabled: true,
   rightOuterImage: 'lock',
+  flag: CountryService.getCountryImage(CountryService.getCountryISO2())?.flag,
   validators: mandatory(),
   ...extra,
 });

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { FlagId } from '../../foundation/countries/CountryImage';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 
 /** The error a field reports; each value is what a validator's `type` holds. */
@@ -60,6 +61,8 @@ export interface FormFieldConfig {
   image?: string;
   rightOuterImage?: string;
   leftIcon?: ImageSourcePropType;
+  /** A country flag drawn at the left inside the input, before the text that names the country. */
+  flag?: FlagId;
   hasDisabledAction?: boolean;
   validators: FieldValidator[];
 }

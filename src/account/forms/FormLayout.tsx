@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { measureViewLayout } from '../../ui/utils/measure';
 import type { VelmoraTextFieldProps } from '../../ui/form/VelmoraTextField';
+import { CountryFlag } from '../../ui/images/CountryFlag';
 import { fieldsInOrder, type FormFieldConfig, type VelmoraFormConfig } from './FormConfig';
 
 /** What a form needs of the screen's keyboard-aware scroll container. */
@@ -83,6 +84,10 @@ export function mapConfigToTextProps(field: FormFieldConfig): Partial<VelmoraTex
     accessibilityLabel: field.testID,
     iconName: field.iconName,
     imgSrc: field.image,
+    // The field's text names the country, so the flag is hidden from screen readers.
+    ...(field.flag
+      ? { leftComponent: <CountryFlag flag={field.flag} size={16} style={styles.flag} testID={`${field.key}-flag`} /> }
+      : {}),
   };
 }
 
@@ -112,4 +117,5 @@ const styles = StyleSheet.create({
   twoColumns: { flexDirection: 'row' },
   column: { flex: 1 },
   gap: { width: COLUMN_GAP },
+  flag: { marginLeft: 16 },
 });

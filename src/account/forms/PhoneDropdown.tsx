@@ -1,10 +1,12 @@
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraTextField, type VelmoraTextFieldHandle } from '../../ui/form/VelmoraTextField';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
+import { CountryFlag } from '../../ui/images/CountryFlag';
 import { DataPicker } from '../../ui/picker/DataPicker';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -55,11 +57,13 @@ export function PhoneDropdown({
     : (values[0] ?? { id: 0, title: '' });
   const prefix = getPrefixForValue(shown);
   const code = getCodeForValue(shown);
+  const flag = CountryService.getCountryImage(code)?.flag;
   const hasError = error !== undefined && error !== null && error !== '';
 
+  const prefixTestID = testID ? `${testID}-prefix` : 'phone-prefix';
   const prefixButton = (
     <Pressable
-      testID={testID ? `${testID}-prefix` : 'phone-prefix'}
+      testID={prefixTestID}
       accessibilityRole="button"
       // The visible code and prefix first, so that the name holds what the button shows.
       accessibilityLabel={[code, prefix, t('accessibility.textField.phonePrefix')].filter(Boolean).join(' ')}
@@ -70,6 +74,8 @@ export function PhoneDropdown({
         onOpenPicker?.();
       }}
     >
+      {/* The code beside it names the country, so the flag is hidden from screen readers. */}
+      {flag ? <CountryFlag flag={flag} size={14} style={styles.flag} testID={`${prefixTestID}-flag`} /> : null}
       {code ? <Text style={styles.code}>{`${code} `}</Text> : null}
       <AwesomeIcon icon="chevron-down" size={16} style={shown.title ? styles.chevronGap : undefined} />
       <Text style={styles.prefix}>{prefix}</Text>
@@ -118,6 +124,7 @@ export function PhoneDropdown({
 
 const styles = StyleSheet.create({
   prefixButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: '100%' },
+  flag: { marginRight: 6 },
   code: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, marginRight: 6 },
   chevronGap: { marginRight: 6 },
   prefix: { ...brandingV2.body.large_regular, color: primary.sorvaneBlack },

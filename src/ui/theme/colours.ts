@@ -160,6 +160,18 @@ export const colours = {
   developerFlag: '#ff0000',
   requestFailure: '#833',
   requestFailedRow: 'rgba(205,0,0,0.3)',
+
+  // Country flags (src/ui/images/CountryFlag.tsx): the flags' own colours, a few shared shades.
+  flagRed: '#D52B1E',
+  flagYellow: '#FFCE00',
+  flagNavy: '#012169',
+  flagBlue: '#0055A4',
+  flagSkyBlue: '#00A3E0',
+  flagSwedishBlue: '#006AA7',
+  flagFinnishBlue: '#002F6C',
+  flagGreen: '#009246',
+  flagIrishGreen: '#169B62',
+  flagOrange: '#FF883E',
 } as const;
 
 export type ColourName = keyof typeof colours;
