@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { recordAlertsSeen } from '../../testing/alertsSeen';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { Registration } from './Registration';
@@ -7,6 +8,7 @@ import { EMAIL_CHECK_DELAY_MS } from './useEmailAvailabilityCheck';
 import type { RegistrationHost } from './useRegistrationScreen';
 
 const session = setupEmulatorSession({ country: 'NL' });
+const alertsSeen = recordAlertsSeen();
 
 function registrationHost(): jest.Mocked<RegistrationHost> {
   return {
@@ -133,5 +135,37 @@ describe('the registration screen', () => {
     expect(host.land).not.toHaveBeenCalled();
     type('firstName', 'Lot');
     expect(screen.queryByText(/found in one or more breaches/)).not.toBeOnTheScreen();
+  });
+
+  it('stops before creating anything when the offered subscriptions cannot be read, and a new save goes through', async () => {
+    session.emulator.setFault('GetAvailableSubscriptions', { status: 500, times: 1 });
+    const host = registrationHost();
+    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
+    fillForm('lotte.dejong@example.org');
+    await save();
+    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+    expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+    expect(session.bodies('CreateCustomer')).toEqual([]);
+    expect(host.land).not.toHaveBeenCalled();
+    expect(screen.getByTestId('registrationPage.email.input')).toHaveDisplayValue('lotte.dejong@example.org');
+
+    await save();
+    await waitFor(() => expect(host.land).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(session.bodies('CreateCustomer')).toHaveLength(1);
+    expect(alertsSeen).toHaveLength(1);
+  });
+
+  it('reports a subscription that fails once the account exists, and still lands the new member', async () => {
+    session.emulator.setFault('SubscribeUser', { status: 500 });
+    const host = registrationHost();
+    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
+    fillForm('lotte.dejong@example.org');
+    await save();
+    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+    expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+    expect(host.land).toHaveBeenCalledTimes(1);
+    expect(session.bodies('CreateCustomer')).toHaveLength(1);
+    expect(session.bodies('SubscribeUser')).toHaveLength(1);
+    expect(host.notify).toHaveBeenCalledTimes(1);
   });
 });

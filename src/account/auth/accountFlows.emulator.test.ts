@@ -139,7 +139,7 @@ describe('registering', () => {
         AutoLogin: true,
       },
     ]);
-    const steps = ['CreateCustomer', 'GetAvailableSubscriptions', 'SubscribeUser'];
+    const steps = ['GetAvailableSubscriptions', 'CreateCustomer', 'SubscribeUser'];
     expect(servicesSent().filter((service) => steps.includes(service))).toEqual([...steps, 'SubscribeUser']);
     // The client signs the new user in by itself: it reads the user and the cart again.
     expect(servicesSent().filter((service) => service === 'GetCurrentUser').length).toBeGreaterThan(0);
@@ -153,20 +153,26 @@ describe('registering', () => {
     expect(registered.land).toHaveBeenCalledWith(expect.objectContaining({ FirstName: 'fien' }));
   });
 
-  it.each([
-    ['the list', 'GetAvailableSubscriptions'],
-    ['a subscription', 'SubscribeUser'],
-  ])(
-    'reports a failed %s after the account exists and still finishes the sign-up',
-    async (_case, service) => {
-      session.emulator.setFault(service, { status: 500 });
-      const registered = deps();
-      const outcome = await saveRegistration(values, { newsletter: true, sms: false }, registered);
-      expect(outcome).toMatchObject({ kind: 'created', failures: [{ step: 'subscriptions' }] });
-      expect(registered.land).toHaveBeenCalledTimes(1);
-      expect(registered.notify).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('stops with nothing created when the offered subscriptions cannot be read', async () => {
+    session.emulator.setFault('GetAvailableSubscriptions', { status: 500 });
+    const registered = deps();
+    const outcome = await saveRegistration(values, { newsletter: true, sms: false }, registered);
+    expect(outcome).toMatchObject({ kind: 'subscriptions-unavailable', failure: { status: 500 } });
+    expect(servicesSent()).not.toContain('CreateCustomer');
+    expect(settings.userToken).toBeUndefined();
+    expect(registered.land).not.toHaveBeenCalled();
+    expect(registered.notify).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed subscription after the account exists and still finishes the sign-up', async () => {
+    session.emulator.setFault('SubscribeUser', { status: 500 });
+    const registered = deps();
+    const outcome = await saveRegistration(values, { newsletter: true, sms: false }, registered);
+    expect(outcome).toMatchObject({ kind: 'created', failures: [{ step: 'subscriptions' }] });
+    expect(settings.userToken).toBeDefined();
+    expect(registered.land).toHaveBeenCalledTimes(1);
+    expect(registered.notify).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     [
@@ -183,7 +189,7 @@ describe('registering', () => {
     ).toMatchObject(expected);
     expect(settings.userToken).toBeUndefined();
     expect(registered.land).not.toHaveBeenCalled();
-    expect(servicesSent()).not.toContain('GetAvailableSubscriptions');
+    expect(servicesSent()).not.toContain('SubscribeUser');
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FIXTURE_PASSWORDS } from '../../../emulator/fixtures';
-import { Alerts } from '../../platform/alerts/Alerts';
+import { recordAlertsSeen } from '../../testing/alertsSeen';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ForgotPassword } from './ForgotPassword';
@@ -26,15 +26,7 @@ function loginHost(): jest.Mocked<LoginHost> {
   };
 }
 
-/** The alerts shown (a buttonless alert leaves the layer's list once the platform shows it). */
-const alertsSeen: { title: string; message?: string }[] = [];
-beforeEach(() => {
-  alertsSeen.length = 0;
-  const stop = Alerts.subscribe(() => {
-    for (const alert of Alerts.shown()) if (!alertsSeen.includes(alert)) alertsSeen.push(alert);
-  });
-  return stop;
-});
+const alertsSeen = recordAlertsSeen();
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 

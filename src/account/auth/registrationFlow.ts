@@ -2,6 +2,7 @@ import {
   CommerceServices,
   requestService,
   type CreateCustomerResponse,
+  type ResponseOf,
 } from '../../foundation/commerce/CommerceServices';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
@@ -55,6 +56,8 @@ export interface RegistrationDeps {
 /** A step after the creation that failed: the screen reports it; the account exists and is signed in. */
 export type RegistrationStepFailure = { step: 'subscriptions' | 'loyalty'; failure: unknown };
 
+type OfferedSubscriptions = NonNullable<ResponseOf<'GetAvailableSubscriptions'>['Subscriptions']>;
+
 export type RegistrationOutcome =
   | {
       kind: 'created';
@@ -63,6 +66,8 @@ export type RegistrationOutcome =
     }
   | { kind: 'needs-confirmation'; email: string; fromCheckout: boolean }
   | { kind: 'password-refused' }
+  /** The offered subscriptions could not be read: nothing was created, the shopper stays on the form. */
+  | { kind: 'subscriptions-unavailable'; failure: unknown }
   | { kind: 'failed'; failure: unknown };
 
 function errorTypeOf(failure: unknown): unknown {
@@ -70,16 +75,24 @@ function errorTypeOf(failure: unknown): unknown {
 }
 
 /**
- * Creates the account and finishes the sign-up: subscriptions, analytics, the onboarding flag,
- * the loyalty switch, the welcome notices and the navigation. Once the account exists every later
- * failure is reported and the sign-up goes on, so the shopper is never left on the form to create
- * the same account again.
+ * Reads the offered subscriptions, creates the account and finishes the sign-up: subscriptions,
+ * analytics, the onboarding flag, the loyalty switch, the welcome notices and the navigation.
+ * The list is read before the account is created, so a failed read stops the sign-up with nothing
+ * created. Once the account exists every later failure is reported and the sign-up goes on, so the
+ * shopper is never left on the form to create the same account again.
  */
 export async function saveRegistration(
   values: RegistrationValues,
   choices: RegistrationChoices,
   deps: RegistrationDeps,
 ): Promise<RegistrationOutcome> {
+  let offered: OfferedSubscriptions;
+  try {
+    // A missing list counts as empty.
+    offered = (await requestService(CommerceServices.GetAvailableSubscriptions, {})).Subscriptions ?? [];
+  } catch (failure) {
+    return { kind: 'subscriptions-unavailable', failure };
+  }
   const { action, fetchPromise } = RegistrationService.createAccount(
     values,
     subscribeSourceFor(choices.tkwSource, choices.navigationSource),
@@ -105,7 +118,7 @@ export async function saveRegistration(
   const userId = user.ID;
   if (typeof userId === 'number') {
     try {
-      await subscribe(userId, choices);
+      await subscribe(userId, offered, choices);
     } catch (failure) {
       failures.push({ step: 'subscriptions', failure });
     }
@@ -134,13 +147,16 @@ export async function saveRegistration(
   return { kind: 'created', user, failures };
 }
 
-/** The ticked subscriptions of the offered list, sent side by side; rejects when the list or one of them fails. */
-async function subscribe(userId: number, choices: RegistrationChoices): Promise<void> {
-  const { Subscriptions } = await requestService(CommerceServices.GetAvailableSubscriptions, {});
+/** The ticked subscriptions of the offered list, sent side by side; rejects when one of them fails. */
+async function subscribe(
+  userId: number,
+  offered: OfferedSubscriptions,
+  choices: RegistrationChoices,
+): Promise<void> {
   const wanted = [choices.newsletter && NEWSLETTER_SUBSCRIPTION, choices.sms && SMS_SUBSCRIPTION].filter(
     Boolean,
   );
-  const ids = (Subscriptions ?? [])
+  const ids = offered
     .filter((entry) => wanted.includes(entry.BackendID ?? '') && typeof entry.ID === 'number')
     .map((entry) => entry.ID as number);
   await Promise.all(

@@ -1,0 +1,17 @@
+import { Alerts } from '../platform/alerts/Alerts';
+import type { ShownAlert } from '../platform/alerts/types';
+
+/**
+ * Records every alert shown during each test of the file, in order. A buttonless alert leaves the
+ * layer's list as soon as the platform shows it, so `Alerts.shown()` alone would miss it.
+ */
+export function recordAlertsSeen(): readonly ShownAlert[] {
+  const seen: ShownAlert[] = [];
+  beforeEach(() => {
+    seen.length = 0;
+    return Alerts.subscribe(() => {
+      for (const alert of Alerts.shown()) if (!seen.includes(alert)) seen.push(alert);
+    });
+  });
+  return seen;
+}
