@@ -109,3 +109,19 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   const logins = (await emulator.requests()).filter((request) => request.service === 'Login');
   expect(logins.at(-1)?.status).toBe(200);
 });
+
+test('the registration page sets its heading on light grey and its form on a white panel, under a clear toolbar', async ({
+  page,
+}) => {
+  await page.goto('/login/registration');
+  await expect(page.getByTestId('registrationPage.save.button')).toBeVisible({ timeout: 15_000 });
+  const background = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(await background('registrationPage')).toBe('rgb(239, 237, 234)');
+  expect(await background('registrationPage.panel')).toBe('rgb(255, 255, 255)');
+  expect(await background('toolbar')).toBe('rgba(0, 0, 0, 0)');
+  await page.screenshot({ path: 'test-results/registration-look.png' });
+});

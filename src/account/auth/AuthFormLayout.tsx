@@ -5,8 +5,8 @@ import { Toolbar, type ToolbarProps } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
-import { fontSizes, typography } from '../../ui/theme';
-import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { brandingV2, fontSizes, typography } from '../../ui/theme';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
 import { VelmoraForm, type VelmoraFormProps } from '../forms/VelmoraForm';
 
 /** The toolbar buttons of the login flow's forms. */
@@ -21,27 +21,49 @@ export interface AuthFormLayoutProps {
   form: VelmoraFormProps;
   /** What stands below the form. */
   children: ReactNode;
+  /**
+   * "plain" (the default): heading and form on white under the white toolbar. "panel": the
+   * registration's look, the heading on the light grey page and the form with what follows it on
+   * a white panel, under a transparent toolbar.
+   */
+  look?: 'plain' | 'panel';
 }
 
 /**
  * The page of the login flow's forms: the toolbar, then a scrolling column with the heading, the
  * form and what follows it; taps on controls pass through while the keyboard is up.
  */
-export function AuthFormLayout({ testID, toolbar, heading, form, children }: AuthFormLayoutProps) {
+export function AuthFormLayout({ testID, toolbar, heading, form, children, look = 'plain' }: AuthFormLayoutProps) {
+  const panel = look === 'panel';
+  const body = (
+    <>
+      <VelmoraForm focusNext={Keyboard.dismiss} {...form} />
+      {children}
+    </>
+  );
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, panel && styles.greyPage]} testID={testID}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={panel ? styles.panelContent : styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={panel ? styles.mainTitle : styles.heading} accessibilityRole="header">
           {heading}
         </Text>
-        <VelmoraForm focusNext={Keyboard.dismiss} {...form} />
-        {children}
+        {panel ? (
+          <View style={styles.panel} testID={`${testID}.panel`}>
+            {body}
+          </View>
+        ) : (
+          body
+        )}
       </ScrollView>
-      <Toolbar visibleButtons={AUTH_TOOLBAR_BUTTONS} {...toolbar} />
+      <Toolbar
+        visibleButtons={AUTH_TOOLBAR_BUTTONS}
+        {...toolbar}
+        toolbarStyle={panel ? styles.transparentBar : toolbar.toolbarStyle}
+      />
     </View>
   );
 }
@@ -137,6 +159,21 @@ const styles = StyleSheet.create({
     paddingTop: getContentPaddingTopUnderToolbar() + 24,
     paddingBottom: 40,
   },
+  greyPage: { backgroundColor: others.grayEFEDEA },
+  panelContent: {
+    paddingTop: getContentPaddingTopUnderToolbar() + 40,
+    paddingBottom: 40,
+  },
+  /** The brand's second heading, centred in the dark text colour, 40 above the panel. */
+  mainTitle: {
+    ...brandingV2.heading.h2,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 40,
+  },
+  panel: { backgroundColor: primary.white, paddingHorizontal: 24, paddingVertical: 32 },
+  transparentBar: { backgroundColor: 'transparent' },
   heading: {
     fontFamily: typography.families.ClassGaramondBTRoman,
     fontSize: fontSizes.size20,

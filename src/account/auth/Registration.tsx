@@ -36,6 +36,7 @@ export function RegistrationView(screen: RegistrationScreen) {
   return (
     <AuthFormLayout
       testID="registrationPage"
+      look="panel"
       heading={t('pages.registration_login.new_to_velmora')}
       toolbar={{ onBackPressed: back }}
       form={{
