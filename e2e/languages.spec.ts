@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
+import { shopIn } from './shopper';
 import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
 import type { TranslationTable } from '../src/translations/TranslationTable';
 import da from '../src/translations/da';
@@ -104,13 +105,7 @@ for (const { country, language, table } of LANGUAGES) {
     };
 
     // The choice is stored, the onboarding not done yet: the story plays in the language.
-    await page.addInitScript(
-      ([countryCode, languageCode]) => {
-        window.localStorage.setItem('saved_country_iso_code', countryCode!);
-        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
-      },
-      [country, language],
-    );
+    await shopIn(page, country, language, { onboarded: false });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-story')).toBeVisible();
     await expect(page.getByTestId('onboardingPage.explore.button')).toBeVisible();
@@ -149,14 +144,7 @@ for (const { country, language, table } of LANGUAGES) {
       await page.screenshot({ path: join(SHOTS, `languages-${language}-${name}.png`) });
       expect(await englishOnScreen(page, leftOvers), `English left on ${name}`).toEqual([]);
     };
-    await page.addInitScript(
-      ([countryCode, languageCode]) => {
-        window.localStorage.setItem('saved_country_iso_code', countryCode!);
-        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
-        window.localStorage.setItem('onboardingCompleted', 'true');
-      },
-      [country, language],
-    );
+    await shopIn(page, country, language);
     // A category page, a product page and the empty cart, opened by their addresses.
     await page.goto(
       `/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify({ stepMainCategory: 'Body' }))}`,

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
+import { shopIn } from './shopper';
 import { expectNoBrokenPictures, watchPictureRequests } from './pictures';
 import { EnglishTranslations } from '../src/foundation/translations/EnglishTranslations';
 import type { TranslationTable } from '../src/translations/TranslationTable';
@@ -101,14 +102,7 @@ for (const { country, language, table, currency, ordersPaused, texts } of WALKS)
   }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(
-      ([countryCode, languageCode]) => {
-        window.localStorage.setItem('saved_country_iso_code', countryCode!);
-        window.localStorage.setItem('saved_langauge_iso_code', languageCode!);
-        window.localStorage.setItem('onboardingCompleted', 'true');
-      },
-      [country, language],
-    );
+    await shopIn(page, country, language);
     const english = englishPatterns(table);
     const failedPictures = watchPictureRequests(page);
     const look = async (name: string) => {

@@ -1,27 +1,14 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { addFromProductPages } from './shopper';
+import { addFromProductPages, shopIn } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 const BODY = { stepMainCategory: 'Body', title: 'Body care' };
 const bodyCare = `/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`;
 // An amount written without the shop's style: a bare number with a decimal point.
 const BARE_AMOUNT = /(^|[^\d,.£$])\d+\.\d\d(?![\d])/;
-
-async function shopIn(page: Page, country: string, language: string): Promise<void> {
-  await page.addInitScript(
-    ([savedCountry, savedLanguage]) => {
-      window.localStorage.setItem('saved_country_iso_code', savedCountry);
-      window.localStorage.setItem('saved_langauge_iso_code', savedLanguage);
-      window.localStorage.setItem('onboardingCompleted', 'true');
-    },
-    [country, language],
-  );
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

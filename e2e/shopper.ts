@@ -2,13 +2,29 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Emulator } from './emulator';
 
+/**
+ * Chooses the shop as the app keeps it, before every page the test opens: the country and the
+ * language, and unless told otherwise the onboarding marked done.
+ */
+export async function shopIn(
+  page: Page,
+  country: string,
+  language: string,
+  { onboarded = true }: { onboarded?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([savedCountry, savedLanguage, onboardingDone]) => {
+      window.localStorage.setItem('saved_country_iso_code', savedCountry);
+      window.localStorage.setItem('saved_langauge_iso_code', savedLanguage);
+      if (onboardingDone) window.localStorage.setItem('onboardingCompleted', 'true');
+    },
+    [country, language, onboarded] as const,
+  );
+}
+
 /** A returning shopper: country and language chosen, onboarding done. */
 export async function asReturningShopper(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('saved_country_iso_code', 'NL');
-    window.localStorage.setItem('saved_langauge_iso_code', 'en');
-    window.localStorage.setItem('onboardingCompleted', 'true');
-  });
+  await shopIn(page, 'NL', 'en');
 }
 
 /** Whether the (first) element with the test id lies inside the window. */

@@ -39,6 +39,18 @@ function fillForm(email: string, password = 'Velmora-Reg1') {
   fireEvent.press(screen.getByTestId('registrationPage.newsletter.checkbox'));
 }
 
+/** Saves a filled form while the service fails, and waits for the unknown-error alert. */
+async function saveUntilUnknownError(service: string, fault: { status: number; times?: number }) {
+  session.emulator.setFault(service, fault);
+  const host = registrationHost();
+  render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
+  fillForm('lotte.dejong@example.org');
+  await save();
+  await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+  expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+  return host;
+}
+
 describe('the registration screen', () => {
   it('shows the rows’ errors only after a save, and sends nothing while any row fails', async () => {
     render(<Registration host={registrationHost()} />, {
@@ -138,13 +150,7 @@ describe('the registration screen', () => {
   });
 
   it('stops before creating anything when the offered subscriptions cannot be read, and a new save goes through', async () => {
-    session.emulator.setFault('GetAvailableSubscriptions', { status: 500, times: 1 });
-    const host = registrationHost();
-    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
-    fillForm('lotte.dejong@example.org');
-    await save();
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
-    expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+    const host = await saveUntilUnknownError('GetAvailableSubscriptions', { status: 500, times: 1 });
     expect(session.bodies('CreateCustomer')).toEqual([]);
     expect(host.land).not.toHaveBeenCalled();
     expect(screen.getByTestId('registrationPage.email.input')).toHaveDisplayValue('lotte.dejong@example.org');
@@ -156,13 +162,7 @@ describe('the registration screen', () => {
   });
 
   it('reports a subscription that fails once the account exists, and still lands the new member', async () => {
-    session.emulator.setFault('SubscribeUser', { status: 500 });
-    const host = registrationHost();
-    render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
-    fillForm('lotte.dejong@example.org');
-    await save();
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
-    expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+    const host = await saveUntilUnknownError('SubscribeUser', { status: 500 });
     expect(host.land).toHaveBeenCalledTimes(1);
     expect(session.bodies('CreateCustomer')).toHaveLength(1);
     expect(session.bodies('SubscribeUser')).toHaveLength(1);
