@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PageEndPadding } from '../../ui/screen/PageEndPadding';
 import { Toolbar, type ToolbarProps } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -58,6 +59,7 @@ export function AuthFormLayout({ testID, toolbar, heading, form, children, look 
         ) : (
           body
         )}
+        {panel ? <PageEndPadding /> : null}
       </ScrollView>
       <Toolbar
         visibleButtons={AUTH_TOOLBAR_BUTTONS}
