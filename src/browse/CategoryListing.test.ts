@@ -96,6 +96,17 @@ const page = (ids: number[], total: number, extra: Partial<SearchProductsResult>
 describe('the listing state', () => {
   it('shows page one, appends page two with its availability, and knows the list is complete', async () => {
     const { listing: body, calls, totals } = scripted();
+    expect(body.state).toEqual({
+      fetchingProducts: true,
+      searchFailed: false,
+      loadingMore: false,
+      products: [],
+      availabilityIndicator: {},
+      productsDiscount: [],
+      totalProducts: 0,
+      priceRange: [],
+      shouldAnimateMasonry: false,
+    });
     const first = body.start();
     expect(body.state).toMatchObject({ fetchingProducts: true, loadingMore: false, searchFailed: false });
     expect(calls[0]!.request).toMatchObject({ Page: 1, PageSize: 16, SearchStrategyCode: 'CONSUMER_APP' });
@@ -239,6 +250,10 @@ describe('the listing state', () => {
     await calls[1]!.answer(page([1, 2], 2));
     await expect(cleared).resolves.toBe(true);
     expect(body.state).toMatchObject({ totalProducts: 2, currentActiveFilters: undefined });
+    const gold = body.onApplyFilters({ ...none, colorFilter: ['Gold'] });
+    await calls[2]!.answer(page([2], 1));
+    await gold;
+    expect(Object.keys(body.state.availabilityIndicator)).toEqual(['2']); // a new first page drops the old availability
   });
 
   it('applies no reply after the page has closed', async () => {
