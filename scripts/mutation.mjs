@@ -29,10 +29,21 @@ const NAMED = [
   { file: 'src/home/HomepageService.ts', tests: ['src/home/HomepageService.emulator.test.ts'] },
   { file: 'src/foundation/session/OrderService.ts' },
   { file: 'src/browse/SearchProductsService.ts' },
-  { file: 'src/browse/CategoryListing.ts' },
+  // Its own tests: the category page's and grid's tests reach it too, but each takes seconds per mutant.
+  {
+    file: 'src/browse/CategoryListing.ts',
+    tests: ['src/browse/CategoryListing.test.ts', 'src/browse/CategoryListing.emulator.test.ts'],
+  },
   { file: 'src/product/single/variantRules.ts' },
   { file: 'src/catalog/data/ConfigurableProductsService.ts' },
-  { file: 'src/product/templated/PDPTemplateService.ts' },
+  // Its own tests: the product page's tests reach it too, but each takes seconds per mutant.
+  {
+    file: 'src/product/templated/PDPTemplateService.ts',
+    tests: [
+      'src/product/templated/PDPTemplateService.test.ts',
+      'src/product/templated/PDPTemplateService.emulator.test.ts',
+    ],
+  },
   { file: 'src/platform/commerce/transport.ts' },
   { file: 'src/platform/commerce/requests.ts' },
   { file: 'src/platform/commerce/cartChanges.ts' },
