@@ -70,7 +70,11 @@ describe('createFilterRequest', () => {
 
 /** A listing whose searches wait until the test answers or fails them, in any order. */
 function scripted(link: object = BODY) {
-  const calls: { request: SearchProductsRequest; answer(result: SearchProductsResult): Promise<void>; fail(): Promise<void> }[] = [];
+  const calls: {
+    request: SearchProductsRequest;
+    answer(result: SearchProductsResult): Promise<void>;
+    fail(): Promise<void>;
+  }[] = [];
   const totals: number[] = [];
   const search = (request: SearchProductsRequest) =>
     new Promise<SearchProductsResult>((resolve, reject) => {
@@ -81,11 +85,19 @@ function scripted(link: object = BODY) {
         fail: () => (reject(new Error('offline')), settled()),
       });
     });
-  return { calls, totals, listing: new CategoryListing(link, { search, publishTotal: (total) => totals.push(total) }) };
+  return {
+    calls,
+    totals,
+    listing: new CategoryListing(link, { search, publishTotal: (total) => totals.push(total) }),
+  };
 }
 
 const product = (id: number) => ({ product_id: id });
-const page = (ids: number[], total: number, extra: Partial<SearchProductsResult> = {}): SearchProductsResult => ({
+const page = (
+  ids: number[],
+  total: number,
+  extra: Partial<SearchProductsResult> = {},
+): SearchProductsResult => ({
   products: ids.map(product),
   totalProducts: total,
   priceRange: [5, 50],
@@ -110,7 +122,9 @@ describe('the listing state', () => {
     const first = body.start();
     expect(body.state).toMatchObject({ fetchingProducts: true, loadingMore: false, searchFailed: false });
     expect(calls[0]!.request).toMatchObject({ Page: 1, PageSize: 16, SearchStrategyCode: 'CONSUMER_APP' });
-    await calls[0]!.answer(page([1, 2], 3, { productDiscounts: [{ id: 'd' }], aggregations: { a: {} } as never }));
+    await calls[0]!.answer(
+      page([1, 2], 3, { productDiscounts: [{ id: 'd' }], aggregations: { a: {} } as never }),
+    );
     await first;
     expect(body.state).toMatchObject({
       fetchingProducts: false,
@@ -143,7 +157,12 @@ describe('the listing state', () => {
     const first = body.start();
     await calls[0]!.answer({ priceRange: [] } as unknown as SearchProductsResult);
     await first;
-    expect(body.state).toMatchObject({ products: [], totalProducts: 0, availabilityIndicator: {}, productsDiscount: [] });
+    expect(body.state).toMatchObject({
+      products: [],
+      totalProducts: 0,
+      availabilityIndicator: {},
+      productsDiscount: [],
+    });
     expect(totals).toEqual([0]);
   });
 
@@ -154,7 +173,10 @@ describe('the listing state', () => {
     await calls[0]!.answer(page([1], 2));
     await applied;
     const more = body.onShowMore();
-    expect(calls[1]!.request).toMatchObject({ Page: 2, Filters: { ancient_sorvane: { Values: ['Sea Salt'] } } });
+    expect(calls[1]!.request).toMatchObject({
+      Page: 2,
+      Filters: { ancient_sorvane: { Values: ['Sea Salt'] } },
+    });
     await calls[1]!.answer(page([2], 2));
     await expect(more).resolves.toBe('filtered');
     expect(body.state.products).toEqual([product(1), product(2)]);
@@ -174,16 +196,30 @@ describe('the listing state', () => {
     const applied = body.onApplyFilters(salt);
     await calls[2]!.fail();
     await applied;
-    expect(body.state).toMatchObject({ searchFailed: true, fetchingProducts: false, loadingMore: false, totalProducts: 2 });
+    expect(body.state).toMatchObject({
+      searchFailed: true,
+      fetchingProducts: false,
+      loadingMore: false,
+      totalProducts: 2,
+    });
     expect(body.state.currentActiveFilters).toBeUndefined();
     expect(body.state.products).toEqual([product(1)]);
 
     const retried = body.retry();
-    expect(body.state).toMatchObject({ searchFailed: false, fetchingProducts: true, currentActiveFilters: salt });
+    expect(body.state).toMatchObject({
+      searchFailed: false,
+      fetchingProducts: true,
+      currentActiveFilters: salt,
+    });
     expect(calls[3]!.request).toEqual(calls[2]!.request);
     await calls[3]!.answer(page([9], 1));
     await retried;
-    expect(body.state).toMatchObject({ searchFailed: false, totalProducts: 1, currentActiveFilters: salt, products: [product(9)] });
+    expect(body.state).toMatchObject({
+      searchFailed: false,
+      totalProducts: 1,
+      currentActiveFilters: salt,
+      products: [product(9)],
+    });
     await body.retry();
     expect(calls).toHaveLength(4); // a success leaves nothing to retry
     expect(totals).toEqual([2, 1, 1]);
