@@ -100,10 +100,12 @@ function relatedTests(file) {
 const options = parseArgs(process.argv.slice(2));
 const jobs =
   options.files.length > 0
-    ? options.files.map((given) => ({
-        file: relative(REPO_ROOT, resolve(process.cwd(), given)),
-        tests: options.tests,
-      }))
+    ? options.files.map((given) => {
+        const file = relative(REPO_ROOT, resolve(process.cwd(), given));
+        // A file of the list, given without --tests, runs against the tests the list names for it.
+        const named = NAMED.find((entry) => entry.file === file)?.tests ?? [];
+        return { file, tests: options.tests.length > 0 ? options.tests : named };
+      })
     : NAMED;
 for (const { file } of jobs) if (!existsSync(join(REPO_ROOT, file))) usage(`${file} does not exist`);
 
