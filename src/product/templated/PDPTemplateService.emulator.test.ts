@@ -34,6 +34,10 @@ describe('the CMS templates of the emulator', () => {
       true,
     );
     expect(PDPService.shouldUseNewProductTemplate({ ancient_sorvane: 'Advent' })).toBe(false);
+    const heroImages = jest.fn(async () => []);
+    PDPService.registerNeighbours({ getHeroDslImageForProduct: heroImages });
+    await PDPService.preloadDslImages({ ancient_sorvane: 'At Home', custom_id: '804100' });
+    expect(heroImages).toHaveBeenCalledWith(expect.anything(), atHome?.selectModules[0]);
     PDPService.resetNeighbours();
   });
 });

@@ -184,9 +184,22 @@ describe('reading a template entry', () => {
       EmptyModule,
       PDPHeroModule,
     ]);
-    expect(toTemplateData(entry({ name: 4, includedProducts: { products: null } }))).toMatchObject({
+    expect(
+      toTemplateData(
+        entry({
+          name: 4,
+          includedProducts: { products: null },
+          excludedAncientSorvane: null,
+          excludedProducts: null,
+          selectModule: null,
+        }),
+      ),
+    ).toMatchObject({
       name: undefined,
       includedProductIds: [],
+      excludedAncientSorvaneNames: undefined,
+      excludedProductIds: undefined,
+      selectModules: [],
     });
   });
 
