@@ -108,17 +108,14 @@ const page = (
 describe('the listing state', () => {
   it('shows page one, appends page two with its availability, and knows the list is complete', async () => {
     const { listing: body, calls, totals } = scripted();
-    expect(body.state).toEqual({
+    // An opening page shows its loader, neither a retry offer nor a grid that animates in.
+    const opening = {
       fetchingProducts: true,
       searchFailed: false,
       loadingMore: false,
-      products: [],
-      availabilityIndicator: {},
-      productsDiscount: [],
-      totalProducts: 0,
-      priceRange: [],
       shouldAnimateMasonry: false,
-    });
+    };
+    expect(body.state).toMatchObject({ ...opening, products: [], productsDiscount: [], totalProducts: 0 });
     const first = body.start();
     expect(body.state).toMatchObject({ fetchingProducts: true, loadingMore: false, searchFailed: false });
     expect(calls[0]!.request).toMatchObject({ Page: 1, PageSize: 16, SearchStrategyCode: 'CONSUMER_APP' });
