@@ -29,10 +29,21 @@ const NAMED = [
   { file: 'src/home/HomepageService.ts', tests: ['src/home/HomepageService.emulator.test.ts'] },
   { file: 'src/foundation/session/OrderService.ts' },
   { file: 'src/browse/SearchProductsService.ts' },
-  { file: 'src/browse/CategoryListing.ts' },
+  // Its own tests: the category page's and grid's tests reach it too, but each takes seconds per mutant.
+  {
+    file: 'src/browse/CategoryListing.ts',
+    tests: ['src/browse/CategoryListing.test.ts', 'src/browse/CategoryListing.emulator.test.ts'],
+  },
   { file: 'src/product/single/variantRules.ts' },
   { file: 'src/catalog/data/ConfigurableProductsService.ts' },
-  { file: 'src/product/templated/PDPTemplateService.ts' },
+  // Its own tests: the product page's tests reach it too, but each takes seconds per mutant.
+  {
+    file: 'src/product/templated/PDPTemplateService.ts',
+    tests: [
+      'src/product/templated/PDPTemplateService.test.ts',
+      'src/product/templated/PDPTemplateService.emulator.test.ts',
+    ],
+  },
   { file: 'src/platform/commerce/transport.ts' },
   { file: 'src/platform/commerce/requests.ts' },
   { file: 'src/platform/commerce/cartChanges.ts' },
@@ -89,10 +100,12 @@ function relatedTests(file) {
 const options = parseArgs(process.argv.slice(2));
 const jobs =
   options.files.length > 0
-    ? options.files.map((given) => ({
-        file: relative(REPO_ROOT, resolve(process.cwd(), given)),
-        tests: options.tests,
-      }))
+    ? options.files.map((given) => {
+        const file = relative(REPO_ROOT, resolve(process.cwd(), given));
+        // A file of the list, given without --tests, runs against the tests the list names for it.
+        const named = NAMED.find((entry) => entry.file === file)?.tests ?? [];
+        return { file, tests: options.tests.length > 0 ? options.tests : named };
+      })
     : NAMED;
 for (const { file } of jobs) if (!existsSync(join(REPO_ROOT, file))) usage(`${file} does not exist`);
 

@@ -42,6 +42,22 @@ describe('the phase rule', () => {
     expect(ConfigurableProductsService.getActiveVariants([variant])).toEqual(stays ? [variant] : []);
   });
 
+  it('drops entries without properties, and a variant phased in or out at this very instant', () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const instant = (offset: number) => new Date(now + offset).toISOString();
+    const variants = [
+      node(1, { phase_in_nl: instant(0), phase_out_nl: nextYear }),
+      node(2, { phase_in_nl: yesterday, phase_out_nl: instant(0) }),
+      node(3, { phase_in_nl: instant(-1), phase_out_nl: instant(1) }),
+      { ProductID: 4 },
+      null as unknown as VariantNode,
+    ];
+    expect(ids(ConfigurableProductsService.getActiveVariants(variants))).toEqual([3]);
+    expect(ConfigurableProductsService.getActiveVariants(null)).toEqual([]);
+    clock.mockRestore();
+  });
+
   it('reads the dates of the selected country', () => {
     const variant = node(1, { ...live('nl'), phase_in_be: yesterday, phase_out_be: at(-HOUR) });
     expect(ConfigurableProductsService.getActiveVariants([variant])).toHaveLength(1);

@@ -1,6 +1,12 @@
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import PDPTemplateService, { EmptyModule, PdpHighlightModule, PDPHeroModule } from './PDPTemplateService';
+import PDPService from '../../catalog/data/PDPService';
+import PDPTemplateService, {
+  EmptyModule,
+  PdpHighlightModule,
+  PDPHeroModule,
+  registerTemplatesWithPdpService,
+} from './PDPTemplateService';
 
 setupEmulatorSession();
 
@@ -22,5 +28,16 @@ describe('the CMS templates of the emulator', () => {
     expect(PDPTemplateService.getTemplateForCOP({ ancientSorvane: 'Advent' }, 'CP')?.pageType).toBe('CP');
     const dangling = templates.find((t) => t.name?.startsWith('Links a module'));
     expect(dangling?.selectModules).toHaveLength(1);
+
+    registerTemplatesWithPdpService();
+    expect(PDPService.shouldUseNewProductTemplate({ ancient_sorvane: 'At Home', custom_id: '804100' })).toBe(
+      true,
+    );
+    expect(PDPService.shouldUseNewProductTemplate({ ancient_sorvane: 'Advent' })).toBe(false);
+    const heroImages = jest.fn(async () => []);
+    PDPService.registerNeighbours({ getHeroDslImageForProduct: heroImages });
+    await PDPService.preloadDslImages({ ancient_sorvane: 'At Home', custom_id: '804100' });
+    expect(heroImages).toHaveBeenCalledWith(expect.anything(), atHome?.selectModules[0]);
+    PDPService.resetNeighbours();
   });
 });

@@ -7,6 +7,7 @@ import {
   PDPUspRibbonModule,
   parseSelectModules,
   TextModule,
+  toTemplateData,
 } from './PDPTemplateService';
 
 const link = (name: string) => ({ sys: { id: name }, fields: { name } });
@@ -145,5 +146,108 @@ describe('PDPTemplateService', () => {
       excludedProductIds: undefined,
     });
     expect(service.getHeroModule(template)).toBeUndefined();
+  });
+});
+
+describe('reading a template entry', () => {
+  it('keeps the texts and list members of their kind and leaves out the rest', () => {
+    const template = toTemplateData(
+      entry({
+        name: 'mixed',
+        pageType: ['PDP'],
+        cfPageContractId: 'contract-7',
+        includedAncientSorvane: [link('Sea Salt'), { fields: {} }, 'Oud', { fields: { name: 3 } }, null],
+        includedProducts: { products: [{ ID: '804120' }, { ID: 802012 }, {}, 'x', { ID: true }] },
+        excludedProducts: 'not a record',
+        includedProductFilterType: ['Value Packs', 4, null],
+        excludedProductFilterType: null,
+        selectModule: [
+          null,
+          'x',
+          { sys: { id: 'hero', contentType: { sys: { id: 'pdpTemplatePdpHero' } } } },
+        ],
+      }),
+    );
+    expect(template).toMatchObject({
+      name: 'mixed',
+      pageType: undefined,
+      cfPageContractId: 'contract-7',
+      includedAncientSorvaneNames: ['Sea Salt'],
+      excludedAncientSorvaneNames: undefined,
+      includedProductIds: ['804120', '802012'],
+      excludedProductIds: [],
+      includedProductFilterTypes: ['Value Packs'],
+      excludedProductFilterTypes: undefined,
+    });
+    expect(template.selectModules.map((m) => m.constructor)).toEqual([
+      EmptyModule,
+      EmptyModule,
+      PDPHeroModule,
+    ]);
+    expect(
+      toTemplateData(
+        entry({
+          name: 4,
+          includedProducts: { products: null },
+          excludedAncientSorvane: null,
+          excludedProducts: null,
+          selectModule: null,
+        }),
+      ),
+    ).toMatchObject({
+      name: undefined,
+      includedProductIds: [],
+      excludedAncientSorvaneNames: undefined,
+      excludedProductIds: undefined,
+      selectModules: [],
+    });
+  });
+
+  it.each([
+    ['product lines', { includedAncientSorvane: link('Sea Salt') }],
+    ['excluded product lines', { excludedAncientSorvane: 'Sea Salt' }],
+    ['products', { excludedProducts: { products: { ID: '1' } } }],
+    ['modules', { selectModule: { sys: { id: 'm' } } }],
+    ['excluded product types', { excludedProductFilterType: 'Value Packs' }],
+  ])('refuses %s that are not a list', (_what, fields) => {
+    expect(() => toTemplateData(entry({ name: 'broken', ...fields }))).toThrow();
+  });
+});
+
+describe('choosing among templates', () => {
+  it('gives the first hero module of a template', () => {
+    const modules = parseSelectModules([
+      module('pdpTemplatePdpUspRibbon'),
+      module('pdpTemplatePdpHero', { name: 'first' }),
+      module('pdpTemplatePdpHero', { name: 'second' }),
+    ])!;
+    const { service } = serviceWith([]);
+    expect(service.getHeroModule({ selectModules: modules })).toBe(modules[1]);
+    expect(service.getHeroModule(undefined)).toBeUndefined();
+  });
+
+  it('lets an exclusion win over an inclusion, for product pages and landing pages alike', async () => {
+    const { service } = serviceWith([
+      entry({
+        name: 'self-excluding',
+        pageType: 'CP',
+        includedAncientSorvane: [link('Oud')],
+        excludedAncientSorvane: [link('Oud')],
+      }),
+      entry({
+        name: 'excludes its id',
+        includedAncientSorvane: [link('Oud')],
+        excludedProducts: { products: [{ ID: '1' }] },
+      }),
+      entry({ name: 'no page type', includedAncientSorvane: [link('Oud')], pageType: undefined }),
+      entry({ name: 'fallback', includedProducts: { products: [{ ID: '1' }, { ID: '2' }] } }),
+    ]);
+    await service.loadData();
+    expect(service.getTemplateForCOP({ ancientSorvane: 'Oud' }, 'CP')).toBeUndefined();
+    expect(service.getTemplateForCOP({}, 'CP')).toBeUndefined();
+    expect(service.getTemplate({ ancient_sorvane: 'Oud', custom_id: '1' })?.name).toBe('fallback');
+    expect(service.getTemplate({ ancient_sorvane: 'Oud', custom_id: '2' })?.name).toBe('excludes its id');
+    expect(service.getTemplate({ custom_id: '3' })).toBeUndefined();
+    expect(service.getTemplate(null)).toBeUndefined();
   });
 });
