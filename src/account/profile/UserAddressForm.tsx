@@ -18,7 +18,7 @@ export interface UserAddressFormProps {
 
 /** The signed-in shopper's default address: the address search, the form and its save button. */
 export function UserAddressForm({ scrollContainer }: UserAddressFormProps) {
-  const block = useUserAddressForm();
+  const { form, formConfig, address, changed, saving, onDataChange, onAddressPick, save } = useUserAddressForm();
   const search = useRef<AutocompleteAddressHandle>(null);
   return (
     <View testID="user-address-form">
@@ -28,21 +28,21 @@ export function UserAddressForm({ scrollContainer }: UserAddressFormProps) {
       <AutocompleteAddress
         ref={search}
         InputComponent={VelmoraNewTextField}
-        onAddressPick={block.onAddressPick}
-        onSubmit={() => block.form.current?.focus()}
+        onAddressPick={onAddressPick}
+        onSubmit={() => form.current?.focus()}
       />
       <AddressFormNew
-        ref={block.form}
+        ref={form}
         testID="user-address"
-        formConfig={block.formConfig}
-        address={block.address}
-        onDataChange={block.onDataChange}
+        formConfig={formConfig}
+        address={address}
+        onDataChange={onDataChange}
         scrollContainer={scrollContainer}
         inputBackgroundColor={primary.sand}
         focusNext={() => Keyboard.dismiss()}
       />
-      {block.changed ? (
-        <ProfileSaveButton saving={block.saving} onPress={block.save} testID="user-address-save" />
+      {changed ? (
+        <ProfileSaveButton saving={saving} onPress={save} testID="user-address-save" />
       ) : null}
     </View>
   );

@@ -14,21 +14,24 @@ export interface UserDetailsFormProps extends UserDetailsFormInputs {
 
 /** The signed-in shopper's personal details, saved with the button that shows while they are changed. */
 export function UserDetailsForm({ outerScrollRef, SMSEnabled, showPhoneError }: UserDetailsFormProps) {
-  const block = useUserDetailsForm({ SMSEnabled, showPhoneError });
+  const { form, formConfig, data, changed, saving, onDataChange, onDropDownPick, save } = useUserDetailsForm({
+    SMSEnabled,
+    showPhoneError,
+  });
   return (
     <View testID="user-details-form">
       <VelmoraForm
-        ref={block.form}
-        formConfig={block.formConfig}
-        data={block.data}
-        onDataChange={block.onDataChange}
-        onDropDownPick={block.onDropDownPick}
+        ref={form}
+        formConfig={formConfig}
+        data={data}
+        onDataChange={onDataChange}
+        onDropDownPick={onDropDownPick}
         scrollContainer={outerScrollRef}
         inputBackgroundColor={primary.sand}
         focusNext={() => Keyboard.dismiss()}
       />
-      {block.changed ? (
-        <ProfileSaveButton saving={block.saving} onPress={block.save} testID="user-details-save" />
+      {changed ? (
+        <ProfileSaveButton saving={saving} onPress={save} testID="user-details-save" />
       ) : null}
     </View>
   );
