@@ -106,7 +106,7 @@ export function getUserDetailsFormConfig(): VelmoraFormConfig {
   return withPositions(
     drafts
       .filter((draft): draft is Draft => !!draft)
-      .map((draft) => [{ ...draft, position: 0, testID: `userDetails.${draft.key}` }]),
+      .map((draft) => [{ ...draft, position: 0 }]),
   );
 }
 
