@@ -11,7 +11,7 @@ import { isSignedInUser } from '../../foundation/commerce/isSignedInUser';
 import CountryService, { searchCountryNameByISO } from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { store, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import RegistrationService from '../auth/RegistrationService';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { getAddressConfig } from '../addresses/AddressConfig';
@@ -22,7 +22,7 @@ import {
   mapAddressToEVAAddressBook,
   withNewInputs,
 } from '../addresses/AddressMappers';
-import { showProfileSaved } from './profileSaved';
+import { useProfileSave } from './useProfileSave';
 import { selectCurrentUser } from './useUserDetailsForm';
 
 const selectAddressBook = (root: RootState) =>
@@ -47,8 +47,7 @@ export function useUserAddressForm() {
   }));
   const [edited, setEdited] = useState<AddressFormData>(loaded);
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const saving = useProfileSave();
 
   const userId = isSignedInUser(user) && typeof user?.ID === 'number' ? user.ID : undefined;
   useEffect(() => {
@@ -75,31 +74,14 @@ export function useUserAddressForm() {
   };
 
   const save = () => {
-    if (inFlight.current || userId === undefined) return;
+    if (saving.isSaving() || userId === undefined) return;
     const values = form.current?.submitForm() as AddressFormData | undefined;
     if (!values) return;
-    inFlight.current = true;
-    setSaving(true);
-    const { action, fetchPromise } = RegistrationService.updateUserAddress(
-      { ...mapAddressToEVAAddressBook(values), CountryID: CountryService.getCountryISO2() },
-      userId,
-      entries,
-    );
-    store.dispatch(action);
-    fetchPromise.then(
-      () => {
-        inFlight.current = false;
-        setSaving(false);
-        setChanged(false);
-        void listAddressBook(userId);
-        showProfileSaved();
-      },
-      // A failed save keeps the edits and the button.
-      () => {
-        inFlight.current = false;
-        setSaving(false);
-      },
-    );
+    const address = { ...mapAddressToEVAAddressBook(values), CountryID: CountryService.getCountryISO2() };
+    saving.run(RegistrationService.updateUserAddress(address, userId, entries), () => {
+      setChanged(false);
+      void listAddressBook(userId);
+    });
   };
 
   return {
@@ -107,7 +89,7 @@ export function useUserAddressForm() {
     formConfig,
     address: edited,
     changed,
-    saving,
+    saving: saving.saving,
     onDataChange: edit,
     onAddressPick: (picked: AutocompleteAddressResult) => {
       if (picked.IsValidCountry) edit(mapAddressSuggetionToFormData(picked, formConfig));

@@ -6,12 +6,12 @@ import {
   requestService,
   selectServiceResponse,
 } from '../../foundation/commerce/CommerceServices';
-import { store, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import RegistrationService, { UserDetailsKeys, type ProfileValues } from '../auth/RegistrationService';
 import type { FormData } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
-import { showProfileSaved } from './profileSaved';
+import { useProfileSave } from './useProfileSave';
 import {
   areUserDetailsDifferent,
   getFormDataUserFromEVAUser,
@@ -43,8 +43,7 @@ export function useUserDetailsForm({ SMSEnabled, showPhoneError }: UserDetailsFo
   const [loaded, setLoaded] = useState<FormData>({});
   const [edited, setEdited] = useState<FormData>({});
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const saving = useProfileSave();
 
   // Every new user record (a first load, a refresh after a save) becomes both records.
   const [followedUser, setFollowedUser] = useState<typeof user | null>(null);
@@ -67,29 +66,15 @@ export function useUserDetailsForm({ SMSEnabled, showPhoneError }: UserDetailsFo
   };
 
   const save = () => {
-    if (inFlight.current) return;
+    if (saving.isSaving()) return;
     const values = form.current?.submitForm();
     if (!edited[UserDetailsKeys.gender]) RegistrationService.trackFormFieldError('gender');
     if (!values || !user) return;
-    inFlight.current = true;
-    setSaving(true);
-    const { action, fetchPromise } = RegistrationService.updateAccount(values as ProfileValues, user);
-    store.dispatch(action);
-    fetchPromise.then(
-      () => {
-        inFlight.current = false;
-        setSaving(false);
-        setChanged(false);
-        showProfileSaved();
-        // The refreshed user rebuilds both records.
-        requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
-      },
-      // A failed save keeps the edits and the button, so the shopper can press again.
-      () => {
-        inFlight.current = false;
-        setSaving(false);
-      },
-    );
+    saving.run(RegistrationService.updateAccount(values as ProfileValues, user), () => {
+      setChanged(false);
+      // The refreshed user rebuilds both records.
+      requestService(CommerceServices.GetCurrentUser, {}).catch(() => undefined);
+    });
   };
 
   return {
@@ -97,7 +82,7 @@ export function useUserDetailsForm({ SMSEnabled, showPhoneError }: UserDetailsFo
     formConfig,
     data: edited,
     changed,
-    saving,
+    saving: saving.saving,
     onDataChange: edit,
     onDropDownPick: (key: string, option: DataPickerItem) =>
       edit({ ...edited, [key]: key === UserDetailsKeys.gender ? pickedGender(option.id) : option }),
