@@ -88,7 +88,7 @@ describe('the personal-details block', () => {
     expect(notices).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
-    await waitFor(() => expect(savedNotices()).toEqual(['global.components.mnotification.profile_updated_successfully']), ROUND_TRIPS);
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']), ROUND_TRIPS);
     await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2), ROUND_TRIPS);
     expect(session.bodies('UpdateUser')[1]).toEqual({
       ID: 3001,
