@@ -42,7 +42,7 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await openMyAccount(page);
   await expect(field(page, 'First name')).toHaveValue('Anna');
   await expect(page.getByTestId('user-details-save')).toHaveCount(0);
-  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account.png'), fullPage: true });
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account.png') });
   await expectNoSeriousA11yFindings(page, 'the My Account screen');
 
   // The personal details: the save button comes with the change, the notice with the save.
@@ -77,6 +77,8 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await expect(page.getByTestId('newsletter-language-save')).toHaveCount(0, { timeout: 15_000 });
 
   // Logging out lands on the home tab, signed out.
+  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account-end.png') });
   await page.getByTestId('my-account-logout').click();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();

@@ -7,6 +7,7 @@ import { CommerceServices, requestService } from '../../foundation/commerce/Comm
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { MyAccount } from './MyAccount';
 
@@ -33,7 +34,7 @@ function drawnOrder(ids: readonly string[]): string[] {
   return [...new Set(found.map((node) => node.props.testID as string))];
 }
 
-async function openScreen(shell = host()) {
+async function openScreen(shell = host(), params?: object) {
   await requestService(CommerceServices.GetCurrentUser, {});
   render(
     <MyAccount
@@ -46,7 +47,7 @@ async function openScreen(shell = host()) {
         ),
       }}
     />,
-    { navigation: true },
+    { navigation: { params } },
   );
   await screen.findByDisplayValue('Keizersgracht', {}, ROUND_TRIPS);
   await screen.findByTestId('newsletter-language-block');
@@ -69,6 +70,19 @@ describe('the My Account screen', () => {
     ];
     expect(drawnOrder(parts)).toEqual(parts);
     expect(screen.getByTestId('my-account-title')).toHaveTextContent('My account');
+  });
+
+  it('opened to show its end scrolls there once the user is loaded, and not otherwise', async () => {
+    const toEnd = jest.spyOn(KeyboardAwareScrollView.prototype, 'scrollToEnd');
+    try {
+      await openScreen();
+      expect(toEnd).not.toHaveBeenCalled();
+      screen.unmount();
+      await openScreen(host(), { scrollToBottom: true });
+      expect(toEnd).toHaveBeenCalledWith(true);
+    } finally {
+      toEnd.mockRestore();
+    }
   });
 
   it('opens the deletion page from its link', async () => {
