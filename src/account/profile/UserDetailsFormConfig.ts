@@ -1,54 +1,54 @@
-import CountryService from '../../foundation/countries/CountryService';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { genderItems } from '../auth/useRegisterFormConfig';
+import { getRegisterFormConfig, RegisterKeys } from '../auth/useRegisterFormConfig';
 import RegistrationService, {
   getGenderOptions,
   gendersAbbreviation,
   removeValidator,
   UserDetailsKeys,
   type GenderOption,
+  type UserDetailsKey,
 } from '../auth/RegistrationService';
-import { isBirthdateValid, minDateValidator } from '../forms/BirthDateValidators';
 import {
+  fieldsInOrder,
   FormFieldError,
   notEmpty,
-  REGEX_PHONE,
   withPositions,
   type FormData,
   type FormFieldConfig,
   type FormFieldValue,
   type VelmoraFormConfig,
 } from '../forms/FormConfig';
-import { getMinRequiredAge, NIF_CODE_REGEX } from '../forms/FormValidators';
+import { NIF_CODE_REGEX } from '../forms/FormValidators';
 
-type Draft = Omit<FormFieldConfig, 'position'>;
-
-const label = (key: string) => sentenceCaseText(t(key));
-const phonePattern = () => ({ type: FormFieldError.invalid_phone_number, regex: [REGEX_PHONE] });
+/** The registration rows the personal details share, by the details' keys. */
+const SHARED_ROWS: Partial<Record<UserDetailsKey, string>> = {
+  [UserDetailsKeys.firstname]: RegisterKeys.firstname,
+  [UserDetailsKeys.lastname]: RegisterKeys.lastname,
+  [UserDetailsKeys.phoneNumber]: RegisterKeys.phoneNumber,
+  [UserDetailsKeys.dateOfBirth]: RegisterKeys.birthdate,
+  [UserDetailsKeys.gender]: RegisterKeys.gender,
+};
 
 /**
  * The personal-details rows of the selected country, one field a row: names, the Portuguese fiscal
  * id, the e-mail address (shown, not editable), phone (mandatory in Hong Kong), birth date, gender.
+ * The names, phone, birth date and gender are the registration's fields under the details' keys.
  */
 export function getUserDetailsFormConfig(): VelmoraFormConfig {
-  const country = CountryService.getCountryISO2();
-  const drafts: (Draft | false)[] = [
-    {
-      key: UserDetailsKeys.firstname,
-      label: label('pages.registration_login.labels.first_name'),
-      maxLength: 20,
-      validators: [notEmpty()],
-    },
-    {
-      key: UserDetailsKeys.lastname,
-      label: label('pages.registration_login.labels.last_name'),
-      maxLength: 20,
-      validators: [notEmpty()],
-    },
+  const registration = fieldsInOrder(getRegisterFormConfig(false));
+  const shared = (key: UserDetailsKey): FormFieldConfig | false => {
+    const field = registration.find((candidate) => candidate.key === SHARED_ROWS[key]);
+    // The registration's test ids name its own page; these fields are named by their labels.
+    return !!field && { ...field, key, testID: undefined, validators: [...field.validators] };
+  };
+  const fields: (FormFieldConfig | false)[] = [
+    shared(UserDetailsKeys.firstname),
+    shared(UserDetailsKeys.lastname),
     RegistrationService.isFiscalIDEnabled() && {
+      position: 0,
       key: UserDetailsKeys.fiscalID,
       label: sentenceCaseText(RegistrationService.getFiscalIDLabel()),
       secondaryLabel: sentenceCaseText(t('pages.checkout.checkout1.optional')),
@@ -56,6 +56,7 @@ export function getUserDetailsFormConfig(): VelmoraFormConfig {
       validators: [{ type: FormFieldError.format, regex: [NIF_CODE_REGEX] }],
     },
     {
+      position: 0,
       key: UserDetailsKeys.email,
       disabled: true,
       label: t('pages.registration_login.labels.email'),
@@ -63,51 +64,11 @@ export function getUserDetailsFormConfig(): VelmoraFormConfig {
       autoCapitalize: 'none',
       validators: [],
     },
-    {
-      key: UserDetailsKeys.phoneNumber,
-      label: label('pages.registration_login.labels.phone_no'),
-      infoText: t('pages.registration_login.labels.phone_no_info'),
-      ...(country === 'HK'
-        ? { maxLength: 20, validators: [notEmpty(), phonePattern()] }
-        : {
-            secondaryLabel: t('pages.registration_login.labels.optional'),
-            keyboardType: 'numeric' as const,
-            validators: [phonePattern()],
-          }),
-    },
-    {
-      key: UserDetailsKeys.dateOfBirth,
-      label: label('pages.registration_login.labels.dob'),
-      placeholder: DateFormatter.getDateFormatByCountry(),
-      keyboardType: 'numeric',
-      iconName: 'ic-gift',
-      maxLength: DateFormatter.getDateMaxLengthByCountry(),
-      formatter: (text, previous) =>
-        DateFormatter.formatDateOfBirth(text, typeof previous === 'string' ? previous : ''),
-      infoText:
-        country === 'US'
-          ? t('global.components.textInputField.errors.birthday_gift')
-          : t('global.components.textInputField.errors.min_years', { years: getMinRequiredAge() }),
-      validators: [
-        notEmpty(),
-        { type: FormFieldError.invalid_date, validator: isBirthdateValid },
-        { type: FormFieldError.no_min_years, validator: minDateValidator },
-      ],
-    },
-    {
-      key: UserDetailsKeys.gender,
-      mode: 'dropdown',
-      label: label('pages.registration_login.labels.gender.gender'),
-      dropdownLabel: label('pages.registration_login.labels.gender.choose_gender'),
-      values: genderItems(),
-      validators: [notEmpty()],
-    },
+    shared(UserDetailsKeys.phoneNumber),
+    shared(UserDetailsKeys.dateOfBirth),
+    shared(UserDetailsKeys.gender),
   ];
-  return withPositions(
-    drafts
-      .filter((draft): draft is Draft => !!draft)
-      .map((draft) => [{ ...draft, position: 0 }]),
-  );
+  return withPositions(fields.filter((field): field is FormFieldConfig => !!field).map((field) => [field]));
 }
 
 /**
