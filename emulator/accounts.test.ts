@@ -232,6 +232,10 @@ describe("a signed-in user's own data", () => {
     expect(
       (await call('SubscribeUser', { UserID: id, Subscriptions: [{ SubscriptionID: 1 }] }, token)).status,
     ).toBe(200);
+    expect((await call('GetUserSubscriptions', { UserID: id }, token)).json.Subscriptions).toEqual([
+      { Status: 2, Subscription: { ID: 1, BackendID: 'general-newsletter' } },
+    ]);
+    expect((await call('GetUserSubscriptions', { UserID: 3002 }, token)).status).toBe(403);
 
     expect((await call('CreatePrivacyRemovalRequest', { UserID: 3002 }, token)).status).toBe(403);
     expect((await call('CreatePrivacyRemovalRequest', { UserID: id }, token)).status).toBe(200);

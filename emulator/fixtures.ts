@@ -195,4 +195,5 @@ export const FIXTURE_PASSWORDS = {
   fields: 'Velmora-Cas1',
   unconfirmed: 'Velmora-Dana1',
   reset: 'Velmora-Eva1',
+  rita: 'Velmora-Rita1',
 } as const;

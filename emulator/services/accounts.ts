@@ -273,6 +273,17 @@ export const accountServices = defineServices({
     Subscriptions: ctx.state.accounts.subscriptions.map((entry) => ({ ...entry })),
   }),
 
+  // The user's subscriptions: Status 2 (subscribed) for each one the user has taken.
+  GetUserSubscriptions: (ctx, body) => {
+    const user = ownUser(ctx, body.UserID);
+    const taken = ctx.state.accounts.subscriptionsOf(user.ID);
+    return {
+      Subscriptions: ctx.state.accounts.subscriptions
+        .filter((entry) => taken.has(entry.ID))
+        .map((entry) => ({ Status: 2, Subscription: { ID: entry.ID, BackendID: entry.BackendID } })),
+    };
+  },
+
   SubscribeUser: (ctx, body) => {
     const user = ownUser(ctx, body.UserID);
     const entries = body.Subscriptions;

@@ -51,14 +51,27 @@ export interface RegistrationValues {
   fiscalID?: string;
 }
 
-/** The personal-details form's values. */
+/** The keys of the personal-details record: the profile form's field keys, read by `updateAccount`. */
+export const UserDetailsKeys = {
+  firstname: 'FirstName',
+  lastname: 'LastName',
+  fiscalID: 'FiscalID',
+  email: 'Email',
+  phoneNumber: 'PhoneNumber',
+  dateOfBirth: 'DateOfBirth',
+  gender: 'Gender',
+} as const;
+export type UserDetailsKey = (typeof UserDetailsKeys)[keyof typeof UserDetailsKeys];
+
+/** The personal-details form's values (the e-mail address is shown, never sent). */
 export interface ProfileValues {
-  FirstName?: string;
-  LastName?: string;
-  DateOfBirth?: string;
-  Gender?: GenderOption;
-  PhoneNumber?: string;
-  FiscalID?: string;
+  [UserDetailsKeys.firstname]?: string;
+  [UserDetailsKeys.lastname]?: string;
+  [UserDetailsKeys.fiscalID]?: string;
+  [UserDetailsKeys.email]?: string;
+  [UserDetailsKeys.phoneNumber]?: string;
+  [UserDetailsKeys.dateOfBirth]?: string;
+  [UserDetailsKeys.gender]?: GenderOption;
 }
 
 /** Only members with a value go on the wire: the platform leaves the others as they are. */
@@ -116,12 +129,12 @@ class RegistrationServiceImpl {
       CommerceServices.UpdateUser,
       defined({
         ID: user.ID ?? 0,
-        FirstName: values.FirstName,
-        LastName: values.LastName,
-        DateOfBirth: DateFormatter.formatDateFoEVA(values.DateOfBirth),
-        Gender: values.Gender?.id,
-        PhoneNumber: values.PhoneNumber,
-        FiscalID: values.FiscalID,
+        FirstName: values[UserDetailsKeys.firstname],
+        LastName: values[UserDetailsKeys.lastname],
+        DateOfBirth: DateFormatter.formatDateFoEVA(values[UserDetailsKeys.dateOfBirth]),
+        Gender: values[UserDetailsKeys.gender]?.id,
+        PhoneNumber: values[UserDetailsKeys.phoneNumber],
+        FiscalID: values[UserDetailsKeys.fiscalID],
       }),
     );
   }

@@ -139,6 +139,8 @@ const LoginRegistrationNavigator = placeholderStack(
 );
 
 const AccountStack = createStackNavigator();
+// The account overview is fetched when the tab is first opened by a signed-in shopper.
+const MyAccountScreen = lazyScreen(async () => (await import('./featureScreens')).MyAccount);
 
 /** The My Account tab: the account page, and the login flow inside the tab (with the tab bar). */
 export function MyAccountTab() {
@@ -148,7 +150,7 @@ export function MyAccountTab() {
       initialRouteName="MyAccount"
       screenOptions={STACK_SCREEN_OPTIONS}
     >
-      <AccountStack.Screen name="MyAccount" component={TabRootStandIn} />
+      <AccountStack.Screen name="MyAccount" component={MyAccountScreen} />
       <AccountStack.Screen name="LoginRegistrationRouter" component={LoginRegistrationNavigator} />
     </AccountStack.Navigator>
   );

@@ -12,6 +12,7 @@ import { Registration as RegistrationScreen } from '../../account/auth/Registrat
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
+import { MyAccount as MyAccountScreen } from '../../account/loyalty/MyAccount';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
@@ -162,6 +163,19 @@ export function DeleteAccountPage() {
     [navigation],
   );
   return <DeleteAccountScreen host={host} />;
+}
+
+/** The account overview: home after a logout, the deletion page on its link. */
+export function MyAccount() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
+      goToDeleteAccount: () => accountNavigation.goToDeleteAccount(navigation),
+    }),
+    [navigation],
+  );
+  return <MyAccountScreen host={host} />;
 }
 
 /** A node of the terms: not nested, no navigation, no article title, an empty style. */

@@ -12,6 +12,8 @@ import {
 
 import { brandingV2 } from '../branding/brandingV2';
 import { VelmoraIcon } from '../icons/VelmoraIcon';
+import type { FlagId } from '../../foundation/countries/CountryImage';
+import { CountryFlag } from '../images/CountryFlag';
 import { LocalImage } from '../images/LocalImage';
 import { testProps } from '../testProps';
 import { others, primary, typography } from '../theme/LayoutTheme';
@@ -39,6 +41,8 @@ export interface DropdownProps<T extends DataPickerItem = DataPickerItem> {
   light?: boolean;
   /** A small picture (a country flag) before the label. */
   localImageSource?: ImageSourcePropType;
+  /** A country flag before the label, drawn in place of a picture. */
+  flag?: FlagId;
   /** Error state; in the plain look the text is also shown above the field. */
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +69,7 @@ export function Dropdown<T extends DataPickerItem>({
   formLabel,
   light,
   localImageSource,
+  flag,
   error,
   style,
   onRef,
@@ -126,7 +131,11 @@ export function Dropdown<T extends DataPickerItem>({
         ]}
       >
         <View style={styles.content}>
-          {localImageSource ? <LocalImage source={localImageSource} style={styles.picture} /> : null}
+          {flag ? (
+            <CountryFlag flag={flag} size={12} style={styles.flag} testID={testID ? `${testID}-flag` : undefined} />
+          ) : localImageSource ? (
+            <LocalImage source={localImageSource} style={styles.picture} />
+          ) : null}
           <Text allowFontScaling={false} style={[styles.label, { color: textColor }]} numberOfLines={1}>
             {label}
           </Text>
@@ -175,6 +184,7 @@ const styles = StyleSheet.create({
   formFieldError: { borderColor: primary.error },
   content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 16, height: 12, marginRight: 20 },
+  flag: { marginRight: 20 },
   label: { fontSize: fontSizes.size16, letterSpacing: 0.5, fontFamily: typography.families.ScalaSansPro },
   // The right-pointing chevron, turned a quarter clockwise so that it points down.
   chevron: { marginLeft: 16, transform: [{ rotate: '90deg' }] },

@@ -1,0 +1,86 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Emulator } from './emulator';
+import { asReturningShopper } from './shopper';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
+
+const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
+const bodiesOf = async (emulator: Emulator, service: string) =>
+  (await emulator.requests()).filter((request) => request.service === service).map((request) => request.body);
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+async function openMyAccount(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await expect(field(page, 'First name')).not.toHaveValue('', { timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await asReturningShopper(page);
+});
+
+test('a signed-in shopper edits the profile, the default address and the newsletter language, then logs out', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/login');
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('loginPage.email.input').fill(ANNA.email);
+  await page.getByTestId('loginPage.password.input').fill(ANNA.password);
+  await page.getByTestId('loginPage.signIn.button').click();
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+
+  await openMyAccount(page);
+  await expect(field(page, 'First name')).toHaveValue('Anna');
+  await expect(page.getByTestId('user-details-save')).toHaveCount(0);
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account.png') });
+  await expectNoSeriousA11yFindings(page, 'the My Account screen');
+
+  // The personal details: the save button comes with the change, the notice with the save.
+  await field(page, 'First name').fill('Annie');
+  await page.getByTestId('user-details-save').click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('user-details-save')).toHaveCount(0);
+  expect(await bodiesOf(emulator, 'UpdateUser')).toContainEqual(expect.objectContaining({ FirstName: 'Annie' }));
+  await page.reload();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await expect(field(page, 'First name')).toHaveValue('Annie', { timeout: 15_000 });
+
+  // The default address.
+  await expect(field(page, 'Street name')).toHaveValue('Keizersgracht', { timeout: 15_000 });
+  await field(page, 'Street name').fill('Herengracht');
+  await page.getByTestId('user-address-save').click();
+  await expect.poll(() => bodiesOf(emulator, 'UpdateAddressBookItem'), { timeout: 15_000 }).toEqual([
+    expect.objectContaining({ ID: 5001, Address: expect.objectContaining({ Address1: 'Herengracht', CountryID: 'NL' }) }),
+  ]);
+  await expect(page.getByTestId('user-address-save')).toHaveCount(0, { timeout: 15_000 });
+
+  // The newsletter language: Dutch to English.
+  await expect(page.getByTestId('newsletter-language')).toHaveText(/Dutch/);
+  await page.getByTestId('newsletter-language').click();
+  await page.getByTestId('list-dialog-entry-1').click();
+  await page.getByTestId('list-dialog-positive').click();
+  await expect(page.getByTestId('newsletter-language')).toHaveText(/English/);
+  await page.getByTestId('newsletter-language-save').click();
+  await expect
+    .poll(() => bodiesOf(emulator, 'UpdateUser'), { timeout: 15_000 })
+    .toContainEqual({ ID: 3001, LanguageID: 'en', CountryID: 'NL' });
+  await expect(page.getByTestId('newsletter-language-save')).toHaveCount(0, { timeout: 15_000 });
+
+  // Logging out lands on the home tab, signed out.
+  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account-end.png') });
+  await page.getByTestId('my-account-logout').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
+  expect(await emulator.services()).toContain('Logout');
+});

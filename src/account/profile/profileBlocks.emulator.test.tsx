@@ -1,0 +1,226 @@
+import React from 'react';
+
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { settings } from '../../platform/commerce';
+import { fixtureUserToken, setupEmulatorSession, type FixtureUserKey } from '../../testing/emulatorSession';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import CountryService from '../../foundation/countries/CountryService';
+import { NewsletterLanguageBlock } from './NewsletterLanguageBlock';
+import { UserAddressForm } from './UserAddressForm';
+import { UserDetailsForm } from './UserDetailsForm';
+
+const session = setupEmulatorSession({ country: 'NL' });
+const ROUND_TRIPS = { timeout: 10_000 };
+
+const notices: Parameters<NotificationsHandle['showNotification']>[0][] = [];
+const alertsSeen: { title: string; message?: string }[] = [];
+beforeEach(() => {
+  notices.length = 0;
+  alertsSeen.length = 0;
+  (NotificationsRef as { current: NotificationsHandle | null }).current = {
+    showNotification: (notice) => notices.push(notice),
+    showChooseNotifications: () => undefined,
+  };
+  return Alerts.subscribe(() => {
+    for (const alert of Alerts.shown()) if (!alertsSeen.includes(alert)) alertsSeen.push(alert);
+  });
+});
+afterEach(() => {
+  (NotificationsRef as { current: NotificationsHandle | null }).current = null;
+});
+
+/** Signs the user in (in a shop of that country) and loads the current user into the store. */
+async function signedIn(user: FixtureUserKey, country = 'NL') {
+  if (country !== 'NL') {
+    await CountryService.setCountryAndLanguage(country, 'en');
+    // The platform serves the shop its requests name.
+    settings.set('language', `en-${country}`);
+  }
+  settings.userToken = fixtureUserToken(user);
+  await requestService(CommerceServices.GetCurrentUser, {});
+}
+
+/** Types into the field of that label (the address search by its test id). */
+const type = (label: string, text: string) =>
+  fireEvent.changeText(label === 'address-search' ? screen.getByTestId(label) : screen.getByLabelText(label), text);
+const savedNotices = () => notices.map((notice) => notice.textNotificationDetails?.text);
+
+/** Opens a form dropdown, steps so many options on from where it opens, and takes that one. */
+async function choose(testID: string, steps: number) {
+  fireEvent.press(screen.getByTestId(testID));
+  for (let step = 0; step < steps; step += 1) fireEvent.press(screen.getByTestId('picker-next'));
+  fireEvent.press(screen.getByTestId('picker-choose'));
+  await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+}
+
+describe('the personal-details block', () => {
+  it('shows the save button only while the details differ; a picked gender always counts as a change', async () => {
+    await signedIn('anna');
+    render(<UserDetailsForm />);
+    expect(await screen.findByDisplayValue('Anna')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('anna.devries@example.com');
+    expect(screen.getByLabelText('Date of birth')).toHaveDisplayValue('17/05/1990');
+    expect(screen.queryByLabelText('Nif code')).toBeNull();
+    expect(screen.queryByTestId('user-details-save')).toBeNull();
+
+    type('First name', 'Annie');
+    expect(screen.getByTestId('user-details-save')).toBeOnTheScreen();
+    type('First name', 'Anna');
+    expect(screen.queryByTestId('user-details-save')).toBeNull();
+
+    // The picker opens on its first item ("choose"); one on is "Female", the gender Anna has.
+    await choose('Gender', 1);
+    expect(screen.getByTestId('user-details-save')).toBeOnTheScreen();
+  });
+
+  it('keeps the edits and the button after a failed save, then saves, confirms and reloads', async () => {
+    await signedIn('anna');
+    render(<UserDetailsForm />);
+    await screen.findByDisplayValue('Anna');
+    type('First name', 'Annie');
+    session.emulator.setFault('UpdateUser', { status: 500, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(screen.getByTestId('user-details-save')).toBeEnabled());
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
+    expect(notices).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2), ROUND_TRIPS);
+    expect(session.bodies('UpdateUser')[1]).toEqual({
+      ID: 3001,
+      FirstName: 'Annie',
+      LastName: 'de Vries',
+      DateOfBirth: '1990-05-17T00:00:00Z',
+      Gender: 'F',
+      PhoneNumber: '0612345678',
+    });
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2), ROUND_TRIPS);
+    expect(screen.queryByTestId('user-details-save')).toBeNull();
+    expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
+  });
+
+  it('shows "Other" for a user without gender and stores "O" with the next save', async () => {
+    await signedIn('fields');
+    render(<UserDetailsForm />);
+    await screen.findByDisplayValue('Cas');
+    expect(screen.getByTestId('Gender')).toHaveTextContent('Other');
+    expect(screen.queryByTestId('user-details-save')).toBeNull();
+    type('Date of birth', '02/03/1988');
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    expect(session.bodies('UpdateUser')[0]).toMatchObject({ Gender: 'O', DateOfBirth: '1988-03-02T00:00:00Z' });
+  });
+
+  it('in Portugal has the fiscal id: eight digits are refused, an empty one is sent', async () => {
+    await signedIn('rita', 'PT');
+    render(<UserDetailsForm />);
+    expect(await screen.findByDisplayValue('123456789')).toBeOnTheScreen();
+    type('Nif code', '12345678');
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    expect(screen.getByTestId('FiscalID-error')).toHaveTextContent(/not a valid/i);
+    expect(session.bodies('UpdateUser')).toEqual([]);
+    type('Nif code', '');
+    await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    expect(session.bodies('UpdateUser')[0]).toMatchObject({ FiscalID: '' });
+  });
+
+  it('with the SMS on requires the phone number at once', async () => {
+    await signedIn('fields');
+    render(<UserDetailsForm SMSEnabled />);
+    await screen.findByDisplayValue('Cas');
+    expect(await screen.findByTestId('PhoneNumber-error')).toHaveTextContent(/required/i);
+  });
+});
+
+describe('the default-address block', () => {
+  it("shows the default shipping address of this country's shop and saves a change into it", async () => {
+    await signedIn('anna');
+    render(<UserAddressForm />);
+    expect(await screen.findByDisplayValue('Keizersgracht', {}, ROUND_TRIPS)).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-address-save')).toBeNull();
+    expect(session.bodies('ListAddressBook')[0]).toEqual({ PageConfig: { Filter: { UserID: 3001 } } });
+    type('Housenumber', '14');
+    await act(async () => fireEvent.press(screen.getByTestId('user-address-save')));
+    await waitFor(() => expect(savedNotices()).toHaveLength(1), ROUND_TRIPS);
+    expect(session.bodies('UpdateAddressBookItem')[0]).toMatchObject({
+      ID: 5001,
+      Address: { Address1: 'Keizersgracht', HouseNumber: '14', CountryID: 'NL' },
+    });
+    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(2), ROUND_TRIPS);
+    expect(screen.queryByTestId('user-address-save')).toBeNull();
+  });
+
+  it('leaves a default address abroad out, refuses a suggestion outside the country and creates a new default', async () => {
+    await signedIn('anna', 'GB');
+    render(<UserAddressForm />);
+    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(1), ROUND_TRIPS);
+    expect(screen.queryByDisplayValue('Keizersgracht')).toBeNull();
+    expect(screen.getByLabelText('Country')).toHaveDisplayValue('United Kingdom');
+
+    type('address-search', 'Baker Street');
+    const outside = await screen.findByText(/Dublin/, {}, ROUND_TRIPS);
+    await act(async () => fireEvent.press(outside));
+    await waitFor(() => expect(alertsSeen).toHaveLength(1), ROUND_TRIPS);
+    expect(alertsSeen[0]).toMatchObject({ title: 'Sorry! Please use a valid address.' });
+    expect(screen.queryByTestId('user-address-save')).toBeNull();
+
+    type('address-search', 'Baker Street London');
+    const inside = await screen.findByText(/London, NW1/, {}, ROUND_TRIPS);
+    await act(async () => fireEvent.press(inside));
+    expect(await screen.findByTestId('user-address-save', {}, ROUND_TRIPS)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('user-address-save')));
+    await waitFor(() => expect(session.bodies('CreateAddressBookItem')).toHaveLength(1), ROUND_TRIPS);
+    expect(session.bodies('CreateAddressBookItem')[0]).toMatchObject({
+      UserID: 3001,
+      UseAsDefaultShippingAddress: true,
+      UseAsDefaultBillingAddress: true,
+      Address: { CountryID: 'GB', City: 'London' },
+    });
+  });
+});
+
+describe('the newsletter-language block', () => {
+  it('draws nothing for a user without a language', async () => {
+    await signedIn('fields');
+    render(<NewsletterLanguageBlock />);
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(1));
+    expect(screen.queryByTestId('newsletter-language-block')).toBeNull();
+  });
+
+  it('marks a change against the language before each pick, alerts a failed save and saves the choice', async () => {
+    await signedIn('anna');
+    render(<NewsletterLanguageBlock />);
+    expect(await screen.findByTestId('newsletter-language')).toHaveTextContent('Dutch');
+    expect(screen.queryByTestId('newsletter-language-save')).toBeNull();
+    // Dutch, then English: a change; English, then Dutch again: still a change.
+    await choose('newsletter-language', 1);
+    expect(screen.getByTestId('newsletter-language')).toHaveTextContent('English');
+    expect(screen.getByTestId('newsletter-language-save')).toBeOnTheScreen();
+    // The picker opens on the chosen language, English; Dutch is the one before it.
+    fireEvent.press(screen.getByTestId('newsletter-language'));
+    fireEvent.press(screen.getByTestId('picker-previous'));
+    fireEvent.press(screen.getByTestId('picker-choose'));
+    await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+    expect(screen.getByTestId('newsletter-language')).toHaveTextContent('Dutch');
+    expect(screen.getByTestId('newsletter-language-save')).toBeOnTheScreen();
+
+    await choose('newsletter-language', 1);
+    session.emulator.setFault('UpdateUser', { status: 500, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('newsletter-language-save')));
+    await waitFor(() => expect(alertsSeen).toHaveLength(1), ROUND_TRIPS);
+    expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
+    expect(screen.getByTestId('newsletter-language')).toHaveTextContent('English');
+
+    await act(async () => fireEvent.press(screen.getByTestId('newsletter-language-save')));
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2), ROUND_TRIPS);
+    expect(session.bodies('UpdateUser')[1]).toEqual({ ID: 3001, LanguageID: 'en', CountryID: 'NL' });
+    await waitFor(() => expect(screen.queryByTestId('newsletter-language-save')).toBeNull());
+    expect(screen.getByTestId('newsletter-language')).toHaveTextContent('English');
+  });
+});
