@@ -119,7 +119,7 @@ describe('the reset screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('resetPasswordPage.send.button')));
     await waitFor(() => expect(host.goToLogin).toHaveBeenCalled(), { timeout: 10_000 });
     expect(host.notify.mock.calls[0]![0][0].textNotificationDetails.text).toBe(
-      'global.components.mnotification.reset_password_successful',
+      'Reset password successful',
     );
   });
 

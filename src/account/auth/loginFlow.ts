@@ -5,6 +5,7 @@ import {
   type LoginResponse,
 } from '../../foundation/commerce/CommerceServices';
 import { getUserCustomFieldValue } from '../../foundation/commerce/isSignedInUser';
+import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
@@ -118,7 +119,7 @@ export async function handleLoggedIn(
     {
       contentType: NotificationContentType.TEXT,
       textNotificationDetails: {
-        text: 'global.components.mnotification.login_successful',
+        text: t('global.components.mnotification.login_successful'),
         userName: response.User?.FirstName ?? undefined,
         successNotification: true,
       },

@@ -4,6 +4,7 @@ import {
   type CreateCustomerResponse,
   type ResponseOf,
 } from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
@@ -136,7 +137,7 @@ export async function saveRegistration(
     {
       contentType: NotificationContentType.TEXT,
       textNotificationDetails: {
-        text: 'global.components.mnotification.your_account_has_been_successfully_created',
+        text: t('global.components.mnotification.your_account_has_been_successfully_created'),
         userName: user.FirstName ?? undefined,
         successNotification: true,
       },

@@ -35,13 +35,14 @@ export interface ResetPasswordScreen {
   leave(): void;
 }
 
-export const RESET_PASSWORD_SUCCESS_NOTICE: InAppNotice = {
+/** The success notice, in the shopper's language at the moment it shows. */
+export const resetPasswordSuccessNotice = (): InAppNotice => ({
   contentType: NotificationContentType.TEXT,
   textNotificationDetails: {
-    text: 'global.components.mnotification.reset_password_successful',
+    text: t('global.components.mnotification.reset_password_successful'),
     successNotification: true,
   },
-};
+});
 
 /**
  * The reset screen a mailed link opens: the new password twice, sent with the link's token. A
@@ -77,7 +78,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
       .then((outcome) => {
         if (outcome === 'changed') {
           host.goToLogin();
-          host.notify([RESET_PASSWORD_SUCCESS_NOTICE]);
+          host.notify([resetPasswordSuccessNotice()]);
         } else {
           Alerts.show({ title: t('global.unknown_error_occured') });
         }
