@@ -1322,6 +1322,10 @@ export const GermanTranslations = {
       progress: 'Videofortschritt',
       show_controls: 'Steuerelemente anzeigen',
     },
+    nearby: {
+      show_hours: 'Öffnungszeiten anzeigen',
+      show_map: 'Karte anzeigen',
+    },
   },
   gift_box_content: 'Alle Geschenke',
   product_outofstock_validation:

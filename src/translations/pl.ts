@@ -1299,6 +1299,10 @@ export const PolishTranslations = {
       progress: 'Postęp filmu',
       show_controls: 'Pokaż elementy sterujące',
     },
+    nearby: {
+      show_hours: 'Pokaż godziny otwarcia',
+      show_map: 'Pokaż mapę',
+    },
   },
   gift_box_content: 'Wszystkie prezenty',
   product_outofstock_validation: 'Niestety ten produkt jest niedostępny. Aby kontynuować, usuń ten produkt.',

@@ -1,39 +1,59 @@
-import type { VelmoraFormHandle } from '../../../account/forms/VelmoraForm';
-import type { FormScrollContainer } from '../../../account/forms/FormLayout';
-import type { PaazlShippingOption } from '../../../foundation/commerce/CheckoutServices';
-import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
-import type { ShippingOptionRecord } from '../../CheckoutPageState';
-import type { SinglePointOption } from '../CheckoutPickupPointsService';
+import React from 'react';
+import { View } from 'react-native';
 
-/** What the pickup choice announces once the platform accepted a point. */
-export interface PickupOptionSelected {
-  shippingOption: SinglePointOption;
-  /** Whether the listener must still send the option to the platform. */
-  updatePaazlShippingOption: boolean;
-}
+import { t } from '../../../foundation/locale/Translator';
+import { uppercaseText } from '../../../foundation/text/TextUtils';
+import { NearbyCarousel } from '../nearby/NearbyCarousel';
+import PickupContactForm from './PickupContactForm';
+import { PickupItem } from './PickupItem';
+import type { PickupPointOptionsProps } from './pickupOptionSelected';
+import { usePickupPointOptions } from './usePickupPointOptions';
 
-export const pickupOptionSelectedNotifier = makeEventNotifier<PickupOptionSelected>('onPickupOptionSelected');
-export const usePickupOptionSelectedListener = pickupOptionSelectedNotifier.useEventListener;
-
-/** The inputs of the "someone else collects" form. */
-export interface PickupContactFormProps {
-  scrollContainer?: FormScrollContainer | null;
-  onVelmoraFormRefHandler: (handle: VelmoraFormHandle | null) => void;
-  onDifferentPickupPersonHandler: (ticked: boolean) => void;
-}
-
-export interface PickupPointOptionsProps {
-  /** The order's Paazl options of type "SERVICE_POINT". */
-  pickupPointsShippingOption: readonly PaazlShippingOption[];
-  selectedShippingOption?: ShippingOptionRecord;
-  /** Postcode of the delivery address. */
-  postalCode?: string;
-  changeLocation: () => void;
-  pickupContactFormProps: PickupContactFormProps;
-  scrollToEnd: () => void;
-}
+export {
+  pickupOptionSelectedNotifier,
+  usePickupOptionSelectedListener,
+  type PickupContactFormProps,
+  type PickupOptionSelected,
+  type PickupPointOptionsProps,
+} from './pickupOptionSelected';
 
 /** The pickup person form and the carousel of the nearest pickup points. */
-export default function PickupPointOptions(_props: PickupPointOptionsProps) {
-  return null;
+export default function PickupPointOptions({
+  pickupPointsShippingOption,
+  selectedShippingOption,
+  postalCode,
+  changeLocation,
+  pickupContactFormProps,
+  scrollToEnd,
+}: PickupPointOptionsProps) {
+  const { points, position, isSelected, choose } = usePickupPointOptions(
+    pickupPointsShippingOption,
+    selectedShippingOption,
+    postalCode,
+  );
+  return (
+    <View testID="pickup-point-options">
+      <PickupContactForm {...pickupContactFormProps} scrollToEnd={scrollToEnd} />
+      <NearbyCarousel
+        testID="pickup-points"
+        heading={uppercaseText(
+          t('pages.checkout.pickupPoint.found_pickup_points_nearby', { nrPickupPoints: points.length }),
+        )}
+        subHeading={t('pages.checkout.pickupPoint.choose_a_pickup_point')}
+        changeLocation={changeLocation}
+        items={points}
+        renderCard={(point, frame) => (
+          <PickupItem
+            pickupPoint={point}
+            userCoordinates={position}
+            isSelected={isSelected(point)}
+            onSelected={choose}
+            height={frame.height}
+            minHeight={frame.minHeight}
+            onLayout={frame.onLayout}
+          />
+        )}
+      />
+    </View>
+  );
 }

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { t } from '../../../foundation/locale/Translator';
+import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
+import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
+import { colours, fontSizes, typography } from '../../../ui/theme';
+import type { CheckoutStoreRecord } from '../../CheckoutPageState';
+import {
+  DistanceLine,
+  INITIAL_CARD_HEIGHT,
+  NearbyCard,
+  NearbyCardHead,
+  nearbyStyles,
+  OpeningLine,
+} from '../nearby/NearbyCarousel';
+import type { ShopperPosition } from '../nearby/useShopperPosition';
+import { StaticMapView } from './StaticMapView';
+import { useShopItemDetails, type ShopScheduleLine } from './useShopItemDetails';
+
+export interface ShopItemDetailsProps {
+  shopDetails: CheckoutStoreRecord;
+  userCoordinates?: ShopperPosition;
+  isSelected: boolean;
+  onShopSelected: (shop: CheckoutStoreRecord) => void;
+  /** The fixed card height, once the tallest card is known. */
+  height?: number;
+  minHeight?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** One store of the click-and-collect carousel: address, stock, today's opening, distance, map or week. */
+export function ShopItemDetails({
+  shopDetails,
+  userCoordinates,
+  isSelected,
+  onShopSelected,
+  height,
+  minHeight = INITIAL_CARD_HEIGHT,
+  onLayout = () => undefined,
+  testID = `shop-card-${String(shopDetails.ID)}`,
+}: ShopItemDetailsProps) {
+  const card = useShopItemDetails(shopDetails, userCoordinates);
+  const select = () => onShopSelected(shopDetails);
+  return (
+    <NearbyCard frame={{ height, minHeight, onLayout }} selected={isSelected} onPress={select} testID={testID}>
+      <NearbyCardHead
+        label={`${card.street}, ${card.city}`}
+        selected={isSelected}
+        onPress={select}
+        testID={`${testID}-select`}
+      >
+        <View style={styles.logo}>
+          <VelmoraIcon name="logo_velmora" size={40} color={colours.sorvaneBlack} />
+        </View>
+        <View style={nearbyStyles.headText}>
+          <Text style={nearbyStyles.bodyText}>{card.street}</Text>
+          <Text style={nearbyStyles.bodyText}>{card.city}</Text>
+        </View>
+      </NearbyCardHead>
+      <Text style={styles.stock}>{t('pages.checkout.clickAndCollect.all_products_in_stock')}</Text>
+      <OpeningLine
+        text={card.opening}
+        hasHours={card.hasHours}
+        mapShown={card.mapShown}
+        onToggle={card.toggleMap}
+        testID={testID}
+      />
+      {card.distance ? <DistanceLine travelTime={card.travelTime} distance={card.distance} /> : null}
+      {card.mapShown ? (
+        <StaticMapView
+          shopDetails={card.store}
+          getDirectionsText={card.directionsText}
+          isPickupPoint={false}
+          testID={`${testID}-map`}
+        />
+      ) : card.hasHours ? (
+        <ShopScheduleView lines={card.schedule} callText={card.callText} onCall={card.callStore} testID={testID} />
+      ) : null}
+    </NearbyCard>
+  );
+}
+
+/** The store's week, Sunday first, and the button that calls the store. */
+function ShopScheduleView({
+  lines,
+  callText,
+  onCall,
+  testID,
+}: {
+  lines: ShopScheduleLine[];
+  callText: string;
+  onCall: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.schedule} testID={`${testID}-week`}>
+      {lines.map((line) => (
+        <View key={line.day} style={styles.scheduleLine} accessible accessibilityLabel={`${line.day}, ${line.hours}`}>
+          <Text style={nearbyStyles.bodyText}>{line.day}</Text>
+          <Text style={nearbyStyles.bodyText}>{line.hours}</Text>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={callText}
+        onPress={onCall}
+        style={styles.callButton}
+        testID={`${testID}-call`}
+      >
+        <AwesomeIcon icon="mobile" size={16} />
+        <Text style={styles.callText}>{callText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default ShopItemDetails;
+
+const styles = StyleSheet.create({
+  logo: { width: 50, height: 48, alignItems: 'center', justifyContent: 'center' },
+  stock: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    lineHeight: 20,
+    color: colours.velmoraGreenText,
+    marginTop: 12,
+  },
+  schedule: { marginTop: 24 },
+  scheduleLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  callButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: colours.sorvaneBlack,
+    gap: 8,
+  },
+  callText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    lineHeight: 16,
+    letterSpacing: 2,
+    color: colours.sorvaneBlack,
+  },
+});
