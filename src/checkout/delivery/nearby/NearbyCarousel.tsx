@@ -104,10 +104,16 @@ export function NearbyCarousel<T>({
         ref={carousel}
         data={data}
         carouselMode="parallax"
-        modeConfig={{ parallaxScrollingScale: 1, parallaxAdjacentItemScale: 1, parallaxScrollingOffset: PARALLAX_OFFSET }}
+        modeConfig={{
+          parallaxScrollingScale: 1,
+          parallaxAdjacentItemScale: 1,
+          parallaxScrollingOffset: PARALLAX_OFFSET,
+        }}
         inactiveItemOpacity={0.9}
         loop={false}
         enabled={data.length > 1}
+        // At most five cards: all of them are drawn, so the neighbours show while swiping.
+        windowSize={2 * data.length + 1}
         carouselDimensions={{ width, height: cardHeight }}
         renderItem={({ item }) => renderCard(item, frame)}
       />
@@ -142,7 +148,10 @@ export function NearbyCard({
     <Pressable
       accessible={false}
       focusable={false}
-      onPress={selected ? undefined : onPress}
+      onPress={() => {
+        // The chosen card does not react.
+        if (!selected) onPress();
+      }}
       style={styles.cardSlot}
       testID={testID}
     >
@@ -172,7 +181,10 @@ export function NearbyCardHead({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
-      onPress={selected ? undefined : onPress}
+      onPress={() => {
+        // The chosen card does not react.
+        if (!selected) onPress();
+      }}
       style={styles.head}
       testID={testID}
     >
@@ -230,8 +242,18 @@ export function DistanceLine({ travelTime, distance }: { travelTime: string; dis
 }
 
 export const nearbyStyles = StyleSheet.create({
-  title: { fontFamily: typography.families.ScalaSansProBold, fontSize: fontSizes.size14, lineHeight: 20, color: colours.sorvaneBlack },
-  bodyText: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size14, lineHeight: 20, color: colours.sorvaneBlack },
+  title: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    lineHeight: 20,
+    color: colours.sorvaneBlack,
+  },
+  bodyText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size14,
+    lineHeight: 20,
+    color: colours.sorvaneBlack,
+  },
   headText: { flex: 1, marginHorizontal: 12 },
 });
 
@@ -253,7 +275,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 8,
   },
-  changeLocation: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginHorizontal: 24, marginVertical: 16, gap: 6 },
+  changeLocation: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 24,
+    marginVertical: 16,
+    gap: 6,
+  },
   changeLocationText: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size12,
