@@ -17,7 +17,11 @@ const WEEK = DAYS.map((DayOfWeek) =>
     : { DayOfWeek, StartTime: '09:30:00', EndTime: '18:00:00', Closed: false },
 );
 
-function makeStore(ID: number, street: string, overrides: Partial<CheckoutStoreRecord> = {}): CheckoutStoreRecord {
+function makeStore(
+  ID: number,
+  street: string,
+  overrides: Partial<CheckoutStoreRecord> = {},
+): CheckoutStoreRecord {
   return {
     ID,
     Address: { Address1: street, HouseNumber: String(ID), ZipCode: '1012 AB', City: 'Amsterdam' },
@@ -31,7 +35,11 @@ function makeStore(ID: number, street: string, overrides: Partial<CheckoutStoreR
   };
 }
 
-const STORES = [makeStore(11, 'Kalverstraat'), makeStore(12, 'Leidsestraat'), makeStore(13, 'Damrak', { OpeningHours: [] })];
+const STORES = [
+  makeStore(11, 'Kalverstraat'),
+  makeStore(12, 'Leidsestraat'),
+  makeStore(13, 'Damrak', { OpeningHours: [] }),
+];
 
 function trackEvents(): { event: string; params?: object }[] {
   const events: { event: string; params?: object }[] = [];
@@ -111,15 +119,24 @@ describe('the static map', () => {
     isPickupPoint | events
     ${false}      | ${[{ event: 'ropo_show_directions', params: { store: 'Kalverstraat 11 1012 AB Amsterdam', distance: '1.4' } }]}
     ${true}       | ${[]}
-  `('opens directions and records them only for a store (pickup point: $isPickupPoint)', async ({ isPickupPoint, events }) => {
-    const recorded = trackEvents();
-    // On iOS the sheet offers the maps apps: the shopper takes the first.
-    jest.spyOn(ActionSheet, 'show').mockImplementation((_request, onChoice) => onChoice(0));
-    render(<StaticMapView shopDetails={STORES[0]!} getDirectionsText="Get directions" isPickupPoint={isPickupPoint} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
-    await waitFor(() =>
-      expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://maps.google.com/?daddr=52.37,4.89'),
-    );
-    expect(recorded).toEqual(events);
-  });
+  `(
+    'opens directions and records them only for a store (pickup point: $isPickupPoint)',
+    async ({ isPickupPoint, events }) => {
+      const recorded = trackEvents();
+      // On iOS the sheet offers the maps apps: the shopper takes the first.
+      jest.spyOn(ActionSheet, 'show').mockImplementation((_request, onChoice) => onChoice(0));
+      render(
+        <StaticMapView
+          shopDetails={STORES[0]!}
+          getDirectionsText="Get directions"
+          isPickupPoint={isPickupPoint}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
+      await waitFor(() =>
+        expect(linkingStandIn().openURL).toHaveBeenCalledWith('https://maps.google.com/?daddr=52.37,4.89'),
+      );
+      expect(recorded).toEqual(events);
+    },
+  );
 });

@@ -44,7 +44,12 @@ export function ShopItemDetails({
   const card = useShopItemDetails(shopDetails, userCoordinates);
   const select = () => onShopSelected(shopDetails);
   return (
-    <NearbyCard frame={{ height, minHeight, onLayout }} selected={isSelected} onPress={select} testID={testID}>
+    <NearbyCard
+      frame={{ height, minHeight, onLayout }}
+      selected={isSelected}
+      onPress={select}
+      testID={testID}
+    >
       <NearbyCardHead
         label={`${card.street}, ${card.city}`}
         selected={isSelected}
@@ -76,7 +81,12 @@ export function ShopItemDetails({
           testID={`${testID}-map`}
         />
       ) : card.hasHours ? (
-        <ShopScheduleView lines={card.schedule} callText={card.callText} onCall={card.callStore} testID={testID} />
+        <ShopScheduleView
+          lines={card.schedule}
+          callText={card.callText}
+          onCall={card.callStore}
+          testID={testID}
+        />
       ) : null}
     </NearbyCard>
   );
@@ -97,7 +107,12 @@ function ShopScheduleView({
   return (
     <View style={styles.schedule} testID={`${testID}-week`}>
       {lines.map((line) => (
-        <View key={line.day} style={styles.scheduleLine} accessible accessibilityLabel={`${line.day}, ${line.hours}`}>
+        <View
+          key={line.day}
+          style={styles.scheduleLine}
+          accessible
+          accessibilityLabel={`${line.day}, ${line.hours}`}
+        >
           <Text style={nearbyStyles.bodyText}>{line.day}</Text>
           <Text style={nearbyStyles.bodyText}>{line.hours}</Text>
         </View>

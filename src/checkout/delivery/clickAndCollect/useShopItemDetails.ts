@@ -34,7 +34,9 @@ export interface ShopScheduleLine {
 const asStore = (record: CheckoutStoreRecord) => record as CheckoutStore;
 
 /** The week in the store's order (Sunday first): "09:00 - 18:00", or "CLOSED" for a day without times. */
-export function shopScheduleLines(hours: readonly DayNameOpeningHour[] | null | undefined): ShopScheduleLine[] {
+export function shopScheduleLines(
+  hours: readonly DayNameOpeningHour[] | null | undefined,
+): ShopScheduleLine[] {
   return (hours ?? [])
     .filter((entry) => entry != null)
     .map((entry) => {

@@ -27,6 +27,8 @@ export function useShopperPosition(): ShopperPosition | undefined {
     [reload],
   );
   const granted = permission.data === 'granted';
-  const position = useLoad(() => clickAndCollectService.getCurrentLocation(), [granted], { enabled: granted });
+  const position = useLoad(() => clickAndCollectService.getCurrentLocation(), [granted], {
+    enabled: granted,
+  });
   return position.data;
 }

@@ -3,8 +3,15 @@ import { useLoad } from '../../../ui/screen/useLoad';
 import type { ShopperPosition } from './useShopperPosition';
 
 /** The driving time of one answer, or a failure when the answer has none. */
-async function drivingTime(position: ShopperPosition, latitude?: number, longitude?: number): Promise<string> {
-  const travel = await StoreMapsService.fetchTravelTime(position, { Latitude: latitude, Longitude: longitude });
+async function drivingTime(
+  position: ShopperPosition,
+  latitude?: number,
+  longitude?: number,
+): Promise<string> {
+  const travel = await StoreMapsService.fetchTravelTime(position, {
+    Latitude: latitude,
+    Longitude: longitude,
+  });
   const text = travel?.duration?.text;
   if (typeof text !== 'string' || text === '') throw new Error('No travel time');
   return text;

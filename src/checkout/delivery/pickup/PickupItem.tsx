@@ -42,8 +42,18 @@ export function PickupItem({
   const card = usePickupItem(pickupPoint, userCoordinates);
   const select = () => onSelected(pickupPoint);
   return (
-    <NearbyCard frame={{ height, minHeight, onLayout }} selected={isSelected} onPress={select} testID={testID}>
-      <NearbyCardHead label={`${card.name}, ${card.address}`} selected={isSelected} onPress={select} testID={`${testID}-select`}>
+    <NearbyCard
+      frame={{ height, minHeight, onLayout }}
+      selected={isSelected}
+      onPress={select}
+      testID={testID}
+    >
+      <NearbyCardHead
+        label={`${card.name}, ${card.address}`}
+        selected={isSelected}
+        onPress={select}
+        testID={`${testID}-select`}
+      >
         <AwesomeIcon icon="location-dot" size={40} />
         <View style={nearbyStyles.headText}>
           <Text style={nearbyStyles.title}>{card.name}</Text>

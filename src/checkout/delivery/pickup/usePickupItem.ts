@@ -39,7 +39,8 @@ export function usePickupItem(pickupPoint: SinglePointOption, position: ShopperP
   };
   return {
     name: point.Name ?? '',
-    address: `${uppercaseWords((point.StreetAndHouseNumber ?? '').toLowerCase())} ${sentenceCaseText(point.City)}`.trim(),
+    address:
+      `${uppercaseWords((point.StreetAndHouseNumber ?? '').toLowerCase())} ${sentenceCaseText(point.City)}`.trim(),
     opening: openingText(service.getCurrentDaySchedule(days)),
     hasHours,
     // Without hours there is no week to switch to: the map stays.

@@ -29,7 +29,8 @@ export async function sendPickupPoint(
   orderId: number | undefined,
   zipCode: string | undefined,
 ): Promise<PickupPointChoice> {
-  if (orderId === undefined) return { accepted: false, error: new Error('There is no order to set the pickup point on') };
+  if (orderId === undefined)
+    return { accepted: false, error: new Error('There is no order to set the pickup point on') };
   const { action, fetchPromise } = createServiceRequest(CommerceServices.PaazlUpdateShippingOptionsForOrder, {
     OrderID: orderId,
     ShippingOption: option,
