@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor } from '../../../testing/render';
 import { linkingStandIn } from '../../../testing/standIns';
 import type { CheckoutStoreRecord } from '../../CheckoutPageState';
 import ClickAndCollectOptions from './ClickAndCollectOptions';
-import { StaticMapView } from './StaticMapView';
+import { StaticMapView, type StaticMapPlace } from './StaticMapView';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 /** Every day the same hours, so today's line does not hang on the day the test runs; Sunday closed. */
@@ -127,7 +127,7 @@ describe('the static map', () => {
       jest.spyOn(ActionSheet, 'show').mockImplementation((_request, onChoice) => onChoice(0));
       render(
         <StaticMapView
-          shopDetails={STORES[0]!}
+          shopDetails={STORES[0] as StaticMapPlace}
           getDirectionsText="Get directions"
           isPickupPoint={isPickupPoint}
         />,
