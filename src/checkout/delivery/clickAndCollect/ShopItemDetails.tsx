@@ -1,18 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../../../foundation/locale/Translator';
-import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { colours, fontSizes, typography } from '../../../ui/theme';
 import type { CheckoutStoreRecord } from '../../CheckoutPageState';
 import {
   DistanceLine,
   INITIAL_CARD_HEIGHT,
+  NearbyButton,
   NearbyCard,
-  NearbyCardHead,
   nearbyStyles,
-  OpeningLine,
+  WeekLines,
 } from '../nearby/NearbyCarousel';
 import type { ShopperPosition } from '../nearby/useShopperPosition';
 import { StaticMapView } from './StaticMapView';
@@ -42,36 +41,34 @@ export function ShopItemDetails({
   testID = `shop-card-${String(shopDetails.ID)}`,
 }: ShopItemDetailsProps) {
   const card = useShopItemDetails(shopDetails, userCoordinates);
-  const select = () => onShopSelected(shopDetails);
   return (
     <NearbyCard
       frame={{ height, minHeight, onLayout }}
       selected={isSelected}
-      onPress={select}
+      onPress={() => onShopSelected(shopDetails)}
+      label={`${card.street}, ${card.city}`}
+      head={
+        <>
+          <View style={styles.logo}>
+            <VelmoraIcon name="logo_velmora" size={40} color={colours.sorvaneBlack} />
+          </View>
+          <View style={nearbyStyles.headText}>
+            <Text style={nearbyStyles.bodyText}>{card.street}</Text>
+            <Text style={nearbyStyles.bodyText}>{card.city}</Text>
+          </View>
+        </>
+      }
+      beforeOpening={
+        <Text style={styles.stock}>{t('pages.checkout.clickAndCollect.all_products_in_stock')}</Text>
+      }
+      opening={{
+        text: card.opening,
+        hasHours: card.hasHours,
+        mapShown: card.mapShown,
+        onToggle: card.toggleMap,
+      }}
       testID={testID}
     >
-      <NearbyCardHead
-        label={`${card.street}, ${card.city}`}
-        selected={isSelected}
-        onPress={select}
-        testID={`${testID}-select`}
-      >
-        <View style={styles.logo}>
-          <VelmoraIcon name="logo_velmora" size={40} color={colours.sorvaneBlack} />
-        </View>
-        <View style={nearbyStyles.headText}>
-          <Text style={nearbyStyles.bodyText}>{card.street}</Text>
-          <Text style={nearbyStyles.bodyText}>{card.city}</Text>
-        </View>
-      </NearbyCardHead>
-      <Text style={styles.stock}>{t('pages.checkout.clickAndCollect.all_products_in_stock')}</Text>
-      <OpeningLine
-        text={card.opening}
-        hasHours={card.hasHours}
-        mapShown={card.mapShown}
-        onToggle={card.toggleMap}
-        testID={testID}
-      />
       {card.distance ? <DistanceLine travelTime={card.travelTime} distance={card.distance} /> : null}
       {card.mapShown ? (
         <StaticMapView
@@ -106,27 +103,8 @@ function ShopScheduleView({
 }) {
   return (
     <View style={styles.schedule} testID={`${testID}-week`}>
-      {lines.map((line) => (
-        <View
-          key={line.day}
-          style={styles.scheduleLine}
-          accessible
-          accessibilityLabel={`${line.day}, ${line.hours}`}
-        >
-          <Text style={nearbyStyles.bodyText}>{line.day}</Text>
-          <Text style={nearbyStyles.bodyText}>{line.hours}</Text>
-        </View>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={callText}
-        onPress={onCall}
-        style={styles.callButton}
-        testID={`${testID}-call`}
-      >
-        <AwesomeIcon icon="mobile" size={16} />
-        <Text style={styles.callText}>{callText}</Text>
-      </Pressable>
+      <WeekLines lines={lines} />
+      <NearbyButton icon="mobile" text={callText} onPress={onCall} testID={`${testID}-call`} />
     </View>
   );
 }
@@ -143,22 +121,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   schedule: { marginTop: 24 },
-  scheduleLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  callButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: colours.sorvaneBlack,
-    gap: 8,
-  },
-  callText: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    lineHeight: 16,
-    letterSpacing: 2,
-    color: colours.sorvaneBlack,
-  },
 });

@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-  type ImageStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { colours, fontSizes, typography } from '../../../ui/theme';
+import { colours } from '../../../ui/theme';
+import { NearbyButton } from '../nearby/NearbyCarousel';
 import { useStaticMap, type StaticMapPlace } from './useStaticMap';
 
 export type { StaticMapPlace } from './useStaticMap';
@@ -50,16 +42,13 @@ export function StaticMapView({
       ) : (
         <View style={[styles.map, mapStyle]} testID={`${testID}-empty`} />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getDirectionsText}
+      <NearbyButton
+        icon="map"
+        text={getDirectionsText}
         onPress={openDirections}
-        style={[styles.button, buttonStyle]}
+        style={buttonStyle}
         testID={`${testID}-directions`}
-      >
-        <AwesomeIcon icon="map" size={16} />
-        <Text style={styles.buttonText}>{getDirectionsText}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -69,21 +58,4 @@ export default StaticMapView;
 const styles = StyleSheet.create({
   container: { marginTop: 24, width: '100%' },
   map: { width: '100%', height: 184, backgroundColor: colours.sandyBg },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: colours.sorvaneBlack,
-    gap: 8,
-  },
-  buttonText: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size12,
-    lineHeight: 16,
-    letterSpacing: 2,
-    color: colours.sorvaneBlack,
-  },
 });

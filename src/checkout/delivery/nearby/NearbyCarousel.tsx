@@ -121,83 +121,8 @@ export function NearbyCarousel<T>({
   );
 }
 
-/** The frame of one card: the card's width, white, a copper border when selected, the shared height. */
-export function NearbyCard({
-  frame,
-  selected,
-  onPress,
-  children,
-  testID,
-}: {
-  frame: NearbyCardFrame;
-  selected: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const { width } = useWindowDimensions();
-  const style: StyleProp<ViewStyle> = [
-    styles.card,
-    { width: width - CARD_SIDE_ROOM, minHeight: frame.minHeight },
-    frame.height !== undefined && { height: frame.height },
-    selected && styles.selectedCard,
-  ];
-  // The whole card selects; its own controls (the selection itself, the hours switch, directions)
-  // are the ones screen readers and keyboards reach.
-  return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      onPress={() => {
-        // The chosen card does not react.
-        if (!selected) onPress();
-      }}
-      style={styles.cardSlot}
-      testID={testID}
-    >
-      <View style={style} onLayout={frame.onLayout}>
-        {children}
-      </View>
-    </Pressable>
-  );
-}
-
-/** The head line of a card: what it is at the left and the selection mark at the right, as one radio. */
-export function NearbyCardHead({
-  label,
-  selected,
-  onPress,
-  children,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      onPress={() => {
-        // The chosen card does not react.
-        if (!selected) onPress();
-      }}
-      style={styles.head}
-      testID={testID}
-    >
-      {children}
-      <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>
-        {selected ? <AwesomeIcon icon="check" type="fal" size={12} color={colours.white} /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /** Today's opening and, when there are hours, the plus/minus switch between the map and the week. */
-export function OpeningLine({
+function OpeningLine({
   text,
   hasHours,
   mapShown,
@@ -238,6 +163,121 @@ export function DistanceLine({ travelTime, distance }: { travelTime: string; dis
         {travelTime ? `${travelTime} - ${distance}` : distance}
       </Text>
     </View>
+  );
+}
+
+/** What every card shows above its lower part: the head line as one radio, then today's opening. */
+export interface NearbyCardProps {
+  frame: NearbyCardFrame;
+  selected: boolean;
+  onPress: () => void;
+  /** The head line's name for screen readers. */
+  label: string;
+  /** The head line's content left of the selection mark. */
+  head: ReactNode;
+  /** Lines between the head line and today's opening. */
+  beforeOpening?: ReactNode;
+  opening: { text: string; hasHours: boolean; mapShown: boolean; onToggle: () => void };
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * One card of the carousel: the card's width, white, a copper border when selected, the shared
+ * height; the head line with the selection mark, today's opening, then the card's own lines.
+ */
+export function NearbyCard({
+  frame,
+  selected,
+  onPress,
+  label,
+  head,
+  beforeOpening,
+  opening,
+  children,
+  testID,
+}: NearbyCardProps) {
+  const { width } = useWindowDimensions();
+  const select = () => {
+    // The chosen card does not react.
+    if (!selected) onPress();
+  };
+  const style: StyleProp<ViewStyle> = [
+    styles.card,
+    { width: width - CARD_SIDE_ROOM, minHeight: frame.minHeight },
+    frame.height !== undefined && { height: frame.height },
+    selected && styles.selectedCard,
+  ];
+  // The whole card selects; its own controls (the head line as a radio, the hours switch, the
+  // buttons) are the ones screen readers and keyboards reach.
+  return (
+    <Pressable accessible={false} focusable={false} onPress={select} style={styles.cardSlot} testID={testID}>
+      <View style={style} onLayout={frame.onLayout}>
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          aria-checked={selected}
+          onPress={select}
+          style={styles.head}
+          testID={`${testID}-select`}
+        >
+          {head}
+          <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>
+            {selected ? <AwesomeIcon icon="check" type="fal" size={12} color={colours.white} /> : null}
+          </View>
+        </Pressable>
+        {beforeOpening}
+        <OpeningLine {...opening} testID={testID} />
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A bordered button with an icon and a text: directions, calling a store. */
+export function NearbyButton({
+  icon,
+  text,
+  onPress,
+  style,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      <AwesomeIcon icon={icon} size={16} />
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The lines of a week: each day's name at the left and its hours at the right, read as one. */
+export function WeekLines({ lines }: { lines: readonly { day: string; hours: string }[] }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <View
+          key={line.day}
+          style={styles.weekLine}
+          accessible
+          accessibilityLabel={`${line.day}, ${line.hours}`}
+        >
+          <Text style={styles.bodyText}>{line.day}</Text>
+          <Text style={styles.bodyText}>{line.hours}</Text>
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -301,4 +341,22 @@ const styles = StyleSheet.create({
   bodyText: nearbyStyles.bodyText,
   distanceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   distanceText: { marginLeft: 8 },
+  weekLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: colours.sorvaneBlack,
+    gap: 8,
+  },
+  buttonText: {
+    fontFamily: typography.families.ScalaSansPro,
+    fontSize: fontSizes.size12,
+    lineHeight: 16,
+    letterSpacing: 2,
+    color: colours.sorvaneBlack,
+  },
 });

@@ -9,9 +9,8 @@ import {
   DistanceLine,
   INITIAL_CARD_HEIGHT,
   NearbyCard,
-  NearbyCardHead,
   nearbyStyles,
-  OpeningLine,
+  WeekLines,
 } from '../nearby/NearbyCarousel';
 import type { ShopperPosition } from '../nearby/useShopperPosition';
 import { usePickupItem, type PickupScheduleLine } from './usePickupItem';
@@ -40,35 +39,31 @@ export function PickupItem({
   testID = `pickup-card-${String(pickupPoint.Addresses[0].Code)}`,
 }: PickupItemProps) {
   const card = usePickupItem(pickupPoint, userCoordinates);
-  const select = () => onSelected(pickupPoint);
   return (
     <NearbyCard
       frame={{ height, minHeight, onLayout }}
       selected={isSelected}
-      onPress={select}
+      onPress={() => onSelected(pickupPoint)}
+      label={`${card.name}, ${card.address}`}
+      head={
+        <>
+          <AwesomeIcon icon="location-dot" size={40} />
+          <View style={nearbyStyles.headText}>
+            <Text style={nearbyStyles.title}>{card.name}</Text>
+            <Text style={nearbyStyles.bodyText} numberOfLines={2} ellipsizeMode="tail">
+              {card.address}
+            </Text>
+          </View>
+        </>
+      }
+      opening={{
+        text: card.opening,
+        hasHours: card.hasHours,
+        mapShown: card.mapShown,
+        onToggle: card.toggleMap,
+      }}
       testID={testID}
     >
-      <NearbyCardHead
-        label={`${card.name}, ${card.address}`}
-        selected={isSelected}
-        onPress={select}
-        testID={`${testID}-select`}
-      >
-        <AwesomeIcon icon="location-dot" size={40} />
-        <View style={nearbyStyles.headText}>
-          <Text style={nearbyStyles.title}>{card.name}</Text>
-          <Text style={nearbyStyles.bodyText} numberOfLines={2} ellipsizeMode="tail">
-            {card.address}
-          </Text>
-        </View>
-      </NearbyCardHead>
-      <OpeningLine
-        text={card.opening}
-        hasHours={card.hasHours}
-        mapShown={card.mapShown}
-        onToggle={card.toggleMap}
-        testID={testID}
-      />
       <DistanceLine travelTime={card.travelTime} distance={card.distance} />
       {card.mapShown ? (
         <StaticMapView
@@ -78,29 +73,21 @@ export function PickupItem({
           testID={`${testID}-map`}
         />
       ) : (
-        <PickupScheduleView lines={card.schedule} testID={testID} />
+        <View style={styles.schedule} testID={`${testID}-week`}>
+          <PickupScheduleView lines={card.schedule} />
+        </View>
       )}
     </NearbyCard>
   );
 }
 
 /** The point's week, Monday to Sunday. */
-function PickupScheduleView({ lines, testID }: { lines: PickupScheduleLine[]; testID: string }) {
-  return (
-    <View style={styles.schedule} testID={`${testID}-week`}>
-      {lines.map((line) => (
-        <View key={line.day} style={styles.line} accessible accessibilityLabel={`${line.day}, ${line.hours}`}>
-          <Text style={nearbyStyles.bodyText}>{line.day}</Text>
-          <Text style={nearbyStyles.bodyText}>{line.hours}</Text>
-        </View>
-      ))}
-    </View>
-  );
+function PickupScheduleView({ lines }: { lines: PickupScheduleLine[] }) {
+  return <WeekLines lines={lines} />;
 }
 
 export default PickupItem;
 
 const styles = StyleSheet.create({
   schedule: { marginTop: 24, borderTopWidth: 1, borderTopColor: colours.hairlineShade, paddingTop: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
 });
