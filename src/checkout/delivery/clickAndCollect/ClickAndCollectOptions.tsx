@@ -48,9 +48,7 @@ export default function ClickAndCollectOptions({
           userCoordinates={position}
           isSelected={selectedId !== undefined && shop.ID === selectedId}
           onShopSelected={onShopSelected}
-          height={frame.height}
-          minHeight={frame.minHeight}
-          onLayout={frame.onLayout}
+          {...frame}
         />
       )}
     />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../foundation/locale/Translator';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
@@ -7,26 +7,20 @@ import { colours, fontSizes, typography } from '../../../ui/theme';
 import type { CheckoutStoreRecord } from '../../CheckoutPageState';
 import {
   DistanceLine,
-  INITIAL_CARD_HEIGHT,
+  frameOf,
   NearbyButton,
   NearbyCard,
+  type NearbyCardSizing,
   nearbyStyles,
   WeekLines,
 } from '../nearby/NearbyCarousel';
-import type { ShopperPosition } from '../nearby/useShopperPosition';
 import { StaticMapView } from './StaticMapView';
 import { useShopItemDetails, type ShopScheduleLine } from './useShopItemDetails';
 
-export interface ShopItemDetailsProps {
+export interface ShopItemDetailsProps extends NearbyCardSizing {
   shopDetails: CheckoutStoreRecord;
-  userCoordinates?: ShopperPosition;
   isSelected: boolean;
   onShopSelected: (shop: CheckoutStoreRecord) => void;
-  /** The fixed card height, once the tallest card is known. */
-  height?: number;
-  minHeight?: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  testID?: string;
 }
 
 /** One store of the click-and-collect carousel: address, stock, today's opening, distance, map or week. */
@@ -35,15 +29,13 @@ export function ShopItemDetails({
   userCoordinates,
   isSelected,
   onShopSelected,
-  height,
-  minHeight = INITIAL_CARD_HEIGHT,
-  onLayout = () => undefined,
   testID = `shop-card-${String(shopDetails.ID)}`,
+  ...sizing
 }: ShopItemDetailsProps) {
   const card = useShopItemDetails(shopDetails, userCoordinates);
   return (
     <NearbyCard
-      frame={{ height, minHeight, onLayout }}
+      frame={frameOf(sizing)}
       selected={isSelected}
       onPress={() => onShopSelected(shopDetails)}
       label={`${card.street}, ${card.city}`}

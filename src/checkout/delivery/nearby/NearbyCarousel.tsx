@@ -15,6 +15,7 @@ import { uppercaseText } from '../../../foundation/text/TextUtils';
 import { Carousel, type CarouselHandle } from '../../../ui/carousel/Carousel';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { colours, fontSizes, typography } from '../../../ui/theme';
+import type { ShopperPosition } from './useShopperPosition';
 
 /** The height every card starts from; a card gets a fixed height once the tallest is taller. */
 export const INITIAL_CARD_HEIGHT = 100;
@@ -30,6 +31,25 @@ export interface NearbyCardFrame {
   /** The fixed height, once the tallest card is taller than the starting height. */
   height?: number;
   onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The sizing a card takes from the carousel; a card shown alone takes none. */
+export interface NearbyCardSizing {
+  userCoordinates?: ShopperPosition;
+  /** The fixed card height, once the tallest card is known. */
+  height?: number;
+  minHeight?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** The frame of a card from its sizing inputs. */
+export function frameOf({
+  height,
+  minHeight = INITIAL_CARD_HEIGHT,
+  onLayout = () => undefined,
+}: NearbyCardSizing): NearbyCardFrame {
+  return { height, minHeight, onLayout };
 }
 
 export interface NearbyCarouselProps<T> {

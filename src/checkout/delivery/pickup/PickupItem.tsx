@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { colours } from '../../../ui/theme';
@@ -7,24 +7,18 @@ import type { SinglePointOption } from '../CheckoutPickupPointsService';
 import { StaticMapView } from '../clickAndCollect/StaticMapView';
 import {
   DistanceLine,
-  INITIAL_CARD_HEIGHT,
+  frameOf,
   NearbyCard,
+  type NearbyCardSizing,
   nearbyStyles,
   WeekLines,
 } from '../nearby/NearbyCarousel';
-import type { ShopperPosition } from '../nearby/useShopperPosition';
 import { usePickupItem, type PickupScheduleLine } from './usePickupItem';
 
-export interface PickupItemProps {
+export interface PickupItemProps extends NearbyCardSizing {
   pickupPoint: SinglePointOption;
-  userCoordinates?: ShopperPosition;
   isSelected: boolean;
   onSelected: (pickupPoint: SinglePointOption) => void;
-  /** The fixed card height, once the tallest card is known. */
-  height?: number;
-  minHeight?: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  testID?: string;
 }
 
 /** One pickup point of the carousel: name and address, today's opening, distance, map or week. */
@@ -33,15 +27,13 @@ export function PickupItem({
   userCoordinates,
   isSelected,
   onSelected,
-  height,
-  minHeight = INITIAL_CARD_HEIGHT,
-  onLayout = () => undefined,
   testID = `pickup-card-${String(pickupPoint.Addresses[0].Code)}`,
+  ...sizing
 }: PickupItemProps) {
   const card = usePickupItem(pickupPoint, userCoordinates);
   return (
     <NearbyCard
-      frame={{ height, minHeight, onLayout }}
+      frame={frameOf(sizing)}
       selected={isSelected}
       onPress={() => onSelected(pickupPoint)}
       label={`${card.name}, ${card.address}`}

@@ -48,9 +48,7 @@ export default function PickupPointOptions({
             userCoordinates={position}
             isSelected={isSelected(point)}
             onSelected={choose}
-            height={frame.height}
-            minHeight={frame.minHeight}
-            onLayout={frame.onLayout}
+            {...frame}
           />
         )}
       />
