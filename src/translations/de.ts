@@ -461,6 +461,7 @@ export const GermanTranslations = {
         select_subdistrict: 'Unterbezirk auswählen',
         delivery_details: 'Lieferdetails',
         for_ex_postal_code_DE: 'Beispiel: 26133',
+        change_pickup_person_option: 'Jemand anderes holt meine Bestellung ab',
         address_2_hint: 'Wohnung, Suite, Einheit, Etage',
         update_country:
           'Aktualisieren Sie Ihre Länderauswahl in den App-Einstellungen, damit Sie genaue Informationen und Services für Ihren Standort erhalten.',
