@@ -10,14 +10,14 @@ import {
   frameOf,
   NearbyButton,
   NearbyCard,
-  type NearbyCardSizing,
+  type NearbyCardInputs,
   nearbyStyles,
   WeekLines,
 } from '../nearby/NearbyCarousel';
 import { StaticMapView } from './StaticMapView';
 import { useShopItemDetails, type ShopScheduleLine } from './useShopItemDetails';
 
-export interface ShopItemDetailsProps extends NearbyCardSizing {
+export interface ShopItemDetailsProps extends NearbyCardInputs {
   shopDetails: CheckoutStoreRecord;
   isSelected: boolean;
   onShopSelected: (shop: CheckoutStoreRecord) => void;

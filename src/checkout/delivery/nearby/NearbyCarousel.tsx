@@ -33,8 +33,11 @@ export interface NearbyCardFrame {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The sizing a card takes from the carousel; a card shown alone takes none. */
-export interface NearbyCardSizing {
+/**
+ * What every card takes besides its record: the shopper's position and its sizing from the
+ * carousel (a card shown alone takes none).
+ */
+export interface NearbyCardInputs {
   userCoordinates?: ShopperPosition;
   /** The fixed card height, once the tallest card is known. */
   height?: number;
@@ -43,12 +46,12 @@ export interface NearbyCardSizing {
   testID?: string;
 }
 
-/** The frame of a card from its sizing inputs. */
+/** The frame of a card from its inputs. */
 export function frameOf({
   height,
   minHeight = INITIAL_CARD_HEIGHT,
   onLayout = () => undefined,
-}: NearbyCardSizing): NearbyCardFrame {
+}: NearbyCardInputs): NearbyCardFrame {
   return { height, minHeight, onLayout };
 }
 

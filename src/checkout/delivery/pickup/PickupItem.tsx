@@ -9,13 +9,13 @@ import {
   DistanceLine,
   frameOf,
   NearbyCard,
-  type NearbyCardSizing,
+  type NearbyCardInputs,
   nearbyStyles,
   WeekLines,
 } from '../nearby/NearbyCarousel';
 import { usePickupItem, type PickupScheduleLine } from './usePickupItem';
 
-export interface PickupItemProps extends NearbyCardSizing {
+export interface PickupItemProps extends NearbyCardInputs {
   pickupPoint: SinglePointOption;
   isSelected: boolean;
   onSelected: (pickupPoint: SinglePointOption) => void;
