@@ -1,8 +1,4 @@
-import type {
-  DeliveryDateDetail,
-  PaazlShippingOption,
-  ShippingMethod,
-} from '../../foundation/commerce/CheckoutServices';
+import type { DeliveryDateDetail, PaazlShippingOption, ShippingMethod } from '../../foundation/commerce/CheckoutServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -16,9 +12,7 @@ export const SERVICE_POINT_TYPE = 'SERVICE_POINT';
  */
 export class CheckoutDeliveryDateServiceImpl {
   /** The first dated home-delivery option in list order. */
-  getDeliveryDateShippingOption(
-    options: readonly PaazlShippingOption[] | null | undefined,
-  ): PaazlShippingOption | undefined {
+  getDeliveryDateShippingOption(options: readonly PaazlShippingOption[] | null | undefined): PaazlShippingOption | undefined {
     return (options ?? []).find(
       (option) =>
         option?.Type !== SERVICE_POINT_TYPE &&

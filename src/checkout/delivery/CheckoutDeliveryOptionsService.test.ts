@@ -5,9 +5,7 @@ import { DeliveryOptions } from '../CheckoutPageState';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 
-const cart = (shipping?: number) => ({
-  Amounts: shipping === undefined ? {} : { Types: { ShippingCosts: { InTax: shipping } } },
-});
+const cart = (shipping?: number) => ({ Amounts: shipping === undefined ? {} : { Types: { ShippingCosts: { InTax: shipping } } } });
 
 beforeEach(() => {
   euroPrices();
@@ -20,27 +18,25 @@ afterEach(() => {
 
 describe('the delivery option cards', () => {
   it.each`
-    kind                                 | option                                  | title                | price
-    ${DeliveryOptions.PREFERRED_OPTION}  | ${{ ExtraCosts: 4.95 }}                 | ${'PostNL'}          | ${'4,95 €'}
-    ${DeliveryOptions.PREFERRED_OPTION}  | ${{}}                                   | ${'PostNL'}          | ${'Free'}
-    ${DeliveryOptions.DELIVERY_DATE}     | ${undefined}                            | ${'PostNL'}          | ${'2,50 €'}
-    ${DeliveryOptions.PICKUP_POINT}      | ${{ Addresses: [{ DisplayPrice: 3 }] }} | ${'Pickup point'}    | ${'3,00 €'}
-    ${DeliveryOptions.PICKUP_POINT}      | ${{ Addresses: [{ DisplayPrice: 0 }] }} | ${'Pickup point'}    | ${'Free'}
-    ${DeliveryOptions.PICKUP_POINT}      | ${{}}                                   | ${'Pickup point'}    | ${'Free'}
-    ${DeliveryOptions.CLICK_AND_COLLECT} | ${undefined}                            | ${'Click & Collect'} | ${'Free'}
-    ${DeliveryOptions.VELMORA_TODAY}     | ${{ ShippingCosts: 9.95 }}              | ${'Velmora Today'}   | ${'9,95 €'}
-    ${DeliveryOptions.VELMORA_TODAY}     | ${{}}                                   | ${'Velmora Today'}   | ${'0,00 €'}
-    ${'SOMETHING_ELSE'}                  | ${{ ExtraCosts: 1 }}                    | ${''}                | ${''}
-    ${undefined}                         | ${undefined}                            | ${''}                | ${''}
+    kind                                | option                                   | title                | price
+    ${DeliveryOptions.PREFERRED_OPTION} | ${{ ExtraCosts: 4.95 }}                  | ${'PostNL'}          | ${'4,95 €'}
+    ${DeliveryOptions.PREFERRED_OPTION} | ${{}}                                    | ${'PostNL'}          | ${'Free'}
+    ${DeliveryOptions.DELIVERY_DATE}    | ${undefined}                             | ${'PostNL'}          | ${'2,50 €'}
+    ${DeliveryOptions.PICKUP_POINT}     | ${{ Addresses: [{ DisplayPrice: 3 }] }}  | ${'Pickup point'}    | ${'3,00 €'}
+    ${DeliveryOptions.PICKUP_POINT}     | ${{ Addresses: [{ DisplayPrice: 0 }] }}  | ${'Pickup point'}    | ${'Free'}
+    ${DeliveryOptions.PICKUP_POINT}     | ${{}}                                    | ${'Pickup point'}    | ${'Free'}
+    ${DeliveryOptions.CLICK_AND_COLLECT}| ${undefined}                             | ${'Click & Collect'} | ${'Free'}
+    ${DeliveryOptions.VELMORA_TODAY}    | ${{ ShippingCosts: 9.95 }}               | ${'Velmora Today'}   | ${'9,95 €'}
+    ${DeliveryOptions.VELMORA_TODAY}    | ${{}}                                    | ${'Velmora Today'}   | ${'0,00 €'}
+    ${'SOMETHING_ELSE'}                 | ${{ ExtraCosts: 1 }}                     | ${''}                | ${''}
+    ${undefined}                        | ${undefined}                             | ${''}                | ${''}
   `('$kind with $option: "$title", "$price"', ({ kind, option, title, price }) => {
     expect(CheckoutDeliveryOptionsService.getShippingOptionTitle(kind)).toBe(title);
     expect(CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, option, cart(2.5))).toBe(price);
   });
 
   it('prices a dated home delivery without shipping costs in the cart as free', () => {
-    expect(
-      CheckoutDeliveryOptionsService.getShippingOptionPrice(DeliveryOptions.DELIVERY_DATE, undefined, cart()),
-    ).toBe('Free');
+    expect(CheckoutDeliveryOptionsService.getShippingOptionPrice(DeliveryOptions.DELIVERY_DATE, undefined, cart())).toBe('Free');
   });
 
   it.each([
@@ -81,13 +77,10 @@ describe('the checks after the addresses are saved', () => {
     ${'RESERVATION'} | ${true}      | ${undefined} | ${true}
     ${'RESERVATION'} | ${undefined} | ${true}      | ${false}
     ${'DELIVERY'}    | ${false}     | ${true}      | ${false}
-  `(
-    'mode $mode, billing $billing, shipping $shipping: valid $valid',
-    ({ mode, billing, shipping, valid }) => {
-      const status = { mode, steps: { billingAddress: step(billing), shippingAddress: step(shipping) } };
-      expect(CheckoutDeliveryOptionsService.areAddressesValid(status)).toBe(valid);
-    },
-  );
+  `('mode $mode, billing $billing, shipping $shipping: valid $valid', ({ mode, billing, shipping, valid }) => {
+    const status = { mode, steps: { billingAddress: step(billing), shippingAddress: step(shipping) } };
+    expect(CheckoutDeliveryOptionsService.areAddressesValid(status)).toBe(valid);
+  });
 
   it('holds a missing status not valid', () => {
     expect(CheckoutDeliveryOptionsService.areAddressesValid(undefined)).toBe(false);
@@ -97,11 +90,7 @@ describe('the checks after the addresses are saved', () => {
 describe('delivery dates and prices', () => {
   const dated = { Type: 'DELIVERY', DeliveryDateDetails: [{ Date: '2027-01-04' }, { Date: '2027-01-05' }] };
   it.each([
-    [
-      'a dated home delivery after undated ones',
-      [{ Type: 'DELIVERY', DeliveryDateDetails: [] }, { Type: 'DELIVERY' }, dated],
-      dated,
-    ],
+    ['a dated home delivery after undated ones', [{ Type: 'DELIVERY', DeliveryDateDetails: [] }, { Type: 'DELIVERY' }, dated], dated],
     ['only a dated service point', [{ Type: 'SERVICE_POINT', DeliveryDateDetails: [{}] }], undefined],
     ['an empty list', [], undefined],
     ['no list', undefined, undefined],

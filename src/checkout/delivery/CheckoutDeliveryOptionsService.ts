@@ -1,8 +1,5 @@
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
-import type {
-  OrderIssue as RequirementEntry,
-  ShoppingCartResponse,
-} from '../../foundation/commerce/CartTypes';
+import type { OrderIssue as RequirementEntry, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { FulfillmentOption, ShippingMethod } from '../../foundation/commerce/CheckoutServices';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
@@ -31,9 +28,7 @@ const freeText = () => sentenceCaseText(t('global.free'));
 /** The price of delivery to a pickup point: the point's display price, free for 0 or none. */
 function pickupPointPrice(option: DeliveryOptionRecord): string {
   const addresses = (option as { Addresses?: unknown } | null | undefined)?.Addresses;
-  const point = Array.isArray(addresses)
-    ? (addresses[0] as { DisplayPrice?: number | null } | undefined)
-    : undefined;
+  const point = Array.isArray(addresses) ? (addresses[0] as { DisplayPrice?: number | null } | undefined) : undefined;
   const price = point?.DisplayPrice ?? 0;
   return price === 0 ? freeText() : CheckoutDeliveryDateService.formatPrice(price);
 }
@@ -66,9 +61,7 @@ export class CheckoutDeliveryOptionsServiceImpl {
   ): string {
     switch (kind) {
       case DeliveryOptions.PREFERRED_OPTION:
-        return CheckoutDeliveryDateService.formatPrice(
-          (option as ShippingMethod | undefined)?.ExtraCosts ?? 0,
-        );
+        return CheckoutDeliveryDateService.formatPrice((option as ShippingMethod | undefined)?.ExtraCosts ?? 0);
       case DeliveryOptions.DELIVERY_DATE: {
         const amounts = cart?.Amounts as { Types?: { ShippingCosts?: { InTax?: number } } } | undefined;
         return CheckoutDeliveryDateService.formatPrice(amounts?.Types?.ShippingCosts?.InTax ?? 0);
@@ -78,9 +71,7 @@ export class CheckoutDeliveryOptionsServiceImpl {
       case DeliveryOptions.CLICK_AND_COLLECT:
         return freeText();
       case DeliveryOptions.VELMORA_TODAY:
-        return CheckoutDeliveryDateService.formatPrice(
-          (option as FulfillmentOption | undefined)?.ShippingCosts,
-        );
+        return CheckoutDeliveryDateService.formatPrice((option as FulfillmentOption | undefined)?.ShippingCosts);
       default:
         return '';
     }

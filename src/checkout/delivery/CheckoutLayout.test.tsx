@@ -29,11 +29,7 @@ const steps = [
 function drawLayout(props: Partial<CheckoutLayoutProps> = {}) {
   return render(
     <CheckoutLayout currentPage={Page.DELIVERY} buttonText="Get shipping details" stickyButton {...props}>
-      <CheckoutHeader
-        currentPage={props.currentPage ?? Page.DELIVERY}
-        pages={steps}
-        onItemPress={(page) => props.modifyPageCounter?.(page as Page)}
-      />
+      <CheckoutHeader currentPage={props.currentPage ?? Page.DELIVERY} pages={steps} onItemPress={(page) => props.modifyPageCounter?.(page as Page)} />
       <Text>The address form</Text>
     </CheckoutLayout>,
   );
@@ -90,7 +86,7 @@ describe('the checkout layout', () => {
     expect(toPage.mock.calls).toEqual([[Page.DELIVERY]]);
   });
 
-  it("hides the header's back control on the confirmation and swaps in the toolbar once its animation ends", () => {
+  it('hides the header\'s back control on the confirmation and swaps in the toolbar once its animation ends', () => {
     const view = drawLayout({ currentPage: Page.TRANSACTION_COMPLETE, buttonText: 'Hide' });
     expect(screen.getByTestId('cart-header')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/back/i)).toBeNull();
@@ -117,9 +113,7 @@ describe('the checkout layout', () => {
     const modal = within(screen.getByTestId('checkout-error-modal'));
     expect(modal.getByText(/Oops, something went wrong/)).toBeOnTheScreen();
     fireEvent.press(modal.getByRole('button', { name: 'TRY AGAIN' }));
-    expect([toggle.mock.calls.length, pageCounter.mock.calls.length, navigate.mock.calls.length]).toEqual([
-      1, 0, 0,
-    ]);
+    expect([toggle.mock.calls.length, pageCounter.mock.calls.length, navigate.mock.calls.length]).toEqual([1, 0, 0]);
     fireEvent.press(modal.getByRole('button', { name: 'BACK TO CART' }));
     expect(pageCounter).toHaveBeenCalledWith(Page.DELIVERY);
     expect(toggle).toHaveBeenCalledTimes(2);
@@ -134,25 +128,14 @@ describe('the submit button', () => {
     ${true}  | ${false}    | ${null}    | ${true}  | ${0.4}
     ${true}  | ${true}     | ${'GO ON'} | ${false} | ${0.4}
     ${false} | ${true}     | ${'GO ON'} | ${false} | ${0.4}
-  `(
-    'disabled $disabled, spinner hidden $hideSpinner',
-    ({ disabled, hideSpinner, label, loader, opacity }) => {
-      const press = jest.fn();
-      render(
-        <CheckoutSubmitButton
-          btnText="go on"
-          onPress={press}
-          disabled={disabled}
-          hideSpinnerButKeepDisabled={hideSpinner}
-          testID="submit"
-        />,
-      );
-      const button = screen.getByTestId('submit');
-      expect(screen.queryByText('GO ON') !== null).toBe(label !== null);
-      expect(button).toHaveStyle({ opacity });
-      expect(screen.UNSAFE_queryAllByProps({ color: '#ffffff', size: 'small' }).length > 0).toBe(loader);
-      fireEvent.press(button);
-      expect(press).toHaveBeenCalledTimes(disabled || hideSpinner ? 0 : 1);
-    },
-  );
+  `('disabled $disabled, spinner hidden $hideSpinner', ({ disabled, hideSpinner, label, loader, opacity }) => {
+    const press = jest.fn();
+    render(<CheckoutSubmitButton btnText="go on" onPress={press} disabled={disabled} hideSpinnerButKeepDisabled={hideSpinner} testID="submit" />);
+    const button = screen.getByTestId('submit');
+    expect(screen.queryByText('GO ON') !== null).toBe(label !== null);
+    expect(button).toHaveStyle({ opacity });
+    expect(screen.UNSAFE_queryAllByProps({ color: '#ffffff', size: 'small' }).length > 0).toBe(loader);
+    fireEvent.press(button);
+    expect(press).toHaveBeenCalledTimes(disabled || hideSpinner ? 0 : 1);
+  });
 });

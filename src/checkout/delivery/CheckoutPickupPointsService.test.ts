@@ -12,37 +12,25 @@ const pickup = (id: string, ...distances: (number | undefined)[]): PaazlShipping
   DeliveryDateDetails: [{ day: 'x' }],
   Addresses: distances.map((Distance, index) => ({ Code: `${id}-${index}`, Distance })),
 });
-const home: PaazlShippingOption = {
-  Type: 'DELIVERY',
-  DeliveryDateDetails: [{}],
-  Addresses: [{ Code: 'home', Distance: 0 }],
-};
+const home: PaazlShippingOption = { Type: 'DELIVERY', DeliveryDateDetails: [{}], Addresses: [{ Code: 'home', Distance: 0 }] };
 
 beforeEach(euroPrices);
 afterEach(clearCountrySettings);
 
 describe('the pickup points of a Paazl answer', () => {
   it('makes one single-point option per point, nearest first, equal distances in platform order and unknown ones last', () => {
-    const sorted = service().getSortedPickUpPoints([
-      pickup('a', 2.4, undefined),
-      home,
-      pickup('b', 0.8, 0.8),
-    ]);
+    const sorted = service().getSortedPickUpPoints([pickup('a', 2.4, undefined), home, pickup('b', 0.8, 0.8)]);
     expect(sorted.map((option) => option.Addresses[0].Code)).toEqual(['b-0', 'b-1', 'a-0', 'a-1']);
-    expect(sorted[0]).toEqual({
-      ...pickup('b', 0.8, 0.8),
-      DeliveryDateDetails: [],
-      Addresses: [{ Code: 'b-0', Distance: 0.8 }],
-    });
+    expect(sorted[0]).toEqual({ ...pickup('b', 0.8, 0.8), DeliveryDateDetails: [], Addresses: [{ Code: 'b-0', Distance: 0.8 }] });
   });
 
   it.each`
-    options                      | nearest
-    ${[home]}                    | ${undefined}
-    ${[]}                        | ${undefined}
-    ${null}                      | ${undefined}
-    ${[pickup('a')]}             | ${undefined}
-    ${[home, pickup('a', 3, 1)]} | ${'a-1'}
+    options                         | nearest
+    ${[home]}                       | ${undefined}
+    ${[]}                           | ${undefined}
+    ${null}                         | ${undefined}
+    ${[pickup('a')]}                | ${undefined}
+    ${[home, pickup('a', 3, 1)]}    | ${'a-1'}
   `('finds the nearest point: $nearest', ({ options, nearest }) => {
     expect(service().getClosestPickupPointFromOptions(options)?.Addresses[0].Code).toBe(nearest);
   });
@@ -79,12 +67,12 @@ describe('pickup point texts', () => {
 
   // 29 December 2026 is a Tuesday: day 1 counted from Monday, at 23:30 local time.
   it.each`
-    days                                                                  | closing
-    ${[{ DayOfWeek: 1, Period: { From: '09:00:00', Till: '18:30:00' } }]} | ${'18:30'}
-    ${[{ DayOfWeek: 2, Period: { From: '09:00:00', Till: '18:30:00' } }]} | ${undefined}
-    ${[{ DayOfWeek: 1, Period: { From: '00:00:00', Till: '00:00:00' } }]} | ${undefined}
-    ${[{ DayOfWeek: 1 }]}                                                 | ${undefined}
-    ${[]}                                                                 | ${undefined}
+    days                                                                                      | closing
+    ${[{ DayOfWeek: 1, Period: { From: '09:00:00', Till: '18:30:00' } }]}                     | ${'18:30'}
+    ${[{ DayOfWeek: 2, Period: { From: '09:00:00', Till: '18:30:00' } }]}                     | ${undefined}
+    ${[{ DayOfWeek: 1, Period: { From: '00:00:00', Till: '00:00:00' } }]}                     | ${undefined}
+    ${[{ DayOfWeek: 1 }]}                                                                     | ${undefined}
+    ${[]}                                                                                     | ${undefined}
   `("today's closing time of $days is $closing", ({ days, closing }) => {
     expect(service().getCurrentDaySchedule(days)).toBe(closing);
   });

@@ -13,10 +13,7 @@ import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 export const PICKUP_DELIVERY_POINT_TYPE = 'SERVICE_POINT';
 
 /** A pickup-point option narrowed to one chosen point: the form a choice travels in. */
-export type SinglePointOption = PaazlShippingOption & {
-  Addresses: [PaazlPickupPoint];
-  DeliveryDateDetails: [];
-};
+export type SinglePointOption = PaazlShippingOption & { Addresses: [PaazlPickupPoint]; DeliveryDateDetails: [] };
 
 interface PickupPointsDeps {
   distanceSystem: () => 'metric' | 'imperial';
@@ -33,9 +30,7 @@ function pointsOf(option: PaazlShippingOption | null | undefined): PaazlPickupPo
 }
 
 function distanceOf(point: PaazlPickupPoint): number {
-  return typeof point.Distance === 'number' && Number.isFinite(point.Distance)
-    ? point.Distance
-    : Number.POSITIVE_INFINITY;
+  return typeof point.Distance === 'number' && Number.isFinite(point.Distance) ? point.Distance : Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -64,9 +59,7 @@ export class CheckoutPickupPointsServiceImpl {
       .flatMap((option) => pointsOf(option).map((point) => this.getSelectedShippingOption(option, point)));
     return singles
       .map((single, index) => ({ single, index }))
-      .sort(
-        (a, b) => distanceOf(a.single.Addresses[0]) - distanceOf(b.single.Addresses[0]) || a.index - b.index,
-      )
+      .sort((a, b) => distanceOf(a.single.Addresses[0]) - distanceOf(b.single.Addresses[0]) || a.index - b.index)
       .map(({ single }) => single);
   }
 
@@ -83,9 +76,7 @@ export class CheckoutPickupPointsServiceImpl {
   }
 
   /** The first service-point option with at least one point. */
-  getPickupPointsDetails(
-    options: readonly PaazlShippingOption[] | null | undefined,
-  ): PaazlShippingOption | undefined {
+  getPickupPointsDetails(options: readonly PaazlShippingOption[] | null | undefined): PaazlShippingOption | undefined {
     return (options ?? []).find(
       (option) => option?.Type === PICKUP_DELIVERY_POINT_TYPE && pointsOf(option).length > 0,
     );
@@ -131,15 +122,7 @@ export class CheckoutPickupPointsServiceImpl {
   mapToScheduleOpeningHours(days: readonly PaazlOpeningDay[] | null | undefined): OpeningHour[] {
     return (days ?? [])
       .filter((day) => day != null)
-      .map(
-        (day) =>
-          new OpeningHour(
-            day.DayOfWeek ?? -1,
-            day.Period?.From ?? '',
-            day.Period?.Till ?? '',
-            day.AlwaysOpen,
-          ),
-      );
+      .map((day) => new OpeningHour(day.DayOfWeek ?? -1, day.Period?.From ?? '', day.Period?.Till ?? '', day.AlwaysOpen));
   }
 
   /** One line of the weekly table: "09:00 - 18:00", "Always open" or "CLOSED". */

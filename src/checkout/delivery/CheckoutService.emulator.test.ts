@@ -1,8 +1,4 @@
-import {
-  createServiceRequest,
-  CommerceServices,
-  requestService,
-} from '../../foundation/commerce/CommerceServices';
+import { createServiceRequest, CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { selectService, store, type RootState } from '../../platform/commerce';
@@ -26,10 +22,7 @@ const address = (ZipCode: string) => ({
 
 async function saveAddresses(zipCode: string) {
   const orderId = OrderService.getOrderId();
-  await requestService(CommerceServices.UpdateOrderBillingAddress, {
-    OrderID: orderId,
-    Address: address('1012LG'),
-  });
+  await requestService(CommerceServices.UpdateOrderBillingAddress, { OrderID: orderId, Address: address('1012LG') });
   const { action, fetchPromise } = CheckoutService.updateShippingAddress(orderId, address(zipCode));
   store.dispatch(action);
   await fetchPromise;
@@ -46,32 +39,20 @@ describe('the checkout against the platform', () => {
     await fillCart(1001, 1003);
     const orderId = await saveAddresses('9999 AB');
     CheckoutService.retrieveRequiredData(orderId);
-    await waitFor(
-      () =>
-        expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(
-          OrderIssue.EXCLUDED_PRODUCTS,
-        ),
-      {
-        timeout: 10_000,
-      },
-    );
-    expect(CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(requiredData(store.getState()))).toBe(
-      true,
-    );
+    await waitFor(() => expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.EXCLUDED_PRODUCTS), {
+      timeout: 10_000,
+    });
+    expect(CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(requiredData(store.getState()))).toBe(true);
 
     await saveAddresses('1012LG');
     CheckoutService.retrieveRequiredData(orderId);
-    await waitFor(() =>
-      expect(selectService(store.getState(), 'GetRequiredDataForOrder')?.isFetching).toBe(false),
-    );
+    await waitFor(() => expect(selectService(store.getState(), 'GetRequiredDataForOrder')?.isFetching).toBe(false));
     expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.NONE);
   });
 
   it('reads the checkout status with the cart, and pays only once the addresses are valid', async () => {
     await fillCart(1001);
-    const methods = await requestService(CommerceServices.GetAvailablePaymentMethods, {
-      OrderID: OrderService.getOrderId(),
-    });
+    const methods = await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: OrderService.getOrderId() });
     await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });
     expect(CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(currentCart()))).toBe(false);
     expect(CheckoutService.isPaymentPossible(methods)).toBe(false);
@@ -80,9 +61,7 @@ describe('the checkout against the platform', () => {
     await CheckoutService.updateOrderRequirements({ IncludeCheckoutStatus: true });
     expect(CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(currentCart()))).toBe(true);
     expect(CheckoutService.isPaymentPossible(methods)).toBe(true);
-    expect(session.bodies('GetShoppingCart').at(-1)?.AdditionalOrderDataOptions).toMatchObject({
-      IncludeCheckoutStatus: true,
-    });
+    expect(session.bodies('GetShoppingCart').at(-1)?.AdditionalOrderDataOptions).toMatchObject({ IncludeCheckoutStatus: true });
   });
 
   it('keeps the delivery step busy while its requests run, sets the shipping method and refuses a closed one', async () => {
@@ -97,10 +76,7 @@ describe('the checkout against the platform', () => {
 
     checkoutStoreOperations.setShippingMethod(12);
     expect(selectCheckoutStoreInputs(store.getState()).isLoadingDeliveryPage).toBe(false);
-    const refused = createServiceRequest(CommerceServices.SetShippingMethod, {
-      OrderID: orderId,
-      ShippingMethodID: 13,
-    });
+    const refused = createServiceRequest(CommerceServices.SetShippingMethod, { OrderID: orderId, ShippingMethodID: 13 });
     store.dispatch(refused.action);
     await expect(refused.fetchPromise).rejects.toMatchObject({ status: 400 });
     expect(session.bodies('SetShippingMethod')).toEqual([
@@ -114,9 +90,7 @@ describe('the checkout against the platform', () => {
     await vat;
     expect(busy()).toBe(false);
     await expect(CheckoutService.setVatNumber('not a number')).rejects.toMatchObject({ status: 400 });
-    expect(await requestService(CommerceServices.GetFiscalOrderData, { OrderID: orderId })).toEqual({
-      VatNumber: 'NL123456789B01',
-    });
+    expect(await requestService(CommerceServices.GetFiscalOrderData, { OrderID: orderId })).toEqual({ VatNumber: 'NL123456789B01' });
   });
 
   it('tells the shopper when the Paazl option is refused, and completes either way', async () => {
@@ -124,12 +98,7 @@ describe('the checkout against the platform', () => {
     const show = jest.spyOn(Alerts, 'show');
     session.emulator.setFault('PaazlUpdateShippingOptionsForOrder', { status: 500 });
     await expect(
-      CheckoutService.updatePaazlShippingOption(
-        { Type: 'SERVICE_POINT' },
-        OrderService.getOrderId(),
-        '1012LG',
-        'NL',
-      ),
+      CheckoutService.updatePaazlShippingOption({ Type: 'SERVICE_POINT' }, OrderService.getOrderId(), '1012LG', 'NL'),
     ).resolves.toBeUndefined();
     expect(show).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' });
   });

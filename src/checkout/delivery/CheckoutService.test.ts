@@ -49,20 +49,10 @@ describe('the next button', () => {
   it.each([
     ['delivery while its requests run', withPage(Page.DELIVERY), busy, true],
     ['delivery at rest', withPage(Page.DELIVERY), {}, false],
-    [
-      'card entry while the card payment runs',
-      withPage(Page.CARD_INPUT, { processingAdyenPayment: true }),
-      {},
-      true,
-    ],
+    ['card entry while the card payment runs', withPage(Page.CARD_INPUT, { processingAdyenPayment: true }), {}, true],
     ['card entry at rest, whatever requests run', withPage(Page.CARD_INPUT), busy, false],
     ['gift card while a payment is created', withPage(Page.GIFTCARD_PAY), { isCreatingPayment: true }, true],
-    [
-      'gift card while its payment runs',
-      withPage(Page.GIFTCARD_PAY, { giftcardPayProcessing: true }),
-      {},
-      true,
-    ],
+    ['gift card while its payment runs', withPage(Page.GIFTCARD_PAY, { giftcardPayProcessing: true }), {}, true],
     ['the overview, whatever requests run', withPage(Page.PAYMENT_OVERVIEW), busy, false],
   ])('is disabled on %s: %p', (_, state, bindings, disabled) => {
     expect(CheckoutService.isNextBtnDisabled(state, bindings)).toBe(disabled);
@@ -93,18 +83,8 @@ describe('the next button', () => {
 describe('the order issue', () => {
   const issue = (Name: string, IsValid = false) => ({ Name, IsValid });
   it.each([
-    [
-      'regulations win over an excluded product',
-      [issue('X')],
-      { 1: [issue('RestrictedShippingAddress')], 2: [issue('RestrictedShipping')] },
-      OrderIssue.SHIPPING_REGULATIONS,
-    ],
-    [
-      'an excluded product',
-      [issue('RestrictedShippingAddress')],
-      { 1: [issue('RestrictedShippingAddress')] },
-      OrderIssue.EXCLUDED_PRODUCTS,
-    ],
+    ['regulations win over an excluded product', [issue('X')], { 1: [issue('RestrictedShippingAddress')], 2: [issue('RestrictedShipping')] }, OrderIssue.SHIPPING_REGULATIONS],
+    ['an excluded product', [issue('RestrictedShippingAddress')], { 1: [issue('RestrictedShippingAddress')] }, OrderIssue.EXCLUDED_PRODUCTS],
     ['line issues without an order issue', [], { 1: [issue('RestrictedShipping')] }, OrderIssue.NONE],
     ['no line issue map', [issue('RestrictedShipping')], undefined, OrderIssue.NONE],
     ['other line issues', [issue('X')], { 1: [issue('InsufficientStock')] }, OrderIssue.NONE],
@@ -131,10 +111,7 @@ describe('payment', () => {
     store.dispatch(
       commerceActions.requestSucceeded({
         service: SHOPPING_CART_SERVICE,
-        response: {
-          AdditionalOrderData:
-            possible === undefined ? {} : { CheckoutStatus: { steps: { payOrder: { possible } } } },
-        },
+        response: { AdditionalOrderData: possible === undefined ? {} : { CheckoutStatus: { steps: { payOrder: { possible } } } } },
       }),
     );
 
@@ -163,34 +140,10 @@ describe('payment', () => {
       5,
       14.9,
       'tökén',
-      {
-        Email: 'a@b.nl',
-        FirstName: 'Anna',
-        LastName: 'Jansen',
-        Address1: 'Dam 1',
-        City: 'Amsterdam',
-        ZipCode: '1012JS',
-        CountryID: 'NL',
-        State: 'NH',
-        PhoneNumber: '0612345678',
-      },
-      {
-        Results: [
-          { Name: 'ADYEN_CHECKOUT_API', Types: [{ ID: 11 }] },
-          { Name: 'ADYEN_ANONYMOUS_CHECKOUT_SDK', Types: [{ ID: 21 }, { ID: 22 }] },
-        ],
-      },
+      { Email: 'a@b.nl', FirstName: 'Anna', LastName: 'Jansen', Address1: 'Dam 1', City: 'Amsterdam', ZipCode: '1012JS', CountryID: 'NL', State: 'NH', PhoneNumber: '0612345678' },
+      { Results: [{ Name: 'ADYEN_CHECKOUT_API', Types: [{ ID: 11 }] }, { Name: 'ADYEN_ANONYMOUS_CHECKOUT_SDK', Types: [{ ID: 21 }, { ID: 22 }] }] },
     );
-    const address = {
-      Street: 'Dam 1',
-      City: 'Amsterdam',
-      PostalCode: '1012JS',
-      CountryID: 'NL',
-      Region: 'NH',
-      PhoneNumber: '0612345678',
-      FirstName: 'Anna',
-      LastName: 'Jansen',
-    };
+    const address = { Street: 'Dam 1', City: 'Amsterdam', PostalCode: '1012JS', CountryID: 'NL', Region: 'NH', PhoneNumber: '0612345678', FirstName: 'Anna', LastName: 'Jansen' };
     expect(requestOf(triple)).toEqual({
       service: 'CreatePayment',
       request: {
@@ -214,48 +167,16 @@ describe('payment', () => {
 
 describe('the request builders', () => {
   beforeEach(() => jest.spyOn(CountryService, 'getCountryISO2').mockReturnValue('NL'));
-  const address = {
-    Address1: 'Dam',
-    HouseNumber: '1',
-    ZipCode: '1012JS',
-    City: 'Amsterdam',
-    CountryName: 'Netherlands',
-  };
+  const address = { Address1: 'Dam', HouseNumber: '1', ZipCode: '1012JS', City: 'Amsterdam', CountryName: 'Netherlands' };
   const contact = { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' };
-  const saved = {
-    Address1: 'Dam',
-    HouseNumber: '1',
-    ZipCode: '1012JS',
-    City: 'Amsterdam',
-    CountryID: 'NL',
-    FirstName: 'Anna',
-    LastName: 'Jansen',
-  };
+  const saved = { Address1: 'Dam', HouseNumber: '1', ZipCode: '1012JS', City: 'Amsterdam', CountryID: 'NL', FirstName: 'Anna', LastName: 'Jansen' };
 
   it.each([
-    [
-      'an empty address book',
-      [],
-      {
-        service: 'CreateAddressBookItem',
-        request: { UseAsDefaultBillingAddress: true, UseAsDefaultShippingAddress: true, Address: saved },
-      },
-    ],
-    [
-      'no address book',
-      undefined,
-      {
-        service: 'CreateAddressBookItem',
-        request: { UseAsDefaultBillingAddress: true, UseAsDefaultShippingAddress: true, Address: saved },
-      },
-    ],
+    ['an empty address book', [], { service: 'CreateAddressBookItem', request: { UseAsDefaultBillingAddress: true, UseAsDefaultShippingAddress: true, Address: saved } }],
+    ['no address book', undefined, { service: 'CreateAddressBookItem', request: { UseAsDefaultBillingAddress: true, UseAsDefaultShippingAddress: true, Address: saved } }],
     [
       'two default shipping entries',
-      [
-        { ID: 1, DefaultBillingAddress: true },
-        { ID: 2, DefaultShippingAddress: true },
-        { ID: 3, DefaultShippingAddress: true },
-      ],
+      [{ ID: 1, DefaultBillingAddress: true }, { ID: 2, DefaultShippingAddress: true }, { ID: 3, DefaultShippingAddress: true }],
       { service: 'UpdateAddressBookItem', request: { ID: 2, Address: saved } },
     ],
   ])('the address book with %s', (_, book, expected) => {
@@ -280,50 +201,18 @@ describe('the request builders', () => {
     PhoneNumber: '0612345678',
   };
   it.each([
-    [
-      'initials equal to the derived ones',
-      user,
-      { Initials: 'A J', FirstName: 'Anne' },
-      { Initials: 'A.J.', FirstName: 'Anne' },
-    ],
+    ['initials equal to the derived ones', user, { Initials: 'A J', FirstName: 'Anne' }, { Initials: 'A.J.', FirstName: 'Anne' }],
     ['new initials', user, { Initials: 'A.M.J.' }, { Initials: 'A.M.J.' }],
     ['no initials given', user, {}, { Initials: 'A.J.' }],
     ['a user without initials', { ...user, Initials: undefined }, { Initials: 'A J' }, { Initials: 'A J' }],
-    [
-      'an emptied phone number and a new language',
-      user,
-      { PhoneNumber: '', LanguageID: 'en' },
-      { PhoneNumber: '', LanguageID: 'en' },
-    ],
+    ['an emptied phone number and a new language', user, { PhoneNumber: '', LanguageID: 'en' }, { PhoneNumber: '', LanguageID: 'en' }],
   ])('the user update with %s', (_, current, changes, expected) => {
-    const { service, request } = requestOf(
-      CheckoutService.updateUser(current, { ...changes, EmailAddress: 'x@y.z', Password: 'secret' }),
-    );
+    const { service, request } = requestOf(CheckoutService.updateUser(current, { ...changes, EmailAddress: 'x@y.z', Password: 'secret' }));
     expect(service).toBe('UpdateUser');
     expect(Object.keys(request as object)).toEqual([
-      'ID',
-      'Initials',
-      'FirstName',
-      'LastName',
-      'DateOfBirth',
-      'PlaceOfBirth',
-      'Gender',
-      'LanguageID',
-      'CountryID',
-      'Nickname',
-      'BankAccount',
-      'PhoneNumber',
-      'TimeZone',
-      'FiscalID',
+      'ID', 'Initials', 'FirstName', 'LastName', 'DateOfBirth', 'PlaceOfBirth', 'Gender', 'LanguageID', 'CountryID', 'Nickname', 'BankAccount', 'PhoneNumber', 'TimeZone', 'FiscalID',
     ]);
-    expect(request).toMatchObject({
-      ID: 4,
-      FirstName: 'Anna',
-      LanguageID: 'nl',
-      CountryID: 'NL',
-      PhoneNumber: '0612345678',
-      ...expected,
-    });
+    expect(request).toMatchObject({ ID: 4, FirstName: 'Anna', LanguageID: 'nl', CountryID: 'NL', PhoneNumber: '0612345678', ...expected });
     expect(JSON.stringify(request)).not.toMatch(/secret|x@y\.z|anna@example/);
   });
 

@@ -12,35 +12,25 @@ afterEach(() => {
 
 describe('the checkout store bindings', () => {
   it('give an empty address book and an empty cart before either is fetched', () => {
-    expect(inputs()).toMatchObject({
-      savedAddresses: [],
-      shoppingCartResponse: {},
-      hasPartialPayment: false,
-      isLoadingDeliveryPage: false,
-    });
+    expect(inputs()).toMatchObject({ savedAddresses: [], shoppingCartResponse: {}, hasPartialPayment: false, isLoadingDeliveryPage: false });
     answered('ListAddressBook', { Result: { Page: [{ ID: 3 }] } });
     expect(inputs().savedAddresses).toEqual([{ ID: 3 }]);
   });
 
-  it.each([
-    'GetShoppingCart',
-    'GetAvailablePaymentMethods',
-    'ListAdyenCheckoutGateways',
-    'GetRequiredDataForOrder',
-  ])('keep the delivery step free while only %s is in flight', (service) => {
-    started(service);
-    expect(inputs().isLoadingDeliveryPage).toBe(false);
-  });
-
-  it.each(DELIVERY_PAGE_REQUESTS)(
-    'keep the delivery step busy while %s is in flight, until it answers',
+  it.each(['GetShoppingCart', 'GetAvailablePaymentMethods', 'ListAdyenCheckoutGateways', 'GetRequiredDataForOrder'])(
+    'keep the delivery step free while only %s is in flight',
     (service) => {
       started(service);
-      expect(inputs().isLoadingDeliveryPage).toBe(true);
-      answered(service, {});
       expect(inputs().isLoadingDeliveryPage).toBe(false);
     },
   );
+
+  it.each(DELIVERY_PAGE_REQUESTS)('keep the delivery step busy while %s is in flight, until it answers', (service) => {
+    started(service);
+    expect(inputs().isLoadingDeliveryPage).toBe(true);
+    answered(service, {});
+    expect(inputs().isLoadingDeliveryPage).toBe(false);
+  });
 
   it.each([
     [undefined, false],

@@ -56,11 +56,8 @@ const responseOf = <T>(state: RootState, service: string) => selectService<T>(st
 const isFetching = (state: RootState, service: string) => selectService(state, service)?.isFetching === true;
 
 /** The address book, the user, the order and the payment step's records, each straight from its slice. */
-export function selectCheckoutStoreInputs(
-  state: RootState,
-): Omit<CheckoutStoreInputs, 'getRequiredDataForOrder'> {
-  const page = responseOf<{ Result?: { Page?: unknown } }>(state, CommerceServices.ListAddressBook)?.Result
-    ?.Page;
+export function selectCheckoutStoreInputs(state: RootState): Omit<CheckoutStoreInputs, 'getRequiredDataForOrder'> {
+  const page = responseOf<{ Result?: { Page?: unknown } }>(state, CommerceServices.ListAddressBook)?.Result?.Page;
   const cart = responseOf<ShoppingCartResponse>(state, CommerceServices.GetShoppingCart);
   const paid = (cart?.Amounts as { Paid?: { Amount?: number } } | undefined)?.Paid?.Amount ?? 0;
   return {
@@ -72,10 +69,7 @@ export function selectCheckoutStoreInputs(
     encryptionKey: ConfigurationService.getAdyenEncryptionKey(state),
     isCreatingPayment: isFetching(state, CommerceServices.CreatePayment),
     shoppingCartResponse: cart ?? EMPTY_CART,
-    requirementValues: responseOf<ProductRequirementValues>(
-      state,
-      CommerceServices.GetProductRequirementValuesForOrder,
-    ),
+    requirementValues: responseOf<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
     giftwrapData: responseOf(state, CommerceServices.GetGiftWrappingOptionsForOrder),
     hasPartialPayment: paid > 0,
   };
@@ -87,10 +81,8 @@ const selectRequiredDataSlice = (state: RootState) =>
 const dispatchAction = (action: RequestAction) => {
   store.dispatch(action);
 };
-const dispatchService =
-  <S extends CommerceServiceName>(service: S) =>
-  (request: Parameters<typeof createServiceRequest<S>>[1]) =>
-    dispatchAction(createServiceRequest(service, request).action);
+const dispatchService = <S extends CommerceServiceName>(service: S) =>
+  (request: Parameters<typeof createServiceRequest<S>>[1]) => dispatchAction(createServiceRequest(service, request).action);
 
 /** The request operations the checkout screens are given. */
 export const checkoutStoreOperations = {

@@ -63,7 +63,11 @@ export function ErrorModal({
             onPress={toggleErrorModalVisiblity}
             marginHorizontal={88}
           />
-          <TouchableOpacity accessibilityRole="button" onPress={backToCart} style={CheckoutStyles.backToCart}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={backToCart}
+            style={CheckoutStyles.backToCart}
+          >
             <Text style={CheckoutStyles.backToCartText}>{t('pages.checkout.index.backtocart')}</Text>
           </TouchableOpacity>
         </View>

@@ -11,18 +11,9 @@ describe('the bottom spacing of the checkout content', () => {
     ${undefined}                         | ${0}           | ${false}  | ${footer + 100}
     ${DeliveryOptions.PICKUP_POINT}      | ${0}           | ${true}   | ${footer + 100}
     ${DeliveryOptions.CLICK_AND_COLLECT} | ${500}         | ${true}   | ${footer + 94}
-  `(
-    'kind $kind, keyboard at $keyboardStartY, Android $isAndroid: $spacing',
-    ({ kind, keyboardStartY, isAndroid, spacing }) => {
-      expect(
-        checkoutContentBottomSpacing({
-          deliveryOptionType: kind,
-          keyboardStartY,
-          isAndroid,
-          windowHeight: 800,
-          footerExtraSpace: footer,
-        }),
-      ).toBe(spacing);
-    },
-  );
+  `('kind $kind, keyboard at $keyboardStartY, Android $isAndroid: $spacing', ({ kind, keyboardStartY, isAndroid, spacing }) => {
+    expect(
+      checkoutContentBottomSpacing({ deliveryOptionType: kind, keyboardStartY, isAndroid, windowHeight: 800, footerExtraSpace: footer }),
+    ).toBe(spacing);
+  });
 });

@@ -75,8 +75,7 @@ export function useCheckoutDeliveryScreen() {
     saving,
     saved,
     /** The next button waits while the step's requests run. */
-    nextDisabled:
-      saving || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    nextDisabled: saving || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
     formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,
