@@ -1166,6 +1166,10 @@ export const BulgarianTranslations = {
       progress: 'Напредък на видеото',
       show_controls: 'Показване на бутоните за управление',
     },
+    nearby: {
+      show_hours: 'Показване на работното време',
+      show_map: 'Показване на картата',
+    },
   },
   product_outofstock_validation:
     'За съжаление този артикул не е наличен. Моля, премахнете този продукт, за да продължите.',

@@ -1247,6 +1247,10 @@ export const DanishTranslations = {
       progress: 'Videoens forløb',
       show_controls: 'Vis betjeningsknapperne',
     },
+    nearby: {
+      show_hours: 'Vis åbningstiderne',
+      show_map: 'Vis kortet',
+    },
   },
   gift_box_content: 'alle gaver',
   product_outofstock_description: 'Dette produkt er udsolgt',

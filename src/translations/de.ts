@@ -461,6 +461,7 @@ export const GermanTranslations = {
         select_subdistrict: 'Unterbezirk auswählen',
         delivery_details: 'Lieferdetails',
         for_ex_postal_code_DE: 'Beispiel: 26133',
+        change_pickup_person_option: 'Jemand anderes holt meine Bestellung ab',
         address_2_hint: 'Wohnung, Suite, Einheit, Etage',
         update_country:
           'Aktualisieren Sie Ihre Länderauswahl in den App-Einstellungen, damit Sie genaue Informationen und Services für Ihren Standort erhalten.',
@@ -1321,6 +1322,10 @@ export const GermanTranslations = {
       forward: '10 Sekunden vor',
       progress: 'Videofortschritt',
       show_controls: 'Steuerelemente anzeigen',
+    },
+    nearby: {
+      show_hours: 'Öffnungszeiten anzeigen',
+      show_map: 'Karte anzeigen',
     },
   },
   gift_box_content: 'Alle Geschenke',

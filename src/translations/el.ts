@@ -1169,6 +1169,10 @@ export const GreekTranslations = {
       progress: 'Πρόοδος βίντεο',
       show_controls: 'Εμφάνιση χειριστηρίων',
     },
+    nearby: {
+      show_hours: 'Εμφάνιση ωραρίου λειτουργίας',
+      show_map: 'Εμφάνιση χάρτη',
+    },
   },
   product_outofstock_validation:
     'Δυστυχώς αυτό το είδος έχει εξαντληθεί. Αφαιρέστε αυτό το προϊόν για να συνεχίσετε.',

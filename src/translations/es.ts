@@ -1266,6 +1266,10 @@ export const SpanishTranslations = {
       progress: 'Progreso del vídeo',
       show_controls: 'Mostrar los controles',
     },
+    nearby: {
+      show_hours: 'Mostrar el horario',
+      show_map: 'Mostrar el mapa',
+    },
   },
   gift_box_content: 'Todos los Regalos Sorpresa',
   product_outofstock_validation:

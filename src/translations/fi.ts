@@ -1310,6 +1310,10 @@ export const FinnishTranslations = {
       progress: 'Videon edistyminen',
       show_controls: 'Näytä ohjaimet',
     },
+    nearby: {
+      show_hours: 'Näytä aukioloajat',
+      show_map: 'Näytä kartta',
+    },
   },
   'quiz.answer.choose': 'Valitse',
   gift_box_content: 'kaikki lahjat',

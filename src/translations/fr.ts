@@ -1286,6 +1286,10 @@ export const FrenchTranslations = {
       progress: 'Progression de la vidéo',
       show_controls: 'Afficher les commandes',
     },
+    nearby: {
+      show_hours: 'Afficher les horaires d’ouverture',
+      show_map: 'Afficher la carte',
+    },
   },
   gift_box_content: 'Toutes les Surprises',
   'pages:checkout:giftcard:maximum_amount_info':

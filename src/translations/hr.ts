@@ -1164,6 +1164,10 @@ export const CroatianTranslations = {
       progress: 'Napredak videozapisa',
       show_controls: 'Prikaži kontrole',
     },
+    nearby: {
+      show_hours: 'Prikaži radno vrijeme',
+      show_map: 'Prikaži kartu',
+    },
   },
   product_outofstock_validation:
     'Ovaj proizvod, nažalost, nije dostupan. Uklonite ovaj proizvod da biste nastavili.',

@@ -1177,6 +1177,10 @@ export const HungarianTranslations = {
       progress: 'Videó állapota',
       show_controls: 'Vezérlők megjelenítése',
     },
+    nearby: {
+      show_hours: 'Nyitvatartás megjelenítése',
+      show_map: 'Térkép megjelenítése',
+    },
   },
   product_outofstock_validation: 'Ez a termék sajnos elfogyott. A folytatáshoz távolítsd el ezt a terméket.',
   product_outofstock_description: 'Ez a termék elfogyott',

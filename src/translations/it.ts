@@ -1256,6 +1256,10 @@ export const ItalianTranslations = {
       progress: 'Avanzamento del video',
       show_controls: 'Mostra i controlli',
     },
+    nearby: {
+      show_hours: 'Mostra gli orari di apertura',
+      show_map: 'Mostra la mappa',
+    },
   },
   gift_box_content: 'Tutti I Regali Sorpresa',
   product_outofstock_validation:

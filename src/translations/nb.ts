@@ -1188,6 +1188,10 @@ export const NorwegianTranslations = {
       progress: 'Videoens fremdrift',
       show_controls: 'Vis kontrollene',
     },
+    nearby: {
+      show_hours: 'Vis åpningstidene',
+      show_map: 'Vis kartet',
+    },
   },
 } as const satisfies TranslationTable;
 

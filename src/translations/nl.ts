@@ -1261,6 +1261,10 @@ export const DutchTranslations = {
       progress: 'Voortgang van de video',
       show_controls: 'Bedieningselementen tonen',
     },
+    nearby: {
+      show_hours: 'Openingstijden tonen',
+      show_map: 'Kaart tonen',
+    },
   },
   'quiz.answer.choose': 'Kies',
   gift_box_content: 'alle cadeaus',

@@ -449,6 +449,7 @@ export const PolishTranslations = {
         select_subdistrict: 'Wybierz poddzielnicę',
         delivery_details: 'Szczegóły dostawy',
         for_ex_postal_code_PL: 'Przykład: 00-950',
+        change_pickup_person_option: 'Ktoś inny odbierze moje zamówienie',
         address_2_hint: 'Mieszkanie, apartament, lokal, piętro',
         update_country:
           'Zaktualizuj wybór kraju w ustawieniach aplikacji, aby otrzymywać dokładne informacje i usługi odpowiednie dla Twojej lokalizacji.',
@@ -1298,6 +1299,10 @@ export const PolishTranslations = {
       forward: '10 sekund do przodu',
       progress: 'Postęp filmu',
       show_controls: 'Pokaż elementy sterujące',
+    },
+    nearby: {
+      show_hours: 'Pokaż godziny otwarcia',
+      show_map: 'Pokaż mapę',
     },
   },
   gift_box_content: 'Wszystkie prezenty',

@@ -1252,6 +1252,10 @@ export const PortugueseTranslations = {
       progress: 'Progresso do vídeo',
       show_controls: 'Mostrar os controlos',
     },
+    nearby: {
+      show_hours: 'Mostrar o horário',
+      show_map: 'Mostrar o mapa',
+    },
   },
   gift_box_content: 'Todos os Presentes Surpresa',
   product_outofstock_validation:

@@ -1189,6 +1189,10 @@ export const RomanianTranslations = {
       progress: 'Progresul videoclipului',
       show_controls: 'Afișați comenzile',
     },
+    nearby: {
+      show_hours: 'Afișați programul',
+      show_map: 'Afișați harta',
+    },
   },
   product_outofstock_validation:
     'Din păcate, acest articol nu mai este în stoc. Vă rugăm să eliminați acest produs pentru a continua.',

@@ -1244,6 +1244,10 @@ export const SwedishTranslations = {
       progress: 'Videons förlopp',
       show_controls: 'Visa kontrollerna',
     },
+    nearby: {
+      show_hours: 'Visa öppettiderna',
+      show_map: 'Visa kartan',
+    },
   },
   gift_box_content: '\nalla gåvor',
   product_outofstock_validation: 'Denna produkt är tyvärr slut i lager. Ta bort produkten för att gå vidare.',

@@ -1107,6 +1107,10 @@ export const ChineseTranslations = {
       progress: '影片進度',
       show_controls: '顯示控制項',
     },
+    nearby: {
+      show_hours: '顯示營業時間',
+      show_map: '顯示地圖',
+    },
   },
 } as const satisfies TranslationTable;
 

@@ -17,6 +17,29 @@ export interface DeliveryDateDetail {
   [field: string]: unknown;
 }
 
+/** One day of a pickup point's hours, times as "HH:MM:SS". */
+export interface PaazlOpeningDay {
+  DayOfWeek?: number;
+  Period?: { From?: string; Till?: string } | null;
+  AlwaysOpen?: boolean;
+}
+
+/** A pickup point of a Paazl service-point option. */
+export interface PaazlPickupPoint {
+  Code?: string;
+  Name?: string;
+  StreetAndHouseNumber?: string;
+  City?: string;
+  Latitude?: number;
+  Longitude?: number;
+  /** Distance in kilometres, as the platform sends it. */
+  Distance?: number | null;
+  /** Delivery price to this point; 0 or absent is free. */
+  DisplayPrice?: number | null;
+  OpeningHours?: PaazlOpeningDay[] | null;
+  [field: string]: unknown;
+}
+
 /** A delivery option of the Paazl answer: home delivery (maybe dated) or a service point. */
 export interface PaazlShippingOption {
   Type?: string;
@@ -24,6 +47,9 @@ export interface PaazlShippingOption {
   Name?: string;
   Rate?: number | null;
   DeliveryDateDetails?: DeliveryDateDetail[] | null;
+  Addresses?: PaazlPickupPoint[] | null;
+  ExtraCosts?: number | null;
+  ShippingMethod?: { Name?: string; Carrier?: { Name?: string } | null } | null;
   [field: string]: unknown;
 }
 

@@ -33,9 +33,9 @@ describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1067 texts in 114 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1067);
-    expect(groups(EnglishTranslations)).toHaveLength(114);
+  it('holds 1069 texts in 115 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1069);
+    expect(groups(EnglishTranslations)).toHaveLength(115);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',
@@ -60,7 +60,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 389, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 391, 4: 452, 5: 62 });
   });
 
   it.each`

@@ -1363,6 +1363,10 @@ export const EnglishTranslations = {
       progress: 'Video progress',
       show_controls: 'Show the controls',
     },
+    nearby: {
+      show_hours: 'Show the opening hours',
+      show_map: 'Show the map',
+    },
   },
   'quiz.answer.choose': 'Choose',
   gift_box_content: 'All Gifts',

@@ -115,6 +115,9 @@ const UiKit3Gallery = developerScreen(
   async () => (await import('./featureScreens')).UiKit3Gallery as ComponentType<object>,
 );
 const DeveloperScreenQR = developerScreen(async () => (await import('./featureScreens')).DeveloperScreenQR);
+const CheckoutChoicesShowcase = developerScreen(
+  async () => (await import('./featureScreens')).CheckoutChoicesShowcase,
+);
 // The classic product page: fetched when a product is first opened.
 const ProductDetailsSinglePage = withProductFromAddress(
   lazyScreen(async () => (await import('./featureScreens')).ProductDetailsSinglePage),
@@ -229,6 +232,7 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
   ['UiKitGallery2', UiKit2Gallery],
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
+  ['CheckoutChoicesShowcase', CheckoutChoicesShowcase],
 ];
 
 const RootStack = createStackNavigator<RootStackParamList>();

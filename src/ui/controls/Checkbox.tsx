@@ -33,6 +33,10 @@ export interface CheckboxProps {
   borderRadius?: number;
   checkBorder?: ColorValue;
   checkedBackgroundColor?: ColorValue;
+  /** A border of the ticked box (none by default). */
+  checkedBorder?: ColorValue;
+  /** The tick's colour (white by default, for the dark fill). */
+  checkColor?: ColorValue;
   backgroundColor?: ColorValue;
   /** A white dot instead of the tick. */
   customCheck?: boolean;
@@ -59,6 +63,8 @@ export function Checkbox({
   borderRadius,
   checkBorder = others.grayB4B4B4,
   checkedBackgroundColor = colours.copper,
+  checkedBorder,
+  checkColor = primary.white,
   backgroundColor = 'transparent',
   customCheck,
   defaultIcon,
@@ -75,7 +81,10 @@ export function Checkbox({
   const side = size === 'small' ? 16 : 24;
   const radius = type === 'circle' ? 12 : (borderRadius ?? 0);
   const box: ViewStyle = checked
-    ? { backgroundColor: checkedBackgroundColor }
+    ? {
+        backgroundColor: checkedBackgroundColor,
+        ...(checkedBorder !== undefined ? { borderWidth: 1, borderColor: checkedBorder } : {}),
+      }
     : { borderWidth: 1, borderColor: checkBorder, backgroundColor };
 
   const label = privacyPolicyCheckbox ? (
@@ -112,7 +121,7 @@ export function Checkbox({
         customCheck ? (
           <View style={styles.dot} />
         ) : (
-          <AwesomeIcon icon="check" type="fal" size={15} color={primary.white} />
+          <AwesomeIcon icon="check" type="fal" size={15} color={checkColor} />
         )
       ) : defaultIcon ? (
         <VelmoraIcon name={defaultIcon} size={18} color={others.grayB4B4B4} />

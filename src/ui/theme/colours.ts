@@ -122,6 +122,8 @@ export const colours = {
   pink: '#AC093D',
   success: '#0f9f24',
   velmoraGreen: '#649B26',
+  /** The brand's green for small texts on light grounds (4.5:1 contrast there). */
+  velmoraGreenText: '#4A7A1C',
   greenPale: '#E2EAD7',
   pickerArrow: 'rgba(14,122,254,1)',
 
