@@ -147,6 +147,7 @@ export const GermanTranslations = {
         used_discount_of_max: 'Sie haben {{usedAmount}} von maximal {{maximumAmount}} Rabatt genutzt.',
         loyalty_newsletter_description:
           'Erhalten Sie Neuigkeiten zu Ihren My Velmora Geschenken und Vorteilen.',
+        newsletter_language: 'Newsletter-Sprache',
         expired_QR:
           'Ihr QR-Code ist abgelaufen, bitte klicken Sie auf die Schaltfläche, um einen neuen zu erhalten',
         expire: 'Dieser Code läuft ab in ',

@@ -141,6 +141,7 @@ export const PolishTranslations = {
         used_discount: 'Wykorzystany rabat',
         used_discount_of_max: 'Wykorzystano {{usedAmount}} z maksymalnej zniżki {{maximumAmount}}.',
         loyalty_newsletter_description: 'Otrzymuj informacje o swoich prezentach i korzyściach My Velmora.',
+        newsletter_language: 'Język newslettera',
         expired_QR: 'Twój kod QR wygasł. Kliknij przycisk, aby otrzymać nowy',
         expire: 'Ten kod wygasa w ciągu ',
         delete_account_label: 'Usuń konto',
