@@ -1,5 +1,6 @@
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
@@ -19,6 +20,13 @@ async function untilSent(service: string, count: number): Promise<void> {
 beforeEach(() => {
   DiscountsService.discountProducts = [];
 });
+
+/** Opens an order on the emulator and makes it the session's current one. */
+async function openOrder(): Promise<number> {
+  const created = (await fetchCommerceService(CommerceServices.CreateOrder, {})) as { OrderID?: number };
+  settings.currentOrderId = created.OrderID!;
+  return created.OrderID!;
+}
 
 describe('promotions of a product', () => {
   const product = makeProduct({ product_id: 10, custom_id: 'C10', display_price: 50 });
@@ -63,9 +71,19 @@ describe('promotions of a product', () => {
 });
 
 describe('discount preload and member gifts', () => {
-  it('preloads the gift products of every discount’s first tier, in one request', async () => {
-    await DiscountsService.loadDiscountsData();
-    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+  it('asks nothing without a current order', async () => {
+    settings.currentOrderId = 0;
+    await expect(DiscountsService.loadDiscountsData()).resolves.toEqual([]);
+    expect(sent('PrefigureDiscounts')).toHaveLength(0);
+    expect(sent('GetProducts')).toHaveLength(0);
+  });
+
+  it('preloads the gift products of every discount’s first tier of the order, in one request', async () => {
+    const orderId = await openOrder();
+    const read = await DiscountsService.loadDiscountsData();
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: orderId }]);
+    // The discounts read are handed back, so the gift notices need not read them again.
+    expect(read?.map((discount) => discount.BackendID)).toEqual(expect.arrayContaining(['GWP']));
     expect(sent('GetProducts')).toHaveLength(1);
     // GWP's first tier (1011, 1009, 1007) and the group gift's (1010); member gifts are in every list too.
     const ids = DiscountsService.discountProducts.map((product) => product.product_id);
@@ -73,6 +91,7 @@ describe('discount preload and member gifts', () => {
   });
 
   it('keeps what it had when the discounts cannot be read, and rejects when the products cannot', async () => {
+    await openOrder();
     DiscountsService.discountProducts = [makeProduct({ product_id: 1 })];
     session.emulator.setFault('PrefigureDiscounts', { status: 500, times: 1 });
     await expect(DiscountsService.loadDiscountsData()).resolves.toBeUndefined();
@@ -83,6 +102,7 @@ describe('discount preload and member gifts', () => {
 
   it('pairs Anna’s met member gifts with their preloaded products', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
+    await openOrder();
     await DiscountsService.loadDiscountsData();
     const gifts = await DiscountsService.getDiscountDetailsAndProduct();
     expect(gifts?.map((entry) => [entry.discountDetails.BackendID, entry.product?.product_id])).toEqual([

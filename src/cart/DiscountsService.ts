@@ -13,6 +13,7 @@ import {
   type PrefiguredDiscount,
 } from '../foundation/commerce/Discounts';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
+import OrderService from '../foundation/session/OrderService';
 import CartService from './CartService';
 
 export type {
@@ -50,20 +51,25 @@ class DiscountsServiceImpl {
   discountProducts: ProductRecord[] = [];
 
   /**
-   * Preloads the gift products of every discount's first tier. A failed discounts request loads
-   * nothing (the products stay as they were); a failed product request rejects.
+   * Preloads the gift products of every discount's first tier of the current order, and resolves
+   * with the discounts it read, so the member-gift notices use the same answer instead of asking
+   * again. Without a current order nothing is asked (there is nothing to prefigure) and it
+   * resolves with no discounts. A failed discounts request loads nothing (the products stay as
+   * they were) and resolves with nothing; a failed product request rejects.
    */
-  async loadDiscountsData(): Promise<void> {
+  async loadDiscountsData(): Promise<PrefiguredDiscount[] | undefined> {
+    const orderId = OrderService.getOrderId();
+    if (!orderId) return [];
     let results: PrefiguredDiscount[];
     try {
-      const answer = await CartService.fetchDiscounts();
+      const answer = await CartService.fetchDiscounts(orderId);
       results = Array.isArray(answer?.Results) ? answer.Results : [];
     } catch {
-      return;
+      return undefined;
     }
     const ids = results.flatMap((discount) => getProductsTier(discount?.ActionData?.Tiers?.[0]));
-    if (ids.length === 0) return;
-    this.discountProducts = await ProductsService.getProductsDetails(ids);
+    if (ids.length > 0) this.discountProducts = await ProductsService.getProductsDetails(ids);
+    return results;
   }
 
   /** The preloaded gift of a tier: the first product that is its default or one of its pickable ones. */

@@ -4,6 +4,7 @@ import {
   NotificationModes,
   type InAppNotice,
 } from '../foundation/notices/NotificationTypes';
+import OrderService from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import CartService from './CartService';
 import { isCRMGift } from './GiftKinds';
@@ -21,11 +22,21 @@ export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
  * The time of an announcement is stored only once the notices have been handed to the notice host,
  * so a failure on the way does not silence a gift for three days. Never rejects: a failure of the
  * request or of a storage read ends the run without notices; a failed write is ignored.
+ *
+ * `preloaded` are the discounts the caller has just read (the start-up's preload): they are used
+ * as they are. Without them the discounts of the current order are read; without a current order
+ * nothing is asked and nothing announced.
  */
-export async function handleDiscounts(): Promise<void> {
+async function currentOrderDiscounts(): Promise<readonly PrefiguredDiscount[]> {
+  const orderId = OrderService.getOrderId();
+  if (!orderId) return [];
+  const answer = await CartService.fetchDiscounts(orderId);
+  return Array.isArray(answer?.Results) ? answer.Results : [];
+}
+
+export async function handleDiscounts(preloaded?: readonly PrefiguredDiscount[]): Promise<void> {
   try {
-    const answer = await CartService.fetchDiscounts();
-    const results: PrefiguredDiscount[] = Array.isArray(answer?.Results) ? answer.Results : [];
+    const results = preloaded ?? (await currentOrderDiscounts());
     const now = Date.now();
     const notices: InAppNotice[] = [];
     const announced: string[] = [];
