@@ -143,7 +143,7 @@ const CartService = {
   /**
    * Loads what the cart screen shows: the requirement values, gift wrapping and required data
    * without waiting, the employee discount and (when click and collect has no store) the move to
-   * delivery before the cart, then the discounts. Resolves with the cart.
+   * delivery before the cart, then the cart and the discounts together. Resolves with the cart.
    */
   async loadCart(
     orderId: number,
@@ -157,9 +157,9 @@ const CartService = {
     }
     if (withEmployeeDiscount) await CartService.applyEmployeeDiscount(orderId);
     if (toDelivery) await OrderService.changeOrderLinesToDelivery({ request: {} });
-    const cart = await CartService.fetchShoppingCart(orderId);
+    // The discounts need only the order id, so they are asked beside the cart, not after it.
     CartService.fetchDiscounts(orderId).catch(() => undefined);
-    return cart;
+    return CartService.fetchShoppingCart(orderId);
   },
 
   /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */
