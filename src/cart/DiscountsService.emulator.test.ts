@@ -23,7 +23,7 @@ beforeEach(() => {
 
 /** Opens an order on the emulator and makes it the session's current one. */
 async function openOrder(): Promise<number> {
-  const created = (await fetchCommerceService(CommerceServices.CreateOrder, {})) as { OrderID?: number };
+  const created = (await fetchCommerceService(CommerceServices.CreateOrder, { Type: 0 })) as { OrderID?: number };
   settings.currentOrderId = created.OrderID!;
   return created.OrderID!;
 }
