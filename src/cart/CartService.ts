@@ -99,6 +99,17 @@ const CartService = {
     return requestService(CommerceServices.PrefigureDiscounts, { OrderID: orderId ? orderId : null });
   },
 
+  /**
+   * The prefigured discounts of the current order; none, and nothing asked, without an order.
+   * Rejects when the request fails.
+   */
+  async fetchCurrentOrderDiscounts(): Promise<PrefiguredDiscount[]> {
+    const orderId = OrderService.getOrderId();
+    if (!orderId) return [];
+    const answer = await CartService.fetchDiscounts(orderId);
+    return Array.isArray(answer?.Results) ? answer.Results : [];
+  },
+
   async fetchProductRequirements(orderId: number): Promise<void> {
     await requestService(CommerceServices.GetProductRequirementValuesForOrder, { OrderID: orderId });
   },

@@ -13,7 +13,6 @@ import {
   type PrefiguredDiscount,
 } from '../foundation/commerce/Discounts';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import OrderService from '../foundation/session/OrderService';
 import CartService from './CartService';
 
 export type {
@@ -58,12 +57,9 @@ class DiscountsServiceImpl {
    * they were) and resolves with nothing; a failed product request rejects.
    */
   async loadDiscountsData(): Promise<PrefiguredDiscount[] | undefined> {
-    const orderId = OrderService.getOrderId();
-    if (!orderId) return [];
     let results: PrefiguredDiscount[];
     try {
-      const answer = await CartService.fetchDiscounts(orderId);
-      results = Array.isArray(answer?.Results) ? answer.Results : [];
+      results = await CartService.fetchCurrentOrderDiscounts();
     } catch {
       return undefined;
     }

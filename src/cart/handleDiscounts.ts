@@ -4,7 +4,6 @@ import {
   NotificationModes,
   type InAppNotice,
 } from '../foundation/notices/NotificationTypes';
-import OrderService from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import CartService from './CartService';
 import { isCRMGift } from './GiftKinds';
@@ -27,16 +26,9 @@ export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
  * as they are. Without them the discounts of the current order are read; without a current order
  * nothing is asked and nothing announced.
  */
-async function currentOrderDiscounts(): Promise<readonly PrefiguredDiscount[]> {
-  const orderId = OrderService.getOrderId();
-  if (!orderId) return [];
-  const answer = await CartService.fetchDiscounts(orderId);
-  return Array.isArray(answer?.Results) ? answer.Results : [];
-}
-
 export async function handleDiscounts(preloaded?: readonly PrefiguredDiscount[]): Promise<void> {
   try {
-    const results = preloaded ?? (await currentOrderDiscounts());
+    const results = preloaded ?? (await CartService.fetchCurrentOrderDiscounts());
     const now = Date.now();
     const notices: InAppNotice[] = [];
     const announced: string[] = [];
