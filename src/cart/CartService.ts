@@ -100,13 +100,15 @@ const CartService = {
   },
 
   /**
-   * The prefigured discounts of the current order; none, and nothing asked, without an order.
-   * Rejects when the request fails.
+   * The shopper's prefigured discounts without regard to a cart (no order, OrderID null), as the
+   * gift preload and the member-gift notices read them: a gift counts as waiting for the member,
+   * not because the cart happens to hold a product it concerns. Asked only while the session has
+   * a current order (a start-up without one asks nothing); resolves with none then. Rejects when
+   * the request fails.
    */
-  async fetchCurrentOrderDiscounts(): Promise<PrefiguredDiscount[]> {
-    const orderId = OrderService.getOrderId();
-    if (!orderId) return [];
-    const answer = await CartService.fetchDiscounts(orderId);
+  async fetchMemberDiscounts(): Promise<PrefiguredDiscount[]> {
+    if (!OrderService.getOrderId()) return [];
+    const answer = await CartService.fetchDiscounts();
     return Array.isArray(answer?.Results) ? answer.Results : [];
   },
 

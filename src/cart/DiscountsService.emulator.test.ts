@@ -5,6 +5,7 @@ import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import DiscountsService from './DiscountsService';
+import { isCRMGift } from './GiftKinds';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
 const session = setupEmulatorSession();
@@ -78,12 +79,16 @@ describe('discount preload and member gifts', () => {
     expect(sent('GetProducts')).toHaveLength(0);
   });
 
-  it('preloads the gift products of every discount’s first tier of the order, in one request', async () => {
+  it('preloads the gift products of every discount’s first tier, read without the cart, in one request', async () => {
     const orderId = await openOrder();
+    // The eau de parfum meets the free-for-you gift's product set in a prefigure of this order.
+    await fetchCommerceService(CommerceServices.AddProductToOrder, { OrderID: orderId, ProductID: 2006 });
     const read = await DiscountsService.loadDiscountsData();
-    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: orderId }]);
-    // The discounts read are handed back, so the gift notices need not read them again.
-    expect(read?.map((discount) => discount.BackendID)).toEqual(expect.arrayContaining(['GWP']));
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+    // The discounts read are handed back, so the gift notices need not read them again; what the
+    // cart holds makes no loyalty gift waiting for an anonymous shopper, so none would be announced.
+    expect(read?.map((discount) => discount.BackendID)).toEqual(expect.arrayContaining(['GWP', 'FreeForYou']));
+    expect(read?.filter((discount) => isCRMGift(discount.BackendID) && discount.RequirementsMet)).toEqual([]);
     expect(sent('GetProducts')).toHaveLength(1);
     // GWP's first tier (1011, 1009, 1007) and the group gift's (1010); member gifts are in every list too.
     const ids = DiscountsService.discountProducts.map((product) => product.product_id);

@@ -53,10 +53,10 @@ afterEach(() => {
 });
 
 describe('member-gift notices', () => {
-  it('asks for the discounts of the current order and announces the waiting loyalty gifts, 5 s apart', async () => {
+  it('asks for the member’s discounts without a cart and announces the waiting loyalty gifts, 5 s apart', async () => {
     discounts = [gift('CRM_BirthdayGift'), gift('GWP'), gift('CRM_ThankYouGift')];
     await handleDiscounts();
-    expect(fetchDiscounts).toHaveBeenCalledWith(ORDER_ID);
+    expect(fetchDiscounts).toHaveBeenCalledWith();
     await jest.advanceTimersByTimeAsync(0);
     expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift']);
     await jest.advanceTimersByTimeAsync(4999);

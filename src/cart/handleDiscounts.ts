@@ -23,12 +23,13 @@ export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
  * request or of a storage read ends the run without notices; a failed write is ignored.
  *
  * `preloaded` are the discounts the caller has just read (the start-up's preload): they are used
- * as they are. Without them the discounts of the current order are read; without a current order
- * nothing is asked and nothing announced.
+ * as they are. Without them the member's discounts are read without a cart (`fetchMemberDiscounts`):
+ * a gift met only by what the cart holds is a promotion of the cart, not a waiting gift. Without a
+ * current order nothing is asked and nothing announced.
  */
 export async function handleDiscounts(preloaded?: readonly PrefiguredDiscount[]): Promise<void> {
   try {
-    const results = preloaded ?? (await CartService.fetchCurrentOrderDiscounts());
+    const results = preloaded ?? (await CartService.fetchMemberDiscounts());
     const now = Date.now();
     const notices: InAppNotice[] = [];
     const announced: string[] = [];
