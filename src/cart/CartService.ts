@@ -102,12 +102,11 @@ const CartService = {
   /**
    * The shopper's prefigured discounts without regard to a cart (no order, OrderID null), as the
    * gift preload and the member-gift notices read them: a gift counts as waiting for the member,
-   * not because the cart happens to hold a product it concerns. Asked only while the session has
-   * a current order (a start-up without one asks nothing); resolves with none then. Rejects when
-   * the request fails.
+   * not because the cart happens to hold a product it concerns. Asked with or without a current
+   * order, so a member who has no cart yet still hears of a waiting gift. Rejects when the request
+   * fails.
    */
   async fetchMemberDiscounts(): Promise<PrefiguredDiscount[]> {
-    if (!OrderService.getOrderId()) return [];
     const answer = await CartService.fetchDiscounts();
     return Array.isArray(answer?.Results) ? answer.Results : [];
   },

@@ -72,11 +72,12 @@ describe('promotions of a product', () => {
 });
 
 describe('discount preload and member gifts', () => {
-  it('asks nothing without a current order', async () => {
+  it('reads the member discounts once without a current order too', async () => {
     settings.currentOrderId = 0;
-    await expect(DiscountsService.loadDiscountsData()).resolves.toEqual([]);
-    expect(sent('PrefigureDiscounts')).toHaveLength(0);
-    expect(sent('GetProducts')).toHaveLength(0);
+    const read = await DiscountsService.loadDiscountsData();
+    expect(read?.length).toBeGreaterThan(0);
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+    expect(sent('GetProducts')).toHaveLength(1);
   });
 
   it('preloads the gift products of every discount’s first tier, read without the cart, in one request', async () => {

@@ -52,8 +52,7 @@ class DiscountsServiceImpl {
   /**
    * Preloads the gift products of every discount's first tier (the discounts read without a cart,
    * `fetchMemberDiscounts`), and resolves with the discounts it read, so the member-gift notices
-   * use the same answer instead of asking again. Without a current order nothing is asked and it
-   * resolves with no discounts. A failed discounts request loads nothing (the products stay as
+   * use the same answer instead of asking again. A failed discounts request loads nothing (the products stay as
    * they were) and resolves with nothing; a failed product request rejects.
    */
   async loadDiscountsData(): Promise<PrefiguredDiscount[] | undefined> {

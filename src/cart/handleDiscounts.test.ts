@@ -71,15 +71,16 @@ describe('member-gift notices', () => {
     expect(await stored('GWP')).toBeNull();
   });
 
-  it('uses the discounts it is handed without asking, and asks nothing without a current order', async () => {
+  it('uses the discounts it is handed without asking, and asks for a member without a current order', async () => {
     await handleDiscounts([gift('CRM_BirthdayGift')]);
     await jest.advanceTimersByTimeAsync(0);
     expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift']);
+    expect(fetchDiscounts).not.toHaveBeenCalled();
     settings.currentOrderId = 0;
     discounts = [gift('CRM_ThankYouGift')];
     await run();
-    expect(fetchDiscounts).not.toHaveBeenCalled();
-    expect(shown).toHaveLength(1);
+    expect(fetchDiscounts).toHaveBeenCalledTimes(1);
+    expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift', 'CRM_ThankYouGift']);
   });
 
   it.each`

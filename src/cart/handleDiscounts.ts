@@ -24,8 +24,8 @@ export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
  *
  * `preloaded` are the discounts the caller has just read (the start-up's preload): they are used
  * as they are. Without them the member's discounts are read without a cart (`fetchMemberDiscounts`):
- * a gift met only by what the cart holds is a promotion of the cart, not a waiting gift. Without a
- * current order nothing is asked and nothing announced.
+ * a gift met only by what the cart holds is a promotion of the cart, not a waiting gift. A member
+ * without a cart is asked for too: the read goes with or without a current order.
  */
 export async function handleDiscounts(preloaded?: readonly PrefiguredDiscount[]): Promise<void> {
   try {
