@@ -99,6 +99,18 @@ const CartService = {
     return requestService(CommerceServices.PrefigureDiscounts, { OrderID: orderId ? orderId : null });
   },
 
+  /**
+   * The shopper's prefigured discounts without regard to a cart (no order, OrderID null), as the
+   * gift preload and the member-gift notices read them: a gift counts as waiting for the member,
+   * not because the cart happens to hold a product it concerns. Asked with or without a current
+   * order, so a member who has no cart yet still hears of a waiting gift. Rejects when the request
+   * fails.
+   */
+  async fetchMemberDiscounts(): Promise<PrefiguredDiscount[]> {
+    const answer = await CartService.fetchDiscounts();
+    return Array.isArray(answer?.Results) ? answer.Results : [];
+  },
+
   async fetchProductRequirements(orderId: number): Promise<void> {
     await requestService(CommerceServices.GetProductRequirementValuesForOrder, { OrderID: orderId });
   },
@@ -143,7 +155,7 @@ const CartService = {
   /**
    * Loads what the cart screen shows: the requirement values, gift wrapping and required data
    * without waiting, the employee discount and (when click and collect has no store) the move to
-   * delivery before the cart, then the discounts. Resolves with the cart.
+   * delivery before the cart, then the cart and the discounts together. Resolves with the cart.
    */
   async loadCart(
     orderId: number,
@@ -157,9 +169,9 @@ const CartService = {
     }
     if (withEmployeeDiscount) await CartService.applyEmployeeDiscount(orderId);
     if (toDelivery) await OrderService.changeOrderLinesToDelivery({ request: {} });
-    const cart = await CartService.fetchShoppingCart(orderId);
+    // The discounts need only the order id, so they are asked beside the cart, not after it.
     CartService.fetchDiscounts(orderId).catch(() => undefined);
-    return cart;
+    return CartService.fetchShoppingCart(orderId);
   },
 
   /** The delivery availability of the lines' products, into the `GetProductAvailability` slice. */

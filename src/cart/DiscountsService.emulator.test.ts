@@ -1,9 +1,11 @@
 import { FIXTURE_USER_TOKEN } from '../../emulator/fixtures';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import { settings } from '../platform/commerce';
 import { fixtureUserToken, setupEmulatorSession } from '../testing/emulatorSession';
 import { makeProduct } from '../testing/makeProduct';
 import DiscountsService from './DiscountsService';
+import { isCRMGift } from './GiftKinds';
 import PersonalisePromotionService from './PersonalisePromotionService';
 
 const session = setupEmulatorSession();
@@ -19,6 +21,13 @@ async function untilSent(service: string, count: number): Promise<void> {
 beforeEach(() => {
   DiscountsService.discountProducts = [];
 });
+
+/** Opens an order on the emulator and makes it the session's current one. */
+async function openOrder(): Promise<number> {
+  const created = (await fetchCommerceService(CommerceServices.CreateOrder, { Type: 0 })) as { OrderID?: number };
+  settings.currentOrderId = created.OrderID!;
+  return created.OrderID!;
+}
 
 describe('promotions of a product', () => {
   const product = makeProduct({ product_id: 10, custom_id: 'C10', display_price: 50 });
@@ -63,9 +72,24 @@ describe('promotions of a product', () => {
 });
 
 describe('discount preload and member gifts', () => {
-  it('preloads the gift products of every discount’s first tier, in one request', async () => {
-    await DiscountsService.loadDiscountsData();
+  it('reads the member discounts once without a current order too', async () => {
+    settings.currentOrderId = 0;
+    const read = await DiscountsService.loadDiscountsData();
+    expect(read?.length).toBeGreaterThan(0);
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+    expect(sent('GetProducts')).toHaveLength(1);
+  });
+
+  it('preloads the gift products of every discount’s first tier, read without the cart, in one request', async () => {
+    const orderId = await openOrder();
+    // The eau de parfum meets the free-for-you gift's product set in a prefigure of this order.
+    await fetchCommerceService(CommerceServices.AddProductToOrder, { OrderID: orderId, ProductID: 2006 });
+    const read = await DiscountsService.loadDiscountsData();
+    expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
+    // The discounts read are handed back, so the gift notices need not read them again; what the
+    // cart holds makes no loyalty gift waiting for an anonymous shopper, so none would be announced.
+    expect(read?.map((discount) => discount.BackendID)).toEqual(expect.arrayContaining(['GWP', 'FreeForYou']));
+    expect(read?.filter((discount) => isCRMGift(discount.BackendID) && discount.RequirementsMet)).toEqual([]);
     expect(sent('GetProducts')).toHaveLength(1);
     // GWP's first tier (1011, 1009, 1007) and the group gift's (1010); member gifts are in every list too.
     const ids = DiscountsService.discountProducts.map((product) => product.product_id);
@@ -73,6 +97,7 @@ describe('discount preload and member gifts', () => {
   });
 
   it('keeps what it had when the discounts cannot be read, and rejects when the products cannot', async () => {
+    await openOrder();
     DiscountsService.discountProducts = [makeProduct({ product_id: 1 })];
     session.emulator.setFault('PrefigureDiscounts', { status: 500, times: 1 });
     await expect(DiscountsService.loadDiscountsData()).resolves.toBeUndefined();
@@ -83,6 +108,7 @@ describe('discount preload and member gifts', () => {
 
   it('pairs Anna’s met member gifts with their preloaded products', async () => {
     settings.userToken = FIXTURE_USER_TOKEN;
+    await openOrder();
     await DiscountsService.loadDiscountsData();
     const gifts = await DiscountsService.getDiscountDetailsAndProduct();
     expect(gifts?.map((entry) => [entry.discountDetails.BackendID, entry.product?.product_id])).toEqual([

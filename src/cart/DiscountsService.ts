@@ -50,20 +50,21 @@ class DiscountsServiceImpl {
   discountProducts: ProductRecord[] = [];
 
   /**
-   * Preloads the gift products of every discount's first tier. A failed discounts request loads
-   * nothing (the products stay as they were); a failed product request rejects.
+   * Preloads the gift products of every discount's first tier (the discounts read without a cart,
+   * `fetchMemberDiscounts`), and resolves with the discounts it read, so the member-gift notices
+   * use the same answer instead of asking again. A failed discounts request loads nothing (the products stay as
+   * they were) and resolves with nothing; a failed product request rejects.
    */
-  async loadDiscountsData(): Promise<void> {
+  async loadDiscountsData(): Promise<PrefiguredDiscount[] | undefined> {
     let results: PrefiguredDiscount[];
     try {
-      const answer = await CartService.fetchDiscounts();
-      results = Array.isArray(answer?.Results) ? answer.Results : [];
+      results = await CartService.fetchMemberDiscounts();
     } catch {
-      return;
+      return undefined;
     }
     const ids = results.flatMap((discount) => getProductsTier(discount?.ActionData?.Tiers?.[0]));
-    if (ids.length === 0) return;
-    this.discountProducts = await ProductsService.getProductsDetails(ids);
+    if (ids.length > 0) this.discountProducts = await ProductsService.getProductsDetails(ids);
+    return results;
   }
 
   /** The preloaded gift of a tier: the first product that is its default or one of its pickable ones. */

@@ -1,6 +1,7 @@
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
+import { settings } from '../platform/commerce';
 import { asyncStorageStandIn } from '../testing/standIns';
 import CartService from './CartService';
 import { handleDiscounts } from './handleDiscounts';
@@ -8,6 +9,7 @@ import { handleDiscounts } from './handleDiscounts';
 const DAY = 86400000;
 const NOW = Date.parse('2026-03-10T09:00:00Z');
 const KEY = 'notification_last_shown_for';
+const ORDER_ID = 4711;
 
 const shown: InAppNotice[] = [];
 const host: NotificationsHandle = {
@@ -42,6 +44,7 @@ beforeEach(async () => {
   discounts = [];
   fetchDiscounts.mockReset();
   fetchDiscounts.mockImplementation(async () => ({ Results: discounts }));
+  settings.currentOrderId = ORDER_ID;
   await storage().clear();
 });
 afterEach(() => {
@@ -50,7 +53,7 @@ afterEach(() => {
 });
 
 describe('member-gift notices', () => {
-  it('asks for the discounts of no order and announces the waiting loyalty gifts, 5 s apart', async () => {
+  it('asks for the member’s discounts without a cart and announces the waiting loyalty gifts, 5 s apart', async () => {
     discounts = [gift('CRM_BirthdayGift'), gift('GWP'), gift('CRM_ThankYouGift')];
     await handleDiscounts();
     expect(fetchDiscounts).toHaveBeenCalledWith();
@@ -66,6 +69,18 @@ describe('member-gift notices', () => {
     expect(shown[0]).toMatchObject({ contentType: 4, duration: 4000, notificationMode: 'ITEM' });
     expect(await stored('CRM_BirthdayGift')).toBe(String(NOW));
     expect(await stored('GWP')).toBeNull();
+  });
+
+  it('uses the discounts it is handed without asking, and asks for a member without a current order', async () => {
+    await handleDiscounts([gift('CRM_BirthdayGift')]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift']);
+    expect(fetchDiscounts).not.toHaveBeenCalled();
+    settings.currentOrderId = 0;
+    discounts = [gift('CRM_ThankYouGift')];
+    await run();
+    expect(fetchDiscounts).toHaveBeenCalledTimes(1);
+    expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift', 'CRM_ThankYouGift']);
   });
 
   it.each`

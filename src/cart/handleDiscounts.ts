@@ -21,11 +21,15 @@ export const GIFT_NOTICE_INTERVAL_MS = 3 * 86400000;
  * The time of an announcement is stored only once the notices have been handed to the notice host,
  * so a failure on the way does not silence a gift for three days. Never rejects: a failure of the
  * request or of a storage read ends the run without notices; a failed write is ignored.
+ *
+ * `preloaded` are the discounts the caller has just read (the start-up's preload): they are used
+ * as they are. Without them the member's discounts are read without a cart (`fetchMemberDiscounts`):
+ * a gift met only by what the cart holds is a promotion of the cart, not a waiting gift. A member
+ * without a cart is asked for too: the read goes with or without a current order.
  */
-export async function handleDiscounts(): Promise<void> {
+export async function handleDiscounts(preloaded?: readonly PrefiguredDiscount[]): Promise<void> {
   try {
-    const answer = await CartService.fetchDiscounts();
-    const results: PrefiguredDiscount[] = Array.isArray(answer?.Results) ? answer.Results : [];
+    const results = preloaded ?? (await CartService.fetchMemberDiscounts());
     const now = Date.now();
     const notices: InAppNotice[] = [];
     const announced: string[] = [];

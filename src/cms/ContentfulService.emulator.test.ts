@@ -81,6 +81,23 @@ describe('fetching from the CMS', () => {
     expect(ContentfulService.getCached('kestaHome')).toBeUndefined();
   });
 
+  it('sends an identical read that is still on its way once, and asks again once it has settled', async () => {
+    ContentfulService.init(ContentfulEnv.DEV);
+    const [first, second, other] = await Promise.all([
+      ContentfulService.fetch('homeV2'),
+      ContentfulService.fetch('homeV2'),
+      ContentfulService.fetch('homeV2', { 'fields.internalTitle': 'none' }),
+    ]);
+    expect(second).toEqual(first);
+    expect(other).toEqual([]);
+    expect(session.emulator.requests()).toHaveLength(2);
+    session.emulator.setFault('CmsDelivery', { status: 503, times: 1 });
+    await expect(Promise.all([ContentfulService.fetch('homeV2'), ContentfulService.fetch('homeV2')])).rejects.toThrow();
+    expect(session.emulator.requests()).toHaveLength(3);
+    expect(await ContentfulService.fetch('homeV2')).toEqual(first);
+    expect(session.emulator.requests()).toHaveLength(4);
+  });
+
   it('reads the delivery API with the production record, and rejects with the CMS refusal of a bad token', async () => {
     ContentfulService.init(ContentfulEnv.PROD);
     await expect(ContentfulService.fetch('countrySettings')).resolves.toHaveLength(1);

@@ -119,10 +119,13 @@ class ContentfulServiceImpl {
   preferedLanguage = 'en';
   private client: DeliveryClient | undefined;
   private readonly cache = new Map<string, CmsEntry[]>();
+  /** The delivery reads on their way, by their query: an identical read joins the one in flight. */
+  private readonly inFlight = new Map<string, Promise<{ items?: unknown }>>();
 
   /** Reads the selected locale and creates a new delivery client for the environment record. */
   init(env: ContentfulEnvRecord): void {
     this.updateCountrySettings();
+    this.inFlight.clear();
     this.client = createDeliveryClient({
       space: env.space,
       accessToken: env.accessToken,
@@ -175,11 +178,26 @@ class ContentfulServiceImpl {
     return this.client;
   }
 
-  /** One delivery request; the reply as the client resolved it (links in place, unresolvable ones removed). */
-  private async request(params: Record<string, unknown>, what: string): Promise<{ items?: unknown }> {
+  /**
+   * One delivery request; the reply as the client resolved it (links in place, unresolvable ones
+   * removed). Screens and the start-up often ask for the same content at once (the home page while
+   * the start-up loads it, the shop menu and the search's popular searches): an identical query
+   * still on its way is not sent again, its caller gets the same reply or failure. Nothing is kept
+   * once it has settled, so a later call asks the CMS again.
+   */
+  private request(params: Record<string, unknown>, what: string): Promise<{ items?: unknown }> {
     const client = this.requireClient();
+    const key = JSON.stringify(params);
+    const running = this.inFlight.get(key);
+    if (running) return running;
     areaLog('CONTENTFUL_LOG_ENABLED', what, params);
-    return client.getEntries(params);
+    const reply = client.getEntries(params);
+    this.inFlight.set(key, reply);
+    const forget = () => {
+      if (this.inFlight.get(key) === reply) this.inFlight.delete(key);
+    };
+    reply.then(forget, forget);
+    return reply;
   }
 
   private itemsOf(response: { items?: unknown }, contentType: string): CmsEntry[] {
@@ -272,6 +290,7 @@ class ContentfulServiceImpl {
   reset(): void {
     this.client = undefined;
     this.cache.clear();
+    this.inFlight.clear();
     this.preferedLocale = ULTIMATE_FALLBACK_LOCALE;
     this.preferedLanguage = 'en';
   }

@@ -74,6 +74,23 @@ describe('the cart screen', () => {
     );
   });
 
+  it('reads the cart once when it opens before anything has read it', async () => {
+    await fillCart(1001, 1004);
+    // What a start-up leaves: the order is known, its cart not read yet.
+    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    const [first] = lines();
+    act(() => {
+      store.dispatch(commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }));
+    });
+    const before = session.sent('GetShoppingCart').length;
+    renderCart();
+    expect(await screen.findByTestId(`cart-line-${first!.ID}`, {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(session.sent('GetShoppingCart').length - before).toBe(1);
+  });
+
   it('opens the gift choice from a gift line and sends the pick for its discount line', async () => {
     const options = settings.get('orderDataOptions');
     settings.set('orderDataOptions', {

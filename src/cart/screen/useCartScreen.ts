@@ -243,7 +243,12 @@ export function useCartScreen(): CartScreen {
   // the session replay hears of the cart once it is known.
   const ready = cartStatus === 'ready';
   const filled = ready && !empty;
+  // Whether the cart was already known at the focus work's last run: its first arrival is the
+  // answer of the read the screen has just sent, which must not send the same read again.
+  const wasReady = useRef(ready);
   useEffect(() => {
+    const arrived = ready && !wasReady.current;
+    wasReady.current = ready;
     if (!focused) return;
     if (ready) {
       ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
@@ -251,7 +256,7 @@ export function useCartScreen(): CartScreen {
         empty ? CartReplayState.EMPTY : CartReplayState.FILLED,
       ]);
     }
-    if (filled || selectCart(store.getState()) === undefined) readCart();
+    if (!arrived && (filled || selectCart(store.getState()) === undefined)) readCart();
     // The personalised promotion of the cart's lines is looked up here on each focus
     // (getPersonalisedProductInCart), with the personalised promotion block that shows it.
     // Only these changes re-run the work; the cart's own changes come through the store.

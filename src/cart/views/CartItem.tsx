@@ -95,9 +95,11 @@ export function CartItem({
         <Image
           source={{ uri: giftImageUrl(product, 'miniCart-item') }}
           style={styles.image}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={title}
+          // Without a product (a gift whose product is not known) the picture is a blank stand-in
+          // with nothing to say: screen readers skip it instead of meeting an unnamed image.
+          {...(title
+            ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: title }
+            : { accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true })}
         />
       )}
       <View style={[styles.column, ribbon && styles.clearOfRibbon]}>

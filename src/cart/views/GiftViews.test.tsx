@@ -84,4 +84,12 @@ describe('member gifts', () => {
     expect(screen.getByText(/10.*voucher|voucher.*10/i)).toBeTruthy();
     expect(screen.getByText('MY VELMORA')).toBeTruthy();
   });
+
+  it('keeps the blank picture of a gift whose product is not known away from screen readers', async () => {
+    put('GetShoppingCart', makeCart([]));
+    render(<CartItem discount={{ DiscountID: 78, BackendID: 'CRM_BirthdayGift' }} />);
+    await act(async () => undefined);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('cart-item-78')).toBeTruthy();
+  });
 });

@@ -186,10 +186,10 @@ describe('colour settings', () => {
     expect(ProductsService.getIngredientsBlockColor('Tea Garden')).toBe(DARK);
   });
 
-  it('keeps the schema when the first request fails, and loads no settings then', async () => {
+  it('asks for the defaults and the settings together, and keeps the schema when the defaults fail', async () => {
     await load(colours);
     const cms = await load({ colorSettingsColorSetting: colours.colorSettingsColorSetting });
-    expect(cms.calls).toEqual(['productCatalogSettings', 'colorSettings']);
+    expect(cms.calls).toEqual(['productCatalogSettings', 'colorSettings', 'colorSettingsColorSetting']);
     expect(ProductsService.getSorvaneBackgroundColor('Sport')).toBe('#eef3f8');
   });
 

@@ -172,30 +172,34 @@ export class ProductCmsSettings {
     );
   }
 
-  /** Loads the colour schema; the held schema stays when the first request fails. */
+  /**
+   * Loads the colour schema; the held schema stays when the first request fails. The settings do
+   * not depend on the defaults' answer, so both requests go out together.
+   */
   async fetchCollectionsColorsSchema(): Promise<void> {
     if (!this.source) return;
+    const source = this.source;
+    const defaultsRead = (async () => source.fetchForAllCulturesAndLanguages(COLOR_SETTINGS_TYPE))();
+    const settings = this.fetchAllColorSettings(source);
     let defaults: Record<string, unknown>;
     try {
-      const entries = await this.source.fetchForAllCulturesAndLanguages(COLOR_SETTINGS_TYPE);
-      defaults = fieldsOf(entries[0]);
+      defaults = fieldsOf((await defaultsRead)[0]);
     } catch {
       return;
     }
-    const settings = await this.fetchAllColorSettings();
     this.colors = {
       defaultProductDetailsBackgroundColor: textOr(
         defaults.defaultProductDetailsBackgroundColor,
         ProductPageColours.LIGHT_SAND,
       ),
-      settings,
+      settings: await settings,
     };
   }
 
-  /** Every colour setting, in CMS order; an empty list when the request fails. */
-  private async fetchAllColorSettings(): Promise<AncientSorvaneColorSetting[]> {
+  /** Every colour setting, in CMS order; an empty list when the request fails (never rejects). */
+  private async fetchAllColorSettings(source: ProductSettingsSource): Promise<AncientSorvaneColorSetting[]> {
     try {
-      const entries = (await this.source?.fetchForAllCulturesAndLanguages(COLOR_SETTING_TYPE)) ?? [];
+      const entries = await source.fetchForAllCulturesAndLanguages(COLOR_SETTING_TYPE);
       return entries.map((entry) => toColorSetting(fieldsOf(entry)));
     } catch {
       return [];

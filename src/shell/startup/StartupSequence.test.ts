@@ -179,7 +179,8 @@ describe('a run of the start-up sequence', () => {
     const token = deferred();
     const feedback = deferred();
     const session = deferred();
-    const discounts = deferred();
+    const discounts = deferred<string[]>();
+    const handed: unknown[] = [];
     const app = makeStartup({
       loadCountry: () => country.promise,
       loadCountrySettings: () => settings.promise,
@@ -187,6 +188,10 @@ describe('a run of the start-up sequence', () => {
       initFeedback: () => feedback.promise,
       startSession: () => session.promise,
       loadDiscounts: () => discounts.promise,
+      handleDiscounts: (preloaded) => {
+        app.calls.push('handleDiscounts');
+        handed.push(preloaded);
+      },
     });
     let returned = false;
     void app.startup.bootstrap(true).then(() => (returned = true));
@@ -228,9 +233,11 @@ describe('a run of the start-up sequence', () => {
     await settle();
     expect(app.startup.state$.value.status).toBe('started');
     expect(app.sequence().slice(-1)).toEqual(['loadDiscounts']);
-    discounts.resolve();
+    discounts.resolve(['the discounts read']);
     await settle();
     expect(app.sequence().slice(-1)).toEqual(['handleDiscounts']);
+    // The notices get the discounts the preload read instead of reading them again.
+    expect(handed).toEqual([['the discounts read']]);
     // The update check runs beside the sequence.
     expect(app.calls).toContain('ota:ready');
   });

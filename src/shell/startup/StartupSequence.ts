@@ -63,8 +63,9 @@ export interface StartupServices {
   startSession(endpoint: EndpointRecord): Promise<unknown>;
   /** The completion signal has been raised in this process. */
   isSessionUp(): boolean;
+  /** Resolves with the discounts it read, which `handleDiscounts` is handed so it does not read them again. */
   loadDiscounts(): Promise<unknown>;
-  handleDiscounts(): void;
+  handleDiscounts(preloaded: unknown): void;
   /** Sends the platform's logout; resolves when it has completed. */
   logout(): Promise<unknown>;
   checkPaidOrder(): Promise<void>;
@@ -293,8 +294,8 @@ export class StartupSequence {
       await s.startSession(endpoint);
       this.refusedRestarts = 0;
       this.state$.next({ status: 'started' });
-      await s.loadDiscounts();
-      start(() => s.handleDiscounts());
+      const discounts = await s.loadDiscounts();
+      start(() => s.handleDiscounts(discounts));
     } catch (error) {
       if (isRefusal(error)) await this.logoutAndRestart(initial, error);
       else this.stopOnFailure(initial, error);

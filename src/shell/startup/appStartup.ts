@@ -82,7 +82,8 @@ export const appStartupServices: StartupServices = {
   startSession: (endpoint) => bootstrapStore(endpoint, AppManifest),
   isSessionUp: () => boostrapCompletionSubject$.value,
   loadDiscounts: () => DiscountsService.loadDiscountsData(),
-  handleDiscounts,
+  // The discounts the preload read (none when it failed or there is no order) serve the notices too.
+  handleDiscounts: (preloaded) => handleDiscounts(Array.isArray(preloaded) ? preloaded : []),
   logout: () => LogoutService.doLogout(),
   checkPaidOrder: () => checkPaidOrderOnceSessionUp(),
   isPairingAuralis: () => AuralisPairService.isPairingAuralis(),
