@@ -6,9 +6,13 @@ import { expectNoSeriousA11yFindings } from './a11y';
 
 test.beforeEach(async ({ page }) => asReturningShopper(page));
 
-/** Waits for the tab's first page: the shop tab's CMS menu, the others' stand-in page. */
+/**
+ * Waits for the tab's first page: the shop tab's CMS menu, the login form for the signed-out
+ * shopper's account tab, the others' stand-in page.
+ */
 async function expectTabPage(page: Page, route: string) {
   if (route === 'Shop') await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+  else if (route === 'MyAccount') await expect(page.getByTestId('login_form_screen')).toBeVisible();
   else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
 }
 

@@ -3,7 +3,8 @@
  * only when one of these routes is first opened.
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
 import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
@@ -18,7 +19,10 @@ import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
+import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
@@ -165,9 +169,30 @@ export function DeleteAccountPage() {
   return <DeleteAccountScreen host={host} />;
 }
 
-/** The account overview: home after a logout, the deletion page on its link. */
+/**
+ * The account overview: home after a logout, the deletion page on its link. Opened by its address
+ * or a reload while nobody is signed in, it gives way to the login flow once the session is up (the
+ * tab bar already leads a signed-out shopper there), so no empty account forms show.
+ */
 export function MyAccount() {
   const { navigation } = useTarget();
+  const reduxStore = useStore<RootState>();
+  useEffect(() => {
+    let live = true;
+    void waitForSession().then(() => {
+      const user = selectResponse<CurrentUserResponse>(reduxStore.getState(), CURRENT_USER_SERVICE)?.User;
+      if (!live || isSignedInUser(user)) return;
+      (navigation as unknown as { dispatch(action: unknown): void }).dispatch(
+        StackActions.replace('LoginRegistrationRouter', {
+          screen: 'Login',
+          params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
+        }),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation, reduxStore]);
   const host = useMemo(
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
