@@ -501,9 +501,10 @@ describe('line texts', () => {
         part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
         part(62, { bottle_shape: 'Cap' }),
       ];
+      // What the platform sends is not checked: an entry that is no record is passed over.
       const values = {
         Requirements: [
-          null,
+          null as never,
           { OrderLineID: 66, Requirements: { r1: 'blue', r2: 'OTHER' } },
           { OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } },
         ],
