@@ -93,7 +93,7 @@ describe('the next gifts of a cart', () => {
   it.each`
     name                                               | cart                                                                                                      | asked
     ${'no cart'}                                       | ${undefined}                                                                                              | ${[]}
-    ${'a cart with neither gift discounts nor gifts'}  | ${cartOf([{ DiscountID: 1, BackendID: 'PCT_10' }])}                                                       | ${[]}
+    ${'a cart with neither gift discounts nor gifts'}  | ${cartOf([null as unknown as PrefiguredDiscount, { DiscountID: 1, BackendID: 'PCT_10' }])}                | ${[]}
     ${'a reached gift: nothing missing'}               | ${cartOf([gwp(1, 0, { PickableProducts: [1009] })])}                                                      | ${[]}
     ${'a discount kind that is no gift with purchase'} | ${cartOf([gwp(1, 10, { PickableProducts: [1009] }, 'WGWP')])}                                             | ${[]}
     ${'a candidate whose tier offers no gift'}         | ${cartOf([gwp(1, 10, { PickableProducts: [] })])}                                                         | ${[]}
@@ -254,9 +254,13 @@ describe('gift tiers and options', () => {
       },
     };
     const other = { ...discount, DiscountID: 2, BackendID: 'GWP_GROUP' };
-    const entries = service.getFirstGWPProductPerTier(cartOf([discount, other]));
+    const entries = service.getFirstGWPProductPerTier(
+      cartOf([null as unknown as PrefiguredDiscount, other, discount]),
+    );
     expect(
       entries.map((entry) => [
+        entry.discountId,
+        entry.backendId,
         entry.tierIndex,
         entry.nextAmount,
         entry.missingAmount,
@@ -264,8 +268,8 @@ describe('gift tiers and options', () => {
         entry.fallbackGiftId,
       ]),
     ).toEqual([
-      [0, 70, 25, 3, 4],
-      [2, 150, 100, 6, undefined],
+      [1, 'GWP', 0, 70, 25, 3, 4],
+      [1, 'GWP', 2, 150, 100, 6, undefined],
     ]);
     expect(service.getFirstGWPProductPerTier(undefined)).toEqual([]);
   });
@@ -342,7 +346,7 @@ describe('gift kinds and the discount of a line', () => {
       ShoppingCart: { Lines: [line, ...others] },
       AdditionalOrderData: { PrefiguredDiscounts: discounts },
     };
-    expect(getDiscount(cart, line)?.DiscountID).toBe(found);
+    expect(getDiscount(cart, line)).toEqual(found === undefined ? undefined : { DiscountID: found });
     expect(getDiscount(undefined, line)).toBeUndefined();
     expect(getDiscount(cart, undefined)).toBeUndefined();
   });

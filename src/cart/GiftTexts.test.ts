@@ -84,6 +84,10 @@ describe('gift names', () => {
 
   test('a third-purchase notice without its CMS text has no title', () => {
     expect(getGiftTitle('CRM_ThirdTimesACharm')).toBe('');
+    const empty = {
+      resources: [{ channel_contract_field: ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT }],
+    };
+    expect(getGiftTitle('CRM_ThirdTimesACharm', empty)).toBe('');
   });
 });
 
