@@ -22,9 +22,14 @@ const REPORTS = join(REPO_ROOT, 'reports', 'mutation');
  * commerce client and link rules under them. Each with its own tests, unless named here.
  */
 const NAMED = [
-  // Its own table tests: the cart's emulator tests reach it too, but take hours against every mutant.
-  { file: 'src/cart/CartPrices.ts', tests: ['src/cart/CartPrices.test.ts'] },
-  { file: 'src/cart/Gifts.ts' },
+  // Its own table tests and the price-style texts: the cart's emulator tests reach it too, but take
+  // hours against every mutant.
+  { file: 'src/cart/CartPrices.ts', tests: ['src/cart/CartPrices.test.ts', 'src/cart/PriceTexts.test.ts'] },
+  // Its texts and the gift service: the gift hooks' screen tests reach it too, at seconds per mutant.
+  {
+    file: 'src/cart/Gifts.ts',
+    tests: ['src/cart/GiftTexts.test.ts', 'src/cart/GiftService.emulator.test.ts'],
+  },
   // Its own tests: the home screen's tests reach it too, but each takes seconds per mutant.
   { file: 'src/home/HomepageService.ts', tests: ['src/home/HomepageService.emulator.test.ts'] },
   { file: 'src/foundation/session/OrderService.ts' },
@@ -102,8 +107,8 @@ const jobs =
   options.files.length > 0
     ? options.files.map((given) => {
         const file = relative(REPO_ROOT, resolve(process.cwd(), given));
-        // A file of the list, given without --tests, runs against the tests the list names for it.
-        const named = NAMED.find((entry) => entry.file === file)?.tests ?? [];
+        // A file of the list runs against the tests the list names for it, unless others are given.
+        const named = NAMED.find((entry) => entry.file === file)?.tests;
         return { file, tests: options.tests.length > 0 ? options.tests : named };
       })
     : NAMED;

@@ -1,6 +1,7 @@
 import CountryService from '../foundation/countries/CountryService';
 import { OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
 import type { OrderLine, OrderResponse, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import { withCountrySetting } from '../testing/countrySettings';
 import { makeLine } from '../testing/makeCart';
 import { makeProduct } from '../testing/makeProduct';
 import { CartPrices } from './CartPrices';
@@ -38,20 +39,24 @@ afterEach(() => CountryService.reset());
 
 describe('the shown and original price of a line', () => {
   test.each`
-    name                                                            | country | line                                                                             | others                            | mode          | personal                                 | shown    | original
-    ${'a plain line: display price times quantity'}                 | ${'NL'} | ${pair()}                                                                        | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
-    ${'on sale: the sale and the original price'}                   | ${'NL'} | ${pair({}, { display_price: 15, original_price: 20 })}                           | ${[]}                             | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
-    ${'a child discount of -10 outside the US'}                     | ${'NL'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
-    ${'the same line in the US reads amounts without tax'}          | ${'US'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]} | ${'cart'}     | ${undefined}                             | ${24.8}  | ${33.06}
-    ${'one unit still open of two to ship, outside the cart'}       | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}        | ${'checkout'} | ${undefined}                             | ${30}    | ${40}
-    ${'no unit open in the cart: the line total, not NaN'}          | ${'NL'} | ${pair({ QuantityOpen: 0 })}                                                     | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
-    ${'nothing left to ship'}                                       | ${'NL'} | ${pair({ TotalQuantityToShip: 0 })}                                              | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${0}     | ${0}
-    ${'a gift card: its amount with tax'}                           | ${'US'} | ${pair({}, { product_types: [ProductType.GiftCard], display_price: 25 })}        | ${[]}                             | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
-    ${'a personalised line'}                                        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })}                  | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${35}    | ${40}
-    ${'a discount of another promotion is not personalised'}        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 8, DiscountAmount: -5 }] })}                  | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${40}    | ${0}
-    ${'one unit open of two in the cart: the total spread over it'} | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${60}    | ${40}
-    ${'a sale price equal to the original is no sale'}              | ${'NL'} | ${pair({}, { display_price: 20, original_price: 20 })}                           | ${[discountUnder(1, -10)]}        | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
-    ${'a personalised line in the US, per open unit'}               | ${'US'} | ${pair({ QuantityOpen: 1, Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })} | ${[]}                             | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${56.12} | ${33.06}
+    name                                                            | country | line                                                                             | others                                              | mode          | personal                                 | shown    | original
+    ${'a plain line: display price times quantity'}                 | ${'NL'} | ${pair()}                                                                        | ${[]}                                               | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
+    ${'on sale: the sale and the original price'}                   | ${'NL'} | ${pair({}, { display_price: 15, original_price: 20 })}                           | ${[]}                                               | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'a child discount of -10 outside the US'}                     | ${'NL'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]}                   | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'the same line in the US reads amounts without tax'}          | ${'US'} | ${pair()}                                                                        | ${[discountUnder(1, -10, -8.26)]}                   | ${'cart'}     | ${undefined}                             | ${24.8}  | ${33.06}
+    ${'one unit still open of two to ship, outside the cart'}       | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}                          | ${'checkout'} | ${undefined}                             | ${30}    | ${40}
+    ${'no unit open in the cart: the line total, not NaN'}          | ${'NL'} | ${pair({ QuantityOpen: 0 })}                                                     | ${[discountUnder(1, -10)]}                          | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'nothing left to ship'}                                       | ${'NL'} | ${pair({ TotalQuantityToShip: 0 })}                                              | ${[discountUnder(1, -10)]}                          | ${'cart'}     | ${undefined}                             | ${0}     | ${0}
+    ${'a gift card: its amount with tax'}                           | ${'US'} | ${pair({}, { product_types: [ProductType.GiftCard], display_price: 25 })}        | ${[]}                                               | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
+    ${'a personalised line'}                                        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })}                  | ${[]}                                               | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${35}    | ${40}
+    ${'a discount of another promotion is not personalised'}        | ${'NL'} | ${pair({ Discounts: [{ DiscountID: 8, DiscountAmount: -5 }] })}                  | ${[]}                                               | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${40}    | ${0}
+    ${'one unit open of two in the cart: the total spread over it'} | ${'NL'} | ${pair({ QuantityOpen: 1 })}                                                     | ${[discountUnder(1, -10)]}                          | ${'cart'}     | ${undefined}                             | ${60}    | ${40}
+    ${'a sale price equal to the original is no sale'}              | ${'NL'} | ${pair({}, { display_price: 20, original_price: 20 })}                           | ${[discountUnder(1, -10)]}                          | ${'cart'}     | ${undefined}                             | ${30}    | ${40}
+    ${'a personalised line in the US, per open unit'}               | ${'US'} | ${pair({ QuantityOpen: 1, Discounts: [{ DiscountID: 7, DiscountAmount: -5 }] })} | ${[]}                                               | ${'cart'}     | ${{ DiscountID: 7, DiscountAmount: -5 }} | ${56.12} | ${33.06}
+    ${'on sale with a discount line: the sale prices win'}          | ${'NL'} | ${pair({}, { display_price: 15, original_price: 25 })}                           | ${[discountUnder(1, -4)]}                           | ${'cart'}     | ${undefined}                             | ${30}    | ${50}
+    ${'nothing left to ship or open'}                               | ${'NL'} | ${pair({ TotalQuantityToShip: 0, QuantityOpen: 0 })}                             | ${[discountUnder(1, -10)]}                          | ${'cart'}     | ${undefined}                             | ${0}     | ${0}
+    ${'a product line under the line is no discount of it'}         | ${'NL'} | ${pair()}                                                                        | ${[makeLine({ ParentID: 1, TotalAmountInTax: 5 })]} | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
+    ${'a discount line under another line'}                         | ${'NL'} | ${pair()}                                                                        | ${[discountUnder(2, -10)]}                          | ${'cart'}     | ${undefined}                             | ${40}    | ${0}
   `('$name', async ({ country, line, others, mode, personal, shown, original }) => {
     await inCountry(country);
     const lines = [line, ...others];
@@ -79,6 +84,7 @@ describe('base prices', () => {
     ${'NL'} | ${'200'}     | ${'ml'} | ${Number.NaN} | ${null}
     ${'NL'} | ${'2*50'}    | ${'ml'} | ${20}         | ${'2*50 ml (200.00 / 1 L)'}
     ${'ES'} | ${'0,5'}     | ${'ml'} | ${1}          | ${'0,5 ml (200.00 / 100 ml)'}
+    ${'ES'} | ${'0,25'}    | ${'ml'} | ${1}          | ${'0,25 ml (400.00 / 100 ml)'}
     ${'NL'} | ${'200+'}    | ${'ml'} | ${20}         | ${null}
     ${'NL'} | ${'ca. 200'} | ${'ml'} | ${20}         | ${null}
   `('$quantity $unit at $price in $country: $text', async ({ country, quantity, unit, price, text }) => {
@@ -329,7 +335,28 @@ describe('the billing summary', () => {
       CartPrices.getBillingInfo(cart(lines, { ...taxed, Taxes: [{ Amount: 0 }] }), 'cart').showTaxes,
     ).toBe(false);
     expect(CartPrices.getBillingInfo(cart(lines, { ...taxed, Taxes: [] }), 'cart').showTaxes).toBe(false);
+    expect(CartPrices.hasTaxes({ ...taxed, Taxes: [] })).toBe(false);
+    expect(CartPrices.hasTaxes({ Total: taxed.Total })).toBe(false);
+    expect(CartPrices.hasTaxes(undefined)).toBe(false);
+    expect(
+      CartPrices.getCartProductsTax({ Taxes: [null as unknown as { Amount: number }, { Amount: 2 }] }),
+    ).toBe(2);
   });
+
+  test.each`
+    setting      | enabled
+    ${true}      | ${true}
+    ${'true'}    | ${false}
+    ${undefined} | ${false}
+  `(
+    'the coupon field is offered when the country enables coupons ($setting)',
+    async ({ setting, enabled }) => {
+      await inCountry('NL');
+      withCountrySetting('couponsEnabled', setting);
+      expect(CartPrices.getBillingInfo(cart([], euroAmounts), 'cart').enabledCoupon).toBe(enabled);
+      withCountrySetting('couponsEnabled', undefined);
+    },
+  );
 
   const returned = (quantity: number): OrderResponse => ({
     Result: {
@@ -382,8 +409,15 @@ describe('line texts', () => {
     expect(CartPrices.getDisplaySubtitle(line, [line])).toBe('Sea Salt Shower Foam');
   });
 
+  test('a content that is no finite number shows no quantity', () => {
+    const line = makeLine({ product: makeProduct({ content_quantity: Number.NaN }) });
+    expect(CartPrices.getDisplayQuantity(line)).toBe('');
+    expect(CartPrices.getVolumeValue(line)).toBe('');
+  });
+
   test('gift-wrapped units count the selected options of the line only', () => {
     const options = [
+      null as unknown as { lineID: number; selected: boolean },
       { lineID: 1, selected: true },
       { lineID: 1, selected: false },
       { lineID: 2, selected: true },
@@ -426,47 +460,58 @@ describe('line texts', () => {
     const fragranced = [plain, part(45, { fragrance_kov: 'Amber' }), ...parts];
     expect(CartPrices.getDisplaySubtitle(plain, fragranced)).toBe('Amber Sea Salt Shower Foam');
     expect(CartPrices.getDisplaySubtitle(plain, [plain, ...parts])).toBe('Sea Salt Shower Foam');
+    // A line that is no bundle keeps its title, whatever lines hang under it.
+    const single = makeLine({ ID: 48, product: makeProduct({}) });
+    const under = makeLine({ ID: 49, ParentID: 48, product: makeProduct({ fragrance_kov: 'Amber' }) });
+    expect(CartPrices.getDisplaySubtitle(single, [single, under])).toBe('Sea Salt Shower Foam');
   });
 
   test.each`
-    engraved     | text
-    ${'ANNA'}    | ${'Gold - Cap - ANNA'}
-    ${'n/a'}     | ${'Gold - Cap'}
-    ${undefined} | ${'Gold - Cap'}
-  `('an Ombrel collection lists its parts and the engraved name $engraved', ({ engraved, text }) => {
-    const ombrel = makeLine({
-      ID: 60,
-      Product: {
-        Type: ProductType.BundleProduct,
-        Properties: makeProduct({
-          ancient_sorvane: 'Ombrel Collection',
-          product_requirements: [
-            { id: 'r1', name: 'Colour' },
-            { id: 'r2', name: 'Engraved Name' },
-          ],
-        }),
-      },
-    });
-    const part = (id: number, properties: Record<string, unknown>) =>
-      makeLine({
-        ID: id,
-        ParentID: 60,
-        Type: OrderLineTypes.NormalProduct,
-        product: makeProduct(properties),
+    engraved     | named    | text
+    ${'ANNA'}    | ${true}  | ${'Gold - Cap - ANNA'}
+    ${'n/a'}     | ${true}  | ${'Gold - Cap'}
+    ${undefined} | ${true}  | ${'Gold - Cap'}
+    ${'ANNA'}    | ${false} | ${'Gold - Cap'}
+  `(
+    'an Ombrel collection lists its parts and the engraved name $engraved (name asked: $named)',
+    ({ engraved, named, text }) => {
+      const ombrel = makeLine({
+        ID: 60,
+        Product: {
+          Type: ProductType.BundleProduct,
+          Properties: makeProduct({
+            ancient_sorvane: 'Ombrel Collection',
+            product_requirements: [
+              null,
+              { id: 'r1', name: 'Colour' },
+              ...(named ? [{ id: 'r2', name: 'Engraved Name' }] : []),
+            ],
+          }),
+        },
       });
-    const lines = [
-      ombrel,
-      part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
-      part(62, { bottle_shape: 'Cap' }),
-    ];
-    const values = {
-      Requirements: [
-        { OrderLineID: 66, Requirements: { r1: 'blue', r2: 'OTHER' } },
-        { OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } },
-      ],
-    };
-    expect(CartPrices.getBundleProductDescription(ombrel, lines, values)).toBe(text);
-  });
+      const part = (id: number, properties: Record<string, unknown>) =>
+        makeLine({
+          ID: id,
+          ParentID: 60,
+          Type: OrderLineTypes.NormalProduct,
+          product: makeProduct(properties),
+        });
+      const lines = [
+        ombrel,
+        part(61, { name_color_design: 'Gold', bottle_shape: 'Tall' }),
+        part(62, { bottle_shape: 'Cap' }),
+      ];
+      // What the platform sends is not checked: an entry that is no record is passed over.
+      const values = {
+        Requirements: [
+          null as never,
+          { OrderLineID: 66, Requirements: { r1: 'blue', r2: 'OTHER' } },
+          { OrderLineID: 60, Requirements: { r1: 'red', r2: engraved } },
+        ],
+      };
+      expect(CartPrices.getBundleProductDescription(ombrel, lines, values)).toBe(text);
+    },
+  );
 });
 
 describe('line pictures', () => {
@@ -528,7 +573,9 @@ describe('line pictures', () => {
         product: makeProduct(properties),
       });
     const parts = [
-      // A fragrance with a note is no amulet; an amulet with a design is no bottle.
+      // A part with nothing to show is none of the four; a fragrance with a note is no amulet; an
+      // amulet with a design is no bottle.
+      part(56, { barcode_cu: 'P0' }),
       part(51, { fragrance_kov: 'Rose', ecom_usp1: 'Note', barcode_cu: 'F1' }),
       part(53, { ecom_usp1: 'Charm', name_color_design: 'Silver', barcode_cu: 'A1' }),
       part(52, { name_color_design: 'Gold', barcode_cu: 'B1' }),

@@ -1,5 +1,6 @@
 import { ChannelContractFields } from '../cms/ChannelContractFields';
 import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { DiscountActionTier } from '../foundation/commerce/Discounts';
 import { commerceActions, store } from '../platform/commerce';
 import {
   getGiftDescription,
@@ -80,6 +81,14 @@ describe('gift names', () => {
     );
     expect(getGiftTitle(backendId, cms)).toBe(title);
   });
+
+  test('a third-purchase notice without its CMS text has no title', () => {
+    expect(getGiftTitle('CRM_ThirdTimesACharm')).toBe('');
+    const empty = {
+      resources: [{ channel_contract_field: ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT }],
+    };
+    expect(getGiftTitle('CRM_ThirdTimesACharm', empty)).toBe('');
+  });
 });
 
 describe('gift texts of cart lines', () => {
@@ -97,7 +106,10 @@ describe('gift texts of cart lines', () => {
           DiscountID: 70,
           BackendID: 'GWP',
           ActionData: {
+            // A tier that is no record or offers nothing is skipped.
             Tiers: [
+              null as unknown as DiscountActionTier,
+              { Description: 'soul mate' },
               { Description: 'regular', PickableProducts: [11] },
               { Description: 'joy', PickableProducts: [12, 13] },
             ],
@@ -111,7 +123,13 @@ describe('gift texts of cart lines', () => {
 
   test('a gift line is named by the tier that offers its product, found through its discount line', () => {
     expect(getGiftDescriptionForOrderLine(cart, giftLine)).toBe('Premium Member gift');
+    expect(getGiftDescriptionForOrderLine(cart, giftLine, [])).toBe('Premium Member gift');
     expect(getGiftDescriptionForTier(cart, giftLine, { product_id: 11 })).toBe('Member gift');
+    expect(getGiftDescriptionForTier(cart, giftLine, undefined)).toBe('Member gift');
+    // A line whose product no tier offers is named by the tier of its first option.
+    const swapped = { ...giftLine, ProductID: 98 };
+    expect(getGiftDescriptionForOrderLine(cart, swapped, [{ product_id: 13 }])).toBe('Premium Member gift');
+    expect(getGiftDescriptionForOrderLine(cart, swapped, [{ product_id: 11 }])).toBe('Member gift');
   });
 
   test('a line without a discount: no text of its own, but a tier text is never empty', () => {
@@ -127,18 +145,29 @@ describe('gift texts of cart lines', () => {
     ).toBe('Classic pick');
   });
 
+  const answer = (response: unknown) =>
+    store.dispatch(commerceActions.responseReceived({ service: 'PrefigureDiscounts', response }));
+  const freeForYou = (sets: unknown) => ({ BackendID: 'FreeForYou', ActionData: { ProductSets: sets } });
+
   test('the free-for-you gift is the default product of the discount’s second product set', () => {
-    const answer = (sets: unknown[]) =>
-      store.dispatch(
-        commerceActions.responseReceived({
-          service: 'PrefigureDiscounts',
-          response: { Results: [{ BackendID: 'FreeForYou', ActionData: { ProductSets: sets } }] },
-        }),
-      );
-    answer([{ DefaultProductToAdd: 1 }, { DefaultProductToAdd: 7 }]);
+    answer({ Results: [freeForYou([{ DefaultProductToAdd: 1 }, { DefaultProductToAdd: 7 }])] });
     expect(isFreeForYouGift(7)).toBe(true);
     expect(isFreeForYouGift(1)).toBe(false);
-    answer([{ DefaultProductToAdd: 7 }]);
+    expect(isFreeForYouGift(undefined)).toBe(false);
+    expect(isFreeForYouGift(null)).toBe(false);
+    answer({ Results: [freeForYou([{ DefaultProductToAdd: 7 }])] });
+    expect(isFreeForYouGift(7)).toBe(false);
+  });
+
+  test.each`
+    name                                                 | results
+    ${'no results'}                                      | ${null}
+    ${'a discount of another kind offering the product'} | ${[{ BackendID: 'GWP', ActionData: { ProductSets: [{}, { DefaultProductToAdd: 7 }] } }, null]}
+    ${'a free-for-you discount without action data'}     | ${[{ BackendID: 'FreeForYou' }]}
+    ${'a free-for-you discount without product sets'}    | ${[freeForYou(null)]}
+    ${'a second product set without a default'}          | ${[freeForYou([{ DefaultProductToAdd: 7 }, {}])]}
+  `('$name: the product is no free-for-you gift', ({ results }) => {
+    answer({ Results: results });
     expect(isFreeForYouGift(7)).toBe(false);
   });
 });
