@@ -7,7 +7,7 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
 import CountryService from '../../foundation/countries/CountryService';
-import { ConfigurationService } from '../../foundation/session/ConfigurationService';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { CheckoutGateway } from './PaymentUtils';
