@@ -103,7 +103,7 @@ describe('payments on the checkout gateways', () => {
 
   it('a gift card pays the amount it is given; the rest stays open', async () => {
     const { orderId, gateway } = await order();
-    const giftcard = { type: 'giftcard', brand: 'giftcard_velmora', ...(await card('6036280000000000000', 'giftcard', '123456')) };
+    const giftcard = { ...(await card('6036280000000000000', 'giftcard', '123456')), type: 'giftcard', brand: 'giftcard_velmora' };
     const answer = await adyenAPIService.createPayment(gateway('giftcard_velmora'), orderId, giftcard, 5);
     expect(adyenAPIService.handlePaymentResponse(answer).result).toBe('Authorised');
     expect(answer.PaymentTransactions![0]).toMatchObject({ Amount: 5 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } from '../../account/forms/cardLengths';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
-import { VelmoraCountrySettings } from '../../foundation/countrySettings/VelmoraCountrySettings';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 
 export { CardLength };
 
