@@ -9,6 +9,7 @@ import {
   type Transaction,
 } from '../paymentProvider';
 import { newToken, type Order } from '../state';
+import { orderParties } from '../cart/orderParties';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger } from './context';
 
@@ -249,6 +250,7 @@ export const paymentServices = defineServices({
         CurrencyID: priced.currency,
         Lines: priced.lines,
         IsCompleted: order.completed,
+        ...orderParties(ctx.state, order),
       },
       Amounts: priced.amounts,
     };
