@@ -154,6 +154,19 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
+// The cart's order confirmation; a placed order counts towards the app-rating prompt.
+const CartSuccessPage = lazyScreen(async () => {
+  const { CartTransactionCompletePage } = await import('./featureScreens');
+  const host = {
+    markOrderConversion: () =>
+      void import('../rating/AppRatingService').then(({ default: AppRatingService, Conversions }) =>
+        AppRatingService.markConversion(Conversions.Order),
+      ),
+  };
+  return function CartSuccessRoute() {
+    return <CartTransactionCompletePage host={host} />;
+  };
+});
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 
@@ -172,7 +185,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CheckoutPage', UnbuiltScreen, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
-  ['CartSuccessPage', UnbuiltScreen, noAnimation],
+  ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', ProductSearch, noAnimation],
