@@ -73,32 +73,40 @@ export function TransactionCompleteView({
       if (pending === 0) finish();
     };
     const step = { duration: 500, easing };
-    bottomOpacity.value = withTiming(0, step);
-    bottomShift.value = withTiming(SHIFT, step);
-    circleOpacity.value = withDelay(500, withTiming(0, step));
-    blockShift.value = withDelay(1000, withTiming(SHIFT, step));
-    blockOpacity.value = withDelay(
-      1000,
-      withTiming(0, step, (done) => {
-        if (done) runOnJS(strandEnded)();
-      }),
+    bottomOpacity.set(withTiming(0, step));
+    bottomShift.set(withTiming(SHIFT, step));
+    circleOpacity.set(withDelay(500, withTiming(0, step)));
+    blockShift.set(withDelay(1000, withTiming(SHIFT, step)));
+    blockOpacity.set(
+      withDelay(
+        1000,
+        withTiming(0, step, (done) => {
+          if (done) runOnJS(strandEnded)();
+        }),
+      ),
     );
-    panelPosition.value = withDelay(
-      150,
-      withTiming(0, { duration: 1600, easing }, (done) => {
-        if (done) runOnJS(strandEnded)();
-      }),
+    panelPosition.set(
+      withDelay(
+        150,
+        withTiming(0, { duration: 1600, easing }, (done) => {
+          if (done) runOnJS(strandEnded)();
+        }),
+      ),
     );
   }, [finish, bottomOpacity, bottomShift, circleOpacity, blockShift, blockOpacity, panelPosition]);
 
   const closingAnimation = useCallback(() => {
-    processingOpacity.value = withTiming(0, { duration: 1000 }, (done) => {
-      if (!done) return;
-      statusShift.value = withTiming(SHIFT, { duration: 1000, easing });
-      statusOpacity.value = withTiming(1, { duration: 1000 }, (shown) => {
-        if (shown) runOnJS(startDetails)();
-      });
-    });
+    processingOpacity.set(
+      withTiming(0, { duration: 1000 }, (done) => {
+        if (!done) return;
+        statusShift.set(withTiming(SHIFT, { duration: 1000, easing }));
+        statusOpacity.set(
+          withTiming(1, { duration: 1000 }, (shown) => {
+            if (shown) runOnJS(startDetails)();
+          }),
+        );
+      }),
+    );
   }, [processingOpacity, statusShift, statusOpacity, startDetails]);
 
   const blockStyle = useAnimatedStyle(() => ({ opacity: blockOpacity.value, transform: [{ translateY: blockShift.value }] }));

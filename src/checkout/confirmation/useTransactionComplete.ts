@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import CartPrices from '../../cart/CartPrices';
+import { CartPrices } from '../../cart/CartPrices';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';

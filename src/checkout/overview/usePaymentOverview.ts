@@ -13,7 +13,7 @@ import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
-import CartPrices from '../../cart/CartPrices';
+import { CartPrices } from '../../cart/CartPrices';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
