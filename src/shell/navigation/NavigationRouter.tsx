@@ -156,6 +156,9 @@ const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepP
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
+const PaymentMethodsShowcase = developerScreen(
+  async () => (await import('./featureScreens')).PaymentMethodsShowcase,
+);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
@@ -229,6 +232,7 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
   ['UiKitGallery2', UiKit2Gallery],
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
+  ['PaymentMethodsShowcase', PaymentMethodsShowcase],
 ];
 
 const RootStack = createStackNavigator<RootStackParamList>();
