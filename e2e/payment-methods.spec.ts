@@ -11,6 +11,10 @@ test('the payment methods of an order: the card form as typed, a bank of the ban
   await page.goto('/dev/payment-methods');
   const visa = page.getByRole('button', { name: 'Visa', exact: true });
   await expect(visa).toBeVisible({ timeout: 15_000 });
+  // The showcase put the fixture product in the empty cart: its notice slides in and goes again.
+  const notice = page.getByTestId('notice-banner');
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(0, { timeout: 10_000 });
   await visa.click();
 
   const number = page.getByLabel('Card number');
@@ -22,11 +26,13 @@ test('the payment methods of an order: the card form as typed, a bank of the ban
   await expect(page.getByTestId('card-valid-number')).toHaveText('yes');
 
   const expiry = page.getByLabel('Expiry date');
-  await expiry.pressSequentially('0120');
-  await expect(expiry).toHaveValue('01/20');
+  // A month that is none empties the field; a month gets its slash as it is typed.
+  await expiry.pressSequentially('13');
+  await expect(expiry).toHaveValue('');
+  await expiry.pressSequentially('12');
+  await expect(expiry).toHaveValue('12/');
   await expect(page.getByTestId('card-valid-expiry')).toHaveText('no');
-  await expiry.fill('');
-  await expiry.pressSequentially('1230');
+  await expiry.pressSequentially('30');
   await expect(expiry).toHaveValue('12/30');
   await expect(page.getByTestId('card-valid-expiry')).toHaveText('yes');
 
@@ -37,7 +43,7 @@ test('the payment methods of an order: the card form as typed, a bank of the ban
   await expect(page.getByTestId('card-valid-cvc')).toHaveText('yes');
   await page.getByLabel('Cardholder name').fill('J. Verhoef');
   await expect(page.getByTestId('card-valid-holder')).toHaveText('yes');
-  await page.screenshot({ path: join(SHOTS, 'payment-methods-card.png'), fullPage: true });
+  await page.getByTestId('chosen-method').screenshot({ path: join(SHOTS, 'payment-methods-card.png') });
   await expectNoSeriousA11yFindings(page, 'the method list and the card form');
 
   await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
@@ -57,7 +63,7 @@ test('the payment methods of an order: the card form as typed, a bank of the ban
   await expect(page.getByText('Please confirm the payment in the BLIK app.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('continued-with')).toHaveText('blikCode');
   await expect(blik).toBeHidden();
-  await page.screenshot({ path: join(SHOTS, 'payment-methods-blik-pending.png'), fullPage: true });
+  await page.getByTestId('chosen-method').screenshot({ path: join(SHOTS, 'payment-methods-blik-pending.png') });
   await page.getByRole('button', { name: 'Back from the payment app' }).click();
   await expect(page.getByText('Your BLIK payment has been successfully confirmed', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'CANCEL' }).click();

@@ -40,6 +40,6 @@ export function BlikPinCode({ cardBrand, pinCode, updatePinCode }: BlikPinCodePr
 }
 
 const styles = StyleSheet.create({
-  info: { textAlign: 'left', fontSize: fontSizes.size12, color: colours.greyLighter },
+  info: { textAlign: 'left', fontSize: fontSizes.size12, color: colours.mutedText },
   logo: { width: 40, height: 26, marginHorizontal: 8 },
 });

@@ -47,7 +47,7 @@ function ChosenMethod(props: PaymentMethodsShowcaseState & { chosen: PaymentMeth
   const { gateway } = chosen;
   const name = chosen.cardLabel ?? gateway.Name ?? gateway.ID;
   return (
-    <View style={styles.section} testID="chosen-method">
+    <View style={[styles.section, styles.paper]} testID="chosen-method">
       <Text style={styles.heading} accessibilityRole="header">
         {name}
       </Text>
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 64 },
   title: { fontSize: fontSizes.size32, marginBottom: 24, color: colours.developerInk },
   section: { marginTop: 32 },
+  // The payment step's pieces are drawn on the checkout's white page.
+  paper: { backgroundColor: colours.white, padding: 16 },
   heading: { fontSize: fontSizes.size20, marginBottom: 16, color: colours.developerInk, fontWeight: '600' },
   row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderColor: colours.developerRule },
   label: { width: 130, color: colours.developerMuted, fontSize: fontSizes.size14 },
