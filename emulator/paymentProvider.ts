@@ -2,11 +2,13 @@
  * The card-payment provider as the platform's checkout gateways reach it: the gateways of an
  * order, the payments made on them (card, bank redirect, BLIK, MB Way, gift card), their
  * transactions, and the provider's own page that a redirect payment visits before it returns to
- * the app's return address. Card fields arrive in the app's development envelope (see
- * src/platform/cardencryption/envelope.ts), sealed for the configured public key.
+ * the app's return address. Card fields arrive sealed with RSA-OAEP (and AES-GCM for long ones)
+ * for the configured public key, whose private half is the stand-in's own fixture.
  */
+import { constants, createDecipheriv, createPrivateKey, privateDecrypt } from 'node:crypto';
+
+import cardKeyFixture from './fixtures/cardEncryptionKey.json';
 import gatewaysFixture from './fixtures/paymentGateways.json';
-import { fixtureConfiguration } from './fixtures';
 import { placeholderPng } from './images';
 import type { SideRoute } from './side';
 import type { EmulatorState } from './state';
@@ -17,7 +19,7 @@ export const PROVIDER_PATH = '/payment-provider';
 const REDIRECT_PATH = `${PROVIDER_PATH}/redirect`;
 const COMPLETE_PATH = `${PROVIDER_PATH}/redirect/complete`;
 const LOGO_PATH = `${PROVIDER_PATH}/checkoutshopper/images/logos/`;
-const ENVELOPE_PREFIX = 'velmora-cse-1$';
+const ENVELOPE_PREFIX = 'velmora-cse-2$';
 
 export interface Gateway {
   ID: string;
@@ -67,19 +69,35 @@ export function setStatus(transaction: Transaction, status: TransactionStatus): 
   if (status === 'Authorised') transaction.settle(transaction);
 }
 
-/** Opens one sealed card field; refuses a field sealed for another key or not sealed at all. */
+const cardKey = createPrivateKey(cardKeyFixture.privateKey);
+const OAEP = { key: cardKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' } as const;
+
+function openRecord(parts: string[]): Buffer {
+  const bytes = parts.map((part) => Buffer.from(part, 'base64'));
+  if (bytes.length === 1) return privateDecrypt(OAEP, bytes[0]!);
+  const [wrapped, iv, sealed] = bytes as [Buffer, Buffer, Buffer];
+  const decipher = createDecipheriv('aes-256-gcm', privateDecrypt(OAEP, wrapped), iv);
+  decipher.setAuthTag(sealed.subarray(sealed.length - 16));
+  return Buffer.concat([decipher.update(sealed.subarray(0, sealed.length - 16)), decipher.final()]);
+}
+
+/**
+ * Opens one sealed card field with the stand-in's private key; refuses a field that is not sealed,
+ * and one sealed for another key (its RSA-OAEP block or AES-GCM tag does not check out).
+ */
 export function openEnvelope(value: unknown, path: string): string {
   if (typeof value !== 'string' || !value.startsWith(ENVELOPE_PREFIX))
     throw invalid(`${path} must be an encrypted card field`);
-  let sealed: { key?: unknown; value?: unknown };
-  try {
-    sealed = JSON.parse(Buffer.from(value.slice(ENVELOPE_PREFIX.length), 'base64').toString('utf8'));
-  } catch {
+  const [mode, ...parts] = value.slice(ENVELOPE_PREFIX.length).split('$');
+  if (!((mode === 'rsa' && parts.length === 1) || (mode === 'aes' && parts.length === 3)))
     throw invalid(`${path} is not a readable encrypted card field`);
+  let sealed: { value?: unknown };
+  try {
+    sealed = JSON.parse(openRecord(parts).toString('utf8'));
+  } catch {
+    throw new EmulatorError(422, 'CardEncryptionKeyMismatch', `${path} was not encrypted for the provider's key`);
   }
-  if (sealed.key !== fixtureConfiguration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'])
-    throw new EmulatorError(422, 'CardEncryptionKeyMismatch', `${path} was encrypted for another key`);
-  if (typeof sealed.value !== 'string') throw invalid(`${path} holds no value`);
+  if (typeof sealed?.value !== 'string') throw invalid(`${path} holds no value`);
   return sealed.value;
 }
 

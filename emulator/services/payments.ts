@@ -20,7 +20,6 @@ const PAYMENT_METHODS = [
   { Name: 'ADYEN_CHECKOUT_API', Types: [{ ID: 11, Name: 'Adyen checkout' }] },
   { Name: ANONYMOUS_CHECKOUT, Types: [{ ID: 21, Name: 'Apple Pay' }] },
 ];
-const ANONYMOUS_CHECKOUT_TYPE = 21;
 /** A shipping address in one of these countries is refused for an express payment. */
 const REFUSED_COUNTRIES = new Set(['XX']);
 /** The wallet token that stands for a payment the provider declines (before its Base64). */

@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto';
+
 import configuration from '../../../emulator/fixtures/configuration.json';
 import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
@@ -44,8 +46,10 @@ describe('payments on the checkout gateways', () => {
 
   it('refuses card fields sealed for another key', async () => {
     const { orderId, gateway } = await order();
+    const { n } = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ format: 'jwk' });
+    const anotherKey = `10001|${Buffer.from(n!, 'base64url').toString('hex')}`;
     const method = { type: 'scheme', brand: 'visa', ...(await envelopeCardEncryption.encryptCardDetails(
-      { name: 'J', number: '4111111111111111', expiryDate: '03/30', cvc: '737', shouldSave: true }, 'another-key')) };
+      { name: 'J', number: '4111111111111111', expiryDate: '03/30', cvc: '737', shouldSave: true }, anotherKey)) };
     await expect(adyenAPIService.createPayment(gateway('scheme'), orderId, method)).rejects.toMatchObject({ status: 422 });
   });
 
@@ -116,7 +120,7 @@ describe('payments on the checkout gateways', () => {
     await adyenAPIService.createPayment(gateway('scheme'), orderId, await card('4000000000000002'));
     await adyenAPIService.createPayment(gateway('blik'), orderId, { type: 'blik', blikCode: '654321' });
     const logged = JSON.stringify(session.emulator.requests());
-    expect(logged).not.toMatch(/4000000000000002|654321|velmora-cse-1/);
+    expect(logged).not.toMatch(/4000000000000002|654321|velmora-cse-2/);
     expect(session.bodies('CreatePayment')[0]!.Properties.Data.paymentMethod).toMatchObject({
       encryptedCardNumber: '[redacted]',
       encryptedSecurityCode: '[redacted]',

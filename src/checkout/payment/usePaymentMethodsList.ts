@@ -39,13 +39,14 @@ export function usePaymentMethodsList(
   checkSameDay: SameDayCheck | undefined,
 ): { partiallyPaid: boolean; methods: PaymentMethodEntry[] | undefined } {
   const cart = useSelector((state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
-  const [sameDayConfirmed, setSameDayConfirmed] = useState(false);
+  const [sameDayChecked, setSameDayChecked] = useState(false);
+  // Without a same-day option there is nothing to confirm.
+  const sameDayConfirmed = sameDayChecked || !velmoraTodayDelivery || !checkSameDay;
 
   useEffect(() => {
     Analytics.trackSimpleEvent('page_view', 'screen_name', 'Checkout step 3');
     if (cart && velmoraTodayDelivery && checkSameDay && !sameDayConfirmed)
-      checkSameDay(cart.ShoppingCart?.ID, velmoraTodayDelivery, () => setSameDayConfirmed(true));
-    else if (!velmoraTodayDelivery || !checkSameDay) setSameDayConfirmed(true);
+      checkSameDay(cart.ShoppingCart?.ID, velmoraTodayDelivery, () => setSameDayChecked(true));
     // Runs again whenever the cart changes, as the page view is reported per cart refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart]);

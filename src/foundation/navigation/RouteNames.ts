@@ -67,6 +67,7 @@ export const DEVELOPER_EXTRA_ROUTES = [
   'UiKitGallery2',
   'UiKit3Gallery',
   'AboutBuild',
+  'PaymentMethodsShowcase',
 ] as const;
 export type DeveloperExtraRouteName = (typeof DEVELOPER_EXTRA_ROUTES)[number];
 

@@ -3,5 +3,5 @@ import type { CardEncryptionApi } from './types';
 
 export * from './types';
 
-/** The browser has no provider module: the app's own envelope, which the local stand-in opens. */
+/** The browser has no provider module: the app seals the card fields itself with WebCrypto. */
 export const CardEncryption: CardEncryptionApi = envelopeCardEncryption;

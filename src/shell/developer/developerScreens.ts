@@ -13,3 +13,4 @@ export { UiKit2Gallery } from './gallery/UiKit2Gallery';
 export { UiKit3Gallery } from './gallery/UiKit3Gallery';
 export { DeveloperScreenQR } from './DeveloperScreenQR';
 export { AboutBuildScreen } from './AboutBuildScreen';
+export { PaymentMethodsShowcase } from './PaymentMethodsShowcase';

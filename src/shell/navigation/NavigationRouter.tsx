@@ -169,6 +169,9 @@ const CartSuccessPage = lazyScreen(async () => {
 });
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
+const PaymentMethodsShowcase = developerScreen(
+  async () => (await import('./featureScreens')).PaymentMethodsShowcase,
+);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
@@ -242,6 +245,7 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
   ['UiKitGallery2', UiKit2Gallery],
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
+  ['PaymentMethodsShowcase', PaymentMethodsShowcase],
 ];
 
 const RootStack = createStackNavigator<RootStackParamList>();

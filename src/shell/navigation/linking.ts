@@ -54,6 +54,7 @@ const OWN_PATHS: Record<string, string> = {
   UiKitGallery: 'dev/ui-kit',
   UiKit3Gallery: 'dev/ui-kit-3',
   AboutBuild: 'dev/about',
+  PaymentMethodsShowcase: 'dev/payment-methods',
   DeveloperScreen: 'dev/developer',
   CountryLanguageSettings: 'settings/country-language',
   EvaApiRequestsInspector: 'dev/requests',
