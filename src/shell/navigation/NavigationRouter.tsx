@@ -154,19 +154,7 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
-// The cart's order confirmation; a placed order counts towards the app-rating prompt.
-const CartSuccessPage = lazyScreen(async () => {
-  const { CartTransactionCompletePage } = await import('./featureScreens');
-  const host = {
-    markOrderConversion: () =>
-      void import('../rating/AppRatingService').then(({ default: AppRatingService, Conversions }) =>
-        AppRatingService.markConversion(Conversions.Order),
-      ),
-  };
-  return function CartSuccessRoute() {
-    return <CartTransactionCompletePage host={host} />;
-  };
-});
+const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentMethodsShowcase = developerScreen(
