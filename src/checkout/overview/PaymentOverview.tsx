@@ -55,7 +55,7 @@ export function PaymentOverviewView({
       </Text>
       <View style={styles.panel}>
         <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
-        <View style={styles.methods}>
+        <View style={styles.methods} testID="payment-methods">
           <PaymentMethodsList
             onPressPayment={onPaymentPress}
             velmoraTodayDelivery={velmoraTodayDelivery}
