@@ -63,7 +63,7 @@ test('a cart with a sale line and a line at its price strikes through only the s
   await expect(candle.getByTestId('line-price-900002')).toHaveText(/23,92/);
   await expect(foam.getByTestId('line-price-900001')).toHaveText(/19,90/);
   await expect(foam.getByTestId('line-original-price-900001')).toHaveCount(0);
-  await expect(page.getByTestId('billing-total-note')).toHaveText('Incl. VAT');
+  await expect(page.getByTestId('billing-total-note')).toHaveText('(Incl. VAT)');
   const { sum, total } = await summary(page);
   expect(sum).toBe(total);
   await page.screenshot({ path: shot('cart-billing-sale-line.png') });
