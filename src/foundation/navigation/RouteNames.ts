@@ -68,6 +68,7 @@ export const DEVELOPER_EXTRA_ROUTES = [
   'UiKit3Gallery',
   'AboutBuild',
   'PaymentMethodsShowcase',
+  'PaymentOverviewShowcase',
 ] as const;
 export type DeveloperExtraRouteName = (typeof DEVELOPER_EXTRA_ROUTES)[number];
 

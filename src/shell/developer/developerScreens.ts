@@ -14,3 +14,4 @@ export { UiKit3Gallery } from './gallery/UiKit3Gallery';
 export { DeveloperScreenQR } from './DeveloperScreenQR';
 export { AboutBuildScreen } from './AboutBuildScreen';
 export { PaymentMethodsShowcase } from './PaymentMethodsShowcase';
+export { PaymentOverviewShowcase } from './PaymentOverviewShowcase';

@@ -157,6 +157,9 @@ const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScre
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
+const PaymentOverviewShowcase = developerScreen(
+  async () => (await import('./featureScreens')).PaymentOverviewShowcase,
+);
 const PaymentMethodsShowcase = developerScreen(
   async () => (await import('./featureScreens')).PaymentMethodsShowcase,
 );
@@ -234,6 +237,7 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
   ['PaymentMethodsShowcase', PaymentMethodsShowcase],
+  ['PaymentOverviewShowcase', PaymentOverviewShowcase],
 ];
 
 const RootStack = createStackNavigator<RootStackParamList>();

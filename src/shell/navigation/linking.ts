@@ -55,6 +55,7 @@ const OWN_PATHS: Record<string, string> = {
   UiKit3Gallery: 'dev/ui-kit-3',
   AboutBuild: 'dev/about',
   PaymentMethodsShowcase: 'dev/payment-methods',
+  PaymentOverviewShowcase: 'dev/payment-overview',
   DeveloperScreen: 'dev/developer',
   CountryLanguageSettings: 'settings/country-language',
   EvaApiRequestsInspector: 'dev/requests',
