@@ -16,7 +16,7 @@ test('the payment overview of the session’s order for each delivery kind', asy
   await expect(page.getByTestId('payment-overview-customer-title')).toHaveText('Anna de Vries', { timeout: 15_000 });
   // The showcase put the fixture product in the empty cart: its notice slides in and goes again.
   await expect(page.getByTestId('notice-banner')).toHaveCount(0, { timeout: 10_000 });
-  await expect(overview.getByRole('heading', { name: 'Order overview' })).toBeVisible();
+  await expect(page.getByTestId('order-overview-banner').getByRole('heading')).toHaveText('Order overview');
   await expect(page.getByTestId('order-overview-count')).toHaveText(/^1 /);
   await expect(overview.getByRole('button', { name: /iDEAL/ })).toBeVisible();
   await expect(page.getByTestId('billing-total-amount')).toHaveText(/\d,\d\d/);
@@ -48,8 +48,13 @@ test('the confirmation of a placed order opened by its id', async ({ page }) => 
   await asReturningShopper(page);
   await page.addInitScript((token) => window.localStorage.setItem('applicationToken', token), placed.applicationToken);
   await page.goto(`/CartSuccessPage?order=${placed.ID}&pendingOrConfirmed=true`);
-  await expect(page.getByTestId('transaction-complete-order-number')).toHaveText(`#${placed.ID}`, { timeout: 15_000 });
-  await expect(page.getByTestId('transaction-complete-status')).toContainText('SUCCESSFUL');
+  await expect(page.getByTestId('transaction-complete-status')).toContainText('SUCCESSFUL', { timeout: 15_000 });
+  await page.screenshot({ path: join(SHOTS, 'cart-success-intro.png') });
+  // The intro closes and the details slide up over it.
+  const number = page.getByTestId('transaction-complete-order-number');
+  await expect(number).toHaveText(`#${placed.ID}`);
+  await expect(number).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByText('Enjoy a few deep breaths while waiting')).toHaveCSS('opacity', '0', { timeout: 10_000 });
   await expect(page.getByTestId('checkout-step-1')).toContainText('CONFIRMED');
   await expect(page.getByTestId('billing-total-amount')).toHaveText(/\d,\d\d/);
   await expect(page.getByTestId('transaction-complete-customer-address')).toContainText('Prinsengracht 263');
