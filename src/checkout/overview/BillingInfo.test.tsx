@@ -85,6 +85,18 @@ describe('the billing summary', () => {
   });
 
   test.each`
+    country | shown
+    ${'NL'} | ${/-\D*10[.,]00/}
+    ${'US'} | ${/-\D*8[.,]26/}
+  `('in $country the coupon line reads the coupon as prices show there: $shown', async ({ country, shown }) => {
+    await CountryService.setCountryAndLanguage(country, 'en');
+    const coupon = makeLine({ ID: 9, DiscountCouponCode: 'WELCOME10', TotalAmount: -8.26, TotalAmountInTax: -10 });
+    render(<BillingInfo billingDetails={{ ...base, discountAmount: '-10,00', couponDiscountLine: coupon }} />);
+    fireEvent.press(screen.getByTestId('billing-discount'));
+    expect(screen.getByTestId('billing-discount-detail-coupon-amount')).toHaveTextContent(shown);
+  });
+
+  test.each`
     country | showTaxes | note                | taxLine
     ${'NL'} | ${false}  | ${'(Incl. VAT)'}    | ${false}
     ${'US'} | ${false}  | ${'(Excl. VAT)'}    | ${false}

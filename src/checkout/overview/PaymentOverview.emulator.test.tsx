@@ -1,5 +1,6 @@
 import React from 'react';
 
+import ordersFixture from '../../../emulator/fixtures/orders.json';
 import gateways from '../../../emulator/fixtures/paymentGateways.json';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
@@ -14,16 +15,10 @@ import { PaymentOverview, type PaymentOverviewProps } from './PaymentOverview';
 
 setupCartSession();
 
-const shipping: EVAAddress = {
-  FirstName: 'Anna',
-  LastName: 'de Vries',
-  Address1: 'Prinsengracht',
-  HouseNumber: '263',
-  ZipCode: '1016 GV',
-  City: 'Amsterdam',
-  CountryID: 'NL',
-};
-const billing: EVAAddress = { ...shipping, Address1: 'Keizersgracht', HouseNumber: '12', ZipCode: '1015 CR' };
+// Anna's addresses of the emulator's orders, saved on the session's order as the delivery step does.
+const anna = ordersFixture.orders.find((order) => order.ID === 12346)!;
+const shipping = anna.shippingAddress as EVAAddress;
+const billing = anna.billingAddress as EVAAddress;
 
 /** The overview's slots from top to bottom. */
 const SLOTS = [
