@@ -95,6 +95,9 @@ export interface FixtureOrder {
   country?: string;
   /** Payments already made on it, in its currency. */
   payments?: { Amount: number }[];
+  /** The addresses saved on it at checkout. */
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
 }
 
 export const fixtureConfiguration: Record<string, unknown> = configurationFixture.Configuration;

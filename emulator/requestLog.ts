@@ -18,8 +18,11 @@ function sizeOf(record: RecordedRequest): number {
   return size;
 }
 
-/** Members whose values the log never keeps: passwords of sign-in, sign-up and reset. */
-const SECRET_MEMBER = /password/i;
+/**
+ * Members whose values the log never keeps: passwords of sign-in, sign-up and reset, and the card
+ * data of payments (encrypted card fields, security codes, BLIK codes).
+ */
+const SECRET_MEMBER = /password|^encrypted|^(cvc|securityCode|cardNumber|blikCode)$/i;
 const REDACTED = '[redacted]';
 
 /** A copy of a parsed body with every password member's value replaced. */
@@ -33,7 +36,10 @@ export function redactSecrets(value: unknown): unknown {
 
 /** The same for a body kept as text (not JSON, or cut): password members' string values go. */
 function redactText(text: string): string {
-  return text.replace(/("[^"]*password[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi, `$1"${REDACTED}"`);
+  return text.replace(
+    /("(?:[^"]*password[^"]*|encrypted[^"]*|cvc|securityCode|cardNumber|blikCode)"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi,
+    `$1"${REDACTED}"`,
+  );
 }
 
 /**

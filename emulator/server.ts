@@ -41,6 +41,7 @@ import { matchContentRoute } from './content';
 import { languageOf } from './catalog/productTexts';
 import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
 import type { SideRoute } from './side';
+import { matchPaymentProviderRoute } from './paymentProvider';
 import {
   ControlError,
   FaultTable,
@@ -724,7 +725,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchContentRoute(path, deployment.content) ??
       matchSequenceRoute(path) ??
       matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state) ??
-      matchModelRoute(path);
+      matchModelRoute(path) ??
+      matchPaymentProviderRoute(path, state);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);

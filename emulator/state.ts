@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AccountBook, type AccountUser as User } from './accounts';
+import { saveOrderAddress } from './cart/orderAddresses';
 import { withDisplayTexts } from './catalog/productTexts';
 import {
   DEFAULT_ANONYMOUS_ORGANIZATION_UNIT_ID,
@@ -221,7 +222,7 @@ export class EmulatorState {
           ...(line.IsCancelled ? { cancelled: true } : {}),
         };
       });
-      this.orders.set(seeded.ID, {
+      const order: Order = {
         ID: seeded.ID,
         Type: seeded.Type,
         currency: this.currency,
@@ -238,7 +239,10 @@ export class EmulatorState {
               })),
             }
           : {}),
-      });
+      };
+      this.orders.set(seeded.ID, order);
+      if (seeded.shippingAddress) saveOrderAddress(order, 'shipping', seeded.shippingAddress);
+      if (seeded.billingAddress) saveOrderAddress(order, 'billing', seeded.billingAddress);
     }
   }
 

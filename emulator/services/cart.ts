@@ -1,4 +1,5 @@
 import { checkoutStatus, withAddressRestrictions } from '../cart/checkoutStatus';
+import { orderParties } from '../cart/orderParties';
 import { liveBundleLines } from '../catalog/availability';
 import { localizedProperties } from '../catalog/productTexts';
 import { fixtureFreeProducts } from '../fixtures';
@@ -259,6 +260,7 @@ function cartOf(ctx: ServiceContext, order: Order, body: Record<string, unknown>
       TotalAmountInTax: fromCents(priced.totalCents),
       IsCompleted: order.completed,
       Payments: priced.payments,
+      ...orderParties(ctx.state, order),
     },
     Amounts: priced.amounts,
     priced,

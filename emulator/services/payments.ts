@@ -1,4 +1,15 @@
-import { newToken } from '../state';
+import {
+  addTransaction,
+  GATEWAY_PAYMENT_TYPE,
+  GATEWAYS,
+  openEnvelope,
+  redirectPageUrl,
+  setStatus,
+  transactions,
+  type Transaction,
+} from '../paymentProvider';
+import { newToken, type Order } from '../state';
+import { orderParties } from '../cart/orderParties';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger } from './context';
 
@@ -9,7 +20,6 @@ const PAYMENT_METHODS = [
   { Name: 'ADYEN_CHECKOUT_API', Types: [{ ID: 11, Name: 'Adyen checkout' }] },
   { Name: ANONYMOUS_CHECKOUT, Types: [{ ID: 21, Name: 'Apple Pay' }] },
 ];
-const ANONYMOUS_CHECKOUT_TYPE = 21;
 /** A shipping address in one of these countries is refused for an express payment. */
 const REFUSED_COUNTRIES = new Set(['XX']);
 /** The wallet token that stands for a payment the provider declines (before its Base64). */
@@ -80,9 +90,122 @@ function offeredPaymentType(body: Fields, orderId: number): number {
   const offered = PAYMENT_METHODS.flatMap((method) => method.Types.map((type) => type.ID));
   if (!offered.includes(id))
     throw invalid(`PaymentTypeID ${id} is not a payment type offered for order ${orderId}`);
-  if (id !== ANONYMOUS_CHECKOUT_TYPE)
-    throw invalid(`PaymentTypeID ${id} is paid through the checkout's gateway, not by CreatePayment`);
   return id;
+}
+
+/** What one gateway payment asks of the provider: its method data and where the chain returns. */
+function gatewayPaymentRequest(body: Fields) {
+  const properties = requireObject(body.Properties, 'Properties');
+  const returnUrl = requireText(properties, 'ReturnUrl', 'Properties');
+  const gatewayId = requireText(properties, 'GatewayID', 'Properties');
+  const gateway = GATEWAYS.find((entry) => entry.ID === gatewayId);
+  if (!gateway) throw invalid(`Properties.GatewayID ${gatewayId} is not a gateway of the order`);
+  if (properties.Channel !== 2 && properties.Channel !== 3) throw invalid('Properties.Channel must be 2 or 3');
+  const data = requireObject(properties.Data, 'Properties.Data');
+  const browser = requireObject(data.browserInfo, 'Properties.Data.browserInfo');
+  for (const key of ['screenHeight', 'screenWidth'])
+    if (!Number.isInteger(browser[key])) throw invalid(`Properties.Data.browserInfo.${key} must be a whole number`);
+  requireText(browser, 'language', 'Properties.Data.browserInfo');
+  const method = requireObject(data.paymentMethod, 'Properties.Data.paymentMethod');
+  return { gateway, method, returnUrl };
+}
+
+const CARD_DIGITS: Record<string, [number, number]> = {
+  visa: [16, 19], mc: [16, 16], amex: [15, 15], maestro: [12, 19], bcmc: [16, 19], diners: [14, 19],
+};
+
+/** The provider's verdict on a card: refused, asks for a card-security check, or authorised. */
+function cardVerdict(method: Fields): 'Refused' | 'ChallengeShopper' | 'Authorised' {
+  const path = 'Properties.Data.paymentMethod';
+  const brand = optionalText(method, 'brand', path) ?? '';
+  const number = openEnvelope(method.encryptedCardNumber, `${path}.encryptedCardNumber`);
+  const month = Number(openEnvelope(method.encryptedExpiryMonth, `${path}.encryptedExpiryMonth`));
+  openEnvelope(method.encryptedExpiryYear, `${path}.encryptedExpiryYear`);
+  if (brand !== 'bcmc') openEnvelope(method.encryptedSecurityCode, `${path}.encryptedSecurityCode`);
+  const [min, max] = CARD_DIGITS[brand] ?? [16, 16];
+  if (!/^\d+$/.test(number) || number.length < min || number.length > max || !(month >= 1 && month <= 12))
+    return 'Refused';
+  if (number.endsWith('0002')) return 'Refused';
+  return number.endsWith('1237') ? 'ChallengeShopper' : 'Authorised';
+}
+
+/** The open amount of an order in cents. */
+function openCents(ctx: Parameters<typeof pricedOrder>[0], order: Order): number {
+  return pricedOrder(ctx, order).totalCents - (order.payments ?? []).reduce((sum, p) => sum + p.amountCents, 0);
+}
+
+/**
+ * A payment on one of the provider's gateways: a card (authorised, refused or sent to the
+ * card-security page), a bank redirect, a payment-app method approved in the app (BLIK, MB Way)
+ * or a gift card for the given amount. The answer carries the provider's result in `Data`.
+ */
+function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, order: Order) {
+  const { gateway, method, returnUrl } = gatewayPaymentRequest(body);
+  const open = openCents(ctx, order);
+  if (open <= 0) throw new EmulatorError(409, 'OrderAlreadyPaid', `Order ${order.ID} has nothing left to pay`);
+  let amountCents = open;
+  if (body.Amount !== undefined) {
+    if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount) || body.Amount <= 0)
+      throw invalid(`Amount must be a positive number, got ${JSON.stringify(body.Amount)}`);
+    amountCents = Math.min(Math.round(body.Amount * 100), open);
+  }
+  const path = 'Properties.Data.paymentMethod';
+  const start = (status: Transaction['status'], extra: Partial<Transaction> = {}) =>
+    addTransaction(ctx.state, {
+      OrderID: order.ID,
+      amountCents,
+      status,
+      gatewayId: gateway.ID,
+      onApproval: 'Authorised',
+      returnUrl,
+      settle: (settled) => {
+        order.payments = [...(order.payments ?? []), { ID: settled.ID, amountCents }];
+      },
+      ...extra,
+    });
+  let transaction: Transaction;
+  let data: Record<string, unknown>;
+  if (gateway.ID === 'scheme') {
+    const verdict = cardVerdict(method);
+    transaction = start(verdict === 'ChallengeShopper' ? 'Pending' : verdict);
+    data =
+      verdict === 'ChallengeShopper'
+        ? { resultCode: 'ChallengeShopper', action: { type: 'threeDS2', paymentMethodType: 'scheme', method: 'POST',
+            url: redirectPageUrl(ctx.origin, transaction), data: { MD: String(transaction.ID), PaReq: `pareq-${transaction.ID}` } } }
+        : { resultCode: verdict };
+  } else if (gateway.ID === 'blik' || gateway.ID === 'mbway') {
+    const approved =
+      gateway.ID === 'blik'
+        ? requireText(method, 'blikCode', path).match(/^\d{6}$/) && method.blikCode !== '000000'
+        : /^\+35\d{10}$/.test(requireText(method, 'telephoneNumber', path)) && !String(method.telephoneNumber).endsWith('0');
+    transaction = start('Pending', { onApproval: approved ? 'Authorised' : 'Refused', readsUntilApproval: 2 });
+    data = { resultCode: 'Pending', action: { type: 'await', paymentMethodType: gateway.ID } };
+  } else if (gateway.ID.startsWith('giftcard_')) {
+    openEnvelope(method.encryptedCardNumber, `${path}.encryptedCardNumber`);
+    openEnvelope(method.encryptedSecurityCode, `${path}.encryptedSecurityCode`);
+    transaction = start('Authorised');
+    data = { resultCode: 'Authorised' };
+  } else {
+    if (gateway.Issuers?.length) {
+      const issuer = requireText(method, 'issuer', path);
+      if (!gateway.Issuers.some((entry) => entry.ID === issuer))
+        throw invalid(`${path}.issuer ${issuer} is not a bank of ${gateway.ID}`);
+    }
+    const refusedBank = method.issuer === '1154';
+    transaction = start('Pending', { onApproval: refusedBank ? 'Refused' : 'Authorised' });
+    const url = redirectPageUrl(ctx.origin, transaction);
+    data = {
+      resultCode: 'RedirectShopper',
+      action:
+        gateway.ID === 'giropay'
+          ? { type: 'redirect', paymentMethodType: 'giropay', method: 'POST', url, data: {} }
+          : { type: 'redirect', paymentMethodType: gateway.ID, method: 'GET', url },
+    };
+  }
+  return {
+    Properties: { Success: transaction.status !== 'Refused', OrderID: order.ID, Data: data },
+    PaymentTransactions: [{ ID: transaction.ID, OrderID: order.ID, PaymentMethod: gateway.ID, Amount: amountCents / 100 }],
+  };
 }
 
 let nextPaymentId = 60001;
@@ -95,6 +218,28 @@ export const paymentServices = defineServices({
     return { PaymentMethods: PAYMENT_METHODS.map((method) => method.Name), Results: PAYMENT_METHODS };
   },
 
+  // The card-payment provider's checkout gateways of the order.
+  ListAdyenCheckoutGateways: (ctx, body) => {
+    accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
+    return { Gateways: GATEWAYS };
+  },
+
+  // A payment transaction's state. A payment-app payment is approved (or refused) in the app after
+  // a few reads, as the shopper's approval arrives.
+  GetPaymentTransaction: (ctx, body) => {
+    const id = requirePositiveInteger(body, 'ID');
+    const transaction = transactions(ctx.state).get(id);
+    if (!transaction) throw new EmulatorError(404, 'NotFound', `No payment transaction ${id}`);
+    accessibleOrder(ctx, transaction.OrderID);
+    if (transaction.status === 'Pending' && transaction.readsUntilApproval !== undefined) {
+      transaction.readsUntilApproval -= 1;
+      if (transaction.readsUntilApproval <= 0) setStatus(transaction, transaction.onApproval);
+    }
+    return {
+      Result: { ID: transaction.ID, OrderID: transaction.OrderID, Status: transaction.status, Amount: transaction.amountCents / 100 },
+    };
+  },
+
   GetOrder: (ctx, body) => {
     const order = accessibleOrder(ctx, requirePositiveInteger(body, 'OrderID'));
     const priced = pricedOrder(ctx, order);
@@ -104,6 +249,7 @@ export const paymentServices = defineServices({
         CurrencyID: priced.currency,
         Lines: priced.lines,
         IsCompleted: order.completed,
+        ...orderParties(ctx.state, order),
       },
       Amounts: priced.amounts,
     };
@@ -114,7 +260,7 @@ export const paymentServices = defineServices({
   // order the platform keeps for it. A body that is not the platform's shape is refused.
   CreatePayment: (ctx, body) => {
     const order = openOrder(ctx, requirePositiveInteger(body, 'OrderID'));
-    offeredPaymentType(body, order.ID);
+    if (offeredPaymentType(body, order.ID) === GATEWAY_PAYMENT_TYPE) return gatewayPayment(ctx, body, order);
     if (typeof body.Amount !== 'number' || !Number.isFinite(body.Amount))
       throw invalid(`Amount must be a number, got ${JSON.stringify(body.Amount)}`);
     const payer = anonymousPaymentProperties(body);

@@ -2,6 +2,7 @@ import type { AddressFormData, ContactFormData } from '../account/addresses/Addr
 import type { FulfillmentOption, ShippingMethod } from '../foundation/commerce/CheckoutServices';
 import type { PaymentTransaction } from '../foundation/commerce/CartTypes';
 import { Page } from './CheckoutPages';
+import type { PaymentMethodEntry } from './payment/PaymentUtils';
 
 /** How the shopper receives the order, as the delivery step records it (`deliveryOptionType`). */
 export const DeliveryOptions = {
@@ -37,9 +38,7 @@ export interface CheckoutStoreRecord {
 }
 
 /** A payment method entry the shopper chose on the payment overview. */
-export interface PaymentMethodEntry {
-  [field: string]: unknown;
-}
+export type { PaymentMethodEntry };
 
 /** Result of the gift-card check. */
 export interface GiftCardState {

@@ -24,6 +24,10 @@ import type {
 import { AddressServiceNames, type AddressServiceTypes, type EVAAddress } from './AddressServices';
 import { CheckoutServiceNames, type CheckoutServiceTypes, type UpdateUserRequest } from './CheckoutServices';
 import type { PrefiguredDiscount } from './Discounts';
+import {
+  PaymentServiceNames,
+  type AdyenResultData,
+  type GatewayPaymentProperties, type PaymentServiceTypes } from './PaymentServices';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
 import type { PickupOrganizationUnit, Shop, ShopsInAreaRequest } from './Shop';
@@ -177,6 +181,8 @@ export interface CreatePaymentResponse {
     Success?: boolean;
     AuthenticationToken?: string;
     OrderID?: number;
+    /** The card-payment provider's result of a gateway payment. */
+    Data?: AdyenResultData | null;
     [field: string]: unknown;
   };
   PaymentTransactions?: PaymentTransaction[];
@@ -225,7 +231,7 @@ export interface OrderResponse {
 type Unread = unknown;
 
 /** Every service the app calls: its request body and the answer it reads. */
-export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServiceTypes {
+export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServiceTypes, PaymentServiceTypes {
   GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
@@ -344,8 +350,9 @@ export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServi
       OrderID?: number;
       /** The platform's payment type, from the order's payment methods. */
       PaymentTypeID?: number;
-      Amount: number;
-      Properties: AnonymousWalletPaymentProperties;
+      /** The amount of a wallet or gift-card payment; a gateway payment of the open amount leaves it out. */
+      Amount?: number;
+      Properties: AnonymousWalletPaymentProperties | GatewayPaymentProperties;
     };
     response: CreatePaymentResponse;
   };
@@ -473,6 +480,7 @@ export type ResponseOf<S extends CommerceServiceName> = CommerceServiceTypes[S][
 export const CommerceServices = {
   ...AddressServiceNames,
   ...CheckoutServiceNames,
+  ...PaymentServiceNames,
   GetApplicationConfiguration: CONFIGURATION_SERVICE,
   GetCurrentUser: CURRENT_USER_SERVICE,
   GetShoppingCartInfo: SHOPPING_CART_INFO_SERVICE,

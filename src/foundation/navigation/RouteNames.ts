@@ -68,6 +68,8 @@ export const DEVELOPER_EXTRA_ROUTES = [
   'UiKit3Gallery',
   'AboutBuild',
   'CheckoutChoicesShowcase',
+  'PaymentMethodsShowcase',
+  'PaymentOverviewShowcase',
 ] as const;
 export type DeveloperExtraRouteName = (typeof DEVELOPER_EXTRA_ROUTES)[number];
 

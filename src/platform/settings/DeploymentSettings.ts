@@ -138,6 +138,8 @@ export interface DeploymentSettings {
   mapsApiBaseUrl: string;
   /** The outside page about passwords found in data breaches, which the refused-password error links to. */
   breachedPasswordInfoUrl?: string;
+  /** The card-payment provider's public host of method logos: scheme, host and optional path. None: no logos. */
+  paymentProviderBaseUrl?: string;
   /**
    * The back office's account manager, which hands out the data API's access tokens for every
    * build (the client id tells the builds apart): scheme, host and optional path. The data API
@@ -446,6 +448,7 @@ function parseSettings(
     webViewHosts: parseHostList(raw.webViewHosts, 'webViewHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
     ...optionalEntry('breachedPasswordInfoUrl', optionalText(raw, 'breachedPasswordInfoUrl', 'settings')),
+    ...optionalEntry('paymentProviderBaseUrl', optionalText(raw, 'paymentProviderBaseUrl', 'settings')),
     businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),

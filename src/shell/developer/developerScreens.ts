@@ -14,3 +14,5 @@ export { UiKit3Gallery } from './gallery/UiKit3Gallery';
 export { DeveloperScreenQR } from './DeveloperScreenQR';
 export { AboutBuildScreen } from './AboutBuildScreen';
 export { CheckoutChoicesShowcase } from './checkout/CheckoutChoicesShowcase';
+export { PaymentMethodsShowcase } from './PaymentMethodsShowcase';
+export { PaymentOverviewShowcase } from './PaymentOverviewShowcase';

@@ -157,8 +157,15 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
+const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
+const PaymentOverviewShowcase = developerScreen(
+  async () => (await import('./featureScreens')).PaymentOverviewShowcase,
+);
+const PaymentMethodsShowcase = developerScreen(
+  async () => (await import('./featureScreens')).PaymentMethodsShowcase,
+);
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
@@ -175,7 +182,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CheckoutPage', UnbuiltScreen, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
-  ['CartSuccessPage', UnbuiltScreen, noAnimation],
+  ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
   ['VelmoraBenefits', UnbuiltScreen, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', ProductSearch, noAnimation],
@@ -233,6 +240,8 @@ const DEVELOPER_EXTRAS: readonly [name: DeveloperExtraRouteName, screen: Compone
   ['UiKit3Gallery', UiKit3Gallery],
   ['AboutBuild', AboutBuildScreen],
   ['CheckoutChoicesShowcase', CheckoutChoicesShowcase],
+  ['PaymentMethodsShowcase', PaymentMethodsShowcase],
+  ['PaymentOverviewShowcase', PaymentOverviewShowcase],
 ];
 
 const RootStack = createStackNavigator<RootStackParamList>();

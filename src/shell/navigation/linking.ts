@@ -55,6 +55,8 @@ const OWN_PATHS: Record<string, string> = {
   UiKit3Gallery: 'dev/ui-kit-3',
   AboutBuild: 'dev/about',
   CheckoutChoicesShowcase: 'dev/checkout-choices',
+  PaymentMethodsShowcase: 'dev/payment-methods',
+  PaymentOverviewShowcase: 'dev/payment-overview',
   DeveloperScreen: 'dev/developer',
   CountryLanguageSettings: 'settings/country-language',
   EvaApiRequestsInspector: 'dev/requests',

@@ -1,0 +1,63 @@
+import React from 'react';
+
+import type { OrderResponse } from '../../foundation/commerce/CartTypes';
+import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { makeLine } from '../../testing/makeCart';
+import { render, screen } from '../../testing/render';
+import { DeliveryOptions } from '../CheckoutPageState';
+import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
+
+/** The confirmation with the cart's products list and billing rules, as its routes give it. */
+const confirmation = (props: TransactionCompleteProps) => (
+  <CartSummaryPartsProvider>
+    <TransactionComplete {...props} />
+  </CartSummaryPartsProvider>
+);
+
+const order: OrderResponse = {
+  Result: {
+    ID: 12346,
+    Lines: [makeLine({ ID: 1 })],
+    Customer: { FirstName: 'Anna', LastName: '', PhoneNumber: '+31612345678' },
+    BillingAddress: { FirstName: 'Anna', LastName: 'de Vries', Address1: 'Keizersgracht', HouseNumber: '12', City: 'Amsterdam', ZipCode: '1015 CR', CountryID: 'NL' },
+    ShippingAddress: { FirstName: 'Anna', LastName: 'de Vries', Address1: 'Prinsengracht', HouseNumber: '263', City: 'Amsterdam', ZipCode: '1016 GV', CountryID: 'NL' },
+  },
+  Amounts: { Total: { InTax: 29.9 }, Open: { InTax: 0 } },
+};
+
+describe('the order confirmation', () => {
+  test.each([
+    ['pending', false, 'PENDING'],
+    ['confirmed', true, 'SUCCESSFUL'],
+  ])('while %s the status word reads its state', async (_name, confirmed, word) => {
+    render(confirmation({ order, pendingOrConfirmed: confirmed }), { navigation: true });
+    expect(await screen.findByTestId('transaction-complete-status')).toHaveTextContent(word);
+  });
+
+  test('fills every box of a click-and-collect order: number, method, people, store', async () => {
+    render(
+      confirmation({
+        order,
+        pendingOrConfirmed: true,
+        currentPaymentMethod: { gateway: { ID: 'scheme' }, cardBrand: 'visa' },
+        deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+        selectedPickupStore: { ID: 7, Address: { Address1: 'Kalverstraat', HouseNumber: '12', City: 'Amsterdam' } },
+      }),
+      { navigation: true },
+    );
+    expect(await screen.findByTestId('transaction-complete-order-number')).toHaveTextContent('#12346');
+    expect(screen.getByTestId('transaction-complete-payment-method')).toHaveTextContent(/VISA/);
+    expect(screen.getByTestId('transaction-complete-customer-title')).toHaveTextContent(/^Anna$/);
+    expect(screen.getByTestId('transaction-complete-customer-address')).toHaveTextContent(/Prinsengracht/);
+    expect(screen.getByTestId('transaction-complete-billing-title')).toHaveTextContent('Anna de Vries');
+    expect(screen.getByTestId('transaction-complete-billing-address')).toHaveTextContent(/Keizersgracht/);
+    expect(screen.getByTestId('transaction-complete-delivery-address')).toHaveTextContent(/Kalverstraat 12, Amsterdam/);
+  });
+
+  test('without an order only the intro shows, and no payment method line without a method', async () => {
+    render(confirmation({ pendingOrConfirmed: false }), { navigation: true });
+    expect(await screen.findByTestId('transaction-complete-intro')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-complete-details')).toBeNull();
+    expect(screen.queryByTestId('transaction-complete-payment-method')).toBeNull();
+  });
+});

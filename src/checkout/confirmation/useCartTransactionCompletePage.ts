@@ -1,0 +1,58 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import type { OrderResponse } from '../../foundation/commerce/CartTypes';
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { useLoad } from '../../ui/screen/useLoad';
+
+/** The route's parameters; an address opened in a browser carries the order's id in place of the record. */
+export interface CartSuccessParams {
+  order?: OrderResponse | number | string | null;
+  pendingOrConfirmed?: boolean | string;
+  shippingAddress?: EVAAddress | null;
+  requirementValues?: unknown;
+  giftwrapData?: unknown;
+}
+
+/** What the shell gives the page: the app-rating count of a placed order. */
+export interface CartSuccessHost {
+  markOrderConversion?: () => void;
+}
+
+/** A positive whole order id of a route parameter, else undefined. */
+export function orderIdParam(order: CartSuccessParams['order']): number | undefined {
+  const id = typeof order === 'string' && /^\d+$/.test(order) ? Number(order) : order;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/**
+ * The cart's order confirmation: the order record of the route (read from the platform when the
+ * route names the order by its id), the confirmation flag, and closing to the main tabs.
+ */
+export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
+  const navigation = useNavigation<TypedNavigation>();
+  const params = (useRoute().params ?? {}) as CartSuccessParams;
+  const orderId = orderIdParam(params.order);
+  const given = typeof params.order === 'object' && params.order !== null ? params.order : undefined;
+  const loaded = useLoad(
+    async () => {
+      await waitForSession();
+      return requestService('GetOrder', { OrderID: orderId! });
+    },
+    [orderId],
+    { enabled: orderId !== undefined && !given },
+  );
+  return {
+    order: given ?? loaded.data,
+    pendingOrConfirmed: params.pendingOrConfirmed === true || params.pendingOrConfirmed === 'true',
+    shippingAddress: params.shippingAddress ?? undefined,
+    requirementValues: params.requirementValues,
+    giftwrapData: params.giftwrapData,
+    onOrderConversion: host.markOrderConversion,
+    close: () => navigation.navigate('MainTabs'),
+  };
+}
+
+export type CartTransactionCompletePageState = ReturnType<typeof useCartTransactionCompletePage>;

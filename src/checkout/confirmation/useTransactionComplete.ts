@@ -1,0 +1,117 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import { BillingInfoModes, type OrderResponse } from '../../foundation/commerce/CartTypes';
+import { isEmpty } from '../../foundation/text/isEmpty';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
+import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName } from '../overview/deliveryBox';
+import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
+
+export interface TransactionCompleteInputs {
+  order?: OrderResponse | null;
+  requirementValues?: unknown;
+  giftwrapData?: unknown;
+  /** Shown in place of the order's shipping address in the customer and delivery boxes. */
+  shippingAddress?: EVAAddress | null;
+  /** The payment is confirmed: the breathing stops and the details come. */
+  pendingOrConfirmed: boolean;
+  currentPaymentMethod?: PaymentMethodEntry;
+  deliveryOptionType?: DeliveryOptions;
+  selectedPickupStore?: CheckoutStoreRecord;
+  selectedShippingOption?: ShippingOptionRecord;
+  onBreathAnimationComplete?: () => void;
+  /** Counts a placed order towards the app-rating prompt; the host that can ask for a rating gives it. */
+  onOrderConversion?: () => void;
+}
+
+/** The payment method line's name: the card brand for a card, else the gateway id, upper-cased. */
+export function paymentMethodName(method: PaymentMethodEntry | undefined): string {
+  if (!method) return '';
+  const name = PaymentUtils.isCreditCardPayment(method.gateway) ? method.cardBrand : method.gateway?.ID;
+  return uppercaseText(name ?? '');
+}
+
+/**
+ * The order confirmation's state: reports the page and the payment phase, turns to confirmed when
+ * the intro has ended, and gives the order's details for the panel. Closing it leaves a fresh
+ * checkout state behind.
+ */
+export function useTransactionComplete(inputs: TransactionCompleteInputs) {
+  const { order, pendingOrConfirmed, deliveryOptionType, selectedPickupStore, selectedShippingOption } = inputs;
+  const navigation = useNavigation<TypedNavigation>();
+  const focused = useIsFocused();
+  const { setCheckoutState } = useContext(CheckoutDataContext);
+  const { ProductsList, getBillingInfo } = useOrderSummaryParts();
+  const [showAnimation, setShowAnimation] = useState(false);
+
+  useEffect(() => {
+    Analytics.trackSimpleEvent('page_view', 'screen_name', 'Order summary');
+    hapticFeedback(hapticFeedbackTypes.MEDIUM);
+    return () => setCheckoutState?.(checkoutPageInitialState());
+    // Once per showing: the reset belongs to the confirmation's close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focused && !pendingOrConfirmed) ContentsquareAnalytics.trackScreen('Checkout', ['Payment processing']);
+  }, [focused, pendingOrConfirmed]);
+
+  const { onBreathAnimationComplete, onOrderConversion } = inputs;
+  const onIntroEnd = useCallback(() => {
+    setShowAnimation(true);
+    ContentsquareAnalytics.trackScreen('Checkout', ['Order Confirmation', 'Confirm']);
+    onOrderConversion?.();
+    onBreathAnimationComplete?.();
+  }, [onBreathAnimationComplete, onOrderConversion]);
+
+  const result = order?.Result ?? undefined;
+  const orderShipping = (inputs.shippingAddress ?? result?.ShippingAddress) as EVAAddress | undefined;
+  const clickAndCollect = deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT;
+  const pickupPoint = deliveryOptionType === DeliveryOptions.PICKUP_POINT;
+  const customer = result?.Customer as { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
+  const billingAddress = result?.BillingAddress as EVAAddress | undefined;
+
+  return {
+    pendingOrConfirmed,
+    showAnimation,
+    onIntroEnd,
+    order: result ? order : undefined,
+    orderId: result?.ID,
+    lines: result?.Lines ?? [],
+    requirementValues: inputs.requirementValues,
+    giftwrapData: inputs.giftwrapData,
+    ProductsList,
+    billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
+    paymentMethod: paymentMethodName(inputs.currentPaymentMethod),
+    phase: {
+      isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),
+      isPickUpPointSelected: pickupPoint,
+    },
+    customerBox: {
+      title: personName(customer),
+      address: addressText(orderShipping),
+      icon: CUSTOMER_ICON,
+      phone: customer?.PhoneNumber,
+    },
+    billingBox: { title: personName(billingAddress), address: addressText(billingAddress), icon: 'receipt' },
+    deliveryBox: deliveryBoxContent({
+      deliveryOptionType,
+      selectedPickupStore,
+      selectedShippingOption,
+      shippingAddress: orderShipping,
+    }),
+    /** A pickup is shown on a map of the order's shipping address. */
+    showsMap: clickAndCollect || pickupPoint,
+    viewAllOrders: () => navigation.navigate('OrderHistory'),
+  };
+}
+
+export type TransactionCompleteState = ReturnType<typeof useTransactionComplete>;

@@ -1,0 +1,113 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
+import { fontSizes } from '../../ui/theme';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { PaymentMethodsList } from '../payment/PaymentMethodsList';
+import type { CheckoutGateway, PaymentMethodEntry } from '../payment/PaymentUtils';
+import type { SameDayCheck } from '../payment/usePaymentMethodsList';
+import { BillingInfo } from './BillingInfo';
+import { InfoBox } from './InfoBox';
+import { OrderOverviewBanner } from './OrderOverviewBanner';
+import { usePaymentOverview, type PaymentOverviewInputs, type PaymentOverviewState } from './usePaymentOverview';
+
+export interface PaymentOverviewProps extends PaymentOverviewInputs {
+  onPaymentPress: (method: PaymentMethodEntry) => void;
+  /** The chosen same-day option; only while same-day delivery is the delivery kind. */
+  velmoraTodayDelivery?: FulfillmentOption;
+  /** The payment gateways of the order; while unknown the methods list shows its loader. */
+  adyenCheckoutGateways?: readonly CheckoutGateway[];
+  /** Per gateway id: its payment is starting (the button shows a spinner). */
+  isPaymentLoading: Record<string, boolean>;
+  /** The same-day re-check; it offers the delivery step when the option is gone. */
+  checkVelmoraTodayStillAvailable?: SameDayCheck;
+}
+
+/** The payment step's first page: the order summary and the payment methods to choose from. */
+export function PaymentOverview(props: PaymentOverviewProps) {
+  return <PaymentOverviewView {...props} {...usePaymentOverview(props)} />;
+}
+
+export function PaymentOverviewView({
+  onPaymentPress,
+  velmoraTodayDelivery,
+  adyenCheckoutGateways,
+  isPaymentLoading,
+  checkVelmoraTodayStillAvailable,
+  ProductsList,
+  lines,
+  requirementValues,
+  giftwrapData,
+  billing,
+  customer,
+  delivery,
+  productsBlock,
+  onProductsLayout,
+  showProducts,
+  editShipping,
+  texts,
+}: PaymentOverviewProps & PaymentOverviewState) {
+  return (
+    <View testID="payment-overview">
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <View style={styles.panel}>
+        <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
+        <View style={styles.methods} testID="payment-methods">
+          <PaymentMethodsList
+            onPressPayment={onPaymentPress}
+            velmoraTodayDelivery={velmoraTodayDelivery}
+            adyenCheckoutGateways={adyenCheckoutGateways}
+            isPaymentLoading={isPaymentLoading}
+            checkVelmoraTodayStillAvailable={checkVelmoraTodayStillAvailable}
+          />
+        </View>
+        <View ref={productsBlock} onLayout={onProductsLayout} testID="payment-overview-products">
+          <ProductsList
+            productsList={lines}
+            requirementValues={requirementValues}
+            giftwrapData={giftwrapData}
+            isOnPaymentOverview
+            shouldShowEditButton
+          />
+          <BillingInfo billingDetails={billing} />
+        </View>
+      </View>
+      <View style={styles.boxes}>
+        <InfoBox
+          section={texts.customerSection}
+          title={customer.title}
+          icon={customer.icon}
+          address={customer.address}
+          phone={customer.phone}
+          maskTitle
+          onPressEdit={editShipping}
+          testID="payment-overview-customer"
+        />
+        <InfoBox
+          section={texts.deliverySection}
+          title={delivery.title}
+          icon={delivery.icon}
+          address={delivery.address}
+          onPressEdit={editShipping}
+          testID="payment-overview-delivery"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size24,
+    color: primary.sorvaneBlack,
+    marginVertical: 24,
+  },
+  panel: { backgroundColor: primary.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
+  methods: { paddingHorizontal: 16, paddingVertical: 16 },
+  boxes: { backgroundColor: primary.SandyBg, padding: 16, paddingTop: 24 },
+});

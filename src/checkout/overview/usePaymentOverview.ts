@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/AnalyticsVocabulary';
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import type { ProductRequirementValues, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
+import { t } from '../../foundation/locale/Translator';
+import OrderService from '../../foundation/session/OrderService';
+import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
+import { useOrderSummaryParts } from './OrderSummaryParts';
+import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
+
+export interface PaymentOverviewInputs {
+  deliveryOptionType?: DeliveryOptions;
+  selectedShippingOption?: ShippingOptionRecord;
+  selectedPickupStore?: CheckoutStoreRecord;
+  /** Called by the edit links with "shipping": the payment step opens the delivery step there. */
+  goToCheckoutPage1: (formName: 'shipping') => void;
+  /** Called by "show products" with the products block's offset: the payment step scrolls there. */
+  handleShowProducts: (offset: number) => void;
+}
+
+/** Room left above the products block when the payment step scrolls to it. */
+const PRODUCTS_MARGIN = 24;
+
+/**
+ * What the payment overview shows and does: the cart of the shared store (refreshed once when the
+ * overview opens; a failed refresh leaves the held cart in place), its products with their
+ * requirement values and gift wraps, the billing summary, the customer and delivery boxes, the
+ * edit action and the jump to the products.
+ */
+export function usePaymentOverview({
+  deliveryOptionType,
+  selectedShippingOption,
+  selectedPickupStore,
+  goToCheckoutPage1,
+  handleShowProducts,
+}: PaymentOverviewInputs) {
+  const cart = useSelector((state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE));
+  const requirementValues = useSelector((state: RootState) =>
+    selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
+  );
+  const giftwrapData = useSelector((state: RootState) =>
+    selectResponse<unknown>(state, CommerceServices.GetGiftWrappingOptionsForOrder),
+  );
+  const { ProductsList, getBillingInfo } = useOrderSummaryParts();
+  const productsOffset = useRef(0);
+  const productsBlock = useRef<View>(null);
+
+  useEffect(() => {
+    requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() }).catch(() => {
+      // Not reported: the overview goes on with the cart the store holds.
+    });
+  }, []);
+
+  const shoppingCart = cart?.ShoppingCart;
+  const shippingAddress = shoppingCart?.ShippingAddress as EVAAddress | undefined;
+  const customer: InfoBoxContent & { phone?: string } = {
+    title: personName(shippingAddress),
+    address: addressText(shoppingCart?.BillingAddress as EVAAddress | undefined),
+    icon: CUSTOMER_ICON,
+    phone: (shoppingCart?.Customer as { PhoneNumber?: string } | undefined)?.PhoneNumber ?? undefined,
+  };
+
+  return {
+    ProductsList,
+    lines: shoppingCart?.Lines ?? [],
+    requirementValues,
+    giftwrapData,
+    billing: getBillingInfo(cart, BillingInfoModes.ORDER_REVIEW),
+    customer,
+    delivery: deliveryBoxContent({ deliveryOptionType, selectedPickupStore, selectedShippingOption, shippingAddress }),
+    productsBlock,
+    /** Measures the products block on the screen each time it is laid out. */
+    onProductsLayout: () =>
+      productsBlock.current?.measureInWindow?.((_x, y) => {
+        if (typeof y === 'number' && Number.isFinite(y))
+          productsOffset.current = y - getContentPaddingTopUnderToolbar() - PRODUCTS_MARGIN;
+      }),
+    showProducts: () => handleShowProducts(productsOffset.current),
+    editShipping: () => {
+      goToCheckoutPage1('shipping');
+      Analytics.trackEvent(AnalyticsEvents.EDIT_ORDER_DETAILS, { [AnalyticsParams.ORDER_DETAILS]: 'shipping address' });
+    },
+    texts: {
+      title: t('pages.checkout.checkout4.choose_payment'),
+      customerSection: t('pages.checkout.checkout2.customer_details'),
+      deliverySection: t('pages.checkout.checkout2.delivery_service'),
+    },
+  };
+}
+
+export type PaymentOverviewState = ReturnType<typeof usePaymentOverview>;

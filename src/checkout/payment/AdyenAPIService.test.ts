@@ -1,0 +1,152 @@
+import type { CreatePaymentResponse } from '../../foundation/commerce/CommerceServices';
+import type { AdyenResultData } from '../../foundation/commerce/PaymentServices';
+import adyenAPIService, { AdyenAPIService, type AdyenAPIServiceDeps } from './AdyenAPIService';
+
+const answer = (Data: AdyenResultData | undefined): CreatePaymentResponse => ({ Properties: { Data } });
+const RETURN = AdyenAPIService.CHECKOUT_REDIRECT_URL;
+const post = { url: 'https://bank.example/3ds', method: 'POST', data: { MD: 'm1', PaReq: 'p1' } };
+
+describe('handlePaymentResponse', () => {
+  it.each<[string, AdyenResultData | undefined, unknown]>([
+    ['authorised', { resultCode: 'Authorised' }, { result: 'Authorised' }],
+    ['refused', { resultCode: 'Refused' }, { result: 'Refused' }],
+    ['no result code', {}, { result: 'Refused' }],
+    ['no provider data at all', undefined, { result: 'Refused' }],
+    ['an unknown code', { resultCode: 'Error' }, { result: 'Refused' }],
+    ['a GET redirect', { resultCode: 'RedirectShopper', action: { url: 'https://bank.example/a', method: 'GET' } },
+      { result: 'RedirectShopper', webData: { uri: 'https://bank.example/a' } }],
+    ['the redirect member when no action is given', { resultCode: 'RedirectShopper', redirect: { url: 'https://b.example', method: 'GET' } },
+      { result: 'RedirectShopper', webData: { uri: 'https://b.example' } }],
+    ['giropay posting a form opens its address', { resultCode: 'RedirectShopper', action: { ...post, paymentMethodType: 'giropay' } },
+      { result: 'RedirectShopper', webData: { uri: post.url } }],
+    ['a redirect by another method', { resultCode: 'RedirectShopper', action: { url: 'https://b.example', method: 'PUT' } }, { result: 'Refused' }],
+    ['a redirect without action or redirect', { resultCode: 'RedirectShopper' }, { result: 'Refused' }],
+    ['pending BLIK with an address', { resultCode: 'Pending', action: { paymentMethodType: 'blik', url: 'https://x.example' } }, { result: 'Pending' }],
+    ['pending MB Way', { resultCode: 'Pending', action: { paymentMethodType: 'mbway' } }, { result: 'Pending' }],
+    ['pending Bancontact intent beats Swish', {
+      resultCode: 'Pending',
+      action: { paymentMethodType: 'swish', url: 'swish://pay' },
+      additionalData: { 'bcmcmobile.urlIntent': 'bcmc://pay' },
+    }, { result: 'RedirectShopper', webData: { uri: 'bcmc://pay' } }],
+    ['pending Swish', { resultCode: 'Pending', action: { paymentMethodType: 'swish', url: 'swish://pay' } },
+      { result: 'RedirectShopper', webData: { uri: 'swish://pay' } }],
+    ['pending of another method', { resultCode: 'Pending', action: { paymentMethodType: 'ideal', url: 'https://x' } }, { result: 'Refused' }],
+    ['pending without action', { resultCode: 'Pending', additionalData: { 'bcmcmobile.urlIntent': '' } }, { result: 'Refused' }],
+  ])('%s', (_case, data, expected) => {
+    expect(adyenAPIService.handlePaymentResponse(answer(data))).toEqual(expected);
+  });
+
+  it.each(['RedirectShopper', 'ChallengeShopper'])('%s with a POST redirect gives a self-posting page', (resultCode) => {
+    const outcome = adyenAPIService.handlePaymentResponse(answer({ resultCode, action: post }));
+    expect(outcome.result).toBe('RedirectShopper');
+    expect(outcome.webData).toEqual({
+      html:
+        '<!DOCTYPE html><html><head></head><body><form id="redirectForm" action="https://bank.example/3ds" method="POST">' +
+        '<input type="hidden" name="MD" value="m1"/><input type="hidden" name="PaReq" value="p1"/></form>' +
+        '<script>document.getElementById("redirectForm").submit();</script></body></html>',
+    });
+  });
+});
+
+describe('the redirect page', () => {
+  const unescape = (text: string) =>
+    text.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  /** The tags of the page and their attributes as a browser reads double-quoted attributes. */
+  function tagsOf(html: string) {
+    return [...html.matchAll(/<(\w+)((?:\s+[\w-]+="[^"]*")*)\s*\/?>/g)].map(([, tag, attributes]) => ({
+      tag,
+      ...Object.fromEntries([...attributes!.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, unescape(v!)])),
+    }));
+  }
+
+  it('escapes every value so the page posts exactly what the provider gave, and nothing more', () => {
+    const hostile = {
+      url: 'https://bank.example/?a=1&b="2"><script>alert(1)</script>',
+      method: "POST' onsubmit='x",
+      data: { 'na"me': `v'a"l<u>e&amp;`, '"><img src=x onerror=alert(1)>': 'x' },
+    };
+    const html = adyenAPIService._createHtmlBodyFor(hostile);
+    expect(html).not.toMatch(/<img|<script>alert/);
+    expect(html.match(/<script>/g)).toHaveLength(1);
+    const tags = tagsOf(html);
+    expect(tags.filter((t) => t.tag === 'form')).toEqual([{ tag: 'form', id: 'redirectForm', action: hostile.url, method: hostile.method }]);
+    expect(tags.filter((t) => t.tag === 'input')).toEqual(
+      Object.entries(hostile.data).map(([name, value]) => ({ tag: 'input', type: 'hidden', name, value })),
+    );
+    // Nothing outside the known tags: no markup escaped from an attribute.
+    expect(tags.map((t) => t.tag)).toEqual(['html', 'head', 'body', 'form', 'input', 'input', 'script']);
+  });
+
+  it('still submits a form without inputs when the provider sends no data', () => {
+    const html = adyenAPIService._createHtmlBodyFor({ url: 'https://bank.example', method: 'POST' });
+    expect(tagsOf(html).filter((t) => t.tag === 'input')).toEqual([]);
+    expect(html).toContain('<script>document.getElementById("redirectForm").submit();</script>');
+  });
+});
+
+describe('the return address', () => {
+  it.each([
+    [`${RETURN}?success=true`, true, true],
+    [`${RETURN}?orderId=4&success=true`, true, true],
+    [`${RETURN}?success=TRUE`, true, false],
+    [`${RETURN}?success=1`, true, false],
+    [`${RETURN}`, true, false],
+    [`https://shop.example/?next=${RETURN}?success=true`, false, false],
+    [undefined, false, false],
+  ])('%s: a payment result %s, a success %s', (address, isResult, isSuccess) => {
+    expect(adyenAPIService.isPaymentResult(address)).toBe(isResult);
+    expect(adyenAPIService.isSuccessUrl(address)).toBe(isSuccess);
+  });
+
+  it("ends the app's bundle id with the provider's result path", () => {
+    expect(RETURN).toMatch(/^[\w.-]+:\/\/adyen-api-payment-result$/);
+  });
+});
+
+describe('createPayment', () => {
+  function service(config: Record<string, string>, overrides: Partial<AdyenAPIServiceDeps> = {}) {
+    const send = jest.fn<Promise<CreatePaymentResponse>, [unknown]>().mockResolvedValue({});
+    const window = { width: 390, height: 844 };
+    const deps: AdyenAPIServiceDeps = {
+      merchantAccount: () => config['Adyen:MerchantAccount'],
+      isIOS: () => true,
+      locale: () => 'pl-PL',
+      pixelRatio: () => 2.5,
+      window,
+      send,
+      ...overrides,
+    };
+    return { api: new AdyenAPIService(deps), send, window };
+  }
+
+  it('sends the gateway, channel, return address, method data, browser and merchant account', async () => {
+    const { api, send } = service({ 'Adyen:MerchantAccount': 'Merchant1' });
+    await api.createPayment({ ID: 'scheme', PaymentTypeID: 11 }, 7, { type: 'scheme', encryptedCardNumber: 'e' }, 12.5);
+    expect(send).toHaveBeenCalledWith({
+      OrderID: 7,
+      Amount: 12.5,
+      PaymentTypeID: 11,
+      Properties: {
+        ReturnUrl: RETURN,
+        GatewayID: 'scheme',
+        Channel: 2,
+        Data: {
+          paymentMethod: { type: 'scheme', encryptedCardNumber: 'e' },
+          browserInfo: { screenHeight: 2110, screenWidth: 975, language: 'pl-PL' },
+        },
+        merchantAccount: 'Merchant1',
+      },
+    });
+  });
+
+  it('leaves out what is not given, reports channel 3 off iOS and the window size at start-up', async () => {
+    const { api, send, window } = service({}, { isIOS: () => false, locale: () => '' });
+    window.width = 1000; // a rotation after start-up changes nothing: the service keeps its own copy
+    await api.createPayment({ ID: 'blik', PaymentTypeID: 12 }, 7);
+    const body = send.mock.calls[0]![0] as Record<string, any>;
+    expect(Object.keys(body).sort()).toEqual(['OrderID', 'PaymentTypeID', 'Properties']);
+    expect(body.Properties.Channel).toBe(3);
+    expect(body.Properties).not.toHaveProperty('merchantAccount');
+    expect(body.Properties.Data).toEqual({ browserInfo: { screenHeight: 2110, screenWidth: 975, language: 'en-NL' } });
+  });
+});

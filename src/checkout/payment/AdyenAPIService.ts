@@ -1,0 +1,179 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import {
+  CommerceServices,
+  fetchCommerceService,
+  type CreatePaymentResponse,
+} from '../../foundation/commerce/CommerceServices';
+import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
+import CountryService from '../../foundation/countries/CountryService';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { store } from '../../platform/commerce';
+import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import type { CheckoutGateway } from './PaymentUtils';
+
+/** The provider's result codes the payment step tells apart; each value equals its key. */
+export const AdyenApiResultCode = {
+  Authorised: 'Authorised',
+  RedirectShopper: 'RedirectShopper',
+  ChallengeShopper: 'ChallengeShopper',
+  Refused: 'Refused',
+  Pending: 'Pending',
+} as const;
+export type AdyenApiResultCode = (typeof AdyenApiResultCode)[keyof typeof AdyenApiResultCode];
+
+/** How the payment step reads a create-payment answer. */
+export interface AdyenPaymentOutcome {
+  result: AdyenApiResultCode;
+  /** Only with "RedirectShopper": an address to open in another app, or a page for the in-app web view. */
+  webData?: { uri: string } | { html: string };
+}
+
+const FALLBACK_LANGUAGE = 'en-NL';
+const refused = (): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.Refused });
+const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.RedirectShopper, webData: { uri } });
+
+/** Escapes a value for a double-quoted HTML attribute. */
+export function escapeAttribute(value: unknown): string {
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+// Read once when the module loads: a rotation later does not change what is reported.
+const windowAtStart = Dimensions.get('window');
+
+export interface AdyenAPIServiceDeps {
+  /** The application configuration's merchant account. */
+  merchantAccount: () => unknown;
+  isIOS: () => boolean;
+  locale: () => string | undefined;
+  pixelRatio: () => number;
+  window: { width: number; height: number };
+  send: (request: Parameters<typeof fetchCommerceService<'CreatePayment'>>[1]) => Promise<CreatePaymentResponse>;
+}
+
+const defaultDeps: AdyenAPIServiceDeps = {
+  merchantAccount: () => ConfigurationService.getAdyenMerchantAccount(store.getState()),
+  isIOS: () => Platform.OS === 'ios',
+  locale: () => CountryService.getSelectedLocale(),
+  pixelRatio: () => PixelRatio.get(),
+  window: windowAtStart,
+  // Sent on its own: the store's slice of the service stays as it is.
+  send: (request) => fetchCommerceService(CommerceServices.CreatePayment, request),
+};
+
+/**
+ * The payment step's client of the card-payment provider as the commerce platform integrates it:
+ * builds the create-payment request, reads the answer, builds the self-posting redirect page and
+ * recognises the app's return address.
+ */
+export class AdyenAPIService {
+  /** The address the provider's redirect chain ends at; its "success" parameter carries the verdict. */
+  static readonly CHECKOUT_REDIRECT_URL = `${DeviceInfo.getBundleId()}://adyen-api-payment-result`;
+
+  private readonly windowSize: { width: number; height: number };
+
+  constructor(private readonly deps: AdyenAPIServiceDeps = defaultDeps) {
+    this.windowSize = { width: deps.window.width, height: deps.window.height };
+  }
+
+  isPaymentResult(address: string | null | undefined): boolean {
+    return typeof address === 'string' && address.startsWith(AdyenAPIService.CHECKOUT_REDIRECT_URL);
+  }
+
+  isSuccessUrl(address: string | null | undefined): boolean {
+    const withoutFragment = (address ?? '').split('#')[0]!;
+    const at = withoutFragment.indexOf('?');
+    if (at < 0) return false;
+    return new URLSearchParams(withoutFragment.slice(at + 1)).get('success') === 'true';
+  }
+
+  createPayment(
+    gateway: CheckoutGateway,
+    OrderID: number | undefined,
+    paymentMethod?: Record<string, unknown>,
+    Amount?: number,
+  ): Promise<CreatePaymentResponse> {
+    const merchant = this.deps.merchantAccount();
+    const Properties: GatewayPaymentProperties = {
+      ReturnUrl: AdyenAPIService.CHECKOUT_REDIRECT_URL,
+      GatewayID: gateway.ID,
+      Channel: this.deps.isIOS() ? 2 : 3,
+      Data: {
+        ...(paymentMethod !== undefined ? { paymentMethod } : {}),
+        browserInfo: this._getBrowserInfo(),
+      },
+      ...(typeof merchant === 'string' && merchant !== '' ? { merchantAccount: merchant } : {}),
+    };
+    return this.deps.send({
+      ...(OrderID !== undefined ? { OrderID } : {}),
+      ...(Amount !== undefined ? { Amount } : {}),
+      ...(gateway.PaymentTypeID !== undefined ? { PaymentTypeID: gateway.PaymentTypeID } : {}),
+      Properties,
+    });
+  }
+
+  /** The outcome of an answer; an answer the rules cannot use is "Refused". Never throws. */
+  handlePaymentResponse(response: CreatePaymentResponse | null | undefined): AdyenPaymentOutcome {
+    const data = response?.Properties?.Data;
+    switch (data?.resultCode) {
+      case AdyenApiResultCode.Authorised:
+        return { result: AdyenApiResultCode.Authorised };
+      case AdyenApiResultCode.RedirectShopper:
+      case AdyenApiResultCode.ChallengeShopper: {
+        const redirect = data.action ?? data.redirect;
+        if (!redirect) return refused();
+        if (data.action?.paymentMethodType === 'giropay') return openAddress(String(redirect.url ?? ''));
+        if (redirect.method === 'GET') return openAddress(String(redirect.url ?? ''));
+        if (redirect.method === 'POST')
+          return { result: AdyenApiResultCode.RedirectShopper, webData: { html: this._createHtmlBodyFor(redirect) } };
+        return refused();
+      }
+      case AdyenApiResultCode.Pending:
+        return this.handlePendingPaymentResponse(response);
+      default:
+        return refused();
+    }
+  }
+
+  handlePendingPaymentResponse(response: CreatePaymentResponse | null | undefined): AdyenPaymentOutcome {
+    const data = response?.Properties?.Data;
+    const type = data?.action?.paymentMethodType;
+    if (type === 'blik' || type === 'mbway') return { result: AdyenApiResultCode.Pending };
+    const intent = data?.additionalData?.['bcmcmobile.urlIntent'];
+    if (typeof intent === 'string' && intent !== '') return openAddress(intent);
+    if (type === 'swish') return openAddress(String(data?.action?.url ?? ''));
+    return refused();
+  }
+
+  /** A page that posts the provider's form the moment it loads; every attribute is escaped. */
+  _createHtmlBodyFor(redirect: AdyenRedirect): string {
+    const inputs = Object.entries(redirect.data ?? {})
+      .map(([name, value]) => `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}"/>`)
+      .join('');
+    return (
+      '<!DOCTYPE html><html><head></head><body>' +
+      `<form id="redirectForm" action="${escapeAttribute(redirect.url)}" method="${escapeAttribute(redirect.method)}">` +
+      inputs +
+      '</form>' +
+      '<script>document.getElementById("redirectForm").submit();</script>' +
+      '</body></html>'
+    );
+  }
+
+  _getBrowserInfo(): GatewayPaymentProperties['Data']['browserInfo'] {
+    const ratio = this.deps.pixelRatio();
+    return {
+      screenHeight: Math.round(this.windowSize.height * ratio),
+      screenWidth: Math.round(this.windowSize.width * ratio),
+      language: this.deps.locale() || FALLBACK_LANGUAGE,
+    };
+  }
+}
+
+const adyenAPIService = new AdyenAPIService();
+export default adyenAPIService;

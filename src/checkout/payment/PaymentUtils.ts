@@ -1,0 +1,200 @@
+import { Platform } from 'react-native';
+
+import { CardLength, getCardLengths, getMaxCVVLength, type CardLengthRange } from '../../account/forms/cardLengths';
+import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+
+export { CardLength };
+
+/** Card brands and the ids of the methods the payment step treats on their own. */
+export const CardType = {
+  VISA: 'visa',
+  AMEX: 'amex',
+  MASTERCARD: 'mc',
+  DINERS: 'diners',
+  MAESTRO: 'maestro',
+  BANCONTACT: 'bcmc',
+  UNIONPAY: 'cup',
+  BLIK: 'blik',
+  MB_WAY: 'mbway',
+  SWISH: 'swish',
+  GIROPAY: 'giropay',
+} as const;
+export type CardType = (typeof CardType)[keyof typeof CardType];
+
+/** Gift-card gateway ids: the maker's own card first, then the other issuers' cards. */
+export const GiftcardType = {
+  VELMORA_GIFTCARD: 'giftcard_velmora',
+  BEAUTYCADEAU: 'giftcard_beautycadeaukaart',
+  DECADEAU: 'giftcard_decadeaukaart',
+  ILLICADO: 'giftcard_prosodie_illicado',
+  VVV_CADEAUBON: 'giftcard_vvvcadeaubon',
+} as const;
+export type GiftcardType = (typeof GiftcardType)[keyof typeof GiftcardType];
+
+export interface GiftcardLengths {
+  readonly Number: number;
+  readonly PIN_Min: number;
+  readonly PIN_Max: number;
+}
+
+/** Gift-card number length and the PIN's length range (inclusive). */
+export const GiftcardLength = {
+  DEFAULT: { Number: 19, PIN_Min: 6, PIN_Max: 6 },
+  DECADEAU: { Number: 19, PIN_Min: 4, PIN_Max: 8 },
+  ILLICADO: { Number: 19, PIN_Min: 3, PIN_Max: 4 },
+} as const satisfies Record<string, GiftcardLengths>;
+
+/** Labels of the security-code field. */
+export const CardCVVType = {
+  AMEX: 'CID',
+  MASTERCARD: 'CVC',
+  GENERAL: 'CVV',
+  UNIONPAY: 'CVC/CVV/CID',
+} as const;
+
+/** Digits of the security code. */
+export const CardCVVLength = { BANCONTACT: 0, GENERAL: 3, AMEX: 4 } as const;
+
+/** A bank of an issuer-based method. */
+export interface PaymentIssuer {
+  ID: string;
+  Name: string;
+}
+
+/** One of the platform's checkout gateways of the card-payment provider for an order. */
+export interface CheckoutGateway {
+  /** The provider's method id: "scheme" for cards, "blik", "giftcard_…", … */
+  ID: string;
+  Name?: string;
+  PaymentTypeID?: number;
+  /** The card brands the "scheme" gateway takes, in the platform's order. */
+  Brands?: string[];
+  Issuers?: PaymentIssuer[];
+  [field: string]: unknown;
+}
+
+/** One selectable payment method: a gateway, and for card brands the brand and its label. */
+export interface PaymentMethodEntry {
+  gateway: CheckoutGateway;
+  cardBrand?: string;
+  cardLabel?: string;
+}
+
+const CARD_GATEWAY = 'scheme';
+const APPLE_PAY_GATEWAY = 'applepay';
+const GIFTCARD_PREFIX = 'giftcard_';
+
+const BRAND_LABELS: Readonly<Record<string, string>> = {
+  mc: 'Mastercard',
+  visa: 'Visa',
+  amex: 'Amex',
+  maestro: 'Maestro',
+  cup: 'UnionPay',
+};
+
+interface CartLineProduct {
+  Type?: number;
+  Product?: { CustomID?: string | null } | null;
+}
+
+/** The custom ids of the cart's normal products; other line kinds do not count. */
+function cartProductIds(cart: ShoppingCartResponse | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const line of (cart?.ShoppingCart?.Lines ?? []) as CartLineProduct[]) {
+    const id = line?.Type === OrderLineTypes.NormalProduct ? line.Product?.CustomID : undefined;
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
+function entriesOf(gateway: CheckoutGateway, isIOS: boolean): PaymentMethodEntry[] {
+  if (gateway.ID === APPLE_PAY_GATEWAY) return isIOS ? [{ gateway }] : [];
+  if (gateway.ID === CARD_GATEWAY)
+    return (gateway.Brands ?? []).map((brand) => ({ gateway, cardBrand: brand, cardLabel: BRAND_LABELS[brand] ?? brand }));
+  return [{ gateway }];
+}
+
+/**
+ * The rule book of the payment step: the methods a shopper may choose for a cart, and what the
+ * payment screens ask about a method or a card brand. Keeps no state.
+ */
+export class PaymentUtilsClass {
+  constructor(
+    private readonly deps: {
+      isIOS: () => boolean;
+      restrictedPayments: () => Map<string, string[]>;
+    } = {
+      isIOS: () => Platform.OS === 'ios',
+      restrictedPayments: () => VelmoraCountrySettings.getRestrictedPayments(),
+    },
+  ) {}
+
+  /** One entry per gateway (per brand for cards), Apple Pay only on iOS, without methods the cart's products bar. */
+  computePaymentMethods(
+    cart: ShoppingCartResponse | undefined,
+    gateways: readonly CheckoutGateway[] | undefined,
+  ): PaymentMethodEntry[] {
+    const isIOS = this.deps.isIOS();
+    const entries = (gateways ?? []).flatMap((gateway) => entriesOf(gateway, isIOS));
+    const products = cartProductIds(cart);
+    const barred = new Set<string>();
+    for (const [gatewayId, productIds] of this.deps.restrictedPayments()) {
+      if ((productIds ?? []).some((id) => products.has(id))) barred.add(gatewayId);
+    }
+    return entries.filter((entry) => !barred.has(entry.gateway.ID));
+  }
+
+  isCreditCardPayment(gateway: CheckoutGateway | undefined): boolean {
+    return gateway?.ID === CARD_GATEWAY;
+  }
+
+  isBlikOrMbWayPayment(gateway: CheckoutGateway | undefined): boolean {
+    return gateway?.ID === CardType.BLIK || gateway?.ID === CardType.MB_WAY;
+  }
+
+  doesCardTypeHaveCVV(brand: string | undefined): boolean {
+    return brand !== CardType.BANCONTACT;
+  }
+
+  getMaxCVVLength(brand: string | undefined): number {
+    return getMaxCVVLength(brand);
+  }
+
+  getCVVLabel(brand: string | undefined): string {
+    if (brand === CardType.MASTERCARD) return CardCVVType.MASTERCARD;
+    if (brand === CardType.AMEX) return CardCVVType.AMEX;
+    if (brand === CardType.UNIONPAY) return CardCVVType.UNIONPAY;
+    return CardCVVType.GENERAL;
+  }
+
+  getCardLengths(brand: string | undefined): CardLengthRange {
+    return getCardLengths(brand);
+  }
+
+  getGiftcardLengths(gateway: CheckoutGateway | undefined): GiftcardLengths {
+    if (gateway?.ID === GiftcardType.DECADEAU) return GiftcardLength.DECADEAU;
+    if (gateway?.ID === GiftcardType.ILLICADO) return GiftcardLength.ILLICADO;
+    return GiftcardLength.DEFAULT;
+  }
+
+  isIssuerSelect(gateway: CheckoutGateway | undefined): boolean {
+    return (gateway?.Issuers?.length ?? 0) > 0;
+  }
+
+  isAdyenAPIGiftcard(gateway: CheckoutGateway | undefined): boolean {
+    return typeof gateway?.ID === 'string' && gateway.ID.startsWith(GIFTCARD_PREFIX);
+  }
+
+  isApplePay(gateway: CheckoutGateway | undefined): boolean {
+    return this._trimName(gateway?.ID ?? '').includes(APPLE_PAY_GATEWAY);
+  }
+
+  _trimName(text: string): string {
+    return text.toLowerCase().replace(/[\s.]/g, '');
+  }
+}
+
+export const PaymentUtils = new PaymentUtilsClass();
+export default PaymentUtils;

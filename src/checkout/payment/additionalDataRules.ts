@@ -1,0 +1,8 @@
+/** The entered record of the additional-data page: the one value the payment app's method needs. */
+export type AdditionalPaymentData = { telephoneNumber: string } | { blikCode: string };
+
+/** An MB Way number: "+35" and exactly ten further digits, nothing else. */
+export const isValidMbWayNumber = (number: string): boolean => /^\+35[0-9]{10}$/.test(number);
+
+/** A BLIK code: exactly six digits. */
+export const isValidBlikCode = (code: string): boolean => /^[0-9]{6}$/.test(code);

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
+import AddToCartService from '../../cart/AddToCartService';
+import type { CardDraft } from '../../checkout/payment/CreditCardDetails';
+import type { AdditionalPaymentData } from '../../checkout/payment/additionalDataRules';
+import type { CheckoutGateway, PaymentIssuer, PaymentMethodEntry } from '../../checkout/payment/PaymentUtils';
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import OrderService from '../../foundation/session/OrderService';
+import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { useLoad } from '../../ui/screen/useLoad';
+
+/** The emulator's fixture product that the showcase puts in an empty cart, so there is an order to pay. */
+export const SHOWCASE_PRODUCT_ID = 1001;
+
+/** The session's order (one made with the fixture product when there is none) and its checkout gateways. */
+async function loadShowcaseGateways(): Promise<CheckoutGateway[]> {
+  await waitForSession();
+  if (OrderService.getOrderId() <= 0) {
+    const product = await ProductDetailsService.fetchProductDetails(SHOWCASE_PRODUCT_ID);
+    if (!product) throw new Error(`The fixture product ${SHOWCASE_PRODUCT_ID} is missing`);
+    await AddToCartService.addProductToCart(product);
+  }
+  await OrderService.updateCurrentOrder();
+  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, {
+    OrderID: OrderService.getOrderId(),
+  });
+  return (Gateways ?? []) as CheckoutGateway[];
+}
+
+/** What the payment showcase shows after "continue" on the BLIK or MB Way page. */
+export interface ShowcasePending {
+  returnedFromPaymentApp: boolean;
+  /** What was entered, without the value itself: the field's name. */
+  enteredField: string;
+}
+
+export interface PaymentMethodsShowcaseState {
+  gateways: CheckoutGateway[] | undefined;
+  loading: boolean;
+  error: unknown;
+  reload: () => void;
+  chosen: PaymentMethodEntry | undefined;
+  bank: PaymentIssuer | undefined;
+  cardDraft: CardDraft;
+  pending: ShowcasePending | undefined;
+  chooseMethod: (method: PaymentMethodEntry) => void;
+  chooseBank: (issuer: PaymentIssuer) => void;
+  updateCard: (partial: Partial<CardDraft>) => void;
+  continueAdditionalData: (data: AdditionalPaymentData | undefined) => void;
+  cancelAdditionalData: () => void;
+  returnFromPaymentApp: () => void;
+}
+
+/**
+ * The developer showcase of the payment step's pieces: the method list of a real order from the
+ * platform, and for the chosen method its bank list, card form or additional-data page. Nothing is
+ * paid: the pieces only draw and report what the shopper did.
+ */
+export function usePaymentMethodsShowcase(): PaymentMethodsShowcaseState {
+  const { data: gateways, loading, error, reload } = useLoad(loadShowcaseGateways, []);
+  const [chosen, setChosen] = useState<PaymentMethodEntry>();
+  const [bank, setBank] = useState<PaymentIssuer>();
+  const [cardDraft, setCardDraft] = useState<CardDraft>({});
+  const [pending, setPending] = useState<ShowcasePending>();
+  return {
+    gateways,
+    loading,
+    error,
+    reload,
+    chosen,
+    bank,
+    cardDraft,
+    pending,
+    chooseMethod: (method) => {
+      setChosen(method);
+      setBank(undefined);
+      setCardDraft({});
+      setPending(undefined);
+    },
+    chooseBank: setBank,
+    updateCard: (partial) => setCardDraft((previous) => ({ ...previous, ...partial })),
+    continueAdditionalData: (data) =>
+      setPending({ returnedFromPaymentApp: false, enteredField: data ? Object.keys(data).join(', ') : 'nothing' }),
+    cancelAdditionalData: () => setPending(undefined),
+    returnFromPaymentApp: () => setPending((previous) => previous && { ...previous, returnedFromPaymentApp: true }),
+  };
+}
