@@ -54,6 +54,17 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('transaction-complete-delivery-address')).toHaveTextContent(/Kalverstraat 12, Amsterdam/);
   });
 
+  test.each([
+    ['click and collect', DeliveryOptions.CLICK_AND_COLLECT, true],
+    ['a pickup point', DeliveryOptions.PICKUP_POINT, true],
+    ['home delivery', DeliveryOptions.PREFERRED_OPTION, false],
+  ])('an order for %s shows the map of its shipping address: %s', async (_name, kind, shown) => {
+    render(confirmation({ order, pendingOrConfirmed: true, deliveryOptionType: kind }), { navigation: true });
+    expect(await screen.findByTestId('transaction-complete-order-number')).toBeTruthy();
+    if (shown) expect(screen.getByTestId('transaction-complete-map')).toBeTruthy();
+    else expect(screen.queryByTestId('transaction-complete-map')).toBeNull();
+  });
+
   test('without an order only the intro shows, and no payment method line without a method', async () => {
     render(confirmation({ pendingOrConfirmed: false }), { navigation: true });
     expect(await screen.findByTestId('transaction-complete-intro')).toBeTruthy();

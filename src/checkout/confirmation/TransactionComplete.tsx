@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -9,22 +9,20 @@ import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
+import { StaticMapView } from '../delivery/clickAndCollect/StaticMapView';
 import { BillingInfo } from '../overview/BillingInfo';
 import { InfoBox } from '../overview/InfoBox';
 import { OrderPhase } from './OrderPhase';
 import { useTransactionComplete, type TransactionCompleteInputs, type TransactionCompleteState } from './useTransactionComplete';
 
-export interface TransactionCompleteProps extends TransactionCompleteInputs {
-  /** The map of a pickup (click and collect, pickup point) under the delivery box, when the host has one. */
-  pickupMap?: ReactNode;
-}
+export type TransactionCompleteProps = TransactionCompleteInputs;
 
 const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
 const SHIFT = -40;
 
 /** The order confirmation: the breathing intro while the payment is processed, then the order's details. */
 export function TransactionComplete(props: TransactionCompleteProps) {
-  return <TransactionCompleteView {...useTransactionComplete(props)} pickupMap={props.pickupMap} />;
+  return <TransactionCompleteView {...useTransactionComplete(props)} />;
 }
 
 export function TransactionCompleteView({
@@ -44,9 +42,9 @@ export function TransactionCompleteView({
   billingBox,
   deliveryBox,
   showsMap,
+  map,
   viewAllOrders,
-  pickupMap,
-}: TransactionCompleteState & { pickupMap?: ReactNode }) {
+}: TransactionCompleteState) {
   const { height } = useWindowDimensions();
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const blockOpacity = useSharedValue(1);
@@ -188,7 +186,16 @@ export function TransactionCompleteView({
                 {...deliveryBox}
                 testID="transaction-complete-delivery"
               />
-              {showsMap && pickupMap ? <View style={styles.map}>{pickupMap}</View> : null}
+              {showsMap ? (
+                <View style={styles.map}>
+                  <StaticMapView
+                    shopDetails={map.place}
+                    getDirectionsText={map.getDirectionsText}
+                    isPickupPoint={map.isPickupPoint}
+                    testID="transaction-complete-map"
+                  />
+                </View>
+              ) : null}
               <VelmoraButton
                 text={uppercaseText(t('pages.checkout.tranaction_complete.view_all_orders'))}
                 onPress={viewAllOrders}

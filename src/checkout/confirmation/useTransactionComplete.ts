@@ -9,6 +9,8 @@ import { isEmpty } from '../../foundation/text/isEmpty';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
+import type { StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
+import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
@@ -78,6 +80,22 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const pickupPoint = deliveryOptionType === DeliveryOptions.PICKUP_POINT;
   const customer = result?.Customer as { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
   const billingAddress = result?.BillingAddress as EVAAddress | undefined;
+  const { getDirections } = useStoreLocatorTexts();
+  const position = orderShipping as { Latitude?: number; Longitude?: number } | undefined;
+  const pointDistance = (selectedShippingOption?.Addresses as { Distance?: number | null }[] | undefined)?.[0]?.Distance;
+  const storeDistance = (selectedPickupStore as { DistanceInKm?: number } | undefined)?.DistanceInKm;
+  const distance = pickupPoint ? pointDistance : storeDistance;
+  /** A pickup's map shows the order's shipping address, where the order is collected. */
+  const map: { place: StaticMapPlace; isPickupPoint: boolean; getDirectionsText: string } = {
+    place: {
+      Latitude: position?.Latitude,
+      Longitude: position?.Longitude,
+      DistanceInKm: typeof distance === 'number' ? distance : undefined,
+      Address: orderShipping as StaticMapPlace['Address'],
+    },
+    isPickupPoint: pickupPoint,
+    getDirectionsText: getDirections,
+  };
 
   return {
     pendingOrConfirmed,
@@ -110,6 +128,7 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     }),
     /** A pickup is shown on a map of the order's shipping address. */
     showsMap: clickAndCollect || pickupPoint,
+    map,
     viewAllOrders: () => navigation.navigate('OrderHistory'),
   };
 }
