@@ -61,6 +61,7 @@ export const GermanTranslations = {
     thank_you_discount: 'Dankeschön-Rabatt',
     or: 'oder',
     no_products: 'Keine Produkte',
+    third_times_a_charm_discount: 'Rabatt beim 3. Einkauf',
     worth: 'Im Wert von {{valuePrice}}',
     ar_loading: 'In 3D ansehen',
     productValue: 'Produktwert {{valuePrice}}',
@@ -483,7 +484,9 @@ export const GermanTranslations = {
         delivery_to_pickup_point: 'Lieferung an eine Abholstation',
         order_summary: 'Bestellübersicht',
         edit_order: 'Bestellung bearbeiten',
+        delivery_service: 'Lieferservice',
         customer_details: 'Kundendaten',
+        velmora_store: 'Velmora Store {{address}}, {{city}}',
       },
       checkout3: {
         header: 'Ich habe alles unten geprüft\nund es kann losgehen\u00a0...',
@@ -526,8 +529,10 @@ export const GermanTranslations = {
         order_confirmation_info: 'Nach dieser Bestätigung können Sie Ihre Bestellung nicht mehr ändern.',
         payment_method: 'Zahlungsart: %{paymentMethodName}',
         thanks_for_order: 'Vielen Dank für Ihre Bestellung',
+        order_confirmation_text: ' Ihre Bestellung ist bestätigt',
         packing: 'Verpackung',
         ready_for_pickup: 'Abholbereit',
+        view_all_orders: 'Alle Bestellungen anzeigen',
         billing_details: 'Rechnungsdaten',
       },
       index: {
@@ -563,6 +568,9 @@ export const GermanTranslations = {
         cancel: 'Abbrechen',
         unknown_error: 'Ein unbekannter Fehler ist aufgetreten, bitte versuchen Sie es später erneut.',
         gender_required: 'Für Klarna ist die Angabe des Geschlechts erforderlich.',
+        pending_message: 'Bitte bestätigen Sie die Zahlung in der {{paymentMethod}}-App. Sobald wir Ihre Zahlung erhalten haben, werden Sie zur Website des Händlers zurückgeleitet.',
+        blik_pin: 'BLIK-PIN',
+        blik_pin_info: 'Der PIN-Code muss aus 6 Ziffern bestehen',
         invalid_phone_number: 'Ungültige Telefonnummer',
         processing_payment_message:
           'Ihre Zahlung mit {{paymentMethod}} wurde erfolgreich bestätigt, bitte haben Sie einen Moment Geduld, während wir Ihre Transaktion verarbeiten.',
@@ -708,6 +716,7 @@ export const GermanTranslations = {
       inside_calendar: 'Was steckt im Adventskalender?',
       tap_to_zoom: 'Zum Vergrößern tippen',
       gift_box_content: 'Alle Adventsgeschenke',
+      excluding_vat: 'Exkl. MwSt.',
       kov_configurator: {
         personalise: 'personalisieren',
         intro: 'Bereit, {{personalise}} Ihr {{collection}} zu gestalten?',

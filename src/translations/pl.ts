@@ -58,6 +58,7 @@ export const PolishTranslations = {
     thank_you_discount: 'Rabat z podziękowaniem',
     or: 'lub',
     no_products: 'Brak produktów',
+    third_times_a_charm_discount: 'Rabat na 3. zakup',
     worth: 'Prezenty o wartości {{valuePrice}}',
     ar_loading: 'Zobacz w 3D',
     productValue: 'Wartość produktu {{valuePrice}}',
@@ -469,7 +470,9 @@ export const PolishTranslations = {
         delivery_to_pickup_point: 'Dostawa do punktu odbioru',
         order_summary: 'podsumowanie zamówienia',
         edit_order: 'Edytuj zamówienie',
+        delivery_service: 'Usługa dostawy',
         customer_details: 'Dane klienta',
+        velmora_store: 'Sklep Velmora {{address}}, {{city}}',
       },
       checkout3: {
         header: 'Sprawdziłem/-am poniższe dane\ni wszystko się zgadza...',
@@ -511,8 +514,10 @@ export const PolishTranslations = {
         order_confirmation_info: 'Po tym potwierdzeniu nie możesz już zmienić zamówienia.',
         payment_method: 'Metoda płatności: %{paymentMethodName}',
         thanks_for_order: 'Dziękujemy za zamówienie',
+        order_confirmation_text: ' Twoje zamówienie zostało potwierdzone',
         packing: 'Pakowanie',
         ready_for_pickup: 'Gotowe do odbioru',
+        view_all_orders: 'Zobacz wszystkie zamówienia',
         billing_details: 'Dane rozliczeniowe',
       },
       index: {
@@ -695,6 +700,7 @@ export const PolishTranslations = {
       inside_calendar: 'Co kryje kalendarz adwentowy?',
       tap_to_zoom: 'Kliknij obrazek, aby powiększyć',
       gift_box_content: 'Wszystkie prezenty Vezivi Rev',
+      excluding_vat: 'Bez VAT',
       kov_configurator: {
         subsection_out_of_stock: 'Niestety produkt jest obecnie niedostępny.',
         section_out_of_stock: 'Ups, wygląda na to, że czegoś brakuje. Spróbuj to zmienić.',
