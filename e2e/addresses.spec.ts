@@ -24,10 +24,12 @@ test('the tab addresses open their tab with the tab bar, typed or reloaded', asy
   ] as const) {
     await page.goto(path);
     await expectTabPage(page, route);
-    await expect.poll(() => inView(page, tab)).toBe(true);
+    // Signed out, the account address lands on the login form, which draws no tab bar of its own.
+    const barShown = route !== 'MyAccount';
+    if (barShown) await expect.poll(() => inView(page, tab)).toBe(true);
     await page.reload();
     await expectTabPage(page, route);
-    await expect.poll(() => inView(page, tab)).toBe(true);
+    if (barShown) await expect.poll(() => inView(page, tab)).toBe(true);
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
   // The browser has no feedback kit: no feedback tab that would open nothing.
