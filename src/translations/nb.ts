@@ -1188,6 +1188,16 @@ export const NorwegianTranslations = {
       progress: 'Videoens fremdrift',
       show_controls: 'Vis kontrollene',
     },
+    stores: {
+      map: 'Butikkart',
+      my_location: 'Gå til min posisjon',
+      clear_search: 'Tøm søket',
+      open_map: 'Vis butikkene på kartet',
+      store: 'Butikk %{name}',
+      cluster: '%{count} butikker',
+      search_failed: 'Butikkene kunne ikke lastes.',
+      retry: 'Prøv igjen',
+    },
   },
 } as const satisfies TranslationTable;
 

@@ -1189,6 +1189,16 @@ export const RomanianTranslations = {
       progress: 'Progresul videoclipului',
       show_controls: 'Afișați comenzile',
     },
+    stores: {
+      map: 'Harta magazinelor',
+      my_location: 'Mergi la locația mea',
+      clear_search: 'Șterge căutarea',
+      open_map: 'Arată magazinele pe hartă',
+      store: 'Magazin %{name}',
+      cluster: '%{count} magazine',
+      search_failed: 'Magazinele nu au putut fi încărcate.',
+      retry: 'Încearcă din nou',
+    },
   },
   product_outofstock_validation:
     'Din păcate, acest articol nu mai este în stoc. Vă rugăm să eliminați acest produs pentru a continua.',

@@ -1107,6 +1107,16 @@ export const ChineseTranslations = {
       progress: '影片進度',
       show_controls: '顯示控制項',
     },
+    stores: {
+      map: '门店地图',
+      my_location: '前往我的位置',
+      clear_search: '清除搜索',
+      open_map: '在地图上显示门店',
+      store: '门店 %{name}',
+      cluster: '%{count} 家门店',
+      search_failed: '无法加载门店。',
+      retry: '重试',
+    },
   },
 } as const satisfies TranslationTable;
 
