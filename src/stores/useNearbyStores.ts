@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import ProductsService from '../catalog/data/ProductsService';
 import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import type { TypedNavigation } from '../foundation/navigation/NavigationService';
+import type { NavigationLike, TypedNavigation } from '../foundation/navigation/NavigationService';
 import type { ConfigurableDetail } from './inStoreAvailability';
 import type { NearbyShop } from './StoreRecords';
 import { useStoreLocation, type StoreLocationState } from './useStoreLocation';
@@ -16,6 +15,8 @@ export interface NearbyStoresProps {
   product: ProductRecord;
   configuration?: ConfigurableDetail;
   darkThemePdp?: boolean;
+  /** The page's navigation, which opens the store map. */
+  navigation?: NavigationLike;
 }
 
 export interface NearbyStoresState extends StoreLocationState {
@@ -32,8 +33,11 @@ export interface NearbyStoresState extends StoreLocationState {
  * The nearby-stores block of the classic product page: the shopper's location, at most five
  * shops near it (asked directly of the platform) and the way to the store map.
  */
-export function useNearbyStores({ product, configuration }: NearbyStoresProps): NearbyStoresState {
-  const navigation = useNavigation() as unknown as TypedNavigation;
+export function useNearbyStores({
+  product,
+  configuration,
+  navigation,
+}: NearbyStoresProps): NearbyStoresState {
   const location = useStoreLocation();
   const { locationEnabled, position, positionFailed } = location;
   const [shops, setShops] = useState<NearbyShop[] | undefined>();
@@ -78,7 +82,7 @@ export function useNearbyStores({ product, configuration }: NearbyStoresProps): 
       setSearches((count) => count + 1);
     },
     showStoresOnMap: () =>
-      navigation.navigate('MapDetails', {
+      (navigation as TypedNavigation | undefined)?.navigate('MapDetails', {
         userLatitude: position?.lat,
         userLongitude: position?.lng,
         nearbyShops: shops,

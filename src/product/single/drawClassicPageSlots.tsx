@@ -388,7 +388,12 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
     // until then and for products without them.
     'nearby-stores':
       full && settings.nearbyStores && scrollingToBottom && details ? (
-        <NearbyStores product={details} configuration={tree ?? undefined} darkThemePdp={pageDark} />
+        <NearbyStores
+          product={details}
+          configuration={tree ?? undefined}
+          darkThemePdp={pageDark}
+          navigation={navigation}
+        />
       ) : full ? (
         <View
           style={[styles.spacer, { backgroundColor: _getBottomViewBackground(details, leaf, false) }]}
