@@ -75,4 +75,16 @@ describe('MapDetails', () => {
     await settle(map, { latitude: 0, longitude: -30, latitudeDelta: 1, longitudeDelta: 1 });
     expect(screen.queryAllByRole('button', { name: /^Store |stores$/ })).toEqual([]);
   });
+
+  it('keeps the area of a map zoomed out past the poles and the date line on the globe', async () => {
+    const map = await openMap();
+    await settle(map, { latitude: 20, longitude: 0, latitudeDelta: 175, longitudeDelta: 400 });
+    expect(session.bodies('ListShopsInArea').at(-1)).toEqual({
+      NorthWest: { Latitude: 90, Longitude: -180 },
+      SouthEast: { Latitude: -67.5, Longitude: 180 },
+      PageConfig: {},
+    });
+    // Every shop is inside: Europe's as clusters, Hong Kong's alone.
+    expect(await screen.findByRole('button', { name: /^Store .*Hong Kong/ })).toBeOnTheScreen();
+  });
 });

@@ -62,6 +62,25 @@ export interface MapDetailsScreen {
 }
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
+
+/**
+ * The corners of the visible rectangle, kept on the globe: a map zoomed out past the poles or
+ * the date line reports a region beyond them, which the platform refuses.
+ */
+export function areaOf(region: MapViewRegion) {
+  return {
+    NorthWest: {
+      Latitude: clamp(region.latitude + region.latitudeDelta / 2, 90),
+      Longitude: clamp(region.longitude - region.longitudeDelta / 2, 180),
+    },
+    SouthEast: {
+      Latitude: clamp(region.latitude - region.latitudeDelta / 2, 90),
+      Longitude: clamp(region.longitude + region.longitudeDelta / 2, 180),
+    },
+    PageConfig: {},
+  };
+}
 const EMPTY: NearbyShop[] = [];
 
 /** The map's markers for a region: every shop alone without a box, else the clusters of the box. */
@@ -178,17 +197,7 @@ export function useMapDetailsScreen(): MapDetailsScreen {
   const onRegionChangeComplete = (next: MapViewRegion) => {
     region.current = next;
     ownRequests.current += 1;
-    requestService(CommerceServices.ListShopsInArea, {
-      NorthWest: {
-        Latitude: next.latitude + next.latitudeDelta / 2,
-        Longitude: next.longitude - next.longitudeDelta / 2,
-      },
-      SouthEast: {
-        Latitude: next.latitude - next.latitudeDelta / 2,
-        Longitude: next.longitude + next.longitudeDelta / 2,
-      },
-      PageConfig: {},
-    }).catch(() => undefined);
+    requestService(CommerceServices.ListShopsInArea, areaOf(next)).catch(() => undefined);
   };
 
   const product = params.product;

@@ -138,7 +138,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 export default MapView;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // Its own stacking context: the map's panes and markers stay under what the screen lays over it.
+  frame: { overflow: 'hidden', position: 'relative', zIndex: 0 },
   marker: {
     position: 'absolute',
     width: MARKER_BOX,
