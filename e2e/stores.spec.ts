@@ -48,7 +48,9 @@ test('the store locator lists the shops near the shopper, and its map shows them
   await expect(store).toBeVisible();
 });
 
-test('the templated product page’s availability link scrolls to the stock in nearby stores', async ({ page }) => {
+test('the templated product page’s availability link scrolls to the stock in nearby stores', async ({
+  page,
+}) => {
   await page.goto('/product-details?productID=806105');
   await expect(page.getByTestId('pdp-title')).toHaveText('Rose Clay Gift Set S', { timeout: 15_000 });
   await page.getByText('Check availability in store').first().click();
@@ -56,7 +58,8 @@ test('the templated product page’s availability link scrolls to the stock in n
   await expect(block).toBeAttached({ timeout: 10_000 });
   const card = block.getByTestId('store-locator-card-101');
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await expect(card.getByTestId('store-locator-stock')).toContainText(/Rose Clay Gift Set S (in stock|out of stock)/);
+  await expect(card.getByTestId('store-locator-stock')).toHaveText('Rose Clay Gift Set S in stock');
+  await expect(card).toContainText('Open today until');
   await expect.poll(() => inView(page, 'store-locator-block'), { timeout: 5_000 }).toBe(true);
   await page.screenshot({ path: shot('stores-pdp-templated.png') });
   await expectNoSeriousA11yFindings(page, 'the in-store availability block');
@@ -73,7 +76,7 @@ test('the classic product page shows the nearby stores with their stock near its
   await block.scrollIntoViewIfNeeded();
   const card = block.getByTestId('map-card-101');
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await expect(card.getByTestId('map-card-stock')).toContainText(/Product in stock|out of stock/);
+  await expect(card.getByTestId('map-card-stock')).toHaveText('Cedar & Fig Shower Foam Product in stock');
   await page.screenshot({ path: shot('stores-pdp-classic.png') });
   await expectNoSeriousA11yFindings(page, 'the nearby stores');
   await block.getByRole('button', { name: 'STORE LOCATOR' }).click();
