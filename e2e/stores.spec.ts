@@ -41,6 +41,8 @@ test('the store locator lists the shops near the shopper, and its map shows them
   const overlay = page.getByTestId('map-cards-overlay');
   await expect(overlay).toBeVisible();
   await expect(overlay.getByTestId('map-card-101')).toBeVisible();
+  // The cards fade in.
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: shot('stores-map-card.png') });
   await expectNoSeriousA11yFindings(page, 'the store card over the map');
   await page.getByRole('button', { name: 'Close' }).click();
