@@ -100,8 +100,10 @@ function side(value: string | null): number | undefined {
 /** The pixel size asked for: the query's sizes, completed from the rendition's ratio. */
 export function pictureSize(route: PictureRoute, query: URLSearchParams): { width: number; height: number } {
   const ratio = (route.rendition && RENDITION_RATIOS[route.rendition]) || undefined;
-  let width = side(query.get('wid') ?? query.get('w')) ?? side(route.pathSize ? String(route.pathSize.width) : null);
-  let height = side(query.get('hei') ?? query.get('h')) ?? side(route.pathSize ? String(route.pathSize.height) : null);
+  let width =
+    side(query.get('wid') ?? query.get('w')) ?? side(route.pathSize ? String(route.pathSize.width) : null);
+  let height =
+    side(query.get('hei') ?? query.get('h')) ?? side(route.pathSize ? String(route.pathSize.height) : null);
   if (width === undefined && height === undefined) {
     width = DEFAULT_SIDE;
     height = ratio ? Math.round(DEFAULT_SIDE / ratio) : DEFAULT_SIDE;
@@ -177,12 +179,21 @@ export function placeholderPng(asset: string, width: number, height: number): Bu
   const background = colourOf(asset);
   const shape = darker(background, 0.82);
   const product = showsProduct(asset);
+  return rgbPng(width, height, (x, y) => (product && inBottle(x, y, width, height) ? shape : background));
+}
+
+/** A PNG of the given size whose pixels the function colours (red, green, blue from 0 to 255). */
+export function rgbPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = product && inBottle(x, y, width, height) ? shape : background;
+      const [r, g, b] = pixel(x, y);
       const at = y * stride + 1 + x * 3;
       raw[at] = r;
       raw[at + 1] = g;

@@ -9,6 +9,9 @@
  *   GET <base>/maps/api/geocode/json?latlng=LAT,LNG&key=K (reverse) -> the same, the nearest place first
  *   GET <base>/maps/api/place/queryautocomplete/json?key=&input=&location=&radius=
  *        -> {status, predictions: [{description, place_id}]}: the places of fixtures/places.json, nearest first
+ *   GET <base>/maps/tiles/Z/X/Y.png                      a 256 by 256 map tile (PNG) of the web build's map:
+ *        a sand-coloured square with pale roads at its edges and, from zoom 12, a water band where
+ *        X + Y is a multiple of 7; 404 for a tile outside the zoom's grid
  *
  * Geocoding knows the places of fixtures/places.json and the shops' addresses; an address it cannot
  * place gives ZERO_RESULTS with an empty list, a missing address or input INVALID_REQUEST.
@@ -20,7 +23,7 @@
  */
 import placesFixture from './fixtures/places.json';
 import { fixtureConfiguration } from './fixtures';
-import { placeholderPng } from './images';
+import { placeholderPng, rgbPng } from './images';
 import { distanceMetres, fixtureShops } from './shops';
 import type { SideAnswer, SideRequest, SideRoute } from './side';
 
@@ -28,6 +31,11 @@ export const STATIC_MAP_PATH = '/maps/api/staticmap';
 export const DISTANCE_MATRIX_PATH = '/maps/api/distancematrix/json';
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const AUTOCOMPLETE_PATH = '/maps/api/place/queryautocomplete/json';
+export const TILE_PATH = /^\/maps\/tiles\/(\d{1,2})\/(\d+)\/(\d+)\.png$/;
+const TILE_SIDE = 256;
+const SAND = [246, 244, 242] as const;
+const ROAD = [255, 255, 255] as const;
+const WATER = [228, 233, 235] as const;
 const REVERSE_RANGE_M = 25_000;
 const ROAD_FACTOR = 1.3;
 const SPEED_M_PER_S = 40_000 / 3600;
@@ -238,10 +246,28 @@ function answerAutocomplete(request: SideRequest): SideAnswer {
   };
 }
 
+/** One map tile: no key, as tile servers take none; 404 outside the zoom's grid. */
+function answerTile(request: SideRequest): SideAnswer {
+  const match = TILE_PATH.exec(request.path.slice(request.path.indexOf('/maps/tiles/')));
+  const [z, x, y] = (match ?? []).slice(1).map(Number);
+  if (z === undefined || x === undefined || y === undefined || z > 20 || x >= 2 ** z || y >= 2 ** z) {
+    return { status: 404, raw: Buffer.from('no such tile'), contentType: 'text/plain' };
+  }
+  const water = z >= 12 && (x + y) % 7 === 0;
+  const png = rgbPng(TILE_SIDE, TILE_SIDE, (px, py) => {
+    if (px < 3 || py < 3) return ROAD;
+    if (water && py > 96 && py < 160) return WATER;
+    return SAND;
+  });
+  return { status: 200, raw: png, contentType: 'image/png' };
+}
+
 /** The map-provider request a path names, or undefined for a path elsewhere. */
 export function matchMapsRoute(path: string, mapsPath: string | undefined): SideRoute | undefined {
   if (mapsPath === undefined || !path.startsWith(`${mapsPath}/`)) return undefined;
   const own = path.slice(mapsPath.length);
+  if (TILE_PATH.test(own))
+    return { service: 'MapsTile', prefix: mapsPath, methods: ['GET'], answer: answerTile };
   if (own === STATIC_MAP_PATH)
     return { service: 'MapsStaticMap', prefix: mapsPath, methods: ['GET'], answer: answerStaticMap };
   if (own === GEOCODE_PATH)

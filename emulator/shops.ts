@@ -12,7 +12,7 @@ export interface OpeningHours {
 export interface FixtureShop {
   ID: number;
   Name: string;
-  Address: Record<string, string>;
+  Address: Record<string, string | number>;
   Latitude: number;
   Longitude: number;
   PhoneNumber?: string;

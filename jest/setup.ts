@@ -424,6 +424,30 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// The native map: a view that takes the map's events as its own props (tests fire "mapReady" and
+// "regionChangeComplete" on it) and records each animated move in `__moves`; markers are buttons.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const moves: { region: Record<string, number>; durationMs: number }[] = [];
+  const MapView = React.forwardRef((props: Record<string, any>, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: Record<string, number>, durationMs: number) =>
+        moves.push({ region, durationMs }),
+    }));
+    const { children, ...rest } = props;
+    return React.createElement(View, rest, children);
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: Record<string, any>) =>
+    React.createElement(
+      Pressable,
+      { onPress: props.onPress, accessibilityRole: 'button', accessibilityLabel: props.accessibilityLabel },
+      props.children,
+    );
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', __moves: moves };
+});
+
 // Haptics: the haptic engine records what it was asked to play.
 jest.mock('expo-haptics', () => {
   const played: string[] = [];

@@ -185,3 +185,15 @@ export function gyroscopeStandIn(): GyroscopeStandIn {
 export function webViewStandIn(): { WebView: import('react').ComponentType } {
   return jest.requireMock<{ WebView: import('react').ComponentType }>('react-native-webview');
 }
+
+/** The native map: every animated move the screens asked of it, in order (tests empty it). */
+export interface MapsStandIn {
+  __moves: {
+    region: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+    durationMs: number;
+  }[];
+}
+
+export function mapsStandIn(): MapsStandIn {
+  return jest.requireMock<MapsStandIn>('react-native-maps');
+}

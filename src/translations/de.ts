@@ -1337,6 +1337,16 @@ export const GermanTranslations = {
       show_hours: 'Öffnungszeiten anzeigen',
       show_map: 'Karte anzeigen',
     },
+    stores: {
+      map: 'Filialkarte',
+      my_location: 'Zu meinem Standort',
+      clear_search: 'Suche löschen',
+      open_map: 'Geschäfte auf der Karte zeigen',
+      store: 'Geschäft %{name}',
+      cluster: '%{count} Geschäfte',
+      search_failed: 'Die Geschäfte konnten nicht geladen werden.',
+      retry: 'Erneut versuchen',
+    },
   },
   gift_box_content: 'Alle Geschenke',
   product_outofstock_validation:

@@ -1270,6 +1270,16 @@ export const SpanishTranslations = {
       show_hours: 'Mostrar el horario',
       show_map: 'Mostrar el mapa',
     },
+    stores: {
+      map: 'Mapa de tiendas',
+      my_location: 'Ir a mi ubicación',
+      clear_search: 'Borrar la búsqueda',
+      open_map: 'Ver las tiendas en el mapa',
+      store: 'Tienda %{name}',
+      cluster: '%{count} tiendas',
+      search_failed: 'No se pudieron cargar las tiendas.',
+      retry: 'Reintentar',
+    },
   },
   gift_box_content: 'Todos los Regalos Sorpresa',
   product_outofstock_validation:

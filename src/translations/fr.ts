@@ -1290,6 +1290,16 @@ export const FrenchTranslations = {
       show_hours: 'Afficher les horaires d’ouverture',
       show_map: 'Afficher la carte',
     },
+    stores: {
+      map: 'Carte des boutiques',
+      my_location: 'Aller à ma position',
+      clear_search: 'Effacer la recherche',
+      open_map: 'Voir les boutiques sur la carte',
+      store: 'Boutique %{name}',
+      cluster: '%{count} boutiques',
+      search_failed: 'Impossible de charger les boutiques.',
+      retry: 'Réessayer',
+    },
   },
   gift_box_content: 'Toutes les Surprises',
   'pages:checkout:giftcard:maximum_amount_info':

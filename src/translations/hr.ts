@@ -1168,6 +1168,16 @@ export const CroatianTranslations = {
       show_hours: 'Prikaži radno vrijeme',
       show_map: 'Prikaži kartu',
     },
+    stores: {
+      map: 'Karta trgovina',
+      my_location: 'Idi na moju lokaciju',
+      clear_search: 'Očisti pretragu',
+      open_map: 'Prikaži trgovine na karti',
+      store: 'Trgovina %{name}',
+      cluster: 'Trgovine: %{count}',
+      search_failed: 'Trgovine se nisu mogle učitati.',
+      retry: 'Pokušaj ponovno',
+    },
   },
   product_outofstock_validation:
     'Ovaj proizvod, nažalost, nije dostupan. Uklonite ovaj proizvod da biste nastavili.',

@@ -1260,6 +1260,16 @@ export const ItalianTranslations = {
       show_hours: 'Mostra gli orari di apertura',
       show_map: 'Mostra la mappa',
     },
+    stores: {
+      map: 'Mappa dei negozi',
+      my_location: 'Vai alla mia posizione',
+      clear_search: 'Cancella la ricerca',
+      open_map: 'Mostra i negozi sulla mappa',
+      store: 'Negozio %{name}',
+      cluster: '%{count} negozi',
+      search_failed: 'Impossibile caricare i negozi.',
+      retry: 'Riprova',
+    },
   },
   gift_box_content: 'Tutti I Regali Sorpresa',
   product_outofstock_validation:

@@ -1192,6 +1192,16 @@ export const NorwegianTranslations = {
       show_hours: 'Vis åpningstidene',
       show_map: 'Vis kartet',
     },
+    stores: {
+      map: 'Butikkart',
+      my_location: 'Gå til min posisjon',
+      clear_search: 'Tøm søket',
+      open_map: 'Vis butikkene på kartet',
+      store: 'Butikk %{name}',
+      cluster: '%{count} butikker',
+      search_failed: 'Butikkene kunne ikke lastes.',
+      retry: 'Prøv igjen',
+    },
   },
 } as const satisfies TranslationTable;
 

@@ -1256,6 +1256,16 @@ export const PortugueseTranslations = {
       show_hours: 'Mostrar o horário',
       show_map: 'Mostrar o mapa',
     },
+    stores: {
+      map: 'Mapa de lojas',
+      my_location: 'Ir para a minha localização',
+      clear_search: 'Limpar a pesquisa',
+      open_map: 'Ver as lojas no mapa',
+      store: 'Loja %{name}',
+      cluster: '%{count} lojas',
+      search_failed: 'Não foi possível carregar as lojas.',
+      retry: 'Tentar novamente',
+    },
   },
   gift_box_content: 'Todos os Presentes Surpresa',
   product_outofstock_validation:

@@ -1193,6 +1193,16 @@ export const RomanianTranslations = {
       show_hours: 'Afișați programul',
       show_map: 'Afișați harta',
     },
+    stores: {
+      map: 'Harta magazinelor',
+      my_location: 'Mergi la locația mea',
+      clear_search: 'Șterge căutarea',
+      open_map: 'Arată magazinele pe hartă',
+      store: 'Magazin %{name}',
+      cluster: '%{count} magazine',
+      search_failed: 'Magazinele nu au putut fi încărcate.',
+      retry: 'Încearcă din nou',
+    },
   },
   product_outofstock_validation:
     'Din păcate, acest articol nu mai este în stoc. Vă rugăm să eliminați acest produs pentru a continua.',

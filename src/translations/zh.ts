@@ -1111,6 +1111,16 @@ export const ChineseTranslations = {
       show_hours: '顯示營業時間',
       show_map: '顯示地圖',
     },
+    stores: {
+      map: '门店地图',
+      my_location: '前往我的位置',
+      clear_search: '清除搜索',
+      open_map: '在地图上显示门店',
+      store: '门店 %{name}',
+      cluster: '%{count} 家门店',
+      search_failed: '无法加载门店。',
+      retry: '重试',
+    },
   },
 } as const satisfies TranslationTable;
 

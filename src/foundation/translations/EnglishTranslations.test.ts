@@ -33,9 +33,9 @@ describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1069 texts in 115 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1069);
-    expect(groups(EnglishTranslations)).toHaveLength(115);
+  it('holds 1077 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1077);
+    expect(groups(EnglishTranslations)).toHaveLength(116);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',
@@ -60,7 +60,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 391, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 399, 4: 452, 5: 62 });
   });
 
   it.each`
@@ -93,7 +93,7 @@ describe('the English table', () => {
   it('has 41 texts with %{name} and 49 with {{name}} placeholders, never both, and no stray braces', () => {
     const withPercent = all.filter(([, text]) => text.match(PERCENT));
     const withBraces = all.filter(([, text]) => text.match(BRACES));
-    expect([withPercent.length, withBraces.length]).toEqual([41, 49]);
+    expect([withPercent.length, withBraces.length]).toEqual([43, 49]);
     expect(withPercent.filter(([, text]) => text.match(BRACES))).toEqual([]);
     const stray = all.filter(([, text]) => /[{}]/.test(text.replace(PERCENT, '').replace(BRACES, '')));
     expect(stray).toEqual([]);

@@ -136,6 +136,11 @@ export interface DeploymentSettings {
   webViewHosts: string[];
   /** The map provider's web services (static maps, distance matrix): scheme, host and optional path. */
   mapsApiBaseUrl: string;
+  /**
+   * The map tiles of the web build's store map: an address with {z}, {x} and {y} in it (scheme,
+   * host and path); absent, the web map draws no tiles.
+   */
+  mapTilesUrl?: string;
   /** The outside page about passwords found in data breaches, which the refused-password error links to. */
   breachedPasswordInfoUrl?: string;
   /** The card-payment provider's public host of method logos: scheme, host and optional path. None: no logos. */
@@ -447,6 +452,7 @@ function parseSettings(
     webShopHosts: parseHostList(raw.webShopHosts, 'webShopHosts'),
     webViewHosts: parseHostList(raw.webViewHosts, 'webViewHosts'),
     mapsApiBaseUrl: requireText(raw, 'mapsApiBaseUrl', 'settings'),
+    ...optionalEntry('mapTilesUrl', optionalText(raw, 'mapTilesUrl', 'settings')),
     ...optionalEntry('breachedPasswordInfoUrl', optionalText(raw, 'breachedPasswordInfoUrl', 'settings')),
     ...optionalEntry('paymentProviderBaseUrl', optionalText(raw, 'paymentProviderBaseUrl', 'settings')),
     businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),

@@ -8,6 +8,7 @@ import { UspSliderView } from '../../browse/sections/UspSliderView';
 import type { GiftCard } from '../../catalog/data/GiftCardService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import { NearbyStores } from '../../stores/NearbyStores';
 import { colours } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { ClaimableIngredientsBlock } from '../blocks/ClaimableIngredientsBlock';
@@ -383,13 +384,22 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
           style={[ProductDetailsStyles.blocksData, { backgroundColor: getExpandableBlockBgColor(leaf) }]}
         />
       ) : null,
-    // The nearby stores join the page with the store locator; until then the spacer keeps its place.
-    'nearby-stores': full ? (
-      <View
-        style={[styles.spacer, { backgroundColor: _getBottomViewBackground(details, leaf, false) }]}
-        testID="pdp-bottom-spacer"
-      />
-    ) : null,
+    // The nearby stores wait until the shopper first nears the end; the spacer keeps their place
+    // until then and for products without them.
+    'nearby-stores':
+      full && settings.nearbyStores && scrollingToBottom && details ? (
+        <NearbyStores
+          product={details}
+          configuration={tree ?? undefined}
+          darkThemePdp={pageDark}
+          navigation={navigation}
+        />
+      ) : full ? (
+        <View
+          style={[styles.spacer, { backgroundColor: _getBottomViewBackground(details, leaf, false) }]}
+          testID="pdp-bottom-spacer"
+        />
+      ) : null,
     'related-products':
       full && settings.relatedProducts && scrollingToBottom ? (
         <View style={{ backgroundColor: related.colour }}>

@@ -6,6 +6,8 @@ import { AnchorModules } from '../../catalog/data/PDPService';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import CountryService from '../../foundation/countries/CountryService';
+import { StoreLocator } from '../../stores/StoreLocator';
 import { isDarkColor } from '../../ui/colour/isDarkColor';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { LazySetSliderBlock } from '../blocks/giftsets/lazyGiftSetBlocks';
@@ -250,6 +252,10 @@ export function contentBlockOf(module: TemplateModule, context: TemplateModuleCo
         backgroundColor={background}
         textColor={textColor}
       />
+    );
+  if (module instanceof PDPStoreLocatorModule)
+    return CountryService.getSelectedCountry().isoCode === 'US' ? null : (
+      <StoreLocator product={product} cfData={cfData} backgroundColor={background} textColor={textColor} />
     );
   if (module instanceof PDPRefillModule && page.refill)
     return (

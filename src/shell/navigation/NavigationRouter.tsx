@@ -131,6 +131,8 @@ const TemplatedProductDetailsPage = withProductFromAddress(
 // (featureScreens.ts), so the code they share is fetched with them, not with the first visit.
 const ARLoadingScreen = lazyScreen(async () => (await import('./featureScreens')).ARLoadingScreen);
 const VideoPlayerPage = lazyScreen(async () => (await import('./featureScreens')).VideoPlayerPage);
+const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
+const StoreLocatorPage = lazyScreen(async () => (await import('./featureScreens')).StoreLocatorPage);
 const ShoppingCart = lazyScreen(async () => (await import('./featureScreens')).ShoppingCart);
 const CustomerServicePage = lazyScreen(async () => (await import('./featureScreens')).CustomerServicePage);
 const ShippingRatesPage = lazyScreen(async () => (await import('./featureScreens')).ShippingRatesPage);
@@ -187,7 +189,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],
-  ['MapDetails', UnbuiltScreen, noAnimation],
+  ['MapDetails', MapDetails, noAnimation],
   ['ConfirmAccount', ConfirmAccount, noAnimation],
   ['ResetPassword', ResetPassword, noAnimation],
   ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
@@ -203,7 +205,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['EVAApiRequestDetails', EVAApiRequestDetails as ComponentType<object>, standard],
   ['GuidedSellingTool', GstNavigator, modal()],
   ['OmbrelGuidedSellingTool', OmbrelGstNavigator, modal()],
-  ['StoreLocator', UnbuiltScreen, standard],
+  ['StoreLocator', StoreLocatorPage, standard],
   ['CountryLanguageSettings', CountrySettingsPage, standard],
   ['CountrySettings', CountrySelectScreen, standard],
   ['LanguageSettings', LanguageSelectScreen, standard],

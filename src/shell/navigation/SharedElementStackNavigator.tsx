@@ -7,11 +7,11 @@ import { GalleryBannerSharedElement } from '../../ui/imagegallery/GalleryBannerS
 import { SharedElementProvider } from '../../ui/sharedElements/SharedElementContext';
 import { lazyScreen } from './lazyScreen';
 import { withProductFromAddress } from './ProductFromAddress';
-import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
 const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
+const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
 
 const Stack = createStackNavigator();
 
@@ -45,7 +45,7 @@ export function SharedElementStackNavigator() {
           component={GalleryBannerSharedElement as ComponentType<object>}
           options={{ ...SharedElementCrossFadeTransition }}
         />
-        <Stack.Screen name="MapDetails" component={UnbuiltScreen} />
+        <Stack.Screen name="MapDetails" component={MapDetails} />
       </Stack.Navigator>
     </SharedElementProvider>
   );

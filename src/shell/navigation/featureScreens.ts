@@ -22,5 +22,7 @@ export { CustomerServicePage } from '../../content/customerservice/CustomerServi
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
 export { DisclaimersView } from '../../content/pages/DisclaimersView';
 export { WebViewPage } from '../../content/pages/WebViewPage';
+export { MapDetails } from '../../stores/MapDetails';
+export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
 export * from '../developer/developerScreens';

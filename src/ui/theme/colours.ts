@@ -121,6 +121,12 @@ export const colours = {
   lightError: '#AD4141',
   pink: '#AC093D',
   success: '#0f9f24',
+  /** The store map's near-white borders, pale park green and grey-blue water. */
+  mapBorder: '#fefefe',
+  mapPark: '#eff2e9',
+  mapWater: '#e4e9eb',
+  /** The store cards' in-stock text: plain green, readable on white. */
+  inStock: '#008000',
   velmoraGreen: '#649B26',
   /** The brand's green for small texts on light grounds (4.5:1 contrast there). */
   velmoraGreenText: '#4A7A1C',

@@ -1,0 +1,54 @@
+import { cardOpeningHours, driveLine, hasPosition, hoursLine, stockLine } from './mapCardTexts';
+
+// Tuesday 14 January 2025 at noon on the device.
+const TUESDAY = new Date(2025, 0, 14, 12, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TUESDAY, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the store card texts', () => {
+  it.each`
+    case                      | unit                   | text                             | inStock
+    ${'a unit with stock'}    | ${{ HasStock: true }}  | ${'Body cream Product in stock'} | ${true}
+    ${'a unit without stock'} | ${{ HasStock: false }} | ${'Body cream out of stock'}     | ${false}
+    ${'no unit'}              | ${undefined}           | ${'Body cream out of stock'}     | ${false}
+  `('stock line for $case', ({ unit, text, inStock }) => {
+    expect(stockLine('Body cream', unit)).toEqual({ text, inStock });
+  });
+
+  it.each`
+    case                                | hours                                                                   | line
+    ${'open today'}                     | ${[{ DayOfWeek: 2, OpeningTime: '09:00:00', ClosingTime: '18:30:00' }]} | ${'Open today until 18:30'}
+    ${'closed today (no entry for it)'} | ${[{ DayOfWeek: 3, OpeningTime: '09:00:00', ClosingTime: '18:00:00' }]} | ${'Closed'}
+    ${'no hours at all'}                | ${[]}                                                                   | ${'Closed'}
+  `('hours line when $case', ({ hours, line }) => {
+    expect(hoursLine(cardOpeningHours(hours, undefined)!)).toBe(line);
+  });
+
+  it('takes the shop’s hours, an empty list too, before the unit’s; the unit’s without a list', () => {
+    const unit = { OpeningHours: [{ DayOfWeek: 2, OpeningTime: '10:00:00', ClosingTime: '17:00:00' }] };
+    expect(cardOpeningHours([], unit)).toEqual([]);
+    expect(cardOpeningHours(undefined, unit)).toBe(unit.OpeningHours);
+    expect(cardOpeningHours(null, undefined)).toBeUndefined();
+    expect(hoursLine(cardOpeningHours(undefined, unit)!)).toBe('Open today until 17:00');
+  });
+
+  it.each`
+    time         | distance     | line
+    ${'12 mins'} | ${'5.2 km'}  | ${'12 mins Drive • 5.2 km'}
+    ${''}        | ${'5.2 km'}  | ${undefined}
+    ${'12 mins'} | ${undefined} | ${undefined}
+  `('drive line of "$time" and "$distance"', ({ time, distance, line }) => {
+    expect(driveLine(time, distance)).toBe(line);
+  });
+
+  it('counts 0, 0 and a missing coordinate as no position', () => {
+    expect([hasPosition(0, 0), hasPosition(52.1, undefined), hasPosition(0, 4.9)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});

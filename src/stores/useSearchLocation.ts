@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { KEYBOARD_CLOSED_HEIGHT } from './StoreLocatorStyles';
+import { usePlacePredictions } from './usePlacePredictions';
+import velmoraMapService from './VelmoraMapService';
+
+export interface SearchLocationProps {
+  googleKey: string;
+  /** The place around which predictions are sought. */
+  userLocation: { latitude: number; longitude: number };
+  locationEnabled: boolean;
+  checkLocation(): void;
+  fetchCoordinatesFromAddress(text: string): void;
+}
+
+export interface SearchLocationState {
+  keyboardHeight: number;
+  text: string;
+  predictions: string[];
+  focused: boolean;
+  input: React.RefObject<TextInput | null>;
+  setFocused(focused: boolean): void;
+  changeText(text: string): void;
+  choosePrediction(prediction: string): void;
+  clearText(): void;
+}
+
+/** The store map's search box: the keyboard's height, the text, its predictions and the chosen place. */
+export function useSearchLocation({
+  googleKey,
+  userLocation,
+  fetchCoordinatesFromAddress,
+}: SearchLocationProps): SearchLocationState {
+  const [keyboardHeight, setKeyboardHeight] = useState(KEYBOARD_CLOSED_HEIGHT);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const chosen = useRef(false);
+  const input = useRef<TextInput | null>(null);
+  const { predictions, schedule, clear } = usePlacePredictions(velmoraMapService, googleKey, userLocation);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(KEYBOARD_CLOSED_HEIGHT));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (next === '') {
+      schedule('');
+      Keyboard.dismiss();
+    } else if (chosen.current) {
+      chosen.current = false;
+      Keyboard.dismiss();
+      input.current?.blur();
+      fetchCoordinatesFromAddress(next);
+    } else {
+      schedule(next);
+    }
+  };
+
+  return {
+    keyboardHeight,
+    text,
+    predictions,
+    focused,
+    input,
+    setFocused,
+    changeText,
+    choosePrediction: (prediction) => {
+      chosen.current = true;
+      changeText(prediction);
+    },
+    clearText: () => {
+      setText('');
+      clear();
+    },
+  };
+}

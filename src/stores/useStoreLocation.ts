@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { storeLocation, type ShopperPosition } from './storeLocation';
+
+export interface StoreLocationState {
+  locationEnabled: boolean;
+  position?: ShopperPosition;
+  /** The last position fix failed; no new fix is tried until the permission turns on again. */
+  positionFailed: boolean;
+  /** The permission button: asks, then checks again; the system settings when asking fails. */
+  requestUserLocationPermission(): void;
+}
+
+/**
+ * The location of a product page's store block: the permission checked when the block shows and
+ * on each return to the foreground, and one position fix each time it turns on.
+ */
+export function useStoreLocation(): StoreLocationState {
+  const [locationEnabled, setLocationEnabled] = useState(false);
+  const [position, setPosition] = useState<ShopperPosition | undefined>();
+  const [positionFailed, setPositionFailed] = useState(false);
+  const live = useRef(true);
+
+  const checkLocationPermission = useCallback(async () => {
+    const granted = await storeLocation.isGranted();
+    if (live.current) setLocationEnabled(granted);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void checkLocationPermission();
+    const stop = storeLocation.onForeground(() => void checkLocationPermission());
+    return () => {
+      live.current = false;
+      stop();
+    };
+  }, [checkLocationPermission]);
+
+  useEffect(() => {
+    if (!locationEnabled) return undefined;
+    let current = true;
+    storeLocation
+      .fix()
+      .then((fix) => {
+        if (!current) return;
+        setPosition(fix);
+        setPositionFailed(false);
+      })
+      .catch(() => {
+        if (!current) return;
+        setPosition(undefined);
+        setPositionFailed(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [locationEnabled]);
+
+  return {
+    locationEnabled,
+    position,
+    positionFailed,
+    requestUserLocationPermission: () => {
+      storeLocation
+        .request()
+        .then(() => checkLocationPermission())
+        .catch(() => storeLocation.openSettings());
+    },
+  };
+}
