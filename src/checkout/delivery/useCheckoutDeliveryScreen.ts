@@ -1,85 +1,106 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import {
-  mapAddressToEVABillingAddress,
-  mapAddressToEVAShippingAddress,
-} from '../../account/addresses/AddressMappers';
-import type { DeliveryAddressFormHandle } from '../../account/addresses/useDeliveryAddressForm';
-import { requestService } from '../../foundation/commerce/CommerceServices';
+import type { DeliveryAddressFormHandle, DeliveryFormState } from '../../account/addresses/useDeliveryAddressForm';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import OrderService from '../../foundation/session/OrderService';
-import { Alerts } from '../../platform/alerts/Alerts';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
+import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import { createDeliverySubmit } from './deliverySubmit';
 
-export type AddressSaveResult = 'saved' | 'invalid' | 'failed' | 'busy';
+const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
 /**
- * The delivery step as far as its addresses: the form, and on submit the billing and then the
- * shipping address saved on the order.
+ * The delivery step: the contact and address form, the delivery service section below it and the
+ * one button of the two-phase submit ("get shipping details", then "continue to payment").
  */
 export function useCheckoutDeliveryScreen() {
   const navigation = useNavigation();
-  const { checkoutState } = useContext(CheckoutDataContext);
+  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
-  const inFlight = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  const layout = useRef<{ scrollToEnd?: () => void } | null>(null);
+  const [selectedDate, setSelectedDateState] = useState<boolean | undefined>(undefined);
+  const selectedDateRef = useRef<boolean | undefined>(undefined);
+  const latest = useRef<CheckoutState>(checkoutState);
+  latest.current = checkoutState;
 
-  const saveAddresses = async (): Promise<AddressSaveResult> => {
-    if (inFlight.current) return 'busy';
-    const data = form.current?.submitForm();
-    if (!data) return 'invalid';
-    inFlight.current = true;
-    setSaving(true);
-    let failed = false;
+  const submit = useMemo(
+    () =>
+      createDeliverySubmit({
+        readCheckout: () => latest.current,
+        updateCheckout: (update) => {
+          latest.current = update(latest.current);
+          setCheckoutState?.((state) => update(state));
+        },
+        getSelectedDate: () => selectedDateRef.current,
+        setSelectedDate: (value) => {
+          selectedDateRef.current = value;
+          setSelectedDateState(value);
+        },
+        scrollToEnd: () => layout.current?.scrollToEnd?.(),
+        dismissKeyboard: () => Keyboard.dismiss(),
+        navigate: (route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
+      }),
+    [navigation, setCheckoutState],
+  );
+  const [submitting, setSubmitting] = useState(false);
+
+  /** The form's change report: a changed address resets the delivery choice unless a submit runs. */
+  const onFormStateUpdate = (snapshot: DeliveryFormState) => {
+    if (sameSnapshot(snapshot, latest.current.deliveryFormState)) return;
+    if (submit.isInProgress()) return;
+    const update = (state: CheckoutState): CheckoutState => ({
+      ...state,
+      deliveryFormState: snapshot,
+      showDeliveryDateOptions: false,
+      selectedShippingOption: undefined,
+    });
+    latest.current = update(latest.current);
+    setCheckoutState?.(update);
+    selectedDateRef.current = false;
+    setSelectedDateState(false);
+  };
+
+  const onSubmit = async () => {
+    if (submit.isInProgress()) return;
+    setSubmitting(true);
     try {
       await waitForSession();
-      const orderId = OrderService.getOrderId();
-      const save = async (send: () => Promise<unknown>) => {
-        try {
-          await send();
-        } catch {
-          // The platform refused: the shopper is told, and the submit goes on.
-          failed = true;
-          Alerts.show({ title: t('pages.checkout.index.unknown_error') });
-        }
-      };
-      await save(() =>
-        requestService('UpdateOrderBillingAddress', {
-          OrderID: orderId,
-          Address: mapAddressToEVABillingAddress(data.billingAddress, data.billingContact),
-        }),
-      );
-      await save(() =>
-        requestService('UpdateOrderShippingAddress', {
-          OrderID: orderId,
-          Address: mapAddressToEVAShippingAddress(data.shippingAddress, data.shippingContact),
-        }),
-      );
-      setSaved(!failed);
-      return failed ? 'failed' : 'saved';
+      await submit.submit(() => form.current?.submitForm());
     } finally {
-      inFlight.current = false;
-      setSaving(false);
+      setSubmitting(false);
     }
   };
 
   return {
     form,
-    saving,
-    saved,
+    layout,
+    submitting,
+    selectedDate,
     /** The next button waits while the step's requests run. */
-    nextDisabled: saving || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    nextDisabled: submitting || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    buttonText:
+      selectedDate === true
+        ? t('pages.checkout.index.continue_to_payment')
+        : t('pages.checkout.checkout1.get_shipping_details'),
+    showDeliveryOptions: checkoutState.showDeliveryDateOptions,
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
     formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,
     keyboardStartY: checkoutState.keyboardStartY,
+    onFormStateUpdate,
+    /** The section's report that a delivery choice is settled. */
+    setValidSelectedDate: (value: boolean) => {
+      selectedDateRef.current = value;
+      setSelectedDateState(value);
+    },
+    requestAvailableShippingMethods: () => submit.requestAvailableShippingMethods(),
+    scrollToEnd: () => layout.current?.scrollToEnd?.(),
     /** The step header's steps: the delivery step and the payment overview it leads to. */
     steps: [
       { pageNumber: Page.DELIVERY, title: t('pages.checkout.index.delivery') },
@@ -87,9 +108,12 @@ export function useCheckoutDeliveryScreen() {
     ],
     openCart: (route: 'ShoppingCart', params: { editCart: boolean }) =>
       (navigation.navigate as (name: string, params: object) => void)(route, params),
-    saveAddresses: () => void saveAddresses(),
+    submitPage: () => void onSubmit(),
     openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
-    goBack: () => navigation.goBack(),
+    goBack: () => {
+      if (latest.current.showLocationSheet) setCheckoutState?.((state) => ({ ...state, showLocationSheet: false }));
+      navigation.goBack();
+    },
   };
 }
 

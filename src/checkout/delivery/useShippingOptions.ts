@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import type { AddressFormData } from '../../account/addresses/AddressKeys';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
+import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { selectResponse, store } from '../../platform/commerce';
+import clickAndCollectService from '../../stores/ClickAndCollectService';
+import { CheckoutDataContext } from '../CheckoutDataContext';
+import { DeliveryOptions, type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
+import { applyStoreSearch, chooseHomeFromPaazl, decidePaazlAnswer, orderTypeStep } from './shippingOptionsRules';
+import velmoraTodaySerivce, { type ModalNavigation } from './VelmoraTodayService';
+
+export interface ShippingOptionsInputs {
+  deliveryAddress: AddressFormData;
+  scrollToEnd: () => void;
+  setValidSelectedDate: (valid: boolean) => void;
+  requestAvailableShippingMethods: () => void;
+}
+
+const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+const cartId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
+const ignore = () => undefined;
+
+/** Every line of the order back to home delivery; the store choice is emptied first. */
+function changeOrderToDelivery(update: (change: (latest: CheckoutState) => CheckoutState) => void) {
+  update((latest) => ({ ...latest, selectedPickupStore: undefined }));
+  return clickAndCollectService.changeOrderToDelivery().catch(ignore);
+}
+
+/**
+ * The delivery service section: on opening the same-day offer, the order type, the Paazl options
+ * and the store search; then the shopper's choice of a kind, written into the checkout state.
+ */
+export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelectedDate, requestAvailableShippingMethods }: ShippingOptionsInputs) {
+  const navigation = useNavigation() as unknown as ModalNavigation;
+  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
+  const latest = useRef(checkoutState);
+  latest.current = checkoutState;
+  const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
+  const paazlRef = useRef<PaazlShippingOption[]>([]);
+  const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
+  const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
+
+  const update = (change: (state: CheckoutState) => CheckoutState) => {
+    latest.current = change(latest.current);
+    setCheckoutState?.(change);
+  };
+  const firstPaazl = () => paazlRef.current[0] as ShippingOptionRecord | undefined;
+
+  const chooseSameDay = async (offer: FulfillmentOption) => {
+    await changeOrderToDelivery(update);
+    update((state) => ({ ...state, deliveryOptionType: DeliveryOptions.VELMORA_TODAY, velmoraTodayOption: offer }));
+    try {
+      await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
+    } catch {
+      Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+      update((state) => ({ ...state, deliveryOptionType: undefined }));
+    }
+  };
+
+  const runOrderType = () => {
+    const step = orderTypeStep(latest.current, firstPaazl());
+    if (step.kind === 'keepStore') update(step.update);
+    else if (step.kind === 'fallbackHome') {
+      void changeOrderToDelivery(update);
+      setValidSelectedDate(true);
+      update(step.update);
+    } else void changeOrderToDelivery(update);
+  };
+
+  const searchStores = async (searchText?: string) => {
+    const atStart = latest.current;
+    const first = firstPaazl();
+    try {
+      const stores = await clickAndCollectService.filterStores(
+        cart(),
+        atStart.deliveryFormState?.shippingAddress as never,
+        searchText,
+        ConfigurationService.getDefaultShopProximityRange(),
+      );
+      update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
+    } catch {
+      // The stores and the choice stay as they were.
+    }
+  };
+
+  // A. Opening: the four requests side by side.
+  useEffect(() => {
+    const atOpening = latest.current;
+    let open = true;
+    requestService('GetOrderFulfillmentOptions', { OrderID: cartId() })
+      .then((answer) => {
+        if (!open) return;
+        const offer = velmoraTodaySerivce.getVelmoraToday(answer);
+        if (!offer) return;
+        setSameDayOffer(offer);
+        velmoraTodaySerivce.promptVelmoraToday(navigation, answer, (chosen) => {
+          void chooseSameDay(chosen);
+          scrollToEnd();
+        });
+      })
+      .catch(ignore);
+    runOrderType();
+    if (ConfigurationService.getPaazlSettingsEnabled(store.getState())) {
+      fetchCommerceService(
+        'PaazlGetShippingOptionsForOrder',
+        { ExtendedDeliveryDateDetails: false, OrderID: cartId(), ZipCode: deliveryAddress.ZipCode, CountryID: deliveryAddress.CountryID },
+        { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
+      )
+        .then((answer) => {
+          if (!open) return;
+          const options = answer?.Result ?? [];
+          const decision = decidePaazlAnswer(atOpening, options);
+          if (decision.keep) {
+            paazlRef.current = options;
+            setPaazlOptions(options);
+          }
+          if (decision.chooseHome) {
+            update(chooseHomeFromPaazl(options));
+            setValidSelectedDate(true);
+            scrollToEnd();
+          }
+          if (decision.requestShippingMethods) requestAvailableShippingMethods();
+        })
+        .catch(() => {
+          if (open) requestAvailableShippingMethods();
+        });
+    }
+    if (clickAndCollectEnabled) void searchStores();
+    return () => {
+      open = false;
+    };
+    // The opening runs once per showing of the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // C again on every change of the kind after the opening.
+  const kind = checkoutState.deliveryOptionType;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    runOrderType();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind]);
+
+  // The lines go to pickup at the selected store while click and collect is chosen.
+  const storeId = checkoutState.selectedPickupStore?.ID;
+  useEffect(() => {
+    if (kind === DeliveryOptions.CLICK_AND_COLLECT && storeId !== undefined)
+      clickAndCollectService.changeOrderToPickup(storeId).catch(ignore);
+  }, [kind, storeId]);
+
+  return {
+    cartId,
+    cart,
+    checkoutState,
+    paazlOptions,
+    servicePointOptions: paazlOptions.filter((option) => option.Type === PICKUP_DELIVERY_POINT_TYPE),
+    sameDayOffer,
+    clickAndCollectEnabled,
+    searchStores,
+    chooseSameDay,
+    choose: (next: CheckoutState['deliveryOptionType'], selected?: ShippingOptionRecord) =>
+      update((state) => ({ ...state, deliveryOptionType: next, ...(selected ? { selectedShippingOption: selected } : {}) })),
+    changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
+    selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
+  };
+}
+
+export type ShippingOptionsScreen = ReturnType<typeof useShippingOptions>;
