@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeliveryAddressForm } from '../../account/addresses/DeliveryAddressForm';
 import type { FormScrollContainer } from '../../account/forms/FormLayout';
-import { t } from '../../foundation/locale/Translator';
 import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
@@ -23,7 +22,7 @@ const STEP_ICONS: Record<number, React.ReactElement<SvgIconProps>> = {
 
 export function CheckoutDeliveryView({
   form,
-  layout,
+  setScroller,
   nextDisabled,
   buttonText,
   showDeliveryOptions,
@@ -47,9 +46,9 @@ export function CheckoutDeliveryView({
     (handle: CheckoutLayoutHandle | null) => {
       setContainer(handle?.currRef ?? null);
       const scroller = handle?.currRef as { scrollToEnd?: (options?: object) => void } | null | undefined;
-      layout.current = { scrollToEnd: () => scroller?.scrollToEnd?.({ animated: true }) };
+      setScroller(scroller ? () => scroller.scrollToEnd?.({ animated: true }) : null);
     },
-    [layout],
+    [setScroller],
   );
   // The section below the addresses, given the step's operations.
   const DeliveryOptions = useMemo(

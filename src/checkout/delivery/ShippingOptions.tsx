@@ -15,7 +15,7 @@ import CheckoutPickupPointsService from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
 import PickupPointOptions, { usePickupOptionSelectedListener, type PickupContactFormProps } from './pickup/PickupPointOptions';
 import { useShippingOptions, type ShippingOptionsInputs, type ShippingOptionsScreen } from './useShippingOptions';
-import velmoraTodaySerivce from './VelmoraTodayService';
+import { velmoraTodaySerivce } from './VelmoraTodayService';
 
 export interface ShippingOptionsProps extends ShippingOptionsInputs {
   pickupContactFormProps: PickupContactFormProps;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { DeliveryAddressFormHandle, DeliveryFormState } from '../../account/addresses/useDeliveryAddressForm';
@@ -10,7 +10,7 @@ import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
 import { useCheckoutStoreBindings } from './CheckoutStoreBindings';
-import { createDeliverySubmit } from './deliverySubmit';
+import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 
 const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
@@ -27,11 +27,13 @@ export function useCheckoutDeliveryScreen() {
   const [selectedDate, setSelectedDateState] = useState<boolean | undefined>(undefined);
   const selectedDateRef = useRef<boolean | undefined>(undefined);
   const latest = useRef<CheckoutState>(checkoutState);
-  latest.current = checkoutState;
+  useEffect(() => {
+    latest.current = checkoutState;
+  }, [checkoutState]);
 
-  const submit = useMemo(
-    () =>
-      createDeliverySubmit({
+  const submitRef = useRef<DeliverySubmit | null>(null);
+  useEffect(() => {
+    submitRef.current = createDeliverySubmit({
         readCheckout: () => latest.current,
         updateCheckout: (update) => {
           latest.current = update(latest.current);
@@ -45,15 +47,18 @@ export function useCheckoutDeliveryScreen() {
         scrollToEnd: () => layout.current?.scrollToEnd?.(),
         dismissKeyboard: () => Keyboard.dismiss(),
         navigate: (route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
-      }),
-    [navigation, setCheckoutState],
-  );
+      });
+  }, [navigation, setCheckoutState]);
+  const setScroller = useCallback((scroll: (() => void) | null) => {
+    layout.current = scroll ? { scrollToEnd: scroll } : null;
+  }, []);
+  const isSubmitting = () => submitRef.current?.isInProgress() === true;
   const [submitting, setSubmitting] = useState(false);
 
   /** The form's change report: a changed address resets the delivery choice unless a submit runs. */
   const onFormStateUpdate = (snapshot: DeliveryFormState) => {
     if (sameSnapshot(snapshot, latest.current.deliveryFormState)) return;
-    if (submit.isInProgress()) return;
+    if (isSubmitting()) return;
     const update = (state: CheckoutState): CheckoutState => ({
       ...state,
       deliveryFormState: snapshot,
@@ -67,11 +72,11 @@ export function useCheckoutDeliveryScreen() {
   };
 
   const onSubmit = async () => {
-    if (submit.isInProgress()) return;
+    if (isSubmitting()) return;
     setSubmitting(true);
     try {
       await waitForSession();
-      await submit.submit(() => form.current?.submitForm());
+      await submitRef.current?.submit(() => form.current?.submitForm());
     } finally {
       setSubmitting(false);
     }
@@ -79,7 +84,8 @@ export function useCheckoutDeliveryScreen() {
 
   return {
     form,
-    layout,
+    /** The layout's scroll to the end, known once the layout is drawn. */
+    setScroller,
     submitting,
     selectedDate,
     /** The next button waits while the step's requests run. */
@@ -99,7 +105,7 @@ export function useCheckoutDeliveryScreen() {
       selectedDateRef.current = value;
       setSelectedDateState(value);
     },
-    requestAvailableShippingMethods: () => submit.requestAvailableShippingMethods(),
+    requestAvailableShippingMethods: () => void submitRef.current?.requestAvailableShippingMethods(),
     scrollToEnd: () => layout.current?.scrollToEnd?.(),
     /** The step header's steps: the delivery step and the payment overview it leads to. */
     steps: [

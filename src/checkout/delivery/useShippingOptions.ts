@@ -15,7 +15,7 @@ import { CheckoutDataContext } from '../CheckoutDataContext';
 import { DeliveryOptions, type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import { applyStoreSearch, chooseHomeFromPaazl, decidePaazlAnswer, orderTypeStep } from './shippingOptionsRules';
-import velmoraTodaySerivce, { type ModalNavigation } from './VelmoraTodayService';
+import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
 
 export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
@@ -42,7 +42,9 @@ export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelec
   const navigation = useNavigation() as unknown as ModalNavigation;
   const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const latest = useRef(checkoutState);
-  latest.current = checkoutState;
+  useEffect(() => {
+    latest.current = checkoutState;
+  }, [checkoutState]);
   const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);
   const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
