@@ -45,6 +45,8 @@ export interface DeliverySubmitHost {
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
 const requiredSlice = () => selectResponse<RequiredDataResponse>(store.getState(), CommerceServices.GetRequiredDataForOrder);
 const requiredData = () => requiredDataStateOf(requiredSlice());
+/** The client's own cart options, with the checkout status the address checks read. */
+const cartOptions = () => ({ ...(settings.get('orderDataOptions').shoppingCart ?? {}), IncludeCheckoutStatus: true });
 const cartOrderId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
 
 async function dispatchAndWait<T>(request: { action: unknown; fetchPromise: Promise<T> }): Promise<T> {
@@ -105,7 +107,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   /** Reads the cart again with the client's own cart options; false (after the alert) when it fails. */
   const refreshCart = async (): Promise<boolean> => {
     try {
-      await CheckoutService.updateOrderRequirements(settings.get('orderDataOptions').shoppingCart ?? {});
+      await CheckoutService.updateOrderRequirements(cartOptions());
       return true;
     } catch (error) {
       showUnknownError(error);
@@ -262,8 +264,10 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
 
   const secondPhase = async (data: DeliveryFormData): Promise<boolean> => {
     const blocked = await saveContact(data);
+    const vatNumber = (data.shippingAddress as { VatNumber?: string }).VatNumber?.trim() ?? '';
     try {
-      await CheckoutService.setVatNumber((data.shippingAddress as { VatNumber?: string }).VatNumber ?? '');
+      // Without a VAT number there is nothing to save on the order.
+      if (vatNumber !== '') await CheckoutService.setVatNumber(vatNumber);
     } catch (error) {
       showUnknownError(error);
       return false;
@@ -278,7 +282,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
         ),
       );
       checkoutStoreOperations.listAddressBook();
-      await CheckoutService.updateOrderRequirements(settings.get('orderDataOptions').shoppingCart ?? {}).catch(
+      await CheckoutService.updateOrderRequirements(cartOptions()).catch(
         () => undefined,
       );
     } catch {
