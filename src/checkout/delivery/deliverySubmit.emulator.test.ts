@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 const form = (ZipCode = '1012LG'): DeliveryFormData => ({
-  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678', EmailAddress: 'anna@example.com' },
+  shippingContact: { FirstName: 'Anna', LastName: 'Jansen', PhoneNumber: '0612345678' },
   shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode, City: 'Amsterdam', CountryID: 'NL' },
   sameBilling: true,
   billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
