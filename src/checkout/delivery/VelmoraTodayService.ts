@@ -20,8 +20,32 @@ export interface BottomModalParams {
   callback?: (answer: BottomModalAnswer) => void;
 }
 
+/** What travels in the route: the texts, and the callback's key (functions stay out of navigation state). */
+export type BottomModalRouteParams = Omit<BottomModalParams, 'callback'> & { callbackId?: number };
+
 export interface ModalNavigation {
-  navigate(route: 'BottomModal', params: BottomModalParams): void;
+  navigate(route: 'BottomModal', params: BottomModalRouteParams): void;
+}
+
+const modalCallbacks = new Map<number, (answer: BottomModalAnswer) => void>();
+let nextCallbackId = 1;
+
+/** Opens the bottom modal; its callback waits here until the modal takes it. */
+export function openBottomModal(navigation: ModalNavigation, { callback, ...texts }: BottomModalParams): void {
+  let callbackId: number | undefined;
+  if (callback) {
+    callbackId = nextCallbackId++;
+    modalCallbacks.set(callbackId, callback);
+  }
+  navigation.navigate('BottomModal', { ...texts, callbackId });
+}
+
+/** The callback of an opened modal, handed out once. */
+export function takeBottomModalCallback(id: number | undefined) {
+  if (id === undefined) return undefined;
+  const callback = modalCallbacks.get(id);
+  modalCallbacks.delete(id);
+  return callback;
 }
 
 const isAvailable = (option: FulfillmentOption | undefined) => option?.SameDayDelivery?.IsAvailable === true;
@@ -49,7 +73,7 @@ export class VelmoraTodayService {
     const offer = this.getVelmoraToday(answer);
     if (!offer) return;
     const free = offer.ShippingCosts === 0;
-    navigation.navigate('BottomModal', {
+    openBottomModal(navigation, {
       icon: 'bike',
       preTitle: t('velmora_today.title').toUpperCase(),
       title: t('velmora_today.want_your_order_today'),
@@ -82,7 +106,7 @@ export class VelmoraTodayService {
       onAvailable();
       return;
     }
-    navigation.navigate('BottomModal', {
+    openBottomModal(navigation, {
       icon: 'bike',
       preTitle: t('velmora_today.title').toUpperCase(),
       title: t('velmora_today.not_available_anymore'),

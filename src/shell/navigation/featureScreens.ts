@@ -16,6 +16,7 @@ export { ARLoadingScreen } from '../../product/templated/ARLoadingScreen';
 export { VideoPlayerPage } from '../../product/templated/VideoPlayerPage';
 export { ShoppingCart } from '../../cart/screen/ShoppingCart';
 export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
+export { BottomModal } from '../../checkout/delivery/modal/BottomModal';
 export { NoticeBody } from '../../cart/notices/NoticeBodies';
 export { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';

@@ -1,0 +1,111 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SystemBack } from '../../../platform/back/SystemBack';
+import { VelmoraButton } from '../../../ui/button/VelmoraButton';
+import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
+import { fontSizes } from '../../../ui/theme/fonts';
+import { primary } from '../../../ui/theme/LayoutTheme';
+import { takeBottomModalCallback, type BottomModalAnswer, type BottomModalRouteParams } from '../VelmoraTodayService';
+
+/** Text styles of modal bodies: the body text and its bold runs. */
+export const bottomModalStyle = StyleSheet.create({
+  body: { fontSize: fontSizes.size14, color: primary.black, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  boldBody: { fontSize: fontSizes.size14, color: primary.black, textAlign: 'center', fontWeight: '700' },
+});
+
+/**
+ * The bottom sheet behind the route "BottomModal": pre-title, title, body and one or two buttons.
+ * The answer reaches the caller's callback; the screen below stays in place.
+ */
+export function BottomModal() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<BottomModalRouteParams>;
+  const [callback] = useState(() => takeBottomModalCallback(params.callbackId));
+  const sheet = useRef<BottomSheetHandle>(null);
+  const answered = useRef(false);
+
+  const answer = (reply: BottomModalAnswer) => {
+    if (answered.current) return;
+    answered.current = true;
+    callback?.(reply);
+    sheet.current?.exit();
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = SystemBack.addListener(() => {
+        answer('cancel');
+        return true;
+      });
+      return () => subscription.remove();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      testID="bottom-modal"
+      onExit={() => {
+        if (!answered.current) {
+          answered.current = true;
+          callback?.('cancel');
+        }
+        navigation.goBack();
+      }}
+    >
+      <View style={styles.content} accessibilityViewIsModal>
+        <View style={styles.grabber} />
+        {params.icon === 'bike' ? (
+          <Text style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            🚲
+          </Text>
+        ) : null}
+        {params.preTitle ? <Text style={styles.preTitle}>{params.preTitle}</Text> : null}
+        <Text accessibilityRole="header" style={styles.title}>
+          {params.title}
+        </Text>
+        {params.complexBody ? <Text style={bottomModalStyle.body}>{params.complexBody}</Text> : null}
+        <VelmoraButton
+          text={(params.positiveButton ?? '').toUpperCase()}
+          clickable
+          onPress={() => answer('positive')}
+          testID="bottom-modal-positive"
+        />
+        {params.negativeButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={params.negativeButton}
+            onPress={() => answer('negative')}
+            style={styles.secondButton}
+            testID="bottom-modal-negative"
+          >
+            <Text style={styles.secondText}>{params.negativeButton.toUpperCase()}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32 },
+  grabber: { alignSelf: 'center', width: 80, height: 2, backgroundColor: primary.silver, marginVertical: 12 },
+  icon: { alignSelf: 'center', fontSize: fontSizes.size28, marginBottom: 8 },
+  preTitle: { textAlign: 'center', color: primary.copperText, fontSize: fontSizes.size12, letterSpacing: 1 },
+  title: { textAlign: 'center', color: primary.black, fontSize: fontSizes.size20, fontWeight: '600', marginTop: 8 },
+  secondButton: {
+    marginTop: 12,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: primary.silver,
+    backgroundColor: '#FFFFFF',
+  },
+  secondText: { color: primary.black, fontSize: fontSizes.size14, fontWeight: '600' },
+});
+
+export default BottomModal;
