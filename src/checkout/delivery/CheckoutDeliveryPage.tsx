@@ -7,6 +7,7 @@ import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcon
 import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
 import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
+import LocationPicker from './location/LocationPicker';
 import { ShippingOptions, type ShippingOptionsProps } from './ShippingOptions';
 import { useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';
 
@@ -26,6 +27,8 @@ export function CheckoutDeliveryView({
   nextDisabled,
   buttonText,
   showDeliveryOptions,
+  showLocationSheet,
+  closeLocationSheet,
   onFormStateUpdate,
   setValidSelectedDate,
   requestAvailableShippingMethods,
@@ -103,6 +106,7 @@ export function CheckoutDeliveryView({
           />
         </View>
       </CheckoutLayout>
+      {showLocationSheet ? <LocationPicker onExit={closeLocationSheet} /> : null}
     </View>
   );
 }

@@ -95,6 +95,8 @@ export function useCheckoutDeliveryScreen() {
         ? t('pages.checkout.index.continue_to_payment')
         : t('pages.checkout.checkout1.get_shipping_details'),
     showDeliveryOptions: checkoutState.showDeliveryDateOptions,
+    showLocationSheet: checkoutState.showLocationSheet,
+    closeLocationSheet: () => setCheckoutState?.((state) => ({ ...state, showLocationSheet: false })),
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
     formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,

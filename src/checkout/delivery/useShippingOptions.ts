@@ -14,6 +14,7 @@ import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { DeliveryOptions, type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 import { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
+import { useLocationSelectedListener } from './location/LocationPicker';
 import { applyStoreSearch, chooseHomeFromPaazl, decidePaazlAnswer, orderTypeStep } from './shippingOptionsRules';
 import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
 
@@ -142,6 +143,9 @@ export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelec
     // The opening runs once per showing of the section.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A location chosen in the picker: the stores around it (the pickup points are not asked again).
+  useLocationSelectedListener((event) => void searchStores(event.address), [searchStores]);
 
   // C again on every change of the kind after the opening.
   const kind = checkoutState.deliveryOptionType;

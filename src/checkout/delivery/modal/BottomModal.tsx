@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: primary.silver,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: primary.white,
   },
   secondText: { color: primary.black, fontSize: fontSizes.size14, fontWeight: '600' },
 });
