@@ -30,10 +30,10 @@ const sent = async (emulator: Emulator, service: string) => (await emulator.requ
  * A product in the cart, the delivery step filled in and its first phase passed: the delivery
  * service section opens, and the same-day prompt offers delivery today.
  */
-async function toDeliveryOptions(page: Page, emulator: Emulator): Promise<void> {
+async function toDeliveryOptions(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
   await asReturningShopper(page);
   await signedInAsAnna(page, emulator);
-  await addFromProductPages(page, emulator, ['801001']);
+  await addFromProductPages(page, emulator, [product]);
   await page.goto('/CheckoutDeliveryPage');
   await expect(page.getByTestId('delivery-address-form')).toBeVisible();
   await field(page, 'Recipient first name').fill('Anna');
@@ -93,7 +93,8 @@ test('pickup point: choosing its card selects the nearest point and tells the pl
 });
 
 test('click and collect: choosing its card moves the order lines to pickup in the nearest store', async ({ page, emulator }) => {
-  await toDeliveryOptions(page, emulator);
+  // A body cream the Kalverstraat store holds enough of.
+  await toDeliveryOptions(page, emulator, '802011');
   await declineSameDay(page);
   await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled({ timeout: 10_000 });
   await card(page, 'CLICK_AND_COLLECT').click();

@@ -64,6 +64,8 @@ export function CheckoutInfoCard({
       accessibilityRole="radio"
       accessibilityLabel={[title, extraInfo, description, price].filter(Boolean).join(', ')}
       accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={frame}

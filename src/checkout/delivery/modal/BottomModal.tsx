@@ -58,11 +58,6 @@ export function BottomModal() {
     >
       <View style={styles.content} accessibilityViewIsModal>
         <View style={styles.grabber} />
-        {params.icon === 'bike' ? (
-          <Text style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            🚲
-          </Text>
-        ) : null}
         {params.preTitle ? <Text style={styles.preTitle}>{params.preTitle}</Text> : null}
         <Text accessibilityRole="header" style={styles.title}>
           {params.title}
@@ -93,7 +88,6 @@ export function BottomModal() {
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32 },
   grabber: { alignSelf: 'center', width: 80, height: 2, backgroundColor: primary.silver, marginVertical: 12 },
-  icon: { alignSelf: 'center', fontSize: fontSizes.size28, marginBottom: 8 },
   preTitle: { textAlign: 'center', color: primary.copperText, fontSize: fontSizes.size12, letterSpacing: 1 },
   title: { textAlign: 'center', color: primary.black, fontSize: fontSizes.size20, fontWeight: '600', marginTop: 8 },
   secondButton: {
