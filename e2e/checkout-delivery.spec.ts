@@ -7,7 +7,9 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
 import { addFromProductPages, asReturningShopper } from './shopper';
 
-const settings = JSON.parse(readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8')) as {
+const settings = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
+) as {
   countryTokens: { NL: { test: string } };
 };
 
@@ -15,8 +17,17 @@ const settings = JSON.parse(readFileSync(join(__dirname, '..', 'config', 'deploy
 async function signedInAsAnna(page: Page, emulator: Emulator): Promise<void> {
   const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: settings.countryTokens.NL.test, 'DAZ-API-Version': '716' },
-    body: JSON.stringify({ Username: 'anna.devries@example.com', Password: 'Velmora-Anna1', UserType: 2, AsEmployee: false }),
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: settings.countryTokens.NL.test,
+      'DAZ-API-Version': '716',
+    },
+    body: JSON.stringify({
+      Username: 'anna.devries@example.com',
+      Password: 'Velmora-Anna1',
+      UserType: 2,
+      AsEmployee: false,
+    }),
   });
   const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
   await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
@@ -24,7 +35,8 @@ async function signedInAsAnna(page: Page, emulator: Emulator): Promise<void> {
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);
-const sent = async (emulator: Emulator, service: string) => (await emulator.requests()).filter((entry) => entry.service === service);
+const sent = async (emulator: Emulator, service: string) =>
+  (await emulator.requests()).filter((entry) => entry.service === service);
 
 /**
  * A product in the cart, the delivery step filled in and its first phase passed: the delivery
@@ -61,14 +73,21 @@ async function continueToPayment(page: Page): Promise<void> {
   await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
 }
 
-test('home delivery: the dated Paazl options make home delivery the choice, and the step goes on to payment', async ({ page, emulator }) => {
+test('home delivery: the dated Paazl options make home delivery the choice, and the step goes on to payment', async ({
+  page,
+  emulator,
+}) => {
   await toDeliveryOptions(page, emulator);
   await page.screenshot({ path: test.info().outputPath('same-day-prompt.png') });
   await expectNoSeriousA11yFindings(page, 'the same-day prompt');
   await declineSameDay(page);
   await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
   const paazl = await sent(emulator, 'PaazlGetShippingOptionsForOrder');
-  expect(paazl.at(-1)?.body).toMatchObject({ ExtendedDeliveryDateDetails: false, ZipCode: '1012 LG', CountryID: 'NL' });
+  expect(paazl.at(-1)?.body).toMatchObject({
+    ExtendedDeliveryDateDetails: false,
+    ZipCode: '1012 LG',
+    CountryID: 'NL',
+  });
   await page.screenshot({ path: test.info().outputPath('delivery-options.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the delivery service section');
   await continueToPayment(page);
@@ -82,7 +101,10 @@ test('same-day delivery: accepting the prompt applies the offer to the order', a
   await continueToPayment(page);
 });
 
-test('pickup point: choosing its card selects the nearest point and tells the platform', async ({ page, emulator }) => {
+test('pickup point: choosing its card selects the nearest point and tells the platform', async ({
+  page,
+  emulator,
+}) => {
   await toDeliveryOptions(page, emulator);
   await declineSameDay(page);
   await card(page, 'PUP').click();
@@ -92,14 +114,19 @@ test('pickup point: choosing its card selects the nearest point and tells the pl
   await expectNoSeriousA11yFindings(page, 'the pickup point chosen');
 });
 
-test('click and collect: choosing its card moves the order lines to pickup in the nearest store', async ({ page, emulator }) => {
+test('click and collect: choosing its card moves the order lines to pickup in the nearest store', async ({
+  page,
+  emulator,
+}) => {
   // A body cream the Kalverstraat store holds enough of.
   await toDeliveryOptions(page, emulator, '802011');
   await declineSameDay(page);
   await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled({ timeout: 10_000 });
   await card(page, 'CLICK_AND_COLLECT').click();
   await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('click-and-collect.png'), fullPage: true });
   await continueToPayment(page);
 });

@@ -56,7 +56,9 @@ export function CheckoutDeliveryView({
   // The section below the addresses, given the step's operations.
   const DeliveryOptions = useMemo(
     () =>
-      function DeliveryServiceSection(props: Pick<ShippingOptionsProps, 'deliveryAddress' | 'pickupContactFormProps'>) {
+      function DeliveryServiceSection(
+        props: Pick<ShippingOptionsProps, 'deliveryAddress' | 'pickupContactFormProps'>,
+      ) {
         return (
           <ShippingOptions
             {...props}

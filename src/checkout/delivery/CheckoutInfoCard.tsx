@@ -58,7 +58,12 @@ export function CheckoutInfoCard({
     display === 'shippingOption' && isSelected && styles.selected,
     containerStyle,
   ];
-  if (display !== 'shippingOption') return <View style={frame} testID={testID}>{content}</View>;
+  if (display !== 'shippingOption')
+    return (
+      <View style={frame} testID={testID}>
+        {content}
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="radio"

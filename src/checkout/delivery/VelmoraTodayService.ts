@@ -1,52 +1,22 @@
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
-import { CommerceServices, createServiceRequest, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  createServiceRequest,
+  requestService,
+} from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { store } from '../../platform/commerce';
+import { openBottomModal, type BottomModalAnswer, type ModalNavigation } from './modal/bottomModalCallbacks';
 
 type FulfillmentAnswer = { FulfillmentOptions?: FulfillmentOption[] | null } | null | undefined;
 
-/** The answer the bottom modal reports. */
-export type BottomModalAnswer = 'positive' | 'negative' | 'cancel';
-
-/** The parameters of the route "BottomModal". */
-export interface BottomModalParams {
-  icon?: string;
-  preTitle?: string;
-  title: string;
-  complexBody?: string;
-  positiveButton: string;
-  negativeButton?: string;
-  callback?: (answer: BottomModalAnswer) => void;
-}
-
-/** What travels in the route: the texts, and the callback's key (functions stay out of navigation state). */
-export type BottomModalRouteParams = Omit<BottomModalParams, 'callback'> & { callbackId?: number };
-
-export interface ModalNavigation {
-  navigate(route: 'BottomModal', params: BottomModalRouteParams): void;
-}
-
-const modalCallbacks = new Map<number, (answer: BottomModalAnswer) => void>();
-let nextCallbackId = 1;
-
-/** Opens the bottom modal; its callback waits here until the modal takes it. */
-export function openBottomModal(navigation: ModalNavigation, { callback, ...texts }: BottomModalParams): void {
-  let callbackId: number | undefined;
-  if (callback) {
-    callbackId = nextCallbackId++;
-    modalCallbacks.set(callbackId, callback);
-  }
-  navigation.navigate('BottomModal', { ...texts, callbackId });
-}
-
-/** The callback of an opened modal, handed out once. */
-export function takeBottomModalCallback(id: number | undefined) {
-  if (id === undefined) return undefined;
-  const callback = modalCallbacks.get(id);
-  modalCallbacks.delete(id);
-  return callback;
-}
+export type {
+  BottomModalAnswer,
+  BottomModalParams,
+  BottomModalRouteParams,
+  ModalNavigation,
+} from './modal/bottomModalCallbacks';
 
 const isAvailable = (option: FulfillmentOption | undefined) => option?.SameDayDelivery?.IsAvailable === true;
 
@@ -69,7 +39,11 @@ export class VelmoraTodayService {
     return fetchPromise;
   }
 
-  promptVelmoraToday(navigation: ModalNavigation, answer: FulfillmentAnswer, onChoose: (offer: FulfillmentOption) => void): void {
+  promptVelmoraToday(
+    navigation: ModalNavigation,
+    answer: FulfillmentAnswer,
+    onChoose: (offer: FulfillmentOption) => void,
+  ): void {
     const offer = this.getVelmoraToday(answer);
     if (!offer) return;
     const free = offer.ShippingCosts === 0;
@@ -77,10 +51,13 @@ export class VelmoraTodayService {
       icon: 'bike',
       preTitle: t('velmora_today.title').toUpperCase(),
       title: t('velmora_today.want_your_order_today'),
-      complexBody: t(free ? 'velmora_today.want_your_order_today_text_free' : 'velmora_today.want_your_order_today_text', {
-        name: t('velmora_today.title'),
-        price: free ? t('global.free') : NewCountrySettings.formatPrice(offer.ShippingCosts ?? 0),
-      }),
+      complexBody: t(
+        free ? 'velmora_today.want_your_order_today_text_free' : 'velmora_today.want_your_order_today_text',
+        {
+          name: t('velmora_today.title'),
+          price: free ? t('global.free') : NewCountrySettings.formatPrice(offer.ShippingCosts ?? 0),
+        },
+      ),
       positiveButton: t('velmora_today.yes_today_button'),
       negativeButton: t('velmora_today.no_regular_shipping'),
       callback: (reply) => {

@@ -25,7 +25,13 @@ const form = (ZipCode = '1012LG'): DeliveryFormData => ({
   shippingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode, City: 'Amsterdam', CountryID: 'NL' },
   sameBilling: true,
   billingContact: { FirstName: 'Anna', LastName: 'Jansen' },
-  billingAddress: { Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam', CountryID: 'NL' },
+  billingAddress: {
+    Address1: 'Damrak',
+    HouseNumber: '1',
+    ZipCode: '1012LG',
+    City: 'Amsterdam',
+    CountryID: 'NL',
+  },
   differentPickupPerson: false,
   pickupContact: null,
 });
@@ -69,20 +75,31 @@ describe('the delivery step submit', () => {
       firstAvailableShippingMethod: { ID: 11 },
     });
     expect(step.selectedDate()).toBe(true);
-    await waitFor(() => expect(session.bodies('SetShippingMethod')).toEqual([{ OrderID: OrderService.getOrderId(), ShippingMethodID: 11 }]));
+    await waitFor(() =>
+      expect(session.bodies('SetShippingMethod')).toEqual([
+        { OrderID: OrderService.getOrderId(), ShippingMethodID: 11 },
+      ]),
+    );
     expect(session.bodies('UpdateOrderShippingAddress').at(-1)?.Address).toMatchObject({ ZipCode: '1012LG' });
 
     jest.spyOn(Alerts, 'show');
     await submit.submit(() => form());
     await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'), { timeout: 10_000 });
     expect(session.bodies('SetFiscalOrderData')).toEqual([]);
-    expect(session.bodies('UpdateUser').at(-1)).toMatchObject({ ID: 3001, Initials: 'A J', PhoneNumber: '0612345678' });
+    expect(session.bodies('UpdateUser').at(-1)).toMatchObject({
+      ID: 3001,
+      Initials: 'A J',
+      PhoneNumber: '0612345678',
+    });
     expect(submit.isInProgress()).toBe(false);
   });
 
   it('keeps a kind chosen earlier when the first method costs the same, and nothing when the form is invalid', async () => {
     await fillCart(1001);
-    const step = stepHost({ deliveryOptionType: DeliveryOptions.PICKUP_POINT, firstAvailableShippingMethod: { ID: 11, ExtraCosts: 0 } });
+    const step = stepHost({
+      deliveryOptionType: DeliveryOptions.PICKUP_POINT,
+      firstAvailableShippingMethod: { ID: 11, ExtraCosts: 0 },
+    });
     const submit = createDeliverySubmit(step.host);
     await submit.submit(() => undefined);
     expect(session.bodies('UpdateOrderBillingAddress')).toEqual([]);
@@ -112,7 +129,9 @@ describe('the delivery step submit', () => {
     await submit.submit(() => form());
     // The billing address goes missing before payment: the pay-order step is no longer possible.
     session.emulator.setFault('UpdateOrderBillingAddress', { status: 500 });
-    session.emulator.setFault('GetShoppingCart', { body: { ShoppingCart: { ID: OrderService.getOrderId(), Lines: [{ ID: 5 }] } } });
+    session.emulator.setFault('GetShoppingCart', {
+      body: { ShoppingCart: { ID: OrderService.getOrderId(), Lines: [{ ID: 5 }] } },
+    });
     await submit.submit(() => form());
     await waitFor(() => expect(notify).toHaveBeenCalled(), { timeout: 10_000 });
     const report = (notify.mock.calls[0]![0] as Error).message;
@@ -136,17 +155,36 @@ describe('same-day delivery against the platform', () => {
     expect(offer.ID).toBe('sameday-courier');
     await velmoraTodaySerivce.useVelmoraToday(orderId, offer);
     expect(session.bodies('SetOrderFulfillmentOptions')).toEqual([
-      { OrderID: orderId, SelectedFulfillmentOptions: [{ ID: 'sameday-courier', OrderLineIDs: offer.ApplicableToOrderLineIDs }] },
+      {
+        OrderID: orderId,
+        SelectedFulfillmentOptions: [{ ID: 'sameday-courier', OrderLineIDs: offer.ApplicableToOrderLineIDs }],
+      },
     ]);
 
     const navigation = { navigate: jest.fn() };
     const available = jest.fn();
-    await velmoraTodaySerivce.checkVelmoraTodayStillAvailable(orderId, offer, navigation, available, jest.fn());
+    await velmoraTodaySerivce.checkVelmoraTodayStillAvailable(
+      orderId,
+      offer,
+      navigation,
+      available,
+      jest.fn(),
+    );
     expect(available).toHaveBeenCalledTimes(1);
 
     // Another option than the chosen one does not count.
-    const other = { ...offer, ID: 'sameday-bike', SameDayDelivery: { ...offer.SameDayDelivery, CutoffTime: '12:00:00' } };
-    await velmoraTodaySerivce.checkVelmoraTodayStillAvailable(orderId, other, navigation, available, jest.fn());
+    const other = {
+      ...offer,
+      ID: 'sameday-bike',
+      SameDayDelivery: { ...offer.SameDayDelivery, CutoffTime: '12:00:00' },
+    };
+    await velmoraTodaySerivce.checkVelmoraTodayStillAvailable(
+      orderId,
+      other,
+      navigation,
+      available,
+      jest.fn(),
+    );
     expect(available).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'BottomModal',
@@ -158,7 +196,9 @@ describe('same-day delivery against the platform', () => {
     const orderId = await orderWithAddress('8888AA');
     const answer = await requestService('GetOrderFulfillmentOptions', { OrderID: orderId });
     expect(velmoraTodaySerivce.getVelmoraToday(answer)).toBeUndefined();
-    await expect(velmoraTodaySerivce.useVelmoraToday(orderId, answer.FulfillmentOptions![0]!)).rejects.toMatchObject({ status: 400 });
+    await expect(
+      velmoraTodaySerivce.useVelmoraToday(orderId, answer.FulfillmentOptions![0]!),
+    ).rejects.toMatchObject({ status: 400 });
   });
 
   it.each`
@@ -191,7 +231,10 @@ describe('the Paazl options', () => {
       { ExtendedDeliveryDateDetails: false, OrderID: orderId, ZipCode: '7777AB', CountryID: 'NL' },
       { timeoutMs: 8000 },
     );
-    const settled = slow.then(() => 'answered', (error: { kind?: string }) => error.kind);
+    const settled = slow.then(
+      () => 'answered',
+      (error: { kind?: string }) => error.kind,
+    );
     await jest.advanceTimersByTimeAsync(8000);
     await expect(settled).resolves.toBe('timeout');
     // Lets the emulator finish its slow answer before the session closes.

@@ -43,10 +43,14 @@ export interface DeliverySubmitHost {
 }
 
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
-const requiredSlice = () => selectResponse<RequiredDataResponse>(store.getState(), CommerceServices.GetRequiredDataForOrder);
+const requiredSlice = () =>
+  selectResponse<RequiredDataResponse>(store.getState(), CommerceServices.GetRequiredDataForOrder);
 const requiredData = () => requiredDataStateOf(requiredSlice());
 /** The client's own cart options, with the checkout status the address checks read. */
-const cartOptions = () => ({ ...(settings.get('orderDataOptions').shoppingCart ?? {}), IncludeCheckoutStatus: true });
+const cartOptions = () => ({
+  ...(settings.get('orderDataOptions').shoppingCart ?? {}),
+  IncludeCheckoutStatus: true,
+});
 const cartOrderId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
 
 async function dispatchAndWait<T>(request: { action: unknown; fetchPromise: Promise<T> }): Promise<T> {
@@ -67,13 +71,19 @@ function showUnknownError(error: unknown): void {
  * What a crash report of a blocked payment step carries: the order and line ids with the names of
  * the requirements still open, and the cart's line ids; never names, addresses or contact details.
  */
-export function blockedPaymentReport(required: RequiredDataResponse | undefined, shoppingCart: ShoppingCartResponse | undefined) {
+export function blockedPaymentReport(
+  required: RequiredDataResponse | undefined,
+  shoppingCart: ShoppingCartResponse | undefined,
+) {
   const open = requiredDataStateOf(required);
-  const names = (entries: readonly { Name?: string }[] | undefined) => (entries ?? []).map((entry) => entry?.Name);
+  const names = (entries: readonly { Name?: string }[] | undefined) =>
+    (entries ?? []).map((entry) => entry?.Name);
   return {
     required_data: {
       order: names(open.orderIssues),
-      lines: Object.fromEntries(Object.entries(open.orderLineIssues ?? {}).map(([id, entries]) => [id, names(entries)])),
+      lines: Object.fromEntries(
+        Object.entries(open.orderLineIssues ?? {}).map(([id, entries]) => [id, names(entries)]),
+      ),
     },
     cart: {
       id: shoppingCart?.ShoppingCart?.ID,
@@ -205,7 +215,8 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
         { text: t('global.cancel'), style: 'cancel' },
         {
           text: t('pages.checkout.redirect_to_my_account'),
-          onPress: () => host.navigate('MainTabs', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
+          onPress: () =>
+            host.navigate('MainTabs', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
         },
       ],
     });
@@ -214,8 +225,10 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
 
   /** Saves the contact on the user; true when a missing birthday or gender blocks the payment step. */
   const saveContact = async (data: DeliveryFormData): Promise<boolean> => {
-    const user = (selectCheckoutStoreInputs(store.getState()).currentUser ?? {}) as EVAUser & Record<string, unknown>;
-    const contact = data.shippingContact as DeliveryFormData['shippingContact'] & Record<string, string | undefined>;
+    const user = (selectCheckoutStoreInputs(store.getState()).currentUser ?? {}) as EVAUser &
+      Record<string, unknown>;
+    const contact = data.shippingContact as DeliveryFormData['shippingContact'] &
+      Record<string, string | undefined>;
     const changes = {
       Initials: `${(contact.FirstName ?? '').charAt(0)} ${(contact.LastName ?? '').charAt(0)}`,
       PhoneNumber: contact.PhoneNumber,
@@ -240,7 +253,9 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
 
   const requestPaymentMethods = () => {
     if (checkoutStatusOf(cart())?.steps?.payOrder?.possible === true) {
-      dispatchAndWait(createServiceRequest(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }))
+      dispatchAndWait(
+        createServiceRequest(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
+      )
         .then((methods: AvailablePaymentMethodsResponse) => {
           if (CheckoutService.isPaymentPossible(methods)) host.navigate('CheckoutPage');
           else
@@ -282,19 +297,23 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
         ),
       );
       checkoutStoreOperations.listAddressBook();
-      await CheckoutService.updateOrderRequirements(cartOptions()).catch(
-        () => undefined,
-      );
+      await CheckoutService.updateOrderRequirements(cartOptions()).catch(() => undefined);
     } catch {
       // The address book stays as it was; the order already carries the addresses.
     }
     if (!blocked) requestPaymentMethods();
-    CheckoutDeliveryOptionsService.trackCheckoutDeliveryOptionEvent(host.readCheckout().deliveryOptionType, cart() ?? {});
+    CheckoutDeliveryOptionsService.trackCheckoutDeliveryOptionEvent(
+      host.readCheckout().deliveryOptionType,
+      cart() ?? {},
+    );
     if (data.differentPickupPerson && data.pickupContact) {
       await dispatchAndWait(
         CheckoutService.updateShippingAddress(
           OrderService.getOrderId(),
-          mapAddressToEVAShippingAddress(data.shippingAddress, { ...data.shippingContact, ...data.pickupContact }),
+          mapAddressToEVAShippingAddress(data.shippingAddress, {
+            ...data.shippingContact,
+            ...data.pickupContact,
+          }),
         ),
       ).catch(() => undefined);
     }

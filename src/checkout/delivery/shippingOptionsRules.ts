@@ -1,5 +1,10 @@
 import type { PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
-import { DeliveryOptions, type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import {
+  DeliveryOptions,
+  type CheckoutState,
+  type CheckoutStoreRecord,
+  type ShippingOptionRecord,
+} from '../CheckoutPageState';
 import CheckoutDeliveryDateService from './CheckoutDeliveryDateService';
 import CheckoutPickupPointsService from './CheckoutPickupPointsService';
 
@@ -30,7 +35,11 @@ export const chooseHomeFromPaazl =
   (options: readonly PaazlShippingOption[]) =>
   (latest: CheckoutState): CheckoutState =>
     latest.deliveryOptionType === undefined && latest.selectedShippingOption === undefined
-      ? { ...latest, deliveryOptionType: DeliveryOptions.PREFERRED_OPTION, selectedShippingOption: options as unknown as ShippingOptionRecord }
+      ? {
+          ...latest,
+          deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+          selectedShippingOption: options as unknown as ShippingOptionRecord,
+        }
       : latest;
 
 /** The chosen store among the nearby ones: kept when still near, else the nearest. */
@@ -42,7 +51,11 @@ const storeAmong = (stores: readonly CheckoutStoreRecord[], chosen: CheckoutStor
  * delivery (only the fields it names); the kind chosen when the search started decides the rest.
  */
 export const applyStoreSearch =
-  (stores: CheckoutStoreRecord[], kindAtStart: CheckoutState['deliveryOptionType'], firstPaazl: ShippingOptionRecord | undefined) =>
+  (
+    stores: CheckoutStoreRecord[],
+    kindAtStart: CheckoutState['deliveryOptionType'],
+    firstPaazl: ShippingOptionRecord | undefined,
+  ) =>
   (latest: CheckoutState): CheckoutState => {
     let next: CheckoutState = { ...latest, nearbyShops: stores };
     // A kind the shopper chose while the search ran is theirs: the fallback leaves it alone.
@@ -55,8 +68,10 @@ export const applyStoreSearch =
         selectedShippingOption: firstPaazl,
       };
     }
-    if (kindAtStart === DeliveryOptions.CLICK_AND_COLLECT) next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
-    if (kindAtStart === DeliveryOptions.PICKUP_POINT) next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
+    if (kindAtStart === DeliveryOptions.CLICK_AND_COLLECT)
+      next = { ...next, selectedPickupStore: storeAmong(stores, next.selectedPickupStore) };
+    if (kindAtStart === DeliveryOptions.PICKUP_POINT)
+      next = { ...next, selectedShippingOption: next.selectedShippingOption ?? firstPaazl };
     return next;
   };
 
@@ -66,12 +81,18 @@ export type OrderTypeStep =
   | { kind: 'fallbackHome'; update: (latest: CheckoutState) => CheckoutState }
   | { kind: 'delivery' };
 
-export function orderTypeStep(current: CheckoutState, firstPaazl: ShippingOptionRecord | undefined): OrderTypeStep {
+export function orderTypeStep(
+  current: CheckoutState,
+  firstPaazl: ShippingOptionRecord | undefined,
+): OrderTypeStep {
   if (current.deliveryOptionType !== DeliveryOptions.CLICK_AND_COLLECT) return { kind: 'delivery' };
   if (current.nearbyShops.length > 0) {
     return {
       kind: 'keepStore',
-      update: (latest) => ({ ...latest, selectedPickupStore: storeAmong(latest.nearbyShops, latest.selectedPickupStore) }),
+      update: (latest) => ({
+        ...latest,
+        selectedPickupStore: storeAmong(latest.nearbyShops, latest.selectedPickupStore),
+      }),
     };
   }
   // Click and collect without a store delivers home; only the delivery fields change, so the

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { DeliveryAddressFormHandle, DeliveryFormState } from '../../account/addresses/useDeliveryAddressForm';
+import type {
+  DeliveryAddressFormHandle,
+  DeliveryFormState,
+} from '../../account/addresses/useDeliveryAddressForm';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { CheckoutDataContext } from '../CheckoutDataContext';
@@ -34,20 +37,21 @@ export function useCheckoutDeliveryScreen() {
   const submitRef = useRef<DeliverySubmit | null>(null);
   useEffect(() => {
     submitRef.current = createDeliverySubmit({
-        readCheckout: () => latest.current,
-        updateCheckout: (update) => {
-          latest.current = update(latest.current);
-          setCheckoutState?.((state) => update(state));
-        },
-        getSelectedDate: () => selectedDateRef.current,
-        setSelectedDate: (value) => {
-          selectedDateRef.current = value;
-          setSelectedDateState(value);
-        },
-        scrollToEnd: () => layout.current?.scrollToEnd?.(),
-        dismissKeyboard: () => Keyboard.dismiss(),
-        navigate: (route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
-      });
+      readCheckout: () => latest.current,
+      updateCheckout: (update) => {
+        latest.current = update(latest.current);
+        setCheckoutState?.((state) => update(state));
+      },
+      getSelectedDate: () => selectedDateRef.current,
+      setSelectedDate: (value) => {
+        selectedDateRef.current = value;
+        setSelectedDateState(value);
+      },
+      scrollToEnd: () => layout.current?.scrollToEnd?.(),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      navigate: (route, params) =>
+        (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    });
   }, [navigation, setCheckoutState]);
   const setScroller = useCallback((scroll: (() => void) | null) => {
     layout.current = scroll ? { scrollToEnd: scroll } : null;
@@ -89,7 +93,9 @@ export function useCheckoutDeliveryScreen() {
     submitting,
     selectedDate,
     /** The next button waits while the step's requests run. */
-    nextDisabled: submitting || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    nextDisabled:
+      submitting ||
+      CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
     buttonText:
       selectedDate === true
         ? t('pages.checkout.index.continue_to_payment')
@@ -119,7 +125,8 @@ export function useCheckoutDeliveryScreen() {
     submitPage: () => void onSubmit(),
     openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
     goBack: () => {
-      if (latest.current.showLocationSheet) setCheckoutState?.((state) => ({ ...state, showLocationSheet: false }));
+      if (latest.current.showLocationSheet)
+        setCheckoutState?.((state) => ({ ...state, showLocationSheet: false }));
       navigation.goBack();
     },
   };

@@ -4,7 +4,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { AddressFormData } from '../../account/addresses/AddressKeys';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
-import { CommerceServices, fetchCommerceService, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+} from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
@@ -12,10 +16,24 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { selectResponse, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
-import { DeliveryOptions, type CheckoutState, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
-import { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
+import {
+  DeliveryOptions,
+  type CheckoutState,
+  type CheckoutStoreRecord,
+  type ShippingOptionRecord,
+} from '../CheckoutPageState';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
+import CheckoutService from './CheckoutService';
+import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
-import { applyStoreSearch, chooseHomeFromPaazl, decidePaazlAnswer, orderTypeStep } from './shippingOptionsRules';
+import {
+  applyStoreSearch,
+  chooseHomeFromPaazl,
+  decidePaazlAnswer,
+  orderTypeStep,
+} from './shippingOptionsRules';
 import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
 
 export interface ShippingOptionsInputs {
@@ -39,7 +57,12 @@ function changeOrderToDelivery(update: (change: (latest: CheckoutState) => Check
  * The delivery service section: on opening the same-day offer, the order type, the Paazl options
  * and the store search; then the shopper's choice of a kind, written into the checkout state.
  */
-export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelectedDate, requestAvailableShippingMethods }: ShippingOptionsInputs) {
+export function useShippingOptions({
+  deliveryAddress,
+  scrollToEnd,
+  setValidSelectedDate,
+  requestAvailableShippingMethods,
+}: ShippingOptionsInputs) {
   const navigation = useNavigation() as unknown as ModalNavigation;
   const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const latest = useRef(checkoutState);
@@ -59,7 +82,11 @@ export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelec
 
   const chooseSameDay = async (offer: FulfillmentOption) => {
     await changeOrderToDelivery(update);
-    update((state) => ({ ...state, deliveryOptionType: DeliveryOptions.VELMORA_TODAY, velmoraTodayOption: offer }));
+    update((state) => ({
+      ...state,
+      deliveryOptionType: DeliveryOptions.VELMORA_TODAY,
+      velmoraTodayOption: offer,
+    }));
     try {
       await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
     } catch {
@@ -114,7 +141,12 @@ export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelec
     if (ConfigurationService.getPaazlSettingsEnabled(store.getState())) {
       fetchCommerceService(
         'PaazlGetShippingOptionsForOrder',
-        { ExtendedDeliveryDateDetails: false, OrderID: cartId(), ZipCode: deliveryAddress.ZipCode, CountryID: deliveryAddress.CountryID },
+        {
+          ExtendedDeliveryDateDetails: false,
+          OrderID: cartId(),
+          ZipCode: deliveryAddress.ZipCode,
+          CountryID: deliveryAddress.CountryID,
+        },
         { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
       )
         .then((answer) => {
@@ -172,15 +204,100 @@ export function useShippingOptions({ deliveryAddress, scrollToEnd, setValidSelec
     checkoutState,
     paazlOptions,
     servicePointOptions: paazlOptions.filter((option) => option.Type === PICKUP_DELIVERY_POINT_TYPE),
+    nearestPoint: CheckoutPickupPointsService.getClosestPickupPointFromOptions(paazlOptions),
     sameDayOffer,
     clickAndCollectEnabled,
     searchStores,
     chooseSameDay,
     choose: (next: CheckoutState['deliveryOptionType'], selected?: ShippingOptionRecord) =>
-      update((state) => ({ ...state, deliveryOptionType: next, ...(selected ? { selectedShippingOption: selected } : {}) })),
+      update((state) => ({
+        ...state,
+        deliveryOptionType: next,
+        ...(selected ? { selectedShippingOption: selected } : {}),
+      })),
     changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
 }
 
 export type ShippingOptionsScreen = ReturnType<typeof useShippingOptions>;
+
+export interface DeliveryOptionItemProps {
+  screen: ShippingOptionsScreen;
+  kind: NonNullable<CheckoutState['deliveryOptionType']>;
+  record?: ShippingOptionRecord;
+  deliveryAddress: AddressFormData;
+}
+
+const pointOf = (option: ShippingOptionRecord | undefined) =>
+  (option?.Addresses as { Name?: string; StreetAndHouseNumber?: string; City?: string }[] | undefined)?.[0];
+
+/** One option card's texts by kind, its press and its answer to the pickup choice's announcement. */
+export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }: DeliveryOptionItemProps) {
+  const { checkoutState } = screen;
+  const selected = checkoutState.selectedShippingOption;
+  const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
+
+  const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
+    if (sendToPlatform)
+      void CheckoutService.updatePaazlShippingOption(
+        option,
+        screen.cartId(),
+        deliveryAddress.ZipCode,
+        deliveryAddress.CountryID,
+      );
+    screen.choose(DeliveryOptions.PICKUP_POINT, option);
+  };
+  usePickupOptionSelectedListener(
+    (event) => choosePickup(event.shippingOption as ShippingOptionRecord, event.updatePaazlShippingOption),
+    [deliveryAddress.ZipCode, deliveryAddress.CountryID],
+  );
+
+  const texts: Record<string, { extra?: string; description?: string }> = {
+    [DeliveryOptions.PREFERRED_OPTION]: {
+      description: VelmoraCountrySettings.getCountrySetting('deliveryIndication') as string | undefined,
+    },
+    [DeliveryOptions.PICKUP_POINT]: {
+      extra: point?.Name,
+      description: [point?.StreetAndHouseNumber, point?.City].filter(Boolean).join(', '),
+    },
+    [DeliveryOptions.CLICK_AND_COLLECT]: {
+      description: VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined,
+    },
+    [DeliveryOptions.VELMORA_TODAY]: {
+      extra: velmoraTodaySerivce.getEstimatedDelivery(record),
+      description: t('velmora_today.order_cutoff_time', {
+        time: velmoraTodaySerivce.formatTime(
+          (record as FulfillmentOption | undefined)?.SameDayDelivery?.CutoffTime,
+        ),
+      }),
+    },
+  };
+  return {
+    selected: checkoutState.deliveryOptionType === kind,
+    disabled: kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length === 0,
+    title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
+    price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
+    extra: texts[kind]?.extra,
+    description: texts[kind]?.description,
+    onPress() {
+      if (kind === DeliveryOptions.VELMORA_TODAY && record) {
+        void screen.chooseSameDay(record);
+        return;
+      }
+      if (kind === DeliveryOptions.PICKUP_POINT && record) {
+        const chosenPoint = pointOf(selected) ?? pointOf(record);
+        choosePickup(
+          {
+            ...record,
+            Addresses: chosenPoint ? [chosenPoint] : [],
+            DeliveryDateDetails: [],
+          } as ShippingOptionRecord,
+          true,
+        );
+        return;
+      }
+      screen.choose(kind);
+    },
+  };
+}

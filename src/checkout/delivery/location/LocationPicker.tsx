@@ -66,7 +66,9 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
             <Text style={styles.locateIcon}>⌖</Text>
           </Pressable>
         </View>
-        <Text style={styles.hint}>{sentenceCaseText(t('pages.checkout.checkout1.start_with_your_house_number'))}</Text>
+        <Text style={styles.hint}>
+          {sentenceCaseText(t('pages.checkout.checkout1.start_with_your_house_number'))}
+        </Text>
         {picker.predictions.map((prediction, index) => (
           <Pressable
             key={prediction.ID ?? index}
@@ -91,7 +93,12 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
             testID="location-picker-continue"
           />
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={t('global.cancel')} onPress={onExit} style={styles.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('global.cancel')}
+          onPress={onExit}
+          style={styles.cancel}
+        >
           <Text style={styles.cancelText}>{t('global.cancel').toUpperCase()}</Text>
         </Pressable>
       </View>
@@ -102,10 +109,23 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 56, backgroundColor: primary.white, paddingHorizontal: 12, fontSize: fontSizes.size14, color: primary.black },
+  input: {
+    flex: 1,
+    height: 56,
+    backgroundColor: primary.white,
+    paddingHorizontal: 12,
+    fontSize: fontSizes.size14,
+    color: primary.black,
+  },
   locate: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   locateIcon: { fontSize: fontSizes.size24, color: primary.black },
-  hint: { fontSize: fontSizes.size12, color: primary.silverText, textAlign: 'left', marginTop: 6, marginBottom: 8 },
+  hint: {
+    fontSize: fontSizes.size12,
+    color: primary.silverText,
+    textAlign: 'left',
+    marginTop: 6,
+    marginBottom: 8,
+  },
   predictionRow: { paddingVertical: 10 },
   prediction: { fontSize: fontSizes.size14, color: primary.silverText },
   match: { fontWeight: '700', color: primary.black },

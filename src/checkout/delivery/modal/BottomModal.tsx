@@ -7,11 +7,21 @@ import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
 import { fontSizes } from '../../../ui/theme/fonts';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { takeBottomModalCallback, type BottomModalAnswer, type BottomModalRouteParams } from '../VelmoraTodayService';
+import {
+  takeBottomModalCallback,
+  type BottomModalAnswer,
+  type BottomModalRouteParams,
+} from './bottomModalCallbacks';
 
 /** Text styles of modal bodies: the body text and its bold runs. */
 export const bottomModalStyle = StyleSheet.create({
-  body: { fontSize: fontSizes.size14, color: primary.black, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  body: {
+    fontSize: fontSizes.size14,
+    color: primary.black,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
   boldBody: { fontSize: fontSizes.size14, color: primary.black, textAlign: 'center', fontWeight: '700' },
 });
 
@@ -89,7 +99,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32 },
   grabber: { alignSelf: 'center', width: 80, height: 2, backgroundColor: primary.silver, marginVertical: 12 },
   preTitle: { textAlign: 'center', color: primary.copperText, fontSize: fontSizes.size12, letterSpacing: 1 },
-  title: { textAlign: 'center', color: primary.black, fontSize: fontSizes.size20, fontWeight: '600', marginTop: 8 },
+  title: {
+    textAlign: 'center',
+    color: primary.black,
+    fontSize: fontSizes.size20,
+    fontWeight: '600',
+    marginTop: 8,
+  },
   secondButton: {
     marginTop: 12,
     minHeight: 48,
