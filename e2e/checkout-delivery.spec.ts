@@ -1,37 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper } from './shopper';
-
-const settings = JSON.parse(
-  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
-) as {
-  countryTokens: { NL: { test: string } };
-};
-
-/** Anna signed in at the emulator, as the login screen would, with her token handed to the app. */
-async function signedInAsAnna(page: Page, emulator: Emulator): Promise<void> {
-  const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: settings.countryTokens.NL.test,
-      'DAZ-API-Version': '716',
-    },
-    body: JSON.stringify({
-      Username: 'anna.devries@example.com',
-      Password: 'Velmora-Anna1',
-      UserType: 2,
-      AsEmployee: false,
-    }),
-  });
-  const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
-  await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
-}
+import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { checkIncludes, shouldTextHighlight } from '../../../account/addresses/textHighlight';
+import { AutocompleteSuggestions } from '../../../account/addresses/AutocompleteSuggestions';
 import { makeEventNotifier } from '../../../foundation/events/makeEventNotifier';
 import { t } from '../../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../../foundation/text/TextUtils';
@@ -9,7 +9,7 @@ import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
 import { fontSizes } from '../../../ui/theme/fonts';
 import { primary } from '../../../ui/theme/LayoutTheme';
-import { useLocationPicker, type LocationPrediction } from './useLocationPicker';
+import { useLocationPicker } from './useLocationPicker';
 
 /** The location the shopper chose for the store search. */
 export interface LocationSelected {
@@ -18,25 +18,6 @@ export interface LocationSelected {
 
 export const locationSelectedNotifier = makeEventNotifier<LocationSelected>('onLocationSelected');
 export const useLocationSelectedListener = locationSelectedNotifier.useEventListener;
-
-function PredictionText({ prediction, query }: { prediction: LocationPrediction; query: string }) {
-  const { finalMap, searchMap } = shouldTextHighlight(prediction.Description ?? '', query);
-  return (
-    <Text numberOfLines={1} style={styles.prediction}>
-      {finalMap.map((group, groupIndex) => (
-        <Text key={groupIndex}>
-          {groupIndex > 0 ? ', ' : ''}
-          {group.map((word, wordIndex) => (
-            <Text key={wordIndex} style={checkIncludes(searchMap, word) ? styles.match : undefined}>
-              {wordIndex > 0 ? ' ' : ''}
-              {word}
-            </Text>
-          ))}
-        </Text>
-      ))}
-    </Text>
-  );
-}
 
 /** The sheet over the delivery step in which the shopper types or fetches a location for the store search. */
 export default function LocationPicker({ onExit }: { onExit: () => void }) {
@@ -69,17 +50,9 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
         <Text style={styles.hint}>
           {sentenceCaseText(t('pages.checkout.checkout1.start_with_your_house_number'))}
         </Text>
-        {picker.predictions.map((prediction, index) => (
-          <Pressable
-            key={prediction.ID ?? index}
-            accessibilityRole="button"
-            accessibilityLabel={prediction.Description}
-            onPress={() => picker.pick(prediction)}
-            style={styles.predictionRow}
-          >
-            <PredictionText prediction={prediction} query={picker.query} />
-          </Pressable>
-        ))}
+        {picker.predictions.length > 0 ? (
+          <AutocompleteSuggestions query={picker.query} suggestions={picker.predictions} onSuggestionPick={picker.pick} />
+        ) : null}
         {picker.continueVisible ? (
           <VelmoraButton
             text={t('global.continue').toUpperCase()}
@@ -126,9 +99,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 8,
   },
-  predictionRow: { paddingVertical: 10 },
-  prediction: { fontSize: fontSizes.size14, color: primary.silverText },
-  match: { fontWeight: '700', color: primary.black },
   continue: { marginTop: 16 },
   cancel: { alignItems: 'center', paddingVertical: 14, marginTop: 8 },
   cancelText: { fontSize: fontSizes.size14, color: primary.black, fontWeight: '600' },

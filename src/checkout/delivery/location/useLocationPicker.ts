@@ -5,10 +5,8 @@ import type { AutocompleteSuggestion } from '../../../foundation/commerce/Addres
 import clickAndCollectService from '../../../stores/ClickAndCollectService';
 import velmoraMapService from '../../../stores/VelmoraMapService';
 
-export interface LocationPrediction {
-  ID?: string;
-  Description?: string;
-}
+/** An address prediction of the location search (`ID`, `Description`). */
+export type LocationPrediction = AutocompleteSuggestion;
 
 /**
  * The location picker's data: the query, the address predictions for it (one request per change,
@@ -23,8 +21,8 @@ export function useLocationPicker() {
   useEffect(() => {
     let open = true;
     searchAddresses(query)
-      .then((list: AutocompleteSuggestion[]) => {
-        if (open) setPredictions(list as LocationPrediction[]);
+      .then((list) => {
+        if (open) setPredictions(list);
       })
       .catch(() => undefined);
     return () => {
