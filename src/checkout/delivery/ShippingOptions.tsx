@@ -63,7 +63,7 @@ export function ShippingOptions(props: ShippingOptionsProps) {
           />
         ) : null}
       </View>
-      {kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length > 0 ? (
+      {screen.storeChoiceShown ? (
         <ClickAndCollectOptions
           nearbyShops={checkoutState.nearbyShops}
           selectedShop={checkoutState.selectedPickupStore}
@@ -82,7 +82,7 @@ export function ShippingOptions(props: ShippingOptionsProps) {
           scrollToEnd={props.scrollToEnd}
         />
       ) : null}
-      <View style={{ height: kind === DeliveryOptions.PICKUP_POINT ? 16 : 100 }} />
+      <View style={{ height: screen.bottomRoom }} testID="shipping-options-room" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   chooseHomeFromPaazl,
   decidePaazlAnswer,
   orderTypeStep,
+  sectionBottomRoom,
 } from './shippingOptionsRules';
 
 const dated: PaazlShippingOption = { Type: 'DELIVERY', DeliveryDateDetails: [{ Date: '2026-12-30' }] };
@@ -91,5 +92,27 @@ describe('the delivery service section decides', () => {
     });
     const keep = orderTypeStep(withShops, undefined);
     expect(keep.kind === 'keepStore' && keep.update(withShops).selectedPickupStore).toEqual(shop(3));
+  });
+});
+
+describe('the room below the delivery service section', () => {
+  it.each`
+    case                           | keyboardStartY | isAndroid | pickupPointChosen | storeChoiceShown | room
+    ${'keyboard hidden'}           | ${0}           | ${false}  | ${false}          | ${false}         | ${20 + 100}
+    ${'keyboard shown on iOS'}     | ${600}         | ${false}  | ${false}          | ${false}         | ${96 + 200}
+    ${'keyboard shown on Android'} | ${600}         | ${true}   | ${false}          | ${false}         | ${96 + 30}
+    ${'a pickup point chosen'}     | ${600}         | ${false}  | ${true}           | ${false}         | ${16}
+    ${'the store choice shown'}    | ${0}           | ${false}  | ${false}          | ${true}          | ${0}
+  `('$case: $room', ({ keyboardStartY, isAndroid, pickupPointChosen, storeChoiceShown, room }) => {
+    expect(
+      sectionBottomRoom({
+        keyboardStartY,
+        isAndroid,
+        windowHeight: 800,
+        footerExtraSpace: 20,
+        pickupPointChosen,
+        storeChoiceShown,
+      }),
+    ).toBe(room);
   });
 });

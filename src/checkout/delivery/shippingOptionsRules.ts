@@ -111,3 +111,32 @@ export function orderTypeStep(
           },
   };
 }
+
+export interface SectionRoomInputs {
+  /** Top of the keyboard in window points; 0 while it is hidden. */
+  keyboardStartY: number;
+  isAndroid: boolean;
+  windowHeight: number;
+  footerExtraSpace: number;
+  pickupPointChosen: boolean;
+  storeChoiceShown: boolean;
+}
+
+/**
+ * Room below the section for the step's sticky button and the keyboard. The store choice ends
+ * with its own room and the pickup point choice needs only a small gap; otherwise the footer's
+ * space and the button's, and while the keyboard is shown the part of the window it covers.
+ */
+export function sectionBottomRoom({
+  keyboardStartY,
+  isAndroid,
+  windowHeight,
+  footerExtraSpace,
+  pickupPointChosen,
+  storeChoiceShown,
+}: SectionRoomInputs): number {
+  if (storeChoiceShown) return 0;
+  if (pickupPointChosen) return 16;
+  if (!keyboardStartY) return footerExtraSpace + 100;
+  return 32 + 64 + (isAndroid ? 30 : windowHeight - keyboardStartY);
+}

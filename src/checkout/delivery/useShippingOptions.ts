@@ -1,8 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { AddressFormData } from '../../account/addresses/AddressKeys';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
@@ -10,9 +19,17 @@ import {
   requestService,
 } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import {
+  NotificationChangeType,
+  NotificationContentType,
+  NotificationType,
+} from '../../foundation/notices/NotificationTypes';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { useLoad } from '../../ui/screen/useLoad';
+import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
 import { selectResponse, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
@@ -26,6 +43,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
 import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
 import CheckoutService from './CheckoutService';
+import { removeAllGiftwrapping } from './giftwrapRemoval';
 import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
 import { useLocationSelectedListener } from './location/LocationPicker';
 import {
@@ -33,6 +51,7 @@ import {
   chooseHomeFromPaazl,
   decidePaazlAnswer,
   orderTypeStep,
+  sectionBottomRoom,
 } from './shippingOptionsRules';
 import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
 
@@ -46,6 +65,19 @@ export interface ShippingOptionsInputs {
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
 const cartId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
 const ignore = () => undefined;
+/** The session replay detail of the section, after the step's own "Delivery details". */
+const SHIPPING_OPTIONS_PART = 'Shipping options';
+const giftwrapLine = () =>
+  cart()?.ShoppingCart?.Lines?.find((line) => line.Type === OrderLineTypes.GiftWrappingCosts);
+
+/** The section's unknown-error alert, with the session replay record of the failure. */
+function showSectionError(error: unknown) {
+  Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+  ContentsquareAnalytics.trackScreen(
+    ContentsquareScreen.UNKNOWN_ERROR,
+    getErrorDetails(ContentsquareScreen.DELIVERY_DETAILS, error),
+  );
+}
 
 /** Every line of the order back to home delivery; the store choice is emptied first. */
 function changeOrderToDelivery(update: (change: (latest: CheckoutState) => CheckoutState) => void) {
@@ -89,11 +121,54 @@ export function useShippingOptions({
     }));
     try {
       await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
-    } catch {
-      Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+    } catch (error) {
+      showSectionError(error);
       update((state) => ({ ...state, deliveryOptionType: undefined }));
     }
   };
+
+  // The gift-wrap texts of the click-and-collect notice; empty when they can't be read.
+  const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
+  const miniCartText = (field: string) => cfService.getContentFromResource(miniCartTexts, field) ?? '';
+
+  /**
+   * Click and collect can't carry gift wrapping: with a wrapping line in the cart the kind stays
+   * until the shopper agrees in the notice to remove all wrapping.
+   */
+  const chooseClickAndCollect = () => {
+    const wrapLine = giftwrapLine();
+    if (!wrapLine) {
+      choose(DeliveryOptions.CLICK_AND_COLLECT);
+      return;
+    }
+    NotificationsRef.current?.showNotification({
+      type: NotificationType.STATIC,
+      contentType: NotificationContentType.GIFTWRAP,
+      notificationChangeType: NotificationChangeType.CHOOSE,
+      productNotificationDetails: {
+        orderLine: wrapLine,
+        notificationInfoTitle: miniCartText(ChannelContractFields.GIFTWRAP_TITLE),
+        notificationInfoText: miniCartText(ChannelContractFields.GIFTWRAP_CC_DESCRIPTION),
+        leftButtonText: t('global.components.mnotification.no'),
+        rightButtonText: miniCartText(ChannelContractFields.GIFTWRAP_CC_BUTTON),
+        onLeftButtonPress: ignore,
+        onRightButtonPress: () => {
+          const current = cart();
+          if (!current?.ShoppingCart?.ID) return;
+          removeAllGiftwrapping(current)
+            .then(() => choose(DeliveryOptions.CLICK_AND_COLLECT))
+            .catch(showSectionError);
+        },
+      },
+    });
+  };
+
+  const choose = (next: CheckoutState['deliveryOptionType'], selected?: ShippingOptionRecord) =>
+    update((state) => ({
+      ...state,
+      deliveryOptionType: next,
+      ...(selected ? { selectedShippingOption: selected } : {}),
+    }));
 
   const runOrderType = () => {
     const step = orderTypeStep(latest.current, firstPaazl());
@@ -176,6 +251,16 @@ export function useShippingOptions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Session replay: the section's first showing and every return of focus to the step while it shows.
+  useFocusEffect(
+    useCallback(() => {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
+        ContentsquareScreen.DELIVERY_DETAILS,
+        SHIPPING_OPTIONS_PART,
+      ]);
+    }, []),
+  );
+
   // A location chosen in the picker: the stores around it (the pickup points are not asked again).
   useLocationSelectedListener((event) => void searchStores(event.address), [searchStores]);
 
@@ -198,9 +283,23 @@ export function useShippingOptions({
       clickAndCollectService.changeOrderToPickup(storeId).catch(ignore);
   }, [kind, storeId]);
 
+  const { height: windowHeight } = useWindowDimensions();
+  const storeChoiceShown = kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length > 0;
+  const bottomRoom = sectionBottomRoom({
+    keyboardStartY: checkoutState.keyboardStartY ?? 0,
+    isAndroid: DeviceUtils.isAndroid,
+    windowHeight,
+    footerExtraSpace: FOOTER_EXTRA_SPACE,
+    pickupPointChosen: kind === DeliveryOptions.PICKUP_POINT,
+    storeChoiceShown,
+  });
+
   return {
     cartId,
     cart,
+    storeChoiceShown,
+    /** Room below the section for the sticky button and the keyboard. */
+    bottomRoom,
     checkoutState,
     paazlOptions,
     servicePointOptions: paazlOptions.filter((option) => option.Type === PICKUP_DELIVERY_POINT_TYPE),
@@ -209,12 +308,8 @@ export function useShippingOptions({
     clickAndCollectEnabled,
     searchStores,
     chooseSameDay,
-    choose: (next: CheckoutState['deliveryOptionType'], selected?: ShippingOptionRecord) =>
-      update((state) => ({
-        ...state,
-        deliveryOptionType: next,
-        ...(selected ? { selectedShippingOption: selected } : {}),
-      })),
+    chooseClickAndCollect,
+    choose,
     changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
@@ -295,6 +390,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
           } as ShippingOptionRecord,
           true,
         );
+        return;
+      }
+      if (kind === DeliveryOptions.CLICK_AND_COLLECT) {
+        screen.chooseClickAndCollect();
         return;
       }
       screen.choose(kind);
