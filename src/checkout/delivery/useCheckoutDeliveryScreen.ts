@@ -1,21 +1,48 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import type {
   DeliveryAddressFormHandle,
   DeliveryFormState,
 } from '../../account/addresses/useDeliveryAddressForm';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { selectResponse, store } from '../../platform/commerce';
+import { SystemBack } from '../../platform/back/SystemBack';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
-import { useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import { deliveryStepCloseTarget, type DeliveryStepParams } from './deliveryStepClose';
 import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 
 const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/** Logs begin-checkout once, with the first cart answer that holds a cart (now or when it arrives). */
+function logBeginCheckoutOnce(): () => void {
+  const cartOf = () =>
+    selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+  const log = (cart: ShoppingCartResponse) => EcommAnalytics.logBeginCheckout(cart, 'regular checkout');
+  const now = cartOf();
+  if (now?.ShoppingCart) {
+    log(now);
+    return () => undefined;
+  }
+  const unsubscribe = store.subscribe(() => {
+    const next = cartOf();
+    if (!next?.ShoppingCart) return;
+    unsubscribe();
+    log(next);
+  });
+  return unsubscribe;
+}
 
 /**
  * The delivery step: the contact and address form, the delivery service section below it and the
@@ -23,6 +50,7 @@ const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === J
  */
 export function useCheckoutDeliveryScreen() {
   const navigation = useNavigation();
+  const params = useRoute().params as DeliveryStepParams | undefined;
   const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
@@ -53,6 +81,69 @@ export function useCheckoutDeliveryScreen() {
         (navigation.navigate as (name: string, params?: object) => void)(route, params),
     });
   }, [navigation, setCheckoutState]);
+  const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => {
+    latest.current = update(latest.current);
+    setCheckoutState?.(update);
+  };
+
+  // Opening: begin-checkout, the address book and the keyboard's top edge for the layout.
+  useEffect(() => {
+    const stopLogging = logBeginCheckoutOnce();
+    checkoutStoreOperations.listAddressBook();
+    const setKeyboardTop = (top: number) => {
+      if (latest.current.keyboardStartY === top) return;
+      updateCheckout((state) => ({ ...state, keyboardStartY: top }));
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
+      setKeyboardTop(event.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(0));
+    return () => {
+      stopLogging();
+      shown.remove();
+      hidden.remove();
+    };
+    // The opening runs once per screen; the checkout state is read through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The close rule of the back control and the system back button. */
+  const close = () => {
+    if (latest.current.showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
+    if (deliveryStepCloseTarget(params) === 'cart')
+      (navigation.navigate as (name: string) => void)('ShoppingCart');
+    else navigation.goBack();
+  };
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  // While focused: session replay of the step and the system back button, which runs the close
+  // rule. The rule itself leaves the step, so the press counts as handled: letting the
+  // navigator's own back follow would leave a second screen as well.
+  useFocusEffect(
+    useCallback(() => {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
+        ContentsquareScreen.DELIVERY_DETAILS,
+      ]);
+      const subscription = SystemBack.addListener(() => {
+        closeRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  // The form named by focusOn, each time the parameter changes to another form.
+  const lastFocused = useRef('');
+  const focusOn = params?.focusOn;
+  useEffect(() => {
+    if (!focusOn || focusOn === lastFocused.current || !form.current) return;
+    form.current.focus(focusOn);
+    lastFocused.current = focusOn;
+  });
+
   const setScroller = useCallback((scroll: (() => void) | null) => {
     layout.current = scroll ? { scrollToEnd: scroll } : null;
   }, []);
@@ -124,11 +215,7 @@ export function useCheckoutDeliveryScreen() {
       (navigation.navigate as (name: string, params: object) => void)(route, params),
     submitPage: () => void onSubmit(),
     openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
-    goBack: () => {
-      if (latest.current.showLocationSheet)
-        setCheckoutState?.((state) => ({ ...state, showLocationSheet: false }));
-      navigation.goBack();
-    },
+    goBack: close,
   };
 }
 
