@@ -51,13 +51,15 @@ export class VelmoraTodayService {
       icon: 'bike',
       preTitle: t('velmora_today.title').toUpperCase(),
       title: t('velmora_today.want_your_order_today'),
-      complexBody: t(
-        free ? 'velmora_today.want_your_order_today_text_free' : 'velmora_today.want_your_order_today_text',
-        {
+      complexBody: {
+        translationId: free
+          ? 'velmora_today.want_your_order_today_text_free'
+          : 'velmora_today.want_your_order_today_text',
+        boldValues: {
           name: t('velmora_today.title'),
           price: free ? t('global.free') : NewCountrySettings.formatPrice(offer.ShippingCosts ?? 0),
         },
-      ),
+      },
       positiveButton: t('velmora_today.yes_today_button'),
       negativeButton: t('velmora_today.no_regular_shipping'),
       callback: (reply) => {
@@ -87,9 +89,10 @@ export class VelmoraTodayService {
       icon: 'bike',
       preTitle: t('velmora_today.title').toUpperCase(),
       title: t('velmora_today.not_available_anymore'),
-      complexBody: t('velmora_today.not_available_anymore_text', {
-        time: this.formatTime(chosen.SameDayDelivery?.CutoffTime),
-      }),
+      complexBody: {
+        translationId: 'velmora_today.not_available_anymore_text',
+        boldValues: { time: this.formatTime(chosen.SameDayDelivery?.CutoffTime) },
+      },
       positiveButton: t('velmora_today.choose_other'),
       callback: onResult,
     });

@@ -188,7 +188,12 @@ describe('same-day delivery against the platform', () => {
     expect(available).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'BottomModal',
-      expect.objectContaining({ complexBody: expect.stringContaining('before 12:00.') }),
+      expect.objectContaining({
+        complexBody: {
+          translationId: 'velmora_today.not_available_anymore_text',
+          boldValues: { time: '12:00' },
+        },
+      }),
     );
   });
 

@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemBack } from '../../../platform/back/SystemBack';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
+import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { fontSizes } from '../../../ui/theme/fonts';
 import { primary } from '../../../ui/theme/LayoutTheme';
+import { BikeAnimation } from './BikeAnimation';
 import {
   takeBottomModalCallback,
+  type BottomModalBody,
   type BottomModalAnswer,
   type BottomModalRouteParams,
 } from './bottomModalCallbacks';
@@ -68,11 +71,12 @@ export function BottomModal() {
     >
       <View style={styles.content} accessibilityViewIsModal>
         <View style={styles.grabber} />
+        {params.icon === 'bike' ? <BikeAnimation /> : null}
         {params.preTitle ? <Text style={styles.preTitle}>{params.preTitle}</Text> : null}
         <Text accessibilityRole="header" style={styles.title}>
           {params.title}
         </Text>
-        {params.complexBody ? <Text style={bottomModalStyle.body}>{params.complexBody}</Text> : null}
+        {params.complexBody ? <ModalBody body={params.complexBody} /> : null}
         <VelmoraButton
           text={(params.positiveButton ?? '').toUpperCase()}
           clickable
@@ -92,6 +96,26 @@ export function BottomModal() {
         ) : null}
       </View>
     </BottomSheet>
+  );
+}
+
+/** The body text with each placeholder value as a bold run. */
+function ModalBody({ body }: { body: BottomModalBody }) {
+  const values = Object.fromEntries(
+    Object.entries(body.boldValues).map(([name, value]) => [
+      name,
+      <Text key={name} style={bottomModalStyle.boldBody}>
+        {value}
+      </Text>,
+    ]),
+  );
+  return (
+    <InterpolatedText
+      translationId={body.translationId}
+      values={values}
+      style={bottomModalStyle.body}
+      testID="bottom-modal-body"
+    />
   );
 }
 

@@ -1,12 +1,22 @@
 /** The answer the bottom modal reports. */
 export type BottomModalAnswer = 'positive' | 'negative' | 'cancel';
 
+/**
+ * A modal body: a text looked up with its placeholder values, each value drawn as a bold run.
+ * Kept as data, so the route's parameters stay plain.
+ */
+export interface BottomModalBody {
+  translationId: string;
+  boldValues: Record<string, string>;
+}
+
 /** The parameters of the route "BottomModal". */
 export interface BottomModalParams {
+  /** "bike" shows the bike animation; anything else no icon. */
   icon?: string;
   preTitle?: string;
   title: string;
-  complexBody?: string;
+  complexBody?: BottomModalBody;
   positiveButton: string;
   negativeButton?: string;
   callback?: (answer: BottomModalAnswer) => void;
