@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../../testing/render';
-import { BottomModal, bottomModalStyle } from './BottomModal';
+import { BottomModal } from './BottomModal';
 import { openBottomModal, type BottomModalAnswer, type ModalNavigation } from './bottomModalCallbacks';
 
 const Stack = createNativeStackNavigator();
