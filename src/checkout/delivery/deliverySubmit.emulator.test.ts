@@ -120,6 +120,32 @@ describe('the delivery step submit', () => {
     expect(session.bodies('ListAvailableShippingMethods')).toEqual([]);
   });
 
+  it('tells the shopper when saving the VAT number fails and ends the submit there', async () => {
+    await fillCart(1001);
+    const show = jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
+    const step = stepHost();
+    const submit = createDeliverySubmit(step.host);
+    const withVat = (): DeliveryFormData => ({
+      ...form(),
+      shippingAddress: { ...form().shippingAddress, VatNumber: 'NL123456789B01' },
+    });
+    await submit.submit(withVat);
+    expect(step.selectedDate()).toBe(true);
+    const billingWrites = session.bodies('UpdateOrderBillingAddress').length;
+
+    session.emulator.setFault('SetFiscalOrderData', { status: 500 });
+    await submit.submit(withVat);
+    expect(session.bodies('SetFiscalOrderData')).toEqual([
+      { OrderID: OrderService.getOrderId(), VatNumber: 'NL123456789B01' },
+    ]);
+    expect(show).toHaveBeenCalledWith({ title: 'An unknown error has occurred, please try again later.' });
+    // Nothing after the fiscal data: no billing address, no payment methods, no payment step.
+    expect(session.bodies('UpdateOrderBillingAddress')).toHaveLength(billingWrites);
+    expect(session.bodies('GetAvailablePaymentMethods')).toEqual([]);
+    expect(step.navigate).not.toHaveBeenCalled();
+    expect(submit.isInProgress()).toBe(false);
+  });
+
   it('reports a blocked payment step with ids and requirement names only', async () => {
     await fillCart(1001);
     jest.spyOn(Alerts, 'show').mockImplementation(() => undefined);
