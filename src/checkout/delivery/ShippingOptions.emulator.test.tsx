@@ -19,7 +19,10 @@ import { ShippingOptions } from './ShippingOptions';
 const session = setupCartSession();
 
 const shown: InAppNotice[] = [];
-const host: NotificationsHandle = { showNotification: (notice) => shown.push(notice) };
+const host: NotificationsHandle = {
+  showNotification: (notice) => shown.push(notice),
+  showChooseNotifications: () => undefined,
+};
 beforeEach(() => {
   shown.length = 0;
   NotificationsRef.current = host;
