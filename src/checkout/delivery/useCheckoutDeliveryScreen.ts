@@ -14,7 +14,7 @@ import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 import { selectResponse, store } from '../../platform/commerce';
-import { SystemBack } from '../../platform/back/SystemBack';
+import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
@@ -89,7 +89,8 @@ export function useCheckoutDeliveryScreen() {
   // Opening: begin-checkout, the address book and the keyboard's top edge for the layout.
   useEffect(() => {
     const stopLogging = logBeginCheckoutOnce();
-    checkoutStoreOperations.listAddressBook();
+    // The address book is the signed-in shopper's: asked once the session is up.
+    void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
     const setKeyboardTop = (top: number) => {
       if (latest.current.keyboardStartY === top) return;
       updateCheckout((state) => ({ ...state, keyboardStartY: top }));
@@ -119,20 +120,25 @@ export function useCheckoutDeliveryScreen() {
     closeRef.current = close;
   });
 
-  // While focused: session replay of the step and the system back button, which runs the close
-  // rule. The rule itself leaves the step, so the press counts as handled: letting the
-  // navigator's own back follow would leave a second screen as well.
+  // Session replay of the step each time it gains focus.
   useFocusEffect(
     useCallback(() => {
       ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
         ContentsquareScreen.DELIVERY_DETAILS,
       ]);
-      const subscription = SystemBack.addListener(() => {
-        closeRef.current();
-        return true;
-      });
-      return () => subscription.remove();
     }, []),
+  );
+
+  // The hardware back button runs the close rule while the step has focus. The rule itself leaves
+  // the step, so the press counts as handled: letting the navigator's own back follow would leave
+  // a second screen as well. (The browser's Back is left to the navigator: its history has moved
+  // already, also when the step's own modal closes by going back.)
+  useHardwareBackPress(
+    useCallback(() => {
+      if (!navigation.isFocused()) return false;
+      closeRef.current();
+      return true;
+    }, [navigation]),
   );
 
   // The form named by focusOn, each time the parameter changes to another form.
