@@ -1,36 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Emulator } from './emulator';
-import { asReturningShopper } from './shopper';
-
-const settings = JSON.parse(
-  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
-) as {
-  countryTokens: { NL: { test: string } };
-};
-
-/** Signs Anna in at the emulator, as the login screen would, and hands the app her user token. */
-async function signedInAsAnna(page: import('@playwright/test').Page, emulator: Emulator): Promise<void> {
-  const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: settings.countryTokens.NL.test,
-      'DAZ-API-Version': '716',
-    },
-    body: JSON.stringify({
-      Username: 'anna.devries@example.com',
-      Password: 'Velmora-Anna1',
-      UserType: 2,
-      AsEmployee: false,
-    }),
-  });
-  const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
-  expect(token).toBeTruthy();
-  await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
-}
+import { expect, test } from './emulator';
+import { asReturningShopper, signedInAsAnna } from './shopper';
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);

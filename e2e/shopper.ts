@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Emulator } from './emulator';
 
 /**
@@ -20,6 +23,31 @@ export async function shopIn(
     },
     [country, language, onboarded] as const,
   );
+}
+
+const deployment = JSON.parse(readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8')) as {
+  countryTokens: { NL: { test: string } };
+};
+
+/** Signs Anna in at the emulator, as the login screen would, and hands the app her user token. */
+export async function signedInAsAnna(page: Page, emulator: Emulator): Promise<void> {
+  const response = await fetch(`${emulator.origin}/eu/test/message/Login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: deployment.countryTokens.NL.test,
+      'DAZ-API-Version': '716',
+    },
+    body: JSON.stringify({
+      Username: 'anna.devries@example.com',
+      Password: 'Velmora-Anna1',
+      UserType: 2,
+      AsEmployee: false,
+    }),
+  });
+  const token = ((await response.json()) as { AuthenticationToken?: string }).AuthenticationToken;
+  expect(token).toBeTruthy();
+  await page.addInitScript((userToken) => window.localStorage.setItem('userToken', userToken), token!);
 }
 
 /** A returning shopper: country and language chosen, onboarding done. */

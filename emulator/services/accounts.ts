@@ -30,6 +30,8 @@ const LOCALE_PATTERN = /^[a-z]{2}-[A-Z]{2}$/;
 const PLATFORM_DATE = /^\d{4}-\d{2}-\d{2}T00:00:00Z$/;
 const GENDERS = new Set(['F', 'M', 'O']);
 const PROFILE_FIELDS = [
+  // The checkout writes the shopper's initials from the contact's names.
+  'Initials',
   'FirstName',
   'LastName',
   'DateOfBirth',

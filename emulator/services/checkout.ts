@@ -40,6 +40,55 @@ function fulfillmentOptions(order: Order) {
   }));
 }
 
+interface DeliveryDateFixture {
+  DayOffset: number;
+  [field: string]: unknown;
+}
+
+const paazl = checkoutFixture.paazl;
+
+/** The dated slots of an option, dated from today in the emulator's clock (YYYY-MM-DD). */
+function datedSlots(slots: readonly DeliveryDateFixture[] | undefined) {
+  return (slots ?? []).map(({ DayOffset, ...slot }) => {
+    const day = new Date();
+    day.setDate(day.getDate() + DayOffset);
+    return { ...slot, Date: day.toISOString().slice(0, 10) };
+  });
+}
+
+/** Waits without keeping the emulator's process alive on shutdown. */
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    (timer as { unref?: () => void }).unref?.();
+  });
+
+/**
+ * The delivery-option provider's options for an order's postcode: home delivery with dated slots,
+ * and a service-point option holding the pickup points around the postcode (hours Monday = 0).
+ * One postcode prefix answers slowly (past the app's configured time-out), another has no points.
+ */
+async function paazlShippingOptions(body: RequestBody) {
+  const zip = typeof body.ZipCode === 'string' ? body.ZipCode.replace(/\s+/g, '') : '';
+  if (!zip) throw invalid('ZipCode is required');
+  if (typeof body.CountryID !== 'string' || body.CountryID === '') throw invalid('CountryID is required');
+  if (zip.startsWith(paazl.slowZipCodePrefix)) await pause(paazl.slowDelayMs);
+  const home = paazl.homeOptions.map((option) => ({
+    ...option,
+    DeliveryDateDetails: datedSlots(option.DeliveryDateDetails as DeliveryDateFixture[]),
+  }));
+  if (zip.startsWith(paazl.noPickupZipCodePrefix)) return { Result: home };
+  const points = {
+    ...paazl.servicePointOption,
+    DeliveryDateDetails: datedSlots(paazl.servicePointOption.DeliveryDateDetails as DeliveryDateFixture[]),
+    Addresses: paazl.servicePoints.map((point) => ({ ...point, PostalCode: zip })),
+  };
+  return { Result: [...home, points] };
+}
+
+/** The same-day options an order was given, by option id. */
+const selectedFulfillment = new WeakMap<Order, RequestBody[]>();
+
 function orderOf(ctx: ServiceContext, body: RequestBody, change = false): Order {
   const id = requirePositiveInteger(body, 'OrderID');
   return change ? openOrder(ctx, id) : accessibleOrder(ctx, id);
@@ -64,7 +113,37 @@ export const checkoutServices = defineServices({
     return {};
   },
 
-  GetOrderFulfillmentOptions: (ctx, body) => ({ FulfillmentOptions: fulfillmentOptions(orderOf(ctx, body)) }),
+  GetOrderFulfillmentOptions: (ctx, body) => {
+    const order = orderOf(ctx, body);
+    const lineIds = order.lines.map((line) => line.ID);
+    return {
+      FulfillmentOptions: fulfillmentOptions(order).map((option) => ({ ...option, ApplicableToOrderLineIDs: lineIds })),
+    };
+  },
+
+  // Chooses same-day options for lines of the order; only an option still available is taken.
+  SetOrderFulfillmentOptions: (ctx, body) => {
+    const order = orderOf(ctx, body, true);
+    const selected = body.SelectedFulfillmentOptions;
+    if (!Array.isArray(selected) || selected.length === 0) throw invalid('SelectedFulfillmentOptions is required');
+    const offered = fulfillmentOptions(order);
+    for (const entry of selected as RequestBody[]) {
+      const option = offered.find((candidate) => candidate.ID === entry?.ID);
+      if (!option) throw new EmulatorError(404, 'FulfillmentOptionNotFound', `There is no fulfillment option ${String(entry?.ID)}`);
+      if (!option.SameDayDelivery.IsAvailable)
+        throw new EmulatorError(400, 'FulfillmentOptionNotAvailable', `Option ${option.ID} is not available for order ${order.ID}`);
+      const lines = entry.OrderLineIDs;
+      if (!Array.isArray(lines) || lines.some((id) => !order.lines.some((line) => line.ID === id)))
+        throw invalid('OrderLineIDs must name lines of the order');
+    }
+    selectedFulfillment.set(order, selected as RequestBody[]);
+    return {};
+  },
+
+  PaazlGetShippingOptionsForOrder: (ctx, body) => {
+    orderOf(ctx, body);
+    return paazlShippingOptions(body);
+  },
 
   PaazlUpdateShippingOptionsForOrder: (ctx, body) => {
     const order = orderOf(ctx, body, true);
@@ -74,6 +153,11 @@ export const checkoutServices = defineServices({
     return {};
   },
 });
+
+/** The same-day options chosen on an order (for tests of the emulator). */
+export function chosenFulfillmentOptions(order: Order): RequestBody[] | undefined {
+  return selectedFulfillment.get(order);
+}
 
 /** The shipping method set on an order (for tests of the emulator). */
 export function chosenShippingMethod(order: Order): number | undefined {

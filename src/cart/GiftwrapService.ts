@@ -12,6 +12,7 @@ import { t } from '../foundation/locale/Translator';
 import OrderService from '../foundation/session/OrderService';
 import { CONFIGURATION_SERVICE, refreshCart, selectResponse, store } from '../platform/commerce';
 import CartService from './CartService';
+import { registerGiftwrapRemoval } from '../checkout/delivery/giftwrapRemoval';
 
 /** The order's gift wrapping as the platform keeps it (slice `GetGiftWrappingOptionsForOrder`). */
 export interface OrderGiftWrapping {
@@ -291,5 +292,15 @@ export const GiftwrapService = {
 function productsOf(units: readonly WrappableOption[]): ProductRecord[] {
   return units.map((unit) => unit.product ?? {});
 }
+
+// The checkout's click-and-collect card takes all wrapping off through this.
+registerGiftwrapRemoval((cart) =>
+  GiftwrapService.removeGiftwrapping(
+    cart,
+    selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder)
+      ?.GiftWraps ?? [],
+    true,
+  ),
+);
 
 export default GiftwrapService;

@@ -572,6 +572,8 @@ export const GermanTranslations = {
         blik_pin: 'BLIK-PIN',
         blik_pin_info: 'Der PIN-Code muss aus 6 Ziffern bestehen',
         invalid_phone_number: 'Ungültige Telefonnummer',
+        not_allowed_to_ship:
+          ' Leider können einige Produkte in Ihrem Warenkorb aufgrund von Versandvorschriften nicht an Ihren Standort geliefert werden. Bitte entfernen Sie diese Artikel, um fortzufahren.',
         processing_payment_message:
           'Ihre Zahlung mit {{paymentMethod}} wurde erfolgreich bestätigt, bitte haben Sie einen Moment Geduld, während wir Ihre Transaktion verarbeiten.',
       },
@@ -594,7 +596,8 @@ export const GermanTranslations = {
         giftcard_error_message: 'Bitte geben Sie eine gültige Kartennummer ein',
         pincode_error_message: 'Bitte geben Sie einen gültigen Pincode ein',
         invalid_card_data: 'Ungültige Kombination aus Kartennummer und Pincode',
-        partial_pay_cancel: 'Möchten Sie diese Zahlung wirklich abbrechen? Ihr Geschenkkartenguthaben wurde bereits abgebucht und kann nur über den {{customerService}} zurückgefordert werden.',
+        partial_pay_cancel:
+          'Möchten Sie diese Zahlung wirklich abbrechen? Ihr Geschenkkartenguthaben wurde bereits abgebucht und kann nur über den {{customerService}} zurückgefordert werden.',
         partial_pay_cancel_cs: 'Kundenservice',
       },
       klarna: {
@@ -644,6 +647,10 @@ export const GermanTranslations = {
       products: 'Produkt(e)',
       hide_products: 'Produkte ausblenden',
       show_products: 'Produkte anzeigen',
+      error_birthday:
+        'Für Ihre Bestellung ist das Geburtsdatum erforderlich. Bitte geben Sie Ihr Geburtsdatum unter Mein Konto ein.',
+      error_gender:
+        'Für Ihre Bestellung ist das Geschlecht erforderlich. Bitte geben Sie Ihr Geschlecht unter Mein Konto ein.',
       redirect_to_my_account: 'Weiter zu meinem Konto',
       empty: 'Ihr Warenkorb ist leer',
     },
@@ -702,7 +709,8 @@ export const GermanTranslations = {
       share_message:
         'Entdecken Sie %{productInfo} bei Velmora. Kostenloser Versand und kostenlose Rücksendung bei ausgewählten Bestellungen.',
       including_vat: 'inkl. MwSt.',
-      stock_unknown: 'Wir konnten den Bestand gerade nicht prüfen. Sie können das Produkt trotzdem in den Warenkorb legen.',
+      stock_unknown:
+        'Wir konnten den Bestand gerade nicht prüfen. Sie können das Produkt trotzdem in den Warenkorb legen.',
       select_giftcard_value: 'Wert des Geschenkgutscheins wählen',
       wash_care: 'Pflegehinweise',
       show_more: '+ %{variations} weitere',
@@ -815,8 +823,10 @@ export const GermanTranslations = {
       more_gift_choices: 'Geben Sie {{amount}} aus für mehr Auswahl an Gratisgeschenken',
       more_premium_gift_choices: 'Geben Sie {{amount}} aus für mehr Auswahl an Premium-Geschenken',
       gifts_out_of_stock: 'Hoppla. Zurzeit sind keine Geschenke vorrätig.',
-      broken_code: 'Der Gutschein konnte nicht zum Warenkorb hinzugefügt werden. Bitte wenden Sie sich an den Kundenservice.',
-      minimum_order_amount: 'Sie haben den Mindestbestellwert für diesen Gutschein noch nicht erreicht. Kaufen Sie für {{missingAmount}} mehr ein, damit er gilt',
+      broken_code:
+        'Der Gutschein konnte nicht zum Warenkorb hinzugefügt werden. Bitte wenden Sie sich an den Kundenservice.',
+      minimum_order_amount:
+        'Sie haben den Mindestbestellwert für diesen Gutschein noch nicht erreicht. Kaufen Sie für {{missingAmount}} mehr ein, damit er gilt',
       coupon_no_longer_usable: 'Gutschein nicht mehr einlösbar',
       expired_coupon: 'Gutschein abgelaufen',
       maximum_usage_reached: 'Gutschein bereits so oft wie möglich eingelöst',
@@ -1166,7 +1176,8 @@ export const GermanTranslations = {
     invalid_lot_number: 'Ungültige LOT-Nummer',
     auralis_name: 'Name der Auralis',
     perfume_auralis: 'Parfum-Auralis',
-    not_enabled: 'Perfume Auralis ist in Ihrem Land leider nicht verfügbar. Bitte wählen Sie ein anderes Land.',
+    not_enabled:
+      'Perfume Auralis ist in Ihrem Land leider nicht verfügbar. Bitte wählen Sie ein anderes Land.',
     on: 'Am %{day}',
     between: 'Zwischen %{startDate} - %{endDate}',
     room_setting: 'Raumeinstellung',
@@ -1299,6 +1310,20 @@ export const GermanTranslations = {
   },
   velmora_today: {
     title: 'Velmora Today',
+    want_your_order_today: 'Möchten Sie Ihre Bestellung noch heute erhalten?',
+    want_your_order_today_text:
+      'Gute Nachricht: Basierend auf Ihrem Standort und Ihrem Warenkorb können Sie Velmora Today für {{price}} nutzen! ',
+    want_your_order_today_text_free:
+      'Gute Nachricht: Basierend auf Ihrem Standort und Ihrem Warenkorb können Sie Velmora Today kostenlos nutzen! ',
+    yes_today_button: 'Ja! Heute liefern',
+    no_regular_shipping: 'Andere Versandoptionen anzeigen',
+    not_available_anymore: 'Leider ist Velmora Today nicht mehr verfügbar',
+    not_available_anymore_text:
+      'Die Lieferung am selben Tag ist nur für Bestellungen vor {{time}} möglich. Nach {{time}} können Sie mit der schnellsten alternativen Lieferoption fortfahren oder einen Velmora Store in Ihrer Nähe besuchen, um Ihren Einkauf noch heute abzuschließen.',
+    choose_other: 'Anderen Lieferservice wählen',
+    delivery_time: 'Heute %{startTime} - %{endTime}',
+    order_cutoff_time:
+      'Bestellen Sie vor %{time} und erhalten Sie Ihre Geschenke noch am selben Tag nach Hause.',
   },
   accessibility: {
     previous: 'Vorherige',

@@ -557,6 +557,8 @@ export const PolishTranslations = {
         blik_pin: 'PIN BLIK',
         blik_pin_info: '6-cyfrowy kod BLIK',
         invalid_phone_number: 'Nieprawidłowy numer telefonu',
+        not_allowed_to_ship:
+          ' Niestety niektórych produktów z Twojego koszyka nie możemy wysłać do Twojej lokalizacji ze względu na przepisy wysyłkowe. Usuń te produkty, aby kontynuować.',
         processing_payment_message:
           'Twoja płatność {{paymentMethod}} została przyjęta, zaczekaj, aż transakcja zostanie zrealizowana.',
       },
@@ -578,7 +580,8 @@ export const PolishTranslations = {
         giftcard_error_message: 'Wprowadź prawidłowy numer karty',
         pincode_error_message: 'Wprowadź prawidłowy kod PIN',
         invalid_card_data: 'Niepoprawna kombinacja numeru karty i kodu PIN',
-        partial_pay_cancel: 'Czy na pewno chcesz przerwać tę płatność? Saldo karty podarunkowej zostało już pobrane i można je odzyskać tylko przez {{customerService}}.',
+        partial_pay_cancel:
+          'Czy na pewno chcesz przerwać tę płatność? Saldo karty podarunkowej zostało już pobrane i można je odzyskać tylko przez {{customerService}}.',
         partial_pay_cancel_cs: 'Obsługę klienta',
       },
       klarna: {
@@ -629,6 +632,9 @@ export const PolishTranslations = {
       products: 'produkt(y)/-ów',
       hide_products: 'Ukryj produkty',
       show_products: 'Pokaż produkty',
+      error_birthday:
+        'Do złożenia zamówienia wymagana jest data urodzenia. Uzupełnij ją w sekcji Moje konto.',
+      error_gender: 'Do złożenia zamówienia wymagana jest płeć. Uzupełnij ją w sekcji Moje konto.',
       redirect_to_my_account: 'Przejdź do mojego konta',
       empty: 'Twój koszyk jest pusty',
     },
@@ -686,7 +692,8 @@ export const PolishTranslations = {
       share_message:
         'Znajdź %{productInfo} w Velmora. Bezpłatna dostawa i zwroty w przypadku wybranych zamówień.',
       including_vat: 'Z podatkiem VAT',
-      stock_unknown: 'Nie udało się teraz sprawdzić stanu magazynowego. Nadal możesz dodać produkt do koszyka.',
+      stock_unknown:
+        'Nie udało się teraz sprawdzić stanu magazynowego. Nadal możesz dodać produkt do koszyka.',
       select_giftcard_value: 'Wybierz wartość karty podarunkowej',
       wash_care: 'Pranie i pielęgnacja',
       show_more: '+ %{variations} więcej',
@@ -795,7 +802,8 @@ export const PolishTranslations = {
       more_premium_gift_choices: 'Wydaj {{amount}}, by móc wybrać spośród większej liczby prezentów premium',
       gifts_out_of_stock: 'Ups. W tej chwili nie ma prezentów na stanie.',
       broken_code: 'Nie udało się dodać kuponu do koszyka. Skontaktuj się z obsługą klienta.',
-      minimum_order_amount: 'Nie osiągnięto minimalnej wartości zamówienia dla tego kuponu. Wydaj jeszcze {{missingAmount}}, aby był ważny',
+      minimum_order_amount:
+        'Nie osiągnięto minimalnej wartości zamówienia dla tego kuponu. Wydaj jeszcze {{missingAmount}}, aby był ważny',
       coupon_no_longer_usable: 'Kupon nie jest już ważny',
       expired_coupon: 'Kupon wygasł',
       maximum_usage_reached: 'Kupon został już wykorzystany maksymalną liczbę razy',
@@ -1019,7 +1027,8 @@ export const PolishTranslations = {
         hooray: 'Hip hip hura!',
         your_birthday: 'Czas świętować!',
         celebrate: 'Świętuj',
-        terms_conditions: 'Odbierz prezent w ciągu 30 dni od swoich urodzin. Obowiązuje {{terms_conditions}}.',
+        terms_conditions:
+          'Odbierz prezent w ciągu 30 dni od swoich urodzin. Obowiązuje {{terms_conditions}}.',
         your_birthday_gift: 'Twój prezent urodzinowy',
       },
       anniversary_gift: {
@@ -1273,6 +1282,19 @@ export const PolishTranslations = {
   },
   velmora_today: {
     title: 'Velmora Today',
+    want_your_order_today: 'Chcesz otrzymać zamówienie jeszcze dziś?',
+    want_your_order_today_text:
+      'Dobra wiadomość: na podstawie Twojej lokalizacji i produktów w koszyku możesz skorzystać z Velmora Today za {{price}}! ',
+    want_your_order_today_text_free:
+      'Dobra wiadomość: na podstawie Twojej lokalizacji i produktów w koszyku możesz skorzystać z Velmora Today za darmo! ',
+    yes_today_button: 'Tak! Dostarcz dziś',
+    no_regular_shipping: 'Pokaż inne opcje dostawy',
+    not_available_anymore: 'Niestety Velmora Today nie jest już dostępna',
+    not_available_anymore_text:
+      'Dostawa tego samego dnia jest możliwa tylko dla zamówień złożonych przed {{time}}. Po {{time}} możesz kontynuować z najszybszą alternatywną opcją dostawy lub odwiedzić pobliski sklep Velmora, aby zrobić zakupy jeszcze dziś.',
+    choose_other: 'Wybierz inną usługę dostawy',
+    delivery_time: 'Dziś %{startTime} - %{endTime}',
+    order_cutoff_time: 'Zamów przed %{time}, a prezenty dostarczymy do Twojego domu tego samego dnia.',
   },
   accessibility: {
     previous: 'Poprzedni',

@@ -26,11 +26,7 @@ import { fontSizes } from '../../ui/theme';
 
 export { DeliveryOptions };
 
-/**
- * The checkout's delivery choice with its setter. No caller hands it in yet: the cart screen has
- * no delivery choice to pass until the checkout's delivery step exists, so adding wrapping does
- * not move a click-and-collect order to home delivery today.
- */
+/** The checkout's delivery choice with its setter, as the cart screen hands it in. */
 export interface DeliveryChoice {
   deliveryOptionType?: string;
   setDeliveryOptionType?: (type: string) => void;

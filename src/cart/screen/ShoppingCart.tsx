@@ -51,6 +51,7 @@ export function drawShoppingCart(
   {
     cart,
     cartStatus,
+    delivery,
     empty,
     hideTotal,
     page,
@@ -135,6 +136,7 @@ export function drawShoppingCart(
           {cartStatus === 'ready' && !empty ? (
             <View>
               <CartItemsBlock
+                delivery={delivery}
                 giftWrapCFData={miniCartTexts}
                 giftwrapDrawerVisible={giftwrapDrawerVisible}
                 showGiftWrapDrawer={showGiftwrapDrawer}

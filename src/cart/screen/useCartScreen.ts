@@ -5,6 +5,7 @@ import { filter, take } from 'rxjs';
 
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { DeliveryOptions } from '../../checkout/CheckoutPageState';
+import type { DeliveryChoice } from './GiftwrappingOptions';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
@@ -70,6 +71,8 @@ export type CartStatus = 'loading' | 'ready' | 'failed';
 
 export interface CartScreen {
   cart: ShoppingCartResponse | undefined;
+  /** The checkout's delivery kind, which the gift wrapping moves off click and collect. */
+  delivery: DeliveryChoice;
   cartStatus: CartStatus;
   /** The platform said the cart holds no lines (never said while the cart is not read yet). */
   empty: boolean;
@@ -134,7 +137,7 @@ export function useCartScreen(): CartScreen {
   const loyaltyId = useUserCustomField('TKW_LoyaltyID');
   const gwpData = useGWPData();
   const employee = useUserCustomField('TKW_IsEmployee');
-  const { checkoutState } = useContext(CheckoutDataContext);
+  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const deliveryOptionType = checkoutState.deliveryOptionType;
   const nearbyShopsCount = Array.isArray(checkoutState.nearbyShops) ? checkoutState.nearbyShops.length : 0;
   const [sessionStarted, setSessionStarted] = useState(() => boostrapCompletionSubject$.value);
@@ -302,6 +305,11 @@ export function useCartScreen(): CartScreen {
   const page = pageLoad.data;
   return {
     cart,
+    delivery: {
+      deliveryOptionType,
+      setDeliveryOptionType: (type: string) =>
+        setCheckoutState?.((state) => ({ ...state, deliveryOptionType: type as typeof state.deliveryOptionType })),
+    },
     cartStatus,
     empty,
     hideTotal: !filled,

@@ -1,16 +1,17 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryAddressForm } from '../../account/addresses/DeliveryAddressForm';
 import type { FormScrollContainer } from '../../account/forms/FormLayout';
-import { t } from '../../foundation/locale/Translator';
 import { CreditCardIcon, VanIcon, type SvgIconProps } from '../../ui/svg/SvgIcons';
 import { Page } from '../CheckoutPages';
 import { CheckoutHeader } from '../summary/CheckoutHeader';
 import { CheckoutLayout, type CheckoutLayoutHandle } from './CheckoutLayout';
+import LocationPicker from './location/LocationPicker';
+import { ShippingOptions, type ShippingOptionsProps } from './ShippingOptions';
 import { useCheckoutDeliveryScreen, type CheckoutDeliveryScreen } from './useCheckoutDeliveryScreen';
 
-/** The delivery step: the contact and address form, whose submit saves the addresses on the order. */
+/** The delivery step: the contact and address form, the delivery service section and the two-phase submit. */
 export function CheckoutDeliveryPage() {
   return <CheckoutDeliveryView {...useCheckoutDeliveryScreen()} />;
 }
@@ -22,13 +23,22 @@ const STEP_ICONS: Record<number, React.ReactElement<SvgIconProps>> = {
 
 export function CheckoutDeliveryView({
   form,
+  setScroller,
   nextDisabled,
+  buttonText,
+  showDeliveryOptions,
+  showLocationSheet,
+  closeLocationSheet,
+  onFormStateUpdate,
+  setValidSelectedDate,
+  requestAvailableShippingMethods,
+  scrollToEnd,
   initialSameBilling,
   deliveryOptionType,
   formFocusOnAutcomplete,
   keyboardStartY,
   steps,
-  saveAddresses,
+  submitPage,
   openSettings,
   openCart,
   goBack,
@@ -36,7 +46,31 @@ export function CheckoutDeliveryView({
   // The form scrolls the layout's container; it is known once the layout is drawn.
   const [container, setContainer] = useState<FormScrollContainer | null>(null);
   const onLayoutHandle = useCallback(
-    (handle: CheckoutLayoutHandle | null) => setContainer(handle?.currRef ?? null),
+    (handle: CheckoutLayoutHandle | null) => {
+      setContainer(handle?.currRef ?? null);
+      const scroller = handle?.currRef as { scrollToEnd?: (options?: object) => void } | null | undefined;
+      setScroller(scroller ? () => scroller.scrollToEnd?.({ animated: true }) : null);
+    },
+    [setScroller],
+  );
+  // The section below the addresses, given the step's operations.
+  const DeliveryOptions = useMemo(
+    () =>
+      function DeliveryServiceSection(
+        props: Pick<ShippingOptionsProps, 'deliveryAddress' | 'pickupContactFormProps'>,
+      ) {
+        return (
+          <ShippingOptions
+            {...props}
+            scrollToEnd={scrollToEnd}
+            setValidSelectedDate={setValidSelectedDate}
+            requestAvailableShippingMethods={requestAvailableShippingMethods}
+            keyboardStartY={keyboardStartY}
+          />
+        );
+      },
+    // The section keeps its own data while it is shown: it is made once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   return (
@@ -46,8 +80,8 @@ export function CheckoutDeliveryView({
         currentPage={Page.DELIVERY}
         onCloseHeader={goBack}
         isNextBtnDisabled={nextDisabled}
-        submitPageData={saveAddresses}
-        buttonText={t('pages.checkout.checkout1.get_shipping_details')}
+        submitPageData={submitPage}
+        buttonText={buttonText}
         stickyButton
         formFocusOnAutcomplete={formFocusOnAutcomplete}
         keyboardStartY={keyboardStartY}
@@ -66,10 +100,15 @@ export function CheckoutDeliveryView({
             ref={form}
             scrollContainer={container}
             initialSameBilling={initialSameBilling}
+            deliveryOptionType={deliveryOptionType}
+            onStateUpdate={onFormStateUpdate}
+            showDeliveryOptions={showDeliveryOptions}
+            DeliveryOptions={DeliveryOptions}
             onPressSettings={openSettings}
           />
         </View>
       </CheckoutLayout>
+      {showLocationSheet ? <LocationPicker onExit={closeLocationSheet} /> : null}
     </View>
   );
 }

@@ -1,85 +1,217 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import {
-  mapAddressToEVABillingAddress,
-  mapAddressToEVAShippingAddress,
-} from '../../account/addresses/AddressMappers';
-import type { DeliveryAddressFormHandle } from '../../account/addresses/useDeliveryAddressForm';
-import { requestService } from '../../foundation/commerce/CommerceServices';
+import type {
+  DeliveryAddressFormHandle,
+  DeliveryFormState,
+} from '../../account/addresses/useDeliveryAddressForm';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
-import OrderService from '../../foundation/session/OrderService';
-import { Alerts } from '../../platform/alerts/Alerts';
+import { selectResponse, store } from '../../platform/commerce';
+import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
+import type { CheckoutState } from '../CheckoutPageState';
 import CheckoutService from './CheckoutService';
-import { useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import { checkoutStoreOperations, useCheckoutStoreBindings } from './CheckoutStoreBindings';
+import { deliveryStepCloseTarget, type DeliveryStepParams } from './deliveryStepClose';
+import { createDeliverySubmit, type DeliverySubmit } from './deliverySubmit';
 
-export type AddressSaveResult = 'saved' | 'invalid' | 'failed' | 'busy';
+const sameSnapshot = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/** Logs begin-checkout once, with the first cart answer that holds a cart (now or when it arrives). */
+function logBeginCheckoutOnce(): () => void {
+  const cartOf = () =>
+    selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+  const log = (cart: ShoppingCartResponse) => EcommAnalytics.logBeginCheckout(cart, 'regular checkout');
+  const now = cartOf();
+  if (now?.ShoppingCart) {
+    log(now);
+    return () => undefined;
+  }
+  const unsubscribe = store.subscribe(() => {
+    const next = cartOf();
+    if (!next?.ShoppingCart) return;
+    unsubscribe();
+    log(next);
+  });
+  return unsubscribe;
+}
 
 /**
- * The delivery step as far as its addresses: the form, and on submit the billing and then the
- * shipping address saved on the order.
+ * The delivery step: the contact and address form, the delivery service section below it and the
+ * one button of the two-phase submit ("get shipping details", then "continue to payment").
  */
 export function useCheckoutDeliveryScreen() {
   const navigation = useNavigation();
-  const { checkoutState } = useContext(CheckoutDataContext);
+  const params = useRoute().params as DeliveryStepParams | undefined;
+  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
   const bindings = useCheckoutStoreBindings();
   const form = useRef<DeliveryAddressFormHandle>(null);
-  const inFlight = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const [saved, setSaved] = useState(false);
+  const layout = useRef<{ scrollToEnd?: () => void } | null>(null);
+  const [selectedDate, setSelectedDateState] = useState<boolean | undefined>(undefined);
+  const selectedDateRef = useRef<boolean | undefined>(undefined);
+  const latest = useRef<CheckoutState>(checkoutState);
+  useEffect(() => {
+    latest.current = checkoutState;
+  }, [checkoutState]);
 
-  const saveAddresses = async (): Promise<AddressSaveResult> => {
-    if (inFlight.current) return 'busy';
-    const data = form.current?.submitForm();
-    if (!data) return 'invalid';
-    inFlight.current = true;
-    setSaving(true);
-    let failed = false;
+  const submitRef = useRef<DeliverySubmit | null>(null);
+  useEffect(() => {
+    submitRef.current = createDeliverySubmit({
+      readCheckout: () => latest.current,
+      updateCheckout: (update) => {
+        latest.current = update(latest.current);
+        setCheckoutState?.((state) => update(state));
+      },
+      getSelectedDate: () => selectedDateRef.current,
+      setSelectedDate: (value) => {
+        selectedDateRef.current = value;
+        setSelectedDateState(value);
+      },
+      scrollToEnd: () => layout.current?.scrollToEnd?.(),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      navigate: (route, params) =>
+        (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    });
+  }, [navigation, setCheckoutState]);
+  const updateCheckout = (update: (state: CheckoutState) => CheckoutState) => {
+    latest.current = update(latest.current);
+    setCheckoutState?.(update);
+  };
+
+  // Opening: begin-checkout, the address book and the keyboard's top edge for the layout.
+  useEffect(() => {
+    const stopLogging = logBeginCheckoutOnce();
+    // The address book is the signed-in shopper's: asked once the session is up.
+    void waitForSession().then(() => checkoutStoreOperations.listAddressBook());
+    const setKeyboardTop = (top: number) => {
+      if (latest.current.keyboardStartY === top) return;
+      updateCheckout((state) => ({ ...state, keyboardStartY: top }));
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
+      setKeyboardTop(event.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(0));
+    return () => {
+      stopLogging();
+      shown.remove();
+      hidden.remove();
+    };
+    // The opening runs once per screen; the checkout state is read through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The close rule of the back control and the system back button. */
+  const close = () => {
+    if (latest.current.showLocationSheet) updateCheckout((state) => ({ ...state, showLocationSheet: false }));
+    if (deliveryStepCloseTarget(params) === 'cart')
+      (navigation.navigate as (name: string) => void)('ShoppingCart');
+    else navigation.goBack();
+  };
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  // Session replay of the step each time it gains focus.
+  useFocusEffect(
+    useCallback(() => {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
+        ContentsquareScreen.DELIVERY_DETAILS,
+      ]);
+    }, []),
+  );
+
+  // The hardware back button runs the close rule while the step has focus. The rule itself leaves
+  // the step, so the press counts as handled: letting the navigator's own back follow would leave
+  // a second screen as well. (The browser's Back is left to the navigator: its history has moved
+  // already, also when the step's own modal closes by going back.)
+  useHardwareBackPress(
+    useCallback(() => {
+      if (!navigation.isFocused()) return false;
+      closeRef.current();
+      return true;
+    }, [navigation]),
+  );
+
+  // The form named by focusOn, each time the parameter changes to another form.
+  const lastFocused = useRef('');
+  const focusOn = params?.focusOn;
+  useEffect(() => {
+    if (!focusOn || focusOn === lastFocused.current || !form.current) return;
+    form.current.focus(focusOn);
+    lastFocused.current = focusOn;
+  });
+
+  const setScroller = useCallback((scroll: (() => void) | null) => {
+    layout.current = scroll ? { scrollToEnd: scroll } : null;
+  }, []);
+  const isSubmitting = () => submitRef.current?.isInProgress() === true;
+  const [submitting, setSubmitting] = useState(false);
+
+  /** The form's change report: a changed address resets the delivery choice unless a submit runs. */
+  const onFormStateUpdate = (snapshot: DeliveryFormState) => {
+    if (sameSnapshot(snapshot, latest.current.deliveryFormState)) return;
+    if (isSubmitting()) return;
+    const update = (state: CheckoutState): CheckoutState => ({
+      ...state,
+      deliveryFormState: snapshot,
+      showDeliveryDateOptions: false,
+      selectedShippingOption: undefined,
+    });
+    latest.current = update(latest.current);
+    setCheckoutState?.(update);
+    selectedDateRef.current = false;
+    setSelectedDateState(false);
+  };
+
+  const onSubmit = async () => {
+    if (isSubmitting()) return;
+    setSubmitting(true);
     try {
       await waitForSession();
-      const orderId = OrderService.getOrderId();
-      const save = async (send: () => Promise<unknown>) => {
-        try {
-          await send();
-        } catch {
-          // The platform refused: the shopper is told, and the submit goes on.
-          failed = true;
-          Alerts.show({ title: t('pages.checkout.index.unknown_error') });
-        }
-      };
-      await save(() =>
-        requestService('UpdateOrderBillingAddress', {
-          OrderID: orderId,
-          Address: mapAddressToEVABillingAddress(data.billingAddress, data.billingContact),
-        }),
-      );
-      await save(() =>
-        requestService('UpdateOrderShippingAddress', {
-          OrderID: orderId,
-          Address: mapAddressToEVAShippingAddress(data.shippingAddress, data.shippingContact),
-        }),
-      );
-      setSaved(!failed);
-      return failed ? 'failed' : 'saved';
+      await submitRef.current?.submit(() => form.current?.submitForm());
     } finally {
-      inFlight.current = false;
-      setSaving(false);
+      setSubmitting(false);
     }
   };
 
   return {
     form,
-    saving,
-    saved,
+    /** The layout's scroll to the end, known once the layout is drawn. */
+    setScroller,
+    submitting,
+    selectedDate,
     /** The next button waits while the step's requests run. */
-    nextDisabled: saving || CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    nextDisabled:
+      submitting ||
+      CheckoutService.isNextBtnDisabled({ ...checkoutState, currentPage: Page.DELIVERY }, bindings),
+    buttonText:
+      selectedDate === true
+        ? t('pages.checkout.index.continue_to_payment')
+        : t('pages.checkout.checkout1.get_shipping_details'),
+    showDeliveryOptions: checkoutState.showDeliveryDateOptions,
+    showLocationSheet: checkoutState.showLocationSheet,
+    closeLocationSheet: () => setCheckoutState?.((state) => ({ ...state, showLocationSheet: false })),
     initialSameBilling: checkoutState.deliveryFormState?.sameBilling,
     deliveryOptionType: checkoutState.deliveryOptionType,
     formFocusOnAutcomplete: checkoutState.formFocusOnAutcomplete,
     keyboardStartY: checkoutState.keyboardStartY,
+    onFormStateUpdate,
+    /** The section's report that a delivery choice is settled. */
+    setValidSelectedDate: (value: boolean) => {
+      selectedDateRef.current = value;
+      setSelectedDateState(value);
+    },
+    requestAvailableShippingMethods: () => void submitRef.current?.requestAvailableShippingMethods(),
+    scrollToEnd: () => layout.current?.scrollToEnd?.(),
     /** The step header's steps: the delivery step and the payment overview it leads to. */
     steps: [
       { pageNumber: Page.DELIVERY, title: t('pages.checkout.index.delivery') },
@@ -87,9 +219,9 @@ export function useCheckoutDeliveryScreen() {
     ],
     openCart: (route: 'ShoppingCart', params: { editCart: boolean }) =>
       (navigation.navigate as (name: string, params: object) => void)(route, params),
-    saveAddresses: () => void saveAddresses(),
+    submitPage: () => void onSubmit(),
     openSettings: () => navigation.navigate('CountryLanguageSettings' as never),
-    goBack: () => navigation.goBack(),
+    goBack: close,
   };
 }
 

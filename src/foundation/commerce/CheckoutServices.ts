@@ -53,10 +53,18 @@ export interface PaazlShippingOption {
   [field: string]: unknown;
 }
 
-/** A same-day delivery option of the order. */
+/** A same-day delivery option of the order; its times are texts "HH:mm:ss". */
 export interface FulfillmentOption {
+  ID?: string | number;
+  ApplicableToOrderLineIDs?: number[] | null;
   ShippingCosts?: number | null;
-  SameDayDelivery?: { IsAvailable?: boolean; CutOffTime?: string | null; [field: string]: unknown } | null;
+  SameDayDelivery?: {
+    IsAvailable?: boolean;
+    CutoffTime?: string | null;
+    EstimatedDeliveryTimeframeFrom?: string | null;
+    EstimatedDeliveryTimeframeTo?: string | null;
+    [field: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -93,6 +101,14 @@ export interface CheckoutServiceTypes {
     request: { OrderID: number };
     response: { FulfillmentOptions?: FulfillmentOption[] | null };
   };
+  SetOrderFulfillmentOptions: {
+    request: { OrderID: number; SelectedFulfillmentOptions: { ID?: string | number; OrderLineIDs: number[] }[] };
+    response: unknown;
+  };
+  PaazlGetShippingOptionsForOrder: {
+    request: { ExtendedDeliveryDateDetails: boolean; OrderID: number; ZipCode?: string; CountryID?: string };
+    response: { Result?: PaazlShippingOption[] | null };
+  };
 }
 
 export const CheckoutServiceNames = {
@@ -101,4 +117,6 @@ export const CheckoutServiceNames = {
   SetFiscalOrderData: 'SetFiscalOrderData',
   PaazlUpdateShippingOptionsForOrder: 'PaazlUpdateShippingOptionsForOrder',
   GetOrderFulfillmentOptions: 'GetOrderFulfillmentOptions',
+  SetOrderFulfillmentOptions: 'SetOrderFulfillmentOptions',
+  PaazlGetShippingOptionsForOrder: 'PaazlGetShippingOptionsForOrder',
 } as const satisfies { [S in keyof CheckoutServiceTypes]: S };

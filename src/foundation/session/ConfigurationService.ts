@@ -77,6 +77,10 @@ const ConfigurationService = {
   getPaazlTimeout(state: RootState): number {
     return (leadingInteger(read(state, 'Paazl:App:Timeout')) ?? DEFAULT_PAAZL_TIMEOUT_SECONDS) * 1000;
   },
+  /** "Orders:ClickAndCollectEnabled": the checkout offers collection in a nearby store. */
+  isClickAndCollectEnabled(state: RootState): boolean {
+    return asBoolean(read(state, 'Orders:ClickAndCollectEnabled'));
+  },
   isVatEnabled(): ConfigurationValue {
     return read(store.getState(), 'App:Order:ShowVatNumber') ?? undefined;
   },

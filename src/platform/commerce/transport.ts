@@ -22,6 +22,8 @@ export interface MessageOptions {
    * depend on the user (the platform client's per-call token argument).
    */
   useDefaultToken?: boolean;
+  /** Time-out of this request in ms, in place of the client's default. */
+  timeoutMs?: number;
 }
 
 function buildHeaders(id: string, options: MessageOptions): Record<string, string> {
@@ -83,7 +85,7 @@ async function sendMessage(
   const sentUserToken = options.useDefaultToken ? undefined : settings.userToken;
   let response;
   try {
-    response = await fetchWithTimeout(url, { method: 'POST', headers, body: payload }, REQUEST_TIMEOUT_MS);
+    response = await fetchWithTimeout(url, { method: 'POST', headers, body: payload }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   } catch (error) {
     const timedOut = error instanceof HttpTimeoutError;
     runAfterRequestHook({ id, url, service, request, status: timedOut ? 408 : 0 });

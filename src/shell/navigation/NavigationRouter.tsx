@@ -160,6 +160,7 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
+const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(
@@ -222,7 +223,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['StepPage', StepPage, crossFade],
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],
-  ['BottomModal', UnbuiltScreen, overlay],
+  ['BottomModal', BottomModal, overlay],
   ['AuralisSetupFlow', UnbuiltScreen, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
   ['PhasePage', UnbuiltScreen, standard],

@@ -17,6 +17,7 @@ export { VideoPlayerPage } from '../../product/templated/VideoPlayerPage';
 export { ShoppingCart } from '../../cart/screen/ShoppingCart';
 export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
 export { CartSuccessScreen } from './CartSuccessScreen';
+export { BottomModal } from '../../checkout/delivery/modal/BottomModal';
 export { NoticeBody } from '../../cart/notices/NoticeBodies';
 export { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';

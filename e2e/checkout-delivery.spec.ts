@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Emulator } from './emulator';
+import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);
+const sent = async (emulator: Emulator, service: string) =>
+  (await emulator.requests()).filter((entry) => entry.service === service);
+
+/**
+ * A product in the cart, the delivery step filled in and its first phase passed: the delivery
+ * service section opens, and the same-day prompt offers delivery today.
+ */
+async function toDeliveryOptions(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
+  await asReturningShopper(page);
+  await signedInAsAnna(page, emulator);
+  await addFromProductPages(page, emulator, [product]);
+  await page.goto('/CheckoutDeliveryPage');
+  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
+  await field(page, 'Recipient first name').fill('Anna');
+  await field(page, 'Last name').fill('Jansen');
+  await field(page, 'Phone number').fill('0612345678');
+  await field(page, 'Zip code').fill('1012LG');
+  await field(page, 'Housenumber').fill('1');
+  await field(page, 'Housenumber').blur();
+  await expect(field(page, 'Street name')).toHaveValue('Damrak');
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
+}
+
+async function declineSameDay(page: Page): Promise<void> {
+  await page.getByTestId('bottom-modal-negative').click();
+  await expect(page.getByTestId('bottom-modal')).toHaveCount(0);
+}
+
+async function continueToPayment(page: Page): Promise<void> {
+  const button = page.getByTestId('checkout-submit');
+  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await button.click();
+  await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
+}
+
+test('home delivery: the dated Paazl options make home delivery the choice, and the step goes on to payment', async ({
+  page,
+  emulator,
+}) => {
+  await toDeliveryOptions(page, emulator);
+  await page.screenshot({ path: test.info().outputPath('same-day-prompt.png') });
+  await expectNoSeriousA11yFindings(page, 'the same-day prompt');
+  await declineSameDay(page);
+  await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
+  const paazl = await sent(emulator, 'PaazlGetShippingOptionsForOrder');
+  expect(paazl.at(-1)?.body).toMatchObject({
+    ExtendedDeliveryDateDetails: false,
+    ZipCode: '1012 LG',
+    CountryID: 'NL',
+  });
+  await page.screenshot({ path: test.info().outputPath('delivery-options.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the delivery service section');
+  await continueToPayment(page);
+});
+
+test('same-day delivery: accepting the prompt applies the offer to the order', async ({ page, emulator }) => {
+  await toDeliveryOptions(page, emulator);
+  await page.getByTestId('bottom-modal-positive').click();
+  await expect(card(page, 'VELMORA_TODAY')).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
+  await expect.poll(async () => (await sent(emulator, 'SetOrderFulfillmentOptions')).length).toBe(1);
+  await continueToPayment(page);
+});
+
+test('pickup point: choosing its card selects the nearest point and tells the platform', async ({
+  page,
+  emulator,
+}) => {
+  await toDeliveryOptions(page, emulator);
+  await declineSameDay(page);
+  await card(page, 'PUP').click();
+  await expect(card(page, 'PUP')).toHaveAttribute('aria-checked', 'true');
+  await expect(card(page, 'PUP')).toContainText('Tabak & Post Centrum');
+  await expect.poll(async () => (await sent(emulator, 'PaazlUpdateShippingOptionsForOrder')).length).toBe(1);
+  await expectNoSeriousA11yFindings(page, 'the pickup point chosen');
+});
+
+test('click and collect: choosing its card moves the order lines to pickup in the nearest store', async ({
+  page,
+  emulator,
+}) => {
+  // A body cream the Kalverstraat store holds enough of.
+  await toDeliveryOptions(page, emulator, '802011');
+  await declineSameDay(page);
+  await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled({ timeout: 10_000 });
+  await card(page, 'CLICK_AND_COLLECT').click();
+  await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('click-and-collect.png'), fullPage: true });
+  await continueToPayment(page);
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useState } from 'react';
+
+import '../../cart/GiftwrapService';
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import {
+  NotificationContentType,
+  NotificationType,
+  type InAppNotice,
+} from '../../foundation/notices/NotificationTypes';
+import { refreshCart } from '../../platform/commerce';
+import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { CheckoutDataContext } from '../CheckoutDataContext';
+import { checkoutPageInitialState, DeliveryOptions, type CheckoutState } from '../CheckoutPageState';
+import { ShippingOptions } from './ShippingOptions';
+
+const session = setupCartSession();
+
+const shown: InAppNotice[] = [];
+const host: NotificationsHandle = {
+  showNotification: (notice) => shown.push(notice),
+  showChooseNotifications: () => undefined,
+};
+beforeEach(() => {
+  shown.length = 0;
+  NotificationsRef.current = host;
+});
+afterEach(() => {
+  NotificationsRef.current = null;
+});
+
+const damrak = {
+  Address1: 'Damrak',
+  HouseNumber: '1',
+  ZipCode: '1012LG',
+  City: 'Amsterdam',
+  CountryID: 'NL',
+};
+let latestState: CheckoutState;
+
+/** The section as the delivery step shows it, over a checkout state the test can read. */
+function Section() {
+  const [checkoutState, setState] = useState<CheckoutState>(() => ({
+    ...checkoutPageInitialState(),
+    deliveryFormState: { shippingAddress: damrak } as never,
+    showDeliveryDateOptions: true,
+  }));
+  useEffect(() => {
+    latestState = checkoutState;
+  }, [checkoutState]);
+  const setCheckoutState = (next: CheckoutState | ((latest: CheckoutState) => CheckoutState)) =>
+    setState((state) => (typeof next === 'function' ? next(state) : next));
+  return (
+    <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState, setCheckoutState }}>
+      <ShippingOptions
+        deliveryAddress={damrak as never}
+        scrollToEnd={jest.fn()}
+        setValidSelectedDate={jest.fn()}
+        requestAvailableShippingMethods={jest.fn()}
+        keyboardStartY={0}
+        pickupContactFormProps={{} as never}
+      />
+    </CheckoutDataContext.Provider>
+  );
+}
+
+const wrappingRequests = () => session.bodies('SetGiftWrappingOptionsOnOrder');
+
+describe('click and collect with gift wrapping in the cart', () => {
+  it('asks first, keeps the kind on "no", and removes the wrapping before choosing it on the right button', async () => {
+    // The session's start reads the application configuration, which switches wrapping and click and collect on.
+    await requestService('GetApplicationConfiguration', {});
+    // A product the Kalverstraat store stocks, wrapped.
+    await fillCart(2011);
+    await requestService('SetGiftWrappingOptionsOnOrder', {
+      OrderID: currentCart()!.ShoppingCart!.ID!,
+      WrapOrder: true,
+      WrapIndividually: false,
+      GiftWraps: [],
+    } as never);
+    await refreshCart();
+    await waitFor(() =>
+      expect(
+        currentCart()?.ShoppingCart?.Lines?.some((line) => line.Type === OrderLineTypes.GiftWrappingCosts),
+      ).toBe(true),
+    );
+
+    render(<Section />, { navigation: { routes: ['BottomModal'] } });
+    const card = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`);
+    await waitFor(() => expect(latestState.nearbyShops.length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION), {
+      timeout: 10_000,
+    });
+
+    await act(async () => fireEvent.press(card));
+    expect(shown).toEqual([
+      expect.objectContaining({
+        type: NotificationType.STATIC,
+        contentType: NotificationContentType.GIFTWRAP,
+        productNotificationDetails: expect.objectContaining({
+          orderLine: expect.objectContaining({ Type: OrderLineTypes.GiftWrappingCosts }),
+        }),
+      }),
+    ]);
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
+
+    const details = shown[0]!.productNotificationDetails!;
+    act(() => details.onLeftButtonPress?.());
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
+    const before = wrappingRequests().length;
+
+    act(() => details.onRightButtonPress?.());
+    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.CLICK_AND_COLLECT), {
+      timeout: 10_000,
+    });
+    expect(wrappingRequests().slice(before)).toEqual([
+      expect.objectContaining({ WrapOrder: false, WrapIndividually: false, GiftWraps: [] }),
+    ]);
+  });
+});

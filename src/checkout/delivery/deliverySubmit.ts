@@ -1,0 +1,346 @@
+import {
+  mapAddressToEVABillingAddress,
+  mapAddressToEVAShippingAddress,
+} from '../../account/addresses/AddressMappers';
+import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import type { ShippingMethod } from '../../foundation/commerce/CheckoutServices';
+import {
+  CommerceServices,
+  createServiceRequest,
+  type AvailablePaymentMethodsResponse,
+  type RequiredDataResponse,
+} from '../../foundation/commerce/CommerceServices';
+import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
+import { t } from '../../foundation/locale/Translator';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { selectResponse, settings, store } from '../../platform/commerce';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
+import { OrderIssue } from '../CheckoutPages';
+import { DeliveryOptions, type CheckoutState, type ShippingOptionRecord } from '../CheckoutPageState';
+import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import CheckoutService, { checkoutStatusOf, requiredDataStateOf } from './CheckoutService';
+import { checkoutStoreOperations, selectCheckoutStoreInputs } from './CheckoutStoreBindings';
+
+/** What the submit needs of the delivery step around it. */
+export interface DeliverySubmitHost {
+  /** The latest checkout state. */
+  readCheckout(): CheckoutState;
+  /** Merges an update computed from the latest checkout state. */
+  updateCheckout(update: (latest: CheckoutState) => CheckoutState): void;
+  /** The selected-date flag: unset, false or true. */
+  getSelectedDate(): boolean | undefined;
+  setSelectedDate(value: boolean): void;
+  scrollToEnd(): void;
+  dismissKeyboard(): void;
+  navigate(route: string, params?: object): void;
+}
+
+const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+const requiredSlice = () =>
+  selectResponse<RequiredDataResponse>(store.getState(), CommerceServices.GetRequiredDataForOrder);
+const requiredData = () => requiredDataStateOf(requiredSlice());
+/** The client's own cart options, with the checkout status the address checks read. */
+const cartOptions = () => ({
+  ...(settings.get('orderDataOptions').shoppingCart ?? {}),
+  IncludeCheckoutStatus: true,
+});
+const cartOrderId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
+
+async function dispatchAndWait<T>(request: { action: unknown; fetchPromise: Promise<T> }): Promise<T> {
+  store.dispatch(request.action as never);
+  return request.fetchPromise;
+}
+
+/** The unknown-error alert, with the session replay record of the failure. */
+function showUnknownError(error: unknown): void {
+  Alerts.show({ title: t('pages.checkout.index.unknown_error') });
+  ContentsquareAnalytics.trackScreen(
+    ContentsquareScreen.UNKNOWN_ERROR,
+    getErrorDetails(ContentsquareScreen.CHECKOUT, error),
+  );
+}
+
+/**
+ * What a crash report of a blocked payment step carries: the order and line ids with the names of
+ * the requirements still open, and the cart's line ids; never names, addresses or contact details.
+ */
+export function blockedPaymentReport(
+  required: RequiredDataResponse | undefined,
+  shoppingCart: ShoppingCartResponse | undefined,
+) {
+  const open = requiredDataStateOf(required);
+  const names = (entries: readonly { Name?: string }[] | undefined) =>
+    (entries ?? []).map((entry) => entry?.Name);
+  return {
+    required_data: {
+      order: names(open.orderIssues),
+      lines: Object.fromEntries(
+        Object.entries(open.orderLineIssues ?? {}).map(([id, entries]) => [id, names(entries)]),
+      ),
+    },
+    cart: {
+      id: shoppingCart?.ShoppingCart?.ID,
+      lines: (shoppingCart?.ShoppingCart?.Lines ?? []).map((line) => line.ID),
+    },
+  };
+}
+
+/**
+ * The delivery step's two-phase submit. The first phase saves the addresses on the order, checks
+ * them and lists the shipping methods; the second stores contact, VAT number, billing address and
+ * address book and opens the payment step when the platform allows paying.
+ */
+export function createDeliverySubmit(host: DeliverySubmitHost) {
+  const saveBillingAddress = async (data: DeliveryFormData) => {
+    try {
+      await dispatchAndWait(
+        createServiceRequest(CommerceServices.UpdateOrderBillingAddress, {
+          OrderID: OrderService.getOrderId(),
+          Address: mapAddressToEVABillingAddress(
+            data.billingAddress ?? data.shippingAddress,
+            data.billingContact ?? data.shippingContact,
+          ),
+        }),
+      );
+    } catch (error) {
+      showUnknownError(error);
+    }
+  };
+
+  /** Reads the cart again with the client's own cart options; false (after the alert) when it fails. */
+  const refreshCart = async (): Promise<boolean> => {
+    try {
+      await CheckoutService.updateOrderRequirements(cartOptions());
+      return true;
+    } catch (error) {
+      showUnknownError(error);
+      return false;
+    }
+  };
+
+  /** Lists the order's shipping methods and takes the first as home delivery (also the section's call). */
+  const requestAvailableShippingMethods = async (): Promise<void> => {
+    let methods: ShippingMethod[] | null | undefined;
+    try {
+      methods = (
+        await dispatchAndWait(
+          createServiceRequest(CommerceServices.ListAvailableShippingMethods, { OrderID: cartOrderId() }),
+        )
+      )?.Result;
+    } catch {
+      methods = undefined;
+    }
+    const first = methods?.[0];
+    if (!first) {
+      Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+      return;
+    }
+    const latest = host.readCheckout();
+    const keepsKind =
+      latest.deliveryOptionType !== undefined &&
+      latest.deliveryOptionType !== DeliveryOptions.DELIVERY_DATE &&
+      latest.firstAvailableShippingMethod !== undefined &&
+      latest.firstAvailableShippingMethod.ExtraCosts === first.ExtraCosts;
+    if (!keepsKind) {
+      if (first.ID !== undefined) checkoutStoreOperations.setShippingMethod(first.ID);
+      host.updateCheckout((state) => ({
+        ...state,
+        firstAvailableShippingMethod: first,
+        deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+        selectedShippingOption: first as ShippingOptionRecord,
+      }));
+    }
+    if (host.getSelectedDate() !== undefined) host.setSelectedDate(true);
+    host.scrollToEnd();
+  };
+
+  const firstPhase = async (data: DeliveryFormData): Promise<boolean> => {
+    await saveBillingAddress(data);
+    store.dispatch(
+      CheckoutService.updateAddressBookShipping(
+        data.shippingAddress,
+        selectCheckoutStoreInputs(store.getState()).savedAddresses,
+        data.shippingContact,
+      ).action,
+    );
+    try {
+      await dispatchAndWait(
+        CheckoutService.updateShippingAddress(
+          OrderService.getOrderId(),
+          mapAddressToEVAShippingAddress(data.shippingAddress, data.shippingContact),
+        ),
+      );
+    } catch (error) {
+      showUnknownError(error);
+    }
+    if (!(await refreshCart())) return false;
+
+    const required = requiredData();
+    if (!CheckoutDeliveryOptionsService.areAddressesValid(checkoutStatusOf(cart()))) {
+      Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
+    } else if (CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(required)) {
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        notificationMode: NotificationModes.RESTRICTED_SHIPPING,
+        duration: 5000,
+        textNotificationDetails: { text: 'pages.checkout.checkout1.restricted_zipcode' },
+      });
+    } else if (CheckoutService.getOrderIssue(required) === OrderIssue.EXCLUDED_PRODUCTS) {
+      NotificationsRef.current?.showNotification({
+        contentType: NotificationContentType.TEXT,
+        notificationMode: NotificationModes.EXCLUDED_PRODUCTS,
+        duration: 10000,
+        textNotificationDetails: { text: 'global.components.mnotification.excluded_products' },
+      });
+      host.navigate('ShoppingCart');
+    } else {
+      host.updateCheckout((state) => ({ ...state, showDeliveryDateOptions: true }));
+    }
+    await requestAvailableShippingMethods();
+    return true;
+  };
+
+  const showProfileDialog = (message: string, part: string) => {
+    Alerts.show({
+      title: '',
+      message: t(message),
+      buttons: [
+        { text: t('global.cancel'), style: 'cancel' },
+        {
+          text: t('pages.checkout.redirect_to_my_account'),
+          onPress: () =>
+            host.navigate('MainTabs', { screen: 'MyAccountTab', params: { screen: 'MyAccount' } }),
+        },
+      ],
+    });
+    ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [part]);
+  };
+
+  /** Saves the contact on the user; true when a missing birthday or gender blocks the payment step. */
+  const saveContact = async (data: DeliveryFormData): Promise<boolean> => {
+    const user = (selectCheckoutStoreInputs(store.getState()).currentUser ?? {}) as EVAUser &
+      Record<string, unknown>;
+    const contact = data.shippingContact as DeliveryFormData['shippingContact'] &
+      Record<string, string | undefined>;
+    const changes = {
+      Initials: `${(contact.FirstName ?? '').charAt(0)} ${(contact.LastName ?? '').charAt(0)}`,
+      PhoneNumber: contact.PhoneNumber,
+      FiscalID: contact.FiscalID,
+      SocialSecurityNumber: contact.SocialSecurityNumber,
+    };
+    try {
+      await dispatchAndWait(CheckoutService.updateUser(user, changes));
+    } catch {
+      if (!user.DateOfBirth) {
+        showProfileDialog('pages.checkout.error_birthday', 'Pop up date of birth is missing');
+        return true;
+      }
+      if (!user.Gender) {
+        showProfileDialog('pages.checkout.error_gender', 'Pop up gender is missing');
+        return true;
+      }
+    }
+    checkoutStoreOperations.getCurrentUser();
+    return false;
+  };
+
+  const requestPaymentMethods = () => {
+    if (checkoutStatusOf(cart())?.steps?.payOrder?.possible === true) {
+      dispatchAndWait(
+        createServiceRequest(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
+      )
+        .then((methods: AvailablePaymentMethodsResponse) => {
+          if (CheckoutService.isPaymentPossible(methods)) host.navigate('CheckoutPage');
+          else
+            Alerts.show({
+              title: '',
+              message: t('pages.checkout.index.payment_not_possible'),
+              buttons: [{ text: t('global.ok') }],
+            });
+        })
+        .catch(() => undefined);
+      return;
+    }
+    CrashReporter.notify(new Error(JSON.stringify(blockedPaymentReport(requiredSlice(), cart()))));
+    Alerts.show({
+      title:
+        CheckoutService.getOrderIssue(requiredData()) === OrderIssue.SHIPPING_REGULATIONS
+          ? t('pages.checkout.index.not_allowed_to_ship')
+          : t('pages.checkout.index.fill_fields_correctly'),
+    });
+  };
+
+  const secondPhase = async (data: DeliveryFormData): Promise<boolean> => {
+    const blocked = await saveContact(data);
+    const vatNumber = (data.shippingAddress as { VatNumber?: string }).VatNumber?.trim() ?? '';
+    try {
+      // Without a VAT number there is nothing to save on the order.
+      if (vatNumber !== '') await CheckoutService.setVatNumber(vatNumber);
+    } catch (error) {
+      showUnknownError(error);
+      return false;
+    }
+    await saveBillingAddress(data);
+    try {
+      await dispatchAndWait(
+        CheckoutService.updateAddressBookShipping(
+          data.shippingAddress,
+          selectCheckoutStoreInputs(store.getState()).savedAddresses,
+          data.shippingContact,
+        ),
+      );
+      checkoutStoreOperations.listAddressBook();
+      await CheckoutService.updateOrderRequirements(cartOptions()).catch(() => undefined);
+    } catch {
+      // The address book stays as it was; the order already carries the addresses.
+    }
+    if (!blocked) requestPaymentMethods();
+    CheckoutDeliveryOptionsService.trackCheckoutDeliveryOptionEvent(
+      host.readCheckout().deliveryOptionType,
+      cart() ?? {},
+    );
+    if (data.differentPickupPerson && data.pickupContact) {
+      await dispatchAndWait(
+        CheckoutService.updateShippingAddress(
+          OrderService.getOrderId(),
+          mapAddressToEVAShippingAddress(data.shippingAddress, {
+            ...data.shippingContact,
+            ...data.pickupContact,
+          }),
+        ),
+      ).catch(() => undefined);
+    }
+    return true;
+  };
+
+  let inProgress = false;
+
+  return {
+    requestAvailableShippingMethods,
+    /** Whether a submit runs (the form's change reports then keep the delivery choice). */
+    isInProgress: () => inProgress,
+    async submit(readForm: () => DeliveryFormData | undefined | null): Promise<void> {
+      inProgress = true;
+      try {
+        const data = readForm();
+        if (!data) return;
+        host.dismissKeyboard();
+        let done = true;
+        if (host.getSelectedDate() !== true) done = await firstPhase(data);
+        else if (host.readCheckout().deliveryOptionType !== undefined) done = await secondPhase(data);
+        if (done) CheckoutService.retrieveRequiredData(cartOrderId());
+      } finally {
+        inProgress = false;
+      }
+    },
+  };
+}
+
+export type DeliverySubmit = ReturnType<typeof createDeliverySubmit>;

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { searchAddresses } from '../../../account/addresses/AddressLookups';
+import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';
+import clickAndCollectService from '../../../stores/ClickAndCollectService';
+import velmoraMapService from '../../../stores/VelmoraMapService';
+
+/** An address prediction of the location search (`ID`, `Description`). */
+export type LocationPrediction = AutocompleteSuggestion;
+
+/**
+ * The location picker's data: the query, the address predictions for it (one request per change,
+ * the last answer to arrive fills the list) and the location button's position look-up.
+ */
+export function useLocationPicker() {
+  const [query, setQueryState] = useState('');
+  const [predictions, setPredictions] = useState<LocationPrediction[]>([]);
+  const [predictionsVisible, setPredictionsVisible] = useState(false);
+  const [continueVisible, setContinueVisible] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    searchAddresses(query)
+      .then((list) => {
+        if (open) setPredictions(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [query]);
+
+  return {
+    query,
+    predictions: predictionsVisible ? predictions : [],
+    continueVisible,
+    type(text: string) {
+      setQueryState(text);
+      setPredictionsVisible(true);
+      if (text === '') setContinueVisible(false);
+    },
+    pick(prediction: LocationPrediction) {
+      setQueryState(prediction.Description ?? '');
+      setPredictionsVisible(false);
+      setContinueVisible(true);
+    },
+    /** The shopper's position as an address; without the permission only the permission is asked. */
+    async useCurrentLocation() {
+      const permission = await clickAndCollectService.getLocationPermission();
+      if (permission !== 'granted') {
+        await clickAndCollectService.enableLocation();
+        return;
+      }
+      try {
+        const { latitude, longitude } = await clickAndCollectService.getCurrentLocation();
+        const address = await velmoraMapService.fetchAddress(latitude, longitude);
+        setQueryState(address ?? '');
+        setPredictionsVisible(false);
+        setContinueVisible(true);
+      } catch {
+        await clickAndCollectService.enableLocation();
+      }
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import type { PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
+import { checkoutPageInitialState, DeliveryOptions, type CheckoutState } from '../CheckoutPageState';
+import {
+  applyStoreSearch,
+  chooseHomeFromPaazl,
+  decidePaazlAnswer,
+  orderTypeStep,
+  sectionBottomRoom,
+} from './shippingOptionsRules';
+
+const dated: PaazlShippingOption = { Type: 'DELIVERY', DeliveryDateDetails: [{ Date: '2026-12-30' }] };
+const undated: PaazlShippingOption = { Type: 'DELIVERY', DeliveryDateDetails: [] };
+const points: PaazlShippingOption = {
+  Type: 'SERVICE_POINT',
+  DeliveryDateDetails: [{}],
+  Addresses: [{ Code: 'P1', Distance: 1 }],
+};
+const state = (fields: Partial<CheckoutState>): CheckoutState => ({
+  ...checkoutPageInitialState(),
+  ...fields,
+});
+const shop = (ID: number) => ({ ID });
+
+describe('the delivery service section decides', () => {
+  it.each`
+    case                                        | kind                                | selected     | options                           | keep     | chooseHome | request
+    ${'nothing chosen: home delivery'}          | ${undefined}                        | ${undefined} | ${[dated, points]}                | ${true}  | ${true}    | ${false}
+    ${'an option but no kind: keep only'}       | ${undefined}                        | ${{ ID: 1 }} | ${[undated]}                      | ${true}  | ${false}   | ${false}
+    ${'a kind and dated home delivery'}         | ${DeliveryOptions.PICKUP_POINT}     | ${undefined} | ${[dated]}                        | ${true}  | ${false}   | ${false}
+    ${'a kind, no dated option, pickup points'} | ${DeliveryOptions.PREFERRED_OPTION} | ${undefined} | ${[undated, points]}              | ${true}  | ${false}   | ${true}
+    ${'a kind, nothing usable'}                 | ${DeliveryOptions.VELMORA_TODAY}    | ${undefined} | ${[undated]}                      | ${false} | ${false}   | ${true}
+    ${'a kind, only dated service points'}      | ${DeliveryOptions.PREFERRED_OPTION} | ${undefined} | ${[{ ...points, Addresses: [] }]} | ${false} | ${false}   | ${true}
+  `('on a Paazl answer with $case', ({ kind, selected, options, keep, chooseHome, request }) => {
+    expect(
+      decidePaazlAnswer({ deliveryOptionType: kind, selectedShippingOption: selected }, options),
+    ).toEqual({
+      keep,
+      chooseHome,
+      requestShippingMethods: request,
+    });
+  });
+
+  it('never lets a late Paazl answer overwrite a kind chosen meanwhile', () => {
+    const chosenMeanwhile = state({ deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT });
+    expect(chooseHomeFromPaazl([dated])(chosenMeanwhile)).toBe(chosenMeanwhile);
+    expect(chooseHomeFromPaazl([dated])(state({}))).toMatchObject({
+      deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+      selectedShippingOption: [dated],
+    });
+  });
+
+  it.each`
+    case                                     | atStart                              | latestKind                           | stores                | selectedStore | expectKind                           | expectStore
+    ${'an empty search falls back home'}     | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.PICKUP_POINT}      | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined}
+    ${'an empty search keeps a later kind'}  | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
+    ${'a store still near stays'}            | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(2)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(2)}
+    ${'a store gone is replaced by nearest'} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(9)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(1)}
+  `('on a store search: $case', ({ atStart, latestKind, stores, selectedStore, expectKind, expectStore }) => {
+    const latest = state({
+      deliveryOptionType: latestKind,
+      selectedPickupStore: selectedStore,
+      keyboardStartY: 300,
+    });
+    const next = applyStoreSearch(stores, atStart, undefined)(latest);
+    expect(next).toMatchObject({ nearbyShops: stores, deliveryOptionType: expectKind, keyboardStartY: 300 });
+    expect(next.selectedPickupStore).toEqual(expectStore);
+  });
+
+  it('falls back from click and collect without stores by changing only the delivery fields', () => {
+    const snapshot = { sameBilling: true };
+    const latest = state({
+      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+      deliveryFormState: snapshot,
+      keyboardStartY: 250,
+    });
+    const step = orderTypeStep(latest, { ID: 7 });
+    expect(step.kind).toBe('fallbackHome');
+    const next = step.kind === 'fallbackHome' ? step.update(latest) : latest;
+    expect(next).toMatchObject({
+      deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
+      selectedShippingOption: { ID: 7 },
+      showDeliveryDateOptions: true,
+      deliveryFormState: snapshot,
+      keyboardStartY: 250,
+    });
+    expect(orderTypeStep(state({ deliveryOptionType: DeliveryOptions.PICKUP_POINT }), undefined).kind).toBe(
+      'delivery',
+    );
+    const withShops = state({
+      deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+      nearbyShops: [shop(3)],
+    });
+    const keep = orderTypeStep(withShops, undefined);
+    expect(keep.kind === 'keepStore' && keep.update(withShops).selectedPickupStore).toEqual(shop(3));
+  });
+});
+
+describe('the room below the delivery service section', () => {
+  it.each`
+    case                           | keyboardStartY | isAndroid | pickupPointChosen | storeChoiceShown | room
+    ${'keyboard hidden'}           | ${0}           | ${false}  | ${false}          | ${false}         | ${20 + 100}
+    ${'keyboard shown on iOS'}     | ${600}         | ${false}  | ${false}          | ${false}         | ${96 + 200}
+    ${'keyboard shown on Android'} | ${600}         | ${true}   | ${false}          | ${false}         | ${96 + 30}
+    ${'a pickup point chosen'}     | ${600}         | ${false}  | ${true}           | ${false}         | ${16}
+    ${'the store choice shown'}    | ${0}           | ${false}  | ${false}          | ${true}          | ${0}
+  `('$case: $room', ({ keyboardStartY, isAndroid, pickupPointChosen, storeChoiceShown, room }) => {
+    expect(
+      sectionBottomRoom({
+        keyboardStartY,
+        isAndroid,
+        windowHeight: 800,
+        footerExtraSpace: 20,
+        pickupPointChosen,
+        storeChoiceShown,
+      }),
+    ).toBe(room);
+  });
+});

@@ -1,0 +1,402 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { AddressFormData } from '../../account/addresses/AddressKeys';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService } from '../../cms/ContentfulV2Service';
+import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import { DeviceUtils } from '../../foundation/device/DeviceUtils';
+import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
+import {
+  CommerceServices,
+  fetchCommerceService,
+  requestService,
+} from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import {
+  NotificationChangeType,
+  NotificationContentType,
+  NotificationType,
+} from '../../foundation/notices/NotificationTypes';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { useLoad } from '../../ui/screen/useLoad';
+import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
+import { selectResponse, store } from '../../platform/commerce';
+import clickAndCollectService from '../../stores/ClickAndCollectService';
+import { CheckoutDataContext } from '../CheckoutDataContext';
+import {
+  DeliveryOptions,
+  type CheckoutState,
+  type CheckoutStoreRecord,
+  type ShippingOptionRecord,
+} from '../CheckoutPageState';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import CheckoutDeliveryOptionsService from './CheckoutDeliveryOptionsService';
+import CheckoutPickupPointsService, { PICKUP_DELIVERY_POINT_TYPE } from './CheckoutPickupPointsService';
+import CheckoutService from './CheckoutService';
+import { removeAllGiftwrapping } from './giftwrapRemoval';
+import { usePickupOptionSelectedListener } from './pickup/PickupPointOptions';
+import { useLocationSelectedListener } from './location/LocationPicker';
+import {
+  applyStoreSearch,
+  chooseHomeFromPaazl,
+  decidePaazlAnswer,
+  orderTypeStep,
+  sectionBottomRoom,
+} from './shippingOptionsRules';
+import { velmoraTodaySerivce, type ModalNavigation } from './VelmoraTodayService';
+
+export interface ShippingOptionsInputs {
+  deliveryAddress: AddressFormData;
+  scrollToEnd: () => void;
+  setValidSelectedDate: (valid: boolean) => void;
+  requestAvailableShippingMethods: () => void;
+}
+
+const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
+const cartId = () => cart()?.ShoppingCart?.ID ?? OrderService.getOrderId();
+const ignore = () => undefined;
+/** The session replay detail of the section, after the step's own "Delivery details". */
+const SHIPPING_OPTIONS_PART = 'Shipping options';
+const giftwrapLine = () =>
+  cart()?.ShoppingCart?.Lines?.find((line) => line.Type === OrderLineTypes.GiftWrappingCosts);
+
+/** The section's unknown-error alert, with the session replay record of the failure. */
+function showSectionError(error: unknown) {
+  Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+  ContentsquareAnalytics.trackScreen(
+    ContentsquareScreen.UNKNOWN_ERROR,
+    getErrorDetails(ContentsquareScreen.DELIVERY_DETAILS, error),
+  );
+}
+
+/** Every line of the order back to home delivery; the store choice is emptied first. */
+function changeOrderToDelivery(update: (change: (latest: CheckoutState) => CheckoutState) => void) {
+  update((latest) => ({ ...latest, selectedPickupStore: undefined }));
+  return clickAndCollectService.changeOrderToDelivery().catch(ignore);
+}
+
+/**
+ * The delivery service section: on opening the same-day offer, the order type, the Paazl options
+ * and the store search; then the shopper's choice of a kind, written into the checkout state.
+ */
+export function useShippingOptions({
+  deliveryAddress,
+  scrollToEnd,
+  setValidSelectedDate,
+  requestAvailableShippingMethods,
+}: ShippingOptionsInputs) {
+  const navigation = useNavigation() as unknown as ModalNavigation;
+  const { checkoutState, setCheckoutState } = useContext(CheckoutDataContext);
+  const latest = useRef(checkoutState);
+  useEffect(() => {
+    latest.current = checkoutState;
+  }, [checkoutState]);
+  const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
+  const paazlRef = useRef<PaazlShippingOption[]>([]);
+  const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
+  const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
+
+  const update = (change: (state: CheckoutState) => CheckoutState) => {
+    latest.current = change(latest.current);
+    setCheckoutState?.(change);
+  };
+  const firstPaazl = () => paazlRef.current[0] as ShippingOptionRecord | undefined;
+
+  const chooseSameDay = async (offer: FulfillmentOption) => {
+    await changeOrderToDelivery(update);
+    update((state) => ({
+      ...state,
+      deliveryOptionType: DeliveryOptions.VELMORA_TODAY,
+      velmoraTodayOption: offer,
+    }));
+    try {
+      await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
+    } catch (error) {
+      showSectionError(error);
+      update((state) => ({ ...state, deliveryOptionType: undefined }));
+    }
+  };
+
+  // The gift-wrap texts of the click-and-collect notice; empty when they can't be read.
+  const miniCartTexts = useLoad(() => loadResourceGroup(ResourceGroups.MINICART), []).data;
+  const miniCartText = (field: string) => cfService.getContentFromResource(miniCartTexts, field) ?? '';
+
+  /**
+   * Click and collect can't carry gift wrapping: with a wrapping line in the cart the kind stays
+   * until the shopper agrees in the notice to remove all wrapping.
+   */
+  const chooseClickAndCollect = () => {
+    const wrapLine = giftwrapLine();
+    if (!wrapLine) {
+      choose(DeliveryOptions.CLICK_AND_COLLECT);
+      return;
+    }
+    NotificationsRef.current?.showNotification({
+      type: NotificationType.STATIC,
+      contentType: NotificationContentType.GIFTWRAP,
+      notificationChangeType: NotificationChangeType.CHOOSE,
+      productNotificationDetails: {
+        orderLine: wrapLine,
+        notificationInfoTitle: miniCartText(ChannelContractFields.GIFTWRAP_TITLE),
+        notificationInfoText: miniCartText(ChannelContractFields.GIFTWRAP_CC_DESCRIPTION),
+        leftButtonText: t('global.components.mnotification.no'),
+        rightButtonText: miniCartText(ChannelContractFields.GIFTWRAP_CC_BUTTON),
+        onLeftButtonPress: ignore,
+        onRightButtonPress: () => {
+          const current = cart();
+          if (!current?.ShoppingCart?.ID) return;
+          removeAllGiftwrapping(current)
+            .then(() => choose(DeliveryOptions.CLICK_AND_COLLECT))
+            .catch(showSectionError);
+        },
+      },
+    });
+  };
+
+  const choose = (next: CheckoutState['deliveryOptionType'], selected?: ShippingOptionRecord) =>
+    update((state) => ({
+      ...state,
+      deliveryOptionType: next,
+      ...(selected ? { selectedShippingOption: selected } : {}),
+    }));
+
+  const runOrderType = () => {
+    const step = orderTypeStep(latest.current, firstPaazl());
+    if (step.kind === 'keepStore') update(step.update);
+    else if (step.kind === 'fallbackHome') {
+      void changeOrderToDelivery(update);
+      setValidSelectedDate(true);
+      update(step.update);
+    } else void changeOrderToDelivery(update);
+  };
+
+  const searchStores = async (searchText?: string) => {
+    const atStart = latest.current;
+    const first = firstPaazl();
+    try {
+      const stores = await clickAndCollectService.filterStores(
+        cart(),
+        atStart.deliveryFormState?.shippingAddress as never,
+        searchText,
+        ConfigurationService.getDefaultShopProximityRange(),
+      );
+      update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
+    } catch {
+      // The stores and the choice stay as they were.
+    }
+  };
+
+  // A. Opening: the four requests side by side.
+  useEffect(() => {
+    const atOpening = latest.current;
+    let open = true;
+    requestService('GetOrderFulfillmentOptions', { OrderID: cartId() })
+      .then((answer) => {
+        if (!open) return;
+        const offer = velmoraTodaySerivce.getVelmoraToday(answer);
+        if (!offer) return;
+        setSameDayOffer(offer);
+        velmoraTodaySerivce.promptVelmoraToday(navigation, answer, (chosen) => {
+          void chooseSameDay(chosen);
+          scrollToEnd();
+        });
+      })
+      .catch(ignore);
+    runOrderType();
+    if (ConfigurationService.getPaazlSettingsEnabled(store.getState())) {
+      fetchCommerceService(
+        'PaazlGetShippingOptionsForOrder',
+        {
+          ExtendedDeliveryDateDetails: false,
+          OrderID: cartId(),
+          ZipCode: deliveryAddress.ZipCode,
+          CountryID: deliveryAddress.CountryID,
+        },
+        { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
+      )
+        .then((answer) => {
+          if (!open) return;
+          const options = answer?.Result ?? [];
+          const decision = decidePaazlAnswer(atOpening, options);
+          if (decision.keep) {
+            paazlRef.current = options;
+            setPaazlOptions(options);
+          }
+          if (decision.chooseHome) {
+            update(chooseHomeFromPaazl(options));
+            setValidSelectedDate(true);
+            scrollToEnd();
+          }
+          if (decision.requestShippingMethods) requestAvailableShippingMethods();
+        })
+        .catch(() => {
+          if (open) requestAvailableShippingMethods();
+        });
+    }
+    if (clickAndCollectEnabled) void searchStores();
+    return () => {
+      open = false;
+    };
+    // The opening runs once per showing of the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Session replay: the section's first showing and every return of focus to the step while it shows.
+  useFocusEffect(
+    useCallback(() => {
+      ContentsquareAnalytics.trackScreen(ContentsquareScreen.CHECKOUT, [
+        ContentsquareScreen.DELIVERY_DETAILS,
+        SHIPPING_OPTIONS_PART,
+      ]);
+    }, []),
+  );
+
+  // A location chosen in the picker: the stores around it (the pickup points are not asked again).
+  useLocationSelectedListener((event) => void searchStores(event.address), [searchStores]);
+
+  // C again on every change of the kind after the opening.
+  const kind = checkoutState.deliveryOptionType;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    runOrderType();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind]);
+
+  // The lines go to pickup at the selected store while click and collect is chosen.
+  const storeId = checkoutState.selectedPickupStore?.ID;
+  useEffect(() => {
+    if (kind === DeliveryOptions.CLICK_AND_COLLECT && storeId !== undefined)
+      clickAndCollectService.changeOrderToPickup(storeId).catch(ignore);
+  }, [kind, storeId]);
+
+  const { height: windowHeight } = useWindowDimensions();
+  const storeChoiceShown = kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length > 0;
+  const bottomRoom = sectionBottomRoom({
+    keyboardStartY: checkoutState.keyboardStartY ?? 0,
+    isAndroid: DeviceUtils.isAndroid,
+    windowHeight,
+    footerExtraSpace: FOOTER_EXTRA_SPACE,
+    pickupPointChosen: kind === DeliveryOptions.PICKUP_POINT,
+    storeChoiceShown,
+  });
+
+  return {
+    cartId,
+    cart,
+    storeChoiceShown,
+    /** Room below the section for the sticky button and the keyboard. */
+    bottomRoom,
+    checkoutState,
+    paazlOptions,
+    servicePointOptions: paazlOptions.filter((option) => option.Type === PICKUP_DELIVERY_POINT_TYPE),
+    nearestPoint: CheckoutPickupPointsService.getClosestPickupPointFromOptions(paazlOptions),
+    sameDayOffer,
+    clickAndCollectEnabled,
+    searchStores,
+    chooseSameDay,
+    chooseClickAndCollect,
+    choose,
+    changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
+    selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
+  };
+}
+
+export type ShippingOptionsScreen = ReturnType<typeof useShippingOptions>;
+
+export interface DeliveryOptionItemProps {
+  screen: ShippingOptionsScreen;
+  kind: NonNullable<CheckoutState['deliveryOptionType']>;
+  record?: ShippingOptionRecord;
+  deliveryAddress: AddressFormData;
+}
+
+const pointOf = (option: ShippingOptionRecord | undefined) =>
+  (option?.Addresses as { Name?: string; StreetAndHouseNumber?: string; City?: string }[] | undefined)?.[0];
+
+/** One option card's texts by kind, its press and its answer to the pickup choice's announcement. */
+export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }: DeliveryOptionItemProps) {
+  const { checkoutState } = screen;
+  const selected = checkoutState.selectedShippingOption;
+  const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
+
+  const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
+    if (sendToPlatform)
+      void CheckoutService.updatePaazlShippingOption(
+        option,
+        screen.cartId(),
+        deliveryAddress.ZipCode,
+        deliveryAddress.CountryID,
+      );
+    screen.choose(DeliveryOptions.PICKUP_POINT, option);
+  };
+  usePickupOptionSelectedListener(
+    (event) => choosePickup(event.shippingOption as ShippingOptionRecord, event.updatePaazlShippingOption),
+    [deliveryAddress.ZipCode, deliveryAddress.CountryID],
+  );
+
+  const texts: Record<string, { extra?: string; description?: string }> = {
+    [DeliveryOptions.PREFERRED_OPTION]: {
+      description: VelmoraCountrySettings.getCountrySetting('deliveryIndication') as string | undefined,
+    },
+    [DeliveryOptions.PICKUP_POINT]: {
+      extra: point?.Name,
+      description: [point?.StreetAndHouseNumber, point?.City].filter(Boolean).join(', '),
+    },
+    [DeliveryOptions.CLICK_AND_COLLECT]: {
+      description: VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined,
+    },
+    [DeliveryOptions.VELMORA_TODAY]: {
+      extra: velmoraTodaySerivce.getEstimatedDelivery(record),
+      description: t('velmora_today.order_cutoff_time', {
+        time: velmoraTodaySerivce.formatTime(
+          (record as FulfillmentOption | undefined)?.SameDayDelivery?.CutoffTime,
+        ),
+      }),
+    },
+  };
+  return {
+    selected: checkoutState.deliveryOptionType === kind,
+    disabled: kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length === 0,
+    title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
+    price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
+    extra: texts[kind]?.extra,
+    description: texts[kind]?.description,
+    onPress() {
+      if (kind === DeliveryOptions.VELMORA_TODAY && record) {
+        void screen.chooseSameDay(record);
+        return;
+      }
+      if (kind === DeliveryOptions.PICKUP_POINT && record) {
+        const chosenPoint = pointOf(selected) ?? pointOf(record);
+        choosePickup(
+          {
+            ...record,
+            Addresses: chosenPoint ? [chosenPoint] : [],
+            DeliveryDateDetails: [],
+          } as ShippingOptionRecord,
+          true,
+        );
+        return;
+      }
+      if (kind === DeliveryOptions.CLICK_AND_COLLECT) {
+        screen.chooseClickAndCollect();
+        return;
+      }
+      screen.choose(kind);
+    },
+  };
+}
