@@ -167,6 +167,9 @@ const CartSuccessPage = lazyScreen(async () => {
     return <CartTransactionCompletePage host={host} />;
   };
 });
+const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
+// The order details; the store map of store and pickup-point orders is handed in here once it exists.
+const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetails);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentMethodsShowcase = developerScreen(
@@ -214,8 +217,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CountrySettings', CountrySelectScreen, standard],
   ['LanguageSettings', LanguageSelectScreen, standard],
   ['CustomerService', CustomerServicePage, standard],
-  ['OrderHistory', UnbuiltScreen, standard],
-  ['OrderHistoryDetails', UnbuiltScreen, standard],
+  ['OrderHistory', OrderHistory, standard],
+  ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],

@@ -17,6 +17,8 @@ export { VideoPlayerPage } from '../../product/templated/VideoPlayerPage';
 export { ShoppingCart } from '../../cart/screen/ShoppingCart';
 export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
 export { CartTransactionCompletePage } from '../../checkout/confirmation/CartTransactionCompletePage';
+export { OrderHistory } from '../../checkout/orders/OrderHistory';
+export { OrderHistoryDetails } from '../../checkout/orders/OrderHistoryDetails';
 export { NoticeBody } from '../../cart/notices/NoticeBodies';
 export { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';
