@@ -11,7 +11,6 @@ import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ContinueShoppingButton } from './ContinueShoppingButton';
 import { OrderHistoryCard } from './OrderHistoryCard';
-import { LIMIT } from './OrderHistoryService';
 import { useOrderHistoryScreen, type OrderHistoryCardEntry, type OrderHistoryScreen } from './useOrderHistoryScreen';
 
 /** The signed-in customer's orders, page after page, one card per order. */
@@ -39,6 +38,7 @@ export function OrderHistoryView({
   retry,
   onListScroll,
   footerHeight,
+  pageSize,
   openOrder,
   openShop,
   goBack,
@@ -73,7 +73,7 @@ export function OrderHistoryView({
         data={cards}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        initialNumToRender={LIMIT}
+        initialNumToRender={pageSize}
         scrollEnabled={!loading}
         bounces={!loading}
         onScroll={onScroll}

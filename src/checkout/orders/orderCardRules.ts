@@ -1,5 +1,5 @@
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
-import DateFormatter from '../../foundation/date/DateFormatter';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
 import ImageUrls from '../../foundation/images/ImageUrls';
 import type { OrderSummary } from '../../foundation/commerce/OrderHistoryServices';
 import { lowercaseText, sentenceCaseText } from '../../foundation/text/TextUtils';

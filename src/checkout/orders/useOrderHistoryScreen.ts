@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
@@ -10,7 +10,7 @@ import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../plat
 import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
 import { useLoad } from '../../ui/screen/useLoad';
 import { orderCardContent, type OrderCardContent } from './orderCardRules';
-import { orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
+import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
 
 /** Where the list stands when it is scrolled: its visible height, its offset and its content's height. */
 export interface ListScroll {
@@ -45,17 +45,23 @@ export function useOrderHistoryScreen() {
     [customerId, page],
     { enabled: customerId !== undefined },
   );
+  // Each page that arrives joins the pages before it (a page asked for again takes its place).
   const result = load.data;
-  useEffect(() => {
-    if (!result) return;
-    setPages((before) => {
-      const kept = before.customerId === result.customerId ? before.loaded.slice(0, result.page - 1) : [];
-      kept[result.page - 1] = result.data;
-      return { customerId: result.customerId, loaded: kept };
-    });
-  }, [result]);
+  const [joined, setJoined] = useState(result);
+  if (result !== joined) {
+    setJoined(result);
+    if (result)
+      setPages((before) => {
+        const kept = before.customerId === result.customerId ? before.loaded.slice(0, result.page - 1) : [];
+        kept[result.page - 1] = result.data;
+        return { customerId: result.customerId, loaded: kept };
+      });
+  }
 
-  const loaded = pages.customerId === customerId ? pages.loaded : [];
+  const loaded = useMemo(
+    () => (pages.customerId === customerId ? pages.loaded : []),
+    [pages, customerId],
+  );
   const numberOfPages = loaded.at(-1)?.numberOfPages;
   const loading = load.loading || customerId === undefined;
   const cards = useMemo(
@@ -88,6 +94,8 @@ export function useOrderHistoryScreen() {
     retry: load.reload,
     onListScroll,
     footerHeight: getFooterComputedHeight(),
+    /** The cards drawn at once: one page. */
+    pageSize: LIMIT,
     openOrder: (item: OrderHistoryItem) =>
       navigation.navigate('OrderHistoryDetails', {
         orderID: item.order.ID,
