@@ -19,11 +19,22 @@ async function drawnAmount(page: Page, testId: string): Promise<number | undefin
   return (await amount.count()) === 0 ? undefined : drawnAmountValue(await amount.innerText());
 }
 
-/** The drawn rows' sum and the drawn total. */
+/**
+ * The drawn lines' sum and the drawn total. The discount is opened first: the employee and
+ * third-purchase discounts stand in its breakdown, apart from the cart discount.
+ */
 async function summary(page: Page): Promise<{ sum: number; total: number }> {
+  await openDiscount(page);
   let sum = 0;
-  for (const testId of SUMMED_BILLING_ROWS) sum += (await drawnAmount(page, testId)) ?? 0;
+  for (const testId of [...SUMMED_BILLING_ROWS, 'billing-discount-detail-employee', 'billing-discount-detail-third'])
+    sum += (await drawnAmount(page, testId)) ?? 0;
   return { sum: Math.round(sum * 100) / 100, total: (await drawnAmount(page, 'billing-total')) ?? NaN };
+}
+
+/** Opens the discount's breakdown, when the summary has a discount line. */
+async function openDiscount(page: Page) {
+  const discount = page.getByTestId('billing-discount');
+  if ((await discount.count()) > 0 && (await discount.getAttribute('aria-expanded')) !== 'true') await discount.click();
 }
 
 async function openCart(page: Page, orderId: string, userToken?: string) {
@@ -52,7 +63,7 @@ test('a cart with a sale line and a line at its price strikes through only the s
   await expect(candle.getByTestId('line-price-900002')).toHaveText(/23,92/);
   await expect(foam.getByTestId('line-price-900001')).toHaveText(/19,90/);
   await expect(foam.getByTestId('line-original-price-900001')).toHaveCount(0);
-  await expect(page.getByTestId('billing-total-note')).toHaveText('Incl. VAT');
+  await expect(page.getByTestId('billing-total-note')).toHaveText('(Incl. VAT)');
   const { sum, total } = await summary(page);
   expect(sum).toBe(total);
   await page.screenshot({ path: shot('cart-billing-sale-line.png') });
@@ -65,8 +76,10 @@ test('a third-purchase voucher cart shows the voucher in its summary, and the ro
   page,
 }) => {
   await openCart(page, '12345', fields.token);
-  await expect(page.getByTestId('billing-third-purchase-amount')).toHaveText(/-.*10,00/);
-  // The voucher has its own row; it is not listed again under the cart discount.
+  await openDiscount(page);
+  await expect(page.getByTestId('billing-discount-detail-third')).toContainText('3rd purchase discount');
+  await expect(page.getByTestId('billing-discount-detail-third-amount')).toHaveText(/-.*10,00/);
+  // The voucher has its own breakdown line; it is not listed again as a marketing discount.
   await expect(page.getByTestId('billing-summary').getByText('10,00 € off your third purchase')).toHaveCount(0);
   const { sum, total } = await summary(page);
   expect(sum).toBe(total);

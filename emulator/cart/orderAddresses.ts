@@ -1,6 +1,6 @@
-import type { Order } from '../state';
-
 type Address = Record<string, unknown>;
+/** An order record of the state; kept by identity, so any object will do. */
+type Order = object;
 
 /** The addresses saved on each order; a new emulator state starts without any. */
 const orderAddresses = new WeakMap<Order, { shipping?: Address; billing?: Address }>();

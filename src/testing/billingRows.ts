@@ -1,9 +1,10 @@
-/** The rows of the billing summary that make up its total (the total itself aside). */
+/**
+ * The lines of the billing summary that make up its total (the total itself aside). The employee
+ * and third-purchase discounts are not among them: they stand in the discount's breakdown.
+ */
 export const SUMMED_BILLING_ROWS = [
   'billing-subtotal',
   'billing-discount',
-  'billing-employee',
-  'billing-third-purchase',
   'billing-shipping',
   'billing-tax',
   'billing-paid',

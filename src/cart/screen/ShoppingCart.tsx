@@ -11,7 +11,7 @@ import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { constants, primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartDetailsHeader } from '../../checkout/CartDetailsHeader';
-import { BillingSummary } from './BillingSummary';
+import { BillingInfo } from '../../checkout/overview/BillingInfo';
 import { BottomButtons } from './BottomButtons';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
@@ -144,7 +144,7 @@ export function drawShoppingCart(
               {billing?.enabledCoupon ? (
                 <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
               ) : null}
-              {billing ? <BillingSummary billing={billing} /> : null}
+              {billing ? <BillingInfo billingDetails={billing} style={styles.billing} /> : null}
               <PaymentModes />
             </View>
           ) : null}
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   applePay: { alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack },
   sandy: { backgroundColor: primary.SandyBg, marginTop: 16 },
+  billing: { marginTop: 16 },
   emptyPanel: { padding: 32, alignItems: 'center', gap: 24, backgroundColor: primary.SandyBg, margin: 16 },
   emptyTitle: {
     fontFamily: typography.families.ClassGaramondBTRoman,

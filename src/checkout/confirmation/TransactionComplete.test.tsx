@@ -1,10 +1,18 @@
 import React from 'react';
 
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
+import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { makeLine } from '../../testing/makeCart';
 import { render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../CheckoutPageState';
-import { TransactionComplete } from './TransactionComplete';
+import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
+
+/** The confirmation with the cart's products list and billing rules, as its routes give it. */
+const confirmation = (props: TransactionCompleteProps) => (
+  <CartSummaryPartsProvider>
+    <TransactionComplete {...props} />
+  </CartSummaryPartsProvider>
+);
 
 const order: OrderResponse = {
   Result: {
@@ -22,19 +30,19 @@ describe('the order confirmation', () => {
     ['pending', false, 'PENDING'],
     ['confirmed', true, 'SUCCESSFUL'],
   ])('while %s the status word reads its state', async (_name, confirmed, word) => {
-    render(<TransactionComplete order={order} pendingOrConfirmed={confirmed} />, { navigation: true });
+    render(confirmation({ order, pendingOrConfirmed: confirmed }), { navigation: true });
     expect(await screen.findByTestId('transaction-complete-status')).toHaveTextContent(word);
   });
 
   test('fills every box of a click-and-collect order: number, method, people, store', async () => {
     render(
-      <TransactionComplete
-        order={order}
-        pendingOrConfirmed
-        currentPaymentMethod={{ gateway: { ID: 'scheme' }, cardBrand: 'visa' }}
-        deliveryOptionType={DeliveryOptions.CLICK_AND_COLLECT}
-        selectedPickupStore={{ ID: 7, Address: { Address1: 'Kalverstraat', HouseNumber: '12', City: 'Amsterdam' } }}
-      />,
+      confirmation({
+        order,
+        pendingOrConfirmed: true,
+        currentPaymentMethod: { gateway: { ID: 'scheme' }, cardBrand: 'visa' },
+        deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT,
+        selectedPickupStore: { ID: 7, Address: { Address1: 'Kalverstraat', HouseNumber: '12', City: 'Amsterdam' } },
+      }),
       { navigation: true },
     );
     expect(await screen.findByTestId('transaction-complete-order-number')).toHaveTextContent('#12346');
@@ -47,7 +55,7 @@ describe('the order confirmation', () => {
   });
 
   test('without an order only the intro shows, and no payment method line without a method', async () => {
-    render(<TransactionComplete pendingOrConfirmed={false} />, { navigation: true });
+    render(confirmation({ pendingOrConfirmed: false }), { navigation: true });
     expect(await screen.findByTestId('transaction-complete-intro')).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete-details')).toBeNull();
     expect(screen.queryByTestId('transaction-complete-payment-method')).toBeNull();

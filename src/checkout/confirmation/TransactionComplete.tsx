@@ -2,8 +2,6 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { MyProducts } from '../../cart/views/MyProducts';
-import type { OrderGiftWrapping } from '../../cart/GiftwrapService';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
@@ -35,6 +33,7 @@ export function TransactionCompleteView({
   onIntroEnd,
   order,
   orderId,
+  ProductsList,
   lines,
   requirementValues,
   giftwrapData,
@@ -156,10 +155,10 @@ export function TransactionCompleteView({
               <Text style={styles.confirmText}>{t('pages.checkout.tranaction_complete.order_confirmation_text')}</Text>
             </View>
             <View style={styles.white}>
-              <MyProducts
+              <ProductsList
                 productsList={lines}
                 requirementValues={requirementValues}
-                giftwrapData={giftwrapData as OrderGiftWrapping | undefined}
+                giftwrapData={giftwrapData}
                 hasToggleButton
                 isOnPaymentOverview={false}
               />

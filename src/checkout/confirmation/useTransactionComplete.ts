@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { CartPrices } from '../../cart/CartPrices';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
@@ -12,6 +11,7 @@ import type { TypedNavigation } from '../../foundation/navigation/NavigationServ
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { checkoutPageInitialState, DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
+import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName } from '../overview/deliveryBox';
 import { PaymentUtils, type PaymentMethodEntry } from '../payment/PaymentUtils';
 
@@ -49,6 +49,7 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
   const navigation = useNavigation<TypedNavigation>();
   const focused = useIsFocused();
   const { setCheckoutState } = useContext(CheckoutDataContext);
+  const { ProductsList, getBillingInfo } = useOrderSummaryParts();
   const [showAnimation, setShowAnimation] = useState(false);
 
   useEffect(() => {
@@ -87,7 +88,8 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     lines: result?.Lines ?? [],
     requirementValues: inputs.requirementValues,
     giftwrapData: inputs.giftwrapData,
-    billing: result ? CartPrices.getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
+    ProductsList,
+    billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
     paymentMethod: paymentMethodName(inputs.currentPaymentMethod),
     phase: {
       isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),

@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { MyProducts } from '../../cart/views/MyProducts';
-import type { OrderGiftWrapping } from '../../cart/GiftwrapService';
-import type { ProductRequirementValues } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
@@ -17,6 +14,7 @@ import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { OrderPhase } from '../confirmation/OrderPhase';
 import { BillingInfo } from '../overview/BillingInfo';
 import { InfoBox } from '../overview/InfoBox';
+import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
 
 export interface OrderHistoryDetailsProps {
@@ -49,6 +47,7 @@ export function OrderHistoryDetailsView({
   renderStoreMap,
 }: OrderHistoryDetailsScreen & OrderHistoryDetailsProps) {
   const { height } = useWindowDimensions();
+  const { ProductsList } = useOrderSummaryParts();
   let body: ReactNode = null;
   if (loading)
     body = (
@@ -74,10 +73,10 @@ export function OrderHistoryDetailsView({
             ) : null}
           </View>
           <View style={styles.white}>
-            <MyProducts
+            <ProductsList
               productsList={lines}
-              requirementValues={requirementValues as ProductRequirementValues | undefined}
-              giftwrapData={giftwrapData as OrderGiftWrapping | undefined}
+              requirementValues={requirementValues}
+              giftwrapData={giftwrapData}
               hasToggleButton
               isOnPaymentOverview
             />

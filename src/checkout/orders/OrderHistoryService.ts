@@ -1,6 +1,5 @@
-import CartService from '../../cart/CartService';
-import { getRefundAmount } from '../../cart/CartPrices';
 import ContentfulService, { ContentType } from '../../cms/ContentfulService';
+import { CartLines } from '../../foundation/commerce/CartLines';
 import type { OrderLine, OrderResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices, fetchCommerceService, type RequestOf, type ResponseOf } from '../../foundation/commerce/CommerceServices';
 import type {
@@ -137,9 +136,9 @@ export class OrderHistoryService {
 
   /** "n products " (products and gifts counted as lines), with " & m additional" when asked for. */
   getNumberOfProductsText(lines: Lines, withAdditional = false): string {
-    const count = CartService.filterProducts(lines).length + CartService.filterGifts(lines).length;
+    const count = CartLines.filterProducts(lines).length + CartLines.filterGifts(lines).length;
     let text = `${count} ${t(count === 1 ? 'pages.shopping_cart.product' : 'global.products')} `;
-    const additional = CartService.filterAdditionalProducts(lines).length;
+    const additional = CartLines.filterAdditionalProducts(lines).length;
     if (withAdditional && additional > 0) text += ` & ${additional} ${t('giftwrapping.additional')}`;
     return text;
   }
@@ -154,7 +153,7 @@ export class OrderHistoryService {
 
   /** The returned units of the order's product lines at their price with tax; 0 when none came back. */
   getRefundAmount(order: OrderResponse['Result']): number {
-    return getRefundAmount(order);
+    return CartLines.getRefundAmount(order?.Lines);
   }
 
   /** An order without home delivery is collected in a store. */

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { CartPrices } from '../../cart/CartPrices';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService } from '../../cms/ContentfulV2Service';
 import { ResourceGroups } from '../../cms/ResourceGroups';
@@ -15,6 +14,7 @@ import { useLoad } from '../../ui/screen/useLoad';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { DeliveryOptions } from '../CheckoutPageState';
 import { addressText, CUSTOMER_ICON, personName } from '../overview/deliveryBox';
+import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
 import { orderHistoryService } from './OrderHistoryService';
 
@@ -33,6 +33,7 @@ export function useOrderHistoryDetailsScreen() {
   const status = params.status;
   const service = orderHistoryService();
   const { cfData } = useContext(CheckoutDataContext);
+  const { getBillingInfo } = useOrderSummaryParts();
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY, 'Details');
 
   const orderLoad = useLoad(() => service.fetchOrderDetails(orderId), [orderId]);
@@ -73,7 +74,7 @@ export function useOrderHistoryDetailsScreen() {
     lines: order?.Lines ?? [],
     requirementValues: requirements.data,
     giftwrapData: giftwrap.data,
-    billing: order ? CartPrices.getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
+    billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
     paymentMethod: paymentName ? uppercaseText(paymentName) : '',
     phase: {
       isClickAndCollectionOptionSelected: clickAndCollect,

@@ -35,9 +35,9 @@ function MoneyLine({
     <View style={styles.line} testID={testID}>
       <View style={styles.label}>
         <Text style={[styles.text, bold && styles.bold]}>{label}</Text>
-        {note ? <Text style={styles.note}>{`(${note})`}</Text> : null}
+        {note ? <Text style={styles.note} testID={`${testID}-note`}>{`(${note})`}</Text> : null}
       </View>
-      <Text style={[styles.text, bold && styles.bold]} testID={`${testID}-value`}>
+      <Text style={[styles.text, bold && styles.bold]} testID={`${testID}-amount`}>
         {String(value)}
       </Text>
     </View>
@@ -53,8 +53,8 @@ export function BillingInfo({ billingDetails, style }: BillingInfoProps) {
   const [expanded, setExpanded] = useState(false);
   const breakdown = expanded ? discountBreakdown(billingDetails) : [];
   return (
-    <View style={[styles.block, style]} testID="billing-info">
-      <MoneyLine label={t('global.subtotal')} value={billingDetails.subtotal} testID="billing-info-subtotal" />
+    <View style={[styles.block, style]} testID="billing-summary">
+      <MoneyLine label={t('global.subtotal')} value={billingDetails.subtotal} testID="billing-subtotal" />
       {typeof billingDetails.discountAmount === 'string' && billingDetails.discountAmount !== '' ? (
         <Pressable
           onPress={() => setExpanded((open) => !open)}
@@ -62,21 +62,23 @@ export function BillingInfo({ billingDetails, style }: BillingInfoProps) {
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
           style={styles.discount}
-          testID="billing-info-discount"
+          testID="billing-discount"
         >
           <View style={styles.discountHeader}>
             <Text style={styles.text}>{t('global.discount')}</Text>
             <View style={styles.discountValue}>
-              <Text style={styles.text} testID="billing-info-discount-value">
+              <Text style={styles.text} testID="billing-discount-amount">
                 {billingDetails.discountAmount}
               </Text>
               <AwesomeIcon icon={expanded ? 'chevron-up' : 'chevron-down'} size={16} />
             </View>
           </View>
           {breakdown.map((line) => (
-            <View key={line.key} style={styles.breakdown} testID={`billing-info-breakdown-${line.key}`}>
+            <View key={line.key} style={styles.breakdown} testID={`billing-discount-detail-${line.key}`}>
               <Text style={styles.breakdownText}>{line.label}</Text>
-              <Text style={styles.breakdownText}>{line.amount}</Text>
+              <Text style={styles.breakdownText} testID={`billing-discount-detail-${line.key}-amount`}>
+                {line.amount}
+              </Text>
             </View>
           ))}
         </Pressable>
@@ -84,24 +86,24 @@ export function BillingInfo({ billingDetails, style }: BillingInfoProps) {
       <MoneyLine
         label={t('pages.checkout.subtotal.shipping_estimate')}
         value={billingDetails.shippingCosts}
-        testID="billing-info-shipping"
+        testID="billing-shipping"
       />
       {billingDetails.showTaxes ? (
-        <MoneyLine label={t('global.tax')} value={billingDetails.productTax} testID="billing-info-tax" />
+        <MoneyLine label={t('global.tax')} value={billingDetails.productTax} testID="billing-tax" />
       ) : null}
       {billingDetails.hasPaidAmounts ? (
-        <MoneyLine label={t('pages.checkout.subtotal.paid')} value={billingDetails.paidCart} testID="billing-info-paid" />
+        <MoneyLine label={t('pages.checkout.subtotal.paid')} value={billingDetails.paidCart} testID="billing-paid" />
       ) : null}
       <MoneyLine
         label={t('pages.order_history.refunded_total')}
         value={typeof billingDetails.refundedTotal === 'string' ? billingDetails.refundedTotal : undefined}
-        testID="billing-info-refunded"
+        testID="billing-refunded"
       />
       <MoneyLine
         label={t('global.total')}
         note={totalNote(billingDetails)}
         value={billingDetails.totalPrice}
-        testID="billing-info-total"
+        testID="billing-total"
         bold
       />
     </View>

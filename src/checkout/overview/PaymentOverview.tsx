@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyProducts } from '../../cart/views/MyProducts';
 import type { FulfillmentOption } from '../../foundation/commerce/CheckoutServices';
 import { fontSizes } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
@@ -36,6 +35,7 @@ export function PaymentOverviewView({
   adyenCheckoutGateways,
   isPaymentLoading,
   checkVelmoraTodayStillAvailable,
+  ProductsList,
   lines,
   requirementValues,
   giftwrapData,
@@ -55,7 +55,7 @@ export function PaymentOverviewView({
       </Text>
       <View style={styles.panel}>
         <OrderOverviewBanner handleShowProducts={showProducts} showProductsCount />
-        <View style={styles.methods}>
+        <View style={styles.methods} testID="payment-methods">
           <PaymentMethodsList
             onPressPayment={onPaymentPress}
             velmoraTodayDelivery={velmoraTodayDelivery}
@@ -65,7 +65,7 @@ export function PaymentOverviewView({
           />
         </View>
         <View ref={productsBlock} onLayout={onProductsLayout} testID="payment-overview-products">
-          <MyProducts
+          <ProductsList
             productsList={lines}
             requirementValues={requirementValues}
             giftwrapData={giftwrapData}

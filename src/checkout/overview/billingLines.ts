@@ -29,8 +29,10 @@ export function discountBreakdown(billing: BillingInfoData): BreakdownLine[] {
     const shown = breakdownAmount(amount);
     if (shown !== '') lines.push({ key, label, amount: shown });
   };
-  if (billing.couponDiscountLine && billing.enabledCoupon)
-    add('coupon', t('pages.shopping_cart.discount_code_activated'), billing.couponDiscountLine.TotalAmount);
+  const coupon = billing.couponDiscountLine;
+  // Read like every other amount of the summary: with tax outside the US, where prices show with tax.
+  if (coupon && billing.enabledCoupon)
+    add('coupon', t('pages.shopping_cart.discount_code_activated'), isCountry('US') ? coupon.TotalAmount : coupon.TotalAmountInTax);
   add('employee', t('global.employee_discount'), billing.employeeDiscount);
   add('third', t('global.third_times_a_charm_discount'), billing.thirdTimesACharmDiscount);
   const listed = (kind: string, entries: readonly BillingDiscount[]) =>

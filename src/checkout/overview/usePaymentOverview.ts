@@ -2,20 +2,18 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import CartService from '../../cart/CartService';
-import type { OrderGiftWrapping } from '../../cart/GiftwrapService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import type { ProductRequirementValues, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
-import { CartPrices } from '../../cart/CartPrices';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
 import type { DeliveryOptions, CheckoutStoreRecord, ShippingOptionRecord } from '../CheckoutPageState';
+import { useOrderSummaryParts } from './OrderSummaryParts';
 import { addressText, CUSTOMER_ICON, deliveryBoxContent, personName, type InfoBoxContent } from './deliveryBox';
 
 export interface PaymentOverviewInputs {
@@ -49,13 +47,14 @@ export function usePaymentOverview({
     selectResponse<ProductRequirementValues>(state, CommerceServices.GetProductRequirementValuesForOrder),
   );
   const giftwrapData = useSelector((state: RootState) =>
-    selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder),
+    selectResponse<unknown>(state, CommerceServices.GetGiftWrappingOptionsForOrder),
   );
+  const { ProductsList, getBillingInfo } = useOrderSummaryParts();
   const productsOffset = useRef(0);
   const productsBlock = useRef<View>(null);
 
   useEffect(() => {
-    CartService.fetchShoppingCart(OrderService.getOrderId()).catch(() => {
+    requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() }).catch(() => {
       // Not reported: the overview goes on with the cart the store holds.
     });
   }, []);
@@ -70,10 +69,11 @@ export function usePaymentOverview({
   };
 
   return {
+    ProductsList,
     lines: shoppingCart?.Lines ?? [],
     requirementValues,
     giftwrapData,
-    billing: CartPrices.getBillingInfo(cart, BillingInfoModes.ORDER_REVIEW),
+    billing: getBillingInfo(cart, BillingInfoModes.ORDER_REVIEW),
     customer,
     delivery: deliveryBoxContent({ deliveryOptionType, selectedPickupStore, selectedShippingOption, shippingAddress }),
     productsBlock,

@@ -154,22 +154,9 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
-// The cart's order confirmation; a placed order counts towards the app-rating prompt.
-const CartSuccessPage = lazyScreen(async () => {
-  const { CartTransactionCompletePage } = await import('./featureScreens');
-  const host = {
-    markOrderConversion: () =>
-      void import('../rating/AppRatingService').then(({ default: AppRatingService, Conversions }) =>
-        AppRatingService.markConversion(Conversions.Order),
-      ),
-  };
-  return function CartSuccessRoute() {
-    return <CartTransactionCompletePage host={host} />;
-  };
-});
+const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
-// The order details; the store map of store and pickup-point orders is handed in here once it exists.
-const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetails);
+const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentMethodsShowcase = developerScreen(
