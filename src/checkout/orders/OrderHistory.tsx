@@ -74,8 +74,6 @@ export function OrderHistoryView({
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         initialNumToRender={pageSize}
-        scrollEnabled={!loading}
-        bounces={!loading}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: getContentPaddingTopUnderToolbar(), paddingBottom: footerHeight }}
