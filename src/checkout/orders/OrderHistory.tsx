@@ -3,30 +3,17 @@ import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSy
 
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
 import { fontSizes } from '../../ui/theme';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ContinueShoppingButton } from './ContinueShoppingButton';
 import { OrderHistoryCard } from './OrderHistoryCard';
+import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
 import { useOrderHistoryScreen, type OrderHistoryCardEntry, type OrderHistoryScreen } from './useOrderHistoryScreen';
 
 /** The signed-in customer's orders, page after page, one card per order. */
 export function OrderHistory() {
   return <OrderHistoryView {...useOrderHistoryScreen()} />;
-}
-
-function PageFailure({ retry, testID }: { retry: () => void; testID: string }) {
-  return (
-    <FullScreenMessage
-      message={t('global.components.error_page.oops')}
-      action={{ label: t('global.components.error_page.try_again'), onPress: retry, testID: `${testID}-retry` }}
-      tone="grey"
-      testID={testID}
-    />
-  );
 }
 
 export function OrderHistoryView({
@@ -60,13 +47,9 @@ export function OrderHistoryView({
   );
 
   let body: React.ReactNode;
-  if (firstLoad && failed) body = <PageFailure retry={retry} testID="order-history-error" />;
+  if (firstLoad && failed) body = <OrderPageFailure retry={retry} testID="order-history-error" />;
   else if (firstLoad)
-    body = (
-      <View style={styles.centre} testID="order-history-loader">
-        <VelmoraLoader color={primary.sorvaneBlack} />
-      </View>
-    );
+    body = <OrderPageLoader testID="order-history-loader" />;
   else
     body = (
       <FlatList
@@ -90,7 +73,7 @@ export function OrderHistoryView({
         }
         ListFooterComponent={
           failed ? (
-            <PageFailure retry={retry} testID="order-history-page-error" />
+            <OrderPageFailure retry={retry} testID="order-history-page-error" />
           ) : loading ? (
             <View style={styles.footer} testID="order-history-footer-loader">
               <VelmoraLoader color={primary.sorvaneBlack} />
@@ -101,21 +84,18 @@ export function OrderHistoryView({
     );
 
   return (
-    <View style={styles.page} testID="order-history">
+    <OrderPage
+      background={primary.SandyBg}
+      buttons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
+      goBack={goBack}
+      testID="order-history"
+    >
       {body}
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
-        onBackPressed={goBack}
-        backButtonBackgroundColor={primary.white}
-        toolbarStyle={CommonStyles.backgroundTransparent}
-      />
-    </View>
+    </OrderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primary.SandyBg },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', paddingVertical: 24, gap: 24 },
   title: {
     fontFamily: typography.families.ClassGaramondBTRoman,

@@ -5,13 +5,11 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { fontSizes } from '../../ui/theme';
-import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { OrderPhase } from '../confirmation/OrderPhase';
+import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
 import { BillingInfo } from '../overview/BillingInfo';
 import { InfoBox } from '../overview/InfoBox';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
@@ -29,6 +27,8 @@ export function OrderHistoryDetails({ renderStoreMap }: OrderHistoryDetailsProps
 
 export function OrderHistoryDetailsView({
   loading,
+  failed,
+  retry,
   order,
   orderId,
   statusTitle,
@@ -50,11 +50,8 @@ export function OrderHistoryDetailsView({
   const { ProductsList } = useOrderSummaryParts();
   let body: ReactNode = null;
   if (loading)
-    body = (
-      <View style={styles.centre} testID="order-details-loader">
-        <VelmoraLoader color={primary.sorvaneBlack} />
-      </View>
-    );
+    body = <OrderPageLoader testID="order-details-loader" />;
+  else if (failed) body = <OrderPageFailure retry={retry} testID="order-details-error" />;
   else if (order)
     body = (
       <View style={[styles.panel, { height }]}>
@@ -106,22 +103,19 @@ export function OrderHistoryDetailsView({
       </View>
     );
   return (
-    <View style={styles.page} testID="order-details">
+    <OrderPage
+      background={primary.white}
+      buttons={[ToolbarButtons.BACK, ToolbarButtons.CART, ToolbarButtons.SEARCH]}
+      goBack={goBack}
+      testID="order-details"
+    >
       {body}
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.CART, ToolbarButtons.SEARCH]}
-        onBackPressed={goBack}
-        backButtonBackgroundColor={primary.white}
-        toolbarStyle={CommonStyles.backgroundTransparent}
-      />
-    </View>
+    </OrderPage>
   );
 }
 
 const light = { color: primary.white, textAlign: 'center' as const };
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primary.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: primary.sorvaneBlack },
   orderHead: { alignItems: 'center', paddingVertical: 24, gap: 4 },
   orderNumber: { ...light, fontFamily: typography.families.ClassGaramondBTRoman, fontSize: fontSizes.size24 },

@@ -66,8 +66,11 @@ export function useOrderHistoryDetailsScreen() {
   const pickupPoint = kind === DeliveryOptions.PICKUP_POINT;
 
   return {
-    /** The order has not arrived (or could not be read): the loader shows. */
-    loading: reply === undefined,
+    /** The order has not arrived yet: the loader shows. */
+    loading: reply === undefined && orderLoad.error === undefined,
+    /** The order could not be read: the error and its retry show. */
+    failed: orderLoad.error !== undefined,
+    retry: orderLoad.reload,
     order,
     orderId: order?.ID,
     statusTitle: status?.Title ?? '',
