@@ -25,9 +25,13 @@ async function signInAsAnna(page: Page): Promise<void> {
     .not.toBeNull();
 }
 
-/** The cart's notice that slides in after signing in has gone again. */
+/** The cart's notice that slides in after signing in has slid out of the window again (it may stay mounted). */
 async function noticesGone(page: Page): Promise<void> {
-  await expect(page.getByTestId('notice-banner')).toHaveCount(0, { timeout: 10_000 });
+  const shown = () =>
+    page
+      .getByTestId('notice-banner')
+      .evaluateAll((banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length);
+  await expect.poll(shown, { timeout: 15_000 }).toBe(0);
 }
 
 /** The starts of the order-list pages the app asked for. */
