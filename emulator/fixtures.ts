@@ -9,6 +9,7 @@ import configurationFixture from './fixtures/configuration.json';
 import discountsFixture from './fixtures/discounts.json';
 import freeProductsFixture from './fixtures/freeProducts.json';
 import ordersFixture from './fixtures/orders.json';
+import orderHistoryFixture from './fixtures/orderHistory.json';
 import productsFixture from './fixtures/products.json';
 import usersFixture from './fixtures/users.json';
 
@@ -153,7 +154,25 @@ export interface FixtureFreeProduct {
 export const fixtureFreeProducts: readonly FixtureFreeProduct[] = freeProductsFixture.freeProducts;
 export const fixtureCurrency: string = productsFixture.currency;
 export const fixtureVatPercent: number = productsFixture.vatPercent;
-export const fixtureOrders: readonly FixtureOrder[] = ordersFixture.orders;
+export const fixtureOrders: readonly FixtureOrder[] = [
+  ...ordersFixture.orders,
+  ...(orderHistoryFixture.orders as FixtureOrder[]),
+];
+
+/** What the order lists and order reads add to a placed order (fixtures/orderHistory.json). */
+export interface FixtureOrderHistoryEntry {
+  OrderID: number;
+  delivery: 'home' | 'sameDay' | 'pickupPoint' | 'clickAndCollect';
+  shippingMethodCode: string;
+  placementDate?: string;
+  paymentDate?: string;
+  status?: { BackendID: string; Title: string };
+  hasReturns?: boolean;
+  paymentName?: string;
+  pickupOrganizationUnitID?: number;
+}
+export const fixtureOrderHistory: readonly FixtureOrderHistoryEntry[] =
+  orderHistoryFixture.history as FixtureOrderHistoryEntry[];
 
 function userByKey(key: string): FixtureUser {
   const user = fixtureUsers.find((candidate) => candidate.key === key);

@@ -29,6 +29,7 @@ import giftSetTemplatePagesFixture from '../fixtures/cms/giftSetTemplatePages.js
 import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
+import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
 
 export interface CmsLocale {
   code: string;
@@ -93,6 +94,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...pdpTemplatesFixture.contentTypes,
     ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
+    ...homeDeliveryFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -112,6 +114,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...pdpTemplatesFixture.entries,
     ...giftSetPagesFixture.entries,
     ...arModelsFixture.entries,
+    ...homeDeliveryFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,

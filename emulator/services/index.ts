@@ -7,6 +7,7 @@ import { couponServices } from './coupons';
 import { employeeServices } from './employees';
 import { giftWrappingServices } from './giftWrapping';
 import { orderServices } from './orders';
+import { orderHistoryServices } from './orderHistory';
 import { paymentServices } from './payments';
 import type { ServiceGroup, ServiceSpec } from './context';
 import { productDetailServices } from './productDetails';
@@ -35,6 +36,7 @@ const GROUPS: Record<string, ServiceGroup> = {
   subscriptions: subscriptionServices,
   employees: employeeServices,
   orders: orderServices,
+  orderHistory: orderHistoryServices,
   coupons: couponServices,
   giftWrapping: giftWrappingServices,
   payments: paymentServices,

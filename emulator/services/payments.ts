@@ -12,6 +12,7 @@ import { newToken, type Order } from '../state';
 import { orderParties } from '../cart/orderParties';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger } from './context';
+import { placedOrderFields } from './orderHistory';
 
 /** The anonymous-checkout payment method with which a shopper, signed in or not, pays in the express sheet. */
 const ANONYMOUS_CHECKOUT = 'ADYEN_ANONYMOUS_CHECKOUT_SDK';
@@ -250,6 +251,7 @@ export const paymentServices = defineServices({
         Lines: priced.lines,
         IsCompleted: order.completed,
         ...orderParties(ctx.state, order),
+        ...placedOrderFields(order, priced.lines),
       },
       Amounts: priced.amounts,
     };

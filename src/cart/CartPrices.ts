@@ -117,10 +117,7 @@ const minus = (amount: number) => `-${NewCountrySettings.formatPrice(Math.abs(am
 
 /** The refund of an order: the returned units of its product lines at their price with tax. */
 export function getRefundAmount(order: OrderResponse['Result']): number {
-  return CartLines.filterProducts(order?.Lines).reduce(
-    (sum, line) => sum + num(line.QuantityReturned) * num(line.UnitPriceInTax),
-    0,
-  );
+  return CartLines.getRefundAmount(order?.Lines);
 }
 
 export const CartPrices = {

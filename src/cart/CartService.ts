@@ -13,9 +13,8 @@ import {
   requestService,
   type ResponseOf,
 } from '../foundation/commerce/CommerceServices';
-import { OrderLineCustomTypes, OrderLineTypes, ProductType } from '../foundation/commerce/CommerceEnums';
+import { ProductType } from '../foundation/commerce/CommerceEnums';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
-import { isGreetingCard } from '../foundation/commerce/ProductKinds';
 import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
@@ -54,8 +53,6 @@ export class QuantityItem extends DataPickerItem {
 export function createQuantityItem(id: number, title: string, quantity: number): QuantityItem {
   return new QuantityItem(id, title, quantity);
 }
-
-const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct;
 
 /**
  * The required data as the cart reads it: only the invalid issues, and a line only when it has
@@ -227,16 +224,10 @@ const CartService = {
 
   // ---- Filters and counts ----------------------------------------------------------------------
 
-  filterGifts(lines: Lines): OrderLine[] {
-    return (lines ?? []).filter(isGiftLine);
-  },
+  filterGifts: CartLines.filterGifts,
 
   /** The gift-wrapping cost lines and the greeting cards. */
-  filterAdditionalProducts(lines: Lines): OrderLine[] {
-    return (lines ?? []).filter(
-      (line) => line.Type === OrderLineTypes.GiftWrappingCosts || isGreetingCard(line.Product?.Properties),
-    );
-  },
+  filterAdditionalProducts: CartLines.filterAdditionalProducts,
 
   /** The member gifts whose requirements the shopper meets. */
   filterAvailableDiscounts(

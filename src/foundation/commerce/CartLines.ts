@@ -10,6 +10,8 @@ import type { CartAmounts, OrderLine, ShoppingCartResponse } from './CartTypes';
 type MaybeLines = readonly OrderLine[] | null | undefined;
 
 const isBundleLine = (line: OrderLine) => line.Product?.Type === ProductType.BundleProduct;
+const isGiftLine = (line: OrderLine) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct;
+const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * The one order-line filter behind the cart's product lists: no shipping or gift-wrapping cost
@@ -67,6 +69,26 @@ export const CartLines = {
   /** The product lines and the gift lines: the product lines' tests, gift lines kept. */
   filterGiftsAndProducts(lines: MaybeLines): OrderLine[] {
     return productLines(lines, { withGifts: true });
+  },
+
+  /** The gift lines ("DISCOUNTPRODUCT"). */
+  filterGifts(lines: MaybeLines): OrderLine[] {
+    return (lines ?? []).filter(isGiftLine);
+  },
+
+  /** The gift-wrapping cost lines and the greeting cards. */
+  filterAdditionalProducts(lines: MaybeLines): OrderLine[] {
+    return (lines ?? []).filter(
+      (line) => line.Type === OrderLineTypes.GiftWrappingCosts || isGreetingCard(line.Product?.Properties),
+    );
+  },
+
+  /** The refund of an order: the returned units of its product lines at their price with tax. */
+  getRefundAmount(lines: MaybeLines): number {
+    return CartLines.filterProducts(lines).reduce(
+      (sum, line) => sum + amount(line.QuantityReturned) * amount(line.UnitPriceInTax),
+      0,
+    );
   },
 
   /** The sum of the lines' quantities to ship. */

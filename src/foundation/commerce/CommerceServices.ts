@@ -28,6 +28,7 @@ import {
   PaymentServiceNames,
   type AdyenResultData,
   type GatewayPaymentProperties, type PaymentServiceTypes } from './PaymentServices';
+import { OrderHistoryServiceNames, type OrderHistoryServiceTypes } from './OrderHistoryServices';
 import type { CurrentUserResponse } from './isSignedInUser';
 import type { AvailabilityById, DiscountsById, ProductAvailability, ProductRecord } from './ProductRecord';
 import type { PickupOrganizationUnit, Shop, ShopsInAreaRequest } from './Shop';
@@ -231,7 +232,11 @@ export interface OrderResponse {
 type Unread = unknown;
 
 /** Every service the app calls: its request body and the answer it reads. */
-export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServiceTypes, PaymentServiceTypes {
+export interface CommerceServiceTypes
+  extends AddressServiceTypes,
+    CheckoutServiceTypes,
+    PaymentServiceTypes,
+    OrderHistoryServiceTypes {
   GetApplicationConfiguration: { request: Record<string, never>; response: Unread };
   GetCurrentUser: { request: Record<string, never>; response: CurrentUserResponse };
   GetShoppingCartInfo: { request: { OrderID?: number }; response: Unread };
@@ -344,7 +349,14 @@ export interface CommerceServiceTypes extends AddressServiceTypes, CheckoutServi
     request: { OrderID: number };
     response: AvailablePaymentMethodsResponse;
   };
-  GetOrder: { request: { OrderID: number }; response: OrderResponse };
+  GetOrder: {
+    request: {
+      OrderID: number;
+      ShowOnlyShippableLines?: boolean;
+      AdditionalOrderDataOptions?: Record<string, boolean | readonly string[]>;
+    };
+    response: OrderResponse;
+  };
   CreatePayment: {
     request: {
       OrderID?: number;
@@ -481,6 +493,7 @@ export const CommerceServices = {
   ...AddressServiceNames,
   ...CheckoutServiceNames,
   ...PaymentServiceNames,
+  ...OrderHistoryServiceNames,
   GetApplicationConfiguration: CONFIGURATION_SERVICE,
   GetCurrentUser: CURRENT_USER_SERVICE,
   GetShoppingCartInfo: SHOPPING_CART_INFO_SERVICE,

@@ -1,3 +1,4 @@
+import type { OrderStatusRecord } from '../commerce/OrderHistoryServices';
 import type { ProductAvailability, ProductRecord } from '../commerce/ProductRecord';
 import type { MainTabName, NESTED_STACK_ROUTES, RouteName } from './RouteNames';
 
@@ -49,6 +50,7 @@ interface TypedRouteParams {
     listName?: string;
   };
   ARLoadingScreen: { arLink: string };
+  OrderHistoryDetails: { orderID: number; status?: OrderStatusRecord };
   VideoPlayerPage: { videoSource: unknown; videoPoster?: unknown; videoCurrentTime?: number };
 }
 

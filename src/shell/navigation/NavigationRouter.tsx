@@ -161,6 +161,8 @@ const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepP
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
+const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
+const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(
@@ -211,8 +213,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CountrySettings', CountrySelectScreen, standard],
   ['LanguageSettings', LanguageSelectScreen, standard],
   ['CustomerService', CustomerServicePage, standard],
-  ['OrderHistory', UnbuiltScreen, standard],
-  ['OrderHistoryDetails', UnbuiltScreen, standard],
+  ['OrderHistory', OrderHistory, standard],
+  ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],

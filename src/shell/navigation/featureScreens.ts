@@ -18,6 +18,8 @@ export { ShoppingCart } from '../../cart/screen/ShoppingCart';
 export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
 export { CartSuccessScreen } from './CartSuccessScreen';
 export { BottomModal } from '../../checkout/delivery/modal/BottomModal';
+export { OrderHistory } from '../../checkout/orders/OrderHistory';
+export { OrderHistoryDetailsScreen } from './OrderHistoryDetailsScreen';
 export { NoticeBody } from '../../cart/notices/NoticeBodies';
 export { CustomerServicePage } from '../../content/customerservice/CustomerServicePage';
 export { ShippingRatesPage } from '../../content/customerservice/ShippingRatesPage';

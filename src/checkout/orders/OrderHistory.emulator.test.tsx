@@ -1,0 +1,70 @@
+import React from 'react';
+
+import { requestService } from '../../foundation/commerce/CommerceServices';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { OrderHistory } from './OrderHistory';
+
+// Anna has 24 placed orders over three pages of ten; three of them have returns and are left out.
+const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true, user: 'anna' });
+const LONG = { timeout: 10_000 };
+
+async function renderHistory() {
+  await requestService('GetCurrentUser', {});
+  render(<OrderHistory />, { navigation: { route: 'OrderHistory', routes: ['OrderHistoryDetails'] } });
+}
+
+const cards = () => screen.queryAllByTestId(/^order-history-card-/);
+/** The orders the list holds, drawn or still off screen. */
+const listed = (): number => (screen.queryByTestId('order-history-list')?.props.data as unknown[] | undefined)?.length ?? 0;
+const pagesAsked = () => session.bodies('ListOrdersForCustomer').map((body) => body.PageConfig.Start);
+
+/** Scrolls the list to its very end. */
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('order-history-list'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800, width: 400 },
+      contentOffset: { x: 0, y: 4200 },
+      contentSize: { height: 5000, width: 400 },
+    },
+  });
+}
+
+describe('the order history on "OrderHistory"', () => {
+  test('a first page that fails shows the error with its retry, which loads the page', async () => {
+    session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
+    await renderHistory();
+    fireEvent.press(await screen.findByTestId('order-history-error-retry', {}, LONG));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    expect(screen.queryByTestId('order-history-error')).toBeNull();
+    expect(pagesAsked()).toEqual([0, 0]);
+  });
+
+  test('scrolling to the end asks for the next page once, and nothing after the last', async () => {
+    await renderHistory();
+    await waitFor(() => expect(listed()).toBeGreaterThan(0), LONG);
+    const firstPage = listed();
+
+    scrollToEnd();
+    scrollToEnd(); // a second scroll while the page loads asks for nothing more
+    await waitFor(() => expect(listed()).toBeGreaterThan(firstPage), LONG);
+    expect(pagesAsked()).toEqual([0, 10]);
+
+    scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(21), LONG);
+    scrollToEnd();
+    expect(screen.queryByTestId('order-history-footer-loader')).toBeNull();
+    expect(pagesAsked()).toEqual([0, 10, 20]);
+  });
+
+  test('a later page that fails shows the retry under the cards, which asks that page again', async () => {
+    await renderHistory();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    const firstPage = cards().length;
+    session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
+    scrollToEnd();
+    fireEvent.press(await screen.findByTestId('order-history-page-error-retry', {}, LONG));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage), LONG);
+    expect(pagesAsked()).toEqual([0, 10, 10]);
+  });
+});

@@ -1,0 +1,75 @@
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import type { OrderStatusRecord } from '../../foundation/commerce/OrderHistoryServices';
+import { t } from '../../foundation/locale/Translator';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { DeliveryOptions } from '../CheckoutPageState';
+import { orderPhaseFromStatus } from '../confirmation/orderPhaseRules';
+import { addressText, deliveryBoxContent, type InfoBoxContent } from '../overview/deliveryBox';
+import type { DeliveryFields, OrderHistoryService } from './OrderHistoryService';
+
+/** The order statuses the details know; each maps to a progress step (`orderPhaseFromStatus`). */
+export const OrderStatusBackendIDs = {
+  ORDER_CONFIRMED: 'ORDER_CONFIRMED',
+  ORDER_PACKING: 'ORDER_PACKING',
+  ORDER_PACKING_NORMAL: 'ORDER_PACKING_NORMAL',
+  ORDER_SHIPPED: 'ORDER_SHIPPED',
+  CLICK_COLLECT: 'CLICK_COLLECT',
+  ORDER_PICKEDUP: 'ORDER_PICKEDUP',
+  ORDER_DELIVERED: 'ORDER_DELIVERED',
+  ORDER_RETURNED: 'ORDER_RETURNED',
+  ORDER_CANCELLED: 'ORDER_CANCELLED',
+  PARTIALLY_CANCELLED: 'PARTIALLY_CANCELLED',
+  FULLY_CANCELLED: 'FULLY_CANCELLED',
+  ORDER_CARRIED_OUT: 'ORDER_CARRIED_OUT',
+} as const;
+
+/** The progress step of the order's status: 0 (none reached) for no status or one not known. */
+export function progressStep(status: OrderStatusRecord | null | undefined): 0 | 1 | 2 | 3 {
+  return orderPhaseFromStatus(status?.BackendID);
+}
+
+export type DetailsOrder = DeliveryFields & { Lines?: OrderLine[] | null; ShippingAddress?: unknown };
+
+/**
+ * How the order is received, first match winning: same day, store, a home-delivery shipping
+ * method; a pickup point otherwise (also while the home-delivery codes have not arrived).
+ */
+export function orderDeliveryKind(
+  order: DetailsOrder,
+  homeDeliveryCodes: readonly string[] | undefined,
+  service: Pick<OrderHistoryService, 'getOrderShipmentData' | 'isClickAndCollectOrder'>,
+): DeliveryOptions {
+  if (service.getOrderShipmentData(order).isVelmoraToday) return DeliveryOptions.VELMORA_TODAY;
+  if (service.isClickAndCollectOrder(order)) return DeliveryOptions.CLICK_AND_COLLECT;
+  const codes = homeDeliveryCodes ?? [];
+  const home = (order.Lines ?? []).some((line) => {
+    const code = (line.ShippingMethod as { Code?: unknown } | null | undefined)?.Code;
+    return typeof code === 'string' && codes.includes(code);
+  });
+  return home ? DeliveryOptions.DELIVERY_DATE : DeliveryOptions.PICKUP_POINT;
+}
+
+/** The delivery-service box of a past order by its delivery kind. */
+export function orderDeliveryBox(
+  kind: DeliveryOptions,
+  shippingAddress: EVAAddress | undefined,
+  pickupAddress: Record<string, unknown> | undefined,
+): InfoBoxContent {
+  switch (kind) {
+    case DeliveryOptions.VELMORA_TODAY:
+      return { title: sentenceCaseText(t('velmora_today.title')), address: addressText(shippingAddress), icon: 'truck-fast' };
+    case DeliveryOptions.CLICK_AND_COLLECT: {
+      const store = deliveryBoxContent({ deliveryOptionType: kind, selectedPickupStore: { Address: pickupAddress ?? {} } });
+      return pickupAddress ? store : { ...store, address: '' };
+    }
+    case DeliveryOptions.PICKUP_POINT:
+      return {
+        title: sentenceCaseText(t('pages.checkout.pickupPoint.pickupPoint')),
+        address: addressText(shippingAddress),
+        icon: 'location-dot',
+      };
+    default:
+      return deliveryBoxContent({ deliveryOptionType: DeliveryOptions.DELIVERY_DATE, shippingAddress });
+  }
+}

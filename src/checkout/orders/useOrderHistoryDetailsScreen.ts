@@ -1,0 +1,112 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { cfService } from '../../cms/ContentfulV2Service';
+import { ResourceGroups } from '../../cms/ResourceGroups';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { EVAAddress } from '../../foundation/commerce/AddressServices';
+import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { useLoad } from '../../ui/screen/useLoad';
+import { CheckoutDataContext } from '../CheckoutDataContext';
+import { DeliveryOptions } from '../CheckoutPageState';
+import { addressText, CUSTOMER_ICON, personName } from '../overview/deliveryBox';
+import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
+import { orderDeliveryBox, orderDeliveryKind, progressStep, type DetailsOrder } from './orderDetailsRules';
+import { orderHistoryService } from './OrderHistoryService';
+
+const quietly = <T>(promise: Promise<T>): Promise<T | undefined> => promise.catch(() => undefined);
+
+/**
+ * One past order in the confirmation's layout: its progress from the status it was opened with,
+ * products, billing with any refund, payment method, the customer's, billing and delivery boxes.
+ * The order, its requirement values, its gift wrapping and the home-delivery codes load side by
+ * side; a store order's pickup address follows the order.
+ */
+export function useOrderHistoryDetailsScreen() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  const params = (useRoute().params ?? {}) as Partial<AppParamList['OrderHistoryDetails']>;
+  const orderId = Number(params.orderID);
+  const status = params.status;
+  const service = orderHistoryService();
+  const { cfData } = useContext(CheckoutDataContext);
+  const { getBillingInfo } = useOrderSummaryParts();
+  useScreenTracking(ContentsquareScreen.ORDER_HISTORY, 'Details');
+
+  const orderLoad = useLoad(() => service.fetchOrderDetails(orderId), [orderId]);
+  const requirements = useLoad(() => quietly(service.fetchOrderRequirements(orderId)), [orderId]);
+  const giftwrap = useLoad(() => quietly(service.fetchGiftwrappingOptionsForOrder(orderId)), [orderId]);
+  const codes = useLoad(() => quietly(service.getHomeDeliveryCodes()), []);
+
+  const reply = orderLoad.data;
+  const order = (reply?.Result ?? undefined) as (DetailsOrder & Record<string, unknown>) | undefined;
+  const pickupId = order && service.isClickAndCollectOrder(order) ? Number(order.PickupOrganizationUnitID) : undefined;
+  const pickup = useLoad(
+    () => quietly(service.fetchOrganizationUnitDetails(pickupId!)),
+    [pickupId],
+    { enabled: pickupId !== undefined && Number.isFinite(pickupId) },
+  );
+
+  const directionsText = useMemo(
+    () =>
+      cfService.getContentByResource(cfData, ResourceGroups.STORE_LOCATOR, ChannelContractFields.STORE_LOCATOR_BUTTON_GET_DIRECTIONS),
+    [cfData],
+  );
+
+  const kind = order ? orderDeliveryKind(order, codes.data, service) : DeliveryOptions.PICKUP_POINT;
+  const step = progressStep(status);
+  const shippingAddress = order?.ShippingAddress as EVAAddress | undefined;
+  const billingAddress = order?.BillingAddress as EVAAddress | undefined;
+  const customer = order?.Customer as { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
+  const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
+  const clickAndCollect = kind === DeliveryOptions.CLICK_AND_COLLECT;
+  const pickupPoint = kind === DeliveryOptions.PICKUP_POINT;
+
+  return {
+    /** The order has not arrived yet: the loader shows. */
+    loading: reply === undefined && orderLoad.error === undefined,
+    /** The order could not be read: the error and its retry show. */
+    failed: orderLoad.error !== undefined,
+    retry: orderLoad.reload,
+    order,
+    orderId: order?.ID,
+    statusTitle: status?.Title ?? '',
+    lines: order?.Lines ?? [],
+    requirementValues: requirements.data,
+    giftwrapData: giftwrap.data,
+    billing: order ? getBillingInfo(reply, BillingInfoModes.HISTORY) : undefined,
+    paymentMethod: paymentName ? uppercaseText(paymentName) : '',
+    phase: {
+      isClickAndCollectionOptionSelected: clickAndCollect,
+      isPickUpPointSelected: pickupPoint,
+      page: step,
+      showAnimation: step > 0,
+    },
+    customerBox: {
+      title: personName(customer),
+      address: addressText(shippingAddress),
+      icon: CUSTOMER_ICON,
+      phone: customer?.PhoneNumber,
+    },
+    billingBox: { title: personName(billingAddress), address: addressText(billingAddress), icon: 'receipt' },
+    deliveryBox: orderDeliveryBox(kind, shippingAddress, pickup.data?.Address ?? undefined),
+    /** What the store map under the delivery box shows, for store and pickup-point orders. */
+    map:
+      clickAndCollect || pickupPoint
+        ? {
+            latitude: shippingAddress?.Latitude as number | undefined,
+            longitude: shippingAddress?.Longitude as number | undefined,
+            address: shippingAddress,
+            buttonText: directionsText,
+            isPickupPoint: pickupPoint,
+          }
+        : undefined,
+    viewAllOrders: () => navigation.goBack(),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type OrderHistoryDetailsScreen = ReturnType<typeof useOrderHistoryDetailsScreen>;

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { getFooterComputedHeight } from '../../ui/theme/LayoutTheme';
+import { useLoad } from '../../ui/screen/useLoad';
+import { orderCardContent, type OrderCardContent } from './orderCardRules';
+import { LIMIT, orderHistoryService, type OrderHistoryData, type OrderHistoryItem } from './OrderHistoryService';
+
+/** Where the list stands when it is scrolled: its visible height, its offset and its content's height. */
+export interface ListScroll {
+  visibleHeight: number;
+  offset: number;
+  contentHeight: number;
+}
+
+export interface OrderHistoryCardEntry {
+  item: OrderHistoryItem;
+  content: OrderCardContent;
+}
+
+const selectCustomerId = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User?.ID ?? undefined;
+
+/**
+ * The order history: the signed-in customer's placed orders, one page after the other as the list
+ * is scrolled to its end. A page that fails to load is reported with a retry (the loader does not
+ * stay for ever) and no further page is asked for until it has loaded.
+ */
+export function useOrderHistoryScreen() {
+  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
+  const customerId = useSelector(selectCustomerId);
+  const service = orderHistoryService();
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState<{ customerId?: number; loaded: OrderHistoryData[] }>({ loaded: [] });
+  useScreenTracking(ContentsquareScreen.ORDER_HISTORY);
+
+  const load = useLoad(
+    async () => ({ customerId, page, data: await service.fetchOrders(customerId!, page) }),
+    [customerId, page],
+    { enabled: customerId !== undefined },
+  );
+  // Each page that arrives joins the pages before it (a page asked for again takes its place).
+  const result = load.data;
+  const [joined, setJoined] = useState(result);
+  if (result !== joined) {
+    setJoined(result);
+    if (result)
+      setPages((before) => {
+        const kept = before.customerId === result.customerId ? before.loaded.slice(0, result.page - 1) : [];
+        kept[result.page - 1] = result.data;
+        return { customerId: result.customerId, loaded: kept };
+      });
+  }
+
+  const loaded = useMemo(
+    () => (pages.customerId === customerId ? pages.loaded : []),
+    [pages, customerId],
+  );
+  const numberOfPages = loaded.at(-1)?.numberOfPages;
+  const loading = load.loading || customerId === undefined;
+  const cards = useMemo(
+    () =>
+      loaded
+        .flatMap((data) => data.orderHistoryItems)
+        .map((item) => ({ item, content: orderCardContent(item, service) })),
+    [loaded, service],
+  );
+
+  const loadNextPage = useCallback(() => {
+    if (loading || load.error !== undefined || !numberOfPages || page === numberOfPages) return;
+    setPage(page + 1);
+  }, [loading, load.error, numberOfPages, page]);
+
+  const onListScroll = useCallback(
+    ({ visibleHeight, offset, contentHeight }: ListScroll) => {
+      if (visibleHeight + offset >= contentHeight - getFooterComputedHeight()) loadNextPage();
+    },
+    [loadNextPage],
+  );
+
+  return {
+    cards,
+    loading,
+    /** Nothing to list yet: the first page has not arrived. */
+    firstLoad: !numberOfPages && loaded.length === 0,
+    failed: load.error !== undefined,
+    empty: loaded.length > 0 && cards.length === 0,
+    retry: load.reload,
+    onListScroll,
+    footerHeight: getFooterComputedHeight(),
+    /** The cards drawn at once: one page. */
+    pageSize: LIMIT,
+    openOrder: (item: OrderHistoryItem) =>
+      navigation.navigate('OrderHistoryDetails', {
+        orderID: item.order.ID,
+        ...(item.status ? { status: item.status } : {}),
+      }),
+    openShop: () => navigation.navigate('MainTabs', { screen: 'ShopTab' }),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type OrderHistoryScreen = ReturnType<typeof useOrderHistoryScreen>;

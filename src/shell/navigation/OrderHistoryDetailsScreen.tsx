@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
+import { OrderHistoryDetails } from '../../checkout/orders/OrderHistoryDetails';
+
+/**
+ * The route "OrderHistoryDetails": one past order with the cart's products list and billing rules.
+ * The store map of store and pickup-point orders goes into `renderStoreMap` once it exists.
+ */
+export function OrderHistoryDetailsScreen() {
+  return (
+    <CartSummaryPartsProvider>
+      <OrderHistoryDetails />
+    </CartSummaryPartsProvider>
+  );
+}
