@@ -9,20 +9,16 @@ import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { OrderPhase } from '../confirmation/OrderPhase';
+import { StaticMapView, type StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
 import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
 import { BillingInfo } from '../overview/BillingInfo';
 import { InfoBox } from '../overview/InfoBox';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
 
-export interface OrderHistoryDetailsProps {
-  /** The store map of a store or pickup-point order, drawn from what the screen gives for it. */
-  renderStoreMap?: (map: NonNullable<OrderHistoryDetailsScreen['map']>) => ReactNode;
-}
-
 /** One past order: progress, products, billing, payment method and the address and delivery boxes. */
-export function OrderHistoryDetails({ renderStoreMap }: OrderHistoryDetailsProps) {
-  return <OrderHistoryDetailsView {...useOrderHistoryDetailsScreen()} renderStoreMap={renderStoreMap} />;
+export function OrderHistoryDetails() {
+  return <OrderHistoryDetailsView {...useOrderHistoryDetailsScreen()} />;
 }
 
 export function OrderHistoryDetailsView({
@@ -44,8 +40,7 @@ export function OrderHistoryDetailsView({
   map,
   viewAllOrders,
   goBack,
-  renderStoreMap,
-}: OrderHistoryDetailsScreen & OrderHistoryDetailsProps) {
+}: OrderHistoryDetailsScreen) {
   const { height } = useWindowDimensions();
   const { ProductsList } = useOrderSummaryParts();
   let body: ReactNode = null;
@@ -88,9 +83,18 @@ export function OrderHistoryDetailsView({
             <InfoBox section={t('pages.checkout.checkout2.customer_details')} {...customerBox} maskTitle testID="order-details-customer" />
             <InfoBox section={t('pages.checkout.tranaction_complete.billing_details')} {...billingBox} maskTitle testID="order-details-billing" />
             <InfoBox section={t('pages.checkout.checkout2.delivery_service')} {...deliveryBox} testID="order-details-delivery" />
-            {map && renderStoreMap ? (
-              <View style={styles.map} testID="order-details-map">
-                {renderStoreMap(map)}
+            {map ? (
+              <View style={styles.map}>
+                <StaticMapView
+                  shopDetails={{
+                    Latitude: map.latitude,
+                    Longitude: map.longitude,
+                    Address: map.address as StaticMapPlace['Address'],
+                  }}
+                  getDirectionsText={map.buttonText}
+                  isPickupPoint={map.isPickupPoint}
+                  testID="order-details-map"
+                />
               </View>
             ) : null}
             <VelmoraButton

@@ -1,9 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
 
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService } from '../../cms/ContentfulV2Service';
-import { ResourceGroups } from '../../cms/ResourceGroups';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
@@ -11,7 +7,7 @@ import { BillingInfoModes } from '../../foundation/commerce/CartTypes';
 import type { AppParamList } from '../../foundation/navigation/RouteParams';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { useLoad } from '../../ui/screen/useLoad';
-import { CheckoutDataContext } from '../CheckoutDataContext';
+import { useStoreLocatorTexts } from '../delivery/nearby/useStoreLocatorTexts';
 import { DeliveryOptions } from '../CheckoutPageState';
 import { addressText, CUSTOMER_ICON, personName } from '../overview/deliveryBox';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
@@ -32,7 +28,6 @@ export function useOrderHistoryDetailsScreen() {
   const orderId = Number(params.orderID);
   const status = params.status;
   const service = orderHistoryService();
-  const { cfData } = useContext(CheckoutDataContext);
   const { getBillingInfo } = useOrderSummaryParts();
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY, 'Details');
 
@@ -50,11 +45,8 @@ export function useOrderHistoryDetailsScreen() {
     { enabled: pickupId !== undefined && Number.isFinite(pickupId) },
   );
 
-  const directionsText = useMemo(
-    () =>
-      cfService.getContentByResource(cfData, ResourceGroups.STORE_LOCATOR, ChannelContractFields.STORE_LOCATOR_BUTTON_GET_DIRECTIONS),
-    [cfData],
-  );
+  // The directions button keeps the app's own name where the CMS page lacks one.
+  const { getDirections: directionsText } = useStoreLocatorTexts();
 
   const kind = order ? orderDeliveryKind(order, codes.data, service) : DeliveryOptions.PICKUP_POINT;
   const step = progressStep(status);

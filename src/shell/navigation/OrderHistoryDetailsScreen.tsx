@@ -5,7 +5,6 @@ import { OrderHistoryDetails } from '../../checkout/orders/OrderHistoryDetails';
 
 /**
  * The route "OrderHistoryDetails": one past order with the cart's products list and billing rules.
- * The store map of store and pickup-point orders goes into `renderStoreMap` once it exists.
  */
 export function OrderHistoryDetailsScreen() {
   return (
