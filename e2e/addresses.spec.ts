@@ -41,12 +41,12 @@ test('a page the app opened keeps its address and its record params across a rel
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('MoreTab').click();
   await page.getByTestId('menu-store-locator').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('StoreLocator');
+  await expect(page.getByTestId('store-locator')).toBeVisible();
   await expect(page).toHaveURL(/\/StoreLocator$/);
   await page.reload();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('StoreLocator');
+  await expect(page.getByTestId('store-locator')).toBeVisible();
   // The tabs lie beneath it.
-  await page.getByTestId('unbuilt-back').click();
+  await page.getByTestId('store-locator').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   const sorvane = { ancientSorvane: 'Sakura', title: 'The Ritual' };
