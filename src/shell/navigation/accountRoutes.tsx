@@ -3,8 +3,7 @@
  * only when one of these routes is first opened.
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import React, { useMemo } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
 import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
@@ -19,14 +18,12 @@ import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
-import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
+import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
 
 function useTarget() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
@@ -176,23 +173,7 @@ export function DeleteAccountPage() {
  */
 export function MyAccount() {
   const { navigation } = useTarget();
-  const reduxStore = useStore<RootState>();
-  useEffect(() => {
-    let live = true;
-    void waitForSession().then(() => {
-      const user = selectResponse<CurrentUserResponse>(reduxStore.getState(), CURRENT_USER_SERVICE)?.User;
-      if (!live || isSignedInUser(user)) return;
-      (navigation as unknown as { dispatch(action: unknown): void }).dispatch(
-        StackActions.replace('LoginRegistrationRouter', {
-          screen: 'Login',
-          params: { navigationSource: AuthNavigationRoute.MY_ACCOUNT },
-        }),
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation, reduxStore]);
+  useLoginWhenSignedOut(navigation);
   const host = useMemo(
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
