@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { BreathAnimation } from '../../ui/animation/BreathAnimation';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
-import { StaticMapView } from '../delivery/clickAndCollect/StaticMapView';
 import { BillingInfo } from '../overview/BillingInfo';
-import { InfoBox } from '../overview/InfoBox';
+import { OrderBoxes } from './OrderBoxes';
 import { OrderPhase } from './OrderPhase';
 import { useTransactionComplete, type TransactionCompleteInputs, type TransactionCompleteState } from './useTransactionComplete';
 
@@ -168,40 +165,14 @@ export function TransactionCompleteView({
               </Text>
             ) : null}
             {/* The loyalty programme's next-gift block stands here once it is built. */}
-            <View style={styles.boxes}>
-              <InfoBox
-                section={t('pages.checkout.checkout2.customer_details')}
-                {...customerBox}
-                maskTitle
-                testID="transaction-complete-customer"
-              />
-              <InfoBox
-                section={t('pages.checkout.tranaction_complete.billing_details')}
-                {...billingBox}
-                maskTitle
-                testID="transaction-complete-billing"
-              />
-              <InfoBox
-                section={t('pages.checkout.checkout2.delivery_service')}
-                {...deliveryBox}
-                testID="transaction-complete-delivery"
-              />
-              {showsMap ? (
-                <View style={styles.map}>
-                  <StaticMapView
-                    shopDetails={map.place}
-                    getDirectionsText={map.getDirectionsText}
-                    isPickupPoint={map.isPickupPoint}
-                    testID="transaction-complete-map"
-                  />
-                </View>
-              ) : null}
-              <VelmoraButton
-                text={uppercaseText(t('pages.checkout.tranaction_complete.view_all_orders'))}
-                onPress={viewAllOrders}
-                testID="transaction-complete-view-orders"
-              />
-            </View>
+            <OrderBoxes
+              customerBox={customerBox}
+              billingBox={billingBox}
+              deliveryBox={deliveryBox}
+              map={showsMap ? map : undefined}
+              viewAllOrders={viewAllOrders}
+              testID="transaction-complete"
+            />
           </ScrollView>
         </Animated.View>
       ) : null}
@@ -239,6 +210,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
   },
-  boxes: { backgroundColor: primary.SandyBg, padding: 16, paddingBottom: 48 },
-  map: { height: 160, marginBottom: 24 },
 });

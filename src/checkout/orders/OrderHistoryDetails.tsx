@@ -2,17 +2,15 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { OrderPhase } from '../confirmation/OrderPhase';
-import { StaticMapView, type StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
+import { OrderBoxes } from '../confirmation/OrderBoxes';
+import type { StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
 import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
 import { BillingInfo } from '../overview/BillingInfo';
-import { InfoBox } from '../overview/InfoBox';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
 
@@ -79,30 +77,26 @@ export function OrderHistoryDetailsView({
               </Text>
             ) : null}
           </View>
-          <View style={styles.boxes}>
-            <InfoBox section={t('pages.checkout.checkout2.customer_details')} {...customerBox} maskTitle testID="order-details-customer" />
-            <InfoBox section={t('pages.checkout.tranaction_complete.billing_details')} {...billingBox} maskTitle testID="order-details-billing" />
-            <InfoBox section={t('pages.checkout.checkout2.delivery_service')} {...deliveryBox} testID="order-details-delivery" />
-            {map ? (
-              <View style={styles.map}>
-                <StaticMapView
-                  shopDetails={{
-                    Latitude: map.latitude,
-                    Longitude: map.longitude,
-                    Address: map.address as StaticMapPlace['Address'],
-                  }}
-                  getDirectionsText={map.buttonText}
-                  isPickupPoint={map.isPickupPoint}
-                  testID="order-details-map"
-                />
-              </View>
-            ) : null}
-            <VelmoraButton
-              text={uppercaseText(t('pages.checkout.tranaction_complete.view_all_orders'))}
-              onPress={viewAllOrders}
-              testID="order-details-view-orders"
-            />
-          </View>
+          <OrderBoxes
+            customerBox={customerBox}
+            billingBox={billingBox}
+            deliveryBox={deliveryBox}
+            map={
+              map
+                ? {
+                    place: {
+                      Latitude: map.latitude,
+                      Longitude: map.longitude,
+                      Address: map.address as StaticMapPlace['Address'],
+                    },
+                    getDirectionsText: map.buttonText,
+                    isPickupPoint: map.isPickupPoint,
+                  }
+                : undefined
+            }
+            viewAllOrders={viewAllOrders}
+            testID="order-details"
+          />
         </ScrollView>
       </View>
     );
@@ -132,6 +126,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
   },
-  boxes: { backgroundColor: primary.SandyBg, padding: 16, paddingBottom: 48 },
-  map: { height: 160, marginBottom: 24 },
 });
