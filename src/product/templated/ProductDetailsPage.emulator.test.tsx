@@ -22,7 +22,7 @@ function open(params: Partial<ProductDetailsPageParams> & { product: ProductDeta
     navigate: jest.fn(),
     setParams: jest.fn(),
   };
-  render(<TemplatedProductPage navigation={navigation} params={params} />);
+  render(<TemplatedProductPage navigation={navigation} params={params} />, { navigation: true });
   return navigation;
 }
 
@@ -177,6 +177,7 @@ const EXPECTED_ORDER = [
   'pdp-hero',
   'pdp-module-text',
   'pdp-module-kag',
+  'pdp-module-storelocator',
   'pdp-module-faq',
   'pdp-module-two_tile',
   'pdp-module-product_slider',
