@@ -58,7 +58,9 @@ function englishPatterns(table: TranslationTable): { text: string; pattern: RegE
     .map((text) => text.trim())
     .filter((text) => text.length > 3 && /\p{L}{3}/u.test(text) && !ownTexts.has(text.toLowerCase()))
     .filter((text) => !seen.has(text.toLowerCase()) && !!seen.add(text.toLowerCase()))
-    .map((text) => ({ text, pattern: new RegExp(`(^|[^\\p{L}])${escape(text)}($|[^\\p{L}])`, 'iu') }));
+    .map((text) => ({ text, pattern: new RegExp(`(^|[^\\p{L}])${escape(text)}($|[^\\p{L}])`, 'iu') }))
+    // A word the language's own texts use as a word ("Store" in German "Store-Finder") is its own.
+    .filter(({ pattern }) => ![...own.values()].some((ownText) => pattern.test(ownText)));
 }
 
 /** Amounts (a number with two decimals) on the page's lines that lack the country's currency. */
