@@ -19,7 +19,12 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
     timeout: 30_000,
   });
 
-  // The relax routine's start button loads the step products and opens the step page.
+  // The routine switch opens on the routine of the time of day; the relax tab shows the relax routine,
+  // whose start button loads the step products and opens the step page.
+  const relax = page.getByRole('tab', { name: 'Relax' });
+  await relax.scrollIntoViewIfNeeded();
+  await relax.click();
+  await expect(relax).toHaveAttribute('aria-selected', 'true');
   const start = page.getByRole('button', { name: 'START THE RITUAL' });
   await start.scrollIntoViewIfNeeded();
   await start.click();

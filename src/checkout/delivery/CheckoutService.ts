@@ -178,11 +178,20 @@ export class CheckoutServiceImpl {
     return OrderIssue.NONE;
   }
 
-  /** Whether the order can be paid on the payment step: the method is offered and the pay step possible. */
-  isPaymentPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
+  /**
+   * Whether the order can be paid on the payment step: the method is offered and the pay step
+   * possible. `cart` is the cart whose checkout status was checked when the methods were asked for:
+   * a plain cart refresh landing meanwhile carries no checkout status and must not turn the answer.
+   */
+  isPaymentPossible(
+    methods: AvailablePaymentMethodsResponse | undefined,
+    cart: ShoppingCartResponse | undefined = selectResponse<ShoppingCartResponse>(
+      this.readState(),
+      SHOPPING_CART_SERVICE,
+    ),
+  ): boolean {
     if (!Array.isArray(methods?.PaymentMethods) || !methods.PaymentMethods.includes(PaymentMethod.ADYEN_API))
       return false;
-    const cart = selectResponse<ShoppingCartResponse>(this.readState(), SHOPPING_CART_SERVICE);
     return checkoutStatusOf(cart)?.steps?.payOrder?.possible === true;
   }
 

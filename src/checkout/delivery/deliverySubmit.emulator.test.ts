@@ -1,8 +1,9 @@
 import type { DeliveryFormData } from '../../account/addresses/useDeliveryAddressForm';
-import { requestService } from '../../foundation/commerce/CommerceServices';
+import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { store } from '../../platform/commerce';
+import { selectResponse, store } from '../../platform/commerce';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { fillCart } from '../../testing/cartSession';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
@@ -92,6 +93,27 @@ describe('the delivery step submit', () => {
       PhoneNumber: '0612345678',
     });
     expect(submit.isInProgress()).toBe(false);
+  });
+
+  it('opens the payment step when a plain cart refresh, without a checkout status, lands while the methods are asked', async () => {
+    await fillCart(1001);
+    const step = stepHost();
+    const submit = createDeliverySubmit(step.host);
+    await submit.submit(() => form());
+    const alert = jest.spyOn(Alerts, 'show');
+    session.emulator.setFault('GetAvailablePaymentMethods', { delayMs: 800, times: 1 });
+
+    const pressed = submit.submit(() => form());
+    await waitFor(() => expect(session.sent('GetAvailablePaymentMethods')).toHaveLength(1), { timeout: 10_000 });
+    await requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() });
+    expect(
+      (selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart)?.AdditionalOrderData as {
+        CheckoutStatus?: unknown;
+      })?.CheckoutStatus,
+    ).toBeUndefined();
+    await pressed;
+    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'), { timeout: 10_000 });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('keeps a kind chosen earlier when the first method costs the same, and nothing when the form is invalid', async () => {

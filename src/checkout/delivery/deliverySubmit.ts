@@ -252,12 +252,13 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
   };
 
   const requestPaymentMethods = () => {
-    if (checkoutStatusOf(cart())?.steps?.payOrder?.possible === true) {
+    const checked = cart();
+    if (checkoutStatusOf(checked)?.steps?.payOrder?.possible === true) {
       dispatchAndWait(
         createServiceRequest(CommerceServices.GetAvailablePaymentMethods, { OrderID: cartOrderId() }),
       )
         .then((methods: AvailablePaymentMethodsResponse) => {
-          if (CheckoutService.isPaymentPossible(methods)) host.navigate('CheckoutPage');
+          if (CheckoutService.isPaymentPossible(methods, checked)) host.navigate('CheckoutPage');
           else
             Alerts.show({
               title: '',
