@@ -13,6 +13,11 @@
 //               seem to follow one another); the usable time is at least waited × the latency, else the table
 //               marks the time "too short!" (the figures, not the app, would be wrong)
 //   commits     React commits over the same span (through a devtools hook put in before the app)
+//   probed      for a screen past its depth goal in the pass with latency: the commerce services of the
+//               requests beyond the goal that ended before the screen was usable, run again with those
+//               services answering PROBE_DELAY_MS later. When the screen is not usable that much later,
+//               it did not wait for them (a preload for other screens that ended meanwhile), and
+//               `waited` leaves them out; otherwise they stay counted.
 // The screens: home at a cold start, a category page, typing a search, the templated product page
 // opened in the app (from home) and by its address, and the cart with 2, 12, 32 and 52 lines
 // opened from home and from a category page (the carts seeded over the emulator's platform API).
@@ -52,6 +57,8 @@ const CART_FIRST_SCREEN_LINES = 4;
 /** Round trips of a cold start before the commerce session is up: the country, the tokens, the configuration. */
 const SESSION_DEPTH = 3;
 const IN_APP_DEPTH = 1;
+/** The extra delay of the probe run; a screen that waits for the delayed requests is at least half of it later. */
+const PROBE_DELAY_MS = 2000;
 const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
 
 const NL_TEST_TOKEN_PATH = ['countryTokens', 'NL', 'test'];
@@ -175,19 +182,36 @@ class RequestWatch {
       }
       depthOf.set(entry, before + 1);
     }
-    const usableDepth = Math.max(
-      0,
-      ...sorted
-        .filter((entry) => entry.end != null && entry.end <= usableAt)
-        .map((entry) => depthOf.get(entry)),
-    );
+    const endedBefore = sorted.filter((entry) => entry.end != null && entry.end <= usableAt);
+    const usableDepth = Math.max(0, ...endedBefore.map((entry) => depthOf.get(entry)));
     return {
       requests: list.length,
       distinct: new Set(list.map((entry) => entry.key)).size,
       depth: Math.max(0, ...depthOf.values()),
       usableDepth,
+      /** The services of the requests past `goal` that ended before the screen was usable; null when one is no commerce call. */
+      lateServices(goal) {
+        const late = endedBefore.filter((entry) => depthOf.get(entry) > goal).map(commerceService);
+        return late.includes(null) ? null : [...new Set(late)];
+      },
+      /** The waited depth without the requests of these services. */
+      usableDepthWithout(services) {
+        return Math.max(
+          0,
+          ...endedBefore
+            .filter((entry) => !services.includes(commerceService(entry)))
+            .map((entry) => depthOf.get(entry)),
+        );
+      },
     };
   }
+}
+
+/** The commerce service a request calls ("/message/<Service>"), or null for any other request. */
+function commerceService(entry) {
+  const url = entry.key.split(' ')[1] ?? '';
+  const match = /\/message\/([A-Za-z]+)$/.exec(new URL(url).pathname);
+  return match ? match[1] : null;
 }
 
 async function commerce(emulatorOrigin, token, service, body, appToken) {
@@ -235,10 +259,18 @@ async function seedCart(emulatorOrigin, token, lines) {
 /** The cart button of the screen in front (the screens beneath keep theirs). */
 const openCart = (page) => page.locator('[data-testid="cart_button"]').last().click();
 
-async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec) {
+async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-NL' });
   try {
     await fetch(`${emulatorOrigin}/__emulator/reset`, { method: 'POST' });
+    for (const fault of faults) {
+      const answer = await fetch(`${emulatorOrigin}/__emulator/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!answer.ok) throw new Error(`The emulator refused the fault ${JSON.stringify(fault)}: ${answer.status}`);
+    }
     const storage = { ...RETURNING, ...(spec.seed ? await spec.seed() : {}) };
     await context.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -444,6 +476,23 @@ async function main() {
           };
           // A screen that waited for n round trips cannot be usable sooner than n × the latency:
           // a shorter time means the figures are wrong, not the app fast.
+          if (latencyMs > 0 && row.usableDepth > spec.depthGoal) {
+            const late = samples[0].lateServices(spec.depthGoal);
+            if (late && late.length) {
+              const probe = await oneScreen(
+                browser,
+                origins,
+                spec,
+                late.map((service) => ({ service, delayMs: PROBE_DELAY_MS })),
+              );
+              const waitedForThem = probe.usableMs - row.usableMs >= PROBE_DELAY_MS / 2;
+              row.probed = { services: late, delayMs: PROBE_DELAY_MS, usableMs: probe.usableMs, waitedForThem };
+              if (!waitedForThem) row.usableDepth = median(samples.map((sample) => sample.usableDepthWithout(late)));
+              log(
+                `  probe: ${late.join(', ')} ${PROBE_DELAY_MS} ms later → usable at ${probe.usableMs} ms (${waitedForThem ? 'waited for' : 'not waited for'})`,
+              );
+            }
+          }
           row.timingHeld = row.usableMs >= row.usableDepth * latencyMs;
           // With no added latency the emulator answers in a millisecond, so requests sent together
           // seem to follow one another: the depth is judged with the latency only.
