@@ -53,6 +53,9 @@ test('home delivery: the dated Paazl options make home delivery the choice, and 
   await expectNoSeriousA11yFindings(page, 'the same-day prompt');
   await declineSameDay(page);
   await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
+  // Each card draws its kind's icon.
+  for (const kind of ['PREFERRED_OPTION', 'PUP', 'CLICK_AND_COLLECT', 'VELMORA_TODAY'])
+    await expect(page.getByTestId(`delivery-option-${kind}-icon`).locator('svg path')).not.toHaveCount(0);
   const paazl = await sent(emulator, 'PaazlGetShippingOptionsForOrder');
   expect(paazl.at(-1)?.body).toMatchObject({
     ExtendedDeliveryDateDetails: false,
