@@ -66,5 +66,9 @@ test('the confirmation of a placed order opened by its id', async ({ page }) => 
   await expect(page.getByTestId('transaction-complete-billing-title')).toHaveText('Anna de Vries');
   await expect(page.getByTestId('transaction-complete-billing-address')).toContainText('Keizersgracht 12');
   await page.screenshot({ path: join(SHOTS, 'cart-success-confirmed.png') });
+  for (const box of ['customer', 'billing', 'delivery'])
+    await expect(page.getByTestId(`transaction-complete-${box}-card-icon`).locator('svg path')).not.toHaveCount(0);
+  await page.getByTestId('transaction-complete-customer').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, 'cart-success-boxes.png') });
   await expectNoSeriousA11yFindings(page, 'the order confirmation');
 });
