@@ -261,13 +261,7 @@ export function NearbyCard({
           </View>
         </Pressable>
         {beforeOpening}
-        <OpeningLine
-          opening={opening.opening}
-          hasHours={opening.hasHours}
-          mapShown={opening.mapShown}
-          toggleMap={opening.toggleMap}
-          testID={testID}
-        />
+        <OpeningLine {...opening} testID={testID} />
         {children}
       </View>
     </Pressable>
