@@ -8,8 +8,6 @@ import { colours } from '../../ui/theme/colours';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 
-export type { IconRef as CheckoutCardIcon } from '../../ui/icons/VectorIcon';
-
 export interface CheckoutInfoCardProps {
   /** "shippingOption": a selectable option with its check box and price; anything else an information card. */
   display?: 'shippingOption' | 'infoCard';
