@@ -53,6 +53,9 @@ test('home delivery: the dated Paazl options make home delivery the choice, and 
   await expectNoSeriousA11yFindings(page, 'the same-day prompt');
   await declineSameDay(page);
   await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true');
+  // Each card draws its kind's icon.
+  for (const kind of ['PREFERRED_OPTION', 'PUP', 'CLICK_AND_COLLECT', 'VELMORA_TODAY'])
+    await expect(page.getByTestId(`delivery-option-${kind}-icon`).locator('svg path')).not.toHaveCount(0);
   const paazl = await sent(emulator, 'PaazlGetShippingOptionsForOrder');
   expect(paazl.at(-1)?.body).toMatchObject({
     ExtendedDeliveryDateDetails: false,
@@ -99,5 +102,24 @@ test('click and collect: choosing its card moves the order lines to pickup in th
     .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length, { timeout: 10_000 })
     .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('click-and-collect.png'), fullPage: true });
+
+  // Another place for the store search: typing lists addresses, the chosen one searches again.
+  const searches = (await sent(emulator, 'GetShopsByProximity')).length;
+  await page.getByTestId('click-and-collect-options-change-location').click();
+  await page.getByTestId('location-picker-input').fill('Kalverstraat 92');
+  const suggestion = page.getByRole('button', { name: 'Kalverstraat 92, 1012 PH Amsterdam, Nederland' });
+  await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  // The sheet rises to its grown content.
+  await expect(suggestion).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('location-picker.png') });
+  await expectNoSeriousA11yFindings(page, 'the location picker');
+  await suggestion.click();
+  await expect(suggestion).toBeHidden();
+  await page.getByTestId('location-picker-continue').click();
+  await expect(page.getByTestId('location-picker')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sent(emulator, 'GetShopsByProximity')).length, { timeout: 10_000 })
+    .toBeGreaterThan(searches);
+  await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
   await continueToPayment(page);
 });

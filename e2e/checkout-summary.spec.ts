@@ -22,6 +22,9 @@ test('the payment overview of the session’s order for each delivery kind', asy
   await expect(page.getByTestId('billing-total-amount')).toHaveText(/\d,\d\d/);
   await expect(page.getByTestId('billing-total-note')).toHaveText('(Incl. VAT)');
   await expect(page.getByTestId('payment-overview-customer-address')).toContainText('Keizersgracht 12');
+  // The light user icon of the customer box and the carrier's truck draw.
+  for (const box of ['payment-overview-customer', 'payment-overview-delivery'])
+    await expect(page.getByTestId(`${box}-card-icon`).locator('svg path')).not.toHaveCount(0);
   await page.screenshot({ path: join(SHOTS, 'payment-overview-home.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the payment overview');
 
@@ -49,6 +52,8 @@ test('the confirmation of a placed order opened by its id', async ({ page }) => 
   await page.addInitScript((token) => window.localStorage.setItem('applicationToken', token), placed.applicationToken);
   await page.goto(`/CartSuccessPage?order=${placed.ID}&pendingOrConfirmed=true`);
   await expect(page.getByTestId('transaction-complete-status')).toContainText('SUCCESSFUL', { timeout: 15_000 });
+  // The header counts the placed order, not the emptied cart.
+  await expect(page.getByTestId('cart-header-counts')).toHaveText(/^1 product\(s\)/);
   await page.screenshot({ path: join(SHOTS, 'cart-success-intro.png') });
   // The intro closes and the details slide up over it.
   const number = page.getByTestId('transaction-complete-order-number');
@@ -61,5 +66,9 @@ test('the confirmation of a placed order opened by its id', async ({ page }) => 
   await expect(page.getByTestId('transaction-complete-billing-title')).toHaveText('Anna de Vries');
   await expect(page.getByTestId('transaction-complete-billing-address')).toContainText('Keizersgracht 12');
   await page.screenshot({ path: join(SHOTS, 'cart-success-confirmed.png') });
+  for (const box of ['customer', 'billing', 'delivery'])
+    await expect(page.getByTestId(`transaction-complete-${box}-card-icon`).locator('svg path')).not.toHaveCount(0);
+  await page.getByTestId('transaction-complete-customer').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, 'cart-success-boxes.png') });
   await expectNoSeriousA11yFindings(page, 'the order confirmation');
 });

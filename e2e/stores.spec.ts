@@ -48,6 +48,20 @@ test('the store locator lists the shops near the shopper, and its map shows them
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(overlay).toBeHidden();
   await expect(store).toBeVisible();
+
+  // Typing a place lists the places it names; choosing one moves the map there.
+  const searchBox = page.getByRole('textbox', { name: 'Search location' });
+  await searchBox.fill('dam');
+  const rotterdam = page.getByRole('button', { name: 'Rotterdam, Netherlands' });
+  await expect(rotterdam).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Amsterdam, Netherlands' })).toBeVisible();
+  await page.screenshot({ path: shot('stores-map-predictions.png') });
+  await expectNoSeriousA11yFindings(page, 'the place predictions over the map');
+  await rotterdam.click();
+  await expect(rotterdam).toBeHidden();
+  await expect(searchBox).toHaveValue('Rotterdam, Netherlands');
+  await expect(page.getByRole('button', { name: /^Store .*Lijnbaan/ })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: shot('stores-map-rotterdam.png') });
 });
 
 test('the templated product page’s availability link scrolls to the stock in nearby stores', async ({

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CartLines } from '../foundation/commerce/CartLines';
+import type { OrderLine } from '../foundation/commerce/CartTypes';
 import { t } from '../foundation/locale/Translator';
 import { lowercaseText, uppercaseText, uppercaseWords } from '../foundation/text/TextUtils';
 import { brandingV2 } from '../ui/branding/brandingV2';
@@ -26,6 +28,11 @@ export interface CartDetailsHeaderProps {
   lockInfo?: boolean;
   /** The screen is a modal sheet (the bar leaves out the top safe area on iOS). */
   isInModal?: boolean;
+  /**
+   * The lines of a placed order to count in place of the cart's (the cart is empty once its order
+   * is placed); null while the order is not known yet, which leaves the counts line blank.
+   */
+  countedLines?: readonly OrderLine[] | null;
 }
 
 /** The counts line: "3 product(s) & 1 gift", "Empty & 2 gifts", "2 product(s) ". */
@@ -50,6 +57,7 @@ export function CartDetailsHeader({
   hideTotal,
   lockInfo,
   isInModal,
+  countedLines,
 }: CartDetailsHeaderProps) {
   const products = useSelector(cartHeaderSelectors.products);
   const gifts = useSelector(cartHeaderSelectors.gifts);
@@ -66,7 +74,11 @@ export function CartDetailsHeader({
   const details =
     subTitle !== undefined
       ? uppercaseWords(subTitle)
-      : cartCountsText(shownCounts.products, shownCounts.gifts);
+      : countedLines === null
+        ? ''
+        : countedLines !== undefined
+          ? cartCountsText(CartLines.countProducts(countedLines), CartLines.countGifts(countedLines))
+          : cartCountsText(shownCounts.products, shownCounts.gifts);
   return (
     <Toolbar
       visibleButtons={headerShowLeftButton ? [leftButton] : []}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../foundation/locale/Translator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '../ui/theme/colours';
 import { fontSizes } from '../ui/theme';
 import { typography } from '../ui/theme/LayoutTheme';
+import { OutlineButton } from './OutlineButton';
 import { StoreMarkerPin } from './StoreMarkerPin';
 import { width } from './StoreLocatorStyles';
 
@@ -42,14 +43,7 @@ export function CheckInStoreAvailability({
           <View style={styles.pin}>
             <StoreMarkerPin size={48} />
           </View>
-          <Pressable
-            style={styles.button}
-            onPress={locationEnableOnPress}
-            accessibilityRole="button"
-            accessibilityLabel={enableLocationText}
-          >
-            <Text style={styles.buttonText}>{enableLocationText}</Text>
-          </Pressable>
+          <OutlineButton style={styles.button} onPress={locationEnableOnPress} label={enableLocationText} />
         </View>
       </View>
     </View>
@@ -80,15 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   pin: { marginBottom: 70 },
-  button: {
-    width: 255,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colours.greyLight,
-    backgroundColor: colours.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 40,
-  },
-  buttonText: { fontSize: fontSizes.size12, letterSpacing: 2, color: colours.sorvaneBlack },
+  button: { width: 255, marginBottom: 40 },
 });

@@ -11,6 +11,7 @@ import { colours } from '../ui/theme/colours';
 import { fontSizes } from '../ui/theme';
 import { addressLines } from './mapCardTexts';
 import MapCardStyles from './MapCardStyles';
+import { OutlineButton } from './OutlineButton';
 import Timings from './Timings';
 import { MapCardView, useMapCard, type MapCardProps, type MapCardState } from './useMapCard';
 
@@ -87,14 +88,7 @@ export function EmbeddedMap({ uri, openActionSheet }: { uri: string; openActionS
           <RemoteImage source={{ uri }} style={styles.mapPicture} accessibilityIgnoresInvertColors />
         ) : null}
       </CSMask>
-      <Pressable
-        style={styles.directions}
-        onPress={openActionSheet}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <Text style={styles.directionsText}>{label}</Text>
-      </Pressable>
+      <OutlineButton style={styles.directions} onPress={openActionSheet} label={label} />
     </View>
   );
 }
@@ -127,16 +121,5 @@ const styles = StyleSheet.create({
   embedded: { height: 313, backgroundColor: colours.white, alignItems: 'center' },
   mapArea: { height: 250, width: '100%', alignItems: 'center', overflow: 'hidden' },
   mapPicture: { width: 350, height: 300 },
-  directions: {
-    position: 'absolute',
-    bottom: 20,
-    width: 220,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colours.greyLight,
-    backgroundColor: colours.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionsText: { fontSize: fontSizes.size12, letterSpacing: 2, color: colours.sorvaneBlack },
+  directions: { position: 'absolute', bottom: 20, width: 220 },
 });

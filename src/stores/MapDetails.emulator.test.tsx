@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { requestService } from '../foundation/commerce/CommerceServices';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../testing/render';
 import { mapsStandIn } from '../testing/standIns';
@@ -86,5 +87,27 @@ describe('MapDetails', () => {
     });
     // Every shop is inside: Europe's as clusters, Hong Kong's alone.
     expect(await screen.findByRole('button', { name: /^Store .*Hong Kong/ })).toBeOnTheScreen();
+  });
+
+  it('lists the place predictions of the typed text without keyboard events, and moves to the one chosen', async () => {
+    // The maps key comes with the application configuration.
+    await requestService('GetApplicationConfiguration', {});
+    await openMap();
+    const input = screen.getByTestId('search-location-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'dam');
+    // "dam" names Amsterdam and Rotterdam: the list shows as the text stands.
+    const rotterdam = await screen.findByRole('button', { name: 'Rotterdam, Netherlands' }, { timeout: 5_000 });
+    expect(screen.getByRole('button', { name: 'Amsterdam, Netherlands' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(rotterdam));
+    expect(screen.queryByRole('button', { name: 'Amsterdam, Netherlands' })).toBeNull();
+    expect(input).toHaveProp('value', 'Rotterdam, Netherlands');
+    await waitFor(() => expect(mapsStandIn().__moves.at(-1)?.region.latitude).toBeCloseTo(51.9244, 3));
+
+    // Typing again opens the list again; emptying the box closes it.
+    fireEvent.changeText(input, 'dam');
+    expect(await screen.findByRole('button', { name: 'Amsterdam, Netherlands' })).toBeOnTheScreen();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByRole('button', { name: 'Amsterdam, Netherlands' })).toBeNull();
   });
 });

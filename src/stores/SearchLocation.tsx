@@ -7,7 +7,7 @@ import { AwesomeIcon } from '../ui/icons/AwesomeIcon';
 import { primary, typography } from '../ui/theme/LayoutTheme';
 import { colours } from '../ui/theme/colours';
 import { fontSizes } from '../ui/theme';
-import StoreLocatorStyles, { KEYBOARD_CLOSED_HEIGHT, SEARCH_BAR_HEIGHT } from './StoreLocatorStyles';
+import StoreLocatorStyles, { SEARCH_BAR_HEIGHT } from './StoreLocatorStyles';
 import { useSearchLocation, type SearchLocationProps, type SearchLocationState } from './useSearchLocation';
 
 export type { SearchLocationProps } from './useSearchLocation';
@@ -95,8 +95,7 @@ export function PlacePredictionsList({
 }
 
 function SearchLocationView(props: SearchLocationProps & SearchLocationState) {
-  const { keyboardHeight, text, clearText } = props;
-  const open = keyboardHeight !== KEYBOARD_CLOSED_HEIGHT;
+  const { keyboardHeight, text, clearText, predictionsShown } = props;
   return (
     <View
       style={[
@@ -104,7 +103,7 @@ function SearchLocationView(props: SearchLocationProps & SearchLocationState) {
         Platform.OS === 'ios' ? { marginBottom: keyboardHeight } : null,
       ]}
     >
-      {open && text !== '' ? <PlacePredictionsList {...props} /> : null}
+      {predictionsShown ? <PlacePredictionsList {...props} /> : null}
       <View style={[StoreLocatorStyles.searchLocationContainer, { minHeight: SEARCH_BAR_HEIGHT }]}>
         <SearchLocationInput {...props} />
         {text !== '' ? (

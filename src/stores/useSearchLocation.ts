@@ -18,6 +18,8 @@ export interface SearchLocationState {
   keyboardHeight: number;
   text: string;
   predictions: string[];
+  /** The prediction list shows: the shopper has typed a text and not yet chosen a place or put the keyboard away. */
+  predictionsShown: boolean;
   focused: boolean;
   input: React.RefObject<TextInput | null>;
   setFocused(focused: boolean): void;
@@ -35,6 +37,7 @@ export function useSearchLocation({
   const [keyboardHeight, setKeyboardHeight] = useState(KEYBOARD_CLOSED_HEIGHT);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [typing, setTyping] = useState(false);
   const chosen = useRef(false);
   const input = useRef<TextInput | null>(null);
   const { predictions, schedule, clear } = usePlacePredictions(velmoraMapService, googleKey, userLocation);
@@ -43,7 +46,12 @@ export function useSearchLocation({
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardHeight(event.endCoordinates.height),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(KEYBOARD_CLOSED_HEIGHT));
+    // A keyboard put away closes the list as well; where there are no keyboard events (the web),
+    // the list follows the text alone.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardHeight(KEYBOARD_CLOSED_HEIGHT);
+      setTyping(false);
+    });
     return () => {
       shown.remove();
       hidden.remove();
@@ -52,6 +60,7 @@ export function useSearchLocation({
 
   const changeText = (next: string) => {
     setText(next);
+    setTyping(next !== '' && !chosen.current);
     if (next === '') {
       schedule('');
       Keyboard.dismiss();
@@ -69,6 +78,7 @@ export function useSearchLocation({
     keyboardHeight,
     text,
     predictions,
+    predictionsShown: typing && text !== '' && predictions.length > 0,
     focused,
     input,
     setFocused,
@@ -79,6 +89,7 @@ export function useSearchLocation({
     },
     clearText: () => {
       setText('');
+      setTyping(false);
       clear();
     },
   };

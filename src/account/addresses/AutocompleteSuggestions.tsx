@@ -22,7 +22,7 @@ export function AutocompleteSuggestions({
         const description = suggestion.Description ?? '';
         const { finalMap, searchMap } = shouldTextHighlight(description, query);
         return (
-          <View key={`${String(suggestion.ID)}-${index}`}>
+          <View key={`${String(suggestion.ID)}-${index}`} role="listitem">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={description}

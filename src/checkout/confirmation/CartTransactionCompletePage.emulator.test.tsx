@@ -30,11 +30,15 @@ describe('the cart’s order confirmation on "CartSuccessPage"', () => {
     expect(screen.getByTestId('transaction-complete-billing-title')).toHaveTextContent('Anna de Vries');
     expect(screen.getByTestId('transaction-complete-billing-address')).toHaveTextContent(/Keizersgracht 12/);
     expect(screen.getByTestId('billing-total-amount')).toHaveTextContent(/\d[.,]\d\d/);
+    // The cart is empty after the order: the header counts what the shopper bought.
+    expect(screen.getByTestId('cart-header-counts')).toHaveTextContent('1 product(s) & 1 gift');
   });
 
   test('an id that is no whole number reads nothing: only the intro shows', async () => {
     renderPage({ order: '12346x', pendingOrConfirmed: 'true' });
     expect(await screen.findByTestId('transaction-complete-intro')).toBeTruthy();
     expect(screen.queryByTestId('transaction-complete-details')).toBeNull();
+    // No order known: no counts, never "Empty".
+    expect(screen.getByTestId('cart-header-counts')).toHaveTextContent('', { exact: true });
   });
 });

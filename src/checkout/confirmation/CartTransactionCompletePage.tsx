@@ -16,7 +16,11 @@ export function CartTransactionCompletePage({ host }: { host?: CartSuccessHost }
   return <CartTransactionCompletePageView {...useCartTransactionCompletePage(host)} />;
 }
 
-export function CartTransactionCompletePageView({ close, ...confirmation }: CartTransactionCompletePageState) {
+export function CartTransactionCompletePageView({
+  close,
+  headerLines,
+  ...confirmation
+}: CartTransactionCompletePageState) {
   return (
     <View style={styles.page} testID="cart-success-page">
       <CartDetailsHeader
@@ -24,6 +28,7 @@ export function CartTransactionCompletePageView({ close, ...confirmation }: Cart
         onClosePress={close}
         title={t('pages.checkout.index.order_confirmations')}
         hideTotal
+        countedLines={headerLines}
       />
       <View style={styles.page}>
         <TransactionComplete {...confirmation} />

@@ -44,8 +44,14 @@ export function useCartTransactionCompletePage(host: CartSuccessHost = {}) {
     [orderId],
     { enabled: orderId !== undefined && !given },
   );
+  const order: OrderResponse | undefined = given ?? loaded.data;
   return {
-    order: given ?? loaded.data,
+    order,
+    /**
+     * The header counts the placed order's lines: the cart was emptied when the order was placed.
+     * Until the order is known the counts line stays blank rather than calling it empty.
+     */
+    headerLines: order ? (order.Result?.Lines ?? []) : null,
     pendingOrConfirmed: params.pendingOrConfirmed === true || params.pendingOrConfirmed === 'true',
     shippingAddress: params.shippingAddress ?? undefined,
     requirementValues: params.requirementValues,

@@ -14,6 +14,7 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { checkoutPageInitialState, DeliveryOptions, type CheckoutState } from '../CheckoutPageState';
+import { THIN_OUTLINES } from '../../ui/icons/libraryOutlines';
 import { ShippingOptions } from './ShippingOptions';
 
 const session = setupCartSession();
@@ -119,4 +120,39 @@ describe('click and collect with gift wrapping in the cart', () => {
       expect.objectContaining({ WrapOrder: false, WrapIndividually: false, GiftWraps: [] }),
     ]);
   });
+});
+
+describe('the option cards', () => {
+  /** The outline a card's icon draws: the path data of its picture. */
+  // The same-day prompt opens over the section, so its cards count as hidden.
+  const hidden = { includeHiddenElements: true };
+  const drawnOutline = (kind: string) =>
+    screen
+      .getByTestId(`delivery-option-${kind}-icon`, hidden)
+      .findAll((node) => String(node.type) === 'RNSVGPath')
+      .map((path) => path.props.d as string);
+
+  it('draw the icon of their kind from the icon library', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(2011);
+    render(<Section />, { navigation: { routes: ['BottomModal'] } });
+    const kinds = [
+      [DeliveryOptions.PREFERRED_OPTION, 'truck-fast'],
+      [DeliveryOptions.PICKUP_POINT, 'location-dot'],
+      [DeliveryOptions.CLICK_AND_COLLECT, 'arrow-pointer'],
+      [DeliveryOptions.VELMORA_TODAY, 'truck-fast'],
+    ] as const;
+    await waitFor(
+      () =>
+        expect(
+          screen.queryAllByTestId(/^delivery-option-[A-Z_]+$/, hidden).map((n) => n.props.testID),
+        ).toHaveLength(4),
+      {
+        timeout: 20_000,
+      },
+    );
+    expect(kinds.map(([kind]) => drawnOutline(kind))).toEqual(
+      kinds.map(([, icon]) => [THIN_OUTLINES[icon]!.line]),
+    );
+  }, 30_000);
 });

@@ -98,6 +98,7 @@ export function DeliveryOptionItem(props: DeliveryOptionItemProps) {
       isSelected={item.selected}
       disabled={item.disabled}
       disabledOpacity={0.5}
+      icon={item.icon}
       title={item.title}
       price={item.price}
       extraInfo={item.extra}

@@ -348,18 +348,22 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     [deliveryAddress.ZipCode, deliveryAddress.CountryID],
   );
 
-  const texts: Record<string, { extra?: string; description?: string }> = {
+  const texts: Record<string, { icon: string; extra?: string; description?: string }> = {
     [DeliveryOptions.PREFERRED_OPTION]: {
+      icon: 'truck-fast',
       description: VelmoraCountrySettings.getCountrySetting('deliveryIndication') as string | undefined,
     },
     [DeliveryOptions.PICKUP_POINT]: {
+      icon: 'location-dot',
       extra: point?.Name,
       description: [point?.StreetAndHouseNumber, point?.City].filter(Boolean).join(', '),
     },
     [DeliveryOptions.CLICK_AND_COLLECT]: {
+      icon: 'arrow-pointer',
       description: VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined,
     },
     [DeliveryOptions.VELMORA_TODAY]: {
+      icon: 'truck-fast',
       extra: velmoraTodaySerivce.getEstimatedDelivery(record),
       description: t('velmora_today.order_cutoff_time', {
         time: velmoraTodaySerivce.formatTime(
@@ -373,6 +377,7 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     disabled: kind === DeliveryOptions.CLICK_AND_COLLECT && checkoutState.nearbyShops.length === 0,
     title: CheckoutDeliveryOptionsService.getShippingOptionTitle(kind),
     price: CheckoutDeliveryOptionsService.getShippingOptionPrice(kind, record as never, screen.cart()),
+    icon: texts[kind]?.icon,
     extra: texts[kind]?.extra,
     description: texts[kind]?.description,
     onPress() {

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
-import { CSMask } from '../../platform/sessionreplay/CSMask';
-import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { fontSizes } from '../../ui/theme';
-import { colours } from '../../ui/theme/colours';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { CheckoutInfoCard } from '../delivery/CheckoutInfoCard';
 import type { InfoBoxIcon } from './deliveryBox';
 
 export interface InfoBoxProps {
@@ -25,25 +23,21 @@ export interface InfoBoxProps {
   testID?: string;
 }
 
-function BoxIcon({ icon }: { icon: InfoBoxIcon }) {
-  return typeof icon === 'string' ? (
-    <AwesomeIcon icon={icon} size={24} />
-  ) : (
-    <AwesomeIcon icon={icon[1]} type={icon[0]} size={24} />
-  );
-}
-
 /**
  * A titled card of the payment overview and the order confirmation: a heading with an optional
- * edit link, then a white card with an icon, a title, the main text and an optional phone line.
- * The main text and the phone are always kept out of session recordings.
+ * edit link, then the checkout info card on white with the icon, the title, the main text as its
+ * extra line and the phone as its description (both always kept out of session recordings).
  */
-export function InfoBox({ section, onPressEdit, title, icon, address, phone, maskTitle = false, testID }: InfoBoxProps) {
-  const titleText = (
-    <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
-      {title}
-    </Text>
-  );
+export function InfoBox({
+  section,
+  onPressEdit,
+  title,
+  icon,
+  address,
+  phone,
+  maskTitle = false,
+  testID,
+}: InfoBoxProps) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.headingRow}>
@@ -62,31 +56,33 @@ export function InfoBox({ section, onPressEdit, title, icon, address, phone, mas
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.card}>
-        <BoxIcon icon={icon} />
-        <View style={styles.texts}>
-          {maskTitle ? <CSMask>{titleText}</CSMask> : titleText}
-          <CSMask>
-            {address !== '' ? (
-              <Text style={styles.body} testID={testID ? `${testID}-address` : undefined}>
-                {address}
-              </Text>
-            ) : null}
-            {phone ? (
-              <Text style={styles.body} testID={testID ? `${testID}-phone` : undefined}>
-                {phone}
-              </Text>
-            ) : null}
-          </CSMask>
-        </View>
-      </View>
+      <CheckoutInfoCard
+        display="infoCard"
+        backgroundColor={primary.white}
+        icon={icon}
+        title={title}
+        extraInfo={address}
+        description={phone}
+        maskTitle={maskTitle}
+        testID={testID ? `${testID}-card` : undefined}
+        textTestIDs={
+          testID
+            ? { title: `${testID}-title`, extraInfo: `${testID}-address`, description: `${testID}-phone` }
+            : undefined
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginBottom: 24 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
   heading: {
     fontFamily: typography.families.ScalaSansProBold,
     fontSize: fontSizes.size16,
@@ -99,24 +95,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size14,
     color: primary.sorvaneBlack,
     textDecorationLine: 'underline',
-  },
-  card: {
-    flexDirection: 'row',
-    gap: 16,
-    padding: 16,
-    backgroundColor: primary.white,
-    borderWidth: 1,
-    borderColor: colours.greyLight,
-  },
-  texts: { flex: 1, gap: 4 },
-  title: {
-    fontFamily: typography.families.ScalaSansProBold,
-    fontSize: fontSizes.size14,
-    color: primary.sorvaneBlack,
-  },
-  body: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size14,
-    color: primary.sorvaneBlack,
   },
 });

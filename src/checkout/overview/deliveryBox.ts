@@ -3,10 +3,11 @@ import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import type { IconRef } from '../../ui/icons/VectorIcon';
 import { DeliveryOptions, type CheckoutStoreRecord, type ShippingOptionRecord } from '../CheckoutPageState';
 
 /** An icon of the info box: a name in the icon control's default style, or a style prefix and a name. */
-export type InfoBoxIcon = string | readonly [prefix: string, name: string];
+export type InfoBoxIcon = IconRef;
 
 /** What an info box shows: title, main text (lines split by line breaks) and icon. */
 export interface InfoBoxContent {

@@ -96,17 +96,25 @@ export const CartLines = {
     return (lines ?? []).reduce((sum, line) => sum + (Number(line.TotalQuantityToShip) || 0), 0);
   },
 
+  /** The number of items of the lines: the units to ship of their product lines. */
+  countProducts(lines: MaybeLines): number {
+    return CartLines.getTotalProductsQuantityToShip(CartLines.filterProducts(lines));
+  },
+
+  /** The number of gift lines ("DISCOUNTPRODUCT") among the lines. */
+  countGifts(lines: MaybeLines): number {
+    return (lines ?? []).filter((line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct)
+      .length;
+  },
+
   /** The number of items in the cart of the store's shopping-cart slice; 0 without a cart. */
   getProductsCount(slice: ServiceState<ShoppingCartResponse> | null | undefined): number {
-    const lines = slice?.response?.ShoppingCart?.Lines;
-    return CartLines.getTotalProductsQuantityToShip(CartLines.filterProducts(lines));
+    return CartLines.countProducts(slice?.response?.ShoppingCart?.Lines);
   },
 
   /** The number of gift lines ("DISCOUNTPRODUCT") of the cart in the store's shopping-cart slice; 0 without a cart. */
   getGiftsCount(slice: ServiceState<ShoppingCartResponse> | null | undefined): number {
-    return (slice?.response?.ShoppingCart?.Lines ?? []).filter(
-      (line) => line.CustomOrderLineType === OrderLineCustomTypes.DiscountProduct,
-    ).length;
+    return CartLines.countGifts(slice?.response?.ShoppingCart?.Lines);
   },
 
   /** The cart total without taxes and shipping: Total.Amount minus the shipping costs' Amount (0 when none). */

@@ -284,4 +284,10 @@ export const THIN_OUTLINES: Record<string, GlyphOutline> = {
 /** The light-style outlines by icon name. */
 export const LIGHT_OUTLINES: Record<string, GlyphOutline> = {
   check: { width: 24, height: 24, line: 'M4 12.5 L9.5 18 L20 6.5', lineWidth: 1.6 },
+  'circle-user': {
+    width: 24,
+    height: 24,
+    line: 'M2.5 12 A9.5 9.5 0 1 0 21.5 12 A9.5 9.5 0 1 0 2.5 12 Z M8.8 10 A3.2 3.2 0 1 0 15.2 10 A3.2 3.2 0 1 0 8.8 10 Z M6.2 18.6 A7 7 0 0 1 17.8 18.6',
+    lineWidth: 1.6,
+  },
 };

@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { t } from '../../../foundation/locale/Translator';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
 import type { CheckoutStoreRecord } from '../../CheckoutPageState';
-import { NearbyCarousel } from '../nearby/NearbyCarousel';
+import { NearbyCarousel, type NearbyCarouselTexts } from '../nearby/NearbyCarousel';
 import { useShopperPosition } from '../nearby/useShopperPosition';
 import { ShopItemDetails } from './ShopItemDetails';
 
@@ -14,6 +12,12 @@ export interface ClickAndCollectOptionsProps {
   changeLocation: () => void;
   scrollToEnd: () => void;
 }
+
+const STORE_TEXTS: NearbyCarouselTexts = {
+  heading: 'pages.checkout.clickAndCollect.stores_found_nearby',
+  countName: 'nrOfStores',
+  subHeading: 'pages.checkout.clickAndCollect.choose_a_velmora_store',
+};
 
 /** The carousel of nearby stores that can serve the whole cart. */
 export default function ClickAndCollectOptions({
@@ -34,10 +38,7 @@ export default function ClickAndCollectOptions({
   return (
     <NearbyCarousel
       testID="click-and-collect-options"
-      heading={uppercaseText(
-        t('pages.checkout.clickAndCollect.stores_found_nearby', { nrOfStores: nearbyShops.length }),
-      )}
-      subHeading={t('pages.checkout.clickAndCollect.choose_a_velmora_store')}
+      texts={STORE_TEXTS}
       changeLocation={changeLocation}
       items={nearbyShops}
       selectedIndex={selectedIndex}

@@ -53,12 +53,7 @@ export function ShopItemDetails({
       beforeOpening={
         <Text style={styles.stock}>{t('pages.checkout.clickAndCollect.all_products_in_stock')}</Text>
       }
-      opening={{
-        text: card.opening,
-        hasHours: card.hasHours,
-        mapShown: card.mapShown,
-        onToggle: card.toggleMap,
-      }}
+      opening={card}
       testID={testID}
     >
       {card.distance ? <DistanceLine travelTime={card.travelTime} distance={card.distance} /> : null}

@@ -7,6 +7,7 @@ import { t } from '../../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../../ui/button/VelmoraButton';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/controls/BottomSheet';
+import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { fontSizes } from '../../../ui/theme/fonts';
 import { primary } from '../../../ui/theme/LayoutTheme';
 import { useLocationPicker } from './useLocationPicker';
@@ -44,7 +45,7 @@ export default function LocationPicker({ onExit }: { onExit: () => void }) {
             style={styles.locate}
             testID="location-picker-locate"
           >
-            <Text style={styles.locateIcon}>⌖</Text>
+            <AwesomeIcon icon="crosshairs" size={24} color={primary.black} />
           </Pressable>
         </View>
         <Text style={styles.hint}>
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
     color: primary.black,
   },
   locate: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  locateIcon: { fontSize: fontSizes.size24, color: primary.black },
   hint: {
     fontSize: fontSizes.size12,
     color: primary.silverText,

@@ -55,9 +55,18 @@ export function frameOf({
   return { height, minHeight, onLayout };
 }
 
-export interface NearbyCarouselProps<T> {
+/**
+ * The block's texts: the count heading's key with the name of its count, and the sub-heading's
+ * key. The heading counts the carousel's items and is shown upper-cased.
+ */
+export interface NearbyCarouselTexts {
   heading: string;
+  countName: string;
   subHeading: string;
+}
+
+export interface NearbyCarouselProps<T> {
+  texts: NearbyCarouselTexts;
   changeLocation: () => void;
   items: readonly T[];
   renderCard: (item: T, frame: NearbyCardFrame) => ReactElement;
@@ -73,8 +82,7 @@ export interface NearbyCarouselProps<T> {
  * the link to another location and a carousel of equally tall cards (each grows to the tallest).
  */
 export function NearbyCarousel<T>({
-  heading,
-  subHeading,
+  texts,
   changeLocation,
   items,
   renderCard,
@@ -110,9 +118,9 @@ export function NearbyCarousel<T>({
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
-        {heading}
+        {uppercaseText(t(texts.heading, { [texts.countName]: items.length }))}
       </Text>
-      <Text style={styles.subHeading}>{subHeading}</Text>
+      <Text style={styles.subHeading}>{t(texts.subHeading)}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -144,20 +152,22 @@ export function NearbyCarousel<T>({
   );
 }
 
-/** Today's opening and, when there are hours, the plus/minus switch between the map and the week. */
-function OpeningLine({
-  text,
-  hasHours,
-  mapShown,
-  onToggle,
-  testID,
-}: {
-  text: string;
+/** What a card's hook gives its opening line: today's opening, and the map/week switch. */
+export interface NearbyOpening {
+  opening: string;
   hasHours: boolean;
   mapShown: boolean;
-  onToggle: () => void;
-  testID?: string;
-}) {
+  toggleMap: () => void;
+}
+
+/** Today's opening and, when there are hours, the plus/minus switch between the map and the week. */
+function OpeningLine({
+  opening: text,
+  hasHours,
+  mapShown,
+  toggleMap: onToggle,
+  testID,
+}: NearbyOpening & { testID?: string }) {
   const label = t(mapShown ? 'accessibility.nearby.show_hours' : 'accessibility.nearby.show_map');
   return (
     <View style={styles.line}>
@@ -200,7 +210,8 @@ export interface NearbyCardProps {
   head: ReactNode;
   /** Lines between the head line and today's opening. */
   beforeOpening?: ReactNode;
-  opening: { text: string; hasHours: boolean; mapShown: boolean; onToggle: () => void };
+  /** Today's opening and the map/week switch: the card's hook result serves as it is. */
+  opening: NearbyOpening;
   children: ReactNode;
   testID: string;
 }

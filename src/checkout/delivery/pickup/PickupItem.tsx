@@ -48,12 +48,7 @@ export function PickupItem({
           </View>
         </>
       }
-      opening={{
-        text: card.opening,
-        hasHours: card.hasHours,
-        mapShown: card.mapShown,
-        onToggle: card.toggleMap,
-      }}
+      opening={card}
       testID={testID}
     >
       <DistanceLine travelTime={card.travelTime} distance={card.distance} />

@@ -1,9 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { NearbyCarousel } from '../nearby/NearbyCarousel';
+import { NearbyCarousel, type NearbyCarouselTexts } from '../nearby/NearbyCarousel';
 import PickupContactForm from './PickupContactForm';
 import { PickupItem } from './PickupItem';
 import type { PickupPointOptionsProps } from './pickupOptionSelected';
@@ -16,6 +14,12 @@ export {
   type PickupOptionSelected,
   type PickupPointOptionsProps,
 } from './pickupOptionSelected';
+
+const PICKUP_POINT_TEXTS: NearbyCarouselTexts = {
+  heading: 'pages.checkout.pickupPoint.found_pickup_points_nearby',
+  countName: 'nrPickupPoints',
+  subHeading: 'pages.checkout.pickupPoint.choose_a_pickup_point',
+};
 
 /** The pickup person form and the carousel of the nearest pickup points. */
 export default function PickupPointOptions({
@@ -36,10 +40,7 @@ export default function PickupPointOptions({
       <PickupContactForm {...pickupContactFormProps} scrollToEnd={scrollToEnd} />
       <NearbyCarousel
         testID="pickup-points"
-        heading={uppercaseText(
-          t('pages.checkout.pickupPoint.found_pickup_points_nearby', { nrPickupPoints: points.length }),
-        )}
-        subHeading={t('pages.checkout.pickupPoint.choose_a_pickup_point')}
+        texts={PICKUP_POINT_TEXTS}
         changeLocation={changeLocation}
         items={points}
         renderCard={(point, frame) => (
