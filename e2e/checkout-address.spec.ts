@@ -177,6 +177,8 @@ test('HK: city, district and sub-district are chosen in turn; the billing addres
     await page.getByTestId(testId).first().click();
     await page.getByRole('radio', { name: option }).click();
     await page.getByTestId('list-dialog-positive').click();
+    // The dialog fades out; the next choice opens its own only once this one has gone.
+    await expect(page.getByTestId('list-dialog-positive')).toHaveCount(0);
   };
   await expect(page.getByTestId('District').first()).toHaveAttribute('aria-disabled', 'true');
   await choose('City', 'Kowloon');
