@@ -95,8 +95,10 @@ function startVariantReads(product: ProductRecord, id: number, lookups: Template
       // The family's availability holds the variant's own record: no request of its own.
       startProductReads(leafId, family);
       lookups.startHeroRules(leaf);
+      // A variant of another template has a CMS page of its own; the page keeps the one it read.
       const leafContract = lookups.pageContractOf(leaf);
-      if (leafContract) start(pageReadKey.cmsPage(leafContract), () => readTemplatePage(leafContract));
+      if (leafContract && leafContract !== lookups.pageContractOf(product))
+        start(pageReadKey.cmsPage(leafContract), () => readTemplatePage(leafContract));
     },
     () => undefined,
   );
