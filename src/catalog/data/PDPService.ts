@@ -159,6 +159,8 @@ class PDPServiceImpl {
   async preloadDslImages(product: ProductRecord): Promise<string[] | undefined> {
     try {
       const template = this.neighbours.getTemplate(product);
+      // The page's own first reads go out with the hero rules: the page takes them up when it opens.
+      if (template) this.neighbours.startPageReads(product);
       const hero = this.neighbours.getHeroModule(template);
       // Without a template's hero there is no rule to ask the rule-expression service about.
       if (!hero) return undefined;

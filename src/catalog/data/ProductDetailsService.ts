@@ -132,6 +132,20 @@ class ProductDetailsServiceImpl {
     productId: number,
     logicalLevel: string | null | undefined,
   ): Promise<ConfigurableProducts> {
+    const tree = await this.getConfigurableTree(productId, logicalLevel);
+    const configurableProductsAvailability = await this.getFamilyAvailability(tree.options);
+    return { ...tree, configurableProductsAvailability };
+  }
+
+  /**
+   * The variant tree and the chosen variant of `getConfigurableProducts` without the family's
+   * availability, so that a page can go on with the chosen variant while that is asked. Rejects
+   * on a platform failure.
+   */
+  async getConfigurableTree(
+    productId: number,
+    logicalLevel: string | null | undefined,
+  ): Promise<Omit<ConfigurableProducts, 'configurableProductsAvailability'>> {
     const cc = CountryService.getCountryISO2().toLowerCase();
     const answer = await fetchCommerceService(
       CommerceServices.GetConfigurableProductDetail,
@@ -155,28 +169,29 @@ class ProductDetailsServiceImpl {
     if (chosen && logicalLevel === ProductVariants.SIZE)
       configurationProduct[ProductConfigurationOptions.Size] = chosen;
 
-    const ids = ConfigurableProductsService.getAllChildren(options)
-      .map((node) => node.ProductID)
-      .filter((id): id is number => typeof id === 'number');
-    let configurableProductsAvailability: ProductAvailability[] = [];
-    if (ids.length > 0) {
-      const availability = await requestService(
-        CommerceServices.GetProductAvailability,
-        {
-          Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
-          Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
-        },
-      );
-      configurableProductsAvailability = Array.isArray(availability?.Products) ? availability.Products : [];
-    }
-
     if (options && Array.isArray(options.Children)) {
       const rank = (node: VariantNode) => CONFIGURABLE_ORDER.indexOf(text(node?.Properties?.custom_id));
       const unlisted = options.Children.filter((node) => rank(node) < 0);
       const listed = options.Children.filter((node) => rank(node) >= 0).sort((a, b) => rank(a) - rank(b));
       options.Children.splice(0, options.Children.length, ...unlisted, ...listed);
     }
-    return { options, configurationProduct, configurableProductsAvailability };
+    return { options, configurationProduct };
+  }
+
+  /** The availability of every node of a variant tree, in one request; none for an empty tree. Rejects on a platform failure. */
+  async getFamilyAvailability(options: VariantNode | undefined): Promise<ProductAvailability[]> {
+    const ids = ConfigurableProductsService.getAllChildren(options)
+      .map((node) => node.ProductID)
+      .filter((id): id is number => typeof id === 'number');
+    if (ids.length === 0) return [];
+    const availability = await requestService(
+      CommerceServices.GetProductAvailability,
+      {
+        Products: ids.map((id) => ({ ID: id, QuantityRequested: 1 })),
+        Options: { Delivery: { AvailabilityDate: true }, ProductAvailabilityDetails: {} },
+      },
+    );
+    return Array.isArray(availability?.Products) ? availability.Products : [];
   }
 
   /** Up to nine products of the line (or the type names, or the line values), without the given product. */

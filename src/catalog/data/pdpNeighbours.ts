@@ -29,6 +29,11 @@ export interface PDPNeighbours {
   channelContractField(key: ChannelContractKey): string;
   /** The product's short share link; nothing when it cannot be made. */
   createProductShareLink(product: ProductRecord): Promise<string | undefined>;
+  /**
+   * Starts the reads the templated page makes when it opens on the product, for the page to take
+   * up, so that they run while the opener waits for the hero images rather than after it.
+   */
+  startPageReads(product: ProductRecord): void;
 }
 
 /** The channel-contract keys the USP ribbon tells apart. */
@@ -53,4 +58,5 @@ export const defaultPDPNeighbours: PDPNeighbours = {
   // Until the CMS's field table is registered, a key stands for itself.
   channelContractField: (key) => key,
   createProductShareLink: async () => undefined,
+  startPageReads: () => undefined,
 };

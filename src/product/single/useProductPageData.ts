@@ -93,6 +93,44 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
 
   const productId = initialProduct.product_id as number;
 
+  // The variants and a bundle's chain need only the product's id and kind, which the list's
+  // record tells already: they are asked with the detail, not after it, and once per page.
+  const variantsAsked = useRef(false);
+  const loadVariants = useCallback(
+    (product: ProductRecord) => {
+      if (variantsAsked.current) return;
+      variantsAsked.current = true;
+      ProductDetailsService.getConfigurableProducts(productId, product.logical_level as string | undefined).then(
+        ({ options, configurableProductsAvailability }) =>
+          update((current) => ({
+            configurableProductDetail: options,
+            configuration: options ? initialConfiguration(current.details, options) : {},
+            configurableProductsAvailability,
+          })),
+        () => {
+          // a later detail load may ask again
+          variantsAsked.current = false;
+        },
+      );
+    },
+    [productId, update],
+  );
+  const bundleAsked = useRef(false);
+  const loadBundle = useCallback(() => {
+    if (bundleAsked.current) return;
+    bundleAsked.current = true;
+    BundleService.getBundleProductsDetailsChain(productId).then(
+      (bundleDetails) =>
+        update({
+          bundleDetails,
+          bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
+        }),
+      () => {
+        bundleAsked.current = false;
+      },
+    );
+  }, [productId, cartSelection, update]);
+
   const loadFullDetails = useCallback(async () => {
     update({ detailsFailed: false });
     const details = await ProductDetailsService.fetchProductDetails(productId);
@@ -115,31 +153,9 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     } else {
       update({ showValuePrice: false });
     }
-    if (isConfigurable(details)) {
-      ProductDetailsService.getConfigurableProducts(
-        productId,
-        details.logical_level as string | undefined,
-      ).then(
-        ({ options, configurableProductsAvailability }) =>
-          update({
-            configurableProductDetail: options,
-            configuration: options ? initialConfiguration(details, options) : {},
-            configurableProductsAvailability,
-          }),
-        () => undefined,
-      );
-    }
-    if (isCustomizable(details)) {
-      BundleService.getBundleProductsDetailsChain(productId).then(
-        (bundleDetails) =>
-          update({
-            bundleDetails,
-            bundleSelection: BundleService.createDefaultSelection(bundleDetails, cartSelection as never),
-          }),
-        () => undefined,
-      );
-    }
-  }, [productId, cartSelection, update]);
+    if (isConfigurable(details)) loadVariants(details);
+    if (isCustomizable(details)) loadBundle();
+  }, [productId, cartSelection, update, loadVariants, loadBundle]);
 
   useEffect(() => {
     live.current = true;
@@ -153,6 +169,8 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
         () => undefined,
       );
     }
+    if (isConfigurable(initialProduct)) loadVariants(initialProduct);
+    if (isCustomizable(initialProduct)) loadBundle();
     void loadFullDetails();
     VelmoraUspService.fetchUspSlidesData().then((uspSlides) => update({ uspSlides }));
     ProductDetailsService.fetchPrefiguredDiscounts(productId).then((discounts) => {

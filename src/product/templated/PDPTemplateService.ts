@@ -4,6 +4,8 @@ import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../platform/isRecord';
 import { EmptyModule, MODULE_TYPES, PDPHeroModule, type TemplateModule } from './PDPTemplateModules';
+import { startTemplatedPageReads } from './templatedPageReads';
+import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 
 export * from './PDPTemplateModules';
 
@@ -169,11 +171,25 @@ export class PDPTemplateServiceImpl {
 
 const PDPTemplateService = new PDPTemplateServiceImpl(() => ContentfulService);
 
-/** Lets the product details service ask which template claims a product, and its hero module. */
+/**
+ * Lets the product details service ask which template claims a product and its hero module, and
+ * start the templated page's first reads while an opener waits for the hero images.
+ */
 export function registerTemplatesWithPdpService(): void {
   PDPService.registerNeighbours({
     getTemplate: (product) => PDPTemplateService.getTemplate(product),
     getHeroModule: (template) => PDPTemplateService.getHeroModule(template as PDPTemplateData | undefined),
+    startPageReads: (product) =>
+      startTemplatedPageReads(product, {
+        pageContractOf: (shown) => PDPTemplateService.getTemplate(shown)?.cfPageContractId,
+        startHeroRules: (shown) => {
+          const template = PDPTemplateService.getTemplate(shown);
+          if (template)
+            void getHeroDslImageForProduct(shown, PDPTemplateService.getHeroModule(template)).catch(
+              () => undefined,
+            );
+        },
+      }),
   });
 }
 

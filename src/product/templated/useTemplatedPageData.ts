@@ -12,7 +12,7 @@ import {
   RefillType,
 } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
@@ -20,6 +20,7 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { screenParts } from '../single/screenParts';
 import PDPTemplateService, { type PDPTemplateData } from './PDPTemplateService';
+import { pageReadKey, peekPageRead, readTemplatePage, takePageRead } from './templatedPageReads';
 import {
   getLeafConfiguredProduct,
   type ConfigurableProductsData,
@@ -83,6 +84,18 @@ export function giftCardConfigurationKey(detail: ProductRecord): string | undefi
  * page no longer shows are dropped, so a slow answer for an earlier variant never overwrites the
  * current one; results that arrive after the page has closed are dropped too.
  */
+/**
+ * The variants the opener's early reads preset, when the variant tree has come already: the page
+ * then opens on the variant it is going to show rather than switching to it after its first reads.
+ */
+function presetConfiguration(product: ProductRecord): VariantConfiguration {
+  if (!isConfigurable(product) || typeof product.product_id !== 'number') return {};
+  const tree = peekPageRead<{ configurationProduct?: VariantConfiguration }>(
+    pageReadKey.tree(product.product_id, product.logical_level),
+  );
+  return tree?.value.configurationProduct ?? {};
+}
+
 export function useTemplatedPageData({ product, availability, heroDslImages }: TemplatedPageInputs) {
   const [state, setState] = useState<TemplatedPageState>(() => ({
     baseProduct: product,
@@ -91,7 +104,7 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     isConfigLoading: true,
     isFetchingProduct: false,
     isFetchingAnimation: false,
-    configuration: {},
+    configuration: presetConfiguration(product),
     productDiscounts: [],
     hasMultipleProducts: false,
     availabilityIndicator: availability,
@@ -120,40 +133,47 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
   // The product the page shows now: answers that were asked for another one are dropped.
   const shownNow = useRef(shown);
   const baseNow = useRef(state.baseProduct);
+  const contractNow = useRef(template?.cfPageContractId);
   useLayoutEffect(() => {
     shownNow.current = shown;
     baseNow.current = state.baseProduct;
+    contractNow.current = template?.cfPageContractId;
   });
   const stillShown = (asked: ProductRecord) =>
     live.current && shownNow.current.product_id === asked.product_id;
 
-  // 1. The template's CMS page and the hero pictures.
+  // 1. The template's CMS page and the hero pictures. Neither waits for the other. The CMS page is
+  // the template's page contract's: a variant of the same template shows the page already read
+  // (or still being read) rather than asking for it again.
+  const cmsPage = useRef<{ contract: string; read: Promise<ContentfulV2Content | undefined> } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     const asked = shown;
     update({ isCmsLoading: true });
-    void (async () => {
-      try {
-        if (template) {
-          const images = await getHeroDslImageForProduct(asked, PDPTemplateService.getHeroModule(template));
-          if (images && stillShown(asked)) update({ heroDslImages: images });
-        }
-        if (template?.cfPageContractId) {
-          const page = await getContentData(
-            'page',
-            undefined,
-            'true',
-            'PDP',
-            template.cfPageContractId,
-            CFLayers.Page,
-          );
-          if (stillShown(asked)) update({ cfData: page });
-        }
-      } catch {
-        // the page goes on without its CMS texts
-      } finally {
-        update({ isCmsLoading: false });
+    const images = template
+      ? getHeroDslImageForProduct(asked, PDPTemplateService.getHeroModule(template)).then((found) => {
+          if (found && stillShown(asked)) update({ heroDslImages: found });
+        })
+      : undefined;
+    const contract = template?.cfPageContractId;
+    let page: Promise<void> | undefined;
+    if (contract) {
+      if (cmsPage.current?.contract !== contract) {
+        const read = takePageRead(pageReadKey.cmsPage(contract), () => readTemplatePage(contract));
+        cmsPage.current = { contract, read };
+        // A failed read is asked again by the next run.
+        read.catch(() => {
+          if (cmsPage.current?.read === read) cmsPage.current = undefined;
+        });
       }
-    })();
+      page = cmsPage.current.read.then((found) => {
+        if (live.current && contractNow.current === contract) update({ cfData: found });
+      });
+    }
+    // A failure of either ends its part quietly: the page goes on without its CMS texts or the
+    // rules' hero pictures.
+    void Promise.allSettled([images, page]).then(() => update({ isCmsLoading: false }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown.product_id, template]);
 
@@ -163,7 +183,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     update({ isFetchingProduct: true });
     void (async () => {
       try {
-        const detail = await ProductDetailsService.fetchProductDetails(productId);
+        const detail = await takePageRead(pageReadKey.detail(productId), () =>
+          ProductDetailsService.fetchProductDetails(productId),
+        );
         if (!detail) return;
         update({ baseProduct: detail });
         const currency = giftCardConfigurationKey(detail);
@@ -190,38 +212,42 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
       return;
     }
     update({ isConfigLoading: true });
-    ProductDetailsService.getConfigurableProducts(
-      base.product_id as number,
-      base.logical_level as string | undefined,
-    )
-      .then(
-        (result) => {
-          if (baseNow.current.product_id !== base.product_id) return;
-          update({
-            configurableProducts: {
-              options: result.options,
-              optionsAvailability: result.configurableProductsAvailability,
-            },
-            configuration:
-              (result as { configurationProduct?: VariantConfiguration }).configurationProduct ?? {},
-          });
-        },
-        () => undefined,
-      )
-      .finally(() => update({ isConfigLoading: false }));
+    const id = base.product_id as number;
+    const level = base.logical_level as string | undefined;
+    const current = () => baseNow.current.product_id === base.product_id;
+    void (async () => {
+      try {
+        const tree = await takePageRead(pageReadKey.tree(id, level), () =>
+          ProductDetailsService.getConfigurableTree(id, level),
+        );
+        if (!current()) return;
+        // The chosen variant is known from the tree: its own reads start now, while the family's
+        // availability is asked.
+        update({ configuration: tree.configurationProduct ?? {} });
+        const optionsAvailability = await takePageRead(pageReadKey.familyAvailability(id), () =>
+          ProductDetailsService.getFamilyAvailability(tree.options),
+        );
+        if (!current()) return;
+        update({ configurableProducts: { options: tree.options, optionsAvailability } });
+      } catch {
+        // the page goes on without the variants
+      } finally {
+        update({ isConfigLoading: false });
+      }
+    })();
     // The family is read once per product: the detail record that replaces the route's one (same
     // product id) does not read it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.baseProduct.product_id]);
 
-  // 4. The session replay's screen, once per opening.
+  // 4. The session replay's screen, once per opening, with the opened product.
   const screenTracked = useRef(false);
   useEffect(() => {
     if (screenTracked.current) return;
     screenTracked.current = true;
     ContentsquareAnalytics.trackScreen(
       ContentsquareScreen.PDP,
-      screenParts(shown, ProductsService.hasStock(state.availabilityIndicator), 'ancient_sorvane_ecom'),
+      screenParts(product, ProductsService.hasStock(state.availabilityIndicator), 'ancient_sorvane_ecom'),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -233,7 +259,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
     void (async () => {
       try {
         const discounts =
-          (await ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number)) ?? [];
+          (await takePageRead(pageReadKey.discounts(asked.product_id as number), () =>
+            ProductDetailsService.fetchPrefiguredDiscounts(asked.product_id as number),
+          )) ?? [];
         if (!stillShown(asked)) return;
         update({ productDiscounts: discounts });
         // Only the line whose products carry refills has a refill block.
@@ -276,7 +304,9 @@ export function useTemplatedPageData({ product, availability, heroDslImages }: T
         ...(availability ? { isProductAvailable: ProductsService.isAvailable(availability) } : {}),
       });
     };
-    ProductDetailsService.fetchProductAvailability([asked.product_id as number]).then((rows) => {
+    takePageRead(pageReadKey.availability(asked.product_id as number), () =>
+      ProductDetailsService.fetchProductAvailability([asked.product_id as number]),
+    ).then((rows) => {
       if (!rows) return failed();
       if (!stillShown(asked)) return;
       const row = rows.find((entry) => entry?.ProductID === asked.product_id);

@@ -125,6 +125,7 @@ const ProductDetailsSinglePage = withProductFromAddress(
 // The templated product page: fetched when a product with a CMS template is first opened.
 const TemplatedProductDetailsPage = withProductFromAddress(
   lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
+  { templated: true },
 );
 // The cart, the customer-service pages and the in-app web page: fetched when first opened, so
 // that a first visit loads only what the tabs need. All shopper screens come from one module

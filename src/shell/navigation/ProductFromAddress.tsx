@@ -19,14 +19,23 @@ interface RouteNavigation {
  * so the page is shown once the product has been loaded from the platform. A product the platform
  * does not know, or an address that names none, says so with a way back; a failed load offers to
  * try again. Opened from within the app, the route carries the record and the page shows at once.
+ * For the templated page (`templated`), the page's first reads and hero rules start as soon as
+ * the product is known, as they do when a product list opens it, not only once the page is drawn.
  */
-export function withProductFromAddress<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+export function withProductFromAddress<P extends object>(
+  Page: ComponentType<P>,
+  { templated = false }: { templated?: boolean } = {},
+): ComponentType<P> {
   function ProductFromAddress(props: P) {
     const route = useRoute();
     const navigation = useNavigation() as unknown as RouteNavigation;
     const given = (route.params as { product?: unknown } | undefined)?.product;
     const productId = typeof given === 'number' ? given : undefined;
-    const { failure, retry } = useProductFromAddress(productId, (loaded) => navigation.setParams(loaded));
+    const { failure, retry } = useProductFromAddress(
+      productId,
+      (loaded) => navigation.setParams(loaded),
+      { templated },
+    );
 
     if (typeof given === 'object' && given !== null) return <Page {...props} />;
     const shown: ProductAddressFailure | undefined = productId === undefined ? 'missing' : failure;

@@ -18,6 +18,7 @@ const Stack = createStackNavigator();
 // The templated product page and its content blocks load with the page's first opening.
 const ProductDetailsPage = withProductFromAddress(
   lazyScreen(async () => (await import('./featureScreens')).ProductDetailsPage),
+  { templated: true },
 );
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import PDPService from '../../catalog/data/PDPService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { waitForSession } from '../../foundation/session/bootstrapStore';
 
@@ -8,30 +9,35 @@ export type ProductAddressFailure = 'missing' | 'failed';
 /** The product with this platform id and its availability, as a product page's route carries them. */
 async function loadProduct(
   productId: number,
+  templated: boolean,
 ): Promise<{ product: object; availability?: unknown } | undefined> {
   // A page opened by address comes up with the app: the platform is asked once the session is up.
   await waitForSession();
   const found = await ProductsService.getProductsChainDetails([productId], null, 'product_id', 1);
   const product = found.products.find((candidate) => candidate.product_id === productId);
   if (!product) return undefined;
+  // The templated page's first reads and hero rules go out now, while the page's code is drawn.
+  if (templated) void PDPService.preloadDslImages(product);
   return { product, availability: found.availabilityIndicator?.[productId] };
 }
 
 /**
  * Loads the product a product page's address names by id and hands it to `onLoaded` (the route's
  * params); says whether the platform knows no such product or the load failed, and offers another
- * try. Does nothing without an id.
+ * try. Does nothing without an id. For the templated page (`templated`), the page's first reads
+ * start as soon as the product is known.
  */
 export function useProductFromAddress(
   productId: number | undefined,
   onLoaded: (params: { product: object; availability?: unknown }) => void,
+  { templated = false }: { templated?: boolean } = {},
 ): { failure: ProductAddressFailure | undefined; retry(): void } {
   const [failure, setFailure] = useState<ProductAddressFailure | undefined>();
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (productId === undefined) return undefined;
     let live = true;
-    loadProduct(productId).then(
+    loadProduct(productId, templated).then(
       (loaded) => {
         if (!live) return;
         if (loaded) onLoaded(loaded);

@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+const TEXTILES = { stepMainCategory: 'Textiles', title: 'Textiles' };
+
+test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+test('a towel opened from its category shows its colour, each of the page’s reads asked once', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(TEXTILES))}`);
+  const card = page.getByTestId('product-card-804101');
+  await expect(card).toBeVisible();
+  await emulator.reset();
+  await card.click();
+
+  await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
+  // The sand colour is chosen; its sizes wait for the shopper's choice.
+  await expect(page.getByTestId('pdp-hero-button')).toHaveText('SELECT SIZE');
+  await expect(page.getByTestId('pdp-swatch-4101')).toBeVisible();
+  await page.screenshot({ path: shot('templated-from-list.png') });
+  await expectNoSeriousA11yFindings(page, 'the templated product page opened from its category');
+
+  const requests = await emulator.requests();
+  const count = (service: string, match: (body: Record<string, unknown>) => boolean) =>
+    requests.filter((request) => request.service === service && match((request.body ?? {}) as never)).length;
+  const ids = (body: Record<string, unknown>) =>
+    JSON.stringify(((body.Products ?? []) as { ID: number }[]).map((entry) => entry.ID));
+  expect(count('GetProductDetail', (body) => body.ID === 4101)).toBe(1);
+  expect(count('GetConfigurableProductDetail', (body) => body.ID === 4101)).toBe(1);
+  expect(count('PrefigureDiscounts', (body) => JSON.stringify(body.ProductIDs) === '[4131]')).toBe(1);
+  // The size's stock comes with its family's: no request of its own, and the family once.
+  expect(count('GetProductAvailability', (body) => ids(body) === '[4131]')).toBe(0);
+  expect(count('GetProductAvailability', (body) => ids(body).startsWith('[4100,'))).toBe(1);
+});

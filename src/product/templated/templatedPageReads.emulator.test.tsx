@@ -1,0 +1,75 @@
+import React from 'react';
+
+import PDPService from '../../catalog/data/PDPService';
+import { fixtureProduct } from '../../testing/fixtureProducts';
+import { setupProductServicesSession } from '../../testing/productServicesSession';
+import { render, screen, waitFor } from '../../testing/render';
+import PDPTemplateService, { registerTemplatesWithPdpService } from './PDPTemplateService';
+import { TemplatedProductPage } from './ProductDetailsPage';
+import { pageReadKey, peekPageRead } from './templatedPageReads';
+
+const { bodies } = setupProductServicesSession({ cms: true });
+
+beforeEach(async () => {
+  await PDPTemplateService.loadData();
+  registerTemplatesWithPdpService();
+  // The rule service is not part of these tests: the hero rules give no pictures.
+  PDPService.registerNeighbours({ getHeroDslImageForProduct: async () => [] });
+});
+afterEach(() => PDPService.resetNeighbours());
+
+jest.setTimeout(60_000);
+
+function open(product: ReturnType<typeof fixtureProduct>) {
+  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn(), setParams: jest.fn() };
+  render(<TemplatedProductPage navigation={navigation} params={{ product, heroDslImages: [] }} />, {
+    navigation: true,
+  });
+}
+
+const asked = (service: string, match: (body: Record<string, any>) => boolean) =>
+  bodies(service).filter(match).length;
+const forProduct = (id: number) => (body: Record<string, any>) =>
+  body.ID === id || (Array.isArray(body.ProductIDs) && body.ProductIDs.length === 1 && body.ProductIDs[0] === id);
+const availabilityOf = (ids: number[]) => (body: Record<string, any>) =>
+  JSON.stringify(body.Products?.map((entry: { ID: number }) => entry.ID)) === JSON.stringify(ids);
+
+describe('the templated page opened from a list', () => {
+  it('takes up the reads its opener started: each asked once, the preset size read as soon as the tree came, its stock from the family', async () => {
+    const towel = fixtureProduct(4101);
+    await PDPService.preloadDslImages(towel);
+    // The tree presets the sand colour, whose first size (4131) the page shows: its discounts go
+    // out before the page is drawn.
+    await waitFor(() => expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1), { timeout: 10_000 });
+    expect(peekPageRead(pageReadKey.tree(4101, towel.logical_level))).toBeDefined();
+
+    open(towel);
+    await waitFor(() => expect(screen.getByTestId('pdp-hero-button')).toBeTruthy(), { timeout: 30_000 });
+    expect(screen.getByTestId('pdp-title')).toHaveTextContent('Organic Cotton Towel');
+
+    expect(asked('GetProductDetail', forProduct(4101))).toBe(1);
+    expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(1);
+    expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1);
+    // The size's stock comes with the family's, not in a request of its own.
+    expect(asked('GetProductAvailability', availabilityOf([4131]))).toBe(0);
+    expect(asked('GetProductAvailability', (body) => body.Products?.length > 1)).toBe(1);
+  });
+
+  it('asks the platform itself for reads started too long ago', async () => {
+    const towel = fixtureProduct(4101);
+    await PDPService.preloadDslImages(towel);
+    await waitFor(() => expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1), { timeout: 10_000 });
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    try {
+      open(towel);
+      await waitFor(() => expect(screen.getByTestId('pdp-hero-button')).toBeTruthy(), { timeout: 30_000 });
+    } finally {
+      clock.mockRestore();
+    }
+    // A minute later the started reads are too old: the page asks the platform itself.
+    expect(asked('GetProductDetail', forProduct(4101))).toBe(2);
+    expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(2);
+    expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(2);
+  });
+});
