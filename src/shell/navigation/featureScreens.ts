@@ -28,4 +28,8 @@ export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
+export { default as KestaHomePage } from '../../kesta/screens/KestaHomePage';
+export { default as KestaTopicPage } from '../../kesta/screens/KestaTopicPage';
+export { default as KestaMasterclassPage } from '../../kesta/screens/KestaMasterclassPage';
+export { default as ArticlePage } from '../../kesta/screens/ArticlePage';
 export * from '../developer/developerScreens';
