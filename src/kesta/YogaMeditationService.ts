@@ -1,5 +1,6 @@
 import type { CmsEntry } from '../cms/ContentfulService';
 import type { AudioTrack, MeditationInfo, PodcastInfo, VideoInfo } from './KestaItems';
+import { mapPodcastToTrack } from './content/PodcastService';
 import { ImageService } from './content/ImageService';
 import { linkedLabels } from './content/linkedLabels';
 import { numberField, textField as text } from '../foundation/cms/CmsFields';
@@ -75,18 +76,5 @@ const YogaMeditationService = {
     return mapPodcastToTrack(item);
   },
 };
-
-/** The audio player's track of a podcast: its stream, and its picture with the builder's defaults. */
-export function mapPodcastToTrack(item: PodcastInfo): AudioTrack {
-  const cmsUrl = item.featuredImage?.file.url;
-  return {
-    id: item.id,
-    url: item.streamUrl,
-    title: item.title,
-    artist: item.artist,
-    description: t('pages.slow_down.podcast.podcast_track_description', { minutes: item.minutes ?? '' }),
-    artwork: cmsUrl || item.featuredImageDamUrl ? fromContentful(cmsUrl, item.featuredImageDamUrl).build() : undefined,
-  };
-}
 
 export default YogaMeditationService;

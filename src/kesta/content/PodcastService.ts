@@ -1,10 +1,11 @@
 import type { CmsEntry } from '../../cms/ContentfulService';
 import { numberField, textField as text } from '../../foundation/cms/CmsFields';
-import type { PodcastInfo } from '../KestaItems';
+import type { AudioTrack, PodcastInfo } from '../KestaItems';
 import { ImageService } from './ImageService';
 import { linkedLabels } from './linkedLabels';
 
-export { mapPodcastToTrack } from '../YogaMeditationService';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { t } from '../../foundation/locale/Translator';
 
 /** Podcasts of the programme. */
 export const PodcastService = {
@@ -27,5 +28,18 @@ export const PodcastService = {
     };
   },
 };
+
+/** The audio player's track of a podcast: its stream, and its picture with the builder's defaults. */
+export function mapPodcastToTrack(item: PodcastInfo): AudioTrack {
+  const cmsUrl = item.featuredImage?.file.url;
+  return {
+    id: item.id,
+    url: item.streamUrl,
+    title: item.title,
+    artist: item.artist,
+    description: t('pages.slow_down.podcast.podcast_track_description', { minutes: item.minutes ?? '' }),
+    artwork: cmsUrl || item.featuredImageDamUrl ? fromContentful(cmsUrl, item.featuredImageDamUrl).build() : undefined,
+  };
+}
 
 export default PodcastService;

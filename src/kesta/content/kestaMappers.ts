@@ -3,7 +3,6 @@ import { t } from '../../foundation/locale/Translator';
 import {
   KestaContentTypes,
   type ItemDetails,
-  type KestaCategory,
   type KestaEntryRecord,
   type KestaItem,
   type KestaMasterclass,

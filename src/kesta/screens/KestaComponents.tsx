@@ -9,7 +9,7 @@ import { useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { Checkbox } from '../../ui/controls/Checkbox';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { branding, colours } from '../../ui/theme';
+import { branding, colours, fontSizes } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { ProgressBar } from '../../ui/utils/ProgressBar';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaMasterclassExpert } from '../KestaItems';
@@ -159,7 +159,7 @@ export function KestaCategoriesSlider({
 }
 
 /** A fade from transparent at the top to the colour at the bottom. */
-export function Fade({ colour, from = 'rgba(26,25,25,0)', id = 'kestaFade' }: { colour: string; from?: string; id?: string }) {
+export function Fade({ colour, from = primary.sorvaneBlacAlphaColor0, id = 'kestaFade' }: { colour: string; from?: string; id?: string }) {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
@@ -401,7 +401,7 @@ const styles = StyleSheet.create({
   listTexts: { flex: 1, marginLeft: 16 },
   listTitle: {
     fontFamily: typography.families.ScalaSansPro,
-    fontSize: 16,
+    fontSize: fontSizes.size16,
     letterSpacing: 0.5,
     lineHeight: 24,
     color: colours.white,

@@ -22,9 +22,7 @@ import { MasterclassCard } from './MasterclassCard';
 import { sectionLook, shownSections } from './sectionLayout';
 import { useKestaHomeScreen, type KestaHomeScreen } from './useKestaHomeScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BACKGROUND = require('../../../Assets/velmora-kesta-background.jpg') as number;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const COMPASS = require('../../../Assets/velmora-app-art-brevant-living-compass.png') as number;
 const WIDTH = Dimensions.get('window').width;
 const COMPASS_HEIGHT = 528;

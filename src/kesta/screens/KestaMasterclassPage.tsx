@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
@@ -27,7 +27,6 @@ import { kestaPicture } from './kestaPictures';
 import { MasterclassCard } from './MasterclassCard';
 import { useKestaMasterclassScreen, type ChallengeListState, type KestaMasterclassScreen } from './useKestaMasterclassScreen';
 
-const WINDOW = Dimensions.get('window');
 const COPPER = others.brownB8A188;
 
 /** The title block: challenge pre-title, title, introduction and the start button. */
@@ -190,6 +189,12 @@ export function MasterclassAdditionalInfoBlock({
 
 export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
   const { masterclass, challenge } = props;
+  const scrollView = useRef<ScrollView | null>(null);
+  const [blockLocation, setBlockLocation] = useState(0);
+  const startFromHeader = () => {
+    scrollView.current?.scrollTo({ y: blockLocation, animated: true });
+    props.startFromHeader();
+  };
   if (!masterclass) {
     return (
       <View style={[styles.screen, styles.loading]} testID="masterclass-loading">
@@ -204,20 +209,20 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
     <View style={styles.screen} testID="masterclass-page">
       <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={props.scrollY} />
       <Animated.ScrollView
-        ref={props.scrollRef as never}
+        ref={scrollView as never}
         showsVerticalScrollIndicator={false}
         onScroll={props.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: getFooterComputedHeight() }}
       >
-        <KestaMasterclassPageHeader data={masterclass} progress={props.status?.progress} onStart={props.startFromHeader} />
+        <KestaMasterclassPageHeader data={masterclass} progress={props.status?.progress} onStart={startFromHeader} />
         <MasterclassExpertBlock expert={masterclass.masterclassExpert ?? {}} style={{ backgroundColor: colourOf('expert') }} />
         <View style={{ backgroundColor: colourOf('challenge') }}>
           <MasterclassList
             masterclass={masterclass}
             state={challenge}
             backgroundColor={colourOf('challenge')}
-            setBlockLocation={props.setBlockLocation}
+            setBlockLocation={setBlockLocation}
             onStart={props.start}
             onOpenTodo={props.openTodo}
           />

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
-import YogaMeditationService, { mapPodcastToTrack } from '../YogaMeditationService';
+import YogaMeditationService from '../YogaMeditationService';
+import { mapPodcastToTrack } from '../content/PodcastService';
 
 /** The part of a screen's navigation object the programme's pages use. */
 export interface KestaNavigation {

@@ -49,7 +49,7 @@ export function useArticleScreen(): ArticleScreen {
   const title = article?.title ?? '';
   const [progress, setProgress] = useState(0);
   const [scrollableHeight, setScrollableHeight] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const reading = useRef({ offset: 0, scrollable: 0, contentHeight: 0, viewHeight: 0, reported: new Set<string>() });
 
   const report = useCallback(

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsDescriptions, AnalyticsEvents, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
-import AsyncStorageMasterclassService, { itemIdOf } from '../content/AsyncStorageMasterclassService';
+import { AsyncStorageMasterclassService, itemIdOf } from '../content/AsyncStorageMasterclassService';
 import { getItemDetails } from '../content/kestaMappers';
 import type { ItemDetails, KestaItem, KestaMasterclass } from '../KestaItems';
 import type { KestaNavigation } from './kestaNavigation';

@@ -27,12 +27,12 @@ export function useExploreList(fetchPage: (page: number, total?: number) => Prom
   const busy = useRef(true);
   const totalRef = useRef<number | undefined>(undefined);
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
 
   useEffect(() => {
     let live = true;
-    busy.current = true;
-    setLoading(true);
     fetchRef.current(page, totalRef.current).then(
       (answer) => {
         if (!live) return;
@@ -52,6 +52,7 @@ export function useExploreList(fetchPage: (page: number, total?: number) => Prom
   const loadMore = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
+    setLoading(true);
     setPage((current) => current + 1);
   }, []);
 

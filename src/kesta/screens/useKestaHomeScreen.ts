@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
@@ -17,6 +17,7 @@ import {
   openTopicPage,
   type KestaNavigation,
 } from './kestaNavigation';
+import { useScrollOffset } from './useScrollOffset';
 import { useExploreList, type ExploreList } from './useExploreList';
 
 export interface KestaHomeScreen {
@@ -48,10 +49,7 @@ export function useKestaHomeScreen(): KestaHomeScreen {
   const navigation = useNavigation<KestaNavigation>();
   const { data: home } = useLoad(() => KestaService.fetchHomeData(), []);
   const explore = useExploreList(useCallback((page, total) => KestaService.fetchKestaItems(page, total), []));
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  ).current as (...args: unknown[]) => void;
+  const { scrollY, onScroll } = useScrollOffset();
   useScreenTracking(ContentsquareScreen.KESTA, 'Homepage');
   // The tab's first page brings the tab bar into view (it may have been hidden by an article).
   useEffect(() => tabBar.showTab(), []);

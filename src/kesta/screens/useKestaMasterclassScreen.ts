@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import { useCallback } from 'react';
+import type { Animated } from 'react-native';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import {
@@ -22,6 +22,7 @@ import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
 import { useKestaPageKit } from './KestaPageKit';
 import { openKestaItem, openMasterclassPage, type KestaNavigation } from './kestaNavigation';
+import { useScrollOffset } from './useScrollOffset';
 import { startMasterclass, useMasterclassStatus } from './useMasterclassProgress';
 
 /** The challenge as the list shows it: the item to do, those up next and those done. */
@@ -53,11 +54,9 @@ export interface KestaMasterclassScreen {
   otherClasses: KestaMasterclass[];
   scrollY: Animated.Value;
   onScroll: (...args: unknown[]) => void;
-  scrollRef: React.RefObject<ScrollView | null>;
-  setBlockLocation: (y: number) => void;
   goBack: () => void;
   share: () => void;
-  /** The title block's start or restart: to the challenge, and the masterclass from 0. */
+  /** The title block's start or restart (the view scrolls to the challenge): the masterclass from 0. */
   startFromHeader: () => void;
   /** The challenge block's start or restart. */
   start: () => void;
@@ -95,12 +94,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   );
   const status = useMasterclassStatus(masterclass);
   const challenge = masterclass ? challengeListState(masterclass, status) : undefined;
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  ).current as (...args: unknown[]) => void;
-  const scrollRef = useRef<ScrollView | null>(null);
-  const [blockLocation, setBlockLocation] = useState(0);
+  const { scrollY, onScroll } = useScrollOffset();
 
   useFocusEffect(
     useCallback(() => {
@@ -119,8 +113,6 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
     otherClasses: others ?? [],
     scrollY,
     onScroll,
-    scrollRef,
-    setBlockLocation,
     goBack: () => navigation.goBack?.(),
     share: () => {
       if (!masterclass) return;
@@ -136,7 +128,6 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
     },
     startFromHeader: () => {
       if (!masterclass) return;
-      scrollRef.current?.scrollTo({ y: blockLocation, animated: true });
       start();
       ContentsquareAnalytics.trackScreen(ContentsquareScreen.KESTA, ['Masterclasses', masterclass.title, 'Start challenge']);
       FirebaseEcommAnalytics.logKESTAInteraction(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { AnalyticsValues, NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -18,6 +18,7 @@ import {
   type KestaNavigation,
 } from './kestaNavigation';
 import { logKestaCardClick } from './useKestaHomeScreen';
+import { useScrollOffset } from './useScrollOffset';
 import { useExploreList, type ExploreList } from './useExploreList';
 
 export interface KestaTopicScreen {
@@ -42,8 +43,8 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   const navigation = useNavigation<KestaNavigation>();
   const params = (useRoute().params ?? {}) as { topic?: KestaTopic; category?: KestaCategory };
   // The page shows what it was opened with, for as long as it is in the stack.
-  const details = useRef(params.topic ?? params.category).current;
-  const { topic, category } = useRef(params).current;
+  const [{ topic, category }] = useState(() => params);
+  const details = topic ?? category;
   const { data: page } = useLoad(
     () => {
       if (topic) return KestaService.fetchTopicPage(topic);
@@ -55,10 +56,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   const explore = useExploreList(
     useCallback((pageNumber, total) => KestaService.fetchKestaItems(pageNumber, total, category, topic), [category, topic]),
   );
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  ).current as (...args: unknown[]) => void;
+  const { scrollY, onScroll } = useScrollOffset();
   useScreenTracking(ContentsquareScreen.KESTA, topic?.label ?? category?.label);
   useEffect(() => {
     const label = (topic?.label ?? category?.label ?? '').toLowerCase();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import AsyncStorageMasterclassService, {
+import {
+  AsyncStorageMasterclassService,
   type MasterclassProgress,
 } from '../content/AsyncStorageMasterclassService';
 import type { KestaMasterclass } from '../KestaItems';

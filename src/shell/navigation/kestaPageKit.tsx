@@ -9,8 +9,7 @@ import { trackHomeSliderInteraction } from '../../browse/sections/trackHomeSlide
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import type { KestaPageKit } from '../../kesta/screens/KestaPageKit';
-import AppRatingService, { Conversions } from '../rating/AppRatingService';
-import { createMagazineShareLink, createMasterclassShareLink } from '../share/ShareLinks';
+import { kestaPageActions } from './kestaPageActions';
 
 /** The pieces of other features and of the shell that the programme's pages draw and call. */
 export const kestaPageKit: KestaPageKit = {
@@ -24,7 +23,5 @@ export const kestaPageKit: KestaPageKit = {
   ProductsGrid: ({ productIds, title, navigation }) => (
     <ProductsGrid productIds={productIds} title={title} navigation={navigation} ranges={[]} />
   ),
-  createMagazineShareLink: (article) => createMagazineShareLink(article as never),
-  createMasterclassShareLink: (masterclass) => createMasterclassShareLink(masterclass as never),
-  markSlowDownConversion: () => AppRatingService.markConversion(Conversions.SlowDown),
+  ...kestaPageActions,
 };
