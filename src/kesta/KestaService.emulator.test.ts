@@ -33,8 +33,8 @@ describe('KestaService against the CMS', () => {
       kestaTopic: 'Calm',
       kestaCategory: 'Read',
       productsGrid: [
-        { id: '1001', name: 'Candle', slug: 'candle' },
-        { id: '1002', name: 'Soap', slug: 'soap' },
+        { id: '801001', name: 'Candle', slug: 'candle' },
+        { id: '801002', name: 'Soap', slug: 'soap' },
       ],
       useDarkTitle: false,
     });

@@ -65,7 +65,7 @@ export function ArticlePageView(props: ArticleScreen) {
       {masterclass ? (
         <ChallengeProgressBar masterclass={masterclass} progress={props.progress} item={article} />
       ) : (
-        <ArticleProgressBar scrollY={scrollY} scrollableHeight={props.scrollableHeight} />
+        <ArticleProgressBar scrollY={scrollY} scrollableHeight={props.scrollableHeight} progress={props.progress} />
       )}
     </View>
   );

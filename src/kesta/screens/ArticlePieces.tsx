@@ -124,12 +124,28 @@ export function ArticleIntro({ author, intro, publishDate }: { author?: string; 
 }
 
 /** The reading line along the bottom, sliding in as the article is read. */
-export function ArticleProgressBar({ scrollY, scrollableHeight }: { scrollY: Animated.Value; scrollableHeight: number }) {
+export function ArticleProgressBar({
+  scrollY,
+  scrollableHeight,
+  progress,
+}: {
+  scrollY: Animated.Value;
+  scrollableHeight: number;
+  progress: number;
+}) {
   const translateX =
     scrollableHeight > 0
       ? scrollY.interpolate({ inputRange: [0, scrollableHeight], outputRange: [-WINDOW.width, 0], extrapolate: 'clamp' })
       : 0;
-  return <Animated.View style={[styles.progressLine, { transform: [{ translateX }] }]} testID="article-progress-line" />;
+  return (
+    <Animated.View
+      style={[styles.progressLine, { transform: [{ translateX }] }]}
+      testID="article-progress-line"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('pages.kesta.reading_progress')}
+      accessibilityValue={{ min: 0, max: 100, now: progress }}
+    />
+  );
 }
 
 /** The masterclass bar under an item opened from a masterclass: what comes next and the continue button. */

@@ -77,7 +77,7 @@ export function KestaHomePageView(props: KestaHomeScreen) {
             switch (section.key) {
               case 'topics':
                 return (
-                  <View key="topics" style={look}>
+                  <View key="topics" style={look} testID="kesta-section-topics">
                     <CardSlider
                       title={t('pages.kesta.topics')}
                       values={home.topics}
@@ -89,13 +89,13 @@ export function KestaHomePageView(props: KestaHomeScreen) {
                 );
               case 'recommended':
                 return (
-                  <View key="recommended" style={look}>
+                  <View key="recommended" style={look} testID="kesta-section-recommended">
                     <KestaHighlightSlider title={home.recommendedTitle} data={home.recommended} onItemPress={props.openItem} />
                   </View>
                 );
               case 'categories':
                 return (
-                  <View key="categories" style={look}>
+                  <View key="categories" style={look} testID="kesta-section-categories">
                     <KestaCategoriesSlider
                       title={t('pages.kesta.categories')}
                       categories={home.categories}
@@ -106,7 +106,7 @@ export function KestaHomePageView(props: KestaHomeScreen) {
                 );
               case 'masterclasses':
                 return (
-                  <View key="masterclasses" style={look}>
+                  <View key="masterclasses" style={look} testID="kesta-section-masterclasses">
                     <KestaMasterClassesSlider
                       title={home.masterclassesTitle}
                       masterclasses={home.masterclasses ?? []}
@@ -116,7 +116,7 @@ export function KestaHomePageView(props: KestaHomeScreen) {
                 );
               default:
                 return (
-                  <View key="explore" style={look}>
+                  <View key="explore" style={look} testID="kesta-section-explore">
                     <KestaItemsGrid
                       title={t('pages.kesta.explore')}
                       items={explore.items}

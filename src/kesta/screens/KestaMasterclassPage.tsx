@@ -166,7 +166,7 @@ export function MasterclassAdditionalInfoBlock({
             <Pressable
               key={index}
               onPress={() => onOpenGallery(images, index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${images.length}`}
               style={styles.carouselItem}
             >

@@ -73,7 +73,7 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
             switch (section.key) {
               case 'masterclasses':
                 return (
-                  <View key="masterclasses" style={look}>
+                  <View key="masterclasses" style={look} testID="kesta-section-masterclasses">
                     <KestaMasterClassesSlider
                       title={page.masterclassesTitle}
                       masterclasses={page.masterclasses ?? []}
@@ -84,13 +84,13 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
                 );
               case 'highlighted':
                 return (
-                  <View key="highlighted" style={look}>
+                  <View key="highlighted" style={look} testID="kesta-section-highlighted">
                     <KestaHighlightSlider title={page.highlightedTitle} data={page.highlighted} onItemPress={props.openItem} />
                   </View>
                 );
               case 'explore':
                 return (
-                  <View key="explore" style={look}>
+                  <View key="explore" style={look} testID="kesta-section-explore">
                     <KestaItemsGrid
                       title={props.exploreTitle}
                       items={explore.items}
@@ -103,7 +103,7 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
                 );
               case 'topics':
                 return (
-                  <View key="topics" style={look}>
+                  <View key="topics" style={look} testID="kesta-section-topics">
                     <CardSlider
                       title={t('pages.kesta.topics')}
                       values={page.topics}
@@ -115,7 +115,7 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
                 );
               default:
                 return (
-                  <View key="categories" style={look}>
+                  <View key="categories" style={look} testID="kesta-section-categories">
                     <KestaCategoriesSlider
                       title={t('pages.kesta.categories')}
                       categories={page.categories}
