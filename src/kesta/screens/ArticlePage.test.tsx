@@ -99,6 +99,6 @@ describe('ArticlePage', () => {
     fireEvent(screen.getByTestId('article-scroll'), 'layout', { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
     fireEvent(screen.getByTestId('article-scroll'), 'contentSizeChange', 390, 600);
     expect(thresholds()).toEqual(['100%']);
-    expect(screen.getByTestId('article-progress-line').props.accessibilityValue).toMatchObject({ now: 100 });
+    expect(screen.getByTestId('article-progress-line').props['aria-valuenow']).toBe(100);
   });
 });

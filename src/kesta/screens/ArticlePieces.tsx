@@ -143,7 +143,9 @@ export function ArticleProgressBar({
       testID="article-progress-line"
       accessibilityRole="progressbar"
       accessibilityLabel={t('pages.kesta.reading_progress')}
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
     />
   );
 }

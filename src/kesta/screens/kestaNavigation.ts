@@ -60,6 +60,12 @@ export function openKestaItem(navigation: KestaNavigation, item: KestaItem, mast
   }
 }
 
+/** Back to the masterclass page the item was opened from (a new one when it is not in the stack). */
+export function backToMasterclass(navigation: KestaNavigation, masterclassId: string): void {
+  if (navigation.dispatch) navigation.dispatch(StackActions.popTo('KestaMasterclassPage', { masterclassId }));
+  else navigation.navigate('KestaMasterclassPage', { masterclassId });
+}
+
 export const openTopicPage = (navigation: KestaNavigation, topic: KestaTopic) =>
   push(navigation, 'KestaTopicPage', { topic });
 

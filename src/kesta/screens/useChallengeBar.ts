@@ -6,7 +6,7 @@ import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcomm
 import { AsyncStorageMasterclassService, itemIdOf } from '../content/AsyncStorageMasterclassService';
 import { getItemDetails } from '../content/kestaMappers';
 import type { ItemDetails, KestaItem, KestaMasterclass } from '../KestaItems';
-import type { KestaNavigation } from './kestaNavigation';
+import { backToMasterclass, type KestaNavigation } from './kestaNavigation';
 
 /** The interaction of the continue button. */
 const NEXT = 'next';
@@ -57,7 +57,7 @@ export function useChallengeBar(masterclass: KestaMasterclass, item: KestaItem):
       try {
         await AsyncStorageMasterclassService.completeItem(masterclass, item);
         progress = (await AsyncStorageMasterclassService.getStatus(masterclass))?.progress;
-        navigation.navigate('KestaMasterclassPage', { masterclassId: masterclass.id });
+        backToMasterclass(navigation, masterclass.id);
       } catch {
         // the item stays to do; the bar stays where it is
       }
