@@ -7,7 +7,7 @@ import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
-import { Checkbox } from '../../ui/controls/Checkbox';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { branding, colours, fontSizes } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -239,12 +239,19 @@ export function KestaListItem({ item, checked = false }: { item: KestaItem; chec
   const details = getItemDetails(item);
   const uri = kestaPicture(details.imageUrl, details.imageDamUrl, ImgSizeDP.SMALL);
   return (
-    <View style={styles.listItem}>
+    <View
+      style={styles.listItem}
+      accessible={checked}
+      accessibilityLabel={checked ? `${item.title ?? ''}, ${t('pages.kesta.masterclass_completed')}` : undefined}
+    >
       <View style={styles.listPicture}>
         <RemoteImage source={uri ? { uri } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
         {checked ? (
-          <View style={styles.listChecked} testID="kesta-item-checked">
-            <Checkbox checked type="circle" disabled={false} />
+          // The tick only marks the row; the row itself is named done for screen readers.
+          <View style={styles.listChecked} testID="kesta-item-checked" importantForAccessibility="no-hide-descendants">
+            <View style={styles.tick}>
+              <VelmoraIcon name="check" size={14} color={colours.white} />
+            </View>
           </View>
         ) : null}
       </View>
@@ -398,6 +405,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tick: { width: 24, height: 24, borderRadius: 12, backgroundColor: colours.copper, alignItems: 'center', justifyContent: 'center' },
   listTexts: { flex: 1, marginLeft: 16 },
   listTitle: {
     fontFamily: typography.families.ScalaSansPro,

@@ -100,7 +100,8 @@ describe('KestaMasterclassPage', () => {
     expect(todo).toHaveTextContent(/Item 2/);
     expect(screen.getByTestId('masterclass-upnext')).toHaveTextContent(/Item 3.*Item 5.*Item 6/);
     const completed = screen.getByTestId('masterclass-completed');
-    expect(within(completed).getAllByTestId('kesta-item-checked')).toHaveLength(2);
+    expect(within(completed).getAllByTestId('kesta-item-checked', { includeHiddenElements: true })).toHaveLength(2);
+    expect(within(completed).getByLabelText('Item 4, Masterclass completed')).toBeTruthy();
     expect(screen.getByTestId('challenge-percent')).toHaveTextContent('33%');
     fireEvent.press(within(todo).getByRole('button', { name: 'Item 2' }));
     expect(props.openTodo).toHaveBeenCalledWith(expect.objectContaining({ id: 'a2' }));
