@@ -80,6 +80,7 @@ test("a masterclass's to-do list moves forward", async ({ page }) => {
   await page.screenshot({ path: join(SHOTS, 'kesta-article-challenge.png') });
   await expectNoSeriousA11yFindings(page, 'an article of a masterclass');
   await bar.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.mouse.move(200, 200);
 
   // Back on the masterclass: the to-do moved on and the first item is done.
   await expect(masterclass.getByTestId('masterclass-todo').getByText('Body scan')).toBeVisible();

@@ -21,8 +21,6 @@ import { lazyScreen } from './lazyScreen';
 import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
-import { KestaPageKitProvider } from '../../kesta/screens/KestaPageKit';
-import { kestaPageKit } from './kestaPageKit';
 
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
@@ -108,18 +106,20 @@ const KestaStack = createStackNavigator();
 /** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
 function KestaTab() {
   return (
-    <KestaPageKitProvider value={kestaPageKit}>
-      <KestaStack.Navigator screenLayout={coveredScreenLayout} initialRouteName="Kesta" screenOptions={STACK_SCREEN_OPTIONS}>
-        {NESTED_STACK_ROUTES.KestaTab.map((name) => (
-          <KestaStack.Screen
-            key={name}
-            name={name}
-            component={KESTA_PAGES[name] ?? BUILT_TAB_PAGES[name] ?? UnbuiltScreen}
-            options={HOME_TAB_TRANSITIONS[name]}
-          />
-        ))}
-      </KestaStack.Navigator>
-    </KestaPageKitProvider>
+    <KestaStack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="Kesta"
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
+      {NESTED_STACK_ROUTES.KestaTab.map((name) => (
+        <KestaStack.Screen
+          key={name}
+          name={name}
+          component={KESTA_PAGES[name] ?? BUILT_TAB_PAGES[name] ?? UnbuiltScreen}
+          options={HOME_TAB_TRANSITIONS[name]}
+        />
+      ))}
+    </KestaStack.Navigator>
   );
 }
 const LoginRegistrationNavigator = placeholderStack(
