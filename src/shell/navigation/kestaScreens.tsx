@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 
-import ArticlePageView from '../../kesta/screens/ArticlePage';
-import KestaHomePageView from '../../kesta/screens/KestaHomePage';
-import KestaMasterclassPageView from '../../kesta/screens/KestaMasterclassPage';
+import ArticlePageScreen from '../../kesta/screens/ArticlePage';
+import KestaHomePageScreen from '../../kesta/screens/KestaHomePage';
+import KestaMasterclassPageScreen from '../../kesta/screens/KestaMasterclassPage';
 import { KestaPageKitProvider } from '../../kesta/screens/KestaPageKit';
-import KestaTopicPageView from '../../kesta/screens/KestaTopicPage';
+import KestaTopicPageScreen from '../../kesta/screens/KestaTopicPage';
 import { kestaPageKit } from './kestaPageKit';
 
 /** A programme page with the pieces of the other features it draws. */
@@ -20,7 +20,7 @@ function withKestaKit(Page: ComponentType, name: string): ComponentType {
   return KestaPage;
 }
 
-export const KestaHomePage = withKestaKit(KestaHomePageView, 'KestaHomePage');
-export const KestaTopicPage = withKestaKit(KestaTopicPageView, 'KestaTopicPage');
-export const KestaMasterclassPage = withKestaKit(KestaMasterclassPageView, 'KestaMasterclassPage');
-export const ArticlePage = withKestaKit(ArticlePageView, 'ArticlePage');
+export const KestaHomePage = withKestaKit(KestaHomePageScreen, 'KestaHomePage');
+export const KestaTopicPage = withKestaKit(KestaTopicPageScreen, 'KestaTopicPage');
+export const KestaMasterclassPage = withKestaKit(KestaMasterclassPageScreen, 'KestaMasterclassPage');
+export const ArticlePage = withKestaKit(ArticlePageScreen, 'ArticlePage');
