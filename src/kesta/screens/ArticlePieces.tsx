@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import { DateFormats } from '../../foundation/date/DateFormats';
@@ -52,16 +52,21 @@ export function ArticleImageTitle({
   const end = useDarkTitle ? colours.white : primary.sorvaneBlack;
   return (
     <View style={styles.imageTitle}>
-      <RemoteImage source={uri ? { uri } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
-      <Svg width={HEADER_IMAGE_WIDTH} height={HEADER_IMAGE_HEIGHT / 2} style={styles.gradient}>
-        <Defs>
+      <RemoteImage
+        source={uri ? { uri } : undefined}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessible={false}
+      />
+      <View style={styles.gradient}>
+        <Svg width={HEADER_IMAGE_WIDTH} height={HEADER_IMAGE_HEIGHT / 2}>
           <LinearGradient id="articleHeaderFade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={end} stopOpacity={0} />
             <Stop offset="0.9" stopColor={end} stopOpacity={1} />
           </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#articleHeaderFade)" />
-      </Svg>
+          <Rect width="100%" height="100%" fill="url(#articleHeaderFade)" />
+        </Svg>
+      </View>
       <View style={styles.titles}>
         <Text style={[styles.title, { color: ink }]} accessibilityRole="header">
           {articleTitle}
@@ -112,11 +117,22 @@ export function ArticleHeader(props: {
 }
 
 /** The author line, the introduction and a separator. */
-export function ArticleIntro({ author, intro, publishDate }: { author?: string; intro?: string; publishDate?: string }) {
-  const date = DateFormatter.getDateFormattedWithMoment(publishDate, DateFormats.DAY_MONTH_YEAR_LONG_FORMAT) ?? '';
+export function ArticleIntro({
+  author,
+  intro,
+  publishDate,
+}: {
+  author?: string;
+  intro?: string;
+  publishDate?: string;
+}) {
+  const date =
+    DateFormatter.getDateFormattedWithMoment(publishDate, DateFormats.DAY_MONTH_YEAR_LONG_FORMAT) ?? '';
   return (
     <View style={styles.intro} testID="article-intro">
-      <Text style={styles.author}>{uppercaseText(t('pages.slow_down.magazine.author', { author: author ?? '', date }))}</Text>
+      <Text style={styles.author}>
+        {uppercaseText(t('pages.slow_down.magazine.author', { author: author ?? '', date }))}
+      </Text>
       <Text style={styles.introText}>{intro}</Text>
       <View style={styles.separator} />
     </View>
@@ -135,7 +151,11 @@ export function ArticleProgressBar({
 }) {
   const translateX =
     scrollableHeight > 0
-      ? scrollY.interpolate({ inputRange: [0, scrollableHeight], outputRange: [-WINDOW.width, 0], extrapolate: 'clamp' })
+      ? scrollY.interpolate({
+          inputRange: [0, scrollableHeight],
+          outputRange: [-WINDOW.width, 0],
+          extrapolate: 'clamp',
+        })
       : 0;
   return (
     <Animated.View
@@ -168,12 +188,22 @@ export function ChallengeProgressBar({
         <View>
           {!bar.isLast ? <Text style={styles.upNext}>{t('pages.kesta.masterclass_up_next')}</Text> : null}
           <View style={styles.challengeProgress}>
-            <ProgressBar progress={progress} emptyBarWidth={16} barHeight={16} style={{ width: bar.isLast ? 280 : 215, height: 16 }} />
+            <ProgressBar
+              progress={progress}
+              emptyBarWidth={16}
+              barHeight={16}
+              style={{ width: bar.isLast ? 280 : 215, height: 16 }}
+            />
             <Text style={styles.challengePercent} testID="challenge-progress">{`${progress || 0}%`}</Text>
           </View>
         </View>
         {!bar.isLast ? (
-          <RemoteImage source={next ? { uri: next } : undefined} style={styles.nextPicture} resizeMode="cover" accessible={false} />
+          <RemoteImage
+            source={next ? { uri: next } : undefined}
+            style={styles.nextPicture}
+            resizeMode="cover"
+            accessible={false}
+          />
         ) : null}
       </View>
       {progress >= 99 ? (
@@ -190,8 +220,20 @@ export function ChallengeProgressBar({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, width: HEADER_IMAGE_WIDTH, height: HEADER_IMAGE_HEIGHT, overflow: 'hidden' },
-  imageTitle: { width: HEADER_IMAGE_WIDTH, height: HEADER_IMAGE_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: HEADER_IMAGE_WIDTH,
+    height: HEADER_IMAGE_HEIGHT,
+    overflow: 'hidden',
+  },
+  imageTitle: {
+    width: HEADER_IMAGE_WIDTH,
+    height: HEADER_IMAGE_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   gradient: { position: 'absolute', bottom: 0, left: 0 },
   titles: { alignItems: 'center', marginBottom: 40 },
   title: {
@@ -203,7 +245,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   duration: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  durationText: { fontFamily: typography.families.ScalaSansProBold, fontSize: fontSizes.size12, letterSpacing: 1, marginLeft: 8 },
+  durationText: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size12,
+    letterSpacing: 1,
+    marginLeft: 8,
+  },
   intro: { alignItems: 'center', backgroundColor: colours.white, paddingTop: 40, paddingBottom: 24 },
   author: {
     fontFamily: typography.families.ClassGaramondBTRoman,
@@ -223,10 +270,28 @@ const styles = StyleSheet.create({
     marginVertical: 24,
   },
   separator: { width: 40, height: 2, backgroundColor: primary.sorvaneBlack },
-  progressLine: { position: 'absolute', bottom: 0, left: 0, height: 3, width: WINDOW.width, backgroundColor: primary.copper },
-  challenge: { position: 'absolute', bottom: 0, left: 0, width: WINDOW.width, backgroundColor: colours.white, padding: 24 },
+  progressLine: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    height: 3,
+    width: WINDOW.width,
+    backgroundColor: primary.copper,
+  },
+  challenge: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: WINDOW.width,
+    backgroundColor: colours.white,
+    padding: 24,
+  },
   challengeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  upNext: { ...branding.heading.h4_dark, fontFamily: typography.families.ClassGaramondBTItalic, marginBottom: 8 },
+  upNext: {
+    ...branding.heading.h4_dark,
+    fontFamily: typography.families.ClassGaramondBTItalic,
+    marginBottom: 8,
+  },
   challengeProgress: { flexDirection: 'row', alignItems: 'center' },
   challengePercent: { ...branding.body.dark, marginLeft: 8 },
   nextPicture: { width: 48, height: 48, borderRadius: 8, backgroundColor: others.grayEFEDEA },

@@ -1,7 +1,16 @@
 import React from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import ReAnimated from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
@@ -39,9 +48,18 @@ export function KestaHeaderImage({
   scrollY: Animated.Value;
 }) {
   const pan = useKenBurnsStyle();
-  const opacity = scrollY.interpolate({ inputRange: [0, WINDOW.height / 2], outputRange: [1, 0], extrapolate: 'clamp' });
+  const opacity = scrollY.interpolate({
+    inputRange: [0, WINDOW.height / 2],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   return (
-    <View style={styles.header} pointerEvents="none" importantForAccessibility="no-hide-descendants" testID="kesta-header-image">
+    <View
+      style={styles.header}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      testID="kesta-header-image"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <ReAnimated.View style={[styles.panned, pan]}>
           {typeof imageSource === 'number' ? (
@@ -51,15 +69,15 @@ export function KestaHeaderImage({
           )}
         </ReAnimated.View>
       </Animated.View>
-      <Svg width={WINDOW.width} height={KESTA_BACKGROUND_IMAGE_HEIGHT} style={StyleSheet.absoluteFill}>
-        <Defs>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={WINDOW.width} height={KESTA_BACKGROUND_IMAGE_HEIGHT}>
           <RadialGradient id="kestaHeaderShade" cx={200} cy={200} r={362.5} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={colours.statusBar} />
             <Stop offset="1" stopColor={primary.sorvaneBlack} />
           </RadialGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#kestaHeaderShade)" opacity={0.7} />
-      </Svg>
+          <Rect width="100%" height="100%" fill="url(#kestaHeaderShade)" opacity={0.7} />
+        </Svg>
+      </View>
     </View>
   );
 }
@@ -77,12 +95,28 @@ function SliderHeader({ title, style }: { title: string; style?: StyleProp<ViewS
 }
 
 /** A highlighted item: its picture, title and category line; a tap opens it. */
-export function KestaHighLightItem({ item, onPress }: { item: KestaItem; onPress: (item: KestaItem) => void }) {
+export function KestaHighLightItem({
+  item,
+  onPress,
+}: {
+  item: KestaItem;
+  onPress: (item: KestaItem) => void;
+}) {
   const details = getItemDetails(item);
   const uri = kestaPicture(details.imageUrl, details.imageDamUrl, ImgSizeDP.MEDIUM);
   return (
-    <Pressable style={styles.highlight} onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.title ?? ''}>
-      <RemoteImage source={uri ? { uri } : undefined} style={styles.highlightPicture} resizeMode="cover" accessible={false} />
+    <Pressable
+      style={styles.highlight}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+    >
+      <RemoteImage
+        source={uri ? { uri } : undefined}
+        style={styles.highlightPicture}
+        resizeMode="cover"
+        accessible={false}
+      />
       <Text style={styles.highlightTitle}>{item.title}</Text>
       <CategoryLine item={item} />
     </Pressable>
@@ -145,9 +179,21 @@ export function KestaCategoriesSlider({
               accessibilityLabel={label}
             >
               <View style={styles.categoryPicture}>
-                <RemoteImage source={picture ? { uri: picture } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+                <RemoteImage
+                  source={picture ? { uri: picture } : undefined}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  accessible={false}
+                />
                 <Fade colour={backgroundColor ?? primary.onBoardingBlack} />
-                {icon ? <RemoteImage source={{ uri: icon }} style={styles.categoryIcon} resizeMode="contain" accessible={false} /> : null}
+                {icon ? (
+                  <RemoteImage
+                    source={{ uri: icon }}
+                    style={styles.categoryIcon}
+                    resizeMode="contain"
+                    accessible={false}
+                  />
+                ) : null}
               </View>
               <Text style={styles.categoryLabel}>{label}</Text>
             </Pressable>
@@ -159,17 +205,25 @@ export function KestaCategoriesSlider({
 }
 
 /** A fade from transparent at the top to the colour at the bottom. */
-export function Fade({ colour, from = primary.sorvaneBlacAlphaColor0, id = 'kestaFade' }: { colour: string; from?: string; id?: string }) {
+export function Fade({
+  colour,
+  from = primary.sorvaneBlacAlphaColor0,
+  id = 'kestaFade',
+}: {
+  colour: string;
+  from?: string;
+  id?: string;
+}) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0.5" stopColor={from} />
           <Stop offset="1" stopColor={colour} />
         </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }
 
@@ -194,9 +248,19 @@ export function MasterClassItem({
       testID={`masterclass-card-${masterclass.id}`}
     >
       <View style={styles.masterclassTop}>
-        <RemoteImage source={header ? { uri: header } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+        <RemoteImage
+          source={header ? { uri: header } : undefined}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessible={false}
+        />
         <View style={styles.masterclassVeil} />
-        <RemoteImage source={header ? { uri: header } : undefined} style={styles.masterclassCircle} resizeMode="cover" accessible={false} />
+        <RemoteImage
+          source={header ? { uri: header } : undefined}
+          style={styles.masterclassCircle}
+          resizeMode="cover"
+          accessible={false}
+        />
       </View>
       <View style={styles.masterclassPanel}>
         <Text style={branding.heading.h4_dark}>{masterclass.title}</Text>
@@ -242,13 +306,24 @@ export function KestaListItem({ item, checked = false }: { item: KestaItem; chec
     <View
       style={styles.listItem}
       accessible={checked}
-      accessibilityLabel={checked ? `${item.title ?? ''}, ${t('pages.kesta.masterclass_completed')}` : undefined}
+      accessibilityLabel={
+        checked ? `${item.title ?? ''}, ${t('pages.kesta.masterclass_completed')}` : undefined
+      }
     >
       <View style={styles.listPicture}>
-        <RemoteImage source={uri ? { uri } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+        <RemoteImage
+          source={uri ? { uri } : undefined}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessible={false}
+        />
         {checked ? (
           // The tick only marks the row; the row itself is named done for screen readers.
-          <View style={styles.listChecked} testID="kesta-item-checked" importantForAccessibility="no-hide-descendants">
+          <View
+            style={styles.listChecked}
+            testID="kesta-item-checked"
+            importantForAccessibility="no-hide-descendants"
+          >
             <View style={styles.tick}>
               <VelmoraIcon name="check" size={14} color={colours.white} />
             </View>
@@ -320,11 +395,22 @@ export function KestaItemsGrid({
 }
 
 /** The masterclass's expert: picture, title, name and biography. */
-export function MasterclassExpertBlock({ expert, style }: { expert: KestaMasterclassExpert; style?: StyleProp<ViewStyle> }) {
+export function MasterclassExpertBlock({
+  expert,
+  style,
+}: {
+  expert: KestaMasterclassExpert;
+  style?: StyleProp<ViewStyle>;
+}) {
   const picture = kestaPicture(expert.expertProfileImage, expert.expertProfileImageDamUrl, ImgSizeDP.MEDIUM);
   return (
     <View style={[styles.expert, style]} testID="masterclass-expert">
-      <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.expertPicture} resizeMode="cover" accessible={false} />
+      <RemoteImage
+        source={picture ? { uri: picture } : undefined}
+        style={styles.expertPicture}
+        resizeMode="cover"
+        accessible={false}
+      />
       <Text style={[branding.heading.h5_light, styles.copperSerif]}>{expert.expertTitle}</Text>
       <Text style={[branding.heading.h3_light, styles.expertName]}>{expert.expertName}</Text>
       <View style={styles.expertBioRow}>
@@ -346,7 +432,10 @@ export function MasterclassButton({
   style?: StyleProp<ViewStyle>;
 }) {
   if (masterclassProgress !== undefined && masterclassProgress !== 100) return null;
-  const label = masterclassProgress === 100 ? t('pages.kesta.restart_the_masterclass') : t('pages.kesta.start_the_challenge');
+  const label =
+    masterclassProgress === 100
+      ? t('pages.kesta.restart_the_masterclass')
+      : t('pages.kesta.start_the_challenge');
   return (
     <VelmoraButton
       text={label.toUpperCase()}
@@ -359,8 +448,21 @@ export function MasterclassButton({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: KESTA_BACKGROUND_IMAGE_HEIGHT, overflow: 'hidden' },
-  panned: { position: 'absolute', top: 0, left: -PAN, width: WINDOW.width + PAN, height: KESTA_BACKGROUND_IMAGE_HEIGHT },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW.width,
+    height: KESTA_BACKGROUND_IMAGE_HEIGHT,
+    overflow: 'hidden',
+  },
+  panned: {
+    position: 'absolute',
+    top: 0,
+    left: -PAN,
+    width: WINDOW.width + PAN,
+    height: KESTA_BACKGROUND_IMAGE_HEIGHT,
+  },
   fill: { width: '100%', height: '100%' },
   categoryLine: { ...branding.footnote.silver, color: colours.copperLight, lineHeight: 16 },
   slider: { paddingTop: 40 },
@@ -385,10 +487,28 @@ const styles = StyleSheet.create({
   categoryLabel: { ...branding.heading.h4_light, textAlign: 'center', marginTop: 8 },
   masterclasses: { paddingBottom: 40 },
   masterclassCard: { width: 240, marginLeft: 16, overflow: 'hidden', borderRadius: 8 },
-  masterclassTop: { width: 240, height: 160, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  masterclassVeil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.sorvaneBlackWithHalfOpacity },
+  masterclassTop: {
+    width: 240,
+    height: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  masterclassVeil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: primary.sorvaneBlackWithHalfOpacity,
+  },
   masterclassCircle: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: COPPER },
-  masterclassPanel: { backgroundColor: colours.white, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
+  masterclassPanel: {
+    backgroundColor: colours.white,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
   masterclassIntro: { lineHeight: 24, marginTop: 8 },
   progressRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardProgress: { width: 144 },
@@ -405,7 +525,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 24, height: 24, borderRadius: 12, backgroundColor: colours.copper, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colours.copper,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   listTexts: { flex: 1, marginLeft: 16 },
   listTitle: {
     fontFamily: typography.families.ScalaSansPro,
@@ -417,7 +544,13 @@ const styles = StyleSheet.create({
   },
   grid: { paddingHorizontal: 24 },
   gridHeader: { marginTop: 40, marginBottom: 24 },
-  seenRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 16, marginBottom: 24 },
+  seenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginTop: 16,
+    marginBottom: 24,
+  },
   seenLine: { flex: 1, marginHorizontal: 16 },
   showMore: { borderWidth: 1, borderColor: primary.darkGrey, marginBottom: 24 },
   showMoreText: { color: colours.white },
@@ -437,6 +570,15 @@ const styles = StyleSheet.create({
   expertBioRow: { flexDirection: 'row' },
   expertBar: { width: 1, backgroundColor: COPPER, marginVertical: 8 },
   expertBio: { marginLeft: 24, flex: 1 },
-  masterclassButton: { backgroundColor: colours.white, width: WINDOW.width - 48, alignSelf: 'center', marginTop: 40 },
-  masterclassButtonText: { ...branding.heading.h5_dark, letterSpacing: 2, fontFamily: typography.families.ScalaSansPro },
+  masterclassButton: {
+    backgroundColor: colours.white,
+    width: WINDOW.width - 48,
+    alignSelf: 'center',
+    marginTop: 40,
+  },
+  masterclassButtonText: {
+    ...branding.heading.h5_dark,
+    letterSpacing: 2,
+    fontFamily: typography.families.ScalaSansPro,
+  },
 });
