@@ -89,7 +89,7 @@ function sysOf(
     space: link('Space', target.space),
     id: item.id,
     type,
-    createdAt: item.updatedAt,
+    createdAt: ('createdAt' in item ? item.createdAt : undefined) ?? item.updatedAt,
     updatedAt: item.updatedAt,
     environment: link('Environment', target.environment),
     revision: 1,
@@ -167,7 +167,26 @@ export function answerEntries(
     );
   }
   const tests: FieldTest[] = [];
+  const contentTypeById = new Map(space.entries.map((entry) => [entry.id, entry.contentType]));
   for (const [key, value] of query) {
+    // A filter on a linked entry: its id, or its content type (fields.<name>.sys.id[in], …sys.contentType.sys.id).
+    const linked = /^fields\.([A-Za-z0-9_]+)\.sys\.(id|contentType\.sys\.id)(?:\[(in)\])?$/.exec(key);
+    if (linked) {
+      if (contentType === null) {
+        return cmsError(400, 'InvalidQuery', 'A field filter needs content_type: fields differ per content type');
+      }
+      const [, name, part, operator] = linked;
+      const wanted = operator === 'in' ? value.split(',') : [value];
+      tests.push((fields) => {
+        const links = ([] as unknown[]).concat(fields[name!] ?? []);
+        return links.some((entryLink) => {
+          const id = (entryLink as { sys?: { id?: unknown } } | null)?.sys?.id;
+          if (typeof id !== 'string') return false;
+          return wanted.includes(part === 'id' ? id : (contentTypeById.get(id) ?? ''));
+        });
+      });
+      continue;
+    }
     const field = /^fields\.([A-Za-z0-9_]+)(?:\[([a-z]+)\])?$/.exec(key);
     if (field) {
       if (contentType === null) {
@@ -192,6 +211,13 @@ export function answerEntries(
     .map((entry) => ({ entry, fields: localizer.fields(entry.fields, locale) }))
     .filter(({ fields }) => tests.every((test) => test(fields)));
 
+  // order: sys.updatedAt or sys.createdAt, newest first with a leading "-"; otherwise the fixtures' order.
+  const order = /^(-?)sys\.(updatedAt|createdAt)$/.exec(query.get('order') ?? '');
+  if (order) {
+    const timeOf = (entry: CmsFixtureEntry) =>
+      Date.parse(order[2] === 'createdAt' ? (entry.createdAt ?? entry.updatedAt) : entry.updatedAt);
+    matching.sort((a, b) => (timeOf(a.entry) - timeOf(b.entry)) * (order[1] === '-' ? -1 : 1));
+  }
   const page = matching.slice(skip, skip + limit);
   const items = page.map(({ entry, fields }) => ({
     metadata: { tags: [], concepts: [] },

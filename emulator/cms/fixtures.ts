@@ -30,6 +30,7 @@ import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
+import kestaFixture from '../fixtures/cms/kesta.json';
 
 export interface CmsLocale {
   code: string;
@@ -46,6 +47,8 @@ export interface CmsFixtureEntry {
   id: string;
   contentType: string;
   updatedAt: string;
+  /** When the entry was first published; its change time when not given. */
+  createdAt?: string;
   fields: Record<string, LocalizedValues>;
 }
 
@@ -95,6 +98,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
     ...homeDeliveryFixture.contentTypes,
+    ...kestaFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -115,6 +119,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...giftSetPagesFixture.entries,
     ...arModelsFixture.entries,
     ...homeDeliveryFixture.entries,
+    ...kestaFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -123,6 +128,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...uspSliderFixture.assets,
     ...customerServiceFixture.assets,
     ...pdpContentFixture.assets,
+    ...kestaFixture.assets,
   ] as unknown as CmsFixtureAsset[],
 });
 

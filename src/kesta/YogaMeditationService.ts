@@ -1,33 +1,79 @@
 import type { CmsEntry } from '../cms/ContentfulService';
-import type { AudioTrack, MeditationInfo, PodcastInfo } from './KestaItems';
-import { assetUrl, textField as text } from '../foundation/cms/CmsFields';
+import type { AudioTrack, MeditationInfo, PodcastInfo, VideoInfo } from './KestaItems';
+import { mapPodcastToTrack } from './content/PodcastService';
+import { ImageService } from './content/ImageService';
+import { linkedLabels } from './content/linkedLabels';
+import { numberField, textField as text } from '../foundation/cms/CmsFields';
+import { Format, Size } from '../foundation/images/ImageEnums';
+import { fromContentful } from '../foundation/images/fromContentful';
+import { t } from '../foundation/locale/Translator';
+import { DeviceInfo } from '../platform/device/DeviceInfo';
 
-/** The audio player's track of a meditation or a podcast. */
+/** The track's picture: the CMS or DAM picture, 300 dp square, as JPG; older entries name a ready address. */
+function meditationArtwork(item: MeditationInfo): string | undefined {
+  const cmsUrl = item.featuredImage?.file.url;
+  if (!cmsUrl && !item.featuredImageDamUrl) return item.image;
+  return fromContentful(cmsUrl, item.featuredImageDamUrl).size(300, 300, Size.DP).format(Format.JPG).build();
+}
+
+/** Meditations and videos of the programme, and the audio player's track of a meditation or a podcast. */
 const YogaMeditationService = {
-  /** A meditation from its CMS entry (a linked "meditationClip"); odd fields are left out. */
+  /** A meditation from its "meditationClip" entry; a missing field stays empty. */
   meditationInfoFromData(entry: Partial<CmsEntry>): MeditationInfo {
     const fields = entry.fields ?? {};
+    const id = text(entry.sys?.id) ?? '';
     return {
       kind: 'MeditationInfo',
-      id: text(entry.sys?.id) ?? '',
+      id,
+      sysId: id,
+      name: text(fields.name),
       title: text(fields.title),
-      audioUrl: text(fields.audioDamUrl) ?? assetUrl(fields.audio),
-      image: text(fields.imageDamUrl) ?? assetUrl(fields.image),
-      numberOfMinutes: typeof fields.numberOfMinutes === 'number' ? fields.numberOfMinutes : 0,
+      // Older entries keep the audio in "audioDamUrl" and a ready picture in "imageDamUrl".
+      downloadUrl: text(fields.downloadUrl) ?? text(fields.audioDamUrl),
+      featuredImage: ImageService.getImage(fields.featuredImage),
+      featuredImageDamUrl: text(fields.featuredImageDamUrl),
+      image: text(fields.imageDamUrl),
+      numberOfMinutes: numberField(fields.numberOfMinutes),
+      ...linkedLabels(fields),
       entry: entry as CmsEntry,
     };
   },
-  mapMeditationToTrack(item: MeditationInfo): AudioTrack {
+
+  /** A video from its "yogaVideo" entry; its id is the entry id. */
+  videoInfoFromData(entry: Partial<CmsEntry>): VideoInfo {
+    const fields = entry.fields ?? {};
+    const id = text(entry.sys?.id) ?? '';
     return {
-      id: item.id,
-      title: item.title,
-      url: item.audioUrl,
-      artwork: item.image,
-      description: 'meditation',
+      kind: 'VideoInfo',
+      id,
+      sysId: id,
+      title: text(fields.title),
+      featuredImage: ImageService.getImage(fields.featuredImage),
+      featuredImageDamUrl: text(fields.featuredImageDamUrl),
+      numberOfMinutes: numberField(fields.minutes),
+      vimeoUrl: text(fields.vimeoUrl),
+      videoDamUrl: text(fields.videoDamUrl),
+      ...linkedLabels(fields),
+      entry: entry as CmsEntry,
     };
   },
+
+  mapMeditationToTrack(item: MeditationInfo): AudioTrack {
+    return {
+      id: item.sysId ?? item.id,
+      url: item.downloadUrl ?? item.audioUrl,
+      title: item.title,
+      artist: DeviceInfo.getApplicationName(),
+      description: t('pages.slow_down.meditation.meditation_track_description', {
+        minutes: item.numberOfMinutes ?? '',
+      }),
+      artwork: meditationArtwork(item),
+      meditationTrack: item,
+    };
+  },
+
   mapPodcastToTrack(item: PodcastInfo): AudioTrack {
-    return { id: item.id, title: item.title, description: 'podcast' };
+    return mapPodcastToTrack(item);
   },
 };
 

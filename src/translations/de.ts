@@ -896,6 +896,7 @@ export const GermanTranslations = {
       meditation: {
         how_long: 'Wie lange möchten Sie diesen schönen Moment genießen?',
         duration_title: ' Minuten Meditation',
+        meditation_track_description: 'Meditationstrack | {{minutes}} Min.',
       },
       magazine: {
         read_duration: '%{min} MIN. LESEZEIT',
@@ -904,6 +905,9 @@ export const GermanTranslations = {
       },
       yoga: {
         playing_on: 'Wird abgespielt auf %{name}',
+      },
+      podcast: {
+        podcast_track_description: 'Podcast-Track | {{minutes}} Min.',
       },
     },
     onboarding: {
@@ -1008,6 +1012,7 @@ export const GermanTranslations = {
       start_the_challenge: 'Challenge starten',
       restart_the_masterclass: 'MASTERCLASS NEU STARTEN',
       masterclass_notifications: 'Benachrichtigungen zu Masterclasses',
+      reading_progress: 'Lesefortschritt',
     },
     phase: {
       welcome_to: 'Willkommen bei',

@@ -872,6 +872,7 @@ export const PolishTranslations = {
       meditation: {
         how_long: 'Jak długo chcesz cieszyć się tą piękną chwilą?',
         duration_title: ' minutowa medytacja',
+        meditation_track_description: 'Meditation track | {{minutes}} min',
       },
       magazine: {
         read_duration: 'PRZECZYTAJ TO W %{min} MIN',
@@ -880,6 +881,9 @@ export const PolishTranslations = {
       },
       yoga: {
         playing_on: 'Granie na %{name}',
+      },
+      podcast: {
+        podcast_track_description: 'Podcast | {{minutes}} min',
       },
     },
     onboarding: {
@@ -984,6 +988,7 @@ export const PolishTranslations = {
       start_the_challenge: 'Podejmij wyzwanie',
       restart_the_masterclass: 'Ponowne uruchomienie Masterclass',
       masterclass_notifications: 'Powiadomienia o masterclassach',
+      reading_progress: 'Postęp czytania',
     },
     phase: {
       welcome_to: 'Witamy w',

@@ -7,7 +7,7 @@
 
 /** A first-generation CMS entry as the delivery client resolves it. */
 export interface CmsEntry {
-  sys: { id: string; contentType?: { sys: { id: string } }; updatedAt?: string; locale?: string };
+  sys: { id: string; contentType?: { sys: { id: string } }; createdAt?: string; updatedAt?: string; locale?: string };
   fields: Record<string, unknown>;
 }
 

@@ -85,6 +85,7 @@ const CASES: {
     value: '["42"]',
   },
   { name: 'media_playback', key: StoredKeys.mediaPlayback, where: 'plain', stored: '{}', value: '{}' },
+  { name: 'masterclasses', key: StoredKeys.masterclasses, where: 'plain', stored: '{}', value: '{}' },
   { name: 'anonymous_session', key: StoredKeys.anonymousSession, where: 'plain', stored: '{}', value: '{}' },
   {
     name: 'AuralisPolicyConsent',

@@ -103,6 +103,8 @@ export const StoredKeys = {
   /** The search picks of the search suggestions, newest first. */
   searchHistory: storedKey('SEARCH-ITEMS-HISTORY-STORE', 'plain', text),
   mediaPlayback: storedKey('media_playback', 'plain', text),
+  /** The progress of every masterclass started, by masterclass id. */
+  masterclasses: storedKey('masterclasses', 'plain', text),
   anonymousSession: storedKey('anonymous_session', 'plain', text),
   /** "true" once the device cloud reported the shopper's consent to its privacy policy. */
   auralisPolicyConsent: storedKey('AuralisPolicyConsent', 'plain', text),

@@ -1022,6 +1022,7 @@ export const EnglishTranslations = {
       start_the_challenge: 'Start the challenge',
       restart_the_masterclass: 'Restart the masterclass',
       masterclass_notifications: 'Masterclass notifications',
+      reading_progress: 'Reading progress',
     },
     phase: {
       welcome_to: 'Welcome to',

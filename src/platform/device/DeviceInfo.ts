@@ -29,6 +29,7 @@ export const DeviceInfo = {
   getBrand: () => Device.brand ?? '',
   getTotalMemory: async () => Device.totalMemory ?? null,
   getModelId: () => Device.modelId ?? '',
+  getApplicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

@@ -30,6 +30,7 @@ export const DeviceInfo = {
     return typeof gigabytes === 'number' ? gigabytes * 1073741824 : null;
   },
   getModelId: () => '',
+  getApplicationName: () => Constants.expoConfig?.name ?? '',
   setBundleIdOverride: (bundleId) => {
     bundleIdOverride = bundleId;
   },

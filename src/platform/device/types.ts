@@ -25,6 +25,8 @@ export interface DeviceInfoApi {
   getTotalMemory(): Promise<number | null>;
   /** The maker's model id, for example "iPhone8,1" on iOS; "" when unknown. */
   getModelId(): string;
+  /** The app's display name as the phone shows it under its icon. */
+  getApplicationName(): string;
   /** Tests and tools set the bundle id the app believes it has; undefined restores the real one. */
   setBundleIdOverride(bundleId: string | undefined): void;
 }

@@ -279,7 +279,8 @@ const CASES: Case[] = [
     steps: [
       { navigate: 'MainTabs' },
       { navigate: 'KestaTab' },
-      { navigate: 'KestaTopicPage', params: { category: undefined } },
+      // The programme's category that lists yoga videos.
+      { navigate: 'KestaTopicPage', params: { category: { id: 'kestaCategoryYoga', contentType: 'yoga' } } },
     ],
   },
   {

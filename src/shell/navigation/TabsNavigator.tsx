@@ -22,16 +22,6 @@ import { preloadScreensWhenIdle } from './preloadScreensWhenIdle';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
-/**
- * The first page of each tab stands in until its tab is built. Like the home page it brings the
- * tab bar into view when it mounts: the bar starts out of view, and a tab opened by its address
- * (a reload of /shop) is the first page the bar sees.
- */
-function TabRootStandIn() {
-  useEffect(() => tabsControl.showTab(), []);
-  return <UnbuiltScreen />;
-}
-
 /** The pages the tab stacks already have; the rest stand in until built. */
 // The category page (its grid and filter drawer) is fetched when a category is first opened.
 const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).CategoryPage);
@@ -39,26 +29,6 @@ const CategoryPage = lazyScreen(async () => (await import('./featureScreens')).C
 const CollectionPage = lazyScreen(async () => (await import('./featureScreens')).CollectionPage);
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const BUILT_TAB_PAGES: Record<string, React.ComponentType> = { CategoryPage, CollectionPage, StepPage };
-
-/** A tab's stack of placeholder screens, its first page showing the tab bar. */
-function tabStack(displayName: string, routes: readonly string[]) {
-  const Stack = createStackNavigator();
-  function TabStack() {
-    return (
-      <Stack.Navigator screenLayout={coveredScreenLayout} screenOptions={STACK_SCREEN_OPTIONS}>
-        {routes.map((name, index) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={index === 0 ? TabRootStandIn : (BUILT_TAB_PAGES[name] ?? UnbuiltScreen)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  TabStack.displayName = displayName;
-  return TabStack;
-}
 
 /** The home page with what it needs of the shell: the tab bar, updates and the developer screens. */
 function HomeScreen() {
@@ -125,8 +95,33 @@ const SHOP_TAB_PAGES: ShopTabPages = {
   CollectionPage: CollectionPage as React.ComponentType<object>,
   StepPage: StepPage as React.ComponentType<object>,
 };
-// The tabs' own stacks come with the Kesta programme and the login flow.
-const KestaTab = tabStack('KestaTab', NESTED_STACK_ROUTES.KestaTab);
+// The programme's pages are fetched when the Kesta tab is first opened.
+const KESTA_PAGES: Record<string, React.ComponentType> = {
+  Kesta: lazyScreen(async () => (await import('./featureScreens')).KestaHomePage),
+  KestaTopicPage: lazyScreen(async () => (await import('./featureScreens')).KestaTopicPage),
+  KestaMasterclassPage: lazyScreen(async () => (await import('./featureScreens')).KestaMasterclassPage),
+  MagazineArticlePage: lazyScreen(async () => (await import('./featureScreens')).ArticlePage),
+};
+const KestaStack = createStackNavigator();
+/** The programme tab: its home, topic, masterclass and article pages, and the catalogue pages they open. */
+function KestaTab() {
+  return (
+    <KestaStack.Navigator
+      screenLayout={coveredScreenLayout}
+      initialRouteName="Kesta"
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
+      {NESTED_STACK_ROUTES.KestaTab.map((name) => (
+        <KestaStack.Screen
+          key={name}
+          name={name}
+          component={KESTA_PAGES[name] ?? BUILT_TAB_PAGES[name] ?? UnbuiltScreen}
+          options={HOME_TAB_TRANSITIONS[name]}
+        />
+      ))}
+    </KestaStack.Navigator>
+  );
+}
 const LoginRegistrationNavigator = placeholderStack(
   'LoginRegistrationNavigator',
   NESTED_STACK_ROUTES.LoginRegistrationRouter,

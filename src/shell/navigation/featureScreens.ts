@@ -28,4 +28,5 @@ export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
+export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
 export * from '../developer/developerScreens';

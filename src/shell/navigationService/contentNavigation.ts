@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { tabBar } from '../../foundation/navigation/TabBarPort';
-import type { KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
+import type { KestaEntryRecord as KestaItem, KestaMasterclass } from '../../kesta/KestaItems';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
 import { crumb, go, navigatorOf, resetRoot, type NavigationTarget, type Params } from './navigationTargets';
 

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import ReAnimated from 'react-native-reanimated';
+
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { t } from '../../foundation/locale/Translator';
+import { useRotationStyle } from '../../ui/animation/AnimationHooks';
+import { LocalImage } from '../../ui/images/LocalImage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { branding } from '../../ui/theme';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
+import {
+  KESTA_BACKGROUND_IMAGE_HEIGHT,
+  KestaCategoriesSlider,
+  KestaHeaderImage,
+  KestaHighlightSlider,
+  KestaItemsGrid,
+  KestaMasterClassesSlider,
+} from './KestaComponents';
+import { useKestaPageKit } from './KestaPageKit';
+import { MasterclassCard } from './MasterclassCard';
+import { sectionLook, shownSections } from './sectionLayout';
+import { useKestaHomeScreen, type KestaHomeScreen } from './useKestaHomeScreen';
+
+const BACKGROUND = require('../../../Assets/velmora-kesta-background.jpg') as number;
+const COMPASS = require('../../../Assets/velmora-app-art-brevant-living-compass.png') as number;
+const WIDTH = Dimensions.get('window').width;
+const COMPASS_HEIGHT = 528;
+
+/** The programme's title block; the home tab shows it with texts of its own. */
+export function Header({ preTitle, title, text }: { preTitle?: string; title?: string; text?: string }) {
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={styles.preTitle}>{uppercaseText(preTitle || t('pages.kesta.the_art_of'))}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title || t('pages.kesta.brevant_living')}
+      </Text>
+      <Text style={styles.text}>{text || t('pages.kesta.well_being_compass')}</Text>
+    </View>
+  );
+}
+
+function Compass() {
+  const turn = useRotationStyle();
+  return (
+    <ReAnimated.View style={[styles.compass, turn]} pointerEvents="none">
+      <LocalImage source={COMPASS} style={styles.compassImage} resizeMode="contain" accessible={false} />
+    </ReAnimated.View>
+  );
+}
+
+export function KestaHomePageView(props: KestaHomeScreen) {
+  const { home, explore, scrollY, onScroll } = props;
+  const { CardSlider } = useKestaPageKit();
+  const sections = home
+    ? shownSections([
+        { key: 'topics', list: home.topics },
+        { key: 'recommended', list: home.recommended },
+        { key: 'categories', list: home.categories },
+        { key: 'masterclasses', list: home.masterclasses },
+        { key: 'explore', list: explore.items },
+      ])
+    : [];
+  return (
+    <View style={styles.screen} testID="kesta-home">
+      <KestaHeaderImage imageSource={BACKGROUND} scrollY={scrollY} />
+      <Compass />
+      {!home ? (
+        <View style={styles.loader}>
+          <VelmoraLoader size="large" />
+        </View>
+      ) : (
+        <Animated.ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="kesta-home-scroll">
+          <Header />
+          {sections.map((section, position) => {
+            const look = sectionLook(position, sections.length);
+            switch (section.key) {
+              case 'topics':
+                return (
+                  <View key="topics" style={look} testID="kesta-section-topics">
+                    <CardSlider
+                      title={t('pages.kesta.topics')}
+                      values={home.topics}
+                      cardBorderRadius={8}
+                      backgroundColor={look.backgroundColor}
+                      onCardPress={(card) => props.openTopic(card as never)}
+                    />
+                  </View>
+                );
+              case 'recommended':
+                return (
+                  <View key="recommended" style={look} testID="kesta-section-recommended">
+                    <KestaHighlightSlider title={home.recommendedTitle} data={home.recommended} onItemPress={props.openItem} />
+                  </View>
+                );
+              case 'categories':
+                return (
+                  <View key="categories" style={look} testID="kesta-section-categories">
+                    <KestaCategoriesSlider
+                      title={t('pages.kesta.categories')}
+                      categories={home.categories}
+                      backgroundColor={look.backgroundColor}
+                      onCategoryPress={props.openCategory}
+                    />
+                  </View>
+                );
+              case 'masterclasses':
+                return (
+                  <View key="masterclasses" style={look} testID="kesta-section-masterclasses">
+                    <KestaMasterClassesSlider
+                      title={home.masterclassesTitle}
+                      masterclasses={home.masterclasses ?? []}
+                      renderCard={(masterclass) => <MasterclassCard masterclass={masterclass} onPress={props.openMasterclass} />}
+                    />
+                  </View>
+                );
+              default:
+                return (
+                  <View key="explore" style={look} testID="kesta-section-explore">
+                    <KestaItemsGrid
+                      title={t('pages.kesta.explore')}
+                      items={explore.items}
+                      totalItems={explore.total}
+                      loading={explore.loading}
+                      onLoadMore={explore.loadMore}
+                      onItemPress={props.openItem}
+                    />
+                  </View>
+                );
+            }
+          })}
+        </Animated.ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The programme's home: route "Kesta", the first page of the programme tab. */
+export default function KestaHomePage() {
+  return <KestaHomePageView {...useKestaHomeScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  compass: { position: 'absolute', top: -COMPASS_HEIGHT / 2, left: 0, width: WIDTH, height: COMPASS_HEIGHT },
+  compassImage: { width: '100%', height: '100%' },
+  titleBlock: { marginHorizontal: 40, marginBottom: 40, marginTop: KESTA_BACKGROUND_IMAGE_HEIGHT / 2, alignItems: 'center' },
+  preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, textAlign: 'center' },
+  title: { ...branding.heading.h1_light, marginVertical: 8, textAlign: 'center' },
+  text: { ...branding.heading.h4_light, textAlign: 'center' },
+});

@@ -1,0 +1,296 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { branding, colours } from '../../ui/theme';
+import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { ProgressBar } from '../../ui/utils/ProgressBar';
+import type { KestaItem, KestaMasterclass, KestaMasterclassInfo } from '../KestaItems';
+import {
+  Fade,
+  KESTA_BACKGROUND_IMAGE_HEIGHT,
+  KestaHeaderImage,
+  KestaListItem,
+  KestaMasterClassesSlider,
+  MasterclassButton,
+  MasterclassExpertBlock,
+} from './KestaComponents';
+import { useKestaPageKit } from './KestaPageKit';
+import { kestaPicture } from './kestaPictures';
+import { MasterclassCard } from './MasterclassCard';
+import { useKestaMasterclassScreen, type ChallengeListState, type KestaMasterclassScreen } from './useKestaMasterclassScreen';
+
+const COPPER = others.brownB8A188;
+
+/** The title block: challenge pre-title, title, introduction and the start button. */
+export function KestaMasterclassPageHeader({
+  data,
+  progress,
+  onStart,
+}: {
+  data: KestaMasterclass;
+  progress: number | undefined;
+  onStart: () => void;
+}) {
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={styles.preTitle}>
+        {uppercaseText(t('pages.kesta.masterclass', { challengeTitle: data.challengeTitle ?? '' }))}
+      </Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {data.title}
+      </Text>
+      <Text style={styles.intro}>{data.introduction}</Text>
+      <MasterclassButton masterclassProgress={progress} onButtonPress={onStart} style={styles.headerButton} />
+    </View>
+  );
+}
+
+/** The challenge's picture, icon, titles, summary, progress and start button. */
+export function ChallengeDetails({
+  masterclass,
+  progress,
+  backgroundColor,
+  onStart,
+}: {
+  masterclass: KestaMasterclass;
+  progress: number | undefined;
+  backgroundColor?: string;
+  onStart: () => void;
+}) {
+  const picture = kestaPicture(masterclass.challengeImage, masterclass.challengeImageDamUrl, ImgSizeDP.MEDIUM);
+  const icon = kestaPicture(masterclass.challengeIcon, masterclass.challengeIconDamUrl, ImgSizeDP.SMALL);
+  const subtitle =
+    progress === 100 && masterclass.challengeCompletedTitle ? masterclass.challengeCompletedTitle : masterclass.challengeTitle;
+  return (
+    <View style={styles.details}>
+      <View style={styles.detailsPicture}>
+        <RemoteImage source={picture ? { uri: picture } : undefined} style={[StyleSheet.absoluteFill, styles.blurred]} resizeMode="cover" accessible={false} />
+        <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.circle} resizeMode="cover" accessible={false} />
+        <Fade colour={backgroundColor ?? primary.sorvaneBlack} id="challengeFade" />
+        <View style={styles.detailsTitles}>
+          {icon ? <RemoteImage source={{ uri: icon }} style={styles.challengeIcon} resizeMode="contain" accessible={false} /> : null}
+          <Text style={styles.challengeName}>{uppercaseText(masterclass.title)}</Text>
+          <Text style={styles.subtitle} testID="challenge-subtitle">
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.summary}>{masterclass.challengeSummary}</Text>
+      <View style={styles.progressRow}>
+        <ProgressBar progress={progress} emptyBarWidth={16} barHeight={16} barBackgroundColor={primary.mediumDark} style={styles.progressBar} />
+        <Text style={branding.body.light} testID="challenge-percent">{`${progress ?? 0}%`}</Text>
+      </View>
+      <MasterclassButton masterclassProgress={progress} onButtonPress={onStart} style={styles.noBottom} />
+    </View>
+  );
+}
+
+/** The challenge: its header, the item to do, the next three and those done. */
+export function MasterclassList({
+  masterclass,
+  state,
+  backgroundColor,
+  setBlockLocation,
+  onStart,
+  onOpenTodo,
+}: {
+  masterclass: KestaMasterclass;
+  state: ChallengeListState | undefined;
+  backgroundColor: string;
+  setBlockLocation: (y: number) => void;
+  onStart: () => void;
+  onOpenTodo: (item: KestaItem) => void;
+}) {
+  return (
+    <View style={styles.list} onLayout={(event) => setBlockLocation(event.nativeEvent.layout.y)} testID="masterclass-challenge">
+      <ChallengeDetails masterclass={masterclass} progress={state?.progress} backgroundColor={backgroundColor} onStart={onStart} />
+      {state?.todo ? (
+        <View testID="masterclass-todo">
+          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_todo')}</Text>
+          <Pressable onPress={() => onOpenTodo(state.todo!)} accessibilityRole="button" accessibilityLabel={state.todo.title ?? ''}>
+            <KestaListItem item={state.todo} />
+          </Pressable>
+        </View>
+      ) : null}
+      {state && state.upnext.length > 0 ? (
+        <View testID="masterclass-upnext">
+          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_up_next')}</Text>
+          <View>
+            {state.upnext.slice(0, 3).map((item, index) => (
+              <KestaListItem key={`${item.id}-${index}`} item={item} />
+            ))}
+            <Fade colour={backgroundColor} from={primary.sorvaneBlackWithHalfOpacity} id="upNextFade" />
+          </View>
+        </View>
+      ) : null}
+      {state && state.completed.length > 0 ? (
+        <View testID="masterclass-completed">
+          <Text style={styles.listLabel}>{t('pages.kesta.masterclass_completed')}</Text>
+          {state.completed.map((item, index) => (
+            <KestaListItem key={`${item.id}-${index}`} item={item} checked />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The masterclass's extra pictures (a tap opens the gallery) and text. */
+export function MasterclassAdditionalInfoBlock({
+  additionalInfo,
+  style,
+  onOpenGallery,
+}: {
+  additionalInfo: KestaMasterclassInfo;
+  style?: object;
+  onOpenGallery: (images: readonly Record<string, unknown>[], index: number) => void;
+}) {
+  const { renderRichText } = useKestaPageKit();
+  const images = additionalInfo.additionalImages.map((url) => ({
+    imageUrl: kestaPicture(url, undefined, ImgSizeDP.MEDIUM) ?? '',
+    resizeMode: 'cover',
+  }));
+  return (
+    <View style={[styles.info, style]} testID="masterclass-info">
+      {images.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
+          {images.map((image, index) => (
+            <Pressable
+              key={index}
+              onPress={() => onOpenGallery(images, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${index + 1} / ${images.length}`}
+              style={styles.carouselItem}
+            >
+              <RemoteImage source={{ uri: image.imageUrl }} style={styles.carouselImage} resizeMode="cover" accessible={false} />
+              <VelmoraIcon name="icon_plus" size={16} color={colours.white} style={styles.plus} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      {additionalInfo.additionalText ? (
+        <View style={styles.infoText}>
+          {(additionalInfo.additionalText.content ?? []).map((node, index) => (
+            <React.Fragment key={index}>{renderRichText(node, index, undefined, undefined, styles.infoNode, styles.infoNodeText)}</React.Fragment>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
+  const { masterclass, challenge } = props;
+  const scrollView = useRef<ScrollView | null>(null);
+  const [blockLocation, setBlockLocation] = useState(0);
+  const startFromHeader = () => {
+    scrollView.current?.scrollTo({ y: blockLocation, animated: true });
+    props.startFromHeader();
+  };
+  if (!masterclass) {
+    return (
+      <View style={[styles.screen, styles.loading]} testID="masterclass-loading">
+        <VelmoraLoader size="large" color={colours.white} />
+      </View>
+    );
+  }
+  const header = kestaPicture(masterclass.headerUrl, masterclass.headerDamUrl, ImgSizeDP.EXTRALARGE);
+  const blocks = ['expert', 'challenge', ...(masterclass.masterclassInfo ? ['info'] : []), 'others'];
+  const colourOf = (block: string) => (blocks.indexOf(block) % 2 === 0 ? primary.mediumDark : primary.sorvaneBlack);
+  return (
+    <View style={styles.screen} testID="masterclass-page">
+      <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={props.scrollY} />
+      <Animated.ScrollView
+        ref={scrollView as never}
+        showsVerticalScrollIndicator={false}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: getFooterComputedHeight() }}
+      >
+        <KestaMasterclassPageHeader data={masterclass} progress={props.status?.progress} onStart={startFromHeader} />
+        <MasterclassExpertBlock expert={masterclass.masterclassExpert ?? {}} style={{ backgroundColor: colourOf('expert') }} />
+        <View style={{ backgroundColor: colourOf('challenge') }}>
+          <MasterclassList
+            masterclass={masterclass}
+            state={challenge}
+            backgroundColor={colourOf('challenge')}
+            setBlockLocation={setBlockLocation}
+            onStart={props.start}
+            onOpenTodo={props.openTodo}
+          />
+        </View>
+        {masterclass.masterclassInfo ? (
+          <MasterclassAdditionalInfoBlock
+            additionalInfo={masterclass.masterclassInfo}
+            style={{ backgroundColor: colourOf('info') }}
+            onOpenGallery={props.openGallery}
+          />
+        ) : null}
+        {props.otherClasses.length > 0 ? (
+          <View style={{ backgroundColor: colourOf('others') }}>
+            <KestaMasterClassesSlider
+              title={t('pages.kesta.other_masterclasses')}
+              masterclasses={props.otherClasses}
+              renderCard={(other) => <MasterclassCard masterclass={other} onPress={props.openMasterclass} />}
+            />
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+      <Toolbar
+        visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.SHARE]}
+        toolbarStyle={styles.toolbar}
+        backButtonColor={primary.sorvaneDark}
+        backButtonBackgroundColor={primary.white}
+        parentName="KestaMasterclassPage"
+        onBackPressed={props.goBack}
+        onSharePressed={props.share}
+      />
+    </View>
+  );
+}
+
+/** A masterclass of the programme: route "KestaMasterclassPage". */
+export default function KestaMasterclassPage() {
+  return <KestaMasterclassPageView {...useKestaMasterclassScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  titleBlock: { height: KESTA_BACKGROUND_IMAGE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 40, paddingBottom: 40 },
+  preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, color: COPPER, marginTop: 24, textAlign: 'center' },
+  title: { ...branding.heading.h2_light, lineHeight: 32, textAlign: 'center', marginVertical: 16 },
+  intro: { ...branding.body.light, lineHeight: 24, textAlign: 'center' },
+  headerButton: { marginVertical: 16 },
+  details: { marginBottom: 24 },
+  detailsPicture: { height: 360, marginHorizontal: -24, alignItems: 'center', overflow: 'hidden' },
+  blurred: { opacity: 0.5 },
+  circle: { width: 320, height: 320, borderRadius: 160, borderWidth: 1, borderColor: COPPER, marginTop: 40 },
+  detailsTitles: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  challengeIcon: { width: 32, height: 32, marginBottom: 24 },
+  challengeName: { ...branding.heading.h5_light, color: COPPER, fontFamily: typography.families.ClassGaramondBTRoman, textAlign: 'center' },
+  subtitle: { ...branding.heading.h1_light, textAlign: 'center', marginVertical: 8 },
+  summary: { ...branding.body.light, lineHeight: 24, textAlign: 'center' },
+  progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  progressBar: { width: 280, height: 16, borderRadius: 8 },
+  noBottom: { marginBottom: 0 },
+  list: { overflow: 'hidden', paddingHorizontal: 24, paddingBottom: 24 },
+  listLabel: { ...branding.heading.h4_light, fontFamily: typography.families.ClassGaramondBTItalic, marginBottom: 16 },
+  info: { paddingBottom: 40 },
+  carousel: { marginTop: 24 },
+  carouselItem: { marginLeft: 24 },
+  carouselImage: { width: 280, height: 280, borderRadius: 8 },
+  plus: { position: 'absolute', right: 20, bottom: 20 },
+  infoText: { marginTop: 16, marginHorizontal: 24 },
+  infoNode: { marginBottom: 8 },
+  infoNodeText: { ...branding.body.light, lineHeight: 24 },
+});

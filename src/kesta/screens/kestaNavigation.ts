@@ -1,0 +1,76 @@
+import { StackActions } from '@react-navigation/native';
+
+import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
+import YogaMeditationService from '../YogaMeditationService';
+import { mapPodcastToTrack } from '../content/PodcastService';
+
+/** The part of a screen's navigation object the programme's pages use. */
+export interface KestaNavigation {
+  navigate(name: string, params?: object): void;
+  dispatch?(action: object): void;
+  goBack?(): void;
+}
+
+/** Pushes a screen on the current stack (a topic page over a topic page), else navigates to it. */
+function push(navigation: KestaNavigation, name: string, params: object): void {
+  if (navigation.dispatch) navigation.dispatch(StackActions.push(name, params));
+  else navigation.navigate(name, params);
+}
+
+/**
+ * Opens a programme item by its kind: an article on the article page, a meditation or podcast in the
+ * audio player, a video in the video player (from the digital-asset store when it has a file
+ * there). With a masterclass the article and the audio player show its challenge bar; a video
+ * marks itself done in the player when given the masterclass.
+ */
+export function openKestaItem(navigation: KestaNavigation, item: KestaItem, masterclass?: KestaMasterclass): void {
+  switch (item.kind) {
+    case 'MagazineArticle':
+      navigation.navigate('MagazineArticlePage', { article: item, masterclass });
+      break;
+    case 'MeditationInfo':
+      leaveNavigationBreadcrumb('PodcastScreen');
+      navigation.navigate('PodcastScreen', {
+        podcast: YogaMeditationService.mapMeditationToTrack(item),
+        masterclass,
+        masterclassItem: item,
+      });
+      break;
+    case 'PodcastInfo':
+      leaveNavigationBreadcrumb('PodcastScreen');
+      navigation.navigate('PodcastScreen', { podcast: mapPodcastToTrack(item), masterclass, masterclassItem: item });
+      break;
+    case 'VideoInfo':
+      leaveNavigationBreadcrumb('VideoPlayer');
+      if (item.videoDamUrl) {
+        navigation.navigate('VideoPlayer', { title: item.title, source: 'other', videoUrl: item.videoDamUrl, masterclass, masterclassItem: item });
+      } else {
+        navigation.navigate('VideoPlayer', {
+          vimeoId: item.vimeoUrl,
+          title: item.title,
+          source: 'other',
+          videoInfo: item,
+          masterclass,
+          masterclassItem: item,
+        });
+      }
+      break;
+    default:
+  }
+}
+
+/** Back to the masterclass page the item was opened from (a new one when it is not in the stack). */
+export function backToMasterclass(navigation: KestaNavigation, masterclassId: string): void {
+  if (navigation.dispatch) navigation.dispatch(StackActions.popTo('KestaMasterclassPage', { masterclassId }));
+  else navigation.navigate('KestaMasterclassPage', { masterclassId });
+}
+
+export const openTopicPage = (navigation: KestaNavigation, topic: KestaTopic) =>
+  push(navigation, 'KestaTopicPage', { topic });
+
+export const openCategoryPage = (navigation: KestaNavigation, category: KestaCategory) =>
+  push(navigation, 'KestaTopicPage', { category });
+
+export const openMasterclassPage = (navigation: KestaNavigation, masterclassId: string) =>
+  push(navigation, 'KestaMasterclassPage', { masterclassId });

@@ -1,0 +1,82 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { AnalyticsValues, NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { useLoad } from '../../ui/screen/useLoad';
+import { trackMasterclassAnalytics } from '../content/AsyncStorageMasterclassService';
+import { getExploreTitle } from '../content/kestaMappers';
+import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
+import KestaService, { type KestaPage } from '../KestaService';
+import {
+  openCategoryPage,
+  openKestaItem,
+  openMasterclassPage,
+  openTopicPage,
+  type KestaNavigation,
+} from './kestaNavigation';
+import { logKestaCardClick } from './useKestaHomeScreen';
+import { useScrollOffset } from './useScrollOffset';
+import { useExploreList, type ExploreList } from './useExploreList';
+
+export interface KestaTopicScreen {
+  details: KestaTopic | KestaCategory | undefined;
+  page: KestaPage | undefined;
+  exploreTitle: string;
+  explore: ExploreList;
+  scrollY: Animated.Value;
+  onScroll: (...args: unknown[]) => void;
+  goBack: () => void;
+  openTopic: (topic: KestaTopic) => void;
+  openCategory: (category: KestaCategory) => void;
+  openMasterclass: (masterclass: KestaMasterclass) => void;
+  openItem: (item: KestaItem) => void;
+}
+
+/**
+ * The page of a topic or a category: its CMS page (or one composed of all topics, categories and
+ * masterclasses) and the explore list of its items. A page that cannot be loaded keeps the loader.
+ */
+export function useKestaTopicScreen(): KestaTopicScreen {
+  const navigation = useNavigation<KestaNavigation>();
+  const params = (useRoute().params ?? {}) as { topic?: KestaTopic; category?: KestaCategory };
+  // The page shows what it was opened with, for as long as it is in the stack.
+  const [{ topic, category }] = useState(() => params);
+  const details = topic ?? category;
+  const { data: page } = useLoad(
+    () => {
+      if (topic) return KestaService.fetchTopicPage(topic);
+      if (category) return KestaService.fetchCategoryPage(category);
+      return Promise.reject(new Error('A topic page without a topic or category'));
+    },
+    [],
+  );
+  const explore = useExploreList(
+    useCallback((pageNumber, total) => KestaService.fetchKestaItems(pageNumber, total, category, topic), [category, topic]),
+  );
+  const { scrollY, onScroll } = useScrollOffset();
+  useScreenTracking(ContentsquareScreen.KESTA, topic?.label ?? category?.label);
+  useEffect(() => {
+    const label = (topic?.label ?? category?.label ?? '').toLowerCase();
+    if (label.includes(NavAnalyticsScreens.MASTERCLASS)) trackMasterclassAnalytics(AnalyticsValues.OPEN);
+  }, [topic, category]);
+
+  return {
+    details,
+    page,
+    exploreTitle: getExploreTitle(details?.contentType),
+    explore,
+    scrollY,
+    onScroll,
+    goBack: () => navigation.goBack?.(),
+    openTopic: (next) => openTopicPage(navigation, next),
+    openCategory: (next) => {
+      logKestaCardClick(next.label);
+      openCategoryPage(navigation, next);
+    },
+    openMasterclass: (masterclass) => openMasterclassPage(navigation, masterclass.id),
+    openItem: (item) => openKestaItem(navigation, item),
+  };
+}
