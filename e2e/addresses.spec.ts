@@ -7,13 +7,13 @@ import { expectNoSeriousA11yFindings } from './a11y';
 test.beforeEach(async ({ page }) => asReturningShopper(page));
 
 /**
- * Waits for the tab's first page: the shop tab's CMS menu, the login form for the signed-out
- * shopper's account tab, the others' stand-in page.
+ * Waits for the tab's first page: the shop tab's CMS menu, the programme's home for the Kesta tab
+ * and the login form for the signed-out shopper's account tab.
  */
 async function expectTabPage(page: Page, route: string) {
   if (route === 'Shop') await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
   else if (route === 'MyAccount') await expect(page.getByTestId('login_form_screen')).toBeVisible();
-  else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+  else await expect(page.getByTestId('kesta-home')).toBeVisible();
 }
 
 test('the tab addresses open their tab with the tab bar, typed or reloaded', async ({ page }) => {
@@ -66,7 +66,7 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   await page.getByTestId('ShopTab').click();
   await expectTabPage(page, 'Shop');
   await page.getByTestId('KestaTab').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+  await expectTabPage(page, 'Kesta');
 
   await page.getByTestId('MoreTab').click();
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(true);
@@ -74,7 +74,7 @@ test("the browser's Back closes the account menu first, and returns to the tab t
   await page.goBack();
   await expect.poll(() => inView(page, 'menu-customer-service')).toBe(false);
   await expect(page.getByTestId('account-menu-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+  await expectTabPage(page, 'Kesta');
   await expect(page).toHaveURL(/\/kesta$/);
 
   await page.goBack();

@@ -92,8 +92,16 @@ test('a price thumb dragged with the mouse narrows the listing', async ({ page, 
   await expect(drawer.getByText(`APPLY(${all})`)).toBeVisible();
   const high = drawer.getByTestId('price-slider-high');
   const upperBefore = Number(await drawer.getByTestId('price-max').inputValue());
+  // The drawer slides in: measure the thumb once it stands still, or the press misses it.
+  let thumb = (await high.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = thumb;
+      thumb = (await high.boundingBox())!;
+      return thumb.x === previous.x && thumb.y === previous.y;
+    })
+    .toBe(true);
   const track = (await drawer.getByTestId('price-slider').boundingBox())!;
-  const thumb = (await high.boundingBox())!;
   // Drag the upper thumb most of the way back towards the lower one.
   await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
   await page.mouse.down();

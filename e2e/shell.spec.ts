@@ -156,7 +156,7 @@ test('losing the connection opens the no-connection page, which closes when it i
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('KestaTab').click();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+  await expect(page.getByTestId('kesta-home')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByTestId('no-connection-page')).toBeVisible();
@@ -169,7 +169,7 @@ test('losing the connection opens the no-connection page, which closes when it i
 
   await context.setOffline(false);
   await expect(page.getByTestId('no-connection-page')).toBeHidden();
-  await expect(page.getByTestId('unbuilt-route')).toHaveText('Kesta');
+  await expect(page.getByTestId('kesta-home')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 

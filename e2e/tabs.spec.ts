@@ -29,7 +29,8 @@ test('the tab bar switches between the four tabs, and the account menu opens and
       await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
     // Signed out, the account tab shows the login form.
     else if (route === 'Login') await expect(page.getByTestId('login_form_screen')).toBeVisible();
-    else await expect(page.getByTestId('unbuilt-route')).toHaveText(route);
+    // The Kesta tab opens on the programme's home.
+    else await expect(page.getByTestId('kesta-home')).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     await expectNoSeriousA11yFindings(page, `the ${route} tab`);
   }

@@ -1,13 +1,19 @@
 import type { KestaPageKit } from '../../kesta/screens/KestaPageKit';
-import AppRatingService, { Conversions } from '../rating/AppRatingService';
 import { createMagazineShareLink, createMasterclassShareLink } from '../share/ShareLinks';
 
-/** What the programme's pages call of the shell: share links and the app-rating count. */
+/**
+ * What the programme's pages call of the shell: share links and the app-rating count. The rating
+ * service is fetched on its first use, as the order confirmation fetches it: a static import here
+ * beside that dynamic one would split it into a shared chunk that every first visit loads.
+ */
 export const kestaPageActions: Pick<
   KestaPageKit,
   'createMagazineShareLink' | 'createMasterclassShareLink' | 'markSlowDownConversion'
 > = {
   createMagazineShareLink: (article) => createMagazineShareLink(article as never),
   createMasterclassShareLink: (masterclass) => createMasterclassShareLink(masterclass as never),
-  markSlowDownConversion: () => AppRatingService.markConversion(Conversions.SlowDown),
+  markSlowDownConversion: () =>
+    import('../rating/AppRatingService').then(({ default: AppRatingService, Conversions }) =>
+      AppRatingService.markConversion(Conversions.SlowDown),
+    ),
 };
