@@ -30,6 +30,7 @@ import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
+import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
 
 export interface CmsLocale {
   code: string;
@@ -95,6 +96,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
     ...homeDeliveryFixture.contentTypes,
+    ...auralisFlowFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -115,6 +117,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...giftSetPagesFixture.entries,
     ...arModelsFixture.entries,
     ...homeDeliveryFixture.entries,
+    ...auralisFlowFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,

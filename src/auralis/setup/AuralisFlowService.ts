@@ -5,7 +5,7 @@ import { getCountrySpecificWebsiteUrl } from '../../foundation/webshop/CountryWe
 import { Camera } from '../../platform/camera/Camera';
 import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
 import { Permissions } from '../../platform/permissions/Permissions';
-import type { PermissionStatus } from '../../platform/permissions/types';
+import type { PermissionsApi, PermissionStatus } from '../../platform/permissions/types';
 import AuralisPairService from '../AuralisPairService';
 import { AuralisFlowButton, screenOf, type AuralisFlowContent, type AuralisLedColor, type AuralisScreen } from './AuralisScreen';
 import { FlowScreen } from './FlowScreen';
@@ -31,8 +31,8 @@ export interface FlowServiceDeps {
   locationKind: 'fineLocation' | 'locationAlways';
   /** Whether iOS may grant location while in use instead. */
   checksWhenInUse: boolean;
-  checkLocation: typeof Permissions.check;
-  requestLocation: typeof Permissions.request;
+  checkLocation: PermissionsApi['check'];
+  requestLocation: PermissionsApi['request'];
   openSettings(): Promise<void>;
   isPushEnabled(): Promise<boolean>;
   websiteUrl(): string;
@@ -47,8 +47,8 @@ const defaultDeps: FlowServiceDeps = {
   requestCamera: () => Camera.requestPermission(),
   locationKind: DeviceUtils.IfAndroid('fineLocation' as const, 'locationAlways' as const),
   checksWhenInUse: Platform.OS === 'ios',
-  checkLocation: (kind) => Permissions.check(kind),
-  requestLocation: (kind, rationale) => Permissions.request(kind, rationale),
+  checkLocation: (kind) => (Permissions as PermissionsApi).check(kind),
+  requestLocation: (kind, rationale) => (Permissions as PermissionsApi).request(kind, rationale),
   openSettings: () => Permissions.openSettings(),
   isPushEnabled: () => MarketingCloudKit.isPushEnabled(),
   websiteUrl: getCountrySpecificWebsiteUrl,
