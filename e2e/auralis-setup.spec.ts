@@ -12,8 +12,11 @@ const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
 const HOME_PASSWORD = 'lavender-42';
 
 const screenShown = (page: Page, name: string) => page.getByTestId(`auralis-screen-${name}`);
+/** The requests of a service; bodies kept as JSON text are parsed. */
 const requestsOf = async (emulator: Emulator, service: string) =>
-  (await emulator.requests()).filter((request) => request.service === service);
+  (await emulator.requests())
+    .filter((request) => request.service === service)
+    .map((request) => ({ ...request, body: typeof request.body === 'string' ? JSON.parse(request.body) : request.body }));
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
@@ -41,7 +44,8 @@ async function upToPassword(page: Page, lotNumber: string): Promise<void> {
   await press(page, 'AP_INTRO', 'positive', 'AP_TERMS');
   await press(page, 'AP_TERMS', 'positive', 'AP_PLUG');
   await press(page, 'AP_PLUG', 'positive', 'AP_CONFIRM');
-  await press(page, 'AP_CONFIRM', 'positive', 'CONNECT_CONNECTING');
+  await press(page, 'AP_CONFIRM', 'positive', 'CONNECT_ALLOW_LOCATION');
+  await press(page, 'CONNECT_ALLOW_LOCATION', 'positive', 'CONNECT_CONNECTING');
   await expect(screenShown(page, 'CONNECT_CONNECTED')).toBeVisible({ timeout: 20_000 });
   await press(page, 'CONNECT_CONNECTED', 'positive', 'WIFI_ALLOW_NETWORK');
   await press(page, 'WIFI_ALLOW_NETWORK', 'positive', 'WIFI_SEARCHING');
@@ -92,7 +96,7 @@ test('a member sets up an Auralis: lot number, access point, home network, room,
   expect(owner.map((request) => request.body)).toEqual([
     { ID: 3001, CustomFields: [{ CustomFieldID: 41, BoolValue: true, ArrayValues: [] }] },
   ]);
-  const link = (await requestsOf(emulator, 'DeviceCloudAccountHubs')).find((request) => request.method === 'POST');
+  const link = (await requestsOf(emulator, 'DeviceCloudAccountHub')).find((request) => request.method === 'POST');
   expect(link?.body).toEqual({ hubHash: { value: { hubHash: 'h1a2b3c4d5' } } });
   expect(link?.headers.region).toBe('EU');
 });
@@ -112,12 +116,12 @@ test('a member who stops half-way keeps the set-up on "continue" and leaves it o
   await expectNoSeriousA11yFindings(page, 'device set-up terms');
   await press(page, 'AP_TERMS', 'positive', 'AP_PLUG');
 
-  await page.getByTestId('auralis-setup-sheet-outside').click();
+  await page.getByTestId('auralis-setup-sheet-outside').click({ position: { x: 24, y: 24 } });
   await expect(page.getByTestId('alert-title')).toHaveText('Stop the set-up?');
   await page.getByRole('button', { name: 'Continue set-up' }).click();
   await expect(screenShown(page, 'AP_PLUG')).toBeVisible();
 
-  await page.getByTestId('auralis-setup-sheet-outside').click();
+  await page.getByTestId('auralis-setup-sheet-outside').click({ position: { x: 24, y: 24 } });
   await page.getByRole('button', { name: 'Stop set-up' }).click();
   await expect(page.getByTestId('auralis-setup-flow')).toHaveCount(0, { timeout: 15_000 });
   expect(await requestsOf(emulator, 'DeviceAccessPointSave')).toEqual([]);
@@ -125,7 +129,7 @@ test('a member who stops half-way keeps the set-up on "continue" and leaves it o
 
 test('a look-alike access point whose hash is not the device\'s never gets the home password', async ({ page, emulator }) => {
   test.setTimeout(150_000);
-  await upToPassword(page, 'LOT123-45-9Z8Y7-00002');
+  await upToPassword(page, 'LOT123-45-9F8E7-00002');
   await page.getByTestId('auralis-field-password').fill(HOME_PASSWORD);
   await press(page, 'WIFI_FILL_PASSWORD', 'positive', 'WIFI_CONNECTING');
   await expect(screenShown(page, 'WIFI_SUPPORT')).toBeVisible({ timeout: 30_000 });

@@ -70,10 +70,12 @@ export function matchDeviceCloudRoute(
     return {
       service: 'DeviceCloudAccountHub',
       prefix,
-      methods: ['GET'],
+      methods: ['GET', 'POST'],
       answer: (request) => {
         const who = caller(state, request);
         if (!('id' in who)) return who;
+        // A POST links a device to the account.
+        if (request.method === 'POST') return answerDeviceHubs(state, own, request, who.id)!;
         const account = seeded.find((candidate) => candidate.userId === who.id);
         return json(200, { auralisUser: account?.auralisUser === true, hubs: account?.auralisUser ? 1 : 0 });
       },

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type TextStyle
 
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisFlowButton } from './AuralisScreen';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   negative: { height: 48, backgroundColor: primary.white, borderWidth: 1, borderColor: others.grayB4B4B4 },
   back: { backgroundColor: 'transparent', minHeight: 24 },
   label: { ...brandingV2.button.buttonLabel },
-  backLabel: { ...brandingV2.body.medium, fontSize: 14, lineHeight: 24, letterSpacing: 0.2, textDecorationLine: 'underline' },
+  backLabel: { ...brandingV2.body.medium, fontSize: fontSizes.size14, lineHeight: 24, letterSpacing: 0.2, textDecorationLine: 'underline' },
 });
 
 export default AuralisButton;

@@ -5,6 +5,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
+import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisWifiNetwork, AuralisRoom } from '../AuralisPairService';
 import type { AuralisColorsScreen, AuralisLedColor, AuralisRoomSelectionScreen, AuralisSupportScreen } from './AuralisScreen';
@@ -29,7 +30,6 @@ function startingValue(type: AuralisInputType, prefill: string | undefined): str
 /** The set-up's input: the lot number (always starting "LOT"), the Wi-Fi password or the device name. */
 export function AuralisTextField({ type, prefillValue, showError, onValueFilled }: AuralisTextFieldProps) {
   const [value, setValue] = useState(() => startingValue(type, prefillValue));
-  const [errorHidden, setErrorHidden] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const reported = useRef(false);
   useEffect(() => {
@@ -37,13 +37,9 @@ export function AuralisTextField({ type, prefillValue, showError, onValueFilled 
     reported.current = true;
     onValueFilled(value);
   }, [onValueFilled, value]);
-  useEffect(() => {
-    if (showError) setErrorHidden(false);
-  }, [showError]);
 
   const change = (next: string) => {
     const written = type === 'lot-number' ? LOT_PREFIX + next.slice(LOT_PREFIX.length) : next;
-    if (type === 'lot-number') setErrorHidden(true);
     setValue(written);
     onValueFilled(written);
   };
@@ -56,7 +52,8 @@ export function AuralisTextField({ type, prefillValue, showError, onValueFilled 
         : t('auralis.auralis_name');
   const placeholder =
     type === 'lot-number' ? t('auralis.lot') : type === 'password' ? t('pages.registration_login.labels.password') : undefined;
-  const errorShown = type === 'lot-number' && !!showError && !errorHidden;
+  // The set-up screen clears `showError` with every value the field reports, so an edit hides it.
+  const errorShown = type === 'lot-number' && !!showError;
 
   return (
     <CSMask style={styles.field}>
@@ -258,6 +255,7 @@ export function AuralisRoomList({
             accessibilityRole="radio"
             accessibilityLabel={room.label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onRoomSelected(room)}
             style={[styles.room, chosen ? styles.roomChosen : null]}
           >
@@ -282,13 +280,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, paddingVertical: 8 },
   toggle: { paddingHorizontal: 8, paddingVertical: 4 },
   toggleText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
-  error: { ...brandingV2.body.small_regular, color: '#b00020', marginTop: 4 },
+  error: { ...brandingV2.body.small_regular, color: primary.error, marginTop: 4 },
   separator: { height: 1, backgroundColor: others.grayB4B4B4, marginHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 12 },
   rowText: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
   grow: { flex: 1 },
-  chevron: { fontSize: 24, color: primary.sorvaneBlack },
-  plus: { fontSize: 22, color: primary.darkGrey, width: 24, textAlign: 'center' },
+  chevron: { fontSize: fontSizes.size24, color: primary.sorvaneBlack },
+  plus: { fontSize: fontSizes.size22, color: primary.darkGrey, width: 24, textAlign: 'center' },
   answer: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, paddingLeft: 40, paddingRight: 24, paddingBottom: 12 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: others.grayB4B4B4 },
   signal: { flexDirection: 'row', alignItems: 'flex-end', width: 16, height: 16, gap: 1 },
@@ -307,7 +305,7 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
   },
   roomChosen: { backgroundColor: primary.SandyBg, borderColor: primary.copper },
-  roomIcon: { fontSize: 20, width: 24, textAlign: 'center' },
+  roomIcon: { fontSize: fontSizes.size20, width: 24, textAlign: 'center' },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: others.grayB4B4B4 },
   checkOn: { backgroundColor: primary.sorvaneBlack, borderColor: primary.sorvaneBlack },
 });

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import { AuralisPairStatus, type AuralisPairServiceApi } from '../AuralisPairService';
+import type { AuralisPairServiceApi } from '../AuralisPairService';
+import { AuralisPairStatus } from '../cloud/AuralisPairTypes';
 import type {
   AuralisConnectingScreen,
   AuralisConnectingToWifiScreen,
@@ -197,14 +199,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: primary.white, fontSize: 12, lineHeight: 14 },
+  checkMark: { color: primary.white, fontSize: fontSizes.size12, lineHeight: 14 },
   grow: { flex: 1 },
-  loadingText: { ...brandingV2.body.medium_regular, fontSize: 14, lineHeight: 24, color: primary.sorvaneBlack },
+  loadingText: { ...brandingV2.body.medium_regular, fontSize: fontSizes.size14, lineHeight: 24, color: primary.sorvaneBlack },
   doneText: {
     ...brandingV2.body.medium_regular,
     fontFamily: brandingV2.button.buttonLabel.fontFamily,
     fontWeight: '700',
-    fontSize: 14,
+    fontSize: fontSizes.size14,
     lineHeight: 24,
     color: primary.sorvaneBlack,
   },

@@ -93,8 +93,8 @@ export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, tak
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.sorvaneBlack, paddingTop: 48 },
   title: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginHorizontal: 24 },
-  camera: { flex: 1, marginVertical: 24, backgroundColor: '#000' },
+  camera: { flex: 1, marginVertical: 24, backgroundColor: primary.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  busy: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  busy: { backgroundColor: primary.black, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
   buttons: { paddingBottom: 24 },
 });

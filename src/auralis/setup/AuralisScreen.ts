@@ -1,4 +1,4 @@
-import { AuralisVersion } from '../AuralisPairService';
+import { AuralisVersion } from '../cloud/AuralisPairTypes';
 import { FlowScreen } from './FlowScreen';
 
 /** The three button kinds of a device sheet. */

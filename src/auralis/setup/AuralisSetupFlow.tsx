@@ -8,12 +8,12 @@ import { useAuralisSetupFlowScreen, type SetupFlowDeps } from './useAuralisSetup
 
 /** The route "AuralisSetupFlow": the device set-up in a bottom sheet over the screen it was opened from. */
 export function AuralisSetupFlow({ deps }: { deps?: SetupFlowDeps } = {}) {
-  const flow = useAuralisSetupFlowScreen(deps);
+  const { sheet, ...flow } = useAuralisSetupFlowScreen(deps);
   if (!flow.content || !flow.state) return <View style={styles.empty} testID="auralis-setup-loading" />;
   return (
     <View style={styles.fill} testID="auralis-setup-flow">
       <BottomSheet
-        ref={flow.sheet}
+        ref={sheet}
         exitAlert={flow.content.cancelAlert}
         onExit={flow.onExit}
         onContinue={flow.onContinue}

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
-import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { richTextNodes } from '../../foundation/cms/CmsFields';
 import { Video } from '../../platform/video/Video';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -24,7 +22,7 @@ export function renderGradients() {
   const edge = (top: boolean) => (
     <View pointerEvents="none" style={[styles.edge, top ? styles.edgeTop : styles.edgeBottom]}>
       {(top ? steps : [...steps].reverse()).map((opacity, index) => (
-        <View key={index} style={{ flex: 1, backgroundColor: `rgba(255,255,255,${opacity})` }} />
+        <View key={index} style={{ flex: 1, backgroundColor: primary.white, opacity }} />
       ))}
     </View>
   );
@@ -36,14 +34,26 @@ export function renderGradients() {
   );
 }
 
+/** The text of a rich-text node and its children, in order. */
+function plainText(node: unknown): string {
+  if (!node || typeof node !== 'object') return '';
+  const record = node as { value?: unknown; content?: unknown };
+  if (typeof record.value === 'string') return record.value;
+  return Array.isArray(record.content) ? record.content.map(plainText).join('') : '';
+}
+
+const isHeading = (node: Record<string, unknown>) => typeof node.nodeType === 'string' && node.nodeType.startsWith('heading');
+
 /** The scrolling terms box of a rich-text document, at most half the window high. */
 export function renderTermsCoditionsText(document: unknown, maxHeight: number) {
   return (
     <View style={{ maxHeight }} testID="auralis-terms-text">
       <ScrollView contentContainerStyle={styles.termsContent}>
-        {richTextNodes(document).map((node, index) =>
-          RichTextRenderer.renderContent(node as unknown as RichTextNode, index, false, undefined, undefined, undefined, styles.termsText),
-        )}
+        {richTextNodes(document).map((node, index) => (
+          <Text key={index} style={[styles.termsText, isHeading(node) ? styles.termsHeading : null]}>
+            {plainText(node)}
+          </Text>
+        ))}
       </ScrollView>
       {renderGradients()}
     </View>
@@ -62,12 +72,13 @@ export function AuralisTermsConditions({ termsConditionsData }: { termsCondition
 }
 
 const styles = StyleSheet.create({
-  video: { height: 208, width: Dimensions.get('window').width, maxWidth: '100%', alignSelf: 'center', marginTop: 24, backgroundColor: '#000' },
+  video: { height: 208, width: Dimensions.get('window').width, maxWidth: '100%', alignSelf: 'center', marginTop: 24, backgroundColor: primary.black },
   edge: { position: 'absolute', left: 0, right: 0, height: 24 },
   edgeTop: { top: 0 },
   edgeBottom: { bottom: 0 },
   terms: { marginHorizontal: 24, marginTop: 16 },
   termsContent: { paddingVertical: 16 },
-  termsText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, letterSpacing: 0.3 },
+  termsHeading: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },
+  termsText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, letterSpacing: 0.3, marginBottom: 8 },
   agree: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, marginTop: 8, lineHeight: 24, textAlign: 'center' },
 });

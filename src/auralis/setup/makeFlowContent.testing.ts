@@ -11,6 +11,7 @@ import {
   type AuralisFlowContent,
   type AuralisLedColor,
 } from './AuralisScreen';
+import { primary } from '../../ui/theme/LayoutTheme';
 import { FlowScreen } from './FlowScreen';
 
 const plain = (screen: FlowScreen) =>
@@ -19,7 +20,7 @@ const support = (screen: FlowScreen) => new AuralisSupportScreen(screen, { title
 
 export const color = (id: string, steps: number): AuralisLedColor => ({
   id,
-  colorHex: '#fff',
+  colorHex: primary.white,
   colorName: id,
   screens: Array.from({ length: steps }, (_, index) => new AuralisScreen(FlowScreen.AP_COLOR, { title: `${id} ${index + 1}` })),
 });

@@ -26,7 +26,9 @@ export interface ProgressStepOptions {
  */
 export function useAuralisProgress(options: ProgressStepOptions): AuralisPairStatus {
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
   const [status, setStatus] = useState(options.fixed ?? AuralisPairStatus.NONE);
 
   useEffect(() => {

@@ -75,7 +75,9 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
   const shown = useRef<FlowScreen | undefined>(undefined);
   const finished = useRef(false);
   const leaving = useRef(false);
-  shown.current = state?.screen?.screen;
+  useEffect(() => {
+    shown.current = state?.screen?.screen;
+  });
 
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS_CONNECT);
 

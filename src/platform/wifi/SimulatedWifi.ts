@@ -92,9 +92,12 @@ export const SimulatedWifi = {
     current = undefined;
   },
   async forceWifiUsage() {},
+  /** In the simulation only a joined device access point answers; off one, nothing does. */
   async accessPointAddress() {
     await loadRadio();
-    return current ? networkNamed(current)?.accessPoint : undefined;
+    const address = current ? networkNamed(current)?.accessPoint : undefined;
+    if (!address) throw new WifiError('unavailable', 'The phone is on no device access point');
+    return address;
   },
 } satisfies WifiApi;
 

@@ -40,6 +40,7 @@ export interface WifiApi {
   /**
    * Where the device answers on the access point the phone is on ("host", "host:port" or with a
    * path); undefined when the platform has no say, and the set-up's fixed address applies.
+   * Rejects where the platform knows that no device answers (the simulation, off an access point).
    */
   accessPointAddress(): Promise<string | undefined>;
 }
