@@ -8,7 +8,8 @@ import { asReturningShopper } from './shopper';
 // and its Wi-Fi is the simulated device network of the emulator.
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'], geolocation: { latitude: 52.37, longitude: 4.89 } });
 
-const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
+// Rita owns no device yet; her member record has the device-owner field, unset.
+const RITA = { email: 'rita.moura@example.com', password: 'Velmora-Rita1' };
 const HOME_PASSWORD = 'lavender-42';
 
 const screenShown = (page: Page, name: string) => page.getByTestId(`auralis-screen-${name}`);
@@ -21,8 +22,8 @@ const requestsOf = async (emulator: Emulator, service: string) =>
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('loginPage.email.input').fill(ANNA.email);
-  await page.getByTestId('loginPage.password.input').fill(ANNA.password);
+  await page.getByTestId('loginPage.email.input').fill(RITA.email);
+  await page.getByTestId('loginPage.password.input').fill(RITA.password);
   await page.getByTestId('loginPage.signIn.button').click();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 }).not.toBeNull();
 }
@@ -94,7 +95,7 @@ test('a member sets up an Auralis: lot number, access point, home network, room,
   ]);
   const owner = await requestsOf(emulator, 'SetCustomUserData');
   expect(owner.map((request) => request.body)).toEqual([
-    { ID: 3001, CustomFields: [{ CustomFieldID: 41, BoolValue: true, ArrayValues: [] }] },
+    { ID: 3006, CustomFields: [{ CustomFieldID: 41, BoolValue: true, ArrayValues: [] }] },
   ]);
   const link = (await requestsOf(emulator, 'DeviceCloudAccountHub')).find((request) => request.method === 'POST');
   expect(link?.body).toEqual({ hubHash: { value: { hubHash: 'h1a2b3c4d5' } } });
