@@ -8,6 +8,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisWifiNetwork, AuralisRoom } from '../AuralisPairService';
+import { roomIconName, SvgMapper } from './SvgMapper';
 import type { AuralisColorsScreen, AuralisLedColor, AuralisRoomSelectionScreen, AuralisSupportScreen } from './AuralisScreen';
 
 export type AuralisInputType = 'lot-number' | 'password' | 'name';
@@ -166,7 +167,7 @@ export function AuralisSupportOptions({
               style={styles.row}
             >
               <Text style={[styles.rowText, styles.grow]}>{textOf(question.fields.question)}</Text>
-              <Text style={styles.plus}>{isOpen ? '−' : '+'}</Text>
+              <SvgMapper name={isOpen ? 'icon-nav-minus' : 'icon-nav-plus'} styles={{ size: 24, fill: primary.darkGrey }} />
             </Pressable>
             {isOpen ? <Text style={styles.answer}>{textOf(question.fields.answer)}</Text> : null}
           </View>
@@ -185,15 +186,10 @@ export function wifiIconOf(strength: number | undefined): 'icon_wifi_small' | 'i
   return 'icon_wifi_large';
 }
 
-const BARS = { icon_wifi_small: 1, icon_wifi_medium: 2, icon_wifi_large: 3 } as const;
-
 function SignalIcon({ strength }: { strength: number | undefined }) {
-  const bars = BARS[wifiIconOf(strength)];
   return (
-    <View style={styles.signal} accessibilityLabel={`Signal ${bars} of 3`} accessibilityRole="image">
-      {[1, 2, 3].map((bar) => (
-        <View key={bar} style={[styles.bar, { height: 4 * bar + 2, opacity: bar <= bars ? 1 : 0.25 }]} />
-      ))}
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <SvgMapper name={wifiIconOf(strength)} styles={{ size: 16, fill: primary.sorvaneBlack }} />
     </View>
   );
 }
@@ -231,7 +227,6 @@ export function AuralisWifiNetworkList({
   );
 }
 
-const ROOM_GLYPH: Record<string, string> = { living: '🛋', bedroom: '🛏', bathroom: '🛁', kitchen: '🍳', office: '💼' };
 
 /** The rooms of the content; the chosen one (by label) is marked. A tap reports the room. */
 export function AuralisRoomList({
@@ -259,9 +254,9 @@ export function AuralisRoomList({
             onPress={() => onRoomSelected(room)}
             style={[styles.room, chosen ? styles.roomChosen : null]}
           >
-            <Text style={styles.roomIcon} accessibilityElementsHidden importantForAccessibility="no">
-              {ROOM_GLYPH[room.type] ?? '⌂'}
-            </Text>
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <SvgMapper name={roomIconName(room.type)} styles={{ size: 24, fill: primary.sorvaneBlack }} />
+            </View>
             <CSMask style={styles.grow}>
               <Text style={styles.rowText}>{room.label}</Text>
             </CSMask>
@@ -286,11 +281,8 @@ const styles = StyleSheet.create({
   rowText: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
   grow: { flex: 1 },
   chevron: { fontSize: fontSizes.size24, color: primary.sorvaneBlack },
-  plus: { fontSize: fontSizes.size22, color: primary.darkGrey, width: 24, textAlign: 'center' },
   answer: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, paddingLeft: 40, paddingRight: 24, paddingBottom: 12 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: others.grayB4B4B4 },
-  signal: { flexDirection: 'row', alignItems: 'flex-end', width: 16, height: 16, gap: 1 },
-  bar: { width: 4, backgroundColor: primary.sorvaneBlack },
   room: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,7 +297,6 @@ const styles = StyleSheet.create({
     backgroundColor: primary.white,
   },
   roomChosen: { backgroundColor: primary.SandyBg, borderColor: primary.copper },
-  roomIcon: { fontSize: fontSizes.size20, width: 24, textAlign: 'center' },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: others.grayB4B4B4 },
   checkOn: { backgroundColor: primary.sorvaneBlack, borderColor: primary.sorvaneBlack },
 });
