@@ -47,6 +47,8 @@ async function upToPassword(page: Page, lotNumber: string): Promise<void> {
   await press(page, 'AP_PLUG', 'positive', 'AP_CONFIRM');
   await press(page, 'AP_CONFIRM', 'positive', 'CONNECT_ALLOW_LOCATION');
   await press(page, 'CONNECT_ALLOW_LOCATION', 'positive', 'CONNECT_CONNECTING');
+  await expect(page.getByText('Auralis found')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'device set-up connecting', { settleMs: 0 });
   await expect(screenShown(page, 'CONNECT_CONNECTED')).toBeVisible({ timeout: 20_000 });
   await press(page, 'CONNECT_CONNECTED', 'positive', 'WIFI_ALLOW_NETWORK');
   await press(page, 'WIFI_ALLOW_NETWORK', 'positive', 'WIFI_SEARCHING');
@@ -67,6 +69,7 @@ test('a member sets up an Auralis: lot number, access point, home network, room,
   await expect(screenShown(page, 'WIFI_FILL_PASSWORD').getByTestId('auralis-positive')).toBeDisabled();
   await page.getByTestId('auralis-field-password').fill(HOME_PASSWORD);
   await expectNoSeriousA11yFindings(page, 'device set-up password');
+  await page.screenshot({ path: testInfo.outputPath('auralis-password.png') });
   await press(page, 'WIFI_FILL_PASSWORD', 'positive', 'WIFI_CONNECTING');
   await expect(screenShown(page, 'WIFI_CONNECTED')).toBeVisible({ timeout: 40_000 });
   await press(page, 'WIFI_CONNECTED', 'positive', 'PERSONALISE_AURALIS_ROOM');
