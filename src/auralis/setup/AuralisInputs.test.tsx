@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { render, screen } from '../../testing/render';
+import { fireEvent, render, screen } from '../../testing/render';
 import { wifiIconOf } from './AuralisInputs';
 import { isInvalidLotNumber } from './isInvalidLotNumber';
 import { SVG_ICONS, SvgMapper } from './SvgMapper';
@@ -33,5 +33,27 @@ describe('the set-up inputs', () => {
     expect(Object.keys(SVG_ICONS)).toHaveLength(23);
     render(<SvgMapper name="ic-battery-three" />);
     expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('AuralisQRScanner', () => {
+  it('covers the sheet with the scanning screen\'s title and buttons, which go to the state machine', async () => {
+    const { AuralisQRScanner } = await import('./AuralisQRScanner');
+    const { makeFlowContent } = await import('./makeFlowContent.testing');
+    const { AuralisFlowButton } = await import('./AuralisScreen');
+    const takeAction = jest.fn();
+    render(
+      <AuralisQRScanner
+        screenConfig={{ screen: makeFlowContent().scan.scanning }}
+        loading={false}
+        onLotNumberFilled={jest.fn()}
+        takeAction={takeAction}
+      />,
+    );
+    expect(await screen.findByLabelText('Camera')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('SCAN_SCANNING');
+    fireEvent.press(screen.getByTestId('auralis-scanner-negative'));
+    fireEvent.press(screen.getByTestId('auralis-scanner-back'));
+    expect(takeAction.mock.calls).toEqual([[AuralisFlowButton.NEGATIVE], [AuralisFlowButton.BACK]]);
   });
 });
