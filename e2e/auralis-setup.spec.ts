@@ -85,6 +85,8 @@ test('a member sets up an Auralis: lot number, access point, home network, room,
   await press(page, 'WRAPUP_CARTRIDGE_NOTIFICATION', 'negative', 'WRAPUP_READY');
   await screenShown(page, 'WRAPUP_READY').getByTestId('auralis-positive').click();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  // The member owns a device now: the home page offers its dashboard.
+  await expect(page.getByTestId('auralis_button')).toBeVisible({ timeout: 15_000 });
 
   // The device got the home network, its password left out of every log; it is in the account
   // with its room, name and the phone's time zone, and the member is marked as a device owner.

@@ -7,7 +7,7 @@ import deviceCloudFixture from './fixtures/deviceCloud.json';
 import type { SideAnswer, SideRequest, SideRoute } from './side';
 import type { EmulatorState } from './state';
 import { isRecord } from '../shared/isRecord';
-import { answerDeviceHubs, deviceNetworkRadio, resetDeviceHubs } from './deviceHubs';
+import { answerDeviceHubs, deviceNetworkRadio, ownsLinkedHub, resetDeviceHubs } from './deviceHubs';
 
 /** The request headers a page may send the device cloud, besides the platform's own. */
 export const DEVICE_CLOUD_HEADERS = ['Region'] as const;
@@ -77,7 +77,9 @@ export function matchDeviceCloudRoute(
         // A POST links a device to the account.
         if (request.method === 'POST') return answerDeviceHubs(state, own, request, who.id)!;
         const account = seeded.find((candidate) => candidate.userId === who.id);
-        return json(200, { auralisUser: account?.auralisUser === true, hubs: account?.auralisUser ? 1 : 0 });
+        // A member who linked a device in a set-up owns one from then on.
+        const owner = account?.auralisUser === true || ownsLinkedHub(state, who.id);
+        return json(200, { auralisUser: owner, hubs: owner ? 1 : 0 });
       },
     };
   }

@@ -76,6 +76,11 @@ function hubsOf(state: EmulatorState): Map<string, HubState> {
   return hubsByState.get(state)!;
 }
 
+/** Whether a device is linked to the user's account since the last reset. */
+export function ownsLinkedHub(state: EmulatorState, userId: number): boolean {
+  return [...hubsOf(state).values()].some((hub) => hub.owners.has(userId));
+}
+
 const json = (status: number, body: unknown): SideAnswer => ({ status, json: body });
 const notFound = (what: string) => json(404, { error: 'not_found', message: `${what} is unknown` });
 
