@@ -7,6 +7,7 @@ import deviceCloudFixture from './fixtures/deviceCloud.json';
 import type { SideAnswer, SideRequest, SideRoute } from './side';
 import type { EmulatorState } from './state';
 import { isRecord } from '../shared/isRecord';
+import { answerDeviceHubs, deviceNetworkRadio, ownsLinkedHub, resetDeviceHubs } from './deviceHubs';
 
 /** The request headers a page may send the device cloud, besides the platform's own. */
 export const DEVICE_CLOUD_HEADERS = ['Region'] as const;
@@ -25,6 +26,7 @@ const consents = new WeakMap<EmulatorState, Map<number, number>>();
 /** Puts the seeded consents back (called on every reset of the state). */
 export function resetDeviceCloud(state: EmulatorState): void {
   consents.set(state, new Map(seeded.map((account) => [account.userId, account.privacyPolicy])));
+  resetDeviceHubs(state);
 }
 
 function consentsOf(state: EmulatorState): Map<number, number> {
@@ -44,6 +46,17 @@ function caller(state: EmulatorState, request: SideRequest): { id: number } | Si
   return { id: user.ID };
 }
 
+/** The simulated radio of the phone (the networks in range), at "/device-network". */
+export function matchDeviceNetworkRoute(path: string, accessPointOrigin: () => string): SideRoute | undefined {
+  if (path !== '/device-network') return undefined;
+  return {
+    service: 'DeviceNetwork',
+    prefix: '',
+    methods: ['GET'],
+    answer: () => json(200, deviceNetworkRadio(accessPointOrigin())),
+  };
+}
+
 /** The route of a device-cloud path, or undefined when the path is not one. */
 export function matchDeviceCloudRoute(
   path: string,
@@ -57,12 +70,39 @@ export function matchDeviceCloudRoute(
     return {
       service: 'DeviceCloudAccountHub',
       prefix,
-      methods: ['GET'],
+      methods: ['GET', 'POST'],
       answer: (request) => {
         const who = caller(state, request);
         if (!('id' in who)) return who;
+        // A POST links a device to the account.
+        if (request.method === 'POST') return answerDeviceHubs(state, own, request, who.id)!;
         const account = seeded.find((candidate) => candidate.userId === who.id);
-        return json(200, { auralisUser: account?.auralisUser === true, hubs: account?.auralisUser ? 1 : 0 });
+        // A member who linked a device in a set-up owns one from then on.
+        const owner = account?.auralisUser === true || ownsLinkedHub(state, who.id);
+        return json(200, { auralisUser: owner, hubs: owner ? 1 : 0 });
+      },
+    };
+  }
+  if (own !== '/privacy-policy') {
+    const area = own.startsWith('/hublots/')
+      ? 'DeviceCloudHubLots'
+      : own.startsWith('/account/')
+        ? 'DeviceCloudAccountHubs'
+        : own.startsWith('/hubs/')
+          ? 'DeviceCloudHubs'
+          : undefined;
+    if (!area) return undefined;
+    return {
+      service: area,
+      prefix,
+      methods: ['GET', 'POST', 'PUT', 'DELETE'],
+      answer: (request) => {
+        const who = caller(state, request);
+        if (!('id' in who)) return who;
+        return (
+          answerDeviceHubs(state, own, request, who.id) ??
+          json(404, { error: 'not_found', message: `Nothing is served at ${own} for ${request.method}` })
+        );
       },
     };
   }

@@ -39,7 +39,8 @@ import { matchMapsRoute } from './maps';
 import { matchModelRoute } from './models';
 import { matchContentRoute } from './content';
 import { languageOf } from './catalog/productTexts';
-import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, resetDeviceCloud } from './deviceCloud';
+import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, matchDeviceNetworkRoute, resetDeviceCloud } from './deviceCloud';
+import { answerAccessPoint } from './deviceHubs';
 import type { SideRoute } from './side';
 import { matchPaymentProviderRoute } from './paymentProvider';
 import {
@@ -218,6 +219,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const answered = new Map<string, { status: number; body: unknown }>();
   let seq = 0;
   let origin = '';
+  /** Where the simulated devices' access points answer (a port of their own). */
+  let accessPointOrigin = '';
   let closing = false;
   const pendingDelays = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   const writeLog = options.log ?? (() => undefined);
@@ -668,7 +671,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     }
     if (req.method === 'OPTIONS') {
       if (corsAllowed) {
-        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
           [...Object.values(Headers), ...CMS_REQUEST_HEADERS, ...DEVICE_CLOUD_HEADERS].join(', '),
@@ -725,6 +728,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchContentRoute(path, deployment.content) ??
       matchSequenceRoute(path) ??
       matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state) ??
+      matchDeviceNetworkRoute(path, () => accessPointOrigin) ??
       matchModelRoute(path) ??
       matchPaymentProviderRoute(path, state);
     if (side) return handleSide(req, res, path, url.searchParams, side);
@@ -772,6 +776,44 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const port = typeof address === 'object' && address ? address.port : 0;
   origin = `http://${shownHost(host)}:${port}`;
 
+  // The devices' access points: plain HTTP on a port of their own, as a device in set-up serves
+  // its own web interface on its own network. Paths are "/ap/<device>/<page>".
+  const accessPoint = createServer((req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://access-point');
+    const requestOrigin = header(req, 'Origin');
+    if (requestOrigin !== undefined && isLoopbackOrigin(requestOrigin)) {
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const match = /^\/ap\/([^/]+)\/(wifi|wifisave|hash)$/.exec(url.pathname);
+    const page = match?.[2] ?? '';
+    const service = page === 'wifi' ? 'DeviceAccessPointWifi' : page === 'wifisave' ? 'DeviceAccessPointSave' : 'DeviceAccessPointHash';
+    const record = recordRequest(req, started, url.pathname, '/ap', service);
+    void readBody(req).then((raw) => {
+      const text = raw === TOO_LARGE ? '' : raw.toString('utf8');
+      const answer = match
+        ? answerAccessPoint(state, match[1]!, page, req.method ?? '', text, header(req, 'Content-Type') ?? '')
+        : { status: 404, contentType: 'text/plain', body: 'not found' };
+      if (answer.logged) log.setBody(record, JSON.stringify(answer.logged), { value: answer.logged });
+      record.status = answer.status;
+      writeLog(`${req.method} ${url.pathname} ${answer.status} ${Date.now() - started} ms`);
+      res.writeHead(answer.status, { 'Content-Type': answer.contentType, 'Cache-Control': 'no-store' });
+      res.end(answer.body);
+    });
+  });
+  accessPoint.keepAliveTimeout = 2000;
+  await new Promise<void>((resolve, reject) => {
+    accessPoint.once('error', reject);
+    accessPoint.listen(0, host, () => resolve());
+  });
+  const accessPointAddress = accessPoint.address();
+  accessPointOrigin = `http://${shownHost(host)}:${typeof accessPointAddress === 'object' && accessPointAddress ? accessPointAddress.port : 0}`;
+
   let closed: Promise<void> | undefined;
   return {
     origin,
@@ -795,6 +837,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
           pending.done();
         }
         pendingDelays.clear();
+        accessPoint.close();
+        accessPoint.closeAllConnections();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -31,6 +31,7 @@ import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
 import kestaFixture from '../fixtures/cms/kesta.json';
+import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
 
 export interface CmsLocale {
   code: string;
@@ -99,6 +100,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...browsingFixture.contentTypes,
     ...homeDeliveryFixture.contentTypes,
     ...kestaFixture.contentTypes,
+    ...auralisFlowFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -120,6 +122,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...arModelsFixture.entries,
     ...homeDeliveryFixture.entries,
     ...kestaFixture.entries,
+    ...auralisFlowFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,

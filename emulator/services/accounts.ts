@@ -309,6 +309,21 @@ export const accountServices = defineServices({
     return {};
   },
 
+  // Writes boolean custom fields of the signed-in user; each entry names a field the user has.
+  SetCustomUserData: (ctx, body) => {
+    const user = ownUser(ctx, body.ID);
+    const entries = body.CustomFields;
+    if (!Array.isArray(entries) || entries.length === 0) throw invalid('CustomFields is required');
+    const fields = user.CustomFields as { CustomFieldID?: number; Value?: unknown }[];
+    for (const entry of entries as RequestBody[]) {
+      const field = fields.find((candidate) => typeof entry?.CustomFieldID === 'number' && candidate.CustomFieldID === entry.CustomFieldID);
+      if (!field) throw new EmulatorError(400, 'CustomFieldNotFound', `No custom field ${String(entry?.CustomFieldID)}`);
+      if (typeof entry.BoolValue !== 'boolean') throw invalid('BoolValue must be true or false');
+      field.Value = entry.BoolValue;
+    }
+    return {};
+  },
+
   CreatePrivacyRemovalRequest: (ctx, body) => {
     const user = ownUser(ctx, body.UserID);
     ctx.state.accounts.removalRequests.push(user.ID);

@@ -1,32 +1,68 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SystemBack } from '../platform/back/SystemBack';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { BottomSheet, type BottomSheetHandle } from '../ui/controls/BottomSheet';
-import { primary } from '../ui/theme/LayoutTheme';
-import type { AuralisTermsScreen } from './AuralisControlContentService';
+import { others, primary } from '../ui/theme/LayoutTheme';
+import { AuralisButton } from './setup/AuralisButton';
+import { AuralisFlowButton, type AuralisTermsScreen as FlowTermsScreen } from './setup/AuralisScreen';
+import { AuralisFlowVideo, AuralisTermsConditions } from './setup/AuralisSheetParts';
 
-export interface AuralisSheetScreenProps {
-  content: AuralisTermsScreen;
-  /** The positive button's work; the sheet closes `dismissDelayMs` after the press. */
-  onPositive?: () => void;
-  /** The sheet has closed, whichever way. */
-  onClose: () => void;
-  dismissDelayMs?: number;
+/** What a device sheet shows: an `AuralisScreen` or a plain record with the same fields. */
+export interface AuralisSheetContent {
+  title?: string;
+  text?: unknown;
+  mediaUrl?: string;
+  positiveButtonLabel?: string;
+  negativeButtonLabel?: string;
+  backButtonLabel?: string;
+  agreeCheckbox?: string;
 }
 
-/** A sheet over the whole screen with the device's privacy terms and their buttons. */
-export function AuralisSheetScreen({ content, onPositive, onClose, dismissDelayMs = 0 }: AuralisSheetScreenProps) {
+export interface AuralisSheetScreenProps {
+  screen: AuralisSheetContent;
+  onPositiveButtonPress?: () => void;
+  onNegativeButtonPress?: () => void;
+  onBackButtonPress?: () => void;
+  /** Called first on every press of the positive button. */
+  trackPositiveButton?: () => void;
+  /** Called when the back button closes the sheet. */
+  logWithExit?: () => void;
+  /** Milliseconds after which a handled positive press closes the sheet. */
+  onPressDismissDelay?: number;
+  buttonStates?: { positiveButton?: { loadingOnPress?: boolean }; negativeButton?: { loadingOnPress?: boolean } };
+  buttonsStyles?: { negativeButton?: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> } };
+  children?: ReactNode;
+  /** The sheet has slid away, whichever way it was closed. */
+  onExit?: () => void;
+}
+
+const present = (text: string | undefined): text is string => typeof text === 'string' && text.length > 0;
+
+/** A device sheet over the whole screen: notch, title, text or terms, content, video and buttons. */
+export function AuralisSheetScreen({
+  screen,
+  onPositiveButtonPress,
+  onNegativeButtonPress,
+  onBackButtonPress,
+  trackPositiveButton,
+  logWithExit,
+  onPressDismissDelay,
+  buttonStates,
+  buttonsStyles,
+  children,
+  onExit,
+}: AuralisSheetScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState({ positive: false, negative: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
   const close = () => sheet.current?.exit();
   useEffect(() => {
     const subscription = SystemBack.addListener(() => {
-      close();
+      sheet.current?.exit();
       return true;
     });
     return () => {
@@ -36,10 +72,27 @@ export function AuralisSheetScreen({ content, onPositive, onClose, dismissDelayM
   }, []);
 
   const positive = () => {
-    if (busy) return;
-    setBusy(true);
-    onPositive?.();
-    timer.current = setTimeout(close, onPositive ? dismissDelayMs : 0);
+    trackPositiveButton?.();
+    if (buttonStates?.positiveButton?.loadingOnPress) setLoading((state) => ({ ...state, positive: true }));
+    if (!onPositiveButtonPress) {
+      close();
+      return;
+    }
+    onPositiveButtonPress();
+    if (onPressDismissDelay !== undefined) timer.current = setTimeout(close, onPressDismissDelay);
+  };
+  const negative = () => {
+    if (buttonStates?.negativeButton?.loadingOnPress) setLoading((state) => ({ ...state, negative: true }));
+    if (onNegativeButtonPress) onNegativeButtonPress();
+    else close();
+  };
+  const back = () => {
+    if (onBackButtonPress) {
+      onBackButtonPress();
+      return;
+    }
+    logWithExit?.();
+    close();
   };
 
   return (
@@ -49,38 +102,56 @@ export function AuralisSheetScreen({ content, onPositive, onClose, dismissDelayM
       onExit={() => {
         if (closed.current) return;
         closed.current = true;
-        onClose();
+        onExit?.();
       }}
     >
       <View style={styles.notch} />
-      {content.title ? (
+      {present(screen.title) ? (
         <Text style={styles.title} accessibilityRole="header">
-          {content.title}
+          {screen.title}
         </Text>
       ) : null}
-      {content.text ? <Text style={styles.text}>{content.text}</Text> : null}
-      {content.positiveButtonLabel ? (
-        <Pressable onPress={positive} accessibilityRole="button" aria-busy={busy} style={styles.positive} testID="auralis-sheet-positive">
-          {busy ? <ActivityIndicator color={primary.white} /> : <Text style={styles.positiveLabel}>{content.positiveButtonLabel}</Text>}
-        </Pressable>
+      {typeof screen.text === 'string' && screen.text ? (
+        <Text style={styles.text}>{screen.text}</Text>
+      ) : screen.text ? (
+        <AuralisTermsConditions termsConditionsData={screen as unknown as FlowTermsScreen} />
       ) : null}
-      {content.backButtonLabel ? (
-        <Pressable onPress={close} accessibilityRole="button" style={styles.back} testID="auralis-sheet-back">
-          <Text style={styles.backLabel}>{content.backButtonLabel}</Text>
-        </Pressable>
-      ) : null}
+      {children}
+      {present(screen.mediaUrl) ? <AuralisFlowVideo url={screen.mediaUrl} /> : null}
+      <View style={styles.buttons}>
+        {present(screen.positiveButtonLabel) ? (
+          <AuralisButton
+            testID="auralis-sheet-positive"
+            label={screen.positiveButtonLabel}
+            type={AuralisFlowButton.POSITIVE}
+            loading={loading.positive}
+            onPress={positive}
+          />
+        ) : null}
+        {present(screen.negativeButtonLabel) ? (
+          <AuralisButton
+            testID="auralis-sheet-negative"
+            label={screen.negativeButtonLabel}
+            type={AuralisFlowButton.NEGATIVE}
+            loading={loading.negative}
+            onPress={negative}
+            style={buttonsStyles?.negativeButton?.style}
+            textStyle={buttonsStyles?.negativeButton?.textStyle}
+          />
+        ) : null}
+        {present(screen.backButtonLabel) ? (
+          <AuralisButton testID="auralis-sheet-back" label={screen.backButtonLabel} type={AuralisFlowButton.BACK} onPress={back} />
+        ) : null}
+      </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  notch: { width: 40, height: 4, borderRadius: 2, backgroundColor: primary.grey, alignSelf: 'center', marginBottom: 24 },
-  title: { ...brandingV2.heading.h3, color: primary.sorvaneBlack, textAlign: 'center' },
-  text: { ...brandingV2.body.medium, color: primary.sorvaneDark, marginTop: 16 },
-  positive: { marginTop: 24, height: 48, backgroundColor: primary.sorvaneBlack, alignItems: 'center', justifyContent: 'center' },
-  positiveLabel: { ...brandingV2.button.buttonLabel, color: primary.white },
-  back: { marginTop: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backLabel: { ...brandingV2.button.buttonLabel },
+  notch: { width: 80, height: 2, borderRadius: 40, backgroundColor: others.grayB4B4B4, alignSelf: 'center', marginTop: 22 },
+  title: { ...brandingV2.heading.h3, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 24, marginHorizontal: 24 },
+  text: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
+  buttons: { marginTop: 24, marginBottom: 8 },
 });
 
 export default AuralisSheetScreen;

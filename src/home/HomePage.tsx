@@ -139,10 +139,11 @@ export function HomeView({
       ) : null}
       {sheet ? (
         <AuralisSheetScreen
-          content={sheet}
-          onPositive={onConsent}
-          dismissDelayMs={DEVICE_SHEET_DISMISS_MS}
-          onClose={closeSheet}
+          screen={sheet}
+          onPositiveButtonPress={onConsent}
+          onPressDismissDelay={DEVICE_SHEET_DISMISS_MS}
+          buttonStates={{ positiveButton: { loadingOnPress: true } }}
+          onExit={closeSheet}
         />
       ) : null}
     </View>

@@ -404,6 +404,13 @@ export interface CommerceServiceTypes
     response: Unread;
   };
   VelmoraUpdateLoyalty: { request: { UserID: number; Enabled: true }; response: Unread };
+  SetCustomUserData: {
+    request: {
+      ID: number;
+      CustomFields: { CustomFieldID?: number; BoolValue: boolean; ArrayValues: unknown[] }[];
+    };
+    response: Unread;
+  };
   CreatePrivacyRemovalRequest: { request: { UserID: number }; response: Unread };
 }
 
@@ -555,6 +562,7 @@ export const CommerceServices = {
   GetAvailableSubscriptions: 'GetAvailableSubscriptions',
   SubscribeUser: 'SubscribeUser',
   VelmoraUpdateLoyalty: 'VelmoraUpdateLoyalty',
+  SetCustomUserData: 'SetCustomUserData',
   CreatePrivacyRemovalRequest: 'CreatePrivacyRemovalRequest',
 } as const satisfies { [S in CommerceServiceName]: S };
 

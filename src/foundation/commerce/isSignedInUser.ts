@@ -8,6 +8,9 @@ export const UserTypes = {
 
 export interface UserCustomFieldValue {
   BackendID?: string | null;
+  /** The field's name and platform id, where the platform gives them. */
+  Name?: string | null;
+  CustomFieldID?: number | null;
   Value?: unknown;
 }
 

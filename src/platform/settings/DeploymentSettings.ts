@@ -156,6 +156,13 @@ export interface DeploymentSettings {
   appStores: AppStoreSettings;
   /** Absent in deployments without the outside content services. */
   contentServices?: ContentServiceSettings;
+  /**
+   * Where a device in set-up answers on its own Wi-Fi access point: its fixed private address
+   * ("192.168.4.1"), with an optional port. Absent: that address.
+   */
+  deviceAccessPointAddress?: string;
+  /** The simulated device network of browser and test builds (the networks in range). Absent: none. */
+  deviceNetworkSimulatorUrl?: string;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -462,6 +469,8 @@ function parseSettings(
     ...(raw.contentServices === undefined
       ? {}
       : { contentServices: parseContentServices(raw.contentServices) }),
+    ...optionalEntry('deviceAccessPointAddress', optionalText(raw, 'deviceAccessPointAddress', 'settings')),
+    ...optionalEntry('deviceNetworkSimulatorUrl', optionalText(raw, 'deviceNetworkSimulatorUrl', 'settings')),
   };
 }
 

@@ -164,6 +164,7 @@ const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
+const AuralisSetupFlow = lazyScreen(async () => (await import('./featureScreens')).AuralisSetupFlow);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(
@@ -227,7 +228,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],
   ['BottomModal', BottomModal, overlay],
-  ['AuralisSetupFlow', UnbuiltScreen, overlay],
+  ['AuralisSetupFlow', AuralisSetupFlow as ComponentType<object>, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
   ['PhasePage', UnbuiltScreen, standard],
   ['PhaseGiftRevealPage', UnbuiltScreen, standard],

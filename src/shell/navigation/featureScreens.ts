@@ -27,6 +27,7 @@ export { DisclaimersView } from '../../content/pages/DisclaimersView';
 export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
+export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
 export * from './accountRoutes';
 export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
 export * from '../developer/developerScreens';

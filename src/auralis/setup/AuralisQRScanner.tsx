@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SystemBack } from '../../platform/back/SystemBack';
+import { Camera } from '../../platform/camera/Camera';
+import { CSMask } from '../../platform/sessionreplay/CSMask';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { AuralisButton } from './AuralisButton';
+import type { AuralisFlowState } from './AuralisFlowService';
+import { AuralisFlowButton } from './AuralisScreen';
+
+export interface AuralisQRScannerProps {
+  screenConfig: AuralisFlowState;
+  loading: boolean;
+  onLotNumberFilled(code: string): void;
+  takeAction(button: AuralisFlowButton): void;
+}
+
+/** The full-screen QR reader over the set-up sheet: each code read goes to the lot-number lookup. */
+export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, takeAction }: AuralisQRScannerProps) {
+  const screen = screenConfig.screen;
+  const [permission, setPermission] = useState<'pending' | 'checked'>('pending');
+  useEffect(() => {
+    let alive = true;
+    void Camera.checkPermission()
+      .catch(() => 'denied')
+      .then(() => {
+        if (alive) setPermission('checked');
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    const subscription = SystemBack.addListener(() => {
+      takeAction(AuralisFlowButton.BACK);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [takeAction]);
+
+  return (
+    <View style={styles.cover} testID="auralis-qr-scanner">
+      {screen?.title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {screen.title}
+        </Text>
+      ) : null}
+      <CSMask style={styles.camera}>
+        {permission === 'pending' ? (
+          <View style={styles.centre}>
+            <VelmoraLoader size="small" color={primary.white} />
+          </View>
+        ) : (
+          <Camera.QrCodeReader
+            style={StyleSheet.absoluteFill}
+            onCodeRead={(data) => {
+              if (!loading && data) onLotNumberFilled(data);
+            }}
+          />
+        )}
+        {loading ? (
+          <View style={[StyleSheet.absoluteFill, styles.busy]}>
+            <VelmoraLoader size="small" color={primary.white} />
+          </View>
+        ) : null}
+      </CSMask>
+      <View style={styles.buttons}>
+        {screen?.negativeButtonLabel ? (
+          <AuralisButton
+            label={screen.negativeButtonLabel}
+            type={AuralisFlowButton.NEGATIVE}
+            onPress={() => takeAction(AuralisFlowButton.NEGATIVE)}
+            testID="auralis-scanner-negative"
+          />
+        ) : null}
+        {screen?.backButtonLabel ? (
+          <AuralisButton
+            label={screen.backButtonLabel}
+            type={AuralisFlowButton.BACK}
+            textStyle={{ color: primary.white }}
+            onPress={() => takeAction(AuralisFlowButton.BACK)}
+            testID="auralis-scanner-back"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.sorvaneBlack, paddingTop: 48 },
+  title: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginHorizontal: 24 },
+  camera: { flex: 1, marginVertical: 24, backgroundColor: primary.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  busy: { backgroundColor: primary.black, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
+  buttons: { paddingBottom: 24 },
+});
