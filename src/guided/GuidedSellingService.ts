@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { isCustomizable } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import type { BundleSelectionLine } from '../catalog/data/BundleService';
@@ -13,11 +11,10 @@ import {
 } from '../cms/guidedselling/GuidedSellingData';
 import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import { Format, Size } from '../foundation/images/ImageEnums';
-import ImageUrls from '../foundation/images/ImageUrls';
 import OrderService from '../foundation/session/OrderService';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { Images } from '../platform/images/Images';
+import { gstImageUrl } from './gstShared';
 
 export {
   Answer,
@@ -31,9 +28,6 @@ export {
   GUIDED_SELLING_CONTENT_TYPE,
   type OmbrelResult,
 } from '../cms/guidedselling/GuidedSellingData';
-
-/** The screen the test's backgrounds are sized for, read once. */
-const SCREEN = Dimensions.get('window');
 
 /** A discovery set's fragrance: the kind of scent and its name. */
 export interface DiscoverySetFragrance {
@@ -81,14 +75,7 @@ const GuidedSellingService = {
   getNumberOfQuestions,
 
   /** A full-screen PNG of the CMS or DAM image; a full web address is kept as it is. */
-  getImageUrl(imageUrl: string | null | undefined, damUrl?: string | null): string {
-    if (imageUrl && imageUrl.includes('http')) return imageUrl;
-    if (!imageUrl && !damUrl) return '';
-    return ImageUrls.fromContentful(imageUrl, damUrl)
-      .size(SCREEN.width, SCREEN.height, Size.DP)
-      .format(Format.PNG)
-      .build();
-  },
+  getImageUrl: gstImageUrl,
 
   /** Warms the image cache with the answers' backgrounds. */
   preloadImages(answers: readonly Answer[] | null | undefined): void {
