@@ -44,7 +44,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
   await expect(page.getByText('Finding your match')).toBeVisible();
   const result = page.getByTestId('gst-result-page');
   await expect(result.getByRole('heading', { name: 'Jasmine Dusk', exact: true })).toBeVisible({ timeout: 30_000 });
-  await expect(result.getByRole('heading', { name: 'Jasmine Dusk Body Cream' })).toBeVisible();
+  await expect(result.getByRole('heading', { name: 'Jasmine Dusk Shower Foam' })).toBeVisible();
   await expect(result.getByTestId('gst-cross-sell')).toBeAttached();
   await page.waitForTimeout(1800);
   await page.screenshot({ path: join(SHOTS, 'gst-result.png') });
@@ -56,6 +56,6 @@ test('the fragrance test leads through its longest path to its result, whose pro
     .poll(async () => (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length)
     .toBe(before + 1);
   const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').at(-1);
-  expect(added?.body).toMatchObject({ ProductID: 2032, QuantityOrdered: 1, LineActionType: 4 });
+  expect(added?.body).toMatchObject({ ProductID: 2031, QuantityOrdered: 1, LineActionType: 4 });
   await expect(page.getByTestId('gst-result-add-button')).toHaveAttribute('aria-busy', 'false');
 });

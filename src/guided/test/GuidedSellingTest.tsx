@@ -130,6 +130,7 @@ export function GuidedSellingTest({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={answer.text}
                 onPress={() => choose(answer)}
                 style={[squares ? styles.square : styles.row, dimmed ? styles.dimmed : null]}
