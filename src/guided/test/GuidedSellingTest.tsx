@@ -62,8 +62,8 @@ export function GuidedSellingTest({
   // A new question (told apart by its title) fades the old one out and the new one in.
   useEffect(() => {
     if (!question || question.title === shown.title) return;
-    const fadeOut = timing(opacity, 0);
-    fadeOut.start(() => {
+    // Not stopped on cleanup: stopping a timing stops whatever runs on its value, the fade-in too.
+    timing(opacity, 0).start(() => {
       translation.setValue(0);
       opacity.setValue(0);
       setShown(question);
@@ -71,7 +71,6 @@ export function GuidedSellingTest({
       preloadAnswersBackgroundImages(question.answers);
       Animated.parallel([timing(translation, 1), timing(opacity, 1)]).start();
     });
-    return () => fadeOut.stop();
   }, [question, shown.title, opacity, translation, preloadAnswersBackgroundImages]);
 
   const choose = (answer: Answer) => {
@@ -214,6 +213,6 @@ const styles = StyleSheet.create({
   sideBar: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 3, backgroundColor: colours.bronzeIcon },
   dimmed: { opacity: 0.5 },
   buttons: { position: 'absolute', left: 30, right: 30, bottom: 30, alignItems: 'flex-end' },
-  next: { width: 64, height: 64 },
+  next: { width: 64, height: 64, alignSelf: 'flex-end' },
   finish: { width: WINDOW.width - 60, height: 60 },
 });

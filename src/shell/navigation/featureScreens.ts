@@ -30,3 +30,4 @@ export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
 export * from '../developer/developerScreens';
 export { GstNavigator } from '../../guided/test/GstNavigator';
+export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';
