@@ -45,7 +45,14 @@ describe('a tool from the CMS', () => {
     expect(tool.ombrelData.discoverySetVoucherTitle).toBe('Your voucher');
     const night = tool.question.answers[0]!.nextQuestion!.answers[1]!.nextQuestion!.answers[1]!;
     expect(night.ombrelProductResult).toEqual(
-      new OmbrelGSTProduct('woody', 'Woody and warm', ['803003'], ['803004', '803005', '899999'], ['803002'], 'Your discovery set'),
+      new OmbrelGSTProduct(
+        'woody',
+        'Woody and warm',
+        ['803003'],
+        ['803004', '803005', '899999'],
+        ['803002'],
+        'Your discovery set',
+      ),
     );
   });
 
@@ -59,7 +66,11 @@ describe('building from fields', () => {
   it.each([
     ['no choices', {}, 1],
     ['a choice without answer options', { choices: [choice({ title: 'A' })] }, 2],
-    ['an option without questions', { choices: [choice({ title: 'A', answerOptions: [choice({ title: 'x' })] })] }, 2],
+    [
+      'an option without questions',
+      { choices: [choice({ title: 'A', answerOptions: [choice({ title: 'x' })] })] },
+      2,
+    ],
     [
       'a chain of two questions',
       {
@@ -67,7 +78,10 @@ describe('building from fields', () => {
           choice({
             answerOptions: [
               choice({
-                questions: [choice({ answers: [choice({ title: 'a' })] }), choice({ answers: [choice({ title: 'b' })] })],
+                questions: [
+                  choice({ answers: [choice({ title: 'a' })] }),
+                  choice({ answers: [choice({ title: 'b' })] }),
+                ],
               }),
             ],
           }),
@@ -76,15 +90,23 @@ describe('building from fields', () => {
       4,
     ],
   ])('counts the questions of a tool with %s', (_case, fields, count) => {
-    expect(GuidedSellingService.getNumberOfQuestions(GuidedSellingService.createGuidedSellingData(fields).question)).toBe(
-      count,
-    );
+    expect(
+      GuidedSellingService.getNumberOfQuestions(
+        GuidedSellingService.createGuidedSellingData(fields).question,
+      ),
+    ).toBe(count);
   });
 
   it('gives empty texts, a black question and no answers without fields', () => {
     const tool = GuidedSellingService.createGuidedSellingData();
     expect(tool.startTitle).toBe('');
-    expect(tool.question).toMatchObject({ questionNumber: 0, title: '', subtitle: '', textColor: 'black', answers: [] });
+    expect(tool.question).toMatchObject({
+      questionNumber: 0,
+      title: '',
+      subtitle: '',
+      textColor: 'black',
+      answers: [],
+    });
     expect(tool.ombrelData.name).toBe('');
   });
 
@@ -109,7 +131,12 @@ describe('texts of the Ombrel results', () => {
     ['two names', 'A ; B', ['A', 'B', undefined]],
     ['names without blanks', 'A;B', ['A;B', undefined, undefined]],
   ])('splits %s', (_case, names, expected) => {
-    const product = makeProduct({ fragrance_kov: names, ecom_usp1: 'Top', ecom_usp2: 'Heart', ecom_usp3: 'Base' });
+    const product = makeProduct({
+      fragrance_kov: names,
+      ecom_usp1: 'Top',
+      ecom_usp2: 'Heart',
+      ecom_usp3: 'Base',
+    });
     const fragrances = GuidedSellingService.getDiscoverySetFragrances(product);
     expect(fragrances.map((entry) => entry.name)).toEqual(expected);
     expect(fragrances.map((entry) => entry.type)).toEqual(['Top', 'Heart', 'Base']);
@@ -147,7 +174,9 @@ describe('the stored Ombrel result', () => {
 
 describe('image addresses', () => {
   it('keeps a web address even with a DAM address, and uses the DAM address for an empty one', () => {
-    expect(GuidedSellingService.getImageUrl('https://cdn.example/a.png', '/is/image/x')).toBe('https://cdn.example/a.png');
+    expect(GuidedSellingService.getImageUrl('https://cdn.example/a.png', '/is/image/x')).toBe(
+      'https://cdn.example/a.png',
+    );
     expect(GuidedSellingService.getImageUrl('', '/is/image/velmora/a')).toContain('/is/image/velmora/a');
     expect(GuidedSellingService.getImageUrl('', undefined)).toBe('');
   });

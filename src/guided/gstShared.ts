@@ -28,7 +28,11 @@ export function gstImageUrl(imageUrl: string | null | undefined, damUrl?: string
 }
 
 /** A square PNG of a CMS or DAM picture, in layout units; empty without a picture. */
-export function squareImageUrl(imageUrl: string | null | undefined, damUrl: string | null | undefined, side: number): string {
+export function squareImageUrl(
+  imageUrl: string | null | undefined,
+  damUrl: string | null | undefined,
+  side: number,
+): string {
   if (!imageUrl && !damUrl) return '';
   return ImageUrls.fromContentful(imageUrl, damUrl).size(side, side, Size.DP).format(Format.PNG).build();
 }

@@ -216,14 +216,17 @@ function getQuestionData(fields: Fields, questionNumber: number, previousAnswer?
 
 /** An answer; `listing` is the question entry that lists it (questions of level 2 and below). */
 function getAnswerData(fields: Fields, question: Question, listing?: Fields): Answer {
-  const backgroundImage = assetUrl(fields.backgroundImage) || (listing ? assetUrl(listing.backgroundImage) : '');
+  const backgroundImage =
+    assetUrl(fields.backgroundImage) || (listing ? assetUrl(listing.backgroundImage) : '');
   return new Answer(
     firstText(fields, ['title', 'answer']),
     firstText(fields, ['textColor'], (listing && firstText(listing, ['textColor'])) || 'black'),
     assetUrl(fields.iconImage),
     backgroundImage,
     isLinked(fields.productResult) ? getProductResult(linked(fields.productResult)) : undefined,
-    isLinked(fields.ombrelProductResult) ? getOmbrelProductResult(linked(fields.ombrelProductResult)) : undefined,
+    isLinked(fields.ombrelProductResult)
+      ? getOmbrelProductResult(linked(fields.ombrelProductResult))
+      : undefined,
     optional(fields.iconImageDamUrl),
     optional(fields.backgroundImageDamUrl),
     optional(fields.vimeoId),
@@ -238,7 +241,12 @@ function getAnswerData(fields: Fields, question: Question, listing?: Fields): An
  * The chain below an answer option: question k is made from `chain[k]`, each of its answers leads
  * to a fresh copy of question k + 1, so that every question has exactly one way back.
  */
-function getQuestion(chain: readonly Fields[], index: number, number: number, previousAnswer: Answer): Question {
+function getQuestion(
+  chain: readonly Fields[],
+  index: number,
+  number: number,
+  previousAnswer: Answer,
+): Question {
   const source = chain[index]!;
   const question = getQuestionData(source, number, previousAnswer);
   question.answers = linkedList(source.answers).map((answerFields) => {

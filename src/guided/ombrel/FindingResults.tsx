@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -21,14 +21,13 @@ const { width: W, height: H } = Dimensions.get('window');
 export function useFindingResultsScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
   const { guidedSellingData, ombrelGSTProduct } = useRoute().params as OmbrelQuizParams['FindingResults'];
-  const stored = useRef(false);
-  if (!stored.current) {
-    stored.current = true;
+  // The result is kept as soon as the screen opens, so leaving now still finds it next time.
+  useEffect(() => {
     void GuidedSellingService.storeOmbrelResults(ombrelGSTProduct);
-  }
+  }, [ombrelGSTProduct]);
   const loaded = useCarouselProducts(ombrelGSTProduct);
-  const value = useRef(new Animated.Value(0)).current;
-  const [waiting, setWaiting] = React.useState(false);
+  const value = useState(() => new Animated.Value(0))[0];
+  const [waiting, setWaiting] = useState(false);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -64,7 +63,8 @@ export function useFindingResultsScreen() {
 
 export function FindingResultsView(screen: ReturnType<typeof useFindingResultsScreen>) {
   const { value } = screen;
-  const at = (input: number[], output: number[]) => value.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+  const at = (input: number[], output: number[]) =>
+    value.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
   return (
     <View style={styles.screen} testID="ombrel-finding-results">
       <Animated.View
@@ -82,18 +82,37 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
       >
         <VideoWithCrossFadePlaceholder guidedSellingData={screen.guidedSellingData} />
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.curtain, { opacity: at([0, 1, 1.01, 2], [1, 1, 0, 0]), transform: [{ translateY: at([0, 1], [100, 410]) }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.curtain,
+            {
+              opacity: at([0, 1, 1.01, 2], [1, 1, 0, 0]),
+              transform: [{ translateY: at([0, 1], [100, 410]) }],
+            },
+          ]}
         />
       </Animated.View>
       <View style={styles.texts}>
         <Animated.Text
           accessibilityRole="header"
-          style={[styles.title, { opacity: at([0, 0.6, 1, 2], [0, 0, 1, 1]), transform: [{ translateY: at([0, 0.6, 1, 2], [60, 60, 0, -60]) }] }]}
+          style={[
+            styles.title,
+            {
+              opacity: at([0, 0.6, 1, 2], [0, 0, 1, 1]),
+              transform: [{ translateY: at([0, 0.6, 1, 2], [60, 60, 0, -60]) }],
+            },
+          ]}
         >
           {screen.guidedSellingData.waitPageTitle}
         </Animated.Text>
         <Animated.Text
-          style={[styles.subtitle, { opacity: at([0, 0.8, 1, 2], [0, 0, 1, 1]), transform: [{ translateY: at([0, 0.8, 1, 2], [60, 60, 0, -60]) }] }]}
+          style={[
+            styles.subtitle,
+            {
+              opacity: at([0, 0.8, 1, 2], [0, 0, 1, 1]),
+              transform: [{ translateY: at([0, 0.8, 1, 2], [60, 60, 0, -60]) }],
+            },
+          ]}
         >
           {screen.guidedSellingData.waitPageSubtitle}
         </Animated.Text>
@@ -102,11 +121,18 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
         {screen.loaded.failed ? (
           <LoadFailure onRetry={screen.loaded.retry} />
         ) : screen.waiting ? (
-          <BreathAnimation shouldStop={!screen.loaded.isLoading} animationStop={screen.onWaitingAnimationEnd} />
+          <BreathAnimation
+            shouldStop={!screen.loaded.isLoading}
+            animationStop={screen.onWaitingAnimationEnd}
+          />
         ) : null}
       </Animated.View>
       <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={screen.back} />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK]}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={screen.back}
+        />
       </View>
     </View>
   );
@@ -118,7 +144,14 @@ export function FindingResults() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.darkBlue, overflow: 'hidden' },
-  box: { position: 'absolute', width: 200, height: 410, left: (W - 200) / 2, top: (H - 410) / 2, overflow: 'hidden' },
+  box: {
+    position: 'absolute',
+    width: 200,
+    height: 410,
+    left: (W - 200) / 2,
+    top: (H - 410) / 2,
+    overflow: 'hidden',
+  },
   curtain: { backgroundColor: primary.darkBlue },
   texts: { position: 'absolute', left: 24, right: 24, top: H * 0.3, alignItems: 'center' },
   title: { ...brandingV2.heading.h5_italic, color: primary.white, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -33,14 +33,20 @@ export function QuizIcons({ styleOf }: { styleOf?: (index: number) => object }) 
 function useIntroductionScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
   const { guidedSellingData } = useRoute().params as OmbrelQuizParams['Introduction'];
-  const phase = useRef(new Animated.Value(IntroPhase.START)).current;
+  const phase = useState(() => new Animated.Value(IntroPhase.START))[0];
 
   // Each focus replays the whole sequence; leaving the screen stops it.
   useFocusEffect(
     useCallback(() => {
       phase.setValue(IntroPhase.START);
       const step = (toValue: number, delay: number) =>
-        Animated.timing(phase, { toValue, delay, duration: 1000, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER });
+        Animated.timing(phase, {
+          toValue,
+          delay,
+          duration: 1000,
+          easing: GST_EASING,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
       const sequence = Animated.sequence([
         step(IntroPhase.FIRST_FADE_IN, 1000),
         step(IntroPhase.SECOND_FADE_IN, 2000),
@@ -66,14 +72,21 @@ export function IntroductionView({
   back: () => void;
 }) {
   const at = (input: number[], output: number[]) =>
-    phase.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp', easing: Easing.linear });
+    phase.interpolate({
+      inputRange: input,
+      outputRange: output,
+      extrapolate: 'clamp',
+      easing: Easing.linear,
+    });
   const iconStyle = (index: number) => ({
     opacity: at([0, (index + 1) * 0.2, 1, 1.5, 2, 2.8], [0, 0, 1, 1, index === 0 ? 1 : 0, 0]),
     transform: [{ translateY: at([0, (index + 1) * 0.15, 1], [40, 40, 0]) }],
   });
   return (
     <View style={styles.screen} testID="ombrel-introduction">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.content, { opacity: at([0, 1, 2.3, 3], [0, 1, 1, 0]) }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.content, { opacity: at([0, 1, 2.3, 3], [0, 1, 1, 0]) }]}
+      >
         <VideoWithCrossFadePlaceholder guidedSellingData={guidedSellingData} />
         <Animated.View style={{ transform: [{ translateX: at([0, 1, 1.5, 2], [0, 0, 0, 56]) }] }}>
           <QuizIcons styleOf={iconStyle} />
@@ -98,7 +111,11 @@ export function IntroductionView({
           </Animated.Text>
         </View>
       </Animated.View>
-      <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={back} />
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK]}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={back}
+      />
     </View>
   );
 }
@@ -113,6 +130,13 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   middleIcon: { marginHorizontal: 24 },
   texts: { marginTop: 40, paddingHorizontal: 40, minHeight: 120, justifyContent: 'center' },
-  title: { ...brandingV2.heading.hero, color: primary.white, textAlign: 'center', position: 'absolute', left: 40, right: 40 },
+  title: {
+    ...brandingV2.heading.hero,
+    color: primary.white,
+    textAlign: 'center',
+    position: 'absolute',
+    left: 40,
+    right: 40,
+  },
   description: { ...brandingV2.body.large, color: primary.white, textAlign: 'center' },
 });

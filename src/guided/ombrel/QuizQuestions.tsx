@@ -1,17 +1,20 @@
 import React from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { QuizView } from './QuizView';
 import { useQuizQuestionsScreen, type QuizQuestionsScreen } from './useQuizQuestionsScreen';
 
 const H = Dimensions.get('window').height;
 
 export function QuizQuestionsView(screen: QuizQuestionsScreen) {
-  const slide = screen.anim.interpolate({ inputRange: [0, 1, 2, 3], outputRange: [0, -(H + 50), 0, 0], extrapolate: 'clamp' });
+  const slide = screen.anim.interpolate({
+    inputRange: [0, 1, 2, 3],
+    outputRange: [0, -(H + 50), 0, 0],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.screen} testID="ombrel-quiz-questions">
       <ScrollView contentContainerStyle={styles.content}>
@@ -27,7 +30,11 @@ export function QuizQuestionsView(screen: QuizQuestionsScreen) {
         </Animated.View>
       </ScrollView>
       <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={screen.back} />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK]}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={screen.back}
+        />
       </View>
     </View>
   );

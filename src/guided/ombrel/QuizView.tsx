@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
@@ -27,15 +27,34 @@ function rising(anim: Animated.Value, delay: number, distance: number) {
   const input = [0, 1, FADE_IN, FADE_IN + delay, 3];
   return {
     opacity: anim.interpolate({ inputRange: input, outputRange: [1, 1, 0, 0, 1], extrapolate: 'clamp' }),
-    transform: [{ translateY: anim.interpolate({ inputRange: input, outputRange: [0, 0, distance, distance, 0], extrapolate: 'clamp' }) }],
+    transform: [
+      {
+        translateY: anim.interpolate({
+          inputRange: input,
+          outputRange: [0, 0, distance, distance, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
   };
 }
 const cardDelay = (index: number) => (index < 3 ? index * 0.4 : 0);
 function maskStyle(anim: Animated.Value, index: number, height: number) {
-  const [input, output]: Range = index === 0 ? [[0, 1, 2, 2.8], [0, 0, 0, height]] : [[0, 1, 2.4, 3], [0, 0, 0, height]];
+  const [input, output]: Range =
+    index === 0
+      ? [
+          [0, 1, 2, 2.8],
+          [0, 0, 0, height],
+        ]
+      : [
+          [0, 1, 2.4, 3],
+          [0, 0, 0, height],
+        ];
   return {
     opacity: anim.interpolate({ inputRange: [0, 1, 2, 3], outputRange: [0, 0, 1, 1], extrapolate: 'clamp' }),
-    transform: [{ translateY: anim.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' }) }],
+    transform: [
+      { translateY: anim.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' }) },
+    ],
   };
 }
 
@@ -55,9 +74,14 @@ export function AnimatedButton({ answer, isSelected, disabled, onPress, style }:
     setFollowed(isSelected);
     setSelected(isSelected);
   }
-  const value = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const value = useState(() => new Animated.Value(isSelected ? 1 : 0))[0];
   useEffect(() => {
-    Animated.timing(value, { toValue: selected ? 1 : 0, duration: 300, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(value, {
+      toValue: selected ? 1 : 0,
+      duration: 300,
+      easing: QUIZ_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [selected, value]);
   return (
     <Pressable
@@ -77,7 +101,10 @@ export function AnimatedButton({ answer, isSelected, disabled, onPress, style }:
       <Animated.View
         style={[
           styles.check,
-          { opacity: value, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }] },
+          {
+            opacity: value,
+            transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
+          },
         ]}
       >
         <MaterialIcon name="check" size={18} color={primary.sorvaneBlack} />
@@ -113,21 +140,31 @@ export function AnswerImage({ answer, isSelected, isAnimating, onPress }: Answer
   const url = picture(answer);
   return (
     <View style={[styles.imageCard, { borderColor: isSelected ? primary.white : colours.darkGrey }]}>
-      {url ? <RemoteImage source={{ uri: url }} style={styles.imageCardPicture} resizeMode="cover" /> : <View style={styles.imageCardPicture} />}
+      {url ? (
+        <RemoteImage source={{ uri: url }} style={styles.imageCardPicture} resizeMode="cover" />
+      ) : (
+        <View style={styles.imageCardPicture} />
+      )}
       <Text style={styles.cardTitle}>{answer.text}</Text>
       {answer.subtitle ? (
         <Text style={styles.cardSubtitle} numberOfLines={3}>
           {answer.subtitle}
         </Text>
       ) : null}
-      <AnimatedButton answer={answer} isSelected={isSelected} disabled={isAnimating} onPress={onPress} style={styles.imageCardButton} />
+      <AnimatedButton
+        answer={answer}
+        isSelected={isSelected}
+        disabled={isAnimating}
+        onPress={onPress}
+        style={styles.imageCardButton}
+      />
     </View>
   );
 }
 
 /** A card of a question with one or two answers: its picture, and its video once that has loaded. */
 export function AnswerVideo({ answer, isSelected, onPress }: AnswerCardProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   const url = picture(answer);
   const video = damVideoUrl(answer.videoDamUrl);
   return (
@@ -141,7 +178,14 @@ export function AnswerVideo({ answer, isSelected, onPress }: AnswerCardProps) {
             repeat
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
-            onLoad={() => Animated.timing(opacity, { toValue: 1, duration: 750, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start()}
+            onLoad={() =>
+              Animated.timing(opacity, {
+                toValue: 1,
+                duration: 750,
+                easing: QUIZ_EASING,
+                useNativeDriver: USE_NATIVE_DRIVER,
+              }).start()
+            }
           />
         </Animated.View>
       ) : null}
@@ -152,7 +196,15 @@ export function AnswerVideo({ answer, isSelected, onPress }: AnswerCardProps) {
 }
 
 /** The slider under a row of image cards: a bar that follows the row's scroll. */
-export function QuizIndicatorSlider({ anim, scrollX, steps }: { anim: Animated.Value; scrollX: Animated.Value; steps: number }) {
+export function QuizIndicatorSlider({
+  anim,
+  scrollX,
+  steps,
+}: {
+  anim: Animated.Value;
+  scrollX: Animated.Value;
+  steps: number;
+}) {
   const track = W - 48;
   const offset = scrollX.interpolate({
     inputRange: [0, Math.max(steps * IMAGE_CARD_WIDTH, 1)],
@@ -161,7 +213,9 @@ export function QuizIndicatorSlider({ anim, scrollX, steps }: { anim: Animated.V
   });
   return (
     <Animated.View style={[styles.track, rising(anim, cardDelay(1), 100)]}>
-      <Animated.View style={[styles.bar, { width: track / Math.max(steps, 1), transform: [{ translateX: offset }] }]} />
+      <Animated.View
+        style={[styles.bar, { width: track / Math.max(steps, 1), transform: [{ translateX: offset }] }]}
+      />
     </Animated.View>
   );
 }
@@ -177,7 +231,7 @@ export interface QuizViewProps {
 
 /** One step: its label, the question and a row of answer cards. */
 export function QuizView({ quizEntry, step, numberOfSteps, anim, isAnimating, updateQuiz }: QuizViewProps) {
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollX = useState(() => new Animated.Value(0))[0];
   const { question, answer: chosen } = quizEntry;
   const manyAnswers = question.answers.length > 2;
   const text = rising(anim, 0.8, 20);
@@ -193,7 +247,9 @@ export function QuizView({ quizEntry, step, numberOfSteps, anim, isAnimating, up
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
       >
         {question.answers.map((answer, index) => {
@@ -204,9 +260,19 @@ export function QuizView({ quizEntry, step, numberOfSteps, anim, isAnimating, up
             <View key={`${step}-${answer.text}`} style={styles.cardSlot} testID={`ombrel-answer-${index}`}>
               <Animated.View style={rising(anim, cardDelay(index), 100)}>
                 {manyAnswers ? (
-                  <AnswerImage answer={answer} isSelected={isSelected} isAnimating={isAnimating} onPress={updateQuiz} />
+                  <AnswerImage
+                    answer={answer}
+                    isSelected={isSelected}
+                    isAnimating={isAnimating}
+                    onPress={updateQuiz}
+                  />
                 ) : (
-                  <AnswerVideo answer={answer} isSelected={isSelected} isAnimating={isAnimating} onPress={updateQuiz} />
+                  <AnswerVideo
+                    answer={answer}
+                    isSelected={isSelected}
+                    isAnimating={isAnimating}
+                    onPress={updateQuiz}
+                  />
                 )}
               </Animated.View>
               <Animated.View
@@ -217,14 +283,23 @@ export function QuizView({ quizEntry, step, numberOfSteps, anim, isAnimating, up
           );
         })}
       </ScrollView>
-      {manyAnswers ? <QuizIndicatorSlider anim={anim} scrollX={scrollX} steps={question.answers.length} /> : null}
+      {manyAnswers ? (
+        <QuizIndicatorSlider anim={anim} scrollX={scrollX} steps={question.answers.length} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stepLabel: { ...brandingV2.preTitle.medium, color: primary.white, textAlign: 'center' },
-  question: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', marginTop: 8, marginBottom: 24, paddingHorizontal: 24 },
+  question: {
+    ...brandingV2.heading.h2,
+    color: primary.white,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+    paddingHorizontal: 24,
+  },
   row: { paddingRight: 24 },
   cardSlot: { marginLeft: 24, overflow: 'hidden' },
   mask: { position: 'absolute', top: 0, left: 0, backgroundColor: primary.darkBlue },
@@ -232,9 +307,21 @@ const styles = StyleSheet.create({
   imageCardPicture: { width: IMAGE_CARD_WIDTH - 48, height: 137, marginTop: 16 },
   imageCardButton: { position: 'absolute', bottom: 0, width: IMAGE_CARD_WIDTH - 32 },
   videoCard: { width: VIDEO_CARD_WIDTH, height: 320, justifyContent: 'flex-end', overflow: 'hidden' },
-  cardTitle: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 16, paddingHorizontal: 12 },
+  cardTitle: {
+    ...brandingV2.heading.h3,
+    color: primary.white,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+  },
   videoTitle: { marginTop: 0 },
-  cardSubtitle: { ...brandingV2.body.small, color: primary.white, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
+  cardSubtitle: {
+    ...brandingV2.body.small,
+    color: primary.white,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 12,
+  },
   choose: {
     height: 40,
     alignSelf: 'stretch',
@@ -247,6 +334,13 @@ const styles = StyleSheet.create({
   chooseFill: { backgroundColor: primary.white },
   check: { position: 'absolute' },
   chooseText: { ...brandingV2.button.buttonLabel, color: primary.white },
-  track: { alignSelf: 'center', width: W - 48, height: 1, backgroundColor: colours.darkGrey, marginTop: 32, overflow: 'hidden' },
+  track: {
+    alignSelf: 'center',
+    width: W - 48,
+    height: 1,
+    backgroundColor: colours.darkGrey,
+    marginTop: 32,
+    overflow: 'hidden',
+  },
   bar: { height: 1, backgroundColor: primary.white },
 });

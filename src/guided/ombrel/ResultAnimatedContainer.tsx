@@ -1,5 +1,13 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, type ReactNode, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
@@ -19,29 +27,53 @@ export interface ResultAnimatedContainerProps {
 }
 
 /** A selected result's frame: toolbar with back, header and content entering on mount. */
-export function ResultAnimatedContainer({ renderHeader, renderContent, headerStyle, contentStyle, onBack, testID }: ResultAnimatedContainerProps) {
-  const first = useRef(new Animated.Value(0)).current;
-  const second = useRef(new Animated.Value(0)).current;
+export function ResultAnimatedContainer({
+  renderHeader,
+  renderContent,
+  headerStyle,
+  contentStyle,
+  onBack,
+  testID,
+}: ResultAnimatedContainerProps) {
+  const first = useState(() => new Animated.Value(0))[0];
+  const second = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const config = { toValue: 1, duration: 1000, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER };
-    Animated.parallel([Animated.timing(first, config), Animated.timing(second, { ...config, delay: 400 })]).start();
+    Animated.parallel([
+      Animated.timing(first, config),
+      Animated.timing(second, { ...config, delay: 400 }),
+    ]).start();
   }, [first, second]);
   return (
     <Animated.View style={[styles.screen, { opacity: first }]} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Animated.View
-          style={[headerStyle, { opacity: second, transform: [{ scale: second.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }] }]}
+          style={[
+            headerStyle,
+            {
+              opacity: second,
+              transform: [{ scale: second.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
+            },
+          ]}
         >
           {renderHeader()}
         </Animated.View>
         <Animated.View
-          style={[styles.content, contentStyle, { transform: [{ translateY: first.interpolate({ inputRange: [0, 1], outputRange: [H, 0] }) }] }]}
+          style={[
+            styles.content,
+            contentStyle,
+            { transform: [{ translateY: first.interpolate({ inputRange: [0, 1], outputRange: [H, 0] }) }] },
+          ]}
         >
           {renderContent()}
         </Animated.View>
       </ScrollView>
       <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={onBack} />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK]}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={onBack}
+        />
       </View>
     </Animated.View>
   );
@@ -50,6 +82,11 @@ export function ResultAnimatedContainer({ renderHeader, renderContent, headerSty
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.SandyBg },
   scroll: { paddingTop: getContentPaddingTopUnderToolbar() },
-  content: { backgroundColor: primary.white, paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
+  content: {
+    backgroundColor: primary.white,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    alignItems: 'center',
+  },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,10 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isCustomizable } from '../../catalog/data/ProductPredicates';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
@@ -21,21 +25,29 @@ import { ombrelCardData, type OmbrelCardData } from './ombrelCards';
 import type { OmbrelQuizParams, OmbrelStackNavigation } from './ombrelNavigation';
 import type { OmbrelCarouselItem } from './useCarouselProducts';
 
-const W = Dimensions.get('window').width;
 const CARD_WIDTH = 255;
 
 export function useResultsOverviewScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
   const params = useRoute().params as OmbrelQuizParams['ResultOverview'];
   const { guidedSellingData, ombrelGSTProduct, productData, woodenBoxSet, availabilityIndication } = params;
-  const anim = useRef(new Animated.Value(2)).current;
+  const anim = useState(() => new Animated.Value(2))[0];
   const [blockHeight, setBlockHeight] = useState<number | undefined>();
   useEffect(() => {
-    Animated.timing(anim, { toValue: 3, delay: 500, duration: 1200, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(anim, {
+      toValue: 3,
+      delay: 500,
+      duration: 1200,
+      easing: QUIZ_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [anim]);
 
   const back = () => {
-    navigation.reset({ index: 0, routes: [{ name: 'SavedProgress', params: { guidedSellingData, results: ombrelGSTProduct } }] });
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'SavedProgress', params: { guidedSellingData, results: ombrelGSTProduct } }],
+    });
     return true;
   };
   useHardwareBackPress(back);
@@ -67,10 +79,14 @@ export function useResultsOverviewScreen() {
   return {
     guidedSellingData,
     result: ombrelGSTProduct,
-    cards: productData.map((item) => ({ item, card: ombrelCardData(item, ombrelGSTProduct, guidedSellingData, availabilityIndication) })),
+    cards: productData.map((item) => ({
+      item,
+      card: ombrelCardData(item, ombrelGSTProduct, guidedSellingData, availabilityIndication),
+    })),
     anim,
     blockHeight,
-    onCellHeight: (height: number) => setBlockHeight((now) => (now === undefined || height > now ? height : now)),
+    onCellHeight: (height: number) =>
+      setBlockHeight((now) => (now === undefined || height > now ? height : now)),
     openItem,
     back: () => void back(),
   };
@@ -82,7 +98,15 @@ function rising(anim: Animated.Value, delay: number, distance: number) {
   const input = [0, 1, 2, 2 + delay, 3];
   return {
     opacity: anim.interpolate({ inputRange: input, outputRange: [1, 1, 0, 0, 1], extrapolate: 'clamp' }),
-    transform: [{ translateY: anim.interpolate({ inputRange: input, outputRange: [0, 0, distance, distance, 0], extrapolate: 'clamp' }) }],
+    transform: [
+      {
+        translateY: anim.interpolate({
+          inputRange: input,
+          outputRange: [0, 0, distance, distance, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
   };
 }
 
@@ -112,11 +136,23 @@ export function OmbrelResultCard({
     ],
   };
   return (
-    <Animated.View style={[styles.card, rising(anim, index < 3 ? index * 0.4 : 0, 100)]} testID={`ombrel-result-card-${index}`}>
+    <Animated.View
+      style={[styles.card, rising(anim, index < 3 ? index * 0.4 : 0, 100)]}
+      testID={`ombrel-result-card-${index}`}
+    >
       <View style={styles.pictureBlock}>
-        {card.familyImage ? <RemoteImage source={{ uri: card.familyImage }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+        {card.familyImage ? (
+          <RemoteImage source={{ uri: card.familyImage }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.picture} />
+        )}
         {card.shotImage ? (
-          <ProductImage url={card.shotImage} style={[styles.picture, styles.shot]} resizeMode="contain" accessibilityLabel={card.title} />
+          <ProductImage
+            url={card.shotImage}
+            style={[styles.picture, styles.shot]}
+            resizeMode="contain"
+            accessibilityLabel={card.title}
+          />
         ) : null}
         {card.outOfStockText ? (
           <View style={styles.badge}>
@@ -177,7 +213,11 @@ export function ResultsOverviewView(screen: Screen) {
         <View style={styles.indicator} />
       </ScrollView>
       <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={screen.back} />
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK]}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={screen.back}
+        />
       </View>
     </View>
   );
@@ -194,21 +234,45 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
   headerPreTitle: { ...brandingV2.preTitle.medium, color: primary.copperText },
   headerTitle: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
-  headerSubtitle: { ...brandingV2.body.medium, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
+  headerSubtitle: {
+    ...brandingV2.body.medium,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   carousel: { paddingRight: 24 },
   cell: { width: CARD_WIDTH, marginLeft: 24 },
   card: { width: CARD_WIDTH, overflow: 'hidden' },
   pictureBlock: { backgroundColor: primary.SandyBg, paddingVertical: 24, alignItems: 'center' },
   picture: { width: CARD_WIDTH, height: 107 },
   shot: { position: 'absolute', top: 24 },
-  badge: { position: 'absolute', bottom: 16, backgroundColor: primary.silver, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    bottom: 16,
+    backgroundColor: primary.silver,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { ...brandingV2.body.small, color: primary.white },
-  textBlock: { backgroundColor: primary.white, padding: 16, paddingBottom: 16, alignItems: 'center', justifyContent: 'space-between' },
+  textBlock: {
+    backgroundColor: primary.white,
+    padding: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   preTitle: { ...brandingV2.preTitle.small, color: primary.copperText, textAlign: 'center' },
   cardTitle: { ...brandingV2.heading.h4, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
   description: { ...brandingV2.body.small, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
   price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, marginTop: 8 },
-  outlined: { alignSelf: 'stretch', height: 48, marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: colours.greyBorder },
+  outlined: {
+    alignSelf: 'stretch',
+    height: 48,
+    marginTop: 16,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: colours.greyBorder,
+  },
   darkLabel: { color: primary.sorvaneBlack },
   mask: { backgroundColor: colours.stone },
   indicator: { height: 1, marginHorizontal: 24, marginTop: 32, backgroundColor: primary.white },

@@ -3,7 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -35,7 +39,9 @@ export function useSavedProgressScreen() {
         availabilityIndication: loaded.availabilityIndication,
       }),
     retakeQuiz: () => {
-      Analytics.trackEvent(AnalyticsEvents.GST, { [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.RETAKE_THE_QUIZ });
+      Analytics.trackEvent(AnalyticsEvents.GST, {
+        [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.RETAKE_THE_QUIZ,
+      });
       navigation.navigate('Introduction', { guidedSellingData });
     },
     back: () => backOneScreen(navigation),
@@ -93,7 +99,11 @@ export function SavedProgressView(screen: SavedProgressScreen) {
           textStyle={styles.whiteLabel}
         />
       </View>
-      <Toolbar visibleButtons={[ToolbarButtons.BACK]} backButtonBackgroundColor={primary.white} onBackPressed={screen.back} />
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK]}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={screen.back}
+      />
     </View>
   );
 }
@@ -107,7 +117,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { ...brandingV2.heading.h1, color: primary.white, textAlign: 'center', marginVertical: 32 },
   filled: { alignSelf: 'stretch', height: 48, backgroundColor: primary.white, marginBottom: 16 },
-  outlined: { alignSelf: 'stretch', height: 48, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.white },
+  outlined: {
+    alignSelf: 'stretch',
+    height: 48,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: primary.white,
+  },
   darkLabel: { color: primary.sorvaneBlack },
   whiteLabel: { color: primary.white },
   failure: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },

@@ -6,7 +6,11 @@ import BundleService, { BundleOptionName, type BundleSelectionLine } from '../..
 import OmbrelService from '../../catalog/data/OmbrelService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
@@ -59,11 +63,12 @@ export function useSelectedCustomizableResultScreen() {
   const addDisabled =
     VelmoraCountrySettings.isOrderingDisabled() || !canAdd || addToCartState !== AddToCartState.NONE;
   const title = ProductsService.getTitleForProduct(product, bundleSelection);
-  const fragrance = bundleSelection.find((line) => line.BundleLine?.Description === BundleOptionName.FRAGRANCES)?.Product;
+  const fragrance = bundleSelection.find(
+    (line) => line.BundleLine?.Description === BundleOptionName.FRAGRANCES,
+  )?.Product;
   const shots = OmbrelService.getLayeredShots(bundleSelection);
-  const amulet = bundleSelection.find((line) => line.BundleLine?.Description === BundleOptionName.AMULET)?.Product as
-    | Record<string, unknown>
-    | undefined;
+  const amulet = bundleSelection.find((line) => line.BundleLine?.Description === BundleOptionName.AMULET)
+    ?.Product as Record<string, unknown> | undefined;
   const pairedWith =
     typeof amulet?.name_color_design === 'string' && typeof amulet.marketing_usps === 'string'
       ? { name: amulet.name_color_design, text: amulet.marketing_usps }
@@ -81,7 +86,9 @@ export function useSelectedCustomizableResultScreen() {
       pressed as unknown as Record<string, unknown>,
       (selection: unknown) => {
         if (Array.isArray(selection)) {
-          setProductData(withReturnedSelection(pressed, woodenBoxOmbrelProductData, selection as BundleSelectionLine[]));
+          setProductData(
+            withReturnedSelection(pressed, woodenBoxOmbrelProductData, selection as BundleSelectionLine[]),
+          );
         }
       },
       woodenBoxOmbrelProductData,
@@ -94,20 +101,32 @@ export function useSelectedCustomizableResultScreen() {
     bundleSelection,
     title,
     available,
-    outOfStockText: available ? undefined : ProductsService.getOutOfStockText(product, availabilityIndication),
+    outOfStockText: available
+      ? undefined
+      : ProductsService.getOutOfStockText(product, availabilityIndication),
     pictures:
       fragrance && shots.length > 0
         ? {
-            back: Dam2.image(fragrance, DamImage.FRAGRANCE).format(Format.PNG).size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP).build(),
+            back: Dam2.image(fragrance, DamImage.FRAGRANCE)
+              .format(Format.PNG)
+              .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+              .build(),
             front: shots[0]!,
           }
         : undefined,
     pairedWith,
-    price: NewCountrySettings.formatPrice(typeof product.display_price === 'number' ? product.display_price : 0),
+    price: NewCountrySettings.formatPrice(
+      typeof product.display_price === 'number' ? product.display_price : 0,
+    ),
     canAdd,
     addDisabled,
     addToCartState,
-    add: () => void add(typeof product.product_id === 'number' ? product.product_id : undefined, product, bundleSelection),
+    add: () =>
+      void add(
+        typeof product.product_id === 'number' ? product.product_id : undefined,
+        product,
+        bundleSelection,
+      ),
     customise,
     engravingVisible,
     hideEngraving: () => setEngravingVisible(false),
@@ -128,7 +147,11 @@ export function SelectedCustomizableResultView(screen: Screen) {
           <View style={[resultStyles.header, styles.header]}>
             {screen.pictures ? (
               <View style={styles.pictures}>
-                <RemoteImage source={{ uri: screen.pictures.back }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+                <RemoteImage
+                  source={{ uri: screen.pictures.back }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="contain"
+                />
                 <RemoteImage
                   source={{ uri: screen.pictures.front }}
                   style={StyleSheet.absoluteFill}
@@ -146,7 +169,9 @@ export function SelectedCustomizableResultView(screen: Screen) {
         )}
         renderContent={() => (
           <>
-            <Text style={resultStyles.preTitle}>{uppercaseText(t('pages.ombrel_gst.perfume_results.your_result'))}</Text>
+            <Text style={resultStyles.preTitle}>
+              {uppercaseText(t('pages.ombrel_gst.perfume_results.your_result'))}
+            </Text>
             <Text accessibilityRole="header" style={resultStyles.title}>
               {screen.title}
             </Text>
@@ -154,7 +179,9 @@ export function SelectedCustomizableResultView(screen: Screen) {
             <View style={resultStyles.separator} />
             {screen.pairedWith ? (
               <>
-                <Text style={resultStyles.preTitle}>{uppercaseText(t('pages.ombrel_gst.perfume_results.paired_with_your_fragrance'))}</Text>
+                <Text style={resultStyles.preTitle}>
+                  {uppercaseText(t('pages.ombrel_gst.perfume_results.paired_with_your_fragrance'))}
+                </Text>
                 <Text style={styles.subtitle}>{screen.pairedWith.name}</Text>
                 <Text style={resultStyles.body}>{screen.pairedWith.text}</Text>
                 <View style={resultStyles.separator} />
@@ -186,7 +213,9 @@ export function SelectedCustomizableResultView(screen: Screen) {
               ) : null}
             </View>
             <Pressable accessibilityRole="link" onPress={screen.retake}>
-              <Text style={resultStyles.link}>{screen.guidedSellingData.resultPageRetakeTestDescription}</Text>
+              <Text style={resultStyles.link}>
+                {screen.guidedSellingData.resultPageRetakeTestDescription}
+              </Text>
             </Pressable>
           </>
         )}
@@ -214,7 +243,13 @@ const styles = StyleSheet.create({
   subtitle: { ...brandingV2.heading.h4, color: primary.sorvaneBlack, marginTop: 8 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   customise: { flex: 1, height: 48 },
-  add: { width: 48, height: 48, marginLeft: 8, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.sorvaneBlack },
+  add: {
+    width: 48,
+    height: 48,
+    marginLeft: 8,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: primary.sorvaneBlack,
+  },
   darkLabel: { color: primary.sorvaneBlack },
 });
-

@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { Dam2 } from '../../foundation/images/Dam2';
@@ -25,14 +29,20 @@ import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
 
 /** Back to the quiz's introduction, reported as a retake. */
-export function retakeQuiz(navigation: OmbrelStackNavigation, guidedSellingData: OmbrelQuizParams['Introduction']['guidedSellingData']) {
-  Analytics.trackEvent(AnalyticsEvents.GST, { [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.RETAKE_THE_QUIZ });
+export function retakeQuiz(
+  navigation: OmbrelStackNavigation,
+  guidedSellingData: OmbrelQuizParams['Introduction']['guidedSellingData'],
+) {
+  Analytics.trackEvent(AnalyticsEvents.GST, {
+    [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.RETAKE_THE_QUIZ,
+  });
   navigation.navigate('Introduction', { guidedSellingData });
 }
 
 export function useSelectedResultScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRoute().params as OmbrelQuizParams['SelectedResult'];
+  const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRoute()
+    .params as OmbrelQuizParams['SelectedResult'];
   const organizationUnit = useOrganizationUnitID();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const [loading, setLoading] = useState(false);
@@ -69,7 +79,10 @@ export function useSelectedResultScreen() {
   return {
     product,
     guidedSellingData,
-    image: Dam2.image(product, DamImage.PRIMARY).format(Format.PNG).size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP).build(),
+    image: Dam2.image(product, DamImage.PRIMARY)
+      .format(Format.PNG)
+      .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+      .build(),
     outOfStockText,
     preTitle: uppercaseText(discoverySetTitle || product.product_title_ecom),
     fragrances: GuidedSellingService.getDiscoverySetFragrances(product),
@@ -94,7 +107,12 @@ export function SelectedResultView(screen: ReturnType<typeof useSelectedResultSc
         onBack={screen.back}
         renderHeader={() => (
           <View style={styles.header}>
-            <RemoteImage source={{ uri: screen.image }} style={styles.headerImage} resizeMode="contain" accessibilityLabel={product.product_title_ecom} />
+            <RemoteImage
+              source={{ uri: screen.image }}
+              style={styles.headerImage}
+              resizeMode="contain"
+              accessibilityLabel={product.product_title_ecom}
+            />
             {screen.outOfStockText ? (
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{screen.outOfStockText}</Text>
@@ -116,13 +134,21 @@ export function SelectedResultView(screen: ReturnType<typeof useSelectedResultSc
                 <Text style={styles.body}>{fragrance.name ?? ''}</Text>
               </View>
             ))}
-            <Text style={styles.voucherTitle}>{uppercaseText(guidedSellingData.ombrelData.discoverySetVoucherTitle)}</Text>
+            <Text style={styles.voucherTitle}>
+              {uppercaseText(guidedSellingData.ombrelData.discoverySetVoucherTitle)}
+            </Text>
             <Text style={styles.body}>{guidedSellingData.ombrelData.discoverySetVoucherDescription}</Text>
             <Text style={styles.price}>{screen.price}</Text>
             <Text style={styles.small}>{guidedSellingData.ombrelData.discoverySetVoucherDisclaimer}</Text>
             <VelmoraButton
               testID="ombrel-selected-add"
-              text={uppercaseText(t(screen.outOfStockText ? 'pages.product_details.out_of_stock_notify_msg' : 'global.add_to_cart'))}
+              text={uppercaseText(
+                t(
+                  screen.outOfStockText
+                    ? 'pages.product_details.out_of_stock_notify_msg'
+                    : 'global.add_to_cart',
+                ),
+              )}
               clickable={!screen.loading}
               loading={screen.loading}
               onPress={screen.onMainButton}
@@ -151,9 +177,20 @@ export function SelectedResult() {
 }
 
 export const resultStyles = StyleSheet.create({
-  header: { height: 312 - getContentPaddingTopUnderToolbar(), alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: 312 - getContentPaddingTopUnderToolbar(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerImage: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', bottom: 12, left: 24, backgroundColor: primary.silver, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    bottom: 12,
+    left: 24,
+    backgroundColor: primary.silver,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { ...brandingV2.body.small, color: primary.white },
   preTitle: { ...brandingV2.preTitle.medium, color: primary.copperText, textAlign: 'center' },
   title: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
@@ -161,11 +198,23 @@ export const resultStyles = StyleSheet.create({
   body: { ...brandingV2.body.medium, color: primary.sorvaneBlack, textAlign: 'center' },
   fragrance: { alignItems: 'center', marginTop: 12 },
   fragranceType: { ...brandingV2.preTitle.small, color: primary.copperText },
-  voucherTitle: { ...brandingV2.preTitle.medium, color: primary.sorvaneBlack, marginTop: 24, marginBottom: 8 },
+  voucherTitle: {
+    ...brandingV2.preTitle.medium,
+    color: primary.sorvaneBlack,
+    marginTop: 24,
+    marginBottom: 8,
+  },
   price: { ...brandingV2.body.large_regular, color: primary.sorvaneBlack, marginTop: 16 },
   small: { ...brandingV2.body.small, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
   filled: { alignSelf: 'stretch', height: 48, marginTop: 24 },
-  outlined: { alignSelf: 'stretch', height: 48, marginTop: 24, backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.sorvaneBlack },
+  outlined: {
+    alignSelf: 'stretch',
+    height: 48,
+    marginTop: 24,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: primary.sorvaneBlack,
+  },
   darkLabel: { color: primary.sorvaneBlack },
   link: { ...brandingV2.link.copper_regular, marginTop: 24, textAlign: 'center' },
 });

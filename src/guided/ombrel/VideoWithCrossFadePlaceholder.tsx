@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
@@ -15,8 +15,12 @@ export function damVideoUrl(address: string | undefined): string | undefined {
 }
 
 /** The quiz's start picture, and its start video fading in over it once it can play. */
-export function VideoWithCrossFadePlaceholder({ guidedSellingData }: { guidedSellingData: GuidedSellingData }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function VideoWithCrossFadePlaceholder({
+  guidedSellingData,
+}: {
+  guidedSellingData: GuidedSellingData;
+}) {
+  const opacity = useState(() => new Animated.Value(0))[0];
   const image = squareImageUrl(
     guidedSellingData.startBackgroundImage,
     guidedSellingData.startBackgroundImageDamUrl,
@@ -25,7 +29,9 @@ export function VideoWithCrossFadePlaceholder({ guidedSellingData }: { guidedSel
   const video = damVideoUrl(guidedSellingData.startBackgroundVideoDamUrl);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {image ? <RemoteImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {image ? (
+        <RemoteImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       {video ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Video
@@ -35,7 +41,12 @@ export function VideoWithCrossFadePlaceholder({ guidedSellingData }: { guidedSel
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
             onLoad={() =>
-              Animated.timing(opacity, { toValue: 1, duration: 750, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start()
+              Animated.timing(opacity, {
+                toValue: 1,
+                duration: 750,
+                easing: QUIZ_EASING,
+                useNativeDriver: USE_NATIVE_DRIVER,
+              }).start()
             }
           />
         </Animated.View>

@@ -12,7 +12,9 @@ import GuidedSellingService, { type GuidedSellingData, type OmbrelResult } from 
 import type { OmbrelCarouselItem } from './useCarouselProducts';
 
 /** The product of the selection's fragrance line; none without a selection. */
-export function fragranceOf(selection: readonly BundleSelectionLine[] | undefined): ProductRecord | undefined {
+export function fragranceOf(
+  selection: readonly BundleSelectionLine[] | undefined,
+): ProductRecord | undefined {
   return selection?.find((line) => line.BundleLine?.Description === BundleOptionName.FRAGRANCES)?.Product;
 }
 
@@ -21,7 +23,9 @@ export function isDiscoverySet(item: OmbrelCarouselItem, result: OmbrelResult): 
 }
 
 function price(product: ProductRecord): string {
-  return NewCountrySettings.formatPrice(typeof product.display_price === 'number' ? product.display_price : 0);
+  return NewCountrySettings.formatPrice(
+    typeof product.display_price === 'number' ? product.display_price : 0,
+  );
 }
 
 /** What a result card shows. */
@@ -54,19 +58,35 @@ export function ombrelCardData(
       : (product.product_title_ecom ?? '');
   const shot = bundleSelection ? OmbrelService.getLayeredShots(bundleSelection)[0] : undefined;
   const family = fragrance
-    ? Dam2.image(fragrance, DamImage.FRAGRANCE).format(Format.PNG).size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP).build()
+    ? Dam2.image(fragrance, DamImage.FRAGRANCE)
+        .format(Format.PNG)
+        .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+        .build()
     : undefined;
   return {
     discoverySet,
     ...(family ? { familyImage: family } : {}),
     ...(shot ? { shotImage: shot } : {}),
     ...(outOfStockText ? { outOfStockText } : {}),
-    preTitle: uppercaseText(discoverySet ? result.discoverySetTitle : String((fragrance as Record<string, unknown> | undefined)?.fragrance_family ?? '')),
+    preTitle: uppercaseText(
+      discoverySet
+        ? result.discoverySetTitle
+        : String((fragrance as Record<string, unknown> | undefined)?.fragrance_family ?? ''),
+    ),
     title,
-    description: discoverySet ? tool.ombrelData.discoverySetVoucherDisclaimer : GuidedSellingService.getOmbrelNotes(fragrance),
+    description: discoverySet
+      ? tool.ombrelData.discoverySetVoucherDisclaimer
+      : GuidedSellingService.getOmbrelNotes(fragrance),
     price: price(product),
-    buttonLabel: uppercaseText(t(outOfStockText ? 'pages.guided_selling_tool.see_details' : 'pages.guided_selling_tool.order_now')),
-    selectionDetails: GuidedSellingService.getTrackSelectionDetails(discoverySet, product, bundleSelection, result.discoverySetTitle),
+    buttonLabel: uppercaseText(
+      t(outOfStockText ? 'pages.guided_selling_tool.see_details' : 'pages.guided_selling_tool.order_now'),
+    ),
+    selectionDetails: GuidedSellingService.getTrackSelectionDetails(
+      discoverySet,
+      product,
+      bundleSelection,
+      result.discoverySetTitle,
+    ),
   };
 }
 

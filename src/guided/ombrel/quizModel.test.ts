@@ -14,7 +14,14 @@ const tool = createGuidedSellingData({
       answerOptions: [
         entry({
           title: 'Floral',
-          questions: [entry({ answers: [entry({ title: 'Day', ombrelProductResult: result('day') }), entry({ title: 'Night' })] })],
+          questions: [
+            entry({
+              answers: [
+                entry({ title: 'Day', ombrelProductResult: result('day') }),
+                entry({ title: 'Night' }),
+              ],
+            }),
+          ],
         }),
         entry({ title: 'Woody', ombrelProductResult: result('woody') }),
         entry({ title: 'Fresh' }),
@@ -43,8 +50,13 @@ describe('the Ombrel quiz steps', () => {
     ['a last-step answer without a result', 2, 1, 'none'],
   ])('after %s the quiz leads to %s', (_case, step, answerIndex, kind) => {
     let quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[0]);
-    if (step >= 1) quiz = updateQuiz({ ...quiz, step: 1 }, quiz.quizEntries[1]!.question.answers[step === 1 ? answerIndex! : 0]);
-    if (step === 2) quiz = updateQuiz({ ...quiz, step: 2 }, quiz.quizEntries[2]!.question.answers[answerIndex!]);
+    if (step >= 1)
+      quiz = updateQuiz(
+        { ...quiz, step: 1 },
+        quiz.quizEntries[1]!.question.answers[step === 1 ? answerIndex! : 0],
+      );
+    if (step === 2)
+      quiz = updateQuiz({ ...quiz, step: 2 }, quiz.quizEntries[2]!.question.answers[answerIndex!]);
     if (answerIndex === undefined) quiz = updateQuiz(quiz, undefined);
     expect(quizTarget(quiz, 3).kind).toBe(kind);
   });

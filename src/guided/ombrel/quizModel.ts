@@ -28,10 +28,7 @@ export function updateQuiz(quiz: Quiz, answer: Answer | undefined): Quiz {
   return { step: quiz.step, quizEntries: entries };
 }
 
-export type QuizTarget =
-  | { kind: 'next' }
-  | { kind: 'results'; result: OmbrelGSTProduct }
-  | { kind: 'none' };
+export type QuizTarget = { kind: 'next' } | { kind: 'results'; result: OmbrelGSTProduct } | { kind: 'none' };
 
 /**
  * Where a choice leads: the next step while the quiz has steps left and the answer leads to a

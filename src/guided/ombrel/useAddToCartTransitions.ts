@@ -5,7 +5,11 @@ import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { cartChanges$, CartChangeTypes } from '../../platform/commerce';
@@ -37,18 +41,23 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     const subscription = cartChanges$.subscribe((changes) => {
       if (changes.some((change) => change.type === CartChangeTypes.ADD)) succeed();
     });
     return () => {
       mounted.current = false;
       subscription.unsubscribe();
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, [succeed]);
 
   const add = useCallback(
-    async (bundleProductId: number | undefined, product: ProductRecord, selection: readonly BundleSelectionLine[]) => {
+    async (
+      bundleProductId: number | undefined,
+      product: ProductRecord,
+      selection: readonly BundleSelectionLine[],
+    ) => {
       if (Array.isArray(product.product_requirements)) {
         openEngravingModal();
         return;

@@ -35,7 +35,8 @@ const defaultLoaders: CarouselLoaders = {
 
 /** The products of a list of custom ids; an empty list asks nothing (it would search the whole catalogue). */
 async function searchIds(ids: readonly string[], loaders: CarouselLoaders) {
-  if (ids.length === 0) return { products: [] as ProductRecord[], availability: {} as Record<string, ProductAvailability> };
+  if (ids.length === 0)
+    return { products: [] as ProductRecord[], availability: {} as Record<string, ProductAvailability> };
   const answer = await loaders.search(ids);
   return {
     products: answer.products ?? [],
@@ -53,7 +54,11 @@ export async function toCarouselItems(
   for (const product of products) {
     if (isCustomizable(product) && typeof product.product_id === 'number') {
       const bundleDetails = await loaders.bundle(product.product_id);
-      items.push({ product, bundleDetails, bundleSelection: BundleService.createDefaultSelection(bundleDetails) });
+      items.push({
+        product,
+        bundleDetails,
+        bundleSelection: BundleService.createDefaultSelection(bundleDetails),
+      });
     } else {
       items.push({ product });
     }
@@ -67,7 +72,10 @@ export async function toCarouselItems(
  * The products of an Ombrel result, loaded once when the screen is created: the discovery sets
  * and matching perfumes with their availability, then the wooden-box sets.
  */
-export function useCarouselProducts(result: OmbrelResult | undefined, loaders: CarouselLoaders = defaultLoaders): CarouselProducts {
+export function useCarouselProducts(
+  result: OmbrelResult | undefined,
+  loaders: CarouselLoaders = defaultLoaders,
+): CarouselProducts {
   const [state, setState] = useState<Omit<CarouselProducts, 'retry'>>({
     productData: [],
     woodenBoxSet: [],
@@ -83,7 +91,10 @@ export function useCarouselProducts(result: OmbrelResult | undefined, loaders: C
     let current = true;
     const load = async () => {
       const discoverySets = result.discoverySets ?? [];
-      const first = await searchIds([...discoverySets, ...(result.matchingPrefumes ?? [])], loadersRef.current);
+      const first = await searchIds(
+        [...discoverySets, ...(result.matchingPrefumes ?? [])],
+        loadersRef.current,
+      );
       const productData = await toCarouselItems(first.products, discoverySets, loadersRef.current);
       if (!current) return;
       setState((now) => ({ ...now, productData, availabilityIndication: first.availability }));

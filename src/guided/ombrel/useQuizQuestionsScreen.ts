@@ -4,7 +4,11 @@ import { Animated } from 'react-native';
 
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -24,29 +28,37 @@ export function useQuizQuestionsScreen() {
   const steps = guidedSellingData.stepsIndicator ?? 0;
   const [quiz, setQuiz] = useState<Quiz>(() => startQuiz(guidedSellingData.question));
   const [isAnimating, setIsAnimating] = useState(false);
-  const anim = useRef(new Animated.Value(QuizStep.START)).current;
+  const anim = useState(() => new Animated.Value(QuizStep.START))[0];
   const quizRef = useRef(quiz);
-  quizRef.current = quiz;
+  useEffect(() => {
+    quizRef.current = quiz;
+  }, [quiz]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focused = useRef(false);
 
   const fadeIn = useCallback(
     (done?: () => void) => {
       anim.setValue(QuizStep.FADE_IN);
-      Animated.timing(anim, { toValue: QuizStep.FINISH, duration: 1200, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        () => done?.(),
-      );
+      Animated.timing(anim, {
+        toValue: QuizStep.FINISH,
+        duration: 1200,
+        easing: QUIZ_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => done?.());
     },
     [anim],
   );
   const fadeOut = useCallback(
     (done: () => void) => {
       anim.setValue(QuizStep.START);
-      Animated.timing(anim, { toValue: QuizStep.FADE_OUT, duration: 1000, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        ({ finished }) => {
-          if (finished) done();
-        },
-      );
+      Animated.timing(anim, {
+        toValue: QuizStep.FADE_OUT,
+        duration: 1000,
+        easing: QUIZ_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) done();
+      });
     },
     [anim],
   );
@@ -82,7 +94,9 @@ export function useQuizQuestionsScreen() {
     const now = quizRef.current;
     const target = quizTarget(now, steps);
     if (target.kind === 'results') {
-      fadeOut(() => navigation.navigate('FindingResults', { guidedSellingData, ombrelGSTProduct: target.result }));
+      fadeOut(() =>
+        navigation.navigate('FindingResults', { guidedSellingData, ombrelGSTProduct: target.result }),
+      );
     } else if (target.kind === 'next') {
       setIsAnimating(true);
       fadeOut(() => {

@@ -15,8 +15,11 @@ export interface AnimatedBackgroundImageProps {
  */
 export function AnimatedBackgroundImage({ source }: AnimatedBackgroundImageProps) {
   const loaded = useRef(new Set<string>());
-  const [layers, setLayers] = useState<{ previous: string; current: string }>({ previous: '', current: source });
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [layers, setLayers] = useState<{ previous: string; current: string }>({
+    previous: '',
+    current: source,
+  });
+  const opacity = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {
     if (!source) return;

@@ -1,20 +1,32 @@
-import {
-  Answer,
-  GSTProduct,
-  Question,
-} from '../../cms/guidedselling/GuidedSellingData';
+import { Answer, GSTProduct, Question } from '../../cms/guidedselling/GuidedSellingData';
 import { GstAnswers } from './GstAnswers';
 
 const result = (id: string, name = id) => new GSTProduct('', '', '', name, [id], id);
 
 function answerTo(number: number, productResult?: GSTProduct): Answer {
   const question = new Question(number, `Q${number}`, '', 'black');
-  return new Answer('a', 'black', '', '', productResult, undefined, undefined, undefined, undefined, undefined, undefined, '', question);
+  return new Answer(
+    'a',
+    'black',
+    '',
+    '',
+    productResult,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    '',
+    question,
+  );
 }
 
 function run(votes: readonly (string | undefined)[]): GSTProduct | undefined {
   const store = new GstAnswers();
-  const answers = votes.map((vote, number) => answerTo(number, vote ? result(vote, `${vote}@${number}`) : undefined));
+  const answers = votes.map((vote, number) =>
+    answerTo(number, vote ? result(vote, `${vote}@${number}`) : undefined),
+  );
   answers.slice(0, -1).forEach((answer) => store.processGSTAnswer(answer));
   return store.processFinalGSTAnswer(answers[answers.length - 1]!);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
@@ -8,7 +8,7 @@ import { GST_EASING } from '../gstShared';
 
 /** The short text between the start and the first question: 500 ms in, 2000 ms held, 500 ms out. */
 export function GuidedSellingPreloaded({ guidedSellingData }: { guidedSellingData: GuidedSellingData }) {
-  const value = useRef(new Animated.Value(0)).current;
+  const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const config = { duration: 500, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER };
     const show = Animated.sequence([
@@ -24,7 +24,11 @@ export function GuidedSellingPreloaded({ guidedSellingData }: { guidedSellingDat
       <Animated.Text
         style={[
           styles.text,
-          { color: guidedSellingData.startTextColor || undefined, opacity: value, transform: [{ translateY }] },
+          {
+            color: guidedSellingData.startTextColor || undefined,
+            opacity: value,
+            transform: [{ translateY }],
+          },
         ]}
       >
         {guidedSellingData.startDurationDescription}

@@ -33,12 +33,25 @@ export function PreviewVideo({ videoId }: { videoId: string }) {
     };
   }, [videoId]);
   if (!url) return <View style={StyleSheet.absoluteFill} />;
-  return <Video source={url} muted repeat resizeMode="cover" style={StyleSheet.absoluteFill} testID="gst-preview-video" />;
+  return (
+    <Video
+      source={url}
+      muted
+      repeat
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      testID="gst-preview-video"
+    />
+  );
 }
 
 /** The start page: title, text, the test's length and the start button. */
-export function GuidedSellingPreviewPage({ guidedSellingData, pageDidFocus, startTest }: GuidedSellingPreviewPageProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+export function GuidedSellingPreviewPage({
+  guidedSellingData,
+  pageDidFocus,
+  startTest,
+}: GuidedSellingPreviewPageProps) {
+  const opacity = useState(() => new Animated.Value(1))[0];
   const started = useRef(false);
   const color = guidedSellingData.startTextColor || undefined;
   const onStart = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
@@ -20,8 +20,8 @@ export function GuidedSellingResultPreloader({
   productDetailsFetched,
   onProductsFetched,
 }: GuidedSellingResultPreloaderProps) {
-  const page = useRef(new Animated.Value(0)).current;
-  const content = useRef(new Animated.Value(0)).current;
+  const page = useState(() => new Animated.Value(0))[0];
+  const content = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const config = { duration: 750, useNativeDriver: USE_NATIVE_DRIVER };
     const entrance = Animated.parallel([
@@ -31,7 +31,9 @@ export function GuidedSellingResultPreloader({
     entrance.start();
     return () => entrance.stop();
   }, [page, content]);
-  const rise = (from: number) => ({ transform: [{ translateY: content.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] });
+  const rise = (from: number) => ({
+    transform: [{ translateY: content.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+  });
   const after = (start: number) => content.interpolate({ inputRange: [0, start, 1], outputRange: [0, 0, 1] });
   return (
     <View style={styles.page} testID="gst-result-preloader">
@@ -39,7 +41,9 @@ export function GuidedSellingResultPreloader({
       <Animated.Text accessibilityRole="header" style={[styles.title, { opacity: content }, rise(20)]}>
         {gstData.waitPageTitle}
       </Animated.Text>
-      <Animated.Text style={[styles.subtitle, { opacity: after(0.2) }, rise(30)]}>{gstData.waitPageSubtitle}</Animated.Text>
+      <Animated.Text style={[styles.subtitle, { opacity: after(0.2) }, rise(30)]}>
+        {gstData.waitPageSubtitle}
+      </Animated.Text>
       <Animated.View style={[styles.breath, { opacity: after(0.4) }]}>
         <BreathAnimation shouldStop={productDetailsFetched} animationStop={onProductsFetched} isLightMode />
       </Animated.View>
@@ -51,6 +55,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 90, paddingHorizontal: 30 },
   veil: { backgroundColor: primary.white },
   title: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, textAlign: 'center' },
-  subtitle: { ...brandingV2.body.large_italic, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
+  subtitle: {
+    ...brandingV2.body.large_italic,
+    color: primary.sorvaneBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   breath: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,11 +10,18 @@ const entry = (fields: Record<string, unknown>) => ({ fields });
 const tool = createGuidedSellingData({
   initialChoiceQuestion: 'How do you feel?',
   choices: [
-    entry({ title: 'Calm', questionTitle: 'When?', answerOptions: [entry({ title: 'Morning' }), entry({ title: 'Evening' })] }),
+    entry({
+      title: 'Calm',
+      questionTitle: 'When?',
+      answerOptions: [entry({ title: 'Morning' }), entry({ title: 'Evening' })],
+    }),
     entry({
       title: 'Energised',
       questionTitle: 'Which texture?',
-      answerOptions: [entry({ title: 'Foam' }), entry({ title: 'Cream', questions: [entry({ answers: [entry({ title: 'Rich' })] })] })],
+      answerOptions: [
+        entry({ title: 'Foam' }),
+        entry({ title: 'Cream', questions: [entry({ answers: [entry({ title: 'Rich' })] })] }),
+      ],
     }),
     entry({ title: 'Not sure', questionTitle: 'Refill?' }),
   ],
@@ -26,7 +33,8 @@ function show(question: Question) {
     onTestFinished: jest.fn(),
     onBackgroundImageChanged: jest.fn(),
     preloadAnswersBackgroundImages: jest.fn(),
-    hideToolbarAnimation: () => Animated.timing(new Animated.Value(1), { toValue: 0, duration: 1, useNativeDriver: false }),
+    hideToolbarAnimation: () =>
+      Animated.timing(new Animated.Value(1), { toValue: 0, duration: 1, useNativeDriver: false }),
   };
   const view = render(<GuidedSellingTest question={question} {...props} />);
   return { ...props, view };
@@ -70,7 +78,9 @@ describe('the question screen', () => {
         onTestFinished={jest.fn()}
         onBackgroundImageChanged={jest.fn()}
         preloadAnswersBackgroundImages={preloadAnswersBackgroundImages}
-        hideToolbarAnimation={() => Animated.timing(new Animated.Value(1), { toValue: 0, duration: 1, useNativeDriver: false })}
+        hideToolbarAnimation={() =>
+          Animated.timing(new Animated.Value(1), { toValue: 0, duration: 1, useNativeDriver: false })
+        }
       />,
     );
     act(() => jest.advanceTimersByTime(2000));

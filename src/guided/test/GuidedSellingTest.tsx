@@ -36,7 +36,13 @@ export function isFinalQuestion(question: Question, selected: Answer | undefined
 }
 
 function timing(value: Animated.Value, toValue: number, delay = 0): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration: 500, delay, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.timing(value, {
+    toValue,
+    duration: 500,
+    delay,
+    easing: GST_EASING,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 }
 
 /** One question of the guided test with its answers and the next or finish button. */
@@ -51,8 +57,8 @@ export function GuidedSellingTest({
   const [shown, setShown] = useState(question);
   const [selected, setSelected] = useState<Answer | undefined>();
   const [textColor, setTextColor] = useState(question.textColor || primary.white);
-  const translation = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const translation = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
   const finishing = useRef(false);
 
   useEffect(() => {
@@ -107,7 +113,9 @@ export function GuidedSellingTest({
             {shown.title}
           </Animated.Text>
           {shown.subtitle ? (
-            <Animated.Text style={[styles.subtitle, { color: textColor }, rise(30)]}>{shown.subtitle}</Animated.Text>
+            <Animated.Text style={[styles.subtitle, { color: textColor }, rise(30)]}>
+              {shown.subtitle}
+            </Animated.Text>
           ) : null}
         </View>
       </Animated.View>
@@ -209,8 +217,22 @@ const styles = StyleSheet.create({
   },
   icon: { width: 60, height: 80 },
   answerText: { ...brandingV2.body.large_regular, color: primary.sorvaneBlack, textAlign: 'center' },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: colours.bronzeIcon },
-  sideBar: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 3, backgroundColor: colours.bronzeIcon },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: colours.bronzeIcon,
+  },
+  sideBar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 3,
+    backgroundColor: colours.bronzeIcon,
+  },
   dimmed: { opacity: 0.5 },
   buttons: { position: 'absolute', left: 30, right: 30, bottom: 30, alignItems: 'flex-end' },
   next: { width: 64, height: 64, alignSelf: 'flex-end' },

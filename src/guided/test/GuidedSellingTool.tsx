@@ -9,13 +9,20 @@ import { GuidedSellingPreviewPage } from './GuidedSellingPreviewPage';
 import { GuidedSellingResultPreloader } from './GuidedSellingResultPreloader';
 import { GuidedSellingTest } from './GuidedSellingTest';
 import { StepIndicator } from './StepIndicator';
-import { GSTPages, useGuidedSellingToolScreen, type GuidedSellingToolScreen } from './useGuidedSellingToolScreen';
+import {
+  GSTPages,
+  useGuidedSellingToolScreen,
+  type GuidedSellingToolScreen,
+} from './useGuidedSellingToolScreen';
 
 /** The guided test's screen: the background, the page of the moment and the header over it. */
 export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
   const { guidedSellingData, page } = screen;
   if (!guidedSellingData) return null;
-  const stepIndicatorOpacity = screen.stepOpacity.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  const stepIndicatorOpacity = screen.stepOpacity.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 0, 1],
+  });
   const drawPage = () => {
     switch (page) {
       case GSTPages.PRELOADER:
@@ -58,7 +65,12 @@ export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
           <View style={styles.side}>
             {page === GSTPages.TEST ? (
               <Animated.View style={{ opacity: screen.stepOpacity }}>
-                <BackButton type="back" color={primary.black} backButtonBackgroundColor={primary.white} onClosePress={screen.onBackPressed} />
+                <BackButton
+                  type="back"
+                  color={primary.black}
+                  backButtonBackgroundColor={primary.white}
+                  onClosePress={screen.onBackPressed}
+                />
               </Animated.View>
             ) : null}
           </View>
@@ -70,7 +82,12 @@ export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
             />
           </View>
           <View style={styles.side}>
-            <BackButton type="close" color={primary.black} backButtonBackgroundColor={primary.white} onClosePress={screen.onClosePressed} />
+            <BackButton
+              type="close"
+              color={primary.black}
+              backButtonBackgroundColor={primary.white}
+              onClosePress={screen.onClosePressed}
+            />
           </View>
         </Animated.View>
       ) : null}

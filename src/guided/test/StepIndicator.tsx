@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -18,14 +18,28 @@ export function getPageIndicatorStyle(index: number, selectedIndex: number): Dot
 
 const SLOT = 20;
 
-function Dot({ kind, opacity }: { kind: DotKind; opacity?: Animated.AnimatedInterpolation<number> | number }) {
+function Dot({
+  kind,
+  opacity,
+}: {
+  kind: DotKind;
+  opacity?: Animated.AnimatedInterpolation<number> | number;
+}) {
   const style = kind === 'selected' ? styles.ring : kind === 'visited' ? styles.visited : styles.unvisited;
   return <Animated.View style={[style, opacity !== undefined ? { opacity } : null]} />;
 }
 
 /** The ring of the current question, sliding in from the dot it left. */
-function AnimatedPageIndicator({ index, noPages, direction }: { index: number; noPages: number; direction: StepDirection }) {
-  const value = useRef(new Animated.Value(direction === StepDirection.BACKWARD ? 1 : 0)).current;
+function AnimatedPageIndicator({
+  index,
+  noPages,
+  direction,
+}: {
+  index: number;
+  noPages: number;
+  direction: StepDirection;
+}) {
+  const value = useState(() => new Animated.Value(direction === StepDirection.BACKWARD ? 1 : 0))[0];
   useEffect(() => {
     if (direction === StepDirection.NONE) return;
     value.setValue(direction === StepDirection.FORWARD ? 0 : 1);
@@ -53,7 +67,11 @@ function AnimatedPageIndicator({ index, noPages, direction }: { index: number; n
         </View>
       ) : null}
       <View style={[styles.slot, { left: index * SLOT }]}>
-        {forward ? <Dot kind="unvisited" opacity={fadeOut} /> : backward ? <Dot kind="visited" opacity={fadeIn} /> : null}
+        {forward ? (
+          <Dot kind="unvisited" opacity={fadeOut} />
+        ) : backward ? (
+          <Dot kind="visited" opacity={fadeIn} />
+        ) : null}
         <Animated.View style={[styles.slot, { transform: [{ translateX: shift }] }]}>
           <Dot kind="selected" />
         </Animated.View>
@@ -103,14 +121,26 @@ export function StepIndicator({ selectedPageIndex, noPages, opacity = 1 }: StepI
           </View>
         );
       })}
-      <AnimatedPageIndicator key={selectedPageIndex} index={selectedPageIndex} noPages={noPages} direction={direction} />
+      <AnimatedPageIndicator
+        key={selectedPageIndex}
+        index={selectedPageIndex}
+        noPages={noPages}
+        direction={direction}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: SLOT },
-  slot: { position: 'absolute', top: 0, width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    width: SLOT,
+    height: SLOT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: primary.sorvaneBrown },
   visited: { width: 6, height: 6, borderRadius: 3, backgroundColor: primary.sorvaneBlackWith040Opacity },
   unvisited: { width: 4, height: 4, borderRadius: 2, backgroundColor: primary.sorvaneBlackWith040Opacity },

@@ -4,7 +4,11 @@ import { Animated } from 'react-native';
 
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
-import { AnalyticsEvents, AnalyticsParams, AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsDescriptions,
+} from '../../engagement/analytics/AnalyticsVocabulary';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
@@ -60,10 +64,15 @@ const PRELOADER_MS = 3000;
 const RESULT_DELAY_MS = 1000;
 
 function track(event: string, data: GuidedSellingData): void {
-  Analytics.trackEvent(event, { [AnalyticsParams.GST.NAME]: data.name, [AnalyticsParams.GST.TYPE]: data.type });
+  Analytics.trackEvent(event, {
+    [AnalyticsParams.GST.NAME]: data.name,
+    [AnalyticsParams.GST.TYPE]: data.type,
+  });
 }
 
-async function loadFirst(ids: readonly string[]): Promise<{ product: ProductRecord; availability?: ProductAvailability } | undefined> {
+async function loadFirst(
+  ids: readonly string[],
+): Promise<{ product: ProductRecord; availability?: ProductAvailability } | undefined> {
   if (ids.length === 0) return undefined;
   return ProductsService.loadFullProductDetailsAndAvailability(ids);
 }
@@ -86,12 +95,12 @@ export function useGuidedSellingToolScreen() {
   });
   const [pageDidFocus, setPageDidFocus] = useState(false);
   const [productDetailsFetched, setProductDetailsFetched] = useState(false);
-  const answers = useRef(new GstAnswers()).current;
+  const answers = useState(() => new GstAnswers())[0];
   const result = useRef<GuidedSellingResultParams | undefined>(undefined);
   const mounted = useRef(true);
   const leaving = useRef(false);
-  const toolbarOpacity = useRef(new Animated.Value(0)).current;
-  const stepOpacity = useRef(new Animated.Value(0)).current;
+  const toolbarOpacity = useState(() => new Animated.Value(0))[0];
+  const stepOpacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     mounted.current = true;
@@ -106,13 +115,23 @@ export function useGuidedSellingToolScreen() {
   useFocusEffect(
     useCallback(() => {
       setPageDidFocus(true);
-      Animated.timing(toolbarOpacity, { toValue: 1, duration: 500, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(toolbarOpacity, {
+        toValue: 1,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }, [toolbarOpacity]),
   );
 
   useEffect(() => {
     if (page === GSTPages.TEST) {
-      Animated.timing(stepOpacity, { toValue: 1, duration: 500, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(stepOpacity, {
+        toValue: 1,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }
   }, [page, stepOpacity]);
 
@@ -180,7 +199,8 @@ export function useGuidedSellingToolScreen() {
           const availabilityIndication: Record<string, ProductAvailability> = {};
           for (const loaded of [main, crossSell]) {
             const id = loaded?.product.product_id;
-            if (loaded?.availability && id !== undefined) availabilityIndication[String(id)] = loaded.availability;
+            if (loaded?.availability && id !== undefined)
+              availabilityIndication[String(id)] = loaded.availability;
           }
           result.current = {
             gstData: guidedSellingData,
@@ -223,7 +243,13 @@ export function useGuidedSellingToolScreen() {
   }, [close]);
 
   const hideToolbarAnimation = useCallback(
-    () => Animated.timing(toolbarOpacity, { toValue: 0, duration: 500, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER }),
+    () =>
+      Animated.timing(toolbarOpacity, {
+        toValue: 0,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     [toolbarOpacity],
   );
 

@@ -23,8 +23,8 @@ export function ExtraProduct(props: ExtraProductProps) {
   const { mainProduct, crossSellProduct, scrollPosition, openProduct } = props;
   const [layout, setLayout] = useState({ y: 0, height: 0 });
   const started = useRef(false);
-  const slide = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(1)).current;
+  const slide = useState(() => new Animated.Value(0))[0];
+  const fade = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {
     if (started.current || layout.height === 0 || scrollPosition <= layout.y + 0.2 * layout.height) return;
@@ -35,7 +35,9 @@ export function ExtraProduct(props: ExtraProductProps) {
     ]).start();
   }, [scrollPosition, layout, slide, fade]);
 
-  const front = { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }) }] };
+  const front = {
+    transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }) }],
+  };
   const back = {
     opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 15] }) }],
@@ -45,7 +47,8 @@ export function ExtraProduct(props: ExtraProductProps) {
       style={styles.block}
       testID="gst-cross-sell"
       onLayout={(event) => {
-        if (!started.current) setLayout({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height });
+        if (!started.current)
+          setLayout({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height });
       }}
     >
       <Text style={styles.heading}>{t('pages.guided_selling_tool.block_headers.extra_product_header')}</Text>
@@ -55,7 +58,12 @@ export function ExtraProduct(props: ExtraProductProps) {
       <Text style={styles.description}>{pair.description}</Text>
       <View style={styles.pictures}>
         <Animated.View style={[styles.picture, back]}>
-          <ProductImage product={mainProduct} style={styles.image} resizeMode="contain" accessibilityLabel={mainProduct.product_title_ecom} />
+          <ProductImage
+            product={mainProduct}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityLabel={mainProduct.product_title_ecom}
+          />
         </Animated.View>
         <Animated.View style={[styles.picture, styles.front, front]}>
           <ProductImage
@@ -69,7 +77,9 @@ export function ExtraProduct(props: ExtraProductProps) {
       <Text style={styles.names}>{pair.names}</Text>
       {pair.volumes ? <Text style={styles.small}>{pair.volumes}</Text> : null}
       <Text style={styles.price}>{pair.price}</Text>
-      {shouldDisplayVAT() ? <Text style={styles.small}>{t('pages.product_details.including_vat')}</Text> : null}
+      {shouldDisplayVAT() ? (
+        <Text style={styles.small}>{t('pages.product_details.including_vat')}</Text>
+      ) : null}
       <VelmoraButton
         testID="gst-cross-sell-button"
         text={pair.buttonLabel}

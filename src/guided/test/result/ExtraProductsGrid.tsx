@@ -67,7 +67,13 @@ export function ExtraProductsGridView(grid: ExtraProductsGridState) {
 }
 
 /** The range grid under the result: products of the cross-sell line, with range chips. */
-export function ExtraProductsGrid({ crossSellData, navigation }: { crossSellData: CrossSellData; navigation: NavigationLike | undefined }) {
+export function ExtraProductsGrid({
+  crossSellData,
+  navigation,
+}: {
+  crossSellData: CrossSellData;
+  navigation: NavigationLike | undefined;
+}) {
   return <ExtraProductsGridView {...useExtraProductsGrid(crossSellData, navigation)} />;
 }
 
@@ -75,7 +81,13 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: 40, alignItems: 'center' },
   block: { paddingVertical: 32, backgroundColor: primary.white },
   heading: { ...brandingV2.heading.h4, color: primary.sorvaneBlack, textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 16, paddingHorizontal: 16 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 16,
+  },
   chip: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'center' },
   chipText: { ...brandingV2.button.buttonLabel },
   underline: { height: 1, alignSelf: 'stretch', backgroundColor: primary.sorvaneBlack, marginTop: 4 },

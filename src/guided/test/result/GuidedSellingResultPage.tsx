@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableDescription } from '../../../browse/collection/ExpandableDescription';
@@ -34,8 +34,8 @@ interface ProductHeaderProps {
 
 /** The header behind the page: the result's picture with the product and the titles over it. */
 export function ProductHeader({ scrollY, gstData, imageUrl, productResult, result }: ProductHeaderProps) {
-  const step1 = useRef(new Animated.Value(0)).current;
-  const step2 = useRef(new Animated.Value(0)).current;
+  const step1 = useState(() => new Animated.Value(0))[0];
+  const step2 = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const config = { toValue: 1, duration: 800, easing: GST_EASING, useNativeDriver: USE_NATIVE_DRIVER };
     Animated.sequence([Animated.timing(step1, config), Animated.timing(step2, config)]).start();
@@ -44,11 +44,15 @@ export function ProductHeader({ scrollY, gstData, imageUrl, productResult, resul
   const shift = scrollY.interpolate({ inputRange: [0, 600], outputRange: [0, -150], extrapolate: 'clamp' });
   const fade = scrollY.interpolate({ inputRange: [0, 300], outputRange: [1, 0], extrapolate: 'clamp' });
   const scale = step1.interpolate({ inputRange: [0, 1], outputRange: [1.3, 1] });
-  const rise = (from: number) => ({ transform: [{ translateY: step2.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }] });
+  const rise = (from: number) => ({
+    transform: [{ translateY: step2.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+  });
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} testID="gst-result-header">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
-        {imageUrl ? <RemoteImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {imageUrl ? (
+          <RemoteImage source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
       </Animated.View>
       {productResult ? (
         <ProductImage
@@ -60,15 +64,26 @@ export function ProductHeader({ scrollY, gstData, imageUrl, productResult, resul
       ) : null}
       <Animated.View style={[styles.titles, { opacity: fade }]}>
         <Animated.Text
-          style={[styles.resultPageTitle, { color, opacity: step1.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) }, rise(30)]}
+          style={[
+            styles.resultPageTitle,
+            { color, opacity: step1.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) },
+            rise(30),
+          ]}
         >
           {gstData.resultPageTitle}
         </Animated.Text>
-        <Animated.Text accessibilityRole="header" style={[styles.resultTitle, { color, opacity: step2 }, rise(30)]}>
+        <Animated.Text
+          accessibilityRole="header"
+          style={[styles.resultTitle, { color, opacity: step2 }, rise(30)]}
+        >
           {result.title}
         </Animated.Text>
         <Animated.Text
-          style={[styles.resultDescription, { color, opacity: step2.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) }, rise(20)]}
+          style={[
+            styles.resultDescription,
+            { color, opacity: step2.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }) },
+            rise(20),
+          ]}
         >
           {result.description}
         </Animated.Text>
@@ -112,7 +127,9 @@ function ProductDescription(screen: GuidedSellingResultScreen) {
         style={styles.button}
       />
       <Pressable accessibilityRole="link" onPress={() => screen.openProduct(product)}>
-        <Text style={styles.link}>{uppercaseText(t('pages.guided_selling_tool.product_description.full_description'))}</Text>
+        <Text style={styles.link}>
+          {uppercaseText(t('pages.guided_selling_tool.product_description.full_description'))}
+        </Text>
       </Pressable>
     </View>
   );
@@ -143,9 +160,16 @@ export function GuidedSellingResultPageView(screen: GuidedSellingResultScreen) {
         result={screen.productResult}
         {...(screen.product ? { productResult: screen.product } : {})}
       />
-      <Animated.ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={screen.onScroll}>
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={screen.onScroll}
+      >
         <View style={styles.headerSpace} />
-        <View style={styles.column} onLayout={(event) => screen.setColumnPosition(event.nativeEvent.layout.y)}>
+        <View
+          style={styles.column}
+          onLayout={(event) => screen.setColumnPosition(event.nativeEvent.layout.y)}
+        >
           <ProductDescription {...screen} />
           <ProductIngredients
             scrollY={screen.scrollY}
@@ -165,7 +189,10 @@ export function GuidedSellingResultPageView(screen: GuidedSellingResultScreen) {
               openProduct={screen.openProduct}
             />
           ) : null}
-          <RetakeTest description={screen.gstData.resultPageRetakeTestDescription} onRetakeTest={screen.retake} />
+          <RetakeTest
+            description={screen.gstData.resultPageRetakeTestDescription}
+            onRetakeTest={screen.retake}
+          />
           <View style={styles.separator} />
           <ExtraProductsGrid crossSellData={screen.crossSellData} navigation={screen.navigation} />
         </View>
@@ -196,7 +223,14 @@ export function GuidedSellingResultPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.white, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: RESULT_PRODUCT_HEADER_HEIGHT, overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: RESULT_PRODUCT_HEADER_HEIGHT,
+    overflow: 'hidden',
+  },
   headerProduct: { position: 'absolute', bottom: 0, alignSelf: 'center', width: 300, height: 300 },
   titles: { position: 'absolute', top: 66, left: 30, right: 30, alignItems: 'center' },
   resultPageTitle: { ...brandingV2.heading.h5_italic, textAlign: 'center' },
@@ -206,7 +240,12 @@ const styles = StyleSheet.create({
   column: { backgroundColor: primary.white },
   productBlock: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 32 },
   italicLine: { ...brandingV2.heading.h6_italic, color: primary.sorvaneBlack },
-  thinLine: { width: '85%', height: 1, backgroundColor: primary.sorvaneBlackWith016Opacity, marginVertical: 16 },
+  thinLine: {
+    width: '85%',
+    height: 1,
+    backgroundColor: primary.sorvaneBlackWith016Opacity,
+    marginVertical: 16,
+  },
   lineIcon: { width: 40, height: 40 },
   lineName: { ...brandingV2.preTitle.medium, color: primary.copperText, marginTop: 8 },
   productName: { ...brandingV2.heading.h2, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },

@@ -44,18 +44,20 @@ export function resultIngredients(product: ProductRecord | null | undefined): In
 }
 
 export type StockButton =
-  | { kind: 'add'; label: string }
-  | { kind: 'notify'; label: string }
-  | { kind: 'none'; label: string };
+  { kind: 'add'; label: string } | { kind: 'notify'; label: string } | { kind: 'none'; label: string };
 
 /** The action of the product block: add when in stock, else notify where a unit allows it. */
 export function productButton(available: boolean, organizationUnit: number | undefined): StockButton {
   if (available) return { kind: 'add', label: uppercaseText(t('global.add_to_cart')) };
-  if (organizationUnit !== undefined) return { kind: 'notify', label: uppercaseText(t('global.out_of_stock_notify')) };
+  if (organizationUnit !== undefined)
+    return { kind: 'notify', label: uppercaseText(t('global.out_of_stock_notify')) };
   return { kind: 'none', label: uppercaseText(t('global.out_of_stock')) };
 }
 
-export function isAvailable(product: ProductRecord | undefined, availability: Record<string, ProductAvailability>): boolean {
+export function isAvailable(
+  product: ProductRecord | undefined,
+  availability: Record<string, ProductAvailability>,
+): boolean {
   const id = product?.product_id;
   return id !== undefined && ProductsService.hasStock(availability[String(id)]);
 }
@@ -84,7 +86,9 @@ export function resultProductTexts(product: ProductRecord): ResultProductTexts {
     name: text(product, 'product_title_ecom'),
     shortDescription: ProductsService.getShortDescriptionForPDP(product, []),
     ...(uspText(product) !== undefined ? { usps: uspText(product) } : {}),
-    price: NewCountrySettings.formatPrice(typeof product.display_price === 'number' ? product.display_price : 0),
+    price: NewCountrySettings.formatPrice(
+      typeof product.display_price === 'number' ? product.display_price : 0,
+    ),
   };
 }
 

@@ -24,7 +24,11 @@ export interface CrossSellPairInput {
 export type PairButtonKind = 'addBoth' | 'addCrossSell' | 'notify' | 'none';
 
 /** The button of the pair by the stock of its two products. */
-export function pairButtonKind(mainInStock: boolean, crossSellInStock: boolean, organizationUnit: number | undefined): PairButtonKind {
+export function pairButtonKind(
+  mainInStock: boolean,
+  crossSellInStock: boolean,
+  organizationUnit: number | undefined,
+): PairButtonKind {
   if (crossSellInStock) return mainInStock ? 'addBoth' : 'addCrossSell';
   return organizationUnit !== undefined ? 'notify' : 'none';
 }
@@ -97,7 +101,10 @@ export function useCrossSellPair({
     }
   }, [kind, crossSellProduct, mainProduct, availability, showOutOfStock, crossSellInStock, mainInStock]);
 
-  const volumes = [ProductsService.getVolumeForPDP(mainProduct), ProductsService.getVolumeForPDP(crossSellProduct)];
+  const volumes = [
+    ProductsService.getVolumeForPDP(mainProduct),
+    ProductsService.getVolumeForPDP(crossSellProduct),
+  ];
   return {
     title: uppercaseText(crossSellData.crossSellTitle),
     description: crossSellData.crossSellDescription,

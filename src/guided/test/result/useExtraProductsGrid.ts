@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import ProductsService from '../../../catalog/data/ProductsService';
 import { gridCardFigures } from '../../../browse/productCardData';
@@ -21,15 +21,22 @@ export function productRanges(product: ProductRecord): string[] {
 /** The chips: the all label, then each range of the products once, in order of appearance. */
 export function rangeChips(allLabel: string, products: readonly ProductRecord[]): string[] {
   const ranges: string[] = [];
-  for (const product of products) for (const range of productRanges(product)) if (!ranges.includes(range)) ranges.push(range);
+  for (const product of products)
+    for (const range of productRanges(product)) if (!ranges.includes(range)) ranges.push(range);
   return [allLabel, ...ranges];
 }
 
 /** The products under a chip; the all label (in any case) shows all, a range its products in any case. */
-export function productsOfRange(allLabel: string, range: string, products: readonly ProductRecord[]): ProductRecord[] {
+export function productsOfRange(
+  allLabel: string,
+  range: string,
+  products: readonly ProductRecord[],
+): ProductRecord[] {
   const wanted = uppercaseText(range);
   if (wanted === uppercaseText(allLabel)) return [...products];
-  return products.filter((product) => productRanges(product).some((entry) => uppercaseText(entry) === wanted));
+  return products.filter((product) =>
+    productRanges(product).some((entry) => uppercaseText(entry) === wanted),
+  );
 }
 
 interface GridState {
@@ -40,7 +47,7 @@ interface GridState {
 
 /** The range grid: one search of up to 100 products of the cross-sell line or categories, filtered by chip in memory. */
 export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: NavigationLike | undefined) {
-  const allLabel = useRef(t('global.components.product_list_drawer.all')).current;
+  const allLabel = useState(() => t('global.components.product_list_drawer.all'))[0];
   const [state, setState] = useState<GridState | undefined>();
   const [selectedRange, setSelectedRange] = useState(allLabel);
 
@@ -86,7 +93,11 @@ export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: N
     figuresOf: (product: ProductRecord) => gridCardFigures(product, state?.availability, state?.discounts),
     openProduct: (product: ProductRecord, index: number) => {
       EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_GRID, index);
-      navigationService().navigateToPdpDetailsFrom(navigation, product, state?.availability[String(product.product_id)]);
+      navigationService().navigateToPdpDetailsFrom(
+        navigation,
+        product,
+        state?.availability[String(product.product_id)],
+      );
     },
   };
 }

@@ -40,10 +40,13 @@ export function useGuidedSellingResultScreen() {
   const organizationUnit = useOrganizationUnitID();
   const isLoggedIn = useSelector(selectIsLoggedIn);
 
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollY = useState(() => new Animated.Value(0))[0];
   const [scrollPosition, setScrollPosition] = useState(0);
   const [columnPosition, setColumnPosition] = useState(0);
-  const [stockModal, setStockModal] = useState<{ shown: boolean; productIds: number[] }>({ shown: false, productIds: [] });
+  const [stockModal, setStockModal] = useState<{ shown: boolean; productIds: number[] }>({
+    shown: false,
+    productIds: [],
+  });
   const [adding, setAdding] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -54,7 +57,10 @@ export function useGuidedSellingResultScreen() {
     };
   }, []);
 
-  const showOutOfStock = useCallback((productIds: number[]) => setStockModal({ shown: true, productIds }), []);
+  const showOutOfStock = useCallback(
+    (productIds: number[]) => setStockModal({ shown: true, productIds }),
+    [],
+  );
   const available = isAvailable(product, availability);
   const button = productButton(available, organizationUnit);
 
@@ -77,12 +83,17 @@ export function useGuidedSellingResultScreen() {
   const onProductButton = useCallback(() => {
     if (!product) return;
     if (button.kind === 'add') void addToCart();
-    else if (button.kind === 'notify' && typeof product.product_id === 'number') showOutOfStock([product.product_id]);
+    else if (button.kind === 'notify' && typeof product.product_id === 'number')
+      showOutOfStock([product.product_id]);
   }, [button.kind, product, addToCart, showOutOfStock]);
 
   const openProduct = useCallback(
     (target: ProductRecord) =>
-      navigationService().navigateToPdpDetailsFrom(navigation, target, availability[String(target.product_id)]),
+      navigationService().navigateToPdpDetailsFrom(
+        navigation,
+        target,
+        availability[String(target.product_id)],
+      ),
     [navigation, availability],
   );
 
@@ -106,7 +117,10 @@ export function useGuidedSellingResultScreen() {
     product,
     productTexts: product ? resultProductTexts(product) : undefined,
     ingredients: resultIngredients(product),
-    headerImageUrl: resultBackgroundUrl(params.productResult.backgroundImage, params.productResult.backgroundImageDamUrl),
+    headerImageUrl: resultBackgroundUrl(
+      params.productResult.backgroundImage,
+      params.productResult.backgroundImageDamUrl,
+    ),
     availability,
     organizationUnit,
     isLoggedIn,
@@ -125,7 +139,8 @@ export function useGuidedSellingResultScreen() {
     setColumnPosition,
     navigation,
     close: () => navigation.goBack(),
-    retake: () => navigation.push('GuidedSellingTool', { guidedSellingData: params.gstData, retakeTest: true }),
+    retake: () =>
+      navigation.push('GuidedSellingTool', { guidedSellingData: params.gstData, retakeTest: true }),
   };
 }
 
