@@ -128,6 +128,8 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
     timeout: 10_000,
   });
   await expect(selected.getByText('YOUR VOUCHER')).toBeVisible();
+  await expect(selected.getByText('WOODY', { exact: true })).toBeVisible();
+  await expect(selected.getByText('Fig & Vetiver', { exact: true })).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-selected-result.png') });
   await expectNoSeriousA11yFindings(page, 'the selected discovery set');
@@ -151,6 +153,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(saved.getByTestId('ombrel-show-results')).toHaveAttribute('aria-busy', 'false', {
     timeout: 20_000,
   });
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: join(SHOTS, 'ombrel-saved-progress.png') });
   await expectNoSeriousA11yFindings(page, 'the saved progress');
   await saved.getByTestId('ombrel-show-results').click();

@@ -1,15 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { isCustomizable } from '../../catalog/data/ProductPredicates';
-import { Analytics } from '../../engagement/analytics/Analytics';
-import {
-  AnalyticsEvents,
-  AnalyticsParams,
-  AnalyticsValues,
-} from '../../engagement/analytics/AnalyticsVocabulary';
-import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { ProductImage } from '../../ui/images/ProductImage';
@@ -18,79 +7,13 @@ import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/Layout
 import { colours } from '../../ui/theme/colours';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
-import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { QUIZ_EASING } from '../gstShared';
-import { ombrelCardData, type OmbrelCardData } from './ombrelCards';
-import type { OmbrelQuizParams, OmbrelStackNavigation } from './ombrelNavigation';
-import type { OmbrelCarouselItem } from './useCarouselProducts';
+import { type OmbrelCardData } from './ombrelCards';
+import { useResultsOverviewScreen } from './useResultsOverviewScreen';
 
 const CARD_WIDTH = 255;
-
-export function useResultsOverviewScreen() {
-  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const params = useRoute().params as OmbrelQuizParams['ResultOverview'];
-  const { guidedSellingData, ombrelGSTProduct, productData, woodenBoxSet, availabilityIndication } = params;
-  const anim = useState(() => new Animated.Value(2))[0];
-  const [blockHeight, setBlockHeight] = useState<number | undefined>();
-  useEffect(() => {
-    Animated.timing(anim, {
-      toValue: 3,
-      delay: 500,
-      duration: 1200,
-      easing: QUIZ_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [anim]);
-
-  const back = () => {
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'SavedProgress', params: { guidedSellingData, results: ombrelGSTProduct } }],
-    });
-    return true;
-  };
-  useHardwareBackPress(back);
-
-  /** The card's button: reported as "order now", then the set's page or the customisable result. */
-  const openItem = (item: OmbrelCarouselItem, card: OmbrelCardData) => {
-    Analytics.trackEvent(AnalyticsEvents.GST, {
-      [AnalyticsParams.GST.STEP_NO]: AnalyticsValues.GST.RESULTS,
-      [AnalyticsParams.SELECTION]: card.selectionDetails,
-      [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ORDER_NOW,
-    });
-    if (card.discoverySet) {
-      navigation.navigate('SelectedResult', {
-        product: item.product,
-        guidedSellingData,
-        availabilityIndication,
-        discoverySetTitle: ombrelGSTProduct.discoverySetTitle,
-      });
-    } else if (isCustomizable(item.product)) {
-      navigation.navigate('SelectedCustomizableResult', {
-        guidedSellingData,
-        ombrelProductData: item,
-        ...(woodenBoxSet[0] ? { woodenBoxOmbrelProductData: woodenBoxSet[0] } : {}),
-        availabilityIndication,
-      });
-    }
-  };
-
-  return {
-    guidedSellingData,
-    result: ombrelGSTProduct,
-    cards: productData.map((item) => ({
-      item,
-      card: ombrelCardData(item, ombrelGSTProduct, guidedSellingData, availabilityIndication),
-    })),
-    anim,
-    blockHeight,
-    onCellHeight: (height: number) =>
-      setBlockHeight((now) => (now === undefined || height > now ? height : now)),
-    openItem,
-    back: () => void back(),
-  };
-}
+/** The picture block's height: the 107-high picture with 24 above and below. */
+const PICTURE_BLOCK_HEIGHT = 107 + 2 * 24;
 
 type Screen = ReturnType<typeof useResultsOverviewScreen>;
 
@@ -160,7 +83,12 @@ export function OmbrelResultCard({
           </View>
         ) : null}
       </View>
-      <View style={[styles.textBlock, blockHeight !== undefined ? { height: blockHeight - 147 } : null]}>
+      <View
+        style={[
+          styles.textBlock,
+          blockHeight !== undefined ? { height: blockHeight - PICTURE_BLOCK_HEIGHT } : null,
+        ]}
+      >
         <Text style={styles.preTitle}>{card.preTitle}</Text>
         <Text accessibilityRole="header" style={styles.cardTitle}>
           {card.title}
