@@ -12,6 +12,9 @@ import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { colours } from '../../ui/theme/colours';
 import { GST_EASING, gstImageUrl } from '../gstShared';
+import { isFinalQuestion } from './gstPaths';
+
+export { isFinalQuestion, leadsOn } from './gstPaths';
 
 const WINDOW = Dimensions.get('window');
 
@@ -23,16 +26,6 @@ export interface GuidedSellingTestProps {
   preloadAnswersBackgroundImages: (answers: readonly Answer[]) => void;
   /** The tool's header fade-out, not started. */
   hideToolbarAnimation: () => Animated.CompositeAnimation;
-}
-
-/**
- * Whether a question ends the test. With an answer chosen, the answer decides: one without a next
- * question ends its path, whatever the length of the other paths. Before a choice, a question
- * none of whose answers leads on is the last.
- */
-export function isFinalQuestion(question: Question, selected: Answer | undefined): boolean {
-  if (selected) return !selected.nextQuestion;
-  return question.answers.every((answer) => !answer.nextQuestion);
 }
 
 function timing(value: Animated.Value, toValue: number, delay = 0): Animated.CompositeAnimation {

@@ -25,6 +25,7 @@ import GuidedSellingService, {
 } from '../GuidedSellingService';
 import { GST_EASING, gstImageUrl, showGstUnknownError } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
+import { leadsOn } from './gstPaths';
 
 export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
@@ -50,7 +51,9 @@ interface StackNavigation {
 function depthFrom(question: Question | undefined): number {
   if (!question) return 0;
   let deepest = 0;
-  for (const answer of question.answers) deepest = Math.max(deepest, depthFrom(answer.nextQuestion));
+  for (const answer of question.answers) {
+    if (leadsOn(answer)) deepest = Math.max(deepest, depthFrom(answer.nextQuestion));
+  }
   return 1 + deepest;
 }
 
@@ -156,7 +159,7 @@ export function useGuidedSellingToolScreen() {
   const onNext = useCallback(
     (answer: Answer) => {
       answers.processGSTAnswer(answer);
-      if (answer.nextQuestion) setCurrentQuestion(answer.nextQuestion);
+      if (answer.nextQuestion && leadsOn(answer)) setCurrentQuestion(answer.nextQuestion);
     },
     [answers],
   );
