@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   overNumber: { alignItems: 'center' },
   title: { ...brandingV2.heading.h1, textAlign: 'center' },
   subtitle: { ...brandingV2.body.medium, textAlign: 'center', marginTop: 8 },
-  squares: { flexDirection: 'row', paddingHorizontal: 30, marginTop: 24 },
+  squares: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 30, marginTop: 24 },
   list: { marginTop: 24 },
   squareSlot: { flex: 1, paddingHorizontal: 4 },
   rowSlot: { marginBottom: 1 },
