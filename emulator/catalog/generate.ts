@@ -831,6 +831,11 @@ function ombrelProducts(): FixtureProduct[] {
       extra: {
         box_contains:
           'Fig & Vetiver 2 ml, Amber Smoke 2 ml, White Jasmine 2 ml, Pink Pepper 2 ml, Sea Moss 2 ml',
+        // The fragrances the quiz's discovery-set result names, by the kind of each.
+        fragrance_kov: 'Fig & Vetiver ; Amber Smoke ; White Jasmine',
+        ecom_usp1: 'Woody',
+        ecom_usp2: 'Smoky',
+        ecom_usp3: 'Floral',
       },
     }),
     // Ready-made editions of one fragrance: the collection page's range tabs (Woody, Floral,

@@ -32,6 +32,7 @@ import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
 import kestaFixture from '../fixtures/cms/kesta.json';
 import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
+import guidedSellingFixture from '../fixtures/cms/guidedSelling.json';
 
 export interface CmsLocale {
   code: string;
@@ -101,6 +102,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeDeliveryFixture.contentTypes,
     ...kestaFixture.contentTypes,
     ...auralisFlowFixture.contentTypes,
+    ...guidedSellingFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -123,6 +125,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeDeliveryFixture.entries,
     ...kestaFixture.entries,
     ...auralisFlowFixture.entries,
+    ...guidedSellingFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -132,6 +135,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...customerServiceFixture.assets,
     ...pdpContentFixture.assets,
     ...kestaFixture.assets,
+    ...guidedSellingFixture.assets,
   ] as unknown as CmsFixtureAsset[],
 });
 

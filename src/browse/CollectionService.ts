@@ -1,7 +1,7 @@
 import type { CmsEntry } from '../cms/ContentfulService';
 import { Format, ImgSizeDP, Size } from '../foundation/images/ImageEnums';
 import ImageUrls from '../foundation/images/ImageUrls';
-import GuidedSellingService, { type GuidedSellingData } from '../guided/GuidedSellingService';
+import { createGuidedSellingData, type GuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import { assetUrl, contentTypeOf, isEntry, listOf, pickerIds, textField } from '../foundation/cms/CmsFields';
 
 /** Section kinds of a collection page by CMS content type id. */
@@ -361,7 +361,7 @@ function getConceptHightlightBlock(entry: unknown): ConceptHighlightBlock {
   return {
     kind: 'ConceptHighlightBlock',
     backgroundColor: textField(fields.backgroundColor),
-    guidedSellingData: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.gstData)),
+    guidedSellingData: createGuidedSellingData(fieldsOf(fields.gstData)),
     steps: listOf(fields.slides).map((slide) => {
       const slideFields = fieldsOf(slide);
       return {
@@ -392,7 +392,7 @@ function getOmbrelProductContentSlider(entry: unknown): OmbrelProductContentSlid
         description: slideFields.description,
         buttonText: textField(slideFields.buttonText),
         guidedSellingData: isEntry(slideFields.guidedSellingData)
-          ? GuidedSellingService.createGuidedSellingData(slideFields.guidedSellingData.fields)
+          ? createGuidedSellingData(slideFields.guidedSellingData.fields)
           : undefined,
         product: ids(slideFields.product),
         bundle: ids(slideFields.bundle),

@@ -13,7 +13,7 @@ import ContentfulService, { type CmsEntry, type CmsQuery } from '../cms/Contentf
 import { areaLog } from '../foundation/environment/AreaLog';
 import { registerReset } from '../platform/state/resettable';
 import { uppercaseText } from '../foundation/text/TextUtils';
-import GuidedSellingService from '../guided/GuidedSellingService';
+import { createGuidedSellingData } from '../cms/guidedselling/GuidedSellingData';
 import YogaMeditationService from '../kesta/YogaMeditationService';
 import CollectionService, { type CollectionDetails, type CollectionSection, type HeaderSettings } from './CollectionService';
 import type { COPLink } from '../catalog/data/COPLink';
@@ -93,7 +93,7 @@ function blockOf(entry: unknown): AnyContentBlock | undefined {
       return new GuidedSellingBlock({
         buttonLabel: textField(fields.buttonLabel),
         featuredImaged: assetUrl(fields.featuredImage),
-        guidedSellingTool: GuidedSellingService.createGuidedSellingData(fieldsOf(fields.guidedSellingLink)),
+        guidedSellingTool: createGuidedSellingData(fieldsOf(fields.guidedSellingLink)),
         name: textField(fields.name),
         text: textField(fields.text),
         title: textField(fields.title),

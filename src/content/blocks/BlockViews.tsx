@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GuidedSellingData } from '../../guided/GuidedSellingService';
+import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
 import type { MeditationInfo } from '../../kesta/KestaItems';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
 import { t } from '../../foundation/locale/Translator';

@@ -1,4 +1,4 @@
-import type { GuidedSellingData } from '../../guided/GuidedSellingService';
+import type { GuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
 import type { MeditationInfo } from '../../kesta/KestaItems';
 
 /**

@@ -1,3 +1,4 @@
+import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -105,7 +106,7 @@ describe('DefaultContentBlockRenderer', () => {
   });
 
   it('a questionnaire with an empty button label still opens the questionnaire', () => {
-    const guidedSellingTool = { type: 'skin-test' };
+    const guidedSellingTool = createGuidedSellingData({ type: 'skin-test' });
     renderBlock(new GuidedSellingBlock({ title: 'Find it', buttonLabel: '', guidedSellingTool }));
     fireEvent.press(screen.getByTestId('guided-selling-button'));
     expect(calls).toEqual([['guidedSelling', { guidedSellingData: guidedSellingTool }]]);

@@ -177,7 +177,7 @@ describe('links in rich text', () => {
     [
       'a questionnaire',
       entryLink('g', entry('guidedSelling', { type: 'skin-test' })),
-      ['guidedSelling', { guidedSellingData: { type: 'skin-test' } }],
+      ['guidedSelling', { guidedSellingData: expect.objectContaining({ type: 'skin-test' }) }],
     ],
     [
       'an article',

@@ -4,7 +4,7 @@ import type { AvailabilityById, ProductRecord } from '../../foundation/commerce/
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService } from '../../foundation/navigation/NavigationService';
-import GuidedSellingService from '../../guided/GuidedSellingService';
+import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
 import MagazineService, { productIdsOf } from '../../kesta/MagazineService';
 import YogaMeditationService from '../../kesta/YogaMeditationService';
 import { AlertDialogBuilder } from '../../ui/alerts/AlertDialogBuilder';
@@ -56,7 +56,7 @@ export function handleEntryHyperlinkPress(
       return;
     }
     case HyperlinkEntryTypes.GST: {
-      const guidedSellingData = GuidedSellingService.createGuidedSellingData(fields);
+      const guidedSellingData = createGuidedSellingData(fields);
       leaveNavigationBreadcrumb('GuidedSellingTool', 'fromArticle');
       nav.navigateToGuidedSellingTool(navigation, { guidedSellingData });
       return;

@@ -112,4 +112,6 @@ export const StoredKeys = {
   auralisPolicyConsentOwner: storedKey('AuralisPolicyConsentOwner', 'plain', text),
   /** The privacy choice; written and read by the consent layer itself. */
   consentChoice: storedKey(CONSENT_CHOICE_KEY, 'plain', text),
+  /** The last result of the Ombrel quiz (JSON text); the next finished quiz overwrites it. */
+  ombrelResults: storedKey('ombrelResultsKey', 'plain', text),
 } as const;

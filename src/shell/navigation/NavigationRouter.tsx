@@ -72,11 +72,13 @@ const mainTabs: StackNavigationOptions = {
 const splash: StackNavigationOptions = noAnimation;
 
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
-const GstNavigator = placeholderStack('GstNavigator', NESTED_STACK_ROUTES.GuidedSellingTool);
-const OmbrelGstNavigator = placeholderStack(
-  'OmbrelGstNavigator',
-  NESTED_STACK_ROUTES.OmbrelGuidedSellingTool,
-);
+// The guided-selling tools, fetched when first opened.
+const GstNavigator = lazyScreen(async () => (await import('./featureScreens')).GstNavigator);
+const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')).OmbrelGstNavigator);
+// The configurator is not built yet: the quiz's configurator route shows the unbuilt screen.
+function OmbrelGstNavigator() {
+  return <OmbrelQuizStack ProductConfigurator={UnbuiltScreen as ComponentType<object>} />;
+}
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when

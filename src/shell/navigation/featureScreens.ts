@@ -31,3 +31,5 @@ export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
 export * from './accountRoutes';
 export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
 export * from '../developer/developerScreens';
+export { GstNavigator } from '../../guided/test/GstNavigator';
+export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';

@@ -210,10 +210,18 @@ describe('content routes', () => {
     hero.mockRestore();
   });
 
+  const SAVED_RESULT = {
+    name: 'r1',
+    title: 'Your scent',
+    discoverySets: [],
+    matchingPrefumes: [],
+    woodenBoxSets: [],
+    discoverySetTitle: '',
+  };
   it.each([
-    ['an Ombrel quiz with saved results', 'ombrel-quiz', ['r1'], 'OmbrelGuidedSellingTool', 'SavedProgress'],
+    ['an Ombrel quiz with saved results', 'ombrel-quiz', SAVED_RESULT, 'OmbrelGuidedSellingTool', 'SavedProgress'],
     ['an Ombrel quiz without', 'ombrel-quiz', undefined, 'OmbrelGuidedSellingTool', 'Introduction'],
-    ['another questionnaire', 'skin-test', ['r1'], 'GuidedSellingTool', 'GuidedSellingTool'],
+    ['another questionnaire', 'skin-test', SAVED_RESULT, 'GuidedSellingTool', 'GuidedSellingTool'],
   ])('opens the guided-selling tool for %s', async (_case, type, saved, route, screen) => {
     const results = jest.spyOn(GuidedSellingService, 'retrieveOmbrelResults').mockResolvedValue(saved);
     const { target, steps } = recorder();

@@ -51,6 +51,8 @@ export interface VelmoraButtonProps {
   loadingIndicatorSize?: LoaderSize;
   successIconStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name read out for a button that shows an icon without a text. */
+  accessibilityLabel?: string;
 }
 
 const FADE_MS = 350;
@@ -98,6 +100,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
     loadingIndicatorSize,
     successIconStyle,
     testID,
+    accessibilityLabel,
   } = props;
 
   // One value from 0 to 2: the state the button shows. It starts where the first showing ends.
@@ -158,7 +161,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
 
   return (
     <TouchableOpacity
-      {...testProps(testID)}
+      {...testProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       disabled={!clickable}
       // A greyed-out button looks inactive, so it is announced as such; `disabled` alone decides

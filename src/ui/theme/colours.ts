@@ -46,6 +46,8 @@ export const colours = {
   copperPale: '#DFD1B1',
   bronze: '#886752',
   bronzeIcon: '#886655',
+  /** The guided test's outsized question number behind its texts. */
+  bronzeIconWith015Opacity: 'rgba(136,102,85,0.15)',
   taupe: '#807464',
 
   // Golds.

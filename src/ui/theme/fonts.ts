@@ -46,6 +46,8 @@ export const fontSizes = {
   size36: 36,
   size40: 40,
   size72: 72,
+  /** The guided test's outsized question number. */
+  size160: 160,
   /** The step page's outsized step number. */
   size196: 196,
 } as const;

@@ -1,0 +1,161 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const SHOTS = join(__dirname, '..', 'test-results');
+
+test('the fragrance test leads through its longest path to its result, whose product goes into the cart', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await asReturningShopper(page);
+  await page.goto('/guided-selling-tool-test-start?gstType=fragrance');
+  const tool = page.getByTestId('guided-selling-tool');
+  await expect(tool.getByRole('heading', { name: 'Find your fragrance' })).toBeVisible({ timeout: 30_000 });
+  await expect(tool.getByText('2 min')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'gst-start.png') });
+  await expectNoSeriousA11yFindings(page, 'the guided test start page');
+
+  await page.getByTestId('gst-start-button').click();
+  await expect(page.getByText('Take a deep breath…')).toBeVisible();
+  await expect(tool.getByRole('heading', { name: 'How do you feel today?' })).toBeVisible({
+    timeout: 10_000,
+  });
+
+  // Three answers: a list; the next button waits for a choice.
+  await tool.getByRole('radio', { name: 'Calm' }).click();
+  await page.getByTestId('gst-next-button').click();
+  await expect(tool.getByRole('heading', { name: 'When do you unwind?' })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(SHOTS, 'gst-question.png') });
+  await expectNoSeriousA11yFindings(page, 'a question with two square answers');
+
+  await tool.getByRole('radio', { name: 'In the morning' }).click();
+  await page.getByTestId('gst-next-button').click();
+  await expect(tool.getByRole('heading', { name: 'Which scent family?' })).toBeVisible();
+  await tool.getByRole('radio', { name: 'Floral' }).click();
+  await page.getByTestId('gst-next-button').click();
+  await expect(tool.getByRole('heading', { name: 'How strong do you like it?' })).toBeVisible();
+  // The last question of this path offers the finish button.
+  await tool.getByRole('radio', { name: 'Light' }).click();
+  await page.getByTestId('gst-finish-button').click();
+
+  await expect(page.getByText('Finding your match')).toBeVisible();
+  const result = page.getByTestId('gst-result-page');
+  await expect(result.getByRole('heading', { name: 'Jasmine Dusk', exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(result.getByRole('heading', { name: 'Jasmine Dusk Shower Foam' })).toBeVisible();
+  await expect(result.getByTestId('gst-cross-sell')).toBeAttached();
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: join(SHOTS, 'gst-result.png') });
+  await expectNoSeriousA11yFindings(page, 'the guided test result page');
+
+  const before = (await emulator.requests()).filter(
+    (request) => request.service === 'AddProductToOrder',
+  ).length;
+  await page.getByTestId('gst-result-add-button').click();
+  await expect
+    .poll(
+      async () =>
+        (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length,
+    )
+    .toBe(before + 1);
+  const added = (await emulator.requests())
+    .filter((request) => request.service === 'AddProductToOrder')
+    .at(-1);
+  expect(added?.body).toMatchObject({ ProductID: 2031, QuantityOrdered: 1, LineActionType: 4 });
+  await expect(page.getByTestId('gst-result-add-button')).toHaveAttribute('aria-busy', 'false');
+});
+
+test('the Ombrel quiz from the collection carousel ends on its results, whose discovery set goes into the cart; the next opening starts at the saved result', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(180_000);
+  await asReturningShopper(page);
+  await page.goto('/');
+  await page.getByTestId('ShopTab').click();
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
+  await expect(
+    page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' }),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  const openQuiz = page.getByRole('button', { name: /Take the quiz/i }).first();
+  await openQuiz.scrollIntoViewIfNeeded();
+  await openQuiz.click();
+
+  await expect(page.getByTestId('ombrel-introduction')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-introduction.png') });
+  const quiz = page.getByTestId('ombrel-quiz-questions');
+  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 15_000 });
+  await expect(quiz.getByRole('heading', { name: 'Which mood do you like?' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-question-videos.png') });
+  await expectNoSeriousA11yFindings(page, 'the first quiz question');
+
+  await quiz.getByRole('button', { name: 'Choose: Bright' }).click();
+  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-question-images.png') });
+  await quiz.getByRole('button', { name: 'Choose: Woody' }).click();
+  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await quiz.getByRole('button', { name: 'Choose: At night' }).click();
+
+  await expect(page.getByTestId('ombrel-finding-results')).toBeVisible({ timeout: 10_000 });
+  const results = page.getByTestId('ombrel-results');
+  await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 40_000 });
+  // The discovery set comes first, then the matching perfumes the catalogue has.
+  const first = results.getByTestId('ombrel-result-card-0');
+  await expect(first.getByText('YOUR DISCOVERY SET')).toBeVisible();
+  await expect(first.getByRole('heading', { name: 'Ombrel Discovery Set' })).toBeVisible();
+  await expect(results.getByTestId('ombrel-result-card-2')).toBeAttached();
+  await expect(results.getByTestId('ombrel-result-card-3')).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-results.png') });
+  await expectNoSeriousA11yFindings(page, 'the quiz results');
+
+  await first.getByRole('button', { name: 'ORDER NOW' }).click();
+  const selected = page.getByTestId('ombrel-selected-result');
+  await expect(selected.getByRole('heading', { name: 'Ombrel Discovery Set' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(selected.getByText('YOUR VOUCHER')).toBeVisible();
+  await expect(selected.getByText('WOODY', { exact: true })).toBeVisible();
+  await expect(selected.getByText('Fig & Vetiver', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-selected-result.png') });
+  await expectNoSeriousA11yFindings(page, 'the selected discovery set');
+  await page.getByTestId('ombrel-selected-add').click();
+  await expect
+    .poll(
+      async () =>
+        (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length,
+    )
+    .toBe(1);
+  const added = (await emulator.requests())
+    .filter((request) => request.service === 'AddProductToOrder')
+    .at(-1);
+  expect(added?.body).toMatchObject({ ProductID: 3003, QuantityOrdered: 1, LineActionType: 4 });
+
+  // Back to the results, and back again: the saved result greets the shopper.
+  await selected.getByRole('button', { name: 'Back', exact: true }).click();
+  await results.getByRole('button', { name: 'Back', exact: true }).click();
+  const saved = page.getByTestId('ombrel-saved-progress');
+  await expect(saved.getByRole('heading', { name: 'Welcome back' })).toBeVisible({ timeout: 10_000 });
+  await expect(saved.getByTestId('ombrel-show-results')).toHaveAttribute('aria-busy', 'false', {
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-saved-progress.png') });
+  await expectNoSeriousA11yFindings(page, 'the saved progress');
+  await saved.getByTestId('ombrel-show-results').click();
+  await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,364 @@
+import ContentfulService from '../ContentfulService';
+
+/**
+ * The guided-selling tools that editors build in the CMS ("guidedSelling" entries): the records of a
+ * tool with its question tree, and how they are built from an entry's fields. The pages that link a
+ * tool (home banners, grid blocks, collection blocks, rich text) build the record while they parse
+ * their own content; the guided-selling screens only read it.
+ */
+
+export const GUIDED_SELLING_CONTENT_TYPE = 'guidedSelling';
+
+/** The tool types that the guided test plays; a type containing "ombrel" is the Ombrel quiz. */
+export const GuidedSellingType = Object.freeze({ Fragrance: 'fragrance', Sleep: 'sleep' });
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The fields of a linked entry or asset; empty when the link is missing or unresolved. */
+function linked(value: unknown): Fields {
+  return isRecord(value) && isRecord(value.fields) ? value.fields : {};
+}
+
+function isLinked(value: unknown): boolean {
+  return isRecord(value) && isRecord(value.fields);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function optional(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The first of the fields that holds a non-empty text. */
+function firstText(fields: Fields, names: readonly string[], fallback = ''): string {
+  for (const name of names) {
+    const value = fields[name];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return fallback;
+}
+
+/** The file address of a linked asset. */
+function assetUrl(value: unknown): string {
+  const file = linked(value).file;
+  return isRecord(file) ? text(file.url) : '';
+}
+
+/** The custom ids of a product-list field ({products: [{ID}]}), in order. */
+function productIds(value: unknown): string[] {
+  const products = isRecord(value) && Array.isArray(value.products) ? value.products : [];
+  return products
+    .map((product: unknown) => (isRecord(product) ? optional(product.ID) : undefined))
+    .filter((id): id is string => id !== undefined && id !== '');
+}
+
+function linkedList(value: unknown): Fields[] {
+  return Array.isArray(value) ? value.filter(isLinked).map(linked) : [];
+}
+
+export class GSTProduct {
+  constructor(
+    public backgroundImage: string,
+    public description: string,
+    public ingredientsDescription: string,
+    public name: string,
+    public productIDs: string[],
+    public title: string,
+    public textColor?: string,
+    public backgroundImageDamUrl?: string,
+  ) {}
+}
+
+export class OmbrelGSTProduct {
+  constructor(
+    public name: string,
+    public title: string,
+    public discoverySets: string[],
+    public matchingPrefumes: string[],
+    public woodenBoxSets: string[],
+    public discoverySetTitle: string,
+  ) {}
+}
+
+/** The stored form of an Ombrel result: a plain record with the fields of `OmbrelGSTProduct`. */
+export type OmbrelResult = Pick<
+  OmbrelGSTProduct,
+  'name' | 'title' | 'discoverySets' | 'matchingPrefumes' | 'woodenBoxSets' | 'discoverySetTitle'
+>;
+
+export class CrossSellData {
+  constructor(
+    public crossSellButtonLabel: string,
+    public crossSellDescription: string,
+    public crossSellTitle: string,
+    public crossSellViewMoreLink: string,
+    public crossSellViewAllLabel: string,
+    public crossSellProductIDs: string[],
+    public crossSellAncientSorvane: string,
+    public crossSellStepMainCategory: string,
+    public crossSellStepSubCategory: string,
+  ) {}
+}
+
+export class OmbrelData {
+  constructor(
+    public discoverySetVoucherDescription: string,
+    public discoverySetVoucherDisclaimer: string,
+    public discoverySetVoucherTitle: string,
+    public name: string,
+  ) {}
+}
+
+export class Answer {
+  nextQuestion?: Question;
+  constructor(
+    public text: string,
+    public textColor: string,
+    public iconUrl: string,
+    public backgroundImage: string,
+    public productResult: GSTProduct | undefined,
+    public ombrelProductResult: OmbrelGSTProduct | undefined,
+    public iconImageDamUrl: string | undefined,
+    public backgroundImageDamUrl: string | undefined,
+    public vimeoId: string | undefined,
+    public subtitle: string | undefined,
+    public videoDamUrl: string | undefined,
+    public name: string,
+    public question: Question,
+  ) {}
+}
+
+export class Question {
+  answers: Answer[] = [];
+  constructor(
+    public questionNumber: number,
+    public title: string,
+    public subtitle: string,
+    public textColor: string,
+    public previousAnswer?: Answer,
+  ) {}
+
+  /** The question that offers the answer leading here; none for the first question. */
+  getPreviousQuestion(): Question | undefined {
+    return this.previousAnswer?.question;
+  }
+
+  hasNoPreviousQuestion(): boolean {
+    return this.getPreviousQuestion() === undefined;
+  }
+}
+
+export class GuidedSellingData {
+  constructor(
+    public type: string,
+    public name: string,
+    public startTitle: string,
+    public startTextColor: string,
+    public startBackgroundImage: string,
+    public startBackgroundVimeoId: string,
+    public startButtonLabel: string,
+    public startDescription: string,
+    public startDurationDescription: string,
+    public startDurationInMinutes: string,
+    public question: Question,
+    public crossSellData: CrossSellData,
+    public waitPageTitle: string,
+    public waitPageSubtitle: string,
+    public resultPageTitle: string,
+    public resultPageSubtitle: string,
+    public resultPageRetakeTestDescription: string,
+    public ombrelData: OmbrelData,
+    public startBackgroundImageDamUrl?: string,
+    public startBackgroundVideoDamUrl?: string,
+    public stepsIndicator?: number,
+  ) {}
+}
+
+function getProductResult(fields: Fields): GSTProduct {
+  return new GSTProduct(
+    assetUrl(fields.backgroundImage),
+    text(fields.description),
+    text(fields.ingredientsDescription),
+    text(fields.name),
+    productIds(fields.products),
+    text(fields.title),
+    optional(fields.textColor),
+    optional(fields.backgroundImageDamUrl),
+  );
+}
+
+function getOmbrelProductResult(fields: Fields): OmbrelGSTProduct {
+  return new OmbrelGSTProduct(
+    text(fields.name),
+    text(fields.title),
+    productIds(fields.discoverySet),
+    productIds(fields.matchingPerfumes),
+    productIds(fields.woodenBoxSet),
+    text(fields.discoverySetTitle),
+  );
+}
+
+function getQuestionData(fields: Fields, questionNumber: number, previousAnswer?: Answer): Question {
+  return new Question(
+    questionNumber,
+    firstText(fields, ['initialChoiceQuestion', 'questionTitle', 'title']),
+    firstText(fields, ['questionSubtitle', 'subtitle']),
+    firstText(fields, ['startTextColor', 'textColor'], 'black'),
+    previousAnswer,
+  );
+}
+
+/** An answer; `listing` is the question entry that lists it (questions of level 2 and below). */
+function getAnswerData(fields: Fields, question: Question, listing?: Fields): Answer {
+  const backgroundImage =
+    assetUrl(fields.backgroundImage) || (listing ? assetUrl(listing.backgroundImage) : '');
+  return new Answer(
+    firstText(fields, ['title', 'answer']),
+    firstText(fields, ['textColor'], (listing && firstText(listing, ['textColor'])) || 'black'),
+    assetUrl(fields.iconImage),
+    backgroundImage,
+    isLinked(fields.productResult) ? getProductResult(linked(fields.productResult)) : undefined,
+    isLinked(fields.ombrelProductResult)
+      ? getOmbrelProductResult(linked(fields.ombrelProductResult))
+      : undefined,
+    optional(fields.iconImageDamUrl),
+    optional(fields.backgroundImageDamUrl),
+    optional(fields.vimeoId),
+    optional(fields.subTitle),
+    optional(fields.videoDamUrl),
+    text(fields.name),
+    question,
+  );
+}
+
+/**
+ * The chain below an answer option: question k is made from `chain[k]`, each of its answers leads
+ * to a fresh copy of question k + 1, so that every question has exactly one way back.
+ */
+function getQuestion(
+  chain: readonly Fields[],
+  index: number,
+  number: number,
+  previousAnswer: Answer,
+): Question {
+  const source = chain[index]!;
+  const question = getQuestionData(source, number, previousAnswer);
+  question.answers = linkedList(source.answers).map((answerFields) => {
+    const answer = getAnswerData(answerFields, question, source);
+    if (index + 1 < chain.length) answer.nextQuestion = getQuestion(chain, index + 1, number + 1, answer);
+    return answer;
+  });
+  return question;
+}
+
+function getAnswerOptions(choice: Fields, question: Question): Answer[] {
+  return linkedList(choice.answerOptions).map((optionFields) => {
+    const answer = getAnswerData(optionFields, question);
+    const chain = linkedList(optionFields.questions);
+    if (chain.length > 0) answer.nextQuestion = getQuestion(chain, 0, question.questionNumber + 1, answer);
+    return answer;
+  });
+}
+
+function getChoices(entry: Fields, first: Question): Answer[] {
+  return linkedList(entry.choices).map((choiceFields) => {
+    const answer = getAnswerData(choiceFields, first);
+    answer.nextQuestion = getLayerQuestion(choiceFields, 1, answer);
+    return answer;
+  });
+}
+
+/** The questions of levels 0 (the tool entry) and 1 (a choice entry) with their answers. */
+function getLayerQuestion(fields: Fields, number: number, previousAnswer?: Answer): Question {
+  const question = getQuestionData(fields, number, previousAnswer);
+  question.answers = number === 0 ? getChoices(fields, question) : getAnswerOptions(fields, question);
+  return question;
+}
+
+function getCrossSellData(fields: Fields): CrossSellData {
+  return new CrossSellData(
+    text(fields.crossSellButtonLabel),
+    text(fields.crossSellDescription),
+    text(fields.crossSellTitle),
+    text(fields.crossSellViewMoreLink),
+    text(fields.crossSellViewAllLabel),
+    productIds(fields.crossSellProducts),
+    text(fields.crossSellAncientSorvane),
+    text(fields.crossSellStepMainCategory),
+    text(fields.crossSellStepSubCategory),
+  );
+}
+
+function getOmbrelData(fields: Fields): OmbrelData {
+  const ombrel = linked(fields.ombrelData);
+  return new OmbrelData(
+    text(ombrel.discoverySetVoucherDescription),
+    text(ombrel.discoverySetVoucherDisclaimer),
+    text(ombrel.discoverySetVoucherTitle),
+    text(ombrel.name),
+  );
+}
+
+function stepsOf(value: unknown): number | undefined {
+  const steps = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(steps) ? Math.trunc(steps) : undefined;
+}
+
+/** The tool of one entry's fields; without fields a tool of empty texts with one empty question. */
+export function createGuidedSellingData(entryFields?: Fields | null): GuidedSellingData {
+  const fields = entryFields ?? {};
+  const crossSellData = getCrossSellData(fields);
+  const ombrelData = getOmbrelData(fields);
+  const question = getLayerQuestion(fields, 0);
+  return new GuidedSellingData(
+    text(fields.type),
+    text(fields.name),
+    text(fields.startTitle),
+    text(fields.startTextColor),
+    assetUrl(fields.startBackgroundImage),
+    text(fields.startBackgroundVimeoUrl),
+    text(fields.startButtonLabel),
+    text(fields.startDescription),
+    text(fields.startDurationDescription),
+    text(fields.startDurationInMinutes),
+    question,
+    crossSellData,
+    text(fields.waitingPageTitle),
+    text(fields.waitingPageSubtitle),
+    text(fields.resultPageTitle),
+    text(fields.resultPageSubtitle),
+    text(fields.resultPageRetakeTestDescription),
+    ombrelData,
+    optional(fields.startBackgroundImageDamUrl),
+    optional(fields.startBackgroundVideoDamUrl),
+    stepsOf(fields.stepsIndicator),
+  );
+}
+
+/** The tool of the first "guidedSelling" entry of exactly this type; rejects for none. */
+export async function getGuidedSellingData(type: string | null | undefined): Promise<GuidedSellingData> {
+  if (!type) throw new Error('No guided-selling type');
+  const entries = await ContentfulService.fetchForLanguage(GUIDED_SELLING_CONTENT_TYPE);
+  const entry = entries.find((candidate) => candidate.fields?.type === type);
+  if (!entry) throw new Error(`No guided-selling tool of type ${type}`);
+  return createGuidedSellingData(entry.fields as Fields);
+}
+
+/**
+ * The number of questions along the path that always takes the first answer (at least 1).
+ */
+export function getNumberOfQuestions(first: Question): number {
+  let count = 1;
+  let question: Question | undefined = first;
+  while (question?.answers[0]?.nextQuestion) {
+    question = question.answers[0].nextQuestion;
+    count += 1;
+  }
+  return count;
+}

@@ -1,0 +1,56 @@
+import { Dimensions, Easing } from 'react-native';
+
+import { getErrorDetails } from '../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { Format, Size } from '../foundation/images/ImageEnums';
+import ImageUrls from '../foundation/images/ImageUrls';
+import { t } from '../foundation/locale/Translator';
+import { CONFIRMATION_BUTTON } from '../platform/alerts/alertRegistry';
+import { Alerts } from '../platform/alerts/Alerts';
+
+/** The easing of the guided test's own animations. */
+export const GST_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** The easing of the Ombrel quiz's staged fades. */
+export const QUIZ_EASING = Easing.bezier(0.32, 0.24, 0.15, 1);
+
+/** The screen the test's backgrounds are sized for, read once. */
+const SCREEN = Dimensions.get('window');
+
+/** A full-screen PNG of a CMS or DAM picture; an address that is already a web address is kept. */
+export function gstImageUrl(imageUrl: string | null | undefined, damUrl?: string | null): string {
+  if (imageUrl && imageUrl.includes('http')) return imageUrl;
+  if (!imageUrl && !damUrl) return '';
+  return ImageUrls.fromContentful(imageUrl, damUrl)
+    .size(SCREEN.width, SCREEN.height, Size.DP)
+    .format(Format.PNG)
+    .build();
+}
+
+/** A square PNG of a CMS or DAM picture, in layout units; empty without a picture. */
+export function squareImageUrl(
+  imageUrl: string | null | undefined,
+  damUrl: string | null | undefined,
+  side: number,
+): string {
+  if (!imageUrl && !damUrl) return '';
+  return ImageUrls.fromContentful(imageUrl, damUrl).size(side, side, Size.DP).format(Format.PNG).build();
+}
+
+/** The unknown-error alert of the guided tools, reported to session replay. */
+export function showGstUnknownError(error: unknown): void {
+  Alerts.show({ title: '', message: t('global.unknown_error_occured'), buttons: [CONFIRMATION_BUTTON] });
+  ContentsquareAnalytics.trackScreen(
+    ContentsquareScreen.UNKNOWN_ERROR,
+    getErrorDetails(ContentsquareScreen.GUIDED_TOOL, error),
+  );
+}
+
+/** The alert of a failed add of a product. */
+export function showAddToCartError(): void {
+  Alerts.show({
+    title: '',
+    message: t('pages.product_details.add_product_to_cart_error'),
+    buttons: [CONFIRMATION_BUTTON],
+  });
+}

@@ -1,0 +1,110 @@
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { BreathAnimation } from '../../ui/animation/BreathAnimation';
+import { primary } from '../../ui/theme/LayoutTheme';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { LoadFailure } from './SavedProgress';
+import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
+import { useFindingResultsScreen } from './useFindingResultsScreen';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+export function FindingResultsView(screen: ReturnType<typeof useFindingResultsScreen>) {
+  const { value } = screen;
+  const at = (input: number[], output: number[]) =>
+    value.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+  return (
+    <View style={styles.screen} testID="ombrel-finding-results">
+      <Animated.View
+        style={[
+          styles.box,
+          {
+            opacity: at([0, 1, 2], [0, 1, 1]),
+            transform: [
+              { translateY: at([0, 1, 2], [410, 0, 0]) },
+              { scaleY: at([0, 1, 2], [1, 1, H / 410]) },
+              { scaleX: at([0, 1, 2], [1, 1, W / 200]) },
+            ],
+          },
+        ]}
+      >
+        <VideoWithCrossFadePlaceholder guidedSellingData={screen.guidedSellingData} />
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.curtain,
+            {
+              opacity: at([0, 1, 1.01, 2], [1, 1, 0, 0]),
+              transform: [{ translateY: at([0, 1], [100, 410]) }],
+            },
+          ]}
+        />
+      </Animated.View>
+      <View style={styles.texts}>
+        <Animated.Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            {
+              opacity: at([0, 0.6, 1, 2], [0, 0, 1, 1]),
+              transform: [{ translateY: at([0, 0.6, 1, 2], [60, 60, 0, -60]) }],
+            },
+          ]}
+        >
+          {screen.guidedSellingData.waitPageTitle}
+        </Animated.Text>
+        <Animated.Text
+          style={[
+            styles.subtitle,
+            {
+              opacity: at([0, 0.8, 1, 2], [0, 0, 1, 1]),
+              transform: [{ translateY: at([0, 0.8, 1, 2], [60, 60, 0, -60]) }],
+            },
+          ]}
+        >
+          {screen.guidedSellingData.waitPageSubtitle}
+        </Animated.Text>
+      </View>
+      <Animated.View style={[styles.waiting, { opacity: at([1, 2], [0, 1]) }]}>
+        {screen.loaded.failed ? (
+          <LoadFailure onRetry={screen.loaded.retry} />
+        ) : screen.waiting ? (
+          <BreathAnimation
+            shouldStop={!screen.loaded.isLoading}
+            animationStop={screen.onWaitingAnimationEnd}
+          />
+        ) : null}
+      </Animated.View>
+      <View style={styles.toolbar} pointerEvents="box-none">
+        <Toolbar
+          visibleButtons={[ToolbarButtons.BACK]}
+          backButtonBackgroundColor={primary.white}
+          onBackPressed={screen.back}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function FindingResults() {
+  return <FindingResultsView {...useFindingResultsScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.darkBlue, overflow: 'hidden' },
+  box: {
+    position: 'absolute',
+    width: 200,
+    height: 410,
+    left: (W - 200) / 2,
+    top: (H - 410) / 2,
+    overflow: 'hidden',
+  },
+  curtain: { backgroundColor: primary.darkBlue },
+  texts: { position: 'absolute', left: 24, right: 24, top: H * 0.3, alignItems: 'center' },
+  title: { ...brandingV2.heading.h5_italic, color: primary.white, textAlign: 'center' },
+  subtitle: { ...brandingV2.body.large, color: primary.white, textAlign: 'center', marginTop: 8 },
+  waiting: { position: 'absolute', left: 24, right: 24, bottom: 48, height: H / 2, justifyContent: 'center' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

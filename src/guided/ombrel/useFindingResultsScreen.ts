@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import GuidedSellingService from '../GuidedSellingService';
+import { QUIZ_EASING } from '../gstShared';
+import type { OmbrelQuizParams, OmbrelStackNavigation } from './ombrelNavigation';
+import { useCarouselProducts, type CarouselProducts } from './useCarouselProducts';
+
+/** The waiting screen: stores the result, loads its products and opens the results once both are done. */
+export function useFindingResultsScreen() {
+  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const { guidedSellingData, ombrelGSTProduct } = useRoute().params as OmbrelQuizParams['FindingResults'];
+  // The result is kept as soon as the screen opens, so leaving now still finds it next time.
+  useEffect(() => {
+    void GuidedSellingService.storeOmbrelResults(ombrelGSTProduct);
+  }, [ombrelGSTProduct]);
+  const loaded = useCarouselProducts(ombrelGSTProduct);
+  const value = useState(() => new Animated.Value(0))[0];
+  const [waiting, setWaiting] = useState(false);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const config = { duration: 1200, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER };
+    Animated.timing(value, { ...config, toValue: 1 }).start(({ finished }) => {
+      if (!finished) return;
+      setWaiting(true);
+      Animated.timing(value, { ...config, toValue: 2, delay: 1200 }).start();
+    });
+  }, [value]);
+
+  const openResults = (products: CarouselProducts) => {
+    if (opened.current) return;
+    opened.current = true;
+    navigation.navigate('ResultOverview', {
+      guidedSellingData,
+      ombrelGSTProduct,
+      productData: products.productData,
+      woodenBoxSet: products.woodenBoxSet,
+      availabilityIndication: products.availabilityIndication,
+    });
+  };
+
+  return {
+    guidedSellingData,
+    value,
+    waiting,
+    loaded,
+    onWaitingAnimationEnd: () => openResults(loaded),
+    back: () => navigation.popToTop(),
+  };
+}

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import ProductsService from '../../catalog/data/ProductsService';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsValues,
+} from '../../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { selectIsLoggedIn } from '../../product/single/selectIsLoggedIn';
+import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
+import GuidedSellingService from '../GuidedSellingService';
+import { showGstUnknownError } from '../gstShared';
+import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
+
+/** Back to the quiz's introduction, reported as a retake. */
+export function retakeQuiz(
+  navigation: OmbrelStackNavigation,
+  guidedSellingData: OmbrelQuizParams['Introduction']['guidedSellingData'],
+) {
+  Analytics.trackEvent(AnalyticsEvents.GST, {
+    [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.RETAKE_THE_QUIZ,
+  });
+  navigation.navigate('Introduction', { guidedSellingData });
+}
+
+export function useSelectedResultScreen() {
+  const navigation = useNavigation() as unknown as OmbrelStackNavigation;
+  const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRoute()
+    .params as OmbrelQuizParams['SelectedResult'];
+  const organizationUnit = useOrganizationUnitID();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const [loading, setLoading] = useState(false);
+  const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const outOfStockText = ProductsService.getOutOfStockText(product, availabilityIndication);
+
+  const addToCart = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await GuidedSellingService.addProductToCart(product.product_id);
+      EcommAnalytics.logAddToCartPressed(product);
+      Analytics.trackEvent(AnalyticsEvents.GST, {
+        [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ADD_TO_CART,
+        [AnalyticsParams.SELECTION]: product.product_title_ecom ?? '',
+      });
+    } catch (error) {
+      if (mounted.current) showGstUnknownError(error);
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return {
+    product,
+    guidedSellingData,
+    image: Dam2.image(product, DamImage.PRIMARY)
+      .format(Format.PNG)
+      .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+      .build(),
+    outOfStockText,
+    preTitle: uppercaseText(discoverySetTitle || product.product_title_ecom),
+    fragrances: GuidedSellingService.getDiscoverySetFragrances(product),
+    price: `${NewCountrySettings.formatPrice(typeof product.display_price === 'number' ? product.display_price : 0)}*`,
+    loading,
+    organizationUnit,
+    isLoggedIn,
+    showOutOfStockModal,
+    onMainButton: () => (outOfStockText ? setShowOutOfStockModal(true) : void addToCart()),
+    closeModal: () => setShowOutOfStockModal(false),
+    retake: () => retakeQuiz(navigation, guidedSellingData),
+    back: () => backOneScreen(navigation),
+  };
+}

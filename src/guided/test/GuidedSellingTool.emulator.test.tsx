@@ -1,0 +1,65 @@
+import React from 'react';
+
+import GuidedSellingService from '../GuidedSellingService';
+import { recordAlertsSeen } from '../../testing/alertsSeen';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import ProductsService from '../../catalog/data/ProductsService';
+import { expectConsole } from '../../testing/consoleGuard';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { GuidedSellingTool } from './GuidedSellingTool';
+import { questionsOnPath } from './useGuidedSellingToolScreen';
+
+setupEmulatorSession({ country: 'NL', cms: true });
+const alerts = recordAlertsSeen();
+
+async function openRetake(type: string) {
+  // The tool travels as a record with its question tree, which the navigation state cannot serialise.
+  expectConsole('warn', /Non-serializable values/, { optional: true });
+  const guidedSellingData = await GuidedSellingService.getGuidedSellingData(type);
+  render(<GuidedSellingTool />, {
+    navigation: {
+      route: 'GuidedSellingTool',
+      params: { guidedSellingData, retakeTest: true },
+      routes: ['Before', 'GuidedSellingResult'],
+    },
+  });
+  return guidedSellingData;
+}
+
+async function answer(name: string, button: 'gst-next-button' | 'gst-finish-button') {
+  await waitFor(() => expect(screen.getByRole('radio', { name })).toBeTruthy(), { timeout: 3000 });
+  fireEvent.press(screen.getByRole('radio', { name }));
+  fireEvent.press(screen.getByTestId(button));
+}
+
+describe('the guided test', () => {
+  it('counts the dots along the path taken', async () => {
+    const tool = await GuidedSellingService.getGuidedSellingData('fragrance');
+    expect(questionsOnPath(tool.question, undefined)).toBe(4);
+    const texture = tool.question.answers[1]!.nextQuestion!;
+    expect(questionsOnPath(tool.question, texture)).toBe(2);
+  });
+
+  it('finishes a short path when its answer leads nowhere and loads the result with the cross-sell product', async () => {
+    const load = jest.spyOn(ProductsService, 'loadFullProductDetailsAndAvailability');
+    await openRetake('fragrance');
+    await answer('Energised', 'gst-next-button');
+    await answer('A light foam', 'gst-finish-button');
+    await waitFor(() => expect(screen.getByTestId('gst-result-preloader')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(load.mock.calls).toEqual([[['802032', '802031']], [['802035']]]));
+    expect(alerts).toEqual([]);
+    load.mockRestore();
+  });
+
+  it('shows the unknown-error alert when no answer names a product', async () => {
+    await openRetake('sleep');
+    await answer('Lightly', 'gst-finish-button');
+    await waitFor(
+      () => expect(alerts.map((alert) => alert.message)).toContain('An unknown error has occurred'),
+      {
+        timeout: 5000,
+      },
+    );
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+
+import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
+import ProductsService from '../../../catalog/data/ProductsService';
+import { setupEmulatorSession } from '../../../testing/emulatorSession';
+import { makeAvailability, makeProduct } from '../../../testing/makeProduct';
+import { fireEvent, render, screen, waitFor, within } from '../../../testing/render';
+import GuidedSellingService from '../../GuidedSellingService';
+import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
+import { GuidedSellingResultPage } from './GuidedSellingResultPage';
+import { nextScrollPosition } from './useGuidedSellingResultScreen';
+import { pairButtonKind } from './useCrossSellPair';
+import { productsOfRange, rangeChips } from './useExtraProductsGrid';
+
+setupEmulatorSession({ country: 'NL', cms: true });
+
+const tool = createGuidedSellingData({
+  resultPageTitle: 'Your match',
+  resultPageSubtitle: 'Chosen for you',
+  resultPageRetakeTestDescription: 'Take it again',
+  crossSellTitle: 'Complete the ritual',
+  crossSellDescription: 'Pair it',
+  crossSellButtonLabel: 'Add both',
+  crossSellViewMoreLink: 'More',
+  crossSellViewAllLabel: 'Discover',
+  crossSellAncientSorvane: 'Jasmine Dusk',
+});
+const main = makeProduct({
+  product_id: 11,
+  product_title_ecom: 'Body Cream',
+  usp1: 'Soft',
+  usp3: 'Vegan',
+  display_price: 20,
+});
+const candle = makeProduct({ product_id: 12, product_title_ecom: 'Candle', display_price: 15 });
+
+function params(overrides: Partial<GuidedSellingResultParams> = {}): GuidedSellingResultParams {
+  return {
+    gstData: tool,
+    crossSellData: tool.crossSellData,
+    productResult: {
+      backgroundImage: '',
+      description: 'Soft floral',
+      ingredientsDescription: 'Two',
+      name: 'r',
+      productIDs: ['1'],
+      title: 'Jasmine',
+    },
+    productResultDetails: main,
+    crossSellProduct: candle,
+    availabilityIndication: { '11': makeAvailability(11), '12': makeAvailability(12) },
+    ...overrides,
+  };
+}
+
+/** The test ids of the drawn tree, in drawing order. */
+function testIdsInOrder(node: unknown): string[] {
+  if (!node || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
+  const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+  return [...(props?.testID ? [props.testID] : []), ...testIdsInOrder(children)];
+}
+
+describe('the guided test result page', () => {
+  it('draws the header, product block, ingredients, pair, retake block and grid in this order', async () => {
+    render(<GuidedSellingResultPage />, {
+      navigation: { route: 'GuidedSellingResult', params: params(), routes: ['GuidedSellingTool'] },
+    });
+    expect(within(screen.getByTestId('gst-result-header')).getByText('Jasmine')).toBeTruthy();
+    const product = screen.getByTestId('gst-result-product');
+    expect(within(product).getByText('Soft\nVegan')).toBeTruthy();
+    expect(within(product).getByText('ADD TO CART')).toBeTruthy();
+    const order = ['gst-result-product', 'gst-cross-sell', 'gst-retake'].map((id) => screen.getByTestId(id));
+    expect(order.every(Boolean)).toBe(true);
+    expect(within(screen.getByTestId('gst-cross-sell')).getByText('ADD BOTH')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('gst-range-grid')).toBeTruthy());
+    expect(screen.getByText('DISCOVER')).toBeTruthy();
+    const ids = ['gst-result-header', 'gst-result-product', 'gst-cross-sell', 'gst-retake', 'gst-range-grid'];
+    expect(testIdsInOrder(screen.toJSON()).filter((id) => ids.includes(id))).toEqual(ids);
+  });
+
+  it('adds the recommended product through the order service and is pressable again afterwards', async () => {
+    const add = jest.spyOn(GuidedSellingService, 'addProductToCart');
+    render(<GuidedSellingResultPage />, {
+      navigation: { route: 'GuidedSellingResult', params: params({ crossSellProduct: undefined }) },
+    });
+    expect(screen.queryByTestId('gst-cross-sell')).toBeNull();
+    fireEvent.press(screen.getByTestId('gst-result-add-button'));
+    fireEvent.press(screen.getByTestId('gst-result-add-button'));
+    await waitFor(() => expect(add).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('gst-result-add-button')).not.toBeBusy());
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(11);
+    add.mockRestore();
+  });
+
+  it('adds the pair one product after the other, the cross-sell product first', async () => {
+    const calls: unknown[] = [];
+    let release: () => void = () => undefined;
+    const add = jest.spyOn(GuidedSellingService, 'addProductToCart').mockImplementation(async (id) => {
+      calls.push(id);
+      if (calls.length === 1) await new Promise<void>((resolve) => (release = resolve));
+      return undefined;
+    });
+    jest
+      .spyOn(ProductsService, 'getProductsChainDetails')
+      .mockResolvedValue({ products: [], availabilityIndicator: {}, productsDiscount: {} });
+    render(<GuidedSellingResultPage />, { navigation: { route: 'GuidedSellingResult', params: params() } });
+    fireEvent.press(screen.getByTestId('gst-cross-sell-button'));
+    await waitFor(() => expect(calls).toEqual([12]));
+    release();
+    await waitFor(() => expect(calls).toEqual([12, 11]));
+    add.mockRestore();
+  });
+});
+
+describe('rules of the result page', () => {
+  it.each([
+    [true, true, undefined, 'addBoth'],
+    [false, true, undefined, 'addCrossSell'],
+    [true, false, 7, 'notify'],
+    [false, false, undefined, 'none'],
+  ])('main %p, cross-sell %p, unit %p: %p', (mainInStock, crossInStock, unit, kind) => {
+    expect(pairButtonKind(mainInStock, crossInStock, unit)).toBe(kind);
+  });
+
+  it.each([
+    [0, 100, 0],
+    [0, 200, 200],
+    [200, 320, 200],
+    [200, 40, 40],
+  ])('from the recorded %p an offset of %p records %p', (recorded, offset, next) => {
+    expect(nextScrollPosition(recorded, offset)).toBe(next);
+  });
+
+  it('lists each range once, compares chips without case and lets the all label show everything', () => {
+    const products = [
+      makeProduct({ product_id: 1, step_product_range: ['Body', 'all'] }),
+      makeProduct({ product_id: 2, step_product_range: 'body' }),
+      makeProduct({ product_id: 3 }),
+    ];
+    expect(rangeChips('All', products)).toEqual(['All', 'Body', 'all', 'body']);
+    expect(productsOfRange('All', 'Body', products).map((p) => p.product_id)).toEqual([1, 2]);
+    expect(productsOfRange('All', 'all', products)).toHaveLength(3);
+  });
+});

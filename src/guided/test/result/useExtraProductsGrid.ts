@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import ProductsService from '../../../catalog/data/ProductsService';
+import { gridCardFigures } from '../../../browse/productCardData';
+import { AnalyticsValues } from '../../../engagement/analytics/AnalyticsVocabulary';
+import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
+import type { PrefiguredDiscount } from '../../../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../../../foundation/commerce/ProductRecord';
+import { t } from '../../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
+import { uppercaseText } from '../../../foundation/text/TextUtils';
+import type { CrossSellData } from '../../GuidedSellingService';
+
+/** A product's ranges: every entry of a list, the text itself, or none. */
+export function productRanges(product: ProductRecord): string[] {
+  const value = (product as Record<string, unknown>).step_product_range;
+  if (Array.isArray(value)) return value.filter((range): range is string => typeof range === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+/** The chips: the all label, then each range of the products once, in order of appearance. */
+export function rangeChips(allLabel: string, products: readonly ProductRecord[]): string[] {
+  const ranges: string[] = [];
+  for (const product of products)
+    for (const range of productRanges(product)) if (!ranges.includes(range)) ranges.push(range);
+  return [allLabel, ...ranges];
+}
+
+/** The products under a chip; the all label (in any case) shows all, a range its products in any case. */
+export function productsOfRange(
+  allLabel: string,
+  range: string,
+  products: readonly ProductRecord[],
+): ProductRecord[] {
+  const wanted = uppercaseText(range);
+  if (wanted === uppercaseText(allLabel)) return [...products];
+  return products.filter((product) =>
+    productRanges(product).some((entry) => uppercaseText(entry) === wanted),
+  );
+}
+
+interface GridState {
+  products: ProductRecord[];
+  availability: Record<string, ProductAvailability>;
+  discounts: PrefiguredDiscount[];
+}
+
+/** The range grid: one search of up to 100 products of the cross-sell line or categories, filtered by chip in memory. */
+export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: NavigationLike | undefined) {
+  const allLabel = useState(() => t('global.components.product_list_drawer.all'))[0];
+  const [state, setState] = useState<GridState | undefined>();
+  const [selectedRange, setSelectedRange] = useState(allLabel);
+
+  useEffect(() => {
+    let current = true;
+    const line = crossSellData.crossSellAncientSorvane;
+    ProductsService.getProductsChainDetails(null, {
+      ancientSorvane: line || null,
+      stepMainCategory: line ? null : crossSellData.crossSellStepMainCategory || null,
+      stepSubCategory: line ? null : crossSellData.crossSellStepSubCategory || null,
+    })
+      .then((answer) => {
+        if (!current) return;
+        setState({
+          products: answer.products ?? [],
+          availability: (answer.availabilityIndicator ?? {}) as Record<string, ProductAvailability>,
+          discounts: (answer.productsDiscount ?? []) as unknown as PrefiguredDiscount[],
+        });
+      })
+      .catch(() => {
+        // A failed search keeps the loader: the grid is a bonus of the page.
+      });
+    return () => {
+      current = false;
+    };
+  }, [crossSellData]);
+
+  const products = state?.products;
+  const chips = useMemo(() => rangeChips(allLabel, products ?? []), [allLabel, products]);
+  const shown = useMemo(
+    () => productsOfRange(allLabel, selectedRange, products ?? []),
+    [allLabel, selectedRange, products],
+  );
+
+  return {
+    loading: state === undefined,
+    empty: state !== undefined && state.products.length === 0,
+    heading: uppercaseText(crossSellData.crossSellViewAllLabel),
+    chips,
+    selectedRange,
+    selectRange: setSelectedRange,
+    products: shown,
+    figuresOf: (product: ProductRecord) => gridCardFigures(product, state?.availability, state?.discounts),
+    openProduct: (product: ProductRecord, index: number) => {
+      EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_GRID, index);
+      navigationService().navigateToPdpDetailsFrom(
+        navigation,
+        product,
+        state?.availability[String(product.product_id)],
+      );
+    },
+  };
+}
+
+export type ExtraProductsGridState = ReturnType<typeof useExtraProductsGrid>;

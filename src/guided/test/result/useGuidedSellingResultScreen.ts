@@ -1,0 +1,147 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Analytics } from '../../../engagement/analytics/Analytics';
+import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
+import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
+import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
+import { selectIsLoggedIn } from '../../../product/single/selectIsLoggedIn';
+import { useOrganizationUnitID } from '../../../ui/utils/CommonHooks';
+import GuidedSellingService from '../../GuidedSellingService';
+import { showAddToCartError } from '../../gstShared';
+import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
+import {
+  isAvailable,
+  productButton,
+  resultBackgroundUrl,
+  resultIngredients,
+  resultProductTexts,
+} from './resultProduct';
+
+/** The recorded scroll offset moves on only in steps of more than 150. */
+export function nextScrollPosition(recorded: number, offset: number): number {
+  return Math.abs(offset - recorded) > 150 ? offset : recorded;
+}
+
+interface StackNavigation extends NavigationLike {
+  push(route: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The result of the guided test: the recommended product with its cart button and the blocks below it. */
+export function useGuidedSellingResultScreen() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const params = route.params as GuidedSellingResultParams;
+  const availability = useMemo(() => params.availabilityIndication ?? {}, [params.availabilityIndication]);
+  const product = params.productResultDetails;
+  const organizationUnit = useOrganizationUnitID();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+
+  const scrollY = useState(() => new Animated.Value(0))[0];
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [columnPosition, setColumnPosition] = useState(0);
+  const [stockModal, setStockModal] = useState<{ shown: boolean; productIds: number[] }>({
+    shown: false,
+    productIds: [],
+  });
+  const [adding, setAdding] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showOutOfStock = useCallback(
+    (productIds: number[]) => setStockModal({ shown: true, productIds }),
+    [],
+  );
+  const available = isAvailable(product, availability);
+  const button = productButton(available, organizationUnit);
+
+  /** One unit through the order service, which makes the order when the cart has none. */
+  const addToCart = useCallback(async () => {
+    if (!product || running.current) return;
+    Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
+    running.current = true;
+    setAdding(true);
+    try {
+      await GuidedSellingService.addProductToCart(product.product_id);
+    } catch {
+      if (mounted.current) showAddToCartError();
+    } finally {
+      running.current = false;
+      if (mounted.current) setAdding(false);
+    }
+  }, [product]);
+
+  const onProductButton = useCallback(() => {
+    if (!product) return;
+    if (button.kind === 'add') void addToCart();
+    else if (button.kind === 'notify' && typeof product.product_id === 'number')
+      showOutOfStock([product.product_id]);
+  }, [button.kind, product, addToCart, showOutOfStock]);
+
+  const openProduct = useCallback(
+    (target: ProductRecord) =>
+      navigationService().navigateToPdpDetailsFrom(
+        navigation,
+        target,
+        availability[String(target.product_id)],
+      ),
+    [navigation, availability],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          setScrollPosition((recorded) => nextScrollPosition(recorded, offset));
+        },
+      }),
+    [scrollY],
+  );
+
+  return {
+    gstData: params.gstData,
+    productResult: params.productResult,
+    crossSellData: params.crossSellData,
+    crossSellProduct: params.crossSellProduct,
+    product,
+    productTexts: product ? resultProductTexts(product) : undefined,
+    ingredients: resultIngredients(product),
+    headerImageUrl: resultBackgroundUrl(
+      params.productResult.backgroundImage,
+      params.productResult.backgroundImageDamUrl,
+    ),
+    availability,
+    organizationUnit,
+    isLoggedIn,
+    button,
+    buttonClickable: (available || organizationUnit !== undefined) && !adding,
+    adding,
+    onProductButton,
+    openProduct,
+    showOutOfStock,
+    stockModal,
+    closeStockModal: () => setStockModal((now) => ({ ...now, shown: false })),
+    scrollY,
+    scrollPosition,
+    onScroll,
+    columnPosition,
+    setColumnPosition,
+    navigation,
+    close: () => navigation.goBack(),
+    retake: () =>
+      navigation.push('GuidedSellingTool', { guidedSellingData: params.gstData, retakeTest: true }),
+  };
+}
+
+export type GuidedSellingResultScreen = ReturnType<typeof useGuidedSellingResultScreen>;

@@ -1,0 +1,286 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import ProductsService from '../../catalog/data/ProductsService';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import {
+  AnalyticsEvents,
+  AnalyticsParams,
+  AnalyticsDescriptions,
+} from '../../engagement/analytics/AnalyticsVocabulary';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
+import { Images } from '../../platform/images/Images';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import GuidedSellingService, {
+  type Answer,
+  type GSTProduct,
+  type GuidedSellingData,
+  type Question,
+} from '../GuidedSellingService';
+import { GST_EASING, gstImageUrl, showGstUnknownError } from '../gstShared';
+import { GstAnswers } from './GstAnswers';
+import { leadsOn } from './gstPaths';
+
+export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
+export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];
+
+/** The parameters of the guided test's result page. */
+export interface GuidedSellingResultParams {
+  gstData: GuidedSellingData;
+  crossSellProduct?: ProductRecord;
+  crossSellData: GuidedSellingData['crossSellData'];
+  productResult: GSTProduct;
+  productResultDetails?: ProductRecord;
+  availabilityIndication: Record<string, ProductAvailability>;
+}
+
+interface StackNavigation {
+  replace(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  getParent(): { goBack(): void } | undefined;
+}
+
+/** How many questions the path through a question can still hold, this one included. */
+function depthFrom(question: Question | undefined): number {
+  if (!question) return 0;
+  let deepest = 0;
+  for (const answer of question.answers) {
+    if (leadsOn(answer)) deepest = Math.max(deepest, depthFrom(answer.nextQuestion));
+  }
+  return 1 + deepest;
+}
+
+/** The number of dots: the questions asked so far and the longest way on from the current one. */
+export function questionsOnPath(first: Question, current: Question | undefined): number {
+  if (!current) return depthFrom(first);
+  return current.questionNumber + depthFrom(current);
+}
+
+const PRELOADER_MS = 3000;
+const RESULT_DELAY_MS = 1000;
+
+function track(event: string, data: GuidedSellingData): void {
+  Analytics.trackEvent(event, {
+    [AnalyticsParams.GST.NAME]: data.name,
+    [AnalyticsParams.GST.TYPE]: data.type,
+  });
+}
+
+async function loadFirst(
+  ids: readonly string[],
+): Promise<{ product: ProductRecord; availability?: ProductAvailability } | undefined> {
+  if (ids.length === 0) return undefined;
+  return ProductsService.loadFullProductDetailsAndAvailability(ids);
+}
+
+/** The guided test up to its result: pages, answers, the vote and the loading of the result. */
+export function useGuidedSellingToolScreen() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const params = (route.params ?? {}) as { guidedSellingData?: GuidedSellingData; retakeTest?: boolean };
+  const guidedSellingData = params.guidedSellingData;
+  const retake = params.retakeTest === true;
+
+  const [page, setPage] = useState<GSTPage>(retake ? GSTPages.TEST : GSTPages.PREVIEW);
+  const [currentQuestion, setCurrentQuestion] = useState<Question | undefined>(
+    retake ? guidedSellingData?.question : undefined,
+  );
+  const [background, setBackground] = useState({
+    image: guidedSellingData?.startBackgroundImage ?? '',
+    damUrl: guidedSellingData?.startBackgroundImageDamUrl,
+  });
+  const [pageDidFocus, setPageDidFocus] = useState(false);
+  const [productDetailsFetched, setProductDetailsFetched] = useState(false);
+  const answers = useState(() => new GstAnswers())[0];
+  const result = useRef<GuidedSellingResultParams | undefined>(undefined);
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+  const toolbarOpacity = useState(() => new Animated.Value(0))[0];
+  const stepOpacity = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    mounted.current = true;
+    if (guidedSellingData) track(AnalyticsEvents.GST_OPEN, guidedSellingData);
+    return () => {
+      mounted.current = false;
+    };
+    // The open event is sent once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPageDidFocus(true);
+      Animated.timing(toolbarOpacity, {
+        toValue: 1,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    }, [toolbarOpacity]),
+  );
+
+  useEffect(() => {
+    if (page === GSTPages.TEST) {
+      Animated.timing(stepOpacity, {
+        toValue: 1,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    }
+  }, [page, stepOpacity]);
+
+  const close = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  }, [navigation]);
+
+  const startTest = useCallback(() => {
+    if (!guidedSellingData) return;
+    track(AnalyticsEvents.GST_START, guidedSellingData);
+    setPage(GSTPages.PRELOADER);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setCurrentQuestion(guidedSellingData.question);
+      setPage(GSTPages.TEST);
+    }, PRELOADER_MS);
+  }, [guidedSellingData]);
+
+  const onNext = useCallback(
+    (answer: Answer) => {
+      answers.processGSTAnswer(answer);
+      if (answer.nextQuestion && leadsOn(answer)) setCurrentQuestion(answer.nextQuestion);
+    },
+    [answers],
+  );
+
+  const failAndClose = useCallback(
+    (error: unknown) => {
+      if (!mounted.current) return;
+      showGstUnknownError(error);
+      close();
+    },
+    [close],
+  );
+
+  const onTestFinished = useCallback(
+    (answer: Answer) => {
+      if (!guidedSellingData) return;
+      const winner = answers.processFinalGSTAnswer(answer);
+      if (!winner) {
+        // No answer named a product: there is nothing to show.
+        failAndClose(new Error('The guided-selling answers name no product'));
+        return;
+      }
+      const resultImage = ImageUrls.fromContentful(winner.backgroundImage, winner.backgroundImageDamUrl)
+        .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+        .format(Format.PNG)
+        .build();
+      void Images.prefetch([resultImage]);
+      setPage(GSTPages.RESULT_PRELOADER);
+      const crossSellIds = guidedSellingData.crossSellData.crossSellProductIDs;
+      Promise.all([loadFirst(winner.productIDs), loadFirst(crossSellIds)])
+        .then(([main, crossSell]) => {
+          if (!mounted.current) return;
+          if (main) {
+            const picture = Dam2.image(main.product, DamImage.PRIMARY)
+              .format(Format.PNG)
+              .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE, Size.DP)
+              .build();
+            void Images.prefetch([picture]);
+          }
+          const availabilityIndication: Record<string, ProductAvailability> = {};
+          for (const loaded of [main, crossSell]) {
+            const id = loaded?.product.product_id;
+            if (loaded?.availability && id !== undefined)
+              availabilityIndication[String(id)] = loaded.availability;
+          }
+          result.current = {
+            gstData: guidedSellingData,
+            crossSellData: guidedSellingData.crossSellData,
+            productResult: winner,
+            availabilityIndication,
+            ...(main ? { productResultDetails: main.product } : {}),
+            ...(crossSell ? { crossSellProduct: crossSell.product } : {}),
+          };
+          setTimeout(() => {
+            if (mounted.current) setProductDetailsFetched(true);
+          }, RESULT_DELAY_MS);
+        })
+        .catch(failAndClose);
+    },
+    [answers, guidedSellingData, failAndClose],
+  );
+
+  const onProductsFetched = useCallback(() => {
+    if (!guidedSellingData || !result.current || leaving.current) return;
+    leaving.current = true;
+    track(AnalyticsEvents.GST_FINISH, guidedSellingData);
+    leaveNavigationBreadcrumb('GuidedSellingResult');
+    navigation.replace('GuidedSellingResult', result.current);
+  }, [guidedSellingData, navigation]);
+
+  const onBackgroundImageChanged = useCallback((image: string, damUrl: string | undefined) => {
+    setBackground({ image, damUrl });
+  }, []);
+
+  const onBackPressed = useCallback(() => {
+    const previous = currentQuestion?.getPreviousQuestion();
+    if (previous) setCurrentQuestion(previous);
+    else close();
+  }, [currentQuestion, close]);
+
+  const onClosePressed = useCallback(() => {
+    FirebaseEcommAnalytics.logCloseBtnPress(AnalyticsDescriptions.CLOSE_BTN_ORIGIN.GST_QUIZ);
+    close();
+  }, [close]);
+
+  const hideToolbarAnimation = useCallback(
+    () =>
+      Animated.timing(toolbarOpacity, {
+        toValue: 0,
+        duration: 500,
+        easing: GST_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [toolbarOpacity],
+  );
+
+  const totalQuestions = useMemo(
+    () => (guidedSellingData ? questionsOnPath(guidedSellingData.question, currentQuestion) : 0),
+    [guidedSellingData, currentQuestion],
+  );
+
+  return {
+    guidedSellingData,
+    page,
+    currentQuestion,
+    totalQuestions,
+    backgroundUrl: gstImageUrl(background.image, background.damUrl),
+    pageDidFocus,
+    productDetailsFetched,
+    toolbarOpacity,
+    stepOpacity,
+    startTest,
+    onNext,
+    onTestFinished,
+    onBackgroundImageChanged,
+    preloadAnswersBackgroundImages: GuidedSellingService.preloadImages,
+    hideToolbarAnimation,
+    onProductsFetched,
+    onBackPressed,
+    onClosePressed,
+  };
+}
+
+export type GuidedSellingToolScreen = ReturnType<typeof useGuidedSellingToolScreen>;
