@@ -30,6 +30,7 @@ import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
+import adventFixture from '../fixtures/cms/advent.json';
 
 export interface CmsLocale {
   code: string;
@@ -95,6 +96,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
     ...homeDeliveryFixture.contentTypes,
+    ...adventFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -115,6 +117,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...giftSetPagesFixture.entries,
     ...arModelsFixture.entries,
     ...homeDeliveryFixture.entries,
+    ...adventFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -164,6 +167,7 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...withBlockContent(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(accountPageFixture.entries as unknown as ProxyEntry[]),
+  ...(adventFixture.pages as unknown as ProxyEntry[]),
 ];
 
 /** The proxy's shown texts per language code ("de", "pl"): each English text with its translation. */
