@@ -15,17 +15,27 @@ describe('the advent content of the emulator', () => {
     expect(days).toHaveLength(24);
     expect(days.filter((day) => day.isFullSize).map((day) => day.day)).toEqual([1, 4]);
     expect(days[0]!.product.primary_image).toBe('blob-801000');
-    expect((await service.getData22()).map((record) => record.velmoraProductIDs)).toEqual([['806001', '806002']]);
+    expect((await service.getData22()).map((record) => record.velmoraProductIDs)).toEqual([
+      ['806001', '806002'],
+    ]);
   });
 
   it('gives the 2024 calendar its older record and the gift box its products', async () => {
     const service = new AdventBlockServiceImpl();
-    const calendar = await service.lookUp({ product_id: 6003, custom_id: '806003', ancient_sorvane: 'Advent 2024' });
+    const calendar = await service.lookUp({
+      product_id: 6003,
+      custom_id: '806003',
+      ancient_sorvane: 'Advent 2024',
+    });
     expect(calendar.isSeasonalGiftBox).toBe(false);
     expect(calendar.advent?.products).toHaveLength(25);
     expect(calendar.advent?.adventFAQ.mostAskedQuestions).toHaveLength(2);
     expect(calendar.advent?.adventUspSlider).toHaveLength(2);
-    const box = await service.lookUp({ product_id: 6101, custom_id: '806101', ancient_sorvane: 'Cedar & Fig' });
+    const box = await service.lookUp({
+      product_id: 6101,
+      custom_id: '806101',
+      ancient_sorvane: 'Cedar & Fig',
+    });
     expect(box.isSeasonalGiftBox).toBe(true);
     expect(box.advent?.products.map((item) => item.custom_id)).toEqual(['806131', '806132', '806134']);
     expect(box.advent?.adventFAQ.mostAskedQuestions).toEqual([]);

@@ -86,7 +86,9 @@ describe('reading the 2022 advent format', () => {
               premium: true,
               contents: {
                 fields: {
-                  products: { products: [{ custom_id: 'a', primary_image: { blob: 'b1' } }, { custom_id: 'b' }] },
+                  products: {
+                    products: [{ custom_id: 'a', primary_image: { blob: 'b1' } }, { custom_id: 'b' }],
+                  },
                   fullSizeTUs: ['b'],
                 },
               },
@@ -146,9 +148,17 @@ describe('the styles of a run of the contents list', () => {
   it.each([
     ['no marks', undefined, [base]],
     ['code only', [{ type: 'code' }], [base]],
-    ['bold and underline', [{ type: 'underline' }, { type: 'bold' }], [base, { fontFamily: sans, fontWeight: 'bold' }, { textDecorationLine: 'underline' }]],
+    [
+      'bold and underline',
+      [{ type: 'underline' }, { type: 'bold' }],
+      [base, { fontFamily: sans, fontWeight: 'bold' }, { textDecorationLine: 'underline' }],
+    ],
     ['italic', [{ type: 'italic' }], [base, { fontFamily: sans, fontStyle: 'italic' }]],
-    ['bold and italic', [{ type: 'italic' }, { type: 'bold' }], [base, { fontFamily: sans, fontStyle: 'italic', fontWeight: 'bold' }]],
+    [
+      'bold and italic',
+      [{ type: 'italic' }, { type: 'bold' }],
+      [base, { fontFamily: sans, fontStyle: 'italic', fontWeight: 'bold' }],
+    ],
   ])('%s', (_case, marks, expected) => {
     expect(service.computeStyleFromMarks(base, marks)).toEqual(expected);
   });
@@ -183,10 +193,30 @@ describe('loading and looking up', () => {
   });
 
   it.each([
-    ['a product in both formats gets the 2022 record', product('806001', { ancient_sorvane: 'Advent' }), [data22, data], { advent22: true }],
-    ['the first older entry, a gift box when not an advent line', product('806101', { ancient_sorvane: 'Cedar & Fig' }), [data22, data], { advent: 'first', isSeasonalGiftBox: true }],
-    ['an advent line is no gift box', product('806101', { ancient_sorvane: 'Advent' }), [data22, data], { advent: 'first', isSeasonalGiftBox: false }],
-    ['a failed 2022 load still finds the older record', product('806001', { ancient_sorvane: 'Advent' }), [new Error('x'), data], { advent: 'first', isSeasonalGiftBox: false }],
+    [
+      'a product in both formats gets the 2022 record',
+      product('806001', { ancient_sorvane: 'Advent' }),
+      [data22, data],
+      { advent22: true },
+    ],
+    [
+      'the first older entry, a gift box when not an advent line',
+      product('806101', { ancient_sorvane: 'Cedar & Fig' }),
+      [data22, data],
+      { advent: 'first', isSeasonalGiftBox: true },
+    ],
+    [
+      'an advent line is no gift box',
+      product('806101', { ancient_sorvane: 'Advent' }),
+      [data22, data],
+      { advent: 'first', isSeasonalGiftBox: false },
+    ],
+    [
+      'a failed 2022 load still finds the older record',
+      product('806001', { ancient_sorvane: 'Advent' }),
+      [new Error('x'), data],
+      { advent: 'first', isSeasonalGiftBox: false },
+    ],
     ['nothing for an unlisted product', product('1'), [data22, data], {}],
     ['nothing without a custom id', product(undefined), [data22, data], {}],
     ['nothing when the older load fails', product('806101'), [data22, new Error('x')], {}],
@@ -195,7 +225,9 @@ describe('loading and looking up', () => {
     const found = await service.lookUp(given);
     expect({
       ...(found.advent22 ? { advent22: true } : {}),
-      ...(found.advent ? { advent: found.advent.unlockButton, isSeasonalGiftBox: found.isSeasonalGiftBox } : {}),
+      ...(found.advent
+        ? { advent: found.advent.unlockButton, isSeasonalGiftBox: found.isSeasonalGiftBox }
+        : {}),
     }).toEqual(expected);
   });
 });

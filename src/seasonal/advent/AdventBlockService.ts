@@ -2,7 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import type { UspSlideData } from '../../browse/sections/UspSlideData';
 import ContentfulService, { EntryType, type CmsEntry } from '../../cms/ContentfulService';
-import CustomerPageService, { type CustomerServiceQuestion } from '../../content/customerservice/CustomerPageService';
+import CustomerPageService, {
+  type CustomerServiceQuestion,
+} from '../../content/customerservice/CustomerPageService';
 import { fieldsOf, isEntry, listOf, textField } from '../../foundation/cms/CmsFields';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraUspService from '../../home/VelmoraUspService';
@@ -239,12 +241,17 @@ export class AdventBlockServiceImpl {
       day: index + 1,
       product,
       isFullSize:
-        product?.custom_id !== undefined && product.custom_id !== null && fullSize.has(String(product.custom_id)),
+        product?.custom_id !== undefined &&
+        product.custom_id !== null &&
+        fullSize.has(String(product.custom_id)),
     }));
   }
 
   /** The text styles of one run of the contents list (see `computeStyleFromMarks`). */
-  computeStyleFromMarks(baseStyle: TextStyle, marks: readonly { type?: string }[] | null | undefined): TextStyle[] {
+  computeStyleFromMarks(
+    baseStyle: TextStyle,
+    marks: readonly { type?: string }[] | null | undefined,
+  ): TextStyle[] {
     return computeStyleFromMarks(baseStyle, marks);
   }
 
@@ -277,7 +284,9 @@ export class AdventBlockServiceImpl {
     const fields = fieldsOf(item);
     if (!fields) throw new Error('An advent entry without fields');
     const contents = fields.contents;
-    const products = listOf(isRecord(contents) ? (fieldsOf(contents)?.products ?? contents.products) : undefined);
+    const products = listOf(
+      isRecord(contents) ? (fieldsOf(contents)?.products ?? contents.products) : undefined,
+    );
     return new AdventBlockData(
       idsOf(fields.productIDs),
       fileOf(fields.revealLockedImage),

@@ -163,6 +163,7 @@ const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
+const LandingPage = lazyScreen(async () => (await import('./featureScreens')).LandingPage);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(
@@ -221,7 +222,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
-  ['LandingPage', UnbuiltScreen, noAnimation],
+  ['LandingPage', LandingPage, noAnimation],
   ['StepPage', StepPage, crossFade],
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],

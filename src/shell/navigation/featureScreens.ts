@@ -27,5 +27,6 @@ export { DisclaimersView } from '../../content/pages/DisclaimersView';
 export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
+export { LandingPage } from '../../landing/LandingPage';
 export * from './accountRoutes';
 export * from '../developer/developerScreens';
