@@ -40,13 +40,17 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
   await page.screenshot({ path: shot('advent-landing-blocks.png') });
   await expectNoSeriousA11yFindings(page, 'the advent landing page');
 
-  // Back at the top the snow returns, and a calendar's buy button adds it once.
+  // Back at the top the snow returns; the carousel has moved to the second calendar, whose buy
+  // button adds it once.
   await page.getByTestId('landing-page-scroll').evaluate((view) => view.scrollTo({ top: 0 }));
   await expect(snow).toHaveCSS('opacity', '1');
-  await carousel.getByTestId('lp-product-card-button-6001').click();
+  await carousel.getByTestId('lp-product-card-button-6002').click();
   await expect
-    .poll(async () => (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length)
+    .poll(
+      async () =>
+        (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length,
+    )
     .toBe(1);
-  await expect(page.getByTestId('cart_button')).toContainText('1');
+  await expect(landing.getByTestId('cart_button')).toContainText('1');
   await page.screenshot({ path: shot('advent-landing-added.png') });
 });

@@ -102,8 +102,9 @@ export const LpProductCard = memo(function LpProductCard({
       onPress={onExploreMore}
       onLayout={onLayout}
       style={({ pressed }) => [styles.card, isActive && styles.active, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // The whole card opens the product for a touch; assistive technology reaches the same page
+      // through the explore link inside, so the card itself is no control around other controls.
+      accessible={false}
       testID={`lp-product-card-${item.product_id}`}
     >
       <View style={styles.media}>
@@ -151,7 +152,13 @@ export const LpProductCard = memo(function LpProductCard({
           style={styles.button}
           testID={`lp-product-card-button-${item.product_id}`}
         />
-        <Pressable onPress={onExploreMore} style={styles.explore} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={onExploreMore}
+          style={styles.explore}
+          accessibilityRole="link"
+          accessibilityLabel={`${uppercaseText(texts.exploreMore)} ${title}`}
+          hitSlop={8}
+        >
           <Text style={styles.exploreText}>{uppercaseText(texts.exploreMore)}</Text>
           <VelmoraIcon name="ic-chevron-right" size={16} color={primary.white} style={styles.chevron} />
         </Pressable>
