@@ -39,6 +39,9 @@ import { drawClassicPageSlots } from './drawClassicPageSlots';
 import { FloatingMainImage } from './FloatingMainImage';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
+import { variantOf } from '../../seasonal/advent/AdventHeader';
+import { BoxProductsBottomSheet } from '../../seasonal/advent/BoxProductsBottomSheet';
+import { advent22SheetRows, boxSheetRows, giftBoxDays } from '../../seasonal/advent/boxSheetRows';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -84,6 +87,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
+    const [boxSheet, setBoxSheet] = useState<'advent22' | 'giftBox' | undefined>(undefined);
     const [scrollValue, setScrollValue] = useState(0);
     // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
@@ -155,7 +159,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       );
     }
 
-    const settings = getProductUISettings(details);
+    const settings = getProductUISettings(
+      details,
+      data.adventDetails,
+      data.advent22Details,
+      data.isGiftBoxProduct,
+    );
     const available = inStock;
     const carousel = getTopCarouselImages(details, configuration, bundleSelection);
     const storeColor = (node: VariantNode) => update({ configuration: chooseColor(data, node) });
@@ -230,6 +239,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         sizesY.current = y;
       },
       onDefaultUspSliderLayout: setUspSlider,
+      openAdventSheet: () => setBoxSheet('advent22'),
+      openGiftBoxSheet: () => setBoxSheet('giftBox'),
+      onAdventProductSelected: (product) => {
+        if (product.product_id !== details.product_id) update({ details: product });
+      },
       onSizePickerOpened: () =>
         ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
           ...screenParts(details, inStock),
@@ -352,6 +366,19 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onClosePress={backInStock.close}
           onEmailSent={backInStock.onEmailSent}
         />
+        {boxSheet ? (
+          <BoxProductsBottomSheet
+            preTitle={typeof details.ancient_sorvane_ecom === 'string' ? details.ancient_sorvane_ecom : ''}
+            sheetContent={
+              boxSheet === 'advent22'
+                ? advent22SheetRows(
+                    data.advent22Details ? variantOf(data.advent22Details, details) : undefined,
+                  )
+                : boxSheetRows(giftBoxDays(data.adventDetails?.products ?? []))
+            }
+            onExit={() => setBoxSheet(undefined)}
+          />
+        ) : null}
       </View>
     );
   },

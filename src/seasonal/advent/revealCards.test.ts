@@ -15,7 +15,9 @@ describe('the cards of the unlocked advent list', () => {
     ['exactly twelve', 12, ['1/1']],
     ['none', 0, []],
   ])('%s elements', (_case, count, labels) => {
-    expect(revealCards(Array.from({ length: count }, () => line('x'))).map((card) => card.label)).toEqual(labels);
+    expect(revealCards(Array.from({ length: count }, () => line('x'))).map((card) => card.label)).toEqual(
+      labels,
+    );
   });
 
   it('an empty element shows no line and keeps its number', () => {

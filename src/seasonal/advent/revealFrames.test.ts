@@ -36,7 +36,8 @@ describe('the frame sequence of the 2022 reveal', () => {
     const drawn = drawnFrames(200, settings);
     expect(drawn).toHaveLength(141);
     const positions = new Set(drawn.map((frame) => frame.position));
-    for (const hidden of [1, 4, 28, 40, 81, 91, 131, 141, 181, 200]) expect(positions.has(hidden)).toBe(false);
+    for (const hidden of [1, 4, 28, 40, 81, 91, 131, 141, 181, 200])
+      expect(positions.has(hidden)).toBe(false);
     for (const shown of [5, 27, 80, 130, 180, 26]) expect(positions.has(shown)).toBe(true);
     // The first entry of the list is the last image: image n stands at position n + 1.
     expect(drawn[0]).toMatchObject({ index: 20, position: 180, run: [180, 200] });

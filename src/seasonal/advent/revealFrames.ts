@@ -51,7 +51,8 @@ export function positionValue(offset: number, windowHeight: number, settings: Pn
   const percent = progress * 100;
   const step = Math.floor(percent / 25);
   const stepProgress = (percent % 25) * 4;
-  const frameAt = (index: number) => (settings.stopFrames[index] ?? settings.stopFrames[settings.stopFrames.length - 1]!) / settings.frameStep;
+  const frameAt = (index: number) =>
+    (settings.stopFrames[index] ?? settings.stopFrames[settings.stopFrames.length - 1]!) / settings.frameStep;
   const low = step === 0 ? 0 : frameAt(step - 1);
   const high = step >= settings.stops ? low : frameAt(step);
   return low + ((high - low) * stepProgress) / 100;
@@ -66,7 +67,12 @@ export function buttonValue(offset: number, windowHeight: number, settings: PngS
  * The frame addresses, last image first: the base address, "_", the three-digit image number and
  * the size as JPEG.
  */
-export function frameAddresses(base: string, width: number, height: number, settings: PngSeqSettings): string[] {
+export function frameAddresses(
+  base: string,
+  width: number,
+  height: number,
+  settings: PngSeqSettings,
+): string[] {
   const list: string[] = [];
   for (let image = 0; image < settings.framesCount; image += settings.frameStep) {
     list.push(`${base}_${String(image).padStart(3, '0')}?wid=${width}&hei=${height}&fmt=jpeg`);
@@ -94,9 +100,20 @@ export function drawnFrames(count: number, settings: PngSeqSettings): DrawnFrame
 }
 
 /** The opacity curve of a drawn frame of run [a, b]: visible exactly while the position is in [a, b + 1). */
-export function frameOpacityCurve(run: [number, number], count: number): { inputRange: number[]; outputRange: number[] } {
+export function frameOpacityCurve(
+  run: [number, number],
+  count: number,
+): { inputRange: number[]; outputRange: number[] } {
   const [a, b] = run;
-  const points = [0, Math.max(0, a - 0.0000001), a, b, Math.min(count, b + 0.9999999), Math.min(b + 1, count), count];
+  const points = [
+    0,
+    Math.max(0, a - 0.0000001),
+    a,
+    b,
+    Math.min(count, b + 0.9999999),
+    Math.min(b + 1, count),
+    count,
+  ];
   const outputs = [0, 0, 1, 1, 1, 0, 0];
   // An animation curve needs rising inputs: equal neighbours (at the ends) keep the later output.
   const inputRange: number[] = [];
@@ -131,7 +148,11 @@ export function frameOpacityAt(run: [number, number], count: number, value: numb
  * The day the button highlights at a button value: the first listed day from 1 to below 2.6, the
  * second from 2.6 to below 3.6, none from 3.6; below 1 it keeps the previous one.
  */
-export function highlightedDay(value: number, days: readonly number[], previous: number | undefined): number | undefined {
+export function highlightedDay(
+  value: number,
+  days: readonly number[],
+  previous: number | undefined,
+): number | undefined {
   if (value < 1) return previous;
   if (value < 2.6) return days[0];
   if (value < 3.6) return days[1];

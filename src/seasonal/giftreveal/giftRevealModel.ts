@@ -1,4 +1,4 @@
-import DateFormatter from '../../foundation/date/DateFormatter';
+import { DateFormatter } from '../../foundation/date/DateFormatter';
 
 /** How the member gift page's header reads one gift. */
 export interface GiftRevealState {
@@ -24,7 +24,8 @@ export function giftRevealState(
   backendId: string,
   expiryOf: (kind: typeof BIRTHDAY_GIFT | typeof ANNIVERSARY_GIFT) => string | undefined,
   userRead: boolean,
-  remainingDays: (date: string | undefined) => number | undefined = (date) => DateFormatter.calculateRemainingDays(date),
+  remainingDays: (date: string | undefined) => number | undefined = (date) =>
+    DateFormatter.calculateRemainingDays(date),
 ): GiftRevealState {
   const kind = backendId.includes(BIRTHDAY_GIFT)
     ? BIRTHDAY_GIFT
