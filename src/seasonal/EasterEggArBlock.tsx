@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { Dam2 } from '../foundation/images/Dam2';
 import { Format, Size } from '../foundation/images/ImageEnums';
-import { navigationService } from '../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike } from '../foundation/navigation/NavigationService';
 import { branding } from '../ui/branding/branding';
 import { VelmoraButton } from '../ui/button/VelmoraButton';
 import { RemoteImage } from '../ui/images/RemoteImage';
@@ -19,8 +18,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The easter egg's AR block: title, text, the chosen variant's picture and a button that opens
  * the variant's model in the AR viewer (it does nothing for a variant without both links).
  */
-export function EasterEggArBlock({ data, product }: { data: EasterEggData; product: ProductRecord }) {
-  const navigation = useNavigation();
+export function EasterEggArBlock({
+  data,
+  product,
+  navigation,
+}: {
+  data: EasterEggData;
+  product: ProductRecord;
+  navigation: NavigationLike | undefined;
+}) {
   const variant = data.variantData.find(
     (item) => item.productID !== undefined && item.productID === String(product.custom_id ?? ''),
   );

@@ -311,11 +311,11 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
       ) : null,
     'usp-block': full && settings.uspBlock ? <USPBlock product={leaf} /> : null,
     'easter-egg-ar': data.easterEggData ? (
-      <EasterEggArBlock data={data.easterEggData} product={leaf} />
+      <EasterEggArBlock data={data.easterEggData} product={leaf} navigation={navigation} />
     ) : null,
     'advent22-ar':
       full && settings.advent22 && data.advent22Details ? (
-        <AdventARBlock adventDetails={data.advent22Details} product={leaf} />
+        <AdventARBlock adventDetails={data.advent22Details} product={leaf} navigation={navigation} />
       ) : null,
     'advent22-reveal':
       full && settings.advent22 && data.advent22Details ? (

@@ -32,9 +32,9 @@ describe('the advent content of the emulator', () => {
     expect(calendar.advent?.adventFAQ.mostAskedQuestions).toHaveLength(2);
     expect(calendar.advent?.adventUspSlider).toHaveLength(2);
     const box = await service.lookUp({
-      product_id: 6101,
-      custom_id: '806101',
-      ancient_sorvane: 'Cedar & Fig',
+      product_id: 6107,
+      custom_id: '806107',
+      ancient_sorvane: 'Citrus Grove',
     });
     expect(box.isSeasonalGiftBox).toBe(true);
     expect(box.advent?.products.map((item) => item.custom_id)).toEqual(['806131', '806132', '806134']);

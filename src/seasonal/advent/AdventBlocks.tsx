@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import ImageUrls from '../../foundation/images/ImageUrls';
-import { navigationService } from '../../foundation/navigation/NavigationService';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -196,11 +195,12 @@ export function AdventLuxuryBlock({
 export function AdventARBlock({
   adventDetails,
   product,
+  navigation,
 }: {
   adventDetails: Advent22BlockData;
   product: ProductRecord;
+  navigation: NavigationLike | undefined;
 }) {
-  const navigation = useNavigation();
   const variant = adventDetails.variantData.find(
     (item) => item.productID === String(product.custom_id ?? ''),
   );
