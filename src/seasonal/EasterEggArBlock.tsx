@@ -53,6 +53,7 @@ export function EasterEggArBlock({
         accessibilityLabel={text(product.product_title_ecom)}
       />
       <VelmoraButton
+        clickable
         text={text(data.arButtonText)}
         svgLeft={<ArIcon color={primary.white} width={18} />}
         onPress={open}

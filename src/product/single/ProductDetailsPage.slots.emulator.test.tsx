@@ -160,6 +160,7 @@ const CASES: { id: number; kind: string; slots: ClassicPageSlot[] }[] = [
     kind: 'an advent calendar of the older format',
     slots: [
       'details-view',
+      'usp-sliders',
       'how-to-use',
       'advent',
       'advent-faq',

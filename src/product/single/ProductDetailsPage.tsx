@@ -140,8 +140,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     // The AR button follows the variant shown; the route screen ignores links it already has.
     const { toggleArButton } = props;
     const easterEggData = data.easterEggData;
+    const advent22Details = data.advent22Details;
     useEffect(() => {
-      toggleArButton?.(getArLinks({ leaf, easterEggData }));
+      toggleArButton?.(getArLinks({ leaf, easterEggData, advent22Details }));
     });
     const background = getPageBackgroundColor(details, leaf, easterEggData);
 
@@ -369,6 +370,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         {boxSheet ? (
           <BoxProductsBottomSheet
             preTitle={typeof details.ancient_sorvane_ecom === 'string' ? details.ancient_sorvane_ecom : ''}
+            // The gift box's contents carry the box's own title; a calendar's take the sheet's default.
+            title={boxSheet === 'giftBox' ? t('pages.product_details.gift_box_content') : undefined}
             sheetContent={
               boxSheet === 'advent22'
                 ? advent22SheetRows(

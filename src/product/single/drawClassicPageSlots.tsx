@@ -243,8 +243,19 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
       ) : null,
     'usp-sliders':
       full &&
-      ((settings.defaultUspSlider && data.uspSlides.length > 0) || cmsBlocks.uspSliders.length > 0) ? (
+      ((settings.defaultUspSlider && data.uspSlides.length > 0) ||
+        cmsBlocks.uspSliders.length > 0 ||
+        (settings.advent && (data.adventDetails?.adventUspSlider.length ?? 0) > 0)) ? (
         <>
+          {settings.advent && data.adventDetails && data.adventDetails.adventUspSlider.length > 0 ? (
+            <UspSliderView
+              slides={data.adventDetails.adventUspSlider}
+              product={leaf}
+              backgroundColor={primary.white}
+              {...uspColours}
+              testID="pdp-advent-usp-slider"
+            />
+          ) : null}
           {settings.defaultUspSlider ? (
             <UspSliderView
               slides={data.uspSlides}

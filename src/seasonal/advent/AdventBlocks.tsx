@@ -77,6 +77,7 @@ export function AdventRevealContainer({
           <VelmoraIcon name="ic-lock" size={40} color={primary.white} />
           <Text style={styles.lockedText}>{adventData.revealLockedDescription}</Text>
           <VelmoraButton
+            clickable
             text={uppercaseText(adventData.unlockButton)}
             onPress={() => setLocked(false)}
             style={styles.unlock}
@@ -97,7 +98,14 @@ export function AdventRevealContainer({
             style={styles.unlockedPicture}
             resizeMode="cover"
           />
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.cards}>
+          <ScrollView
+            // A keyboard pages the cards once the list has focus.
+            focusable
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={styles.cards}
+          >
             {cards.map((card) => (
               <View key={card.label} style={styles.card} testID={`advent-reveal-card-${card.label}`}>
                 <Text style={styles.cardHeader}>{uppercaseText(adventData.revealUnlockedTopHeader)}</Text>

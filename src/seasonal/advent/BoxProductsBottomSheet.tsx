@@ -73,6 +73,8 @@ export function BoxProductsBottomSheet({
             </View>
           ) : null}
           <ScrollView
+            // A keyboard scrolls the list once it has focus.
+            focusable
             showsVerticalScrollIndicator={false}
             scrollEnabled={several}
             contentContainerStyle={several ? styles.listTop : undefined}
@@ -83,6 +85,7 @@ export function BoxProductsBottomSheet({
           </ScrollView>
         </View>
         <VelmoraButton
+          clickable
           text={uppercaseText(t('auralis.control.close'))}
           onPress={() => sheet.current?.exit()}
           style={styles.close}

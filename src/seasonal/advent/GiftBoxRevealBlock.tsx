@@ -46,6 +46,7 @@ export function GiftBoxRevealBlock({
       <View style={styles.band}>
         <Text style={styles.description}>{revealDescription}</Text>
         <VelmoraButton
+          clickable
           text={uppercaseText(unlockButtonText)}
           onPress={onPressReveal}
           style={styles.button}
