@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ContentfulV2Media } from '../cms/ContentfulV2Service';
 import { Dam2 } from '../foundation/images/Dam2';
@@ -30,13 +30,11 @@ const prefix = (address: string | undefined) => (address ? String(prefixScene7Ur
 
 function BlueFade({ testID }: { testID?: string }) {
   return (
-    <Svg width={WIDTH} height={HEIGHT * 1.5} style={styles.layer} testID={testID}>
-      <Defs>
-        <LinearGradient id="landingBlueFade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={othersWithOpacity.adventBlue02Opacity} />
-          <Stop offset="1" stopColor={others.adventBlue} />
-        </LinearGradient>
-      </Defs>
+    <Svg width={WIDTH} height={HEIGHT * 1.5} style={styles.layer as never} testID={testID}>
+      <LinearGradient id="landingBlueFade" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={othersWithOpacity.adventBlue02Opacity} />
+        <Stop offset="1" stopColor={others.adventBlue} />
+      </LinearGradient>
       <Rect width={WIDTH} height={HEIGHT * 1.5} fill="url(#landingBlueFade)" />
     </Svg>
   );

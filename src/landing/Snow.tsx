@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
 import { primary } from '../ui/theme/LayoutTheme';
@@ -68,20 +68,10 @@ const SnowFlake = memo(function SnowFlake({ index, config }: { index: number; co
       }}
     >
       <Svg width={config.width} height={config.height}>
-        <Defs>
-          <RadialGradient
-            id={id}
-            cx="50%"
-            cy="50%"
-            r={radius}
-            gradientUnits="userSpaceOnUse"
-            fx="50%"
-            fy="50%"
-          >
-            <Stop offset="0" stopColor={primary.white} stopOpacity={1} />
-            <Stop offset="1" stopColor={primary.white} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
+        <RadialGradient id={id} cx="50%" cy="50%" r={radius} gradientUnits="userSpaceOnUse" fx="50%" fy="50%">
+          <Stop offset="0" stopColor={primary.white} stopOpacity={1} />
+          <Stop offset="1" stopColor={primary.white} stopOpacity={0} />
+        </RadialGradient>
         <Rect width={config.width} height={config.height} fill={`url(#${id})`} />
       </Svg>
     </Animated.View>

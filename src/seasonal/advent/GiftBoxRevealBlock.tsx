@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -33,15 +33,15 @@ export function GiftBoxRevealBlock({
           style={{ width, height: pictureHeight }}
           resizeMode="cover"
         />
-        <Svg width={width} height={pictureHeight / 2} style={styles.fade} pointerEvents="none">
-          <Defs>
+        <View style={styles.fade} pointerEvents="none">
+          <Svg width={width} height={pictureHeight / 2}>
             <LinearGradient id="giftBoxFade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={others.cgBlue} stopOpacity={0} />
               <Stop offset="1" stopColor={others.cgBlue} stopOpacity={1} />
             </LinearGradient>
-          </Defs>
-          <Rect width={width} height={pictureHeight / 2} fill="url(#giftBoxFade)" />
-        </Svg>
+            <Rect width={width} height={pictureHeight / 2} fill="url(#giftBoxFade)" />
+          </Svg>
+        </View>
       </View>
       <View style={styles.band}>
         <Text style={styles.description}>{revealDescription}</Text>
