@@ -33,6 +33,7 @@ import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
 import kestaFixture from '../fixtures/cms/kesta.json';
 import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
 import guidedSellingFixture from '../fixtures/cms/guidedSelling.json';
+import adventFixture from '../fixtures/cms/advent.json';
 
 export interface CmsLocale {
   code: string;
@@ -103,6 +104,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...kestaFixture.contentTypes,
     ...auralisFlowFixture.contentTypes,
     ...guidedSellingFixture.contentTypes,
+    ...adventFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -126,6 +128,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...kestaFixture.entries,
     ...auralisFlowFixture.entries,
     ...guidedSellingFixture.entries,
+    ...adventFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -177,6 +180,7 @@ export const proxyEntries: readonly ProxyEntry[] = [
   ...withBlockContent(pdpTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(giftSetTemplatePagesFixture.entries as unknown as ProxyEntry[]),
   ...(accountPageFixture.entries as unknown as ProxyEntry[]),
+  ...(adventFixture.pages as unknown as ProxyEntry[]),
 ];
 
 /** The proxy's shown texts per language code ("de", "pl"): each English text with its translation. */

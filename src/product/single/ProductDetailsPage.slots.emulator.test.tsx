@@ -91,6 +91,7 @@ const CASES: { id: number; kind: string; slots: ClassicPageSlot[] }[] = [
       'details-view',
       'usp-sliders',
       'easter-egg-information',
+      'easter-egg-ar',
       'how-to-use',
       'customer-relations',
       'expandable-data',
@@ -141,6 +142,47 @@ const CASES: { id: number; kind: string; slots: ClassicPageSlot[] }[] = [
     ],
   },
   {
+    id: 6001,
+    kind: 'a 2022 advent calendar',
+    slots: [
+      'advent22-header',
+      'usp-block',
+      'advent22-ar',
+      'advent22-reveal',
+      'how-to-use',
+      'customer-relations',
+      'expandable-data',
+      'nearby-stores',
+    ],
+  },
+  {
+    id: 6003,
+    kind: 'an advent calendar of the older format',
+    slots: [
+      'details-view',
+      'usp-sliders',
+      'how-to-use',
+      'advent',
+      'advent-faq',
+      'customer-relations',
+      'expandable-data',
+      'nearby-stores',
+    ],
+  },
+  {
+    id: 6107,
+    kind: 'the seasonal gift box',
+    slots: [
+      'details-view',
+      'gift-box-reveal',
+      'how-to-use',
+      'advent',
+      'customer-relations',
+      'expandable-data',
+      'nearby-stores',
+    ],
+  },
+  {
     id: 6202,
     kind: 'a value pack',
     slots: [
@@ -168,17 +210,7 @@ describe('the classic page’s slots', () => {
 
   it('names every slot of the layout, and the cases fill all but the ones of later blocks', () => {
     const filled = new Set(CASES.flatMap((entry) => entry.slots));
-    expect(CLASSIC_PAGE_SLOTS.filter((slot) => !filled.has(slot))).toEqual([
-      'advent22-header',
-      'usp-block',
-      'easter-egg-ar',
-      'advent22-ar',
-      'advent22-reveal',
-      'product-line-info',
-      'gift-box-reveal',
-      'advent',
-      'advent-faq',
-    ]);
+    expect(CLASSIC_PAGE_SLOTS.filter((slot) => !filled.has(slot))).toEqual(['product-line-info']);
   });
 
   it('paints an easter egg in its variant’s colour over a black bottom spacer', async () => {

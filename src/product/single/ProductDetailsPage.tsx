@@ -39,6 +39,9 @@ import { drawClassicPageSlots } from './drawClassicPageSlots';
 import { FloatingMainImage } from './FloatingMainImage';
 import { ProductDetailsStyles } from './ProductDetailsStyles';
 import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
+import { variantOf } from '../../seasonal/advent/AdventHeader';
+import { BoxProductsBottomSheet } from '../../seasonal/advent/BoxProductsBottomSheet';
+import { advent22SheetRows, boxSheetRows, giftBoxDays } from '../../seasonal/advent/boxSheetRows';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -84,6 +87,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
+    const [boxSheet, setBoxSheet] = useState<'advent22' | 'giftBox' | undefined>(undefined);
     const [scrollValue, setScrollValue] = useState(0);
     // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
@@ -136,8 +140,9 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     // The AR button follows the variant shown; the route screen ignores links it already has.
     const { toggleArButton } = props;
     const easterEggData = data.easterEggData;
+    const advent22Details = data.advent22Details;
     useEffect(() => {
-      toggleArButton?.(getArLinks({ leaf, easterEggData }));
+      toggleArButton?.(getArLinks({ leaf, easterEggData, advent22Details }));
     });
     const background = getPageBackgroundColor(details, leaf, easterEggData);
 
@@ -155,7 +160,12 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       );
     }
 
-    const settings = getProductUISettings(details);
+    const settings = getProductUISettings(
+      details,
+      data.adventDetails,
+      data.advent22Details,
+      data.isGiftBoxProduct,
+    );
     const available = inStock;
     const carousel = getTopCarouselImages(details, configuration, bundleSelection);
     const storeColor = (node: VariantNode) => update({ configuration: chooseColor(data, node) });
@@ -230,6 +240,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         sizesY.current = y;
       },
       onDefaultUspSliderLayout: setUspSlider,
+      openAdventSheet: () => setBoxSheet('advent22'),
+      openGiftBoxSheet: () => setBoxSheet('giftBox'),
+      onAdventProductSelected: (product) => {
+        if (product.product_id !== details.product_id) update({ details: product });
+      },
       onSizePickerOpened: () =>
         ContentsquareAnalytics.trackScreen(ContentsquareScreen.PDP, [
           ...screenParts(details, inStock),
@@ -352,6 +367,21 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
           onClosePress={backInStock.close}
           onEmailSent={backInStock.onEmailSent}
         />
+        {boxSheet ? (
+          <BoxProductsBottomSheet
+            preTitle={typeof details.ancient_sorvane_ecom === 'string' ? details.ancient_sorvane_ecom : ''}
+            // The gift box's contents carry the box's own title; a calendar's take the sheet's default.
+            title={boxSheet === 'giftBox' ? t('pages.product_details.gift_box_content') : undefined}
+            sheetContent={
+              boxSheet === 'advent22'
+                ? advent22SheetRows(
+                    data.advent22Details ? variantOf(data.advent22Details, details) : undefined,
+                  )
+                : boxSheetRows(giftBoxDays(data.adventDetails?.products ?? []))
+            }
+            onExit={() => setBoxSheet(undefined)}
+          />
+        ) : null}
       </View>
     );
   },

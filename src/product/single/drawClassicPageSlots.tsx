@@ -41,6 +41,17 @@ import {
   toSliderSlides,
 } from './classicPageBlocks';
 import type { ClassicPageSlot } from './classicPageSlots';
+import { MostAskedQuestionsBlock } from '../../content/customerservice/MostAskedQuestionsBlock';
+import { Advent22RevealAnimation } from '../../seasonal/advent/Advent22RevealAnimation';
+import {
+  AdventARBlock,
+  AdventLuxuryBlock,
+  AdventRevealContainer,
+  AdventSetupBlock,
+} from '../../seasonal/advent/AdventBlocks';
+import { AdventHeader, variantOf } from '../../seasonal/advent/AdventHeader';
+import { GiftBoxRevealBlock } from '../../seasonal/advent/GiftBoxRevealBlock';
+import { EasterEggArBlock } from '../../seasonal/EasterEggArBlock';
 import { ExpandableDataBlock, type ExpandableDataBlockHandle } from './ExpandableDataBlock';
 import { HowToUseBlock } from './HowToUseBlock';
 import { InformationBlock } from './InformationBlock';
@@ -58,11 +69,6 @@ import {
 } from './variantRules';
 
 const NO_NAVIGATION: NavigationLike = { navigate: () => undefined };
-
-/** A slot whose block joins the page with a later subsystem: it holds its place and draws nothing. */
-function laterBlock(): null {
-  return null;
-}
 
 function hasIngredients(product: ProductRecord): boolean {
   return [product.claimable_ingredient1, product.claimable_ingredient2].some(
@@ -102,6 +108,11 @@ export interface ClassicPageSlotsInput {
   onSizesY: (y: number) => void;
   onDefaultUspSliderLayout: (layout: { y: number; height: number }) => void;
   onSizePickerOpened: () => void;
+  /** Opens the box contents sheet of the 2022 calendar, or of the seasonal gift box. */
+  openAdventSheet?: () => void;
+  openGiftBoxSheet?: () => void;
+  /** The 2022 header brought another calendar to the front. */
+  onAdventProductSelected?: (product: ProductRecord) => void;
 }
 
 /**
@@ -198,8 +209,15 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
         }}
       />
     ) : null,
-    // The advent-2022 header comes with the seasonal calendar's blocks.
-    'advent22-header': laterBlock(),
+    'advent22-header':
+      settings.advent22 && data.advent22Details ? (
+        <AdventHeader
+          products={data.advent22Products ?? [details]}
+          selectedProduct={details}
+          adventData={data.advent22Details}
+          onItemSelected={(product) => input.onAdventProductSelected?.(product)}
+        />
+      ) : null,
     colors:
       full && settings.colors && tree && firstLevel.length !== 1 ? (
         <View style={styles.swatches}>
@@ -225,8 +243,19 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
       ) : null,
     'usp-sliders':
       full &&
-      ((settings.defaultUspSlider && data.uspSlides.length > 0) || cmsBlocks.uspSliders.length > 0) ? (
+      ((settings.defaultUspSlider && data.uspSlides.length > 0) ||
+        cmsBlocks.uspSliders.length > 0 ||
+        (settings.advent && (data.adventDetails?.adventUspSlider.length ?? 0) > 0)) ? (
         <>
+          {settings.advent && data.adventDetails && data.adventDetails.adventUspSlider.length > 0 ? (
+            <UspSliderView
+              slides={data.adventDetails.adventUspSlider}
+              product={leaf}
+              backgroundColor={primary.white}
+              {...uspColours}
+              testID="pdp-advent-usp-slider"
+            />
+          ) : null}
           {settings.defaultUspSlider ? (
             <UspSliderView
               slides={data.uspSlides}
@@ -292,10 +321,24 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
         />
       ) : null,
     'usp-block': full && settings.uspBlock ? <USPBlock product={leaf} /> : null,
-    // The seasonal 3D blocks and the advent-2022 reveal come with the seasonal blocks.
-    'easter-egg-ar': laterBlock(),
-    'advent22-ar': laterBlock(),
-    'advent22-reveal': laterBlock(),
+    'easter-egg-ar': data.easterEggData ? (
+      <EasterEggArBlock data={data.easterEggData} product={leaf} navigation={navigation} />
+    ) : null,
+    'advent22-ar':
+      full && settings.advent22 && data.advent22Details ? (
+        <AdventARBlock adventDetails={data.advent22Details} product={leaf} navigation={navigation} />
+      ) : null,
+    'advent22-reveal':
+      full && settings.advent22 && data.advent22Details ? (
+        <Advent22RevealAnimation
+          data={variantOf(data.advent22Details, details)}
+          enabled={false}
+          swipes={0}
+          setSwipes={() => undefined}
+          requestDisableGestures={() => undefined}
+          showBottomSheet={() => input.openAdventSheet?.()}
+        />
+      ) : null,
     information:
       full && settings.informations && informationData ? (
         <InformationBlock
@@ -318,8 +361,15 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
         </>
       ) : null,
     'product-line-info': full && lineInfo ? <ProductLineInfoBlock information={lineInfo} /> : null,
-    // The gift box's reveal comes with the seasonal blocks.
-    'gift-box-reveal': laterBlock(),
+    'gift-box-reveal':
+      full && settings.giftBoxReveal && data.adventDetails?.revealUnlockedImageDamUrl ? (
+        <GiftBoxRevealBlock
+          imageUri={data.adventDetails.revealUnlockedImageDamUrl}
+          revealDescription={data.adventDetails.revealLockedDescription}
+          unlockButtonText={data.adventDetails.unlockButton}
+          onPressReveal={() => input.openGiftBoxSheet?.()}
+        />
+      ) : null,
     'how-to-use':
       full && settings.howToUse ? (
         figures.giftSet && data.giftSetContents ? (
@@ -343,8 +393,20 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
           />
         ) : null
       ) : null,
-    // The advent calendar's reveal, set-up and luxury blocks come with the seasonal blocks.
-    advent: laterBlock(),
+    advent:
+      full && settings.advent && data.adventDetails ? (
+        <>
+          {!data.isGiftBoxProduct ? (
+            <AdventRevealContainer adventData={data.adventDetails} backgroundColor={background} />
+          ) : null}
+          <AdventSetupBlock
+            adventData={data.adventDetails}
+            backgroundColor={background}
+            productDetails={details}
+          />
+          <AdventLuxuryBlock adventData={data.adventDetails} backgroundColor={background} />
+        </>
+      ) : null,
     'cms-hero':
       full && cmsBlocks.hero ? (
         <InformationBlock
@@ -353,8 +415,18 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
           scrollYValue={scrollValue}
         />
       ) : null,
-    // The advent calendar's questions come with the seasonal blocks.
-    'advent-faq': laterBlock(),
+    'advent-faq':
+      full &&
+      settings.advent &&
+      data.adventDetails &&
+      data.adventDetails.adventFAQ.mostAskedQuestions.length > 0 ? (
+        <MostAskedQuestionsBlock
+          questions={data.adventDetails.adventFAQ.mostAskedQuestions}
+          viewAllLink={data.adventDetails.adventFAQ.viewAllLink}
+          borders={false}
+          backgroundColor={background}
+        />
+      ) : null,
     'cms-products-slider':
       full && cmsBlocks.carousel ? (
         <PdpProductSlider

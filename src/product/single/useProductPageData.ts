@@ -16,6 +16,11 @@ import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import type { UspSlideData } from '../../browse/sections/UspSlideData';
 import VelmoraUspService from '../../home/VelmoraUspService';
+import AdventBlockService, {
+  type Advent22BlockData,
+  type AdventBlockData,
+} from '../../seasonal/advent/AdventBlockService';
+import ProductsService from '../../catalog/data/ProductsService';
 import EasterEggService, { type EasterEggData } from '../../seasonal/EasterEggService';
 import PDPContentService, { type GiftsetPDPData } from '../blocks/PDPContentService';
 import { initialConfiguration, type VariantConfiguration } from './variantRules';
@@ -54,6 +59,14 @@ export interface ProductPageData {
   /** The general USP slides of product pages (none until loaded). */
   uspSlides: UspSlideData[];
   adventLoadDone: boolean;
+  /** The older-format advent record of the product (an advent calendar or the seasonal gift box). */
+  adventDetails?: AdventBlockData;
+  /** The 2022-format advent record of the product, with the calendars its header shows. */
+  advent22Details?: Advent22BlockData;
+  advent22Products?: ProductRecord[];
+  advent22Availability?: ProductAvailability[];
+  /** The product takes its content from an older advent record but is no advent calendar. */
+  isGiftBoxProduct?: boolean;
   /** The seasonal CMS data, for an easter egg (its variants' colours and 3D model links). */
   easterEggData?: EasterEggData;
 }
@@ -61,6 +74,46 @@ export interface ProductPageData {
 export interface ProductPageInputs {
   initialProduct: ProductRecord;
   cartSelection?: readonly CartSelectionLine[];
+}
+
+/**
+ * The advent records of the product: a 2022 record with the calendars of its header (the page's
+ * product alone for a single variant, else the record's products), else an older record. A failed
+ * lookup leaves the page without advent blocks; either way the lookup counts as done.
+ */
+async function lookUpAdvent(
+  details: ProductRecord,
+  update: (patch: Partial<ProductPageData>) => void,
+): Promise<void> {
+  const found = await AdventBlockService.lookUp(details).catch(
+    () => ({}) as Awaited<ReturnType<typeof AdventBlockService.lookUp>>,
+  );
+  if (found.advent22) {
+    const record = found.advent22;
+    if (record.variantData.length === 1) {
+      update({ advent22Details: record, advent22Products: [details], adventLoadDone: true });
+      return;
+    }
+    try {
+      const { products, availability } = await ProductsService.searchProductsAndAvailabiblityByCustomIds(
+        record.velmoraProductIDs,
+      );
+      update({
+        advent22Details: record,
+        advent22Products: products,
+        advent22Availability: Object.values(availability ?? {}) as ProductAvailability[],
+        adventLoadDone: true,
+      });
+    } catch {
+      update({ adventLoadDone: true });
+    }
+    return;
+  }
+  update({
+    adventDetails: found.advent,
+    isGiftBoxProduct: found.isSeasonalGiftBox === true,
+    adventLoadDone: true,
+  });
 }
 
 /**
@@ -139,8 +192,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
       return;
     }
     update({ details, fullDetailsLoaded: true });
-    // The seasonal lookups of the page come with the seasonal blocks; until then nothing claims it.
-    update({ adventLoadDone: true });
+    void lookUpAdvent(details, update);
     if (isGiftCard(details)) {
       const first = cartSelection?.[0];
       if (first && first.TotalAmount) update({ giftCardAmount: first.TotalAmountInTax });

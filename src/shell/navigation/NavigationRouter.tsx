@@ -167,6 +167,7 @@ const BottomModal = lazyScreen(async () => (await import('./featureScreens')).Bo
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const AuralisSetupFlow = lazyScreen(async () => (await import('./featureScreens')).AuralisSetupFlow);
+const LandingPage = lazyScreen(async () => (await import('./featureScreens')).LandingPage);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(
@@ -225,7 +226,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
-  ['LandingPage', UnbuiltScreen, noAnimation],
+  ['LandingPage', LandingPage, noAnimation],
   ['StepPage', StepPage, crossFade],
   ['WebViewPage', WebViewPage, modal()],
   ['DisclaimersView', DisclaimersView, modal()],

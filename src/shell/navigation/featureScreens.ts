@@ -28,6 +28,7 @@ export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
+export { LandingPage } from '../../landing/LandingPage';
 export * from './accountRoutes';
 export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
 export * from '../developer/developerScreens';

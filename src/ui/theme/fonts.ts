@@ -50,6 +50,10 @@ export const fontSizes = {
   size160: 160,
   /** The step page's outsized step number. */
   size196: 196,
+  /** The seasonal landing page's banner words and the box contents' day numerals. */
+  size50: 50,
+  size64: 64,
+  size96: 96,
 } as const;
 
 export type FontSizeName = keyof typeof fontSizes;

@@ -1,0 +1,56 @@
+import { join } from 'node:path';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './emulator';
+import { asReturningShopper } from './shopper';
+
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+test.beforeEach(async ({ page }) => asReturningShopper(page));
+
+test('an advent link opens the landing page: banner, three calendars, blocks, snow fading; a calendar goes into the cart', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto('/nl/adventskalender-2026');
+  const landing = page.getByTestId('landing-page');
+  await expect(landing).toBeVisible();
+  const banner = page.getByTestId('landing-page-banner');
+  await expect(banner).toHaveAccessibleName('Unwrap Your Rituals');
+  await expect(banner.getByText('Twenty-four doors of small rituals for body and home.')).toBeVisible();
+
+  // The carousel shows the line's calendars once the banner has risen; the sold-out one says so.
+  const carousel = page.getByTestId('lp-products-carousel');
+  await expect(carousel).toBeVisible();
+  await expect(carousel.getByText('Advent Calendar 2025')).toBeAttached();
+  await expect(carousel.getByText('Mini Advent Calendar')).toBeAttached();
+  await expect(carousel.getByRole('button', { name: 'BUY NOW' }).first()).toBeAttached();
+  await page.screenshot({ path: shot('advent-landing-top.png') });
+
+  const snow = page.getByTestId('landing-page-snow');
+  await expect(snow).toHaveCSS('opacity', '1');
+
+  // The template's blocks follow, in its order: highlight, wellbeing, FAQ, disclaimer.
+  await page.getByTestId('landing-block-4').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Calendars ship from 1 October while stocks last.')).toBeVisible();
+  await expect(page.getByText('Questions about the calendar')).toBeAttached();
+  await expect(page.getByText('Five quiet minutes')).toBeAttached();
+  await expect(page.getByText('Made to be opened').first()).toBeAttached();
+  await expect(snow).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: shot('advent-landing-blocks.png') });
+  await expectNoSeriousA11yFindings(page, 'the advent landing page');
+
+  // Back at the top the snow returns; the carousel has moved to the second calendar, whose buy
+  // button adds it once.
+  await page.getByTestId('landing-page-scroll').evaluate((view) => view.scrollTo({ top: 0 }));
+  await expect(snow).toHaveCSS('opacity', '1');
+  await carousel.getByTestId('lp-product-card-button-6002').click();
+  await expect
+    .poll(
+      async () =>
+        (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length,
+    )
+    .toBe(1);
+  await expect(landing.getByTestId('cart_button')).toContainText('1');
+  await page.screenshot({ path: shot('advent-landing-added.png') });
+});

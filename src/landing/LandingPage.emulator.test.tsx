@@ -1,0 +1,88 @@
+import React from 'react';
+
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import PageDesignerService from '../cms/pagedesigner/PageDesignerService';
+import PDPTemplateService from '../product/templated/PDPTemplateService';
+import { setupProductServicesSession } from '../testing/productServicesSession';
+import { act, render, screen, waitFor, within } from '../testing/render';
+import { LandingPage } from './LandingPage';
+
+const { session } = setupProductServicesSession();
+
+const advent = { ancientSorvane: 'Advent', showLandingPage: true };
+
+function openPage() {
+  render(<LandingPage />, { navigation: { route: 'LandingPage', params: { copLink: advent } } });
+}
+
+describe('the seasonal landing page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    ContentfulService.init(ContentfulEnv.DEV);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the templates itself when the start-up has not, and draws the banner, the calendars and the template’s blocks in order', async () => {
+    expect(PDPTemplateService.getData()).toBeUndefined();
+    openPage();
+    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    expect(within(banner).getByText('Unwrap')).toBeTruthy();
+    expect(within(banner).getByText('Twenty-four doors of small rituals for body and home.')).toBeTruthy();
+    // The carousel follows once the banner's words have risen.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    const carousel = await screen.findByTestId('lp-products-carousel', {}, { timeout: 10_000 });
+    // The carousel draws the cards near the one in front: the first calendar, in stock, with its texts.
+    expect(within(carousel).getAllByText('Advent Calendar 2025').length).toBeGreaterThan(0);
+    expect(within(carousel).getAllByText('BUY NOW').length).toBeGreaterThan(0);
+    expect(within(carousel).getAllByText('incl. VAT').length).toBeGreaterThan(0);
+    // The template's modules after the hero: highlight, wellbeing, FAQ, disclaimer.
+    const blocks = ['landing-block-1', 'landing-block-2', 'landing-block-3', 'landing-block-4'];
+    for (const id of blocks) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('landing-block-3')).getByText('Questions about the calendar'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('landing-block-4')).getByText(/Calendars ship from 1 October/),
+    ).toBeTruthy();
+    const order = screen
+      .getAllByTestId(/^(landing-page-banner|lp-products-carousel|landing-block-\d)$/)
+      .map((node) => node.props.testID as string);
+    expect(order).toEqual(['landing-page-banner', 'lp-products-carousel', ...blocks]);
+  });
+
+  it('searches the line without its sale and outlet categories, in the page designer’s order when it names some', async () => {
+    await PageDesignerService.getAdventLandingPage().catch(() => undefined);
+    openPage();
+    await waitFor(
+      () =>
+        expect(
+          session.emulator.requests().some((request) => request.service === 'GetProductAvailability'),
+        ).toBe(true),
+      {
+        timeout: 10_000,
+      },
+    );
+    const search = session.emulator.requests().find((request) => request.service === 'SearchProducts');
+    expect(search?.body).toMatchObject({
+      Query: '',
+      PageSize: 9,
+      Page: 1,
+      SearchStrategyCode: 'CONSUMER_APP_USE_UP',
+      Filters: {
+        ancient_sorvane: { Values: ['Advent'] },
+        step_main_categories: { Values: ['Sale', 'Outlet'], Negation: true },
+      },
+    });
+  });
+
+  it('shows no banner texts and no blocks for a line without a landing template, and still its calendars', async () => {
+    render(<LandingPage />, {
+      navigation: { route: 'LandingPage', params: { copLink: { ancientSorvane: 'Sea Salt' } } },
+    });
+    await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId(/^landing-block-/)).toBeNull();
+    expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(false);
+  });
+});

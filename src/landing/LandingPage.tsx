@@ -1,0 +1,191 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DisclaimerBlock } from '../product/blocks/DisclaimerBlock';
+import { FAQBlock } from '../product/blocks/FAQBlock';
+import { HighlightBlock } from '../product/blocks/HighlightBlock';
+import { KestaBlock } from '../product/blocks/KestaBlock';
+import {
+  PDP4060Module,
+  PDPFaqModule,
+  PdpDisclaimerModule,
+  PdpHighlightModule,
+  type TemplateModule,
+} from '../product/templated/PDPTemplateModules';
+import { brandingV2 } from '../ui/branding/brandingV2';
+import { LoaderSize } from '../ui/loaders/LoaderSize';
+import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
+import { others, primary } from '../ui/theme/LayoutTheme';
+import { Toolbar } from '../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
+import { LandingPageBackground } from './LandingPageBackground';
+import { LandingPageBanner } from './LandingPageBanner';
+import { isDarkColour } from './landingPageRules';
+import { LpProductsCarousel } from './LpProductsCarousel';
+import { Snow } from './Snow';
+import { textColourOn, useLandingPageScreen, type LandingPageScreen } from './useLandingPageScreen';
+import { useLpCardActions, type LpCardActions } from './useLpCardActions';
+
+const bodyColour = (colour: string | undefined) => textColourOn(colour, primary.white, primary.sorvaneBlack);
+
+function ModuleBlock({
+  module,
+  index,
+  screen,
+}: {
+  module: TemplateModule;
+  index: number;
+  screen: LandingPageScreen;
+}) {
+  if (module instanceof PdpDisclaimerModule) {
+    const text = screen.disclaimerText(module);
+    if (text === undefined) return null;
+    return (
+      <DisclaimerBlock
+        text={text}
+        backgroundColor={module.backgroundColor}
+        textColor={bodyColour(module.backgroundColor)}
+        textStyle={styles.disclaimer}
+        testID={`landing-block-${index}`}
+      />
+    );
+  }
+  if (module instanceof PdpHighlightModule) {
+    return (
+      <View testID={`landing-block-${index}`}>
+        <HighlightBlock
+          gradientColor={module.gradientColor}
+          iconColour={module.iconColour}
+          tilesData={screen.highlightTiles}
+          videoInfo={screen.videoSlots}
+          setVideoPaused={screen.setVideoPaused}
+          textColor={bodyColour(module.gradientColor)}
+        />
+      </View>
+    );
+  }
+  if (module instanceof PDP4060Module) {
+    return (
+      <View testID={`landing-block-${index}`}>
+        <KestaBlock
+          cfData={screen.content}
+          bannerContractID={module.bannerContractID}
+          backgroundColor={module.backgroundColor}
+          textColor={bodyColour(module.backgroundColor)}
+          isLP
+        />
+      </View>
+    );
+  }
+  if (module instanceof PDPFaqModule) {
+    return (
+      <View testID={`landing-block-${index}`}>
+        <FAQBlock
+          cfData={screen.content}
+          onFAQBlockRef={screen.onFaqRef}
+          scrollFAQBlockToCenter={screen.scrollFaqToCenter}
+          backgroundColor={module.backgroundColor}
+          iconColor={module.iconColor}
+          textColor={bodyColour(module.backgroundColor)}
+          ancientSorvane={screen.link?.ancientSorvane}
+          isDarkBackground={isDarkColour(module.backgroundColor)}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+/**
+ * The seasonal landing page: the banner over a video background, the calendar carousel, the
+ * template's blocks, and snow that fades out once the page is scrolled past the carousel.
+ */
+export function LandingPageView({
+  onScrollViewRef,
+  screen,
+  actions,
+}: {
+  onScrollViewRef: LandingPageScreen['onScrollViewRef'];
+  screen: LandingPageScreen;
+  actions: LpCardActions;
+}) {
+  return (
+    <View style={styles.screen} testID="landing-page">
+      <LandingPageBackground
+        lpBannerMedia={screen.bannerMedia}
+        isInternetConnectionLow={screen.slowConnection}
+        videoRef={screen.backgroundVideoRef}
+      />
+      {!screen.loading && (
+        <>
+          <ScrollView
+            ref={onScrollViewRef}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={screen.onScroll}
+            testID="landing-page-scroll"
+          >
+            <LandingPageBanner
+              cfBannerData={screen.heroBanner}
+              isLoading={screen.loading}
+              finishedTranslationCallback={screen.onBannerRisen}
+              onRef={screen.onBannerRef}
+            />
+            {screen.showCarousel && (
+              <LpProductsCarousel
+                calendarProducts={screen.calendarProducts}
+                texts={screen.cardTexts}
+                availabilityIndicator={screen.availability}
+                discounts={screen.discounts}
+                isInternetConnectionLow={screen.slowConnection}
+                actions={actions}
+                onLayout={screen.onCarouselLayout}
+              />
+            )}
+            {screen.modules.map((module, index) => (
+              <ModuleBlock key={index} module={module} index={index} screen={screen} />
+            ))}
+          </ScrollView>
+          <Snow style={{ opacity: screen.snowOpacity }} />
+          <Toolbar
+            visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.SEARCH, ToolbarButtons.CART]}
+            backButtonColor={others.gray453F3F}
+            backButtonBackgroundColor={primary.white}
+            onBackPressed={screen.goBack}
+            toolbarStyle={styles.toolbar}
+          />
+        </>
+      )}
+      {screen.loading && (
+        <View style={styles.loader} testID="landing-page-loader">
+          <VelmoraLoader size={LoaderSize.medium} color={primary.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The route "LandingPage". */
+export function LandingPage() {
+  const screen = useLandingPageScreen();
+  const actions = useLpCardActions();
+  return <LandingPageView onScrollViewRef={screen.onScrollViewRef} screen={screen} actions={actions} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: primary.sorvaneBlack },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: primary.sorvaneBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disclaimer: { ...brandingV2.body.small, fontStyle: 'italic' },
+});
+
+export default LandingPage;

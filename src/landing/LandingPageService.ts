@@ -1,0 +1,145 @@
+import type { COPLink } from '../catalog/data/COPLink';
+import PDPService from '../catalog/data/PDPService';
+import ProductDetailsService from '../catalog/data/ProductDetailsService';
+import { Products } from '../catalog/data/Products';
+import { productCategorySearchBody } from '../catalog/data/productSearchOptions';
+import {
+  CFLayers,
+  cfService,
+  getContentData,
+  MediaType,
+  type ContentfulV2Content,
+  type ContentfulV2Media,
+} from '../cms/ContentfulV2Service';
+import PageDesignerService from '../cms/pagedesigner/PageDesignerService';
+import { CommerceServices, fetchCommerceService } from '../foundation/commerce/CommerceServices';
+import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import { getHighlightTilesData } from '../product/blocks/highlightTiles';
+import type { HighlightTileData } from '../product/blocks/highlightTiles';
+import PDPTemplateService, {
+  PdpTemplatePageType,
+  type PDPTemplateData,
+} from '../product/templated/PDPTemplateService';
+import { PDPLPHeroModule, PdpHighlightModule } from '../product/templated/PDPTemplateModules';
+
+/** What the landing page's content load gives: its CMS page, hero banner, background medium and highlight tiles. */
+export interface LandingPageContent {
+  content?: ContentfulV2Content;
+  heroBanner?: Record<string, unknown>;
+  bannerMedia?: ContentfulV2Media;
+  highlightTiles: (HighlightTileData | null)[];
+}
+
+/** The calendar products of the page with their discounts and availability. */
+export interface CalendarProducts {
+  products: ProductRecord[];
+  discounts: PrefiguredDiscount[];
+  availability?: ProductAvailability[];
+}
+
+/**
+ * The landing-page template of the link's line. The start-up loads the templates without waiting
+ * for them; a page opened before they arrived loads them itself instead of showing no template.
+ */
+export async function templateForLink(link: COPLink | undefined): Promise<PDPTemplateData | undefined> {
+  if (!link) return undefined;
+  if (!PDPTemplateService.getData()) {
+    try {
+      await PDPTemplateService.loadData();
+    } catch {
+      return undefined;
+    }
+  }
+  return PDPTemplateService.getTemplateForCOP(link, PdpTemplatePageType.CP);
+}
+
+export function heroModuleOf(template: PDPTemplateData | undefined): PDPLPHeroModule | undefined {
+  return template?.selectModules.find(
+    (module): module is PDPLPHeroModule => module instanceof PDPLPHeroModule,
+  );
+}
+
+function highlightModuleOf(template: PDPTemplateData | undefined): PdpHighlightModule | undefined {
+  return template?.selectModules.find(
+    (module): module is PdpHighlightModule => module instanceof PdpHighlightModule,
+  );
+}
+
+/**
+ * The CMS page of the template and what the page shows of it. A failing step ends the load there
+ * and keeps what came before (so a failed page request still builds the blocks, from nothing).
+ */
+export async function loadLandingContent(template: PDPTemplateData | undefined): Promise<LandingPageContent> {
+  const result: LandingPageContent = { highlightTiles: [] };
+  if (!template) return result;
+  try {
+    const content = await getContentData(
+      'page',
+      undefined,
+      'true',
+      undefined,
+      template.cfPageContractId,
+      CFLayers.Page,
+    );
+    const highlight = highlightModuleOf(template);
+    result.highlightTiles =
+      content && highlight ? await Promise.all(getHighlightTilesData(content, highlight.tileTemplates)) : [];
+    const heroBanner = cfService.getContentForBanners(
+      content,
+      heroModuleOf(template)?.bannerContractId ?? '',
+    );
+    const media = Array.isArray(heroBanner?.media) ? (heroBanner.media as ContentfulV2Media[]) : undefined;
+    const bannerMedia =
+      cfService.getMediaByType(media, MediaType.Video) ?? cfService.getMediaByType(media, MediaType.Image);
+    result.bannerMedia = bannerMedia;
+    result.heroBanner = heroBanner;
+    result.content = content;
+  } catch {
+    // The page shows what it has: the background's default picture and no banner texts.
+  }
+  return result;
+}
+
+/**
+ * At most three products of the link's line for the carousel, in the order the page designer's
+ * hero (else the template's hero) names them, with their discounts and availability. A failed
+ * search gives no products; failed discounts or availability leave those out.
+ */
+export async function fetchCalendarProducts(
+  link: COPLink | undefined,
+  template: PDPTemplateData | undefined,
+): Promise<CalendarProducts> {
+  const request = Products.searchProductsRequest({
+    query: '',
+    pageSize: 9,
+    page: 1,
+    line: link?.ancientSorvane,
+    mainCategory: link?.stepMainCategory,
+    subCategory: link?.stepSubCategory,
+    hideOutOfStock: true,
+  });
+  let found: ProductRecord[];
+  try {
+    const answer = await fetchCommerceService(
+      CommerceServices.SearchProducts,
+      productCategorySearchBody(request),
+    );
+    found = Array.isArray(answer?.Products) ? answer.Products : [];
+  } catch {
+    return { products: [], discounts: [] };
+  }
+  const products = PDPService.sortProductsBasedOnPg(
+    found,
+    PageDesignerService.getCachedLpTemplate(),
+    heroModuleOf(template) as Parameters<typeof PDPService.sortProductsBasedOnPg>[2],
+  );
+  const ids = products
+    .map((product) => product.product_id)
+    .filter((id): id is number => typeof id === 'number');
+  const [discounts, availability] = await Promise.all([
+    ProductDetailsService.fetchPrefiguredDiscountsForProductList(ids),
+    ProductDetailsService.fetchProductAvailability(ids),
+  ]);
+  return { products, discounts: discounts ?? [], availability };
+}

@@ -1,0 +1,7 @@
+/**
+ * What the landing page draws differently per platform: Android draws half the snowflakes, each
+ * as tall as wide, and its cards show packshot pictures instead of videos.
+ */
+export const SNOW_FLAKE_COUNT = 100;
+export const SQUARE_FLAKES = false;
+export const CARD_VIDEOS = true;

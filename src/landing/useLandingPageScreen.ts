@@ -1,0 +1,291 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { COPLink } from '../catalog/data/COPLink';
+import { ChannelContractFields } from '../cms/ChannelContractFields';
+import { cfService, type ContentfulV2Content, type ContentfulV2Media } from '../cms/ContentfulV2Service';
+import { ResourceGroups } from '../cms/ResourceGroups';
+import { useScreenTracking } from '../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
+import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
+import { NetworkInfo } from '../platform/network/NetworkInfo';
+import type { HighlightTileData } from '../product/blocks/highlightTiles';
+import type { TileVideoInfo } from '../product/blocks/HighlightBlock';
+import type { TemplateModule } from '../product/templated/PDPTemplateModules';
+import { USE_NATIVE_DRIVER } from '../ui/animation/nativeDriver';
+import { getFooterComputedHeight } from '../ui/theme/LayoutTheme';
+import { getComponentPosition, measureViewLayout } from '../ui/utils/measure';
+import {
+  fetchCalendarProducts,
+  loadLandingContent,
+  templateForLink,
+  type LandingPageContent,
+} from './LandingPageService';
+import { backgroundVideoPlays, isDarkColour, isInWindow, snowTarget } from './landingPageRules';
+import type { LpCardTexts } from './LpProductCard';
+import { PdpDisclaimerModule } from '../product/templated/PDPTemplateModules';
+
+/** The background player as the page drives it. */
+export interface BackgroundVideo {
+  play(): void;
+  pause(): void;
+}
+
+/** The page's scroll view as far as the FAQ centring uses it. */
+export interface ScrollTarget {
+  scrollTo(options: { x: number; y: number; animated: boolean }): void;
+}
+
+export interface VideoSlot extends TileVideoInfo {
+  containerRef: { current: unknown };
+}
+
+export interface LandingPageScreen {
+  link: COPLink | undefined;
+  loading: boolean;
+  content?: ContentfulV2Content;
+  heroBanner?: Record<string, unknown>;
+  bannerMedia?: ContentfulV2Media;
+  highlightTiles: (HighlightTileData | null)[];
+  modules: readonly TemplateModule[];
+  calendarProducts: ProductRecord[];
+  cardTexts: LpCardTexts;
+  /** The disclaimer text of a disclaimer module: its text block's body, else its resource. */
+  disclaimerText(module: PdpDisclaimerModule): string | undefined;
+  discounts: PrefiguredDiscount[];
+  availability?: ProductAvailability[];
+  /** The carousel shows once the calendar search has ended and the banner's words have risen. */
+  showCarousel: boolean;
+  slowConnection: boolean;
+  snowOpacity: Animated.Value;
+  videoSlots: readonly VideoSlot[];
+  setVideoPaused(index: number, paused: boolean, pausedByUser?: boolean): void;
+  onBannerRisen(): void;
+  onBannerRef(view: unknown): void;
+  onCarouselLayout(event: LayoutChangeEvent): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onScrollViewRef(view: ScrollTarget | null): void;
+  onFaqRef(view: unknown): void;
+  scrollFaqToCenter(): void;
+  backgroundVideoRef(video: BackgroundVideo | null): void;
+  goBack(): void;
+}
+
+const SLOW_GENERATIONS = new Set(['2g', '3g']);
+
+function cardTextsOf(content: ContentfulV2Content | undefined): LpCardTexts {
+  const resource = (field: string) => {
+    const value = cfService.getContentByResource(content, ResourceGroups.CONTENT_PAGE, field);
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    valueDescription: resource(ChannelContractFields.PRODUCT_LP_VALUE_DESCRIPRION),
+    priceIncludingTaxes: resource(ChannelContractFields.GLOBAL_PRICE_INCLUDING_TAXES),
+    buyNow: resource(ChannelContractFields.PRODUCT_CTA_BUY_NOW),
+    notifyMe: resource(ChannelContractFields.PRODUCT_BUTTON_NOTIFY_ME_WHEN_BACK_IN_STOCK),
+    exploreMore: resource(ChannelContractFields.PRODUCT_CTA_EXPLORE_MORE),
+    outOfStock: resource(ChannelContractFields.PRODUCT_BUTTON_OUTOFSTOCK),
+  };
+}
+
+function disclaimerTextOf(
+  content: ContentfulV2Content | undefined,
+  module: PdpDisclaimerModule,
+): string | undefined {
+  if (module.cfTextBlockContractId) {
+    const body = cfService.getTextBlockContentByChannelContractField(content, module.cfTextBlockContractId);
+    return typeof body === 'string' ? body : '';
+  }
+  if (module.cfResourceContractId) {
+    const value = cfService.getContentByResource(content, ResourceGroups.PDP, module.cfResourceContractId);
+    return typeof value === 'string' ? value : '';
+  }
+  return undefined;
+}
+
+/** The text colour on a module's ground: white on a dark (or unreadable) colour, brand black on a light one. */
+export function textColourOn(colour: string | undefined, light: string, dark: string): string {
+  return isDarkColour(colour) ? light : dark;
+}
+
+/**
+ * The seasonal landing page of a product line: its template, CMS page and calendar products,
+ * loaded side by side when it opens, and what scrolling drives (snow, background and tile videos).
+ * Answers that come after the page closed change nothing.
+ */
+export function useLandingPageScreen(): LandingPageScreen {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { copLink?: COPLink };
+  const link = params.copLink;
+  const line = link?.ancientSorvane;
+  const mounted = useRef(true);
+
+  const [loading, setLoading] = useState(true);
+  const [content, setContent] = useState<LandingPageContent>({ highlightTiles: [] });
+  const [modules, setModules] = useState<readonly TemplateModule[]>([]);
+  const [calendar, setCalendar] = useState<{
+    products: ProductRecord[];
+    discounts: PrefiguredDiscount[];
+    availability?: ProductAvailability[];
+  }>({ products: [], discounts: [] });
+  const [searchDone, setSearchDone] = useState(false);
+  const [bannerDone, setBannerDone] = useState(false);
+  const [slowConnection, setSlowConnection] = useState(false);
+  const [videoSlots, setVideoSlots] = useState<VideoSlot[]>(() =>
+    [0, 1, 2].map(() => ({ containerRef: { current: null }, paused: true, pausedByUser: false })),
+  );
+  const slotsRef = useRef(videoSlots);
+  useEffect(() => {
+    slotsRef.current = videoSlots;
+  }, [videoSlots]);
+
+  const [snowOpacity] = useState(() => new Animated.Value(1));
+  const carouselLayout = useRef<LayoutRectangle | undefined>(undefined);
+  const bannerView = useRef<unknown>(null);
+  const faqView = useRef<unknown>(null);
+  const scrollRef = useRef<ScrollTarget | null>(null);
+  const backgroundVideo = useRef<BackgroundVideo | null>(null);
+  const backgroundState = useRef<'playing' | 'paused'>('playing');
+
+  useScreenTracking(ContentsquareScreen.LANDING_PAGE_ADVENT, line);
+
+  useEffect(() => {
+    mounted.current = true;
+    let live = true;
+    void (async () => {
+      const template = await templateForLink(link);
+      if (!live) return;
+      setModules(template?.selectModules ?? []);
+      const contentLoad = loadLandingContent(template).then((loaded) => {
+        if (!live) return;
+        setContent(loaded);
+        setLoading(false);
+      });
+      const calendarLoad = fetchCalendarProducts(link, template).then((found) => {
+        if (!live) return;
+        setCalendar(found);
+        setSearchDone(true);
+      });
+      await Promise.all([contentLoad, calendarLoad]);
+    })();
+    return () => {
+      live = false;
+      mounted.current = false;
+    };
+  }, [link]);
+
+  useEffect(
+    () =>
+      NetworkInfo.addListener((state) => {
+        if (
+          state.type === 'cellular' &&
+          state.cellularGeneration &&
+          SLOW_GENERATIONS.has(state.cellularGeneration)
+        ) {
+          setSlowConnection(true);
+        }
+      }),
+    [],
+  );
+
+  const setVideoPaused = useCallback((index: number, paused: boolean, pausedByUser?: boolean) => {
+    setVideoSlots((slots) =>
+      slots.map((slot, at) =>
+        at === index
+          ? { ...slot, paused, pausedByUser: pausedByUser === undefined ? slot.pausedByUser : pausedByUser }
+          : slot,
+      ),
+    );
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const windowHeight = Dimensions.get('window').height;
+      Animated.timing(snowOpacity, {
+        toValue: snowTarget(y, carouselLayout.current?.y),
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+      slotsRef.current.forEach((slot, index) => {
+        if (!slot.containerRef.current) return;
+        void getComponentPosition(slot.containerRef.current).then(({ top, height }) => {
+          const current = slotsRef.current[index];
+          if (!mounted.current || !current) return;
+          const inView = isInWindow(top, height, windowHeight);
+          if (inView && current.paused && !current.pausedByUser) setVideoPaused(index, false);
+          else if (!inView && !current.paused) setVideoPaused(index, true);
+        });
+      });
+      if (backgroundVideo.current) {
+        void getComponentPosition(bannerView.current).then(({ y: bannerTop }) => {
+          const plays = backgroundVideoPlays(y, bannerTop, windowHeight, getFooterComputedHeight());
+          const next = plays ? 'playing' : 'paused';
+          if (next === backgroundState.current || !backgroundVideo.current) return;
+          backgroundState.current = next;
+          if (plays) backgroundVideo.current.play();
+          else backgroundVideo.current.pause();
+        });
+      }
+    },
+    [setVideoPaused, snowOpacity],
+  );
+
+  const scrollFaqToCenter = useCallback(() => {
+    void measureViewLayout(faqView.current, scrollRef.current).then(({ y, height }) => {
+      if (!mounted.current || y === 0) return;
+      const windowHeight = Dimensions.get('window').height;
+      scrollRef.current?.scrollTo({ x: 0, y: y - (windowHeight - height) / 2, animated: true });
+    });
+  }, []);
+
+  return {
+    link,
+    loading,
+    content: content.content,
+    heroBanner: content.heroBanner,
+    bannerMedia: content.bannerMedia,
+    highlightTiles: content.highlightTiles,
+    modules,
+    calendarProducts: calendar.products,
+    cardTexts: cardTextsOf(content.content),
+    disclaimerText: (module) => disclaimerTextOf(content.content, module),
+    discounts: calendar.discounts,
+    availability: calendar.availability,
+    showCarousel: searchDone && bannerDone,
+    slowConnection,
+    snowOpacity,
+    videoSlots,
+    setVideoPaused,
+    onBannerRisen: () => setBannerDone(true),
+    onBannerRef: (view) => {
+      bannerView.current = view;
+    },
+    onCarouselLayout: (event) => {
+      carouselLayout.current = event.nativeEvent.layout;
+    },
+    onScroll,
+    onScrollViewRef: (view) => {
+      scrollRef.current = view;
+    },
+    onFaqRef: (view) => {
+      faqView.current = view;
+    },
+    scrollFaqToCenter,
+    backgroundVideoRef: (video) => {
+      backgroundVideo.current = video;
+    },
+    goBack: () => navigation.goBack(),
+  };
+}
