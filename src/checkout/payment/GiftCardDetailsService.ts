@@ -2,7 +2,7 @@ import { CommerceServices, fetchCommerceService } from '../../foundation/commerc
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
 import { t } from '../../foundation/locale/Translator';
 import { providerLogo } from './paymentLogos';
-import PaymentUtils, { GiftcardType, type CheckoutGateway } from './PaymentUtils';
+import { PaymentUtils, GiftcardType, type CheckoutGateway } from './PaymentUtils';
 
 /** What the length rules and the balance check say of the entered card. */
 export interface GiftCardCheckResult {

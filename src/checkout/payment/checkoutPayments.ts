@@ -27,7 +27,7 @@ import adyenAPIService, { AdyenApiResultCode, type AdyenAPIService, type AdyenPa
 import AdyenInterface from './AdyenInterface';
 import ApplePayInterface, { PayResult } from './ApplePayInterface';
 import { GiftCardDetailsService } from './GiftCardDetailsService';
-import PaymentUtils, { type PaymentIssuer, type PaymentMethodEntry } from './PaymentUtils';
+import { PaymentUtils, type PaymentIssuer, type PaymentMethodEntry } from './PaymentUtils';
 import type { AdditionalPaymentData } from './additionalDataRules';
 
 /** Status polls after a confirmed return are this far apart. */

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { WebView } from '../../platform/webview/WebView';
+import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+import { CartDetailsHeader } from '../CartDetailsHeader';
+
+export interface RedirectWebViewProps {
+  visible: boolean;
+  html: string | undefined;
+  title: string;
+  close: () => void;
+  /** An address the page moves to that is not the web's (the app's return address). */
+  onLeavingAddress: (address: string) => void;
+}
+
+/** Only the web's own addresses open inside the view; the app's return address is handed back. */
+const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/adyen-api-payment-result/.test(address);
+
+/**
+ * The provider's page of a redirect payment (a self-posting form), full screen over the payment
+ * step. Its load events are not read: the verdict comes from the app's return address.
+ */
+export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={styles.page} testID="payment-web-view">
+        <CartDetailsHeader title={title} isInModal headerLeftButton="back" onClosePress={close} hideTotal />
+        {html !== undefined ? (
+          <View style={[styles.page, { marginTop: Math.max(0, getContentPaddingTopUnderToolbar() - 64) }]}>
+            <WebView.WebPageView
+              html={html}
+              title={title}
+              allowsAddress={isWebAddress}
+              onRefusedAddress={onLeavingAddress}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
