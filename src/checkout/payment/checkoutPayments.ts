@@ -39,6 +39,8 @@ export const GIFT_CARD_CHECKS = 5;
 /** A placement that fails is tried this many times in all, `PLACE_ORDER_RETRY_MS` apart. */
 export const PLACE_ORDER_ATTEMPTS = 5;
 export const PLACE_ORDER_RETRY_MS = 2000;
+/** Status requests that fail in a row (a dropped connection, a time-out) before polling gives up. */
+export const POLL_FAILURES_TOLERATED = 5;
 /** The highest amount an outside gift-card scheme may pay of one order. */
 const EXTERNAL_GIFT_CARD_LIMIT = 50;
 const CHECKOUT_FLOW = 'regular checkout';
@@ -115,6 +117,8 @@ export class CheckoutPayments {
   private foregroundTimer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped on every poll start: a chain whose run is no longer current stops. */
   private pollRun = 0;
+  /** Status requests of the current poll that failed in a row. */
+  private pollFailures = 0;
   private closed = false;
   /** Transactions whose confirmation has been acted on. */
   private readonly confirmed = new Set<number>();
@@ -340,6 +344,7 @@ export class CheckoutPayments {
 
   private startPolling(kind: 'success' | 'app'): void {
     this.clearPollTimer();
+    this.pollFailures = 0;
     const run = ++this.pollRun;
     void this.poll(kind, run);
   }
@@ -352,9 +357,15 @@ export class CheckoutPayments {
     try {
       answer = await requestService(CommerceServices.GetPaymentTransaction, { PaymentTransactionID: transactionId });
     } catch {
-      // A status request that fails ends polling; the confirmation keeps its pending text.
+      // A status request that fails (a dropped connection) is asked again at the next tick: the
+      // shopper has paid, and ending here would leave the order unplaced. Only after several
+      // failures in a row does polling end; the confirmation then keeps its pending text.
+      this.pollFailures += 1;
+      if (this.closed || run !== this.pollRun || this.pollFailures >= POLL_FAILURES_TOLERATED) return;
+      this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
       return;
     }
+    this.pollFailures = 0;
     const transaction = answer.PaymentTransaction;
     if (isConfirmed(transaction)) {
       // A confirmed answer is acted on even when the screen closed meanwhile: the shopper paid.

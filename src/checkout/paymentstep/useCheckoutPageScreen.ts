@@ -4,6 +4,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
@@ -215,6 +216,10 @@ export function useCheckoutPageScreen() {
     });
     paymentsRef.current = payments;
     payments.addApplePayListeners();
+    // Opened without the delivery step before it (a reload in the browser): the gateways are asked here.
+    const orderId = bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID;
+    if (bindingsRef.current.adyenCheckoutGateways === undefined && typeof orderId === 'number' && orderId > 0)
+      requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId }).catch(() => undefined);
     const stopLinks = Linking.addURLListener((url) => void payments._handleGatewayPaymentRedirect(url));
     const stopLifecycle = AppLifecycle.addChangeListener((next) => {
       if (next === 'active') payments.onForeground();
