@@ -578,10 +578,14 @@ export class CheckoutPayments {
     for (let check = 0; check < GIFT_CARD_CHECKS; check += 1) {
       await wait(POLL_INTERVAL_MS);
       if (this.closed) return false;
-      const answer = await fetchCommerceService(CommerceServices.GetPaymentTransaction, {
-        PaymentTransactionID: transactionId,
-      });
-      if (answer.PaymentTransaction?.IsConfirmed === true) return true;
+      try {
+        const answer = await fetchCommerceService(CommerceServices.GetPaymentTransaction, {
+          PaymentTransactionID: transactionId,
+        });
+        if (answer.PaymentTransaction?.IsConfirmed === true) return true;
+      } catch {
+        // A check that fails counts as not confirmed; the next check asks again.
+      }
     }
     return false;
   }
