@@ -64,7 +64,7 @@ test('pays an order by card: the confirmation waits for the status poll and the 
   await page.screenshot({ path: test.info().outputPath('payment-overview.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the payment overview');
   await fillCard(page, '4111111111111111');
-  await expect(page.getByText('PAYMENT', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PAYMENT' })).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the card page');
   await unsteadyPolling(emulator);
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();

@@ -159,7 +159,7 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
-const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutPage);
+const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutPageScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
