@@ -228,6 +228,16 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
       ? openEnvelope(method.encryptedSecurityCode, `${path}.encryptedSecurityCode`)
       : requireText(method, 'cvc', path);
     const card = giftCards(ctx.state).get(number);
+    const sealed = method.encryptedCardNumber !== undefined;
+    if (!card && sealed) {
+      // A sealed card of no listed scheme: the provider's own card check, which always passes.
+      transaction = start('Authorised');
+      data = { resultCode: 'Authorised' };
+      return {
+        Properties: { Success: true, OrderID: order.ID, Data: data },
+        PaymentTransactions: [{ ID: transaction.ID, OrderID: order.ID, PaymentMethod: gateway.ID, Amount: amountCents / 100 }],
+      };
+    }
     const usable = card !== undefined && card.CardPin === pin && card.CurrencyID === pricedOrder(ctx, order).currency;
     if (!usable || Math.round(card.Balance * 100) < amountCents) {
       transaction = start('Refused');
