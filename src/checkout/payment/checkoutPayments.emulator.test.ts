@@ -181,6 +181,25 @@ describe('paying on the payment step', () => {
     expect(placements()).toEqual([]);
   });
 
+  it('an unrelated address checks the order: unpaid shows the error modal, paid leads to the confirmation with nothing to poll', async () => {
+    const step = await paymentStep();
+    await step.payments._handleGatewayPaymentRedirect('com.velmora.consumer.test://home');
+    expect(step.state().showErrorModal).toBe(true);
+
+    step.set({ showErrorModal: false });
+    const encrypted = await adyen.encryptCardDetails(
+      { name: 'J', number: '4111111111111111', expiryDate: '03/30', cvc: '737', shouldSave: true },
+      KEY,
+    );
+    jest.useRealTimers();
+    const { default: adyenAPIService } = await import('./AdyenAPIService');
+    await adyenAPIService.createPayment(step.gateway('scheme'), step.orderId, { type: 'scheme', brand: 'visa', ...encrypted });
+    await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://home' });
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(statusReads()).toBe(0);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
   it('a transaction that turns failed after success stops polling and shows the error modal; nothing is placed', async () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });

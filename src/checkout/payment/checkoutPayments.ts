@@ -261,6 +261,9 @@ export class CheckoutPayments {
   async _handleGatewayPaymentRedirect(event: { url?: string } | string): Promise<void> {
     const address = typeof event === 'string' ? event : event?.url;
     if (this.closed) return;
+    // Once the confirmation shows, the payment has its verdict: a late or repeated address changes nothing.
+    const state = this.host.read();
+    if (state.isPaymentComplete || state.currentPage === Page.TRANSACTION_COMPLETE) return;
     if (this.deps.adyen.isPaymentResult(address) && this.paymentInProgress()) {
       if (this.deps.adyen.isSuccessUrl(address)) return this._processPaymentSuccess();
       return this._handleGatewayPaymentError();
