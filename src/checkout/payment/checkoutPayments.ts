@@ -10,6 +10,7 @@ import {
 import { PaymentStatus, type PlatformPaymentTransaction } from '../../foundation/commerce/PaymentServices';
 import { t } from '../../foundation/locale/Translator';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import {
   NotificationContentType,
   NotificationModes,
@@ -131,12 +132,8 @@ export class CheckoutPayments {
     deps: Partial<CheckoutPaymentsDeps> = {},
   ) {
     this.deps = {
-      ...defaultDeps((notice) => {
-        // The notice host is reached at the moment of the notice (it attaches at the app's root).
-        void import('../../foundation/notices/NotificationsRef').then(({ NotificationsRef }) =>
-          NotificationsRef.current?.showNotification(notice),
-        );
-      }),
+      // The notice host is reached at the moment of the notice (it attaches at the app's root).
+      ...defaultDeps((notice) => NotificationsRef.current?.showNotification(notice)),
       ...deps,
     };
   }

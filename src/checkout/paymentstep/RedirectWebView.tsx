@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webview/WebView';
 import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
@@ -19,7 +19,8 @@ const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/ad
 
 /**
  * The provider's page of a redirect payment (a self-posting form), full screen over the payment
- * step. Its load events are not read: the verdict comes from the app's return address.
+ * step, below the header (less the status bar where the system draws one over the app). Its load
+ * events are not read: the verdict comes from the app's return address.
  */
 export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
   return (
@@ -27,7 +28,7 @@ export function RedirectWebView({ visible, html, title, close, onLeavingAddress 
       <View style={styles.page} testID="payment-web-view">
         <CartDetailsHeader title={title} isInModal headerLeftButton="back" onClosePress={close} hideTotal />
         {html !== undefined ? (
-          <View style={[styles.page, { marginTop: Math.max(0, getContentPaddingTopUnderToolbar() - 64) }]}>
+          <View style={[styles.page, { marginTop: getContentPaddingTopUnderToolbar() - (StatusBar.currentHeight ?? 0) }]}>
             <WebView.WebPageView
               html={html}
               title={title}
