@@ -113,3 +113,25 @@ test('pays an order by gift card: the balance is checked, the card pays the whol
   expect(payments).toHaveLength(1);
   expect(payments[0]!.body).toMatchObject({ Amount: expect.any(Number) });
 });
+
+test('pays part of an order by gift card, the rest by card: the overview tells what was deducted, one order is placed', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();
+  await page.getByTestId('giftcard-number').fill('6064365000000000006');
+  const pin = page.getByTestId('giftcard-pin');
+  await pin.fill('123456');
+  await pin.blur();
+  await expect(page.getByTestId('giftcard-insufficient')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('giftcard-continue').click();
+  const notice = page.getByTestId('notice-text-partial-payment');
+  await expect(notice).toContainText('has been deducted', { timeout: 20_000 });
+  await expect(notice).toContainText('5,00');
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('payment-partial.png') });
+  await expectNoSeriousA11yFindings(page, 'the overview after a partial payment');
+  await fillCard(page, '4111111111111111');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expectPlacedOnce(page, emulator);
+  const payments = await sent(emulator, 'CreatePayment');
+  expect(payments.map((entry) => (entry.body as { Amount?: number }).Amount)).toEqual([5, undefined]);
+});
