@@ -200,6 +200,18 @@ describe('paying on the payment step', () => {
     expect(step.state().showErrorModal).toBe(false);
   });
 
+  it('closing the screen ends polling: no further status request', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    step.payments.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(statusReads()).toBe(1);
+    expect(placements()).toEqual([]);
+  });
+
   it('a transaction that turns failed after success stops polling and shows the error modal; nothing is placed', async () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
