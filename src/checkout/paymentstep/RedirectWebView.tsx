@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webview/WebView';
-import { getContentPaddingTopUnderToolbar } from '../../ui/theme/LayoutTheme';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { CartDetailsHeader } from '../CartDetailsHeader';
 
 export interface RedirectWebViewProps {
@@ -18,14 +18,14 @@ export interface RedirectWebViewProps {
 const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/adyen-api-payment-result/.test(address);
 
 /**
- * The provider's page of a redirect payment (a self-posting form), full screen over the payment
+ * The provider's page of a redirect payment (a self-posting form), over the whole payment
  * step, below the header (less the status bar where the system draws one over the app). Its load
  * events are not read: the verdict comes from the app's return address.
  */
 export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={styles.page} testID="payment-web-view">
+    visible ? (
+      <View style={styles.sheet} testID="payment-web-view" accessibilityViewIsModal>
         <CartDetailsHeader title={title} isInModal headerLeftButton="back" onClosePress={close} hideTotal />
         {html !== undefined ? (
           <View style={[styles.page, { marginTop: getContentPaddingTopUnderToolbar() - (StatusBar.currentHeight ?? 0) }]}>
@@ -38,8 +38,12 @@ export function RedirectWebView({ visible, html, title, close, onLeavingAddress 
           </View>
         ) : null}
       </View>
-    </Modal>
+    ) : null
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Above the checkout header (which stands at 99); the system back closes it through the screen's back handler.
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: primary.white },
+});
