@@ -42,6 +42,13 @@ export interface Transaction {
   onApproval: TransactionStatus;
   /** Status reads left before a payment-app approval arrives. */
   readsUntilApproval?: number;
+  /**
+   * Status reads left before the platform counts an authorised transaction as confirmed; until
+   * then it reports it as pending. Absent: confirmed at once.
+   */
+  readsUntilConfirmed?: number;
+  /** The provider takes an authorised payment back after this many reads (the status turns failed). */
+  readsUntilFailure?: number;
   returnUrl: string;
   /** Called when the transaction is authorised: the order counts the payment. */
   settle: (transaction: Transaction) => void;

@@ -20,9 +20,9 @@ function sizeOf(record: RecordedRequest): number {
 
 /**
  * Members whose values the log never keeps: passwords of sign-in, sign-up and reset, and the card
- * data of payments (encrypted card fields, security codes, BLIK codes).
+ * data of payments (encrypted card fields, security codes, BLIK codes, gift-card numbers and PINs).
  */
-const SECRET_MEMBER = /password|^encrypted|^(cvc|securityCode|cardNumber|blikCode)$/i;
+const SECRET_MEMBER = /password|^encrypted|^(cvc|securityCode|cardNumber|blikCode|cardPin|number)$/i;
 const REDACTED = '[redacted]';
 
 /** A copy of a parsed body with every password member's value replaced. */
@@ -37,7 +37,7 @@ export function redactSecrets(value: unknown): unknown {
 /** The same for a body kept as text (not JSON, or cut): password members' string values go. */
 function redactText(text: string): string {
   return text.replace(
-    /("(?:[^"]*password[^"]*|encrypted[^"]*|cvc|securityCode|cardNumber|blikCode)"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi,
+    /("(?:[^"]*password[^"]*|encrypted[^"]*|cvc|securityCode|cardNumber|blikCode|cardPin|number)"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi,
     `$1"${REDACTED}"`,
   );
 }

@@ -8,7 +8,8 @@ import {
   transactions,
   type Transaction,
 } from '../paymentProvider';
-import { newToken, type Order } from '../state';
+import giftCardsFixture from '../fixtures/giftCards.json';
+import { newToken, type EmulatorState, type Order } from '../state';
 import { orderParties } from '../cart/orderParties';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
 import { defineServices, EmulatorError, invalid, requirePositiveInteger } from './context';
@@ -27,6 +28,39 @@ const REFUSED_COUNTRIES = new Set(['XX']);
 export const DECLINED_WALLET_TOKEN = 'declined';
 
 type Fields = Record<string, unknown>;
+
+/** The platform's payment statuses as GetPaymentTransaction reports them. */
+const PaymentStatus = { New: 0, Pending: 1, Partial: 2, Confirmed: 10, Failed: -1 } as const;
+
+interface GiftCard {
+  CardNumber: string;
+  CardPin: string;
+  CardID: string;
+  Balance: number;
+  CurrencyID: string;
+  confirmAfterReads?: number;
+}
+
+const giftCardsByState = new WeakMap<EmulatorState, Map<string, GiftCard>>();
+
+/** The gift cards of one emulator run; a payment takes its amount off the card's balance. */
+function giftCards(state: EmulatorState): Map<string, GiftCard> {
+  let table = giftCardsByState.get(state);
+  if (!table) {
+    table = new Map(giftCardsFixture.cards.map((card) => [card.CardNumber, { ...card }]));
+    giftCardsByState.set(state, table);
+  }
+  return table;
+}
+
+/** A transaction's reading by the platform: its status number and whether it is confirmed. */
+function platformStatus(transaction: Transaction): { Status: number; IsConfirmed: boolean } {
+  if (transaction.status === 'Refused' || transaction.status === 'Cancelled')
+    return { Status: PaymentStatus.Failed, IsConfirmed: false };
+  if (transaction.status === 'Authorised' && (transaction.readsUntilConfirmed ?? 0) <= 0)
+    return { Status: PaymentStatus.Confirmed, IsConfirmed: true };
+  return { Status: PaymentStatus.Pending, IsConfirmed: false };
+}
 
 /** A member that must be an object; `path` names it in the refusal. */
 function requireObject(value: unknown, path: string): Fields {
@@ -116,7 +150,7 @@ const CARD_DIGITS: Record<string, [number, number]> = {
 };
 
 /** The provider's verdict on a card: refused, asks for a card-security check, or authorised. */
-function cardVerdict(method: Fields): 'Refused' | 'ChallengeShopper' | 'Authorised' {
+function cardVerdict(method: Fields): 'Refused' | 'ChallengeShopper' | 'Authorised' | 'AuthorisedThenFailed' {
   const path = 'Properties.Data.paymentMethod';
   const brand = optionalText(method, 'brand', path) ?? '';
   const number = openEnvelope(method.encryptedCardNumber, `${path}.encryptedCardNumber`);
@@ -127,6 +161,7 @@ function cardVerdict(method: Fields): 'Refused' | 'ChallengeShopper' | 'Authoris
   if (!/^\d+$/.test(number) || number.length < min || number.length > max || !(month >= 1 && month <= 12))
     return 'Refused';
   if (number.endsWith('0002')) return 'Refused';
+  if (number.endsWith('0044')) return 'AuthorisedThenFailed';
   return number.endsWith('1237') ? 'ChallengeShopper' : 'Authorised';
 }
 
@@ -168,24 +203,50 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
   let data: Record<string, unknown>;
   if (gateway.ID === 'scheme') {
     const verdict = cardVerdict(method);
-    transaction = start(verdict === 'ChallengeShopper' ? 'Pending' : verdict);
+    transaction =
+      verdict === 'AuthorisedThenFailed'
+        ? start('Authorised', { readsUntilConfirmed: 99, readsUntilFailure: 1 })
+        : start(verdict === 'ChallengeShopper' ? 'Pending' : verdict, { readsUntilConfirmed: 1 });
     data =
       verdict === 'ChallengeShopper'
         ? { resultCode: 'ChallengeShopper', action: { type: 'threeDS2', paymentMethodType: 'scheme', method: 'POST',
             url: redirectPageUrl(ctx.origin, transaction), data: { MD: String(transaction.ID), PaReq: `pareq-${transaction.ID}` } } }
-        : { resultCode: verdict };
+        : { resultCode: verdict === 'AuthorisedThenFailed' ? 'Authorised' : verdict };
   } else if (gateway.ID === 'blik' || gateway.ID === 'mbway') {
     const approved =
       gateway.ID === 'blik'
         ? requireText(method, 'blikCode', path).match(/^\d{6}$/) && method.blikCode !== '000000'
         : /^\+35\d{10}$/.test(requireText(method, 'telephoneNumber', path)) && !String(method.telephoneNumber).endsWith('0');
-    transaction = start('Pending', { onApproval: approved ? 'Authorised' : 'Refused', readsUntilApproval: 2 });
+    transaction = start('Pending', { onApproval: approved ? 'Authorised' : 'Refused', readsUntilApproval: 2, readsUntilConfirmed: 0 });
     data = { resultCode: 'Pending', action: { type: 'await', paymentMethodType: gateway.ID } };
   } else if (gateway.ID.startsWith('giftcard_')) {
-    openEnvelope(method.encryptedCardNumber, `${path}.encryptedCardNumber`);
-    openEnvelope(method.encryptedSecurityCode, `${path}.encryptedSecurityCode`);
-    transaction = start('Authorised');
-    data = { resultCode: 'Authorised' };
+    // The card's number and PIN, as the platform's gift-card gateway takes them.
+    const number = method.encryptedCardNumber !== undefined
+      ? openEnvelope(method.encryptedCardNumber, `${path}.encryptedCardNumber`)
+      : requireText(method, 'number', path);
+    const pin = method.encryptedSecurityCode !== undefined
+      ? openEnvelope(method.encryptedSecurityCode, `${path}.encryptedSecurityCode`)
+      : requireText(method, 'cvc', path);
+    const card = giftCards(ctx.state).get(number);
+    const sealed = method.encryptedCardNumber !== undefined;
+    if (!card && sealed) {
+      // A sealed card of no listed scheme: the provider's own card check, which always passes.
+      transaction = start('Authorised');
+      data = { resultCode: 'Authorised' };
+      return {
+        Properties: { Success: true, OrderID: order.ID, Data: data },
+        PaymentTransactions: [{ ID: transaction.ID, OrderID: order.ID, PaymentMethod: gateway.ID, Amount: amountCents / 100 }],
+      };
+    }
+    const usable = card !== undefined && card.CardPin === pin && card.CurrencyID === pricedOrder(ctx, order).currency;
+    if (!usable || Math.round(card.Balance * 100) < amountCents) {
+      transaction = start('Refused');
+      data = { resultCode: 'Refused', refusalReason: usable ? 'Not enough balance' : 'Invalid card' };
+    } else {
+      card.Balance = Math.round(card.Balance * 100 - amountCents) / 100;
+      transaction = start('Authorised', { readsUntilConfirmed: card.confirmAfterReads ?? 1 });
+      data = { resultCode: 'Authorised' };
+    }
   } else {
     if (gateway.Issuers?.length) {
       const issuer = requireText(method, 'issuer', path);
@@ -193,7 +254,7 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
         throw invalid(`${path}.issuer ${issuer} is not a bank of ${gateway.ID}`);
     }
     const refusedBank = method.issuer === '1154';
-    transaction = start('Pending', { onApproval: refusedBank ? 'Refused' : 'Authorised' });
+    transaction = start('Pending', { onApproval: refusedBank ? 'Refused' : 'Authorised', readsUntilConfirmed: 1 });
     const url = redirectPageUrl(ctx.origin, transaction);
     data = {
       resultCode: 'RedirectShopper',
@@ -225,20 +286,47 @@ export const paymentServices = defineServices({
     return { Gateways: GATEWAYS };
   },
 
-  // A payment transaction's state. A payment-app payment is approved (or refused) in the app after
-  // a few reads, as the shopper's approval arrives.
+  // A payment transaction's state, by `PaymentTransactionID` (`ID` is taken too). A payment-app
+  // payment is approved (or refused) in the app after a few reads, as the shopper's approval
+  // arrives; an authorised payment is reported pending until the platform has confirmed it, a few
+  // reads later; a card the provider takes back turns failed.
   GetPaymentTransaction: (ctx, body) => {
-    const id = requirePositiveInteger(body, 'ID');
+    const id = requirePositiveInteger(body, body.PaymentTransactionID !== undefined ? 'PaymentTransactionID' : 'ID');
     const transaction = transactions(ctx.state).get(id);
     if (!transaction) throw new EmulatorError(404, 'NotFound', `No payment transaction ${id}`);
-    accessibleOrder(ctx, transaction.OrderID);
+    const order = accessibleOrder(ctx, transaction.OrderID);
+    const reading = platformStatus(transaction);
     if (transaction.status === 'Pending' && transaction.readsUntilApproval !== undefined) {
       transaction.readsUntilApproval -= 1;
       if (transaction.readsUntilApproval <= 0) setStatus(transaction, transaction.onApproval);
+    } else if (transaction.status === 'Authorised') {
+      if (transaction.readsUntilFailure !== undefined && --transaction.readsUntilFailure <= 0) {
+        transaction.status = 'Refused';
+        order.payments = (order.payments ?? []).filter((payment) => payment.ID !== transaction.ID);
+      } else if (transaction.readsUntilConfirmed !== undefined) transaction.readsUntilConfirmed -= 1;
     }
+    const amount = transaction.amountCents / 100;
     return {
-      Result: { ID: transaction.ID, OrderID: transaction.OrderID, Status: transaction.status, Amount: transaction.amountCents / 100 },
+      Result: { ID: transaction.ID, OrderID: transaction.OrderID, Status: transaction.status, Amount: amount },
+      PaymentTransaction: {
+        ID: transaction.ID,
+        OrderID: transaction.OrderID,
+        ...reading,
+        PaidAmount: reading.IsConfirmed ? amount : 0,
+        Amount: amount,
+        CurrencyID: pricedOrder(ctx, order).currency,
+      },
     };
+  },
+
+  // The balance of a gift card. An unknown card, or a wrong PIN, names no card.
+  CardBalanceCheck: (ctx, body) => {
+    const number = requireText(body, 'CardNumber', 'body');
+    const pin = requireText(body, 'CardPin', 'body');
+    if (body.Handler !== 'INTERSOLVE') throw invalid('Handler must be "INTERSOLVE"');
+    const card = giftCards(ctx.state).get(number);
+    if (!card || card.CardPin !== pin) return { Balance: 0 };
+    return { Balance: card.Balance, CurrencyID: card.CurrencyID, CardID: card.CardID };
   },
 
   GetOrder: (ctx, body) => {

@@ -561,6 +561,8 @@ export const GermanTranslations = {
         error: 'Hoppla, ein Fehler ist aufgetreten',
         pay_with: 'BEZAHLEN MIT',
         fill_fields_correctly: 'Hoppla, bitte füllen Sie alle Felder korrekt aus, um fortzufahren',
+        order_not_placed:
+          'Ihre Zahlung ist eingegangen, aber Ihre Bestellung konnte noch nicht abgeschlossen werden. Bitte zahlen Sie nicht erneut, sondern wenden Sie sich an den Kundenservice.',
         issues_found: 'Probleme gefunden',
         payment_not_possible: 'Ihre Zahlung ist derzeit nicht möglich',
         abandon_question: 'Möchten Sie den aktuellen Bestellvorgang wirklich abbrechen?',
@@ -599,6 +601,9 @@ export const GermanTranslations = {
         partial_pay_cancel:
           'Möchten Sie diese Zahlung wirklich abbrechen? Ihr Geschenkkartenguthaben wurde bereits abgebucht und kann nur über den {{customerService}} zurückgefordert werden.',
         partial_pay_cancel_cs: 'Kundenservice',
+        giftcard_placeholder: 'Geben Sie Ihre Geschenkkartennummer ein',
+        pincode_placeholder: 'Geben Sie Ihren Pincode ein',
+        maximum_amount_info: 'Mit dieser Geschenkkarte können höchstens 50 EUR bezahlt werden',
       },
       klarna: {
         klarna_address: 'Um mit Klarna zu bezahlen, müssen Liefer- und Rechnungsadresse übereinstimmen.',

@@ -545,6 +545,8 @@ export const PolishTranslations = {
         error: 'Ups, wystąpił błąd',
         pay_with: 'ZAPŁAĆ PRZEZ',
         fill_fields_correctly: 'Ups, aby kontynuować, wypełnij poprawnie wszystkie pola',
+        order_not_placed:
+          'Otrzymaliśmy Twoją płatność, ale nie udało się jeszcze sfinalizować zamówienia. Nie płać ponownie – skontaktuj się z obsługą klienta.',
         issues_found: 'Wykryto problemy',
         payment_not_possible: 'Twoja płatność nie jest teraz możliwa',
         abandon_question: 'Czy na pewno chcesz przerwać bieżące składanie zamówienia?',
@@ -583,6 +585,9 @@ export const PolishTranslations = {
         partial_pay_cancel:
           'Czy na pewno chcesz przerwać tę płatność? Saldo karty podarunkowej zostało już pobrane i można je odzyskać tylko przez {{customerService}}.',
         partial_pay_cancel_cs: 'Obsługę klienta',
+        giftcard_placeholder: 'Wpisz numer karty podarunkowej',
+        pincode_placeholder: 'Wpisz kod PIN',
+        maximum_amount_info: 'Tą kartą podarunkową można zapłacić maksymalnie 50 EUR',
       },
       klarna: {
         klarna_address:

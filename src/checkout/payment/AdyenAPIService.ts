@@ -10,6 +10,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { Linking } from '../../platform/linking/Linking';
 import type { CheckoutGateway } from './PaymentUtils';
 
 /** The provider's result codes the payment step tells apart; each value equals its key. */
@@ -73,7 +74,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
  */
 export class AdyenAPIService {
   /** The address the provider's redirect chain ends at; its "success" parameter carries the verdict. */
-  static readonly CHECKOUT_REDIRECT_URL = `${DeviceInfo.getBundleId()}://adyen-api-payment-result`;
+  static readonly CHECKOUT_REDIRECT_URL = `${Linking.appAddressBase(DeviceInfo.getBundleId())}adyen-api-payment-result`;
 
   private readonly windowSize: { width: number; height: number };
 

@@ -53,8 +53,24 @@ export interface GatewayPaymentProperties {
   merchantAccount?: string;
 }
 
+/** The platform's payment statuses of a transaction. */
+export const PaymentStatus = { New: 0, Pending: 1, Partial: 2, Confirmed: 10, Failed: -1 } as const;
+
+/** A payment transaction as the platform reads it. */
+export interface PlatformPaymentTransaction {
+  ID?: number;
+  OrderID?: number;
+  IsConfirmed?: boolean;
+  /** One of `PaymentStatus`. */
+  Status?: number;
+  PaidAmount?: number;
+  CurrencyID?: string;
+  [field: string]: unknown;
+}
+
 /** A payment transaction's state as the platform reports it. */
 export interface PaymentTransactionResponse {
+  PaymentTransaction?: PlatformPaymentTransaction | null;
   Result?: {
     ID?: number;
     OrderID?: number;
@@ -71,12 +87,18 @@ export interface PaymentServiceTypes {
     response: { Gateways?: AdyenCheckoutGateway[] | null };
   };
   GetPaymentTransaction: {
-    request: { ID: number };
+    request: { PaymentTransactionID: number } | { ID: number };
     response: PaymentTransactionResponse;
+  };
+  /** A gift card's balance, asked of the gift-card handler. */
+  CardBalanceCheck: {
+    request: { CardNumber: string; CardPin: string; Handler: 'INTERSOLVE' };
+    response: { Balance?: number | null; CurrencyID?: string | null; CardID?: string | null };
   };
 }
 
 export const PaymentServiceNames = {
   ListAdyenCheckoutGateways: 'ListAdyenCheckoutGateways',
   GetPaymentTransaction: 'GetPaymentTransaction',
+  CardBalanceCheck: 'CardBalanceCheck',
 } as const satisfies { [S in keyof PaymentServiceTypes]: S };

@@ -571,6 +571,8 @@ export const EnglishTranslations = {
         error: 'Oops an error has occurred',
         pay_with: 'PAY WITH',
         fill_fields_correctly: 'Oops, please fill all the fields correctly to proceed',
+        order_not_placed:
+          'Your payment was received, but your order could not be completed yet. Please do not pay again: contact customer service.',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',

@@ -67,3 +67,14 @@ export interface ApplePayApi {
   /** Removes every handler subscribed under the tag. */
   removeAllListeners(tag: string): void;
 }
+
+/** The settings of the native Apple Pay button view. */
+export interface ApplePayButtonViewProps {
+  type: string;
+  color: string;
+  buttonWidth?: number;
+  buttonHeight: number;
+  cornerRadius?: number;
+  onApplePayButtonPress?: () => void;
+  testID?: string;
+}

@@ -7,6 +7,7 @@ export const Linking = {
     await ExpoLinking.openURL(url);
   },
   openSettings: () => ExpoLinking.openSettings(),
+  appAddressBase: (bundleId) => `${bundleId}://`,
   getInitialURL: async () => (await ExpoLinking.getInitialURL()) || null,
   addURLListener: (listener) => {
     const subscription = ExpoLinking.addEventListener('url', (event) => {

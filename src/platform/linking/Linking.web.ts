@@ -13,6 +13,8 @@ export const Linking = {
     const { pathname, search, hash } = window.location;
     return pathname.replace(/\/+$/, '') === '' && !search && !hash ? null : window.location.href;
   },
+  appAddressBase: (bundleId) =>
+    typeof window !== 'undefined' && window.location?.origin ? `${window.location.origin}/` : `${bundleId}://`,
   // A running page receives no addresses from other apps; its own moves are navigation.
   addURLListener: (_listener: (url: string) => void) => () => undefined,
 } satisfies LinkingApi;

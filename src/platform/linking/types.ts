@@ -6,6 +6,11 @@ export interface LinkingApi {
   openSettings(): Promise<void>;
   /** The address the app was opened with, or null when it was started without one. */
   getInitialURL(): Promise<string | null>;
+  /**
+   * The start of the app's own addresses that outside pages return to: the app's scheme on a
+   * phone ("<bundle id>://"), the page's own origin in a browser (which cannot be reached by a scheme).
+   */
+  appAddressBase(bundleId: string): string;
   /** Calls the listener with every address handed to the running app; returns the remover. */
   addURLListener(listener: (url: string) => void): () => void;
 }

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageViewProps {
-  /** The https address of the page to show. */
-  url: string;
+  /** The https address of the page to show (or, in its place, `html`). */
+  url?: string;
+  /** A page of the app's own making to show in place of an address (a self-posting form). */
+  html?: string;
   /** What the page is, for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;

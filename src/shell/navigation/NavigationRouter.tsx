@@ -162,6 +162,7 @@ const ProductTypeSearchResults = lazyScreen(async () => {
 });
 const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepPage);
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
+const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutPageScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
@@ -189,7 +190,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ],
   ['MainTabs', TabsNavigator, mainTabs],
   ['UnlockLoyalty', UnbuiltScreen, noAnimation],
-  ['CheckoutPage', UnbuiltScreen, noSwipeBack],
+  ['CheckoutPage', CheckoutPage as ComponentType<object>, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],

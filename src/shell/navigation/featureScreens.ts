@@ -16,6 +16,7 @@ export { ARLoadingScreen } from '../../product/templated/ARLoadingScreen';
 export { VideoPlayerPage } from '../../product/templated/VideoPlayerPage';
 export { ShoppingCart } from '../../cart/screen/ShoppingCart';
 export { CheckoutDeliveryPage } from '../../checkout/delivery/CheckoutDeliveryPage';
+export { CheckoutPageScreen } from './CheckoutPageScreen';
 export { CartSuccessScreen } from './CartSuccessScreen';
 export { BottomModal } from '../../checkout/delivery/modal/BottomModal';
 export { OrderHistory } from '../../checkout/orders/OrderHistory';

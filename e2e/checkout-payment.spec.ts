@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Emulator } from './emulator';
+import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const sent = async (emulator: Emulator, service: string) =>
+  (await emulator.requests()).filter((entry) => entry.service === service);
+
+/** A product in the cart, the delivery step passed with home delivery: the payment overview shows its methods. */
+async function toPaymentOverview(page: Page, emulator: Emulator): Promise<void> {
+  await asReturningShopper(page);
+  await signedInAsAnna(page, emulator);
+  await addFromProductPages(page, emulator, ['801001']);
+  await page.goto('/CheckoutDeliveryPage');
+  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
+  await field(page, 'Recipient first name').fill('Anna');
+  await field(page, 'Last name').fill('Jansen');
+  await field(page, 'Phone number').fill('0612345678');
+  await field(page, 'Zip code').fill('1012LG');
+  await field(page, 'Housenumber').fill('1');
+  await field(page, 'Housenumber').blur();
+  await expect(field(page, 'Street name')).toHaveValue('Damrak');
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
+  const sameDay = page.getByTestId('bottom-modal');
+  await expect(sameDay).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bottom-modal-negative').click();
+  await expect(sameDay).toHaveCount(0);
+  const button = page.getByTestId('checkout-submit');
+  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await button.click();
+  await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
+  await expect(page.getByTestId('checkout-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+/** The status polls are slowed, and one of them loses its connection. */
+async function unsteadyPolling(emulator: Emulator): Promise<void> {
+  await emulator.setFault('GetPaymentTransaction', { delayMs: 700, drop: true, times: 1 });
+}
+
+async function expectPlacedOnce(page: Page, emulator: Emulator): Promise<void> {
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length, { timeout: 15_000 }).toBe(1);
+  const placed = await sent(emulator, 'PlaceOrder');
+  expect(placed[0]!.body).toEqual({ OrderID: expect.any(Number) });
+  // The dropped status request was asked again: polling went on to the confirmation.
+  expect((await sent(emulator, 'GetPaymentTransaction')).length).toBeGreaterThanOrEqual(2);
+}
+
+async function fillCard(page: Page, number: string): Promise<void> {
+  await page.getByRole('button', { name: 'Visa', exact: true }).click();
+  await field(page, 'Card number').pressSequentially(number);
+  await field(page, 'Expiry date').pressSequentially('1230');
+  await field(page, 'CVV').pressSequentially('737');
+  await field(page, 'Cardholder name').fill('Anna Jansen');
+}
+
+test('pays an order by card: the confirmation waits for the status poll and the order is placed once', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.screenshot({ path: test.info().outputPath('payment-overview.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the payment overview');
+  await fillCard(page, '4111111111111111');
+  await expect(page.getByRole('heading', { name: 'PAYMENT' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'the card page');
+  await unsteadyPolling(emulator);
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expect(page.getByText('Processing')).toBeVisible({ timeout: 15_000 });
+  await expectPlacedOnce(page, emulator);
+  await page.screenshot({ path: test.info().outputPath('payment-confirmed.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the confirmation');
+});
+
+test('pays an order through the card-security page: the redirect returns through the return address', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await fillCard(page, '4212345678901237');
+  await unsteadyPolling(emulator);
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  const provider = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  const approve = provider.getByRole('link', { name: 'Approve' });
+  await expect(approve).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('payment-redirect.png') });
+  await approve.click();
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0, { timeout: 15_000 });
+  await expectPlacedOnce(page, emulator);
+});
+
+test('pays an order by gift card: the balance is checked, the card pays the whole order', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();
+  await expect(page.getByTestId('giftcard-page')).toBeVisible();
+  const number = page.getByTestId('giftcard-number');
+  await number.fill('606436500000000000');
+  await number.blur();
+  await expect(page.getByText('Please fill in a valid card number')).toBeVisible();
+  await number.fill('6064365000000000001');
+  const pin = page.getByTestId('giftcard-pin');
+  await pin.fill('123456');
+  await pin.blur();
+  await expect(page.getByTestId('giftcard-balance')).toContainText('500', { timeout: 15_000 });
+  await expect.poll(async () => (await sent(emulator, 'CardBalanceCheck')).at(-1)?.body).toMatchObject({
+    Handler: 'INTERSOLVE',
+  });
+  await page.screenshot({ path: test.info().outputPath('payment-giftcard.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the gift-card page');
+  await unsteadyPolling(emulator);
+  await page.getByTestId('giftcard-continue').click();
+  await expectPlacedOnce(page, emulator);
+  const payments = await sent(emulator, 'CreatePayment');
+  expect(payments).toHaveLength(1);
+  expect(payments[0]!.body).toMatchObject({ Amount: expect.any(Number) });
+});
+
+test('pays part of an order by gift card, the rest by card: the overview tells what was deducted, one order is placed', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();
+  await page.getByTestId('giftcard-number').fill('6064365000000000006');
+  const pin = page.getByTestId('giftcard-pin');
+  await pin.fill('123456');
+  await pin.blur();
+  await expect(page.getByTestId('giftcard-insufficient')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('giftcard-continue').click();
+  const notice = page.getByTestId('notice-text-partial-payment');
+  await expect(notice).toContainText('has been deducted', { timeout: 20_000 });
+  await expect(notice).toContainText('5,00');
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('payment-partial.png') });
+  await expectNoSeriousA11yFindings(page, 'the overview after a partial payment');
+  await fillCard(page, '4111111111111111');
+  await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
+  await expectPlacedOnce(page, emulator);
+  const payments = await sent(emulator, 'CreatePayment');
+  expect(payments.map((entry) => (entry.body as { Amount?: number }).Amount)).toEqual([5, undefined]);
+});

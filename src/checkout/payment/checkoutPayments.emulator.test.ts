@@ -1,0 +1,358 @@
+import configuration from '../../../emulator/fixtures/configuration.json';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import type { OrderResponse, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
+import { CommerceServices, fetchCommerceService } from '../../foundation/commerce/CommerceServices';
+import OrderService from '../../foundation/session/OrderService';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
+import { selectResponse, store } from '../../platform/commerce';
+import type { AppLifecycleState } from '../../platform/lifecycle/types';
+import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
+import { Page } from '../CheckoutPages';
+import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
+import { AdyenInterfaceClass } from './AdyenInterface';
+import { CheckoutPayments, PLACE_ORDER_ATTEMPTS } from './checkoutPayments';
+import type { CheckoutGateway, PaymentMethodEntry } from './PaymentUtils';
+
+const session = setupCartSession();
+const KEY = configuration.Configuration['Adyen:Checkout:SDK:PublicKeyForClientEncryption'];
+const adyen = new AdyenInterfaceClass(envelopeCardEncryption);
+
+/** Real time passes (answers arrive) while the fake clock stands still, until the condition holds. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!condition()) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n)
+      throw new Error(`timed out waiting for ${what} (${jest.getTimerCount()} timers, reads ${statusReads()})`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+/** Lets the answers under way land, without moving the clock. */
+async function settle(): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (process.hrtime.bigint() - start < 300_000_000n) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function paymentStep(initial: Partial<CheckoutState> = {}) {
+  await fillCart(1001, 1001, 1001);
+  const orderId = currentCart()!.ShoppingCart!.ID!;
+  const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId });
+  const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  let state: CheckoutState = { ...checkoutPageInitialState(), ...initial };
+  let appState: AppLifecycleState = 'active';
+  const toOverview = jest.fn(() => {
+    state = { ...state, currentPage: Page.PAYMENT_OVERVIEW };
+  });
+  const openAddress = jest.fn(async (_address: string) => undefined);
+  const showNotice = jest.fn();
+  const payments = new CheckoutPayments(
+    {
+      read: () => state,
+      update: (change) => {
+        state = { ...state, ...change };
+      },
+      cart: () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart) ?? {},
+      order: () => selectResponse<OrderResponse>(store.getState(), CommerceServices.GetOrder),
+      encryptionKey: () => KEY,
+      scrollToTop: () => undefined,
+      toOverview,
+    },
+    {
+      encryptCard: (card, key) => adyen.encryptCardDetails(card, key),
+      appState: () => appState,
+      openAddress,
+      showNotice,
+    },
+  );
+  const choose = (entry: PaymentMethodEntry) => {
+    state = { ...state, currentPaymentMethod: entry };
+  };
+  return {
+    orderId,
+    gateway,
+    payments,
+    choose,
+    state: () => state,
+    set: (change: Partial<CheckoutState>) => {
+      state = { ...state, ...change };
+    },
+    setAppState: (next: AppLifecycleState) => {
+      appState = next;
+    },
+    toOverview,
+    openAddress,
+    showNotice,
+  };
+}
+
+const card = (number: string): Partial<CheckoutState> => ({
+  creditCardNumber: number,
+  creditCardHolderName: 'J. Verhoef',
+  creditCardExpiryDate: '03/30',
+  creditCardCVC: '737',
+});
+const statusReads = () => session.sent('GetPaymentTransaction').length;
+const placements = () => session.bodies('PlaceOrder');
+
+/** The shopper approves (or cancels) on the provider's page; the address the chain ends at. */
+async function finishOnProviderPage(uri: string, result: 'approve' | 'cancel'): Promise<string> {
+  const page = await (await fetch(uri)).text();
+  const link = page.match(new RegExp(`href="([^"]+result=${result})"`))![1]!.replace(/&amp;/g, '&');
+  const back = await fetch(new URL(link, uri), { redirect: 'manual' });
+  return back.headers.get('location')!;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('paying on the payment step', () => {
+  it('a card authorised at once waits for the foreground, confirms by polling every 2 s, places the order once and forgets it', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa', cardLabel: 'Visa' });
+    step.setAppState('background');
+
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    expect(step.state().paymentTransaction?.ID).toEqual(expect.any(Number));
+    // In the background nothing moves; each 500 ms it looks again.
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(step.state().currentPage).toBe(Page.PAYMENT_OVERVIEW);
+    expect(session.sent('GetOrder')).toHaveLength(0);
+
+    step.setAppState('active');
+    await jest.advanceTimersByTimeAsync(500);
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    expect(step.state().isPaymentComplete).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(statusReads()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => step.state().isPaymentComplete, 'the confirmed poll');
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    const PaymentTransactionID = step.state().paymentTransaction!.ID;
+    expect(session.bodies('GetPaymentTransaction')).toEqual([{ PaymentTransactionID }, { PaymentTransactionID }]);
+    expect(purchase).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(statusReads()).toBe(2);
+  });
+
+  it('a bank redirect returns through the return address; a second return, an unrelated link and the foreground place nothing twice', async () => {
+    const step = await paymentStep();
+    const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
+    step.choose({ gateway: step.gateway('ideal') });
+    const loading: [string, boolean][] = [];
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, (id, on) => loading.push([id, on]));
+    expect(loading).toEqual([['1121', true], ['1121', false]]);
+    const uri = step.openAddress.mock.calls[0]![0];
+
+    // An unrelated link while the bank page is open fails nothing.
+    await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://product/1001' });
+    expect(step.state().showErrorModal).toBe(false);
+
+    const returned = await finishOnProviderPage(uri, 'approve');
+    void step.payments._handleGatewayPaymentRedirect({ url: returned });
+    void step.payments._handleGatewayPaymentRedirect(returned);
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    await step.payments._handleGatewayPaymentRedirect({ url: returned });
+    await jest.advanceTimersByTimeAsync(6000);
+    await settle();
+
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('a return address without success fails the payment: the error modal over the page', async () => {
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    const returned = await finishOnProviderPage(step.openAddress.mock.calls[0]![0], 'cancel');
+    await step.payments._handleGatewayPaymentRedirect(returned);
+    expect(step.state()).toMatchObject({ showErrorModal: true, currentPage: Page.PAYMENT_OVERVIEW, processingAdyenPayment: false });
+    expect(placements()).toEqual([]);
+  });
+
+  it('an unrelated address checks the order: unpaid shows the error modal, paid leads to the confirmation with nothing to poll', async () => {
+    const step = await paymentStep();
+    await step.payments._handleGatewayPaymentRedirect('com.velmora.consumer.test://home');
+    expect(step.state().showErrorModal).toBe(true);
+
+    step.set({ showErrorModal: false });
+    const encrypted = await adyen.encryptCardDetails(
+      { name: 'J', number: '4111111111111111', expiryDate: '03/30', cvc: '737', shouldSave: true },
+      KEY,
+    );
+    jest.useRealTimers();
+    const { default: adyenAPIService } = await import('./AdyenAPIService');
+    await adyenAPIService.createPayment(step.gateway('scheme'), step.orderId, { type: 'scheme', brand: 'visa', ...encrypted });
+    await step.payments._handleGatewayPaymentRedirect({ url: 'com.velmora.consumer.test://home' });
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(statusReads()).toBe(0);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('closing the screen ends polling: no further status request', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    step.payments.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(statusReads()).toBe(1);
+    expect(placements()).toEqual([]);
+  });
+
+  it('a transaction that turns failed after success stops polling and shows the error modal; nothing is placed', async () => {
+    const step = await paymentStep(card('4111111111110044'));
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().showErrorModal, 'the failure');
+    expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(statusReads()).toBe(2);
+    expect(placements()).toEqual([]);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
+  });
+
+  it('a placement that fails is tried again until it goes through', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('PlaceOrder', { status: 503, times: 2 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => session.sent('PlaceOrder').length === 1 && jest.getTimerCount() === 1, 'the first placement');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => session.sent('PlaceOrder').length === 2 && jest.getTimerCount() === 1, 'the second placement');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the order forgotten');
+    expect(session.sent('PlaceOrder')).toHaveLength(3);
+  });
+
+  it('a placement that keeps failing keeps the order id and tells the shopper; a second placement is refused by the platform', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    const alert = jest.spyOn(Alerts, 'show');
+    session.emulator.setFault('PlaceOrder', { status: 503 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
+      await until(() => session.sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1, `attempt ${attempt}`);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => alert.mock.calls.length === 1, 'the notice to the shopper');
+    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
+    expect(OrderService.getOrderId()).toBe(step.orderId);
+    expect(alert.mock.calls[0]![0].message).toMatch(/not/i);
+
+    session.emulator.clearFaults();
+    jest.useRealTimers();
+    await fetchCommerceService(CommerceServices.PlaceOrder, { OrderID: step.orderId });
+    await expect(fetchCommerceService(CommerceServices.PlaceOrder, { OrderID: step.orderId })).rejects.toMatchObject({ status: 409 });
+  });
+
+  it('BLIK waits on its pending view for the foreground, polls every 2 s while pending, and confirms', async () => {
+    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    step.choose({ gateway: step.gateway('blik') });
+    await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
+    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+
+    step.payments.onForeground();
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation page');
+    expect(step.state().hasReturnedFromPaymentApp).toBe(true);
+    for (const reads of [1, 2]) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      expect(step.state().isPaymentComplete).toBe(false);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => step.state().isPaymentComplete, 'the confirmation');
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it('a BLIK payment the shopper refuses ends in the error modal', async () => {
+    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    step.choose({ gateway: step.gateway('blik') });
+    await step.payments.payWithAdyenApiCards({ blikCode: '000000' });
+    step.payments.onForeground();
+    for (const reads of [1, 2]) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => step.state().showErrorModal, 'the failure');
+    expect(placements()).toEqual([]);
+  });
+});
+
+describe('paying with a gift card', () => {
+  const giftCard = (number: string, balance: number) => ({
+    giftcard: { ID: 'giftcard_velmora', Name: 'Velmora gift card', PaymentTypeID: 11 },
+    giftCardState: { isValid: true, cardNumber: number, cardPin: '123456', cardBalance: balance, cardCurrencyID: 'EUR' },
+  });
+
+  it('a card that pays part of the order returns to the overview with the partial-payment notice and the paid amount', async () => {
+    const step = await paymentStep({ currentPage: Page.GIFTCARD_PAY, ...giftCard('6064365000000000002', 20) });
+    step.choose({ gateway: step.gateway('giftcard_velmora') });
+    const paying = step.payments._payWithAdyenApiWithGiftCard();
+    await until(() => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1, 'the payment');
+    expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: 20 });
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'check 1');
+    await jest.advanceTimersByTimeAsync(2000);
+    await paying;
+    expect(step.toOverview).toHaveBeenCalledTimes(1);
+    expect(step.showNotice.mock.calls[0]![0]).toMatchObject({
+      notificationMode: 'PARTIAL_PAYMENT',
+      duration: 10000,
+      textNotificationDetails: { amountPaidText: expect.stringMatching(/20[.,]00/) },
+    });
+    expect(step.state()).toMatchObject({ giftcardPayProcessing: false, currentPage: Page.PAYMENT_OVERVIEW, showErrorModal: false });
+    await until(() => (currentCart()?.Amounts as { Paid?: { Amount?: number } })?.Paid?.Amount === 20, 'the refreshed cart');
+    expect(placements()).toEqual([]);
+  });
+
+  it('a card not confirmed within five checks refreshes cart and order and shows the payment that did happen', async () => {
+    const step = await paymentStep({ currentPage: Page.GIFTCARD_PAY, ...giftCard('6064365000000000005', 500) });
+    step.choose({ gateway: step.gateway('giftcard_velmora') });
+    const open = Number(currentCart()!.Amounts!.Open!.InTax);
+    const paying = step.payments._payWithAdyenApiWithGiftCard();
+    await until(() => session.sent('CreatePayment').length === 1 && jest.getTimerCount() === 1, 'the payment');
+    for (let check = 1; check <= 5; check += 1) {
+      await jest.advanceTimersByTimeAsync(2000);
+      await until(() => statusReads() === check && (check === 5 || jest.getTimerCount() === 1), `check ${check}`);
+    }
+    await paying;
+    // The whole order was paid after all: the confirmation, not a second payment.
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(session.bodies('CreatePayment')[0]).toMatchObject({ Amount: open });
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('a card in another currency is refused before anything is sent', async () => {
+    const step = await paymentStep({
+      currentPage: Page.GIFTCARD_PAY,
+      ...giftCard('6064365000000000004', 50),
+    });
+    step.set({ giftCardState: { ...step.state().giftCardState, cardCurrencyID: 'GBP' } });
+    step.choose({ gateway: step.gateway('giftcard_velmora') });
+    const alert = jest.spyOn(Alerts, 'show');
+    await step.payments._payWithAdyenApiWithGiftCard();
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/same currency/) }));
+    expect(session.sent('CreatePayment')).toHaveLength(0);
+    expect(step.state().giftcardPayProcessing).toBe(false);
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { WebView } from '../../platform/webview/WebView';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { CartDetailsHeader } from '../CartDetailsHeader';
+
+export interface RedirectWebViewProps {
+  visible: boolean;
+  html: string | undefined;
+  title: string;
+  close: () => void;
+  /** An address the page moves to that is not the web's (the app's return address). */
+  onLeavingAddress: (address: string) => void;
+}
+
+/** Only the web's own addresses open inside the view; the app's return address is handed back. */
+const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/adyen-api-payment-result/.test(address);
+
+/**
+ * The provider's page of a redirect payment (a self-posting form), over the whole payment
+ * step, below the header (less the status bar where the system draws one over the app). Its load
+ * events are not read: the verdict comes from the app's return address.
+ */
+export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
+  return (
+    visible ? (
+      <View style={styles.sheet} testID="payment-web-view" accessibilityViewIsModal>
+        <CartDetailsHeader title={title} isInModal headerLeftButton="back" onClosePress={close} hideTotal />
+        {html !== undefined ? (
+          <View style={[styles.page, { marginTop: getContentPaddingTopUnderToolbar() - (StatusBar.currentHeight ?? 0) }]}>
+            <WebView.WebPageView
+              html={html}
+              title={title}
+              allowsAddress={isWebAddress}
+              onRefusedAddress={onLeavingAddress}
+            />
+          </View>
+        ) : null}
+      </View>
+    ) : null
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Above the checkout header (which stands at 99); the system back closes it through the screen's back handler.
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, backgroundColor: primary.white },
+});
