@@ -68,7 +68,7 @@ describe('the English table', () => {
     path                          | texts
     ${'global'}                   | ${246}
     ${'global.components'}        | ${185}
-    ${'pages'}                    | ${588}
+    ${'pages'}                    | ${589}
     ${'pages.checkout'}           | ${231}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
