@@ -30,6 +30,7 @@ import pdpBlockContentFixture from '../fixtures/cms/pdpBlockContent.json';
 import arModelsFixture from '../fixtures/cms/arModels.json';
 import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
+import loyaltyFixture from '../fixtures/cms/loyalty.json';
 
 export interface CmsLocale {
   code: string;
@@ -95,6 +96,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...arModelsFixture.contentTypes,
     ...browsingFixture.contentTypes,
     ...homeDeliveryFixture.contentTypes,
+    ...loyaltyFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -115,6 +117,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...giftSetPagesFixture.entries,
     ...arModelsFixture.entries,
     ...homeDeliveryFixture.entries,
+    ...loyaltyFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -123,6 +126,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...uspSliderFixture.assets,
     ...customerServiceFixture.assets,
     ...pdpContentFixture.assets,
+    ...loyaltyFixture.assets,
   ] as unknown as CmsFixtureAsset[],
 });
 

@@ -162,6 +162,7 @@ const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScre
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
+const PhasePage = lazyScreen(async () => (await import('./featureScreens')).PhasePage);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
@@ -228,7 +229,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['BottomModal', BottomModal, overlay],
   ['AuralisSetupFlow', UnbuiltScreen, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
-  ['PhasePage', UnbuiltScreen, standard],
+  ['PhasePage', PhasePage, standard],
   ['PhaseGiftRevealPage', UnbuiltScreen, standard],
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],

@@ -13,6 +13,7 @@ import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPa
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
 import { MyAccount as MyAccountScreen } from '../../account/loyalty/MyAccount';
+import { PhasePage as PhasePageScreen } from '../../account/loyalty/phase/PhasePage';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
@@ -197,4 +198,11 @@ export function GeneralTerms() {
     [navigation],
   );
   return <GeneralTermsScreen host={host} />;
+}
+
+/** The member's gifts and benefits; the login first when it is opened by its address while signed out. */
+export function PhasePage() {
+  const { navigation } = useTarget();
+  useLoginWhenSignedOut(navigation);
+  return <PhasePageScreen />;
 }
