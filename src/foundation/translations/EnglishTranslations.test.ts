@@ -33,8 +33,8 @@ describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1077 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1077);
+  it('holds 1078 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1078);
     expect(groups(EnglishTranslations)).toHaveLength(116);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -60,19 +60,19 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 399, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 400, 4: 452, 5: 62 });
   });
 
   it.each`
     path                          | texts
     ${'global'}                   | ${246}
     ${'global.components'}        | ${185}
-    ${'pages'}                    | ${587}
+    ${'pages'}                    | ${588}
     ${'pages.checkout'}           | ${230}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${59}
-    ${'pages.phase'}              | ${43}
+    ${'pages.phase'}              | ${44}
     ${'auralis'}                  | ${118}
     ${'auralis.control'}          | ${101}
     ${'countries'}                | ${19}
