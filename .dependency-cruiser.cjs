@@ -32,6 +32,7 @@ const LAYERS = [
       'src/auralis/',
       'src/guided/',
       'src/seasonal/',
+      'src/loyalty/',
     ],
   },
   { name: 'shell', paths: ['src/shell/'] },

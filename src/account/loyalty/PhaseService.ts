@@ -1,13 +1,12 @@
 import { COPLink } from '../../catalog/data/COPLink';
-import DiscountsService, { type Discount } from '../../cart/DiscountsService';
-import { giftPhases } from '../../cart/GiftKinds';
 import ContentfulService, { ContentType } from '../../cms/ContentfulService';
-import { assetUrl, fieldsOf, isEntry, requireFields, textField } from '../../foundation/cms/CmsFields';
+import { assetUrl, fieldsOf, isEntry, richTextNodes, requireFields, textField } from '../../foundation/cms/CmsFields';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
-import type { USPSlider } from '../../home/HomeRecords';
-import VelmoraUspService from '../../home/VelmoraUspService';
+import { registerReset } from '../../platform/state/resettable';
 import {
   PhaseLogoGratitude,
   PhaseLogoJoy,
@@ -16,7 +15,81 @@ import {
 } from '../../ui/svg/SvgIcons';
 
 export { getGiftTexts, type GiftTexts } from '../../foundation/commerce/GiftTexts';
-export type { Discount } from '../../cart/DiscountsService';
+
+/** A member's loyalty gift: the platform's discount and the gift product of its first tier. */
+export interface Discount {
+  discountDetails: PrefiguredDiscount;
+  product: ProductRecord | undefined;
+}
+
+/** One benefit of a phase: a USP slide of the CMS. */
+export interface PhaseBenefitSlide {
+  name: string;
+  preTitle: string;
+  title: string;
+  description: string;
+  /** The CMS picture's address (protocol-relative). */
+  image?: string;
+  imageDamUrl?: string;
+  contentSource?: string;
+  /** The top-level nodes of the slide's rich text. */
+  content: Record<string, unknown>[];
+  copLink?: COPLink;
+}
+
+/** The benefits of a phase, as a USP slider. */
+export interface PhaseBenefits {
+  kind: 'USPSlider';
+  slides: PhaseBenefitSlide[];
+}
+
+/** The loyalty phases, by the tier id the customer programme gives them. */
+export const giftPhases = {
+  GRATITUDE: { id: '1', name: 'gratitude' },
+  JOY: { id: '2', name: 'joy' },
+  PURPOSE: { id: '3', name: 'purpose' },
+  SOUL_MATE: { id: '4', name: 'soul mate' },
+} as const;
+
+/** Loads the member's available loyalty gifts; nothing when they cannot be read. */
+export type LoyaltyGiftsSource = () => Promise<Discount[] | undefined>;
+
+let giftsSource: LoyaltyGiftsSource | undefined;
+registerReset('PhaseService.giftsSource', () => {
+  giftsSource = undefined;
+});
+
+/**
+ * The cart's discount service registers how the member's gifts are read (the cart sits above the
+ * account screens, so it is handed in); until then a member has no gifts. Returns the undo.
+ */
+export function registerLoyaltyGiftsSource(source: LoyaltyGiftsSource): () => void {
+  giftsSource = source;
+  return () => {
+    if (giftsSource === source) giftsSource = undefined;
+  };
+}
+
+function benefitSlide(entry: unknown): PhaseBenefitSlide {
+  const fields = fieldsOf(entry) ?? {};
+  return {
+    name: textField(fields.name) ?? '',
+    preTitle: textField(fields.preTitle) ?? '',
+    title: textField(fields.title) ?? '',
+    description: textField(fields.description) ?? '',
+    image: assetUrl(fields.image),
+    imageDamUrl: textField(fields.imageDamUrl),
+    contentSource: textField(fields.contentSource),
+    content: richTextNodes(fields.content),
+    copLink: isEntry(fields.copLink) ? COPLink.fromEntry(fields.copLink) : undefined,
+  };
+}
+
+/** The slides of a USP slider entry's items; none for a missing entry or items list. */
+function benefitSlides(entry: unknown): PhaseBenefitSlide[] {
+  const items = fieldsOf(entry)?.items;
+  return Array.isArray(items) ? items.filter(isEntry).map(benefitSlide) : [];
+}
 
 /** One phase of the loyalty programme as the CMS describes it. */
 export class Phase {
@@ -25,7 +98,7 @@ export class Phase {
     /** "gratitude", "joy", "purpose" or "soul mate". */
     readonly phase: string,
     readonly label: string,
-    readonly benefits: USPSlider,
+    readonly benefits: PhaseBenefits,
     readonly copLink: COPLink | undefined,
     /** The logo asset's file URL (protocol-relative), or none. */
     readonly logo: string | undefined,
@@ -158,7 +231,7 @@ class PhaseServiceImpl {
   async getPhaseData(tierId: unknown): Promise<MemberPhaseData> {
     let gifts: Discount[] = [];
     try {
-      gifts = (await DiscountsService.getDiscountDetailsAndProduct()) ?? [];
+      gifts = (await giftsSource?.()) ?? [];
     } catch {
       return { gifts, phaseDetails: undefined, phaseGWP: undefined };
     }
@@ -176,12 +249,11 @@ class PhaseServiceImpl {
     if (!Array.isArray(list)) throw new Error('phasePage: no phases');
     return list.map((entry) => {
       const phase = requireFields(entry, 'phase');
-      const benefits = isEntry(phase.benefits) ? [phase.benefits] : [];
       return new Phase(
         textField(phase.name) ?? '',
         textField(phase.phase) ?? '',
         textField(phase.label) ?? '',
-        { kind: 'USPSlider', slides: VelmoraUspService.parseSlidesData(benefits) },
+        { kind: 'USPSlider', slides: benefitSlides(phase.benefits) },
         isEntry(phase.copLink) ? COPLink.fromEntry(phase.copLink) : undefined,
         assetUrl(phase.logo),
       );

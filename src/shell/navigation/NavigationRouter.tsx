@@ -163,6 +163,8 @@ const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./featureScreens')).PhasePage);
+const PhaseGiftRevealPage = lazyScreen(async () => (await import('./featureScreens')).PhaseGiftRevealPage);
+const QRCodeScreen = lazyScreen(async () => (await import('./featureScreens')).QRCodeScreen);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
@@ -218,7 +220,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
-  ['QRCodeScreen', UnbuiltScreen, standard],
+  ['QRCodeScreen', QRCodeScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
@@ -230,7 +232,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['AuralisSetupFlow', UnbuiltScreen, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
   ['PhasePage', PhasePage, standard],
-  ['PhaseGiftRevealPage', UnbuiltScreen, standard],
+  ['PhaseGiftRevealPage', PhaseGiftRevealPage, standard],
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
   ['VideoPlayerPage', VideoPlayerPage, standard],

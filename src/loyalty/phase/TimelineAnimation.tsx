@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { others, primary } from '../../../ui/theme/LayoutTheme';
-import { DashedTimelineIcon, SolidTimelineIcon } from '../../../ui/svg/SvgIcons';
-import { getPhaseAnimDetails, type PhaseDetails } from '../PhaseService';
+import { others, primary } from '../../ui/theme/LayoutTheme';
+import { DashedTimelineIcon, SolidTimelineIcon } from '../../ui/svg/SvgIcons';
+import type { PhaseDetails } from '../../account/loyalty/PhaseService';
 import { FADE_IN_DURATION } from './PhaseFadeIn';
 import { PulsatingDot } from './PulsatingDot';
-import { timelineGeometry } from './timelineGeometry';
+import { timelineCircles, timelineGeometry } from './timelineGeometry';
 
 /** The length of the timeline drawing (dp): the four circles and the stretch after the last. */
 export const TIMELINE_LENGTH = 1620;
@@ -21,7 +21,7 @@ const RING = 12;
  */
 export default function TimelineAnimation({ phaseDetails }: { phaseDetails: PhaseDetails }) {
   const { width } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const geometry = useMemo(() => timelineGeometry(phaseDetails.phase, width), [phaseDetails.phase, width]);
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export default function TimelineAnimation({ phaseDetails }: { phaseDetails: Phas
         <Animated.View style={[styles.line, { width: between(geometry.solidWidth) }]}>
           <SolidTimelineIcon width={TIMELINE_LENGTH} height={2} fill={others.goldDECA87} />
         </Animated.View>
-        {getPhaseAnimDetails().map((entry) => (
+        {timelineCircles().map((entry) => (
           <View
             key={entry.phaseName}
             style={[styles.ring, { left: entry.phaseCircleOffset.x + 2, top: LINE_TOP + 1 - RING / 2 }]}

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackHomeSliderInteraction } from '../../../browse/sections/trackHomeSliderInteraction';
-import { getCurrentProductIndex } from '../../../browse/sections/HomeScrollView';
-import { getGWPMessage, type GWPTierEntry } from '../../../cart/Gifts';
-import { useFirstGWPProductPerTier } from '../../../cart/GWPHooks';
-import { Analytics } from '../../../engagement/analytics/Analytics';
-import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
-import { CommerceServices, requestService } from '../../../foundation/commerce/CommerceServices';
-import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
-import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySettings';
-import type { UspSlideData } from '../../../browse/sections/UspSlideData';
+import { trackHomeSliderInteraction } from '../../browse/sections/trackHomeSliderInteraction';
+import { getCurrentProductIndex } from '../../browse/sections/HomeScrollView';
+import { getGWPMessage, type GWPTierEntry } from '../../cart/Gifts';
+import { useFirstGWPProductPerTier } from '../../cart/GWPHooks';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import type { UspSlideData } from '../../browse/sections/UspSlideData';
 
 /** Benefit slides are 280 dp wide and 16 dp apart. */
 export const BENEFIT_WIDTH = 280;
@@ -92,11 +92,11 @@ export function useGWPTierLines(): GWPTierLine[] {
  * read; none until one arrives (a reply for ids the line no longer shows is dropped).
  */
 export function useGWPTierProduct(giftId: number | undefined, fallbackGiftId: number | undefined): ProductRecord | undefined {
-  const [product, setProduct] = useState<ProductRecord | undefined>(undefined);
+  const [found, setFound] = useState<{ key: string; product: ProductRecord } | undefined>(undefined);
+  const key = `${giftId ?? ''}/${fallbackGiftId ?? ''}`;
   const latest = useRef(0);
   useEffect(() => {
     const run = ++latest.current;
-    setProduct(undefined);
     const read = async (id: number | undefined) => {
       if (id === undefined) throw new Error('no gift id');
       const answer = await requestService(CommerceServices.GetProductDetail, { ID: id });
@@ -106,16 +106,17 @@ export function useGWPTierProduct(giftId: number | undefined, fallbackGiftId: nu
     read(giftId)
       .catch(() => (fallbackGiftId === undefined ? Promise.reject(new Error('no fallback')) : read(fallbackGiftId)))
       .then(
-        (found) => {
-          if (run === latest.current) setProduct(found);
+        (product) => {
+          if (run === latest.current) setFound({ key, product });
         },
         () => undefined,
       );
     return () => {
       latest.current += 1;
     };
-  }, [giftId, fallbackGiftId]);
-  return product;
+  }, [giftId, fallbackGiftId, key]);
+  // A product read for other ids than the line shows now does not count.
+  return found?.key === key ? found.product : undefined;
 }
 
 /** Whether the terms page is asked for, and its controls. */

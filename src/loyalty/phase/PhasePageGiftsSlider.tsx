@@ -11,20 +11,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import { VelmoraButton } from '../../../ui/button/VelmoraButton';
-import { LocalImage, LocalImageBackground } from '../../../ui/images/LocalImage';
-import { ProductImage } from '../../../ui/images/ProductImage';
-import { CrmGift } from '../../../ui/svg/SvgIcons';
-import { others, primary } from '../../../ui/theme/LayoutTheme';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { LocalImage, LocalImageBackground } from '../../ui/images/LocalImage';
+import { ProductImage } from '../../ui/images/ProductImage';
+import { CrmGift } from '../../ui/svg/SvgIcons';
+import { others, primary } from '../../ui/theme/LayoutTheme';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { GiftSliderMode, giftCardSize, restingGiftIndex, type SliderGift } from './giftSlider';
 import { phaseText } from './phaseStyles';
 
-const GIFT_PICTURE = require('../../../../Assets/images/phase_gift.png') as number;
-const RIBBON = require('../../../../Assets/images/ribbon_gold.png') as number;
+const GIFT_PICTURE = require('../../../Assets/images/phase_gift.png') as number;
+const RIBBON = require('../../../Assets/images/ribbon_gold.png') as number;
 
 export interface PhasePageGiftsSliderProps {
   gifts: readonly SliderGift[];

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../../foundation/locale/Translator';
-import { uppercaseText } from '../../foundation/text/TextUtils';
-import { CSMask } from '../../platform/sessionreplay/CSMask';
-import { AppleWalletButton } from '../../platform/walletPasses/AppleWalletButton';
-import { brandingV2 } from '../../ui/branding/brandingV2';
-import { LocalImageBackground } from '../../ui/images/LocalImage';
-import { RemoteImage } from '../../ui/images/RemoteImage';
-import { others, primary, typography } from '../../ui/theme/LayoutTheme';
-import { fontSizes } from '../../ui/theme';
-import type { PhaseDetails } from './PhaseService';
+import { t } from '../foundation/locale/Translator';
+import { uppercaseText } from '../foundation/text/TextUtils';
+import { CSMask } from '../platform/sessionreplay/CSMask';
+import { AppleWalletButton } from '../platform/walletPasses/AppleWalletButton';
+import { brandingV2 } from '../ui/branding/brandingV2';
+import { LocalImageBackground } from '../ui/images/LocalImage';
+import { RemoteImage } from '../ui/images/RemoteImage';
+import { others, primary, typography } from '../ui/theme/LayoutTheme';
+import { fontSizes } from '../ui/theme';
+import type { PhaseDetails } from '../account/loyalty/PhaseService';
 import { useMemberCard, type MemberCardData } from './useMemberCard';
 
-const CARD_PICTURE = require('../../../Assets/images/velmora-member-card.jpg') as number;
+const CARD_PICTURE = require('../../Assets/images/velmora-member-card.jpg') as number;
 
 export interface MemberCardProps {
   phaseDetails: PhaseDetails | undefined;

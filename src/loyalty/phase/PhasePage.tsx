@@ -1,17 +1,17 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import ImageUrls from '../../../foundation/images/ImageUrls';
-import { Format, Size } from '../../../foundation/images/ImageEnums';
-import { t } from '../../../foundation/locale/Translator';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { LocalImage } from '../../../ui/images/LocalImage';
-import { VelmoraLoader } from '../../../ui/loaders/VelmoraLoader';
-import { LoaderSize } from '../../../ui/loaders/LoaderSize';
-import { CommonStyles } from '../../../ui/theme/CommonStyles';
-import { getContentPaddingTopUnderToolbar, primary } from '../../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { LocalImage } from '../../ui/images/LocalImage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { MemberCard } from '../MemberCard';
 import { FadeInView } from './FadeInView';
 import { PhaseBenefitsCarousel } from './PhaseBenefitsCarousel';
@@ -23,7 +23,7 @@ import TimelineAnimation from './TimelineAnimation';
 import { GiftSliderMode } from './giftSlider';
 import { BACKGROUND_PAN_DISTANCE, usePhasePageScreen, type PhasePageScreen } from './usePhasePageScreen';
 
-const BACKGROUND = require('../../../../Assets/images/velmora-mountain.jpg') as number;
+const BACKGROUND = require('../../../Assets/images/velmora-mountain.jpg') as number;
 const LOGO_SIZE = 175;
 
 /** The member's gifts-and-benefits page (route "PhasePage"). */

@@ -1,4 +1,4 @@
-import { getPhaseAnimDetails, type TimelinePhase } from '../PhaseService';
+import { getPhaseAnimDetails, type TimelinePhase } from '../../account/loyalty/PhaseService';
 
 /** Where the timeline's pieces start and end while its value runs from 0 to 1 (dp). */
 export interface TimelineGeometry {
@@ -9,6 +9,11 @@ export interface TimelineGeometry {
   solidWidth: { from: number; to: number };
   /** Top-left corner of the pulsing dot on the strip. */
   dot: { x: number; y: number };
+}
+
+/** The circles of the timeline, in order. */
+export function timelineCircles(): TimelinePhase[] {
+  return getPhaseAnimDetails();
 }
 
 /**

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { t } from '../../../foundation/locale/Translator';
-import { uppercaseText } from '../../../foundation/text/TextUtils';
-import type { PhaseDetails } from '../PhaseService';
+import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import type { PhaseDetails } from '../../account/loyalty/PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { phaseText } from './phaseStyles';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useUserCustomField } from '../../cart/GWPHooks';
-import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
-import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
-import { t } from '../../foundation/locale/Translator';
-import { Alerts } from '../../platform/alerts/Alerts';
-import { CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
-import { WalletPasses } from '../../platform/walletPasses/WalletPasses';
-import type { WalletPassErrorKind } from '../../platform/walletPasses/types';
-import LoyaltyService from './LoyaltyService';
+import { useUserCustomField } from '../cart/GWPHooks';
+import { UserCustomField } from '../foundation/commerce/CommerceEnums';
+import type { CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
+import { t } from '../foundation/locale/Translator';
+import { Alerts } from '../platform/alerts/Alerts';
+import { CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
+import { WalletPasses } from '../platform/walletPasses/WalletPasses';
+import type { WalletPassErrorKind } from '../platform/walletPasses/types';
+import LoyaltyService from '../account/loyalty/LoyaltyService';
 
 export interface MemberCardData {
   fullName: string;

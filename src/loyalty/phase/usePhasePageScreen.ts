@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useUserCustomField } from '../../../cart/GWPHooks';
-import { Analytics } from '../../../engagement/analytics/Analytics';
-import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
-import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { UserCustomField } from '../../../foundation/commerce/CommerceEnums';
-import type { CurrentUserResponse, EVAUser } from '../../../foundation/commerce/isSignedInUser';
-import type { NavigationLike, TypedNavigation } from '../../../foundation/navigation/NavigationService';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../../platform/commerce';
-import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
-import { useLoad } from '../../../ui/screen/useLoad';
-import PhaseService, { type Discount, type PhaseDetails, type PhaseGWPBlockRecord } from '../PhaseService';
+import { useUserCustomField } from '../../cart/GWPHooks';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import type { CurrentUserResponse, EVAUser } from '../../foundation/commerce/isSignedInUser';
+import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { useLoad } from '../../ui/screen/useLoad';
+import PhaseService, { type Discount, type PhaseDetails, type PhaseGWPBlockRecord } from '../../account/loyalty/PhaseService';
 import { sliderGifts, type SliderGift } from './giftSlider';
 import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
 
@@ -66,8 +66,8 @@ export function usePhasePageScreen(): PhasePageScreen {
   const load = useLoad(() => PhaseService.getPhaseData(tierId), [tierId], { enabled: tierId !== undefined });
   const loading = tierId === undefined || load.loading || load.data === undefined;
 
-  const fadeIn = useRef(new Animated.Value(0)).current;
-  const pan = useRef(new Animated.Value(1)).current;
+  const [fadeIn] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -105,8 +105,8 @@ export function usePhasePageScreen(): PhasePageScreen {
     [pan],
   );
 
-  const discounts: Discount[] = load.data?.gifts ?? [];
-  const gifts = useMemo(() => sliderGifts(discounts, user), [discounts, user]);
+  const discounts: Discount[] | undefined = load.data?.gifts;
+  const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
   const phaseDetails = load.data?.phaseDetails;
 
   const openGift = useCallback(

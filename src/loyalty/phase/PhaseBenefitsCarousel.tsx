@@ -12,17 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { UspSlideData } from '../../../browse/sections/UspSlideData';
-import { RichTextBlock } from '../../../content/richtext/RichTextBlock';
-import type { RichTextNode } from '../../../content/richtext/RichTextModel';
-import ImageUrls from '../../../foundation/images/ImageUrls';
-import { Size } from '../../../foundation/images/ImageEnums';
-import { t } from '../../../foundation/locale/Translator';
-import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
-import { brandingV2 } from '../../../ui/branding/brandingV2';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
-import { primary } from '../../../ui/theme/LayoutTheme';
-import type { PhaseDetails } from '../PhaseService';
+import type { UspSlideData } from '../../browse/sections/UspSlideData';
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { Size } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary } from '../../ui/theme/LayoutTheme';
+import type { PhaseDetails } from '../../account/loyalty/PhaseService';
 import { FadeInView } from './FadeInView';
 import { AnimationIndex } from './PhaseFadeIn';
 import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';

@@ -1,15 +1,15 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../ui/animation/nativeDriver';
-import { GoldCircle20, GoldCircle24 } from '../../../ui/svg/SvgIcons';
-import { others } from '../../../ui/theme/LayoutTheme';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { GoldCircle20, GoldCircle24 } from '../../ui/svg/SvgIcons';
+import { others } from '../../ui/theme/LayoutTheme';
 
 const BOX = 24;
 
 /** The member's place on the timeline: a gold dot with two rings that pulse every 3 s. */
 export function PulsatingDot({ lineAnim }: { lineAnim: Animated.Value }) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(pulse, {

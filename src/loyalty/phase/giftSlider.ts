@@ -1,8 +1,8 @@
-import { getCurrentProductIndex } from '../../../browse/sections/HomeScrollView';
-import type { EVAUser } from '../../../foundation/commerce/isSignedInUser';
-import { Dam2 } from '../../../foundation/images/Dam2';
-import { DamImage, Format, ImgSizeDP, Size } from '../../../foundation/images/ImageEnums';
-import { getGiftTexts, type Discount, type GiftTexts } from '../PhaseService';
+import { getCurrentProductIndex } from '../../browse/sections/HomeScrollView';
+import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
+import { Dam2 } from '../../foundation/images/Dam2';
+import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
+import { getGiftTexts, type Discount, type GiftTexts } from '../../account/loyalty/PhaseService';
 
 /** The gift slider's display modes. */
 export const GiftSliderMode = {
