@@ -1,12 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AppleWalletButtonProps } from './types';
 
-export interface AppleWalletButtonProps {
-  style?: StyleProp<ViewStyle>;
-  onAppleWalletButtonPress: () => void;
-  /** The button's spoken name. */
-  accessibilityLabel: string;
-  testID?: string;
-}
+export type { AppleWalletButtonProps } from './types';
 
 /** Phones: the wallet's native button is not part of this build, so there is none to draw. */
 export function AppleWalletButton(_props: AppleWalletButtonProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AppleWalletButtonProps } from './AppleWalletButton';
+import type { AppleWalletButtonProps } from './types';
 
 /** Browsers: a wallet-styled button that offers the pass file for download. */
 export function AppleWalletButton({ style, onAppleWalletButtonPress, accessibilityLabel, testID }: AppleWalletButtonProps) {

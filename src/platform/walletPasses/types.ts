@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** What failed when a pass was to be added: "pass" when the pass itself could not be obtained. */
 export type WalletPassErrorKind = 'pass' | 'unavailable' | string;
 
@@ -26,4 +28,13 @@ export function createErrorEvent() {
       for (const listener of [...listeners]) listener(kind);
     },
   };
+}
+
+/** The add-to-wallet button: its size laid over by `style`, calling back when pressed. */
+export interface AppleWalletButtonProps {
+  style?: StyleProp<ViewStyle>;
+  onAppleWalletButtonPress: () => void;
+  /** The button's spoken name. */
+  accessibilityLabel: string;
+  testID?: string;
 }
