@@ -46,7 +46,7 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
   await expect(page.getByTestId('member-card-barcode')).toBeAttached();
   // The order of the page's parts, top to bottom.
   const order = await page.evaluate(() =>
-    ['phase-logo', 'phase-gifts-slider', 'phase-header-label', 'phase-timeline', 'phase-benefits', 'member-card'].map(
+    ['phase-logo', 'phase-gifts', 'phase-header-label', 'phase-timeline', 'phase-benefits', 'member-card'].map(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1,
     ),
   );

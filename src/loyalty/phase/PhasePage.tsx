@@ -32,13 +32,27 @@ export function PhasePage() {
 }
 
 export function PhasePageView(screen: PhasePageScreen) {
-  const { loading, phaseDetails, gifts, gwpBlock, windowWidth, fadeIn, backgroundOffset, openGift, giftViewed, goBack, navigation } =
-    screen;
+  const {
+    loading,
+    phaseDetails,
+    gifts,
+    gwpBlock,
+    windowWidth,
+    fadeIn,
+    backgroundOffset,
+    openGift,
+    giftViewed,
+    goBack,
+    navigation,
+  } = screen;
   const { height } = useWindowDimensions();
   const hasGifts = gifts.length > 0;
   const giftsGround = hasGifts ? styles.darkGround : undefined;
   const logo = phaseDetails?.logo
-    ? ImageUrls.fromContentful(phaseDetails.logo).size(LOGO_SIZE, LOGO_SIZE, Size.DP).format(Format.GIF).build()
+    ? ImageUrls.fromContentful(phaseDetails.logo)
+        .size(LOGO_SIZE, LOGO_SIZE, Size.DP)
+        .format(Format.GIF)
+        .build()
     : undefined;
   const PhaseSVG = phaseDetails?.PhaseSVG;
 
@@ -47,51 +61,72 @@ export function PhasePageView(screen: PhasePageScreen) {
       <Animated.View
         style={[
           styles.background,
-          { width: windowWidth + BACKGROUND_PAN_DISTANCE, height, transform: [{ translateX: backgroundOffset }] },
+          {
+            width: windowWidth + BACKGROUND_PAN_DISTANCE,
+            height,
+            transform: [{ translateX: backgroundOffset }],
+          },
         ]}
       >
-        <LocalImage source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        <LocalImage
+          source={BACKGROUND}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
       </Animated.View>
       {loading ? (
         <View style={[styles.loader, { height }]} testID="phase-page-loader">
           <VelmoraLoader size={LoaderSize.large} color={primary.white} />
         </View>
       ) : phaseDetails ? (
-        <ScrollView showsVerticalScrollIndicator={false} testID="phase-page-content">
-          <FadeInView fadeIn={fadeIn} index={AnimationIndex.zero} style={styles.logo} testID="phase-logo">
-            {logo ? (
-              <RemoteImage
-                source={{ uri: logo }}
-                style={styles.logoPicture}
-                resizeMode="contain"
-                accessibilityLabel={phaseDetails.label ?? ''}
-              />
-            ) : PhaseSVG ? (
-              <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View testID="phase-page-content">
+            <FadeInView fadeIn={fadeIn} index={AnimationIndex.zero} style={styles.logo} testID="phase-logo">
+              {logo ? (
+                <RemoteImage
+                  source={{ uri: logo }}
+                  style={styles.logoPicture}
+                  resizeMode="contain"
+                  accessibilityLabel={phaseDetails.label ?? ''}
+                />
+              ) : PhaseSVG ? (
+                <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
+              ) : null}
+            </FadeInView>
+            {hasGifts ? (
+              <View style={styles.gifts} testID="phase-gifts">
+                <PhasePageGiftsSlider
+                  gifts={gifts}
+                  windowWidth={windowWidth}
+                  fadeInAnim={fadeIn}
+                  displayMode={GiftSliderMode.PHASE_PAGE}
+                  openGift={openGift}
+                  giftViewed={giftViewed}
+                />
+              </View>
             ) : null}
-          </FadeInView>
-          {hasGifts ? (
-            <View style={styles.gifts}>
-              <PhasePageGiftsSlider
-                gifts={gifts}
-                windowWidth={windowWidth}
-                fadeInAnim={fadeIn}
-                displayMode={GiftSliderMode.PHASE_PAGE}
-                openGift={openGift}
-                giftViewed={giftViewed}
-              />
-            </View>
-          ) : null}
-          <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
-          <TimelineAnimation phaseDetails={phaseDetails} />
-          <PhaseGWPBlock phaseGWPBlock={gwpBlock} fadeInAnim={fadeIn} style={giftsGround} navigation={navigation} />
-          <PhaseBenefitsCarousel phaseDetails={phaseDetails} fadeInAnim={fadeIn} style={giftsGround} navigation={navigation} />
-          <MemberCard
-            phaseDetails={phaseDetails}
-            title={t('pages.phase.new_member_card')}
-            description={t('pages.phase.add_member_card_to_wallet')}
-            textContainerStyle={styles.blackGround}
-          />
+            <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
+            <TimelineAnimation phaseDetails={phaseDetails} />
+            <PhaseGWPBlock
+              phaseGWPBlock={gwpBlock}
+              fadeInAnim={fadeIn}
+              style={giftsGround}
+              navigation={navigation}
+            />
+            <PhaseBenefitsCarousel
+              phaseDetails={phaseDetails}
+              fadeInAnim={fadeIn}
+              style={giftsGround}
+              navigation={navigation}
+            />
+            <MemberCard
+              phaseDetails={phaseDetails}
+              title={t('pages.phase.new_member_card')}
+              description={t('pages.phase.add_member_card_to_wallet')}
+              textContainerStyle={styles.blackGround}
+            />
+          </View>
         </ScrollView>
       ) : null}
       <Toolbar
