@@ -34,7 +34,7 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
   await expect(page.getByTestId('phase-header-label')).toHaveText('Joy');
   await expect(page.getByTestId('phase-header-description')).toHaveText('Find delight');
   // Her two gifts, birthday first, each with its texts and open button.
-  await expect(page.getByTestId(/^phase-gift-open-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^phase-gift-open-\d+$/)).toHaveCount(2);
   await expect(page.getByText('HIP HIP HORAAAH!')).toBeVisible();
   await expect(page.getByTestId('phase-timeline-dot')).toBeAttached();
   // The benefits of the joy phase under its tag line: the unpublished slide is left out.
@@ -46,9 +46,14 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
   await expect(page.getByTestId('member-card-barcode')).toBeAttached();
   // The order of the page's parts, top to bottom.
   const order = await page.evaluate(() =>
-    ['phase-logo', 'phase-gifts', 'phase-header-label', 'phase-timeline', 'phase-benefits', 'member-card'].map(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1,
-    ),
+    [
+      'phase-logo',
+      'phase-gifts',
+      'phase-header-label',
+      'phase-timeline',
+      'phase-benefits',
+      'member-card',
+    ].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1),
   );
   expect(order.every((top, index) => top >= 0 && (index === 0 || top > order[index - 1]!))).toBe(true);
   // Wait for the fade-in and the timeline to settle before looking.
@@ -59,7 +64,7 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
 
 test('a member opens her birthday gift: its days left, the member card and its terms', async ({ page }) => {
   await page.goto('/PhasePage');
-  await page.getByTestId('phase-gift-open-0').click();
+  await page.getByTestId('phase-gift-open-0', { exact: true }).click();
   const reveal = page.getByTestId('phase-gift-reveal');
   await expect(reveal).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('gift-reveal-type')).toHaveText('YOUR BIRTHDAY GIFT');
@@ -68,7 +73,9 @@ test('a member opens her birthday gift: its days left, the member card and its t
   await expect(page.getByTestId('gift-reveal-shop')).toBeVisible();
   await expect(reveal.getByRole('heading', { name: 'Redeem in store' })).toBeVisible();
   await expect(reveal.getByTestId('member-card-number')).toHaveText('2109876543210');
-  await expect(page.getByTestId('phase-gift-reveal-terms')).toContainText('Redeem gift within 30 days of your birthday.');
+  await expect(page.getByTestId('phase-gift-reveal-terms')).toContainText(
+    'Redeem gift within 30 days of your birthday.',
+  );
   await expect(page.getByTestId('phase-benefits')).toBeAttached();
   await page.screenshot({ path: join(SHOTS, 'loyalty-gift-reveal.png') });
   await expectNoSeriousA11yFindings(page, 'the gift reveal page');

@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
@@ -53,9 +62,22 @@ export function MemberCardView({
       </View>
       <View style={{ width }} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
         <View
-          style={[styles.band, { height: areaHeight / 2, backgroundColor: backgroundColor ?? primary.sorvaneBlack }, textContainerStyle]}
+          style={[
+            styles.band,
+            { height: areaHeight / 2, backgroundColor: backgroundColor ?? primary.sorvaneBlack },
+            textContainerStyle,
+          ]}
         />
-        <View style={[styles.band, { top: areaHeight / 2, height: areaHeight / 2, backgroundColor: backgroundColor ?? primary.SandyBg }]} />
+        <View
+          style={[
+            styles.band,
+            {
+              top: areaHeight / 2,
+              height: areaHeight / 2,
+              backgroundColor: backgroundColor ?? primary.SandyBg,
+            },
+          ]}
+        />
         <LocalImageBackground
           source={CARD_PICTURE}
           resizeMode="cover"
@@ -105,7 +127,13 @@ export function MemberCardView({
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 40 },
   title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center' },
-  description: { ...brandingV2.body.medium, color: primary.white, textAlign: 'center', lineHeight: 24, marginTop: 8 },
+  description: {
+    ...brandingV2.body.medium,
+    color: primary.white,
+    textAlign: 'center',
+    lineHeight: 24,
+    marginTop: 8,
+  },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
   card: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
   cardPicture: { borderRadius: 10 },

@@ -6,7 +6,12 @@ import { UserCustomField } from '../foundation/commerce/CommerceEnums';
 import type { CurrentUserResponse } from '../foundation/commerce/isSignedInUser';
 import { t } from '../foundation/locale/Translator';
 import { Alerts } from '../platform/alerts/Alerts';
-import { CONFIGURATION_SERVICE, CURRENT_USER_SERVICE, selectResponse, type RootState } from '../platform/commerce';
+import {
+  CONFIGURATION_SERVICE,
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  type RootState,
+} from '../platform/commerce';
 import { WalletPasses } from '../platform/walletPasses/WalletPasses';
 import type { WalletPassErrorKind } from '../platform/walletPasses/types';
 import LoyaltyService from '../account/loyalty/LoyaltyService';
@@ -22,7 +27,8 @@ export interface MemberCardData {
   addToWallet(): void;
 }
 
-const selectUser = (state: RootState) => selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 const selectAssetsBase = (state: RootState) => {
   const value = selectResponse<{ Configuration?: Record<string, unknown> }>(state, CONFIGURATION_SERVICE)
     ?.Configuration?.['Urls:Assets'];
@@ -34,10 +40,7 @@ const selectAssetsBase = (state: RootState) => {
  * the removal of this card's own listener only, so a card still shown underneath keeps its own.
  */
 export function useWalletErrors(titleOf: (kind: WalletPassErrorKind) => string): void {
-  useEffect(
-    () => WalletPasses.addErrorListener((kind) => Alerts.show({ title: titleOf(kind) })),
-    [titleOf],
-  );
+  useEffect(() => WalletPasses.addErrorListener((kind) => Alerts.show({ title: titleOf(kind) })), [titleOf]);
 }
 
 const defaultErrorTitle = () => t('pages.registration_login.errors.default');
@@ -52,7 +55,8 @@ export function useMemberCard(): MemberCardData {
   return {
     fullName: typeof user?.FullName === 'string' ? user.FullName : '',
     memberNumber,
-    barcodeUri: memberNumber && assetsBase ? LoyaltyService.getBarcodeUrl(assetsBase, memberNumber).uri : undefined,
+    barcodeUri:
+      memberNumber && assetsBase ? LoyaltyService.getBarcodeUrl(assetsBase, memberNumber).uri : undefined,
     walletAvailable: WalletPasses.isAvailable(),
     addToWallet: () => LoyaltyService.addToAppleWallet(user?.EmailAddress, memberNumber),
   };

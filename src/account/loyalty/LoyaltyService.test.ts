@@ -64,9 +64,17 @@ describe('the member card analytics', () => {
       ['loyalty_card', { interaction: 'view' }],
       [
         'menu_navigation',
-        { menu: 'top', menu_path: 'account/gifts-and-benefits', menu_text: 'Gifts & benefits', menu_click: 'text' },
+        {
+          menu: 'top',
+          menu_path: 'account/gifts-and-benefits',
+          menu_text: 'Gifts & benefits',
+          menu_click: 'text',
+        },
       ],
-      ['interaction', { interaction_type: 'open', click_target: 'gifts & benefits', content_name: 'my account' }],
+      [
+        'interaction',
+        { interaction_type: 'open', click_target: 'gifts & benefits', content_name: 'my account' },
+      ],
     ]);
   });
 });

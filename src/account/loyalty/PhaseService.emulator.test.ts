@@ -10,7 +10,8 @@ const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' })
 beforeEach(() => registerLoyaltyGiftsSource(() => DiscountsService.getDiscountDetailsAndProduct()));
 
 const benefits = { kind: 'USPSlider' as const, slides: [] };
-const phase = (name: string) => new Phase(`Phase ${name}`, name, name.toUpperCase(), benefits, undefined, undefined);
+const phase = (name: string) =>
+  new Phase(`Phase ${name}`, name, name.toUpperCase(), benefits, undefined, undefined);
 
 describe('the phase page content of the CMS', () => {
   it('reads the phases in CMS order, without the unpublished one, and the gift-with-purchase block', async () => {
@@ -47,17 +48,26 @@ describe('the phase page content of the CMS', () => {
 describe("a member's phase", () => {
   it.each([
     ['2', 'joy', 'pages.phase.find_delight', 'pages.phase.benefits_that_bring_joy', PhaseLogoJoy],
-    ['3', undefined, 'pages.phase.focus_on_what_matters', 'pages.phase.benefits_to_bring_meaning', PhaseLogoPurpose],
-  ])('tier %s gives the %s phase with its tier texts and drawing', (tier, name, description, tagLine, drawing) => {
-    const details = PhaseService.getPhaseDetails([phase('gratitude'), phase('joy')], tier);
-    expect(details).toEqual({
-      ...(name ? phase(name) : {}),
-      description: expect.any(String),
-      tagLine: expect.any(String),
-      PhaseSVG: drawing,
-    });
-    expect([details!.description, details!.tagLine]).toEqual([t(description), t(tagLine)]);
-  });
+    [
+      '3',
+      undefined,
+      'pages.phase.focus_on_what_matters',
+      'pages.phase.benefits_to_bring_meaning',
+      PhaseLogoPurpose,
+    ],
+  ])(
+    'tier %s gives the %s phase with its tier texts and drawing',
+    (tier, name, description, tagLine, drawing) => {
+      const details = PhaseService.getPhaseDetails([phase('gratitude'), phase('joy')], tier);
+      expect(details).toEqual({
+        ...(name ? phase(name) : {}),
+        description: expect.any(String),
+        tagLine: expect.any(String),
+        PhaseSVG: drawing,
+      });
+      expect([details!.description, details!.tagLine]).toEqual([t(description), t(tagLine)]);
+    },
+  );
 
   it.each([['5'], [''], [undefined], [2]])('gives no details for the tier %j', (tier) => {
     expect(PhaseService.getPhaseDetails([phase('gratitude'), phase('joy')], tier)).toBeUndefined();
@@ -79,7 +89,10 @@ describe("a member's phase", () => {
     await requestService(CommerceServices.GetCurrentUser, {});
     await DiscountsService.loadDiscountsData();
     const data = await PhaseService.getPhaseData('2');
-    expect(data.gifts.map((gift) => gift.discountDetails.BackendID)).toEqual(['CRM_BirthdayGift', 'CRM_ThankYouGift']);
+    expect(data.gifts.map((gift) => gift.discountDetails.BackendID)).toEqual([
+      'CRM_BirthdayGift',
+      'CRM_ThankYouGift',
+    ]);
     expect(data.gifts.every((gift) => gift.product?.product_id !== undefined)).toBe(true);
     expect(data.phaseDetails).toMatchObject({ phase: 'joy', label: 'Joy', PhaseSVG: PhaseLogoJoy });
     expect(data.phaseGWP?.title).toBe('Gifts with your purchase');
@@ -117,6 +130,8 @@ describe('the texts of a loyalty gift', () => {
 
   it('fills the first name of the member into the title', () => {
     expect(getGiftTexts('CRM_ThankYouGift', { FirstName: 'Mila' }).title).toContain('Mila');
-    expect(getGiftTexts('CRM_ThankYouGift').terms_conditions).toBe('pages.phase.thank_you_gift.terms_conditions');
+    expect(getGiftTexts('CRM_ThankYouGift').terms_conditions).toBe(
+      'pages.phase.thank_you_gift.terms_conditions',
+    );
   });
 });

@@ -1,18 +1,20 @@
 import { COPLink } from '../../catalog/data/COPLink';
 import ContentfulService, { ContentType } from '../../cms/ContentfulService';
-import { assetUrl, fieldsOf, isEntry, richTextNodes, requireFields, textField } from '../../foundation/cms/CmsFields';
+import {
+  assetUrl,
+  fieldsOf,
+  isEntry,
+  richTextNodes,
+  requireFields,
+  textField,
+} from '../../foundation/cms/CmsFields';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { registerReset } from '../../platform/state/resettable';
-import {
-  PhaseLogoGratitude,
-  PhaseLogoJoy,
-  PhaseLogoPurpose,
-  PhaseLogoSoulMate,
-} from '../../ui/svg/SvgIcons';
+import { PhaseLogoGratitude, PhaseLogoJoy, PhaseLogoPurpose, PhaseLogoSoulMate } from '../../ui/svg/SvgIcons';
 
 export { getGiftTexts, type GiftTexts } from '../../foundation/commerce/GiftTexts';
 
@@ -145,30 +147,47 @@ export interface TimelinePhase {
   phaseCircleOffset: { x: number; y: number };
 }
 
-const TIER_TEXTS: Readonly<Record<string, { description: string; tagLine: string; PhaseSVG: PhaseDrawing }>> = {
-  '1': {
-    description: 'pages.phase.first_step_on_your_journey',
-    tagLine: 'pages.phase.benefits_to_be_grateful',
-    PhaseSVG: PhaseLogoGratitude,
-  },
-  '2': {
-    description: 'pages.phase.find_delight',
-    tagLine: 'pages.phase.benefits_that_bring_joy',
-    PhaseSVG: PhaseLogoJoy,
-  },
-  '3': {
-    description: 'pages.phase.focus_on_what_matters',
-    tagLine: 'pages.phase.benefits_to_bring_meaning',
-    PhaseSVG: PhaseLogoPurpose,
-  },
-  '4': {
-    description: 'pages.phase.community_experience',
-    tagLine: 'pages.phase.benefits_with_heart',
-    PhaseSVG: PhaseLogoSoulMate,
-  },
-};
+const TIER_TEXTS: Readonly<Record<string, { description: string; tagLine: string; PhaseSVG: PhaseDrawing }>> =
+  {
+    '1': {
+      description: 'pages.phase.first_step_on_your_journey',
+      tagLine: 'pages.phase.benefits_to_be_grateful',
+      PhaseSVG: PhaseLogoGratitude,
+    },
+    '2': {
+      description: 'pages.phase.find_delight',
+      tagLine: 'pages.phase.benefits_that_bring_joy',
+      PhaseSVG: PhaseLogoJoy,
+    },
+    '3': {
+      description: 'pages.phase.focus_on_what_matters',
+      tagLine: 'pages.phase.benefits_to_bring_meaning',
+      PhaseSVG: PhaseLogoPurpose,
+    },
+    '4': {
+      description: 'pages.phase.community_experience',
+      tagLine: 'pages.phase.benefits_with_heart',
+      PhaseSVG: PhaseLogoSoulMate,
+    },
+  };
 
 const PHASE_ROWS = Object.values(giftPhases);
+
+/** The logo drawing of a phase, by its name ("joy"); none for another name. */
+export function phaseDrawing(phaseName: string | undefined): PhaseDrawing | undefined {
+  const row = PHASE_ROWS.find((candidate) => candidate.name === phaseName);
+  return row ? TIER_TEXTS[row.id]?.PhaseSVG : undefined;
+}
+
+/**
+ * Phase details as a navigation parameter: without the drawing (a function, which navigation state
+ * cannot keep); the receiving screen draws it again from the phase's name.
+ */
+export function phaseDetailsParam(details: PhaseDetails | undefined): PhaseDetails | undefined {
+  if (!details) return undefined;
+  const { PhaseSVG: _drawing, ...rest } = details;
+  return rest;
+}
 
 /** The four circles of the phase timeline, in timeline order (a new list at every call). */
 export function getPhaseAnimDetails(): TimelinePhase[] {
@@ -263,7 +282,9 @@ class PhaseServiceImpl {
   /** The gift-with-purchase entry's fields, its button link as a collection link; throws without the entry. */
   getGWPBlock(entry: unknown): PhaseGWPBlockRecord {
     const fields = requireFields(entry, 'gwpBlock');
-    const link = fieldsOf(fields.buttonCopLink) ? COPLink.fromEntry(fields.buttonCopLink as never) : undefined;
+    const link = fieldsOf(fields.buttonCopLink)
+      ? COPLink.fromEntry(fields.buttonCopLink as never)
+      : undefined;
     return { ...fields, buttonCopLink: link };
   }
 }

@@ -27,7 +27,16 @@ export function PhaseGiftRevealPage() {
 }
 
 export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
-  const { phaseDetails, discount, productImage, showMemberCard, termsKey, termsShown, recentProductIds, navigation } = screen;
+  const {
+    phaseDetails,
+    discount,
+    productImage,
+    showMemberCard,
+    termsKey,
+    termsShown,
+    recentProductIds,
+    navigation,
+  } = screen;
   const { width } = useWindowDimensions();
   const copLink = phaseDetails?.copLink;
   return (
@@ -69,7 +78,12 @@ export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
                 }}
               />
             ) : (
-              <Text style={styles.termsLink} accessibilityRole="link" onPress={screen.openTerms} testID="phase-gift-reveal-terms-link">
+              <Text
+                style={styles.termsLink}
+                accessibilityRole="link"
+                onPress={screen.openTerms}
+                testID="phase-gift-reveal-terms-link"
+              >
                 {t('global.components.registration.terms_conditions')}
               </Text>
             )}
@@ -81,7 +95,11 @@ export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
           closeTermsAndConds={screen.termsOpened}
         />
         {phaseDetails ? (
-          <PhaseBenefitsCarousel phaseDetails={phaseDetails} style={styles.benefits} navigation={navigation} />
+          <PhaseBenefitsCarousel
+            phaseDetails={phaseDetails}
+            style={styles.benefits}
+            navigation={navigation}
+          />
         ) : null}
         {recentProductIds.length > 0 ? (
           <View style={styles.recent} testID="phase-gift-reveal-recent">
@@ -95,11 +113,16 @@ export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
               accessibilityRole="button"
               style={styles.bestsellers}
               onPress={() =>
-                navigationService().navigateToCopLink(navigation, copLink as unknown as Record<string, unknown> | undefined)
+                navigationService().navigateToCopLink(
+                  navigation,
+                  copLink as unknown as Record<string, unknown> | undefined,
+                )
               }
               testID="phase-gift-reveal-bestsellers"
             >
-              <Text style={styles.bestsellersText}>{uppercaseText(t('pages.phase.discover_bestsellers'))}</Text>
+              <Text style={styles.bestsellersText}>
+                {uppercaseText(t('pages.phase.discover_bestsellers'))}
+              </Text>
             </TouchableOpacity>
           </View>
         ) : null}

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import RecentProductsService from '../../browse/RecentProductsService';
 import type { Discount } from '../../cart/DiscountsService';
 import { DateFormatter } from '../../foundation/date/DateFormatter';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import type { PhaseDetails } from '../../account/loyalty/PhaseService';
-import { getGiftTexts } from '../../account/loyalty/PhaseService';
+import { getGiftTexts, phaseDrawing, type PhaseDetails } from '../../account/loyalty/PhaseService';
 
 export interface PhaseGiftRevealParams {
   phaseDetails?: PhaseDetails;
@@ -47,8 +46,13 @@ export function usePhaseGiftRevealScreen(): PhaseGiftRevealScreen {
   const params = (useRoute().params ?? {}) as PhaseGiftRevealParams;
   const [termsShown, setTermsShown] = useState(false);
   const discount = params.discount;
+  const given = params.phaseDetails;
+  const phaseDetails = useMemo(
+    () => (given ? { ...given, PhaseSVG: given.PhaseSVG ?? phaseDrawing(given.phase) } : undefined),
+    [given],
+  );
   return {
-    phaseDetails: params.phaseDetails,
+    phaseDetails,
     discount,
     productImage: params.productImage,
     showMemberCard: showsMemberCard(discount),

@@ -38,14 +38,24 @@ export interface PhaseBenefitsCarouselProps {
 }
 
 /** The benefits of the member's phase: a snapping strip of cards under the phase's tag line. */
-export function PhaseBenefitsCarousel({ phaseDetails, style, fadeInAnim, navigation }: PhaseBenefitsCarouselProps) {
+export function PhaseBenefitsCarousel({
+  phaseDetails,
+  style,
+  fadeInAnim,
+  navigation,
+}: PhaseBenefitsCarouselProps) {
   const slides = phaseDetails.benefits?.slides ?? [];
   const phaseName = phaseDetails.name ?? '';
   const tracker = useBenefitSwipeTracker(phaseName, phaseDetails.tagLine ?? '');
   const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     tracker.swipeEnded(nativeEvent.contentOffset.x, slides);
   return (
-    <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.four} style={[styles.block, style]} testID="phase-benefits">
+    <FadeInView
+      fadeIn={fadeInAnim}
+      index={AnimationIndex.four}
+      style={[styles.block, style]}
+      testID="phase-benefits"
+    >
       <Text style={[phaseText.headingLight, styles.heading]} accessibilityRole="header">
         {phaseDetails.tagLine ?? ''}
       </Text>
@@ -86,13 +96,20 @@ export function PhaseBenefit({
 }) {
   const picture =
     benefit.image || benefit.imageDamUrl
-      ? ImageUrls.fromContentful(benefit.image, benefit.imageDamUrl).size(BENEFIT_WIDTH, PICTURE_HEIGHT, Size.DP).build()
+      ? ImageUrls.fromContentful(benefit.image, benefit.imageDamUrl)
+          .size(BENEFIT_WIDTH, PICTURE_HEIGHT, Size.DP)
+          .build()
       : undefined;
   return (
     <View style={styles.card} testID={`phase-benefit-${index}`}>
       <View style={styles.picture}>
         {picture ? (
-          <RemoteImage source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <RemoteImage
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
       <Text style={[phaseText.headingDark, styles.title]}>{benefit.title}</Text>
@@ -111,7 +128,10 @@ export function PhaseBenefit({
           accessibilityRole="link"
           onPress={() => {
             trackBenefitShopping(benefit, index, phaseName);
-            navigationService().navigateToCopLink(navigation, benefit.copLink as unknown as Record<string, unknown>);
+            navigationService().navigateToCopLink(
+              navigation,
+              benefit.copLink as unknown as Record<string, unknown>,
+            );
           }}
           testID={`phase-benefit-shop-${index}`}
         >

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
@@ -36,7 +44,12 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
   if (lines.length === 0) return null;
   const link = phaseGWPBlock?.buttonCopLink;
   return (
-    <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.four} style={[styles.block, style]} testID="phase-gwp-block">
+    <FadeInView
+      fadeIn={fadeInAnim}
+      index={AnimationIndex.four}
+      style={[styles.block, style]}
+      testID="phase-gwp-block"
+    >
       <Text style={[phaseText.headingLight, styles.title]} accessibilityRole="header">
         {text(phaseGWPBlock?.title)}
       </Text>
@@ -48,10 +61,13 @@ export function PhaseGWPBlock({ phaseGWPBlock, style, fadeInAnim, navigation }: 
       </View>
       {link ? (
         <VelmoraButton
+          clickable
           text={uppercaseText(text(phaseGWPBlock?.buttonLabel))}
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={() => navigationService().navigateToCopLink(navigation, link as unknown as Record<string, unknown>)}
+          onPress={() =>
+            navigationService().navigateToCopLink(navigation, link as unknown as Record<string, unknown>)
+          }
           testID="phase-gwp-button"
         />
       ) : null}
@@ -90,7 +106,11 @@ export function GWPData({ data }: { data: GWPTierLine }) {
           <View style={styles.lineTexts}>
             <Text style={styles.sorvane}>{uppercaseText(String(product.ancient_sorvane_ecom ?? ''))}</Text>
             <Text style={styles.productTitle}>{String(product.product_title_ecom ?? '')}</Text>
-            <InterpolatedText translationId={data.messageKey} values={{ amount: data.missingAmount }} style={styles.tierText} />
+            <InterpolatedText
+              translationId={data.messageKey}
+              values={{ amount: data.missingAmount }}
+              style={styles.tierText}
+            />
           </View>
           <View style={styles.ribbon}>
             <GiftRibbon width={64} height={64} />
@@ -104,7 +124,12 @@ export function GWPData({ data }: { data: GWPTierLine }) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', backgroundColor: primary.mediumDark, paddingHorizontal: 24, paddingVertical: 40 },
+  block: {
+    alignItems: 'center',
+    backgroundColor: primary.mediumDark,
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+  },
   title: { lineHeight: 32 },
   summary: { marginVertical: 8 },
   lines: { gap: 8 },

@@ -9,7 +9,13 @@ import { AnimationIndex } from './PhaseFadeIn';
 import { phaseText } from './phaseStyles';
 
 /** The welcome header of the phase page: the welcome line, the phase's name and its description. */
-export function PhaseHeader({ phaseDetails, fadeInAnim }: { phaseDetails: PhaseDetails; fadeInAnim?: Animated.Value }) {
+export function PhaseHeader({
+  phaseDetails,
+  fadeInAnim,
+}: {
+  phaseDetails: PhaseDetails;
+  fadeInAnim?: Animated.Value;
+}) {
   return (
     <>
       <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.one} style={styles.centre}>

@@ -68,7 +68,11 @@ export default function PhasePageGiftsSlider({
       testID="phase-gifts-slider"
     >
       {gifts.map((gift, index) => (
-        <View key={`${gift.discount.discountDetails?.DiscountID ?? 'gift'}-${index}`} style={[styles.gift, { width: card }]} testID={`phase-gift-${index}`}>
+        <View
+          key={`${gift.discount.discountDetails?.DiscountID ?? 'gift'}-${index}`}
+          style={[styles.gift, { width: card }]}
+          testID={`phase-gift-${index}`}
+        >
           <View style={styles.texts}>
             {confirmation ? (
               <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.three}>
@@ -90,7 +94,11 @@ export default function PhasePageGiftsSlider({
               </>
             )}
           </View>
-          <FadeInView fadeIn={fadeInAnim} index={AnimationIndex.four} style={[styles.card, { width: card, height: card }]}>
+          <FadeInView
+            fadeIn={fadeInAnim}
+            index={AnimationIndex.four}
+            style={[styles.card, { width: card, height: card }]}
+          >
             <View style={[styles.product, { width: card - 32, height: card }]}>
               {gift.discount.product ? (
                 <ProductImage
@@ -101,7 +109,11 @@ export default function PhasePageGiftsSlider({
                 />
               ) : null}
             </View>
-            <LocalImageBackground source={GIFT_PICTURE} resizeMode="cover" style={[styles.wrap, { width: card, height: card }]}>
+            <LocalImageBackground
+              source={GIFT_PICTURE}
+              resizeMode="cover"
+              style={[styles.wrap, { width: card, height: card }]}
+            >
               <View style={styles.ribbons}>
                 <LocalImage source={RIBBON} resizeMode="cover" style={styles.ribbon} />
                 <LocalImage source={RIBBON} resizeMode="cover" style={[styles.ribbon, styles.ribbonDown]} />
@@ -113,6 +125,7 @@ export default function PhasePageGiftsSlider({
                 </View>
               </View>
               <VelmoraButton
+                clickable
                 text={uppercaseText(t('pages.phase.open_gift'))}
                 textStyle={styles.buttonText}
                 style={styles.button}

@@ -28,7 +28,11 @@ export function PulsatingDot({ lineAnim }: { lineAnim: Animated.Value }) {
     opacity: ringOpacity,
     transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, to] }) }],
   });
-  const shown = lineAnim.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
+  const shown = lineAnim.interpolate({
+    inputRange: [0, 0.6, 1],
+    outputRange: [0, 0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <Animated.View style={[styles.box, { opacity: shown }]} testID="phase-timeline-dot">

@@ -72,7 +72,14 @@ export default function TimelineAnimation({ phaseDetails }: { phaseDetails: Phas
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', marginVertical: 16, height: STRIP_HEIGHT },
   strip: { width: TIMELINE_LENGTH, height: STRIP_HEIGHT },
-  line: { position: 'absolute', left: 0, top: LINE_TOP, height: 2, overflow: 'hidden', alignItems: 'flex-start' },
+  line: {
+    position: 'absolute',
+    left: 0,
+    top: LINE_TOP,
+    height: 2,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+  },
   ring: {
     position: 'absolute',
     width: RING,

@@ -37,7 +37,10 @@ export interface SliderGift {
 }
 
 /** The gifts the slider draws, in order, empty entries skipped. */
-export function sliderGifts(discounts: readonly (Discount | null | undefined)[], user: EVAUser | null | undefined): SliderGift[] {
+export function sliderGifts(
+  discounts: readonly (Discount | null | undefined)[],
+  user: EVAUser | null | undefined,
+): SliderGift[] {
   return discounts
     .filter((discount): discount is Discount => !!discount)
     .map((discount) => ({

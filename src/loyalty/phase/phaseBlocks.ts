@@ -91,7 +91,10 @@ export function useGWPTierLines(): GWPTierLine[] {
  * The gift product of a tier line: the tier's gift, else its fallback when the gift cannot be
  * read; none until one arrives (a reply for ids the line no longer shows is dropped).
  */
-export function useGWPTierProduct(giftId: number | undefined, fallbackGiftId: number | undefined): ProductRecord | undefined {
+export function useGWPTierProduct(
+  giftId: number | undefined,
+  fallbackGiftId: number | undefined,
+): ProductRecord | undefined {
   const [found, setFound] = useState<{ key: string; product: ProductRecord } | undefined>(undefined);
   const key = `${giftId ?? ''}/${fallbackGiftId ?? ''}`;
   const latest = useRef(0);
@@ -104,7 +107,9 @@ export function useGWPTierProduct(giftId: number | undefined, fallbackGiftId: nu
       return answer.Result;
     };
     read(giftId)
-      .catch(() => (fallbackGiftId === undefined ? Promise.reject(new Error('no fallback')) : read(fallbackGiftId)))
+      .catch(() =>
+        fallbackGiftId === undefined ? Promise.reject(new Error('no fallback')) : read(fallbackGiftId),
+      )
       .then(
         (product) => {
           if (run === latest.current) setFound({ key, product });
@@ -122,5 +127,9 @@ export function useGWPTierProduct(giftId: number | undefined, fallbackGiftId: nu
 /** Whether the terms page is asked for, and its controls. */
 export function useTermsFlag() {
   const [shown, setShown] = useState(false);
-  return { shown, open: useCallback(() => setShown(true), []), opened: useCallback(() => setShown(false), []) };
+  return {
+    shown,
+    open: useCallback(() => setShown(true), []),
+    opened: useCallback(() => setShown(false), []),
+  };
 }

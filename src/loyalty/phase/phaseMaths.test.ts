@@ -48,7 +48,9 @@ describe('the phase page fade-in', () => {
 describe('the phase timeline', () => {
   it('places the four circles and hands out a new list each time', () => {
     const first = getPhaseAnimDetails();
-    expect(first.map((entry) => [entry.phaseName, entry.phaseCircleOffset.x, entry.phaseCircleOffset.y])).toEqual([
+    expect(
+      first.map((entry) => [entry.phaseName, entry.phaseCircleOffset.x, entry.phaseCircleOffset.y]),
+    ).toEqual([
       ['gratitude', 180, 17],
       ['joy', 555, 9],
       ['purpose', 930, 31],
@@ -61,7 +63,14 @@ describe('the phase timeline', () => {
   it.each([
     ['gratitude', 375, { from: 0, to: 0 }, { from: 0, to: 375 }, { from: 0, to: 180 }, { x: 180, y: 17 }],
     ['joy', 375, { from: 0, to: -375 }, { from: 375, to: 750 }, { from: 196, to: 555 }, { x: 555, y: 9 }],
-    ['Soul Mate', 430, { from: -860, to: -1190 }, { from: 1290, to: 1720 }, { from: 946, to: 1305 }, { x: 1305, y: 29 }],
+    [
+      'Soul Mate',
+      430,
+      { from: -860, to: -1190 },
+      { from: 1290, to: 1720 },
+      { from: 946, to: 1305 },
+      { x: 1305, y: 29 },
+    ],
   ])('draws the %s phase on a %d dp window', (phase, width, strip, dashed, solid, dot) => {
     const geometry = timelineGeometry(phase, width);
     expect(geometry.stripOffset).toEqual(strip);

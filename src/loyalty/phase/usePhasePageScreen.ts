@@ -13,7 +13,12 @@ import type { NavigationLike, TypedNavigation } from '../../foundation/navigatio
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useLoad } from '../../ui/screen/useLoad';
-import PhaseService, { type Discount, type PhaseDetails, type PhaseGWPBlockRecord } from '../../account/loyalty/PhaseService';
+import PhaseService, {
+  phaseDetailsParam,
+  type Discount,
+  type PhaseDetails,
+  type PhaseGWPBlockRecord,
+} from '../../account/loyalty/PhaseService';
 import { sliderGifts, type SliderGift } from './giftSlider';
 import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
 
@@ -113,7 +118,7 @@ export function usePhasePageScreen(): PhasePageScreen {
     (gift: SliderGift) => {
       trackGiftInteraction('click', gift);
       navigation.navigate('PhaseGiftRevealPage', {
-        phaseDetails,
+        phaseDetails: phaseDetailsParam(phaseDetails),
         discount: gift.discount,
         productImage: gift.productImage,
       });

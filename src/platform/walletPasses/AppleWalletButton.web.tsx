@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AppleWalletButtonProps } from './types';
 
 /** Browsers: a wallet-styled button that offers the pass file for download. */
-export function AppleWalletButton({ style, onAppleWalletButtonPress, accessibilityLabel, testID }: AppleWalletButtonProps) {
+export function AppleWalletButton({
+  style,
+  onAppleWalletButtonPress,
+  accessibilityLabel,
+  testID,
+}: AppleWalletButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -30,7 +30,11 @@ export function GiftRevealHeader(props: GiftRevealHeaderProps) {
   return <GiftRevealHeaderView {...props} data={useGiftRevealHeader(props.discount)} />;
 }
 
-export function GiftRevealHeaderView({ copLink, navigation, data }: GiftRevealHeaderProps & { data: GiftRevealHeaderData }) {
+export function GiftRevealHeaderView({
+  copLink,
+  navigation,
+  data,
+}: GiftRevealHeaderProps & { data: GiftRevealHeaderData }) {
   const { width } = useWindowDimensions();
   const [topHeight, setTopHeight] = useState(IMAGE_HEIGHT);
   const showDays = data.daysLeft !== undefined && data.daysLeft > 0;
@@ -70,7 +74,12 @@ export function GiftRevealHeaderView({ copLink, navigation, data }: GiftRevealHe
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.shop}
-              onPress={() => navigationService().navigateToCopLink(navigation, copLink as unknown as Record<string, unknown>)}
+              onPress={() =>
+                navigationService().navigateToCopLink(
+                  navigation,
+                  copLink as unknown as Record<string, unknown>,
+                )
+              }
               testID="gift-reveal-shop"
             >
               <Text style={styles.shopText}>{uppercaseText(t('pages.home_page.start_shopping'))}</Text>
@@ -119,10 +128,27 @@ const styles = StyleSheet.create({
   daysText: { ...brandingV2.body.small, color: primary.sorvaneBlack },
   band: { height: 32 },
   texts: { backgroundColor: primary.white, paddingHorizontal: 24, alignItems: 'center' },
-  giftType: { ...branding.heading.h5_dark, color: primary.copperText, marginTop: 24, marginBottom: 8, textAlign: 'center' },
+  giftType: {
+    ...branding.heading.h5_dark,
+    color: primary.copperText,
+    marginTop: 24,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   name: { ...branding.heading.h2_dark, lineHeight: 32, textAlign: 'center' },
-  description: { ...brandingV2.body.small, color: others.gray626262, lineHeight: 16, marginTop: 8, textAlign: 'center' },
-  shop: { backgroundColor: primary.sorvaneBlack, paddingHorizontal: 32, paddingVertical: 16, marginVertical: 24 },
+  description: {
+    ...brandingV2.body.small,
+    color: others.gray626262,
+    lineHeight: 16,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  shop: {
+    backgroundColor: primary.sorvaneBlack,
+    paddingHorizontal: 32,
+    paddingVertical: 16,
+    marginVertical: 24,
+  },
   shopText: { ...brandingV2.button.buttonLabel, color: primary.white, letterSpacing: 2 },
   divider: { flexDirection: 'row', alignItems: 'center', paddingBottom: 24 },
   or: { ...branding.heading.h4_dark, marginHorizontal: 12 },

@@ -16,9 +16,12 @@ describe('the days left of a member gift', () => {
     ['CRM_AnniversaryGift', inDays(9), inDays(5), 5, true],
     ['CRM_ThankYouGift', inDays(3), inDays(3), undefined, true],
     ['CRM_BirthdayGift', { odd: true }, undefined, 0, false],
-  ])('%s (birthday %s, anniversary %s) has %s days left, redeemable %s', (id, birthday, anniversary, days, redeemable) => {
-    const left = giftDaysLeft(id, birthday, anniversary);
-    expect(left).toBe(days);
-    expect(isStillRedeemable(id, left)).toBe(redeemable);
-  });
+  ])(
+    '%s (birthday %s, anniversary %s) has %s days left, redeemable %s',
+    (id, birthday, anniversary, days, redeemable) => {
+      const left = giftDaysLeft(id, birthday, anniversary);
+      expect(left).toBe(days);
+      expect(isStillRedeemable(id, left)).toBe(redeemable);
+    },
+  );
 });

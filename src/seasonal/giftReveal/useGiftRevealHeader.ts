@@ -18,7 +18,8 @@ export interface GiftRevealHeaderData {
   shortDescription: string;
 }
 
-const selectUser = (state: RootState) => selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User;
 
 /** What the gift reveal header shows of a gift: its kind, the days left, the product's names. */
 export function useGiftRevealHeader(discount: Discount | undefined): GiftRevealHeaderData {

@@ -10,7 +10,8 @@ const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
 const details = { QrCodeData: 'EMP 3001/VELMORA&staff', DiscountUsed: 25, DiscountTotal: 100 };
 
 function fillWidth(): number {
-  const style = screen.getByTestId('qr-code-discount-fill').props.style as { width: number }[] | { width: number };
+  const style = screen.getByTestId('qr-code-discount-fill').props.style as
+    { width: number }[] | { width: number };
   return (Array.isArray(style) ? Object.assign({}, ...style) : style).width as number;
 }
 
@@ -67,7 +68,9 @@ describe('the employee QR screen', () => {
 
   it('fills a bar whose total is used up, or more, completely', () => {
     render(<QRCodeScreen host={{ tapQrCode: jest.fn() }} />, {
-      navigation: { params: { employeeDiscountDetails: { ...details, DiscountUsed: 260, DiscountTotal: 250 } } },
+      navigation: {
+        params: { employeeDiscountDetails: { ...details, DiscountUsed: 260, DiscountTotal: 250 } },
+      },
     });
     expect(fillWidth()).toBeCloseTo(750 - 40, 0);
   });

@@ -12,7 +12,11 @@ import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../../ui/toolbar/ToolbarButtons';
-import { useQRCodeScreen, type QRCodeScreen as QRCodeScreenModel, type QRCodeScreenHost } from './useQRCodeScreen';
+import {
+  useQRCodeScreen,
+  type QRCodeScreen as QRCodeScreenModel,
+  type QRCodeScreenHost,
+} from './useQRCodeScreen';
 
 const QR_SIZE = 240;
 
@@ -32,7 +36,12 @@ export function QRCodeScreenView(screen: QRCodeScreenModel) {
         </Text>
         <Text style={styles.text}>{t('global.components.my_account.show_QR_code')}</Text>
         <CSMask style={styles.qr}>
-          <Pressable onPress={screen.tapQrCode} accessibilityRole="image" accessibilityLabel={t('global.components.my_account.employee_discount_QR')} testID="qr-code-image">
+          <Pressable
+            onPress={screen.tapQrCode}
+            accessibilityRole="image"
+            accessibilityLabel={t('global.components.my_account.employee_discount_QR')}
+            testID="qr-code-image"
+          >
             {screen.qrCodeUrl ? (
               <RemoteImage source={{ uri: screen.qrCodeUrl }} style={styles.qrPicture} resizeMode="contain" />
             ) : (
@@ -69,10 +78,15 @@ export function QRCodeScreenView(screen: QRCodeScreenModel) {
         </View>
         <View style={[styles.discount, { width: barWidth }]} testID="qr-code-discount">
           <View style={styles.track}>
-            <View style={[styles.fill, { width: barWidth * screen.usedShare }]} testID="qr-code-discount-fill" />
+            <View
+              style={[styles.fill, { width: barWidth * screen.usedShare }]}
+              testID="qr-code-discount-fill"
+            />
           </View>
           <View style={styles.box}>
-            <Text style={styles.boxTitle}>{uppercaseText(t('global.components.my_account.used_discount'))}</Text>
+            <Text style={styles.boxTitle}>
+              {uppercaseText(t('global.components.my_account.used_discount'))}
+            </Text>
             <CSMask>
               <InterpolatedText
                 translationId="global.components.my_account.used_discount_of_max"
@@ -96,7 +110,11 @@ export function QRCodeScreenView(screen: QRCodeScreenModel) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.SandyBg },
-  content: { alignItems: 'center', paddingTop: getContentPaddingTopUnderToolbar() + 16, paddingHorizontal: 20 },
+  content: {
+    alignItems: 'center',
+    paddingTop: getContentPaddingTopUnderToolbar() + 16,
+    paddingHorizontal: 20,
+  },
   title: { ...brandingV2.heading.h2, color: primary.sorvaneBlack, textAlign: 'center' },
   text: { ...brandingV2.body.medium, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },
   qr: { width: QR_SIZE, height: QR_SIZE, marginTop: 24 },

@@ -11,7 +11,11 @@ import { DateFormatter } from '../../../foundation/date/DateFormatter';
 import ImageUrls from '../../../foundation/images/ImageUrls';
 import { t } from '../../../foundation/locale/Translator';
 import { Alerts } from '../../../platform/alerts/Alerts';
-import { QR_CODE_LIFETIME_SECONDS, usedDiscountShare, type EmployeeDiscountDetails } from '../employeeDiscount';
+import {
+  QR_CODE_LIFETIME_SECONDS,
+  usedDiscountShare,
+  type EmployeeDiscountDetails,
+} from '../employeeDiscount';
 
 /** What the QR screen needs of the shell. */
 export interface QRCodeScreenHost {
@@ -102,7 +106,10 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
         if (!live.current) return;
         setRefreshing(false);
         Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-        ContentsquareAnalytics.trackScreen(ContentsquareScreen.UNKNOWN_ERROR, getErrorDetails('My Account', failure));
+        ContentsquareAnalytics.trackScreen(
+          ContentsquareScreen.UNKNOWN_ERROR,
+          getErrorDetails('My Account', failure),
+        );
       },
     );
   }, [fetchDetails]);
