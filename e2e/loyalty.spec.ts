@@ -59,6 +59,8 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
   // Wait for the fade-in and the timeline to settle before looking.
   await expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1', { timeout: 10_000 });
   await page.screenshot({ path: join(SHOTS, 'loyalty-phase-page.png') });
+  await page.getByTestId('phase-header-label').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, 'loyalty-phase-timeline.png') });
   await expectNoSeriousA11yFindings(page, 'the phase page');
 });
 
@@ -76,7 +78,7 @@ test('a member opens her birthday gift: its days left, the member card and its t
   await expect(page.getByTestId('phase-gift-reveal-terms')).toContainText(
     'Redeem gift within 30 days of your birthday.',
   );
-  await expect(page.getByTestId('phase-benefits')).toBeAttached();
+  await expect(reveal.getByTestId('phase-benefits')).toBeAttached();
   await page.screenshot({ path: join(SHOTS, 'loyalty-gift-reveal.png') });
   await expectNoSeriousA11yFindings(page, 'the gift reveal page');
   await page.getByRole('button', { name: /close/i }).first().click();
