@@ -66,7 +66,7 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
 
 test('a member opens her birthday gift: its days left, the member card and its terms', async ({ page }) => {
   await page.goto('/PhasePage');
-  await page.getByTestId('phase-gift-open-0', { exact: true }).click();
+  await page.getByTestId('phase-gift-open-0').click();
   const reveal = page.getByTestId('phase-gift-reveal');
   await expect(reveal).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('gift-reveal-type')).toHaveText('YOUR BIRTHDAY GIFT');
