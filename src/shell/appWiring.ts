@@ -15,7 +15,7 @@ import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
 import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
 import { registerLoyaltyGiftsSource } from '../account/loyalty/PhaseService';
-import DiscountsService from '../cart/DiscountsService';
+import { loadMemberGifts } from '../loyalty/memberGifts';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
@@ -76,7 +76,7 @@ export function wireAppModule(): () => void {
   const unregisterNavigation = registerShellNavigationService();
   const unregisterBannerProducts = registerBannerProductsLookUp((ids) => ProductsService.getProductsChainDetails(ids));
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
-  const unregisterLoyaltyGifts = registerLoyaltyGiftsSource(() => DiscountsService.getDiscountDetailsAndProduct());
+  const unregisterLoyaltyGifts = registerLoyaltyGiftsSource(loadMemberGifts);
   const unregisterTabIcons = registerTabBarIcons(drawTabIcons);
   const unregisterTabBar = registerTabBarPort({
     showTab: () => tabsControl.showTab(),
