@@ -12,18 +12,21 @@ test.use({ viewport: { width: 390, height: 844 } });
 const SHOTS = join(__dirname, '..', 'test-results');
 const mila = usersFixture.users.find((user) => user.key === 'mila')!;
 
-/** Mila, a member in the joy phase, is signed in when the app starts. */
-async function asMila(page: Page): Promise<void> {
-  await shopIn(page, 'NL', 'en');
-  await page.addInitScript((token) => {
-    if (window.localStorage.getItem('userToken') === null) window.localStorage.setItem('userToken', token);
-  }, mila.token);
-}
+const anna = usersFixture.users.find((user) => user.key === 'anna')!;
 
-test.beforeEach(async ({ page }) => {
-  await asMila(page);
+/** A user is signed in when the app starts: Mila, a member in the joy phase, unless told otherwise. */
+async function signedIn(page: Page, token: string): Promise<void> {
+  await shopIn(page, 'NL', 'en');
+  await page.addInitScript((userToken) => {
+    if (window.localStorage.getItem('userToken') === null)
+      window.localStorage.setItem('userToken', userToken);
+  }, token);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ page }, testInfo) => {
+  await signedIn(page, testInfo.title.startsWith('an employee') ? anna.token : mila.token);
 });
 
 test('a member sees her phase page: gifts, welcome, timeline, benefits and member card', async ({ page }) => {
@@ -94,4 +97,34 @@ test('the member card offers her wallet pass as a download', async ({ page }) =>
   const file = await download;
   expect(file.suggestedFilename()).toBe('velmora-member-card.pkpass');
   await page.getByTestId('member-card').screenshot({ path: join(SHOTS, 'loyalty-member-card.png') });
+});
+
+test('an employee shows her discount QR code with its countdown and her used discount', async ({ page }) => {
+  await page.goto('/QRCodeScreen');
+  await expect(page.getByTestId('qr-code-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('qr-code-time-left')).toHaveText(/^0[23]:\d\d$/);
+  await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('125');
+  await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('500');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('qr-code-image')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(256);
+  // The notices that greet a signed-in shopper have slid out of the window again.
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('notice-banner')
+          .evaluateAll(
+            (banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  await page.screenshot({ path: join(SHOTS, 'loyalty-employee-qr.png') });
+  await expectNoSeriousA11yFindings(page, 'the employee QR screen');
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { boostrapCompletionSubject$ } from '../../../foundation/session/bootstrapStore';
 import { Alerts } from '../../../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { act, fireEvent, render, screen, waitFor } from '../../../testing/render';
@@ -83,8 +84,11 @@ describe('the employee QR screen', () => {
     expect(host.tapQrCode).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches the details itself when opened by its address', async () => {
+  it('fetches the details itself, once the session is up, when opened by its address', async () => {
     render(<QRCodeScreen host={{ tapQrCode: jest.fn() }} />, { navigation: true });
+    await act(async () => undefined);
+    expect(session.sent('velmoraGetEmployeeDiscount')).toHaveLength(0);
+    act(() => boostrapCompletionSubject$.next(true));
     await waitFor(() => expect(screen.getByTestId('qr-code-discount-amounts')).toHaveTextContent(/125.*500/));
   });
 });

@@ -10,6 +10,7 @@ import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySe
 import { DateFormatter } from '../../../foundation/date/DateFormatter';
 import ImageUrls from '../../../foundation/images/ImageUrls';
 import { t } from '../../../foundation/locale/Translator';
+import { waitForSession } from '../../../foundation/session/bootstrapStore';
 import { Alerts } from '../../../platform/alerts/Alerts';
 import {
   QR_CODE_LIFETIME_SECONDS,
@@ -76,17 +77,20 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
     return answer as EmployeeDiscountDetails;
   }, []);
 
-  // Opened by its address: the details are fetched, and the code counts from their arrival.
+  // Opened by its address: the details are fetched once the session is up, and the code counts
+  // from their arrival.
   useEffect(() => {
     if (params.employeeDiscountDetails) return;
-    fetchDetails().then(
-      (answer) => {
-        if (!live.current) return;
-        setDetails(answer);
-        setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
-      },
-      () => undefined,
-    );
+    waitForSession()
+      .then(fetchDetails)
+      .then(
+        (answer) => {
+          if (!live.current) return;
+          setDetails(answer);
+          setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
+        },
+        () => undefined,
+      );
   }, [params.employeeDiscountDetails, fetchDetails]);
 
   const refresh = useCallback(() => {
