@@ -33,6 +33,7 @@ const LAYERS = [
       'src/guided/',
       'src/seasonal/',
       'src/landing/',
+      'src/loyalty/',
     ],
   },
   { name: 'shell', paths: ['src/shell/'] },

@@ -156,6 +156,10 @@ export class AccountBook {
     return this.byId.get(id)?.user;
   }
 
+  userByEmail(email: string): AccountUser | undefined {
+    return this.byEmail.get(emailKey(email))?.user;
+  }
+
   isEmailTaken(email: string): boolean {
     return this.byEmail.has(emailKey(email));
   }

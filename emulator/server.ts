@@ -10,6 +10,7 @@
  *   GET  <mapsApiBaseUrl>/maps/api/…  static maps and the distance matrix (maps.ts)
  *   …    rule-expression service, video host, page designer (content.ts)
  *   GET  /ar/models/<name>            3D models of the AR page (models.ts)
+ *   GET  /wallet-pass/download/…      the member card's wallet pass (walletPasses.ts)
  *   GET  /__emulator/health           liveness
  *   POST /__emulator/reset            seeded data, no faults, default scenario, empty log
  *   POST /__emulator/faults           {service, ...fault}
@@ -43,6 +44,7 @@ import { DEVICE_CLOUD_HEADERS, matchDeviceCloudRoute, matchDeviceNetworkRoute, r
 import { answerAccessPoint } from './deviceHubs';
 import type { SideRoute } from './side';
 import { matchPaymentProviderRoute } from './paymentProvider';
+import { matchWalletPassRoute } from './walletPasses';
 import {
   ControlError,
   FaultTable,
@@ -730,7 +732,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       matchDeviceCloudRoute(path, deployment.deviceCloudPaths, state) ??
       matchDeviceNetworkRoute(path, () => accessPointOrigin) ??
       matchModelRoute(path) ??
-      matchPaymentProviderRoute(path, state);
+      matchPaymentProviderRoute(path, state) ??
+      matchWalletPassRoute(path, state);
     if (side) return handleSide(req, res, path, url.searchParams, side);
 
     const picture = matchImageRoute(path);

@@ -34,6 +34,7 @@ import kestaFixture from '../fixtures/cms/kesta.json';
 import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
 import guidedSellingFixture from '../fixtures/cms/guidedSelling.json';
 import adventFixture from '../fixtures/cms/advent.json';
+import loyaltyFixture from '../fixtures/cms/loyalty.json';
 
 export interface CmsLocale {
   code: string;
@@ -105,6 +106,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...auralisFlowFixture.contentTypes,
     ...guidedSellingFixture.contentTypes,
     ...adventFixture.contentTypes,
+    ...loyaltyFixture.contentTypes,
     ...collectionsFixture.contentTypes.filter((type) => !spaceFixture.contentTypes.includes(type)),
   ],
   entries: [
@@ -129,6 +131,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...auralisFlowFixture.entries,
     ...guidedSellingFixture.entries,
     ...adventFixture.entries,
+    ...loyaltyFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
@@ -139,6 +142,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...pdpContentFixture.assets,
     ...kestaFixture.assets,
     ...guidedSellingFixture.assets,
+    ...loyaltyFixture.assets,
   ] as unknown as CmsFixtureAsset[],
 });
 

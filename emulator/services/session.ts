@@ -6,6 +6,25 @@ import { defineServices, type ServiceContext } from './context';
 export const USER_TYPE_CUSTOMER = 2;
 export const USER_TYPE_ANONYMOUS = 4;
 
+const DAYS_FROM_NOW = /^\{\{daysFromNow (-?\d{1,4})\}\}$/;
+
+/**
+ * The user's custom fields as answered: a value "{{daysFromNow N}}" (a gift's expiry, say) is the
+ * date N days after today's midnight (UTC), so the fixtures stay valid whatever day the tests run.
+ */
+function answeredCustomFields(fields: unknown[]): unknown[] {
+  const copy = JSON.parse(JSON.stringify(fields)) as { Value?: unknown }[];
+  for (const field of copy) {
+    const match = typeof field?.Value === 'string' ? DAYS_FROM_NOW.exec(field.Value) : null;
+    if (!match) continue;
+    const day = new Date();
+    day.setUTCHours(0, 0, 0, 0);
+    day.setUTCDate(day.getUTCDate() + Number(match[1]));
+    field.Value = day.toISOString();
+  }
+  return copy;
+}
+
 function currentUser(ctx: ServiceContext) {
   const { user } = ctx;
   if (user) {
@@ -14,9 +33,10 @@ function currentUser(ctx: ServiceContext) {
       Type: user.Type,
       FirstName: user.FirstName,
       LastName: user.LastName,
+      FullName: [user.FirstName, user.LastName].filter(Boolean).join(' '),
       EmailAddress: user.EmailAddress,
       CurrentOrganizationID: user.CurrentOrganizationID,
-      CustomFields: JSON.parse(JSON.stringify(user.CustomFields)) as unknown[],
+      CustomFields: answeredCustomFields(user.CustomFields),
       PhoneNumber: user.PhoneNumber ?? null,
       DateOfBirth: user.DateOfBirth ?? null,
       Gender: user.Gender ?? null,

@@ -14,6 +14,8 @@ import { Logging } from '../foundation/environment/Logging';
 import { setSessionCollaborators } from '../foundation/session/bootstrapStore';
 import { Linking } from '../platform/linking/Linking';
 import { registerToolbarAnalytics } from '../ui/toolbar/toolbarAnalytics';
+import { registerLoyaltyGiftsSource } from '../account/loyalty/PhaseService';
+import { loadMemberGifts } from '../loyalty/memberGifts';
 import { DeepLinkHacker } from './deeplinks/DeepLinkHacker';
 import { withoutSecrets } from './deeplinks/withoutSecrets';
 import { registerShellNavigationService } from './navigation/registerShellNavigationService';
@@ -74,6 +76,7 @@ export function wireAppModule(): () => void {
   const unregisterNavigation = registerShellNavigationService();
   const unregisterBannerProducts = registerBannerProductsLookUp((ids) => ProductsService.getProductsChainDetails(ids));
   const unregisterToolbarAnalytics = registerToolbarAnalytics(FirebaseEcommAnalytics);
+  const unregisterLoyaltyGifts = registerLoyaltyGiftsSource(loadMemberGifts);
   const unregisterTabIcons = registerTabBarIcons(drawTabIcons);
   const unregisterTabBar = registerTabBarPort({
     showTab: () => tabsControl.showTab(),
@@ -86,6 +89,7 @@ export function wireAppModule(): () => void {
     unregisterNavigation();
     unregisterBannerProducts();
     unregisterToolbarAnalytics();
+    unregisterLoyaltyGifts();
     unregisterSectionReaders();
     persistence.unsubscribe();
     removeUrlListener();

@@ -884,6 +884,7 @@ export const BulgarianTranslations = {
       new_member_card: 'Нова членска карта',
       add_member_card_to_wallet:
         'Добавете членската си карта в портфейла си, за да е винаги под ръка. Не забравяйте да я сканирате при всяко пазаруване, за да получавате още подаръци в бъдеще!',
+      add_to_wallet: 'Добавяне в портфейла',
       recently_viewed: 'Наскоро разгледани',
       discover_bestsellers: 'Открийте най-продаваните',
       days_remaining: 'Остават %{days} дни',

@@ -943,6 +943,7 @@ export const DanishTranslations = {
       new_member_card: 'Nyt medlemskort',
       add_member_card_to_wallet:
         'Læg dit medlemskort i din wallet, så du altid har det ved hånden. Glem ikke at scanne det, hver gang du handler, så du får flere gaver i fremtiden!',
+      add_to_wallet: 'Føj til Wallet',
       recently_viewed: 'Set for nylig',
       discover_bestsellers: 'Opdag bestsellere',
       days_remaining: '%{days} dage tilbage',

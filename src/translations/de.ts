@@ -1034,6 +1034,7 @@ export const GermanTranslations = {
       new_member_card: 'Neue Mitgliedskarte',
       add_member_card_to_wallet:
         'Fügen Sie Ihre Mitgliedskarte Ihrer Wallet hinzu, damit Sie sie immer griffbereit haben. Vergessen Sie nicht, sie bei jedem Einkauf scannen zu lassen, um künftig weitere Geschenke zu erhalten!',
+      add_to_wallet: 'Zur Wallet hinzufügen',
       recently_viewed: 'Zuletzt angesehen',
       discover_bestsellers: 'Bestseller entdecken',
       days_remaining: 'Noch %{days} Tage',

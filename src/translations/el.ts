@@ -881,6 +881,7 @@ export const GreekTranslations = {
       new_member_card: 'Νέα κάρτα μέλους',
       add_member_card_to_wallet:
         'Προσθέστε την κάρτα μέλους στο πορτοφόλι σας, ώστε να την έχετε πάντα μαζί σας. Μην ξεχνάτε να τη σαρώνετε σε κάθε αγορά για να λαμβάνετε περισσότερα δώρα στο μέλλον!',
+      add_to_wallet: 'Προσθήκη στο πορτοφόλι',
       recently_viewed: 'Είδατε πρόσφατα',
       discover_bestsellers: 'Ανακαλύψτε τα πιο δημοφιλή',
       days_remaining: 'Απομένουν %{days} ημέρες',

@@ -961,6 +961,7 @@ export const SpanishTranslations = {
       new_member_card: 'Nueva tarjeta de socio',
       add_member_card_to_wallet:
         'Añade tu tarjeta de socio a tu wallet para tenerla siempre a mano. ¡No olvides escanearla cada vez que compres para recibir más regalos en el futuro!',
+      add_to_wallet: 'Añadir a la cartera',
       recently_viewed: 'Vistos recientemente',
       discover_bestsellers: 'Descubra los más vendidos',
       days_remaining: 'Quedan %{days} días',

@@ -988,6 +988,7 @@ export const FinnishTranslations = {
       new_member_card: 'Uusi jäsenkortti',
       add_member_card_to_wallet:
         'Lisää jäsenkorttisi lompakkoosi, niin se on aina käsillä. Muista skannata se aina ostoksilla, niin saat tulevaisuudessa lisää lahjoja!',
+      add_to_wallet: 'Lisää Walletiin',
       recently_viewed: 'Äskettäin katsotut',
       discover_bestsellers: 'Tutustu myydyimpiin',
       days_remaining: '%{days} päivää jäljellä',

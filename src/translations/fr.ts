@@ -972,6 +972,7 @@ export const FrenchTranslations = {
       new_member_card: 'Nouvelle carte membre',
       add_member_card_to_wallet:
         'Ajoutez votre carte membre à votre wallet pour l’avoir toujours sous la main. N’oubliez pas de la présenter à chaque achat pour recevoir encore plus de cadeaux\u00a0!',
+      add_to_wallet: 'Ajouter au portefeuille',
       recently_viewed: 'Vus récemment',
       discover_bestsellers: 'Découvrir les meilleures ventes',
       days_remaining: '%{days}\u00a0jours restants',

@@ -881,6 +881,7 @@ export const CroatianTranslations = {
       new_member_card: 'Nova članska kartica',
       add_member_card_to_wallet:
         'Dodajte člansku karticu u novčanik kako bi vam uvijek bila pri ruci. Ne zaboravite je skenirati pri svakoj kupnji kako biste ubuduće dobivali još darova!',
+      add_to_wallet: 'Dodaj u novčanik',
       recently_viewed: 'Nedavno pregledano',
       discover_bestsellers: 'Otkrijte najprodavanije',
       days_remaining: 'Preostalo dana: %{days}',

@@ -884,6 +884,7 @@ export const HungarianTranslations = {
       new_member_card: 'Új klubtagsági kártya',
       add_member_card_to_wallet:
         'Tedd a klubtagsági kártyádat a tárcádba, hogy mindig kéznél legyen. Ne felejtsd el minden vásárláskor beolvastatni, hogy a jövőben még több ajándékot kapj!',
+      add_to_wallet: 'Hozzáadás a tárcához',
       recently_viewed: 'Nemrég megtekintett',
       discover_bestsellers: 'Fedezze fel a legnépszerűbb termékeket',
       days_remaining: '%{days} hátralévő napok',

@@ -948,6 +948,7 @@ export const ItalianTranslations = {
       new_member_card: 'La tua tessera di iscrizione',
       add_member_card_to_wallet:
         'Aggiungi la tua tessera al wallet, così l’avrai sempre a portata di mano. Non dimenticare di scansionarla a ogni acquisto per ricevere altri regali in futuro!',
+      add_to_wallet: 'Aggiungi al wallet',
       recently_viewed: 'Visti di recente',
       discover_bestsellers: 'Cercate ispirazione?',
       days_remaining: '%{days} giorni rimanenti',

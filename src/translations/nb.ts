@@ -921,6 +921,7 @@ export const NorwegianTranslations = {
       new_member_card: 'Nytt medlemskort',
       add_member_card_to_wallet:
         'Legg medlemskortet ditt i lommeboken på telefonen, så har du det alltid for hånden. Husk å skanne det hver gang du handler, så får du flere gaver i fremtiden!',
+      add_to_wallet: 'Legg til i Wallet',
       recently_viewed: 'Nylig sett',
       discover_bestsellers: 'Oppdag bestselgere',
       expired: 'Utløpt',

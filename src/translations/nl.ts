@@ -951,6 +951,7 @@ export const DutchTranslations = {
       new_member_card: 'Nieuwe membercard',
       add_member_card_to_wallet:
         'Voeg je membercard toe aan je wallet, zodat je hem altijd bij de hand hebt. Vergeet niet hem te laten scannen als je winkelt, zodat je in de toekomst nog meer cadeaus ontvangt!',
+      add_to_wallet: 'Toevoegen aan wallet',
       recently_viewed: 'Recent bekeken',
       discover_bestsellers: 'Ontdek de bestsellers',
       days_remaining: '%{days} resterende dagen',

@@ -1010,6 +1010,7 @@ export const PolishTranslations = {
       new_member_card: 'Nowa karta członkowska',
       add_member_card_to_wallet:
         'Dodaj swoją kartę członkowską do portfela, aby zawsze mieć ją pod ręką. Nie zapomnij jej zeskanować przy każdych zakupach, aby w przyszłości otrzymywać więcej prezentów!',
+      add_to_wallet: 'Dodaj do portfela',
       recently_viewed: 'Ostatnio oglądane',
       discover_bestsellers: 'Odkryj bestsellery',
       days_remaining: '%{days} pozostałe dni',

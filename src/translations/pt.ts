@@ -947,6 +947,7 @@ export const PortugueseTranslations = {
       new_member_card: 'Novo cartão de membro',
       add_member_card_to_wallet:
         'Adicione o seu cartão de membro à sua carteira para o ter sempre à mão. Não se esqueça de o digitalizar sempre que fizer compras para receber mais presentes no futuro!',
+      add_to_wallet: 'Adicionar à carteira',
       recently_viewed: 'Vistos recentemente',
       discover_bestsellers: 'Descobrir os mais vendidos',
       days_remaining: '%{days} dias restantes',

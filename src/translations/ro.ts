@@ -891,6 +891,7 @@ export const RomanianTranslations = {
       new_member_card: 'Card nou de membru',
       add_member_card_to_wallet:
         'Adăugați cardul de membru în portofel, pentru a-l avea mereu la îndemână. Nu uitați să îl scanați de fiecare dată când faceți cumpărături, pentru a primi mai multe cadouri în viitor!',
+      add_to_wallet: 'Adaugă în portofel',
       recently_viewed: 'Începeți cumpărăturile',
       discover_bestsellers: 'Căutați inspirație?',
       days_remaining: '%{days} zile rămase',

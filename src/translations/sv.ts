@@ -941,6 +941,7 @@ export const SwedishTranslations = {
       open_gift: 'Öppna gåvan',
       new_member_card: 'Nytt medlemskort',
       add_member_card_to_wallet: 'Visa upp kortet i våra butiker för att ta del av dina unika förmåner.',
+      add_to_wallet: 'Lägg till i Wallet',
       recently_viewed: 'Börja handla',
       discover_bestsellers: 'Söker du inspiration?',
       days_remaining: '%{days} återstående dagar',

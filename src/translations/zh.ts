@@ -874,6 +874,7 @@ export const ChineseTranslations = {
       new_member_card: '新會員卡',
       add_member_card_to_wallet:
         '將會員卡加入您的錢包，隨時隨地都可使用。每次購物時別忘了掃描會員卡，日後便可獲贈更多禮品！',
+      add_to_wallet: '加入錢包',
       thank_you_redeem_gift:
         '為答謝你成為My Velmora會員，我們將在你下次購物時送上一份特別禮品。\n歡迎蒞臨你最喜愛的 Velmora 門市（*特賣店除外），或於網上購物以兌換禮品。',
     },

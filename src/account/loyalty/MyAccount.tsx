@@ -89,8 +89,14 @@ export function MyAccountView(props: MyAccountScreen & { slots?: MyAccountSlots 
           <Text accessibilityRole="header" style={styles.deleteHeading}>
             {t('global.components.my_account.delete_account_label')}
           </Text>
-          <Text style={styles.deleteDescription}>{t('global.components.my_account.delete_account_description')}</Text>
-          <Link text={t('global.components.my_account.delete_account_label')} onPress={props.deleteAccount} testID="my-account-delete" />
+          <Text style={styles.deleteDescription}>
+            {t('global.components.my_account.delete_account_description')}
+          </Text>
+          <Link
+            text={t('global.components.my_account.delete_account_label')}
+            onPress={props.deleteAccount}
+            testID="my-account-delete"
+          />
           <View style={styles.rule} />
           <Link
             text={sentenceCaseText(t('global.components.my_account.logout'))}
@@ -129,7 +135,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   link: { paddingVertical: 16 },
-  linkText: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack, textDecorationLine: 'underline' },
+  linkText: {
+    ...brandingV2.body.medium_regular,
+    color: primary.sorvaneBlack,
+    textDecorationLine: 'underline',
+  },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: others.grayCCC },
 });
 

@@ -8,6 +8,7 @@ import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 import { fontSizes } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/theme/LayoutTheme';
 import { BillingInfo } from '../overview/BillingInfo';
+import { NextGiftSlot } from './NextGiftSlot';
 import { OrderBoxes } from './OrderBoxes';
 import { OrderPhase } from './OrderPhase';
 import { useTransactionComplete, type TransactionCompleteInputs, type TransactionCompleteState } from './useTransactionComplete';
@@ -164,7 +165,7 @@ export function TransactionCompleteView({
                 {t('pages.checkout.tranaction_complete.payment_method', { paymentMethodName: paymentMethod })}
               </Text>
             ) : null}
-            {/* The loyalty programme's next-gift block stands here once it is built. */}
+            <NextGiftSlot />
             <OrderBoxes
               customerBox={customerBox}
               billingBox={billingBox}

@@ -32,10 +32,11 @@ const byKey = new Map(all);
 describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
-  // reading-progress line, the note that a paid order could not be placed, and the
+  // reading-progress line, the note that a paid order could not be placed, the member card's wallet
+  // button, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1079 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1079);
+  it('holds 1080 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1080);
     expect(groups(EnglishTranslations)).toHaveLength(116);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -61,19 +62,19 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 400, 4: 453, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 401, 4: 453, 5: 62 });
   });
 
   it.each`
     path                          | texts
     ${'global'}                   | ${246}
     ${'global.components'}        | ${185}
-    ${'pages'}                    | ${589}
+    ${'pages'}                    | ${590}
     ${'pages.checkout'}           | ${231}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${59}
-    ${'pages.phase'}              | ${43}
+    ${'pages.phase'}              | ${44}
     ${'auralis'}                  | ${118}
     ${'auralis.control'}          | ${101}
     ${'countries'}                | ${19}

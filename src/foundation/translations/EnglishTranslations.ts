@@ -1041,6 +1041,7 @@ export const EnglishTranslations = {
       new_member_card: 'New member card',
       add_member_card_to_wallet:
         "Add your member card to your wallet, so it's always on hand. Don’t forget to scan it whenever you shop to receive more gifts in the future!",
+      add_to_wallet: 'Add to wallet',
       recently_viewed: 'Recently viewed',
       discover_bestsellers: 'Discover bestsellers',
       days_remaining: '%{days} days remaining',

@@ -145,6 +145,8 @@ export interface DeploymentSettings {
   breachedPasswordInfoUrl?: string;
   /** The card-payment provider's public host of method logos: scheme, host and optional path. None: no logos. */
   paymentProviderBaseUrl?: string;
+  /** The wallet-pass service of the member card: scheme, host and optional path. None: no passes. */
+  walletPassBaseUrl?: string;
   /**
    * The back office's account manager, which hands out the data API's access tokens for every
    * build (the client id tells the builds apart): scheme, host and optional path. The data API
@@ -462,6 +464,7 @@ function parseSettings(
     ...optionalEntry('mapTilesUrl', optionalText(raw, 'mapTilesUrl', 'settings')),
     ...optionalEntry('breachedPasswordInfoUrl', optionalText(raw, 'breachedPasswordInfoUrl', 'settings')),
     ...optionalEntry('paymentProviderBaseUrl', optionalText(raw, 'paymentProviderBaseUrl', 'settings')),
+    ...optionalEntry('walletPassBaseUrl', optionalText(raw, 'walletPassBaseUrl', 'settings')),
     businessManagerTokenHost: requireText(raw, 'businessManagerTokenHost', 'settings'),
     cms: parseCms(raw.cms),
     linkDomains: parseLinkDomains(raw.linkDomains),

@@ -1,5 +1,5 @@
 import { getUserCustomFieldValue, type EVAUser } from '../../foundation/commerce/isSignedInUser';
-import PhaseService from '../../account/loyalty/PhaseService';
+import PhaseService, { phaseDetailsParam } from '../../account/loyalty/PhaseService';
 import { COPLink } from '../../catalog/data/COPLink';
 import { sorvanes } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -360,7 +360,7 @@ export class DeepLinkActions {
         .build();
       NavigationService.navigateToPhaseGiftReveal(
         this.nav,
-        { phaseDetails, discount, productImage },
+        { phaseDetails: phaseDetailsParam(phaseDetails), discount, productImage },
         'reset',
       );
     } else {

@@ -2,13 +2,20 @@ import React from 'react';
 
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { CartTransactionCompletePage } from '../../checkout/confirmation/CartTransactionCompletePage';
+import { NextGiftBlockContext } from '../../checkout/confirmation/NextGiftSlot';
+import { TransactionCompleteGiftBlock } from '../../loyalty/nextgift/TransactionCompleteGiftBlock';
 import { cartSuccessHost } from './cartSuccessHost';
 
-/** The route "CartSuccessPage": the cart's order confirmation with the cart's products list and billing rules. */
+/**
+ * The route "CartSuccessPage": the cart's order confirmation with the cart's products list and
+ * billing rules, and the member's next-gift block.
+ */
 export function CartSuccessScreen() {
   return (
     <CartSummaryPartsProvider>
-      <CartTransactionCompletePage host={cartSuccessHost} />
+      <NextGiftBlockContext.Provider value={TransactionCompleteGiftBlock}>
+        <CartTransactionCompletePage host={cartSuccessHost} />
+      </NextGiftBlockContext.Provider>
     </CartSummaryPartsProvider>
   );
 }

@@ -166,6 +166,9 @@ const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).C
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
+const PhasePage = lazyScreen(async () => (await import('./featureScreens')).PhasePage);
+const PhaseGiftRevealPage = lazyScreen(async () => (await import('./featureScreens')).PhaseGiftRevealPage);
+const QRCodeScreen = lazyScreen(async () => (await import('./featureScreens')).QRCodeScreen);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const AuralisSetupFlow = lazyScreen(async () => (await import('./featureScreens')).AuralisSetupFlow);
 const LandingPage = lazyScreen(async () => (await import('./featureScreens')).LandingPage);
@@ -223,7 +226,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
   ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
-  ['QRCodeScreen', UnbuiltScreen, standard],
+  ['QRCodeScreen', QRCodeScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],
   ['CollectionPageShared', SharedElementStackNavigator, crossFade],
@@ -234,8 +237,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['BottomModal', BottomModal, overlay],
   ['AuralisSetupFlow', AuralisSetupFlow as ComponentType<object>, overlay],
   ['AuralisControl', AuralisNavigator, SlideTransition],
-  ['PhasePage', UnbuiltScreen, standard],
-  ['PhaseGiftRevealPage', UnbuiltScreen, standard],
+  ['PhasePage', PhasePage, standard],
+  ['PhaseGiftRevealPage', PhaseGiftRevealPage, standard],
   ['ARLoadingScreen', ARLoadingScreen, standard],
   ['ProductDetailsPage', TemplatedProductDetailsPage, overlay],
   ['VideoPlayerPage', VideoPlayerPage, standard],

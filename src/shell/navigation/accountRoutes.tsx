@@ -3,7 +3,7 @@
  * only when one of these routes is first opened.
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
 import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
@@ -13,6 +13,10 @@ import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPa
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
 import { MyAccount as MyAccountScreen } from '../../account/loyalty/MyAccount';
+import { PhaseGiftRevealPage as PhaseGiftRevealScreen } from '../../loyalty/giftreveal/PhaseGiftRevealPage';
+import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
+import { QRCodeScreen as QRCodeScreenView } from '../../account/loyalty/qrcode/QRCodeScreen';
+import { useDeveloperTaps } from '../developer/developerTaps';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
@@ -197,4 +201,28 @@ export function GeneralTerms() {
     [navigation],
   );
   return <GeneralTermsScreen host={host} />;
+}
+
+/** The member's gifts and benefits; the login first when it is opened by its address while signed out. */
+export function PhasePage() {
+  const { navigation } = useTarget();
+  useLoginWhenSignedOut(navigation);
+  return <PhasePageScreen />;
+}
+
+/** One opened loyalty gift; the login first when it is opened by its address while signed out. */
+export function PhaseGiftRevealPage() {
+  const { navigation } = useTarget();
+  useLoginWhenSignedOut(navigation);
+  return <PhaseGiftRevealScreen />;
+}
+
+/** The employee discount QR code: enough quick taps on the code open the developer QR screen. */
+export function QRCodeScreen() {
+  const { navigation } = useTarget();
+  useLoginWhenSignedOut(navigation);
+  const openDeveloperQr = useCallback(() => navigation.navigate('DeveloperScreenQR' as never), [navigation]);
+  const tapQrCode = useDeveloperTaps(openDeveloperQr);
+  const host = useMemo(() => ({ tapQrCode }), [tapQrCode]);
+  return <QRCodeScreenView host={host} />;
 }

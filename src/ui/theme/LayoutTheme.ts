@@ -123,6 +123,8 @@ export const others = {
   blue112344: colours.blueDeep,
   goldE2D4B3: colours.goldPale,
   goldA7884D: colours.goldDeep,
+  goldDECA87: colours.goldAccent,
+  grayDDD: colours.progressTrack,
   verdigris: colours.verdigris,
   cgBlue: colours.cgBlue,
   cultured: colours.cultured,

@@ -54,6 +54,10 @@ export const colours = {
   gold: '#B0A05A',
   goldPale: '#E2D4B3',
   goldDeep: '#A7884D',
+  /** The loyalty phases' gold: pre-titles, phase labels and the timeline's dot. */
+  goldAccent: '#DECA87',
+  /** The track of a progress bar (the employee discount's). */
+  progressTrack: '#DDDDDD',
   highlightGold: 'rgba(232,196,92,0.35)',
 
   // Light grounds.

@@ -1,0 +1,115 @@
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EcommAnalytics } from '../../../engagement/analytics/EcommAnalytics';
+import { UserCustomField } from '../../../foundation/commerce/CommerceEnums';
+import {
+  getUserCustomFieldValue,
+  type CurrentUserResponse,
+} from '../../../foundation/commerce/isSignedInUser';
+import { CountrySettingsFields } from '../../../foundation/countrySettings/CountrySettingsFields';
+import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
+import { assetUrl } from '../../../foundation/cms/CmsFields';
+import ImageUrls from '../../../foundation/images/ImageUrls';
+import { ImgSizeDP, Size } from '../../../foundation/images/ImageEnums';
+import { t } from '../../../foundation/locale/Translator';
+import type { TypedNavigation } from '../../../foundation/navigation/NavigationService';
+import {
+  CONFIGURATION_SERVICE,
+  CURRENT_USER_SERVICE,
+  selectResponse,
+  type RootState,
+} from '../../../platform/commerce';
+import { WalletPasses } from '../../../platform/walletPasses/WalletPasses';
+import type { WalletPassErrorKind } from '../../../platform/walletPasses/types';
+import { Alerts } from '../../../platform/alerts/Alerts';
+import type { EmployeeDiscountDetails } from '../employeeDiscount';
+import LoyaltyService from '../LoyaltyService';
+import PhaseService from '../PhaseService';
+
+/** Shown instead of an empty member id. */
+export const MEMBER_ID_PLACEHOLDER = '123456789';
+
+export interface LoyaltyCardData {
+  fullName: string;
+  memberId: string;
+  barcodeUri: string;
+  cardPicture: string | undefined;
+  walletAvailable: boolean;
+  showGiftsAndBenefits: boolean;
+  showEmployeeQr: boolean;
+  addToWallet(): void;
+  openGiftsAndBenefits(): void;
+  openEmployeeQr(): void;
+}
+
+const selectUserResponse = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
+const selectAssetsBase = (state: RootState) => {
+  const value = selectResponse<{ Configuration?: Record<string, unknown> }>(state, CONFIGURATION_SERVICE)
+    ?.Configuration?.['Urls:Assets'];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The wallet failure's alert title on My Account: its own for a pass that could not be obtained. */
+export function walletErrorTitle(kind: WalletPassErrorKind): string {
+  return kind === 'pass'
+    ? t('global.components.my_account.error_pass')
+    : t('pages.registration_login.errors.default');
+}
+
+/** My Account's loyalty card: the member, her barcode, the wallet pass and the menu entries. */
+export function useLoyaltyCard(
+  navigation: TypedNavigation,
+  employeeDiscountDetails: EmployeeDiscountDetails | undefined,
+): LoyaltyCardData {
+  const response = useSelector(selectUserResponse);
+  const assetsBase = useSelector(selectAssetsBase);
+  const user = response?.User ?? undefined;
+  const rawId = getUserCustomFieldValue(user, UserCustomField.LoyaltyID);
+  const memberId = rawId === undefined || rawId === null ? '' : String(rawId);
+  useEffect(
+    () => WalletPasses.addErrorListener((kind) => Alerts.show({ title: walletErrorTitle(kind) })),
+    [],
+  );
+
+  const cmsPicture = assetUrl(
+    VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE),
+  );
+  const damPicture = VelmoraCountrySettings.getCountrySetting(CountrySettingsFields.LOYALTY_CARD_IMAGE_DAM);
+  const cardPicture =
+    cmsPicture || typeof damPicture === 'string'
+      ? ImageUrls.fromContentful(cmsPicture, typeof damPicture === 'string' ? damPicture : undefined)
+          .size(ImgSizeDP.EXTRALARGE, ImgSizeDP.EXTRALARGE, Size.DP)
+          .logTag('account-loyalty-card')
+          .build()
+      : undefined;
+
+  const openGiftsAndBenefits = useCallback(() => {
+    LoyaltyService.logMyAccountMenuButton(
+      'account/gifts-and-benefits',
+      t('global.components.my_account.gifts_and_benefits'),
+    );
+    LoyaltyService.logGiftsAndBenefitsInteraction();
+    navigation.navigate('PhasePage');
+  }, [navigation]);
+
+  return {
+    fullName: typeof user?.FullName === 'string' ? user.FullName : '',
+    memberId: memberId || MEMBER_ID_PLACEHOLDER,
+    barcodeUri: LoyaltyService.getBarcodeUrl(assetsBase, memberId).uri,
+    cardPicture,
+    walletAvailable: WalletPasses.isAvailable(),
+    showGiftsAndBenefits: PhaseService.hasValidPhaseId(response) && VelmoraCountrySettings.isCRM20Enabled(),
+    showEmployeeQr:
+      typeof employeeDiscountDetails?.QrCodeData === 'string' && employeeDiscountDetails.QrCodeData !== '',
+    addToWallet: () => {
+      LoyaltyService.addToAppleWallet(user?.EmailAddress, memberId);
+      EcommAnalytics.logAccountInteraction('add card to Apple Wallet', 'my account');
+    },
+    openGiftsAndBenefits,
+    openEmployeeQr: () => {
+      if (employeeDiscountDetails) navigation.navigate('QRCodeScreen', { employeeDiscountDetails });
+    },
+  };
+}

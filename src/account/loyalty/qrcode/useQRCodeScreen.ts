@@ -1,0 +1,134 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getErrorDetails } from '../../../engagement/analytics/analyticsUtils';
+import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
+import { ContentsquareAnalytics } from '../../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { CommerceServices, requestService } from '../../../foundation/commerce/CommerceServices';
+import NewCountrySettings from '../../../foundation/countrySettings/NewCountrySettings';
+import { DateFormatter } from '../../../foundation/date/DateFormatter';
+import ImageUrls from '../../../foundation/images/ImageUrls';
+import { t } from '../../../foundation/locale/Translator';
+import { waitForSession } from '../../../foundation/session/bootstrapStore';
+import { Alerts } from '../../../platform/alerts/Alerts';
+import {
+  QR_CODE_LIFETIME_SECONDS,
+  usedDiscountShare,
+  type EmployeeDiscountDetails,
+} from '../employeeDiscount';
+
+/** What the QR screen needs of the shell. */
+export interface QRCodeScreenHost {
+  /** Counts a tap on the QR code; enough quick taps open the developer QR screen. */
+  tapQrCode(): void;
+}
+
+export interface QRCodeScreen {
+  /** The QR picture of the current code; none while there is no code. */
+  qrCodeUrl: string | undefined;
+  expired: boolean;
+  /** The time left as "mm:ss". */
+  timeLeft: string;
+  refreshing: boolean;
+  /** The used share of the discount budget, 0 to 1. */
+  usedShare: number;
+  usedAmount: string;
+  maximumAmount: string;
+  refresh(): void;
+  tapQrCode(): void;
+  goBack(): void;
+}
+
+/**
+ * The employee's discount QR code: it counts as valid for 180 s, after which a refresh fetches a
+ * fresh one (a failed refresh keeps the expired code and says so). Opened without the details (by
+ * its address), it fetches them first.
+ */
+export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
+  const navigation = useNavigation<{ goBack(): void }>();
+  const params = (useRoute().params ?? {}) as { employeeDiscountDetails?: EmployeeDiscountDetails };
+  const [details, setDetails] = useState<EmployeeDiscountDetails | undefined>(params.employeeDiscountDetails);
+  const [secondsLeft, setSecondsLeft] = useState(QR_CODE_LIFETIME_SECONDS);
+  const [refreshing, setRefreshing] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Employee Discount');
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const expired = secondsLeft === 0;
+  // The countdown runs while the code is valid and stops with the screen (and at 0).
+  useEffect(() => {
+    if (expired) return undefined;
+    const timer = setInterval(() => {
+      setSecondsLeft((seconds) => Math.max(0, seconds - 1));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [expired]);
+
+  const fetchDetails = useCallback(async () => {
+    const answer = await requestService(CommerceServices.velmoraGetEmployeeDiscount, {});
+    return answer as EmployeeDiscountDetails;
+  }, []);
+
+  // Opened by its address: the details are fetched once the session is up, and the code counts
+  // from their arrival.
+  useEffect(() => {
+    if (params.employeeDiscountDetails) return;
+    waitForSession()
+      .then(fetchDetails)
+      .then(
+        (answer) => {
+          if (!live.current) return;
+          setDetails(answer);
+          setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
+        },
+        () => undefined,
+      );
+  }, [params.employeeDiscountDetails, fetchDetails]);
+
+  const refresh = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRefreshing(true);
+    fetchDetails().then(
+      (answer) => {
+        inFlight.current = false;
+        if (!live.current) return;
+        setRefreshing(false);
+        setDetails(answer);
+        setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
+      },
+      (failure: unknown) => {
+        inFlight.current = false;
+        if (!live.current) return;
+        setRefreshing(false);
+        Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+        ContentsquareAnalytics.trackScreen(
+          ContentsquareScreen.UNKNOWN_ERROR,
+          getErrorDetails('My Account', failure),
+        );
+      },
+    );
+  }, [fetchDetails]);
+
+  const qrText = details?.QrCodeData;
+  return {
+    qrCodeUrl: qrText ? ImageUrls.getQRCodeURL(qrText) : undefined,
+    expired,
+    timeLeft: DateFormatter.formatMinutesSeconds(secondsLeft),
+    refreshing,
+    usedShare: usedDiscountShare(details),
+    usedAmount: NewCountrySettings.formatPrice(details?.DiscountUsed ?? 0),
+    maximumAmount: NewCountrySettings.formatPrice(details?.DiscountTotal ?? 0),
+    refresh,
+    tapQrCode: host.tapQrCode,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,155 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../foundation/locale/Translator';
+import { uppercaseText } from '../foundation/text/TextUtils';
+import { CSMask } from '../platform/sessionreplay/CSMask';
+import { AppleWalletButton } from '../platform/walletPasses/AppleWalletButton';
+import { brandingV2 } from '../ui/branding/brandingV2';
+import { LocalImageBackground } from '../ui/images/LocalImage';
+import { RemoteImage } from '../ui/images/RemoteImage';
+import { others, primary, typography } from '../ui/theme/LayoutTheme';
+import { fontSizes } from '../ui/theme';
+import type { PhaseDetails } from '../account/loyalty/PhaseService';
+import { useMemberCard, type MemberCardData } from './useMemberCard';
+
+const CARD_PICTURE = require('../../Assets/images/velmora-member-card.jpg') as number;
+
+export interface MemberCardProps {
+  phaseDetails: PhaseDetails | undefined;
+  title: string;
+  description: string;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  backgroundColor?: ColorValue;
+}
+
+/** The member's loyalty card under a title and a text, with the wallet button where there is a wallet. */
+export function MemberCard(props: MemberCardProps) {
+  return <MemberCardView {...props} card={useMemberCard()} />;
+}
+
+export function MemberCardView({
+  phaseDetails,
+  title,
+  description,
+  textContainerStyle,
+  textStyle,
+  backgroundColor,
+  card,
+}: MemberCardProps & { card: MemberCardData }) {
+  // Window sizes are taken once, when the card is first drawn.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width] = useState(windowWidth);
+  const [areaHeight, setAreaHeight] = useState(200);
+  const PhaseSVG = phaseDetails?.PhaseSVG;
+  return (
+    <View style={{ backgroundColor: backgroundColor ?? primary.SandyBg }} testID="member-card">
+      <View style={[styles.texts, textContainerStyle]}>
+        <Text style={[styles.title, textStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={[styles.description, textStyle]}>{description}</Text>
+      </View>
+      <View style={{ width }} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+        <View
+          style={[
+            styles.band,
+            { height: areaHeight / 2, backgroundColor: backgroundColor ?? primary.sorvaneBlack },
+            textContainerStyle,
+          ]}
+        />
+        <View
+          style={[
+            styles.band,
+            {
+              top: areaHeight / 2,
+              height: areaHeight / 2,
+              backgroundColor: backgroundColor ?? primary.SandyBg,
+            },
+          ]}
+        />
+        <LocalImageBackground
+          source={CARD_PICTURE}
+          resizeMode="cover"
+          style={[styles.card, { width: width - 48 }]}
+          imageStyle={styles.cardPicture}
+          testID="member-card-card"
+        >
+          {PhaseSVG ? <PhaseSVG width={60} height={60} style={styles.logo} /> : <View style={styles.logo} />}
+          <Text style={styles.label}>{uppercaseText(phaseDetails?.label ?? '')}</Text>
+          <CSMask style={styles.column}>
+            <Text style={styles.name} testID="member-card-name">
+              {card.fullName}
+            </Text>
+            <Text style={styles.number} testID="member-card-number">
+              {card.memberNumber}
+            </Text>
+            <View style={styles.barcodeBox}>
+              {card.barcodeUri ? (
+                <RemoteImage
+                  source={{ uri: card.barcodeUri }}
+                  style={{ width: width - 88, height: 40 }}
+                  resizeMode="cover"
+                  accessibilityLabel={t('pages.phase.new_member_card')}
+                  testID="member-card-barcode"
+                />
+              ) : (
+                <View style={{ width: width - 88, height: 40 }} />
+              )}
+            </View>
+          </CSMask>
+        </LocalImageBackground>
+      </View>
+      {card.walletAvailable ? (
+        <AppleWalletButton
+          style={styles.wallet}
+          onAppleWalletButtonPress={card.addToWallet}
+          accessibilityLabel={t('pages.phase.add_to_wallet')}
+          testID="member-card-wallet"
+        />
+      ) : (
+        <View style={styles.noWallet} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 40 },
+  title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center' },
+  description: {
+    ...brandingV2.body.medium,
+    color: primary.white,
+    textAlign: 'center',
+    lineHeight: 24,
+    marginTop: 8,
+  },
+  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+  card: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', alignItems: 'center' },
+  cardPicture: { borderRadius: 10 },
+  logo: { width: 60, height: 60, marginTop: 8 },
+  label: {
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    fontSize: fontSizes.size10,
+    lineHeight: 16,
+    letterSpacing: 1.4,
+    color: others.goldDECA87,
+    textAlign: 'center',
+  },
+  column: { alignItems: 'center' },
+  name: { ...brandingV2.heading.h3, color: primary.white, textAlign: 'center', marginTop: 6 },
+  number: { ...brandingV2.body.small, color: primary.white, lineHeight: 16 },
+  barcodeBox: { backgroundColor: primary.white, padding: 4, margin: 16 },
+  wallet: { width: 163, height: 48, marginTop: 24, marginBottom: 40 },
+  noWallet: { height: 40 },
+});

@@ -1,0 +1,155 @@
+import React from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { UspSlideData } from '../../browse/sections/UspSlideData';
+import { RichTextBlock } from '../../content/richtext/RichTextBlock';
+import type { RichTextNode } from '../../content/richtext/RichTextModel';
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { Size } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { primary } from '../../ui/theme/LayoutTheme';
+import type { PhaseDetails } from '../../account/loyalty/PhaseService';
+import { FadeInView } from './FadeInView';
+import { AnimationIndex } from './PhaseFadeIn';
+import { BENEFIT_INTERVAL, BENEFIT_WIDTH, trackBenefitShopping, useBenefitSwipeTracker } from './phaseBlocks';
+import { phaseText } from './phaseStyles';
+
+const PICTURE_HEIGHT = 144;
+
+export interface PhaseBenefitsCarouselProps {
+  phaseDetails: PhaseDetails;
+  style?: StyleProp<ViewStyle>;
+  fadeInAnim?: Animated.Value;
+  navigation?: NavigationLike;
+}
+
+/** The benefits of the member's phase: a snapping strip of cards under the phase's tag line. */
+export function PhaseBenefitsCarousel({
+  phaseDetails,
+  style,
+  fadeInAnim,
+  navigation,
+}: PhaseBenefitsCarouselProps) {
+  const slides = phaseDetails.benefits?.slides ?? [];
+  const phaseName = phaseDetails.name ?? '';
+  const tracker = useBenefitSwipeTracker(phaseName, phaseDetails.tagLine ?? '');
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    tracker.swipeEnded(nativeEvent.contentOffset.x, slides);
+  return (
+    <FadeInView
+      fadeIn={fadeInAnim}
+      index={AnimationIndex.four}
+      style={[styles.block, style]}
+      testID="phase-benefits"
+    >
+      <Text style={[phaseText.headingLight, styles.heading]} accessibilityRole="header">
+        {phaseDetails.tagLine ?? ''}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={slides.length > 1}
+        snapToInterval={BENEFIT_INTERVAL}
+        decelerationRate="fast"
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={styles.strip}
+      >
+        {slides.map((slide, index) => (
+          <PhaseBenefit
+            key={`${slide.name}-${index}`}
+            benefit={slide}
+            index={index}
+            phaseName={phaseName}
+            navigation={navigation}
+          />
+        ))}
+      </ScrollView>
+    </FadeInView>
+  );
+}
+
+/** One benefit card: picture, title, rich text and, with a link, the start-shopping text. */
+export function PhaseBenefit({
+  benefit,
+  index,
+  phaseName,
+  navigation,
+}: {
+  benefit: UspSlideData;
+  index: number;
+  phaseName: string;
+  navigation?: NavigationLike;
+}) {
+  const picture =
+    benefit.image || benefit.imageDamUrl
+      ? ImageUrls.fromContentful(benefit.image, benefit.imageDamUrl)
+          .size(BENEFIT_WIDTH, PICTURE_HEIGHT, Size.DP)
+          .build()
+      : undefined;
+  return (
+    <View style={styles.card} testID={`phase-benefit-${index}`}>
+      <View style={styles.picture}>
+        {picture ? (
+          <RemoteImage
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <Text style={[phaseText.headingDark, styles.title]}>{benefit.title}</Text>
+      <View style={styles.content}>
+        {benefit.content.map((node, position) => (
+          <RichTextBlock
+            key={position}
+            paragraph={node as unknown as RichTextNode}
+            textAlign="center"
+            textStyle={styles.contentText}
+          />
+        ))}
+      </View>
+      {benefit.copLink ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => {
+            trackBenefitShopping(benefit, index, phaseName);
+            navigationService().navigateToCopLink(
+              navigation,
+              benefit.copLink as unknown as Record<string, unknown>,
+            );
+          }}
+          testID={`phase-benefit-shop-${index}`}
+        >
+          <Text style={styles.shop}>{t('pages.home_page.start_shopping')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 24, backgroundColor: primary.sorvaneBlack },
+  heading: { marginBottom: 24, paddingHorizontal: 24 },
+  strip: { paddingLeft: 24, paddingRight: 8, gap: 16 },
+  card: { width: BENEFIT_WIDTH, backgroundColor: primary.white, paddingBottom: 24 },
+  picture: { width: BENEFIT_WIDTH, height: PICTURE_HEIGHT, backgroundColor: primary.SandyLight },
+  title: { marginTop: 16, marginHorizontal: 24 },
+  content: { marginHorizontal: 24, marginVertical: 8 },
+  contentText: { ...brandingV2.body.medium, color: primary.sorvaneBlack, lineHeight: 24 },
+  shop: { ...brandingV2.link.copper_regular, textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+
+import { registerLoyaltyGiftsSource } from '../../account/loyalty/PhaseService';
+import DiscountsService from '../../cart/DiscountsService';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { PhasePage } from './PhasePage';
+
+const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });
+const ROUND_TRIPS = { timeout: 10_000 };
+
+const events: [string, unknown][] = [];
+const tracker = {
+  trackEvent: (event: string, params?: unknown) => void events.push([event, params]),
+  trackSimpleEvent: () => undefined,
+  setUserProperty: () => undefined,
+} as unknown as ReportingTracker;
+
+beforeEach(async () => {
+  events.length = 0;
+  Analytics.configureTracker(tracker);
+  const unregister = registerLoyaltyGiftsSource(() => DiscountsService.getDiscountDetailsAndProduct());
+  await requestService(CommerceServices.GetCurrentUser, {});
+  await DiscountsService.loadDiscountsData();
+  return () => {
+    unregister();
+    Analytics.removeTracker(tracker);
+  };
+});
+
+/** The test ids of the page's parts, in the order they are drawn. */
+function drawnOrder(ids: readonly string[]): string[] {
+  const found = screen.UNSAFE_root.findAll((node) => ids.includes(node.props.testID as string));
+  return [...new Set(found.map((node) => node.props.testID as string))];
+}
+
+describe('the phase page', () => {
+  it("draws every part of a member's page top to bottom", async () => {
+    render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
+    expect(screen.getByTestId('phase-page-loader')).toBeTruthy();
+    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    const parts = [
+      'phase-logo',
+      'phase-gifts',
+      'phase-header-welcome',
+      'phase-header-label',
+      'phase-header-description',
+      'phase-timeline',
+      'phase-benefits',
+      'member-card',
+    ];
+    expect(drawnOrder(parts)).toEqual(parts);
+    expect(screen.getByTestId('phase-header-label')).toHaveTextContent('Joy');
+    expect(screen.getByTestId('phase-header-description')).toHaveTextContent('Find delight');
+    expect(screen.getByText('HIP HIP HORAAAH!')).toBeTruthy();
+    expect(screen.getAllByTestId(/^phase-benefit-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('member-card-name')).toHaveTextContent('Mila Kuipers');
+    expect(screen.getByTestId('member-card-number')).toHaveTextContent('2109876543210');
+    // An empty cart reaches no gift tier: the gift-with-purchase block stays out.
+    expect(screen.queryByTestId('phase-gwp-block')).toBeNull();
+  });
+
+  it('opens a gift on its reveal page and reports the press', async () => {
+    render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
+    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    fireEvent.press(screen.getByTestId('phase-gift-open-1'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PhaseGiftRevealPage'));
+    const params = currentRoute()!.params as {
+      discount: { discountDetails: { BackendID: string } };
+      productImage: string;
+    };
+    expect(params.discount.discountDetails.BackendID).toBe('CRM_ThankYouGift');
+    expect(params.productImage).toEqual(expect.any(String));
+    expect(events).toContainEqual([
+      'banner_interaction',
+      { interaction: 'click', content_type: 'pop_up', content_name: 'thank_you_gift' },
+    ]);
+  });
+
+  it('keeps only the background and toolbar when the CMS cannot be read', async () => {
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    render(<PhasePage />, { navigation: true });
+    await waitFor(() => expect(screen.queryByTestId('phase-page-loader')).toBeNull(), ROUND_TRIPS);
+    expect(screen.queryByTestId('phase-page-content')).toBeNull();
+    expect(screen.getByTestId('phase-page')).toBeTruthy();
+  });
+});

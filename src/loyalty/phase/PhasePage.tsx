@@ -1,0 +1,151 @@
+import React from 'react';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import ImageUrls from '../../foundation/images/ImageUrls';
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { t } from '../../foundation/locale/Translator';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { LocalImage } from '../../ui/images/LocalImage';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
+import { MemberCard } from '../MemberCard';
+import { FadeInView } from './FadeInView';
+import { PhaseBenefitsCarousel } from './PhaseBenefitsCarousel';
+import { AnimationIndex } from './PhaseFadeIn';
+import { PhaseGWPBlock } from './PhaseGWPBlock';
+import { PhaseHeader } from './PhaseHeader';
+import PhasePageGiftsSlider from './PhasePageGiftsSlider';
+import TimelineAnimation from './TimelineAnimation';
+import { GiftSliderMode } from './giftSlider';
+import { BACKGROUND_PAN_DISTANCE, usePhasePageScreen, type PhasePageScreen } from './usePhasePageScreen';
+
+const BACKGROUND = require('../../../Assets/images/velmora-mountain.jpg') as number;
+const LOGO_SIZE = 175;
+
+/** The member's gifts-and-benefits page (route "PhasePage"). */
+export function PhasePage() {
+  return <PhasePageView {...usePhasePageScreen()} />;
+}
+
+export function PhasePageView(screen: PhasePageScreen) {
+  const {
+    loading,
+    phaseDetails,
+    gifts,
+    gwpBlock,
+    windowWidth,
+    fadeIn,
+    backgroundOffset,
+    openGift,
+    giftViewed,
+    goBack,
+    navigation,
+  } = screen;
+  const { height } = useWindowDimensions();
+  const hasGifts = gifts.length > 0;
+  const giftsGround = hasGifts ? styles.darkGround : undefined;
+  const logo = phaseDetails?.logo
+    ? ImageUrls.fromContentful(phaseDetails.logo)
+        .size(LOGO_SIZE, LOGO_SIZE, Size.DP)
+        .format(Format.GIF)
+        .build()
+    : undefined;
+  const PhaseSVG = phaseDetails?.PhaseSVG;
+
+  return (
+    <View style={styles.page} testID="phase-page">
+      <Animated.View
+        style={[
+          styles.background,
+          {
+            width: windowWidth + BACKGROUND_PAN_DISTANCE,
+            height,
+            transform: [{ translateX: backgroundOffset }],
+          },
+        ]}
+      >
+        <LocalImage
+          source={BACKGROUND}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
+      {loading ? (
+        <View style={[styles.loader, { height }]} testID="phase-page-loader">
+          <VelmoraLoader size={LoaderSize.large} color={primary.white} />
+        </View>
+      ) : phaseDetails ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View testID="phase-page-content">
+            <FadeInView fadeIn={fadeIn} index={AnimationIndex.zero} style={styles.logo} testID="phase-logo">
+              {logo ? (
+                <RemoteImage
+                  source={{ uri: logo }}
+                  style={styles.logoPicture}
+                  resizeMode="contain"
+                  accessibilityLabel={phaseDetails.label ?? ''}
+                />
+              ) : PhaseSVG ? (
+                <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
+              ) : null}
+            </FadeInView>
+            {hasGifts ? (
+              <View style={styles.gifts} testID="phase-gifts">
+                <PhasePageGiftsSlider
+                  gifts={gifts}
+                  windowWidth={windowWidth}
+                  fadeInAnim={fadeIn}
+                  displayMode={GiftSliderMode.PHASE_PAGE}
+                  openGift={openGift}
+                  giftViewed={giftViewed}
+                />
+              </View>
+            ) : null}
+            <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
+            <TimelineAnimation phaseDetails={phaseDetails} />
+            <PhaseGWPBlock
+              phaseGWPBlock={gwpBlock}
+              fadeInAnim={fadeIn}
+              style={giftsGround}
+              navigation={navigation}
+            />
+            <PhaseBenefitsCarousel
+              phaseDetails={phaseDetails}
+              fadeInAnim={fadeIn}
+              style={giftsGround}
+              navigation={navigation}
+            />
+            <MemberCard
+              phaseDetails={phaseDetails}
+              title={t('pages.phase.new_member_card')}
+              description={t('pages.phase.add_member_card_to_wallet')}
+              textContainerStyle={styles.blackGround}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.CART]}
+        onBackPressed={goBack}
+        backButtonBackgroundColor={primary.white}
+        toolbarStyle={CommonStyles.backgroundTransparent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: -BACKGROUND_PAN_DISTANCE },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  logo: { alignItems: 'center', marginTop: getContentPaddingTopUnderToolbar() + 24 },
+  logoPicture: { width: LOGO_SIZE, height: LOGO_SIZE },
+  gifts: { marginBottom: 64 },
+  darkGround: { backgroundColor: primary.mediumDark, paddingVertical: 40 },
+  blackGround: { backgroundColor: primary.sorvaneBlack },
+});

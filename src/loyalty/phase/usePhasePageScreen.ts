@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useUserCustomField } from '../../cart/GWPHooks';
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import type { CurrentUserResponse, EVAUser } from '../../foundation/commerce/isSignedInUser';
+import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
+import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { useLoad } from '../../ui/screen/useLoad';
+import PhaseService, {
+  phaseDetailsParam,
+  type Discount,
+  type PhaseDetails,
+  type PhaseGWPBlockRecord,
+} from '../../account/loyalty/PhaseService';
+import { sliderGifts, type SliderGift } from './giftSlider';
+import { FADE_IN_DURATION, FADE_IN_END_VALUE } from './PhaseFadeIn';
+
+/** The background picture's sideways travel (dp) and the time of one pass (ms). */
+export const BACKGROUND_PAN_DISTANCE = 250;
+export const BACKGROUND_PAN_DURATION = 36_000;
+
+export interface PhasePageScreen {
+  loading: boolean;
+  phaseDetails: PhaseDetails | undefined;
+  gifts: SliderGift[];
+  gwpBlock: PhaseGWPBlockRecord | undefined;
+  windowWidth: number;
+  fadeIn: Animated.Value;
+  /** The background's sideways offset. */
+  backgroundOffset: Animated.AnimatedInterpolation<number>;
+  openGift(gift: SliderGift): void;
+  /** A gift slider swipe came to rest on a gift. */
+  giftViewed(gift: SliderGift): void;
+  goBack(): void;
+  /** The screen's navigation, for the blocks' collection links. */
+  navigation: NavigationLike;
+}
+
+const selectUser = (state: RootState) =>
+  selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE)?.User ?? undefined;
+
+/** Sends the gift slider's banner interaction for a gift. */
+export function trackGiftInteraction(interaction: 'view' | 'click', gift: SliderGift): void {
+  Analytics.trackEvent('banner_interaction', {
+    interaction,
+    content_type: 'pop_up',
+    content_name: gift.texts.analytics_name,
+  });
+}
+
+/**
+ * The member's gifts-and-benefits page: the phase of the member's tier with its gifts, benefits and
+ * gift-with-purchase block, loaded again whenever the tier changes (only the current tier's answer
+ * is shown). Without a tier the loader stays; without CMS data only the background and toolbar show.
+ */
+export function usePhasePageScreen(): PhasePageScreen {
+  const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
+  const { width: windowWidth } = useWindowDimensions();
+  const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
+  const user = useSelector(selectUser) as EVAUser | undefined;
+  useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
+
+  const tierId = tier === undefined || tier === null ? undefined : String(tier);
+  const load = useLoad(() => PhaseService.getPhaseData(tierId), [tierId], { enabled: tierId !== undefined });
+  const loading = tierId === undefined || load.loading || load.data === undefined;
+
+  const [fadeIn] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pan, {
+        toValue: 0,
+        duration: BACKGROUND_PAN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pan]);
+
+  useEffect(() => {
+    if (loading) return;
+    fadeIn.setValue(0);
+    const run = Animated.timing(fadeIn, {
+      toValue: FADE_IN_END_VALUE,
+      duration: FADE_IN_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+  }, [loading, fadeIn]);
+
+  const backgroundOffset = useMemo(
+    () =>
+      pan.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, BACKGROUND_PAN_DISTANCE],
+        extrapolate: 'clamp',
+      }),
+    [pan],
+  );
+
+  const discounts: Discount[] | undefined = load.data?.gifts;
+  const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
+  const phaseDetails = load.data?.phaseDetails;
+
+  const openGift = useCallback(
+    (gift: SliderGift) => {
+      trackGiftInteraction('click', gift);
+      navigation.navigate('PhaseGiftRevealPage', {
+        phaseDetails: phaseDetailsParam(phaseDetails),
+        discount: gift.discount,
+        productImage: gift.productImage,
+      });
+    },
+    [navigation, phaseDetails],
+  );
+
+  return {
+    loading,
+    phaseDetails,
+    gifts,
+    gwpBlock: load.data?.phaseGWP,
+    windowWidth,
+    fadeIn,
+    backgroundOffset,
+    openGift,
+    giftViewed: (gift) => trackGiftInteraction('view', gift),
+    goBack: () => navigation.goBack(),
+    navigation: navigation as unknown as NavigationLike,
+  };
+}
