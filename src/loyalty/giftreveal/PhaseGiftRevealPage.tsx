@@ -5,10 +5,10 @@ import { ProductCardsCarousel } from '../../browse/sections/ProductCardsCarousel
 import { HomePageHeader } from '../../browse/sections/HomePageHeader';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';
-import { navigationService } from '../../foundation/navigation/NavigationService';
+import { navigationService, type CollectionLink } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { PrivacyContentType, TermsAndConditions } from '../../foundation/webshop/TermsAndConditions';
-import { GiftRevealHeader, IMAGE_HEIGHT } from '../../seasonal/giftReveal/GiftRevealHeader';
+import { GiftRevealHeader, IMAGE_HEIGHT } from '../../seasonal/giftreveal/GiftRevealHeader';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Ionicon } from '../../ui/icons/VelmoraIcon';
 import { ProductImage } from '../../ui/images/ProductImage';
@@ -51,7 +51,7 @@ export function PhaseGiftRevealPageView(screen: PhaseGiftRevealScreen) {
         />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} testID="phase-gift-reveal-content">
-        <GiftRevealHeader discount={discount} copLink={copLink} navigation={navigation} />
+        <GiftRevealHeader discount={discount} copLink={copLink as unknown as CollectionLink | undefined} />
         {showMemberCard ? (
           <MemberCard
             phaseDetails={phaseDetails}

@@ -7,6 +7,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { LocalImage } from '../../ui/images/LocalImage';
 import { primary } from '../../ui/theme/LayoutTheme';
 import {
   useGiftRevealHeader,
@@ -17,6 +18,8 @@ import {
 /** The room kept at the top for the gift's picture, which the gift page draws behind the header. */
 export const IMAGE_HEIGHT = 400;
 
+const MEMBERS_BAND = require('../../../Assets/images/crm_gifting_memebers.png') as number;
+
 /** The header's drawing from its data. */
 export function GiftRevealHeaderView({ data }: { data: GiftRevealHeaderData }) {
   const { width } = useWindowDimensions();
@@ -25,28 +28,34 @@ export function GiftRevealHeaderView({ data }: { data: GiftRevealHeaderData }) {
   return (
     <View style={styles.header} testID="gift-reveal-header">
       <View
-        style={{ marginTop: IMAGE_HEIGHT - topHeight }}
+        style={{ marginTop: Math.max(0, IMAGE_HEIGHT - topHeight) }}
         onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}
       >
         {showDays ? (
-          <View style={styles.days}>
+          <View style={styles.days} testID="gift-reveal-days">
             <VelmoraIcon name="icon_timer" size={14} color={primary.sorvaneBlack} />
             <Text style={styles.daysText}>
               {t('pages.phase.days_remaining', { days: String(data.daysLeft) })}
             </Text>
           </View>
         ) : null}
-        <View style={[styles.band, { width }]} />
+        <LocalImage source={MEMBERS_BAND} resizeMode="cover" style={[styles.band, { width }]} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.giftType}>{uppercaseText(data.giftType)}</Text>
+        <Text style={styles.giftType} testID="gift-reveal-type">
+          {uppercaseText(data.giftType)}
+        </Text>
         {data.pending ? null : data.redeemable ? (
           <>
             <Text style={styles.name}>{data.line}</Text>
-            <Text style={styles.name}>{data.title}</Text>
+            <Text style={styles.name} accessibilityRole="header" testID="gift-reveal-title">
+              {data.title}
+            </Text>
           </>
         ) : (
-          <Text style={styles.name}>{t('pages.phase.missed_gift')}</Text>
+          <Text style={styles.name} accessibilityRole="header" testID="gift-reveal-missed">
+            {t('pages.phase.missed_gift')}
+          </Text>
         )}
         {data.shortDescription !== '' ? (
           <Text style={styles.description}>{data.shortDescription}</Text>
@@ -82,7 +91,7 @@ export function GiftRevealHeader({
   discount,
   copLink,
 }: {
-  discount: GiftRevealDiscount;
+  discount: GiftRevealDiscount | undefined;
   copLink?: CollectionLink;
 }) {
   return <GiftRevealHeaderView data={useGiftRevealHeader(discount, copLink)} />;

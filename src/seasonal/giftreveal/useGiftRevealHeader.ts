@@ -12,7 +12,7 @@ import { BIRTHDAY_GIFT, giftRevealState, type GiftRevealState } from './giftReve
 
 /** The gift as the header reads it. */
 export interface GiftRevealDiscount {
-  discountDetails: { BackendID: string; [key: string]: unknown };
+  discountDetails: { BackendID?: string | null; [key: string]: unknown };
   product?: ProductRecord;
 }
 
@@ -28,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the member gift header shows of a gift, and its shop button's action. */
 export function useGiftRevealHeader(
-  discount: GiftRevealDiscount,
+  discount: GiftRevealDiscount | undefined,
   copLink: CollectionLink | undefined,
 ): GiftRevealHeaderData {
   const navigation = useNavigation();
@@ -37,13 +37,13 @@ export function useGiftRevealHeader(
   );
   const birthday = useUserCustomField(UserCustomField.BirthdayGiftExpirationDate);
   const anniversary = useUserCustomField(UserCustomField.AnniversaryGiftExpirationDate);
-  const backendId = discount.discountDetails.BackendID;
+  const backendId = discount?.discountDetails.BackendID ?? '';
   const state = giftRevealState(
     backendId,
     (kind) => text((kind === BIRTHDAY_GIFT ? birthday : anniversary)?.Value) || undefined,
     user !== undefined && user !== null,
   );
-  const product = discount.product;
+  const product = discount?.product;
   return {
     ...state,
     giftType: text(getGiftTexts(backendId, user as Parameters<typeof getGiftTexts>[1]).yourGiftType),
