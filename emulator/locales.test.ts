@@ -57,6 +57,7 @@ const SAME_AS_ENGLISH: Record<string, ReadonlySet<string>> = {
     'Quiz',
     'Shop',
     'Loungewear',
+    'Advent 2025',
   ]),
   pl: new Set(['Sea Salt', 'Tea Garden', 'Jasmine Dusk', 'Citrus Grove', 'Bestseller', 'Quiz']),
 };

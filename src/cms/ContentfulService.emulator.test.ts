@@ -172,7 +172,7 @@ describe('fetching from the CMS', () => {
       skip: 1,
       locale: 'en',
     });
-    expect([page.total, page.skip, page.limit, page.items.length]).toEqual([6, 1, 2, 2]);
+    expect([page.total, page.skip, page.limit, page.items.length]).toEqual([7, 1, 2, 2]);
     expect(session.emulator.requests()[1]!.query).toMatchObject({ locale: 'en' });
     await expect(ContentfulService.getEntryById('no-such-entry')).resolves.toBeUndefined();
     await expect(ContentfulService.getEntryById('../spaces')).resolves.toBeUndefined();
