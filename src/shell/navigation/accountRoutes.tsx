@@ -12,7 +12,8 @@ import { Registration as RegistrationScreen } from '../../account/auth/Registrat
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
-import { MyAccount as MyAccountScreen } from '../../account/loyalty/MyAccount';
+import { MyAccount as MyAccountScreen, type MyAccountSlots } from '../../account/loyalty/MyAccount';
+import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
@@ -181,8 +182,19 @@ export function MyAccount() {
     }),
     [navigation],
   );
-  return <MyAccountScreen host={host} />;
+  return <MyAccountScreen host={host} slots={MY_ACCOUNT_SLOTS} />;
 }
+
+/** The blocks of the account overview that come from their own folders. */
+const MY_ACCOUNT_SLOTS: MyAccountSlots = {
+  subscriptions: (screen) => (
+    <MySubscriptions
+      isCRM={screen.loyaltyOn}
+      showPhoneNoError={screen.setShowPhoneError}
+      onSmsSubscriptionEnabled={screen.setSmsEnabled}
+    />
+  ),
+};
 
 /** A node of the terms: not nested, no navigation, no article title, an empty style. */
 const NO_STYLE = {};
