@@ -6,7 +6,11 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
 import { SubscriptionItem } from '../profile/SubscriptionItem';
-import { useMySubscriptions, type MySubscriptionsProps, type MySubscriptionsState } from './useMySubscriptions';
+import {
+  useMySubscriptions,
+  type MySubscriptionsProps,
+  type MySubscriptionsState,
+} from './useMySubscriptions';
 
 /** The subscriptions section of My Account. */
 export function MySubscriptions(props: MySubscriptionsProps) {

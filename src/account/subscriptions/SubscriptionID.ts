@@ -26,7 +26,9 @@ export function getSubscriptionTitle(subscription: AvailableSubscription, isCRM:
   switch (subscription.BackendID) {
     case SubscriptionID.NEWSLETTER:
       return t(
-        isCRM ? 'global.components.my_account.newsletter_crm_title' : 'global.components.my_account.newsletter_title',
+        isCRM
+          ? 'global.components.my_account.newsletter_crm_title'
+          : 'global.components.my_account.newsletter_title',
       );
     case SubscriptionID.LOYALTY_SMS:
       return t('global.components.my_account.sms_newsletter_title');

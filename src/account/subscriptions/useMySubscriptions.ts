@@ -76,7 +76,11 @@ const successNotice = (text: string) =>
   });
 
 const contentNameOf = (backendId: string) =>
-  backendId === SubscriptionID.NEWSLETTER ? 'Velmora News' : backendId === SubscriptionID.LOYALTY_SMS ? 'SMS' : undefined;
+  backendId === SubscriptionID.NEWSLETTER
+    ? 'Velmora News'
+    : backendId === SubscriptionID.LOYALTY_SMS
+      ? 'SMS'
+      : undefined;
 
 /**
  * The subscription settings of My Account: the platform's newsletter and loyalty SMS with the
@@ -233,7 +237,10 @@ export function useMySubscriptions({
       if (typeof current?.ID !== 'number') return;
       setSubscriptionLoading(true);
       try {
-        await requestService(CommerceServices.UnsubscribeUser, { UserID: current.ID, SubscriptionID: subscriptionId });
+        await requestService(CommerceServices.UnsubscribeUser, {
+          UserID: current.ID,
+          SubscriptionID: subscriptionId,
+        });
         await loadUserSubscriptions();
       } catch (error) {
         unknownError(getErrorDetails(MY_ACCOUNT, error));
@@ -254,13 +261,17 @@ export function useMySubscriptions({
           content_name: contentName,
         });
       }
-      if (value && entry.backendId === SubscriptionID.NEWSLETTER) Analytics.trackEvent('newsletter_subscription');
+      if (value && entry.backendId === SubscriptionID.NEWSLETTER)
+        Analytics.trackEvent('newsletter_subscription');
       if (!value) {
         void unsubscribe(entry.id);
         return;
       }
       const phone = latest.current.user?.PhoneNumber;
-      if (entry.backendId !== SubscriptionID.LOYALTY_SMS || (typeof phone === 'string' && phone.trim() !== '')) {
+      if (
+        entry.backendId !== SubscriptionID.LOYALTY_SMS ||
+        (typeof phone === 'string' && phone.trim() !== '')
+      ) {
         latest.current.showPhoneNoError(false);
         void subscribe(entry.id, entry.backendId);
         return;
@@ -287,23 +298,20 @@ export function useMySubscriptions({
     [refreshLocation],
   );
 
-  const toggleNotifications = useCallback(
-    (value: boolean) => {
-      Analytics.trackEvent('interaction', {
-        interaction_type: 'notification',
-        click_target: value ? 'on' : 'off',
-        content_name: 'Notifications',
-      });
-      hapticFeedback(hapticFeedbackTypes.SELECTION);
-      if (value) {
-        SfmcService.checkNotificationPermission(true);
-      } else {
-        MarketingCloudKit.disablePush().catch(() => undefined);
-      }
-      setPushEnabled(value);
-    },
-    [],
-  );
+  const toggleNotifications = useCallback((value: boolean) => {
+    Analytics.trackEvent('interaction', {
+      interaction_type: 'notification',
+      click_target: value ? 'on' : 'off',
+      content_name: 'Notifications',
+    });
+    hapticFeedback(hapticFeedbackTypes.SELECTION);
+    if (value) {
+      SfmcService.checkNotificationPermission(true);
+    } else {
+      MarketingCloudKit.disablePush().catch(() => undefined);
+    }
+    setPushEnabled(value);
+  }, []);
 
   const hideSms = isCRM && (isCountry('DE') || isCountry('AT'));
   const entries: SubscriptionEntry[] = available
