@@ -108,7 +108,9 @@ export function useMySubscriptions({
 
   // The latest values for the callbacks of listeners that live as long as the section.
   const latest = useRef({ user, showPhoneNoError, onSmsSubscriptionEnabled });
-  latest.current = { user, showPhoneNoError, onSmsSubscriptionEnabled };
+  useEffect(() => {
+    latest.current = { user, showPhoneNoError, onSmsSubscriptionEnabled };
+  }, [user, showPhoneNoError, onSmsSubscriptionEnabled]);
 
   const refreshLocation = useCallback(async () => {
     let granted = false;
@@ -131,17 +133,17 @@ export function useMySubscriptions({
     if (mounted.current) setPushEnabled(enabled);
   }, []);
 
-  const loadAvailable = useCallback(async () => {
-    if (!isSignedInUser(latest.current.user)) return;
-    try {
-      const answer = await requestService(CommerceServices.GetAvailableSubscriptions, {});
-      const offered: AvailableSubscription[] = (answer?.Subscriptions ?? []).filter(
-        (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
-      );
-      if (mounted.current) setAvailable(offered);
-    } catch (error) {
-      unknownError(getErrorDetails(MY_ACCOUNT, error));
-    }
+  const loadAvailable = useCallback((): Promise<void> => {
+    if (!isSignedInUser(latest.current.user)) return Promise.resolve();
+    return requestService(CommerceServices.GetAvailableSubscriptions, {}).then(
+      (answer) => {
+        const offered: AvailableSubscription[] = (answer?.Subscriptions ?? []).filter(
+          (entry) => isKnownSubscription(entry?.BackendID) && typeof entry.ID === 'number' && entry.ID !== 0,
+        );
+        if (mounted.current) setAvailable(offered);
+      },
+      (error: unknown) => unknownError(getErrorDetails(MY_ACCOUNT, error)),
+    );
   }, []);
 
   const loadUserSubscriptions = useCallback(async () => {
@@ -185,10 +187,11 @@ export function useMySubscriptions({
     });
   }, [refreshLocation, refreshPush, loadAvailable, loadUserSubscriptions]);
 
-  // Every focus (the first one too) reads the user's subscriptions again.
+  // Every focus (the first one too) reads the user's subscriptions again. No switch is being
+  // flipped then, so the switches may follow the stored state while the read runs.
   useEffect(() => {
-    if (focused) reloadUserSubscriptions();
-  }, [focused, reloadUserSubscriptions]);
+    if (focused) void loadUserSubscriptions();
+  }, [focused, loadUserSubscriptions]);
 
   // A user record that arrives after the section was drawn (a refresh of the current user).
   const userId = user?.ID;
@@ -197,8 +200,8 @@ export function useMySubscriptions({
     if (seenUser.current === userId) return;
     seenUser.current = userId;
     void loadAvailable();
-    reloadUserSubscriptions();
-  }, [userId, loadAvailable, reloadUserSubscriptions]);
+    void loadUserSubscriptions();
+  }, [userId, loadAvailable, loadUserSubscriptions]);
 
   const subscribe = useCallback(
     async (subscriptionId: number, backendId: string) => {

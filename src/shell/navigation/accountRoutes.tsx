@@ -13,6 +13,8 @@ import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPa
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
 import { MyAccount as MyAccountScreen, type MyAccountSlots } from '../../account/loyalty/MyAccount';
+import { BenefitsPage as BenefitsScreen } from '../../account/membership/BenefitsPage';
+import { UnlockLoyalty as UnlockLoyaltyScreen } from '../../account/membership/UnlockLoyalty';
 import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
@@ -195,6 +197,35 @@ const MY_ACCOUNT_SLOTS: MyAccountSlots = {
     />
   ),
 };
+
+/** The join-loyalty screen: where it leads is the navigation service's rule of its source. */
+export function UnlockLoyalty() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      navigateFromUnlockLoyalty: (params: object, loggedOut: boolean) =>
+        flowNavigation.navigateFromUnlockLoyalty(navigation, params as never, loggedOut),
+    }),
+    [navigation],
+  );
+  return <UnlockLoyaltyScreen host={host} />;
+}
+
+/** The loyalty benefits gate between the cart and checkout. */
+export function VelmoraBenefits() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      goBack: () => navigation.goBack(),
+      goToLogin: (params?: { navigationSource?: string }) =>
+        authNavigation.goToLoginThroughRoot(navigation, params),
+      goToRegister: (params: { navigationSource?: string }) =>
+        authNavigation.goToRegisterThroughRoot(navigation, params),
+    }),
+    [navigation],
+  );
+  return <BenefitsScreen host={host} />;
+}
 
 /** A node of the terms: not nested, no navigation, no article title, an empty style. */
 const NO_STYLE = {};
