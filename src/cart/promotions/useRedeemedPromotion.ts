@@ -18,7 +18,8 @@ export function useRedeemedPromotion(selectedProducts: readonly ProductRecord[] 
     .filter((id) => id !== undefined && id !== null);
   const key = ids.join(',');
   useEffect(() => {
-    if (!selectedProducts) return;
+    // Nothing chosen names no product: a search without ids would find any.
+    if (!selectedProducts || ids.length === 0) return;
     let current = true;
     ProductsService.searchProductsAndAvailabiblityByCustomIds(ids as (string | number)[]).then(
       (result) => {
