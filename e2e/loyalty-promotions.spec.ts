@@ -46,7 +46,9 @@ test('a member subscribes to the newsletter, redeems the personalised promotion 
   await expectNoSeriousA11yFindings(page, 'the subscription settings');
   await newsletter.click();
   await expect(page.getByText('Subscribed to newsletter')).toBeVisible({ timeout: 15_000 });
-  expect(await bodiesOf(emulator, 'SubscribeUser')).toEqual([{ UserID: 3001, Subscriptions: [{ SubscriptionID: 1 }] }]);
+  expect(await bodiesOf(emulator, 'SubscribeUser')).toEqual([
+    { UserID: 3001, Subscriptions: [{ SubscriptionID: 1 }] },
+  ]);
   await expect(newsletter).toBeChecked();
 
   // The cart with a product shows the promotion; the pre-selected product goes into the cart.

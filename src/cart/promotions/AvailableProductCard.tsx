@@ -31,7 +31,7 @@ export function AvailableProductCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: false }}
+      aria-checked={isSelected}
       accessibilityLabel={shown.title}
       onPress={() => onProductPressed(product)}
       style={[styles.card, isSelected ? styles.selectedCard : null, style]}
