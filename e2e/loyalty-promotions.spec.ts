@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper } from './shopper';
+import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -82,4 +82,38 @@ test('a member subscribes to the newsletter, redeems the personalised promotion 
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
   expect(await emulator.services()).toContain('Logout');
+});
+
+test('the benefits gate lists the programme and leads to the login; a signed-in shopper joins the programme', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/VelmoraBenefits');
+  await expect(page.getByTestId('benefits-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('benefits-title')).toHaveText('My Velmora', { timeout: 15_000 });
+  await expect(page.getByTestId('benefits-line')).toHaveCount(3);
+  await expect(page.getByTestId('benefits-line').first()).toHaveText('A gift on your birthday');
+  await expect(page.getByTestId('benefits-login')).toBeVisible();
+  await expect(page.getByTestId('benefits-join')).toBeVisible();
+  await page.screenshot({ path: shot('loyalty-benefits.png') });
+  await expectNoSeriousA11yFindings(page, 'the loyalty benefits gate');
+  await page.getByTestId('benefits-login').click();
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+
+  await signedInAsAnna(page, emulator);
+  await page.goto('/UnlockLoyalty');
+  await expect(page.getByTestId('unlock-loyalty')).toBeVisible({ timeout: 20_000 });
+  const join = page.getByTestId('unlock-loyalty-join');
+  await page.screenshot({ path: shot('loyalty-unlock.png') });
+  await expectNoSeriousA11yFindings(page, 'the join-loyalty screen');
+  // Outside the US the join waits for the opt-in tick.
+  await join.click({ force: true });
+  expect(await bodiesOf(emulator, 'VelmoraUpdateLoyalty')).toEqual([]);
+  await page.getByTestId('unlock-loyalty-opt-in-box').click();
+  await join.click();
+  await expect
+    .poll(() => bodiesOf(emulator, 'VelmoraUpdateLoyalty'), { timeout: 15_000 })
+    .toEqual([{ UserID: 3001, Enabled: true }]);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 });

@@ -125,7 +125,11 @@ const styles = StyleSheet.create({
   button: { width: '40%', height: 44, justifyContent: 'center', alignItems: 'center' },
   // The content blocks' primary and secondary button looks.
   primaryButton: { backgroundColor: primary.sorvaneBlack },
-  secondaryButton: { borderWidth: 1, borderColor: primary.sorvaneBlackWithQuarterOpacity },
+  secondaryButton: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: primary.sorvaneBlackWithQuarterOpacity,
+  },
   primaryText: { color: primary.white },
   secondaryText: { color: primary.sorvaneBlack },
   guest: { alignItems: 'center', marginTop: 24 },

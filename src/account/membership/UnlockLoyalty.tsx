@@ -75,7 +75,7 @@ export function UnlockLoyaltyView(props: UnlockLoyaltyScreen) {
             <View style={styles.optIn} testID="unlock-loyalty-opt-in">
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: props.optInTicked }}
+                aria-checked={props.optInTicked}
                 accessibilityLabel={t('global.components.registration.email_subscription')}
                 onPress={props.toggleOptIn}
                 style={styles.tick}
@@ -163,13 +163,14 @@ const styles = StyleSheet.create({
   optInText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack, flex: 1 },
   consentText: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack },
   link: { textDecorationLine: 'underline', color: primary.sorvaneBlack },
-  join: { backgroundColor: primary.sorvaneBlack },
+  join: { backgroundColor: primary.sorvaneBlack, alignSelf: 'center' },
   joinText: { color: primary.white },
   notNow: {
     backgroundColor: 'transparent',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: others.grayaaa,
     marginTop: 16,
+    alignSelf: 'center',
   },
   notNowText: { color: primary.sorvaneBlack },
 });
