@@ -224,6 +224,8 @@ describe("a signed-in user's own data", () => {
       'general-newsletter',
       'loyalty-sms',
       'loyalty-programme',
+      // an entry without an ID, which no request can name
+      'general-newsletter',
     ]);
     expect(
       (await call('SubscribeUser', { UserID: id, Subscriptions: [{ SubscriptionID: 99 }] }, token)).json.Error

@@ -29,7 +29,8 @@ export interface AddressBookItem {
 }
 
 export interface Subscription {
-  ID: number;
+  /** Left out by one entry of the offer: such an entry cannot be subscribed to. */
+  ID?: number;
   BackendID: string;
   Description: string;
 }
@@ -85,6 +86,12 @@ export class AccountBook {
   readonly addresses = new Map<number, AddressBookItem>();
   /** The subscription ids of each user. */
   readonly subscribed = new Map<number, Set<number>>();
+  /** The subscription ids of each user that wait for the user to confirm the e-mail address. */
+  readonly requested = new Map<number, Set<number>>();
+  /** The addresses whose newsletter sign-up waits for a confirmation. */
+  readonly newsletterConfirmationFor: ReadonlySet<string> = new Set(
+    (accountsFixture.newsletterConfirmationFor ?? []).map((email: string) => email.toLowerCase()),
+  );
   /** The users whose personal data the platform was asked to remove, in order. */
   readonly removalRequests: number[] = [];
   private readonly resetTokens = new Map<string, ResetToken>();
@@ -103,6 +110,7 @@ export class AccountBook {
     this.byId.clear();
     this.addresses.clear();
     this.subscribed.clear();
+    this.requested.clear();
     this.removalRequests.length = 0;
     this.resetTokens.clear();
     this.mailedTokens.clear();
@@ -274,6 +282,16 @@ export class AccountBook {
     if (!set) {
       set = new Set();
       this.subscribed.set(userId, set);
+    }
+    return set;
+  }
+
+  /** The subscriptions of the user that wait for a confirmation of the e-mail address. */
+  requestedOf(userId: number): Set<number> {
+    let set = this.requested.get(userId);
+    if (!set) {
+      set = new Set();
+      this.requested.set(userId, set);
     }
     return set;
   }

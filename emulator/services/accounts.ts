@@ -275,28 +275,58 @@ export const accountServices = defineServices({
     Subscriptions: ctx.state.accounts.subscriptions.map((entry) => ({ ...entry })),
   }),
 
-  // The user's subscriptions: Status 2 (subscribed) for each one the user has taken.
+  // The user's subscriptions: Status 2 (subscribed) for each one the user has taken, 1 (requested)
+  // for a newsletter sign-up that waits for the user to confirm the e-mail address.
   GetUserSubscriptions: (ctx, body) => {
     const user = ownUser(ctx, body.UserID);
     const taken = ctx.state.accounts.subscriptionsOf(user.ID);
+    const requested = ctx.state.accounts.requestedOf(user.ID);
     return {
       Subscriptions: ctx.state.accounts.subscriptions
-        .filter((entry) => taken.has(entry.ID))
-        .map((entry) => ({ Status: 2, Subscription: { ID: entry.ID, BackendID: entry.BackendID } })),
+        .filter((entry) => entry.ID !== undefined && (taken.has(entry.ID) || requested.has(entry.ID)))
+        .map((entry) => ({
+          Status: taken.has(entry.ID as number) ? 2 : 1,
+          Subscription: { ID: entry.ID, BackendID: entry.BackendID },
+        })),
     };
   },
 
+  // Answers each subscription with its new status: the newsletter of an address that must confirm
+  // it stays Requested (1), every other one is Subscribed (2).
   SubscribeUser: (ctx, body) => {
     const user = ownUser(ctx, body.UserID);
     const entries = body.Subscriptions;
     if (!Array.isArray(entries) || entries.length === 0) throw invalid('Subscriptions is required');
     const ids = entries.map((entry) => (entry as RequestBody)?.SubscriptionID);
-    for (const id of ids) {
-      if (!ctx.state.accounts.subscriptions.some((entry) => entry.ID === id)) {
-        throw new EmulatorError(400, 'SubscriptionNotFound', `No subscription ${String(id)}`);
-      }
-    }
-    for (const id of ids) ctx.state.accounts.subscriptionsOf(user.ID).add(id as number);
+    const offered = ids.map((id) => {
+      const entry = ctx.state.accounts.subscriptions.find((candidate) => candidate.ID !== undefined && candidate.ID === id);
+      if (!entry) throw new EmulatorError(400, 'SubscriptionNotFound', `No subscription ${String(id)}`);
+      return entry;
+    });
+    const mustConfirm = ctx.state.accounts.newsletterConfirmationFor.has(
+      String(user.EmailAddress ?? '').toLowerCase(),
+    );
+    return {
+      Subscriptions: offered.map((entry) => {
+        const id = entry.ID as number;
+        if (ctx.state.accounts.subscriptionsOf(user.ID).has(id)) return { SubscriptionID: id, Status: 2 };
+        if (mustConfirm && entry.BackendID === 'general-newsletter') {
+          ctx.state.accounts.requestedOf(user.ID).add(id);
+          return { SubscriptionID: id, Status: 1 };
+        }
+        ctx.state.accounts.subscriptionsOf(user.ID).add(id);
+        return { SubscriptionID: id, Status: 2 };
+      }),
+    };
+  },
+
+  UnsubscribeUser: (ctx, body) => {
+    const user = ownUser(ctx, body.UserID);
+    const id = body.SubscriptionID;
+    if (!ctx.state.accounts.subscriptions.some((entry) => entry.ID !== undefined && entry.ID === id))
+      throw new EmulatorError(400, 'SubscriptionNotFound', `No subscription ${String(id)}`);
+    ctx.state.accounts.subscriptionsOf(user.ID).delete(id as number);
+    ctx.state.accounts.requestedOf(user.ID).delete(id as number);
     return {};
   },
 

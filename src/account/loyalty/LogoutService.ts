@@ -18,7 +18,15 @@ const LogoutService = {
   async doLogout(): Promise<void> {
     OrderService.clear().catch(() => undefined);
     void AuralisPrivacyConsent.clear();
-    await requestService(CommerceServices.Logout, {});
+    const send = () => requestService(CommerceServices.Logout, {});
+    let logout: Promise<unknown>;
+    try {
+      logout = send();
+    } catch {
+      // The request could not even be sent: one more attempt, whose failure reaches the caller.
+      logout = send();
+    }
+    await logout;
   },
 
   /**

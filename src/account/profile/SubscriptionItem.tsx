@@ -48,9 +48,9 @@ export function SubscriptionItem({
           }}
           trackColor={{ true: primary.copper, false: primary.white }}
           thumbColor={primary.white}
-          accessibilityRole="switch"
+          // The switch carries its role and state itself; on the web a role on its frame would wrap
+          // the native checkbox in a second control.
           accessibilityLabel={title}
-          accessibilityState={{ checked: on }}
           testID={testID ? `${testID}-switch` : undefined}
         />
       </View>

@@ -19,6 +19,7 @@ import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
 import { OrderWarning, orderWarningContent } from '../views/OrderWarning';
 import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
+import { PersonalisedPromotionBlock } from '../promotions/PersonalisedPromotionBlock';
 import { CouponCode } from './CouponCode';
 import { GiftwrapView } from './GiftwrapView';
 import { useCartScreen, type CartScreen } from './useCartScreen';
@@ -31,15 +32,6 @@ import { fontSizes } from '../../ui/theme';
  */
 export function ShoppingCart() {
   return drawShoppingCart(useCartScreen(), useSafeAreaInsets().top);
-}
-
-/**
- * The place of the personalised promotion: the block that shows the shopper's promotion and lets
- * them redeem it (with `handleReedemProduct`, which scrolls to the redeemed line through
- * `goToRedeemedProduct`) comes with the personalised promotion block; until then nothing is drawn.
- */
-function PersonalisedPromotionSlot() {
-  return null;
 }
 
 /**
@@ -77,6 +69,7 @@ export function drawShoppingCart(
     closeGiftChoice,
     proceedToCheckout,
     payWithApple,
+    promotion,
   }: CartScreen,
   topInset = 0,
 ) {
@@ -102,6 +95,11 @@ export function drawShoppingCart(
           />
         )}
         <ScrollView
+          ref={(view) =>
+            promotion.setRedeemedProductScroller(
+              view ? { scrollToLines: () => view.scrollTo({ y: 0, animated: true }) } : null,
+            )
+          }
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
@@ -142,7 +140,13 @@ export function drawShoppingCart(
                 showGiftWrapDrawer={showGiftwrapDrawer}
               />
               {memberGifts}
-              <PersonalisedPromotionSlot />
+              <PersonalisedPromotionBlock
+                personalizedPromotion={promotion.personalizedPromotion}
+                mode="shopping_cart"
+                giftsList={gifts.length > 0 ? gifts : (gwpData ?? [])}
+                checkoutCFData={checkoutTexts}
+                handleReedemProduct={promotion.handleReedemProduct}
+              />
               {billing?.enabledCoupon ? (
                 <CouponCode discountLine={billing.couponDiscountLine} containerStyle={styles.sandy} />
               ) : null}

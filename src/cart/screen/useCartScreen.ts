@@ -8,6 +8,7 @@ import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import type { DeliveryChoice } from './GiftwrappingOptions';
 import { ChannelContractFields } from '../../cms/ChannelContractFields';
 import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { usePersonalisedPromotionInCart } from '../promotions/usePersonalisedPromotionInCart';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -71,6 +72,8 @@ export type CartStatus = 'loading' | 'ready' | 'failed';
 
 export interface CartScreen {
   cart: ShoppingCartResponse | undefined;
+  /** The member's personalised promotion, its redeem handler and the scroll to a redeemed line. */
+  promotion: ReturnType<typeof usePersonalisedPromotionInCart>;
   /** The checkout's delivery kind, which the gift wrapping moves off click and collect. */
   delivery: DeliveryChoice;
   cartStatus: CartStatus;
@@ -246,6 +249,7 @@ export function useCartScreen(): CartScreen {
   // the session replay hears of the cart once it is known.
   const ready = cartStatus === 'ready';
   const filled = ready && !empty;
+  const promotion = usePersonalisedPromotionInCart(focused, filled, lines);
   // Whether the cart was already known at the focus work's last run: its first arrival is the
   // answer of the read the screen has just sent, which must not send the same read again.
   const wasReady = useRef(ready);
@@ -260,8 +264,6 @@ export function useCartScreen(): CartScreen {
       ]);
     }
     if (!arrived && (filled || selectCart(store.getState()) === undefined)) readCart();
-    // The personalised promotion of the cart's lines is looked up here on each focus
-    // (getPersonalisedProductInCart), with the personalised promotion block that shows it.
     // Only these changes re-run the work; the cart's own changes come through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyShopsCount]);
@@ -305,10 +307,14 @@ export function useCartScreen(): CartScreen {
   const page = pageLoad.data;
   return {
     cart,
+    promotion,
     delivery: {
       deliveryOptionType,
       setDeliveryOptionType: (type: string) =>
-        setCheckoutState?.((state) => ({ ...state, deliveryOptionType: type as typeof state.deliveryOptionType })),
+        setCheckoutState?.((state) => ({
+          ...state,
+          deliveryOptionType: type as typeof state.deliveryOptionType,
+        })),
     },
     cartStatus,
     empty,

@@ -118,7 +118,7 @@ export interface ModifyQuantityRequest {
 /** One of a user's newsletter subscriptions. */
 export interface UserSubscription {
   Status?: unknown;
-  Subscription?: { BackendID?: unknown } | null;
+  Subscription?: { ID?: unknown; BackendID?: unknown } | null;
 }
 
 export interface AggregationValue {
@@ -401,8 +401,9 @@ export interface CommerceServiceTypes
   };
   SubscribeUser: {
     request: { UserID: number; Subscriptions: { SubscriptionID: number }[] };
-    response: Unread;
+    response: { Subscriptions?: { SubscriptionID?: number; Status?: number }[] | null; [field: string]: unknown };
   };
+  UnsubscribeUser: { request: { UserID: number; SubscriptionID: number }; response: Unread };
   VelmoraUpdateLoyalty: { request: { UserID: number; Enabled: true }; response: Unread };
   SetCustomUserData: {
     request: {
@@ -561,6 +562,7 @@ export const CommerceServices = {
   UpdateAddressBookItem: 'UpdateAddressBookItem',
   GetAvailableSubscriptions: 'GetAvailableSubscriptions',
   SubscribeUser: 'SubscribeUser',
+  UnsubscribeUser: 'UnsubscribeUser',
   VelmoraUpdateLoyalty: 'VelmoraUpdateLoyalty',
   SetCustomUserData: 'SetCustomUserData',
   CreatePrivacyRemovalRequest: 'CreatePrivacyRemovalRequest',

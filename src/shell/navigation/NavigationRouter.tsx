@@ -71,6 +71,10 @@ const mainTabs: StackNavigationOptions = {
  */
 const splash: StackNavigationOptions = noAnimation;
 
+// The loyalty programme's join screen and benefits gate.
+const UnlockLoyalty = lazyScreen(async () => (await import('./featureScreens')).UnlockLoyalty);
+const VelmoraBenefits = lazyScreen(async () => (await import('./featureScreens')).VelmoraBenefits);
+
 // Nested stacks of features that are not built yet: every route shows the unbuilt screen.
 // The guided-selling tools, fetched when first opened.
 const GstNavigator = lazyScreen(async () => (await import('./featureScreens')).GstNavigator);
@@ -192,12 +196,12 @@ export const ROOT_STACK: readonly RouteEntry[] = [
     { ...noAnimation, cardStyle: { backgroundColor: primary.sorvaneBlack } },
   ],
   ['MainTabs', TabsNavigator, mainTabs],
-  ['UnlockLoyalty', UnbuiltScreen, noAnimation],
+  ['UnlockLoyalty', UnlockLoyalty, noAnimation],
   ['CheckoutPage', CheckoutPage as ComponentType<object>, noSwipeBack],
   ['CheckoutDeliveryPage', CheckoutDeliveryPage as ComponentType<object>, noSwipeBack],
   ['ShoppingCart', ShoppingCart as ComponentType<object>, standard],
   ['CartSuccessPage', CartSuccessPage as ComponentType<object>, noAnimation],
-  ['VelmoraBenefits', UnbuiltScreen, noAnimation],
+  ['VelmoraBenefits', VelmoraBenefits, noAnimation],
   ['ProductDetailsSinglePage', ProductDetailsSinglePage, overlay],
   ['ProductSearch', ProductSearch, noAnimation],
   ['ProductTypeSearchResults', ProductTypeSearchResults as ComponentType<object>, noAnimation],

@@ -12,10 +12,13 @@ import { Registration as RegistrationScreen } from '../../account/auth/Registrat
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
-import { MyAccount as MyAccountScreen } from '../../account/loyalty/MyAccount';
+import { MyAccount as MyAccountScreen, type MyAccountSlots } from '../../account/loyalty/MyAccount';
+import { QRCodeScreen as QRCodeScreenView } from '../../account/loyalty/qrcode/QRCodeScreen';
+import { BenefitsPage as BenefitsScreen } from '../../account/membership/BenefitsPage';
+import { UnlockLoyalty as UnlockLoyaltyScreen } from '../../account/membership/UnlockLoyalty';
+import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
 import { PhaseGiftRevealPage as PhaseGiftRevealScreen } from '../../loyalty/giftreveal/PhaseGiftRevealPage';
 import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
-import { QRCodeScreen as QRCodeScreenView } from '../../account/loyalty/qrcode/QRCodeScreen';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
@@ -185,7 +188,47 @@ export function MyAccount() {
     }),
     [navigation],
   );
-  return <MyAccountScreen host={host} />;
+  return <MyAccountScreen host={host} slots={MY_ACCOUNT_SLOTS} />;
+}
+
+/** The blocks of the account overview that come from their own folders. */
+const MY_ACCOUNT_SLOTS: MyAccountSlots = {
+  subscriptions: (screen) => (
+    <MySubscriptions
+      isCRM={screen.loyaltyOn}
+      showPhoneNoError={screen.setShowPhoneError}
+      onSmsSubscriptionEnabled={screen.setSmsEnabled}
+    />
+  ),
+};
+
+/** The join-loyalty screen: where it leads is the navigation service's rule of its source. */
+export function UnlockLoyalty() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      navigateFromUnlockLoyalty: (params: object, loggedOut: boolean) =>
+        flowNavigation.navigateFromUnlockLoyalty(navigation, params as never, loggedOut),
+    }),
+    [navigation],
+  );
+  return <UnlockLoyaltyScreen host={host} />;
+}
+
+/** The loyalty benefits gate between the cart and checkout. */
+export function VelmoraBenefits() {
+  const { navigation } = useTarget();
+  const host = useMemo(
+    () => ({
+      goBack: () => navigation.goBack(),
+      goToLogin: (params?: { navigationSource?: string }) =>
+        authNavigation.goToLoginThroughRoot(navigation, params),
+      goToRegister: (params: { navigationSource?: string }) =>
+        authNavigation.goToRegisterThroughRoot(navigation, params),
+    }),
+    [navigation],
+  );
+  return <BenefitsScreen host={host} />;
 }
 
 /** A node of the terms: not nested, no navigation, no article title, an empty style. */

@@ -1,0 +1,119 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Emulator } from './emulator';
+import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
+const shot = (name: string) => join(__dirname, '..', 'test-results', name);
+
+const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
+const bodiesOf = async (emulator: Emulator, service: string) =>
+  (await emulator.requests()).filter((request) => request.service === service).map((request) => request.body);
+
+test.beforeEach(async ({ page }) => {
+  await asReturningShopper(page);
+});
+
+test('a member subscribes to the newsletter, redeems the personalised promotion into the cart and logs out', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(150_000);
+  await page.goto('/login');
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('loginPage.email.input').fill(ANNA.email);
+  await page.getByTestId('loginPage.password.input').fill(ANNA.password);
+  await page.getByTestId('loginPage.signIn.button').click();
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+
+  // My Account: the subscriptions section, the newsletter switched on.
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  const newsletter = page.getByTestId('subscription-general-newsletter').getByRole('switch');
+  await newsletter.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('subscription-loyalty-sms')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('subscription-location')).toBeVisible();
+  await expect(page.getByTestId('subscription-notifications')).toBeVisible();
+  await expect(newsletter).not.toBeChecked();
+  await page.screenshot({ path: shot('loyalty-subscriptions.png') });
+  await expectNoSeriousA11yFindings(page, 'the subscription settings');
+  await newsletter.click();
+  await expect(page.getByText('Subscribed to newsletter')).toBeVisible({ timeout: 15_000 });
+  expect(await bodiesOf(emulator, 'SubscribeUser')).toEqual([
+    { UserID: 3001, Subscriptions: [{ SubscriptionID: 1 }] },
+  ]);
+  await expect(newsletter).toBeChecked();
+
+  // The cart with a product shows the promotion; the pre-selected product goes into the cart.
+  await addFromProductPages(page, emulator, ['801001']);
+  await page.goto('/ShoppingCart');
+  const block = page.getByTestId('personalised-promotion-block');
+  await expect(block).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('promotion-title')).toHaveText('Your personal favourite');
+  const add = page.getByTestId('promotion-add-to-cart');
+  await expect(add).toHaveText('ADD TO BAG', { timeout: 15_000 });
+  await expect.poll(() => bodiesOf(emulator, 'SelectUserPersonalizedPromotionProducts')).toHaveLength(1);
+  const [choice] = (await bodiesOf(emulator, 'SelectUserPersonalizedPromotionProducts')) as {
+    ProductIDs: number[];
+  }[];
+  await block.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('loyalty-promotion-cart.png') });
+  await expectNoSeriousA11yFindings(page, 'the cart with the personalised promotion');
+  await add.click();
+  await expect
+    .poll(() => bodiesOf(emulator, 'AddProductToOrder'), { timeout: 15_000 })
+    .toContainEqual(expect.objectContaining({ ProductID: choice!.ProductIDs[0], QuantityOrdered: 1 }));
+  await expect(page.getByTestId('cart-header-counts')).toHaveText(/^2 product/, { timeout: 15_000 });
+
+  // Logging out from My Account lands on the home tab, signed out.
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+  await page.getByTestId('my-account-logout').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
+  expect(await emulator.services()).toContain('Logout');
+});
+
+test('the benefits gate lists the programme and leads to the login; a signed-in shopper joins the programme', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/VelmoraBenefits');
+  await expect(page.getByTestId('benefits-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('benefits-title')).toHaveText('My Velmora', { timeout: 15_000 });
+  await expect(page.getByTestId('benefits-line')).toHaveCount(3);
+  await expect(page.getByTestId('benefits-line').first()).toHaveText('A gift on your birthday');
+  await expect(page.getByTestId('benefits-login')).toBeVisible();
+  await expect(page.getByTestId('benefits-join')).toBeVisible();
+  await page.screenshot({ path: shot('loyalty-benefits.png') });
+  await expectNoSeriousA11yFindings(page, 'the loyalty benefits gate');
+  await page.getByTestId('benefits-login').click();
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+
+  await signedInAsAnna(page, emulator);
+  await page.goto('/UnlockLoyalty');
+  await expect(page.getByTestId('unlock-loyalty')).toBeVisible({ timeout: 20_000 });
+  const join = page.getByTestId('unlock-loyalty-join');
+  await page.screenshot({ path: shot('loyalty-unlock.png') });
+  await expectNoSeriousA11yFindings(page, 'the join-loyalty screen');
+  // Outside the US the join waits for the opt-in tick.
+  await join.click({ force: true });
+  expect(await bodiesOf(emulator, 'VelmoraUpdateLoyalty')).toEqual([]);
+  await page.getByTestId('unlock-loyalty-opt-in-box').click();
+  await join.click();
+  await expect
+    .poll(() => bodiesOf(emulator, 'VelmoraUpdateLoyalty'), { timeout: 15_000 })
+    .toEqual([{ UserID: 3001, Enabled: true }]);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+});

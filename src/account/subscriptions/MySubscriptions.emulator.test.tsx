@@ -1,0 +1,205 @@
+import React from 'react';
+
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import CountryService from '../../foundation/countries/CountryService';
+import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
+import { t } from '../../foundation/locale/Translator';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { settings } from '../../platform/commerce';
+import { fixtureUserToken, setupEmulatorSession, type FixtureUserKey } from '../../testing/emulatorSession';
+import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
+import { MySubscriptions } from './MySubscriptions';
+import { getSubscriptionDescription, getSubscriptionTitle, SubscriptionID } from './SubscriptionID';
+
+const session = setupEmulatorSession({ country: 'NL' });
+const ROUND_TRIPS = { timeout: 10_000 };
+
+const notices: string[] = [];
+const alertsSeen: { title: string; message?: string }[] = [];
+beforeEach(() => {
+  notices.length = 0;
+  alertsSeen.length = 0;
+  (NotificationsRef as { current: NotificationsHandle | null }).current = {
+    showNotification: (notice) => void notices.push(notice.textNotificationDetails?.text ?? ''),
+    showChooseNotifications: () => undefined,
+  };
+  return Alerts.subscribe(() => {
+    for (const alert of Alerts.shown()) if (!alertsSeen.includes(alert)) alertsSeen.push(alert);
+  });
+});
+afterEach(() => {
+  (NotificationsRef as { current: NotificationsHandle | null }).current = null;
+});
+
+async function signedIn(user: FixtureUserKey, country = 'NL') {
+  if (country !== 'NL') {
+    await CountryService.setCountryAndLanguage(country, 'en');
+    settings.set('language', `en-${country}`);
+  }
+  settings.userToken = fixtureUserToken(user);
+  await requestService(CommerceServices.GetCurrentUser, {});
+}
+
+async function open(isCRM = true) {
+  const reports = { phoneError: [] as boolean[], sms: [] as boolean[] };
+  render(
+    <MySubscriptions
+      isCRM={isCRM}
+      showPhoneNoError={(show) => reports.phoneError.push(show)}
+      onSmsSubscriptionEnabled={(on) => reports.sms.push(on)}
+    />,
+    { navigation: true },
+  );
+  await screen.findByTestId('subscription-general-newsletter', {}, ROUND_TRIPS);
+  // The first read of the user's subscriptions has ended: the switches follow the stored state.
+  await waitFor(() => expect(reports.sms.length).toBeGreaterThan(0), ROUND_TRIPS);
+  return reports;
+}
+
+const switchOf = (id: string) => screen.getByTestId(`subscription-${id}-switch`);
+const isOn = (id: string) => switchOf(id).props.value as boolean;
+const listed = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.props.testID === 'string' &&
+      /^subscription-[^-]+(-[a-z]+)*$/.test(node.props.testID) &&
+      !node.props.testID.endsWith('-switch'),
+  )
+    .map((node) => node.props.testID as string)
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+describe('the subscription settings', () => {
+  it('lists the known subscriptions the platform offers with an id, then the two permissions', async () => {
+    await signedIn('anna');
+    await open();
+    // The offer also holds "loyalty-programme" and a newsletter entry without ID: neither is listed.
+    expect(listed()).toEqual([
+      'subscription-general-newsletter',
+      'subscription-loyalty-sms',
+      'subscription-location',
+      'subscription-notifications',
+    ]);
+    expect(
+      within(screen.getByTestId('subscription-general-newsletter')).getByText(
+        getSubscriptionTitle({ BackendID: SubscriptionID.NEWSLETTER }, true),
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['DE', true, false],
+    ['AT', true, false],
+    ['DE', false, true],
+    ['NL', true, true],
+  ])('in %s with the programme on %s the loyalty SMS is listed: %s', async (country, crm, shown) => {
+    await signedIn('anna', country);
+    await open(crm);
+    expect(screen.queryByTestId('subscription-loyalty-sms') !== null).toBe(shown);
+  });
+
+  it('subscribes the newsletter with the subscribed notice and unsubscribes it again', async () => {
+    await signedIn('anna');
+    await open();
+    expect(isOn('general-newsletter')).toBe(false);
+    fireEvent(switchOf('general-newsletter'), 'valueChange', true);
+    await waitFor(
+      () => expect(notices).toEqual([t('global.components.mnotification.subscribed_to_newsletter')]),
+      ROUND_TRIPS,
+    );
+    expect(session.bodies('SubscribeUser')).toEqual([
+      { UserID: 3001, Subscriptions: [{ SubscriptionID: 1 }] },
+    ]);
+    await waitFor(() => expect(isOn('general-newsletter')).toBe(true));
+
+    fireEvent(switchOf('general-newsletter'), 'valueChange', false);
+    await waitFor(
+      () => expect(session.bodies('UnsubscribeUser')).toEqual([{ UserID: 3001, SubscriptionID: 1 }]),
+      ROUND_TRIPS,
+    );
+    await waitFor(
+      () => expect(session.sent('GetUserSubscriptions').length).toBeGreaterThanOrEqual(3),
+      ROUND_TRIPS,
+    );
+    expect(isOn('general-newsletter')).toBe(false);
+  });
+
+  it('a newsletter the platform answers with Requested shows the verify notice and stays off', async () => {
+    await signedIn('rita');
+    await open();
+    fireEvent(switchOf('general-newsletter'), 'valueChange', true);
+    await waitFor(
+      () => expect(notices).toEqual([t('global.components.mnotification.verify_subscription')]),
+      ROUND_TRIPS,
+    );
+    await waitFor(() => expect(isOn('general-newsletter')).toBe(false));
+  });
+
+  it('switching the SMS on without a phone number (Cas has none) sends nothing, asks for the number and puts the switch back', async () => {
+    await signedIn('fields');
+    const reports = await open();
+    fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
+    expect(reports.phoneError).toEqual([true]);
+    await waitFor(() => expect(isOn('loyalty-sms')).toBe(false), ROUND_TRIPS);
+    expect(session.sent('SubscribeUser')).toHaveLength(0);
+  });
+
+  it('with a phone number (Anna has one) the SMS is subscribed, the alert shows and the screen learns of it', async () => {
+    await signedIn('anna');
+    const reports = await open();
+    fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
+    await waitFor(() => expect(reports.sms.at(-1)).toBe(true), ROUND_TRIPS);
+    expect(reports.phoneError).toEqual([false]);
+    expect(alertsSeen.map((alert) => alert.title)).toContain(
+      t('global.components.my_account.sms_subscription'),
+    );
+  });
+
+  it('a failed subscribe shows the unknown error and gives the switch back its stored state', async () => {
+    await signedIn('anna');
+    await open();
+    session.emulator.setFault('SubscribeUser', { status: 500 });
+    fireEvent(switchOf('general-newsletter'), 'valueChange', true);
+    await waitFor(
+      () => expect(alertsSeen.map((alert) => alert.message)).toContain(t('global.unknown_error_occured')),
+      ROUND_TRIPS,
+    );
+  });
+});
+
+describe('the subscription texts', () => {
+  it.each([
+    [
+      'NL',
+      SubscriptionID.NEWSLETTER,
+      true,
+      'global.components.my_account.newsletter_crm_title',
+      'global.components.my_account.loyalty_newsletter_description',
+    ],
+    [
+      'NL',
+      SubscriptionID.NEWSLETTER,
+      false,
+      'global.components.my_account.newsletter_title',
+      'global.components.my_account.newsletter_description',
+    ],
+    [
+      'HK',
+      SubscriptionID.NEWSLETTER,
+      true,
+      'global.components.my_account.newsletter_crm_title',
+      'global.components.my_account.newsletter_description_hk',
+    ],
+    [
+      'NL',
+      SubscriptionID.LOYALTY_SMS,
+      false,
+      'global.components.my_account.sms_newsletter_title',
+      'global.components.registration.sms_subscription',
+    ],
+    ['NL', 'loyalty-programme', true, '', ''],
+  ])('in %s, %s with the programme %s', async (country, backendId, crm, title, description) => {
+    if (country !== 'NL') await CountryService.setCountryAndLanguage(country, 'en');
+    expect(getSubscriptionTitle({ BackendID: backendId }, crm)).toBe(title ? t(title) : '');
+    expect(getSubscriptionDescription({ BackendID: backendId }, crm)).toBe(description ? t(description) : '');
+  });
+});

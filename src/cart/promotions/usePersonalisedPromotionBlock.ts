@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { cfService, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import { ChannelContractFields } from '../../cms/ChannelContractFields';
+import { RESOURCE_GROUP_CONTENT_TYPE, ResourceGroups } from '../../cms/ResourceGroups';
+import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
+import type { PromotionBottomTexts } from './PromotionTexts';
+
+/** The block's CMS groups: the product pages' and the content pages'. */
+interface BlockGroups {
+  pageCfData?: ContentfulV2Content;
+  accountCFData?: ContentfulV2Content;
+}
+
+export interface PromotionHeadingTexts {
+  preTitle: string;
+  title: string;
+  description: string;
+}
+
+const group = (id: string) => getContentData(RESOURCE_GROUP_CONTENT_TYPE, undefined, 'true', undefined, id);
+const read = (content: ContentfulV2Content | undefined, field: string) => {
+  const value = cfService.getContentFromResource(content, field);
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The block's texts: its two CMS groups, fetched one after the other once each time the block is
+ * placed. A failed fetch leaves every text empty; the loading flag clears either way.
+ */
+export function usePersonalisedPromotionBlock(
+  isPhasePage: boolean,
+  checkoutCFData: ContentfulV2Content | undefined,
+) {
+  const [groups, setGroups] = useState<BlockGroups>({});
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      try {
+        const pageCfData = await group(ResourceGroups.PDP);
+        const accountCFData = await group(ResourceGroups.CONTENT_PAGE);
+        if (current) setGroups({ pageCfData, accountCFData });
+      } catch {
+        // Empty texts; the products still show.
+      } finally {
+        if (current) setLoading(false);
+      }
+    })();
+    return () => void (current = false);
+  }, []);
+
+  const heading: PromotionHeadingTexts = isPhasePage
+    ? {
+        preTitle: uppercaseText(read(groups.accountCFData, ChannelContractFields.PHASE_SLIDER_SUB_TITLE)),
+        title: sentenceCaseText(read(groups.accountCFData, ChannelContractFields.PHASE_SLIDER_TITLE)),
+        description: sentenceCaseText(read(groups.accountCFData, ChannelContractFields.PHASE_DESCRIPTION)),
+      }
+    : {
+        preTitle: '',
+        title: sentenceCaseText(read(checkoutCFData, ChannelContractFields.SHOPPING_CART_TITLE)),
+        description: sentenceCaseText(read(checkoutCFData, ChannelContractFields.SHOPPING_CART_DESCRIPTION)),
+      };
+  const bottomTexts: PromotionBottomTexts = {
+    addToCart: uppercaseText(read(groups.pageCfData, ChannelContractFields.PRODUCT_BUTTON_ADD_TO_CART)),
+    outOfStock: uppercaseText(read(groups.pageCfData, ChannelContractFields.PRODUCT_BUTTON_OUTOFSTOCK)),
+    disclaimer: read(groups.accountCFData, ChannelContractFields.PROMOTION_DISCLAIMER_RESOURCE),
+  };
+  return { loading, heading, bottomTexts };
+}

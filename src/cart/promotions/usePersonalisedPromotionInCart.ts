@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { OrderLine } from '../../foundation/commerce/CartTypes';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import PersonalisePromotionService from '../PersonalisePromotionService';
+import { toPersonalizedPromotionState, type PersonalizedPromotionState } from './PersonalizedPromotionState';
+
+/** How long the cart scrolls to the redeemed product before its line is pointed out. */
+export const REDEEMED_PRODUCT_SCROLL_DURATION = 1000;
+
+/** What the cart's view needs to bring the redeemed product's line into sight. */
+export interface RedeemedProductScroller {
+  scrollToLines(): void;
+}
+
+/**
+ * The cart's personalised promotion: looked up with the cart's lines each time the cart gains
+ * focus with lines in it. The redeem handler takes the member's choice into the record; with the
+ * scroll flag the cart scrolls to its lines and, after the scroll, points out the product's line.
+ */
+export function usePersonalisedPromotionInCart(
+  focused: boolean,
+  filled: boolean,
+  lines: readonly OrderLine[],
+) {
+  const [personalizedPromotion, setPersonalizedPromotion] = useState<PersonalizedPromotionState>();
+  const [highlightedProductId, setHighlightedProductId] = useState<number>();
+  const scroller = useRef<RedeemedProductScroller | null>(null);
+  const linesRef = useRef(lines);
+  useEffect(() => {
+    linesRef.current = lines;
+  }, [lines]);
+
+  useEffect(() => {
+    if (!focused || !filled) return;
+    let current = true;
+    PersonalisePromotionService.getPersonalisedProductInCart(linesRef.current).then(
+      ({ personalizedPromotionDiscount }) => {
+        if (current) setPersonalizedPromotion(toPersonalizedPromotionState(personalizedPromotionDiscount));
+      },
+      () => {
+        if (current) setPersonalizedPromotion(undefined);
+      },
+    );
+    return () => void (current = false);
+  }, [focused, filled]);
+
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const goToRedeemedProduct = useCallback((product: ProductRecord) => {
+    scroller.current?.scrollToLines();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setHighlightedProductId(typeof product.product_id === 'number' ? product.product_id : undefined);
+    }, REDEEMED_PRODUCT_SCROLL_DURATION);
+  }, []);
+
+  const handleReedemProduct = useCallback(
+    (product: ProductRecord, scroll?: boolean) => {
+      setPersonalizedPromotion((current) => (current ? { ...current, selectedProduct: product } : current));
+      if (scroll === true) goToRedeemedProduct(product);
+    },
+    [goToRedeemedProduct],
+  );
+
+  return {
+    personalizedPromotion: filled ? personalizedPromotion : undefined,
+    handleReedemProduct,
+    goToRedeemedProduct,
+    highlightedProductId,
+    setRedeemedProductScroller: (next: RedeemedProductScroller | null) => void (scroller.current = next),
+  };
+}
