@@ -34,9 +34,9 @@ describe('the English table', () => {
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
   // reading-progress line, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1078 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1078);
-    expect(groups(EnglishTranslations)).toHaveLength(116);
+  it('holds 1083 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1083);
+    expect(groups(EnglishTranslations)).toHaveLength(117);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',

@@ -28,5 +28,12 @@ export { WebViewPage } from '../../content/pages/WebViewPage';
 export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
-export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
+export {
+  ArticlePage,
+  KestaHomePage,
+  KestaMasterclassPage,
+  KestaTopicPage,
+  KestaVideoPlayer,
+  PodcastPlayerPage,
+} from './kestaScreens';
 export * from '../developer/developerScreens';
