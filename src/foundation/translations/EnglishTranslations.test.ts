@@ -32,7 +32,7 @@ const byKey = new Map(all);
 describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
-  // reading-progress line, and the
+  // reading-progress line, the audio player's controls, and the
   // app's own screen-reader texts (their groups under "accessibility").
   it('holds 1083 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
     expect(all).toHaveLength(1083);
@@ -61,7 +61,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 400, 4: 452, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 405, 4: 452, 5: 62 });
   });
 
   it.each`

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getNormalizedPercentageFromDuration } from '../../engagement/analytics/analyticsUtils';
@@ -69,7 +78,11 @@ export function PlayerInfo({ track }: { track: AudioTrack | undefined }) {
     <View style={styles.info}>
       <View style={styles.picture}>
         {track?.artwork ? (
-          <Animated.Image source={{ uri: track.artwork }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Animated.Image
+            source={{ uri: track.artwork }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>
@@ -114,7 +127,9 @@ export function MiniPlayerControls({
         activeOpacity={0.8}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={t(playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play')}
+        accessibilityLabel={t(
+          playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play',
+        )}
         testID="mini-player-play-pause"
       >
         <VelmoraIcon
@@ -153,7 +168,11 @@ export function MiniPlayerProgressBar() {
  * as long as the tab screen, so it also keeps the playing track's resume position every 2000 ms
  * and reports each listening percentage once per track, whatever is on top.
  */
-export function PodcastInAppPlayer({ footerComputedHeight, menuHeight, menuExpandAnimation }: PodcastInAppPlayerProps) {
+export function PodcastInAppPlayer({
+  footerComputedHeight,
+  menuHeight,
+  menuExpandAnimation,
+}: PodcastInAppPlayerProps) {
   const navigation = useNavigation<TypedNavigation>();
   const [slide] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
@@ -178,22 +197,29 @@ export function PodcastInAppPlayer({ footerComputedHeight, menuHeight, menuExpan
     if (!playing) return;
     let current = true;
     slideTo(1);
-    checkIfTrackIsMeditation().then((meditation) => {
-      if (!current) return;
-      if (meditation) {
-        slide.setValue(0);
-        setHeight(0);
-      } else setHeight(PODCAST_IN_APP_PLAYER_HEIGHT);
-    }, () => undefined);
+    checkIfTrackIsMeditation().then(
+      (meditation) => {
+        if (!current) return;
+        if (meditation) {
+          slide.setValue(0);
+          setHeight(0);
+        } else setHeight(PODCAST_IN_APP_PLAYER_HEIGHT);
+      },
+      () => undefined,
+    );
     return () => {
       current = false;
     };
   }, [playing, slide, slideTo]);
 
   // The listening thresholds start again with each new track.
-  useEffect(() => BackgroundAudioPlayer.addEventListener('active-track-changed', () => {
-    sent.current = new Set([0]);
-  }), []);
+  useEffect(
+    () =>
+      BackgroundAudioPlayer.addEventListener('active-track-changed', () => {
+        sent.current = new Set([0]);
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (state === PlaybackState.Playing) void savePlayerPosition(position);
@@ -278,7 +304,11 @@ export function PodcastInAppPlayer({ footerComputedHeight, menuHeight, menuExpan
             >
               <PlayerInfo track={track} />
             </Pressable>
-            <MiniPlayerControls playing={playing} closePlayer={closePlayer} controlCallback={controlCallback} />
+            <MiniPlayerControls
+              playing={playing}
+              closePlayer={closePlayer}
+              controlCallback={controlCallback}
+            />
           </View>
           <Animated.View style={[styles.separator, { opacity: slide }]} />
         </Animated.View>
@@ -323,5 +353,12 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   progressLine: { height: 2, backgroundColor: colours.darkGrey },
   progressDone: { height: 2, backgroundColor: colours.white },
-  separator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: colours.sorvaneBrown },
+  separator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: colours.sorvaneBrown,
+  },
 });

@@ -76,10 +76,16 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
           disabled={!visible}
           onPress={props.onPlayPausePress}
           accessibilityRole="button"
-          accessibilityLabel={t(playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play')}
+          accessibilityLabel={t(
+            playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play',
+          )}
           testID="podcast-play-pause"
         >
-          <VelmoraIcon name={playing ? 'velmora_icon_pause' : 'velmora_icon_play'} size={22} color={colours.sorvaneBlack} />
+          <VelmoraIcon
+            name={playing ? 'velmora_icon_pause' : 'velmora_icon_play'}
+            size={22}
+            color={colours.sorvaneBlack}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.skip}

@@ -18,7 +18,15 @@ const WINDOW = Dimensions.get('window');
 const BACKGROUND_HEIGHT = 400;
 
 /** The blurred copy of the artwork behind the player; fades in over 1500 ms. */
-export function BgItem({ bgImg, blurRadius = 50, fixedHeight }: { bgImg: string; blurRadius?: number; fixedHeight: number }) {
+export function BgItem({
+  bgImg,
+  blurRadius = 50,
+  fixedHeight,
+}: {
+  bgImg: string;
+  blurRadius?: number;
+  fixedHeight: number;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -31,7 +39,12 @@ export function BgItem({ bgImg, blurRadius = 50, fixedHeight }: { bgImg: string;
   return (
     <View style={[styles.bg, { height: fixedHeight }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        <Image source={{ uri: bgImg }} blurRadius={blurRadius} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={{ uri: bgImg }}
+          blurRadius={blurRadius}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       </Animated.View>
     </View>
   );
@@ -80,7 +93,12 @@ export function PodcastPlayer(props: PodcastPlayerScreen) {
         ) : (
           <Animated.View style={[styles.block, { opacity: fade }]}>
             {artwork ? (
-              <Image source={{ uri: artwork }} style={styles.artwork} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <Image
+                source={{ uri: artwork }}
+                style={styles.artwork}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
             ) : null}
             <Text style={styles.description} testID="podcast-description">
               {uppercaseText(podcast.description)}
@@ -101,7 +119,11 @@ export function PodcastPlayer(props: PodcastPlayerScreen) {
             />
             {masterclass && masterclassItem ? (
               <View style={styles.challenge}>
-                <ChallengeProgressBar masterclass={masterclass} progress={props.progress} item={masterclassItem} />
+                <ChallengeProgressBar
+                  masterclass={masterclass}
+                  progress={props.progress}
+                  item={masterclassItem}
+                />
               </View>
             ) : null}
           </Animated.View>

@@ -3,11 +3,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
-import {
-  AudioPlayerErrorCodes,
-  type AudioCapability,
-  type AudioTrack,
-} from '../../platform/audio/types';
+import { AudioPlayerErrorCodes, type AudioCapability, type AudioTrack } from '../../platform/audio/types';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 
 /** What the description of a meditation track contains, in lower case. */
@@ -115,14 +111,14 @@ export function pauseBackgroundPlayer(): void {
 /** Tells the user a track could not be loaded, and session replay why. */
 export function reportLoadFailure(error: unknown): void {
   Alerts.show({ title: '', message: t('global.unknown_error_occured') });
-  ContentsquareAnalytics.trackScreen(
-    'An unknown error has occurred',
-    getErrorDetails('KESTA', error),
-  );
+  ContentsquareAnalytics.trackScreen('An unknown error has occurred', getErrorDetails('KESTA', error));
 }
 
 /** The track's metadata with its length, so the notification and the lock screen show it. */
-export async function updatePlayerDurationInNotification(track: AudioTrack, durationSeconds: number): Promise<void> {
+export async function updatePlayerDurationInNotification(
+  track: AudioTrack,
+  durationSeconds: number,
+): Promise<void> {
   const index = await BackgroundAudioPlayer.getActiveTrackIndex();
   if (index === undefined || index === null) return;
   await BackgroundAudioPlayer.updateMetadataForTrack(index, { ...track, duration: durationSeconds });

@@ -48,10 +48,13 @@ export function usePlayerDuration(track: AudioTrack, state: PlaybackState | unde
   const advancing = isAdvancing(state);
   useEffect(() => {
     if (!advancing) return;
-    queuePromise(BackgroundAudioPlayer.getDuration()).then((seconds) => {
-      setDurationMs(seconds * 1000);
-      if (seconds !== 0) updatePlayerDurationInNotification(track, seconds).catch(() => undefined);
-    }, () => undefined);
+    queuePromise(BackgroundAudioPlayer.getDuration()).then(
+      (seconds) => {
+        setDurationMs(seconds * 1000);
+        if (seconds !== 0) updatePlayerDurationInNotification(track, seconds).catch(() => undefined);
+      },
+      () => undefined,
+    );
   }, [advancing, queuePromise, track]);
   return durationMs;
 }
@@ -156,9 +159,13 @@ export function useProgress(intervalMs: number): { position: number; duration: n
   const { queuePromise } = useFetchAware();
   useEffect(() => {
     const timer = setInterval(() => {
-      queuePromise(Promise.all([BackgroundAudioPlayer.getPosition(), BackgroundAudioPlayer.getDuration()])).then(
+      queuePromise(
+        Promise.all([BackgroundAudioPlayer.getPosition(), BackgroundAudioPlayer.getDuration()]),
+      ).then(
         ([position, duration]) =>
-          setProgress((last) => (last.position === position && last.duration === duration ? last : { position, duration })),
+          setProgress((last) =>
+            last.position === position && last.duration === duration ? last : { position, duration },
+          ),
         () => undefined,
       );
     }, intervalMs);

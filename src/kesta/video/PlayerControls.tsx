@@ -31,7 +31,9 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
         hitSlop={{ top: 12, bottom: 12, left: 12 }}
         onPress={props.onPlayPausePress}
         accessibilityRole="button"
-        accessibilityLabel={t(playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play')}
+        accessibilityLabel={t(
+          playing ? 'accessibility.video_player.pause' : 'accessibility.video_player.play',
+        )}
         style={styles.play}
         testID="video-pill-play-pause"
       >

@@ -19,7 +19,9 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
   const bottom = props.isLandscape ? 30 : DeviceUtils.IfIphoneX(80, 30);
   return (
     <View style={styles.screen} testID="video-player">
-      {props.isVideoLoading ? <VelmoraLoader color={colours.white} size="large" testID="video-loader" /> : null}
+      {props.isVideoLoading ? (
+        <VelmoraLoader color={colours.white} size="large" testID="video-loader" />
+      ) : null}
       {props.hasVideo ? (
         <Pressable
           style={[StyleSheet.absoluteFill, { opacity: ready ? 1 : 0 }]}
@@ -51,7 +53,9 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
         <Pressable style={styles.castOverlay} onPress={props.toggleControls} testID="video-cast-overlay">
           {isCastLoading ? <VelmoraLoader color={colours.white} size="large" /> : null}
           {isCasting && props.castDeviceName ? (
-            <Text style={styles.castName}>{t('pages.slow_down.yoga.playing_on', { name: props.castDeviceName })}</Text>
+            <Text style={styles.castName}>
+              {t('pages.slow_down.yoga.playing_on', { name: props.castDeviceName })}
+            </Text>
           ) : null}
         </Pressable>
       ) : null}
@@ -60,10 +64,16 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
           activeOpacity={0.8}
           onPress={props.playPauseToggle}
           accessibilityRole="button"
-          accessibilityLabel={t(paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause')}
+          accessibilityLabel={t(
+            paused ? 'accessibility.video_player.play' : 'accessibility.video_player.pause',
+          )}
           testID="video-play-pause"
         >
-          <VelmoraIcon name={paused ? 'meditation_player_play' : 'meditation_player_pause'} size={80} color={colours.white} />
+          <VelmoraIcon
+            name={paused ? 'meditation_player_play' : 'meditation_player_pause'}
+            size={80}
+            color={colours.white}
+          />
         </TouchableOpacity>
       ) : null}
       {showControls && ready ? (
@@ -77,7 +87,11 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
         />
       ) : null}
       <Toolbar
-        visibleButtons={[ToolbarButtons.BACK, props.canCast && ToolbarButtons.CAST, props.canShare && ToolbarButtons.SHARE]}
+        visibleButtons={[
+          ToolbarButtons.BACK,
+          props.canCast && ToolbarButtons.CAST,
+          props.canShare && ToolbarButtons.SHARE,
+        ]}
         toolbarStyle={styles.toolbar}
         backButtonColor={colours.white}
         parentName="VideoPlayer"

@@ -91,7 +91,9 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const title = params.title ?? params.videoInfo?.title ?? '';
   // A video given by address is played from it and kept under its title; no lookup is made.
   const [videoUrl, setVideoUrl] = useState<string | undefined>(params.videoUrl || undefined);
-  const [video, setVideo] = useState<{ id?: string } | undefined>(params.videoUrl ? { id: title } : undefined);
+  const [video, setVideo] = useState<{ id?: string } | undefined>(
+    params.videoUrl ? { id: title } : undefined,
+  );
   const [videoThumbnail, setVideoThumbnail] = useState('');
   const [ready, setReady] = useState(false);
   const [showControls, setShowControls] = useState(true);
@@ -108,9 +110,30 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   const controls = useRef<VideoControls | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const triggeredEvents = useRef(new Set<number>());
-  const live = useRef({ video, currentProgress, totalDuration, paused, playbackEnded, isCasting, isCastLoading, videoUrl, videoThumbnail, masterclassDone: false });
+  const live = useRef({
+    video,
+    currentProgress,
+    totalDuration,
+    paused,
+    playbackEnded,
+    isCasting,
+    isCastLoading,
+    videoUrl,
+    videoThumbnail,
+    masterclassDone: false,
+  });
   useEffect(() => {
-    Object.assign(live.current, { video, currentProgress, totalDuration, paused, playbackEnded, isCasting, isCastLoading, videoUrl, videoThumbnail });
+    Object.assign(live.current, {
+      video,
+      currentProgress,
+      totalDuration,
+      paused,
+      playbackEnded,
+      isCasting,
+      isCastLoading,
+      videoUrl,
+      videoThumbnail,
+    });
   });
 
   const startHideTimer = useCallback(() => {
@@ -142,18 +165,25 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     if (params.videoUrl) {
       startHideTimer();
     } else {
-      fetchVimeoStreamData(params.vimeoId ?? '').then((data) => {
-        if (!current) return;
-        if (data) {
-          setVideoUrl(data.url || undefined);
-          setVideo('id' in data.video ? { id: data.video.id } : {});
-          setVideoThumbnail(data.thumbnail ?? '');
-          startHideTimer();
-        }
-        setIsVideoLoading(false);
-      }, () => current && setIsVideoLoading(false));
+      fetchVimeoStreamData(params.vimeoId ?? '').then(
+        (data) => {
+          if (!current) return;
+          if (data) {
+            setVideoUrl(data.url || undefined);
+            setVideo('id' in data.video ? { id: data.video.id } : {});
+            setVideoThumbnail(data.thumbnail ?? '');
+            startHideTimer();
+          }
+          setIsVideoLoading(false);
+        },
+        () => current && setIsVideoLoading(false),
+      );
     }
-    Analytics.trackSimpleEvent(AnalyticsEvents.PAGE_VIEW, AnalyticsParams.SCREEN_NAME, AnalyticsScreens.VIDEO);
+    Analytics.trackSimpleEvent(
+      AnalyticsEvents.PAGE_VIEW,
+      AnalyticsParams.SCREEN_NAME,
+      AnalyticsScreens.VIDEO,
+    );
     void Orientation.unlockAll();
     const removeOrientation = Orientation.addChangeListener((orientation) =>
       setIsLandscape(orientation.startsWith('LANDSCAPE')),
@@ -164,19 +194,25 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
         setPaused(true);
         KeepAwake.setKeepAwake(false);
       } else if (state === 'active' && (now.isCasting || now.isCastLoading)) {
-        Cast.getCastState().then((castState) => {
-          if (castState !== 'connected' && castState !== 'connecting') {
-            setIsCastLoading(false);
-            setIsCasting(false);
-            setPaused(false);
-          }
-        }, () => undefined);
+        Cast.getCastState().then(
+          (castState) => {
+            if (castState !== 'connected' && castState !== 'connecting') {
+              setIsCastLoading(false);
+              setIsCasting(false);
+              setPaused(false);
+            }
+          },
+          () => undefined,
+        );
       }
     });
     const removeSessionEvents = [
       Cast.onSessionEvent('starting', () => setIsCastLoading(true)),
       Cast.onSessionEvent('started', (session) => {
-        session?.deviceName().then((name) => current && setCastDeviceName(name), () => undefined);
+        session?.deviceName().then(
+          (name) => current && setCastDeviceName(name),
+          () => undefined,
+        );
         const now = live.current;
         client
           ?.loadMedia({
@@ -260,9 +296,12 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     setTotalDuration(Number.isFinite(duration) ? duration : 0);
     const id = live.current.video?.id;
     if (!id) return;
-    MediaPlaybackPositions.getLastPositionForItem(id).then((seconds) => {
-      if (seconds > 0) controls.current?.seek(seconds);
-    }, () => undefined);
+    MediaPlaybackPositions.getLastPositionForItem(id).then(
+      (seconds) => {
+        if (seconds > 0) controls.current?.seek(seconds);
+      },
+      () => undefined,
+    );
   }, []);
 
   const onVideoProgress = useCallback(
@@ -336,13 +375,18 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
     if (!videoInfo) return;
     kit.createVideoShareLink(videoInfo).then(
       (url) =>
-        void ShareSheet.open({ title: videoInfo.title ?? '', message: `${videoInfo.title ?? ''}\n${url}` }).catch(
-          () => undefined,
-        ),
+        void ShareSheet.open({
+          title: videoInfo.title ?? '',
+          message: `${videoInfo.title ?? ''}\n${url}`,
+        }).catch(() => undefined),
       () => undefined,
     );
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.KESTA_SHARE_BUTTON, ['Watch', title]);
-    EcommAnalytics.logContentInteraction(AnalyticsDescriptions.SHARE, NavAnalyticsScreens.KESTA, videoInfo.title);
+    EcommAnalytics.logContentInteraction(
+      AnalyticsDescriptions.SHARE,
+      NavAnalyticsScreens.KESTA,
+      videoInfo.title,
+    );
   }, [kit, params.videoInfo, title]);
 
   return {

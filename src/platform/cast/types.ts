@@ -16,7 +16,9 @@ export interface CastMediaClient {
   seek(seconds: number): Promise<void>;
   stop(): Promise<void>;
   onPlaybackStarted(listener: () => void): () => void;
-  onStatusUpdated(listener: (status: { playerState: 'playing' | 'paused' | 'idle' | 'buffering' }) => void): () => void;
+  onStatusUpdated(
+    listener: (status: { playerState: 'playing' | 'paused' | 'idle' | 'buffering' }) => void,
+  ): () => void;
   onProgressUpdated(listener: (seconds: number) => void): () => void;
   onPlaybackEnded(listener: () => void): () => void;
 }

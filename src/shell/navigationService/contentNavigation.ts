@@ -34,9 +34,23 @@ export const contentNavigation = {
     switch (item.kind) {
       case 'VideoInfo':
         if (item.videoDamUrl)
-          contentNavigation.navigateToVideoPlayer(target, item.title, 'other', item.videoDamUrl, masterclass, item);
+          contentNavigation.navigateToVideoPlayer(
+            target,
+            item.title,
+            'other',
+            item.videoDamUrl,
+            masterclass,
+            item,
+          );
         else
-          contentNavigation.navigateToVimeoVideoPlayer(target, item.vimeoUrl, item.title, 'other', item, masterclass);
+          contentNavigation.navigateToVimeoVideoPlayer(
+            target,
+            item.vimeoUrl,
+            item.title,
+            'other',
+            item,
+            masterclass,
+          );
         break;
       case 'MeditationInfo':
         contentNavigation.navigateToPodcastPlayer(target, {
@@ -114,7 +128,11 @@ export const contentNavigation = {
     masterclassItem?: unknown,
   ): void {
     crumb('VideoPlayer');
-    go(target, ['VideoPlayer'], masterclass ? { title, source, videoUrl, masterclass, masterclassItem } : { title, source, videoUrl });
+    go(
+      target,
+      ['VideoPlayer'],
+      masterclass ? { title, source, videoUrl, masterclass, masterclassItem } : { title, source, videoUrl },
+    );
   },
   navigateToVimeoVideoPlayer(
     target: NavigationTarget,
@@ -128,7 +146,9 @@ export const contentNavigation = {
     go(
       target,
       ['VideoPlayer'],
-      masterclass ? { vimeoId, title, source, videoInfo, masterclass, masterclassItem: videoInfo } : { vimeoId, title, source, videoInfo },
+      masterclass
+        ? { vimeoId, title, source, videoInfo, masterclass, masterclassItem: videoInfo }
+        : { vimeoId, title, source, videoInfo },
     );
   },
   navigateToVideoPlayerPage(
