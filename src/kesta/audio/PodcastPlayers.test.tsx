@@ -13,7 +13,7 @@ import type { KestaMasterclass, PodcastInfo } from '../KestaItems';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import { KestaPageKitProvider } from '../screens/KestaPageKit';
 import { PodcastInAppPlayer } from './PodcastInAppPlayer';
-import PodcastPlayerPage, { PodcastPlayer } from './PodcastPlayerPage';
+import { PodcastPlayer, PodcastPlayerPage } from './PodcastPlayerPage';
 import type { PodcastPlayerScreen } from './usePodcastPlayerScreen';
 
 const podcast = {
