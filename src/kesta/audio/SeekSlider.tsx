@@ -56,7 +56,9 @@ export function SeekSlider(props: SeekSliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
-      accessibilityValue={{ min: 0, max: Math.round(maximumValue / 1000), now: Math.round(value / 1000) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(maximumValue / 1000)}
+      aria-valuenow={Math.round(value / 1000)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={disabled ? undefined : onAction}
       onStartShouldSetResponder={() => !disabled}

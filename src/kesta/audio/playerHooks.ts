@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
 import { useFetchAware } from '../../ui/screen/useFetchAware';
@@ -95,7 +96,8 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
       }
       if (active && track.id !== undefined && active.id === track.id) return true;
       await BackgroundAudioPlayer.reset();
-      await BackgroundAudioPlayer.add(track);
+      // A path of the digital-asset service is played from that service.
+      await BackgroundAudioPlayer.add(track.url ? { ...track, url: String(prefixScene7Url(track.url)) } : track);
       return false;
     };
     const run = async (): Promise<boolean> => {
