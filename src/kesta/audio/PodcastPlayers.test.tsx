@@ -245,3 +245,31 @@ describe('PodcastInAppPlayer', () => {
     expect((await BackgroundAudioPlayer.getPlaybackState()).state).toBe(PlaybackState.None);
   });
 });
+
+describe('the audio player screen without a playable track', () => {
+  it.each`
+    case                          | podcast
+    ${'opened without a track'}   | ${undefined}
+    ${'a track that cannot play'} | ${{ id: 'broken', title: 'Broken', url: 'https://media.example/broken.mp3' }}
+  `('can be left when $case', async ({ podcast: track }) => {
+    const params = track ? { podcast: track } : {};
+    // The player takes the track but never gets ready with it.
+    const add = jest.spyOn(BackgroundAudioPlayer, 'add').mockResolvedValue(undefined);
+    render(
+      <KestaPageKitProvider value={testKit}>
+        <PodcastPlayerPage />
+      </KestaPageKitProvider>,
+      { navigation: { route: 'PodcastScreen', routes: ['KestaTab'], params } },
+    );
+    act(() =>
+      testNavigation.reset({ index: 1, routes: [{ name: 'KestaTab' }, { name: 'PodcastScreen', params }] }),
+    );
+    await settle();
+    if (track) act(() => BackgroundAudioPlayer.setState(PlaybackState.Error));
+    await settle();
+    expect(screen.getByTestId('podcast-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('KestaTab'));
+    add.mockRestore();
+  });
+});

@@ -97,7 +97,9 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
       if (active && track.id !== undefined && active.id === track.id) return true;
       await BackgroundAudioPlayer.reset();
       // A path of the digital-asset service is played from that service.
-      await BackgroundAudioPlayer.add(track.url ? { ...track, url: String(prefixScene7Url(track.url)) } : track);
+      await BackgroundAudioPlayer.add(
+        track.url ? { ...track, url: String(prefixScene7Url(track.url)) } : track,
+      );
       return false;
     };
     const run = async (): Promise<boolean> => {
@@ -123,6 +125,11 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
     registerSubscription(
       BackgroundAudioPlayer.addEventListener('playback-state', ({ state }) => {
         if (state === PlaybackState.Ready) startWhenReady();
+        // A track that cannot be played never gets ready: the screen is told, so it can be left.
+        else if (state === PlaybackState.Error && current && startPending.current) {
+          startPending.current = false;
+          setFailed(true);
+        }
       }),
     );
     startPending.current = true;

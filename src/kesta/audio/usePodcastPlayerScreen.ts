@@ -65,7 +65,10 @@ export function usePodcastPlayerScreen(): PodcastPlayerScreen {
   const podcast = useMemo(() => params.podcast ?? ({ id: '' } as AudioTrack), [params.podcast]);
   const kit = useKestaPageKit();
   const trackPosition = typeof params.trackPosition === 'number' ? params.trackPosition : 0;
-  const { initialised, failed } = usePodcastInitialization(trackPosition, podcast);
+  const loading = usePodcastInitialization(trackPosition, podcast);
+  // Without a track to play (an address opened without one) the screen can only be left.
+  const failed = loading.failed || !params.podcast?.url;
+  const initialised = loading.initialised && !failed;
   const state = usePlaybackState();
   const playing = isAdvancing(state);
   const positionMs = usePlayerProgress(trackPosition, state);

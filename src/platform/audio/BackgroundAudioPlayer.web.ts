@@ -30,6 +30,9 @@ class WebAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
       }
     });
     element.addEventListener('ended', follow(PlaybackState.Paused));
+    element.addEventListener('error', () => {
+      if (this.queue.length > 0 && element.getAttribute('src')) this.setState(PlaybackState.Error);
+    });
     this.element = element;
     return element;
   }
