@@ -102,3 +102,12 @@ test('a yoga video plays full screen and reopens at the second it was left', asy
     )
     .toBeGreaterThan(0);
 });
+
+test('a video the host does not have says so', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/VideoPlayer?vimeoId=76979875&title=Wind%20down');
+  const video = page.getByTestId('video-player');
+  await expect(video.getByText('Sorry! Something went wrong. Can you check back later?')).toBeVisible();
+  await expect(video.getByTestId('video-play-pause')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, 'a video that cannot be found');
+});
