@@ -164,9 +164,7 @@ const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScre
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
-const OrderHistoryDetails = lazyScreen(
-  async () => (await import('./featureScreens')).OrderHistoryDetailsScreen,
-);
+const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
 const AboutBuildScreen = developerScreen(async () => (await import('./featureScreens')).AboutBuildScreen);
 const PaymentOverviewShowcase = developerScreen(

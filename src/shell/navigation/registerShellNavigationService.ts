@@ -3,11 +3,7 @@ import {
   registerNavigationService,
   type NavigationService as UiNavigationService,
 } from '../../foundation/navigation/NavigationService';
-import {
-  navigateToPdpFrom,
-  type AnimConfig,
-  type PdpNavigationTarget,
-} from '../../product/single/navigateToPdpFrom';
+import { navigateToPdpFrom, type AnimConfig, type PdpNavigationTarget } from '../../product/single/navigateToPdpFrom';
 import { navigateToSharedGalleryBanner } from './sharedElementRoutes';
 import ShellNavigation, { type ProductPageOptions } from '../navigationService/ShellNavigationService';
 
@@ -33,16 +29,7 @@ export const shellNavigationForUiKit: UiNavigationService = {
       availability,
       extra as ProductPageOptions | undefined,
     ).catch(() => undefined),
-  navigateToPdpFrom: (
-    navigation,
-    product,
-    availability,
-    discounts,
-    renderFakeFooter,
-    animConfig,
-    masonry,
-    listName,
-  ) =>
+  navigateToPdpFrom: (navigation, product, availability, discounts, renderFakeFooter, animConfig, masonry, listName) =>
     void navigateToPdpFrom(
       navigation as PdpNavigationTarget,
       product,
@@ -53,12 +40,7 @@ export const shellNavigationForUiKit: UiNavigationService = {
       masonry,
       listName,
     ).catch(() => undefined),
-  navigateToProductConfigurator: (
-    navigation,
-    bundleProductData,
-    onSelectionUpdated,
-    woodenBoxOmbrelProductData,
-  ) =>
+  navigateToProductConfigurator: (navigation, bundleProductData, onSelectionUpdated, woodenBoxOmbrelProductData) =>
     ShellNavigation.navigateToProductConfigurator(
       navigation,
       bundleProductData,

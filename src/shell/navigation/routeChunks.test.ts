@@ -44,10 +44,7 @@ const routeFiles = readdirSync(NAVIGATION).filter(
 function onlyTypes(names: string): boolean {
   const list = /^\{([^}]*)\}$/s.exec(names.trim())?.[1];
   if (list === undefined) return false;
-  const items = list
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean);
+  const items = list.split(',').map((item) => item.trim()).filter(Boolean);
   return items.length > 0 && items.every((item) => item.startsWith('type '));
 }
 
