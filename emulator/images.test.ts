@@ -27,7 +27,9 @@ function localPictureAddresses(origin: string): string[] {
   };
   const { imageTrimOrigin, cmsPictureOrigins } = settings.contentServices;
   return [
-    ...Object.values(settings.environments).map((environment) => `${environment.adobeDamInstance}/home-hero?wid=40`),
+    ...Object.values(settings.environments).map(
+      (environment) => `${environment.adobeDamInstance}/home-hero?wid=40`,
+    ),
     `${imageTrimOrigin}/evassets/image/fetch/h_40,f_auto,q_auto/e_trim:5/https://images.cms.local/velmora/a.png?fm=png`,
     ...Object.values(cmsPictureOrigins).map((at) => `${at}/velmora/usp-delivery.png?fm=png&h=40&w=40`),
   ];
@@ -39,7 +41,11 @@ describe('the image service', () => {
     expect(addresses.length).toBeGreaterThanOrEqual(5);
     for (const address of addresses) {
       const response = await fetch(address);
-      expect([address, response.status, response.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+      expect([address, response.status, response.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
     }
   });
 
@@ -79,6 +85,21 @@ describe('the image service', () => {
     });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+  test('answers the programme audio with a generated WAV tone, whole or by byte range', async () => {
+    const response = await get('/dam/is/content/velmora/kesta-podcast-0.mp3');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('audio/wav');
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(body.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(body.subarray(8, 12).toString('ascii')).toBe('WAVE');
+    // 8000 one-byte samples a second after the 44-byte header: 30 seconds.
+    expect((body.length - 44) / body.readUInt32LE(28)).toBe(30);
+    const part = await fetch(`${emulator.origin}/dam/is/content/velmora/kesta-meditation-1.mp3`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    expect(part.status).toBe(206);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
   });
 });

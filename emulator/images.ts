@@ -16,7 +16,9 @@
  * The service's fixed vector icons (content assets named "icon-…", see ICONS) answer a line icon.
  * Video content (a content asset whose name holds "video" or ends in .mp4 or .webm, with or
  * without a video rendition after it) answers a short real video (fixtures/media/sample-video.webm,
- * two seconds of a breathing circle), with byte ranges as players ask for them.
+ * two seconds of a breathing circle), with byte ranges as players ask for them. Audio content (a
+ * content asset ending in .mp3, .wav or .m4a: the programme's podcasts and meditations) answers a
+ * generated 30-second WAV tone, with byte ranges too.
  */
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -291,11 +293,58 @@ export function isVideoAsset(route: PictureRoute): boolean {
   return route.kind === 'vector' && /video|\.(mp4|webm)(-|$)/i.test(route.asset);
 }
 
+/** Seconds of the generated programme audio. */
+export const AUDIO_SECONDS = 30;
+const AUDIO_RATE = 8000;
+let audio: Buffer | undefined;
+
+/** True for a content path that names an audio file (the programme's podcasts and meditations). */
+export function isAudioAsset(route: PictureRoute): boolean {
+  return route.kind === 'vector' && /\.(mp3|wav|m4a)$/i.test(route.asset);
+}
+
+/**
+ * A real, short audio file made here: 8-bit mono WAV, a soft 220 Hz tone that swells once a
+ * second, so a player has something to decode, play, seek and report the length of.
+ */
+export function makeToneWav(seconds: number = AUDIO_SECONDS): Buffer {
+  const samples = AUDIO_RATE * seconds;
+  const file = Buffer.alloc(44 + samples);
+  file.write('RIFF', 0, 'ascii');
+  file.writeUInt32LE(36 + samples, 4);
+  file.write('WAVEfmt ', 8, 'ascii');
+  file.writeUInt32LE(16, 16);
+  file.writeUInt16LE(1, 20);
+  file.writeUInt16LE(1, 22);
+  file.writeUInt32LE(AUDIO_RATE, 24);
+  file.writeUInt32LE(AUDIO_RATE, 28);
+  file.writeUInt16LE(1, 32);
+  file.writeUInt16LE(8, 34);
+  file.write('data', 36, 'ascii');
+  file.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1) {
+    const time = i / AUDIO_RATE;
+    const swell = 0.5 - 0.5 * Math.cos(2 * Math.PI * time);
+    file[44 + i] = Math.round(128 + 20 * swell * Math.sin(2 * Math.PI * 220 * time));
+  }
+  return file;
+}
+
 /** Answers a video request with the sample video, whole or the byte range asked for. */
 function serveVideo(req: IncomingMessage, res: ServerResponse): void {
   video ??= readFileSync(VIDEO_FILE);
+  serveMedia(req, res, video, 'video/webm');
+}
+
+/** Answers an audio request with the generated tone, whole or the byte range asked for. */
+function serveAudio(req: IncomingMessage, res: ServerResponse): void {
+  audio ??= makeToneWav();
+  serveMedia(req, res, audio, 'audio/wav');
+}
+
+function serveMedia(req: IncomingMessage, res: ServerResponse, video: Buffer, contentType: string): void {
   const headers = {
-    'Content-Type': 'video/webm',
+    'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
     'Access-Control-Allow-Origin': '*',
@@ -334,6 +383,10 @@ export function servePicture(
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Images are read with GET\n');
+    return;
+  }
+  if (isAudioAsset(route)) {
+    serveAudio(req, res);
     return;
   }
   if (isVideoAsset(route)) {

@@ -21,6 +21,8 @@ export const testKit: KestaPageKit = {
   ProductsGrid: ({ productIds, title }) => <Text testID="products-grid">{`${title}: ${productIds.join(',')}`}</Text>,
   createMagazineShareLink: async () => 'https://link.example/a',
   createMasterclassShareLink: async () => 'https://link.example/m',
+  createPodcastShareLink: async () => 'https://link.example/p',
+  createVideoShareLink: async () => 'https://link.example/v',
   markSlowDownConversion: async () => undefined,
 };
 

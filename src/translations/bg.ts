@@ -1167,6 +1167,13 @@ export const BulgarianTranslations = {
       progress: 'Напредък на видеото',
       show_controls: 'Показване на бутоните за управление',
     },
+    audio_player: {
+      backward: '5 секунди назад',
+      forward: '5 секунди напред',
+      progress: 'Напредък на слушането',
+      open: 'Отвори плейъра',
+      close: 'Затвори плейъра',
+    },
     nearby: {
       show_hours: 'Показване на работното време',
       show_map: 'Показване на картата',

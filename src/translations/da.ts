@@ -1248,6 +1248,13 @@ export const DanishTranslations = {
       progress: 'Videoens forløb',
       show_controls: 'Vis betjeningsknapperne',
     },
+    audio_player: {
+      backward: '5 sekunder tilbage',
+      forward: '5 sekunder frem',
+      progress: 'Lytteforløb',
+      open: 'Åbn afspilleren',
+      close: 'Luk afspilleren',
+    },
     nearby: {
       show_hours: 'Vis åbningstiderne',
       show_map: 'Vis kortet',

@@ -1369,6 +1369,13 @@ export const GermanTranslations = {
       progress: 'Videofortschritt',
       show_controls: 'Steuerelemente anzeigen',
     },
+    audio_player: {
+      backward: '5 Sekunden zurück',
+      forward: '5 Sekunden vor',
+      progress: 'Hörfortschritt',
+      open: 'Player öffnen',
+      close: 'Player schließen',
+    },
     nearby: {
       show_hours: 'Öffnungszeiten anzeigen',
       show_map: 'Karte anzeigen',

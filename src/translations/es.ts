@@ -1267,6 +1267,13 @@ export const SpanishTranslations = {
       progress: 'Progreso del vídeo',
       show_controls: 'Mostrar los controles',
     },
+    audio_player: {
+      backward: 'Retroceder 5 segundos',
+      forward: 'Avanzar 5 segundos',
+      progress: 'Progreso de escucha',
+      open: 'Abrir el reproductor',
+      close: 'Cerrar el reproductor',
+    },
     nearby: {
       show_hours: 'Mostrar el horario',
       show_map: 'Mostrar el mapa',

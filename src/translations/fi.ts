@@ -1311,6 +1311,13 @@ export const FinnishTranslations = {
       progress: 'Videon edistyminen',
       show_controls: 'Näytä ohjaimet',
     },
+    audio_player: {
+      backward: '5 sekuntia taaksepäin',
+      forward: '5 sekuntia eteenpäin',
+      progress: 'Kuuntelun edistyminen',
+      open: 'Avaa soitin',
+      close: 'Sulje soitin',
+    },
     nearby: {
       show_hours: 'Näytä aukioloajat',
       show_map: 'Näytä kartta',

@@ -1287,6 +1287,13 @@ export const FrenchTranslations = {
       progress: 'Progression de la vidéo',
       show_controls: 'Afficher les commandes',
     },
+    audio_player: {
+      backward: "Reculer de 5 secondes",
+      forward: "Avancer de 5 secondes",
+      progress: "Progression de l'écoute",
+      open: "Ouvrir le lecteur",
+      close: "Fermer le lecteur",
+    },
     nearby: {
       show_hours: 'Afficher les horaires d’ouverture',
       show_map: 'Afficher la carte',

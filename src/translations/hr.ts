@@ -1165,6 +1165,13 @@ export const CroatianTranslations = {
       progress: 'Napredak videozapisa',
       show_controls: 'Prikaži kontrole',
     },
+    audio_player: {
+      backward: '5 sekundi unatrag',
+      forward: '5 sekundi naprijed',
+      progress: 'Napredak slušanja',
+      open: 'Otvori reproduktor',
+      close: 'Zatvori reproduktor',
+    },
     nearby: {
       show_hours: 'Prikaži radno vrijeme',
       show_map: 'Prikaži kartu',

@@ -1178,6 +1178,13 @@ export const HungarianTranslations = {
       progress: 'Videó állapota',
       show_controls: 'Vezérlők megjelenítése',
     },
+    audio_player: {
+      backward: '5 másodperccel vissza',
+      forward: '5 másodperccel előre',
+      progress: 'Hallgatás előrehaladása',
+      open: 'Lejátszó megnyitása',
+      close: 'Lejátszó bezárása',
+    },
     nearby: {
       show_hours: 'Nyitvatartás megjelenítése',
       show_map: 'Térkép megjelenítése',

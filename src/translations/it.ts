@@ -1257,6 +1257,13 @@ export const ItalianTranslations = {
       progress: 'Avanzamento del video',
       show_controls: 'Mostra i controlli',
     },
+    audio_player: {
+      backward: "Indietro di 5 secondi",
+      forward: "Avanti di 5 secondi",
+      progress: "Avanzamento dell'ascolto",
+      open: "Apri il lettore",
+      close: "Chiudi il lettore",
+    },
     nearby: {
       show_hours: 'Mostra gli orari di apertura',
       show_map: 'Mostra la mappa',

@@ -1189,6 +1189,13 @@ export const NorwegianTranslations = {
       progress: 'Videoens fremdrift',
       show_controls: 'Vis kontrollene',
     },
+    audio_player: {
+      backward: '5 sekunder tilbake',
+      forward: '5 sekunder fram',
+      progress: 'Lyttefremdrift',
+      open: 'Åpne spilleren',
+      close: 'Lukk spilleren',
+    },
     nearby: {
       show_hours: 'Vis åpningstidene',
       show_map: 'Vis kartet',

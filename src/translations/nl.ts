@@ -1262,6 +1262,13 @@ export const DutchTranslations = {
       progress: 'Voortgang van de video',
       show_controls: 'Bedieningselementen tonen',
     },
+    audio_player: {
+      backward: '5 seconden terug',
+      forward: '5 seconden vooruit',
+      progress: 'Luistervoortgang',
+      open: 'Speler openen',
+      close: 'Speler sluiten',
+    },
     nearby: {
       show_hours: 'Openingstijden tonen',
       show_map: 'Kaart tonen',

@@ -1340,6 +1340,13 @@ export const PolishTranslations = {
       progress: 'Postęp filmu',
       show_controls: 'Pokaż elementy sterujące',
     },
+    audio_player: {
+      backward: '5 sekund wstecz',
+      forward: '5 sekund do przodu',
+      progress: 'Postęp słuchania',
+      open: 'Otwórz odtwarzacz',
+      close: 'Zamknij odtwarzacz',
+    },
     nearby: {
       show_hours: 'Pokaż godziny otwarcia',
       show_map: 'Pokaż mapę',

@@ -1253,6 +1253,13 @@ export const PortugueseTranslations = {
       progress: 'Progresso do vídeo',
       show_controls: 'Mostrar os controlos',
     },
+    audio_player: {
+      backward: 'Recuar 5 segundos',
+      forward: 'Avançar 5 segundos',
+      progress: 'Progresso da audição',
+      open: 'Abrir o leitor',
+      close: 'Fechar o leitor',
+    },
     nearby: {
       show_hours: 'Mostrar o horário',
       show_map: 'Mostrar o mapa',

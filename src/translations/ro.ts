@@ -1190,6 +1190,13 @@ export const RomanianTranslations = {
       progress: 'Progresul videoclipului',
       show_controls: 'Afișați comenzile',
     },
+    audio_player: {
+      backward: 'Înapoi 5 secunde',
+      forward: 'Înainte 5 secunde',
+      progress: 'Progresul ascultării',
+      open: 'Deschide playerul',
+      close: 'Închide playerul',
+    },
     nearby: {
       show_hours: 'Afișați programul',
       show_map: 'Afișați harta',

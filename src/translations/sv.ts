@@ -1245,6 +1245,13 @@ export const SwedishTranslations = {
       progress: 'Videons förlopp',
       show_controls: 'Visa kontrollerna',
     },
+    audio_player: {
+      backward: '5 sekunder bakåt',
+      forward: '5 sekunder framåt',
+      progress: 'Lyssningsförlopp',
+      open: 'Öppna spelaren',
+      close: 'Stäng spelaren',
+    },
     nearby: {
       show_hours: 'Visa öppettiderna',
       show_map: 'Visa kartan',

@@ -1108,6 +1108,13 @@ export const ChineseTranslations = {
       progress: '影片進度',
       show_controls: '顯示控制項',
     },
+    audio_player: {
+      backward: '後退 5 秒',
+      forward: '前進 5 秒',
+      progress: '收聽進度',
+      open: '開啟播放器',
+      close: '關閉播放器',
+    },
     nearby: {
       show_hours: '顯示營業時間',
       show_map: '顯示地圖',

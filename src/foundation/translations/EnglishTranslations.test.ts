@@ -32,12 +32,12 @@ const byKey = new Map(all);
 describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
-  // reading-progress line, the note that a paid order could not be placed, the member card's wallet
-  // button, and the
+  // reading-progress line, the audio player's controls, the note that a paid order could not be
+  // placed, the member card's wallet button, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1080 texts in 116 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1080);
-    expect(groups(EnglishTranslations)).toHaveLength(116);
+  it('holds 1085 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1085);
+    expect(groups(EnglishTranslations)).toHaveLength(117);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',
@@ -62,7 +62,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 401, 4: 453, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 406, 4: 453, 5: 62 });
   });
 
   it.each`

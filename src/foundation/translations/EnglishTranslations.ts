@@ -1367,6 +1367,13 @@ export const EnglishTranslations = {
       progress: 'Video progress',
       show_controls: 'Show the controls',
     },
+    audio_player: {
+      backward: 'Back 5 seconds',
+      forward: 'Forward 5 seconds',
+      progress: 'Listening progress',
+      open: 'Open the player',
+      close: 'Close the player',
+    },
     nearby: {
       show_hours: 'Show the opening hours',
       show_map: 'Show the map',

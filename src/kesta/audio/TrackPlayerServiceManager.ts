@@ -1,15 +1,26 @@
+import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
+import { registerReset } from '../../platform/state/resettable';
+
 /**
- * The audio player's playback service. Not built yet: it comes with the Kesta programme's players.
- * The start-up sequence already registers the listeners on every run; until then that does nothing.
+ * Registers the audio player's playback service (which answers the lock screen and the
+ * notification) once per run; the start-up calls `registerListeners` on every start, and a change
+ * of country or language calls `reset` before the app restarts, so the next start registers again.
  */
-const TrackPlayerServiceManager = {
+class TrackPlayerServiceManagerImpl {
+  areListenersRegistered = false;
+
   registerListeners(): void {
-    // no audio player yet
-  },
-  /** Marks the background-playback listeners for registration anew at the next start. */
+    if (this.areListenersRegistered) return;
+    BackgroundAudioPlayer.registerPlaybackService();
+    this.areListenersRegistered = true;
+  }
+
   reset(): void {
-    // no audio player yet
-  },
-};
+    this.areListenersRegistered = false;
+  }
+}
+
+const TrackPlayerServiceManager = new TrackPlayerServiceManagerImpl();
+registerReset('TrackPlayerServiceManager', () => TrackPlayerServiceManager.reset());
 
 export default TrackPlayerServiceManager;

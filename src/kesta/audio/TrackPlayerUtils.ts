@@ -1,19 +1,97 @@
+import { getErrorDetails } from '../../engagement/analytics/analyticsUtils';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { t } from '../../foundation/locale/Translator';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
+import { AudioPlayerErrorCodes, type AudioCapability, type AudioTrack } from '../../platform/audio/types';
+import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 
 /** What the description of a meditation track contains, in lower case. */
 export const MEDITATION_TYPE = 'meditation';
 
-/** Whether the player's current track is a meditation; false without a track or a description. */
+const CAPABILITIES: readonly AudioCapability[] = ['play', 'pause', 'stop'];
+
+function errorCode(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'code' in error
+    ? String((error as { code: unknown }).code)
+    : undefined;
+}
+
+export function isNotSetUpError(error: unknown): boolean {
+  return errorCode(error) === AudioPlayerErrorCodes.NotSetUp;
+}
+
+function applyOptions(): Promise<void> {
+  return BackgroundAudioPlayer.updateOptions({
+    continuePlaybackWhenAppKilled: true,
+    capabilities: CAPABILITIES,
+    compactCapabilities: CAPABILITIES,
+    notificationCapabilities: CAPABILITIES,
+  });
+}
+
+/**
+ * Sets the player up with the app's options: playback goes on when the task is removed, and the
+ * lock screen and notification offer play, pause and stop. A player set up already only takes the
+ * options; any other failure leaves it as it is, quietly.
+ */
+export async function initBackgroundPlayer(): Promise<void> {
+  try {
+    await BackgroundAudioPlayer.setupPlayer();
+  } catch (error) {
+    if (errorCode(error) !== AudioPlayerErrorCodes.AlreadySetUp) return;
+  }
+  try {
+    await applyOptions();
+  } catch {
+    // options stay as they were
+  }
+}
+
+/** The queue entry at the player's current position and that position (not the track's id). */
+export async function getCurrentTrackById(): Promise<{
+  track: AudioTrack | undefined;
+  trackId: number | undefined;
+}> {
+  const index = await BackgroundAudioPlayer.getActiveTrackIndex();
+  const track = await BackgroundAudioPlayer.getTrack(index ?? -1);
+  return { track, trackId: track ? index : undefined };
+}
+
+/**
+ * A track is a meditation by its own kind: the meditation it was made from rides along with it.
+ * The translated description is no test, since its wording changes with the language.
+ */
+export function isMeditationTrack(track: AudioTrack | undefined): boolean {
+  return track?.meditationTrack !== undefined && track.meditationTrack !== null;
+}
+
+/** Whether the player's current track is a meditation; false without a track. */
 export async function checkIfTrackIsMeditation(): Promise<boolean> {
-  const track = await BackgroundAudioPlayer.getActiveTrack();
-  const description = track?.description;
-  return typeof description === 'string' && description.toLowerCase().includes(MEDITATION_TYPE);
+  try {
+    const { track } = await getCurrentTrackById();
+    return isMeditationTrack(track);
+  } catch {
+    return false;
+  }
 }
 
 /** Whether the background player's queue holds at least one track. */
 export async function isBackgroundPlayerInit(): Promise<boolean> {
   const queue = await BackgroundAudioPlayer.getQueue();
   return queue.length > 0;
+}
+
+/**
+ * Stores the current track's position (given in seconds) in milliseconds under the track's id;
+ * nothing without a track. A negative or non-finite position is never stored.
+ */
+export async function savePlayerPosition(positionSeconds: number): Promise<void> {
+  const { track } = await getCurrentTrackById();
+  if (!track?.id || !Number.isFinite(positionSeconds)) return;
+  void MediaPlaybackPositions.storeLastPositionForItem(track.id, Math.max(0, positionSeconds) * 1000).catch(
+    () => undefined,
+  );
 }
 
 /** Resets the background player (playback stopped, queue emptied); any failure is ignored. */
@@ -23,4 +101,25 @@ export async function releasePlayer(): Promise<void> {
   } catch {
     // nothing to release
   }
+}
+
+/** Asks the player to pause and returns at once; a failure is ignored. */
+export function pauseBackgroundPlayer(): void {
+  BackgroundAudioPlayer.pause().catch(() => undefined);
+}
+
+/** Tells the user a track could not be loaded, and session replay why. */
+export function reportLoadFailure(error: unknown): void {
+  Alerts.show({ title: '', message: t('global.unknown_error_occured') });
+  ContentsquareAnalytics.trackScreen('An unknown error has occurred', getErrorDetails('KESTA', error));
+}
+
+/** The track's metadata with its length, so the notification and the lock screen show it. */
+export async function updatePlayerDurationInNotification(
+  track: AudioTrack,
+  durationSeconds: number,
+): Promise<void> {
+  const index = await BackgroundAudioPlayer.getActiveTrackIndex();
+  if (index === undefined || index === null) return;
+  await BackgroundAudioPlayer.updateMetadataForTrack(index, { ...track, duration: durationSeconds });
 }

@@ -2,7 +2,7 @@ import React, { createContext, useContext, type ComponentType, type ReactElement
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
-import type { KestaMasterclass, MagazineArticle } from '../KestaItems';
+import type { AudioTrack, KestaMasterclass, MagazineArticle, VideoInfo } from '../KestaItems';
 
 /** A card of the picture-card slider: a title or label and a picture. */
 export interface KitCard {
@@ -50,6 +50,8 @@ export interface KestaPageKit {
   ProductsGrid: ComponentType<{ productIds: readonly string[]; title?: string; navigation: NavigationLike }>;
   createMagazineShareLink(article: MagazineArticle): Promise<string>;
   createMasterclassShareLink(masterclass: KestaMasterclass): Promise<string>;
+  createPodcastShareLink(track: AudioTrack): Promise<string>;
+  createVideoShareLink(video: VideoInfo): Promise<string>;
   /** Counts one programme visit towards the app-rating prompt. */
   markSlowDownConversion(): Promise<void>;
 }
@@ -71,6 +73,8 @@ const unprovided: KestaPageKit = {
   ProductsGrid: Nothing,
   createMagazineShareLink: () => Promise.reject(new Error('No share links here')),
   createMasterclassShareLink: () => Promise.reject(new Error('No share links here')),
+  createPodcastShareLink: () => Promise.reject(new Error('No share links here')),
+  createVideoShareLink: () => Promise.reject(new Error('No share links here')),
   markSlowDownConversion: async () => undefined,
 };
 

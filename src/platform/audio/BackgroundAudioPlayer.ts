@@ -1,71 +1,92 @@
+import { registerReset } from '../state/resettable';
+import { PlayerCore } from './playerCore';
 import {
   PlaybackState,
-  type AudioPlayerEvent,
-  type AudioPlayerEvents,
+  type AudioPlayerOptions,
   type AudioTrack,
   type BackgroundAudioPlayerApi,
 } from './types';
 
-type Listener = (payload: never) => void;
-
 /**
- * The background audio player. This repository carries no native audio package yet, so every
- * platform uses this in-memory player: it holds a queue and a playback state and tells listeners
- * of every change, which is all the screens that follow the player need. The native player plugs
- * in behind the same interface; its jest stand-in then goes to jest/setup.ts.
+ * The background audio player of phones and tests. The native audio package is not part of this
+ * build yet, so phones use this scriptable player: it holds the queue, the set-up flag, the
+ * playback state (ready, playing, paused, stopped, buffering …), a position and a duration, and
+ * tells listeners of every change. Tests drive it through `load`, `setState`, `setProgress` and
+ * `remoteStop`.
  */
-class InMemoryAudioPlayer implements BackgroundAudioPlayerApi {
-  private queue: AudioTrack[] = [];
-  private active = 0;
-  private state: PlaybackState = PlaybackState.None;
-  private listeners = new Map<AudioPlayerEvent, Set<Listener>>();
+class ScriptableAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
+  private position = 0;
+  private duration = 0;
+  options: AudioPlayerOptions | undefined;
+  serviceRegistrations = 0;
 
-  async getPlaybackState(): Promise<{ state: PlaybackState }> {
-    return { state: this.state };
+  async updateOptions(options: AudioPlayerOptions): Promise<void> {
+    this.options = options;
   }
 
-  async getQueue(): Promise<AudioTrack[]> {
-    return [...this.queue];
+  async getDuration(): Promise<number> {
+    return this.duration;
   }
 
-  async getActiveTrack(): Promise<AudioTrack | undefined> {
-    return this.queue[this.active];
+  async getPosition(): Promise<number> {
+    return this.position;
   }
 
-  addEventListener<E extends AudioPlayerEvent>(
-    event: E,
-    listener: (payload: AudioPlayerEvents[E]) => void,
-  ): () => void {
-    let set = this.listeners.get(event);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(event, set);
-    }
-    set.add(listener as Listener);
-    return () => {
-      set.delete(listener as Listener);
-    };
+  async seekTo(seconds: number): Promise<void> {
+    this.requireSetUp();
+    this.position = seconds;
+  }
+
+  async play(): Promise<void> {
+    this.requireSetUp();
+    if (this.queue.length > 0) this.setState(PlaybackState.Playing);
+  }
+
+  async pause(): Promise<void> {
+    this.requireSetUp();
+    if (this.queue.length > 0) this.setState(PlaybackState.Paused);
   }
 
   async reset(): Promise<void> {
+    this.requireSetUp();
+    const had = this.queue.length > 0;
     this.queue = [];
     this.active = 0;
+    this.position = 0;
+    this.duration = 0;
     this.setState(PlaybackState.None);
+    if (had) this.emit('active-track-changed', { index: undefined });
   }
 
-  /** Puts tracks in the queue, the first one active. */
+  async add(track: AudioTrack): Promise<void> {
+    this.requireSetUp();
+    this.queue.push({ ...track });
+    if (this.queue.length === 1) {
+      this.active = 0;
+      this.position = 0;
+      this.emit('active-track-changed', { index: 0 });
+      this.setState(PlaybackState.Ready);
+    }
+  }
+
+  registerPlaybackService(): void {
+    this.serviceRegistrations += 1;
+  }
+
+  /** Puts tracks in the queue, the first one active, ready to play (the player counts as set up). */
   load(tracks: readonly AudioTrack[]): void {
+    this.setUp = true;
     this.queue = [...tracks];
     this.active = 0;
+    this.position = 0;
+    this.emit('active-track-changed', { index: 0 });
     this.setState(PlaybackState.Ready);
   }
 
-  play(): void {
-    this.setState(PlaybackState.Playing);
-  }
-
-  pause(): void {
-    this.setState(PlaybackState.Paused);
+  /** Moves the simulated playback (seconds). */
+  setProgress(position: number, duration = this.duration): void {
+    this.position = position;
+    this.duration = duration;
   }
 
   /** The stop of the lock screen or the notification: playback stops, the queue stays. */
@@ -74,26 +95,18 @@ class InMemoryAudioPlayer implements BackgroundAudioPlayerApi {
     this.setState(PlaybackState.Stopped);
   }
 
-  setState(state: PlaybackState): void {
-    this.state = state;
-    this.emit('playback-state', { state });
-  }
-
-  private emit<E extends AudioPlayerEvent>(event: E, payload: AudioPlayerEvents[E]): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) {
-      (listener as (value: AudioPlayerEvents[E]) => void)(payload);
-    }
-  }
-
   /** Back to a new process's player, listeners included (tests). */
   clear(): void {
-    this.queue = [];
-    this.active = 0;
-    this.state = PlaybackState.None;
-    this.listeners.clear();
+    this.clearCore();
+    this.position = 0;
+    this.duration = 0;
+    this.options = undefined;
+    this.serviceRegistrations = 0;
   }
 }
 
-export const BackgroundAudioPlayer = new InMemoryAudioPlayer();
+export const BackgroundAudioPlayer = new ScriptableAudioPlayer();
 
 export default BackgroundAudioPlayer;
+
+registerReset('BackgroundAudioPlayer', () => BackgroundAudioPlayer.clear());

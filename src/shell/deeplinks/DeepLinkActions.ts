@@ -15,7 +15,8 @@ import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/C
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import GuidedSellingService from '../../guided/GuidedSellingService';
-import { getCurrentTrackById, MediaPlaybackPositions } from '../../kesta/audio/currentTrack';
+import { getCurrentTrackById } from '../../kesta/audio/TrackPlayerUtils';
+import { MediaPlaybackPositions } from '../../kesta/content/MediaPlaybackPositions';
 import KestaService from '../../kesta/KestaService';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -414,10 +415,11 @@ export class DeepLinkActions {
     let podcast;
     let trackPosition;
     try {
-      const { track, trackId } = await getCurrentTrackById();
-      if (!track || !trackId) return;
+      // The answer's trackId is the queue position; the stored position is kept by the track's id.
+      const { track } = await getCurrentTrackById();
+      if (!track?.id) return;
       podcast = track;
-      trackPosition = await MediaPlaybackPositions.getLastPositionForItem(trackId);
+      trackPosition = await MediaPlaybackPositions.getLastPositionForItem(track.id);
     } catch {
       return;
     }

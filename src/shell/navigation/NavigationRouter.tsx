@@ -138,6 +138,8 @@ const TemplatedProductDetailsPage = withProductFromAddress(
 // (featureScreens.ts), so the code they share is fetched with them, not with the first visit.
 const ARLoadingScreen = lazyScreen(async () => (await import('./featureScreens')).ARLoadingScreen);
 const VideoPlayerPage = lazyScreen(async () => (await import('./featureScreens')).VideoPlayerPage);
+const KestaVideoPlayer = lazyScreen(async () => (await import('./featureScreens')).KestaVideoPlayer);
+const PodcastPlayerPage = lazyScreen(async () => (await import('./featureScreens')).PodcastPlayerPage);
 const MapDetails = lazyScreen(async () => (await import('./featureScreens')).MapDetails);
 const StoreLocatorPage = lazyScreen(async () => (await import('./featureScreens')).StoreLocatorPage);
 const ShoppingCart = lazyScreen(async () => (await import('./featureScreens')).ShoppingCart);
@@ -210,8 +212,8 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['ResetPassword', ResetPassword, noAnimation],
   ['LoginRegistrationRouter', LoginRegistrationNavigator, noAnimation],
   ['GeneralErrorPage', ErrorPage, noAnimation],
-  [NavAnalyticsScreens.VIDEO_PAGE, UnbuiltScreen, noAnimation],
-  [NavAnalyticsScreens.PODCAST_PAGE, UnbuiltScreen, noAnimation],
+  [NavAnalyticsScreens.VIDEO_PAGE, KestaVideoPlayer, noAnimation],
+  [NavAnalyticsScreens.PODCAST_PAGE, PodcastPlayerPage, noAnimation],
   ['DeveloperScreen', DevScreenDefault, standard],
   ['DeveloperScreenQR', DeveloperScreenQR, standard],
   ['DeveloperScreenJsonView', DeveloperScreenJsonView, standard],

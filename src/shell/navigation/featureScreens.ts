@@ -31,7 +31,14 @@ export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
 export { LandingPage } from '../../landing/LandingPage';
 export * from './accountRoutes';
-export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from './kestaScreens';
+export {
+  ArticlePage,
+  KestaHomePage,
+  KestaMasterclassPage,
+  KestaTopicPage,
+  KestaVideoPlayer,
+  PodcastPlayerPage,
+} from './kestaScreens';
 export * from '../developer/developerScreens';
 export { GstNavigator } from '../../guided/test/GstNavigator';
 export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';

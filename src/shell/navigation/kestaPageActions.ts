@@ -1,5 +1,10 @@
 import type { KestaPageKit } from '../../kesta/screens/KestaPageKit';
-import { createMagazineShareLink, createMasterclassShareLink } from '../share/ShareLinks';
+import {
+  createMagazineShareLink,
+  createMasterclassShareLink,
+  createPodcastShareLink,
+  createVideoShareLink,
+} from '../share/ShareLinks';
 
 /**
  * What the programme's pages call of the shell: share links and the app-rating count. The rating
@@ -8,10 +13,16 @@ import { createMagazineShareLink, createMasterclassShareLink } from '../share/Sh
  */
 export const kestaPageActions: Pick<
   KestaPageKit,
-  'createMagazineShareLink' | 'createMasterclassShareLink' | 'markSlowDownConversion'
+  | 'createMagazineShareLink'
+  | 'createMasterclassShareLink'
+  | 'createPodcastShareLink'
+  | 'createVideoShareLink'
+  | 'markSlowDownConversion'
 > = {
   createMagazineShareLink: (article) => createMagazineShareLink(article as never),
   createMasterclassShareLink: (masterclass) => createMasterclassShareLink(masterclass as never),
+  createPodcastShareLink: (track) => createPodcastShareLink(track as never),
+  createVideoShareLink: (video) => createVideoShareLink(video as never),
   markSlowDownConversion: () =>
     import('../rating/AppRatingService').then(({ default: AppRatingService, Conversions }) =>
       AppRatingService.markConversion(Conversions.SlowDown),

@@ -1,10 +1,12 @@
 import React, { type ComponentType } from 'react';
 
+import PodcastPlayerPageScreen from '../../kesta/audio/PodcastPlayerPage';
 import ArticlePageScreen from '../../kesta/screens/ArticlePage';
 import KestaHomePageScreen from '../../kesta/screens/KestaHomePage';
 import KestaMasterclassPageScreen from '../../kesta/screens/KestaMasterclassPage';
 import { KestaPageKitProvider } from '../../kesta/screens/KestaPageKit';
 import KestaTopicPageScreen from '../../kesta/screens/KestaTopicPage';
+import KestaVideoPlayerScreen from '../../kesta/video/VideoPlayer';
 import { kestaPageKit } from './kestaPageKit';
 
 /** A programme page with the pieces of the other features it draws. */
@@ -24,3 +26,5 @@ export const KestaHomePage = withKestaKit(KestaHomePageScreen, 'KestaHomePage');
 export const KestaTopicPage = withKestaKit(KestaTopicPageScreen, 'KestaTopicPage');
 export const KestaMasterclassPage = withKestaKit(KestaMasterclassPageScreen, 'KestaMasterclassPage');
 export const ArticlePage = withKestaKit(ArticlePageScreen, 'ArticlePage');
+export const PodcastPlayerPage = withKestaKit(PodcastPlayerPageScreen, 'PodcastPlayerPage');
+export const KestaVideoPlayer = withKestaKit(KestaVideoPlayerScreen, 'VideoPlayer');

@@ -34,8 +34,23 @@ export const contentNavigation = {
     switch (item.kind) {
       case 'VideoInfo':
         if (item.videoDamUrl)
-          contentNavigation.navigateToVideoPlayer(target, item.title, 'other', item.videoDamUrl);
-        else contentNavigation.navigateToVimeoVideoPlayer(target, item.vimeoUrl, item.title, 'other', item);
+          contentNavigation.navigateToVideoPlayer(
+            target,
+            item.title,
+            'other',
+            item.videoDamUrl,
+            masterclass,
+            item,
+          );
+        else
+          contentNavigation.navigateToVimeoVideoPlayer(
+            target,
+            item.vimeoUrl,
+            item.title,
+            'other',
+            item,
+            masterclass,
+          );
         break;
       case 'MeditationInfo':
         contentNavigation.navigateToPodcastPlayer(target, {
@@ -104,9 +119,20 @@ export const contentNavigation = {
     crumb('Kesta');
     go(target, ['KestaTab']);
   },
-  navigateToVideoPlayer(target: NavigationTarget, title?: string, source?: string, videoUrl?: string): void {
+  navigateToVideoPlayer(
+    target: NavigationTarget,
+    title?: string,
+    source?: string,
+    videoUrl?: string,
+    masterclass?: KestaMasterclass,
+    masterclassItem?: unknown,
+  ): void {
     crumb('VideoPlayer');
-    go(target, ['VideoPlayer'], { title, source, videoUrl });
+    go(
+      target,
+      ['VideoPlayer'],
+      masterclass ? { title, source, videoUrl, masterclass, masterclassItem } : { title, source, videoUrl },
+    );
   },
   navigateToVimeoVideoPlayer(
     target: NavigationTarget,
@@ -114,9 +140,16 @@ export const contentNavigation = {
     title?: string,
     source?: string,
     videoInfo?: unknown,
+    masterclass?: KestaMasterclass,
   ): void {
     crumb('VideoPlayer');
-    go(target, ['VideoPlayer'], { vimeoId, title, source, videoInfo });
+    go(
+      target,
+      ['VideoPlayer'],
+      masterclass
+        ? { vimeoId, title, source, videoInfo, masterclass, masterclassItem: videoInfo }
+        : { vimeoId, title, source, videoInfo },
+    );
   },
   navigateToVideoPlayerPage(
     target: NavigationTarget,

@@ -48,6 +48,7 @@ import { FOOTER_DEFAULT_HEIGHT, FOOTER_EXTRA_SPACE, getFooterComputedHeight, pri
 import ShellNavigation, { AuthNavigationRoute } from '../navigationService/ShellNavigationService';
 import { Menu, type LoginRouteParams } from './AccountMenu';
 import { setTabsControlTarget } from './tabsControl';
+import { PodcastInAppPlayer } from '../../kesta/audio/PodcastInAppPlayer';
 import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { colours } from '../../ui/theme';
@@ -430,6 +431,7 @@ export function Tabs({ state, navigation }: BottomTabBarProps) {
           />
         </Animated.View>
       ) : null}
+      <PodcastInAppPlayer footerComputedHeight={H} menuHeight={menuHeight} menuExpandAnimation={offset} />
       <Animated.View
         style={[
           styles.block,

@@ -186,6 +186,10 @@ export const colours = {
   flagGreen: '#009246',
   flagIrishGreen: '#169B62',
   flagOrange: '#FF883E',
+  /** The video pill's slider after the thumb. */
+  videoSliderTrack: '#d3d3d3',
+  /** The cover over a video while it plays on a cast receiver. */
+  castOverlay: 'rgba(0,0,0,0.8)',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -211,24 +211,33 @@ describe('InAppPlayerPadding', () => {
   beforeEach(() => BackgroundAudioPlayer.clear());
   const height = () => StyleSheet.flatten(screen.getByTestId('in-app-player-padding').props.style).height;
 
+  // A meditation is known by its own kind (the meditation riding along with its track), whatever
+  // the translated description says.
   test.each`
-    description                     | expected
-    ${'A podcast about sleep'}      | ${60}
-    ${'Evening MEDITATION for two'} | ${0}
-  `('while "$description" plays the padding is $expected', async ({ description, expected }) => {
-    render(<InAppPlayerPadding />);
-    await settle();
-    expect(height()).toBe(0);
-    act(() => {
-      BackgroundAudioPlayer.load([{ title: 'Track', description }]);
-      BackgroundAudioPlayer.play();
-    });
-    await settle();
-    expect(height()).toBe(expected);
-    act(() => BackgroundAudioPlayer.pause());
-    await settle();
-    expect(height()).toBe(expected);
-  });
+    description                      | meditationTrack               | expected
+    ${'A podcast about sleep'}       | ${undefined}                  | ${60}
+    ${'Evening MEDITATION for two'}  | ${{ kind: 'MeditationInfo' }} | ${0}
+    ${'Abendliche Ruhe, 10 Minuten'} | ${{ kind: 'MeditationInfo' }} | ${0}
+    ${'A podcast on meditation'}     | ${undefined}                  | ${60}
+  `(
+    'while "$description" plays the padding is $expected',
+    async ({ description, meditationTrack, expected }) => {
+      render(<InAppPlayerPadding />);
+      await settle();
+      expect(height()).toBe(0);
+      act(() => {
+        BackgroundAudioPlayer.load([{ title: 'Track', description, meditationTrack }]);
+        void BackgroundAudioPlayer.play();
+      });
+      await settle();
+      expect(height()).toBe(expected);
+      act(() => {
+        void BackgroundAudioPlayer.pause();
+      });
+      await settle();
+      expect(height()).toBe(expected);
+    },
+  );
 
   test('a remote stop takes the room away until the next change of the playback state', async () => {
     render(
@@ -239,14 +248,16 @@ describe('InAppPlayerPadding', () => {
     );
     act(() => {
       BackgroundAudioPlayer.load([{ title: 'Podcast', description: 'podcast' }]);
-      BackgroundAudioPlayer.play();
+      void BackgroundAudioPlayer.play();
     });
     await settle();
     expect(height()).toBe(60);
     act(() => BackgroundAudioPlayer.remoteStop());
     await settle();
     expect(height()).toBe(0);
-    act(() => BackgroundAudioPlayer.play());
+    act(() => {
+      void BackgroundAudioPlayer.play();
+    });
     await settle();
     expect(height()).toBe(60);
   });

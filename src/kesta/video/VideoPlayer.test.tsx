@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
+import { resetAnalytics } from '../../testing/analytics';
+import { testKit } from '../../testing/kestaTestKit';
+import { render, testNavigation } from '../../testing/render';
+import type { KestaMasterclass, VideoInfo } from '../KestaItems';
+import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
+import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
+import { KestaPageKitProvider } from '../screens/KestaPageKit';
+import { VideoPlayer } from './VideoPlayer';
+
+const settle = () => act(async () => undefined);
+let events: [string, Record<string, unknown>][];
+
+beforeEach(() => {
+  resetAnalytics();
+  events = [];
+  Analytics.configureTracker({
+    getInstanceName: () => 'test',
+    trackEvent: (event: string, params: Record<string, unknown>) => events.push([event, params]),
+    trackSimpleEvent: () => undefined,
+  } as never);
+});
+
+function open(params: object, markSlowDownConversion = jest.fn(async () => undefined)) {
+  render(
+    <KestaPageKitProvider value={{ ...testKit, markSlowDownConversion }}>
+      <VideoPlayer />
+    </KestaPageKitProvider>,
+    { navigation: { route: 'VideoPlayer', routes: ['KestaTab'], params } },
+  );
+  act(() =>
+    testNavigation.reset({ index: 1, routes: [{ name: 'KestaTab' }, { name: 'VideoPlayer', params }] }),
+  );
+  const video = () =>
+    screen.UNSAFE_getByProps({ testID: 'video-view' }).props as {
+      onLoad: (info: { duration: number }) => void;
+      onProgress: (position: number) => void;
+      onEnd: () => void;
+    };
+  return { video, markSlowDownConversion };
+}
+
+describe('VideoPlayer', () => {
+  it('plays a video given by address under its title: resume, thresholds once, play/pause without a video record', async () => {
+    await MediaPlaybackPositions.storeLastPositionForItem('Sunrise flow', 12);
+    const content = jest.spyOn(EcommAnalytics, 'logContentInteraction');
+    const { video, markSlowDownConversion } = open({
+      videoUrl: 'https://media.example/v.webm',
+      title: 'Sunrise flow',
+      source: 'other',
+    });
+    await settle();
+    act(() => video().onLoad({ duration: 100 }));
+    await settle();
+    for (const position of [0, 1, 1, 50, 50, 95]) act(() => video().onProgress(position));
+    const thresholds = events.filter(([event]) => event === 'video_interaction').map(([, p]) => p.threshold);
+    expect(new Set(thresholds).size).toBe(thresholds.length);
+    expect(thresholds).toContain('2');
+    expect(events[0]?.[1]).toMatchObject({ interaction: 'watching', content_name: 'Sunrise flow' });
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect(content).toHaveBeenCalledWith('pause', 'kesta', 'Sunrise flow', 'video_interaction');
+    expect(screen.queryByTestId('share_button')).toBeNull();
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(async () =>
+      expect(await MediaPlaybackPositions.getLastPositionForItem('Sunrise flow')).toBe(95),
+    );
+    expect(markSlowDownConversion).toHaveBeenCalledTimes(1);
+    content.mockRestore();
+  });
+
+  it.each`
+    position | counted
+    ${90}    | ${0}
+    ${91}    | ${1}
+  `(
+    'leaving at $position % counts $counted conversion(s) and marks the masterclass video done as often',
+    async ({ position, counted }) => {
+      const item: VideoInfo = { kind: 'VideoInfo', id: 'v1', title: 'Hip opener' };
+      const masterclass: KestaMasterclass = { kind: 'KestaMasterclass', id: 'mc', challengeList: [item] };
+      const complete = jest
+        .spyOn(AsyncStorageMasterclassService, 'completeItem')
+        .mockResolvedValue(undefined);
+      const { video, markSlowDownConversion } = open({
+        videoUrl: 'https://media.example/v.webm',
+        title: 'Hip opener',
+        masterclass,
+        masterclassItem: item,
+      });
+      await settle();
+      act(() => video().onLoad({ duration: 100 }));
+      act(() => video().onProgress(position));
+      fireEvent.press(screen.getByTestId('back_button'));
+      await settle();
+      expect(markSlowDownConversion).toHaveBeenCalledTimes(counted);
+      expect(complete).toHaveBeenCalledTimes(counted);
+      complete.mockRestore();
+    },
+  );
+
+  it('marks a masterclass video done at its end', async () => {
+    const item: VideoInfo = { kind: 'VideoInfo', id: 'v1', title: 'Hip opener' };
+    const masterclass: KestaMasterclass = { kind: 'KestaMasterclass', id: 'mc', challengeList: [item] };
+    const complete = jest.spyOn(AsyncStorageMasterclassService, 'completeItem').mockResolvedValue(undefined);
+    const { video } = open({
+      videoUrl: 'https://media.example/v.webm',
+      title: 'Hip opener',
+      masterclass,
+      masterclassItem: item,
+    });
+    await settle();
+    act(() => video().onLoad({ duration: 100 }));
+    act(() => video().onEnd());
+    await settle();
+    expect(complete).toHaveBeenCalledWith(masterclass, item);
+    complete.mockRestore();
+  });
+});
