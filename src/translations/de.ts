@@ -146,6 +146,8 @@ export const GermanTranslations = {
         show_QR_code: 'QR-Code anzeigen',
         used_discount: 'Genutzter Rabatt',
         used_discount_of_max: 'Sie haben {{usedAmount}} von maximal {{maximumAmount}} Rabatt genutzt.',
+        newsletter_description_hk:
+          'Melden Sie sich für die neuesten Nachrichten und Angebote von Velmora Europe B.V. und Velmora Hong Kong Limited an. Ihre personenbezogenen Daten werden wie in unserer Datenschutzerklärung beschrieben verwendet. Sie können sich jederzeit abmelden.',
         loyalty_newsletter_description:
           'Erhalten Sie Neuigkeiten zu Ihren My Velmora Geschenken und Vorteilen.',
         newsletter_language: 'Newsletter-Sprache',
@@ -373,6 +375,7 @@ export const GermanTranslations = {
       cancel_upgrade_warning: 'Wenn Sie diesen Bildschirm verlassen, werden Sie wieder abgemeldet.',
       unlock_loyalty_check:
         'Velmora verwendet Ihre personenbezogenen Daten wie in unserer {{privacyPolicy}} beschrieben. Mit einem Klick auf *meine Vorteile freischalten* bestätigen Sie, dass Sie den {{termsAndConditions}} zustimmen',
+      not_now: 'Jetzt nicht',
     },
     search: {
       recent_searches: 'Letzte Suchanfragen',

@@ -141,6 +141,8 @@ export const PolishTranslations = {
         show_QR_code: 'Pokaż kod QR',
         used_discount: 'Wykorzystany rabat',
         used_discount_of_max: 'Wykorzystano {{usedAmount}} z maksymalnej zniżki {{maximumAmount}}.',
+        newsletter_description_hk:
+          'Zapisz się, aby otrzymywać najnowsze wiadomości i oferty od Velmora Europe B.V. i Velmora Hong Kong Limited. Twoje dane osobowe będą wykorzystywane zgodnie z naszą polityką prywatności. Możesz zrezygnować w dowolnym momencie.',
         loyalty_newsletter_description: 'Otrzymuj informacje o swoich prezentach i korzyściach My Velmora.',
         newsletter_language: 'Język newslettera',
         expired_QR: 'Twój kod QR wygasł. Kliknij przycisk, aby otrzymać nowy',
@@ -362,6 +364,7 @@ export const PolishTranslations = {
       cancel_upgrade_warning: 'Po opuszczeniu tej strony zostaniesz ponownie wylogowany/-a.',
       unlock_loyalty_check:
         'Przeczytałem/-am i zrozumiałem/-am {{termsAndConditions}}. Firma Velmora będzie wykorzystywać Twoje dane osobowe zgodnie z naszą {{privacyPolicy}}',
+      not_now: 'Nie teraz',
     },
     search: {
       recent_searches: 'Ostatnie wyszukiwania',
