@@ -48,7 +48,7 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
         value={shown}
         maximumValue={durationMs}
         minimumTrackTintColor={colours.sorvaneBlack}
-        maximumTrackTintColor={colours.videoSliderTrack}
+        maximumTrackTintColor={colours.lightSilver}
         thumbTintColor={colours.sorvaneBlack}
         accessibilityLabel={t('accessibility.video_player.progress')}
         onSlidingStart={(value) => {

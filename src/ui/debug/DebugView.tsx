@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     minHeight: 40,
-    backgroundColor: colours.developerRibbon,
+    backgroundColor: colours.lightSilver,
     zIndex: 1000,
     elevation: 1000,
     overflow: 'hidden',

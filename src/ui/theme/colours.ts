@@ -170,7 +170,8 @@ export const colours = {
   developerRule: '#e2d9cc',
   developerMuted: '#6f6a63',
   developerError: '#a12a2a',
-  developerRibbon: '#d3d3d3',
+  /** Light grey: the debug ribbon and the video pill's slider after the thumb. */
+  lightSilver: '#d3d3d3',
   developerFlag: '#ff0000',
   requestFailure: '#833',
   requestFailedRow: 'rgba(205,0,0,0.3)',
@@ -186,8 +187,6 @@ export const colours = {
   flagGreen: '#009246',
   flagIrishGreen: '#169B62',
   flagOrange: '#FF883E',
-  /** The video pill's slider after the thumb. */
-  videoSliderTrack: '#d3d3d3',
   /** The cover over a video while it plays on a cast receiver. */
   castOverlay: 'rgba(0,0,0,0.8)',
 } as const;
