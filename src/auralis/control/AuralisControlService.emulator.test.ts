@@ -2,12 +2,12 @@ import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
 import { AuralisControlService } from './AuralisControlService';
 
-const session = setupEmulatorSession({ country: 'NL', user: 'retired' });
+const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
 const cloudRequests = () => session.sent('DeviceCloudHubs').length + session.sent('DeviceCloudAccountHubs').length;
 
 describe('AuralisControlService against the device cloud', () => {
   beforeEach(async () => {
-    await StoredKeys.userToken.write(fixtureUserToken('retired'));
+    await StoredKeys.userToken.write(fixtureUserToken('anna'));
   });
 
   it('builds each device of the account from its hub, sensors and attributes', async () => {

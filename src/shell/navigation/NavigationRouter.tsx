@@ -77,7 +77,12 @@ const OmbrelGstNavigator = placeholderStack(
   'OmbrelGstNavigator',
   NESTED_STACK_ROUTES.OmbrelGuidedSellingTool,
 );
-const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
+const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
+  AuralisControl: lazyScreen(async () => (await import('./featureScreens')).AuralisControl),
+  AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
+  AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
+  AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
+});
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
 // first opened (after start-up, the idle preloading fetches them too).

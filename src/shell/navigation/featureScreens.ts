@@ -30,3 +30,7 @@ export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export { AuralisSetupFlow } from '../../auralis/setup/AuralisSetupFlow';
 export * from './accountRoutes';
 export * from '../developer/developerScreens';
+export { AuralisControl } from '../../auralis/control/AuralisControl';
+export { AuralisSchedules } from '../../auralis/control/AuralisSchedules';
+export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
+export { AuralisSettings } from '../../auralis/control/AuralisSettings';
