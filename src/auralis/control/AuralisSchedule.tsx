@@ -47,7 +47,7 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
             accessibilityLabel={t('auralis.control.turns_on_at', { time: '' }).trim()}
             value={draft.start}
             onChangeText={props.setStart}
-            style={[styles.input, { flex: 1 }]}
+            style={[styles.input, { flex: 1, minWidth: 0 }]}
             placeholder="08:00"
             placeholderTextColor={others.grayaaa}
             maxLength={5}
@@ -56,7 +56,7 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
             accessibilityLabel={t('auralis.control.turns_off_at', { time: '' }).trim()}
             value={draft.end}
             onChangeText={props.setEnd}
-            style={[styles.input, { flex: 1 }]}
+            style={[styles.input, { flex: 1, minWidth: 0 }]}
             placeholder="09:00"
             placeholderTextColor={others.grayaaa}
             maxLength={5}
