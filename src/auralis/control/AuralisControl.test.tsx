@@ -5,7 +5,7 @@ import { Auralis } from './Auralis';
 import { AuralisControlView } from './AuralisControl';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
-import { POLLING_INTERVAL_MS, useAuralisControlScreen } from './useAuralisControlScreen';
+import { deepLinkTarget, POLLING_INTERVAL_MS, useAuralisControlScreen } from './useAuralisControlScreen';
 
 const hall = new Auralis(
   { hash: 'h1', status: 1, sensors: { battc: {} } },
@@ -84,5 +84,21 @@ describe('AuralisControl', () => {
     expect(service.updateIntensity).toHaveBeenCalledWith(hall.hub, 5);
     expect(kinds).toContain('fan');
     subscription.unsubscribe();
+  });
+});
+
+describe('deepLinkTarget', () => {
+  const other = hall.with({ hub: { hash: 'h2' } });
+  it.each([
+    ['no hash nor route', undefined, undefined, undefined],
+    ['a hash alone with one device', 'h1', undefined, undefined, [hall]],
+    ['a hash alone with two devices', 'h2', undefined, { index: 1 }],
+    ['"SETTINGS" in capitals', 'h2', 'SETTINGS', { index: 1, open: 'settings' }],
+    ['schedules', 'h1', 'schedules', { index: 0, open: 'schedules' }],
+    ['another route only scrolls', 'h2', 'info', { index: 1 }],
+    ['a route without a hash', undefined, 'settings', undefined],
+    ['a hash of no device of the account', 'h9', 'settings', undefined],
+  ])('%s', (_case, hash, route, target, devices = [hall, other]) => {
+    expect(deepLinkTarget(devices, hash, route)).toEqual(target);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -14,6 +14,11 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const { width } = useWindowDimensions();
   const { state, devices, activeIndex } = props;
   const active = devices[activeIndex];
+  const pager = useRef<ScrollView>(null);
+  // The pager follows the page in view when it is chosen by other means than a swipe (a deep link).
+  useEffect(() => {
+    pager.current?.scrollTo({ x: activeIndex * width, animated: true });
+  }, [activeIndex, width]);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     props.setActiveIndex(Math.max(0, Math.min(devices.length - 1, Math.round(event.nativeEvent.contentOffset.x / width))));
   return (
@@ -35,7 +40,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
       </View>
       {state === 'ready' ? (
         <ScrollView>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd}>
+          <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd}>
             {devices.map((device, index) => (
               <AuralisView
                 key={device.hub.hash ?? index}

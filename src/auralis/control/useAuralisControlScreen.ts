@@ -1,9 +1,30 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
+
+/** The pause after loading before a deep link is followed to a device's sub-page. */
+export const DEEP_LINK_DELAY_MS = 750;
+
+/**
+ * Where a deep link leads once the devices are loaded: the index of the device it names and the
+ * sub-page to open. A link whose hash is missing or names no device of the account is ignored, as
+ * there is no device to hand to the sub-page; a hash alone with a single device changes nothing.
+ */
+export function deepLinkTarget(
+  devices: readonly Auralis[],
+  auralisHash: string | undefined,
+  route: string | undefined,
+): { index: number; open?: 'schedules' | 'settings' } | undefined {
+  if (!auralisHash && !route) return undefined;
+  if (!route && devices.length <= 1) return undefined;
+  const index = auralisHash ? devices.findIndex((device) => device.hub.hash === auralisHash) : -1;
+  if (index < 0) return undefined;
+  const page = typeof route === 'string' ? route.toLowerCase() : '';
+  return { index, ...(page === 'schedules' || page === 'settings' ? { open: page } : {}) };
+}
 
 /** How often the device in view is re-read while the dashboard is in front. */
 export const POLLING_INTERVAL_MS = 5000;
@@ -20,6 +41,8 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
   const [state, setState] = useState<AuralisControlState>('loading');
   const [activeIndex, setActiveIndex] = useState(0);
+  const { auralisHash, route } = (useRoute().params ?? {}) as { auralisHash?: string; route?: string };
+  const followed = useRef(false);
   const mounted = useRef(true);
   const writing = useRef(false);
 
@@ -92,6 +115,30 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     [activeIndex],
   );
 
+  const openSchedules = useCallback(
+    (device: Auralis) => navigation.navigate('AuralisSchedules', { auralis: device }),
+    [navigation],
+  );
+  const openSettings = useCallback(
+    (device: Auralis) => navigation.navigate('AuralisSettings', { auralis: device }),
+    [navigation],
+  );
+
+  // A deep link is followed once per opening, a moment after the devices are shown.
+  useEffect(() => {
+    if (state !== 'ready' || followed.current || !devices) return;
+    followed.current = true;
+    const target = deepLinkTarget(devices, auralisHash, route);
+    if (!target) return;
+    const timer = setTimeout(() => {
+      setActiveIndex(target.index);
+      const device = devices[target.index]!;
+      if (target.open === 'schedules') openSchedules(device);
+      if (target.open === 'settings') openSettings(device);
+    }, DEEP_LINK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [state, devices, auralisHash, route, openSchedules, openSettings]);
+
   return {
     state,
     devices: devices ?? [],
@@ -101,7 +148,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     setIntensity: (intensity: number) =>
       write((device) => service.updateIntensity(device.hub, Math.round(Math.max(1, Math.min(10, intensity))))),
     setFan: (on: boolean) => write((device) => service.updateFanStatus(device.hub, on)),
-    openSchedules: (device: Auralis) => navigation.navigate('AuralisSchedules', { auralis: device }),
-    openSettings: (device: Auralis) => navigation.navigate('AuralisSettings', { auralis: device }),
+    openSchedules,
+    openSettings,
   };
 }
