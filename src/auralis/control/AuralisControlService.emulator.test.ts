@@ -1,8 +1,9 @@
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fixtureUserToken, setupEmulatorSession } from '../../testing/emulatorSession';
+import AuralisControlContentService from '../AuralisControlContentService';
 import { AuralisControlService } from './AuralisControlService';
 
-const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
+const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'anna' });
 const cloudRequests = () => session.sent('DeviceCloudHubs').length + session.sent('DeviceCloudAccountHubs').length;
 
 describe('AuralisControlService against the device cloud', () => {
@@ -79,5 +80,11 @@ describe('AuralisControlService against the device cloud', () => {
     // This member has no device-owner field in the platform: no update is sent with an empty id.
     expect(session.sent('SetCustomUserData')).toHaveLength(0);
     await expect(AuralisControlService.getUserAuraliss()).resolves.toEqual([]);
+  });
+
+  it('offers the CMS rooms in the CMS order', async () => {
+    const rooms = await AuralisControlContentService.getAuralisRooms();
+    expect(rooms.map((room) => room.name)).toEqual(['Living room', 'Bedroom', 'Office', 'Other']);
+    expect(rooms[1]).toEqual({ name: 'Bedroom', type: expect.any(String) });
   });
 });

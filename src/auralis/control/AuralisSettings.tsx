@@ -43,6 +43,10 @@ export function AuralisSettingsView(props: AuralisSettingsViewProps) {
             {props.message}
           </Text>
         ) : null}
+        <Pressable accessibilityRole="button" onPress={props.openRoom} style={styles.panel}>
+          <Text style={styles.muted}>{t('auralis.control.room')}</Text>
+          <Text style={styles.text}>{props.roomName || t('auralis.room_setting')}</Text>
+        </Pressable>
         <View style={styles.panel}>
           <Text style={styles.muted}>{t('auralis.control.auralis_device_information')}</Text>
           <Text style={styles.text}>{`${t('auralis.control.serialNumber')}: ${String(auralis?.hub.hublot ?? '')}`}</Text>

@@ -13,6 +13,7 @@ export type SettingsResult = { ok: true } | { ok: false; reason: 'busy' | 'inval
 
 interface SettingsNavigation {
   goBack(): void;
+  navigate(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
   getParent(): { goBack(): void } | undefined;
 }
@@ -77,6 +78,8 @@ export function useAuralisSettingsScreen(service = AuralisControlService) {
     askRemove: () => setConfirmingRemove(true),
     cancelRemove: () => setConfirmingRemove(false),
     remove,
+    roomName: auralis?.room.name ?? '',
+    openRoom: () => navigation.navigate('AuralisRoom', { auralis }),
     back: () => navigation.goBack(),
   };
 }

@@ -82,6 +82,7 @@ const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTE
   AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
   AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
   AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
+  AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when

@@ -34,3 +34,4 @@ export { AuralisControl } from '../../auralis/control/AuralisControl';
 export { AuralisSchedules } from '../../auralis/control/AuralisSchedules';
 export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
 export { AuralisSettings } from '../../auralis/control/AuralisSettings';
+export { AuralisRoom } from '../../auralis/control/AuralisRoom';
