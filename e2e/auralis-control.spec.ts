@@ -83,6 +83,10 @@ test('a device owner renames a device and removes it', async ({ page }, testInfo
   await expect(page.getByTestId(HALL).getByRole('heading', { name: 'Night stand' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /Auralis device information/ }).click();
+  await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, 'device information');
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /Room/ }).click();
   await expect(page.getByRole('radio', { name: 'Living room' })).toBeChecked();
   await page.getByRole('radio', { name: 'Bedroom' }).click();

@@ -47,14 +47,12 @@ export function AuralisSettingsView(props: AuralisSettingsViewProps) {
           <Text style={styles.muted}>{t('auralis.control.room')}</Text>
           <Text style={styles.text}>{props.roomName || t('auralis.room_setting')}</Text>
         </Pressable>
-        <View style={styles.panel}>
-          <Text style={styles.muted}>{t('auralis.control.auralis_device_information')}</Text>
-          <Text style={styles.text}>{`${t('auralis.control.serialNumber')}: ${String(auralis?.hub.hublot ?? '')}`}</Text>
-          <Text style={styles.text}>{`${t('auralis.control.firmwareVersion')}: ${String(auralis?.hub.firmware_id ?? '')}`}</Text>
-          <Text style={styles.text}>
+        <Pressable accessibilityRole="button" onPress={props.openDeviceInfo} style={styles.panel}>
+          <Text style={styles.text}>{t('auralis.control.auralis_device_information')}</Text>
+          <Text style={styles.muted}>
             {`${t('auralis.control.cloudStatus')}: ${auralis?.isOnline ? t('auralis.control.cloud_connected') : t('auralis.control.cloud_disconnected')}`}
           </Text>
-        </View>
+        </Pressable>
         {props.confirmingRemove ? (
           <View style={styles.panel}>
             <Text style={styles.text}>{t('auralis.control.can_not_be_undone')}</Text>

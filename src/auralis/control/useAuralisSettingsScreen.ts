@@ -80,6 +80,7 @@ export function useAuralisSettingsScreen(service = AuralisControlService) {
     remove,
     roomName: auralis?.room.name ?? '',
     openRoom: () => navigation.navigate('AuralisRoom', { auralis }),
+    openDeviceInfo: () => navigation.navigate('AuralisDeviceInfo', { auralis }),
     back: () => navigation.goBack(),
   };
 }

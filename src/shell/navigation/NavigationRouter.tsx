@@ -82,6 +82,7 @@ const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTE
   AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
   AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
   AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
+  AuralisDeviceInfo: lazyScreen(async () => (await import('./featureScreens')).AuralisDeviceInfo),
   AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
 });
 

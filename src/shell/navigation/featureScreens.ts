@@ -35,3 +35,4 @@ export { AuralisSchedules } from '../../auralis/control/AuralisSchedules';
 export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
 export { AuralisSettings } from '../../auralis/control/AuralisSettings';
 export { AuralisRoom } from '../../auralis/control/AuralisRoom';
+export { AuralisDeviceInfo } from '../../auralis/control/AuralisDeviceInfo';
