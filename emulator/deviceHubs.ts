@@ -21,6 +21,18 @@ interface DeviceFixture {
   scent?: string;
   firmware?: string;
   omitDeviceFields?: boolean;
+  /** Accounts the device is linked to at start. */
+  owners?: number[];
+  /** Online at start, without a set-up. */
+  online?: boolean;
+  /** How many distinct week days its schedules may switch on (7 when not given). */
+  maxScheduleDays?: number;
+  /** The fill sensor's titles over time: one step on every LEVEL_STEP readings, the last one stays. */
+  fillLevels?: string[];
+  /** The battery sensor's titles over time; a device without them has no battery sensor. */
+  batteryLevels?: string[];
+  attributes?: Record<string, string | undefined>;
+  intensity?: number;
 }
 
 interface HomeNetwork {
@@ -45,9 +57,14 @@ interface HubState {
   attributes: Record<string, string>;
   schedules: Schedule[];
   intensity: number;
+  /** Readings of the fill and battery sensors so far: the levels step down with them. */
+  readings: { fill: number; battery: number };
 }
 
-const devices: readonly DeviceFixture[] = deviceCloudFixture.devices;
+/** Sensor readings per level step: a dashboard polling every 5 s sees a level change about once a minute. */
+const LEVEL_STEP = 12;
+
+const devices = deviceCloudFixture.devices as readonly DeviceFixture[];
 const homeNetworks: readonly HomeNetwork[] = deviceCloudFixture.homeNetworks;
 
 const hubsByState = new WeakMap<EmulatorState, Map<string, HubState>>();
@@ -60,11 +77,13 @@ export function resetDeviceHubs(state: EmulatorState): void {
     hubs.set(fixture.hubHash, {
       fixture,
       hash: fixture.hubHash,
-      owners: new Set(),
+      owners: new Set(fixture.owners ?? []),
+      ...(fixture.online ? { joined: 'Velmora Home' } : {}),
       timezone: 'UTC',
-      attributes: { fanc: '1' },
+      attributes: { fanc: '1', ...Object.fromEntries(Object.entries(fixture.attributes ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) },
       schedules: [],
-      intensity: 5,
+      intensity: fixture.intensity ?? 5,
+      readings: { fill: 0, battery: 0 },
     });
   }
   hubsByState.set(state, hubs);
@@ -92,16 +111,29 @@ function parseBody(request: SideRequest): unknown {
   }
 }
 
+const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+
+/** The week days the device's switched-on schedules use. */
+function activatedDays(schedules: readonly Schedule[]): number {
+  return WEEK_DAYS.filter((day) => schedules.some((schedule) => schedule.enabled === 1 && schedule[day] === 1)).length;
+}
+
+function levelAt(levels: readonly string[], readings: number): string {
+  return levels[Math.min(levels.length - 1, Math.floor(readings / LEVEL_STEP))] ?? '';
+}
+
 function hubRecord(hub: HubState) {
+  const sensors: Record<string, unknown> = { rfidc: {}, fillc: {} };
+  if (hub.fixture.batteryLevels) sensors.battc = {};
   return {
     hash: hub.hash,
     status: hub.joined ? 1 : 0,
     hublot: hub.fixture.lot,
     firmware_id: hub.fixture.firmware ?? '',
     timezone: hub.timezone,
-    sensors: { rfidc: {}, fillc: {} },
-    maxScheduleDays: 7,
-    currentActivatedDays: 0,
+    sensors,
+    maxScheduleDays: hub.fixture.maxScheduleDays ?? 7,
+    currentActivatedDays: activatedDays(hub.schedules),
     hasSchedules: hub.schedules.length > 0,
     nextFanChange: { currentState: 'schedule', nextStateChangeValue: 1, nextStateChangeTime: '20:00' },
   };
@@ -179,7 +211,12 @@ export function answerDeviceHubs(state: EmulatorState, own: string, request: Sid
       if (rest[1] === 'rfidc' && method === 'GET') {
         return json(200, { title: hub.fixture.scent ?? '', scentFound: hub.fixture.scent ? 1 : 0 });
       }
-      if (rest[1] === 'fillc' && method === 'GET') return json(200, { title: 'full' });
+      if (rest[1] === 'fillc' && method === 'GET') {
+        return json(200, { title: levelAt(hub.fixture.fillLevels ?? ['full'], hub.readings.fill++) });
+      }
+      if (rest[1] === 'battc' && method === 'GET' && hub.fixture.batteryLevels) {
+        return json(200, { title: levelAt(hub.fixture.batteryLevels, hub.readings.battery++) });
+      }
       return notFound('The sensor');
     }
     if (rest[0] === 'attributes') {
@@ -209,8 +246,12 @@ export function answerDeviceHubs(state: EmulatorState, own: string, request: Sid
       if (rest.length === 1 && method === 'GET') return json(200, hub.schedules);
       const body = parseBody(request);
       const fields = isRecord(body) ? Object.fromEntries(SCHEDULE_FIELDS.map((name) => [name, body[name]])) : undefined;
+      const overLimit = (next: Schedule[]) => activatedDays(next) > (hub.fixture.maxScheduleDays ?? 7);
+      const refused = () =>
+        json(409, { error: 'schedule_day_limit', message: `Schedules may use at most ${hub.fixture.maxScheduleDays ?? 7} days` });
       if (rest.length === 1 && method === 'POST') {
         if (!fields) return json(400, { error: 'invalid_body', message: 'A schedule is needed' });
+        if (overLimit([...hub.schedules, { ...fields, id: 0 }])) return refused();
         const schedule = { ...fields, id: nextScheduleId++ };
         hub.schedules.push(schedule);
         return json(200, schedule);
@@ -219,6 +260,8 @@ export function answerDeviceHubs(state: EmulatorState, own: string, request: Sid
       if (at < 0) return notFound('The schedule');
       if (method === 'PUT') {
         if (!fields) return json(400, { error: 'invalid_body', message: 'A schedule is needed' });
+        const next = hub.schedules.map((schedule, index) => (index === at ? { ...fields, id: schedule.id } : schedule));
+        if (overLimit(next)) return refused();
         hub.schedules[at] = { ...fields, id: hub.schedules[at]!.id };
         return json(200, hub.schedules[at]);
       }

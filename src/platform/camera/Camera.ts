@@ -1,19 +1,46 @@
-import React from 'react';
-import { View } from 'react-native';
+import { Camera as ExpoCamera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
+import React, { useCallback } from 'react';
 
+import type { PermissionStatus } from '../permissions/types';
 import type { CameraApi, QrCodeReaderProps } from './types';
 
-function QrCodeReader({ style }: QrCodeReaderProps) {
-  return React.createElement(View, { style: [{ backgroundColor: '#000' }, style], accessibilityLabel: 'Camera' });
+/** A camera permission answer in the app's terms: refused for good is blocked. */
+export function cameraStatusOf(response: PermissionResponse): PermissionStatus {
+  if (response.granted || response.status === 'granted') return 'granted';
+  return response.status === 'denied' && !response.canAskAgain ? 'blocked' : 'denied';
 }
 
-/**
- * Phones: the camera kit (expo-camera) is not part of this build's dependencies yet, so the camera
- * reports itself unavailable and the set-up offers the lot number by hand.
- */
+async function answer(read: () => Promise<PermissionResponse>): Promise<PermissionStatus> {
+  try {
+    return cameraStatusOf(await read());
+  } catch {
+    // A build without the camera module (or a phone without a camera) has nothing to ask.
+    return 'unavailable';
+  }
+}
+
+/** The back camera's picture through expo-camera, reading QR codes only; the shutter never sounds. */
+function QrCodeReader({ onCodeRead, style }: QrCodeReaderProps) {
+  const onBarcodeScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      if (typeof result.data === 'string' && result.data !== '') onCodeRead(result.data);
+    },
+    [onCodeRead],
+  );
+  return React.createElement(CameraView, {
+    style,
+    facing: 'back',
+    mute: true,
+    barcodeScannerSettings: { barcodeTypes: ['qr'] },
+    onBarcodeScanned,
+    accessibilityLabel: 'Camera',
+  });
+}
+
+/** Phones: the camera and its permission through expo-camera. */
 export const Camera = {
-  checkPermission: async () => 'unavailable' as const,
-  requestPermission: async () => 'unavailable' as const,
+  checkPermission: () => answer(() => ExpoCamera.getCameraPermissionsAsync()),
+  requestPermission: () => answer(() => ExpoCamera.requestCameraPermissionsAsync()),
   QrCodeReader,
 } satisfies CameraApi;
 

@@ -75,7 +75,6 @@ const splash: StackNavigationOptions = noAnimation;
 const UnlockLoyalty = lazyScreen(async () => (await import('./featureScreens')).UnlockLoyalty);
 const VelmoraBenefits = lazyScreen(async () => (await import('./featureScreens')).VelmoraBenefits);
 
-// Nested stacks of features that are not built yet: every route shows the unbuilt screen.
 // The guided-selling tools, fetched when first opened.
 const GstNavigator = lazyScreen(async () => (await import('./featureScreens')).GstNavigator);
 const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')).OmbrelGstNavigator);
@@ -83,7 +82,16 @@ const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={UnbuiltScreen as ComponentType<object>} />;
 }
-const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl);
+// The device dashboard's stack: its built screens, fetched when first opened; its other routes
+// still show the unbuilt screen.
+const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
+  AuralisControl: lazyScreen(async () => (await import('./featureScreens')).AuralisControl),
+  AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
+  AuralisSchedule: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedule),
+  AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
+  AuralisDeviceInfo: lazyScreen(async () => (await import('./featureScreens')).AuralisDeviceInfo),
+  AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
+});
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when
 // first opened (after start-up, the idle preloading fetches them too).

@@ -42,3 +42,9 @@ export {
 export * from '../developer/developerScreens';
 export { GstNavigator } from '../../guided/test/GstNavigator';
 export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';
+export { AuralisControl } from '../../auralis/control/AuralisControl';
+export { AuralisSchedules } from '../../auralis/control/AuralisSchedules';
+export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
+export { AuralisSettings } from '../../auralis/control/AuralisSettings';
+export { AuralisRoom } from '../../auralis/control/AuralisRoom';
+export { AuralisDeviceInfo } from '../../auralis/control/AuralisDeviceInfo';

@@ -1,0 +1,202 @@
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { t } from '../../foundation/locale/Translator';
+import { lowercaseText } from '../../foundation/text/TextUtils';
+import { CancelablePromise } from '../../ui/utils/CancelablePromise';
+import { HubAttributeId, HubSensorId, type Hub, type HubSchedule } from '../cloud/HubRecords';
+import SenseApiService from '../SenseApiService';
+import { Auralis, type AuralisBattery, type AuralisCartridge, type AuralisFan, type AuralisRoomRecord } from './Auralis';
+
+/** The platform's custom user field that marks a member as a device owner. */
+const IS_AURALIS_USER = 'TKW_IsAuralisUser';
+
+const hashOf = (hub: Hub) => hub.hash ?? '';
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function hasBatterySensor(hub: Hub): boolean {
+  return !!hub.sensors && typeof hub.sensors === 'object' && Object.prototype.hasOwnProperty.call(hub.sensors, HubSensorId.battery);
+}
+
+/** Reads of a running "default" refresh; the next refresh of any kind disowns their answers. */
+const pendingPromises: CancelablePromise<unknown>[] = [];
+
+function queuePromise<T>(promise: Promise<T>): Promise<T> {
+  const wrapper = new CancelablePromise(promise);
+  pendingPromises.push(wrapper as CancelablePromise<unknown>);
+  return wrapper.promise;
+}
+
+function cancelPending(): void {
+  for (const wrapper of pendingPromises.splice(0)) wrapper.cancel();
+}
+
+async function getHub(hub: Hub): Promise<Hub> {
+  return SenseApiService.getUserHub(hashOf(hub));
+}
+
+async function getCartridge(hub: Hub): Promise<AuralisCartridge> {
+  const [cartridge, fill] = await Promise.all([
+    SenseApiService.getHubSensor(hashOf(hub), HubSensorId.cartridge),
+    SenseApiService.getHubSensor(hashOf(hub), HubSensorId.fill),
+  ]);
+  return { name: textOf(cartridge?.title), level: lower(fill?.title), scentFound: !!cartridge?.scentFound };
+}
+
+async function getBattery(hub: Hub): Promise<AuralisBattery> {
+  if (!hasBatterySensor(hub)) return { hasSensor: false, level: '.' };
+  const sensor = await SenseApiService.getHubSensor(hashOf(hub), HubSensorId.battery);
+  return { hasSensor: true, level: lower(sensor?.title) };
+}
+
+async function getAuralisName(hub: Hub): Promise<string> {
+  const attribute = await SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.name);
+  const value = attribute?.value;
+  return typeof value === 'string' && value !== '' ? value : t('auralis.perfume_auralis');
+}
+
+async function getFan(hub: Hub): Promise<AuralisFan> {
+  const [fan, intensity] = await Promise.all([
+    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.fan),
+    SenseApiService.getIntensity(hashOf(hub)),
+  ]);
+  const level = intensity?.intensity;
+  return { isTurnedOn: fan?.value === '1', intensity: typeof level === 'number' && Number.isFinite(level) ? level : 0 };
+}
+
+async function getRoom(hub: Hub): Promise<AuralisRoomRecord> {
+  const [name, type] = await Promise.all([
+    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomName),
+    SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomType),
+  ]);
+  return { name: textOf(name?.value), type: textOf(type?.value) };
+}
+
+async function getRoomType(hub: Hub): Promise<string> {
+  return textOf((await SenseApiService.getHubAttribute(hashOf(hub), HubAttributeId.roomType))?.value);
+}
+
+async function getAuralisDetails(hub: Hub): Promise<Auralis> {
+  const [cartridge, battery, name, fan, roomType] = await Promise.all([
+    getCartridge(hub),
+    getBattery(hub),
+    getAuralisName(hub),
+    getFan(hub),
+    getRoomType(hub),
+  ]);
+  return new Auralis(hub, cartridge, battery, [], SenseApiService.isHubOnline(hub), name, { name: '', type: roomType }, fan);
+}
+
+async function getUserAuraliss(): Promise<Auralis[]> {
+  const hubs: unknown = await SenseApiService.getUserHubs();
+  if (!Array.isArray(hubs)) throw new Error('The device cloud answered the device list with something other than a list');
+  return Promise.all((hubs as Hub[]).map((hub) => getAuralisDetails(hub)));
+}
+
+/** The device refreshed for one kind of change; a kind it does not know returns it unchanged. */
+async function getAuralisBatch(auralis: Auralis, kind: string): Promise<Auralis> {
+  cancelPending();
+  switch (kind) {
+    case 'hub': {
+      const hub = await getHub(auralis.hub);
+      return auralis.with({ hub, isOnline: SenseApiService.isHubOnline(hub) });
+    }
+    case 'fan': {
+      const fan = await getFan(auralis.hub);
+      const hub = await getHub(auralis.hub);
+      return auralis.with({ fan, hub, isOnline: SenseApiService.isHubOnline(hub) });
+    }
+    case 'room':
+      return auralis.with({ room: await getRoom(auralis.hub) });
+    case 'name':
+      return auralis.with({ name: await getAuralisName(auralis.hub) });
+    case 'default': {
+      const hub = await queuePromise(getHub(auralis.hub));
+      const cartridge = await queuePromise(getCartridge(auralis.hub));
+      const fan = await queuePromise(getFan(auralis.hub));
+      // The battery read goes by the sensors the device had before this refresh.
+      const battery = await queuePromise(getBattery(auralis.hub));
+      return auralis.with({ hub, cartridge, fan, battery, isOnline: SenseApiService.isHubOnline(hub) });
+    }
+    default:
+      return auralis;
+  }
+}
+
+function requireId(answer: HubSchedule | undefined): void {
+  // The cloud confirms a stored schedule by its id; an answer without one is a refusal.
+  if (answer?.id === undefined || answer.id === null) throw new Error('The device cloud did not store the schedule');
+}
+
+/**
+ * Clears the member's device-owner flag in the commerce platform. Without the platform's field id
+ * there is nothing to clear, and an update without one would be refused or touch another field, so
+ * none is sent. Never fails.
+ */
+async function removeIsAuralisUser(): Promise<void> {
+  try {
+    const { User: user } = await requestService(CommerceServices.GetCurrentUser, {});
+    if (!user || typeof user.ID !== 'number') return;
+    const field = user.CustomFields?.find(
+      (candidate) => lowercaseText(candidate?.Name ?? '') === lowercaseText(IS_AURALIS_USER),
+    );
+    if (typeof field?.CustomFieldID !== 'number') return;
+    await requestService(CommerceServices.SetCustomUserData, {
+      ID: user.ID,
+      CustomFields: [{ CustomFieldID: field.CustomFieldID, BoolValue: false, ArrayValues: [] }],
+    });
+    await requestService(CommerceServices.GetCurrentUser, {});
+  } catch {
+    // The flag only steers the home page's device button; a failure leaves it as it was.
+  }
+}
+
+/** The account's devices: reading them, refreshing one part of one, and writing the member's changes. */
+export const AuralisControlService = {
+  pendingPromises,
+  queuePromise,
+  getUserAuraliss,
+  getAuralisDetails,
+  getHub,
+  getCartridge,
+  getBattery,
+  getAuralisName,
+  getAuralisSchedules: (hub: Hub) => SenseApiService.getHubSchedules(hashOf(hub)),
+  getFan,
+  getRoom,
+  getRoomType,
+  getAuralisBatch,
+  async updateFanStatus(hub: Hub, on: boolean): Promise<void> {
+    await SenseApiService.setHubAttribute(hashOf(hub), HubAttributeId.fan, on ? '1' : '0');
+  },
+  async updateIntensity(hub: Hub, intensity: number): Promise<void> {
+    await SenseApiService.setIntensity(hashOf(hub), intensity);
+  },
+  async addSchedule(hub: Hub, schedule: HubSchedule): Promise<void> {
+    requireId(await SenseApiService.addSchedule(hashOf(hub), schedule));
+  },
+  async updateSchedule(hub: Hub, schedule: HubSchedule): Promise<void> {
+    requireId(await SenseApiService.updateSchedule(hashOf(hub), schedule));
+  },
+  async deleteSchedule(hub: Hub, schedule: HubSchedule): Promise<void> {
+    await SenseApiService.deleteSchedule(hashOf(hub), schedule);
+  },
+  async updateRoom(hub: Hub, room: AuralisRoomRecord): Promise<void> {
+    await SenseApiService.setHubAttribute(hashOf(hub), HubAttributeId.roomType, room.type);
+    await SenseApiService.setHubAttribute(hashOf(hub), HubAttributeId.roomName, room.name);
+  },
+  async updateAuralisName(hub: Hub, name: string): Promise<void> {
+    await SenseApiService.setHubAttribute(hashOf(hub), HubAttributeId.name, name);
+  },
+  /** Unlinks the device; with none left on the account the member is no device owner any more. */
+  async removeAuralis(hub: Hub): Promise<{ skipToHome: boolean }> {
+    await SenseApiService.removeHub(hashOf(hub));
+    const left: unknown = await SenseApiService.getUserHubs();
+    // Only a list known to be empty means the member has no device left.
+    if (!Array.isArray(left) || left.length !== 0) return { skipToHome: false };
+    await removeIsAuralisUser();
+    return { skipToHome: true };
+  },
+  removeIsAuralisUser,
+};
+
+export default AuralisControlService;

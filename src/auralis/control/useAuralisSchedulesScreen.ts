@@ -1,0 +1,63 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { HubSchedule } from '../cloud/HubRecords';
+import type { Auralis } from './Auralis';
+import { AuralisControlService } from './AuralisControlService';
+import { AuralisSubject$ } from './AuralisSubject';
+import { availableDays } from './scheduleRules';
+
+/** The device's schedules, re-read each time the list comes to the front; each switch re-reads the device. */
+export function useAuralisSchedulesScreen(service = AuralisControlService) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
+  const { auralis } = (useRoute().params ?? {}) as { auralis?: Auralis };
+  const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
+  const [hub, setHub] = useState(auralis?.hub);
+  const [failed, setFailed] = useState(false);
+  const switching = useRef(false);
+
+  const load = useCallback(async () => {
+    if (!auralis) return;
+    try {
+      const [list, fresh] = await Promise.all([service.getAuralisSchedules(auralis.hub), service.getHub(auralis.hub)]);
+      setSchedules(Array.isArray(list) ? list : []);
+      setHub(fresh);
+      setFailed(false);
+    } catch {
+      setFailed(true);
+    }
+  }, [auralis, service]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const toggle = useCallback(
+    async (schedule: HubSchedule) => {
+      if (!auralis || switching.current) return;
+      switching.current = true;
+      try {
+        await service.updateSchedule(auralis.hub, { ...schedule, enabled: schedule.enabled === 1 ? 0 : 1 });
+        AuralisSubject$.next('hub');
+      } catch {
+        setFailed(true);
+      } finally {
+        switching.current = false;
+        await load();
+      }
+    },
+    [auralis, load, service],
+  );
+
+  return {
+    auralis,
+    schedules,
+    failed,
+    daysLeft: hub ? availableDays(hub) : 0,
+    back: () => navigation.goBack(),
+    toggle,
+    open: (schedule?: HubSchedule) => navigation.navigate('AuralisSchedule', { auralis, schedule }),
+  };
+}
