@@ -506,3 +506,9 @@ jest.mock('../src/foundation/translations/languageTableLoaders', () => {
 // Every language table registered up front, as if each had been fetched: tests set a locale
 // directly without the start-up's load of its table (the loading itself is tested on its own).
 Translator.store(TRANSLATION_TABLES);
+
+// The phone audio player runs on expo-audio's native player classes, which jest-expo does not
+// stand in for; tests get the scriptable player of src/platform/audio/ScriptableAudioPlayer.ts.
+jest.mock('../src/platform/audio/BackgroundAudioPlayer', () =>
+  jest.requireActual('../src/platform/audio/ScriptableAudioPlayer'),
+);
