@@ -117,8 +117,12 @@ class NativeAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
     if (this.player) {
       this.player.replace(source);
     } else {
-      this.player = createAudioPlayer(source);
-      this.player.addListener('playbackStatusUpdate', (status) => this.follow(status));
+      const created = createAudioPlayer(source);
+      // a removed player's late updates must not move the next one's state
+      created.addListener('playbackStatusUpdate', (status) => {
+        if (created === this.player) this.follow(status);
+      });
+      this.player = created;
     }
     this.setState(PlaybackState.Loading);
     this.showOnLockScreen(track);
