@@ -73,7 +73,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `${stem}.${flavour}`, supportsTablet: false },
     android: { package: `${stem}.${flavour}` },
     web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      // background playback with lock-screen controls; the app records nothing
+      [
+        'expo-audio',
+        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+      ],
+    ],
     extra: { deployment },
   };
 };

@@ -366,6 +366,86 @@ jest.mock('expo-video', () => {
   };
 });
 
+// expo-audio: jest-expo has no stand-in for its player classes. Each created player is kept in
+// __players in order; a test plays the native side with __status (a partial playback status,
+// sent to the player's listeners) and reads the lock-screen calls from __lockScreen; the modes
+// set are in __modes.
+jest.mock('expo-audio', () => {
+  type MockListener = (mockStatus: Record<string, unknown>) => void;
+  const players: unknown[] = [];
+  const modes: unknown[] = [];
+  function createAudioPlayer(source: unknown) {
+    const listeners = new Set<MockListener>();
+    const player = {
+      source,
+      duration: 0,
+      currentTime: 0,
+      playing: false,
+      removed: false,
+      __lockScreen: [] as unknown[][],
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+        player.currentTime = 0;
+      }),
+      seekTo: jest.fn(async (seconds: number): Promise<void> => {
+        player.currentTime = seconds;
+      }),
+      remove: jest.fn(() => {
+        player.removed = true;
+      }),
+      setActiveForLockScreen: jest.fn((...args: unknown[]): void => {
+        player.__lockScreen.push(['active', ...args]);
+      }),
+      updateLockScreenMetadata: jest.fn((...args: unknown[]): void => {
+        player.__lockScreen.push(['metadata', ...args]);
+      }),
+      clearLockScreenControls: jest.fn((): void => {
+        player.__lockScreen.push(['clear']);
+      }),
+      addListener: (event: string, listener: MockListener) => {
+        if (event === 'playbackStatusUpdate') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      __status: (partial: Record<string, unknown>): void => {
+        const status = {
+          id: 'player',
+          currentTime: player.currentTime,
+          duration: player.duration,
+          playbackState: 'readyToPlay',
+          timeControlStatus: 'paused',
+          reasonForWaitingToPlay: '',
+          mute: false,
+          playing: player.playing,
+          loop: false,
+          didJustFinish: false,
+          isBuffering: false,
+          isLoaded: true,
+          playbackRate: 1,
+          shouldCorrectPitch: true,
+          ...partial,
+        };
+        for (const listener of [...listeners]) listener(status);
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  return {
+    __players: players,
+    __modes: modes,
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async (mode: unknown) => {
+      modes.push(mode);
+    }),
+  };
+});
+
 // expo-screen-orientation: its native module is missing under jest. Lock changes are recorded in
 // __locks in order; a test turns the phone with __turn (an Orientation value).
 jest.mock('expo-screen-orientation', () => {
@@ -506,3 +586,9 @@ jest.mock('../src/foundation/translations/languageTableLoaders', () => {
 // Every language table registered up front, as if each had been fetched: tests set a locale
 // directly without the start-up's load of its table (the loading itself is tested on its own).
 Translator.store(TRANSLATION_TABLES);
+
+// The phone audio player runs on expo-audio's native player classes, which jest-expo does not
+// stand in for; tests get the scriptable player of src/platform/audio/ScriptableAudioPlayer.ts.
+jest.mock('../src/platform/audio/BackgroundAudioPlayer', () =>
+  jest.requireActual('../src/platform/audio/ScriptableAudioPlayer'),
+);

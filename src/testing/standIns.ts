@@ -151,6 +151,27 @@ export function videoStandIn(): { __players: VideoPlayerStandIn[] } {
   return jest.requireMock<{ __players: VideoPlayerStandIn[] }>('expo-video');
 }
 
+/** One expo-audio player of the stand-in: its source, state and the lock-screen calls it got. */
+export interface AudioPlayerStandIn {
+  source: unknown;
+  duration: number;
+  currentTime: number;
+  playing: boolean;
+  removed: boolean;
+  /** ['active', true, metadata, options], ['metadata', metadata] and ['clear'] calls, in order. */
+  __lockScreen: unknown[][];
+  play: Mock;
+  pause: Mock;
+  replace: Mock;
+  seekTo: Mock;
+  /** Sends a playback status (the fields given over a loaded, paused one) to the listeners. */
+  __status(partial: Record<string, unknown>): void;
+}
+
+export function audioStandIn(): { __players: AudioPlayerStandIn[]; __modes: unknown[] } {
+  return jest.requireMock<{ __players: AudioPlayerStandIn[]; __modes: unknown[] }>('expo-audio');
+}
+
 /** The haptic engine: what it was asked to play, in order ("impact:light", "selection", …). */
 /** The screen-orientation stand-in: the locks asked for, in order, and a way to turn the phone. */
 export interface OrientationStandIn {

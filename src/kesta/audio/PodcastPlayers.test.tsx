@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { getNormalizedPercentageFromDuration } from '../../engagement/analytics/analyticsUtils';
-import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
+import { BackgroundAudioPlayer } from '../../platform/audio/ScriptableAudioPlayer';
 import { PlaybackState } from '../../platform/audio/types';
 import { resetAnalytics } from '../../testing/analytics';
 import { testKit } from '../../testing/kestaTestKit';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
+import { BackgroundAudioPlayer } from '../../platform/audio/ScriptableAudioPlayer';
 import { AudioPlayerError, AudioPlayerErrorCodes, PlaybackState } from '../../platform/audio/types';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import { clampSeekTarget, elapsedText, formatSeconds, remainingText } from './formatSeconds';

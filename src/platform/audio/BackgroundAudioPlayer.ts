@@ -1,4 +1,10 @@
-import { registerReset } from '../state/resettable';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioMetadata,
+  type AudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
 import { PlayerCore } from './playerCore';
 import {
   PlaybackState,
@@ -7,44 +13,77 @@ import {
   type BackgroundAudioPlayerApi,
 } from './types';
 
-/**
- * The background audio player of phones and tests. The native audio package is not part of this
- * build yet, so phones use this scriptable player: it holds the queue, the set-up flag, the
- * playback state (ready, playing, paused, stopped, buffering …), a position and a duration, and
- * tells listeners of every change. Tests drive it through `load`, `setState`, `setProgress` and
- * `remoteStop`.
- */
-class ScriptableAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
-  private position = 0;
-  private duration = 0;
-  options: AudioPlayerOptions | undefined;
-  serviceRegistrations = 0;
+/** The lock screen's and the notification's title, artist and artwork of one track. */
+function metadataOf(track: AudioTrack): AudioMetadata {
+  return {
+    title: track.title ?? '',
+    artist: track.artist ?? '',
+    ...(track.artwork ? { artworkUrl: track.artwork } : {}),
+  };
+}
 
-  async updateOptions(options: AudioPlayerOptions): Promise<void> {
-    this.options = options;
+/** The playback state the native player's status stands for. */
+function stateOf(status: AudioStatus): PlaybackState {
+  const native = status.playbackState.toLowerCase();
+  if (native === 'failed' || native === 'error') return PlaybackState.Error;
+  if (status.playing) return PlaybackState.Playing;
+  if (status.isBuffering) return PlaybackState.Buffering;
+  if (!status.isLoaded) return PlaybackState.Loading;
+  return status.currentTime > 0 || status.didJustFinish ? PlaybackState.Paused : PlaybackState.Ready;
+}
+
+/**
+ * The phone's background audio player over expo-audio: one native player plays the current track
+ * of the queue, keeps playing with the app in the background, and holds the lock screen and the
+ * media notification (title, artist, artwork, play and pause).
+ */
+class NativeAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
+  private player: AudioPlayer | undefined;
+  private lockScreenActive = false;
+
+  override async setupPlayer(): Promise<void> {
+    await super.setupPlayer();
+    // the lock screen controls only attach to a player that does not mix with other apps' sound
+    await setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+      shouldRouteThroughEarpiece: false,
+    });
+  }
+
+  async updateOptions(_options: AudioPlayerOptions): Promise<void> {
+    // expo-audio's lock screen and notification offer play and pause, the controls the app asks
+    // for, and playback ends with the app's process: there is nothing further to set
   }
 
   async getDuration(): Promise<number> {
-    return this.duration;
+    const duration = this.player?.duration ?? 0;
+    return Number.isFinite(duration) && duration > 0 ? duration : 0;
   }
 
   async getPosition(): Promise<number> {
-    return this.position;
+    return this.player?.currentTime ?? 0;
   }
 
   async seekTo(seconds: number): Promise<void> {
     this.requireSetUp();
-    this.position = seconds;
+    if (!this.player) return;
+    const duration = await this.getDuration();
+    await this.player.seekTo(Math.min(Math.max(0, seconds), duration > 0 ? duration : Infinity));
   }
 
   async play(): Promise<void> {
     this.requireSetUp();
-    if (this.queue.length > 0) this.setState(PlaybackState.Playing);
+    if (this.queue.length === 0 || !this.player) return;
+    if (!this.lockScreenActive) this.showOnLockScreen(this.queue[this.active]);
+    this.player.play();
   }
 
   async pause(): Promise<void> {
     this.requireSetUp();
-    if (this.queue.length > 0) this.setState(PlaybackState.Paused);
+    this.player?.pause();
   }
 
   async reset(): Promise<void> {
@@ -52,8 +91,13 @@ class ScriptableAudioPlayer extends PlayerCore implements BackgroundAudioPlayerA
     const had = this.queue.length > 0;
     this.queue = [];
     this.active = 0;
-    this.position = 0;
-    this.duration = 0;
+    if (this.player) {
+      this.player.pause();
+      this.player.clearLockScreenControls();
+      this.player.remove();
+      this.player = undefined;
+    }
+    this.lockScreenActive = false;
     this.setState(PlaybackState.None);
     if (had) this.emit('active-track-changed', { index: undefined });
   }
@@ -61,52 +105,60 @@ class ScriptableAudioPlayer extends PlayerCore implements BackgroundAudioPlayerA
   async add(track: AudioTrack): Promise<void> {
     this.requireSetUp();
     this.queue.push({ ...track });
-    if (this.queue.length === 1) {
-      this.active = 0;
-      this.position = 0;
-      this.emit('active-track-changed', { index: 0 });
-      this.setState(PlaybackState.Ready);
+    if (this.queue.length !== 1) return;
+    this.active = 0;
+    this.emit('active-track-changed', { index: 0 });
+    if (!track.url) {
+      // nothing to play: say so instead of leaving the screen waiting for a load that never comes
+      this.setState(PlaybackState.Error);
+      return;
+    }
+    const source = { uri: track.url };
+    if (this.player) {
+      this.player.replace(source);
+    } else {
+      const created = createAudioPlayer(source);
+      // a removed player's late updates must not move the next one's state
+      created.addListener('playbackStatusUpdate', (status) => {
+        if (created === this.player) this.follow(status);
+      });
+      this.player = created;
+    }
+    this.setState(PlaybackState.Loading);
+    this.showOnLockScreen(track);
+  }
+
+  override async updateMetadataForTrack(index: number, track: AudioTrack): Promise<void> {
+    await super.updateMetadataForTrack(index, track);
+    const current = this.queue[index];
+    if (index === this.active && current && this.lockScreenActive && this.player) {
+      this.player.updateLockScreenMetadata(metadataOf(current));
     }
   }
 
   registerPlaybackService(): void {
-    this.serviceRegistrations += 1;
+    // the lock screen and the notification act on the native player itself; its status updates
+    // reach the app's listeners through follow()
   }
 
-  /** Puts tracks in the queue, the first one active, ready to play (the player counts as set up). */
-  load(tracks: readonly AudioTrack[]): void {
-    this.setUp = true;
-    this.queue = [...tracks];
-    this.active = 0;
-    this.position = 0;
-    this.emit('active-track-changed', { index: 0 });
-    this.setState(PlaybackState.Ready);
+  private follow(status: AudioStatus): void {
+    if (this.queue.length === 0) return;
+    const state = stateOf(status);
+    if (state !== this.state) this.setState(state);
   }
 
-  /** Moves the simulated playback (seconds). */
-  setProgress(position: number, duration = this.duration): void {
-    this.position = position;
-    this.duration = duration;
-  }
-
-  /** The stop of the lock screen or the notification: playback stops, the queue stays. */
-  remoteStop(): void {
-    this.emit('remote-stop', {});
-    this.setState(PlaybackState.Stopped);
-  }
-
-  /** Back to a new process's player, listeners included (tests). */
-  clear(): void {
-    this.clearCore();
-    this.position = 0;
-    this.duration = 0;
-    this.options = undefined;
-    this.serviceRegistrations = 0;
+  private showOnLockScreen(track: AudioTrack | undefined): void {
+    if (!this.player || !track) return;
+    // the lock screen offers play and pause (the capabilities the app asks for); seeking there
+    // is left to the app's own slider
+    this.player.setActiveForLockScreen(true, metadataOf(track), {
+      showSeekForward: false,
+      showSeekBackward: false,
+    });
+    this.lockScreenActive = true;
   }
 }
 
-export const BackgroundAudioPlayer = new ScriptableAudioPlayer();
+export const BackgroundAudioPlayer = new NativeAudioPlayer() satisfies BackgroundAudioPlayerApi;
 
 export default BackgroundAudioPlayer;
-
-registerReset('BackgroundAudioPlayer', () => BackgroundAudioPlayer.clear());

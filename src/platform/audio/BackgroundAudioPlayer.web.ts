@@ -138,6 +138,6 @@ class WebAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
   }
 }
 
-export const BackgroundAudioPlayer = new WebAudioPlayer();
+export const BackgroundAudioPlayer = new WebAudioPlayer() satisfies BackgroundAudioPlayerApi;
 
 export default BackgroundAudioPlayer;

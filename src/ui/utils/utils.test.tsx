@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
+import { BackgroundAudioPlayer } from '../../platform/audio/ScriptableAudioPlayer';
 import { commerceActions, store } from '../../platform/commerce';
 import { act, render, renderHook, screen } from '../../testing/render';
 import { hapticsStandIn } from '../../testing/standIns';
