@@ -161,6 +161,7 @@ const StepPage = lazyScreen(async () => (await import('./featureScreens')).StepP
 const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutDeliveryPage);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
+const ProductConfigurator = lazyScreen(async () => (await import('./featureScreens')).ProductConfigurator);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const OrderHistoryDetails = lazyScreen(async () => (await import('./featureScreens')).OrderHistoryDetailsScreen);
 const ResetPassword = lazyScreen(async () => (await import('./featureScreens')).ResetPassword);
@@ -216,7 +217,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['OrderHistory', OrderHistory, standard],
   ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
-  ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
+  ['ProductConfigurator', ProductConfigurator, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', UnbuiltScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],

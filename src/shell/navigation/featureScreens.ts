@@ -29,3 +29,4 @@ export { MapDetails } from '../../stores/MapDetails';
 export { StoreLocatorPage } from '../../stores/StoreLocatorPage';
 export * from './accountRoutes';
 export * from '../developer/developerScreens';
+export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';

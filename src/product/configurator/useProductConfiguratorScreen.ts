@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Animated, useAnimatedValue } from 'react-native';
+
+import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { AppParamList } from '../../foundation/navigation/RouteParams';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import {
+  summaryScreenParts,
+  type BundleSelectionLine,
+  type ConfiguratorBundleData,
+} from './configuratorModel';
+
+/** The bundle data handed over, when it holds what the configurator reads: a product, a loaded bundle and a selection. */
+export function asBundleData(value: unknown): ConfiguratorBundleData | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const data = value as Partial<ConfiguratorBundleData>;
+  if (!data.product || typeof data.product !== 'object') return undefined;
+  const details = data.bundleDetails;
+  if (!details || typeof details !== 'object' || !details.bundle || typeof details.bundle !== 'object')
+    return undefined;
+  if (!Array.isArray(data.bundleSelection)) return undefined;
+  return {
+    product: data.product,
+    bundleDetails: {
+      ...details,
+      products: Array.isArray(details.products) ? details.products : [],
+      additionalProducts: Array.isArray(details.additionalProducts) ? details.additionalProducts : [],
+      availabilityIndicator: Array.isArray(details.availabilityIndicator)
+        ? details.availabilityIndicator
+        : [],
+    },
+    bundleSelection: data.bundleSelection,
+  };
+}
+
+/**
+ * The configurator's route: the bundle handed over, the intro that cross-fades to the configurator
+ * 2.5 s after the screen opens, and the two ways out (without a result, or with the chosen
+ * selection handed to the opener first).
+ */
+export function useProductConfiguratorScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<AppParamList['ProductConfigurator']>;
+  const bundleProductData = useMemo(
+    () => asBundleData(params.bundleProductData ?? params.productData),
+    [params.bundleProductData, params.productData],
+  );
+  const woodenBoxOmbrelProductData = useMemo(
+    () => asBundleData(params.woodenBoxOmbrelProductData),
+    [params.woodenBoxOmbrelProductData],
+  );
+  const onSelectionUpdated =
+    typeof params.onSelectionUpdated === 'function'
+      ? (params.onSelectionUpdated as (selection: BundleSelectionLine[]) => void)
+      : undefined;
+  const introOpacity = useAnimatedValue(1);
+  const product = bundleProductData?.product;
+
+  useEffect(() => {
+    const doCrossFadeAnimation = Animated.timing(introOpacity, {
+      toValue: 0,
+      duration: 400,
+      delay: 2500,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    doCrossFadeAnimation.start();
+    return () => doCrossFadeAnimation.stop();
+  }, [introOpacity]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        ContentsquareAnalytics.trackScreen(
+          ContentsquareScreen.PDP,
+          summaryScreenParts(product, 'Customise product'),
+        ),
+      ),
+    [navigation, product],
+  );
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return {
+    bundleProductData,
+    woodenBoxOmbrelProductData,
+    ombrel: isOmbrelCollection(product),
+    introOpacity,
+    onCancel: close,
+    onSelectionMade: (selection: BundleSelectionLine[]) => {
+      onSelectionUpdated?.(selection);
+      close();
+    },
+  };
+}
