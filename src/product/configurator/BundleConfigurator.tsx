@@ -97,6 +97,7 @@ export function BundleConfiguratorView({
           selection={selection}
           availability={s.data.bundleDetails.availabilityIndicator}
           onOptionSelected={s.openOption}
+          product={s.data.product}
         />
         <FooterButtons
           leftLabel={t('global.cancel').toUpperCase()}
@@ -147,6 +148,7 @@ export function BundleConfiguratorView({
                 bundle={shown.bundleDetails.bundle}
                 selection={shown.bundleSelection}
                 onBackPressed={s.closeSummary}
+                product={shown.product}
               />
             </View>
             <FooterButtons

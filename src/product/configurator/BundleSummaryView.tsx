@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { BannerAnimatedScrollView } from '../../ui/banner/BannerAnimatedScrollView';
@@ -14,7 +15,7 @@ import { brandingV2, colours, fontSizes, typography } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import {
-  rootEntry,
+  rootProduct,
   summaryPictures,
   summaryPrice,
   summaryScreenParts,
@@ -28,22 +29,24 @@ export interface BundleSummaryViewProps {
   bundle: BundleDetail | undefined;
   selection: readonly BundleSelectionLine[];
   onBackPressed: () => void;
+  /** The bundle product's record, for a bundle whose products leave its own entry out. */
+  product?: ProductRecord;
 }
 
 /** The finished bundle: its title, a strip of pictures that open a zoom carousel, its price and the VAT line. */
-export function BundleSummaryView({ bundle, selection, onBackPressed }: BundleSummaryViewProps) {
+export function BundleSummaryView({ bundle, selection, onBackPressed, product }: BundleSummaryViewProps) {
   const [startIndex, setStartIndex] = useState(-1);
   const { height } = useWindowDimensions();
-  const root = rootEntry(bundle)?.Content ?? undefined;
+  const root = rootProduct(bundle, product);
   useScreenTracking(ContentsquareScreen.PDP, ...summaryScreenParts(root, 'Customized for you'));
   useHardwareBackPress(() => {
     onBackPressed();
     return true;
   });
   const zoomOpen = startIndex > -1;
-  const pictures = summaryPictures(bundle, selection, zoomOpen);
-  const title = summaryTitle(bundle, selection);
-  const vat = summaryVatLine(bundle);
+  const pictures = summaryPictures(bundle, selection, zoomOpen, product);
+  const title = summaryTitle(bundle, selection, product);
+  const vat = summaryVatLine(bundle, product);
 
   return (
     <View style={styles.container} testID="configurator-summary">
@@ -80,7 +83,7 @@ export function BundleSummaryView({ bundle, selection, onBackPressed }: BundleSu
           ))}
         </ScrollView>
         <Text style={styles.price} testID="configurator-summary-price">
-          {summaryPrice(bundle)}
+          {summaryPrice(bundle, product)}
         </Text>
         {vat !== undefined ? (
           <View style={styles.vatBlock}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ProductAvailability } from '../../foundation/commerce/ProductRecord';
+import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { colours, fontSizes, typography } from '../../ui/theme';
@@ -22,6 +22,8 @@ export interface ProductOptionsProps {
   selection: readonly BundleSelectionLine[];
   availability: readonly ProductAvailability[] | undefined;
   onOptionSelected: (option: ConfiguratorOption) => void;
+  /** The bundle product's record, for a bundle whose products leave its own entry out. */
+  product?: ProductRecord;
 }
 
 /** The option bar: one card per option of the bundle, and a warning when the choice cannot be bought. */
@@ -31,9 +33,10 @@ export function ProductOptions({
   selection,
   availability,
   onOptionSelected,
+  product,
 }: ProductOptionsProps) {
   const { width } = useWindowDimensions();
-  const cards = optionCards(bundle, options, selection, availability, width);
+  const cards = optionCards(bundle, options, selection, availability, width, product);
   return (
     <View style={styles.container} testID="configurator-options">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>

@@ -68,8 +68,16 @@ export function rootEntry(bundle: BundleDetail | undefined) {
   return (bundle?.Products ?? []).find((entry) => entry && entry.ID === bundle?.BundleProductID) ?? undefined;
 }
 
-export function isOmbrelBundle(bundle: BundleDetail | undefined): boolean {
-  return isOmbrelCollection(rootEntry(bundle)?.Content);
+/**
+ * The bundle's root product record: its entry in the bundle's products, else the record the opener
+ * handed over (a platform answer may leave the bundle's own entry out of its products).
+ */
+export function rootProduct(bundle: BundleDetail | undefined, fallback?: ProductRecord): ProductRecord | undefined {
+  return rootEntry(bundle)?.Content ?? fallback;
+}
+
+export function isOmbrelBundle(bundle: BundleDetail | undefined, fallback?: ProductRecord): boolean {
+  return isOmbrelCollection(rootProduct(bundle, fallback));
 }
 
 /**
@@ -188,8 +196,9 @@ export function optionCards(
   selection: readonly BundleSelectionLine[],
   availability: readonly ProductAvailability[] | undefined,
   windowWidth: number,
+  fallbackRoot?: ProductRecord,
 ): OptionCard[] {
-  const ombrel = isOmbrelBundle(bundle);
+  const ombrel = isOmbrelBundle(bundle, fallbackRoot);
   const shown = BundleService.sortConfiguratorOptions(options);
   const width = options.length > 2 ? OPTION_CARD_SIZE : windowWidth / Math.max(1, options.length);
   return shown.map((option, index) => {
@@ -397,20 +406,23 @@ export function boxImage(data: ConfiguratorBundleData, width: number): string {
 export function summaryTitle(
   bundle: BundleDetail | undefined,
   selection: readonly BundleSelectionLine[],
+  fallbackRoot?: ProductRecord,
 ): string {
   return [
     textOf(refillLine(selection)?.Product?.fragrance_kov),
-    textOf(rootEntry(bundle)?.Content?.product_title_ecom),
+    textOf(rootProduct(bundle, fallbackRoot)?.product_title_ecom),
   ]
     .filter((part) => part !== '')
     .join(' ');
 }
 
-export function summaryPrice(bundle: BundleDetail | undefined): string {
-  const pricing = rootEntry(bundle)?.Pricing as { UnitPriceInTax?: unknown } | undefined;
-  return NewCountrySettings.formatPrice(
-    typeof pricing?.UnitPriceInTax === 'number' ? pricing.UnitPriceInTax : 0,
-  );
+/** The bundle's own price (not a sum of its parts); the root record's price when the bundle has no entry of its own. */
+export function summaryPrice(bundle: BundleDetail | undefined, fallbackRoot?: ProductRecord): string {
+  const entry = rootEntry(bundle);
+  const pricing = entry?.Pricing as { UnitPriceInTax?: unknown } | undefined;
+  if (typeof pricing?.UnitPriceInTax === 'number') return NewCountrySettings.formatPrice(pricing.UnitPriceInTax);
+  const price = entry ? undefined : fallbackRoot?.display_price;
+  return NewCountrySettings.formatPrice(typeof price === 'number' ? price : 0);
 }
 
 /** The summary's pictures: the layered shots of an Ombrel bundle, else the holder's media. */
@@ -418,8 +430,9 @@ export function summaryPictures(
   bundle: BundleDetail | undefined,
   selection: readonly BundleSelectionLine[],
   zoomOpen: boolean,
+  fallbackRoot?: ProductRecord,
 ): string[] {
-  const root = rootEntry(bundle)?.Content;
+  const root = rootProduct(bundle, fallbackRoot);
   if (isOmbrelCollection(root)) return OmbrelService.getLayeredShots(selection, zoomOpen ? 1024 : 512);
   if (!isCustomizable(root)) return [];
   const media = (holderLine(selection)?.Product?.product_media as { media?: { url?: string }[] } | undefined)
@@ -435,9 +448,9 @@ export function summaryPictures(
 }
 
 /** The VAT line of the countries that show it, with the base price where the product has one. */
-export function summaryVatLine(bundle: BundleDetail | undefined): string | undefined {
+export function summaryVatLine(bundle: BundleDetail | undefined, fallbackRoot?: ProductRecord): string | undefined {
   if (!ProductPrices.shouldDisplayVAT()) return undefined;
-  const root = rootEntry(bundle)?.Content;
+  const root = rootProduct(bundle, fallbackRoot);
   const vat = t('pages.product_details.including_vat');
   return ProductsService.shouldDisplayGrundPrice(root)
     ? `${vat} ${ProductsService.getDisplayGrundPrice(true, root)}`

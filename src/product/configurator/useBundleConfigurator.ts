@@ -5,7 +5,6 @@ import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import {
   canAddSelection,
   configuratorOptions,
@@ -56,12 +55,14 @@ export function useBundleConfigurator({
   const detailsImageScale = useAnimatedValue(0);
   const { adding, add } = useAddToCart();
 
+  // The panels' state follows the end of their animation, so these run on the JS driver, whose
+  // end is reported on every platform.
   const animate = useCallback((value: Animated.Value, toValue: number, then?: () => void) => {
     Animated.timing(value, {
       toValue,
       duration: ANIMATION_MS,
       easing: BEZIER,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: false,
     }).start(() => then?.());
   }, []);
 
