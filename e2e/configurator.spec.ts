@@ -21,13 +21,16 @@ async function choose(page: import('@playwright/test').Page, option: string, pro
 
 test('a shopper composes an Ombrel bundle, engraves a name and adds it to the cart', async ({ page, emulator }) => {
   const errors = collectConsoleErrors(page);
-  await page.goto('/product-details?productID=803001');
-  await expect(page.getByTestId('pdp-title')).toBeVisible();
-  // The sticky footer with the configure button shows once the page is scrolled.
-  await page.getByTestId('pdp-scroll').evaluate((node) => {
-    node.scrollTop = 600;
-  });
-  await page.getByTestId('pdp-configure').first().click();
+  await page.goto('/');
+  await page.getByTestId('ShopTab').click();
+  // The Ombrel line's collection page, through the search's suggested lines.
+  await page.getByRole('textbox', { name: 'Find product' }).click();
+  await page.getByRole('textbox', { name: 'Find product' }).fill('ombrel');
+  await page.getByTestId('search-suggestions').getByRole('button', { name: /^SORVANES Ombrel/ }).first().click();
+  // The collection page's Ombrel block: its bundle card opens the configurator.
+  const configure = page.getByText('CONFIGURE', { exact: true }).first();
+  await configure.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await configure.click();
   await expect(page.getByTestId('configurator-intro')).toBeVisible();
   await expect(page.getByText(/Get ready to/)).toBeVisible();
   const options = page.getByTestId('configurator-options');
@@ -74,9 +77,9 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   await name.fill('Anna');
   await page.screenshot({ path: shot('configurator-engraving.png') });
   await page.getByTestId('ombrel-engraving-add').click();
-  // Back on the product page with the chosen selection.
+  // Back on the collection page.
   await expect(page.getByTestId('product-configurator')).toHaveCount(0);
-  await expect(page.getByTestId('pdp-configure').first()).toBeVisible();
+  await expect(configure).toBeVisible();
 
   const requests = await emulator.requests();
   const add = requests.find((request) => request.service === 'AddBundleProductToOrder');

@@ -105,7 +105,11 @@ describe('adding the bundle', () => {
         { ProductBundleLineID: 21, SelectedProductID: holder!.Product?.product_id, LineSelection: [] },
       ],
     });
-    expect(Object.keys(bodies[0]!.LineSelection[0]).sort()).toEqual(['LineSelection', 'ProductBundleLineID', 'SelectedProductID']);
+    expect(Object.keys(bodies[0]!.LineSelection[0]).sort()).toEqual([
+      'LineSelection',
+      'ProductBundleLineID',
+      'SelectedProductID',
+    ]);
   });
 
   it('DETAILS hands back the selection without a cart request; CANCEL hands back nothing', async () => {
@@ -133,7 +137,12 @@ describe('adding the bundle', () => {
     const [body] = session.bodies('AddBundleProductToOrder');
     expect(body!.BundleProductID).toBe(3002);
     // The classic defaults (sand bottle, fig & vetiver, gold cap, moon amulet) on the wooden box's lines.
-    expect(body!.LineSelection.map((entry: Record<string, number>) => [entry.ProductBundleLineID, entry.SelectedProductID])).toEqual([
+    expect(
+      body!.LineSelection.map((entry: Record<string, number>) => [
+        entry.ProductBundleLineID,
+        entry.SelectedProductID,
+      ]),
+    ).toEqual([
       [11, 3011],
       [12, 3021],
       [13, 3031],

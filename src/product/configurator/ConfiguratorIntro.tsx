@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Animated, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
@@ -7,6 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { brandingV2, typography } from '../../ui/theme';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface ConfiguratorIntroProps {
   product: ProductRecord | undefined;
@@ -16,7 +17,7 @@ export interface ConfiguratorIntroProps {
 
 /** "Get ready to customise your …": the sentence that opens the configurator, faded in. */
 export function ConfiguratorIntro({ product, ombrel }: ConfiguratorIntroProps) {
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
   useEffect(() => {
     const animateTextOpacity = Animated.timing(opacity, {
       toValue: 1,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -7,6 +7,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { fontSizes, typography } from '../../ui/theme';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { caption, selectionImage, type BundleSelectionLine } from './configuratorModel';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface ConfiguratorProductImageProps {
   image: string;
@@ -25,8 +26,8 @@ export function ConfiguratorProductImage({
   onImagePressed,
 }: ConfiguratorProductImageProps) {
   const [pictures, setPictures] = useState<{ current: string; previous?: string }>({ current: image });
-  const previousOpacity = useAnimatedValue(0);
-  const currentOpacity = useAnimatedValue(1);
+  const previousOpacity = useAnimatedNumber(0);
+  const currentOpacity = useAnimatedNumber(1);
   // A new address: the picture shown until now becomes the lower layer, the new one fades in over it.
   if (image !== pictures.current) {
     setPictures({ current: image, previous: pictures.current });

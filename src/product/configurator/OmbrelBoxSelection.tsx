@@ -8,7 +8,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  useAnimatedValue,
 } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -26,6 +25,7 @@ import {
 } from './configuratorModel';
 import { FooterButtons } from './FooterButtons';
 import { OutOfStockMarker } from './OutOfStockMarker';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface OmbrelBoxSelectionProps {
   animation: Animated.Value;
@@ -50,7 +50,7 @@ export function OmbrelBoxSelection({
   onCancelPressed,
 }: OmbrelBoxSelectionProps) {
   const { width, height } = useWindowDimensions();
-  const labelHeight = useAnimatedValue(0);
+  const labelHeight = useAnimatedNumber(0);
   const selectedOut = isOmbrelPackOutOfStock(selectedProductData);
   useEffect(() => {
     Animated.timing(labelHeight, {

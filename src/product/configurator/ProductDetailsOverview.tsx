@@ -1,14 +1,5 @@
 import React, { Fragment, useEffect } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
@@ -20,6 +11,7 @@ import { brandingV2 } from '../../ui/theme';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { readMoreContent, type ConfiguratorOption } from './configuratorModel';
 import { BEZIER } from './useBundleConfigurator';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface ProductDetailsOverviewProps {
   isVisible: boolean;
@@ -37,7 +29,7 @@ export function ProductDetailsOverview({
   bundleRootProduct,
   hideModal,
 }: ProductDetailsOverviewProps) {
-  const entry = useAnimatedValue(0);
+  const entry = useAnimatedNumber(0);
   useEffect(() => {
     Animated.timing(entry, {
       toValue: 1,

@@ -9,7 +9,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useAnimatedValue,
 } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -40,6 +39,7 @@ import {
   SubOptionCard,
 } from './SubOptionCard';
 import { BEZIER } from './useBundleConfigurator';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export const RANGES_BLOCK_HEIGHT = 50;
 const STOCK_LINE_HEIGHT = 45;
@@ -79,8 +79,8 @@ export default function ProductSubOptions({
   );
   const [stockLineHeight, setStockLineHeight] = useState(STOCK_LINE_HEIGHT);
   const inStock = isSelectedOptionInStock(selection, subOption.Availability);
-  const stockOffset = useAnimatedValue(inStock ? 0 : 1);
-  const entry = useAnimatedValue(0);
+  const stockOffset = useAnimatedNumber(inStock ? 0 : 1);
+  const entry = useAnimatedNumber(0);
   const strip = useRef<ScrollView>(null);
   const cards = subOptionCards(subOption, selection);
 

@@ -38,11 +38,20 @@ describe('the option bar', () => {
   const fragrance = line(2, 'Fragrance');
   const stick = line(5, 'Stick');
   const selectionOf = (...lines: ReturnType<typeof line>[]): BundleSelectionLine[] =>
-    lines.map((bundleLine) => ({ BundleLine: bundleLine, Product: product({ product_id: bundleLine.ID * 10 }) }));
+    lines.map((bundleLine) => ({
+      BundleLine: bundleLine,
+      Product: product({ product_id: bundleLine.ID * 10 }),
+    }));
 
   it('shows refill, holder, cap and amulet in this order, 112 wide, a separator after all but the last', () => {
     const lines = [amulet, cap, stick, bottle, fragrance];
-    const cards = optionCards(OMBREL_BUNDLE, lines.map(option), selectionOf(...lines), available(10, 20, 30, 40, 50), 375);
+    const cards = optionCards(
+      OMBREL_BUNDLE,
+      lines.map(option),
+      selectionOf(...lines),
+      available(10, 20, 30, 40, 50),
+      375,
+    );
     expect(cards.map((card) => [card.label, card.icon, card.width, card.separator])).toEqual([
       ['Fragrance', 'icon_fragrances', 112, true],
       ['Ombrel Bottle', 'icon_bottles', 112, true],
@@ -66,7 +75,11 @@ describe('the option bar', () => {
     const lines = [fragrance, bottle, cap];
     const selection: BundleSelectionLine[] = [
       { BundleLine: fragrance, Product: product({ product_id: 20 }) },
-      { BundleLine: bottle, Product: product({ product_id: 11 }), AdditionalProduct: product({ product_id: 99 }) },
+      {
+        BundleLine: bottle,
+        Product: product({ product_id: 11 }),
+        AdditionalProduct: product({ product_id: 99 }),
+      },
     ];
     const cards = optionCards(undefined, lines.map(option), selection, available(20, 11), 375);
     expect(cards.map((card) => [card.label, card.inStock])).toEqual([
@@ -112,7 +125,12 @@ describe('a choice', () => {
     const travel = product({ product_id: 99 });
     const data: ConfiguratorBundleData = {
       product: product({ product_id: 1 }),
-      bundleDetails: { bundle: {}, products: [], additionalProducts: [travel], availabilityIndicator: [] } as LoadedBundle,
+      bundleDetails: {
+        bundle: {},
+        products: [],
+        additionalProducts: [travel],
+        availabilityIndicator: [],
+      } as LoadedBundle,
       bundleSelection: [
         { BundleLine: bottle, Product: product({ product_id: 10 }) },
         { BundleLine: fragrance, Product: product({ product_id: 20 }) },
@@ -120,7 +138,13 @@ describe('a choice', () => {
     };
     const before = JSON.stringify(data);
     const next = updateSelection(data, bottle, product({ product_id: 11 }));
-    expect(next.bundleSelection.map((entry) => [entry.BundleLine?.ID, entry.Product?.product_id, entry.AdditionalProduct?.product_id])).toEqual([
+    expect(
+      next.bundleSelection.map((entry) => [
+        entry.BundleLine?.ID,
+        entry.Product?.product_id,
+        entry.AdditionalProduct?.product_id,
+      ]),
+    ).toEqual([
       [2, 20, undefined],
       [1, 11, 99],
     ]);

@@ -72,7 +72,10 @@ export function rootEntry(bundle: BundleDetail | undefined) {
  * The bundle's root product record: its entry in the bundle's products, else the record the opener
  * handed over (a platform answer may leave the bundle's own entry out of its products).
  */
-export function rootProduct(bundle: BundleDetail | undefined, fallback?: ProductRecord): ProductRecord | undefined {
+export function rootProduct(
+  bundle: BundleDetail | undefined,
+  fallback?: ProductRecord,
+): ProductRecord | undefined {
   return rootEntry(bundle)?.Content ?? fallback;
 }
 
@@ -420,7 +423,8 @@ export function summaryTitle(
 export function summaryPrice(bundle: BundleDetail | undefined, fallbackRoot?: ProductRecord): string {
   const entry = rootEntry(bundle);
   const pricing = entry?.Pricing as { UnitPriceInTax?: unknown } | undefined;
-  if (typeof pricing?.UnitPriceInTax === 'number') return NewCountrySettings.formatPrice(pricing.UnitPriceInTax);
+  if (typeof pricing?.UnitPriceInTax === 'number')
+    return NewCountrySettings.formatPrice(pricing.UnitPriceInTax);
   const price = entry ? undefined : fallbackRoot?.display_price;
   return NewCountrySettings.formatPrice(typeof price === 'number' ? price : 0);
 }
@@ -448,7 +452,10 @@ export function summaryPictures(
 }
 
 /** The VAT line of the countries that show it, with the base price where the product has one. */
-export function summaryVatLine(bundle: BundleDetail | undefined, fallbackRoot?: ProductRecord): string | undefined {
+export function summaryVatLine(
+  bundle: BundleDetail | undefined,
+  fallbackRoot?: ProductRecord,
+): string | undefined {
   if (!ProductPrices.shouldDisplayVAT()) return undefined;
   const root = rootProduct(bundle, fallbackRoot);
   const vat = t('pages.product_details.including_vat');

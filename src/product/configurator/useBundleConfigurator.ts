@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
@@ -17,6 +17,7 @@ import {
   type ConfiguratorOption,
   type ConfiguratorSubOption,
 } from './configuratorModel';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface BundleConfiguratorProps {
   bundleProductData: ConfiguratorBundleData;
@@ -51,8 +52,8 @@ export function useBundleConfigurator({
   const [isCertificateVisible, setCertificateVisible] = useState(false);
   const [overlayIngredientDetails, setOverlayIngredientDetails] = useState<ProductRecord | undefined>();
   const [showFullSizeImage, setShowFullSizeImage] = useState(false);
-  const menuTranslation = useAnimatedValue(0);
-  const detailsImageScale = useAnimatedValue(0);
+  const menuTranslation = useAnimatedNumber(0);
+  const detailsImageScale = useAnimatedNumber(0);
   const { adding, add } = useAddToCart();
 
   // The panels' state follows the end of their animation, so these run on the JS driver, whose

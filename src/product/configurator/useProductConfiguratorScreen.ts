@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
@@ -12,6 +12,7 @@ import {
   type BundleSelectionLine,
   type ConfiguratorBundleData,
 } from './configuratorModel';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 /** The bundle data handed over, when it holds what the configurator reads: a product, a loaded bundle and a selection. */
 export function asBundleData(value: unknown): ConfiguratorBundleData | undefined {
@@ -56,7 +57,7 @@ export function useProductConfiguratorScreen() {
     typeof params.onSelectionUpdated === 'function'
       ? (params.onSelectionUpdated as (selection: BundleSelectionLine[]) => void)
       : undefined;
-  const introOpacity = useAnimatedValue(1);
+  const introOpacity = useAnimatedNumber(1);
   const product = bundleProductData?.product;
 
   useEffect(() => {
