@@ -19,14 +19,21 @@ async function choose(page: import('@playwright/test').Page, option: string, pro
   await expect(sheet).toHaveCount(0);
 }
 
-test('a shopper composes an Ombrel bundle, engraves a name and adds it to the cart', async ({ page, emulator }) => {
+test('a shopper composes an Ombrel bundle, engraves a name and adds it to the cart', async ({
+  page,
+  emulator,
+}) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
   await page.getByTestId('ShopTab').click();
   // The Ombrel line's collection page, through the search's suggested lines.
   await page.getByRole('textbox', { name: 'Find product' }).click();
   await page.getByRole('textbox', { name: 'Find product' }).fill('ombrel');
-  await page.getByTestId('search-suggestions').getByRole('button', { name: /^SORVANES Ombrel/ }).first().click();
+  await page
+    .getByTestId('search-suggestions')
+    .getByRole('button', { name: /^SORVANES Ombrel/ })
+    .first()
+    .click();
   // The collection page's Ombrel block: its bundle card opens the configurator.
   const configure = page.getByText('CONFIGURE', { exact: true }).first();
   await configure.scrollIntoViewIfNeeded({ timeout: 30_000 });
@@ -40,10 +47,14 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   expect(labels.map((label) => label.trim())).toEqual(['Fragrance', 'Ombrel Bottle', 'Bottle Cap', 'Amulet']);
   // Wait for the cross-fade before pressing the configurator.
   await expect(page.getByTestId('configurator-intro')).toHaveCSS('opacity', '1');
-  await expect.poll(async () => page.getByTestId('bundle-configurator').evaluate((node) => {
-    const layer = node.parentElement as HTMLElement;
-    return Number(getComputedStyle(layer).opacity);
-  })).toBe(1);
+  await expect
+    .poll(async () =>
+      page.getByTestId('bundle-configurator').evaluate((node) => {
+        const layer = node.parentElement as HTMLElement;
+        return Number(getComputedStyle(layer).opacity);
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: shot('configurator-options.png') });
   await expectNoSeriousA11yFindings(page, 'the configurator’s option bar');
 
@@ -68,6 +79,10 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   const summary = page.getByTestId('configurator-summary');
   await expect(summary).toBeVisible();
   await expect(page.getByTestId('configurator-summary-title')).toHaveText('Pink Pepper Ombrel Eau de Parfum');
+  // The summary has slid up over the option bar.
+  await expect
+    .poll(async () => (await page.getByTestId('configurator-summary-title').boundingBox())?.y ?? 1e9)
+    .toBeLessThan(200);
   await page.screenshot({ path: shot('configurator-summary.png') });
   await expectNoSeriousA11yFindings(page, 'the bundle summary');
 
@@ -92,7 +107,9 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
       { ProductBundleLineID: 4, SelectedProductID: 3042, LineSelection: [] },
     ],
   });
-  const engraving = requests.find((request) => request.service === 'UpdateProductRequirementValuesForOrderLine');
+  const engraving = requests.find(
+    (request) => request.service === 'UpdateProductRequirementValuesForOrderLine',
+  );
   expect(engraving?.body).toMatchObject({ Values: { engraving: 'Anna', certificate: 'n/a' } });
   expect(requests.filter((request) => request.service === 'AddBundleProductToOrder')).toHaveLength(1);
   expect(errors, 'errors in the browser console').toEqual([]);

@@ -12,7 +12,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { brandingV2, colours, fontSizes, typography } from '../../ui/theme';
-import { others, primary } from '../../ui/theme/LayoutTheme';
+import { constants, others, primary } from '../../ui/theme/LayoutTheme';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import {
   rootProduct,
@@ -69,7 +69,7 @@ export function BundleSummaryView({ bundle, selection, onBackPressed, product }:
           {pictures.map((picture, index) => (
             <Pressable
               key={`${index}-${picture}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${title} ${index + 1}`}
               onPress={() => setStartIndex(index)}
               style={styles.picture}
@@ -126,7 +126,8 @@ export function BundleSummaryView({ bundle, selection, onBackPressed, product }:
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: others.grayEFEDEA },
   transparent: { backgroundColor: 'transparent' },
-  texts: { paddingHorizontal: 24 },
+  // The toolbar floats over the top of the panel.
+  texts: { paddingHorizontal: 24, paddingTop: constants.toolbarHeight + 8 },
   preTitle: { ...brandingV2.heading.h7, color: primary.copperText, letterSpacing: 1.6 },
   title: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, marginTop: 8 },
   strip: { paddingLeft: 24, paddingTop: 24, gap: 16, paddingRight: 24 },

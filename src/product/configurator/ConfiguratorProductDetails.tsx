@@ -60,7 +60,7 @@ export function ConfiguratorProductImage({
   return (
     <Animated.View style={{ height, transform: [{ translateY }, { scale }] }}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('accessibility.product_details.configure')}
         onPress={onImagePressed}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}

@@ -152,17 +152,21 @@ export default function ProductSubOptions({
             style={styles.ranges}
             contentContainerStyle={styles.rangesContent}
           >
-            {subOption.Ranges.map((range, index) => (
-              <Pressable
-                key={range}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === highlighted }}
-                onPress={() => pressRange(range)}
-                style={[styles.tab, index === highlighted && styles.tabSelected]}
-              >
-                <Text style={[styles.tabText, index === highlighted && styles.tabTextSelected]}>{range}</Text>
-              </Pressable>
-            ))}
+            <View accessibilityRole="tablist" style={styles.tabList}>
+              {subOption.Ranges.map((range, index) => (
+                <Pressable
+                  key={range}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: index === highlighted }}
+                  onPress={() => pressRange(range)}
+                  style={[styles.tab, index === highlighted && styles.tabSelected]}
+                >
+                  <Text style={[styles.tabText, index === highlighted && styles.tabTextSelected]}>
+                    {range}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </ScrollView>
         ) : null}
         <Animated.View style={{ transform: [{ translateX }] }}>
@@ -214,6 +218,7 @@ const styles = StyleSheet.create({
   },
   ranges: { height: RANGES_BLOCK_HEIGHT, flexGrow: 0 },
   rangesContent: { alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  tabList: { flexDirection: 'row', alignItems: 'center', gap: 24 },
   tab: {
     height: RANGES_BLOCK_HEIGHT,
     justifyContent: 'center',
