@@ -5,6 +5,9 @@ import {
   getCardIcon,
   getCardLabel,
   optionCards,
+  readMoreContent,
+  summaryPictures,
+  summaryTitle,
   updateSelection,
   type BundleSelectionLine,
   type ConfiguratorBundleData,
@@ -149,5 +152,80 @@ describe('a choice', () => {
       [1, 11, 99],
     ]);
     expect(JSON.stringify(data)).toBe(before);
+  });
+});
+
+describe('the summary’s pictures', () => {
+  const holder = product({
+    product_id: 7,
+    product_media: {
+      media: [
+        { name: 'a', url: 'https://dam.example/a' },
+        { name: 'b', url: 'https://dam.example/b' },
+      ],
+    },
+  } as Partial<ProductRecord>);
+  const selection: BundleSelectionLine[] = [
+    {
+      BundleLine: { ID: 1, Description: 'Wax' },
+      Product: product({ product_id: 6, fragrance_kov: 'Fig Ember' }),
+    },
+    { BundleLine: { ID: 2, Description: 'Candle holder' }, Product: holder },
+  ];
+  const bundleOf = (content: Partial<ProductRecord>) => ({
+    BundleProductID: 1,
+    Products: [{ ID: 1, Content: product(content) }],
+  });
+
+  it('are the holder’s media for a customisable bundle of another line, larger while zoomed', () => {
+    const bundle = bundleOf({ product_types: [2048], product_title_ecom: 'Lumen Candle' });
+    const small = summaryPictures(bundle, selection, false);
+    const large = summaryPictures(bundle, selection, true);
+    expect(small).toHaveLength(2);
+    expect(small[0]).toMatch(/^https:\/\/dam\.example\/a/);
+    expect(small[0]).not.toBe(large[0]);
+    expect(summaryTitle(bundle, selection)).toBe('Fig Ember Lumen Candle');
+  });
+
+  it('are none for a root product that is not customisable', () => {
+    expect(summaryPictures(bundleOf({ product_types: [1] }), selection, false)).toEqual([]);
+  });
+
+  it('take the bundle record handed over when the bundle’s products leave its own entry out', () => {
+    const root = product({ product_types: [2048], product_title_ecom: 'Lumen Candle', display_price: 49 });
+    expect(summaryTitle({ BundleProductID: 1, Products: [] }, selection, root)).toBe(
+      'Fig Ember Lumen Candle',
+    );
+    expect(summaryPictures({ BundleProductID: 1, Products: [] }, selection, false, root)).toHaveLength(2);
+  });
+});
+
+describe('the read-more content', () => {
+  const ombrelRoot = product({ ancient_sorvane: 'Ombrel Collection', product_types: [2048] });
+  const fragrance = product({
+    fragrance_family: 'Woody',
+    fragrance_kov: 'Fig & Vetiver',
+    top_notes_1: 'Fig',
+    base_notes_1: 'Vetiver',
+    base_notes_2: 'Cedar',
+  });
+
+  it('of an Ombrel fragrance lists its notes, an entry without notes left out', () => {
+    const content = readMoreContent(ombrelRoot, 'Fragrance', fragrance);
+    expect(content.kind).toBe('fragrance');
+    if (content.kind !== 'fragrance') return;
+    expect(content.preTitle).toBe('WOODY');
+    expect(content.notes).toEqual([
+      { title: 'Top notes', description: 'Fig' },
+      { title: 'Base notes', description: 'Vetiver, Cedar' },
+    ]);
+  });
+
+  it.each([
+    ['an amulet of an Ombrel bundle', ombrelRoot, 'Ombrel', 'amulet'],
+    ['a product of a bundle that is not customisable', product({ product_types: [1] }), 'Fragrance', 'none'],
+    ['a product of another customisable bundle', product({ product_types: [2048] }), 'Wax', 'plain'],
+  ])('of %s is the %s content', (_name, root, type, kind) => {
+    expect(readMoreContent(root, type, fragrance).kind).toBe(kind);
   });
 });
