@@ -8,6 +8,29 @@ const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
 test.beforeEach(async ({ page }) => asReturningShopper(page));
 
+/** Waits until nothing above the element is still fading or sliding in. */
+async function settled(locator: import('@playwright/test').Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((node) => {
+        let opacity = 1;
+        let moved = false;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          opacity *= Number(style.opacity);
+          if (style.transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(style.transform)) {
+            const match = /matrix\(([^)]*)\)/.exec(style.transform);
+            const values = match ? match[1]!.split(',').map(Number) : [];
+            if (values.length === 6 && (Math.abs(values[4]!) > 0.5 || Math.abs(values[5]!) > 0.5))
+              moved = true;
+          }
+        }
+        return opacity > 0.99 && !moved;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Opens an option's sheet, picks a card and confirms it. */
 async function choose(page: import('@playwright/test').Page, option: string, productId: number) {
   await page.getByTestId(`configurator-option-${option}`).click();
@@ -70,6 +93,18 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   await page.getByTestId('configurator-sheet-confirm').click();
   await expect(page.getByTestId('configurator-sheet')).toHaveCount(0);
 
+  // The read-more view of a fragrance, over the sheet.
+  await page.getByTestId('configurator-option-Fragrance').click();
+  await page.getByTestId('configurator-read-more-3024').click();
+  const readMore = page.getByTestId('configurator-read-more');
+  await expect(readMore.getByRole('heading', { name: 'Pink Pepper' })).toBeVisible();
+  await settled(readMore.getByRole('heading', { name: 'Pink Pepper' }));
+  await page.screenshot({ path: shot('configurator-read-more.png') });
+  await expectNoSeriousA11yFindings(page, 'the read-more view');
+  await page.getByTestId('configurator-read-more-close').click();
+  await expect(readMore).toHaveCount(0);
+  await page.getByTestId('configurator-sheet-cancel').click();
+  await expect(page.getByTestId('configurator-sheet')).toHaveCount(0);
   await choose(page, 'Fragrance', 3024);
   await choose(page, 'Cap', 3032);
   await choose(page, 'Ombrel', 3042);
@@ -85,6 +120,13 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
     .toBeLessThan(200);
   await page.screenshot({ path: shot('configurator-summary.png') });
   await expectNoSeriousA11yFindings(page, 'the bundle summary');
+  await page.getByTestId('configurator-summary-picture-1').click();
+  const zoom = page.getByTestId('configurator-summary-zoom');
+  await expect(zoom).toBeVisible();
+  await settled(zoom);
+  await page.screenshot({ path: shot('configurator-zoom.png') });
+  await zoom.getByRole('button').first().click();
+  await expect(zoom).toHaveCount(0);
 
   await page.getByTestId('configurator-summary-footer-right').click();
   const name = page.getByTestId('ombrel-engraving-name');

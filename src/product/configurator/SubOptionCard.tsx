@@ -47,23 +47,28 @@ function Frame({
   label: string;
   children: React.ReactNode;
 }) {
+  // The card's press area lies under its content, so that the read-more link is a control of
+  // its own beside it, not one nested inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: props.currentlySelected }}
-      onPress={() => props.onSubOptionSelected(props.item)}
+    <View
       style={[
         styles.frame,
         { width, height },
         stacked ? styles.stacked : styles.centred,
         props.currentlySelected ? styles.selected : styles.notSelected,
       ]}
-      testID={`configurator-card-${String(props.item.product_id)}`}
     >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: props.currentlySelected }}
+        onPress={() => props.onSubOptionSelected(props.item)}
+        style={StyleSheet.absoluteFill}
+        testID={`configurator-card-${String(props.item.product_id)}`}
+      />
       {children}
       {props.optionInStock ? null : <OutOfStockMarker />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -86,13 +91,15 @@ export function RefillCard(props: SubOptionCardProps) {
   const title = String(props.item.fragrance_kov ?? '');
   return (
     <Frame props={props} width={REFILL_CARD_WIDTH} height={REFILL_CARD_HEIGHT} stacked label={title}>
-      {image ? (
-        <RemoteImage source={{ uri: image }} style={styles.refillImage} resizeMode="contain" />
-      ) : (
-        <Image source={FALLBACK_REFILL} style={styles.refillImage} resizeMode="contain" />
-      )}
-      {props.range ? <Text style={styles.range}>{props.range.toUpperCase()}</Text> : null}
-      <Text style={styles.refillTitle}>{title}</Text>
+      <View pointerEvents="none" style={styles.column}>
+        {image ? (
+          <RemoteImage source={{ uri: image }} style={styles.refillImage} resizeMode="contain" />
+        ) : (
+          <Image source={FALLBACK_REFILL} style={styles.refillImage} resizeMode="contain" />
+        )}
+        {props.range ? <Text style={styles.range}>{props.range.toUpperCase()}</Text> : null}
+        <Text style={styles.refillTitle}>{title}</Text>
+      </View>
       <View style={styles.refillReadMore}>
         <ReadMore props={props} />
       </View>
@@ -104,8 +111,14 @@ export function HolderCard(props: SubOptionCardProps) {
   const title = holderTitle(props.item);
   return (
     <Frame props={props} width={HOLDER_CARD_WIDTH} height={HOLDER_CARD_HEIGHT} label={title}>
-      <RemoteImage source={{ uri: thumbnail(props.item) }} style={styles.holderImage} resizeMode="contain" />
-      <Text style={styles.holderTitle}>{title}</Text>
+      <View pointerEvents="none" style={styles.column}>
+        <RemoteImage
+          source={{ uri: thumbnail(props.item) }}
+          style={styles.holderImage}
+          resizeMode="contain"
+        />
+        <Text style={styles.holderTitle}>{title}</Text>
+      </View>
     </Frame>
   );
 }
@@ -114,12 +127,14 @@ export function AmuletCard(props: SubOptionCardProps) {
   const title = amuletTitle(props.item);
   return (
     <Frame props={props} width={AMULED_CARD_WIDTH} height={AMULET_CARD_HEIGHT} label={title}>
-      <RemoteImage
-        source={{ uri: thumbnail(props.item, 100, false) }}
-        style={styles.amuletImage}
-        resizeMode="cover"
-      />
-      <Text style={styles.amuletTitle}>{title}</Text>
+      <View pointerEvents="none" style={styles.column}>
+        <RemoteImage
+          source={{ uri: thumbnail(props.item, 100, false) }}
+          style={styles.amuletImage}
+          resizeMode="cover"
+        />
+        <Text style={styles.amuletTitle}>{title}</Text>
+      </View>
       <ReadMore props={props} />
     </Frame>
   );
@@ -168,6 +183,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   selected: { borderTopColor: primary.copper },
+  column: { alignItems: 'center' },
   refillImage: { width: 232, height: 187, marginTop: 32, marginBottom: 16 },
   range: {
     fontFamily: typography.families.ScalaSansPro,
