@@ -78,6 +78,7 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
       }),
     )
     .toBe(1);
+  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto');
   await page.screenshot({ path: shot('configurator-options.png') });
   await expectNoSeriousA11yFindings(page, 'the configurator’s option bar');
 

@@ -38,6 +38,13 @@ describe('the configurator screen', () => {
     render(<ProductConfigurator />, {
       navigation: { route: 'ProductConfigurator', params: { bundleProductData: data, onSelectionUpdated } },
     });
+    // The configurator takes touches once the intro has faded out.
+    await waitFor(
+      () => expect(screen.getByTestId('configurator-layer')).toHaveProp('pointerEvents', 'auto'),
+      {
+        timeout: 5_000,
+      },
+    );
     fireEvent.press(screen.getByTestId('configurator-options-footer-left'));
     expect(onSelectionUpdated).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));

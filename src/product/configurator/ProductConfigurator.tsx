@@ -20,6 +20,7 @@ export function ProductConfiguratorView({
   woodenBoxOmbrelProductData,
   ombrel,
   introOpacity,
+  configuratorShown,
   onCancel,
   onSelectionMade,
 }: ProductConfiguratorProps) {
@@ -36,7 +37,11 @@ export function ProductConfiguratorView({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: introOpacity }]}>
         <ConfiguratorIntro product={bundleProductData.product} ombrel={ombrel} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: configuratorOpacity }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: configuratorOpacity }]}
+        pointerEvents={configuratorShown ? 'auto' : 'none'}
+        testID="configurator-layer"
+      >
         <BundleConfigurator
           bundleProductData={bundleProductData}
           woodenBoxOmbrelProductData={woodenBoxOmbrelProductData}

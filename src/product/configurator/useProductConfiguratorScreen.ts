@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
@@ -37,6 +37,9 @@ export function asBundleData(value: unknown): ConfiguratorBundleData | undefined
   };
 }
 
+/** When the cross-fade from the intro to the configurator has ended. */
+export const CROSS_FADE_END_MS = 2900;
+
 /**
  * The configurator's route: the bundle handed over, the intro that cross-fades to the configurator
  * 2.5 s after the screen opens, and the two ways out (without a result, or with the chosen
@@ -59,6 +62,7 @@ export function useProductConfiguratorScreen() {
       : undefined;
   const introOpacity = useAnimatedNumber(1);
   const product = bundleProductData?.product;
+  const [configuratorShown, setConfiguratorShown] = useState(false);
 
   useEffect(() => {
     const doCrossFadeAnimation = Animated.timing(introOpacity, {
@@ -68,7 +72,12 @@ export function useProductConfiguratorScreen() {
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     doCrossFadeAnimation.start();
-    return () => doCrossFadeAnimation.stop();
+    // Touches reach the configurator once it shows, not while the intro covers it.
+    const shown = setTimeout(() => setConfiguratorShown(true), CROSS_FADE_END_MS);
+    return () => {
+      doCrossFadeAnimation.stop();
+      clearTimeout(shown);
+    };
   }, [introOpacity]);
 
   useEffect(
@@ -90,6 +99,7 @@ export function useProductConfiguratorScreen() {
     woodenBoxOmbrelProductData,
     ombrel: isOmbrelCollection(product),
     introOpacity,
+    configuratorShown,
     onCancel: close,
     onSelectionMade: (selection: BundleSelectionLine[]) => {
       onSelectionUpdated?.(selection);
