@@ -35,3 +35,4 @@ export { ArticlePage, KestaHomePage, KestaMasterclassPage, KestaTopicPage } from
 export * from '../developer/developerScreens';
 export { GstNavigator } from '../../guided/test/GstNavigator';
 export { OmbrelGstNavigator } from '../../guided/ombrel/OmbrelGstNavigator';
+export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';
