@@ -129,13 +129,23 @@ describe('adding the bundle', () => {
     const events = jest.spyOn(Analytics, 'trackEvent');
     const { made } = renderConfigurator(await load(3001), await load(3002));
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
-    fireEvent.press(await screen.findByTestId('configurator-box-3002', {}, { timeout: 10_000 }));
+    // Each edition's card carries its own box name.
+    const woodenCard = await screen.findByTestId('configurator-box-3002', {}, { timeout: 10_000 });
+    expect(woodenCard).toHaveTextContent(/^Wooden box/i);
+    expect(screen.getByTestId('configurator-box-3001')).toHaveTextContent(/^Classic box/i);
+    fireEvent.press(woodenCard);
     fireEvent.press(screen.getByTestId('configurator-box-footer-right'));
-    expect(events).toHaveBeenCalledWith('gst', { click_target: 'done', selection: expect.any(String) });
+    expect(events).toHaveBeenCalledWith('gst', { click_target: 'done', selection: 'wooden box' });
     fireEvent.press(await screen.findByTestId('configurator-summary-footer-right', {}, { timeout: 10_000 }));
+    // The wooden box is engraved too: the name goes with the bundle.
+    fireEvent.changeText(await screen.findByTestId('ombrel-engraving-name'), 'Anna');
+    fireEvent.press(screen.getByTestId('ombrel-engraving-add'));
     await waitFor(() => expect(made).toHaveLength(1));
     const [body] = session.bodies('AddBundleProductToOrder');
     expect(body!.BundleProductID).toBe(3002);
+    expect(session.bodies('UpdateProductRequirementValuesForOrderLine')[0]).toMatchObject({
+      Values: { engraving: 'Anna' },
+    });
     // The classic defaults (sand bottle, fig & vetiver, gold cap, moon amulet) on the wooden box's lines.
     expect(
       body!.LineSelection.map((entry: Record<string, number>) => [
