@@ -157,3 +157,93 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   expect(requests.filter((request) => request.service === 'AddBundleProductToOrder')).toHaveLength(1);
   expect(errors, 'errors in the browser console').toEqual([]);
 });
+
+test('from the Ombrel quiz, a shopper composes a set, picks the wooden box, engraves a name and adds it to the cart', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(180_000);
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await page.getByTestId('ShopTab').click();
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
+  const openQuiz = page.getByRole('button', { name: /Take the quiz/i }).first();
+  await openQuiz.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await openQuiz.click();
+  const quiz = page.getByTestId('ombrel-quiz-questions');
+  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 30_000 });
+  await quiz.getByRole('button', { name: 'Choose: Bright' }).click();
+  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible({ timeout: 10_000 });
+  await quiz.getByRole('button', { name: 'Choose: Woody' }).click();
+  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible({ timeout: 10_000 });
+  await quiz.getByRole('button', { name: 'Choose: At night' }).click();
+
+  // The second result is the customisable Fig & Vetiver set.
+  const results = page.getByTestId('ombrel-results');
+  const card = results.getByTestId('ombrel-result-card-1');
+  await expect(card.getByRole('heading', { name: /Fig & Vetiver/ })).toBeVisible({ timeout: 40_000 });
+  await settled(card.getByTestId('ombrel-order-now'));
+  await card.getByTestId('ombrel-order-now').click();
+  const result = page.getByTestId('ombrel-customizable-result');
+  await expect(result.getByTestId('ombrel-customise')).toBeVisible({ timeout: 10_000 });
+  await settled(result.getByTestId('ombrel-customise'));
+  await result.getByTestId('ombrel-customise').click();
+
+  await expect(page.getByTestId('configurator-intro')).toBeVisible();
+  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto', {
+    timeout: 10_000,
+  });
+  await choose(page, 'Bottle', 3012);
+  await choose(page, 'Fragrance', 3021);
+  await choose(page, 'Cap', 3032);
+  await choose(page, 'Ombrel', 3042);
+
+  // DONE offers the two boxes; the wooden one carries the choices over.
+  await page.getByTestId('configurator-options-footer-right').click();
+  const boxes = page.getByTestId('configurator-box-selection');
+  await expect(boxes).toBeVisible();
+  await expect(page.getByTestId('configurator-box-3004')).toHaveAccessibleName('Classic box');
+  const wooden = page.getByTestId('configurator-box-3002');
+  await expect(wooden).toHaveAccessibleName('Wooden box');
+  await wooden.click();
+  await expect(wooden).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('configurator-box-3004')).toHaveAttribute('aria-checked', 'false');
+  await settled(page.getByTestId('configurator-box-footer-right'));
+  await page.screenshot({ path: shot('configurator-box-selection.png') });
+  await expectNoSeriousA11yFindings(page, 'the box choice');
+  await page.getByTestId('configurator-box-footer-right').click();
+
+  await expect(page.getByTestId('configurator-summary')).toBeVisible();
+  await expect(page.getByTestId('configurator-summary-title')).toHaveText(/Fig & Vetiver/);
+  await settled(page.getByTestId('configurator-summary-footer-right'));
+  await page.getByTestId('configurator-summary-footer-right').click();
+  const name = page.getByTestId('ombrel-engraving-name');
+  await expect(name).toBeVisible();
+  await name.fill('Anna');
+  await expectNoSeriousA11yFindings(page, 'the wooden box’s engraving');
+  await page.getByTestId('ombrel-engraving-add').click();
+
+  // Back on the result, which now shows the wooden-box edition.
+  await expect(page.getByTestId('product-configurator')).toHaveCount(0);
+  await expect(result.getByRole('heading', { name: /Wooden Box/i })).toBeVisible();
+  await page.screenshot({ path: shot('configurator-wooden-box-result.png') });
+
+  const requests = await emulator.requests();
+  const adds = requests.filter((request) => request.service === 'AddBundleProductToOrder');
+  expect(adds).toHaveLength(1);
+  expect(adds[0]?.body).toMatchObject({
+    BundleProductID: 3002,
+    LineSelection: [
+      { ProductBundleLineID: 11, SelectedProductID: 3012, LineSelection: [] },
+      { ProductBundleLineID: 12, SelectedProductID: 3021, LineSelection: [] },
+      { ProductBundleLineID: 13, SelectedProductID: 3032, LineSelection: [] },
+      { ProductBundleLineID: 14, SelectedProductID: 3042, LineSelection: [] },
+    ],
+  });
+  const engraving = requests.find(
+    (request) => request.service === 'UpdateProductRequirementValuesForOrderLine',
+  );
+  expect(engraving?.body).toMatchObject({ Values: { engraving: 'Anna' } });
+  expect(errors, 'errors in the browser console').toEqual([]);
+});

@@ -104,9 +104,10 @@ export function OmbrelBoxSelection({
             return (
               <Pressable
                 key={card.key}
-                accessibilityRole="button"
+                // One of two editions is chosen at a time, so each card is a radio button.
+                accessibilityRole="radio"
                 accessibilityLabel={card.title}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => onProductDataSelected(edition)}
                 style={[
                   styles.card,
