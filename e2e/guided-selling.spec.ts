@@ -147,6 +147,8 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
 
   // Back to the results, and back again: the saved result greets the shopper.
   await selected.getByRole('button', { name: 'Back', exact: true }).click();
+  // The results take presses once the selected result has left.
+  await expect(selected).toHaveCount(0);
   await results.getByRole('button', { name: 'Back', exact: true }).click();
   const saved = page.getByTestId('ombrel-saved-progress');
   await expect(saved.getByRole('heading', { name: 'Welcome back' })).toBeVisible({ timeout: 10_000 });

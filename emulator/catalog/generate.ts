@@ -787,7 +787,7 @@ function ombrelProducts(): FixtureProduct[] {
       },
       bundle: {
         lines: [
-          ...ombrelLines(1, [3011, 3021, 3031, 3041], { travelBottle }),
+          ...ombrelLines(1, [3011, 3021, 3031, 3041]),
           {
             ID: 5,
             BackendID: 'OMB-STICK',
@@ -812,8 +812,17 @@ function ombrelProducts(): FixtureProduct[] {
       types: [ProductTypes.BundleProduct],
       qty: 50,
       unit: 'ml',
-      extra: { customizable_set: true },
-      bundle: { lines: ombrelLines(11, [3013, 3023, 3032, 3042]) },
+      // The wooden box is engraved like the classic set.
+      extra: {
+        customizable_set: true,
+        product_requirements: [
+          { id: 'engraving', name: 'Engraving name', is_required: true },
+          { id: 'certificate', name: 'Certificate language', is_required: true },
+          { id: 'note', name: 'Gift note name', is_required: false },
+        ],
+      },
+      // The wooden box comes with an empty travel bottle beside whichever bottle is chosen.
+      bundle: { lines: ombrelLines(11, [3013, 3023, 3032, 3042], { travelBottle }) },
     }),
     product({
       id: 3003,

@@ -16,7 +16,6 @@ import type { OrderLine } from '../foundation/commerce/CartTypes';
 const session = setupEmulatorSession();
 const OMBREL = 3001;
 const LUMEN_CANDLE = 3101;
-const TRAVEL_BOTTLE = 3051;
 const { sent, bodies } = session;
 const waitForRefresh = () => new Promise((resolve) => setTimeout(resolve, 700));
 /** The cart's product lines (its shipping-cost line left out). */
@@ -197,7 +196,7 @@ describe('bundles in the cart', () => {
     expect(bundleLine).toMatchObject({ ProductID: OMBREL, TotalAmountInTax: 89 });
     const parts = BundleService.getProductsInBundle(bundleLine, lines);
     expect(parts.products.map((line) => line.ProductID).sort()).toEqual([3012, 3021, 3031, 3041]);
-    expect(parts.additionalProducts.map((line) => line.ProductID)).toEqual([TRAVEL_BOTTLE]);
+    expect(parts.additionalProducts).toEqual([]);
     expect(BundleService.getBundleFragranceProduct(parts.products)?.product_id).toBe(3021);
 
     // Opening the bundle from the cart selects exactly its products.

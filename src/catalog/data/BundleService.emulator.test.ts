@@ -35,13 +35,17 @@ describe('loading a bundle', () => {
     expect(details.products.map((product) => product.product_id).sort()).toEqual([
       3011, 3012, 3013, 3014, 3021, 3022, 3023, 3024, 3025, 3031, 3032, 3041, 3042, 3043,
     ]);
-    expect(details.additionalProducts).toHaveLength(4);
-    expect(details.additionalProducts[0]).toEqual({
+    // The classic set names no additional product; the wooden box adds the travel bottle.
+    expect(details.additionalProducts).toEqual([]);
+    const wooden = await BundleService.getBundleProductsDetailsChain(WOODEN_BOX);
+    expect(wooden.additionalProducts).toHaveLength(4);
+    expect(wooden.additionalProducts[0]).toEqual({
       product_id: TRAVEL_BOTTLE,
       long_product_description: 'empty travel size bottle',
     });
-    const [availability] = bodies('GetProductAvailability');
-    expect(availability!.Products.map((entry: { ID: number }) => entry.ID)).toContain(TRAVEL_BOTTLE);
+    const availability = bodies('GetProductAvailability');
+    expect(availability).toHaveLength(2);
+    expect(availability[1]!.Products.map((entry: { ID: number }) => entry.ID)).toContain(TRAVEL_BOTTLE);
     expect(
       details.availabilityIndicator.find((entry) => entry.ProductID === 3013)?.Delivery?.IsAvailable,
     ).toBe(false);
@@ -58,7 +62,7 @@ describe('loading a bundle', () => {
     const details = await BundleService.getBundleProductsDetailsChain(OMBREL);
     const selection = BundleService.createDefaultSelection(details);
     expect(selection.map((line) => line.Product?.product_id)).toEqual([3011, 3021, 3031, 3041]);
-    expect(selection[0]!.AdditionalProduct?.product_id).toBe(TRAVEL_BOTTLE);
+    expect(selection.some((line) => line.AdditionalProduct)).toBe(false);
     expect(BundleService.canAddBundleCurrentSelectionToCart(selection, details.availabilityIndicator)).toBe(
       true,
     );
@@ -109,5 +113,7 @@ describe('the Ombrel configurator', () => {
       [13, 3031],
       [14, 3041],
     ]);
+    expect(woodenSelection[0]!.AdditionalProduct?.product_id).toBe(TRAVEL_BOTTLE);
+    expect(BundleService.selectionHasAdditionalProducts(classicSelection)).toBe(false);
   });
 });

@@ -78,9 +78,9 @@ const VelmoraBenefits = lazyScreen(async () => (await import('./featureScreens')
 // The guided-selling tools, fetched when first opened.
 const GstNavigator = lazyScreen(async () => (await import('./featureScreens')).GstNavigator);
 const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')).OmbrelGstNavigator);
-// The configurator is not built yet: the quiz's configurator route shows the unbuilt screen.
+// The quiz's customisable result opens the configurator inside the quiz's own stack.
 function OmbrelGstNavigator() {
-  return <OmbrelQuizStack ProductConfigurator={UnbuiltScreen as ComponentType<object>} />;
+  return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
 // The device dashboard's stack: its built screens, fetched when first opened; its other routes
 // still show the unbuilt screen.
@@ -179,6 +179,7 @@ const CheckoutDeliveryPage = lazyScreen(async () => (await import('./featureScre
 const CheckoutPage = lazyScreen(async () => (await import('./featureScreens')).CheckoutPageScreen);
 const CartSuccessPage = lazyScreen(async () => (await import('./featureScreens')).CartSuccessScreen);
 const BottomModal = lazyScreen(async () => (await import('./featureScreens')).BottomModal);
+const ProductConfigurator = lazyScreen(async () => (await import('./featureScreens')).ProductConfigurator);
 const OrderHistory = lazyScreen(async () => (await import('./featureScreens')).OrderHistory);
 const PhasePage = lazyScreen(async () => (await import('./featureScreens')).PhasePage);
 const PhaseGiftRevealPage = lazyScreen(async () => (await import('./featureScreens')).PhaseGiftRevealPage);
@@ -239,7 +240,7 @@ export const ROOT_STACK: readonly RouteEntry[] = [
   ['OrderHistory', OrderHistory, standard],
   ['OrderHistoryDetails', OrderHistoryDetails as ComponentType<object>, standard],
   ['ShippingRatesPage', ShippingRatesPage, modal()],
-  ['ProductConfigurator', UnbuiltScreen, TransitionPresets.RevealFromBottomAndroid],
+  ['ProductConfigurator', ProductConfigurator, TransitionPresets.RevealFromBottomAndroid],
   ['QRCodeScreen', QRCodeScreen, standard],
   ['CategoryPage', CategoryPage, noAnimation],
   ['CollectionPage', CollectionPage, crossFade],

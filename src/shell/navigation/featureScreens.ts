@@ -48,3 +48,4 @@ export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
 export { AuralisSettings } from '../../auralis/control/AuralisSettings';
 export { AuralisRoom } from '../../auralis/control/AuralisRoom';
 export { AuralisDeviceInfo } from '../../auralis/control/AuralisDeviceInfo';
+export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';
