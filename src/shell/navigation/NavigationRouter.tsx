@@ -40,7 +40,6 @@ import {
 } from '../../foundation/navigation/RouteNames';
 import { SharedElementStackNavigator } from './SharedElementStackNavigator';
 import { TabsNavigator, LoginRegistrationNavigator } from './TabsNavigator';
-import { UnbuiltScreen } from './UnbuiltScreen';
 import { STACK_SCREEN_OPTIONS } from '../../foundation/navigation/stackScreenOptions';
 import { coveredScreenLayout } from '../../ui/focus/coveredScreenLayout';
 
@@ -198,7 +197,7 @@ const PaymentMethodsShowcase = developerScreen(
 
 type RouteEntry = [name: RootRouteName, screen: ComponentType<object>, options: StackNavigationOptions];
 
-/** The root stack, in registration order; routes of features not built yet show the unbuilt screen. */
+/** The root stack, in registration order. */
 export const ROOT_STACK: readonly RouteEntry[] = [
   ['SplashScreen', SplashScreen as ComponentType<object>, splash],
   [
