@@ -754,6 +754,8 @@ export const GermanTranslations = {
         top_notes: 'Kopfnoten',
         heart_notes: 'Herznoten',
         base_notes: 'Basisnoten',
+        classic_box: 'Klassische Box',
+        wooden_box: 'Holzbox',
       },
       kov: {
         select_size: 'Größe wählen',

@@ -717,6 +717,10 @@ export const PolishTranslations = {
       gift_box_content: 'Wszystkie prezenty Vezivi Rev',
       excluding_vat: 'Bez VAT',
       kov_configurator: {
+        personalise: 'spersonalizować',
+        intro: 'Przygotuj się, by {{personalise}} swoją kolekcję {{collection}}',
+        fragrance: 'Zapach',
+        bottle: 'Karafka',
         subsection_out_of_stock: 'Niestety produkt jest obecnie niedostępny.',
         section_out_of_stock: 'Ups, wygląda na to, że czegoś brakuje. Spróbuj to zmienić.',
         fragrance_out_of_stock: 'Zapach niedostępny',
@@ -731,6 +735,8 @@ export const PolishTranslations = {
         top_notes: 'Nuty głowy',
         heart_notes: 'Nuty serca',
         base_notes: 'Nuty bazy',
+        classic_box: 'Klasyczne pudełko',
+        wooden_box: 'Drewniane pudełko',
       },
       kov: {
         select_size: 'Wybierz rozmiar',
