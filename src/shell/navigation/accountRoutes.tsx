@@ -24,6 +24,7 @@ import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
+import { PhasePagePromotion } from '../../cart/promotions/PhasePagePromotion';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
@@ -267,8 +268,10 @@ export function GeneralTerms() {
 export function PhasePage() {
   const { navigation } = useTarget();
   useLoginWhenSignedOut(navigation);
-  return <PhasePageScreen />;
+  return <PhasePageScreen slots={PHASE_PAGE_SLOTS} />;
 }
+
+const PHASE_PAGE_SLOTS = { promotion: <PhasePagePromotion /> };
 
 /** One opened loyalty gift; the login first when it is opened by its address while signed out. */
 export function PhaseGiftRevealPage() {
