@@ -146,6 +146,18 @@ test('a member sees her card on My Account and opens her phase page from it', as
     .getByTestId('my-account-title')
     .evaluate((node) => node.getBoundingClientRect().top);
   expect(cardTop).toBeLessThan(titleTop);
+  // The notices that greet a signed-in shopper have slid out of the window again.
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('notice-banner')
+          .evaluateAll(
+            (banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
   await page.screenshot({ path: join(SHOTS, 'loyalty-my-account-card.png') });
   await expectNoSeriousA11yFindings(page, 'My Account with the member card');
 
