@@ -13,6 +13,7 @@ const SHOTS = join(__dirname, '..', 'test-results');
 const mila = usersFixture.users.find((user) => user.key === 'mila')!;
 
 const anna = usersFixture.users.find((user) => user.key === 'anna')!;
+const eline = usersFixture.users.find((user) => user.key === 'eline')!;
 
 /** A user is signed in when the app starts: Mila, a member in the joy phase, unless told otherwise. */
 async function signedIn(page: Page, token: string): Promise<void> {
@@ -26,7 +27,12 @@ async function signedIn(page: Page, token: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }, testInfo) => {
-  await signedIn(page, testInfo.title.startsWith('an employee') ? anna.token : mila.token);
+  const user = testInfo.title.startsWith('an employee member')
+    ? eline
+    : testInfo.title.startsWith('an employee')
+      ? anna
+      : mila;
+  await signedIn(page, user.token);
 });
 
 test('a member sees her phase page: gifts, welcome, timeline, benefits and member card', async ({ page }) => {
@@ -127,4 +133,47 @@ test('an employee shows her discount QR code with its countdown and her used dis
     .toBe(0);
   await page.screenshot({ path: join(SHOTS, 'loyalty-employee-qr.png') });
   await expectNoSeriousA11yFindings(page, 'the employee QR screen');
+});
+
+test('a member sees her card on My Account and opens her phase page from it', async ({ page }) => {
+  await page.getByTestId('MyAccountTab').click();
+  const card = page.getByTestId('loyalty-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card.getByText('2109876543210')).toBeVisible();
+  // The card comes first, above the title.
+  const cardTop = await card.evaluate((node) => node.getBoundingClientRect().top);
+  const titleTop = await page
+    .getByTestId('my-account-title')
+    .evaluate((node) => node.getBoundingClientRect().top);
+  expect(cardTop).toBeLessThan(titleTop);
+  // The notices that greet a signed-in shopper have slid out of the window again.
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('notice-banner')
+          .evaluateAll(
+            (banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length,
+          ),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  await page.screenshot({ path: join(SHOTS, 'loyalty-my-account-card.png') });
+  await expectNoSeriousA11yFindings(page, 'My Account with the member card');
+
+  await page.getByTestId('loyalty-card-gifts-and-benefits').click();
+  await expect(page.getByTestId('phase-page-content')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('phase-header-label')).toHaveText('Joy');
+});
+
+test('an employee member opens her discount QR code from My Account', async ({ page }) => {
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('loyalty-card')).toBeVisible({ timeout: 20_000 });
+  const entry = page.getByTestId('loyalty-card-employee-qr');
+  await expect(entry).toBeVisible({ timeout: 20_000 });
+  await entry.click();
+  await expect(page.getByTestId('qr-code-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('40');
+  await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('500');
+  await page.screenshot({ path: join(SHOTS, 'loyalty-my-account-employee-qr.png') });
 });

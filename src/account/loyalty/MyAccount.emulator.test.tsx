@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
@@ -55,12 +56,12 @@ async function openScreen(shell = host(), params?: object) {
 }
 
 describe('the My Account screen', () => {
+  // The member card and the employee QR entry, with their order, are checked in
+  // MyAccountLoyalty.emulator.test.tsx: Anna is neither a member nor an employee.
   it('draws every block and slot top to bottom in its place', async () => {
     await openScreen();
     const parts = [
-      'slot-member-card',
       'my-account-title',
-      'slot-employee-qr',
       'user-details-form',
       'user-address-form',
       'newsletter-language-block',
@@ -71,6 +72,21 @@ describe('the My Account screen', () => {
     expect(drawnOrder(parts)).toEqual(parts);
     expect(screen.getByTestId('my-account-title')).toHaveTextContent('My account');
   });
+
+  it.each([true, false])(
+    'shows neither the member card nor the employee QR entry to a shopper who is neither (programme on: %s)',
+    async (programmeOn) => {
+      const isCRM = jest.spyOn(ConfigurationService, 'isCRM').mockReturnValue(programmeOn);
+      try {
+        await openScreen();
+        expect(screen.queryByTestId('slot-member-card')).toBeNull();
+        expect(screen.queryByTestId('slot-employee-qr')).toBeNull();
+        expect(session.sent('velmoraGetEmployeeDiscount')).toEqual([]);
+      } finally {
+        isCRM.mockRestore();
+      }
+    },
+  );
 
   it('opened to show its end scrolls there once the user is loaded, and not otherwise', async () => {
     const toEnd = jest.spyOn(KeyboardAwareScrollView.prototype, 'scrollToEnd');

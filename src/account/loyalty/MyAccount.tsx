@@ -54,19 +54,25 @@ export function MyAccountView(props: MyAccountScreen & { slots?: MyAccountSlots 
     );
   }
   // The member card runs under the toolbar and brings its own offset.
-  const memberCard = slots.memberCard?.(props);
+  const memberCard = props.showCard ? slots.memberCard?.(props) : null;
   return (
     <View style={styles.page} testID="my-account">
       <KeyboardAwareScrollView
         ref={setScrollContainer}
         enableOnAndroid={false}
+        onScroll={props.onContentScroll}
+        scrollEventThrottle={16}
         contentContainerStyle={{
           paddingTop: memberCard ? 0 : getContentPaddingTopUnderToolbar(),
           paddingBottom: getFooterComputedHeight(),
         }}
         testID="my-account-content"
       >
-        {memberCard}
+        {memberCard ? (
+          <View onLayout={props.onCardLayout} testID="my-account-member-card">
+            {memberCard}
+          </View>
+        ) : null}
         <Text
           accessibilityRole="header"
           style={[styles.title, loyaltyOn ? styles.titleWithProgramme : null]}
@@ -74,7 +80,7 @@ export function MyAccountView(props: MyAccountScreen & { slots?: MyAccountSlots 
         >
           {t('pages.registration_login.my_account')}
         </Text>
-        {slots.employeeQrEntry?.(props)}
+        {props.showQrEntry ? slots.employeeQrEntry?.(props) : null}
         <View style={styles.blocks}>
           <UserDetailsForm
             outerScrollRef={scrollContainer}

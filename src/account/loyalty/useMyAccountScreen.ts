@@ -1,18 +1,31 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { LOYALTY_CARD_VIEW_TIME } from '../../engagement/analytics/analyticsUtils';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import { CommerceServices } from '../../foundation/commerce/CommerceServices';
+import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
+import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import {
+  getUserCustomFieldValue,
+  isSignedInUser,
+  type CurrentUserResponse,
+} from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { selectService, type RootState } from '../../platform/commerce';
+import { CURRENT_USER_SERVICE, selectResponse, selectService, type RootState } from '../../platform/commerce';
 import type { FormScrollContainer } from '../forms/FormLayout';
+import type { EmployeeDiscountDetails } from './employeeDiscount';
 import LogoutService from './LogoutService';
+import LoyaltyService from './LoyaltyService';
+
+/** How long the content's scrolling must pause before the member card's visibility is judged (ms). */
+export const CARD_IN_VIEW_DEBOUNCE = 50;
 
 export interface MyAccountRouteParams {
   scrollToBottom?: boolean;
@@ -23,6 +36,8 @@ export interface MyAccountHost {
   /** Resets the navigation to the home tab. */
   goToHomeTab(): void;
   goToDeleteAccount(): void;
+  /** Opens the employee discount QR code with the fetched details. */
+  goToQRCodeScreen?(params: { employeeDiscountDetails: EmployeeDiscountDetails }): void;
 }
 
 /** The screen's scroll content: the forms scroll it to a focused field, the screen to its end. */
@@ -32,6 +47,17 @@ export interface MyAccountScrollContainer extends FormScrollContainer {
 
 export interface MyAccountScreen {
   loyaltyOn: boolean;
+  /** The programme is on and the shopper has a member id: the member card shows. */
+  showCard: boolean;
+  /** The programme is off and the employee's discount details carry a QR code: its entry shows. */
+  showQrEntry: boolean;
+  /** The signed-in employee's discount, once fetched. */
+  employeeDiscountDetails: EmployeeDiscountDetails | undefined;
+  /** Opens the employee discount QR code, when the details are there. */
+  openEmployeeQr(): void;
+  /** The member-card block's layout, for the in-view test. */
+  onCardLayout(event: LayoutChangeEvent): void;
+  onContentScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   loggingOut: boolean;
   scrollContainer: MyAccountScrollContainer | null;
   setScrollContainer(container: MyAccountScrollContainer | null): void;
@@ -43,6 +69,21 @@ export interface MyAccountScreen {
   setShowPhoneError(show: boolean): void;
   deleteAccount(): void;
   logout(): void;
+}
+
+const selectUser = (root: RootState) =>
+  selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User ?? undefined;
+
+/** A custom field's value counts as set unless it is false, zero or empty. */
+function isFlagSet(value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== false &&
+    value !== 0 &&
+    value !== '' &&
+    value !== 'false'
+  );
 }
 
 const selectUserFetching = (root: RootState) =>
@@ -63,6 +104,23 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   const [smsEnabled, setSmsEnabled] = useState(false);
   const [showPhoneError, setShowPhoneError] = useState(false);
   const inFlight = useRef(false);
+  const focused = useIsFocused();
+  const user = useSelector(selectUser);
+  const signedIn = isSignedInUser(user);
+  const employeeFlag = signedIn ? getUserCustomFieldValue(user, UserCustomField.IsEmployee) : undefined;
+  const rawMemberId = signedIn ? getUserCustomFieldValue(user, UserCustomField.LoyaltyID) : undefined;
+  const memberId = rawMemberId === undefined || rawMemberId === null ? '' : String(rawMemberId);
+  const employee = isFlagSet(employeeFlag);
+  const [fetchedDetails, setFetchedDetails] = useState<EmployeeDiscountDetails>();
+  // Once the flag is gone the details count as cleared (a new fetch follows when it comes back).
+  const employeeDiscountDetails = employee ? fetchedDetails : undefined;
+  const showCard = loyaltyOn && memberId !== '';
+  const qrCodeData = employeeDiscountDetails?.QrCodeData;
+  const showQrEntry =
+    !loyaltyOn && isFlagSet(employeeFlag) && typeof qrCodeData === 'string' && qrCodeData !== '';
+  const cardHeight = useRef<number | undefined>(undefined);
+  const [cardInView, setCardInView] = useState(true);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Overview');
   useEffect(() => tabBar.showTab(), []);
@@ -71,6 +129,57 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   useEffect(() => {
     if (params.scrollToBottom === true && !userFetching) scrollContainer?.scrollToEnd(true);
   }, [params.scrollToBottom, userFetching, scrollContainer]);
+
+  // An employee's discount, on first show and whenever the employee flag changes; a failure keeps
+  // what was there.
+  useEffect(() => {
+    if (!signedIn || !employee) return undefined;
+    let live = true;
+    requestService(CommerceServices.velmoraGetEmployeeDiscount, {}).then(
+      (answer) => {
+        if (live) setFetchedDetails(answer as EmployeeDiscountDetails);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [signedIn, employee, employeeFlag]);
+
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    cardHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  // The card counts as in view while less than half of it has scrolled away, judged once the
+  // scrolling has paused.
+  const onContentScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = undefined;
+        const height = cardHeight.current;
+        setCardInView(height !== undefined && offset < height / 2);
+      }, CARD_IN_VIEW_DEBOUNCE);
+    },
+    [setCardInView],
+  );
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== undefined) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  // Each full stay of the card on the focused screen counts as one impression.
+  useEffect(() => {
+    if (!focused || !showCard || !cardInView) return undefined;
+    const timer = setTimeout(
+      () => LoyaltyService.logLoyaltyCardAnalytics('impression'),
+      LOYALTY_CARD_VIEW_TIME,
+    );
+    return () => clearTimeout(timer);
+  }, [focused, showCard, cardInView]);
 
   const logout = useCallback(() => {
     if (inFlight.current) return;
@@ -94,6 +203,14 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
 
   return {
     loyaltyOn,
+    showCard,
+    showQrEntry,
+    employeeDiscountDetails,
+    openEmployeeQr: () => {
+      if (employeeDiscountDetails) host.goToQRCodeScreen?.({ employeeDiscountDetails });
+    },
+    onCardLayout,
+    onContentScroll,
     loggingOut,
     scrollContainer,
     setScrollContainer,

@@ -19,6 +19,10 @@ export interface CartItemsBlockProps {
   giftwrapDrawerVisible?: boolean;
   showGiftWrapDrawer?: (visible: boolean) => void;
   delivery?: DeliveryChoice;
+  /** The product of a redeemed personalised promotion, whose line blinks once scrolled to. */
+  highlightedProductId?: number;
+  /** The product the shopper picked for the personalised promotion. */
+  selectedProductId?: number;
 }
 
 /** Lines drawn in the cart's first frame: more than a phone's screen shows at once. */
@@ -47,6 +51,11 @@ function useLinesShown(total: number): number {
 const NO_WRAPS: readonly GiftWrap[] = [];
 const FIRST_LINE_STYLE = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
 
+/** The line holds the given product. */
+function isLineOf(line: { Product?: { ID?: number } | null }, productId: number | undefined): boolean {
+  return productId !== undefined && line.Product?.ID === productId;
+}
+
 const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 const selectWrapping = (state: RootState) =>
   selectResponse<OrderGiftWrapping>(state, CommerceServices.GetGiftWrappingOptionsForOrder);
@@ -61,6 +70,8 @@ export function CartItemsBlock({
   giftwrapDrawerVisible,
   showGiftWrapDrawer,
   delivery,
+  highlightedProductId,
+  selectedProductId,
 }: CartItemsBlockProps) {
   const cart = useSelector(selectCart);
   const wrapping = useSelector(selectWrapping);
@@ -89,6 +100,8 @@ export function CartItemsBlock({
           displayMode="cart"
           giftwrappingData={wrapping?.GiftWraps ?? NO_WRAPS}
           style={index === 0 ? FIRST_LINE_STYLE : undefined}
+          shouldAnimate={isLineOf(line, highlightedProductId)}
+          selectedProduct={isLineOf(line, selectedProductId)}
         />
       ))}
       {giftwrap ? <GiftwrapItems orderLines={lines} giftwrapData={wrapping} displayMode="cart" /> : null}

@@ -138,6 +138,8 @@ export function drawShoppingCart(
                 giftWrapCFData={miniCartTexts}
                 giftwrapDrawerVisible={giftwrapDrawerVisible}
                 showGiftWrapDrawer={showGiftwrapDrawer}
+                highlightedProductId={promotion.highlightedProductId}
+                selectedProductId={productIdOf(promotion.personalizedPromotion?.selectedProduct)}
               />
               {memberGifts}
               <PersonalisedPromotionBlock
@@ -229,3 +231,8 @@ const styles = StyleSheet.create({
 });
 
 export default ShoppingCart;
+
+/** The platform id of a promotion product record. */
+function productIdOf(product: { product_id?: unknown } | undefined): number | undefined {
+  return typeof product?.product_id === 'number' ? product.product_id : undefined;
+}

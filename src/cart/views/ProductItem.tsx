@@ -61,9 +61,10 @@ function useBlink(shouldAnimate: boolean | undefined, sandy: boolean) {
     if (!sandy) return;
     const timing = { duration: 500, easing: Easing.inOut(Easing.ease) };
     value.value = withSequence(withTiming(1, timing), withTiming(0, timing));
-    // Once, when the line is first drawn.
+    // When the line is first drawn marked, and each time it becomes marked (a redeemed product
+    // scrolled to).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shouldAnimate]);
   return useAnimatedStyle(() => ({
     backgroundColor: sandy
       ? interpolateColor(value.value, [0, 1], [primary.SandyBg as string, primary.white as string])

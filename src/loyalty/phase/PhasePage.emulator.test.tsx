@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 
 import { registerLoyaltyGiftsSource } from '../../account/loyalty/PhaseService';
 import DiscountsService from '../../cart/DiscountsService';
@@ -39,7 +40,9 @@ function drawnOrder(ids: readonly string[]): string[] {
 
 describe('the phase page', () => {
   it("draws every part of a member's page top to bottom", async () => {
-    render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
+    render(<PhasePage slots={{ promotion: <Text testID="slot-promotion">promotion</Text> }} />, {
+      navigation: { routes: ['PhaseGiftRevealPage'] },
+    });
     expect(screen.getByTestId('phase-page-loader')).toBeTruthy();
     await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
     const parts = [
@@ -49,6 +52,7 @@ describe('the phase page', () => {
       'phase-header-label',
       'phase-header-description',
       'phase-timeline',
+      'slot-promotion',
       'phase-benefits',
       'member-card',
     ];

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ImageUrls from '../../foundation/images/ImageUrls';
@@ -26,12 +26,18 @@ import { BACKGROUND_PAN_DISTANCE, usePhasePageScreen, type PhasePageScreen } fro
 const BACKGROUND = require('../../../Assets/images/velmora-mountain.jpg') as number;
 const LOGO_SIZE = 175;
 
-/** The member's gifts-and-benefits page (route "PhasePage"). */
-export function PhasePage() {
-  return <PhasePageView {...usePhasePageScreen()} />;
+/** The blocks of the page that come from other folders, drawn in their places. */
+export interface PhasePageSlots {
+  /** The member's personalised promotion, under the timeline. */
+  promotion?: ReactNode;
 }
 
-export function PhasePageView(screen: PhasePageScreen) {
+/** The member's gifts-and-benefits page (route "PhasePage"). */
+export function PhasePage({ slots }: { slots?: PhasePageSlots }) {
+  return <PhasePageView {...usePhasePageScreen()} slots={slots} />;
+}
+
+export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots }) {
   const {
     loading,
     phaseDetails,
@@ -108,6 +114,7 @@ export function PhasePageView(screen: PhasePageScreen) {
             ) : null}
             <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
             <TimelineAnimation phaseDetails={phaseDetails} />
+            {screen.slots?.promotion}
             <PhaseGWPBlock
               phaseGWPBlock={gwpBlock}
               fadeInAnim={fadeIn}

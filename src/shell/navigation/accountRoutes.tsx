@@ -12,6 +12,8 @@ import { Registration as RegistrationScreen } from '../../account/auth/Registrat
 import { ResetPassword as ResetPasswordScreen } from '../../account/auth/ResetPassword';
 import { SentResetEmail as SentResetEmailScreen } from '../../account/auth/SentResetEmail';
 import { DeleteAccountPage as DeleteAccountScreen } from '../../account/deletion/DeleteAccountPage';
+import { LoyaltyCard } from '../../account/loyalty/card/LoyaltyCard';
+import { EmployeeQrEntry } from '../../account/loyalty/card/EmployeeQrEntry';
 import { MyAccount as MyAccountScreen, type MyAccountSlots } from '../../account/loyalty/MyAccount';
 import { QRCodeScreen as QRCodeScreenView } from '../../account/loyalty/qrcode/QRCodeScreen';
 import { BenefitsPage as BenefitsScreen } from '../../account/membership/BenefitsPage';
@@ -22,11 +24,12 @@ import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
 import { useDeveloperTaps } from '../developer/developerTaps';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
+import { PhasePagePromotion } from '../../cart/promotions/PhasePagePromotion';
 import { displayMultipleNotifications } from '../../cart/notices/CartChangeNotifier';
 import type { RichTextNode } from '../../content/richtext/RichTextModel';
 import { RichTextRenderer } from '../../content/richtext/RichTextRenderer';
 import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationRoute';
-import type { NavigationLike } from '../../foundation/navigation/NavigationService';
+import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
@@ -185,14 +188,29 @@ export function MyAccount() {
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
       goToDeleteAccount: () => accountNavigation.goToDeleteAccount(navigation),
+      goToQRCodeScreen: (params: object) =>
+        accountNavigation.navigateToQRCodeScreen(navigation, params as never),
     }),
     [navigation],
   );
-  return <MyAccountScreen host={host} slots={MY_ACCOUNT_SLOTS} />;
+  const slots = useMemo<MyAccountSlots>(
+    () => ({
+      ...MY_ACCOUNT_SLOTS,
+      memberCard: (screen) => (
+        <LoyaltyCard
+          navigation={navigation as unknown as TypedNavigation}
+          employeeDiscountDetails={screen.employeeDiscountDetails}
+        />
+      ),
+    }),
+    [navigation],
+  );
+  return <MyAccountScreen host={host} slots={slots} />;
 }
 
 /** The blocks of the account overview that come from their own folders. */
 const MY_ACCOUNT_SLOTS: MyAccountSlots = {
+  employeeQrEntry: (screen) => <EmployeeQrEntry onPress={screen.openEmployeeQr} />,
   subscriptions: (screen) => (
     <MySubscriptions
       isCRM={screen.loyaltyOn}
@@ -250,8 +268,10 @@ export function GeneralTerms() {
 export function PhasePage() {
   const { navigation } = useTarget();
   useLoginWhenSignedOut(navigation);
-  return <PhasePageScreen />;
+  return <PhasePageScreen slots={PHASE_PAGE_SLOTS} />;
 }
+
+const PHASE_PAGE_SLOTS = { promotion: <PhasePagePromotion /> };
 
 /** One opened loyalty gift; the login first when it is opened by its address while signed out. */
 export function PhaseGiftRevealPage() {
