@@ -1,12 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { Camera } from '../../platform/camera/Camera';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { colours, fontSizes } from '../../ui/theme';
+import { BarcodeMask } from './BarcodeMask';
 import { useGiftCardDetails, type GiftCardDetailsProps, type GiftCardDetailsState } from './useGiftCardDetails';
 
 export type { GiftCardDetailsProps };
@@ -19,6 +22,19 @@ export function GiftCardDetails(props: GiftCardDetailsProps) {
 export function GiftCardDetailsView(page: GiftCardDetailsState) {
   return (
     <View style={styles.page} testID="giftcard-page">
+      {page.canScan ? (
+        <Pressable
+          testID="giftcard-scan"
+          accessibilityRole="button"
+          accessibilityLabel={t('pages.checkout.giftcard.scan_button')}
+          onPress={page.openScanner}
+          style={styles.scanButton}
+        >
+          <AwesomeIcon icon="camera" size={20} color={colours.sorvaneBlack} />
+          <Text style={styles.scanText}>{uppercaseText(t('pages.checkout.giftcard.scan_button'))}</Text>
+        </Pressable>
+      ) : null}
+      <GiftCardScanner visible={page.scanning} onClose={page.closeScanner} onScanned={page.onScanned} />
       <CSMask>
         <View style={styles.numberRow}>
           {page.logo ? (
@@ -102,7 +118,64 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
   );
 }
 
+interface GiftCardScannerProps {
+  visible: boolean;
+  onClose: () => void;
+  onScanned: (data: string) => void;
+}
+
+/** The full-screen camera: the picture (masked from recordings), a toolbar with close, and the finder overlay. */
+function GiftCardScanner({ visible, onClose, onScanned }: GiftCardScannerProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+      <View style={styles.scanner} testID="giftcard-scanner">
+        <CSMask style={styles.picture}>
+          {visible ? <Camera.BarcodeReader style={StyleSheet.absoluteFill} onCodeRead={onScanned} /> : null}
+        </CSMask>
+        <View style={styles.scannerToolbar}>
+          <Pressable
+            testID="giftcard-scanner-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.close}
+          >
+            <AwesomeIcon icon="xmark" size={24} color={colours.white} />
+          </Pressable>
+          <Text style={styles.scannerTitle} accessibilityRole="header">
+            {uppercaseText(t('pages.checkout.giftcard.scan_barcode_label'))}
+          </Text>
+          <View style={styles.close} />
+        </View>
+        <View style={styles.maskArea}>
+          <BarcodeMask />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** On iPhones the picture starts below the status area. */
+const PICTURE_TOP = Platform.OS === 'ios' ? 50 : 0;
+const TOOLBAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
+  scanButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, minHeight: 44 },
+  scanText: { fontSize: fontSizes.size14, color: colours.sorvaneBlack, fontWeight: '700' },
+  scanner: { flex: 1, backgroundColor: colours.black },
+  picture: { position: 'absolute', top: PICTURE_TOP, left: 0, right: 0, bottom: 0 },
+  scannerToolbar: {
+    marginTop: PICTURE_TOP,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'transparent',
+  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  scannerTitle: { flex: 1, textAlign: 'center', color: colours.white, fontSize: fontSizes.size14, fontWeight: '700' },
+  maskArea: { flex: 1 },
   page: { paddingHorizontal: 20, paddingTop: 24, gap: 16 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 40, height: 26, resizeMode: 'contain' },

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { Camera } from '../../platform/camera/Camera';
 import { selectResponse, type RootState } from '../../platform/commerce';
 import type { GiftCardState } from '../CheckoutPageState';
 import { GiftCardDetailsService, type GiftCardCheckResult } from './GiftCardDetailsService';
@@ -34,6 +35,8 @@ export function useGiftCardDetails({ giftcard, giftCardId, updateGiftCardState, 
   const [cardPin, setCardPin] = useState('');
   const [result, setResult] = useState<GiftCardCheckResult>();
   const [checking, setChecking] = useState(false);
+  const [scanning, setScanning] = useState(false);
+  const asking = useRef(false);
   const cart = useSelector(selectCart);
   const total = Number(cart?.Amounts?.Total?.InTax ?? 0);
   const open = Number(cart?.Amounts?.Open?.InTax ?? 0);
@@ -65,6 +68,19 @@ export function useGiftCardDetails({ giftcard, giftCardId, updateGiftCardState, 
     }
   };
 
+  /** Opens the camera modal; a camera the shopper has not allowed closes it again without a word. */
+  const openScanner = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    setScanning(true);
+    try {
+      const status = await Camera.requestPermission().catch(() => 'unavailable' as const);
+      if (status !== 'granted') setScanning(false);
+    } finally {
+      asking.current = false;
+    }
+  };
+
   const showBalance = !checking && GiftCardDetailsService.shouldRenderBalance(result);
   const external = GiftCardDetailsService.isExternalGiftcard(giftCardId);
   return {
@@ -75,8 +91,13 @@ export function useGiftCardDetails({ giftcard, giftCardId, updateGiftCardState, 
     setCardPin,
     onLeaveField: () => void validate(),
     /** A scanned barcode: the number field takes it and the page validates. */
+    canScan: Camera.barcodeScanning,
+    scanning,
+    openScanner: () => void openScanner(),
+    closeScanner: () => setScanning(false),
     onScanned: (data: string) => {
       if (!data) return;
+      setScanning(false);
       setCardNumber(data);
       void validate(data, cardPin);
     },

@@ -2,7 +2,7 @@ import { Camera as ExpoCamera, CameraView, type BarcodeScanningResult, type Perm
 import React, { useCallback } from 'react';
 
 import type { PermissionStatus } from '../permissions/types';
-import type { CameraApi, QrCodeReaderProps } from './types';
+import type { BarcodeReaderProps, CameraApi, QrCodeReaderProps } from './types';
 
 /** A camera permission answer in the app's terms: refused for good is blocked. */
 export function cameraStatusOf(response: PermissionResponse): PermissionStatus {
@@ -37,11 +37,37 @@ function QrCodeReader({ onCodeRead, style }: QrCodeReaderProps) {
   });
 }
 
+/** Every barcode type expo-camera reads: gift cards carry linear codes as well as 2D ones. */
+const ALL_BARCODE_TYPES = [
+  'aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix',
+  'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a',
+] as const;
+
+/** The back camera's picture reading any barcode type; the shutter never sounds. */
+function BarcodeReader({ onCodeRead, style }: BarcodeReaderProps) {
+  const onBarcodeScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      if (typeof result.data === 'string' && result.data !== '') onCodeRead(result.data);
+    },
+    [onCodeRead],
+  );
+  return React.createElement(CameraView, {
+    style,
+    facing: 'back',
+    mute: true,
+    barcodeScannerSettings: { barcodeTypes: [...ALL_BARCODE_TYPES] },
+    onBarcodeScanned,
+    accessibilityLabel: 'Camera',
+  });
+}
+
 /** Phones: the camera and its permission through expo-camera. */
 export const Camera = {
   checkPermission: () => answer(() => ExpoCamera.getCameraPermissionsAsync()),
   requestPermission: () => answer(() => ExpoCamera.requestCameraPermissionsAsync()),
   QrCodeReader,
+  barcodeScanning: true,
+  BarcodeReader,
 } satisfies CameraApi;
 
 export default Camera;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PermissionStatus } from '../permissions/types';
-import type { CameraApi, QrCodeReaderProps } from './types';
+import type { BarcodeReaderProps, CameraApi, QrCodeReaderProps } from './types';
 
 async function browserState(): Promise<PermissionStatus> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';
@@ -30,6 +30,11 @@ function QrCodeReader({ style }: QrCodeReaderProps) {
   return React.createElement(View, { style: [{ backgroundColor: '#000' }, style], accessibilityLabel: 'Camera' });
 }
 
+/** Browsers read no barcodes here either: the picture stays dark and the code is typed. */
+function BarcodeReader({ style }: BarcodeReaderProps) {
+  return React.createElement(View, { style: [{ backgroundColor: '#000' }, style], accessibilityLabel: 'Camera' });
+}
+
 export const Camera = {
   checkPermission: () => browserState(),
   requestPermission: async () => {
@@ -38,6 +43,8 @@ export const Camera = {
     return askForCamera();
   },
   QrCodeReader,
+  barcodeScanning: false,
+  BarcodeReader,
 } satisfies CameraApi;
 
 export default Camera;
