@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
+import { colours } from '../../ui/theme';
+
 export interface BarcodeMaskProps {
   width?: DimensionValue;
   height?: DimensionValue;
@@ -34,15 +36,15 @@ export function BarcodeMask({
   height = '26%',
   edgeWidth = 20,
   edgeHeight = 20,
-  edgeColor = '#FFF',
+  edgeColor = colours.white,
   edgeBorderWidth = 1,
   transparency = 0.9,
   showAnimatedLine = true,
-  animatedLineColor = '#FFF',
+  animatedLineColor = colours.white,
   animatedLineHeight = 1,
   lineAnimationDuration = 1500,
 }: BarcodeMaskProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [bandHeight, setBandHeight] = useState(0);
   const bandHeightRef = useRef(0);
   const [lineBand, setLineBand] = useState(0);
@@ -72,7 +74,7 @@ export function BarcodeMask({
     bandHeightRef.current = event.nativeEvent.layout.height;
     setBandHeight(event.nativeEvent.layout.height);
   };
-  const surround = { backgroundColor: '#000', opacity: surroundOpacity(transparency) };
+  const surround = { backgroundColor: colours.black, opacity: surroundOpacity(transparency) };
   const edge = { width: edgeWidth, height: edgeHeight, borderColor: edgeColor };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="barcode-mask" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

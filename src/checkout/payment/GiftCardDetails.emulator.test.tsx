@@ -1,6 +1,5 @@
 import React from 'react';
 
-import type { CameraApi } from '../../platform/camera/types';
 import { setupCartSession } from '../../testing/cartSession';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { GiftCardDetails } from './GiftCardDetails';
