@@ -92,6 +92,8 @@ test('pays an order by gift card: the balance is checked, the card pays the whol
   await toPaymentOverview(page, emulator);
   await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();
   await expect(page.getByTestId('giftcard-page')).toBeVisible();
+  // Browsers read no barcodes: the page offers no scan button and the number is typed.
+  await expect(page.getByTestId('giftcard-scan')).toHaveCount(0);
   const number = page.getByTestId('giftcard-number');
   await number.fill('606436500000000000');
   await number.blur();
