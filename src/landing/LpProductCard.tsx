@@ -160,7 +160,7 @@ export const LpProductCard = memo(function LpProductCard({
           hitSlop={8}
         >
           <Text style={styles.exploreText}>{uppercaseText(texts.exploreMore)}</Text>
-          <VelmoraIcon name="ic-chevron-right" size={16} color={primary.white} style={styles.chevron} />
+          <VelmoraIcon name="ic-chevron-right" size={16} color={primary.white} />
         </Pressable>
       </View>
       {!inStock || priceLabel ? (
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: primary.white },
   explore: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   exploreText: { ...brandingV2.button.buttonLabel, color: primary.white },
-  chevron: { transform: [{ rotate: '180deg' }] },
   labels: { position: 'absolute', top: 24, left: 0 },
   label: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 16, color: primary.white },
   outOfStock: {

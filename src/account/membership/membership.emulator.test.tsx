@@ -9,7 +9,8 @@ import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { Linking } from '../../platform/linking/Linking';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { SystemBack } from '../../platform/back/SystemBack';
+import { act, currentRoute, fireEvent, render, screen, testNavigation, waitFor } from '../../testing/render';
 import { BenefitsPage } from './BenefitsPage';
 import { UnlockLoyalty } from './UnlockLoyalty';
 import { GUEST_CHECKOUT_QUERY } from './useBenefitsScreen';
@@ -91,6 +92,60 @@ describe('the join-loyalty screen', () => {
       ROUND_TRIPS,
     );
     expect(session.sent('Logout')).toHaveLength(1);
+  });
+
+  it.each([
+    ['my_account', 'Login'],
+    ['onboarding', 'UnlockLoyalty'],
+  ])(
+    'the back button from %s leaves the press to the navigation and stands on %s after the handler',
+    async (navigationSource, routeAfter) => {
+      const handlers: (() => boolean)[] = [];
+      const removed = jest.fn();
+      jest.spyOn(SystemBack, 'addListener').mockImplementation((handler) => {
+        handlers.push(handler);
+        return { remove: removed };
+      });
+      await requestService(CommerceServices.GetCurrentUser, {});
+      const host = { navigateFromUnlockLoyalty: jest.fn() };
+      render(<UnlockLoyalty host={host} />, {
+        navigation: { route: 'UnlockLoyalty', routes: ['Login', 'Elsewhere'], params: { navigationSource } },
+      });
+      await screen.findByTestId('unlock-loyalty');
+      // The login lies under the screen, as after a successful login.
+      act(() =>
+        testNavigation.reset({
+          index: 1,
+          routes: [{ name: 'Login' }, { name: 'UnlockLoyalty', params: { navigationSource } }],
+        }),
+      );
+      await screen.findByTestId('unlock-loyalty');
+      const handler = handlers.at(-1);
+      expect(handler).toBeDefined();
+      let handled: boolean | undefined;
+      act(() => {
+        handled = handler?.();
+      });
+      expect(handled).toBe(false);
+      expect(currentRoute()?.name).toBe(routeAfter);
+      expect(host.navigateFromUnlockLoyalty).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('hears the back button only while focused', async () => {
+    const removed = jest.fn();
+    const added = jest.spyOn(SystemBack, 'addListener').mockImplementation(() => ({ remove: removed }));
+    await requestService(CommerceServices.GetCurrentUser, {});
+    render(<UnlockLoyalty host={{ navigateFromUnlockLoyalty: jest.fn() }} />, {
+      navigation: { route: 'UnlockLoyalty', routes: ['Elsewhere'] },
+    });
+    await screen.findByTestId('unlock-loyalty');
+    expect(added).toHaveBeenCalledTimes(1);
+    act(() => testNavigation.navigate('Elsewhere'));
+    await screen.findByTestId('screen-Elsewhere');
+    expect(removed).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType } from '../../foundation/notices/NotificationTypes';
 import { PrivacyContentType } from '../../foundation/webshop/TermsAndConditions';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { SystemBack } from '../../platform/back/SystemBack';
 import LogoutService from '../loyalty/LogoutService';
 import { selectCurrentUser } from '../profile/useUserDetailsForm';
 import { SubscriptionID, SubscriptionStatus } from '../subscriptions/SubscriptionID';
@@ -55,6 +56,7 @@ const unknownError = () => Alerts.show({ title: '', message: t('global.unknown_e
 export function useUnlockLoyaltyScreen(host: UnlockLoyaltyHost): UnlockLoyaltyScreen {
   const routeParams = useRoute().params as UnlockLoyaltyRouteParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const navigation = useNavigation();
   const user = useSelector(selectCurrentUser);
   const [optInTicked, setOptInTicked] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -120,6 +122,20 @@ export function useUnlockLoyaltyScreen(host: UnlockLoyaltyHost): UnlockLoyaltySc
       () => undefined,
     );
   }, [host, params]);
+
+  // The phone's back button, heard only while this screen is focused. Opened from onboarding the
+  // press is left to the navigation alone; from anywhere else this screen is popped first and the
+  // navigation's own back follows, so the shopper also leaves the login under it.
+  const fromOnboarding = params.navigationSource === AuthNavigationRoute.ONBOARDING;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = SystemBack.addListener(() => {
+        if (!fromOnboarding && navigation.canGoBack()) navigation.goBack();
+        return false;
+      });
+      return () => subscription.remove();
+    }, [fromOnboarding, navigation]),
+  );
 
   return {
     showOptIn,

@@ -158,6 +158,36 @@ describe('the personalised promotion block, open promotion', () => {
     expect(notices).toHaveLength(0);
   });
 
+  it('a second card press while the first still runs is ignored; a later press goes through', async () => {
+    const record = await loadPromotion();
+    const onRedeem = jest.fn();
+    render(<Host initial={record} onRedeem={onRedeem} />);
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false), ROUND_TRIPS);
+    const sentBefore = session.sent('SelectUserPersonalizedPromotionProducts').length;
+    const others = (record?.applicableProducts ?? [])
+      .map((product) => product.product_id)
+      .filter((id) => id !== onRedeem.mock.calls[0]?.[0]);
+    const [first, second] = others;
+    fireEvent.press(screen.getByTestId(`promotion-card-${first}`));
+    fireEvent.press(screen.getByTestId(`promotion-card-${second ?? first}`));
+    await waitFor(
+      () =>
+        expect(session.bodies('SelectUserPersonalizedPromotionProducts').at(-1)).toMatchObject({
+          ProductIDs: [first],
+        }),
+      ROUND_TRIPS,
+    );
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(first, undefined), ROUND_TRIPS);
+    expect(session.sent('SelectUserPersonalizedPromotionProducts')).toHaveLength(sentBefore + 1);
+    // Once the first press has ended, the next one is heard again.
+    const last = record?.applicableProducts[0]?.product_id;
+    fireEvent.press(screen.getByTestId(`promotion-card-${last}`));
+    await waitFor(
+      () => expect(session.sent('SelectUserPersonalizedPromotionProducts')).toHaveLength(sentBefore + 2),
+      ROUND_TRIPS,
+    );
+  });
+
   it('with a promotion product in the cart a press asks first; only "yes" sends the choice', async () => {
     const record = await loadPromotion();
     const onRedeem = jest.fn();

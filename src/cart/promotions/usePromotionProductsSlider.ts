@@ -135,10 +135,27 @@ export function usePromotionProductsSlider({
     [found, promotionId, setRedeemedProduct],
   );
 
+  // One press at a time: a card pressed while an earlier press still looks up the cart or sends
+  // the choice is ignored, so the platform never receives two choices racing each other.
+  const pressing = useRef(false);
+  const chooseOnce = useCallback(
+    async (product: ProductRecord) => {
+      if (pressing.current) return;
+      pressing.current = true;
+      try {
+        await choose(product);
+      } finally {
+        pressing.current = false;
+      }
+    },
+    [choose],
+  );
+
   const onProductPressed = useCallback(
     async (product: ProductRecord) => {
       // No discount in the store: no request can name the promotion.
-      if (promotionId === undefined) return;
+      if (promotionId === undefined || pressing.current) return;
+      pressing.current = true;
       try {
         const lines =
           (selectResponse<{ ShoppingCart?: { Lines?: OrderLine[] } }>(store.getState(), SHOPPING_CART_SERVICE)
@@ -171,14 +188,16 @@ export function usePromotionProductsSlider({
           productNotificationDetails: {
             orderLine,
             notificationInfoText: text ?? '',
-            onRightButtonPress: () => void choose(product).catch(() => undefined),
+            onRightButtonPress: () => void chooseOnce(product).catch(() => undefined),
           },
         });
       } catch {
         // A failed look-up or text fetch: nothing is shown and no choice is made.
+      } finally {
+        pressing.current = false;
       }
     },
-    [choose, promotionId, store],
+    [choose, chooseOnce, promotionId, store],
   );
 
   return {

@@ -1,5 +1,6 @@
-import React, { Fragment, useEffect } from 'react';
+import React, { Fragment, useEffect, useId } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
@@ -8,7 +9,7 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { brandingV2 } from '../../ui/theme';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { othersWithOpacity, primary } from '../../ui/theme/LayoutTheme';
 import { readMoreContent, type ConfiguratorOption } from './configuratorModel';
 import { BEZIER } from './useBundleConfigurator';
 import { useAnimatedNumber } from './useAnimatedNumber';
@@ -103,6 +104,8 @@ export function ProductDetailsOverview({
               </View>
             </ScrollView>
           </Animated.View>
+          <FadeBand edge="top" />
+          <FadeBand edge="bottom" />
         </View>
         <View style={styles.footer}>
           <Pressable
@@ -120,7 +123,41 @@ export function ProductDetailsOverview({
   );
 }
 
+const FADE_BAND_HEIGHT = 40;
+
+/**
+ * A 40-point band over one edge of the text area, white at that edge and clear towards the text, so
+ * the text fades out where it scrolls under the white band above and the footer below.
+ */
+function FadeBand({ edge }: { edge: 'top' | 'bottom' }) {
+  const id = `readMoreFade${edge}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [from, to] =
+    edge === 'top'
+      ? [primary.white, othersWithOpacity.whiteOpacity]
+      : [othersWithOpacity.whiteOpacity, primary.white];
+  return (
+    <View
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.fadeBand, edge === 'top' ? styles.fadeTop : styles.fadeBottom]}
+      testID={`configurator-read-more-fade-${edge}`}
+    >
+      <Svg width="100%" height={FADE_BAND_HEIGHT}>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+        <Rect width="100%" height={FADE_BAND_HEIGHT} fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fadeBand: { position: 'absolute', left: 0, right: 0, height: FADE_BAND_HEIGHT },
+  fadeTop: { top: 0 },
+  fadeBottom: { bottom: 0 },
   screen: { flex: 1 },
   fill: { flex: 1 },
   topBand: { height: 40, backgroundColor: primary.white },

@@ -27,7 +27,7 @@ export function MyAccountMenuButton({ SVGIcon, label, onButtonPress, testID }: M
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <VelmoraIcon name="ic-chevron-right" size={24} color={primary.sorvaneBlack} style={styles.chevron} />
+        <VelmoraIcon name="ic-chevron-right" size={24} color={primary.sorvaneBlack} testID={testID ? `${testID}-chevron` : undefined} />
       </TouchableOpacity>
     </View>
   );
@@ -42,5 +42,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   icon: { marginRight: 16 },
   label: { ...branding.heading.h5_dark, flex: 1 },
-  chevron: { transform: [{ rotate: '180deg' }] },
 });
