@@ -32,6 +32,7 @@ import accountPageFixture from '../fixtures/cms/accountPage.json';
 import homeDeliveryFixture from '../fixtures/cms/homeDelivery.json';
 import kestaFixture from '../fixtures/cms/kesta.json';
 import auralisFlowFixture from '../fixtures/cms/auralisFlow.json';
+import auralisPanelFixture from '../fixtures/cms/auralisPanel.json';
 import guidedSellingFixture from '../fixtures/cms/guidedSelling.json';
 import adventFixture from '../fixtures/cms/advent.json';
 import loyaltyFixture from '../fixtures/cms/loyalty.json';
@@ -104,6 +105,7 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeDeliveryFixture.contentTypes,
     ...kestaFixture.contentTypes,
     ...auralisFlowFixture.contentTypes,
+    ...auralisPanelFixture.contentTypes,
     ...guidedSellingFixture.contentTypes,
     ...adventFixture.contentTypes,
     ...loyaltyFixture.contentTypes,
@@ -129,12 +131,14 @@ export const cmsSpace: CmsSpaceFixture = checkSpace({
     ...homeDeliveryFixture.entries,
     ...kestaFixture.entries,
     ...auralisFlowFixture.entries,
+    ...auralisPanelFixture.entries,
     ...guidedSellingFixture.entries,
     ...adventFixture.entries,
     ...loyaltyFixture.entries,
   ] as unknown as CmsFixtureEntry[],
   assets: [
     ...browsingFixture.assets,
+    ...auralisPanelFixture.assets,
     ...collectionsFixture.assets,
     ...countrySettingsFixture.assets,
     ...uspSliderFixture.assets,

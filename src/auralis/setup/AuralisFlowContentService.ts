@@ -37,8 +37,8 @@ const text = (value: unknown) => textField(value);
 const screenText = (value: unknown): ScreenText =>
   typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ScreenText) : undefined;
 
-export function parseScreen(entry: unknown, screen: FlowScreen): AuralisScreen {
-  const f = requireFields(entry, `auralisFlow screen ${FlowScreen[screen]}`);
+export function parseScreen(entry: unknown, screen: FlowScreen | undefined): AuralisScreen {
+  const f = requireFields(entry, `auralisFlow screen ${screen === undefined ? 'sheet' : FlowScreen[screen]}`);
   return new AuralisScreen(screen, {
     title: text(f.title),
     text: text(f.text),
@@ -69,8 +69,8 @@ export function parseTermsScreen(entry: unknown): AuralisTermsScreen {
   );
 }
 
-export function parseSupportScreen(entry: unknown, screen: FlowScreen): AuralisSupportScreen {
-  const f = requireFields(entry, `auralisFlow support ${FlowScreen[screen]}`);
+export function parseSupportScreen(entry: unknown, screen: FlowScreen | undefined): AuralisSupportScreen {
+  const f = requireFields(entry, `auralisFlow support ${screen === undefined ? 'sheet' : FlowScreen[screen]}`);
   const questions = Array.isArray(f.questions)
     ? (f.questions.filter((question) => typeof question === 'object' && question !== null) as SupportQuestion[])
     : [];

@@ -88,7 +88,7 @@ export interface SupportQuestion {
 
 export class AuralisSupportScreen extends AuralisScreen {
   constructor(
-    readonly flowScreen: FlowScreen,
+    readonly flowScreen: FlowScreen | undefined,
     fields: Pick<AuralisScreenFields, 'title' | 'positiveButtonLabel' | 'negativeButtonLabel' | 'backButtonLabel'>,
     readonly questions: SupportQuestion[],
   ) {

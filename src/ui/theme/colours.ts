@@ -189,6 +189,10 @@ export const colours = {
   flagOrange: '#FF883E',
   /** The cover over a video while it plays on a cast receiver. */
   castOverlay: 'rgba(0,0,0,0.8)',
+  /** The icon of a device panel whose level needs action now (empty battery or cartridge). */
+  devicePanelAlert: '#DE4B4B',
+  /** The icon of a device panel whose level is nearly empty. */
+  devicePanelWarning: '#FFB144',
 } as const;
 
 export type ColourName = keyof typeof colours;
