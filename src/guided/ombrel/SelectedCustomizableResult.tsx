@@ -5,6 +5,7 @@ import { OmbrelCertificateModal } from '../../product/blocks/OmbrelCertificateMo
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { ConfigureWhitePencil } from '../../ui/svg/SvgIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
 import { resultStyles } from './SelectedResult';
@@ -72,6 +73,7 @@ export function SelectedCustomizableResultView(screen: Screen) {
                 text={uppercaseText(t('pages.ombrel_gst.lets_customize'))}
                 clickable
                 onPress={screen.customise}
+                svgRight={<ConfigureWhitePencil width={20} height={20} testID="ombrel-customise-pencil" />}
                 style={styles.customise}
               />
               {screen.available ? (
