@@ -3,7 +3,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { OmbrelCertificateModal } from '../../product/blocks/OmbrelCertificateModal';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { IconComponentType, VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { ConfigureWhitePencil } from '../../ui/svg/SvgIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
@@ -81,6 +81,8 @@ export function SelectedCustomizableResultView(screen: Screen) {
                   testID="ombrel-customizable-add"
                   accessibilityLabel={t('global.add_to_cart')}
                   icon={screen.addToCartState === AddToCartState.SUCCESS ? undefined : 'ic-add-to-basket'}
+                  iconComponentType={IconComponentType.VELMORA_ICON}
+                  iconStyle={styles.darkLabel}
                   success={screen.addToCartState === AddToCartState.SUCCESS ? ' ' : undefined}
                   hideSuccessMessage
                   loading={screen.addToCartState === AddToCartState.PROCESSING}
