@@ -110,6 +110,11 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await quiz.getByRole('button', { name: 'Choose: At night' }).click();
 
   await expect(page.getByTestId('ombrel-finding-results')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ombrel-waiting-animation')).toBeAttached();
+  // The results open 6200 ms after the waiting screen at the earliest; the picture shows the
+  // waiting animation faded in under the grown video.
+  await page.waitForTimeout(4000);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-finding-results.png') });
   const results = page.getByTestId('ombrel-results');
   await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 40_000 });
   // The discovery set comes first, then the matching perfumes the catalogue has.
@@ -160,4 +165,13 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expectNoSeriousA11yFindings(page, 'the saved progress');
   await saved.getByTestId('ombrel-show-results').click();
   await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 10_000 });
+
+  // The customisable perfume: its customise button carries the pencil.
+  await results.getByTestId('ombrel-result-card-1').getByRole('button').click();
+  const customizable = page.getByTestId('ombrel-customizable-result');
+  await expect(customizable.getByTestId('ombrel-customise')).toBeVisible({ timeout: 10_000 });
+  await expect(customizable.getByTestId('ombrel-customise-pencil')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-result.png') });
+  await expectNoSeriousA11yFindings(page, 'the customisable result');
 });

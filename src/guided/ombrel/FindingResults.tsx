@@ -1,11 +1,11 @@
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { BreathAnimation } from '../../ui/animation/BreathAnimation';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { LoadFailure } from './SavedProgress';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
+import { WaitingAnimation } from './WaitingAnimation';
 import { useFindingResultsScreen } from './useFindingResultsScreen';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -69,12 +69,9 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
       <Animated.View style={[styles.waiting, { opacity: at([1, 2], [0, 1]) }]}>
         {screen.loaded.failed ? (
           <LoadFailure onRetry={screen.loaded.retry} />
-        ) : screen.waiting ? (
-          <BreathAnimation
-            shouldStop={!screen.loaded.isLoading}
-            animationStop={screen.onWaitingAnimationEnd}
-          />
-        ) : null}
+        ) : (
+          <WaitingAnimation play={screen.plays} onPlayEnd={screen.onWaitingAnimationEnd} />
+        )}
       </Animated.View>
       <View style={styles.toolbar} pointerEvents="box-none">
         <Toolbar

@@ -3,8 +3,9 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { OmbrelCertificateModal } from '../../product/blocks/OmbrelCertificateModal';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { IconComponentType, VelmoraButton } from '../../ui/button/VelmoraButton';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { ConfigureWhitePencil } from '../../ui/svg/SvgIcons';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { ResultAnimatedContainer } from './ResultAnimatedContainer';
 import { resultStyles } from './SelectedResult';
@@ -72,6 +73,7 @@ export function SelectedCustomizableResultView(screen: Screen) {
                 text={uppercaseText(t('pages.ombrel_gst.lets_customize'))}
                 clickable
                 onPress={screen.customise}
+                svgRight={<ConfigureWhitePencil width={20} height={20} testID="ombrel-customise-pencil" />}
                 style={styles.customise}
               />
               {screen.available ? (
@@ -79,6 +81,8 @@ export function SelectedCustomizableResultView(screen: Screen) {
                   testID="ombrel-customizable-add"
                   accessibilityLabel={t('global.add_to_cart')}
                   icon={screen.addToCartState === AddToCartState.SUCCESS ? undefined : 'ic-add-to-basket'}
+                  iconComponentType={IconComponentType.VELMORA_ICON}
+                  iconStyle={styles.darkLabel}
                   success={screen.addToCartState === AddToCartState.SUCCESS ? ' ' : undefined}
                   hideSuccessMessage
                   loading={screen.addToCartState === AddToCartState.PROCESSING}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import AddToCartService from '../../cart/AddToCartService';
 import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
+import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
 import type { BundleSelectionLine } from '../../catalog/data/BundleService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
@@ -21,7 +22,8 @@ export type AddToCartState = (typeof AddToCartState)[keyof typeof AddToCartState
 /**
  * The add button of a customisable result: a set with product requirements opens the engraving
  * sheet, which adds it itself; any other set is added here. The button shows its success once the
- * platform took the add (or the cart reports any added line) and its plain look 4000 ms later.
+ * platform took the add (or the cart reports any added line) and its plain look 4000 ms later, or
+ * as soon as the shopper hides a cart notice.
  */
 export function useAddToCartTransitions(openEngravingModal: () => void) {
   const [state, setState] = useState<AddToCartState>(AddToCartState.NONE);
@@ -45,9 +47,14 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
     const subscription = cartChanges$.subscribe((changes) => {
       if (changes.some((change) => change.type === CartChangeTypes.ADD)) succeed();
     });
+    // Hiding any cart notice (whichever product it was about) puts the button back to its plain look.
+    const dismissals = notificationDismissSubject$.subscribe(() => {
+      if (mounted.current) setState(AddToCartState.NONE);
+    });
     return () => {
       mounted.current = false;
       subscription.unsubscribe();
+      dismissals.unsubscribe();
       pending.forEach(clearTimeout);
     };
   }, [succeed]);

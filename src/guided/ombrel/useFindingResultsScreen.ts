@@ -17,14 +17,19 @@ export function useFindingResultsScreen() {
   }, [ombrelGSTProduct]);
   const loaded = useCarouselProducts(ombrelGSTProduct);
   const value = useState(() => new Animated.Value(0))[0];
-  const [waiting, setWaiting] = useState(false);
+  // How often the waiting animation has been started; it plays once per number.
+  const [plays, setPlays] = useState(0);
   const opened = useRef(false);
+  const latest = useRef(loaded);
+  useEffect(() => {
+    latest.current = loaded;
+  });
 
   useEffect(() => {
     const config = { duration: 1200, easing: QUIZ_EASING, useNativeDriver: USE_NATIVE_DRIVER };
     Animated.timing(value, { ...config, toValue: 1 }).start(({ finished }) => {
       if (!finished) return;
-      setWaiting(true);
+      setPlays(1);
       Animated.timing(value, { ...config, toValue: 2, delay: 1200 }).start();
     });
   }, [value]);
@@ -44,9 +49,15 @@ export function useFindingResultsScreen() {
   return {
     guidedSellingData,
     value,
-    waiting,
+    plays,
     loaded,
-    onWaitingAnimationEnd: () => openResults(loaded),
+    // At the end of each play: again while the products load, else on to the results.
+    onWaitingAnimationEnd: () => {
+      // A failed load shows its retry instead; the animation plays afresh once that is pressed.
+      if (latest.current.failed) return;
+      if (latest.current.isLoading) setPlays((count) => count + 1);
+      else openResults(latest.current);
+    },
     back: () => navigation.popToTop(),
   };
 }

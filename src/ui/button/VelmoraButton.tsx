@@ -37,6 +37,8 @@ export interface VelmoraButtonProps {
   /** Applied last to the label; its colour also colours icons, check mark, success text and dots. */
   textStyle?: StyleProp<TextStyle>;
   svgLeft?: ReactNode;
+  /** A vector drawing at the button's right edge, where `iconRight` would stand. */
+  svgRight?: ReactNode;
   iconLeft?: ButtonIconSource;
   icon?: ButtonIconSource;
   iconRight?: ButtonIconSource;
@@ -86,6 +88,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
     style,
     textStyle,
     svgLeft,
+    svgRight,
     iconLeft,
     icon,
     iconRight,
@@ -210,6 +213,7 @@ function VelmoraButtonBase(props: VelmoraButtonProps) {
           style={slotStyle(rightIconComponentType, rightIconStyle, styles.rightIcon)}
         />
       ) : null}
+      {svgRight ? <Animated.View style={styles.svgRight}>{svgRight}</Animated.View> : null}
       <Animated.View style={[styles.layer, loadingLayer]} testID={testID ? `${testID}-loading` : undefined}>
         {/* The dots run an endless animation: they exist only while the button loads, so idle
             buttons cost no frames. */}
@@ -256,6 +260,7 @@ const styles = StyleSheet.create({
   whiteLabel: { color: primary.white },
   leftIcon: { marginRight: 12 },
   rightIcon: { position: 'absolute', right: 10 },
+  svgRight: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   layer: {
     position: 'absolute',
     top: 0,

@@ -231,6 +231,13 @@ export const ArIcon = drawing('ArIcon', whiteSymbol, (ink) => (
     d="M12 5 L18 8.5 V15.5 L12 19 L6 15.5 V8.5 Z M6 8.5 L12 12 L18 8.5 M12 12 V19 M2 6 V2 H6 M18 2 H22 V6 M22 18 V22 H18 M6 22 H2 V18"
   />
 ));
+/** The pencil on the filled "customise" buttons: a slanted pencil with its tip bottom left. */
+export const ConfigureWhitePencil = drawing('ConfigureWhitePencil', whiteSymbol, (ink) => (
+  <Stroke
+    ink={ink}
+    d="M4 20 L5.2 15.2 L15.6 4.8 A1.4 1.4 0 0 1 17.6 4.8 L19.2 6.4 A1.4 1.4 0 0 1 19.2 8.4 L8.8 18.8 Z M13.6 6.8 L17.2 10.4 M5.2 15.2 L8.8 18.8"
+  />
+));
 export const CircleMagnifyingIcon = drawing('CircleMagnifyingIcon', symbol, (ink) => (
   <Stroke ink={ink} d={`${circlePath(12, 12, 10.5)} ${circlePath(11, 11, 3.8)} M13.8 13.8 L16.5 16.5`} />
 ));

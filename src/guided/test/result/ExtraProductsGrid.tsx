@@ -55,7 +55,7 @@ export function ExtraProductsGridView(grid: ExtraProductsGridState) {
                   style={styles.card}
                   {...grid.figuresOf(product)}
                   analyticsContentName={AnalyticsValues.ADD_TO_CART.PRODUCT_GRID}
-                  onCardPress={() => grid.openProduct(product, index)}
+                  onCardPress={(view, imageUrl) => grid.openProduct(product, index, view, imageUrl)}
                 />
               );
             })}

@@ -2,6 +2,10 @@ import React from 'react';
 
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
+import {
+  registerNavigationService,
+  type NavigationService,
+} from '../../../foundation/navigation/NavigationService';
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { makeAvailability, makeProduct } from '../../../testing/makeProduct';
 import { fireEvent, render, screen, waitFor, within } from '../../../testing/render';
@@ -111,6 +115,32 @@ describe('the guided test result page', () => {
     release();
     await waitFor(() => expect(calls).toEqual([12, 11]));
     add.mockRestore();
+  });
+
+  it('opens a grid product with its picture growing from where the card stands', async () => {
+    const opened: unknown[][] = [];
+    const undo = registerNavigationService({
+      navigateToPdpFrom: (...args: unknown[]) => void opened.push(args),
+    } as unknown as NavigationService);
+    const discounts = [{ ProductID: 12 }];
+    jest.spyOn(ProductsService, 'getProductsChainDetails').mockResolvedValue({
+      products: [candle],
+      availabilityIndicator: { '12': makeAvailability(12) },
+      productsDiscount: discounts,
+    } as never);
+    render(<GuidedSellingResultPage />, { navigation: { route: 'GuidedSellingResult', params: params() } });
+    const grid = await screen.findByTestId('gst-range-grid');
+    const card = within(grid).getByTestId(`product-card-${String(candle.custom_id ?? candle.product_id)}`);
+    fireEvent.press(within(card).getAllByRole('button')[0]!);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const [, product, availability, passedDiscounts, fakeFooter, config] = opened[0]!;
+    expect(product).toBe(candle);
+    expect(availability).toEqual(makeAvailability(12));
+    expect(passedDiscounts).toBe(discounts);
+    expect(fakeFooter).toBe(false);
+    expect(config).toEqual(expect.objectContaining({ url: expect.any(String), viewPos: expect.any(Object) }));
+    undo();
+    jest.restoreAllMocks();
   });
 });
 

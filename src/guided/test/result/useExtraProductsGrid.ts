@@ -9,6 +9,7 @@ import type { ProductAvailability, ProductRecord } from '../../../foundation/com
 import { t } from '../../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
+import { getConfigForAnimation } from '../../../ui/utils/measure';
 import type { CrossSellData } from '../../GuidedSellingService';
 
 /** A product's ranges: every entry of a list, the text itself, or none. */
@@ -91,13 +92,21 @@ export function useExtraProductsGrid(crossSellData: CrossSellData, navigation: N
     selectRange: setSelectedRange,
     products: shown,
     figuresOf: (product: ProductRecord) => gridCardFigures(product, state?.availability, state?.discounts),
-    openProduct: (product: ProductRecord, index: number) => {
-      EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_GRID, index);
-      navigationService().navigateToPdpDetailsFrom(
-        navigation,
-        product,
-        state?.availability[String(product.product_id)],
-      );
+    // The card's picture grows into the product page from where it stands in the grid.
+    openProduct: (product: ProductRecord, index: number, view: unknown, imageUrl: string) => {
+      void getConfigForAnimation(view, imageUrl)
+        .catch(() => undefined)
+        .then((config) => {
+          EcommAnalytics.logSelectItem(product, AnalyticsValues.SELECT_ITEM.PRODUCT_GRID, index);
+          navigationService().navigateToPdpFrom(
+            navigation,
+            product,
+            state?.availability[String(product.product_id)],
+            state?.discounts,
+            false,
+            config,
+          );
+        });
     },
   };
 }
