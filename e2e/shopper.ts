@@ -25,7 +25,9 @@ export async function shopIn(
   );
 }
 
-const deployment = JSON.parse(readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8')) as {
+const deployment = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
+) as {
   countryTokens: { NL: { test: string } };
 };
 
@@ -66,7 +68,11 @@ export async function inView(page: Page, testId: string): Promise<boolean> {
  * Puts the products in the cart one by one from their product pages, each add waited for at the
  * emulator; ids may repeat to add more than one unit.
  */
-export async function addFromProductPages(page: Page, emulator: Emulator, ids: readonly string[]): Promise<void> {
+export async function addFromProductPages(
+  page: Page,
+  emulator: Emulator,
+  ids: readonly string[],
+): Promise<void> {
   const adds = async () =>
     (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
   const before = await adds();
@@ -84,7 +90,9 @@ export async function addFromProductPages(page: Page, emulator: Emulator, ids: r
 export async function textsInSystemFont(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
-      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
+      .filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
+      )
       .filter((node) => /BlinkMacSystemFont|system-ui|^System$/.test(getComputedStyle(node).fontFamily))
       .map((node) => node.textContent?.trim() ?? ''),
   );
