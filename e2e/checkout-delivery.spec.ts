@@ -2,34 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+import { toDeliveryService } from './shopper';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, kind: string) => page.getByTestId(`delivery-option-${kind}`);
 const sent = async (emulator: Emulator, service: string) =>
   (await emulator.requests()).filter((entry) => entry.service === service);
 
-/**
- * A product in the cart, the delivery step filled in and its first phase passed: the delivery
- * service section opens, and the same-day prompt offers delivery today.
- */
-async function toDeliveryOptions(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
-  await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
-  await addFromProductPages(page, emulator, [product]);
-  await page.goto('/CheckoutDeliveryPage');
-  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
-  await field(page, 'Recipient first name').fill('Anna');
-  await field(page, 'Last name').fill('Jansen');
-  await field(page, 'Phone number').fill('0612345678');
-  await field(page, 'Zip code').fill('1012LG');
-  await field(page, 'Housenumber').fill('1');
-  await field(page, 'Housenumber').blur();
-  await expect(field(page, 'Street name')).toHaveValue('Damrak');
-  await page.getByTestId('checkout-submit').click();
-  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
-}
+/** The delivery service section open, the same-day prompt offering delivery today. */
+const toDeliveryOptions = toDeliveryService;
 
 async function declineSameDay(page: Page): Promise<void> {
   await page.getByTestId('bottom-modal-negative').click();

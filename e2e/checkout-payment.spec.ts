@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+import { toDeliveryService } from './shopper';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const sent = async (emulator: Emulator, service: string) =>
@@ -10,20 +10,7 @@ const sent = async (emulator: Emulator, service: string) =>
 
 /** A product in the cart, the delivery step passed with home delivery: the payment overview shows its methods. */
 async function toPaymentOverview(page: Page, emulator: Emulator): Promise<void> {
-  await asReturningShopper(page);
-  await signedInAsAnna(page, emulator);
-  await addFromProductPages(page, emulator, ['801001']);
-  await page.goto('/CheckoutDeliveryPage');
-  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
-  await field(page, 'Recipient first name').fill('Anna');
-  await field(page, 'Last name').fill('Jansen');
-  await field(page, 'Phone number').fill('0612345678');
-  await field(page, 'Zip code').fill('1012LG');
-  await field(page, 'Housenumber').fill('1');
-  await field(page, 'Housenumber').blur();
-  await expect(field(page, 'Street name')).toHaveValue('Damrak');
-  await page.getByTestId('checkout-submit').click();
-  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
+  await toDeliveryService(page, emulator);
   const sameDay = page.getByTestId('bottom-modal');
   await expect(sameDay).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('bottom-modal-negative').click();

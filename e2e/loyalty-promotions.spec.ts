@@ -4,11 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, signedInAsAnna } from './shopper';
+import { addFromProductPages, asReturningShopper, signedInAsAnna, signInOnLoginScreen } from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
 const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
@@ -24,12 +23,7 @@ test('a member subscribes to the newsletter, redeems the personalised promotion 
   emulator,
 }) => {
   test.setTimeout(150_000);
-  await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('loginPage.email.input').fill(ANNA.email);
-  await page.getByTestId('loginPage.password.input').fill(ANNA.password);
-  await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+  await signInOnLoginScreen(page);
 
   // My Account: the subscriptions section, the newsletter switched on.
   await page.goto('/');

@@ -4,11 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, signInOnLoginScreen } from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const ANNA = { email: 'anna.devries@example.com', password: 'Velmora-Anna1' };
 
 const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
 const bodiesOf = async (emulator: Emulator, service: string) =>
@@ -32,12 +31,7 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   emulator,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('loginPage.email.input').fill(ANNA.email);
-  await page.getByTestId('loginPage.password.input').fill(ANNA.password);
-  await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+  await signInOnLoginScreen(page);
 
   await openMyAccount(page);
   await expect(field(page, 'First name')).toHaveValue('Anna');

@@ -25,7 +25,9 @@ export async function shopIn(
   );
 }
 
-const deployment = JSON.parse(readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8')) as {
+const deployment = JSON.parse(
+  readFileSync(join(__dirname, '..', 'config', 'deployment', 'local.json'), 'utf8'),
+) as {
   countryTokens: { NL: { test: string } };
 };
 
@@ -66,7 +68,11 @@ export async function inView(page: Page, testId: string): Promise<boolean> {
  * Puts the products in the cart one by one from their product pages, each add waited for at the
  * emulator; ids may repeat to add more than one unit.
  */
-export async function addFromProductPages(page: Page, emulator: Emulator, ids: readonly string[]): Promise<void> {
+export async function addFromProductPages(
+  page: Page,
+  emulator: Emulator,
+  ids: readonly string[],
+): Promise<void> {
   const adds = async () =>
     (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
   const before = await adds();
@@ -84,8 +90,45 @@ export async function addFromProductPages(page: Page, emulator: Emulator, ids: r
 export async function textsInSystemFont(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
-      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
+      .filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
+      )
       .filter((node) => /BlinkMacSystemFont|system-ui|^System$/.test(getComputedStyle(node).fontFamily))
       .map((node) => node.textContent?.trim() ?? ''),
   );
+}
+
+/** Signs Anna in through the login screen and waits until the app holds her user token. */
+export async function signInOnLoginScreen(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('loginPage.email.input').fill('anna.devries@example.com');
+  await page.getByTestId('loginPage.password.input').fill('Velmora-Anna1');
+  await page.getByTestId('loginPage.signIn.button').click();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 })
+    .not.toBeNull();
+}
+
+/**
+ * A returning, signed-in shopper with the product in the cart fills in the delivery address and
+ * passes its first phase: the delivery service section opens, and the same-day prompt shows.
+ */
+export async function toDeliveryService(page: Page, emulator: Emulator, product = '801001'): Promise<void> {
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await asReturningShopper(page);
+  await signedInAsAnna(page, emulator);
+  await addFromProductPages(page, emulator, [product]);
+  await page.goto('/CheckoutDeliveryPage');
+  await expect(page.getByTestId('delivery-address-form')).toBeVisible();
+  await field('Recipient first name').fill('Anna');
+  await field('Last name').fill('Jansen');
+  await field('Phone number').fill('0612345678');
+  await field('Zip code').fill('1012LG');
+  await field('Housenumber').fill('1');
+  await field('Housenumber').blur();
+  await expect(field('Street name')).toHaveValue('Damrak');
+  await page.getByTestId('checkout-submit').click();
+  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
 }

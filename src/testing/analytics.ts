@@ -1,4 +1,5 @@
 import { Analytics } from '../engagement/analytics/Analytics';
+import type { ReportingTracker } from '../engagement/analytics/AnalyticsTracker';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import { FirebaseAnalyticsRecorder } from '../platform/analytics/FirebaseAnalyticsRecorder';
 import { AppsFlyerRecorder } from '../platform/attribution/AppsFlyerRecorder';
@@ -25,4 +26,23 @@ export function resetAnalytics(): void {
 /** Lets the kits' fire-and-forget promises settle. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+/**
+ * Registers a tracker that records every analytics event (name and parameters) for each test of
+ * the enclosing suite: emptied and registered before each test, removed after it.
+ */
+export function recordAnalyticsEvents(): [string, unknown][] {
+  const events: [string, unknown][] = [];
+  const tracker = {
+    trackEvent: (event: string, params?: unknown) => void events.push([event, params]),
+    trackSimpleEvent: () => undefined,
+    setUserProperty: () => undefined,
+  } as unknown as ReportingTracker;
+  beforeEach(() => {
+    events.length = 0;
+    Analytics.configureTracker(tracker);
+  });
+  afterEach(() => Analytics.removeTracker(tracker));
+  return events;
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Analytics } from '../../engagement/analytics/Analytics';
-import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { Alerts } from '../../platform/alerts/Alerts';
+import { recordAnalyticsEvents } from '../../testing/analytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { KeyboardAwareScrollView } from '../../ui/utils/KeyboardAwareScrollView';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
@@ -15,17 +14,7 @@ import { MyAccount } from './MyAccount';
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
 const ROUND_TRIPS = { timeout: 10_000 };
 
-const events: [string, unknown][] = [];
-const tracker = {
-  trackEvent: (event: string, params?: unknown) => void events.push([event, params]),
-  trackSimpleEvent: () => undefined,
-  setUserProperty: () => undefined,
-} as unknown as ReportingTracker;
-beforeEach(() => {
-  events.length = 0;
-  Analytics.configureTracker(tracker);
-  return () => Analytics.removeTracker(tracker);
-});
+const events = recordAnalyticsEvents();
 
 const host = () => ({ goToHomeTab: jest.fn(), goToDeleteAccount: jest.fn() });
 

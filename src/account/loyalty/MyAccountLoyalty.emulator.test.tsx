@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Analytics } from '../../engagement/analytics/Analytics';
-import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { recordAnalyticsEvents } from '../../testing/analytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, fireEvent, render, screen, testNavigation, waitFor } from '../../testing/render';
 import { EmployeeQrEntry } from './card/EmployeeQrEntry';
@@ -15,17 +14,7 @@ import type { MyAccountSlots } from './MyAccount';
 const session = setupEmulatorSession({ country: 'NL', user: 'eline' });
 const ROUND_TRIPS = { timeout: 10_000 };
 
-const events: [string, unknown][] = [];
-const tracker = {
-  trackEvent: (event: string, params?: unknown) => void events.push([event, params]),
-  trackSimpleEvent: () => undefined,
-  setUserProperty: () => undefined,
-} as unknown as ReportingTracker;
-beforeEach(() => {
-  events.length = 0;
-  Analytics.configureTracker(tracker);
-  return () => Analytics.removeTracker(tracker);
-});
+const events = recordAnalyticsEvents();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

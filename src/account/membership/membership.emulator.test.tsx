@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { Analytics } from '../../engagement/analytics/Analytics';
-import type { ReportingTracker } from '../../engagement/analytics/AnalyticsTracker';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { Linking } from '../../platform/linking/Linking';
+import { recordAnalyticsEvents } from '../../testing/analytics';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { SystemBack } from '../../platform/back/SystemBack';
 import { act, currentRoute, fireEvent, render, screen, testNavigation, waitFor } from '../../testing/render';
@@ -150,20 +149,8 @@ describe('the join-loyalty screen', () => {
 });
 
 describe('the loyalty benefits gate', () => {
-  const events: [string, unknown][] = [];
-  const tracker = {
-    trackEvent: (event: string, params?: unknown) => void events.push([event, params]),
-    trackSimpleEvent: () => undefined,
-    setUserProperty: () => undefined,
-  } as unknown as ReportingTracker;
-  beforeEach(() => {
-    events.length = 0;
-    Analytics.configureTracker(tracker);
-    return () => {
-      Analytics.removeTracker(tracker);
-      jest.restoreAllMocks();
-    };
-  });
+  const events = recordAnalyticsEvents();
+  afterEach(() => jest.restoreAllMocks());
 
   const openBenefits = (params: object) => {
     const host = { goBack: jest.fn(), goToLogin: jest.fn(), goToRegister: jest.fn() };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -7,6 +7,7 @@ import { colours, fontSizes } from '../../ui/theme';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { elapsedText, remainingText } from './formatSeconds';
 import { SeekSlider } from './SeekSlider';
+import { useSeekSlide } from './useSeekSlide';
 
 export interface PodcastPlayerControlsProps {
   style?: StyleProp<ViewStyle>;
@@ -20,16 +21,11 @@ export interface PodcastPlayerControlsProps {
   onNextPress: () => void;
 }
 
-/** How long after a release the thumb keeps the released value, so late position reports do not pull it back. */
-const SLIDE_SETTLE_MS = 1000;
-
 /** The audio player's seek bar with elapsed and remaining time, skip back, play/pause and skip forward. */
 export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
   const { playing, durationMs, positionMs, visible } = props;
-  const [slide, setSlide] = useState<number | undefined>(undefined);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const shown = slide ?? positionMs;
+  const seek = useSeekSlide(positionMs, props.onSeek);
+  const shown = seek.shown;
   return (
     <View style={[props.style, !visible && styles.hidden]} testID="podcast-player-controls">
       <SeekSlider
@@ -40,16 +36,9 @@ export function PodcastPlayerControls(props: PodcastPlayerControlsProps) {
         maximumTrackTintColor={colours.darkGrey}
         thumbTintColor={colours.white}
         accessibilityLabel={t('accessibility.audio_player.progress')}
-        onSlidingStart={(value) => {
-          clearTimeout(settle.current);
-          setSlide(value);
-        }}
-        onValueChange={setSlide}
-        onSlidingComplete={(value) => {
-          setSlide(value);
-          props.onSeek(value);
-          settle.current = setTimeout(() => setSlide(undefined), SLIDE_SETTLE_MS);
-        }}
+        onSlidingStart={seek.onSlidingStart}
+        onValueChange={seek.onValueChange}
+        onSlidingComplete={seek.onSlidingComplete}
         testID="podcast-seek-slider"
       />
       <View style={styles.times}>

@@ -9,16 +9,14 @@ import { LocalImage } from '../../ui/images/LocalImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { branding } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
 import {
-  KESTA_BACKGROUND_IMAGE_HEIGHT,
-  KestaCategoriesSlider,
-  KestaHeaderImage,
-  KestaHighlightSlider,
-  KestaItemsGrid,
-  KestaMasterClassesSlider,
-} from './KestaComponents';
-import { useKestaPageKit } from './KestaPageKit';
-import { MasterclassCard } from './MasterclassCard';
+  CategoriesSection,
+  ExploreSection,
+  HighlightSection,
+  MasterclassesSection,
+  TopicsSection,
+} from './KestaSections';
 import { sectionLook, shownSections } from './sectionLayout';
 import { useKestaHomeScreen, type KestaHomeScreen } from './useKestaHomeScreen';
 
@@ -51,7 +49,6 @@ function Compass() {
 
 export function KestaHomePageView(props: KestaHomeScreen) {
   const { home, explore, scrollY, onScroll } = props;
-  const { CardSlider } = useKestaPageKit();
   const sections = home
     ? shownSections([
         { key: 'topics', list: home.topics },
@@ -70,62 +67,59 @@ export function KestaHomePageView(props: KestaHomeScreen) {
           <VelmoraLoader size="large" />
         </View>
       ) : (
-        <Animated.ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="kesta-home-scroll">
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="kesta-home-scroll"
+        >
           <Header />
           {sections.map((section, position) => {
             const look = sectionLook(position, sections.length);
             switch (section.key) {
               case 'topics':
                 return (
-                  <View key="topics" style={look} testID="kesta-section-topics">
-                    <CardSlider
-                      title={t('pages.kesta.topics')}
-                      values={home.topics}
-                      cardBorderRadius={8}
-                      backgroundColor={look.backgroundColor}
-                      onCardPress={(card) => props.openTopic(card as never)}
-                    />
-                  </View>
+                  <TopicsSection key="topics" look={look} topics={home.topics} openTopic={props.openTopic} />
                 );
               case 'recommended':
                 return (
-                  <View key="recommended" style={look} testID="kesta-section-recommended">
-                    <KestaHighlightSlider title={home.recommendedTitle} data={home.recommended} onItemPress={props.openItem} />
-                  </View>
+                  <HighlightSection
+                    key="recommended"
+                    look={look}
+                    testID="kesta-section-recommended"
+                    title={home.recommendedTitle}
+                    items={home.recommended}
+                    openItem={props.openItem}
+                  />
                 );
               case 'categories':
                 return (
-                  <View key="categories" style={look} testID="kesta-section-categories">
-                    <KestaCategoriesSlider
-                      title={t('pages.kesta.categories')}
-                      categories={home.categories}
-                      backgroundColor={look.backgroundColor}
-                      onCategoryPress={props.openCategory}
-                    />
-                  </View>
+                  <CategoriesSection
+                    key="categories"
+                    look={look}
+                    categories={home.categories}
+                    openCategory={props.openCategory}
+                  />
                 );
               case 'masterclasses':
                 return (
-                  <View key="masterclasses" style={look} testID="kesta-section-masterclasses">
-                    <KestaMasterClassesSlider
-                      title={home.masterclassesTitle}
-                      masterclasses={home.masterclasses ?? []}
-                      renderCard={(masterclass) => <MasterclassCard masterclass={masterclass} onPress={props.openMasterclass} />}
-                    />
-                  </View>
+                  <MasterclassesSection
+                    key="masterclasses"
+                    look={look}
+                    title={home.masterclassesTitle}
+                    masterclasses={home.masterclasses}
+                    openMasterclass={props.openMasterclass}
+                  />
                 );
               default:
                 return (
-                  <View key="explore" style={look} testID="kesta-section-explore">
-                    <KestaItemsGrid
-                      title={t('pages.kesta.explore')}
-                      items={explore.items}
-                      totalItems={explore.total}
-                      loading={explore.loading}
-                      onLoadMore={explore.loadMore}
-                      onItemPress={props.openItem}
-                    />
-                  </View>
+                  <ExploreSection
+                    key="explore"
+                    look={look}
+                    title={t('pages.kesta.explore')}
+                    explore={explore}
+                    openItem={props.openItem}
+                  />
                 );
             }
           })}
@@ -145,8 +139,17 @@ const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   compass: { position: 'absolute', top: -COMPASS_HEIGHT / 2, left: 0, width: WIDTH, height: COMPASS_HEIGHT },
   compassImage: { width: '100%', height: '100%' },
-  titleBlock: { marginHorizontal: 40, marginBottom: 40, marginTop: KESTA_BACKGROUND_IMAGE_HEIGHT / 2, alignItems: 'center' },
-  preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, textAlign: 'center' },
+  titleBlock: {
+    marginHorizontal: 40,
+    marginBottom: 40,
+    marginTop: KESTA_BACKGROUND_IMAGE_HEIGHT / 2,
+    alignItems: 'center',
+  },
+  preTitle: {
+    ...branding.heading.h5_light,
+    fontFamily: typography.families.ClassGaramondBTRoman,
+    textAlign: 'center',
+  },
   title: { ...branding.heading.h1_light, marginVertical: 8, textAlign: 'center' },
   text: { ...branding.heading.h4_light, textAlign: 'center' },
 });

@@ -12,23 +12,31 @@ import { others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { KestaCategory, KestaTopic } from '../KestaItems';
+import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
 import {
-  KESTA_BACKGROUND_IMAGE_HEIGHT,
-  KestaCategoriesSlider,
-  KestaHeaderImage,
-  KestaHighlightSlider,
-  KestaItemsGrid,
-  KestaMasterClassesSlider,
-} from './KestaComponents';
-import { useKestaPageKit } from './KestaPageKit';
+  CategoriesSection,
+  ExploreSection,
+  HighlightSection,
+  MasterclassesSection,
+  TopicsSection,
+} from './KestaSections';
 import { kestaPicture } from './kestaPictures';
-import { MasterclassCard } from './MasterclassCard';
 import { sectionLook, shownSections } from './sectionLayout';
 import { useKestaTopicScreen, type KestaTopicScreen } from './useKestaTopicScreen';
 
 /** The title block of a topic or category page: icon, pre-title, title and introduction. */
-export function KestaTopicPageHeader({ details, introText }: { details: KestaTopic | KestaCategory | undefined; introText?: string }) {
-  const icon = kestaPicture(details?.icon as string | undefined, details?.iconDamUrl as string | undefined, ImgSizeDP.SMALL);
+export function KestaTopicPageHeader({
+  details,
+  introText,
+}: {
+  details: KestaTopic | KestaCategory | undefined;
+  introText?: string;
+}) {
+  const icon = kestaPicture(
+    details?.icon as string | undefined,
+    details?.iconDamUrl as string | undefined,
+    ImgSizeDP.SMALL,
+  );
   return (
     <View style={styles.titleBlock}>
       {icon ? (
@@ -47,7 +55,6 @@ export function KestaTopicPageHeader({ details, introText }: { details: KestaTop
 
 export function KestaTopicPageView(props: KestaTopicScreen) {
   const { page, explore, scrollY } = props;
-  const { CardSlider } = useKestaPageKit();
   const header = page ? kestaPicture(page.headerUrl, page.headerDamUrl, ImgSizeDP.EXTRALARGE) : undefined;
   const sections = page
     ? shownSections([
@@ -66,63 +73,59 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
           <VelmoraLoader size="large" />
         </View>
       ) : (
-        <Animated.ScrollView showsVerticalScrollIndicator={false} onScroll={props.onScroll} scrollEventThrottle={16}>
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={false}
+          onScroll={props.onScroll}
+          scrollEventThrottle={16}
+        >
           <KestaTopicPageHeader details={props.details} introText={page.introText} />
           {sections.map((section, position) => {
             const look = sectionLook(position, sections.length);
             switch (section.key) {
               case 'masterclasses':
                 return (
-                  <View key="masterclasses" style={look} testID="kesta-section-masterclasses">
-                    <KestaMasterClassesSlider
-                      title={page.masterclassesTitle}
-                      masterclasses={page.masterclasses ?? []}
-                      style={styles.sliderTop}
-                      renderCard={(masterclass) => <MasterclassCard masterclass={masterclass} onPress={props.openMasterclass} />}
-                    />
-                  </View>
+                  <MasterclassesSection
+                    key="masterclasses"
+                    look={look}
+                    title={page.masterclassesTitle}
+                    masterclasses={page.masterclasses}
+                    sliderStyle={styles.sliderTop}
+                    openMasterclass={props.openMasterclass}
+                  />
                 );
               case 'highlighted':
                 return (
-                  <View key="highlighted" style={look} testID="kesta-section-highlighted">
-                    <KestaHighlightSlider title={page.highlightedTitle} data={page.highlighted} onItemPress={props.openItem} />
-                  </View>
+                  <HighlightSection
+                    key="highlighted"
+                    look={look}
+                    testID="kesta-section-highlighted"
+                    title={page.highlightedTitle}
+                    items={page.highlighted}
+                    openItem={props.openItem}
+                  />
                 );
               case 'explore':
                 return (
-                  <View key="explore" style={look} testID="kesta-section-explore">
-                    <KestaItemsGrid
-                      title={props.exploreTitle}
-                      items={explore.items}
-                      totalItems={explore.total}
-                      loading={explore.loading}
-                      onLoadMore={explore.loadMore}
-                      onItemPress={props.openItem}
-                    />
-                  </View>
+                  <ExploreSection
+                    key="explore"
+                    look={look}
+                    title={props.exploreTitle}
+                    explore={explore}
+                    openItem={props.openItem}
+                  />
                 );
               case 'topics':
                 return (
-                  <View key="topics" style={look} testID="kesta-section-topics">
-                    <CardSlider
-                      title={t('pages.kesta.topics')}
-                      values={page.topics}
-                      cardBorderRadius={8}
-                      backgroundColor={look.backgroundColor}
-                      onCardPress={(card) => props.openTopic(card as KestaTopic)}
-                    />
-                  </View>
+                  <TopicsSection key="topics" look={look} topics={page.topics} openTopic={props.openTopic} />
                 );
               default:
                 return (
-                  <View key="categories" style={look} testID="kesta-section-categories">
-                    <KestaCategoriesSlider
-                      title={t('pages.kesta.categories')}
-                      categories={page.categories}
-                      backgroundColor={look.backgroundColor}
-                      onCategoryPress={props.openCategory}
-                    />
-                  </View>
+                  <CategoriesSection
+                    key="categories"
+                    look={look}
+                    categories={page.categories}
+                    openCategory={props.openCategory}
+                  />
                 );
             }
           })}
@@ -146,7 +149,15 @@ export default function KestaTopicPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: {
     height: KESTA_BACKGROUND_IMAGE_HEIGHT,

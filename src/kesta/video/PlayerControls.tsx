@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -7,6 +7,7 @@ import { colours, fontSizes } from '../../ui/theme';
 import { typography } from '../../ui/theme/LayoutTheme';
 import { remainingText } from '../audio/formatSeconds';
 import { SeekSlider } from '../audio/SeekSlider';
+import { useSeekSlide } from '../audio/useSeekSlide';
 
 export interface PlayerControlsProps {
   style?: StyleProp<ViewStyle>;
@@ -20,10 +21,8 @@ export interface PlayerControlsProps {
 /** The video's white control pill: play/pause, a seek slider and the remaining time. */
 export const PlayerControls = memo(function PlayerControls(props: PlayerControlsProps) {
   const { playing, durationMs, positionMs } = props;
-  const [slide, setSlide] = useState<number | undefined>(undefined);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const shown = slide ?? positionMs;
+  const seek = useSeekSlide(positionMs, props.onSeek);
+  const shown = seek.shown;
   return (
     <View style={[styles.pill, props.style]} testID="video-player-controls">
       <TouchableOpacity
@@ -51,16 +50,9 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
         maximumTrackTintColor={colours.lightSilver}
         thumbTintColor={colours.sorvaneBlack}
         accessibilityLabel={t('accessibility.video_player.progress')}
-        onSlidingStart={(value) => {
-          clearTimeout(settle.current);
-          setSlide(value);
-        }}
-        onValueChange={setSlide}
-        onSlidingComplete={(value) => {
-          setSlide(value);
-          props.onSeek(value);
-          settle.current = setTimeout(() => setSlide(undefined), 1000);
-        }}
+        onSlidingStart={seek.onSlidingStart}
+        onValueChange={seek.onValueChange}
+        onSlidingComplete={seek.onSlidingComplete}
         testID="video-seek-slider"
       />
       <Text style={styles.remaining} testID="video-remaining">

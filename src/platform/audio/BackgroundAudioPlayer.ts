@@ -87,27 +87,19 @@ class NativeAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
   }
 
   async reset(): Promise<void> {
-    this.requireSetUp();
-    const had = this.queue.length > 0;
-    this.queue = [];
-    this.active = 0;
-    if (this.player) {
-      this.player.pause();
-      this.player.clearLockScreenControls();
-      this.player.remove();
-      this.player = undefined;
-    }
-    this.lockScreenActive = false;
-    this.setState(PlaybackState.None);
-    if (had) this.emit('active-track-changed', { index: undefined });
+    this.clearQueue(() => {
+      if (this.player) {
+        this.player.pause();
+        this.player.clearLockScreenControls();
+        this.player.remove();
+        this.player = undefined;
+      }
+      this.lockScreenActive = false;
+    });
   }
 
   async add(track: AudioTrack): Promise<void> {
-    this.requireSetUp();
-    this.queue.push({ ...track });
-    if (this.queue.length !== 1) return;
-    this.active = 0;
-    this.emit('active-track-changed', { index: 0 });
+    if (!this.enqueue(track)) return;
     if (!track.url) {
       // nothing to play: say so instead of leaving the screen waiting for a load that never comes
       this.setState(PlaybackState.Error);

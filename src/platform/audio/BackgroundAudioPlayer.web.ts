@@ -90,26 +90,18 @@ class WebAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
   }
 
   async reset(): Promise<void> {
-    this.requireSetUp();
-    const had = this.queue.length > 0;
-    this.queue = [];
-    this.active = 0;
-    if (this.element) {
-      this.element.pause();
-      this.element.removeAttribute('src');
-      this.element.load();
-    }
-    this.showMetadata(undefined);
-    this.setState(PlaybackState.None);
-    if (had) this.emit('active-track-changed', { index: undefined });
+    this.clearQueue(() => {
+      if (this.element) {
+        this.element.pause();
+        this.element.removeAttribute('src');
+        this.element.load();
+      }
+      this.showMetadata(undefined);
+    });
   }
 
   async add(track: AudioTrack): Promise<void> {
-    this.requireSetUp();
-    this.queue.push({ ...track });
-    if (this.queue.length !== 1) return;
-    this.active = 0;
-    this.emit('active-track-changed', { index: 0 });
+    if (!this.enqueue(track)) return;
     this.showMetadata(track);
     const element = this.audio();
     element.src = track.url ?? '';

@@ -47,14 +47,10 @@ export class ScriptableAudioPlayer extends PlayerCore implements BackgroundAudio
   }
 
   async reset(): Promise<void> {
-    this.requireSetUp();
-    const had = this.queue.length > 0;
-    this.queue = [];
-    this.active = 0;
-    this.position = 0;
-    this.duration = 0;
-    this.setState(PlaybackState.None);
-    if (had) this.emit('active-track-changed', { index: undefined });
+    this.clearQueue(() => {
+      this.position = 0;
+      this.duration = 0;
+    });
   }
 
   async add(track: AudioTrack): Promise<void> {

@@ -82,6 +82,33 @@ export class PlayerCore {
     }
   }
 
+  /**
+   * Empties the queue: `release` stops the variant's sound first, then the state goes to None and,
+   * when a track was active, the listeners hear that none is.
+   */
+  protected clearQueue(release: () => void): void {
+    this.requireSetUp();
+    const had = this.queue.length > 0;
+    this.queue = [];
+    this.active = 0;
+    release();
+    this.setState(PlaybackState.None);
+    if (had) this.emit('active-track-changed', { index: undefined });
+  }
+
+  /**
+   * Adds a copy of the track to the queue. Returns true when it is the first one: it is then the
+   * active track, and the listeners have heard so; the variant loads its sound.
+   */
+  protected enqueue(track: AudioTrack): boolean {
+    this.requireSetUp();
+    this.queue.push({ ...track });
+    if (this.queue.length !== 1) return false;
+    this.active = 0;
+    this.emit('active-track-changed', { index: 0 });
+    return true;
+  }
+
   protected clearCore(): void {
     this.queue = [];
     this.active = 0;
