@@ -13,13 +13,17 @@ const input = (page: Page, testId: string) => page.getByTestId(testId);
 /** The shopper's token as the app keeps it on the web. */
 const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
 
-/** The platform refuses the next session start: the app logs the user out and starts again. */
-async function logOutThroughRefusedSession(page: Page, emulator: Emulator): Promise<void> {
-  await emulator.setFault('GetApplicationConfiguration', { status: 401, times: 1 });
-  await page.goto('/dev/about');
-  await expect(page.getByTestId('boot-status')).toHaveText('started', { timeout: 20_000 });
+/** Logs out through My Account's logout control, which lands on the home tab signed out. */
+async function logOutFromMyAccount(page: Page, emulator: Emulator): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+  await page.getByTestId('my-account-logout').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
   expect(await emulator.services()).toContain('Logout');
-  expect(await userToken(page)).toBeNull();
 }
 
 async function logIn(page: Page, password: string): Promise<void> {
@@ -57,7 +61,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
   expect(await emulator.services()).toContain('CreateCustomer');
 
-  await logOutThroughRefusedSession(page, emulator);
+  await logOutFromMyAccount(page, emulator);
 
   await addFromProductPages(page, emulator, ['801001']);
   await logIn(page, SHOPPER.password);
@@ -71,7 +75,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
     timeout: 15_000,
   });
 
-  await logOutThroughRefusedSession(page, emulator);
+  await logOutFromMyAccount(page, emulator);
   await page.goto('/login/forgot-password');
   await expect(page.getByTestId('forgotPasswordPage')).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yFindings(page, 'the forgot password');
