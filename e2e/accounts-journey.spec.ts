@@ -1,30 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper } from './shopper';
+import { expect, test } from './emulator';
+import {
+  addFromProductPages,
+  asReturningShopper,
+  logOutFromMyAccount,
+  openMyAccountTab,
+  userToken,
+} from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const SHOPPER = { email: 'lotte.dejong@example.org', password: 'Velmora-Reg1', newPassword: 'Velmora-New2' };
 
 const input = (page: Page, testId: string) => page.getByTestId(testId);
-
-/** The shopper's token as the app keeps it on the web. */
-const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
-
-/** Logs out through My Account's logout control, which lands on the home tab signed out. */
-async function logOutFromMyAccount(page: Page, emulator: Emulator): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
-  await page.getByTestId('my-account-logout').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
-  expect(await emulator.services()).toContain('Logout');
-}
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.goto('/login');
@@ -61,6 +51,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
   expect(await emulator.services()).toContain('CreateCustomer');
 
+  await openMyAccountTab(page);
   await logOutFromMyAccount(page, emulator);
 
   await addFromProductPages(page, emulator, ['801001']);
@@ -75,6 +66,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
     timeout: 15_000,
   });
 
+  await openMyAccountTab(page);
   await logOutFromMyAccount(page, emulator);
   await page.goto('/login/forgot-password');
   await expect(page.getByTestId('forgotPasswordPage')).toBeVisible({ timeout: 15_000 });

@@ -1,18 +1,20 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Emulator } from './emulator';
-import { addFromProductPages, asReturningShopper, signedInAsAnna, signInOnLoginScreen } from './shopper';
+import { expect, test } from './emulator';
+import {
+  addFromProductPages,
+  asReturningShopper,
+  bodiesOf,
+  logOutFromMyAccount,
+  openMyAccountTab,
+  signedInAsAnna,
+  signInOnLoginScreen,
+} from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
-
-const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
-const bodiesOf = async (emulator: Emulator, service: string) =>
-  (await emulator.requests()).filter((request) => request.service === service).map((request) => request.body);
 
 test.beforeEach(async ({ page }) => {
   await asReturningShopper(page);
@@ -26,10 +28,7 @@ test('a member subscribes to the newsletter, redeems the personalised promotion 
   await signInOnLoginScreen(page);
 
   // My Account: the subscriptions section, the newsletter switched on.
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await openMyAccountTab(page);
   const newsletter = page.getByTestId('subscription-general-newsletter').getByRole('switch');
   await newsletter.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('subscription-loyalty-sms')).toBeVisible({ timeout: 15_000 });
@@ -67,15 +66,8 @@ test('a member subscribes to the newsletter, redeems the personalised promotion 
   await expect(page.getByTestId('cart-header-counts')).toHaveText(/^2 product/, { timeout: 15_000 });
 
   // Logging out from My Account lands on the home tab, signed out.
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
-  await page.getByTestId('my-account-logout').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
-  expect(await emulator.services()).toContain('Logout');
+  await openMyAccountTab(page);
+  await logOutFromMyAccount(page, emulator);
 });
 
 test('the benefits gate lists the programme and leads to the login; a signed-in shopper joins the programme', async ({

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import usersFixture from '../emulator/fixtures/users.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { shopIn } from './shopper';
+import { greetingNoticesGone, shopIn } from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -119,18 +119,7 @@ test('an employee shows her discount QR code with its countdown and her used dis
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBe(256);
-  // The notices that greet a signed-in shopper have slid out of the window again.
-  await expect
-    .poll(
-      () =>
-        page
-          .getByTestId('notice-banner')
-          .evaluateAll(
-            (banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length,
-          ),
-      { timeout: 15_000 },
-    )
-    .toBe(0);
+  await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'loyalty-employee-qr.png') });
   await expectNoSeriousA11yFindings(page, 'the employee QR screen');
 });
@@ -146,18 +135,7 @@ test('a member sees her card on My Account and opens her phase page from it', as
     .getByTestId('my-account-title')
     .evaluate((node) => node.getBoundingClientRect().top);
   expect(cardTop).toBeLessThan(titleTop);
-  // The notices that greet a signed-in shopper have slid out of the window again.
-  await expect
-    .poll(
-      () =>
-        page
-          .getByTestId('notice-banner')
-          .evaluateAll(
-            (banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length,
-          ),
-      { timeout: 15_000 },
-    )
-    .toBe(0);
+  await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'loyalty-my-account-card.png') });
   await expectNoSeriousA11yFindings(page, 'My Account with the member card');
 

@@ -3,22 +3,21 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Emulator } from './emulator';
-import { asReturningShopper, signInOnLoginScreen } from './shopper';
+import { expect, test } from './emulator';
+import {
+  asReturningShopper,
+  bodiesOf,
+  logOutFromMyAccount,
+  openMyAccountTab,
+  signInOnLoginScreen,
+} from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-
-const userToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
-const bodiesOf = async (emulator: Emulator, service: string) =>
-  (await emulator.requests()).filter((request) => request.service === service).map((request) => request.body);
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function openMyAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await openMyAccountTab(page);
   await expect(field(page, 'First name')).not.toHaveValue('', { timeout: 15_000 });
 }
 
@@ -44,7 +43,9 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await page.getByTestId('user-details-save').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('user-details-save')).toHaveCount(0);
-  expect(await bodiesOf(emulator, 'UpdateUser')).toContainEqual(expect.objectContaining({ FirstName: 'Annie' }));
+  expect(await bodiesOf(emulator, 'UpdateUser')).toContainEqual(
+    expect.objectContaining({ FirstName: 'Annie' }),
+  );
   await page.reload();
   await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
   await expect(field(page, 'First name')).toHaveValue('Annie', { timeout: 15_000 });
@@ -53,9 +54,14 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await expect(field(page, 'Street name')).toHaveValue('Keizersgracht', { timeout: 15_000 });
   await field(page, 'Street name').fill('Herengracht');
   await page.getByTestId('user-address-save').click();
-  await expect.poll(() => bodiesOf(emulator, 'UpdateAddressBookItem'), { timeout: 15_000 }).toEqual([
-    expect.objectContaining({ ID: 5001, Address: expect.objectContaining({ Address1: 'Herengracht', CountryID: 'NL' }) }),
-  ]);
+  await expect
+    .poll(() => bodiesOf(emulator, 'UpdateAddressBookItem'), { timeout: 15_000 })
+    .toEqual([
+      expect.objectContaining({
+        ID: 5001,
+        Address: expect.objectContaining({ Address1: 'Herengracht', CountryID: 'NL' }),
+      }),
+    ]);
   await expect(page.getByTestId('user-address-save')).toHaveCount(0, { timeout: 15_000 });
 
   // The newsletter language: Dutch to English.
@@ -73,8 +79,5 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   // Logging out lands on the home tab, signed out.
   await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'my-account-end.png') });
-  await page.getByTestId('my-account-logout').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
-  expect(await emulator.services()).toContain('Logout');
+  await logOutFromMyAccount(page, emulator);
 });

@@ -6,7 +6,7 @@ import { FIXTURE_PASSWORDS } from '../emulator/fixtures';
 import usersFixture from '../emulator/fixtures/users.json';
 import { expectKeyboardStaysOnShownControls, expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, greetingNoticesGone } from './shopper';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,15 +23,6 @@ async function signInAsAnna(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 })
     .not.toBeNull();
-}
-
-/** The cart's notice that slides in after signing in has slid out of the window again (it may stay mounted). */
-async function noticesGone(page: Page): Promise<void> {
-  const shown = () =>
-    page
-      .getByTestId('notice-banner')
-      .evaluateAll((banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length);
-  await expect.poll(shown, { timeout: 15_000 }).toBe(0);
 }
 
 /** The starts of the order-list pages the app asked for. */
@@ -54,13 +45,16 @@ test('a member pages through her orders and opens one with its lines, billing an
   const cards = page.getByTestId(/^order-history-card-/);
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
-  await noticesGone(page);
+  await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-list.png') });
   await expectNoSeriousA11yFindings(page, 'the order history');
   await expectKeyboardStaysOnShownControls(page, 'the order history');
 
   // Scrolling to the end of the list asks for the next pages, one at a time, up to the last.
-  for (const expected of [[0, 10], [0, 10, 20]]) {
+  for (const expected of [
+    [0, 10],
+    [0, 10, 20],
+  ]) {
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect.poll(() => pagesAsked(emulator), { timeout: 15_000 }).toEqual(expected);
@@ -79,7 +73,7 @@ test('a member pages through her orders and opens one with its lines, billing an
   await expect(details.getByTestId('billing-total-amount')).toBeVisible();
   await expect(page.getByTestId('order-details-status')).not.toBeEmpty();
   await expect(page.getByTestId('order-details-customer')).toBeVisible();
-  await noticesGone(page);
+  await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-details.png') });
 
   // The order's lines show when the products are opened.
@@ -92,12 +86,15 @@ test('a member pages through her orders and opens one with its lines, billing an
   await expectNoSeriousA11yFindings(page, 'the order details');
 });
 
-test('a first page that fails shows the error, and TRY AGAIN loads the orders', async ({ page, emulator }) => {
+test('a first page that fails shows the error, and TRY AGAIN loads the orders', async ({
+  page,
+  emulator,
+}) => {
   await emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
   await page.goto('/OrderHistory');
   const retry = page.getByRole('button', { name: 'TRY AGAIN' });
   await expect(retry).toBeVisible({ timeout: 15_000 });
-  await noticesGone(page);
+  await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-error.png') });
   await expectNoSeriousA11yFindings(page, 'the order history’s error');
   await retry.click();

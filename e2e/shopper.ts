@@ -132,3 +132,40 @@ export async function toDeliveryService(page: Page, emulator: Emulator, product 
   await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
 }
+
+/** The shopper's token as the app keeps it on the web. */
+export const userToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.localStorage.getItem('userToken'));
+
+/** The bodies of the requests the app sent to one service, in order. */
+export async function bodiesOf(emulator: Emulator, service: string): Promise<unknown[]> {
+  return (await emulator.requests())
+    .filter((request) => request.service === service)
+    .map((request) => request.body);
+}
+
+/** Opens My Account from the home page's tab bar. */
+export async function openMyAccountTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('MyAccountTab').click();
+  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Logs out through My Account's logout control, which lands on the home tab signed out. */
+export async function logOutFromMyAccount(page: Page, emulator: Emulator): Promise<void> {
+  await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
+  await page.getByTestId('my-account-logout').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
+  expect(await emulator.services()).toContain('Logout');
+}
+
+/** The notices that greet a signed-in shopper have slid out of the window again (they may stay mounted). */
+export async function greetingNoticesGone(page: Page): Promise<void> {
+  const shown = () =>
+    page
+      .getByTestId('notice-banner')
+      .evaluateAll((banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length);
+  await expect.poll(shown, { timeout: 15_000 }).toBe(0);
+}
