@@ -3,6 +3,7 @@ import localUsers from '../../emulator/fixtures/users.json';
 import { withOrigin } from '../../emulator/deployment';
 import { startEmulator, type EmulatorHandle, type RecordedRequest } from '../../emulator/server';
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import CountryService from '../foundation/countries/CountryService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
 import { resetAppEnvironments } from '../foundation/environment/AppEnvironment';
@@ -130,4 +131,18 @@ export function setupEmulatorSession(options: EmulatorSessionOptions = {}): Emul
     sent,
     bodies: (service) => sent(service).map((request) => request.body as Record<string, any>),
   };
+}
+
+/**
+ * Signs a fixture user in (in a shop of that country) and loads the current user into the store, as
+ * the app does after a login.
+ */
+export async function signInFixtureUser(user: FixtureUserKey, country = 'NL'): Promise<void> {
+  if (country !== 'NL') {
+    await CountryService.setCountryAndLanguage(country, 'en');
+    // The platform serves the shop its requests name.
+    settings.set('language', `en-${country}`);
+  }
+  settings.userToken = fixtureUserToken(user);
+  await requestService(CommerceServices.GetCurrentUser, {});
 }

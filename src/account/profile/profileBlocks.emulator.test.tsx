@@ -1,12 +1,9 @@
 import React from 'react';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
-import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
-import { Alerts } from '../../platform/alerts/Alerts';
-import { settings } from '../../platform/commerce';
-import { fixtureUserToken, setupEmulatorSession, type FixtureUserKey } from '../../testing/emulatorSession';
+import { recordAlertsSeen } from '../../testing/alertsSeen';
+import { setupEmulatorSession, signInFixtureUser } from '../../testing/emulatorSession';
+import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
-import CountryService from '../../foundation/countries/CountryService';
 import { NewsletterLanguageBlock } from './NewsletterLanguageBlock';
 import { UserAddressForm } from './UserAddressForm';
 import { UserDetailsForm } from './UserDetailsForm';
@@ -14,38 +11,16 @@ import { UserDetailsForm } from './UserDetailsForm';
 const session = setupEmulatorSession({ country: 'NL' });
 const ROUND_TRIPS = { timeout: 10_000 };
 
-const notices: Parameters<NotificationsHandle['showNotification']>[0][] = [];
-const alertsSeen: { title: string; message?: string }[] = [];
-beforeEach(() => {
-  notices.length = 0;
-  alertsSeen.length = 0;
-  (NotificationsRef as { current: NotificationsHandle | null }).current = {
-    showNotification: (notice) => notices.push(notice),
-    showChooseNotifications: () => undefined,
-  };
-  return Alerts.subscribe(() => {
-    for (const alert of Alerts.shown()) if (!alertsSeen.includes(alert)) alertsSeen.push(alert);
-  });
-});
-afterEach(() => {
-  (NotificationsRef as { current: NotificationsHandle | null }).current = null;
-});
-
-/** Signs the user in (in a shop of that country) and loads the current user into the store. */
-async function signedIn(user: FixtureUserKey, country = 'NL') {
-  if (country !== 'NL') {
-    await CountryService.setCountryAndLanguage(country, 'en');
-    // The platform serves the shop its requests name.
-    settings.set('language', `en-${country}`);
-  }
-  settings.userToken = fixtureUserToken(user);
-  await requestService(CommerceServices.GetCurrentUser, {});
-}
+const notices = recordNoticesShown();
+const alertsSeen = recordAlertsSeen();
 
 /** Types into the field of that label (the address search by its test id). */
 const type = (label: string, text: string) =>
-  fireEvent.changeText(label === 'address-search' ? screen.getByTestId(label) : screen.getByLabelText(label), text);
-const savedNotices = () => notices.map((notice) => notice.textNotificationDetails?.text);
+  fireEvent.changeText(
+    label === 'address-search' ? screen.getByTestId(label) : screen.getByLabelText(label),
+    text,
+  );
+const savedNotices = () => noticeTexts(notices);
 
 /** Opens a form dropdown, steps so many options on from where it opens, and takes that one. */
 async function choose(testID: string, steps: number) {
@@ -57,7 +32,7 @@ async function choose(testID: string, steps: number) {
 
 describe('the personal-details block', () => {
   it('shows the save button only while the details differ; a picked gender always counts as a change', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     render(<UserDetailsForm />);
     expect(await screen.findByDisplayValue('Anna')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('anna.devries@example.com');
@@ -76,7 +51,7 @@ describe('the personal-details block', () => {
   });
 
   it('keeps the edits and the button after a failed save, then saves, confirms and reloads', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     render(<UserDetailsForm />);
     await screen.findByDisplayValue('Anna');
     type('First name', 'Annie');
@@ -104,7 +79,7 @@ describe('the personal-details block', () => {
   });
 
   it('shows "Other" for a user without gender and stores "O" with the next save', async () => {
-    await signedIn('fields');
+    await signInFixtureUser('fields');
     render(<UserDetailsForm />);
     await screen.findByDisplayValue('Cas');
     expect(screen.getByTestId('Gender')).toHaveTextContent('Other');
@@ -112,11 +87,14 @@ describe('the personal-details block', () => {
     type('Date of birth', '02/03/1988');
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
     await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
-    expect(session.bodies('UpdateUser')[0]).toMatchObject({ Gender: 'O', DateOfBirth: '1988-03-02T00:00:00Z' });
+    expect(session.bodies('UpdateUser')[0]).toMatchObject({
+      Gender: 'O',
+      DateOfBirth: '1988-03-02T00:00:00Z',
+    });
   });
 
   it('in Portugal has the fiscal id: eight digits are refused, an empty one is sent', async () => {
-    await signedIn('rita', 'PT');
+    await signInFixtureUser('rita', 'PT');
     render(<UserDetailsForm />);
     expect(await screen.findByDisplayValue('123456789')).toBeOnTheScreen();
     type('Nif code', '12345678');
@@ -130,7 +108,7 @@ describe('the personal-details block', () => {
   });
 
   it('with the SMS on requires the phone number at once', async () => {
-    await signedIn('fields');
+    await signInFixtureUser('fields');
     render(<UserDetailsForm SMSEnabled />);
     await screen.findByDisplayValue('Cas');
     expect(await screen.findByTestId('PhoneNumber-error')).toHaveTextContent(/required/i);
@@ -139,7 +117,7 @@ describe('the personal-details block', () => {
 
 describe('the default-address block', () => {
   it("shows the default shipping address of this country's shop and saves a change into it", async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     render(<UserAddressForm />);
     expect(await screen.findByDisplayValue('Keizersgracht', {}, ROUND_TRIPS)).toBeOnTheScreen();
     expect(screen.queryByTestId('user-address-save')).toBeNull();
@@ -156,7 +134,7 @@ describe('the default-address block', () => {
   });
 
   it('leaves a default address abroad out, refuses a suggestion outside the country and creates a new default', async () => {
-    await signedIn('anna', 'GB');
+    await signInFixtureUser('anna', 'GB');
     render(<UserAddressForm />);
     await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(1), ROUND_TRIPS);
     expect(screen.queryByDisplayValue('Keizersgracht')).toBeNull();
@@ -186,14 +164,14 @@ describe('the default-address block', () => {
 
 describe('the newsletter-language block', () => {
   it('draws nothing for a user without a language', async () => {
-    await signedIn('fields');
+    await signInFixtureUser('fields');
     render(<NewsletterLanguageBlock />);
     await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(1));
     expect(screen.queryByTestId('newsletter-language-block')).toBeNull();
   });
 
   it('marks a change against the language before each pick, alerts a failed save and saves the choice', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     render(<NewsletterLanguageBlock />);
     expect(await screen.findByTestId('newsletter-language')).toHaveTextContent('Dutch');
     expect(screen.queryByTestId('newsletter-language-save')).toBeNull();

@@ -1,12 +1,10 @@
 import React from 'react';
 
-import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
-import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { t } from '../../foundation/locale/Translator';
-import { Alerts } from '../../platform/alerts/Alerts';
-import { settings } from '../../platform/commerce';
-import { fixtureUserToken, setupEmulatorSession, type FixtureUserKey } from '../../testing/emulatorSession';
+import { recordAlertsSeen } from '../../testing/alertsSeen';
+import { setupEmulatorSession, signInFixtureUser } from '../../testing/emulatorSession';
+import { noticeTexts, recordNoticesShown } from '../../testing/noticesShown';
 import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { MySubscriptions } from './MySubscriptions';
 import { getSubscriptionDescription, getSubscriptionTitle, SubscriptionID } from './SubscriptionID';
@@ -14,31 +12,8 @@ import { getSubscriptionDescription, getSubscriptionTitle, SubscriptionID } from
 const session = setupEmulatorSession({ country: 'NL' });
 const ROUND_TRIPS = { timeout: 10_000 };
 
-const notices: string[] = [];
-const alertsSeen: { title: string; message?: string }[] = [];
-beforeEach(() => {
-  notices.length = 0;
-  alertsSeen.length = 0;
-  (NotificationsRef as { current: NotificationsHandle | null }).current = {
-    showNotification: (notice) => void notices.push(notice.textNotificationDetails?.text ?? ''),
-    showChooseNotifications: () => undefined,
-  };
-  return Alerts.subscribe(() => {
-    for (const alert of Alerts.shown()) if (!alertsSeen.includes(alert)) alertsSeen.push(alert);
-  });
-});
-afterEach(() => {
-  (NotificationsRef as { current: NotificationsHandle | null }).current = null;
-});
-
-async function signedIn(user: FixtureUserKey, country = 'NL') {
-  if (country !== 'NL') {
-    await CountryService.setCountryAndLanguage(country, 'en');
-    settings.set('language', `en-${country}`);
-  }
-  settings.userToken = fixtureUserToken(user);
-  await requestService(CommerceServices.GetCurrentUser, {});
-}
+const notices = recordNoticesShown();
+const alertsSeen = recordAlertsSeen();
 
 async function open(isCRM = true) {
   const reports = { phoneError: [] as boolean[], sms: [] as boolean[] };
@@ -70,7 +45,7 @@ const listed = () =>
 
 describe('the subscription settings', () => {
   it('lists the known subscriptions the platform offers with an id, then the two permissions', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     await open();
     // The offer also holds "loyalty-programme" and a newsletter entry without ID: neither is listed.
     expect(listed()).toEqual([
@@ -92,18 +67,19 @@ describe('the subscription settings', () => {
     ['DE', false, true],
     ['NL', true, true],
   ])('in %s with the programme on %s the loyalty SMS is listed: %s', async (country, crm, shown) => {
-    await signedIn('anna', country);
+    await signInFixtureUser('anna', country);
     await open(crm);
     expect(screen.queryByTestId('subscription-loyalty-sms') !== null).toBe(shown);
   });
 
   it('subscribes the newsletter with the subscribed notice and unsubscribes it again', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     await open();
     expect(isOn('general-newsletter')).toBe(false);
     fireEvent(switchOf('general-newsletter'), 'valueChange', true);
     await waitFor(
-      () => expect(notices).toEqual([t('global.components.mnotification.subscribed_to_newsletter')]),
+      () =>
+        expect(noticeTexts(notices)).toEqual([t('global.components.mnotification.subscribed_to_newsletter')]),
       ROUND_TRIPS,
     );
     expect(session.bodies('SubscribeUser')).toEqual([
@@ -124,18 +100,18 @@ describe('the subscription settings', () => {
   });
 
   it('a newsletter the platform answers with Requested shows the verify notice and stays off', async () => {
-    await signedIn('rita');
+    await signInFixtureUser('rita');
     await open();
     fireEvent(switchOf('general-newsletter'), 'valueChange', true);
     await waitFor(
-      () => expect(notices).toEqual([t('global.components.mnotification.verify_subscription')]),
+      () => expect(noticeTexts(notices)).toEqual([t('global.components.mnotification.verify_subscription')]),
       ROUND_TRIPS,
     );
     await waitFor(() => expect(isOn('general-newsletter')).toBe(false));
   });
 
   it('switching the SMS on without a phone number (Cas has none) sends nothing, asks for the number and puts the switch back', async () => {
-    await signedIn('fields');
+    await signInFixtureUser('fields');
     const reports = await open();
     fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
     expect(reports.phoneError).toEqual([true]);
@@ -144,7 +120,7 @@ describe('the subscription settings', () => {
   });
 
   it('with a phone number (Anna has one) the SMS is subscribed, the alert shows and the screen learns of it', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     const reports = await open();
     fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
     await waitFor(() => expect(reports.sms.at(-1)).toBe(true), ROUND_TRIPS);
@@ -155,7 +131,7 @@ describe('the subscription settings', () => {
   });
 
   it('a failed subscribe shows the unknown error and gives the switch back its stored state', async () => {
-    await signedIn('anna');
+    await signInFixtureUser('anna');
     await open();
     session.emulator.setFault('SubscribeUser', { status: 500 });
     fireEvent(switchOf('general-newsletter'), 'valueChange', true);
