@@ -19,32 +19,20 @@ async function answer(read: () => Promise<PermissionResponse>): Promise<Permissi
   }
 }
 
-/** The back camera's picture through expo-camera, reading QR codes only; the shutter never sounds. */
-function QrCodeReader({ onCodeRead, style }: QrCodeReaderProps) {
-  const onBarcodeScanned = useCallback(
-    (result: BarcodeScanningResult) => {
-      if (typeof result.data === 'string' && result.data !== '') onCodeRead(result.data);
-    },
-    [onCodeRead],
-  );
-  return React.createElement(CameraView, {
-    style,
-    facing: 'back',
-    mute: true,
-    barcodeScannerSettings: { barcodeTypes: ['qr'] },
-    onBarcodeScanned,
-    accessibilityLabel: 'Camera',
-  });
-}
-
 /** Every barcode type expo-camera reads: gift cards carry linear codes as well as 2D ones. */
 const ALL_BARCODE_TYPES = [
   'aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix',
   'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a',
 ] as const;
 
-/** The back camera's picture reading any barcode type; the shutter never sounds. */
-function BarcodeReader({ onCodeRead, style }: BarcodeReaderProps) {
+type BarcodeType = (typeof ALL_BARCODE_TYPES)[number];
+
+/** The back camera's picture, reading codes of the given types; the shutter never sounds. */
+function CodeReader({
+  onCodeRead,
+  style,
+  barcodeTypes,
+}: BarcodeReaderProps & { barcodeTypes: readonly BarcodeType[] }) {
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => {
       if (typeof result.data === 'string' && result.data !== '') onCodeRead(result.data);
@@ -55,10 +43,22 @@ function BarcodeReader({ onCodeRead, style }: BarcodeReaderProps) {
     style,
     facing: 'back',
     mute: true,
-    barcodeScannerSettings: { barcodeTypes: [...ALL_BARCODE_TYPES] },
+    barcodeScannerSettings: { barcodeTypes: [...barcodeTypes] },
     onBarcodeScanned,
     accessibilityLabel: 'Camera',
   });
+}
+
+const QR_ONLY: readonly BarcodeType[] = ['qr'];
+
+/** Reads QR codes only. */
+function QrCodeReader(props: QrCodeReaderProps) {
+  return React.createElement(CodeReader, { ...props, barcodeTypes: QR_ONLY });
+}
+
+/** Reads any barcode type. */
+function BarcodeReader(props: BarcodeReaderProps) {
+  return React.createElement(CodeReader, { ...props, barcodeTypes: ALL_BARCODE_TYPES });
 }
 
 /** Phones: the camera and its permission through expo-camera. */
