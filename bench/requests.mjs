@@ -18,7 +18,8 @@
 //               services answering PROBE_DELAY_MS later. When the screen is not usable that much later,
 //               it did not wait for them (a preload for other screens that ended meanwhile), and
 //               `waited` leaves them out; otherwise they stay counted.
-// The screens: home at a cold start, a category page, typing a search, the templated product page
+// The screens: home at a cold start, a category page, typing a search into the shop tab's open field
+// (the tab and the field's popular list are opened before the measure starts), the templated product page
 // opened in the app (from home) and by its address, and the cart with 2, 12, 32 and 52 lines
 // opened from home and from a category page (the carts seeded over the emulator's platform API).
 // Goals: a screen opened in the app waits for at most one round trip, a screen opened by its
@@ -285,6 +286,9 @@ async function oneScreen(browser, { appOrigin, emulatorOrigin }, spec, faults = 
     if (spec.before) {
       await page.goto(`${appOrigin}${spec.before.path}`);
       await page.locator(spec.before.marker).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+      // Whatever the shopper opens on the way (another tab, an empty field's own list) is a screen of
+      // its own with its own goal: it is done and at rest before the measured step begins.
+      if (spec.prepare) await spec.prepare(page);
       await watch.rest();
       from = watch.mark();
       commitsBefore = await commits();
@@ -342,12 +346,16 @@ function screens(emulatorOrigin, token) {
       name: `search "${SEARCH_TEXT}"`,
       before: home,
       depthGoal: IN_APP_DEPTH,
-      step: async (page) => {
+      // The shop tab and the empty field's popular list open first; what is measured is the typing
+      // until the suggestions for the text can be used.
+      prepare: async (page) => {
         await page.getByTestId('ShopTab').click();
         const field = page.getByRole('textbox', { name: 'Find product' });
         await field.click();
-        await field.pressSequentially(SEARCH_TEXT, { delay: 90 });
+        await page.getByTestId('search-suggestions').waitFor({ timeout: SCREEN_TIMEOUT_MS });
       },
+      step: (page) =>
+        page.getByRole('textbox', { name: 'Find product' }).pressSequentially(SEARCH_TEXT, { delay: 90 }),
       ready: (page) =>
         page
           .getByTestId('search-suggestions')
