@@ -41,42 +41,26 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
             <Image source={{ uri: page.logo }} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
           ) : null}
           <View style={styles.field}>
-            <VelmoraTextField
+            <GiftCardField
               testID="giftcard-number"
-              leftLabel={t('pages.checkout.giftcard.giftcard_label')}
+              label={t('pages.checkout.giftcard.giftcard_label')}
               placeholder={t('pages.checkout.giftcard.giftcard_placeholder')}
               value={page.cardNumber}
               onChangeText={page.setCardNumber}
-              normalChangeText
               onBlur={page.onLeaveField}
-              keyboardType="numeric"
-              returnKeyType="done"
-              style={page.numberError ? styles.invalid : undefined}
-              errorText={page.numberError}
-              showErrorMessage={page.numberError !== ''}
-              errorTextStyle={styles.error}
-              errorIcon="circle-exclamation"
-              errorIconColor={colours.lightError}
+              error={page.numberError}
             />
           </View>
         </View>
-        <VelmoraTextField
+        <GiftCardField
           testID="giftcard-pin"
-          leftLabel={t('pages.checkout.giftcard.pincode_label')}
+          label={t('pages.checkout.giftcard.pincode_label')}
           placeholder={t('pages.checkout.giftcard.pincode_placeholder')}
           value={page.cardPin}
           onChangeText={page.setCardPin}
-          normalChangeText
           onBlur={page.onLeaveField}
-          keyboardType="numeric"
-          returnKeyType="done"
-          secureTextEntry
-          style={page.pinError ? styles.invalid : undefined}
-          errorText={page.pinError}
-          showErrorMessage={page.pinError !== ''}
-          errorTextStyle={styles.error}
-          errorIcon="circle-exclamation"
-          errorIconColor={colours.lightError}
+          error={page.pinError}
+          secret
         />
       </CSMask>
       <View style={styles.balance} testID="giftcard-balance" accessibilityLiveRegion="polite">
@@ -115,6 +99,43 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
         onPress={page.onContinue}
       />
     </View>
+  );
+}
+
+interface GiftCardFieldProps {
+  testID: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  /** The field's error text; empty while the field is valid. */
+  error: string;
+  /** The PIN: its digits are hidden. */
+  secret?: boolean;
+}
+
+/** One numeric field of the gift-card page (number or PIN), with its error line under it. */
+function GiftCardField({ testID, label, placeholder, value, onChangeText, onBlur, error, secret }: GiftCardFieldProps) {
+  return (
+    <VelmoraTextField
+      testID={testID}
+      leftLabel={label}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      normalChangeText
+      onBlur={onBlur}
+      keyboardType="numeric"
+      returnKeyType="done"
+      secureTextEntry={secret}
+      style={error ? styles.invalid : undefined}
+      errorText={error}
+      showErrorMessage={error !== ''}
+      errorTextStyle={styles.error}
+      errorIcon="circle-exclamation"
+      errorIconColor={colours.lightError}
+    />
   );
 }
 
