@@ -41,27 +41,10 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
             <Image source={{ uri: page.logo }} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
           ) : null}
           <View style={styles.field}>
-            <GiftCardField
-              testID="giftcard-number"
-              label={t('pages.checkout.giftcard.giftcard_label')}
-              placeholder={t('pages.checkout.giftcard.giftcard_placeholder')}
-              value={page.cardNumber}
-              onChangeText={page.setCardNumber}
-              onBlur={page.onLeaveField}
-              error={page.numberError}
-            />
+            <GiftCardField kind="number" page={page} />
           </View>
         </View>
-        <GiftCardField
-          testID="giftcard-pin"
-          label={t('pages.checkout.giftcard.pincode_label')}
-          placeholder={t('pages.checkout.giftcard.pincode_placeholder')}
-          value={page.cardPin}
-          onChangeText={page.setCardPin}
-          onBlur={page.onLeaveField}
-          error={page.pinError}
-          secret
-        />
+        <GiftCardField kind="pin" page={page} />
       </CSMask>
       <View style={styles.balance} testID="giftcard-balance" accessibilityLiveRegion="polite">
         {page.checking ? (
@@ -102,33 +85,24 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
   );
 }
 
-interface GiftCardFieldProps {
-  testID: string;
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  /** The field's error text; empty while the field is valid. */
-  error: string;
-  /** The PIN: its digits are hidden. */
-  secret?: boolean;
-}
-
-/** One numeric field of the gift-card page (number or PIN), with its error line under it. */
-function GiftCardField({ testID, label, placeholder, value, onChangeText, onBlur, error, secret }: GiftCardFieldProps) {
+/** One numeric field of the gift-card page, the card's number or its PIN (hidden), with its error line. */
+function GiftCardField({ kind, page }: { kind: 'number' | 'pin'; page: GiftCardDetailsState }) {
+  const number = kind === 'number';
+  const error = number ? page.numberError : page.pinError;
   return (
     <VelmoraTextField
-      testID={testID}
-      leftLabel={label}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={onChangeText}
+      testID={number ? 'giftcard-number' : 'giftcard-pin'}
+      leftLabel={number ? t('pages.checkout.giftcard.giftcard_label') : t('pages.checkout.giftcard.pincode_label')}
+      placeholder={
+        number ? t('pages.checkout.giftcard.giftcard_placeholder') : t('pages.checkout.giftcard.pincode_placeholder')
+      }
+      value={number ? page.cardNumber : page.cardPin}
+      onChangeText={number ? page.setCardNumber : page.setCardPin}
       normalChangeText
-      onBlur={onBlur}
+      onBlur={page.onLeaveField}
       keyboardType="numeric"
       returnKeyType="done"
-      secureTextEntry={secret}
+      secureTextEntry={!number}
       style={error ? styles.invalid : undefined}
       errorText={error}
       showErrorMessage={error !== ''}

@@ -173,7 +173,7 @@ describe('paying on the payment step', () => {
   });
 
   it('in a browser a bank reached by a plain link opens in the redirect view, and its return address completes the payment once', async () => {
-    jest.replaceProperty(Linking, 'outsidePagesReturn', false);
+    jest.replaceProperty(Linking as { outsidePagesReturn: boolean }, 'outsidePagesReturn', false);
     const step = await paymentStep();
     step.choose({ gateway: step.gateway('ideal') });
     await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
