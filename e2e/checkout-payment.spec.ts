@@ -75,6 +75,31 @@ test('pays an order through the card-security page: the redirect returns through
   await expectPlacedOnce(page, emulator);
 });
 
+test('pays an order by bank redirect: the bank page opens inside the payment step, no new tab, and comes back to it', async ({ page, context, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'iDEAL', exact: true }).click();
+  const bank = page.getByRole('button', { name: 'Test Issuer', exact: true });
+  await expect(bank).toBeVisible();
+  // A request notice of the delivery step may still stand over the top of the bank list.
+  for (const close of await page.getByRole('button', { name: 'close', exact: true }).all()) await close.click();
+  await bank.click();
+  const provider = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  const approve = provider.getByRole('link', { name: 'Approve' });
+  await expect(approve).toBeVisible({ timeout: 15_000 });
+  expect(context.pages()).toHaveLength(1);
+  const [payment] = await sent(emulator, 'CreatePayment');
+  expect(payment!.body).toMatchObject({ Properties: { GatewayID: 'ideal' } });
+  await page.screenshot({ path: test.info().outputPath('payment-bank.png') });
+  await expectNoSeriousA11yFindings(page, 'the bank page');
+  await unsteadyPolling(emulator);
+  await approve.click();
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0, { timeout: 15_000 });
+  await expectPlacedOnce(page, emulator);
+  expect(context.pages()).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('payment-bank-confirmed.png'), fullPage: true });
+  await expectNoSeriousA11yFindings(page, 'the confirmation after the bank');
+});
+
 test('pays an order by gift card: the balance is checked, the card pays the whole order', async ({ page, emulator }) => {
   await toPaymentOverview(page, emulator);
   await page.getByRole('button', { name: 'Velmora gift card', exact: true }).click();

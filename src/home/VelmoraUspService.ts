@@ -1,23 +1,6 @@
-import { COPLink } from '../catalog/data/COPLink';
+import { uspSlidesOf, type UspSlideData } from '../catalog/data/UspSlides';
 import ContentfulService, { ContentType } from '../cms/ContentfulService';
-import { assetUrl, fieldsOf, isEntry, richTextNodes, textField } from '../foundation/cms/CmsFields';
-import type { UspSlideData } from '../browse/sections/UspSlideData';
 import { registerReset } from '../platform/state/resettable';
-
-function slideOf(entry: unknown): UspSlideData {
-  const fields = fieldsOf(entry) ?? {};
-  return {
-    name: textField(fields.name) ?? '',
-    preTitle: textField(fields.preTitle) ?? '',
-    title: textField(fields.title) ?? '',
-    description: textField(fields.description) ?? '',
-    image: assetUrl(fields.image),
-    imageDamUrl: textField(fields.imageDamUrl),
-    contentSource: textField(fields.contentSource),
-    content: richTextNodes(fields.content),
-    copLink: isEntry(fields.copLink) ? COPLink.fromEntry(fields.copLink) : undefined,
-  };
-}
 
 /** The USP slides: parsing slider entries, and the general set product pages show, loaded once. */
 class VelmoraUspServiceImpl {
@@ -27,9 +10,7 @@ class VelmoraUspServiceImpl {
   parseSlidesData(entries: unknown): UspSlideData[] {
     try {
       if (!Array.isArray(entries) || entries.length === 0) return [];
-      const items = fieldsOf(entries[0])?.items;
-      if (!Array.isArray(items)) return [];
-      return items.filter(isEntry).map(slideOf);
+      return uspSlidesOf(entries[0]);
     } catch {
       return [];
     }

@@ -1,10 +1,10 @@
 import { COPLink } from '../../catalog/data/COPLink';
+import { uspSlidesOf, type UspSlideData } from '../../catalog/data/UspSlides';
 import ContentfulService, { ContentType } from '../../cms/ContentfulService';
 import {
   assetUrl,
   fieldsOf,
   isEntry,
-  richTextNodes,
   requireFields,
   textField,
 } from '../../foundation/cms/CmsFields';
@@ -25,19 +25,7 @@ export interface Discount {
 }
 
 /** One benefit of a phase: a USP slide of the CMS. */
-export interface PhaseBenefitSlide {
-  name: string;
-  preTitle: string;
-  title: string;
-  description: string;
-  /** The CMS picture's address (protocol-relative). */
-  image?: string;
-  imageDamUrl?: string;
-  contentSource?: string;
-  /** The top-level nodes of the slide's rich text. */
-  content: Record<string, unknown>[];
-  copLink?: COPLink;
-}
+export type PhaseBenefitSlide = UspSlideData;
 
 /** The benefits of a phase, as a USP slider. */
 export interface PhaseBenefits {
@@ -70,27 +58,6 @@ export function registerLoyaltyGiftsSource(source: LoyaltyGiftsSource): () => vo
   return () => {
     if (giftsSource === source) giftsSource = undefined;
   };
-}
-
-function benefitSlide(entry: unknown): PhaseBenefitSlide {
-  const fields = fieldsOf(entry) ?? {};
-  return {
-    name: textField(fields.name) ?? '',
-    preTitle: textField(fields.preTitle) ?? '',
-    title: textField(fields.title) ?? '',
-    description: textField(fields.description) ?? '',
-    image: assetUrl(fields.image),
-    imageDamUrl: textField(fields.imageDamUrl),
-    contentSource: textField(fields.contentSource),
-    content: richTextNodes(fields.content),
-    copLink: isEntry(fields.copLink) ? COPLink.fromEntry(fields.copLink) : undefined,
-  };
-}
-
-/** The slides of a USP slider entry's items; none for a missing entry or items list. */
-function benefitSlides(entry: unknown): PhaseBenefitSlide[] {
-  const items = fieldsOf(entry)?.items;
-  return Array.isArray(items) ? items.filter(isEntry).map(benefitSlide) : [];
 }
 
 /** One phase of the loyalty programme as the CMS describes it. */
@@ -272,7 +239,7 @@ class PhaseServiceImpl {
         textField(phase.name) ?? '',
         textField(phase.phase) ?? '',
         textField(phase.label) ?? '',
-        { kind: 'USPSlider', slides: benefitSlides(phase.benefits) },
+        { kind: 'USPSlider', slides: uspSlidesOf(phase.benefits) },
         isEntry(phase.copLink) ? COPLink.fromEntry(phase.copLink) : undefined,
         assetUrl(phase.logo),
       );

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { render, screen } from '../../testing/render';
+import { act, render, screen, waitFor } from '../../testing/render';
 import { PhasePagePromotion } from './PhasePagePromotion';
 
 const ROUND_TRIPS = { timeout: 10_000 };
@@ -20,6 +20,39 @@ describe('the phase page promotion', () => {
         backgroundColor: 'transparent',
       });
       expect(session.sent('GetUserPersonalizedPromotionProducts')).toHaveLength(1);
+    });
+
+    it('asks again when her tier changes during the load, and drops the answer for the old tier', async () => {
+      const user = await requestService(CommerceServices.GetCurrentUser, {});
+      const current = await requestService(CommerceServices.GetUserPersonalizedPromotionProducts, { PersonalizedPromotionID: 9001 });
+      const asked = () => session.sent('GetUserPersonalizedPromotionProducts').length;
+      // The answer for the first tier is slow, and it differs: the promotion as if already redeemed.
+      session.emulator.setFault('GetUserPersonalizedPromotionProducts', {
+        delayMs: 1500,
+        times: 1,
+        body: { ...current, IsLocked: true },
+      });
+      render(<PhasePagePromotion />, { navigation: true });
+      await waitFor(() => expect(asked()).toBe(2), ROUND_TRIPS);
+
+      // The member moves to the next tier while that answer is under way.
+      const promoted = {
+        ...user,
+        User: { ...user!.User, CustomFields: [...(user!.User?.CustomFields ?? []), { BackendID: 'TKW_Tier', Value: '3' }] },
+      };
+      session.emulator.setFault('GetCurrentUser', { body: promoted });
+      await act(async () => {
+        await requestService(CommerceServices.GetCurrentUser, {});
+      });
+
+      await waitFor(() => expect(asked()).toBe(3), ROUND_TRIPS);
+      expect(await screen.findByTestId('promotion-slider', {}, ROUND_TRIPS)).toBeOnTheScreen();
+      // Once the old tier's answer has come, and a moment more for it to land: it was dropped.
+      const stale = () => session.sent('GetUserPersonalizedPromotionProducts')[1]!;
+      await waitFor(() => expect(stale().status).toBe(200), ROUND_TRIPS);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('promotion-redeemed')).toBeNull();
+      expect(screen.getByTestId('promotion-slider')).toBeOnTheScreen();
     });
   });
 });

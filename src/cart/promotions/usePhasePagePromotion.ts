@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { useLoad } from '../../ui/screen/useLoad';
+import { useUserCustomField } from '../GWPHooks';
 import PersonalisePromotionService from '../PersonalisePromotionService';
 import {
   toPersonalizedPromotionState,
@@ -8,33 +11,48 @@ import {
   type RedeemHandler,
 } from './PersonalizedPromotionState';
 
+const noop = () => undefined;
+
 export interface PhasePagePromotion {
   personalizedPromotion: PersonalizedPromotionState | undefined;
   handleReedemProduct: RedeemHandler;
 }
 
 /**
- * The member's personalised promotion on the phase page: asked for once the page opens; without
- * a promotion (or when the request fails) nothing shows. A redeemed product becomes the drawn
- * choice, the rest of the state stays.
+ * The member's personalised promotion on the phase page: asked for once the page opens, and
+ * asked again whenever the member's tier changes (the promotion the platform grants follows the
+ * tier). Only the answer for the current tier is shown: one that arrives after the tier changed
+ * is dropped, and while the new one loads nothing shows. Without a promotion (or when the request
+ * fails) nothing shows. A redeemed product becomes the drawn choice, the rest of the state stays.
  */
 export function usePhasePagePromotion(): PhasePagePromotion {
-  const [personalizedPromotion, setPersonalizedPromotion] = useState<PersonalizedPromotionState>();
-  useEffect(() => {
-    let live = true;
-    PersonalisePromotionService.getUserPersonalizedPromotionProducts().then(
-      (result) => {
-        const state = toPersonalizedPromotionState(result);
-        if (live && state) setPersonalizedPromotion(state);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const handleReedemProduct = useCallback((product: ProductRecord) => {
-    setPersonalizedPromotion((state) => (state ? { ...state, selectedProduct: product } : state));
-  }, []);
+  const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
+  const tierId = tier === undefined || tier === null ? undefined : String(tier);
+  const previous = useRef<Promise<unknown>>(Promise.resolve());
+  const load = useLoad(() => {
+    // Identical reads in flight share one request, so a load for the new tier started while the
+    // old tier's read is under way would get the old answer: it starts once that read settled.
+    const next = previous.current
+      .then(noop, noop)
+      .then(() => PersonalisePromotionService.getUserPersonalizedPromotionProducts());
+    previous.current = next;
+    return next;
+  }, [tierId]);
+  const loaded = useMemo(
+    () => (load.loading || load.error !== undefined ? undefined : toPersonalizedPromotionState(load.data)),
+    [load.loading, load.error, load.data],
+  );
+  // The member's pick belongs to the promotion it was made on; a new answer starts from its own choice.
+  const [redeemed, setRedeemed] = useState<{ on: PersonalizedPromotionState; product: ProductRecord }>();
+  const personalizedPromotion = useMemo(
+    () => (loaded && redeemed?.on === loaded ? { ...loaded, selectedProduct: redeemed.product } : loaded),
+    [loaded, redeemed],
+  );
+  const handleReedemProduct = useCallback(
+    (product: ProductRecord) => {
+      if (loaded) setRedeemed({ on: loaded, product });
+    },
+    [loaded],
+  );
   return { personalizedPromotion, handleReedemProduct };
 }

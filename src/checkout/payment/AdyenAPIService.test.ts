@@ -48,6 +48,46 @@ describe('handlePaymentResponse', () => {
   });
 });
 
+describe('a bank page reached by a plain link where such a page cannot come back (a browser)', () => {
+  const inBrowser = new AdyenAPIService({
+    merchantAccount: () => undefined,
+    isIOS: () => false,
+    locale: () => 'nl-NL',
+    pixelRatio: () => 1,
+    window: { width: 1280, height: 800 },
+    send: jest.fn(),
+    outsidePagesReturn: () => false,
+  });
+  /** The address the page's script moves to, read back as the browser's script engine would. */
+  const forwardsTo = (html: string) => JSON.parse(/window\.location\.replace\((.*)\);<\/script>/.exec(html)![1]!) as string;
+
+  it.each<[string, AdyenResultData, string]>([
+    ['a GET redirect', { resultCode: 'RedirectShopper', action: { url: 'https://bank.example/a?payment=1&x=2', method: 'GET' } }, 'https://bank.example/a?payment=1&x=2'],
+    ['giropay posting a form', { resultCode: 'RedirectShopper', action: { ...post, paymentMethodType: 'giropay' } }, post.url],
+    ['an address that tries to end the script', { resultCode: 'RedirectShopper', action: { url: 'https://bank.example/</script><script>alert(1)</script>', method: 'GET' } },
+      'https://bank.example/</script><script>alert(1)</script>'],
+  ])('%s is shown in the redirect view through a page that moves on to it', (_case, data, address) => {
+    const outcome = inBrowser.handlePaymentResponse(answer(data));
+    expect(outcome.result).toBe('RedirectShopper');
+    const html = (outcome.webData as { html: string }).html;
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(forwardsTo(html)).toBe(address);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', '', 'https://'])('refuses the address %j', (url) => {
+    expect(inBrowser.handlePaymentResponse(answer({ resultCode: 'RedirectShopper', action: { url, method: 'GET' } }))).toEqual({
+      result: 'Refused',
+    });
+  });
+
+  it('still hands a payment app its own address', () => {
+    expect(inBrowser.handlePaymentResponse(answer({ resultCode: 'Pending', action: { paymentMethodType: 'swish', url: 'swish://pay' } }))).toEqual({
+      result: 'RedirectShopper',
+      webData: { uri: 'swish://pay' },
+    });
+  });
+});
+
 describe('the redirect page', () => {
   const unescape = (text: string) =>
     text.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');

@@ -55,6 +55,12 @@ export interface AdyenAPIServiceDeps {
   pixelRatio: () => number;
   window: { width: number; height: number };
   send: (request: Parameters<typeof fetchCommerceService<'CreatePayment'>>[1]) => Promise<CreatePaymentResponse>;
+  /**
+   * Whether a bank's page opened by the system brings the shopper back through the return
+   * address (a phone); where it cannot (a browser tab), the page is shown in the redirect view.
+   * Without it the platform's linking layer decides.
+   */
+  outsidePagesReturn?: () => boolean;
 }
 
 const defaultDeps: AdyenAPIServiceDeps = {
@@ -65,6 +71,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
   window: windowAtStart,
   // Sent on its own: the store's slice of the service stays as it is.
   send: (request) => fetchCommerceService(CommerceServices.CreatePayment, request),
+  outsidePagesReturn: () => Linking.outsidePagesReturn,
 };
 
 /**
@@ -128,8 +135,8 @@ export class AdyenAPIService {
       case AdyenApiResultCode.ChallengeShopper: {
         const redirect = data.action ?? data.redirect;
         if (!redirect) return refused();
-        if (data.action?.paymentMethodType === 'giropay') return openAddress(String(redirect.url ?? ''));
-        if (redirect.method === 'GET') return openAddress(String(redirect.url ?? ''));
+        if (data.action?.paymentMethodType === 'giropay' || redirect.method === 'GET')
+          return this.bankPage(String(redirect.url ?? ''));
         if (redirect.method === 'POST')
           return { result: AdyenApiResultCode.RedirectShopper, webData: { html: this._createHtmlBodyFor(redirect) } };
         return refused();
@@ -139,6 +146,18 @@ export class AdyenAPIService {
       default:
         return refused();
     }
+  }
+
+  /**
+   * A bank's page reached by a plain link: opened by the system where its return address comes
+   * back to the app, else shown in the redirect view through a page that moves on to it (only a
+   * web address is followed there).
+   */
+  private bankPage(url: string): AdyenPaymentOutcome {
+    const returns = this.deps.outsidePagesReturn ?? (() => Linking.outsidePagesReturn);
+    if (returns()) return openAddress(url);
+    const html = this._createForwardingHtmlFor(url);
+    return html === undefined ? refused() : { result: AdyenApiResultCode.RedirectShopper, webData: { html } };
   }
 
   handlePendingPaymentResponse(response: CreatePaymentResponse | null | undefined): AdyenPaymentOutcome {
@@ -162,6 +181,25 @@ export class AdyenAPIService {
       inputs +
       '</form>' +
       '<script>document.getElementById("redirectForm").submit();</script>' +
+      '</body></html>'
+    );
+  }
+
+  /**
+   * A page that moves on to the address the moment it loads; none for anything but an http(s)
+   * address (a script address would run inside the app's own page). The address is written as
+   * a script string that cannot end the script element.
+   */
+  _createForwardingHtmlFor(url: string): string | undefined {
+    if (!/^https?:\/\/[^\s/?#]+/i.test(url)) return undefined;
+    const target = JSON.stringify(url)
+      .replace(/</g, '\\u003c')
+      .replace(/>/g, '\\u003e')
+      .replace(/\u2028/g, '\\u2028')
+      .replace(/\u2029/g, '\\u2029');
+    return (
+      '<!DOCTYPE html><html><head><meta name="referrer" content="no-referrer"></head><body>' +
+      `<script>window.location.replace(${target});</script>` +
       '</body></html>'
     );
   }

@@ -41,43 +41,10 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
             <Image source={{ uri: page.logo }} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
           ) : null}
           <View style={styles.field}>
-            <VelmoraTextField
-              testID="giftcard-number"
-              leftLabel={t('pages.checkout.giftcard.giftcard_label')}
-              placeholder={t('pages.checkout.giftcard.giftcard_placeholder')}
-              value={page.cardNumber}
-              onChangeText={page.setCardNumber}
-              normalChangeText
-              onBlur={page.onLeaveField}
-              keyboardType="numeric"
-              returnKeyType="done"
-              style={page.numberError ? styles.invalid : undefined}
-              errorText={page.numberError}
-              showErrorMessage={page.numberError !== ''}
-              errorTextStyle={styles.error}
-              errorIcon="circle-exclamation"
-              errorIconColor={colours.lightError}
-            />
+            <GiftCardField kind="number" page={page} />
           </View>
         </View>
-        <VelmoraTextField
-          testID="giftcard-pin"
-          leftLabel={t('pages.checkout.giftcard.pincode_label')}
-          placeholder={t('pages.checkout.giftcard.pincode_placeholder')}
-          value={page.cardPin}
-          onChangeText={page.setCardPin}
-          normalChangeText
-          onBlur={page.onLeaveField}
-          keyboardType="numeric"
-          returnKeyType="done"
-          secureTextEntry
-          style={page.pinError ? styles.invalid : undefined}
-          errorText={page.pinError}
-          showErrorMessage={page.pinError !== ''}
-          errorTextStyle={styles.error}
-          errorIcon="circle-exclamation"
-          errorIconColor={colours.lightError}
-        />
+        <GiftCardField kind="pin" page={page} />
       </CSMask>
       <View style={styles.balance} testID="giftcard-balance" accessibilityLiveRegion="polite">
         {page.checking ? (
@@ -115,6 +82,34 @@ export function GiftCardDetailsView(page: GiftCardDetailsState) {
         onPress={page.onContinue}
       />
     </View>
+  );
+}
+
+/** One numeric field of the gift-card page, the card's number or its PIN (hidden), with its error line. */
+function GiftCardField({ kind, page }: { kind: 'number' | 'pin'; page: GiftCardDetailsState }) {
+  const number = kind === 'number';
+  const error = number ? page.numberError : page.pinError;
+  return (
+    <VelmoraTextField
+      testID={number ? 'giftcard-number' : 'giftcard-pin'}
+      leftLabel={number ? t('pages.checkout.giftcard.giftcard_label') : t('pages.checkout.giftcard.pincode_label')}
+      placeholder={
+        number ? t('pages.checkout.giftcard.giftcard_placeholder') : t('pages.checkout.giftcard.pincode_placeholder')
+      }
+      value={number ? page.cardNumber : page.cardPin}
+      onChangeText={number ? page.setCardNumber : page.setCardPin}
+      normalChangeText
+      onBlur={page.onLeaveField}
+      keyboardType="numeric"
+      returnKeyType="done"
+      secureTextEntry={!number}
+      style={error ? styles.invalid : undefined}
+      errorText={error}
+      showErrorMessage={error !== ''}
+      errorTextStyle={styles.error}
+      errorIcon="circle-exclamation"
+      errorIconColor={colours.lightError}
+    />
   );
 }
 

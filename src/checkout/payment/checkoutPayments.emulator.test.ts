@@ -7,6 +7,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { envelopeCardEncryption } from '../../platform/cardencryption/envelope';
 import { selectResponse, store } from '../../platform/commerce';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
+import { Linking } from '../../platform/linking/Linking';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { Page } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
@@ -168,6 +169,30 @@ describe('paying on the payment step', () => {
 
     expect(placements()).toEqual([{ OrderID: step.orderId }]);
     expect(purchase).toHaveBeenCalledTimes(1);
+    expect(step.state().showErrorModal).toBe(false);
+  });
+
+  it('in a browser a bank reached by a plain link opens in the redirect view, and its return address completes the payment once', async () => {
+    jest.replaceProperty(Linking as { outsidePagesReturn: boolean }, 'outsidePagesReturn', false);
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    // No new tab: the bank's page is shown inside the payment step.
+    expect(step.openAddress).not.toHaveBeenCalled();
+    expect(step.state().isWebViewOpened).toBe(true);
+    const html = (step.state().adyenWebViewData as { html: string }).html;
+    const bankPage = JSON.parse(/window\.location\.replace\((.*)\);/.exec(html)![1]!) as string;
+    expect(new URL(bankPage).searchParams.get('payment')).toBe(String(step.state().paymentTransaction!.ID));
+
+    // The view hands back the address its page came home to.
+    const returned = await finishOnProviderPage(bankPage, 'approve');
+    void step.payments._handleGatewayPaymentRedirect(returned);
+    await until(() => step.state().currentPage === Page.TRANSACTION_COMPLETE, 'the confirmation');
+    expect(step.state().isWebViewOpened).toBe(false);
+    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => OrderService.getOrderId() === 0, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
     expect(step.state().showErrorModal).toBe(false);
   });
 

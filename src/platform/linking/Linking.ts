@@ -8,6 +8,7 @@ export const Linking = {
   },
   openSettings: () => ExpoLinking.openSettings(),
   appAddressBase: (bundleId) => `${bundleId}://`,
+  outsidePagesReturn: true,
   getInitialURL: async () => (await ExpoLinking.getInitialURL()) || null,
   addURLListener: (listener) => {
     const subscription = ExpoLinking.addEventListener('url', (event) => {

@@ -15,6 +15,8 @@ export const Linking = {
   },
   appAddressBase: (bundleId) =>
     typeof window !== 'undefined' && window.location?.origin ? `${window.location.origin}/` : `${bundleId}://`,
+  // A new tab's page cannot hand its return address back to this page.
+  outsidePagesReturn: false,
   // A running page receives no addresses from other apps; its own moves are navigation.
   addURLListener: (_listener: (url: string) => void) => () => undefined,
 } satisfies LinkingApi;

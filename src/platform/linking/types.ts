@@ -11,6 +11,12 @@ export interface LinkingApi {
    * phone ("<bundle id>://"), the page's own origin in a browser (which cannot be reached by a scheme).
    */
   appAddressBase(bundleId: string): string;
+  /**
+   * Whether a page opened with `openURL` can bring the shopper back to the running app through
+   * its return address: yes on a phone (the app's scheme opens the app); no in a browser, where
+   * the page opens in a new tab that cannot reach back, so such a page is shown inside the app.
+   */
+  readonly outsidePagesReturn: boolean;
   /** Calls the listener with every address handed to the running app; returns the remover. */
   addURLListener(listener: (url: string) => void): () => void;
 }
