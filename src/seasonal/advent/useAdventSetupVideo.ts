@@ -26,12 +26,13 @@ export function useAdventSetupVideo(
   title: string,
   navigation: NavigationLike | undefined,
 ): AdventSetupVideo {
-  const { data } = useLoad(
+  const { data, loading } = useLoad(
     async () => (await fetchVimeoStreamData(videoId))?.url ?? '',
     [videoId],
     { initial: '', enabled: videoId !== '' },
   );
-  const videoUrl = videoId !== '' ? (data ?? '') : '';
+  // Another record's stream never shows while the new one is looked up.
+  const videoUrl = videoId !== '' && !loading ? (data ?? '') : '';
   const [paused, setPaused] = useState(false);
   // The moment of the last single tap and the paused state before it, to undo it on a double tap.
   const lastTap = useRef<{ at: number; pausedBefore: boolean } | undefined>(undefined);
