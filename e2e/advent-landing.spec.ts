@@ -54,3 +54,48 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
   await expect(landing.getByTestId('cart_button')).toContainText('1');
   await page.screenshot({ path: shot('advent-landing-added.png') });
 });
+
+test('the landing page’s highlight video plays while on screen, pauses when scrolled away and keeps the shopper’s pause', async ({
+  page,
+}) => {
+  // A phone on Wi-Fi: a desktop browser reports no connection kind, which shows CMS videos'
+  // backup pictures instead.
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'connection', {
+      configurable: true,
+      value: { type: 'wifi', effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
+    });
+  });
+  await page.goto('/nl/adventskalender-2026');
+  const scroll = page.getByTestId('landing-page-scroll');
+  const tile = page.getByTestId('pdp-highlight-tile-1');
+  const film = tile.locator('video');
+  await expect(film).toBeAttached();
+  const paused = () => film.evaluate((video: HTMLVideoElement) => video.paused);
+  // Below the window, before any scrolling: paused.
+  expect(await paused()).toBe(true);
+
+  // The tile's top within the scroll content, to scroll it into view and out again.
+  const tileTop = async () => {
+    const [box, list] = [await tile.boundingBox(), await scroll.boundingBox()];
+    return (await scroll.evaluate((element) => element.scrollTop)) + box!.y - list!.y;
+  };
+  const top = await tileTop();
+  await scroll.evaluate((element, y) => (element.scrollTop = y), top - 100);
+  await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+  await page.screenshot({ path: shot('advent-landing-film.png') });
+  await expectNoSeriousA11yFindings(page, 'the landing page’s highlight video');
+
+  await scroll.evaluate((element) => (element.scrollTop = 0));
+  await expect.poll(paused, { timeout: 10_000 }).toBe(true);
+  await scroll.evaluate((element, y) => (element.scrollTop = y), top - 100);
+  await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+
+  // The shopper pauses it: scrolling over it again leaves it paused.
+  await page.getByTestId('pdp-highlight-play-1').click();
+  await expect.poll(paused).toBe(true);
+  await scroll.evaluate((element, y) => (element.scrollTop = y), top - 60);
+  await scroll.evaluate((element, y) => (element.scrollTop = y), top - 120);
+  await expect(page.getByTestId('pdp-highlight-play-1')).toBeVisible();
+  expect(await paused()).toBe(true);
+});

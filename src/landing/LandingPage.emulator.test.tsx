@@ -1,10 +1,13 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
 import PageDesignerService from '../cms/pagedesigner/PageDesignerService';
 import PDPTemplateService from '../product/templated/PDPTemplateService';
 import { setupProductServicesSession } from '../testing/productServicesSession';
-import { act, render, screen, waitFor, within } from '../testing/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../testing/render';
+import { videoStandIn } from '../testing/standIns';
+import { HighlightBlock } from '../product/blocks/HighlightBlock';
 import { LandingPage } from './LandingPage';
 
 const { session } = setupProductServicesSession();
@@ -84,5 +87,54 @@ describe('the seasonal landing page', () => {
     await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
     expect(screen.queryByTestId(/^landing-block-/)).toBeNull();
     expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(false);
+  });
+
+  it('plays a highlight video while it is on screen and pauses it off screen, keeping the shopper’s own pause', async () => {
+    openPage();
+    await screen.findByTestId('pdp-highlight-video-1', {}, { timeout: 10_000 });
+    const film = () =>
+      videoStandIn()
+        .__players.filter((player) => String(player.source).includes('advent-film-video'))
+        .at(-1)!;
+    // The tile's video waits paused until scrolling brings it into view.
+    expect(film().playing).toBe(false);
+    const slot = () => screen.UNSAFE_getByType(HighlightBlock).props.videoInfo[1].containerRef.current;
+    // Where the tile's view lies on screen, as the page measures it while scrolling.
+    const placeTile = (top: number) => {
+      slot().measure = (report: (...values: number[]) => void) => report(0, 0, 390, 300, 0, top);
+    };
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.getByTestId('landing-page-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      await act(async () => undefined);
+    };
+
+    const below = Dimensions.get('window').height + 10;
+    placeTile(below);
+    await scrollTo(100);
+    expect(film().playing).toBe(false);
+    placeTile(300);
+    await scrollTo(1000);
+    expect(film().playing).toBe(true);
+    placeTile(-400);
+    await scrollTo(1700);
+    expect(film().playing).toBe(false);
+    // Paused by scrolling, it plays again when it comes back.
+    placeTile(200);
+    await scrollTo(1100);
+    expect(film().playing).toBe(true);
+    // Paused by the shopper, it stays paused on screen until they play it again.
+    fireEvent.press(screen.getByTestId('pdp-highlight-play-1'));
+    expect(film().playing).toBe(false);
+    placeTile(250);
+    await scrollTo(1050);
+    expect(film().playing).toBe(false);
+    fireEvent.press(screen.getByTestId('pdp-highlight-play-1'));
+    expect(film().playing).toBe(true);
   });
 });

@@ -88,6 +88,15 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
     const [boxSheet, setBoxSheet] = useState<'advent22' | 'giftBox' | undefined>(undefined);
+    // The toolbar's close button hides while a box sheet covers the page, and returns when it has slid out.
+    const openBoxSheet = (sheet: 'advent22' | 'giftBox') => {
+      setBoxSheet(sheet);
+      props.toggleCloseButton?.(false);
+    };
+    const closeBoxSheet = () => {
+      setBoxSheet(undefined);
+      props.toggleCloseButton?.(true);
+    };
     const [scrollValue, setScrollValue] = useState(0);
     // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
@@ -240,8 +249,8 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         sizesY.current = y;
       },
       onDefaultUspSliderLayout: setUspSlider,
-      openAdventSheet: () => setBoxSheet('advent22'),
-      openGiftBoxSheet: () => setBoxSheet('giftBox'),
+      openAdventSheet: () => openBoxSheet('advent22'),
+      openGiftBoxSheet: () => openBoxSheet('giftBox'),
       onAdventProductSelected: (product) => {
         if (product.product_id !== details.product_id) update({ details: product });
       },
@@ -379,7 +388,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                   )
                 : boxSheetRows(giftBoxDays(data.adventDetails?.products ?? []))
             }
-            onExit={() => setBoxSheet(undefined)}
+            onExit={closeBoxSheet}
           />
         ) : null}
       </View>

@@ -5,7 +5,7 @@ import EasterEggService from '../../seasonal/EasterEggService';
 import { registerShellNavigationService } from '../../shell/navigation/registerShellNavigationService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
 import { setupProductServicesSession } from '../../testing/productServicesSession';
-import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import type { AnimConfig } from './navigateToPdpFrom';
 import { ProductDetailsSingleView, type ScreenNavigation } from './ProductDetailsSinglePage';
 
@@ -115,5 +115,22 @@ describe('the product page’s AR button', () => {
     }
     expect(screen.queryByLabelText('View in your room')).toBeNull();
     load.mockRestore();
+  });
+});
+
+describe('the product page’s close button and the box sheets', () => {
+  beforeEach(() => ContentfulService.init(ContentfulEnv.DEV));
+
+  it('hides while the gift box’s contents sheet is open and shows again once the sheet has slid out', async () => {
+    open({ product: fixtureProduct(6107) });
+    const reveal = await screen.findByTestId('gift-box-reveal-button', {}, { timeout: 8000 });
+    const toolbarClose = () => within(screen.getByTestId('toolbar')).queryByLabelText('Close');
+    expect(toolbarClose()).toBeTruthy();
+    fireEvent.press(reveal);
+    expect(await screen.findByTestId('box-products-sheet')).toBeTruthy();
+    expect(toolbarClose()).toBeNull();
+    fireEvent.press(screen.getByTestId('box-products-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('box-products-sheet')).toBeNull(), { timeout: 3000 });
+    expect(toolbarClose()).toBeTruthy();
   });
 });

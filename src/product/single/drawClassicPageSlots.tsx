@@ -47,8 +47,8 @@ import {
   AdventARBlock,
   AdventLuxuryBlock,
   AdventRevealContainer,
-  AdventSetupBlock,
 } from '../../seasonal/advent/AdventBlocks';
+import { AdventSetupBlock } from '../../seasonal/advent/AdventSetupBlock';
 import { AdventHeader, variantOf } from '../../seasonal/advent/AdventHeader';
 import { GiftBoxRevealBlock } from '../../seasonal/advent/GiftBoxRevealBlock';
 import { EasterEggArBlock } from '../../seasonal/EasterEggArBlock';
@@ -403,6 +403,7 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
             adventData={data.adventDetails}
             backgroundColor={background}
             productDetails={details}
+            navigation={navigation}
           />
           <AdventLuxuryBlock adventData={data.adventDetails} backgroundColor={background} />
         </>

@@ -131,50 +131,6 @@ export function AdventRevealContainer({
   );
 }
 
-/** The calendar's set-up block: the product's detail texts, up to two badges and the placeholder picture. */
-export function AdventSetupBlock({
-  adventData,
-  backgroundColor,
-  productDetails,
-}: {
-  adventData: AdventBlockData;
-  backgroundColor?: string;
-  productDetails: ProductRecord;
-}) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const badges = [
-    ['ic-gift', text(productDetails.ecom_usp1)],
-    ['ic-size', text(productDetails.ecom_usp2)],
-  ].filter(([, label]) => label !== '');
-  return (
-    <View testID="advent-setup">
-      <View style={[styles.section, { backgroundColor }]}>
-        <Text style={styles.header}>{uppercaseText(adventData.revealUnlockedTopHeader)}</Text>
-        <Text style={styles.sectionTitle}>{text(productDetails.step_product_detail_title)}</Text>
-        <Text style={styles.sectionText}>{text(productDetails.step_product_detail_description)}</Text>
-        <View style={styles.badges}>
-          {badges.map(([icon, label]) => (
-            <View key={icon} style={styles.badge}>
-              <View style={styles.badgeIcon}>
-                <VelmoraIcon name={icon!} size={32} color={primary.sorvaneBlack} />
-              </View>
-              <Text style={styles.sectionText}>{label}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <RemoteImage
-        source={{
-          uri: pictureOf(adventData.revealUnlockedImage, adventData.revealUnlockedImageDamUrl, MEDIA_HEIGHT),
-        }}
-        style={styles.media}
-        resizeMode="cover"
-        accessibilityLabel={adventData.productDetailHeader}
-      />
-    </View>
-  );
-}
-
 /** The calendar's luxury block: a title, a text and a picture. */
 export function AdventLuxuryBlock({
   adventData,
@@ -300,16 +256,6 @@ const styles = StyleSheet.create({
   sectionTitle: { ...branding.heading.h2_dark },
   sectionText: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
   centred: { textAlign: 'center' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 16 },
-  badge: { alignItems: 'center', gap: 8 },
-  badgeIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   media: { width: WIDTH, height: MEDIA_HEIGHT },
   luxuryPicture: { marginTop: 40 },
   arSection: { backgroundColor: others.blue112344, alignItems: 'center' },
