@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { makeProduct } from '../../testing/makeProduct';
@@ -158,6 +159,19 @@ describe('the 2022 advent header', () => {
     act(() => carousel().onSnapItem(1));
     expect(screen.getByTestId('advent22-title')).toBeTruthy();
     expect(lineColour().color).toBe(others.brownB8A188);
+  });
+
+  it('points the previous arrow left and the next arrow right (the chevron glyph points right)', () => {
+    show(calendars[1]!);
+    const turns = (testID: string) =>
+      JSON.stringify(
+        screen
+          .getByTestId(testID)
+          .findAll((node) => typeof node.type === 'string')
+          .map((node) => StyleSheet.flatten(node.props.style)),
+      );
+    expect(turns('advent22-previous')).toContain('180deg');
+    expect(turns('advent22-next')).not.toContain('180deg');
   });
 
   it('does nothing when the front calendar’s swatch is pressed', () => {

@@ -120,11 +120,12 @@ function Arrow({ side, carouselRef }: { side: 'left' | 'right'; carouselRef: Rea
       hitSlop={12}
       testID={left ? 'advent22-previous' : 'advent22-next'}
     >
+      {/* The app's chevron glyph points right: the left arrow is the turned one. */}
       <VelmoraIcon
         name="ic-chevron-right"
         size={24}
         color={others.grayB4B4B4}
-        style={left ? undefined : styles.turned}
+        style={left ? styles.turned : undefined}
       />
     </Pressable>
   );
