@@ -174,6 +174,24 @@ class PDPServiceImpl {
   }
 
   /**
+   * Starts the templated page's reads that need only the product's id (detail, discounts,
+   * availability, variant tree), for a page opened by its address before its record is known;
+   * `startTemplatedPageReads` with the record then starts the rest and takes these up.
+   */
+  startTemplatedPageReadsById(productId: number): void {
+    this.neighbours.startPageReadsById(productId);
+  }
+
+  /**
+   * Starts the templated page's first reads for a product a template claims (nothing otherwise),
+   * with the hero rules of the variant the page shows, for an opener that draws no hero picture
+   * itself (`preloadDslImages` also waits for the product's own first picture).
+   */
+  startTemplatedPageReads(product: ProductRecord): void {
+    if (this.neighbours.getTemplate(product)) this.neighbours.startPageReads(product);
+  }
+
+  /**
    * What opening the product's page needs first: its picture in the image cache when the page
    * opens animated (not awaited), and for a product a CMS template claims, the template's hero
    * images with the first one in the cache.

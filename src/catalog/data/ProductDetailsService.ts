@@ -21,6 +21,7 @@ import {
   CommerceServices,
   fetchCommerceService,
   requestService,
+  type ResponseOf,
 } from '../../foundation/commerce/CommerceServices';
 
 /** Variants with these custom ids come after the others, in this order. */
@@ -38,6 +39,9 @@ export interface ConfigurableProducts {
   configurationProduct: VariantConfiguration;
   configurableProductsAvailability: ProductAvailability[];
 }
+
+/** The platform's answer to a variant-tree request. */
+export type ConfigurableAnswer = ResponseOf<'GetConfigurableProductDetail'>;
 
 export interface RelatedProducts {
   products: ProductRecord[];
@@ -145,22 +149,9 @@ class ProductDetailsServiceImpl {
   async getConfigurableTree(
     productId: number,
     logicalLevel: string | null | undefined,
+    asked?: Promise<ConfigurableAnswer | undefined>,
   ): Promise<Omit<ConfigurableProducts, 'configurableProductsAvailability'>> {
-    const cc = CountryService.getCountryISO2().toLowerCase();
-    const answer = await fetchCommerceService(
-      CommerceServices.GetConfigurableProductDetail,
-      {
-        ID: productId,
-        IncludedFields: [...includedFields, `phase_in_${cc}`, `phase_out_${cc}`],
-        Filter: {
-          Properties: [
-            { Property: 'available_app', Values: ZuvaUtil.isProductionVersion() ? [true] : [true, false] },
-          ],
-          HideUnmatched: true,
-        },
-        ApplySearchFilters: true,
-      },
-    );
+    const answer = await (asked ?? this.fetchConfigurableAnswer(productId));
     const options = ConfigurableProductsService.keepActiveChildrenOnly(answer?.Configurable);
     const configurationProduct: VariantConfiguration = {};
     const chosen = options?.Children?.find((child) => child?.ProductID === productId);
@@ -176,6 +167,27 @@ class ProductDetailsServiceImpl {
       options.Children.splice(0, options.Children.length, ...unlisted, ...listed);
     }
     return { options, configurationProduct };
+  }
+
+  /**
+   * The platform's answer for a product's variant tree as `getConfigurableTree` asks it, not yet
+   * pruned or ordered: it needs only the product's id, so an opener that knows no more than the
+   * id can ask it early and hand it to `getConfigurableTree` (once: the shaping changes it).
+   * Rejects on a platform failure.
+   */
+  fetchConfigurableAnswer(productId: number): Promise<ConfigurableAnswer | undefined> {
+    const cc = CountryService.getCountryISO2().toLowerCase();
+    return fetchCommerceService(CommerceServices.GetConfigurableProductDetail, {
+      ID: productId,
+      IncludedFields: [...includedFields, `phase_in_${cc}`, `phase_out_${cc}`],
+      Filter: {
+        Properties: [
+          { Property: 'available_app', Values: ZuvaUtil.isProductionVersion() ? [true] : [true, false] },
+        ],
+        HideUnmatched: true,
+      },
+      ApplySearchFilters: true,
+    });
   }
 
   /** The availability of every node of a variant tree, in one request; none for an empty tree. Rejects on a platform failure. */

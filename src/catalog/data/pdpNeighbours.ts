@@ -34,6 +34,11 @@ export interface PDPNeighbours {
    * up, so that they run while the opener waits for the hero images rather than after it.
    */
   startPageReads(product: ProductRecord): void;
+  /**
+   * Starts those of the templated page's first reads that need only the product's id, for a page
+   * opened by its address while the product's record is still being looked up.
+   */
+  startPageReadsById(productId: number): void;
 }
 
 /** The channel-contract keys the USP ribbon tells apart. */
@@ -59,4 +64,5 @@ export const defaultPDPNeighbours: PDPNeighbours = {
   channelContractField: (key) => key,
   createProductShareLink: async () => undefined,
   startPageReads: () => undefined,
+  startPageReadsById: () => undefined,
 };

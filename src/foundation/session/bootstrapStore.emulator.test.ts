@@ -1,3 +1,5 @@
+import { filter, firstValueFrom } from 'rxjs';
+
 import {
   FIXTURE_ORDER_APP_TOKEN,
   FIXTURE_ORDER_ID,
@@ -14,6 +16,7 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import {
   boostrapCompletionSubject$,
   bootstrapStore,
+  commerceClientReady$,
   DEPRECATED_OU_ERROR,
   SESSION_OPTIONAL_WAIT_MS,
   sessionTiming,
@@ -54,6 +57,7 @@ describe('bootstrapStore', () => {
     expect(failure).toBeInstanceOf(CommerceError);
     expect(failure).toMatchObject({ kind: 'refused', status: 401, isUnauthorized: true });
     expect(boostrapCompletionSubject$.value).toBe(false);
+    expect(commerceClientReady$.value).toBe(false);
     expect(services()).toEqual(['GetApplicationConfiguration']);
   });
 
@@ -145,6 +149,24 @@ describe('bootstrapStore', () => {
     expect(result[0]).toHaveProperty('Configuration');
     expect(result[1]).toBeUndefined();
     expect(result[2]).toBeUndefined();
+  });
+
+  it('says the client can send once the configuration has come and the tokens are taken over, before the current user and cart answer', async () => {
+    await SecureStorage.setItem('userToken', FIXTURE_USER_TOKEN);
+    session.emulator.setFault('GetCurrentUser', { delayMs: 1_500 });
+    session.emulator.setFault('GetShoppingCartInfo', { delayMs: 1_500 });
+    commerceClientReady$.next(false);
+    const boot = bootstrapStore(session.endpoint(), manifest);
+    try {
+      await firstValueFrom(commerceClientReady$.pipe(filter(Boolean)));
+      // The user's token is in place for what is sent now; neither read has answered yet.
+      expect(settings.userToken).toBe(FIXTURE_USER_TOKEN);
+      expect(services()).toEqual(['GetApplicationConfiguration']);
+    } finally {
+      const result = await boot;
+      await result.complete;
+    }
+    expect(commerceClientReady$.value).toBe(true);
   });
 
   it('waits for a slow current user and cart a bounded time, and takes their answers when they come', async () => {

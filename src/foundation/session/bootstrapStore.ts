@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, merge } from 'rxjs';
 
 import { orderLineProductProperties } from '../commerce/orderLineProductProperties';
 import { bootClient, settings, type BootResult } from '../../platform/commerce';
@@ -32,6 +32,21 @@ export interface Manifest {
 /** False until a session start completes; never set back to false. */
 export const boostrapCompletionSubject$ = new BehaviorSubject<boolean>(false);
 registerReset('bootstrap completion', () => boostrapCompletionSubject$.next(false));
+
+/**
+ * False until a session start has its configuration and tokens: the client can send requests
+ * then, while the current user and the cart information are still being read. Never set back.
+ */
+export const commerceClientReady$ = new BehaviorSubject<boolean>(false);
+registerReset('commerce client ready', () => commerceClientReady$.next(false));
+
+/**
+ * Resolves once the commerce client can send requests (at once when it can): for reads that do not
+ * depend on who the shopper is or on the cart, such as a product a page's address names.
+ */
+export function waitForCommerceClient(): Promise<boolean> {
+  return firstValueFrom(merge(commerceClientReady$, boostrapCompletionSubject$).pipe(filter(Boolean)));
+}
 
 /** Resolves once the commerce session is up (at once when it already is). */
 export function waitForSession(): Promise<boolean> {
@@ -128,6 +143,9 @@ export async function bootstrapStore(
     cartBootstrap: true,
     realtimeCommunicator: false,
     optionalReadWaitMs: sessionTiming.optionalWaitMs,
+    onConfigured: () => {
+      if (!commerceClientReady$.value) commerceClientReady$.next(true);
+    },
   });
 
   const moveFromRetiredUnit = async (): Promise<BootResult | undefined> => {
@@ -149,6 +167,7 @@ export async function bootstrapStore(
       .catch(() => undefined);
   }
 
+  if (!commerceClientReady$.value) commerceClientReady$.next(true);
   boostrapCompletionSubject$.next(true);
   return result;
 }

@@ -33,6 +33,11 @@ export interface BootOptions {
    * without; their answers still land in the store when they come later. Unbounded when left out.
    */
   optionalReadWaitMs?: number;
+  /**
+   * Called once the configuration has come and the tokens are taken over: the client can send
+   * requests from then on, before the current user and the cart information have answered.
+   */
+  onConfigured?: () => void;
 }
 
 /** The latest responses of the three boot services, in boot order. */
@@ -80,6 +85,7 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
   if (options.defaultToken) settings.set('defaultToken', options.defaultToken);
   if (options.userToken) settings.userToken = options.userToken;
   if (options.applicationToken) settings.applicationToken = options.applicationToken;
+  options.onConfigured?.();
 
   const reads: Promise<unknown>[] = [];
   if (options.dataBootstrap) {

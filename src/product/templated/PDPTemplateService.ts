@@ -4,7 +4,7 @@ import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../platform/isRecord';
 import { EmptyModule, MODULE_TYPES, PDPHeroModule, type TemplateModule } from './PDPTemplateModules';
-import { startTemplatedPageReads } from './templatedPageReads';
+import { startTemplatedPageReads, startTemplatedPageReadsById } from './templatedPageReads';
 import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
 
 export * from './PDPTemplateModules';
@@ -190,6 +190,7 @@ export function registerTemplatesWithPdpService(): void {
             );
         },
       }),
+    startPageReadsById: startTemplatedPageReadsById,
   });
 }
 

@@ -6,7 +6,7 @@ import { setupProductServicesSession } from '../../testing/productServicesSessio
 import { render, screen, waitFor } from '../../testing/render';
 import PDPTemplateService, { registerTemplatesWithPdpService } from './PDPTemplateService';
 import { TemplatedProductPage } from './ProductDetailsPage';
-import { pageReadKey, peekPageRead } from './templatedPageReads';
+import { pageReadKey, peekPageRead, startTemplatedPageReads } from './templatedPageReads';
 
 const { bodies } = setupProductServicesSession({ cms: true });
 
@@ -71,5 +71,47 @@ describe('the templated page opened from a list', () => {
     expect(asked('GetProductDetail', forProduct(4101))).toBe(2);
     expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(2);
     expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(2);
+  });
+});
+
+describe('the templated page opened by its address', () => {
+  it('takes up the reads started by id alone before the record was known: the tree and detail asked once, the shown size\'s reads at once', async () => {
+    PDPService.startTemplatedPageReadsById(4101);
+    await waitFor(() => expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(1), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(peekPageRead(pageReadKey.treeAnswer(4101))).toBeDefined(), { timeout: 10_000 });
+    // The record comes later (the address's lookup): the rest of the page's reads start then.
+    const towel = fixtureProduct(4101);
+    PDPService.startTemplatedPageReads(towel);
+    await waitFor(() => expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1), { timeout: 10_000 });
+
+    open(towel);
+    await waitFor(() => expect(screen.getByTestId('pdp-hero-button')).toBeTruthy(), { timeout: 30_000 });
+    expect(screen.getByTestId('pdp-title')).toHaveTextContent('Organic Cotton Towel');
+    expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(1);
+    expect(asked('GetProductDetail', forProduct(4101))).toBe(1);
+    expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1);
+    // The tree was in hand with the record: the page shows the size, so the colour's own
+    // discounts and stock are not asked, and the size's stock comes with the family's.
+    expect(asked('PrefigureDiscounts', forProduct(4101))).toBe(0);
+    expect(asked('GetProductAvailability', availabilityOf([4101]))).toBe(0);
+    expect(asked('GetProductAvailability', availabilityOf([4131]))).toBe(0);
+  });
+
+  it('asks the product\'s own discounts, stock and hero rules once the tree says the page shows the product itself', async () => {
+    // A fragrance of a scent family with no sizes below it: the page shows the opened product.
+    const scent = fixtureProduct(5401);
+    PDPService.startTemplatedPageReadsById(5401);
+    await waitFor(() => expect(peekPageRead(pageReadKey.treeAnswer(5401))).toBeDefined(), { timeout: 10_000 });
+    expect(asked('PrefigureDiscounts', forProduct(5401))).toBe(0);
+    const startHeroRules = jest.fn();
+    startTemplatedPageReads(scent, { pageContractOf: () => undefined, startHeroRules });
+    await waitFor(() => expect(asked('PrefigureDiscounts', forProduct(5401))).toBe(1), { timeout: 10_000 });
+    await waitFor(() => expect(asked('GetProductAvailability', availabilityOf([5401]))).toBe(1), {
+      timeout: 10_000,
+    });
+    expect(asked('GetConfigurableProductDetail', forProduct(5401))).toBe(1);
+    expect(startHeroRules).toHaveBeenCalledWith(scent);
   });
 });

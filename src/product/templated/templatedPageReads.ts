@@ -28,6 +28,8 @@ registerReset('product.templatedPageReads', () => started.clear());
 export const pageReadKey = {
   detail: (productId: number) => `detail:${productId}`,
   tree: (productId: number, logicalLevel: unknown) => `tree:${productId}:${String(logicalLevel)}`,
+  /** The platform's answer for the tree, asked by id alone before the product's record is known. */
+  treeAnswer: (productId: number) => `tree-answer:${productId}`,
   familyAvailability: (productId: number) => `family-availability:${productId}`,
   discounts: (productId: number) => `discounts:${productId}`,
   availability: (productId: number) => `availability:${productId}`,
@@ -64,34 +66,77 @@ export interface TemplateLookups {
 }
 
 /**
- * Starts the page's first reads for the product it opens on: the detail, the discounts and
- * availability of the opened product and the template's CMS page; for a configurable product the
- * variant tree, and once that has come, the family's availability and the discounts, availability
- * and hero rules of the variant the page then shows (the one the tree presets).
+ * Starts the page's first reads for the product it opens on: the detail, the discounts,
+ * availability and hero rules of the opened product and the template's CMS page; for a
+ * configurable product the variant tree, and once that has come, the family's availability and
+ * the discounts, availability and hero rules of the variant the page then shows (the one the tree
+ * presets). When the tree's answer is in hand already, the opened product's own reads are asked
+ * only if the page shows it.
  */
 export function startTemplatedPageReads(product: ProductRecord, lookups: TemplateLookups): void {
   const id = product.product_id;
   if (typeof id !== 'number') return;
-  // The tree goes first: the most reads wait for it, and a browser sends only a few requests to
-  // one host at a time.
-  if (isConfigurable(product)) startVariantReads(product, id, lookups);
+  // With the tree's answer in hand already (asked by id), the shown product is known at once: the
+  // product's own discounts, stock and hero rules are asked only when the page shows it, and do
+  // not hold up the shown variant's reads (a browser sends only a few requests to one host at a time).
+  const treeInHand = isConfigurable(product) && peekPageRead(pageReadKey.treeAnswer(id)) !== undefined;
+  // The tree goes first: the most reads wait for it.
+  if (isConfigurable(product)) startVariantReads(product, id, lookups, treeInHand);
   start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
-  startProductReads(id);
+  if (!treeInHand) {
+    startProductReads(id);
+    // The rule service keeps its answers: an opener that asks the same rules shares them.
+    lookups.startHeroRules(product);
+  }
   const contract = lookups.pageContractOf(product);
   if (contract) start(pageReadKey.cmsPage(contract), () => readTemplatePage(contract));
 }
 
+/**
+ * The reads that need no more than the product's id, for an opener that knows only that (a page
+ * opened by its address, while the product's record is being looked up): the detail and the
+ * platform's answer for the variant tree, which tells which variant the page shows. The page's
+ * other reads start with `startTemplatedPageReads` once the record is there, and take these up.
+ */
+export function startTemplatedPageReadsById(id: number): void {
+  start(pageReadKey.treeAnswer(id), () => ProductDetailsService.fetchConfigurableAnswer(id));
+  start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
+}
+
+/** A fresh read started for `key`, taken (it is handed on once), else nothing. */
+function takeStarted<T>(key: string): Promise<T> | undefined {
+  const kept = started.get(key);
+  started.delete(key);
+  return kept && Date.now() - kept.startedAt <= KEEP_MS ? (kept.read as Promise<T>) : undefined;
+}
+
 /** The variant tree, then the family's availability and the reads of the variant the tree presets. */
-function startVariantReads(product: ProductRecord, id: number, lookups: TemplateLookups): void {
+function startVariantReads(
+  product: ProductRecord,
+  id: number,
+  lookups: TemplateLookups,
+  ownReadsWait: boolean,
+): void {
   const level = product.logical_level as string | undefined;
-  start(pageReadKey.tree(id, level), () => ProductDetailsService.getConfigurableTree(id, level)).then(
+  // The product's own reads, when they waited for the tree and the page shows the product itself.
+  const ownReads = () => {
+    if (!ownReadsWait) return;
+    startProductReads(id);
+    lookups.startHeroRules(product);
+  };
+  start(pageReadKey.tree(id, level), () =>
+    ProductDetailsService.getConfigurableTree(id, level, takeStarted(pageReadKey.treeAnswer(id))),
+  ).then(
     (tree) => {
       const family = start(pageReadKey.familyAvailability(id), () =>
         ProductDetailsService.getFamilyAvailability(tree.options),
       );
       const leaf = getLeafConfiguredProduct(product, tree.configurationProduct ?? {});
       const leafId = leaf.product_id;
-      if (leaf === product || typeof leafId !== 'number' || leafId === id) return;
+      if (leaf === product || typeof leafId !== 'number' || leafId === id) {
+        ownReads();
+        return;
+      }
       // The family's availability holds the variant's own record: no request of its own.
       startProductReads(leafId, family);
       lookups.startHeroRules(leaf);
@@ -100,7 +145,7 @@ function startVariantReads(product: ProductRecord, id: number, lookups: Template
       if (leafContract && leafContract !== lookups.pageContractOf(product))
         start(pageReadKey.cmsPage(leafContract), () => readTemplatePage(leafContract));
     },
-    () => undefined,
+    ownReads,
   );
 }
 

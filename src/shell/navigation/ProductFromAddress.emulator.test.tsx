@@ -2,15 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { boostrapCompletionSubject$ } from '../../foundation/session/bootstrapStore';
+import { boostrapCompletionSubject$, commerceClientReady$ } from '../../foundation/session/bootstrapStore';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { fireEvent, render, screen } from '../../testing/render';
+import { act, fireEvent, render, screen } from '../../testing/render';
 import { withProductFromAddress } from './ProductFromAddress';
 
 const session = setupEmulatorSession();
 // The app's start is over: the session is up.
 beforeEach(() => boostrapCompletionSubject$.next(true));
-afterEach(() => boostrapCompletionSubject$.next(false));
+afterEach(() => {
+  boostrapCompletionSubject$.next(false);
+  commerceClientReady$.next(false);
+});
 
 /** A page that names the product record its route carries. */
 function ProductName() {
@@ -25,6 +28,14 @@ describe('a product page opened by its address', () => {
   it('loads the product the address names and then shows the page with it', async () => {
     render(<Page />, { navigation: { route: 'ProductDetailsSinglePage', params: { product: 1001 } } });
     expect(screen.getByTestId('product-address-loading')).toBeTruthy();
+    expect(await screen.findByTestId('page')).toHaveTextContent(/^1001: \S/);
+  });
+
+  it('fetches a lazily loaded page\'s code while it looks the product up', async () => {
+    const preload = jest.fn(async () => undefined);
+    const Lazy = withProductFromAddress(Object.assign(() => <ProductName />, { preload }));
+    render(<Lazy />, { navigation: { route: 'ProductDetailsSinglePage', params: { product: 1001 } } });
+    expect(preload).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('page')).toHaveTextContent(/^1001: \S/);
   });
 
@@ -53,5 +64,16 @@ describe('a product page opened by its address', () => {
     render(<Page />, { navigation: { route: 'ProductDetailsSinglePage', params: { product: 1001 } } });
     fireEvent.press(await screen.findByTestId('product-address-retry'));
     expect(await screen.findByTestId('page')).toHaveTextContent(/^1001: /);
+  });
+
+  it('looks the product up once the client has its configuration and tokens, not only once the current user and cart are read', async () => {
+    boostrapCompletionSubject$.next(false);
+    render(<Page />, { navigation: { route: 'ProductDetailsSinglePage', params: { product: 1001 } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Before the client can send, nothing is asked.
+    expect(session.sent('SearchProducts')).toHaveLength(0);
+    act(() => commerceClientReady$.next(true));
+    expect(await screen.findByTestId('page')).toHaveTextContent(/^1001: \S/);
+    expect(boostrapCompletionSubject$.value).toBe(false);
   });
 });

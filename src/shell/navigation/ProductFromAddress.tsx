@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
@@ -20,10 +20,11 @@ interface RouteNavigation {
  * does not know, or an address that names none, says so with a way back; a failed load offers to
  * try again. Opened from within the app, the route carries the record and the page shows at once.
  * For the templated page (`templated`), the page's first reads and hero rules start as soon as
- * the product is known, as they do when a product list opens it, not only once the page is drawn.
+ * the product is known, as they do when a product list opens it, not only once the page is drawn;
+ * a lazily loaded page's code is fetched during the lookup.
  */
 export function withProductFromAddress<P extends object>(
-  Page: ComponentType<P>,
+  Page: ComponentType<P> & { preload?: () => Promise<void> },
   { templated = false }: { templated?: boolean } = {},
 ): ComponentType<P> {
   function ProductFromAddress(props: P) {
@@ -36,6 +37,10 @@ export function withProductFromAddress<P extends object>(
       (loaded) => navigation.setParams(loaded),
       { templated },
     );
+    // A lazily loaded page's code is fetched while the product is looked up, not after it.
+    useEffect(() => {
+      if (productId !== undefined) Page.preload?.().catch(() => undefined);
+    }, [productId]);
 
     if (typeof given === 'object' && given !== null) return <Page {...props} />;
     const shown: ProductAddressFailure | undefined = productId === undefined ? 'missing' : failure;

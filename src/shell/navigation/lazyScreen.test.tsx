@@ -41,6 +41,16 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('BACK ONLINE')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches its code ahead when asked, and then draws the screen at once without the loader', async () => {
+    const load = jest.fn(async () => Inspector);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen title="READY" />);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.getByTestId('inspector')).toHaveTextContent('READY');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('preloadLazyScreens', () => {

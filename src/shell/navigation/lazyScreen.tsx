@@ -18,7 +18,7 @@ import { fontSizes } from '../../ui/theme';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { preload = true }: LazyScreenOptions = {},
-): ComponentType<P> {
+): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
@@ -55,8 +55,15 @@ export function lazyScreen<P extends object>(
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }
+
+/** A lazily loaded screen, whose code can be fetched ahead of its first drawing. */
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches the screen's code now (once); rejects when it cannot be fetched, which the first drawing tries again. */
+  preload(): Promise<void>;
+};
 
 export interface LazyScreenOptions {
   /** Whether `preloadLazyScreens` fetches the screen's code too (not for developer screens). */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import PDPService from '../../catalog/data/PDPService';
 import ProductsService from '../../catalog/data/ProductsService';
-import { waitForSession } from '../../foundation/session/bootstrapStore';
+import { waitForCommerceClient } from '../../foundation/session/bootstrapStore';
 
 export type ProductAddressFailure = 'missing' | 'failed';
 
@@ -11,13 +11,17 @@ async function loadProduct(
   productId: number,
   templated: boolean,
 ): Promise<{ product: object; availability?: unknown } | undefined> {
-  // A page opened by address comes up with the app: the platform is asked once the session is up.
-  await waitForSession();
+  // A page opened by address comes up with the app: the platform is asked as soon as the client
+  // has its configuration and tokens. The product does not depend on the current user or the
+  // cart, whose reads are still under way then.
+  await waitForCommerceClient();
+  // The templated page's reads that need only the id go out with the lookup, not after it.
+  if (templated) PDPService.startTemplatedPageReadsById(productId);
   const found = await ProductsService.getProductsChainDetails([productId], null, 'product_id', 1);
   const product = found.products.find((candidate) => candidate.product_id === productId);
   if (!product) return undefined;
   // The templated page's first reads and hero rules go out now, while the page's code is drawn.
-  if (templated) void PDPService.preloadDslImages(product);
+  if (templated) PDPService.startTemplatedPageReads(product);
   return { product, availability: found.availabilityIndicator?.[productId] };
 }
 
