@@ -240,25 +240,33 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     [content, navigation, openSchedules],
   );
 
-  // Once the pages are shown: the notifications prompt, then a deep link, once per opening.
+  // Once the pages are shown: the notifications prompt, then a deep link, once per opening. The
+  // pause is not restarted by the refreshes that arrive meanwhile; it reads the newest values.
+  const latest = useRef({ devices, content, actions, openSchedules, openSettings });
   useEffect(() => {
-    if (state !== 'ready' || followed.current || !devices || !content) return;
+    latest.current = { devices, content, actions, openSchedules, openSettings };
+  });
+  useEffect(() => {
+    if (state !== 'ready' || followed.current) return;
     followed.current = true;
-    const target = deepLinkTarget(devices, auralisHash, route);
     const timer = setTimeout(() => {
+      const now = latest.current;
+      if (!now.devices || !now.content) return;
+      const loaded = now.content;
       void shouldAskForNotifications().then((ask) => {
         if (!ask || !mounted.current) return;
-        setSheet(notificationsSheet(content, actions));
+        setSheet(notificationsSheet(loaded, latest.current.actions));
         void Storage.setItem(AURALIS_NOTIFICATIONS_KEY, 'true').catch(() => undefined);
       });
+      const target = deepLinkTarget(now.devices, auralisHash, route);
       if (!target) return;
       setActiveIndex(target.index);
-      const device = devices[target.index]!;
-      if (target.open === 'schedules') openSchedules(device);
-      if (target.open === 'settings') openSettings(device);
+      const device = now.devices[target.index]!;
+      if (target.open === 'schedules') now.openSchedules(device);
+      if (target.open === 'settings') now.openSettings(device);
     }, PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [state, devices, content, auralisHash, route, actions, openSchedules, openSettings]);
+  }, [state, auralisHash, route]);
 
   const pages: AuralisUIState[] = useMemo(
     () =>
