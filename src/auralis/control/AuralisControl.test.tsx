@@ -64,7 +64,7 @@ describe('AuralisControl', () => {
     // Boosted and turning off: the white picture.
     expect(within(page).getByTestId('auralis-image').props.source).toEqual({ uri: 'https://img/device-white.png' });
     expect(within(page).getByRole('switch', { name: 'Hall' }).props.value).toBe(true);
-    expect(within(page).getByRole('adjustable').props.accessibilityValue).toEqual({ min: 1, max: 10, now: 4 });
+    expect(within(page).getByRole('adjustable').props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 10, 'aria-valuenow': 4 });
     expect(within(page).getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Cartridge empty',
       'Battery half full',
@@ -131,7 +131,7 @@ describe('AuralisControl', () => {
       });
       expect(service.updateIntensity).toHaveBeenLastCalledWith(hall.hub, sent);
     }
-    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(8);
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(8);
     seen.stop();
   });
 

@@ -97,7 +97,7 @@ function StatePanelView({
       accessibilityRole="button"
       accessibilityLabel={status === '.' ? t(PANEL_NAMES[panel.type]) : status}
       accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.square, style, { opacity: disabled ? DISABLED_OPACITY : 1 }]}
       testID={`auralis-panel-${panel.type}`}
@@ -153,6 +153,8 @@ function ControlPanelView(props: {
             }}
             trackColor={{ true: primary.copperOnDark, false: primary.sorvaneDark }}
             thumbColor={primary.white}
+            // The web's switch draws its thumb in its own colour when on unless told otherwise.
+            {...({ activeThumbColor: primary.white } as object)}
             testID="auralis-fan-switch"
           />
         </View>

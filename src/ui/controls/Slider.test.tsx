@@ -32,7 +32,7 @@ describe('Slider', () => {
       <Slider value={4} minimumValue={1} maximumValue={10} accessibilityLabel="Intensity" onSlidingComplete={onSlidingComplete} />,
     );
     const slider = screen.getByRole('adjustable', { name: 'Intensity' });
-    expect(slider.props.accessibilityValue).toEqual({ min: 1, max: 10, now: 4 });
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 10, 'aria-valuenow': 4 });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onSlidingComplete.mock.calls).toEqual([[5], [3]]);
