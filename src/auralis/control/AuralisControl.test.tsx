@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { Storage } from '../../platform/storage/Storage';
 import { act, render, screen, userEvent, within, fireEvent } from '../../testing/render';
@@ -80,6 +81,15 @@ describe('AuralisControl', () => {
     expect(await screen.findByText('Something went wrong when trying to get your auralis(es)')).toBeTruthy();
     expect(screen.getAllByTestId('auralis-placeholder-panel')).toHaveLength(3);
     expect(screen.queryByTestId('auralis-page-h1')).toBeNull();
+  });
+
+  it('tells a member without devices so in an alert whose one button goes back', async () => {
+    render(<Screen service={fakeService({}, [])} />, { navigation: true });
+    await screen.findByTestId('auralis-placeholder');
+    await act(async () => undefined);
+    const alert = Alerts.shown().at(-1)!;
+    expect(alert).toMatchObject({ title: 'Something went wrong when trying to get your auralis(es)', message: '' });
+    expect(alert.buttons?.map((button) => button.text)).toEqual(['Back']);
   });
 
   it('draws one dot per device only when there are several', async () => {
