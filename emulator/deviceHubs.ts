@@ -33,6 +33,10 @@ interface DeviceFixture {
   batteryLevels?: string[];
   attributes?: Record<string, string | undefined>;
   intensity?: number;
+  /** The hub record's next fan change; null sends none (a device that never reported one). */
+  nextFanChange?: Record<string, unknown> | null;
+  /** A device without cartridge data: no "rfidc" or "fillc" in its record, and empty records when they are read. */
+  noCartridgeData?: boolean;
 }
 
 interface HomeNetwork {
@@ -122,9 +126,13 @@ function levelAt(levels: readonly string[], readings: number): string {
   return levels[Math.min(levels.length - 1, Math.floor(readings / LEVEL_STEP))] ?? '';
 }
 
+const DEFAULT_FAN_CHANGE = { currentState: 'schedule', nextStateChangeValue: 1, nextStateChangeTime: '20:00' };
+
 function hubRecord(hub: HubState) {
-  const sensors: Record<string, unknown> = { rfidc: {}, fillc: {} };
+  const sensors: Record<string, unknown> = hub.fixture.noCartridgeData ? {} : { rfidc: {}, fillc: {} };
   if (hub.fixture.batteryLevels) sensors.battc = {};
+  const nextFanChange =
+    hub.fixture.nextFanChange === undefined ? DEFAULT_FAN_CHANGE : (hub.fixture.nextFanChange ?? undefined);
   return {
     hash: hub.hash,
     status: hub.joined ? 1 : 0,
@@ -135,7 +143,7 @@ function hubRecord(hub: HubState) {
     maxScheduleDays: hub.fixture.maxScheduleDays ?? 7,
     currentActivatedDays: activatedDays(hub.schedules),
     hasSchedules: hub.schedules.length > 0,
-    nextFanChange: { currentState: 'schedule', nextStateChangeValue: 1, nextStateChangeTime: '20:00' },
+    ...(nextFanChange ? { nextFanChange } : {}),
   };
 }
 
@@ -207,6 +215,7 @@ export function answerDeviceHubs(state: EmulatorState, own: string, request: Sid
     if (!hub || !hub.owners.has(userId)) return notFound('The device');
     const rest = segments.slice(2);
     if (rest[0] === 'sensors') {
+      if (hub.fixture.noCartridgeData && (rest[1] === 'rfidc' || rest[1] === 'fillc')) return json(200, {});
       if (rest.length === 1 && method === 'GET') return json(200, { rfidc: { title: hub.fixture.scent ?? '' } });
       if (rest[1] === 'rfidc' && method === 'GET') {
         return json(200, { title: hub.fixture.scent ?? '', scentFound: hub.fixture.scent ? 1 : 0 });

@@ -1,71 +1,244 @@
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
-import { primary } from '../../ui/theme/LayoutTheme';
+import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
+import { others, primary } from '../../ui/theme/LayoutTheme';
+import { AuralisSheetScreen } from '../AuralisSheetScreen';
+import { AuralisSupportOptions } from '../setup/AuralisInputs';
+import { AuralisPanelsPlaceholder, AuralisSheetBodyView } from './AuralisPanelsView';
 import { auralisStyles as styles } from './AuralisStyles';
-import { AuralisView } from './AuralisView';
+import { AURALIS_IMAGE_HEIGHT, AuralisView } from './AuralisView';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
 
-/** The dashboard: one page per device side by side, the toolbar's close and settings buttons. */
+const HEADER_HEIGHT = 328;
+const TOOLBAR_SPACE = 64;
+const FADE_IN_MS = 750;
+const PAN_MS = 36000;
+const PAN_DISTANCE = 250;
+const SIDE_SCALE = 0.6296;
+
+/** The index a swipe that came to rest at `x` settles on: the nearer page, within the list. */
+export function pageAt(x: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(x / width)));
+}
+
+/** The dashboard: one page per device side by side over the panning cartridge header. */
 export function AuralisControlView(props: AuralisControlViewProps) {
   const { width } = useWindowDimensions();
-  const { state, devices, activeIndex } = props;
-  const active = devices[activeIndex];
+  const { state, pages, activeIndex, headerImages } = props;
+  const active = props.devices[activeIndex];
   const pager = useRef<ScrollView>(null);
-  // The pager follows the page in view when it is chosen by other means than a swipe (a deep link).
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() => new Animated.Value(1));
+  const dots = useSharedValue(0);
+  const [sliding, setSliding] = useState(false);
+  const ready = state === 'ready' && pages.length > 0;
+  const several = pages.length > 1;
+
+  useEffect(() => {
+    if (!ready) return;
+    Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [ready, fade]);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pan, { toValue: 0, duration: PAN_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pan]);
+  // The pager follows the page in view when it is chosen by other means than a swipe.
   useEffect(() => {
     pager.current?.scrollTo({ x: activeIndex * width, animated: true });
-  }, [activeIndex, width]);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    props.setActiveIndex(Math.max(0, Math.min(devices.length - 1, Math.round(event.nativeEvent.contentOffset.x / width))));
+    dots.set(activeIndex);
+  }, [activeIndex, width, dots]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    dots.set(Math.abs(x / width));
+    props.setActiveIndex(pageAt(x, width, pages.length));
+  };
+  const pictureStyle = (index: number) => {
+    if (!several) return undefined;
+    const range = [(index - 1) * width, index * width, (index + 1) * width];
+    return {
+      opacity: scrollX.interpolate({ inputRange: range, outputRange: [0.4, 1, 0.4], extrapolate: 'clamp' }),
+      transform: [
+        { translateX: scrollX.interpolate({ inputRange: range, outputRange: [-AURALIS_IMAGE_HEIGHT, 0, AURALIS_IMAGE_HEIGHT], extrapolate: 'clamp' }) },
+        { scale: scrollX.interpolate({ inputRange: range, outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' }) },
+      ],
+    };
+  };
+  const activeHasPicture = !!headerImages[activeIndex];
+  const headerScale = scrollY.interpolate({ inputRange: [-300, 0], outputRange: [activeHasPicture ? 3 : 1, 1], extrapolate: 'clamp' });
+
+  const toolbar = (
+    <View style={styles.toolbar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('auralis.control.close')} onPress={props.close} style={local.toolbarButton}>
+        <Text style={styles.toolbarLabel}>{t('auralis.control.close')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('auralis.control.settings')}
+        onPress={active ? () => props.openSettings(active) : undefined}
+        style={local.toolbarButton}
+      >
+        <Text style={styles.toolbarLabel}>{t('auralis.control.settings')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  if (!ready) {
+    return (
+      <View style={styles.page} testID="auralis-placeholder">
+        <View style={local.glow} />
+        <View style={{ paddingTop: TOOLBAR_SPACE + 40 }}>
+          <AuralisPanelsPlaceholder width={width - 48} />
+          {state === 'failed' ? <Text style={[styles.text, local.failed]}>{t('auralis.control.could_not_get_auralises')}</Text> : null}
+        </View>
+        {toolbar}
+      </View>
+    );
+  }
+
+  const sheet = props.sheet;
   return (
     <View style={styles.page}>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('auralis.control.close')} onPress={props.close} style={styles.toolbarButton}>
-          <Text style={styles.toolbarLabel}>{t('auralis.control.close')}</Text>
-        </Pressable>
-        {active ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('auralis.control.settings')}
-            onPress={() => props.openSettings(active)}
-            style={styles.toolbarButton}
-          >
-            <Text style={styles.toolbarLabel}>{t('auralis.control.settings')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {state === 'ready' ? (
-        <ScrollView>
-          <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd}>
-            {devices.map((device, index) => (
-              <AuralisView
-                key={device.hub.hash ?? index}
-                auralis={device}
-                width={width}
-                onIntensity={props.setIntensity}
-                onFan={props.setFan}
-                onSchedules={() => props.openSchedules(device)}
+      <Animated.View
+        style={[local.header, { width, opacity: activeHasPicture ? fade : 0, transform: [{ scale: headerScale }] }]}
+        pointerEvents="none"
+        testID="auralis-header"
+      >
+        {headerImages.map((uri, index) =>
+          uri ? (
+            <Animated.View
+              key={index}
+              style={[
+                StyleSheet.absoluteFill,
+                several
+                  ? {
+                      opacity: scrollX.interpolate({
+                        inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+                        outputRange: [0, 1, 0],
+                        extrapolate: 'clamp',
+                      }),
+                    }
+                  : null,
+              ]}
+            >
+              <Animated.Image
+                source={{ uri }}
+                alt=""
+                style={[
+                  local.headerImage,
+                  { width: width + PAN_DISTANCE, transform: [{ translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, PAN_DISTANCE] }) }] },
+                ]}
+                testID={`auralis-header-image-${index}`}
               />
-            ))}
-          </ScrollView>
-        </ScrollView>
-      ) : (
-        <View style={[styles.content, { alignItems: 'center' }]}>
-          {state === 'loading' ? <ActivityIndicator color={primary.white} accessibilityLabel={t('auralis.perfume_auralis')} /> : null}
-          {state === 'empty' || state === 'failed' ? (
-            <>
-              <Text style={styles.text}>{t('auralis.control.could_not_get_auralises')}</Text>
-              <Pressable accessibilityRole="button" onPress={props.close} style={styles.chip}>
-                <Text style={styles.chipLabel}>{t('global.back')}</Text>
-              </Pressable>
-            </>
+            </Animated.View>
+          ) : null,
+        )}
+        <View style={local.headerShade} />
+      </Animated.View>
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+      >
+        <Animated.ScrollView
+          ref={pager as never}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!sliding}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          overScrollMode="never"
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          testID="auralis-pager"
+        >
+          {pages.map((ui, index) => (
+            <AuralisView
+              key={ui.auralis.hub.hash ?? index}
+              ui={ui}
+              width={width}
+              topInset={TOOLBAR_SPACE}
+              disableStatePanels={props.disabled[index]!.disableStatePanels}
+              disableControlPanels={props.disabled[index]!.disableControlPanels}
+              opacity={fade}
+              pictureStyle={pictureStyle(index)}
+              onLink={() => props.pressLink(index)}
+              onPanelPress={(panel) => props.pressPanel(index, panel)}
+              onFanSwitch={(on) => void props.setFan(index, on)}
+              onIntensity={(value) => void props.setIntensity(index, value)}
+              onSliding={setSliding}
+            />
+          ))}
+        </Animated.ScrollView>
+        {several ? (
+          <Animated.View style={[local.dots, { opacity: fade }]} testID="auralis-dots">
+            <VelmoraPagination
+              dotsLength={pages.length}
+              activeDotColor={primary.white}
+              inactiveDotColor={others.gray626262}
+              dotSize={5}
+              carouselAbsoluteProgress={dots}
+            />
+          </Animated.View>
+        ) : null}
+      </Animated.ScrollView>
+      {/* Edge areas beside the picture page through the devices; no wrap-around. */}
+      <Pressable
+        style={[local.edge, { left: 0 }]}
+        accessible={false}
+        onPress={() => activeIndex > 0 && props.setActiveIndex(activeIndex - 1)}
+        testID="auralis-edge-previous"
+      />
+      <Pressable
+        style={[local.edge, { right: 0 }]}
+        accessible={false}
+        onPress={() => activeIndex < pages.length - 1 && props.setActiveIndex(activeIndex + 1)}
+        testID="auralis-edge-next"
+      />
+      {toolbar}
+      {sheet ? (
+        <AuralisSheetScreen
+          screen={sheet.screen}
+          onPositiveButtonPress={sheet.onPositiveButtonPress}
+          onNegativeButtonPress={sheet.onNegativeButtonPress}
+          onBackButtonPress={sheet.onBackButtonPress}
+          trackPositiveButton={sheet.trackPositiveButton}
+          logWithExit={sheet.logWithExit}
+          onPressDismissDelay={sheet.onPressDismissDelay}
+          onExit={props.closeSheet}
+        >
+          {sheet.body?.kind === 'support' ? (
+            <AuralisSupportOptions supportScreen={sheet.body.supportScreen} onExpand={() => undefined} />
+          ) : sheet.body ? (
+            <AuralisSheetBodyView body={sheet.body} cartridgeImage={sheet.body.kind === 'cartridge' ? sheet.body.cartridge.cartridgeImage : undefined} />
           ) : null}
-        </View>
-      )}
+        </AuralisSheetScreen>
+      ) : null}
     </View>
   );
 }
@@ -74,5 +247,25 @@ export function AuralisControlView(props: AuralisControlViewProps) {
 export function AuralisControl() {
   return <AuralisControlView {...useAuralisControlScreen()} />;
 }
+
+const local = StyleSheet.create({
+  toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
+  headerImage: { position: 'absolute', top: 0, left: -PAN_DISTANCE, height: HEADER_HEIGHT, opacity: 0.8 },
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.sorvaneBlackWith040Opacity },
+  glow: {
+    position: 'absolute',
+    top: -160,
+    alignSelf: 'center',
+    width: 320,
+    height: 320,
+    borderRadius: 160,
+    backgroundColor: primary.white,
+    opacity: 0.06,
+  },
+  failed: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
+  dots: { alignItems: 'center', paddingBottom: 40 },
+  edge: { position: 'absolute', top: 256, width: 75.6, height: 108 },
+});
 
 export default AuralisControl;

@@ -15,7 +15,7 @@ describe('AuralisControlService against the device cloud', () => {
     const [hall, unnamed] = await AuralisControlService.getUserAuraliss();
     expect(hall).toMatchObject({
       hub: { hash: 'hb0b0100005' },
-      cartridge: { name: 'Amber Grove', level: 'full', scentFound: true },
+      cartridge: { name: 'Amber Dusk', level: 'full', scentFound: true },
       battery: { hasSensor: true, level: 'full' },
       schedules: [],
       isOnline: true,

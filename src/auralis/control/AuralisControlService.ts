@@ -3,7 +3,9 @@ import { t } from '../../foundation/locale/Translator';
 import { lowercaseText } from '../../foundation/text/TextUtils';
 import { CancelablePromise } from '../../ui/utils/CancelablePromise';
 import { HubAttributeId, HubSensorId, type Hub, type HubSchedule } from '../cloud/HubRecords';
+import AuralisControlContentService from '../AuralisControlContentService';
 import SenseApiService from '../SenseApiService';
+import type { AuralisControlContent } from './AuralisControlContent';
 import { Auralis, type AuralisBattery, type AuralisCartridge, type AuralisFan, type AuralisRoomRecord } from './Auralis';
 
 /** The platform's custom user field that marks a member as a device owner. */
@@ -165,6 +167,9 @@ export const AuralisControlService = {
   getRoom,
   getRoomType,
   getAuralisBatch,
+  /** The dashboard content; a failed load gives none, and the dashboard keeps its placeholder. */
+  getAuralisContent: (): Promise<AuralisControlContent | undefined> =>
+    AuralisControlContentService.getData().catch(() => undefined),
   async updateFanStatus(hub: Hub, on: boolean): Promise<void> {
     await SenseApiService.setHubAttribute(hashOf(hub), HubAttributeId.fan, on ? '1' : '0');
   },

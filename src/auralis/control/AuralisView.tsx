@@ -1,105 +1,95 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../foundation/locale/Translator';
-import type { Auralis } from './Auralis';
-import { auralisStyles as styles } from './AuralisStyles';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { fontSizes } from '../../ui/theme/fonts';
+import { primary } from '../../ui/theme/LayoutTheme';
+import type { StatePanel } from './AuralisControlPanels';
+import type { AuralisUIState } from './AuralisControlUIService';
+import { AuralisPanelsView } from './AuralisPanelsView';
+
+/** The device picture's side. */
+export const AURALIS_IMAGE_HEIGHT = 216;
 
 export interface AuralisViewProps {
-  auralis: Auralis;
+  ui: AuralisUIState;
   width: number;
+  /** The space the floating toolbar takes at the top. */
+  topInset: number;
+  disableStatePanels: boolean;
+  disableControlPanels: boolean;
+  opacity: Animated.Value;
+  /** The picture's move, scale and fade while the pager pans (none with one device). */
+  pictureStyle?: object;
+  onLink(): void;
+  onPanelPress(panel: StatePanel): void;
+  onFanSwitch(on: boolean): void;
   onIntensity(intensity: number): void;
-  onFan(on: boolean): void;
-  onSchedules(): void;
+  onSliding?(sliding: boolean): void;
 }
 
-const CARTRIDGE_KEYS: Record<string, string> = {
-  full: 'auralis.control.cartridge_full',
-  'half full': 'auralis.control.cartridge_half_full',
-  'nearly empty': 'auralis.control.cartridge_almost_empty',
-  empty: 'auralis.control.cartridge_empty',
-};
-const BATTERY_KEYS: Record<string, string> = {
-  full: 'auralis.control.battery_full',
-  'half full': 'auralis.control.battery_half_full',
-  'nearly empty': 'auralis.control.battery_almost_empty',
-  empty: 'auralis.control.battery_empty',
-  charging: 'auralis.control.battery_charging',
-};
-
-function levelText(keys: Record<string, string>, level: string): string {
-  return Object.prototype.hasOwnProperty.call(keys, level) ? t(keys[level]!) : level;
-}
-
-/** One device's page: its name, cartridge, battery and the fan and intensity controls. */
-export function AuralisView({ auralis, width, onIntensity, onFan, onSchedules }: AuralisViewProps) {
-  const { fan } = auralis;
-  const cartridge = auralis.cartridge.scentFound
-    ? `${auralis.cartridge.name} · ${levelText(CARTRIDGE_KEYS, auralis.cartridge.level)}`
-    : t('auralis.control.cartridge_not_found');
+/** One device's page: its title, picture, help or shop link and panels. */
+export function AuralisView(props: AuralisViewProps) {
+  const { ui, width } = props;
+  const hasLink = !!ui.link.title;
   return (
-    <View style={[styles.content, { width }]} testID={`auralis-page-${auralis.hub.hash ?? ''}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {auralis.name}
-      </Text>
-      <Text style={[styles.muted, { textAlign: 'center' }]}>
-        {auralis.isOnline ? t('auralis.control.cloud_connected') : t('auralis.control.auralis_not_connected')}
-      </Text>
-      <View style={styles.panel}>
-        <Text style={styles.muted}>{t('auralis.control.your_cartrdige')}</Text>
-        <Text style={styles.text}>{cartridge}</Text>
-      </View>
-      {auralis.battery.hasSensor ? (
-        <View style={styles.panel}>
-          <Text style={styles.muted}>{t('auralis.control.auralis_battery')}</Text>
-          <Text style={styles.text}>{levelText(BATTERY_KEYS, auralis.battery.level)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.panel}>
-        <View style={styles.row}>
-          <Text style={styles.text}>{t('auralis.perfume_auralis')}</Text>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={t('auralis.perfume_auralis')}
-            accessibilityState={{ checked: fan.isTurnedOn, disabled: !auralis.isOnline }}
-            aria-checked={fan.isTurnedOn}
-            disabled={!auralis.isOnline}
-            onPress={() => onFan(!fan.isTurnedOn)}
-            style={[styles.chip, fan.isTurnedOn && styles.chipOn]}
-          >
-            <Text style={[styles.chipLabel, fan.isTurnedOn && styles.chipLabelOn]}>{fan.isTurnedOn ? 'ON' : 'OFF'}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('auralis.control.light_intensity')}
-            disabled={!auralis.isOnline || fan.intensity <= 1}
-            onPress={() => onIntensity(fan.intensity - 1)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipLabel}>−</Text>
-          </Pressable>
-          <Text style={styles.text} accessibilityLiveRegion="polite" testID="auralis-intensity">
-            {`${fan.intensity} / 10`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('auralis.control.strong_intensity')}
-            disabled={!auralis.isOnline || fan.intensity >= 10}
-            onPress={() => onIntensity(fan.intensity + 1)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipLabel}>+</Text>
-          </Pressable>
-        </View>
-      </View>
-      <Pressable accessibilityRole="button" onPress={onSchedules} style={styles.panel}>
-        <Text style={styles.text}>{t('auralis.control.schedules')}</Text>
-        <Text style={styles.muted}>{t('auralis.control.edit_or_create_schedule')}</Text>
-      </Pressable>
+    <View style={[styles.page, { width, paddingTop: props.topInset + 40 }]} testID={`auralis-page-${ui.auralis.hub.hash ?? ''}`}>
+      <Animated.View style={{ opacity: props.opacity }}>
+        <Text accessibilityRole="header" style={styles.title} testID="auralis-title">
+          {ui.title}
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.picture, props.pictureStyle]}>
+        {ui.image ? (
+          <Image
+            source={{ uri: ui.image }}
+            style={styles.image}
+            accessibilityLabel={ui.auralis.name}
+            alt={ui.auralis.name}
+            resizeMode="contain"
+            testID="auralis-image"
+          />
+        ) : (
+          <View style={styles.image} testID="auralis-image-none" />
+        )}
+      </Animated.View>
+      <Animated.View style={{ opacity: props.opacity }}>
+        {/* Without a link the line keeps its place and still takes presses, as its analytics count. */}
+        <Pressable
+          accessibilityRole={hasLink ? 'link' : undefined}
+          accessibilityElementsHidden={!hasLink}
+          importantForAccessibility={hasLink ? 'auto' : 'no-hide-descendants'}
+          focusable={hasLink}
+          onPress={props.onLink}
+          style={styles.linkBox}
+          testID="auralis-link"
+        >
+          <Text style={[styles.link, !hasLink && styles.hidden]}>{hasLink ? ui.link.title : ' '}</Text>
+        </Pressable>
+      </Animated.View>
+      <AuralisPanelsView
+        width={width - 48}
+        ui={ui}
+        disableStatePanels={props.disableStatePanels}
+        disableControlPanels={props.disableControlPanels}
+        opacity={props.opacity}
+        onPanelPress={props.onPanelPress}
+        onFanSwitch={props.onFanSwitch}
+        onIntensity={props.onIntensity}
+        onSliding={props.onSliding}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40, alignItems: 'center' },
+  title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', minHeight: 64, paddingHorizontal: 24 },
+  picture: { width: AURALIS_IMAGE_HEIGHT, height: AURALIS_IMAGE_HEIGHT, alignSelf: 'center' },
+  image: { width: AURALIS_IMAGE_HEIGHT, height: AURALIS_IMAGE_HEIGHT },
+  linkBox: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  link: { ...brandingV2.body.medium, color: primary.copperOnDark, fontSize: fontSizes.size14, textDecorationLine: 'underline', textAlign: 'center' },
+  hidden: { opacity: 0 },
+});
 
 export default AuralisView;

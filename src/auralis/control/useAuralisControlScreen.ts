@@ -1,12 +1,42 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { Analytics } from '../../engagement/analytics/Analytics';
+import { AnalyticsEvents, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
+import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
+import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import CountryService from '../../foundation/countries/CountryService';
+import { cmsFileAddress } from '../../foundation/images/ContentfulImageBuilder';
+import { t } from '../../foundation/locale/Translator';
+import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
+import { sentenceCaseText } from '../../foundation/text/TextUtils';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { MarketingCloudKit } from '../../platform/marketing/MarketingCloudKit';
+import { Permissions } from '../../platform/permissions/Permissions';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { Storage } from '../../platform/storage/Storage';
 import type { Auralis } from './Auralis';
+import type { AuralisControlContent } from './AuralisControlContent';
 import { AuralisControlService } from './AuralisControlService';
+import AuralisControlUIService, { type AuralisUIState } from './AuralisControlUIService';
+import type { StatePanel } from './AuralisControlPanels';
 import { AuralisSubject$ } from './AuralisSubject';
+import {
+  notificationsSheet,
+  pressLink,
+  pressStatePanel,
+  type AuralisSheetActions,
+  type AuralisSheetRequest,
+} from './auralisSheets';
+
+/** Written once the notifications sheet has been shown, so it is shown once per installation. */
+export const AURALIS_NOTIFICATIONS_KEY = 'auralisNotificationsKey';
+/** The pause after loading before the notifications prompt and a deep link are followed. */
+export const PROMPT_DELAY_MS = 750;
 
 /** The pause after loading before a deep link is followed to a device's sub-page. */
-export const DEEP_LINK_DELAY_MS = 750;
+export const DEEP_LINK_DELAY_MS = PROMPT_DELAY_MS;
 
 /**
  * Where a deep link leads once the devices are loaded: the index of the device it names and the
@@ -31,36 +61,80 @@ export const POLLING_INTERVAL_MS = 5000;
 
 export type AuralisControlState = 'loading' | 'empty' | 'failed' | 'ready';
 
+/** The web shop's device support page in the selected locale. */
+export function auralisFaqUrl(): string {
+  const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
+  return `${base}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`;
+}
+
+/** The address a CMS picture loads from: the CMS's file hosts are mapped by the deployment settings. */
+export function auralisPicture(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  return cmsFileAddress(address.replace(/^https?:(?=\/\/)/, ''));
+}
+
+/** Whether the notifications sheet is due: push is off and it was never shown on this installation. */
+export async function shouldAskForNotifications(): Promise<boolean> {
+  const [pushEnabled, shown] = await Promise.all([
+    MarketingCloudKit.isPushEnabled().catch(() => false),
+    Storage.getItem(AURALIS_NOTIFICATIONS_KEY).catch(() => null),
+  ]);
+  return !pushEnabled && shown === null;
+}
+
+const trackDashboard = (params: Record<string, string>) => Analytics.trackEvent(AnalyticsEvents.PERFUME_AURALIS, params);
+
 /**
- * The device dashboard: the account's devices, the page in view, its polling and its refreshes.
- * Only the device in view listens to refresh requests and polls, and only while the dashboard has
- * the focus; sub-pages on top stop the polling but their own refresh requests still arrive.
+ * The device dashboard: the account's devices and content, the page in view, its polling and its
+ * refreshes, the control writes and the sheets over the pages. Only the device in view listens to
+ * refresh requests and polls, and only while the dashboard has the focus; sub-pages on top stop
+ * the polling but their own refresh requests still arrive.
  */
 export function useAuralisControlScreen(service = AuralisControlService) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<NavigationLike & { navigate(name: string, params?: object): void; goBack(): void }>();
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
+  const [content, setContent] = useState<AuralisControlContent | undefined>(undefined);
   const [state, setState] = useState<AuralisControlState>('loading');
   const [activeIndex, setActiveIndex] = useState(0);
+  const [sheet, setSheet] = useState<AuralisSheetRequest | undefined>(undefined);
   const { auralisHash, route } = (useRoute().params ?? {}) as { auralisHash?: string; route?: string };
   const followed = useRef(false);
   const mounted = useRef(true);
-  const writing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    service.getUserAuraliss().then(
-      (list) => {
+    const goBack = () => navigation.goBack();
+    Promise.all([service.getUserAuraliss(), service.getAuralisContent()]).then(
+      ([list, loaded]) => {
         if (!mounted.current) return;
+        if (list.length === 0) {
+          setState('empty');
+          Alerts.show({
+            title: t('auralis.control.could_not_get_auralises'),
+            message: '',
+            buttons: [{ text: sentenceCaseText(t('global.back')), onPress: goBack }],
+          });
+          return;
+        }
+        // Without content the pages cannot be drawn: the placeholder stays.
+        if (!loaded) {
+          setState('failed');
+          return;
+        }
         setDevices(list);
-        setState(list.length === 0 ? 'empty' : 'ready');
+        setContent(loaded);
+        setState('ready');
       },
       () => {
         if (mounted.current) setState('failed');
       },
     );
+    trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
     return () => {
       mounted.current = false;
     };
+    // The dashboard loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [service]);
 
   const devicesRef = useRef(devices);
@@ -98,56 +172,156 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     }, [activeHash]),
   );
 
+  // Session replay: the overview, each time the dashboard gains the focus, once per device page.
+  const pageCount = devices?.length ?? 0;
+  useFocusEffect(
+    useCallback(() => {
+      for (let page = 0; page < Math.max(1, pageCount); page++) {
+        ContentsquareAnalytics.trackScreen(ContentsquareScreen.PERFUME_AURALIS, ['Overview']);
+      }
+    }, [pageCount]),
+  );
+
+  // Two quick changes (two slider releases) both go out, each followed by its own "fan" refresh:
+  // dropping the second would lose the member's last choice.
   const write = useCallback(
-    async (run: (device: Auralis) => Promise<void>) => {
-      const device = devicesRef.current?.[activeIndex];
-      if (!device || writing.current) return;
-      writing.current = true;
+    async (index: number, run: (device: Auralis) => Promise<void>) => {
+      const device = devicesRef.current?.[index];
+      if (!device) return;
       try {
         await run(device);
         AuralisSubject$.next('fan');
       } catch {
-        // A failed write is silent: the next refresh shows the device's own values.
-      } finally {
-        writing.current = false;
+        // A failed write is silent: the panel keeps the member's choice until the device's values change.
       }
     },
-    [activeIndex],
+    [],
   );
 
   const openSchedules = useCallback(
-    (device: Auralis) => navigation.navigate('AuralisSchedules', { auralis: device }),
-    [navigation],
+    (device: Auralis) =>
+      navigation.navigate('AuralisSchedules', {
+        auralis: device,
+        ...(content ? { schedulesImageDamUrl: content.schedulesImageDamUrl } : {}),
+      }),
+    [navigation, content],
   );
   const openSettings = useCallback(
-    (device: Auralis) => navigation.navigate('AuralisSettings', { auralis: device }),
-    [navigation],
+    (device: Auralis) =>
+      navigation.navigate('AuralisSettings', {
+        auralis: device,
+        ...(content
+          ? {
+              auralisImageDamUrl: AuralisControlUIService.getAuralisImage(device, content),
+              voiceAssistantsImageDamUrl: content.voiceAssistantsImageDamUrl,
+              privacyPolicy: content.privacyPolicy,
+            }
+          : {}),
+      }),
+    [navigation, content],
   );
 
-  // A deep link is followed once per opening, a moment after the devices are shown.
+  const actions = useMemo<AuralisSheetActions>(
+    () => ({
+      show: (request) => setSheet(request),
+      openCartridgeShop: () => {
+        if (content) navigationService().navigateToCopLink(navigation, content.cartridgeCOPLink);
+      },
+      openSchedules,
+      openFaq: () => navigation.navigate('WebViewPage', { url: auralisFaqUrl(), title: t('customer_service.customer_service') }),
+      openPhoneSettings: () => {
+        Permissions.openSettings().catch(() => undefined);
+      },
+      logCartridge: (clickTarget) =>
+        FirebaseEcommAnalytics.logPerfumeAuralisCartridgeInteraction(clickTarget, AnalyticsValues.NEW_CARTRIDGE),
+      trackReplay: (parts) => ContentsquareAnalytics.trackScreen(ContentsquareScreen.PERFUME_AURALIS, parts),
+      logReconnect: () => trackDashboard({ click_target: AnalyticsValues.AURALIS.RECONNECT }),
+    }),
+    [content, navigation, openSchedules],
+  );
+
+  // Once the pages are shown: the notifications prompt, then a deep link, once per opening. The
+  // pause is not restarted by the refreshes that arrive meanwhile; it reads the newest values.
+  const latest = useRef({ devices, content, actions, openSchedules, openSettings });
   useEffect(() => {
-    if (state !== 'ready' || followed.current || !devices) return;
+    latest.current = { devices, content, actions, openSchedules, openSettings };
+  });
+  useEffect(() => {
+    if (state !== 'ready' || followed.current) return;
     followed.current = true;
-    const target = deepLinkTarget(devices, auralisHash, route);
-    if (!target) return;
     const timer = setTimeout(() => {
+      const now = latest.current;
+      if (!now.devices || !now.content) return;
+      const loaded = now.content;
+      void shouldAskForNotifications().then((ask) => {
+        if (!ask || !mounted.current) return;
+        setSheet(notificationsSheet(loaded, latest.current.actions));
+        void Storage.setItem(AURALIS_NOTIFICATIONS_KEY, 'true').catch(() => undefined);
+      });
+      const target = deepLinkTarget(now.devices, auralisHash, route);
+      if (!target) return;
       setActiveIndex(target.index);
-      const device = devices[target.index]!;
-      if (target.open === 'schedules') openSchedules(device);
-      if (target.open === 'settings') openSettings(device);
-    }, DEEP_LINK_DELAY_MS);
+      const device = now.devices[target.index]!;
+      if (target.open === 'schedules') now.openSchedules(device);
+      if (target.open === 'settings') now.openSettings(device);
+    }, PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [state, devices, auralisHash, route, openSchedules, openSettings]);
+  }, [state, auralisHash, route]);
+
+  const pages: AuralisUIState[] = useMemo(
+    () =>
+      devices && content
+        ? devices.map((device) => {
+            const ui = AuralisControlUIService.getAuralisState(device, content);
+            return {
+              ...ui,
+              image: auralisPicture(ui.image),
+              cartridge: ui.cartridge && { ...ui.cartridge, cartridgeImage: auralisPicture(ui.cartridge.cartridgeImage) },
+            };
+          })
+        : [],
+    [devices, content],
+  );
+  const headerImages = useMemo(
+    () =>
+      devices && content
+        ? devices.map((device) => auralisPicture(AuralisControlUIService.getAuralisCartridgeBgImage(device, content)))
+        : [],
+    [devices, content],
+  );
+  const disabled = useMemo(() => (devices ?? []).map((device) => AuralisControlUIService.shouldDisablePanels(device)), [devices]);
+
+  const pressPanel = useCallback(
+    (index: number, panel: StatePanel) => {
+      const ui = pages[index];
+      if (!ui) return;
+      pressStatePanel(panel, ui, AuralisControlUIService.shouldDisablePanels(ui.auralis).disableStatePanels, actions);
+    },
+    [pages, actions],
+  );
 
   return {
     state,
     devices: devices ?? [],
+    pages,
+    headerImages,
+    disabled,
     activeIndex,
     setActiveIndex,
+    sheet,
+    closeSheet: () => setSheet(undefined),
     close: () => navigation.goBack(),
-    setIntensity: (intensity: number) =>
-      write((device) => service.updateIntensity(device.hub, Math.round(Math.max(1, Math.min(10, intensity))))),
-    setFan: (on: boolean) => write((device) => service.updateFanStatus(device.hub, on)),
+    setIntensity: (index: number, intensity: number) =>
+      write(index, (device) => service.updateIntensity(device.hub, Math.round(Math.max(1, Math.min(10, intensity))))),
+    setFan: (index: number, on: boolean) => {
+      trackDashboard({ click_target: on ? AnalyticsValues.AURALIS.TURN_ON : AnalyticsValues.AURALIS.TURN_OFF });
+      return write(index, (device) => service.updateFanStatus(device.hub, on));
+    },
+    pressPanel,
+    pressLink: (index: number) => {
+      const ui = pages[index];
+      if (ui) pressLink(ui, actions);
+    },
     openSchedules,
     openSettings,
   };
