@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
@@ -193,6 +193,9 @@ export function MasterclassAdditionalInfoBlock({
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  // The picture the gallery closed on, each report its own: the carousel moves there once the
+  // page is drawn again (a page under the gallery may be held back from drawing).
+  const [galleryReturn, setGalleryReturn] = useState<{ index: number } | undefined>(undefined);
   const images =
     mapImageToBanner(
       additionalInfo.additionalImages
@@ -202,8 +205,11 @@ export function MasterclassAdditionalInfoBlock({
     ) ?? [];
   useGalleryReturn(images.length, (index) => {
     setActiveIndex(index);
-    carousel.current?.snapToItem(index);
+    setGalleryReturn({ index });
   });
+  useEffect(() => {
+    if (galleryReturn) carousel.current?.snapToItem(galleryReturn.index);
+  }, [galleryReturn]);
   const open = (index: number) => onOpenGallery(images as unknown as Record<string, unknown>[], index);
   return (
     <View style={[styles.info, style]} testID="masterclass-info">
