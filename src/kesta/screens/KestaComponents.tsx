@@ -284,7 +284,7 @@ export function MasterClassItem({
       <View style={styles.masterclassTop}>
         <RemoteImage
           source={header ? { uri: header } : undefined}
-          style={StyleSheet.absoluteFill}
+          style={styles.masterclassBackdrop}
           resizeMode="cover"
           blurRadius={10}
           accessible={false}
@@ -530,6 +530,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Larger than its box by the blur's reach, so that the blurred edge (which browsers fade out)
+  // falls outside the clipped box.
+  masterclassBackdrop: { position: 'absolute', top: -20, left: -20, right: -20, bottom: -20 },
   masterclassCircle: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: COPPER },
   masterclassPanel: {
     backgroundColor: colours.white,

@@ -76,7 +76,7 @@ export function ChallengeDetails({
   return (
     <View style={styles.details}>
       <View style={styles.detailsPicture}>
-        <RemoteImage source={picture ? { uri: picture } : undefined} style={[StyleSheet.absoluteFill, styles.blurred]} resizeMode="cover" blurRadius={50} accessible={false} />
+        <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.blurred} resizeMode="cover" blurRadius={50} accessible={false} />
         <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.circle} resizeMode="cover" accessible={false} />
         <Fade colour={backgroundColor ?? primary.sorvaneBlack} id="challengeFade" />
         <View style={styles.detailsTitles}>
@@ -333,7 +333,8 @@ const styles = StyleSheet.create({
   headerButton: { marginVertical: 16 },
   details: { marginBottom: 24 },
   detailsPicture: { height: 360, marginHorizontal: -24, alignItems: 'center', overflow: 'hidden' },
-  blurred: { opacity: 0.5 },
+  // Larger than the area by the blur's reach, so that the blurred edge falls outside the clipped area.
+  blurred: { position: 'absolute', top: -100, left: -100, right: -100, bottom: -100, opacity: 0.5 },
   circle: { width: 320, height: 320, borderRadius: 160, borderWidth: 1, borderColor: COPPER, marginTop: 40 },
   detailsTitles: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   challengeIcon: { width: 32, height: 32, marginBottom: 24 },
