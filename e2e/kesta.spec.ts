@@ -1,10 +1,48 @@
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
+import { drag, type Point } from './pointer';
 import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
+
+/** A quick mouse drag across the view, by a share of its width (negative: to the left). */
+async function dragAcross(page: Page, testId: string, fraction: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: box.x + box.width * (fraction < 0 ? 0.8 : 0.2), y: box.y + box.height / 2 };
+  await drag(page, 'mouse', from, { x: from.x + box.width * fraction, y: from.y });
+}
+
+/**
+ * A mouse drag across the view that comes to rest before it lets go, so that a carousel without
+ * paging settles on the picture nearest to where it was left instead of running on.
+ */
+async function dragAndHold(page: Page, testId: string, fraction: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+  const to = { x: from.x + box.width * fraction, y: from.y };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', point: Point, frame: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + frame * 0.016,
+    });
+  await send('mousePressed', from, 0);
+  const steps = 30;
+  for (let i = 1; i <= steps; i += 1) {
+    await send('mouseMoved', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y }, i);
+  }
+  for (let i = 1; i <= 20; i += 1) await send('mouseMoved', to, steps + i);
+  await send('mouseReleased', to, steps + 21);
+}
 
 test('the Kesta tab shows the programme home and pages the explore list', async ({ page }) => {
   await asReturningShopper(page);
@@ -88,4 +126,68 @@ test("a masterclass's to-do list moves forward", async ({ page }) => {
   await expect(masterclass.getByTestId('challenge-percent')).toHaveText('13%');
   await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-moved.png') });
   await expectNoSeriousA11yFindings(page, 'the masterclass after one item');
+});
+
+test('a masterclass plays its header video and its picture carousel follows the gallery back', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/kesta/KestaMasterclassPage?masterclassId=kestaMasterclassMorning');
+  const masterclass = page.getByTestId('masterclass-page');
+  await expect(masterclass.getByRole('heading', { name: 'Mornings that last' })).toBeVisible();
+  // The header's video plays over its picture.
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2 && !element.paused)).toBe(true);
+  await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-video.png') });
+
+  // The extra pictures: the current one in full, its neighbour dimmed at the side.
+  const carousel = masterclass.getByTestId('masterclass-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel.getByRole('button', { name: '1 / 5' })).toBeInViewport();
+  await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-pictures.png') });
+  await expectNoSeriousA11yFindings(page, 'the masterclass pictures');
+
+  // A swipe brings the second picture to the middle; a tap opens it in the gallery.
+  await dragAndHold(page, 'masterclass-carousel', -0.7);
+  const second = carousel.getByRole('button', { name: '2 / 5' });
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+  await second.click();
+  // A picture at rest in the gallery stands exactly where the opened one stood; the gallery takes
+  // a picture as its own once its slide has come fully to rest (the last fraction of a point).
+  const offset = async (testId: string) => {
+    const slide = await page.getByTestId(testId).boundingBox();
+    const frame = await page.getByTestId('gallery-carousel').boundingBox();
+    return (slide?.x ?? -1000) - (frame?.x ?? 0);
+  };
+  await expect(page.getByTestId('gallery-image-1')).toBeInViewport({ ratio: 0.8 });
+  await expect.poll(() => offset('gallery-image-1')).toBeGreaterThan(-100);
+  const atRest = await offset('gallery-image-1');
+  await dragAcross(page, 'gallery-carousel', -0.7);
+  await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.8 });
+  await expect.poll(() => offset('gallery-image-2')).toBe(atRest);
+
+  // Closed on its third picture, the gallery leaves the carousel there.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('gallery-banner')).toBeHidden();
+  await expect(carousel.getByRole('button', { name: '3 / 5' })).toBeInViewport({ ratio: 0.9 });
+  await expect(second).toHaveCount(0);
+  await expect(page.locator('[id="shared-item.0.masterclass.imageBackground"]')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-gallery-back.png') });
+});
+
+test('a masterclass without a header video shows its picture', async ({ page }) => {
+  await asReturningShopper(page);
+  await page.goto('/kesta/KestaMasterclassPage?masterclassId=kestaMasterclassEvening');
+  const masterclass = page.getByTestId('masterclass-page');
+  await expect(masterclass.getByRole('heading', { name: 'Evenings to unwind' })).toBeVisible();
+  await expect(page.getByTestId('kesta-header-image').locator('img')).toHaveCount(1);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(masterclass.getByTestId('masterclass-carousel')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-picture-header.png') });
+
+  // Its other masterclass: the card's header picture blurred behind the sharp circle.
+  const card = masterclass.getByTestId('masterclass-card-kestaMasterclassMorning');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Mornings that last')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'kesta-masterclass-card.png') });
+  await expectNoSeriousA11yFindings(page, 'the masterclass with a picture header');
 });

@@ -83,8 +83,17 @@ describe('KestaService against the CMS', () => {
     const morning = await KestaService.fetchMasterclassPageById('kestaMasterclassMorning');
     expect(morning?.challengeList).toHaveLength(8);
     expect(morning?.masterclassExpert).toMatchObject({ expertName: 'Mira Holt' });
-    expect(morning?.masterclassInfo?.additionalImages).toHaveLength(2);
+    // The link to a picture that is gone is left out; the others keep their order.
+    expect(morning?.masterclassInfo?.additionalImages.map((url) => url.split('/').pop())).toEqual([
+      'kesta-morning-1.jpg',
+      'kesta-morning-2.jpg',
+      'kesta-morning-3.jpg',
+      'kesta-morning-4.jpg',
+      'kesta-morning-5.jpg',
+    ]);
+    expect(morning?.headerVideoDamUrl).toBe('/is/content/velmora/kesta-masterclass-morning-video');
     const evening = await KestaService.fetchMasterclassPageById('kestaMasterclassEvening');
+    expect(evening?.headerVideoDamUrl).toBeUndefined();
     // The missing link and the quote are left out of the list.
     expect(evening?.challengeList?.map((item) => item.id)).toEqual(['kestaMeditation4', 'kestaPodcast2', 'kestaArticle3']);
     expect(await KestaService.fetchMasterclassPageById('nothing')).toBeUndefined();

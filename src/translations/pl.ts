@@ -886,7 +886,7 @@ export const PolishTranslations = {
       meditation: {
         how_long: 'Jak długo chcesz cieszyć się tą piękną chwilą?',
         duration_title: ' minutowa medytacja',
-        meditation_track_description: 'Meditation track | {{minutes}} min',
+        meditation_track_description: 'Medytacja | {{minutes}} min',
       },
       magazine: {
         read_duration: 'PRZECZYTAJ TO W %{min} MIN',

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,7 +14,10 @@ import ReAnimated from 'react-native-reanimated';
 import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { videoDefaultSettings } from '../../foundation/media/Media';
 import { t } from '../../foundation/locale/Translator';
+import { Video } from '../../platform/video/Video';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -36,11 +40,14 @@ const COPPER = others.brownB8A188;
 export type KestaImageSource = { uri: string } | number | undefined;
 
 /**
- * The page's header picture (or muted looping video poster), behind the content at the top of the
- * screen: it pans slowly sideways and fades out over half a window of scrolling.
+ * The page's header, behind the content at the top of the screen, fading out over half a window
+ * of scrolling. A picture pans slowly sideways. With a video address the muted looping video
+ * stands still instead, over the picture as its poster; the poster stays while the video loads,
+ * and a video that cannot play leaves the panning picture in its place.
  */
 export function KestaHeaderImage({
   imageSource,
+  videoUrl,
   scrollY,
 }: {
   imageSource: KestaImageSource;
@@ -48,11 +55,20 @@ export function KestaHeaderImage({
   scrollY: Animated.Value;
 }) {
   const pan = useKenBurnsStyle();
+  const [failedVideo, setFailedVideo] = useState<string | undefined>(undefined);
+  const [videoShown] = useState(() => new Animated.Value(0));
+  const playsVideo = videoUrl !== undefined && videoUrl !== '' && failedVideo !== videoUrl;
   const opacity = scrollY.interpolate({
     inputRange: [0, WINDOW.height / 2],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  const picture = (style: StyleProp<ImageStyle>) =>
+    typeof imageSource === 'number' ? (
+      <Animated.Image source={imageSource} style={style} resizeMode="cover" />
+    ) : (
+      <RemoteImage source={imageSource} style={style} resizeMode="cover" accessible={false} />
+    );
   return (
     <View
       style={styles.header}
@@ -61,13 +77,31 @@ export function KestaHeaderImage({
       testID="kesta-header-image"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        <ReAnimated.View style={[styles.panned, pan]}>
-          {typeof imageSource === 'number' ? (
-            <Animated.Image source={imageSource} style={styles.fill} resizeMode="cover" />
-          ) : (
-            <RemoteImage source={imageSource} style={styles.fill} resizeMode="cover" accessible={false} />
-          )}
-        </ReAnimated.View>
+        {playsVideo ? (
+          <View style={styles.videoBox}>
+            {picture(styles.fill)}
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: videoShown }]}>
+              <Video
+                source={videoUrl}
+                muted={videoDefaultSettings.muted}
+                repeat={videoDefaultSettings.repeat}
+                resizeMode={videoDefaultSettings.resizeMode}
+                style={StyleSheet.absoluteFill}
+                onLoad={() =>
+                  Animated.timing(videoShown, {
+                    toValue: 1,
+                    duration: 500,
+                    useNativeDriver: USE_NATIVE_DRIVER,
+                  }).start()
+                }
+                onError={() => setFailedVideo(videoUrl)}
+                testID="kesta-header-video"
+              />
+            </Animated.View>
+          </View>
+        ) : (
+          <ReAnimated.View style={[styles.panned, pan]}>{picture(styles.fill)}</ReAnimated.View>
+        )}
       </Animated.View>
       <View style={StyleSheet.absoluteFill}>
         <Svg width={WINDOW.width} height={KESTA_BACKGROUND_IMAGE_HEIGHT}>
@@ -250,11 +284,12 @@ export function MasterClassItem({
       <View style={styles.masterclassTop}>
         <RemoteImage
           source={header ? { uri: header } : undefined}
-          style={StyleSheet.absoluteFill}
+          style={styles.masterclassBackdrop}
           resizeMode="cover"
+          blurRadius={10}
           accessible={false}
+          testID="masterclass-card-backdrop"
         />
-        <View style={styles.masterclassVeil} />
         <RemoteImage
           source={header ? { uri: header } : undefined}
           style={styles.masterclassCircle}
@@ -464,6 +499,7 @@ const styles = StyleSheet.create({
     height: KESTA_BACKGROUND_IMAGE_HEIGHT,
   },
   fill: { width: '100%', height: '100%' },
+  videoBox: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: KESTA_BACKGROUND_IMAGE_HEIGHT },
   categoryLine: { ...branding.footnote.silver, color: colours.copperLight, lineHeight: 16 },
   slider: { paddingTop: 40 },
   sliderHeader: { marginHorizontal: 24, marginBottom: 24 },
@@ -494,14 +530,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  masterclassVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: primary.sorvaneBlackWithHalfOpacity,
-  },
+  // Larger than its box by the blur's reach, so that the blurred edge (which browsers fade out)
+  // falls outside the clipped box.
+  masterclassBackdrop: { position: 'absolute', top: -20, left: -20, right: -20, bottom: -20 },
   masterclassCircle: { width: 112, height: 112, borderRadius: 56, borderWidth: 1, borderColor: COPPER },
   masterclassPanel: {
     backgroundColor: colours.white,

@@ -1,9 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { testKit } from '../../testing/kestaTestKit';
-import { render } from '../../testing/render';
+import { act, render } from '../../testing/render';
+import { expectConsole } from '../../testing/consoleGuard';
+import { AppEvents, GalleryEvents } from '../../foundation/events/AppEvents';
+import { Video } from '../../platform/video/Video';
+import { Carousel } from '../../ui/carousel/Carousel';
+import { Images } from '../../platform/images/Images';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { KestaMasterclass, MagazineArticle } from '../KestaItems';
 import type { MasterclassProgress } from '../content/AsyncStorageMasterclassService';
@@ -28,6 +33,9 @@ const status = (done: string[], progress: number): MasterclassProgress => ({
   progress,
   notificationNumber: 0,
 });
+/** The props of every picture drawn inside the view, in order. */
+const pictureProps = (view: ReturnType<typeof screen.getByTestId>) =>
+  view.findAll((node) => node.type === Images.CachedImage).map((node) => node.props as { source: unknown; blurRadius?: number });
 const titles = (items: { title?: string }[]) => items.map((entry) => entry.title);
 
 describe('challenge list state', () => {
@@ -122,21 +130,104 @@ describe('KestaMasterclassPage', () => {
     expect(screen.queryByTestId('kesta-masterclasses')).toBeNull();
   });
 
-  it('draws the additional pictures and text, and other masterclasses', () => {
-    const props = draw(
-      masterclassOf(2, {
-        masterclassInfo: {
-          additionalImages: ['//images.cms.local/a.jpg', '//images.cms.local/b.jpg'],
-          additionalText: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [], data: {} }] },
-        },
-      }),
-      undefined,
-      [{ kind: 'KestaMasterclass', id: 'other', title: 'Evenings to unwind' }],
+  const withEverything = (extra: Partial<KestaMasterclass> = {}) =>
+    masterclassOf(2, {
+      headerDamUrl: '/is/image/velmora/kesta-masterclass-morning',
+      masterclassInfo: {
+        additionalImages: ['//images.cms.local/a.jpg', '//images.cms.local/b.jpg', '//images.cms.local/c.jpg'],
+        additionalText: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [], data: {} }] },
+      },
+      ...extra,
+    });
+  const others: KestaMasterclass[] = [{ kind: 'KestaMasterclass', id: 'other', title: 'Evenings to unwind' }];
+
+  it('draws the header, the title block and every block in order', () => {
+    draw(withEverything(), undefined, others);
+    const order = ['kesta-header-image', 'masterclass-title-block', 'masterclass-expert', 'masterclass-challenge', 'masterclass-info', 'kesta-masterclasses'];
+    const shown = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && order.includes(node.props.testID as string));
+    expect([...new Set(shown.map((node) => node.props.testID as string))]).toEqual(order);
+    const colours = ['masterclass-expert', 'masterclass-challenge-block', 'masterclass-info', 'masterclass-others'].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor,
     );
+    expect(colours).toEqual([primary.mediumDark, primary.sorvaneBlack, primary.mediumDark, primary.sorvaneBlack]);
+  });
+
+  it('draws the additional pictures and text, and other masterclasses', () => {
+    const props = draw(withEverything(), undefined, others);
     const info = screen.getByTestId('masterclass-info');
-    fireEvent.press(within(info).getByRole('button', { name: '2 / 2' }));
-    expect(props.openGallery).toHaveBeenCalledWith(expect.any(Array), 1);
+    fireEvent.press(within(info).getAllByTestId('masterclass-carousel-image')[0]!);
+    expect(props.openGallery).toHaveBeenCalledWith(
+      [0, 1, 2].map(() => expect.objectContaining({ imageUrl: expect.stringMatching(/^https?:.+\.jpg\?fm=png/), resizeMode: 'cover' })),
+      0,
+    );
     expect(info).toHaveTextContent(/paragraph/);
     expect(screen.getByTestId('kesta-masterclasses')).toHaveTextContent(/Evenings to unwind/);
+  });
+
+  it("blurs a masterclass card's header picture behind its sharp circle, without darkening it", () => {
+    draw(withEverything(), undefined, [{ ...others[0]!, headerDamUrl: '/is/image/velmora/kesta-masterclass-evening' }]);
+    const card = screen.getByTestId('masterclass-card-other');
+    expect(pictureProps(card).map((picture) => picture.blurRadius)).toEqual([10, undefined]);
+    const veils = card.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === primary.sorvaneBlackWithHalfOpacity);
+    expect(veils).toHaveLength(0);
+  });
+
+  it('shows the extra pictures in a parallax carousel that follows the gallery back, until it is gone', () => {
+    const before = AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT);
+    draw(withEverything());
+    const carousel = () => screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel()).toMatchObject({
+      carouselMode: 'parallax',
+      modeConfig: { parallaxScrollingScale: 1, parallaxAdjacentItemScale: 1, parallaxScrollingOffset: 90 },
+      loop: false,
+      inactiveItemOpacity: 0.5,
+      activeIndex: 0,
+      carouselDimensions: { width: Dimensions.get('window').width, height: 280 },
+    });
+    act(() => carousel().onSnapItem(1));
+    expect(carousel().activeIndex).toBe(1);
+    // Closing the gallery on its third picture leaves the carousel there; other reports are not pictures of it.
+    act(() => AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, 2));
+    expect(carousel().activeIndex).toBe(2);
+    act(() => {
+      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, 3);
+      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, -1);
+      AppEvents.emit(GalleryEvents.SNAP_ITEM_PRODUCT, '1');
+    });
+    expect(carousel().activeIndex).toBe(2);
+    expect(AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT)).toBe(before + 1);
+    screen.unmount();
+    expect(AppEvents.listenerCount(GalleryEvents.SNAP_ITEM_PRODUCT)).toBe(before);
+  });
+
+  it('has no carousel for additional text without pictures', () => {
+    draw(masterclassOf(2, { masterclassInfo: { additionalImages: [], additionalText: { content: [{ nodeType: 'paragraph' }] } } }));
+    expect(screen.getByTestId('masterclass-info')).toHaveTextContent(/paragraph/);
+    expect(screen.queryByTestId('masterclass-carousel')).toBeNull();
+  });
+
+  it('plays the header video over its picture, and keeps the picture when there is none or it fails', () => {
+    expectConsole('error', /video error/, { optional: true });
+    draw(withEverything({ headerVideoDamUrl: '/is/content/velmora/kesta-masterclass-morning-video' }));
+    const header = screen.getByTestId('kesta-header-image', { includeHiddenElements: true });
+    const video = within(header).getByTestId('kesta-header-video', { includeHiddenElements: true });
+    expect(screen.UNSAFE_getByType(Video).props.source).toMatch(/^https?:\/\/.+\/is\/content\/velmora\/kesta-masterclass-morning-video$/);
+    expect(video).toBeTruthy();
+    const poster = () => pictureProps(header).map((picture) => (picture.source as { uri: string }).uri);
+    expect(poster()).toEqual([expect.stringContaining('kesta-masterclass-morning')]);
+    act(() => screen.UNSAFE_getByType(Video).props.onError('video error'));
+    expect(within(header).queryByTestId('kesta-header-video', { includeHiddenElements: true })).toBeNull();
+    expect(poster()).toEqual([expect.stringContaining('kesta-masterclass-morning')]);
+  });
+
+  it('has no header video without one', () => {
+    draw(withEverything());
+    expect(screen.UNSAFE_queryAllByType(Video)).toHaveLength(0);
+  });
+
+  it('blurs the challenge picture behind its sharp circle', () => {
+    draw(withEverything({ challengeImageDamUrl: '/is/image/velmora/kesta-challenge-morning' }));
+    const pictures = pictureProps(screen.getByTestId('masterclass-challenge'));
+    expect(pictures.slice(0, 2).map((picture) => picture.blurRadius)).toEqual([50, undefined]);
   });
 });

@@ -1,10 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
+import { SharedElement } from '../../platform/sharedelements/SharedElements';
+import { Carousel, type CarouselHandle } from '../../ui/carousel/Carousel';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { mapImageToBanner, pictureId, type GallerySlide } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { branding, colours } from '../../ui/theme';
@@ -23,8 +26,9 @@ import {
   MasterclassExpertBlock,
 } from './KestaComponents';
 import { useKestaPageKit } from './KestaPageKit';
-import { kestaPicture } from './kestaPictures';
+import { kestaPicture, kestaVideo } from './kestaPictures';
 import { MasterclassCard } from './MasterclassCard';
+import { useGalleryReturn } from './useGalleryReturn';
 import { useKestaMasterclassScreen, type ChallengeListState, type KestaMasterclassScreen } from './useKestaMasterclassScreen';
 
 const COPPER = others.brownB8A188;
@@ -40,7 +44,7 @@ export function KestaMasterclassPageHeader({
   onStart: () => void;
 }) {
   return (
-    <View style={styles.titleBlock}>
+    <View style={styles.titleBlock} testID="masterclass-title-block">
       <Text style={styles.preTitle}>
         {uppercaseText(t('pages.kesta.masterclass', { challengeTitle: data.challengeTitle ?? '' }))}
       </Text>
@@ -72,7 +76,7 @@ export function ChallengeDetails({
   return (
     <View style={styles.details}>
       <View style={styles.detailsPicture}>
-        <RemoteImage source={picture ? { uri: picture } : undefined} style={[StyleSheet.absoluteFill, styles.blurred]} resizeMode="cover" accessible={false} />
+        <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.blurred} resizeMode="cover" blurRadius={50} accessible={false} />
         <RemoteImage source={picture ? { uri: picture } : undefined} style={styles.circle} resizeMode="cover" accessible={false} />
         <Fade colour={backgroundColor ?? primary.sorvaneBlack} id="challengeFade" />
         <View style={styles.detailsTitles}>
@@ -143,7 +147,39 @@ export function MasterclassList({
   );
 }
 
-/** The masterclass's extra pictures (a tap opens the gallery) and text. */
+const CAROUSEL_HEIGHT = 280;
+
+/** One of the masterclass's extra pictures in the carousel; a tap opens it in the gallery. */
+export function MasterclassCarouselImage({
+  image,
+  index,
+  count,
+  onPress,
+}: {
+  image: GallerySlide;
+  index: number;
+  count: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <SharedElement id={pictureId('0', 'masterclass', index)} style={styles.carouselItem}>
+      <Pressable
+        onPress={() => onPress(index)}
+        accessibilityRole="button"
+        accessibilityLabel={`${index + 1} / ${count}`}
+        testID="masterclass-carousel-image"
+      >
+        <RemoteImage source={{ uri: image.imageUrl }} style={styles.carouselImage} resizeMode="cover" accessible={false} />
+        <VelmoraIcon name="icon_plus" size={16} color={colours.white} style={styles.plus} />
+      </Pressable>
+    </SharedElement>
+  );
+}
+
+/**
+ * The masterclass's extra pictures in a parallax carousel (a tap opens the gallery, and the
+ * carousel moves to the picture the gallery showed last when it closes) and its extra text.
+ */
 export function MasterclassAdditionalInfoBlock({
   additionalInfo,
   style,
@@ -154,27 +190,47 @@ export function MasterclassAdditionalInfoBlock({
   onOpenGallery: (images: readonly Record<string, unknown>[], index: number) => void;
 }) {
   const { renderRichText } = useKestaPageKit();
-  const images = additionalInfo.additionalImages.map((url) => ({
-    imageUrl: kestaPicture(url, undefined, ImgSizeDP.MEDIUM) ?? '',
-    resizeMode: 'cover',
-  }));
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselHandle>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  // The picture the gallery closed on, each report its own: the carousel moves there once the
+  // page is drawn again (a page under the gallery may be held back from drawing).
+  const [galleryReturn, setGalleryReturn] = useState<{ index: number } | undefined>(undefined);
+  const images =
+    mapImageToBanner(
+      additionalInfo.additionalImages
+        .map((url) => kestaPicture(url, undefined, ImgSizeDP.MEDIUM))
+        .filter((url): url is string => url !== undefined),
+      'cover',
+    ) ?? [];
+  useGalleryReturn(images.length, (index) => {
+    setActiveIndex(index);
+    setGalleryReturn({ index });
+  });
+  useEffect(() => {
+    if (galleryReturn) carousel.current?.snapToItem(galleryReturn.index);
+  }, [galleryReturn]);
+  const open = (index: number) => onOpenGallery(images as unknown as Record<string, unknown>[], index);
   return (
     <View style={[styles.info, style]} testID="masterclass-info">
       {images.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
-          {images.map((image, index) => (
-            <Pressable
-              key={index}
-              onPress={() => onOpenGallery(images, index)}
-              accessibilityRole="button"
-              accessibilityLabel={`${index + 1} / ${images.length}`}
-              style={styles.carouselItem}
-            >
-              <RemoteImage source={{ uri: image.imageUrl }} style={styles.carouselImage} resizeMode="cover" accessible={false} />
-              <VelmoraIcon name="icon_plus" size={16} color={colours.white} style={styles.plus} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <View style={styles.carousel} testID="masterclass-carousel">
+          <Carousel
+            ref={carousel}
+            data={images}
+            carouselMode="parallax"
+            modeConfig={{ parallaxScrollingScale: 1, parallaxAdjacentItemScale: 1, parallaxScrollingOffset: 90 }}
+            loop={false}
+            inactiveItemOpacity={0.5}
+            activeIndex={activeIndex}
+            carouselDimensions={{ width, height: CAROUSEL_HEIGHT }}
+            onSnapItem={setActiveIndex}
+            style={styles.unclipped}
+            renderItem={({ item, index }) => (
+              <MasterclassCarouselImage image={item} index={index} count={images.length} onPress={open} />
+            )}
+          />
+        </View>
       ) : null}
       {additionalInfo.additionalText ? (
         <View style={styles.infoText}>
@@ -207,7 +263,11 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
   const colourOf = (block: string) => (blocks.indexOf(block) % 2 === 0 ? primary.mediumDark : primary.sorvaneBlack);
   return (
     <View style={styles.screen} testID="masterclass-page">
-      <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={props.scrollY} />
+      <KestaHeaderImage
+        imageSource={header ? { uri: header } : undefined}
+        videoUrl={kestaVideo(masterclass.headerVideoDamUrl)}
+        scrollY={props.scrollY}
+      />
       <Animated.ScrollView
         ref={scrollView as never}
         showsVerticalScrollIndicator={false}
@@ -217,7 +277,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
       >
         <KestaMasterclassPageHeader data={masterclass} progress={props.status?.progress} onStart={startFromHeader} />
         <MasterclassExpertBlock expert={masterclass.masterclassExpert ?? {}} style={{ backgroundColor: colourOf('expert') }} />
-        <View style={{ backgroundColor: colourOf('challenge') }}>
+        <View style={{ backgroundColor: colourOf('challenge') }} testID="masterclass-challenge-block">
           <MasterclassList
             masterclass={masterclass}
             state={challenge}
@@ -235,7 +295,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
           />
         ) : null}
         {props.otherClasses.length > 0 ? (
-          <View style={{ backgroundColor: colourOf('others') }}>
+          <View style={{ backgroundColor: colourOf('others') }} testID="masterclass-others">
             <KestaMasterClassesSlider
               title={t('pages.kesta.other_masterclasses')}
               masterclasses={props.otherClasses}
@@ -273,7 +333,8 @@ const styles = StyleSheet.create({
   headerButton: { marginVertical: 16 },
   details: { marginBottom: 24 },
   detailsPicture: { height: 360, marginHorizontal: -24, alignItems: 'center', overflow: 'hidden' },
-  blurred: { opacity: 0.5 },
+  // Larger than the area by the blur's reach, so that the blurred edge falls outside the clipped area.
+  blurred: { position: 'absolute', top: -100, left: -100, right: -100, bottom: -100, opacity: 0.5 },
   circle: { width: 320, height: 320, borderRadius: 160, borderWidth: 1, borderColor: COPPER, marginTop: 40 },
   detailsTitles: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   challengeIcon: { width: 32, height: 32, marginBottom: 24 },
@@ -286,8 +347,9 @@ const styles = StyleSheet.create({
   list: { overflow: 'hidden', paddingHorizontal: 24, paddingBottom: 24 },
   listLabel: { ...branding.heading.h4_light, fontFamily: typography.families.ClassGaramondBTItalic, marginBottom: 16 },
   info: { paddingBottom: 40 },
-  carousel: { marginTop: 24 },
-  carouselItem: { marginLeft: 24 },
+  carousel: { marginTop: 24, overflow: 'visible' },
+  unclipped: { overflow: 'visible' },
+  carouselItem: { marginLeft: 24, width: 280 },
   carouselImage: { width: 280, height: 280, borderRadius: 8 },
   plus: { position: 'absolute', right: 20, bottom: 20 },
   infoText: { marginTop: 16, marginHorizontal: 24 },

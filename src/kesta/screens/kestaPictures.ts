@@ -18,3 +18,8 @@ export function kestaPicture(
     .logTag('kesta')
     .build();
 }
+
+/** The address of a programme video kept in the digital-asset store; nothing without one. */
+export function kestaVideo(damUrl: string | undefined): string | undefined {
+  return damUrl ? String(prefixScene7Url(damUrl)) : undefined;
+}

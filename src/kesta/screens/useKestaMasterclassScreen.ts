@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { Animated } from 'react-native';
+import { useWindowDimensions, type Animated } from 'react-native';
 
 import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import {
@@ -95,6 +95,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const status = useMasterclassStatus(masterclass);
   const challenge = masterclass ? challengeListState(masterclass, status) : undefined;
   const { scrollY, onScroll } = useScrollOffset();
+  const window = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -143,7 +144,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
     openMasterclass: (other) => openMasterclassPage(navigation, other.id),
     openGallery: (images, index) =>
       navigationService().navigateToSharedGalleryBanner(navigation, {
-        imageDimensions: { width: 1.2 * 390, height: 844 },
+        imageDimensions: { width: 1.2 * window.width, height: window.height },
         images,
         customID: '0',
         activeIndex: index,

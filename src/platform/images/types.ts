@@ -10,6 +10,8 @@ export interface CachedImageProps extends Omit<ViewProps, 'style' | 'children'> 
   source: CachedImageSource | ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: CachedImageResizeMode;
+  /** Draws the picture blurred by this radius (points); sharp without one. */
+  blurRadius?: number;
   onLoadStart?: () => void;
   /** After the picture was drawn or failed, once per load. */
   onLoadEnd?: () => void;
