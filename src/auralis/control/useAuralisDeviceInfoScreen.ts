@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
+import AuralisControlContentService from '../AuralisControlContentService';
 import AuralisPairService, { AuralisVersion } from '../AuralisPairService';
 import { DeviceVersion } from '../cloud/HubRecords';
 import { AuralisControlService } from './AuralisControlService';
@@ -22,9 +23,10 @@ const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 export function useAuralisDeviceInfoScreen(
   service = AuralisControlService,
   pairing: Pick<typeof AuralisPairService, 'fetchAuralisVersion'> = AuralisPairService,
+  content = AuralisControlContentService,
 ) {
   const { auralis, status, back } = useAuralisDevicePage(service);
-  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis);
+  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
   const [room, setRoom] = useState('-');
   const [model, setModel] = useState('-');
   const hub = auralis?.hub;

@@ -39,7 +39,7 @@ export type RoomResult = { ok: true } | { ok: false; reason: 'busy' | 'failed' }
  */
 export function useAuralisRoomScreen(service = AuralisControlService, content = AuralisControlContentService) {
   const { auralis, status, back } = useAuralisDevicePage(service);
-  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis);
+  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
   const [rooms, setRooms] = useState<RoomOptionProperties[] | undefined>(undefined);
   const inFlight = useRef(false);
   const hub = auralis?.hub;

@@ -6,6 +6,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisRoomRecord } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService from './AuralisControlUIService';
@@ -67,9 +68,9 @@ export function auralisSupportUrl(): string {
 }
 
 /** A device's settings: its name, its room, the menu of its other pages, and removing it. */
-export function useAuralisSettingsScreen(service = AuralisControlService) {
+export function useAuralisSettingsScreen(service = AuralisControlService, cms = AuralisControlContentService) {
   const { auralis, status, navigation, back } = useAuralisDevicePage(service);
-  const content = useAuralisPageContent(['auralisImageDamUrl', 'voiceAssistantsImageDamUrl', 'privacyPolicy'], auralis);
+  const content = useAuralisPageContent(['auralisImageDamUrl', 'voiceAssistantsImageDamUrl', 'privacyPolicy'], auralis, cms);
   const [name, setName] = useState(auralis?.name ?? '');
   const [savedName, setSavedName] = useState(auralis?.name ?? '');
   const [auralisRoom, setAuralisRoom] = useState<AuralisRoomRecord | undefined>(auralis?.room);
@@ -139,7 +140,7 @@ export function useAuralisSettingsScreen(service = AuralisControlService) {
     () =>
       guarded(async () => {
         const { skipToHome } = await service.removeAuralis(auralis!.hub);
-        if (skipToHome) navigation.getParent()?.navigate('MainTabs', { screen: 'HomeTab' });
+        if (skipToHome) navigation.navigate('MainTabs', { screen: 'HomeTab' });
         else navigation.reset({ index: 0, routes: [{ name: 'AuralisControl' }] });
       }, 'auralis.control.remove_auralis_error'),
     [auralis, guarded, navigation, service],
@@ -154,9 +155,9 @@ export function useAuralisSettingsScreen(service = AuralisControlService) {
         case AuralisSettingsEntryType.VOICE_ASSISTANTS:
           return navigation.navigate('AuralisVoiceAssistants', { voiceAssistantsImageDamUrl: content.voiceAssistantsImageDamUrl });
         case AuralisSettingsEntryType.CONNECT_AURALIS:
-          return navigation.getParent()?.navigate('AuralisSetupFlow');
+          return navigation.navigate('AuralisSetupFlow');
         case AuralisSettingsEntryType.SUPPORT:
-          return navigation.getParent()?.navigate('WebViewPage', { url: auralisSupportUrl(), title: t('customer_service.customer_service') });
+          return navigation.navigate('WebViewPage', { url: auralisSupportUrl(), title: t('customer_service.customer_service') });
         case AuralisSettingsEntryType.DEVICE_INFORMATION:
           return navigation.navigate('AuralisDeviceInfo', device);
         case AuralisSettingsEntryType.PRIVACY_POLICY:
