@@ -89,10 +89,10 @@ test('a device owner renames a device and removes it', async ({ page }, testInfo
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /Room/ }).click();
   await expect(page.getByRole('radio', { name: 'Living room' })).toBeChecked();
-  await page.getByRole('radio', { name: 'Bedroom' }).click();
-  await expect(page.getByRole('radio', { name: 'Bedroom' })).toBeChecked();
   await expectNoSeriousA11yFindings(page, 'device room');
-  await page.getByRole('button', { name: 'Back' }).click();
+  // Choosing a room saves it and returns to the settings, whose room entry shows it.
+  await page.getByRole('radio', { name: 'Bedroom' }).click();
+  await expect(page.getByRole('button', { name: 'Room type: Bedroom' })).toBeVisible();
   await page.getByRole('button', { name: 'Remove device' }).click();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   // Another device is left: a fresh dashboard shows only it.

@@ -59,7 +59,12 @@ export function AuralisPage({ back, status = 'ready', light = false, testID, chi
           </Pressable>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          // A keyboard scrolls the page once it has focus, also where it holds no control.
+          focusable
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       )}
