@@ -66,6 +66,7 @@ test('a device sub-page opened by its address loads its device, and an unknown d
   await expect(settings.getByRole('heading', { name: 'Hall Settings' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('Auralis name')).toHaveValue('Hall');
   await expect(settings.getByRole('button', { name: 'Room type: Living room' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auralis-settings-by-address.png') });
 
   await page.goto(`/AuralisControl/AuralisDeviceInfo?auralis=${HALL_HASH}`);
   await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible({ timeout: 20_000 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     top: 0,
     width: 328,
     height: 656,
-    borderRadius: 328,
+    borderRadius: '50%',
     backgroundColor: primary.white,
     opacity: 0.24,
     shadowColor: colours.white,

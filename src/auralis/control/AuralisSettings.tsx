@@ -76,7 +76,7 @@ export function AuralisOption({ categoryTitle, entries, handleOnPress, auralisRo
                 <Text style={local.rowLabel}>{entry.name}</Text>
               )}
             </View>
-            <VelmoraIcon name="ic-chevron-right" size={24} color={primary.white} style={local.chevron} />
+            <VelmoraIcon name="ic-chevron-right" size={24} color={primary.white} />
           </Pressable>
         );
       })}
@@ -149,7 +149,6 @@ const local = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   rowOverline: { ...brandingV2.heading.h5, fontSize: fontSizes.size12, lineHeight: 16, color: others.brownB8A188 },
   rowLabel: { ...brandingV2.body.medium, color: primary.white },
-  chevron: { transform: [{ rotate: '180deg' }] },
   removeButton: {
     minHeight: 48,
     flexGrow: 1,
