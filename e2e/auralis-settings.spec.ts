@@ -58,6 +58,14 @@ test('a device owner opens the voice assistants and the privacy policy from the 
   await page.screenshot({ path: testInfo.outputPath('auralis-privacy-policy.png') });
   await policy.getByRole('button', { name: 'Back' }).click();
   await expect(settings.getByRole('heading', { name: 'Hall Settings' })).toBeVisible();
+
+  // The room page lists the rooms in their fixed order, each with its icon.
+  await settings.getByRole('button', { name: 'Room type: Living room' }).click();
+  const room = page.getByTestId('auralis-room');
+  await expect(room.getByRole('radio', { name: 'Living room' })).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('auralis-room.png'), fullPage: true });
+  await room.getByRole('button', { name: 'Back' }).click();
+  await expect(settings.getByRole('heading', { name: 'Hall Settings' })).toBeVisible();
 });
 
 test('a device sub-page opened by its address loads its device, and an unknown device leads back to the dashboard', async ({ page }, testInfo) => {
@@ -70,6 +78,8 @@ test('a device sub-page opened by its address loads its device, and an unknown d
 
   await page.goto(`/AuralisControl/AuralisDeviceInfo?auralis=${HALL_HASH}`);
   await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Auralis 2.0')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('auralis-device-info.png'), fullPage: true });
 
   await page.goto('/AuralisControl/AuralisPrivacyPolicy');
   await expect(page.getByTestId('auralis-privacy-policy').getByRole('heading', { name: 'What your device shares' })).toBeVisible({ timeout: 20_000 });
