@@ -1311,6 +1311,8 @@ export const GermanTranslations = {
       remove_auralis: 'Parfum-Auralis entfernen?',
       remove_auralis_info: 'Ihre Auralis wird aus der App und aus Ihrem Velmora-Konto entfernt.',
       remove_auralis_error: 'Parfum-Auralis konnte nicht entfernt werden',
+      device_not_found: 'Dieses Perfume Auralis wurde in Ihrem Konto nicht gefunden.',
+      to_dashboard: 'Zu meinem Perfume Auralis',
       timezone: 'Zeitzone',
       errors: {
         auralis_flow:

@@ -1289,6 +1289,8 @@ export const PolishTranslations = {
       remove_auralis_info:
         'Twoje urządzenie\u00a0Perfume\u00a0Auralis zostanie usunięte z aplikacji i z Twojego konta Velmora.',
       remove_auralis_error: 'Nie można usunąć urządzenia\u00a0Perfume Auralis',
+      device_not_found: 'Nie znaleziono tego urządzenia Perfume Auralis na Twoim koncie.',
+      to_dashboard: 'Przejdź do moich urządzeń Perfume Auralis',
       timezone: 'Strefa czasowa',
       errors: {
         auralis_flow: 'Wystąpił błąd podczas uruchamiania konfiguracji. Spróbuj ponownie.',

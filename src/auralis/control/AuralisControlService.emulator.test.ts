@@ -32,6 +32,11 @@ describe('AuralisControlService against the device cloud', () => {
     });
   });
 
+  it('finds one device of the account by its hash, and none for a hash the account does not hold', async () => {
+    await expect(AuralisControlService.getUserAuralis('hb0b0100005')).resolves.toMatchObject({ name: 'Hall', hub: { hash: 'hb0b0100005' } });
+    await expect(AuralisControlService.getUserAuralis('hb0b0999999')).resolves.toBeUndefined();
+  });
+
   it('re-reads one part per refresh kind and leaves the device unchanged for an unknown kind', async () => {
     const [hall] = await AuralisControlService.getUserAuraliss();
     await AuralisControlService.updateRoom(hall!.hub, { name: 'Bedroom', type: 'bedroom' });

@@ -94,6 +94,18 @@ async function getUserAuraliss(): Promise<Auralis[]> {
   return Promise.all((hubs as Hub[]).map((hub) => getAuralisDetails(hub)));
 }
 
+/**
+ * One device of the account by its hash, as a page opened by its address names it. The hash is
+ * looked up in the account's own device list, so a page never shows a device of another account;
+ * resolves undefined when the account has no device with that hash.
+ */
+async function getUserAuralis(hash: string): Promise<Auralis | undefined> {
+  const hubs: unknown = await SenseApiService.getUserHubs();
+  if (!Array.isArray(hubs)) throw new Error('The device cloud answered the device list with something other than a list');
+  const hub = (hubs as Hub[]).find((candidate) => typeof candidate?.hash === 'string' && candidate.hash === hash);
+  return hub ? getAuralisDetails(hub) : undefined;
+}
+
 /** The device refreshed for one kind of change; a kind it does not know returns it unchanged. */
 async function getAuralisBatch(auralis: Auralis, kind: string): Promise<Auralis> {
   cancelPending();
@@ -157,6 +169,7 @@ export const AuralisControlService = {
   pendingPromises,
   queuePromise,
   getUserAuraliss,
+  getUserAuralis,
   getAuralisDetails,
   getHub,
   getCartridge,

@@ -1,34 +1,43 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../foundation/locale/Translator';
-import { auralisStyles as styles } from './AuralisStyles';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { fontSizes } from '../../ui/theme/fonts';
+import { others, primary } from '../../ui/theme/LayoutTheme';
+import { AuralisHeaderImage, AuralisPage } from './AuralisPage';
 import { useAuralisDeviceInfoScreen } from './useAuralisDeviceInfoScreen';
 
 export type AuralisDeviceInfoViewProps = ReturnType<typeof useAuralisDeviceInfoScreen>;
 
-export function AuralisDeviceInfoView({ lines, back }: AuralisDeviceInfoViewProps) {
+/** One row of the device information: a thin line above, the label, and the value below it. */
+export function SettingItem({ title, description }: { title: string; description: string }) {
   return (
-    <View style={styles.page}>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('global.back')} onPress={back} style={styles.toolbarButton}>
-          <Text style={styles.toolbarLabel}>{t('global.back')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('auralis.control.auralis_device_information')}
-        </Text>
-        {lines.map((line) => (
-          <View key={line.label} style={styles.panel}>
-            <Text style={styles.muted}>{line.label}</Text>
-            <Text style={styles.text}>{line.value}</Text>
-          </View>
-        ))}
-      </ScrollView>
+    <View style={styles.item} testID="auralis-setting-item">
+      <Text style={styles.label}>{title}</Text>
+      <Text style={styles.value}>{description}</Text>
     </View>
   );
 }
+
+export function AuralisDeviceInfoView({ status, back, title, auralisImageDamUrl, rows }: AuralisDeviceInfoViewProps) {
+  return (
+    <AuralisPage back={back} status={status} testID="auralis-device-info">
+      <AuralisHeaderImage title={title} imageUrl={auralisImageDamUrl} />
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <SettingItem key={row.key} title={row.title} description={row.description} />
+        ))}
+      </View>
+    </AuralisPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: 24 },
+  item: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: others.gray4b4b4b, paddingVertical: 16, gap: 4 },
+  label: { ...brandingV2.heading.h5, fontSize: fontSizes.size12, lineHeight: 16, color: others.brownB8A188 },
+  value: { ...brandingV2.body.medium, color: primary.white },
+});
 
 export function AuralisDeviceInfo() {
   return <AuralisDeviceInfoView {...useAuralisDeviceInfoScreen()} />;

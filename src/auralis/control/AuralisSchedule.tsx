@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
 import { others } from '../../ui/theme/LayoutTheme';
+import { AuralisPage } from './AuralisPage';
 import { auralisStyles as styles } from './AuralisStyles';
 import { WEEK_DAYS } from './scheduleRules';
 import { useAuralisScheduleScreen } from './useAuralisScheduleScreen';
@@ -22,13 +23,8 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
   const { draft, isNew, error, confirmingDelete } = props;
   const allOn = WEEK_DAYS.every((day) => draft[day] === 1);
   return (
-    <View style={styles.page}>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('global.back')} onPress={props.back} style={styles.toolbarButton}>
-          <Text style={styles.toolbarLabel}>{t('global.back')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <AuralisPage back={props.back} status={props.status}>
+      <View style={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {isNew ? t('auralis.control.new_schedule') : t('auralis.control.edit_schedule')}
         </Text>
@@ -97,8 +93,8 @@ export function AuralisScheduleView(props: AuralisScheduleViewProps) {
             </View>
           </View>
         ) : null}
-      </ScrollView>
-    </View>
+      </View>
+    </AuralisPage>
   );
 }
 

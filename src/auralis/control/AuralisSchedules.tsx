@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
+import { AuralisPage } from './AuralisPage';
 import { auralisStyles as styles } from './AuralisStyles';
 import { WEEK_DAYS } from './scheduleRules';
 import { useAuralisSchedulesScreen } from './useAuralisSchedulesScreen';
@@ -14,15 +15,10 @@ const dayList = (schedule: Record<string, unknown>) =>
     : WEEK_DAYS.filter((day) => schedule[day] === 1).join(', ');
 
 /** The device's schedules: each with its times, days and on/off switch, and the create button. */
-export function AuralisSchedulesView({ auralis, schedules, failed, daysLeft, back, toggle, open }: AuralisSchedulesViewProps) {
+export function AuralisSchedulesView({ auralis, status, schedules, failed, daysLeft, back, toggle, open }: AuralisSchedulesViewProps) {
   return (
-    <View style={styles.page}>
-      <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('global.back')} onPress={back} style={styles.toolbarButton}>
-          <Text style={styles.toolbarLabel}>{t('global.back')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
+    <AuralisPage back={back} status={status}>
+      <View style={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('auralis.control.auralis_name_schedules', { auralisName: auralis?.name ?? '' })}
         </Text>
@@ -59,8 +55,8 @@ export function AuralisSchedulesView({ auralis, schedules, failed, daysLeft, bac
         >
           <Text style={[styles.chipLabel, styles.chipLabelOn]}>{t('auralis.control.add_schedule')}</Text>
         </Pressable>
-      </ScrollView>
-    </View>
+      </View>
+    </AuralisPage>
   );
 }
 

@@ -1,7 +1,13 @@
 import React from 'react';
 
-import { render, screen, userEvent } from '../../testing/render';
+import CountryService from '../../foundation/countries/CountryService';
+import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
+import { connectScreenReplay, type ScreenPart } from '../../engagement/analytics/ScreenTracking';
+import { currentRoute, render, screen, userEvent, within } from '../../testing/render';
+import type AuralisControlContentService from '../AuralisControlContentService';
+import { AuralisTermsScreen } from '../setup/AuralisScreen';
 import { Auralis } from './Auralis';
+import type { AuralisControlContent } from './AuralisControlContent';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSettingsView } from './AuralisSettings';
 import { AuralisSubject$ } from './AuralisSubject';
@@ -18,24 +24,115 @@ const hall = new Auralis(
   { isTurnedOn: true, intensity: 4 },
 );
 
-function fakeService(skipToHome: boolean) {
+const policy = new AuralisTermsScreen({ title: 'Policy', text: 'We keep little.' });
+
+function fakeService(skipToHome: boolean, room = { name: 'Living room', type: 'living' }) {
   return {
     ...AuralisControlService,
+    getRoom: jest.fn(async () => room),
+    getUserAuralis: jest.fn(async (hash: string) => (hash === 'h1' ? hall : undefined)),
     updateAuralisName: jest.fn(async () => undefined),
     removeAuralis: jest.fn(async () => ({ skipToHome })),
   } as typeof AuralisControlService;
 }
 
-function Screen({ service }: { service: typeof AuralisControlService }) {
-  return <AuralisSettingsView {...useAuralisSettingsScreen(service)} />;
+// The dashboard content a page opened by its address reads for itself.
+const fakeContent = () =>
+  ({
+    getData: jest.fn(async () =>
+      ({
+        auralisImages: [{ color: 'lightBlue', auralisImageDamUrl: 'is/image/velmora/auralis-device-lightBlue' }],
+        voiceAssistantsImageDamUrl: 'is/image/velmora/voice',
+        privacyPolicy: policy,
+      }) as unknown as AuralisControlContent,
+    ),
+  }) as unknown as typeof AuralisControlContentService;
+
+function Screen({ service, cms }: { service: typeof AuralisControlService; cms: typeof AuralisControlContentService }) {
+  return <AuralisSettingsView {...useAuralisSettingsScreen(service, cms)} />;
 }
 
-const renderSettings = (service: typeof AuralisControlService) =>
-  render(<Screen service={service} />, {
-    navigation: { route: 'AuralisSettings', params: { auralis: hall }, routes: ['AuralisControl', 'AuralisRoom'] },
+const SUB_ROUTES = ['AuralisControl', 'AuralisRoom', 'AuralisDeviceInfo', 'AuralisVoiceAssistants', 'AuralisPrivacyPolicy', 'AuralisSetupFlow', 'WebViewPage'];
+const HANDED_OVER = {
+  auralis: hall,
+  auralisImageDamUrl: 'is/image/velmora/auralis-device-white',
+  voiceAssistantsImageDamUrl: 'is/image/velmora/voice',
+  privacyPolicy: policy,
+};
+
+const renderSettings = (service: typeof AuralisControlService, params: object = HANDED_OVER, cms = fakeContent()) =>
+  render(<Screen service={service} cms={cms} />, {
+    navigation: { route: 'AuralisSettings', params, routes: SUB_ROUTES },
   });
 
 describe('AuralisSettings', () => {
+  const reported: [string, ScreenPart[]][] = [];
+  beforeAll(() => connectScreenReplay({ trackScreen: (name, parts) => void reported.push([name, [...parts]]) }));
+  afterAll(() => connectScreenReplay(undefined));
+  beforeEach(() => {
+    reported.length = 0;
+  });
+
+  it('draws the header, the name, the five menu groups in order and the remove button, and records the screen', async () => {
+    const cms = fakeContent();
+    renderSettings(fakeService(false), HANDED_OVER, cms);
+    const page = await screen.findByTestId('auralis-settings');
+    expect(within(page).getByRole('header', { name: 'Hall Settings' })).toBeTruthy();
+    expect(screen.getByTestId('auralis-header-image').props.source.uri).toContain('auralis-device-white');
+    expect(screen.getByLabelText('Auralis name').props.value).toBe('Hall');
+    const order = [
+      'Auralis name',
+      'Room setting',
+      'ROOM TYPE',
+      'Living room',
+      'Voice control',
+      'Voice assistants',
+      'Add Auralis',
+      'Another Auralis',
+      'Support',
+      'Support',
+      'Auralis device information',
+      'Other',
+      'Privacy policy',
+      'REMOVE DEVICE',
+    ];
+    const texts = within(page)
+      .getAllByText(/.+/)
+      .map((node) => node.props.children as string)
+      .filter((text) => order.includes(text));
+    expect(texts).toEqual(order);
+    // Everything came with the route: the page reads no content of its own.
+    expect(cms.getData).not.toHaveBeenCalled();
+    expect(reported).toEqual([['Perfume Auralis', ['Settings']]]);
+  });
+
+  it.each([
+    ['Room type: Living room', 'AuralisRoom', { auralis: hall, auralisImageDamUrl: HANDED_OVER.auralisImageDamUrl }],
+    ['Voice assistants', 'AuralisVoiceAssistants', { voiceAssistantsImageDamUrl: 'is/image/velmora/voice' }],
+    ['Another Auralis', 'AuralisSetupFlow', undefined],
+    ['Auralis device information', 'AuralisDeviceInfo', { auralis: hall, auralisImageDamUrl: HANDED_OVER.auralisImageDamUrl }],
+    ['Privacy policy', 'AuralisPrivacyPolicy', { privacyPolicy: policy }],
+  ])('the entry "%s" opens %s', async (label, route, params) => {
+    renderSettings(fakeService(false));
+    await userEvent.press(await screen.findByRole('button', { name: label }));
+    expect(currentRoute()).toEqual({ name: route, params });
+  });
+
+  it('opens the device support pages in the selected locale', async () => {
+    renderSettings(fakeService(false));
+    await userEvent.press(await screen.findByRole('button', { name: 'Support' }));
+    const route = currentRoute() as { name: string; params: { url: string; title: string } };
+    expect(route.name).toBe('WebViewPage');
+    expect(route.params.url).toBe(`${getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '')}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`);
+    expect(route.params.title).toBe('Customer service');
+  });
+
+  it('shows the room read on focus, and the entry name alone for a room without a name', async () => {
+    renderSettings(fakeService(false, { name: '', type: 'bedroom' }));
+    expect(await screen.findByRole('button', { name: 'Room type' })).toBeTruthy();
+    expect(screen.queryByText('Living room')).toBeNull();
+  });
+
   it('renames the device with the trimmed name and asks the dashboard for a "name" refresh; a blank name is refused', async () => {
     const service = fakeService(false);
     const kinds: string[] = [];
@@ -51,7 +148,7 @@ describe('AuralisSettings', () => {
     await userEvent.type(field, '  Night stand ');
     await userEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     expect(service.updateAuralisName).toHaveBeenCalledWith(hall.hub, 'Night stand');
-    expect(await screen.findByRole('header', { name: 'Night stand' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Night stand Settings' })).toBeTruthy();
     expect(kinds).toEqual(['name']);
     subscription.unsubscribe();
   });
@@ -59,11 +156,45 @@ describe('AuralisSettings', () => {
   it('removes the device only after the confirmation; with another device left a fresh dashboard opens', async () => {
     const service = fakeService(false);
     renderSettings(service);
-    expect(screen.getByText('Living room')).toBeTruthy();
+    expect(await screen.findByText('Living room')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Remove device' }));
     expect(service.removeAuralis).not.toHaveBeenCalled();
+    expect(screen.getByText('Remove Perfume Auralis?')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(service.removeAuralis).toHaveBeenCalledWith(hall.hub);
+    expect(await screen.findByTestId('screen-AuralisControl')).toBeTruthy();
+  });
+
+  it('says so when the removal fails, and keeps the device', async () => {
+    const service = fakeService(false);
+    (service.removeAuralis as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    renderSettings(service);
+    await userEvent.press(await screen.findByRole('button', { name: 'Remove device' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not remove Perfume Auralis');
+    expect(screen.getByTestId('auralis-settings')).toBeTruthy();
+  });
+
+  it('opened by its address, loads its device by the hash and the dashboard content for its pictures', async () => {
+    const service = fakeService(false);
+    const cms = fakeContent();
+    renderSettings(service, { auralis: 'h1' }, cms);
+    expect(await screen.findByRole('header', { name: 'Hall Settings' })).toBeTruthy();
+    expect(service.getUserAuralis).toHaveBeenCalledWith('h1');
+    expect(cms.getData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('auralis-header-image').props.source.uri).toContain('auralis-device-lightBlue');
+    await userEvent.press(screen.getByRole('button', { name: 'Voice assistants' }));
+    expect(currentRoute()).toEqual({ name: 'AuralisVoiceAssistants', params: { voiceAssistantsImageDamUrl: 'is/image/velmora/voice' } });
+  });
+
+  it.each([
+    ['a hash of no device of the account', { auralis: 'nope' }],
+    ['no device at all', {}],
+    ['a hash that is no hash', { auralis: '../x' }],
+  ])('opened with %s, says the device is not found and leads to the dashboard', async (_, params) => {
+    renderSettings(fakeService(false), params);
+    expect(await screen.findByRole('alert')).toHaveTextContent('This Perfume Auralis could not be found on your account.');
+    await userEvent.press(screen.getByRole('button', { name: 'Go to my Perfume Auralis' }));
     expect(await screen.findByTestId('screen-AuralisControl')).toBeTruthy();
   });
 });

@@ -1,28 +1,85 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
-import type { Auralis } from './Auralis';
+import AuralisControlContentService from '../AuralisControlContentService';
+import AuralisPairService, { AuralisVersion } from '../AuralisPairService';
+import { DeviceVersion } from '../cloud/HubRecords';
+import { AuralisControlService } from './AuralisControlService';
+import { useAuralisDevicePage } from './useAuralisDevicePage';
+import { useAuralisPageContent } from './useAuralisPageContent';
 
-/** The device information page: what the cloud knows of the device, one labelled line each. */
-export function useAuralisDeviceInfoScreen() {
-  const navigation = useNavigation<{ goBack(): void }>();
-  const { auralis } = (useRoute().params ?? {}) as { auralis?: Auralis };
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const lines = auralis
+const MODEL_LABELS: Record<number, string> = {
+  [AuralisVersion.PERFUME_DIFFUSER]: DeviceVersion.Diffuser,
+  [AuralisVersion.AURALIS_1]: DeviceVersion.Auralis_1,
+  [AuralisVersion.AURALIS_2]: DeviceVersion.Auralis_2,
+};
+
+const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
+
+/**
+ * The device information page: what the cloud knows of the device, one labelled row each. The room
+ * and the model are read when the page opens, side by side; the other rows are the device record's.
+ */
+export function useAuralisDeviceInfoScreen(
+  service = AuralisControlService,
+  pairing: Pick<typeof AuralisPairService, 'fetchAuralisVersion'> = AuralisPairService,
+  content = AuralisControlContentService,
+) {
+  const { auralis, status, back } = useAuralisDevicePage(service);
+  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
+  const [room, setRoom] = useState('-');
+  const [model, setModel] = useState('-');
+  const hub = auralis?.hub;
+
+  useEffect(() => {
+    if (!hub) return undefined;
+    let live = true;
+    service.getRoom(hub).then(
+      (read) => {
+        if (live) setRoom(orDash(read.name));
+      },
+      () => undefined,
+    );
+    if (typeof hub.hublot === 'string' && hub.hublot) {
+      pairing.fetchAuralisVersion(hub.hublot).then(
+        (version) => {
+          if (live) setModel(MODEL_LABELS[version] ?? '-');
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      live = false;
+    };
+    // Read once for the device the page shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hub?.hash]);
+
+  const rows = auralis
     ? [
-        { label: t('auralis.control.auralis_name'), value: auralis.name },
-        { label: t('auralis.control.room'), value: auralis.room.name },
+        { key: 'name', title: t('auralis.control.auralis_name'), description: orDash(auralis.name) },
+        { key: 'room', title: t('auralis.control.room'), description: room },
         {
-          label: t('auralis.control.cartridgeStatus'),
-          value: auralis.cartridge.scentFound ? `${t('auralis.control.found')}: ${auralis.cartridge.name}` : t('auralis.control.cartridge_not_found'),
+          key: 'cartridgeStatus',
+          title: t('auralis.control.cartridgeStatus'),
+          description: auralis.cartridge.scentFound
+            ? `${t('auralis.control.found')} - ${auralis.cartridge.name} - ${auralis.cartridge.level}`
+            : '-',
         },
-        { label: t('auralis.control.firmwareVersion'), value: text(auralis.hub.firmware_id) },
-        { label: t('auralis.control.serialNumber'), value: text(auralis.hub.hublot) },
+        { key: 'model', title: t('auralis.control.model'), description: model },
+        { key: 'firmwareVersion', title: t('auralis.control.firmwareVersion'), description: orDash(auralis.hub.firmware_id) },
+        { key: 'serialNumber', title: t('auralis.control.serialNumber'), description: orDash(auralis.hub.hublot) },
         {
-          label: t('auralis.control.cloudStatus'),
-          value: auralis.isOnline ? t('auralis.control.cloud_connected') : t('auralis.control.cloud_disconnected'),
+          key: 'timezone',
+          title: t('auralis.control.timezone'),
+          description: typeof auralis.hub.timezone === 'string' ? auralis.hub.timezone : '',
         },
-      ]
+        {
+          key: 'cloudStatus',
+          title: t('auralis.control.cloudStatus'),
+          description: auralis.isOnline ? t('auralis.control.cloud_connected') : t('auralis.control.cloud_disconnected'),
+        },
+      ].map((row) => ({ ...row, title: row.title.toUpperCase() }))
     : [];
-  return { lines, back: () => navigation.goBack() };
+  return { status, back, title: t('auralis.control.auralis_device_information'), auralisImageDamUrl, rows };
 }

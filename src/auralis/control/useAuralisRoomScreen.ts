@@ -1,59 +1,84 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
 import AuralisControlContentService, { type AuralisRoomChoice } from '../AuralisControlContentService';
-import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
+import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
+import { useAuralisDevicePage } from './useAuralisDevicePage';
+import { useAuralisPageContent } from './useAuralisPageContent';
+
+/** The order of the room types on the room page. */
+export const AuralisRoomType = ['living', 'bedroom', 'bathroom', 'kitchen', 'office', 'dining', 'toilet', 'hallway', 'other'] as const;
+
+/** A room of the room page, with its icon and whether the device stands in it. */
+export interface RoomOptionProperties extends AuralisRoomChoice {
+  isSelected: boolean;
+  icon: string;
+}
+
+const placeOf = (type: string) => {
+  const index = (AuralisRoomType as readonly string[]).indexOf(type);
+  // A type outside the nine goes last, in the CMS's order.
+  return index < 0 ? AuralisRoomType.length : index;
+};
+
+/** The CMS rooms in the page's order, the device's own marked. */
+export function roomOptions(rooms: readonly AuralisRoomChoice[], currentType: string | undefined): RoomOptionProperties[] {
+  return rooms
+    .map((room) => ({ ...room, isSelected: room.type === currentType, icon: AuralisControlUIService.getRoomIcon(room.type) }))
+    .sort((a, b) => placeOf(a.type) - placeOf(b.type));
+}
 
 export type RoomResult = { ok: true } | { ok: false; reason: 'busy' | 'failed' };
 
-/** The room page: the CMS's rooms, the device's current one, and choosing another. */
+/**
+ * The room page: the CMS's rooms and the device's current one. Choosing a room saves it, asks the
+ * dashboard to re-read the room, and goes back to the settings; a failed save goes back all the
+ * same, announcing nothing.
+ */
 export function useAuralisRoomScreen(service = AuralisControlService, content = AuralisControlContentService) {
-  const navigation = useNavigation<{ goBack(): void }>();
-  const { auralis } = (useRoute().params ?? {}) as { auralis?: Auralis };
-  const [rooms, setRooms] = useState<AuralisRoomChoice[] | undefined>(undefined);
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const [message, setMessage] = useState<string | undefined>(undefined);
+  const { auralis, status, back } = useAuralisDevicePage(service);
+  const { auralisImageDamUrl } = useAuralisPageContent(['auralisImageDamUrl'], auralis, content);
+  const [rooms, setRooms] = useState<RoomOptionProperties[] | undefined>(undefined);
   const inFlight = useRef(false);
+  const hub = auralis?.hub;
 
   useEffect(() => {
+    if (!hub) return undefined;
     let live = true;
-    Promise.all([content.getAuralisRooms(), auralis ? service.getRoom(auralis.hub) : undefined]).then(
+    Promise.all([content.getAuralisRooms(), service.getRoom(hub)]).then(
       ([list, current]) => {
-        if (!live) return;
-        setRooms(list);
-        setChosen(current?.type);
+        // An empty CMS list leaves the page on its loader.
+        if (live && list.length > 0) setRooms(roomOptions(list, current.type));
       },
-      () => {
-        if (live) setMessage(t('auralis.errors.auralis_room'));
-      },
+      () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [auralis, content, service]);
+    // Read once for the device the page shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hub?.hash, content, service]);
 
-  const choose = useCallback(
-    async (room: AuralisRoomChoice): Promise<RoomResult> => {
+  const onSelectRoom = useCallback(
+    async (room: RoomOptionProperties): Promise<RoomResult> => {
       if (!auralis || inFlight.current) return { ok: false, reason: 'busy' };
       inFlight.current = true;
+      setRooms((list) => list?.map((entry) => ({ ...entry, isSelected: entry.type === room.type && entry.name === room.name })));
       try {
-        await service.updateRoom(auralis.hub, room);
-        setChosen(room.type);
-        setMessage(undefined);
+        await service.updateRoom(auralis.hub, { type: room.type, name: room.name });
         AuralisSubject$.next('room');
         return { ok: true };
       } catch {
-        setMessage(t('auralis.errors.auralis_room'));
         return { ok: false, reason: 'failed' };
       } finally {
         inFlight.current = false;
+        back();
       }
     },
-    [auralis, service],
+    [auralis, back, service],
   );
 
-  return { rooms, chosen, message, choose, back: () => navigation.goBack() };
+  return { status, back, title: t('auralis.control.where_to_place_auralis'), auralisImageDamUrl, rooms, onSelectRoom };
 }

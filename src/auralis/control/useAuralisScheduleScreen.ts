@@ -1,19 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
 import type { HubSchedule } from '../cloud/HubRecords';
-import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { useAuralisDevicePage } from './useAuralisDevicePage';
 import { scheduleProblem, emptySchedule, WEEK_DAYS, type WeekDay } from './scheduleRules';
 
 export type ScheduleResult = { ok: true } | { ok: false; reason: 'busy' | 'invalid' | 'failed' };
 
 /** The schedule editor: a new schedule, or one to change or delete. */
 export function useAuralisScheduleScreen(service = AuralisControlService) {
-  const navigation = useNavigation<{ goBack(): void }>();
-  const { auralis, schedule: given } = (useRoute().params ?? {}) as { auralis?: Auralis; schedule?: HubSchedule };
+  const { auralis, status, back } = useAuralisDevicePage(service);
+  const { schedule: given } = (useRoute().params ?? {}) as { schedule?: HubSchedule };
+  useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule', 'Create');
   const [draft, setDraft] = useState<HubSchedule>(() => given ?? emptySchedule(t('auralis.control.new_schedule')));
   const [error, setError] = useState<string | undefined>(undefined);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
@@ -26,7 +29,7 @@ export function useAuralisScheduleScreen(service = AuralisControlService) {
       try {
         await write();
         AuralisSubject$.next('hub');
-        navigation.goBack();
+        back();
         return { ok: true };
       } catch {
         setError(t('auralis.control.schedule_error'));
@@ -35,7 +38,7 @@ export function useAuralisScheduleScreen(service = AuralisControlService) {
         inFlight.current = false;
       }
     },
-    [auralis, navigation],
+    [auralis, back],
   );
 
   const save = useCallback(async (): Promise<ScheduleResult> => {
@@ -49,6 +52,7 @@ export function useAuralisScheduleScreen(service = AuralisControlService) {
   }, [auralis, draft, given, run, service]);
 
   return {
+    status,
     isNew: !given,
     draft,
     error,
@@ -63,6 +67,6 @@ export function useAuralisScheduleScreen(service = AuralisControlService) {
     askDelete: () => setConfirmingDelete(true),
     cancelDelete: () => setConfirmingDelete(false),
     confirmDelete: () => run(() => service.deleteSchedule(auralis!.hub, given!)),
-    back: () => navigation.goBack(),
+    back,
   };
 }

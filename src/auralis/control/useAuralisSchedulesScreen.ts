@@ -1,16 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { HubSchedule } from '../cloud/HubRecords';
-import type { Auralis } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
 import { availableDays } from './scheduleRules';
+import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import { useAuralisDevicePage } from './useAuralisDevicePage';
 
 /** The device's schedules, re-read each time the list comes to the front; each switch re-reads the device. */
 export function useAuralisSchedulesScreen(service = AuralisControlService) {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
-  const { auralis } = (useRoute().params ?? {}) as { auralis?: Auralis };
+  const { auralis, status, navigation, back } = useAuralisDevicePage(service);
   const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
   const [hub, setHub] = useState(auralis?.hub);
   const [failed, setFailed] = useState(false);
@@ -33,6 +34,7 @@ export function useAuralisSchedulesScreen(service = AuralisControlService) {
       void load();
     }, [load]),
   );
+  useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule');
 
   const toggle = useCallback(
     async (schedule: HubSchedule) => {
@@ -53,10 +55,11 @@ export function useAuralisSchedulesScreen(service = AuralisControlService) {
 
   return {
     auralis,
+    status,
     schedules,
     failed,
     daysLeft: hub ? availableDays(hub) : 0,
-    back: () => navigation.goBack(),
+    back,
     toggle,
     open: (schedule?: HubSchedule) => navigation.navigate('AuralisSchedule', { auralis, schedule }),
   };

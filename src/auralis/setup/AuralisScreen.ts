@@ -11,26 +11,11 @@ export enum AuralisFlowButton {
 /** A text of a screen: plain on every kind but the terms screen, whose text is a rich-text document. */
 export type ScreenText = string | Record<string, unknown> | undefined;
 
-export interface AuralisScreenFields {
-  title?: string;
-  text?: ScreenText;
-  mediaUrl?: string;
-  title1?: string;
-  text1?: ScreenText;
-  mediaUrl1?: string;
-  title2?: string;
-  text2?: ScreenText;
-  mediaUrl2?: string;
-  positiveButtonLabel?: string;
-  negativeButtonLabel?: string;
-  backButtonLabel?: string;
-}
-
 /**
  * One set-up screen's content, with up to two generation variants of title, text and video. A
  * variant that is present at all (an empty text too) wins over the plain value for its generation.
  */
-export class AuralisScreen implements AuralisScreenFields {
+export class AuralisScreen {
   title?: string;
   text?: ScreenText;
   mediaUrl?: string;
@@ -69,6 +54,25 @@ export class AuralisScreen implements AuralisScreenFields {
     return this.getDataForVersion(version, this.mediaUrl, this.mediaUrl1, this.mediaUrl2);
   }
 }
+
+/** The content fields of a screen, as the CMS entries give them. */
+export type AuralisScreenFields = Partial<
+  Pick<
+    AuralisScreen,
+    | 'title'
+    | 'text'
+    | 'mediaUrl'
+    | 'title1'
+    | 'text1'
+    | 'mediaUrl1'
+    | 'title2'
+    | 'text2'
+    | 'mediaUrl2'
+    | 'positiveButtonLabel'
+    | 'negativeButtonLabel'
+    | 'backButtonLabel'
+  >
+>;
 
 export class AuralisTermsScreen extends AuralisScreen {
   constructor(

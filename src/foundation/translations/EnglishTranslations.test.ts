@@ -33,10 +33,11 @@ describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
   // reading-progress line, the audio player's controls, the note that a paid order could not be
-  // placed, the member card's wallet button, and the
+  // placed, the member card's wallet button, the device pages' note of a device not on the account
+  // with its way back, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1085 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1085);
+  it('holds 1087 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1087);
     expect(groups(EnglishTranslations)).toHaveLength(117);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -62,7 +63,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 406, 4: 453, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 408, 4: 453, 5: 62 });
   });
 
   it.each`
@@ -75,8 +76,8 @@ describe('the English table', () => {
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${59}
     ${'pages.phase'}              | ${44}
-    ${'auralis'}                  | ${118}
-    ${'auralis.control'}          | ${101}
+    ${'auralis'}                  | ${120}
+    ${'auralis.control'}          | ${103}
     ${'countries'}                | ${19}
     ${'languages'}                | ${13}
     ${'giftwrapping'}             | ${20}

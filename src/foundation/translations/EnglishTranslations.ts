@@ -1305,6 +1305,8 @@ export const EnglishTranslations = {
       remove_auralis: 'Remove Perfume Auralis?',
       remove_auralis_info: 'Your Auralis will be removed from the app and your Velmora Account.',
       remove_auralis_error: 'Could not remove Perfume Auralis',
+      device_not_found: 'This Perfume Auralis could not be found on your account.',
+      to_dashboard: 'Go to my Perfume Auralis',
       timezone: 'Time zone',
       errors: {
         auralis_flow: 'There was an error in starting the setup flow. Please try again.',

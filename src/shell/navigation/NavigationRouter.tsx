@@ -81,8 +81,7 @@ const OmbrelQuizStack = lazyScreen(async () => (await import('./featureScreens')
 function OmbrelGstNavigator() {
   return <OmbrelQuizStack ProductConfigurator={ProductConfigurator as ComponentType<object>} />;
 }
-// The device dashboard's stack: its built screens, fetched when first opened; its other routes
-// still show the unbuilt screen.
+// The device dashboard's stack: its screens, fetched when first opened.
 const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTES.AuralisControl, {
   AuralisControl: lazyScreen(async () => (await import('./featureScreens')).AuralisControl),
   AuralisSchedules: lazyScreen(async () => (await import('./featureScreens')).AuralisSchedules),
@@ -90,6 +89,8 @@ const AuralisNavigator = placeholderStack('AuralisNavigator', NESTED_STACK_ROUTE
   AuralisSettings: lazyScreen(async () => (await import('./featureScreens')).AuralisSettings),
   AuralisDeviceInfo: lazyScreen(async () => (await import('./featureScreens')).AuralisDeviceInfo),
   AuralisRoom: lazyScreen(async () => (await import('./featureScreens')).AuralisRoom),
+  AuralisVoiceAssistants: lazyScreen(async () => (await import('./featureScreens')).AuralisVoiceAssistants),
+  AuralisPrivacyPolicy: lazyScreen(async () => (await import('./featureScreens')).AuralisPrivacyPolicy),
 });
 
 // The screens of a first start, the country settings and the maintenance screen: fetched when

@@ -29,6 +29,19 @@ export const ID_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = 
 };
 
 /**
+ * Record params an address names by a text key (letters, digits, "-" and "_"): a device by its
+ * hash. The screen loads the record by it from the member's own records.
+ */
+export const KEY_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
+  auralis: (record) => (isRecord(record.hub) ? record.hub.hash : undefined),
+};
+
+/** A record key as an address gives it, or undefined. */
+export function safeKey(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
+}
+
+/**
  * Listing links (a line, a main and a sub category of the catalogue): an address carries their
  * keys and title as plain texts, which select a listing the way a search text does. Pictures and
  * other fields come from the tab's memory or not at all.
@@ -125,6 +138,9 @@ export function splitParams(params: Params): SplitParams {
     } else if (ID_PARAMS[key] && isRecord(value)) {
       const id = safeId(ID_PARAMS[key](value));
       if (id !== undefined) address[key] = id;
+    } else if (KEY_PARAMS[key] && isRecord(value)) {
+      const id = safeKey(KEY_PARAMS[key](value));
+      if (id !== undefined) address[key] = id;
     } else {
       if (LINK_PARAMS.has(key)) {
         const keys = linkKeys(value);
@@ -149,6 +165,9 @@ export function readAddressParams(params: Params): Params {
     if (key === 'params' && isRecord(value)) read[key] = readAddressParams(value);
     else if (ID_PARAMS[key]) {
       const id = safeId(value);
+      if (id !== undefined) read[key] = id;
+    } else if (KEY_PARAMS[key]) {
+      const id = safeKey(value);
       if (id !== undefined) read[key] = id;
     } else if (LINK_PARAMS.has(key)) {
       let parsed: unknown;
@@ -181,7 +200,7 @@ export function withKeptRecords(params: Params, records: Params | undefined): Pa
   for (const [key, value] of Object.entries(records)) {
     if (key === 'params' && isRecord(value)) {
       merged[key] = withKeptRecords(isRecord(params[key]) ? (params[key] as Params) : {}, value);
-    } else if (!ID_PARAMS[key]) merged[key] = value;
+    } else if (!ID_PARAMS[key] && !KEY_PARAMS[key]) merged[key] = value;
   }
   return merged;
 }

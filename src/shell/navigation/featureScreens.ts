@@ -48,4 +48,6 @@ export { AuralisSchedule } from '../../auralis/control/AuralisSchedule';
 export { AuralisSettings } from '../../auralis/control/AuralisSettings';
 export { AuralisRoom } from '../../auralis/control/AuralisRoom';
 export { AuralisDeviceInfo } from '../../auralis/control/AuralisDeviceInfo';
+export { AuralisVoiceAssistants } from '../../auralis/control/AuralisVoiceAssistants';
+export { AuralisPrivacyPolicy } from '../../auralis/control/AuralisPrivacyPolicy';
 export { ProductConfigurator } from '../../product/configurator/ProductConfigurator';

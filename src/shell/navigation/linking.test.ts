@@ -141,6 +141,22 @@ describe('addresses of the screens', () => {
     expect(branch(toState(`/CategoryPage?sorvane=${link}`)).params).toEqual({ sorvane: { title: 'Spoof' } });
   });
 
+  it('names a device by its hash, and reads no device from a crafted address', () => {
+    const auralis = { hub: { hash: 'hb0b0100005', hublot: 'LOT-1' }, name: 'Hall' };
+    const path = toPath({
+      index: 1,
+      routes: [
+        { name: 'MainTabs' },
+        { name: 'AuralisControl', state: { index: 1, routes: [{ name: 'AuralisControl' }, { name: 'AuralisSettings', params: { auralis } }] } },
+      ],
+    });
+    expect(path).toBe('/AuralisControl/AuralisSettings?auralis=hb0b0100005');
+    expect(branch(toState(path)).params).toEqual({ auralis: 'hb0b0100005' });
+    const crafted = encodeURIComponent('{"hub":{"hash":"x"},"name":"Spoof"}');
+    expect(branch(toState(`/AuralisControl/AuralisSettings?auralis=${crafted}`)).params).toEqual({});
+    expect(branch(toState('/AuralisControl/AuralisSettings?auralis=..%2Fetc')).params).toEqual({});
+  });
+
   it('keeps a text that only looks like JSON as it stands', () => {
     expect(branch(toState('/ProductSearch?q=%5Bsale')).params).toEqual({ q: '[sale' });
   });

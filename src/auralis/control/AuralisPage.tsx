@@ -1,0 +1,154 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Format, Size } from '../../foundation/images/ImageEnums';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { t } from '../../foundation/locale/Translator';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { colours } from '../../ui/theme/colours';
+import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { auralisStyles } from './AuralisStyles';
+import type { AuralisDeviceStatus } from './useAuralisDevicePage';
+
+export interface AuralisPageProps {
+  back(): void;
+  /** Where the page stands with its device; pages without a device are always "ready". */
+  status?: AuralisDeviceStatus;
+  /** The light grey page (the privacy policy); every other device page is on the brand black. */
+  light?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a device sub-page: the transparent toolbar with its back button, and the scrolling
+ * content; while the page's device loads, the loader; when its device cannot be found, the reason
+ * and the way to the dashboard.
+ */
+export function AuralisPage({ back, status = 'ready', light = false, testID, children }: AuralisPageProps) {
+  return (
+    <View style={[auralisStyles.page, light && styles.lightPage]} testID={testID}>
+      <View style={auralisStyles.toolbar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('global.back')} onPress={back} style={styles.backButton}>
+          <Text style={styles.backLabel}>{t('global.back')}</Text>
+        </Pressable>
+      </View>
+      {status === 'loading' ? (
+        <View style={styles.centred}>
+          <VelmoraLoader testID="auralis-page-loader" color={light ? primary.sorvaneBlack : primary.white} />
+        </View>
+      ) : status === 'missing' ? (
+        <View style={styles.centred} testID="auralis-page-missing">
+          <Text accessibilityRole="alert" style={[auralisStyles.text, styles.centredText]}>
+            {t('auralis.control.device_not_found')}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={back} style={[auralisStyles.chip, auralisStyles.chipOn]}>
+            <Text style={[auralisStyles.chipLabel, auralisStyles.chipLabelOn]}>{t('auralis.control.to_dashboard')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <ScrollView
+          // A keyboard scrolls the page once it has focus, also where it holds no control.
+          focusable
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** A DAM picture path at the given size; a full address is used as it stands. */
+export function auralisPictureUrl(url: string | undefined, width: number, height: number): string | undefined {
+  if (!url) return undefined;
+  if (/^https?:\/\//.test(url)) return url;
+  return fromContentful(undefined, url).size(width, height, Size.DP).format(Format.WEB).build();
+}
+
+export interface AuralisHeaderImageProps {
+  title: string;
+  imageUrl?: string;
+  titleStyles?: StyleProp<TextStyle>;
+  imageStyles?: StyleProp<ImageStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  /** The picture's size when `imageStyles` gives another; 216 × 216 by default. */
+  imageSize?: { width: number; height: number };
+}
+
+/** The header of the device sub-pages: a soft glow behind, the title and the page's picture in front. */
+export function AuralisHeaderImage({ title, imageUrl, titleStyles, imageStyles, containerStyles, imageSize }: AuralisHeaderImageProps) {
+  const size = imageSize ?? { width: 216, height: 216 };
+  const uri = auralisPictureUrl(imageUrl, size.width, size.height);
+  return (
+    <View style={styles.header}>
+      <View style={styles.glowBand} pointerEvents="none">
+        <View style={styles.glow} />
+      </View>
+      <View style={[styles.headerBlock, containerStyles]}>
+        <Text accessibilityRole="header" style={[styles.headerTitle, titleStyles]}>
+          {title}
+        </Text>
+        {uri ? (
+          <Image
+            source={{ uri }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            // The title says what the page is; the picture only shows the device.
+            accessible={false}
+            style={[styles.headerImage, size, imageStyles]}
+            testID="auralis-header-image"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lightPage: { backgroundColor: others.grayEFEDEA },
+  backButton: {
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: primary.white,
+  },
+  backLabel: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centredText: { textAlign: 'center' },
+  content: { paddingBottom: 24 },
+  header: { width: '100%', marginBottom: 24 },
+  glowBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 328, overflow: 'hidden', alignItems: 'center' },
+  // A soft round light centred on the band's lower edge.
+  glow: {
+    position: 'absolute',
+    top: 0,
+    width: 328,
+    height: 656,
+    borderRadius: '50%',
+    backgroundColor: primary.white,
+    opacity: 0.24,
+    shadowColor: colours.white,
+    shadowRadius: 160,
+    shadowOpacity: 1,
+  },
+  headerBlock: { marginTop: getContentPaddingTopUnderToolbar() + 40, marginHorizontal: 24, alignItems: 'center', gap: 16 },
+  headerTitle: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', lineHeight: 32, minHeight: 64 },
+  headerImage: { alignSelf: 'center' },
+});

@@ -1,0 +1,77 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Auralis } from './Auralis';
+import { AuralisControlService } from './AuralisControlService';
+
+/**
+ * Where a device sub-page stands with its device: handed over by the page that opened it, being
+ * loaded because the page was opened by its address (which names the device by its hash only), or
+ * missing (no hash, or none of the account's devices has it).
+ */
+export type AuralisDeviceStatus = 'ready' | 'loading' | 'missing';
+
+/** The navigation a device sub-page uses. */
+export interface AuralisPageNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getState(): { index: number } | undefined;
+  getParent(): { goBack(): void; navigate(name: string, params?: object): void } | undefined;
+}
+
+/** A device hash as an address may carry it: letters, digits, "-" and "_", at most 64. */
+export function isDeviceHash(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
+}
+
+function isDeviceRecord(value: unknown): value is Auralis {
+  const record = value as Partial<Auralis> | null | undefined;
+  return typeof record === 'object' && record !== null && typeof record.hub === 'object' && record.hub !== null;
+}
+
+/**
+ * The back action of a device sub-page: the page below in the device stack, or, for a page opened
+ * by its address with nothing below it, the dashboard.
+ */
+export function useAuralisBack(): { navigation: AuralisPageNavigation; back: () => void } {
+  const navigation = useNavigation<AuralisPageNavigation>();
+  const back = useCallback(() => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'AuralisControl' }] });
+  }, [navigation]);
+  return { navigation, back };
+}
+
+/**
+ * The device of a sub-page's route. The page that opens a sub-page hands it the device record; an
+ * address gives its hash instead, and the device is then read from the account's own devices.
+ */
+export function useAuralisDevicePage(service: Pick<typeof AuralisControlService, 'getUserAuralis'> = AuralisControlService) {
+  const { navigation, back } = useAuralisBack();
+  const params = (useRoute().params ?? {}) as { auralis?: unknown };
+  const given = isDeviceRecord(params.auralis) ? params.auralis : undefined;
+  const hash = !given && isDeviceHash(params.auralis) ? params.auralis : undefined;
+  const [loaded, setLoaded] = useState<{ hash: string; auralis?: Auralis; done: boolean }>();
+
+  useEffect(() => {
+    if (!hash) return undefined;
+    let live = true;
+    service.getUserAuralis(hash).then(
+      (auralis) => {
+        if (live) setLoaded({ hash, auralis, done: true });
+      },
+      () => {
+        if (live) setLoaded({ hash, done: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [hash, service]);
+
+  const fromAddress = hash && loaded?.hash === hash ? loaded : undefined;
+  const auralis = given ?? fromAddress?.auralis;
+  const status: AuralisDeviceStatus = auralis ? 'ready' : hash && !fromAddress?.done ? 'loading' : 'missing';
+  return { auralis, status, navigation, back };
+}

@@ -1,0 +1,65 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import AuralisControlContentService from '../AuralisControlContentService';
+import type { AuralisTermsScreen } from '../setup/AuralisScreen';
+import type { Auralis } from './Auralis';
+import type { AuralisControlContent } from './AuralisControlContent';
+import AuralisControlUIService from './AuralisControlUIService';
+
+/** The dashboard content a device sub-page shows, as the page that opens it hands it over. */
+export interface AuralisPageContentParams {
+  auralisImageDamUrl?: string;
+  voiceAssistantsImageDamUrl?: string;
+  privacyPolicy?: AuralisTermsScreen;
+}
+
+type ContentField = keyof AuralisPageContentParams;
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const termsOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as AuralisTermsScreen) : undefined);
+
+/**
+ * The pictures and the privacy policy of a device sub-page: from the route when the opening page
+ * handed them over, otherwise (a page opened by its address, or from a page that did not have the
+ * content) from the dashboard content, read once. A failed read leaves them out; the page draws
+ * without them.
+ */
+export function useAuralisPageContent(
+  needs: readonly ContentField[],
+  auralis?: Auralis,
+  content: Pick<typeof AuralisControlContentService, 'getData'> = AuralisControlContentService,
+): AuralisPageContentParams & { loaded: boolean } {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const given: AuralisPageContentParams = {
+    auralisImageDamUrl: textOf(params.auralisImageDamUrl),
+    voiceAssistantsImageDamUrl: textOf(params.voiceAssistantsImageDamUrl),
+    privacyPolicy: termsOf(params.privacyPolicy),
+  };
+  const lacking = needs.some((field) => given[field] === undefined);
+  const [read, setRead] = useState<{ content?: AuralisControlContent; done: boolean }>({ done: false });
+
+  useEffect(() => {
+    if (!lacking) return undefined;
+    let live = true;
+    content.getData().then(
+      (data) => {
+        if (live) setRead({ content: data, done: true });
+      },
+      () => {
+        if (live) setRead({ done: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [content, lacking]);
+
+  const data = read.content;
+  return {
+    auralisImageDamUrl: given.auralisImageDamUrl ?? (data ? textOf(AuralisControlUIService.getAuralisImage(auralis, data)) : undefined),
+    voiceAssistantsImageDamUrl: given.voiceAssistantsImageDamUrl ?? textOf(data?.voiceAssistantsImageDamUrl),
+    privacyPolicy: given.privacyPolicy ?? data?.privacyPolicy,
+    loaded: !lacking || read.done,
+  };
+}
