@@ -154,6 +154,8 @@ export default function ProductSubOptions({
           <RangesBlock
             ranges={rangeTabs}
             selected={Math.min(highlighted, rangeTabs.length - 1)}
+            // The darker copper keeps the selected label readable on the sand background.
+            activeRangeColor={primary.copperText}
             onRangeSelected={(range) => pressRange(range.stepRangeId ?? range.label ?? '')}
           />
         ) : null}
