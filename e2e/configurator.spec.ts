@@ -94,8 +94,36 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   await page.getByTestId('configurator-sheet-confirm').click();
   await expect(page.getByTestId('configurator-sheet')).toHaveCount(0);
 
-  // The read-more view of a fragrance, over the sheet.
+  // The fragrance sheet's range tabs: the chosen fragrance's range is underlined; a tab moves the
+  // strip to its first fragrance, and the underline follows the strip.
   await page.getByTestId('configurator-option-Fragrance').click();
+  const ranges = page.getByTestId('configurator-sheet').getByTestId('ranges-block');
+  // The sheet has slid up to the bottom edge.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('configurator-sheet').boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBe(page.viewportSize()!.height);
+  await expect(ranges.getByRole('tab')).toHaveText(['Floral', 'Fresh', 'Woody']);
+  await expect(ranges.getByRole('tab', { name: 'Woody' })).toHaveAttribute('aria-selected', 'true');
+  await ranges.getByRole('tab', { name: 'Floral' }).click();
+  await expect(ranges.getByRole('tab', { name: 'Floral' })).toHaveAttribute('aria-selected', 'true');
+  await expect(ranges.getByRole('tab', { name: 'Woody' })).toHaveAttribute('aria-selected', 'false');
+  // The underline has slid under the pressed tab.
+  const floral = ranges.getByRole('tab', { name: 'Floral' });
+  await expect
+    .poll(async () => {
+      const [line, tab] = await Promise.all([
+        ranges.getByTestId('ranges-underline').boundingBox(),
+        floral.boundingBox(),
+      ]);
+      return line && tab ? Math.abs(line.x - tab.x) : Infinity;
+    })
+    .toBeLessThan(2);
+  await page.screenshot({ path: shot('configurator-sheet-ranges.png') });
+  await expectNoSeriousA11yFindings(page, 'the fragrance sheet');
+  // The read-more view of a fragrance, over the sheet.
   await page.getByTestId('configurator-read-more-3024').click();
   const readMore = page.getByTestId('configurator-read-more');
   await expect(readMore.getByRole('heading', { name: 'Pink Pepper' })).toBeVisible();
@@ -114,6 +142,8 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
   await page.getByTestId('configurator-options-footer-right').click();
   const summary = page.getByTestId('configurator-summary');
   await expect(summary).toBeVisible();
+  // The collection page's block hands over no wooden-box edition: DONE goes straight to the summary.
+  await expect(page.getByTestId('configurator-box-selection')).toHaveCount(0);
   await expect(page.getByTestId('configurator-summary-title')).toHaveText('Pink Pepper Ombrel Eau de Parfum');
   // The summary has slid up over the option bar.
   await expect
@@ -245,5 +275,45 @@ test('from the Ombrel quiz, a shopper composes a set, picks the wooden box, engr
     (request) => request.service === 'UpdateProductRequirementValuesForOrderLine',
   );
   expect(engraving?.body).toMatchObject({ Values: { engraving: 'Anna' } });
+  expect(errors, 'errors in the browser console').toEqual([]);
+});
+
+test('from a bundle’s product page, the configurator composes the page’s set without a box choice and hands the choice back to the page', async ({
+  page,
+  emulator,
+}) => {
+  const errors = collectConsoleErrors(page);
+  // The candle set: its default holder is sold out, so the page cannot add it as it stands.
+  await page.goto('/product-details?productID=803101');
+  await expect(page.getByTestId('pdp-title')).toHaveText(/Lumen Atelier Candle$/, { timeout: 30_000 });
+  await page.getByTestId('pdp-configure').click();
+  await expect(page.getByTestId('configurator-intro')).toBeVisible();
+  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto', {
+    timeout: 10_000,
+  });
+  await choose(page, 'Candle holder', 3111);
+  await page.getByTestId('configurator-options-footer-right').click();
+  // The product page hands over no wooden-box edition: DONE goes straight to the summary.
+  await expect(page.getByTestId('configurator-summary')).toBeVisible();
+  await expect(page.getByTestId('configurator-box-selection')).toHaveCount(0);
+  await settled(page.getByTestId('configurator-summary-footer-left'));
+  await page.getByTestId('configurator-summary-footer-left').click();
+  // DETAILS closes the configurator; the page adds the returned selection.
+  await expect(page.getByTestId('product-configurator')).toHaveCount(0);
+  const add = page.getByTestId('pdp-footer').getByTestId('pdp-add-to-cart');
+  await expect(add).toBeVisible();
+  await page.screenshot({ path: shot('configurator-back-on-product-page.png') });
+  await expectNoSeriousA11yFindings(page, 'the product page after the configurator');
+  await add.click();
+  await expect
+    .poll(async () =>
+      (await emulator.requests()).filter((request) => request.service === 'AddBundleProductToOrder'),
+    )
+    .toHaveLength(1);
+  const [sent] = (await emulator.requests()).filter(
+    (request) => request.service === 'AddBundleProductToOrder',
+  );
+  expect(sent?.body).toMatchObject({ BundleProductID: 3101 });
+  expect(JSON.stringify(sent?.body)).toContain('"SelectedProductID":3111');
   expect(errors, 'errors in the browser console').toEqual([]);
 });

@@ -174,4 +174,27 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-result.png') });
   await expectNoSeriousA11yFindings(page, 'the customisable result');
+
+  // The set goes into the cart in one tap: the button keeps loading until the cart, refreshed
+  // late here, shows the added set, then shows its check, and its plain look again after 4 s.
+  await emulator.setFault('GetShoppingCart', { delayMs: 5000, times: 1 });
+  const add = customizable.getByTestId('ombrel-customizable-add');
+  await add.click();
+  await expect
+    .poll(async () =>
+      (await emulator.requests()).filter((request) => request.service === 'AddBundleProductToOrder'),
+    )
+    .toHaveLength(1);
+  await expect(add).toHaveAttribute('aria-busy', 'true');
+  await expect(customizable.getByTestId('ombrel-customizable-add-loading')).toHaveCSS('opacity', '1');
+  const check = customizable.getByTestId('ombrel-customizable-add-success');
+  await expect(check).toHaveCSS('opacity', '1', { timeout: 15_000 });
+  await expect(add).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-added.png') });
+  await expect(check).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect(add).not.toHaveAttribute('aria-disabled', 'true');
+  const [bundleAdd] = (await emulator.requests()).filter(
+    (request) => request.service === 'AddBundleProductToOrder',
+  );
+  expect(bundleAdd?.body).toMatchObject({ BundleProductID: 3004 });
 });

@@ -1,12 +1,11 @@
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { brandingV2 } from '../../ui/branding/brandingV2';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { LoadFailure } from './SavedProgress';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
 import { WaitingAnimation } from './WaitingAnimation';
 import { useFindingResultsScreen } from './useFindingResultsScreen';
+import { QuizBackToolbar } from './QuizBackToolbar';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -73,13 +72,7 @@ export function FindingResultsView(screen: ReturnType<typeof useFindingResultsSc
           <WaitingAnimation play={screen.plays} onPlayEnd={screen.onWaitingAnimationEnd} />
         )}
       </Animated.View>
-      <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar
-          visibleButtons={[ToolbarButtons.BACK]}
-          backButtonBackgroundColor={primary.white}
-          onBackPressed={screen.back}
-        />
-      </View>
+      <QuizBackToolbar onBackPressed={screen.back} />
     </View>
   );
 }
@@ -103,5 +96,4 @@ const styles = StyleSheet.create({
   title: { ...brandingV2.heading.h5_italic, color: primary.white, textAlign: 'center' },
   subtitle: { ...brandingV2.body.large, color: primary.white, textAlign: 'center', marginTop: 8 },
   waiting: { position: 'absolute', left: 24, right: 24, bottom: 48, height: H / 2, justifyContent: 'center' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

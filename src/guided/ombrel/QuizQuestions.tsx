@@ -1,11 +1,10 @@
 import React from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { QuizView } from './QuizView';
 import { useQuizQuestionsScreen, type QuizQuestionsScreen } from './useQuizQuestionsScreen';
+import { QuizBackToolbar } from './QuizBackToolbar';
 
 const H = Dimensions.get('window').height;
 
@@ -29,13 +28,7 @@ export function QuizQuestionsView(screen: QuizQuestionsScreen) {
           />
         </Animated.View>
       </ScrollView>
-      <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar
-          visibleButtons={[ToolbarButtons.BACK]}
-          backButtonBackgroundColor={primary.white}
-          onBackPressed={screen.back}
-        />
-      </View>
+      <QuizBackToolbar onBackPressed={screen.back} />
     </View>
   );
 }
@@ -47,5 +40,4 @@ export function QuizQuestions() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.darkBlue },
   content: { paddingTop: getContentPaddingTopUnderToolbar() + 32, paddingBottom: 48 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

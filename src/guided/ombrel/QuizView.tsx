@@ -4,7 +4,6 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { Video } from '../../platform/video/Video';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { MaterialIcon } from '../../ui/icons/VelmoraIcon';
@@ -14,7 +13,7 @@ import { colours } from '../../ui/theme/colours';
 import type { Answer } from '../GuidedSellingService';
 import { QUIZ_EASING, squareImageUrl } from '../gstShared';
 import type { QuizEntry } from './quizModel';
-import { damVideoUrl } from './VideoWithCrossFadePlaceholder';
+import { CrossFadeVideo, damVideoUrl } from './VideoWithCrossFadePlaceholder';
 
 const W = Dimensions.get('window').width;
 export const VIDEO_CARD_WIDTH = (W - 72) / 2;
@@ -22,8 +21,11 @@ export const IMAGE_CARD_WIDTH = (W - 72) / 1.5;
 
 type Range = [number[], number[]];
 const FADE_IN = 2;
-/** The interpolation of the quiz value for one element kind at its position (ranges clamp). */
-function rising(anim: Animated.Value, delay: number, distance: number) {
+/**
+ * The interpolation of the quiz value for one element kind at its position (ranges clamp): shown,
+ * faded out and moved down by `distance` at 2, back in place from 2 + `delay` to 3.
+ */
+export function rising(anim: Animated.Value, delay: number, distance: number) {
   const input = [0, 1, FADE_IN, FADE_IN + delay, 3];
   return {
     opacity: anim.interpolate({ inputRange: input, outputRange: [1, 1, 0, 0, 1], extrapolate: 'clamp' }),
@@ -164,31 +166,9 @@ export function AnswerImage({ answer, isSelected, isAnimating, onPress }: Answer
 
 /** A card of a question with one or two answers: its picture, and its video once that has loaded. */
 export function AnswerVideo({ answer, isSelected, onPress }: AnswerCardProps) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const url = picture(answer);
-  const video = damVideoUrl(answer.videoDamUrl);
   return (
     <View style={styles.videoCard}>
-      {url ? <RemoteImage source={{ uri: url }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {video ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Video
-            source={video}
-            muted
-            repeat
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            onLoad={() =>
-              Animated.timing(opacity, {
-                toValue: 1,
-                duration: 750,
-                easing: QUIZ_EASING,
-                useNativeDriver: USE_NATIVE_DRIVER,
-              }).start()
-            }
-          />
-        </Animated.View>
-      ) : null}
+      <CrossFadeVideo picture={picture(answer)} video={damVideoUrl(answer.videoDamUrl)} />
       <Text style={[styles.cardTitle, styles.videoTitle]}>{answer.text}</Text>
       <AnimatedButton answer={answer} isSelected={isSelected} onPress={onPress} />
     </View>

@@ -1,19 +1,10 @@
 import React, { useEffect, type ReactNode, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { GST_EASING } from '../gstShared';
+import { QuizBackToolbar } from './QuizBackToolbar';
 
 const H = Dimensions.get('window').height;
 
@@ -68,13 +59,7 @@ export function ResultAnimatedContainer({
           {renderContent()}
         </Animated.View>
       </ScrollView>
-      <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar
-          visibleButtons={[ToolbarButtons.BACK]}
-          backButtonBackgroundColor={primary.white}
-          onBackPressed={onBack}
-        />
-      </View>
+      <QuizBackToolbar onBackPressed={onBack} />
     </Animated.View>
   );
 }
@@ -88,5 +73,4 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
     alignItems: 'center',
   },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

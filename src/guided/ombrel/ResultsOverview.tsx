@@ -5,33 +5,17 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { colours } from '../../ui/theme/colours';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { type OmbrelCardData } from './ombrelCards';
 import { useResultsOverviewScreen } from './useResultsOverviewScreen';
+import { QuizBackToolbar } from './QuizBackToolbar';
+import { rising } from './QuizView';
 
 const CARD_WIDTH = 255;
 /** The picture block's height: the 107-high picture with 24 above and below. */
 const PICTURE_BLOCK_HEIGHT = 107 + 2 * 24;
 
 type Screen = ReturnType<typeof useResultsOverviewScreen>;
-
-function rising(anim: Animated.Value, delay: number, distance: number) {
-  const input = [0, 1, 2, 2 + delay, 3];
-  return {
-    opacity: anim.interpolate({ inputRange: input, outputRange: [1, 1, 0, 0, 1], extrapolate: 'clamp' }),
-    transform: [
-      {
-        translateY: anim.interpolate({
-          inputRange: input,
-          outputRange: [0, 0, distance, distance, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
-}
 
 export function OmbrelResultCard({
   card,
@@ -140,13 +124,7 @@ export function ResultsOverviewView(screen: Screen) {
         </ScrollView>
         <View style={styles.indicator} />
       </ScrollView>
-      <View style={styles.toolbar} pointerEvents="box-none">
-        <Toolbar
-          visibleButtons={[ToolbarButtons.BACK]}
-          backButtonBackgroundColor={primary.white}
-          onBackPressed={screen.back}
-        />
-      </View>
+      <QuizBackToolbar onBackPressed={screen.back} />
     </View>
   );
 }
@@ -158,7 +136,6 @@ export function ResultsOverview() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.stone },
   content: { paddingTop: getContentPaddingTopUnderToolbar(), paddingBottom: 76 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 24 },
   headerPreTitle: { ...brandingV2.preTitle.medium, color: primary.copperText },
   headerTitle: { ...brandingV2.heading.h1, color: primary.sorvaneBlack, textAlign: 'center', marginTop: 8 },

@@ -14,23 +14,22 @@ export function damVideoUrl(address: string | undefined): string | undefined {
   return address ? String(prefixScene7Url(address)) : undefined;
 }
 
-/** The quiz's start picture, and its start video fading in over it once it can play. */
-export function VideoWithCrossFadePlaceholder({
-  guidedSellingData,
+/**
+ * A picture with its video fading in over it once the video can play (750 ms), both filling the
+ * parent; without a video the picture stays.
+ */
+export function CrossFadeVideo({
+  picture,
+  video,
 }: {
-  guidedSellingData: GuidedSellingData;
+  picture: string | undefined;
+  video: string | undefined;
 }) {
   const opacity = useState(() => new Animated.Value(0))[0];
-  const image = squareImageUrl(
-    guidedSellingData.startBackgroundImage,
-    guidedSellingData.startBackgroundImageDamUrl,
-    ImgSizeDP.LARGE,
-  );
-  const video = damVideoUrl(guidedSellingData.startBackgroundVideoDamUrl);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {image ? (
-        <RemoteImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <>
+      {picture ? (
+        <RemoteImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       {video ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
@@ -51,6 +50,24 @@ export function VideoWithCrossFadePlaceholder({
           />
         </Animated.View>
       ) : null}
+    </>
+  );
+}
+
+/** The quiz's start picture, and its start video fading in over it once it can play. */
+export function VideoWithCrossFadePlaceholder({
+  guidedSellingData,
+}: {
+  guidedSellingData: GuidedSellingData;
+}) {
+  const image = squareImageUrl(
+    guidedSellingData.startBackgroundImage,
+    guidedSellingData.startBackgroundImageDamUrl,
+    ImgSizeDP.LARGE,
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <CrossFadeVideo picture={image} video={damVideoUrl(guidedSellingData.startBackgroundVideoDamUrl)} />
     </View>
   );
 }

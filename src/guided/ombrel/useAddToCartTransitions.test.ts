@@ -1,5 +1,6 @@
 import AddToCartService from '../../cart/AddToCartService';
 import { notificationDismissSubject$ } from '../../cart/notices/Notifications';
+import { publishCartChanges } from '../../platform/commerce';
 import { makeProduct } from '../../testing/makeProduct';
 import { act, renderHook } from '../../testing/render';
 import { AddToCartState, useAddToCartTransitions } from './useAddToCartTransitions';
@@ -11,12 +12,12 @@ describe('the add button of a customisable result', () => {
 
   it.each([
     ['while the add runs', false, AddToCartState.PROCESSING],
-    ['after the add succeeded', true, AddToCartState.SUCCESS],
+    ['after the cart reported the added line', true, AddToCartState.SUCCESS],
   ])('returns to its plain look when any cart notice is hidden %s', async (_case, answer, shown) => {
     let finish: () => void = () => undefined;
-    jest.spyOn(AddToCartService, 'addBundleToCart').mockImplementation(
-      () => new Promise((resolve) => (finish = () => resolve({} as never))),
-    );
+    jest
+      .spyOn(AddToCartService, 'addBundleToCart')
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve({} as never))));
     const { result } = renderHook(() => useAddToCartTransitions(jest.fn()));
     let adding: Promise<void> = Promise.resolve();
     act(() => {
@@ -27,6 +28,8 @@ describe('the add button of a customisable result', () => {
         finish();
         await adding;
       });
+      expect(result.current.addToCartState).toBe(AddToCartState.PROCESSING);
+      act(() => publishCartChanges(null, { ShoppingCart: { Lines: [{ ID: 71, OrderID: 9 }] } }));
     }
     expect(result.current.addToCartState).toBe(shown);
     act(() => notificationDismissSubject$.next(999));

@@ -20,18 +20,35 @@ export const AddToCartState = { NONE: 0, PROCESSING: 1, SUCCESS: 2 } as const;
 export type AddToCartState = (typeof AddToCartState)[keyof typeof AddToCartState];
 
 /**
+ * How long the button keeps loading after the platform took the add while the cart refresh has
+ * not reported the added line; then it gives up waiting and shows its plain look again.
+ */
+export const CART_CONFIRMATION_TIMEOUT_MS = 10_000;
+
+/**
  * The add button of a customisable result: a set with product requirements opens the engraving
- * sheet, which adds it itself; any other set is added here. The button shows its success once the
- * platform took the add (or the cart reports any added line) and its plain look 4000 ms later, or
- * as soon as the shopper hides a cart notice.
+ * sheet, which adds it itself; any other set is added here. After the platform took the add the
+ * button keeps loading until the cart reports an added line (from any source), then shows its
+ * success and its plain look 4000 ms later. A cart that never reports the line puts the button
+ * back after `CART_CONFIRMATION_TIMEOUT_MS`; hiding any cart notice puts it back at once.
  */
 export function useAddToCartTransitions(openEngravingModal: () => void) {
   const [state, setState] = useState<AddToCartState>(AddToCartState.NONE);
   const running = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Set while the button loads and waits for the cart to report the added line.
+  const awaitingCart = useRef(false);
+  const confirmationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopWaiting = useCallback(() => {
+    awaitingCart.current = false;
+    clearTimeout(confirmationTimer.current);
+    confirmationTimer.current = undefined;
+  }, []);
 
   const succeed = useCallback(() => {
+    stopWaiting();
     if (!mounted.current) return;
     setState(AddToCartState.SUCCESS);
     timers.current.push(
@@ -39,7 +56,7 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
         if (mounted.current) setState(AddToCartState.NONE);
       }, NOTIF_DURATION),
     );
-  }, []);
+  }, [stopWaiting]);
 
   useEffect(() => {
     mounted.current = true;
@@ -49,6 +66,7 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
     });
     // Hiding any cart notice (whichever product it was about) puts the button back to its plain look.
     const dismissals = notificationDismissSubject$.subscribe(() => {
+      stopWaiting();
       if (mounted.current) setState(AddToCartState.NONE);
     });
     return () => {
@@ -56,8 +74,9 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
       subscription.unsubscribe();
       dismissals.unsubscribe();
       pending.forEach(clearTimeout);
+      stopWaiting();
     };
-  }, [succeed]);
+  }, [succeed, stopWaiting]);
 
   const add = useCallback(
     async (
@@ -71,6 +90,7 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
       }
       if (running.current || typeof bundleProductId !== 'number') return;
       running.current = true;
+      awaitingCart.current = true;
       setState(AddToCartState.PROCESSING);
       for (const line of selection) if (line?.Product) EcommAnalytics.logAddToCartPressed(line.Product);
       try {
@@ -79,8 +99,16 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
           [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.GST.ADD_TO_CART,
           [AnalyticsParams.SELECTION]: ProductsService.getTitleForProduct(product, selection),
         });
-        succeed();
+        // The cart refresh that follows the add reports the line; it may already have done so.
+        if (awaitingCart.current && mounted.current) {
+          confirmationTimer.current = setTimeout(() => {
+            if (!awaitingCart.current) return;
+            stopWaiting();
+            if (mounted.current) setState(AddToCartState.NONE);
+          }, CART_CONFIRMATION_TIMEOUT_MS);
+        }
       } catch {
+        stopWaiting();
         if (mounted.current) {
           showAddToCartError();
           setState(AddToCartState.NONE);
@@ -89,7 +117,7 @@ export function useAddToCartTransitions(openEngravingModal: () => void) {
         running.current = false;
       }
     },
-    [openEngravingModal, succeed],
+    [openEngravingModal, stopWaiting],
   );
 
   return { addToCartState: state, add };

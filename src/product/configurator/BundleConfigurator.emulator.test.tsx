@@ -5,9 +5,10 @@ import ProductsService from '../../catalog/data/ProductsService';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { fireEvent, render, screen, waitFor } from '../../testing/render';
+import { fireEvent, render, screen, waitFor, within } from '../../testing/render';
 import { BundleConfigurator } from './BundleConfigurator';
 import type { BundleSelectionLine, ConfiguratorBundleData } from './configuratorModel';
+import { CARD_HORIZONTAL_MARGIN, REFILL_CARD_WIDTH } from './SubOptionCard';
 
 const session = setupEmulatorSession({ country: 'NL' });
 
@@ -64,6 +65,30 @@ describe('the option sheet', () => {
       selection: 'bottles_onyx',
     });
     events.mockRestore();
+  });
+
+  it('shows the fragrance ranges as range tabs, the chosen fragrance’s highlighted, following the strip', async () => {
+    renderConfigurator(await load(3001));
+    fireEvent.press(screen.getByTestId('configurator-option-Fragrance'));
+    const ranges = await screen.findByTestId('ranges-block');
+    const tab = (name: string) => within(ranges).getByRole('tab', { name });
+    expect(
+      within(ranges)
+        .getAllByRole('tab')
+        .map((entry) => within(entry).getByText(/./).props.children),
+    ).toEqual(['Floral', 'Fresh', 'Woody']);
+    expect(tab('Woody')).toBeSelected();
+    // The strip scrolled to the third card (Sea Moss, the fresh one) moves the highlight there.
+    const step = REFILL_CARD_WIDTH + CARD_HORIZONTAL_MARGIN;
+    fireEvent.scroll(screen.getByTestId('configurator-strip'), {
+      nativeEvent: { contentOffset: { x: 2 * step, y: 0 } },
+    });
+    expect(tab('Fresh')).toBeSelected();
+    expect(tab('Woody')).not.toBeSelected();
+    fireEvent.scroll(screen.getByTestId('configurator-strip'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(tab('Floral')).toBeSelected();
   });
 
   it('lets an unavailable product be chosen but not confirmed, and the bar warns until it is replaced', async () => {

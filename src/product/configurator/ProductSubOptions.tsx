@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RANGES_BLOCK_HEIGHT, RangesBlock } from '../../browse/RangesBlock';
+import type { Range } from '../../browse/CollectionService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -41,7 +42,6 @@ import {
 import { BEZIER } from './useBundleConfigurator';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
-export const RANGES_BLOCK_HEIGHT = 50;
 const STOCK_LINE_HEIGHT = 45;
 export const REFILL_BLOCK_HEIGHT = REFILL_CARD_HEIGHT + 48 + RANGES_BLOCK_HEIGHT + STOCK_LINE_HEIGHT;
 export const HOLDER_BLOCK_HEIGHT = HOLDER_CARD_HEIGHT + 48 + RANGES_BLOCK_HEIGHT + STOCK_LINE_HEIGHT;
@@ -83,6 +83,11 @@ export default function ProductSubOptions({
   const entry = useAnimatedNumber(0);
   const strip = useRef<ScrollView>(null);
   const cards = subOptionCards(subOption, selection);
+  // The sheet's ranges are the names its products carry; each tab stands for one of them.
+  const rangeTabs = useMemo<Range[]>(
+    () => subOption.Ranges.map((range) => ({ id: range, label: range, stepRangeId: range })),
+    [subOption.Ranges],
+  );
 
   const scrollToOffsetAndSnapOnCenter = (index: number, animated: boolean) => {
     const x = (index + 1) * CARD_HORIZONTAL_MARGIN + index * cardWidth - (WINDOW_WIDTH / 2 - cardWidth / 2);
@@ -145,29 +150,14 @@ export default function ProductSubOptions({
   return (
     <View testID="configurator-sheet">
       <Animated.View style={[styles.body, { transform: [{ translateY }] }]}>
-        {subOption.Ranges.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.ranges}
-            contentContainerStyle={styles.rangesContent}
-          >
-            <View accessibilityRole="tablist" style={styles.tabList}>
-              {subOption.Ranges.map((range, index) => (
-                <Pressable
-                  key={range}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: index === highlighted }}
-                  onPress={() => pressRange(range)}
-                  style={[styles.tab, index === highlighted && styles.tabSelected]}
-                >
-                  <Text style={[styles.tabText, index === highlighted && styles.tabTextSelected]}>
-                    {range}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </ScrollView>
+        {rangeTabs.length > 0 ? (
+          <RangesBlock
+            ranges={rangeTabs}
+            selected={Math.min(highlighted, rangeTabs.length - 1)}
+            // The darker copper keeps the selected label readable on the sand background.
+            activeRangeColor={primary.copperText}
+            onRangeSelected={(range) => pressRange(range.stepRangeId ?? range.label ?? '')}
+          />
         ) : null}
         <Animated.View style={{ transform: [{ translateX }] }}>
           <ScrollView
@@ -216,22 +206,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
   },
-  ranges: { height: RANGES_BLOCK_HEIGHT, flexGrow: 0 },
-  rangesContent: { alignItems: 'center', paddingHorizontal: 16, gap: 24 },
-  tabList: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  tab: {
-    height: RANGES_BLOCK_HEIGHT,
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: primary.copper },
-  tabText: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size14,
-    color: primary.sorvaneBlack,
-  },
-  tabTextSelected: { color: primary.copperText },
   strip: { paddingHorizontal: CARD_HORIZONTAL_MARGIN, alignItems: 'center', paddingRight: 0 },
   stockLine: {
     textAlign: 'center',

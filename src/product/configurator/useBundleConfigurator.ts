@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
 import { isOmbrelCollection } from '../../catalog/data/ProductPredicates';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import {
   canAddSelection,
@@ -56,14 +57,15 @@ export function useBundleConfigurator({
   const detailsImageScale = useAnimatedNumber(0);
   const { adding, add } = useAddToCart();
 
-  // The panels' state follows the end of their animation, so these run on the JS driver, whose
-  // end is reported on every platform.
+  // The panels move by transform and opacity only, so they run on the native driver where there is
+  // one (the browser falls back to the page); the panels' state follows the end of the animation,
+  // which both drivers report.
   const animate = useCallback((value: Animated.Value, toValue: number, then?: () => void) => {
     Animated.timing(value, {
       toValue,
       duration: ANIMATION_MS,
       easing: BEZIER,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => then?.());
   }, []);
 

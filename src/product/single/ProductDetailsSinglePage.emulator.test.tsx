@@ -1,6 +1,7 @@
 import React from 'react';
 
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
+import { CrashReporter } from '../../platform/crash/CrashReporter';
 import EasterEggService from '../../seasonal/EasterEggService';
 import { registerShellNavigationService } from '../../shell/navigation/registerShellNavigationService';
 import { fixtureProduct } from '../../testing/fixtureProducts';
@@ -78,6 +79,39 @@ describe('the product page’s route screen', () => {
     fireEvent.press(screen.getByTestId('cart_button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the product page’s configure button', () => {
+  it('opens the configurator through the navigation service with the page’s bundle and no wooden-box edition', async () => {
+    const undo = registerShellNavigationService();
+    try {
+      CrashReporter.clear();
+      const { navigation } = open({ product: fixtureProduct(3101) });
+      const configure = await screen.findByTestId('pdp-configure', undefined, { timeout: 8000 });
+      // The button opens the configurator once the page has loaded the bundle's details.
+      await waitFor(
+        () => {
+          if (navigation.navigate.mock.calls.length === 0) fireEvent.press(configure);
+          expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        },
+        { timeout: 8000 },
+      );
+      const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, any>];
+      expect(route).toBe('ProductConfigurator');
+      expect(params.bundleProductData.product.product_id).toBe(3101);
+      expect(params.bundleProductData.bundleSelection.length).toBeGreaterThan(0);
+      expect(params.onSelectionUpdated).toEqual(expect.any(Function));
+      expect(params.woodenBoxOmbrelProductData).toBeUndefined();
+      expect(CrashReporter.breadcrumbs()).toContainEqual(
+        expect.objectContaining({
+          message: 'ProductConfigurator',
+          metadata: expect.objectContaining({ details: 'bundle id 3101' }),
+        }),
+      );
+    } finally {
+      undo();
+    }
   });
 });
 

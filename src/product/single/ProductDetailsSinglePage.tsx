@@ -134,11 +134,13 @@ export function ProductDetailsSingleView({
           toggleCloseButton={(visible) => setCloseShown((shown) => (shown === visible ? shown : visible))}
           toggleArButton={toggleArButton}
           navigation={navigation as never}
+          // The product page offers no wooden-box edition: its configurator composes the page's own bundle.
           openConfigurator={(bundle, onSelection) =>
-            navigation.navigate('ProductConfigurator', {
-              bundleProductData: bundle,
-              onSelectionUpdated: onSelection,
-            })
+            navigationService().navigateToProductConfigurator(
+              navigation,
+              bundle as { product?: ProductRecord },
+              onSelection,
+            )
           }
         />
       ) : null}
