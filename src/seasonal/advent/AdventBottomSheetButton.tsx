@@ -82,7 +82,9 @@ export function AdventBottomSheetButton({ anim, highlightedDays, onPress }: Adve
       ? t('pages.product_details.selected_day_gifts', { day })
       : t('pages.product_details.advent_gifts');
   const label =
-    day !== undefined ? t('pages.product_details.advent_show_gift') : t('pages.product_details.advent_show_all_gifts');
+    day !== undefined
+      ? t('pages.product_details.advent_show_gift')
+      : t('pages.product_details.advent_show_all_gifts');
   return (
     <View style={styles.root} pointerEvents="box-none" testID="advent22-sheet-button">
       <Animated.Text style={[styles.title, { width }, titleStyle]} accessibilityRole="header">

@@ -54,7 +54,8 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
   const fade = useSharedValue(0);
   const [hiding, setHiding] = useState(false);
   const [tallest, setTallest] = useState(LOCKED_BLOCK_HEIGHT);
-  const [cardHeight, setCardHeight] = useState(0);
+  // The carousel draws no item at a height of 0, so it starts at the card minimum height.
+  const [cardHeight, setCardHeight] = useState(CARD_MIN_HEIGHT);
   const carousel = useRef<CarouselHandle>(null);
   const cards = revealCards(adventData.products);
   const lockedPicture = revealPicture(
@@ -139,11 +140,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
   const several = cards.length > 1;
   return (
     <Animated.View
-      style={[
-        styles.block,
-        locked ? styles.lockedBlock : undefined,
-        hiding ? hidingHeight : undefined,
-      ]}
+      style={[styles.block, locked ? styles.lockedBlock : undefined, hiding ? hidingHeight : undefined]}
       pointerEvents={locked ? 'none' : 'auto'}
       accessibilityElementsHidden={locked}
       importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
@@ -151,7 +148,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
       onLayout={onLayout}
       testID="advent-reveal-block"
     >
-      <Animated.View style={[styles.pictureArea, pictureArea]}>
+      <Animated.View style={[styles.pictureArea, pictureArea]} testID="advent-reveal-picture">
         {unlockedPicture ? (
           <Image source={{ uri: unlockedPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
@@ -163,7 +160,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
           />
         ) : null}
       </Animated.View>
-      <Animated.View style={[styles.carouselArea, content]}>
+      <Animated.View style={[styles.carouselArea, content]} testID="advent-reveal-contents">
         {cards.length > 0 ? (
           <Carousel
             ref={carousel}
@@ -198,7 +195,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
           />
         ) : null}
       </Animated.View>
-      <Animated.View style={contentOpacity}>
+      <Animated.View style={contentOpacity} testID="advent-lock-area">
         <Pressable onPress={pressLock} accessibilityRole="button" style={styles.lock} testID="advent-lock">
           <Text style={styles.lockText}>{uppercaseText(adventData.lockButton)}</Text>
         </Pressable>

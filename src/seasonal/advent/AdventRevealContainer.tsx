@@ -21,10 +21,7 @@ export function AdventRevealContainer({
 }) {
   const [locked, setLocked] = useState(true);
   return (
-    <View
-      style={[styles.container, { backgroundColor }, locked && styles.locked]}
-      testID="advent-reveal"
-    >
+    <View style={[styles.container, { backgroundColor }, locked && styles.locked]} testID="advent-reveal">
       <AdventLockedBlock locked={locked} unlock={() => setLocked(false)} adventData={adventData} />
       <AdventRevealBlock locked={locked} lock={() => setLocked(true)} adventData={adventData} />
     </View>

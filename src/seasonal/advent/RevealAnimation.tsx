@@ -10,13 +10,7 @@ import { getFooterComputedHeight, others, primary } from '../../ui/theme/LayoutT
 import type { Advent22RevealProps } from './Advent22RevealAnimation.types';
 import { AdventBottomSheetButton } from './AdventBottomSheetButton';
 import { PngAnimatedSequence } from './PngAnimatedSequence';
-import {
-  buttonValue,
-  getPngSeqSettings,
-  positionValue,
-  steppedStop,
-  stopAfterDrag,
-} from './revealFrames';
+import { buttonValue, getPngSeqSettings, positionValue, steppedStop, stopAfterDrag } from './revealFrames';
 import { useAdvent22Frames } from './useAdvent22Frames';
 
 /** Movement before the block's vertical pan takes over. */
