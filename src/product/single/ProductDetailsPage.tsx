@@ -90,13 +90,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
     const [showSizePicker, setShowSizePicker] = useState(false);
     const [boxSheet, setBoxSheet] = useState<'advent22' | 'giftBox' | undefined>(undefined);
     // The 2022 reveal's frame sequence: whether it holds the vertical gestures, its stop, and its
-    // top within the page (its slot's top plus its own; unknown until the frame form reports).
+    // top within the page. The block fills its slot, so its top is the slot's; it counts only once
+    // the block has reported its layout (the frame form does, the video form does not).
     const [advent22RevealBlockEnabled, setAdvent22RevealBlockEnabled] = useState(false);
     const [advent22RevealBlockSwipes, setAdvent22RevealBlockSwipes] = useState(0);
     const [advent22SlotY, setAdvent22SlotY] = useState(0);
-    const [advent22BlockInSlotY, setAdvent22BlockInSlotY] = useState<number | undefined>(undefined);
-    const advent22RevealBlockY =
-      advent22BlockInSlotY === undefined ? undefined : advent22SlotY + advent22BlockInSlotY;
+    const [advent22BlockReported, setAdvent22BlockReported] = useState(false);
+    const advent22RevealBlockY = advent22BlockReported ? advent22SlotY : undefined;
     const disableAdvent22Gestures = useCallback(() => setAdvent22RevealBlockEnabled(false), []);
     const [scrollValue, setScrollValue] = useState(0);
     // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
@@ -255,7 +255,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         swipes: advent22RevealBlockSwipes,
         setSwipes: setAdvent22RevealBlockSwipes,
         requestDisableGestures: disableAdvent22Gestures,
-        onLayout: (event) => setAdvent22BlockInSlotY(event.nativeEvent.layout.y),
+        onLayout: () => setAdvent22BlockReported(true),
       },
       openAdventSheet: () => setBoxSheet('advent22'),
       openGiftBoxSheet: () => setBoxSheet('giftBox'),

@@ -85,18 +85,21 @@ export function AdventLockedBlock({ locked, unlock, adventData }: AdventLockedBl
       ) : null}
       <Animated.View style={[styles.group, groupStyle]} testID="advent-locked-ring-group">
         <Animated.Image source={RING} style={[styles.ring, ringStyle]} testID="advent-locked-ring" />
-        <View style={styles.overlay}>
-          <VelmoraIcon name="ic-lock" size={40} color={primary.white} />
-          <Text style={styles.text}>{adventData.revealLockedDescription}</Text>
-          <VelmoraButton
-            clickable
-            text={uppercaseText(adventData.unlockButton)}
-            onPress={() => fadeTo(0)}
-            style={styles.unlock}
-            textStyle={styles.unlockText}
-            testID="advent-unlock"
-          />
-        </View>
+        {/* The controls leave with the locked state, so nothing hidden can take the focus. */}
+        {locked ? (
+          <View style={styles.overlay}>
+            <VelmoraIcon name="ic-lock" size={40} color={primary.white} />
+            <Text style={styles.text}>{adventData.revealLockedDescription}</Text>
+            <VelmoraButton
+              clickable
+              text={uppercaseText(adventData.unlockButton)}
+              onPress={() => fadeTo(0)}
+              style={styles.unlock}
+              textStyle={styles.unlockText}
+              testID="advent-unlock"
+            />
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );

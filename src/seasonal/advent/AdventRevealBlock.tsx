@@ -10,11 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Images } from '../../platform/images/Images';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Carousel, type CarouselHandle } from '../../ui/carousel/Carousel';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AdventProductListItem } from './AdventProductListItem';
@@ -161,7 +163,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
         ) : null}
       </Animated.View>
       <Animated.View style={[styles.carouselArea, content]} testID="advent-reveal-contents">
-        {cards.length > 0 ? (
+        {!locked && cards.length > 0 ? (
           <Carousel
             ref={carousel}
             data={cards}
@@ -179,11 +181,6 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
             itemWidth={WIDTH - (WIDTH - CARD_WIDTH) / 1.5}
             indicatorStyle={{ sliderContainerStyle: styles.track, sliderStyle: styles.thumb }}
             blockHeight={cardHeight}
-            // Keyboards and screen readers page the cards with the arrows.
-            leftIndicatorIconProps={several ? { icon: 'chevron-left', size: 16 } : undefined}
-            rightIndicatorIconProps={several ? { icon: 'chevron-right', size: 16 } : undefined}
-            onLeftIndicatorPress={() => carousel.current?.snapToPrev()}
-            onRightIndicatorPress={() => carousel.current?.snapToNext()}
             renderItem={({ item }) => (
               <AdventRevealCard
                 card={item}
@@ -196,11 +193,56 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
         ) : null}
       </Animated.View>
       <Animated.View style={contentOpacity} testID="advent-lock-area">
-        <Pressable onPress={pressLock} accessibilityRole="button" style={styles.lock} testID="advent-lock">
-          <Text style={styles.lockText}>{uppercaseText(adventData.lockButton)}</Text>
-        </Pressable>
+        {!locked && several ? (
+          // Keyboards and screen readers page the cards with these.
+          <View style={styles.paging}>
+            <PageButton
+              icon="chevron-left"
+              label={t('accessibility.previous')}
+              onPress={() => carousel.current?.snapToPrev()}
+              testID="advent-reveal-previous"
+            />
+            <PageButton
+              icon="chevron-right"
+              label={t('accessibility.next')}
+              onPress={() => carousel.current?.snapToNext()}
+              testID="advent-reveal-next"
+            />
+          </View>
+        ) : null}
+        {/* While locked the block draws no control: nothing hidden can take the focus. */}
+        {!locked ? (
+          <Pressable onPress={pressLock} accessibilityRole="button" style={styles.lock} testID="advent-lock">
+            <Text style={styles.lockText}>{uppercaseText(adventData.lockButton)}</Text>
+          </Pressable>
+        ) : null}
       </Animated.View>
     </Animated.View>
+  );
+}
+
+function PageButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.pageButton}
+      testID={testID}
+    >
+      <AwesomeIcon icon={icon} size={16} color={primary.sorvaneBlack} />
+    </Pressable>
   );
 }
 
@@ -260,6 +302,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: others.grayB4B4B4,
     margin: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paging: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
+  pageButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: others.grayB4B4B4,
     alignItems: 'center',
     justifyContent: 'center',
   },

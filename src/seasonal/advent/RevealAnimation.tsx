@@ -165,7 +165,8 @@ function StepButton({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: others.adventNight, overflow: 'hidden' },
-  steps: { position: 'absolute', top: 16, right: 16, gap: 12 },
+  // Beside the frames, clear of the page's toolbar above and the texts below.
+  steps: { position: 'absolute', top: '38%', right: 16, gap: 12 },
   step: {
     width: 40,
     height: 40,
