@@ -59,6 +59,8 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
   // The carousel draws no item at a height of 0, so it starts at the card minimum height.
   const [cardHeight, setCardHeight] = useState(CARD_MIN_HEIGHT);
   const carousel = useRef<CarouselHandle>(null);
+  // The card in front, which the paging buttons step from.
+  const [front, setFront] = useState(0);
   const cards = revealCards(adventData.products);
   const lockedPicture = revealPicture(
     adventData.revealLockedImage,
@@ -140,6 +142,10 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
   const contentOpacity = useAnimatedStyle(() => ({ opacity: fade.value }));
 
   const several = cards.length > 1;
+  // The front card changes when the carousel has settled on it (by a swipe or these buttons).
+  const pageTo = (index: number) =>
+    carousel.current?.snapToItem(Math.min(Math.max(index, 0), cards.length - 1));
+
   return (
     <Animated.View
       style={[styles.block, locked ? styles.lockedBlock : undefined, hiding ? hidingHeight : undefined]}
@@ -174,6 +180,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
               parallaxAdjacentItemScale: 0.9,
             }}
             inactiveItemOpacity={0.7}
+            onSnapItem={setFront}
             loop={false}
             carouselDimensions={{ width: WIDTH, height: cardHeight }}
             style={styles.overflowing}
@@ -199,13 +206,15 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
             <PageButton
               icon="chevron-left"
               label={t('accessibility.previous')}
-              onPress={() => carousel.current?.snapToPrev()}
+              onPress={() => pageTo(front - 1)}
+              disabled={front <= 0}
               testID="advent-reveal-previous"
             />
             <PageButton
               icon="chevron-right"
               label={t('accessibility.next')}
-              onPress={() => carousel.current?.snapToNext()}
+              onPress={() => pageTo(front + 1)}
+              disabled={front >= cards.length - 1}
               testID="advent-reveal-next"
             />
           </View>
@@ -225,20 +234,24 @@ function PageButton({
   icon,
   label,
   onPress,
+  disabled,
   testID,
 }: {
   icon: string;
   label: string;
   onPress: () => void;
+  disabled: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      style={styles.pageButton}
+      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
       testID={testID}
     >
       <AwesomeIcon icon={icon} size={16} color={primary.sorvaneBlack} />
@@ -315,5 +328,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pageButtonDisabled: { opacity: 0.4 },
   lockText: { ...brandingV2.button.buttonLabel, color: primary.sorvaneBlack },
 });
