@@ -25,6 +25,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import {
+  framePicture,
+  isMissingFrame,
+  matchSequenceFrame,
+  sequenceFramePixels,
+  type SequenceFrame,
+} from './frameSequences';
 import { hash } from './hash';
 
 const ROUTES: readonly [prefix: string, kind: PictureKind][] = [
@@ -372,6 +379,32 @@ function serveMedia(req: IncomingMessage, res: ServerResponse, video: Buffer, co
   res.end(req.method === 'HEAD' ? undefined : video);
 }
 
+/** Answers a frame of a sequence: its generated picture, or 404 for a frame the service lacks. */
+function serveSequenceFrame(
+  req: IncomingMessage,
+  res: ServerResponse,
+  frame: SequenceFrame,
+  width: number,
+  height: number,
+): void {
+  if (isMissingFrame(frame)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
+    res.end('No such frame\n');
+    return;
+  }
+  const picture = framePicture(frame);
+  const body = cached(`frame:${frame.sequence}:${picture}:${width}x${height}`, () =>
+    rgbPng(width, height, sequenceFramePixels(picture, width, height)),
+  );
+  res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 /** Answers an image request (GET or HEAD) with its placeholder picture (or a video's sample video). */
 export function servePicture(
   req: IncomingMessage,
@@ -394,6 +427,11 @@ export function servePicture(
     return;
   }
   const { width, height } = pictureSize(route, query);
+  const frame = route.kind === 'image' ? matchSequenceFrame(route.asset) : undefined;
+  if (frame) {
+    serveSequenceFrame(req, res, frame, width, height);
+    return;
+  }
   const svg = route.kind === 'vector' || (query.get('fmt') ?? '').toLowerCase().startsWith('svg');
   const key = `${svg ? 'svg' : 'png'}:${route.asset}:${width}x${height}`;
   const body = cached(key, () =>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -42,6 +42,7 @@ import { getProductUISettings, MainImageAnimation } from './ProductUISettings';
 import { variantOf } from '../../seasonal/advent/AdventHeader';
 import { BoxProductsBottomSheet } from '../../seasonal/advent/BoxProductsBottomSheet';
 import { advent22SheetRows, boxSheetRows, giftBoxDays } from '../../seasonal/advent/boxSheetRows';
+import { capturesPageScroll, getPngSeqSettings } from '../../seasonal/advent/revealFrames';
 import { getTopCarouselImages } from './topCarouselImages';
 import { useProductPageData, type CartSelectionLine } from './useProductPageData';
 import {
@@ -97,6 +98,15 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
       setBoxSheet(undefined);
       props.toggleCloseButton?.(true);
     };
+    // The 2022 reveal's frame sequence: whether it holds the vertical gestures, its stop, and its
+    // top within the page. The block fills its slot, so its top is the slot's; it counts only once
+    // the block has reported its layout (the frame form does, the video form does not).
+    const [advent22RevealBlockEnabled, setAdvent22RevealBlockEnabled] = useState(false);
+    const [advent22RevealBlockSwipes, setAdvent22RevealBlockSwipes] = useState(0);
+    const [advent22SlotY, setAdvent22SlotY] = useState(0);
+    const [advent22BlockReported, setAdvent22BlockReported] = useState(false);
+    const advent22RevealBlockY = advent22BlockReported ? advent22SlotY : undefined;
+    const disableAdvent22Gestures = useCallback(() => setAdvent22RevealBlockEnabled(false), []);
     const [scrollValue, setScrollValue] = useState(0);
     // Set once the shopper has scrolled near the bottom, never cleared: the grid then stays.
     const [scrollingToBottom, setScrollingToBottom] = useState(false);
@@ -249,6 +259,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
         sizesY.current = y;
       },
       onDefaultUspSliderLayout: setUspSlider,
+      advent22Reveal: {
+        enabled: advent22RevealBlockEnabled,
+        swipes: advent22RevealBlockSwipes,
+        setSwipes: setAdvent22RevealBlockSwipes,
+        requestDisableGestures: disableAdvent22Gestures,
+        onLayout: () => setAdvent22BlockReported(true),
+      },
       openAdventSheet: () => openBoxSheet('advent22'),
       openGiftBoxSheet: () => openBoxSheet('giftBox'),
       onAdventProductSelected: (product) => {
@@ -281,12 +298,27 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             }, 50);
             if (pullToClose.armed()) closePDP();
             if (
+              data.advent22Details &&
+              capturesPageScroll(
+                y,
+                advent22RevealBlockY,
+                advent22RevealBlockEnabled,
+                advent22RevealBlockSwipes,
+                getPngSeqSettings(),
+              )
+            ) {
+              setAdvent22RevealBlockEnabled(true);
+              scroll.current?.scrollTo({ y: advent22RevealBlockY, animated: true });
+            }
+            if (
               !scrollingToBottom &&
               layoutMeasurement.height + y >= contentSize.height - getFooterComputedHeight() - 520
             ) {
               setScrollingToBottom(true);
             }
           }}
+          // While the 2022 reveal's frame sequence holds the gestures, the page stands still.
+          scrollEnabled={!advent22RevealBlockEnabled}
           onScrollBeginDrag={pullToClose.onDragBegin}
           onScrollEndDrag={pullToClose.onDragEnd}
           testID="pdp-scroll"
@@ -297,7 +329,11 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 key={name}
                 testID={`pdp-slot-${name}`}
                 onLayout={
-                  name === 'usp-sliders' ? (event) => setUspSlotY(event.nativeEvent.layout.y) : undefined
+                  name === 'usp-sliders'
+                    ? (event) => setUspSlotY(event.nativeEvent.layout.y)
+                    : name === 'advent22-reveal'
+                      ? (event) => setAdvent22SlotY(event.nativeEvent.layout.y)
+                      : undefined
                 }
               >
                 {blocks[name]}

@@ -1,5 +1,5 @@
 import React, { type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Range } from '../../browse/CollectionService';
@@ -43,11 +43,8 @@ import {
 import type { ClassicPageSlot } from './classicPageSlots';
 import { MostAskedQuestionsBlock } from '../../content/customerservice/MostAskedQuestionsBlock';
 import { Advent22RevealAnimation } from '../../seasonal/advent/Advent22RevealAnimation';
-import {
-  AdventARBlock,
-  AdventLuxuryBlock,
-  AdventRevealContainer,
-} from '../../seasonal/advent/AdventBlocks';
+import { AdventARBlock, AdventLuxuryBlock } from '../../seasonal/advent/AdventBlocks';
+import { AdventRevealContainer } from '../../seasonal/advent/AdventRevealContainer';
 import { AdventSetupBlock } from '../../seasonal/advent/AdventSetupBlock';
 import { AdventHeader, variantOf } from '../../seasonal/advent/AdventHeader';
 import { GiftBoxRevealBlock } from '../../seasonal/advent/GiftBoxRevealBlock';
@@ -111,6 +108,14 @@ export interface ClassicPageSlotsInput {
   /** Opens the box contents sheet of the 2022 calendar, or of the seasonal gift box. */
   openAdventSheet?: () => void;
   openGiftBoxSheet?: () => void;
+  /** The 2022 reveal's host state: its gestures, its stop and where it lies in the page. */
+  advent22Reveal?: {
+    enabled: boolean;
+    swipes: number;
+    setSwipes: (swipes: number) => void;
+    requestDisableGestures: () => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+  };
   /** The 2022 header brought another calendar to the front. */
   onAdventProductSelected?: (product: ProductRecord) => void;
 }
@@ -332,10 +337,11 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
       full && settings.advent22 && data.advent22Details ? (
         <Advent22RevealAnimation
           data={variantOf(data.advent22Details, details)}
-          enabled={false}
-          swipes={0}
-          setSwipes={() => undefined}
-          requestDisableGestures={() => undefined}
+          enabled={input.advent22Reveal?.enabled ?? false}
+          swipes={input.advent22Reveal?.swipes ?? 0}
+          setSwipes={input.advent22Reveal?.setSwipes ?? (() => undefined)}
+          requestDisableGestures={input.advent22Reveal?.requestDisableGestures ?? (() => undefined)}
+          onLayout={input.advent22Reveal?.onLayout}
           showBottomSheet={() => input.openAdventSheet?.()}
         />
       ) : null,

@@ -7,6 +7,8 @@ import {
   getPngSeqSettings,
   highlightedDay,
   positionValue,
+  capturesPageScroll,
+  steppedStop,
   stopAfterDrag,
 } from './revealFrames';
 
@@ -80,5 +82,25 @@ describe('the frame sequence of the 2022 reveal', () => {
     expect(highlightedDay(2.6, [3, 7], 3)).toBe(7);
     expect(highlightedDay(3.6, [3, 7], 7)).toBeUndefined();
     expect(highlightedDay(2, [], undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['scrolled past the block with stops ahead', 500, 400, false, 2, true],
+    ['scrolled past the block at the last stop', 500, 400, false, 4, false],
+    ['back above the block from the last stop', 300, 400, false, 4, true],
+    ['above the block short of the last stop', 300, 400, false, 1, false],
+    ['while the block already holds the gestures', 500, 400, true, 0, false],
+    ['before the block has reported where it lies', 500, undefined, false, 0, false],
+  ] as const)(
+    'the page hands its scrolling over %s: %s',
+    (_case, scroll, blockY, enabled, swipes, captured) => {
+      expect(capturesPageScroll(scroll, blockY, enabled, swipes, settings)).toBe(captured);
+    },
+  );
+
+  it('steps one stop at a time, never past either end', () => {
+    expect([steppedStop(0, -1, settings), steppedStop(0, 1, settings), steppedStop(4, 1, settings)]).toEqual([
+      0, 1, 4,
+    ]);
   });
 });

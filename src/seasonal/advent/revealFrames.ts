@@ -47,6 +47,7 @@ export function getIdenticalFrames(position: number, settings: PngSeqSettings): 
  * frame to the next (0, 34, 85, 135, 180).
  */
 export function positionValue(offset: number, windowHeight: number, settings: PngSeqSettings): number {
+  'worklet';
   const progress = offset / (windowHeight * settings.stops);
   const percent = progress * 100;
   const step = Math.floor(percent / 25);
@@ -60,6 +61,7 @@ export function positionValue(offset: number, windowHeight: number, settings: Pn
 
 /** The show-gifts button's value: the offset in window heights, 0 to 4. */
 export function buttonValue(offset: number, windowHeight: number, settings: PngSeqSettings): number {
+  'worklet';
   return (settings.stops * offset) / (windowHeight * settings.stops);
 }
 
@@ -153,6 +155,7 @@ export function highlightedDay(
   days: readonly number[],
   previous: number | undefined,
 ): number | undefined {
+  'worklet';
   if (value < 1) return previous;
   if (value < 2.6) return days[0];
   if (value < 3.6) return days[1];
@@ -161,7 +164,29 @@ export function highlightedDay(
 
 /** The stop after a drag: one further past the threshold either way, within 0 and the last stop; else none. */
 export function stopAfterDrag(travel: number, swipes: number, settings: PngSeqSettings): number | undefined {
+  'worklet';
   if (travel < -SCROLL_OFFSET_THRESHOLD) return Math.min(swipes + 1, settings.stops);
   if (travel > SCROLL_OFFSET_THRESHOLD) return Math.max(swipes - 1, 0);
   return undefined;
+}
+
+/**
+ * Whether the product page hands its scrolling to the frame sequence: when the page has scrolled
+ * past the block's top with stops still ahead, or back above it from the last stop.
+ */
+export function capturesPageScroll(
+  scrollOffset: number,
+  blockY: number | undefined,
+  enabled: boolean,
+  swipes: number,
+  settings: PngSeqSettings,
+): boolean {
+  if (enabled || blockY === undefined) return false;
+  if (scrollOffset > blockY && swipes < settings.stops) return true;
+  return scrollOffset < blockY && swipes === settings.stops;
+}
+
+/** The stop one step on (+1) or back (−1) from the buttons, within 0 and the last stop. */
+export function steppedStop(swipes: number, by: 1 | -1, settings: PngSeqSettings): number {
+  return Math.min(Math.max(swipes + by, 0), settings.stops);
 }

@@ -134,6 +134,7 @@ export const others = {
   lightGrey: colours.ashGreyClear,
   greenE2EAD7: colours.greenPale,
   adventBlue: colours.adventBlue,
+  adventNight: colours.adventNight,
 } as const;
 
 /** Translucent colours. */

@@ -146,6 +146,8 @@ export const colours = {
   blueDeep: '#112344',
   adventBlue: 'rgba(12, 24, 49, 1)',
   adventBlue02Opacity: 'rgba(12, 24, 49, 0.2)',
+  /** The night ground behind the advent calendar's frame sequence. */
+  adventNight: '#00071A',
   cyan: '#647c80',
   verdigris: '#45C2B1',
   cgBlue: '#0180A1',
