@@ -59,7 +59,7 @@ export function shopRecord(shop: FixtureShop): Record<string, unknown> {
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 }
 
-const DEFAULT_TIME_ZONE = 'Europe/Amsterdam';
+export const DEFAULT_TIME_ZONE = 'Europe/Amsterdam';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const NO_TIME = '00:00:00';
 
@@ -114,4 +114,36 @@ export function pickupUnitRecord(
     HasStock: products.some((product) => product.QuantityAvailable > 0),
     ...(km === undefined ? {} : { DistanceInKm: round2(km), DistanceInMiles: round2(km / KM_PER_MILE) }),
   };
+}
+
+/** How far the time zone's clock runs ahead of UTC at that moment, in milliseconds. */
+function zoneOffsetMs(timeZone: string, at: Date): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(at);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+  return wall - Math.floor(at.getTime() / 1000) * 1000;
+}
+
+/**
+ * The midnight that begins the day `days` days after today, both as the time zone's calendar has
+ * them: what a shopper there counts as "in N days", whatever the hour is in UTC.
+ */
+export function zoneMidnightInDays(days: number, now: Date, timeZone: string = DEFAULT_TIME_ZONE): Date {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(now)
+    .split('-')
+    .map(Number);
+  const wallMidnight = Date.UTC(year!, month! - 1, day! + days);
+  // The zone's offset at its own midnight (a change of summer time may lie between now and then).
+  const guess = wallMidnight - zoneOffsetMs(timeZone, new Date(wallMidnight));
+  return new Date(wallMidnight - zoneOffsetMs(timeZone, new Date(guess)));
 }

@@ -1,5 +1,6 @@
 import { withOrigin } from '../deployment';
 import { fixtureConfiguration } from '../fixtures';
+import { zoneMidnightInDays } from '../shops';
 import { defineServices, type ServiceContext } from './context';
 
 /** User types of the platform. */
@@ -10,17 +11,15 @@ const DAYS_FROM_NOW = /^\{\{daysFromNow (-?\d{1,4})\}\}$/;
 
 /**
  * The user's custom fields as answered: a value "{{daysFromNow N}}" (a gift's expiry, say) is the
- * date N days after today's midnight (UTC), so the fixtures stay valid whatever day the tests run.
+ * midnight N days after today in the shops' time zone, so the fixtures stay valid whatever day and
+ * hour the tests run (a UTC midnight is already "tomorrow" there for the last hour of a UTC day).
  */
 function answeredCustomFields(fields: unknown[]): unknown[] {
   const copy = JSON.parse(JSON.stringify(fields)) as { Value?: unknown }[];
   for (const field of copy) {
     const match = typeof field?.Value === 'string' ? DAYS_FROM_NOW.exec(field.Value) : null;
     if (!match) continue;
-    const day = new Date();
-    day.setUTCHours(0, 0, 0, 0);
-    day.setUTCDate(day.getUTCDate() + Number(match[1]));
-    field.Value = day.toISOString();
+    field.Value = zoneMidnightInDays(Number(match[1]), new Date()).toISOString();
   }
   return copy;
 }

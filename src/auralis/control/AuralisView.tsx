@@ -44,6 +44,7 @@ export function AuralisView(props: AuralisViewProps) {
           <Image
             source={{ uri: ui.image }}
             style={styles.image}
+            accessibilityRole="image"
             accessibilityLabel={ui.auralis.name}
             alt={ui.auralis.name}
             resizeMode="contain"

@@ -100,7 +100,7 @@ export function AdventBottomSheetButton({ anim, highlightedDays, onPress }: Adve
         <Animated.View style={dayTitleStyle}>
           <Text style={[styles.dayTitle, { width }]}>{dayTitle}</Text>
         </Animated.View>
-        <ShowGiftsButton label={label} onPress={() => onPress(day)} />
+        <ShowGiftsButton label={label} onPress={() => onPress(day)} focusable={interactive} />
       </Animated.View>
     </View>
   );

@@ -7,12 +7,24 @@ import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { typography } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 
-/** The white pill that opens the calendar's contents: a gold lock and the upper-cased label. */
-export function ShowGiftsButton({ label, onPress }: { label: string; onPress: () => void }) {
+/**
+ * The white pill that opens the calendar's contents: a gold lock and the upper-cased label. While
+ * it is faded out (`focusable` false) the keyboard passes it by as well.
+ */
+export function ShowGiftsButton({
+  label,
+  onPress,
+  focusable = true,
+}: {
+  label: string;
+  onPress: () => void;
+  focusable?: boolean;
+}) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
       accessibilityRole="button"
       style={({ pressed }) => [styles.giftsButton, { maxWidth: width - 80 }, pressed && styles.pressed]}
       testID="advent22-show-gifts"
