@@ -61,6 +61,7 @@ export function AuralisView(props: AuralisViewProps) {
           accessibilityElementsHidden={!hasLink}
           importantForAccessibility={hasLink ? 'auto' : 'no-hide-descendants'}
           focusable={hasLink}
+          tabIndex={hasLink ? 0 : -1}
           onPress={props.onLink}
           style={styles.linkBox}
           testID="auralis-link"

@@ -25,6 +25,8 @@ export function ShowGiftsButton({
     <Pressable
       onPress={onPress}
       focusable={focusable}
+      // The web's pressable takes its keyboard stop from tabIndex alone.
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       style={({ pressed }) => [styles.giftsButton, { maxWidth: width - 80 }, pressed && styles.pressed]}
       testID="advent22-show-gifts"
