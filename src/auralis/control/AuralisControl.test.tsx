@@ -73,6 +73,9 @@ describe('AuralisControl', () => {
     ]);
     // The content's known cartridge gives the header its picture.
     expect(screen.getByTestId('auralis-header-image-0').props.source).toEqual({ uri: 'https://img/amber-bg.png' });
+    // Under the picture its soft glow, over it the shade that fades it into the page.
+    expect(screen.getByTestId('auralis-header-glow-0')).toBeTruthy();
+    expect(screen.getByTestId('auralis-header-shade')).toBeTruthy();
   });
 
   it('keeps the placeholder of two squares and a rectangle while the content fails', async () => {
