@@ -110,14 +110,17 @@ test.describe('Anna', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     const name = page.getByLabel('Auralis name');
     await expect(name).toHaveValue('Hall');
-    await name.fill('Night stand');
-    await page.getByRole('button', { name: 'Save changes' }).click();
-    await expect(page.getByRole('heading', { name: 'Night stand' })).toBeVisible();
+    // The name is saved as typed when editing ends, the first typographic apostrophe made plain.
+    await name.fill('Anna’s night stand');
+    await name.press('Enter');
+    await expect(name).not.toBeFocused();
+    // The header keeps the name the page was opened with.
+    await expect(page.getByRole('heading', { name: 'Hall Settings' })).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'device settings');
     await page.screenshot({ path: testInfo.outputPath('auralis-settings.png') });
     await page.getByRole('button', { name: 'Back' }).click();
     // The settings page's rename reaches the dashboard's page for the device.
-    await expect(page.getByTestId(HALL).getByRole('switch', { name: 'Night stand' })).toBeVisible();
+    await expect(page.getByTestId(HALL).getByRole('switch', { name: "Anna's night stand" })).toBeVisible();
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: /Auralis device information/ }).click();
@@ -131,7 +134,15 @@ test.describe('Anna', () => {
     await page.getByRole('radio', { name: 'Bedroom' }).click();
     await expect(page.getByRole('button', { name: 'Room type: Bedroom' })).toBeVisible();
     await page.getByRole('button', { name: 'Remove device' }).click();
-    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const sheet = page.getByTestId('auralis-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Remove Perfume Auralis?' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'device removal sheet');
+    await page.screenshot({ path: testInfo.outputPath('auralis-remove-sheet.png') });
+    // Cancelling keeps the device; the second time the member deletes it.
+    await sheet.getByRole('button', { name: 'No, cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Remove device' }).click();
+    await sheet.getByRole('button', { name: 'Yes, delete' }).click();
     // Another device is left: a fresh dashboard shows only it.
     await expect(page.getByTestId('auralis-page-hb0b0200006')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId(HALL)).toHaveCount(0);

@@ -4,7 +4,7 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { MarketingCloudRecorder } from '../../platform/marketing/MarketingCloudRecorder';
 import { Storage } from '../../platform/storage/Storage';
-import { act, render, screen, userEvent, within, fireEvent } from '../../testing/render';
+import { act, currentRoute, render, screen, userEvent, within, fireEvent } from '../../testing/render';
 import { Slider } from '../../ui/controls/Slider';
 import type { Auralis } from './Auralis';
 import { AuralisControlView } from './AuralisControl';
@@ -73,6 +73,9 @@ describe('AuralisControl', () => {
     ]);
     // The content's known cartridge gives the header its picture.
     expect(screen.getByTestId('auralis-header-image-0').props.source).toEqual({ uri: 'https://img/amber-bg.png' });
+    // Under the picture its soft glow, over it the shade that fades it into the page.
+    expect(screen.getByTestId('auralis-header-glow-0')).toBeTruthy();
+    expect(screen.getByTestId('auralis-header-shade')).toBeTruthy();
   });
 
   it('keeps the placeholder of two squares and a rectangle while the content fails', async () => {
@@ -101,6 +104,21 @@ describe('AuralisControl', () => {
     render(<Screen service={fakeService()} />, { navigation: true });
     expect(await screen.findByTestId('auralis-page-h1')).toBeTruthy();
     expect(screen.queryByTestId('auralis-dots')).toBeNull();
+  });
+
+  it('hands the settings page the device, its picture for its state, the voice-assistants picture and the policy', async () => {
+    render(<Screen service={fakeService()} />, { navigation: { routes: ['AuralisSettings'] } });
+    await screen.findByTestId('auralis-page-h1');
+    await userEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(currentRoute()).toEqual({
+      name: 'AuralisSettings',
+      params: {
+        auralis: hall,
+        auralisImageDamUrl: 'https://img/device-white.png',
+        voiceAssistantsImageDamUrl: 'https://img/voice.png',
+        privacyPolicy: dashboardContent.privacyPolicy,
+      },
+    });
   });
 
   it('polls the device in view every 5000 ms and applies each refresh', async () => {

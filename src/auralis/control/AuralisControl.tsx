@@ -18,6 +18,7 @@ import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisSheetScreen } from '../AuralisSheetScreen';
 import { AuralisSupportOptions } from '../setup/AuralisInputs';
+import { AuralisGlow, AuralisHeaderShade } from './AuralisGlow';
 import { AuralisPanelsPlaceholder, AuralisSheetBodyView } from './AuralisPanelsView';
 import { auralisStyles as styles } from './AuralisStyles';
 import { AURALIS_IMAGE_HEIGHT, AuralisView } from './AuralisView';
@@ -87,6 +88,16 @@ export function AuralisControlView(props: AuralisControlViewProps) {
     };
   };
   const activeHasPicture = !!headerImages[activeIndex];
+  // The shade over the pictures shows on the pages whose device has a picture.
+  const shadeOpacity = several
+    ? scrollX.interpolate({
+        inputRange: headerImages.map((_, index) => index * width),
+        outputRange: headerImages.map((uri) => (uri ? 1 : 0)),
+        extrapolate: 'clamp',
+      })
+    : activeHasPicture
+      ? 1
+      : 0;
   const headerScale = scrollY.interpolate({ inputRange: [-300, 0], outputRange: [activeHasPicture ? 3 : 1, 1], extrapolate: 'clamp' });
 
   const toolbar = (
@@ -108,7 +119,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   if (!ready) {
     return (
       <View style={styles.page} testID="auralis-placeholder">
-        <View style={local.glow} />
+        <AuralisGlow radius={160} testID="auralis-placeholder-glow" />
         <View style={{ paddingTop: TOOLBAR_SPACE + 40 }}>
           <AuralisPanelsPlaceholder width={width - 48} />
           {state === 'failed' ? <Text style={[styles.text, local.failed]}>{t('auralis.control.could_not_get_auralises')}</Text> : null}
@@ -143,6 +154,8 @@ export function AuralisControlView(props: AuralisControlViewProps) {
                   : null,
               ]}
             >
+              {/* The soft glow lies under the picture and shows through it. */}
+              <AuralisGlow radius={164} testID={`auralis-header-glow-${index}`} />
               <Animated.Image
                 source={{ uri }}
                 alt=""
@@ -155,7 +168,9 @@ export function AuralisControlView(props: AuralisControlViewProps) {
             </Animated.View>
           ) : null,
         )}
-        <View style={local.headerShade} />
+        <Animated.View style={[local.headerShade, { width, opacity: shadeOpacity }]}>
+          <AuralisHeaderShade width={width} testID="auralis-header-shade" />
+        </Animated.View>
       </Animated.View>
       <Animated.ScrollView
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
@@ -252,17 +267,7 @@ const local = StyleSheet.create({
   toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   headerImage: { position: 'absolute', top: 0, left: -PAN_DISTANCE, height: HEADER_HEIGHT, opacity: 0.8 },
-  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: primary.sorvaneBlackWith040Opacity },
-  glow: {
-    position: 'absolute',
-    top: -160,
-    alignSelf: 'center',
-    width: 320,
-    height: 320,
-    borderRadius: 160,
-    backgroundColor: primary.white,
-    opacity: 0.06,
-  },
+  headerShade: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
   failed: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
   dots: { alignItems: 'center', paddingBottom: 40 },
   edge: { position: 'absolute', top: 256, width: 75.6, height: 108 },

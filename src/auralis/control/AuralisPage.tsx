@@ -12,13 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Format, Size } from '../../foundation/images/ImageEnums';
-import { fromContentful } from '../../foundation/images/fromContentful';
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { colours } from '../../ui/theme/colours';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
+import { AuralisGlow } from './AuralisGlow';
+import { auralisPictureUrl } from './auralisPictures';
 import { auralisStyles } from './AuralisStyles';
 import type { AuralisDeviceStatus } from './useAuralisDevicePage';
 
@@ -72,13 +71,6 @@ export function AuralisPage({ back, status = 'ready', light = false, testID, chi
   );
 }
 
-/** A DAM picture path at the given size; a full address is used as it stands. */
-export function auralisPictureUrl(url: string | undefined, width: number, height: number): string | undefined {
-  if (!url) return undefined;
-  if (/^https?:\/\//.test(url)) return url;
-  return fromContentful(undefined, url).size(width, height, Size.DP).format(Format.WEB).build();
-}
-
 export interface AuralisHeaderImageProps {
   title: string;
   imageUrl?: string;
@@ -96,7 +88,7 @@ export function AuralisHeaderImage({ title, imageUrl, titleStyles, imageStyles, 
   return (
     <View style={styles.header}>
       <View style={styles.glowBand} pointerEvents="none">
-        <View style={styles.glow} />
+        <AuralisGlow radius={160} />
       </View>
       <View style={[styles.headerBlock, containerStyles]}>
         <Text accessibilityRole="header" style={[styles.headerTitle, titleStyles]}>
@@ -134,20 +126,7 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   content: { paddingBottom: 24 },
   header: { width: '100%', marginBottom: 24 },
-  glowBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 328, overflow: 'hidden', alignItems: 'center' },
-  // A soft round light centred on the band's lower edge.
-  glow: {
-    position: 'absolute',
-    top: 0,
-    width: 328,
-    height: 656,
-    borderRadius: '50%',
-    backgroundColor: primary.white,
-    opacity: 0.24,
-    shadowColor: colours.white,
-    shadowRadius: 160,
-    shadowOpacity: 1,
-  },
+  glowBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 328, overflow: 'hidden' },
   headerBlock: { marginTop: getContentPaddingTopUnderToolbar() + 40, marginHorizontal: 24, alignItems: 'center', gap: 16 },
   headerTitle: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', lineHeight: 32, minHeight: 64 },
   headerImage: { alignSelf: 'center' },

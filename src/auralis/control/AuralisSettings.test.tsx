@@ -3,7 +3,8 @@ import React from 'react';
 import CountryService from '../../foundation/countries/CountryService';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import { connectScreenReplay, type ScreenPart } from '../../engagement/analytics/ScreenTracking';
-import { currentRoute, render, screen, userEvent, within } from '../../testing/render';
+import { Alerts } from '../../platform/alerts/Alerts';
+import { act, currentRoute, fireEvent, render, screen, userEvent, waitFor, within } from '../../testing/render';
 import type AuralisControlContentService from '../AuralisControlContentService';
 import { AuralisTermsScreen } from '../setup/AuralisScreen';
 import { Auralis } from './Auralis';
@@ -133,46 +134,124 @@ describe('AuralisSettings', () => {
     expect(screen.queryByText('Living room')).toBeNull();
   });
 
-  it('renames the device with the trimmed name and asks the dashboard for a "name" refresh; a blank name is refused', async () => {
+  it.each([
+    ['a new name, typed as it stands', '  Night stand ', '  Night stand '],
+    ['only the first typographic apostrophe plain', 'Anna\u2019s \u2019den', "Anna's \u2019den"],
+    ['an empty name', '', ''],
+    ['a name longer than the field once allowed', 'A'.repeat(40), 'A'.repeat(40)],
+  ])('saves %s when editing ends and asks the dashboard for a "name" refresh', async (_, typed, saved) => {
     const service = fakeService(false);
     const kinds: string[] = [];
     const subscription = AuralisSubject$.subscribe((kind) => kinds.push(kind));
     renderSettings(service);
     const field = screen.getByLabelText('Auralis name');
     await userEvent.clear(field);
-    await userEvent.type(field, '   ');
-    await userEvent.press(screen.getByRole('button', { name: 'Save changes' }));
-    expect(service.updateAuralisName).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert')).toBeTruthy();
-    await userEvent.clear(field);
-    await userEvent.type(field, '  Night stand ');
-    await userEvent.press(screen.getByRole('button', { name: 'Save changes' }));
-    expect(service.updateAuralisName).toHaveBeenCalledWith(hall.hub, 'Night stand');
-    expect(await screen.findByRole('header', { name: 'Night stand Settings' })).toBeTruthy();
-    expect(kinds).toEqual(['name']);
+    if (typed) await userEvent.type(field, typed);
+    else fireEvent(field, 'blur');
+    await waitFor(() => expect(kinds).toContain('name'));
+    expect(service.updateAuralisName).toHaveBeenLastCalledWith(hall.hub, saved);
+    // The field keeps what was typed; the header keeps the name the page was opened with.
+    expect(field.props.value).toBe(typed);
+    expect(screen.getByRole('header', { name: 'Hall Settings' })).toBeTruthy();
     subscription.unsubscribe();
   });
 
-  it('removes the device only after the confirmation; with another device left a fresh dashboard opens', async () => {
+  it('saves the unchanged name when editing ends without a change, and hands the sub-pages the saved name', async () => {
+    const service = fakeService(false);
+    renderSettings(service);
+    const field = screen.getByLabelText('Auralis name');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(service.updateAuralisName).toHaveBeenCalledWith(hall.hub, 'Hall'));
+    await userEvent.type(field, ' 2');
+    await waitFor(() => expect(service.updateAuralisName).toHaveBeenLastCalledWith(hall.hub, 'Hall 2'));
+    await userEvent.press(screen.getByRole('button', { name: 'Auralis device information' }));
+    expect((currentRoute()?.params as { auralis: Auralis }).auralis.name).toBe('Hall 2');
+  });
+
+  it('keeps the typed name and announces nothing when the save fails; two quick saves go out in order', async () => {
+    const service = fakeService(false);
+    let fail!: (error: Error) => void;
+    (service.updateAuralisName as jest.Mock).mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const kinds: string[] = [];
+    const subscription = AuralisSubject$.subscribe((kind) => kinds.push(kind));
+    renderSettings(service);
+    const field = screen.getByLabelText('Auralis name');
+    fireEvent.changeText(field, 'Den');
+    fireEvent(field, 'blur');
+    fireEvent.changeText(field, 'Study');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(service.updateAuralisName).toHaveBeenCalledTimes(1));
+    // The second save waits for the first to answer.
+    await act(async () => undefined);
+    expect(service.updateAuralisName).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new Error('offline')));
+    await waitFor(() => expect(service.updateAuralisName).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(kinds).toEqual(['name']));
+    expect((service.updateAuralisName as jest.Mock).mock.calls.map(([, name]) => name)).toEqual(['Den', 'Study']);
+    expect(field.props.value).toBe('Study');
+    subscription.unsubscribe();
+  });
+
+  it('removes the device only after the sheet\'s confirmation; with another device left a fresh dashboard opens', async () => {
     const service = fakeService(false);
     renderSettings(service);
     expect(await screen.findByText('Living room')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Remove device' }));
     expect(service.removeAuralis).not.toHaveBeenCalled();
-    expect(screen.getByText('Remove Perfume Auralis?')).toBeTruthy();
-    await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    const sheet = await screen.findByTestId('auralis-sheet');
+    expect(within(sheet).getAllByText(/.+/).map((node) => node.props.children as string)).toEqual([
+      'Remove Perfume Auralis?',
+      'Your Auralis will be removed from the app and your Velmora Account.',
+      'NO, CANCEL',
+      'YES, DELETE',
+      'Close',
+    ]);
+    await userEvent.press(within(sheet).getByTestId('auralis-sheet-negative'));
     expect(service.removeAuralis).toHaveBeenCalledWith(hall.hub);
     expect(await screen.findByTestId('screen-AuralisControl')).toBeTruthy();
   });
 
-  it('says so when the removal fails, and keeps the device', async () => {
+  it('removing the last device leads to the home tab', async () => {
+    const service = fakeService(true);
+    render(<Screen service={service} cms={fakeContent()} />, {
+      navigation: { route: 'AuralisSettings', params: HANDED_OVER, routes: [...SUB_ROUTES, 'MainTabs'] },
+    });
+    await userEvent.press(await screen.findByRole('button', { name: 'Remove device' }));
+    await userEvent.press(within(await screen.findByTestId('auralis-sheet')).getByTestId('auralis-sheet-negative'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'MainTabs', params: { screen: 'HomeTab' } }));
+  });
+
+  it.each([
+    ['cancel', 'auralis-sheet-positive'],
+    ['close', 'auralis-sheet-back'],
+  ])('the sheet\'s %s button closes it without removing anything', async (_, button) => {
     const service = fakeService(false);
-    (service.removeAuralis as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     renderSettings(service);
     await userEvent.press(await screen.findByRole('button', { name: 'Remove device' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Could not remove Perfume Auralis');
+    await userEvent.press(within(await screen.findByTestId('auralis-sheet')).getByTestId(button));
+    await waitFor(() => expect(screen.queryByTestId('auralis-sheet')).toBeNull());
+    expect(service.removeAuralis).not.toHaveBeenCalled();
+  });
+
+  it('says so in an alert when the removal fails, and the sheet stays with its delete button busy', async () => {
+    const service = fakeService(false);
+    (service.removeAuralis as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    const show = jest.spyOn(Alerts, 'show');
+    renderSettings(service);
+    await userEvent.press(await screen.findByRole('button', { name: 'Remove device' }));
+    const sheet = await screen.findByTestId('auralis-sheet');
+    await userEvent.press(within(sheet).getByTestId('auralis-sheet-negative'));
+    expect(service.removeAuralis).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ title: 'Error', message: 'Could not remove Perfume Auralis' }));
+    show.mockRestore();
     expect(screen.getByTestId('auralis-settings')).toBeTruthy();
+    expect(within(sheet).queryByText('YES, DELETE')).toBeNull();
+    // Pressing the busy button again removes nothing more.
+    await userEvent.press(within(sheet).getByTestId('auralis-sheet-negative'));
+    expect(service.removeAuralis).toHaveBeenCalledTimes(1);
+    await userEvent.press(within(sheet).getByTestId('auralis-sheet-positive'));
+    await waitFor(() => expect(screen.queryByTestId('auralis-sheet')).toBeNull());
   });
 
   it('opened by its address, loads its device by the hash and the dashboard content for its pictures', async () => {
@@ -185,6 +264,14 @@ describe('AuralisSettings', () => {
     expect(screen.getByTestId('auralis-header-image').props.source.uri).toContain('auralis-device-lightBlue');
     await userEvent.press(screen.getByRole('button', { name: 'Voice assistants' }));
     expect(currentRoute()).toEqual({ name: 'AuralisVoiceAssistants', params: { voiceAssistantsImageDamUrl: 'is/image/velmora/voice' } });
+  });
+
+  it('handed the device by a page without the content, reads no content of its own', async () => {
+    const cms = fakeContent();
+    renderSettings(fakeService(false), { auralis: hall }, cms);
+    expect(await screen.findByRole('header', { name: 'Hall Settings' })).toBeTruthy();
+    expect(screen.queryByTestId('auralis-header-image')).toBeNull();
+    expect(cms.getData).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,26 +9,14 @@ import type { SvgIconComponent } from '../../ui/svg/drawing';
 import { colours } from '../../ui/theme/colours';
 import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
+import { AuralisSheetScreen } from '../AuralisSheetScreen';
 import { SvgMapper } from '../setup/SvgMapper';
 import type { AuralisRoomRecord } from './Auralis';
 import { AuralisHeaderImage, AuralisPage } from './AuralisPage';
 import { auralisStyles as styles } from './AuralisStyles';
-import {
-  AuralisSettingsEntryType,
-  MAX_NAME_LENGTH,
-  useAuralisSettingsScreen,
-  type AuralisSettingsEntry,
-} from './useAuralisSettingsScreen';
+import { AuralisSettingsEntryType, useAuralisSettingsScreen, type AuralisSettingsEntry } from './useAuralisSettingsScreen';
 
 export type AuralisSettingsViewProps = ReturnType<typeof useAuralisSettingsScreen>;
-
-function Button({ label, onPress, strong }: { label: string; onPress(): void; strong?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.chip, strong && styles.chipOn]}>
-      <Text style={[styles.chipLabel, strong && styles.chipLabelOn]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const ENTRY_ICONS: Partial<Record<AuralisSettingsEntryType, SvgIconComponent>> = {
   [AuralisSettingsEntryType.VOICE_ASSISTANTS]: AuralisAssistantsIcon,
@@ -87,45 +75,30 @@ export function AuralisOption({ categoryTitle, entries, handleOnPress, auralisRo
 /** A device's settings: header, its name, the menu of its pages, and removing it after a confirmation. */
 export function AuralisSettingsView(props: AuralisSettingsViewProps) {
   return (
-    <AuralisPage back={props.back} status={props.status} testID="auralis-settings">
-      <AuralisHeaderImage title={`${props.savedName} ${t('auralis.control.settings')}`} imageUrl={props.auralisImageDamUrl} />
-      <View style={local.body}>
-        <Text style={styles.muted}>{t('auralis.auralis_name')}</Text>
-        <TextInput
-          accessibilityLabel={t('auralis.control.auralis_name')}
-          value={props.name}
-          onChangeText={props.setName}
-          maxLength={MAX_NAME_LENGTH}
-          style={local.nameField}
-        />
-        <Button label={t('global.save_changes')} onPress={() => void props.rename()} strong />
-        {props.message ? (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {props.message}
-          </Text>
-        ) : null}
-        {props.menu.map((group) => (
-          <AuralisOption
-            key={group.title}
-            categoryTitle={group.title}
-            entries={group.menuFields}
-            handleOnPress={props.handleOnPress}
-            auralisRoom={props.auralisRoom}
-            roomIcon={props.roomIcon}
+    <View style={local.screen}>
+      <AuralisPage back={props.back} status={props.status} testID="auralis-settings">
+        <AuralisHeaderImage title={props.title} imageUrl={props.auralisImageDamUrl} />
+        <View style={local.body}>
+          <Text style={styles.muted}>{t('auralis.auralis_name')}</Text>
+          <TextInput
+            accessibilityLabel={t('auralis.control.auralis_name')}
+            value={props.name}
+            onChangeText={props.setName}
+            // The name is saved whenever editing ends: on leaving the field or on the return key.
+            onBlur={() => void props.endEditing()}
+            returnKeyType="done"
+            style={local.nameField}
           />
-        ))}
-        {props.confirmingRemove ? (
-          <View style={styles.panel}>
-            <Text style={styles.text}>{t('auralis.control.remove_auralis')}</Text>
-            <Text style={styles.muted}>{t('auralis.control.remove_auralis_info')}</Text>
-            <View style={styles.row}>
-              <Button label={t('auralis.control.no_cancel')} onPress={props.cancelRemove} />
-              <Pressable accessibilityRole="button" onPress={() => void props.remove()} style={local.removeButton}>
-                <Text style={local.removeConfirmLabel}>{t('global.remove')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
+          {props.menu.map((group) => (
+            <AuralisOption
+              key={group.title}
+              categoryTitle={group.title}
+              entries={group.menuFields}
+              handleOnPress={props.handleOnPress}
+              auralisRoom={props.auralisRoom}
+              roomIcon={props.roomIcon}
+            />
+          ))}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('auralis.control.remove_device')}
@@ -134,13 +107,23 @@ export function AuralisSettingsView(props: AuralisSettingsViewProps) {
           >
             <Text style={local.removeLabel}>{t('auralis.control.remove_device').toUpperCase()}</Text>
           </Pressable>
-        )}
-      </View>
-    </AuralisPage>
+        </View>
+      </AuralisPage>
+      {props.removeSheet ? (
+        <AuralisSheetScreen
+          screen={props.removeSheet}
+          onNegativeButtonPress={() => void props.remove()}
+          buttonStates={{ negativeButton: { loadingOnPress: true } }}
+          buttonsStyles={{ negativeButton: { style: local.deleteButton, textStyle: local.deleteLabel } }}
+          onExit={props.closeRemoveSheet}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const local = StyleSheet.create({
+  screen: { flex: 1 },
   body: { paddingHorizontal: 24, gap: 16 },
   nameField: { ...styles.input, borderWidth: 1, borderColor: others.grayaaa, paddingHorizontal: 12 },
   group: { gap: 16, marginTop: 8 },
@@ -151,7 +134,7 @@ const local = StyleSheet.create({
   rowLabel: { ...brandingV2.body.medium, color: primary.white },
   removeButton: {
     minHeight: 48,
-    flexGrow: 1,
+    alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: colours.devicePanelAlert,
     alignItems: 'center',
@@ -160,7 +143,8 @@ const local = StyleSheet.create({
     marginTop: 8,
   },
   removeLabel: { ...brandingV2.body.medium, color: colours.devicePanelAlert },
-  removeConfirmLabel: { ...brandingV2.body.medium, color: colours.devicePanelAlert },
+  deleteButton: { borderColor: colours.devicePanelAlert },
+  deleteLabel: { color: colours.lightError },
 });
 
 export function AuralisSettings() {

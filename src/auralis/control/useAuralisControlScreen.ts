@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { AnalyticsEvents, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
@@ -7,7 +8,6 @@ import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcomm
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
-import { cmsFileAddress } from '../../foundation/images/ContentfulImageBuilder';
 import { t } from '../../foundation/locale/Translator';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { sentenceCaseText } from '../../foundation/text/TextUtils';
@@ -22,6 +22,7 @@ import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService, { type AuralisUIState } from './AuralisControlUIService';
 import type { StatePanel } from './AuralisControlPanels';
 import { AuralisSubject$ } from './AuralisSubject';
+import { auralisPictureUrl } from './auralisPictures';
 import {
   notificationsSheet,
   pressLink,
@@ -56,6 +57,12 @@ export function deepLinkTarget(
   return { index, ...(page === 'schedules' || page === 'settings' ? { open: page } : {}) };
 }
 
+/** The sizes the dashboard draws its pictures at: the device, the cartridge in its sheet, the header. */
+const AURALIS_PICTURE_SIDE = 216;
+const CARTRIDGE_PICTURE_SIDE = 88;
+const HEADER_PAN = 250;
+const HEADER_PICTURE_HEIGHT = 328;
+
 /** How often the device in view is re-read while the dashboard is in front. */
 export const POLLING_INTERVAL_MS = 5000;
 
@@ -65,12 +72,6 @@ export type AuralisControlState = 'loading' | 'empty' | 'failed' | 'ready';
 export function auralisFaqUrl(): string {
   const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
   return `${base}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`;
-}
-
-/** The address a CMS picture loads from: the CMS's file hosts are mapped by the deployment settings. */
-export function auralisPicture(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  return cmsFileAddress(address.replace(/^https?:(?=\/\/)/, ''));
 }
 
 /** Whether the notifications sheet is due: push is off and it was never shown on this installation. */
@@ -92,6 +93,7 @@ const trackDashboard = (params: Record<string, string>) => Analytics.trackEvent(
  */
 export function useAuralisControlScreen(service = AuralisControlService) {
   const navigation = useNavigation<NavigationLike & { navigate(name: string, params?: object): void; goBack(): void }>();
+  const { width: windowWidth } = useWindowDimensions();
   const [devices, setDevices] = useState<Auralis[] | undefined>(undefined);
   const [content, setContent] = useState<AuralisControlContent | undefined>(undefined);
   const [state, setState] = useState<AuralisControlState>('loading');
@@ -275,8 +277,11 @@ export function useAuralisControlScreen(service = AuralisControlService) {
             const ui = AuralisControlUIService.getAuralisState(device, content);
             return {
               ...ui,
-              image: auralisPicture(ui.image),
-              cartridge: ui.cartridge && { ...ui.cartridge, cartridgeImage: auralisPicture(ui.cartridge.cartridgeImage) },
+              image: auralisPictureUrl(ui.image, AURALIS_PICTURE_SIDE, AURALIS_PICTURE_SIDE),
+              cartridge: ui.cartridge && {
+                ...ui.cartridge,
+                cartridgeImage: auralisPictureUrl(ui.cartridge.cartridgeImage, CARTRIDGE_PICTURE_SIDE, CARTRIDGE_PICTURE_SIDE),
+              },
             };
           })
         : [],
@@ -285,9 +290,11 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const headerImages = useMemo(
     () =>
       devices && content
-        ? devices.map((device) => auralisPicture(AuralisControlUIService.getAuralisCartridgeBgImage(device, content)))
+        ? devices.map((device) =>
+            auralisPictureUrl(AuralisControlUIService.getAuralisCartridgeBgImage(device, content), windowWidth + HEADER_PAN, HEADER_PICTURE_HEIGHT),
+          )
         : [],
-    [devices, content],
+    [devices, content, windowWidth],
   );
   const disabled = useMemo(() => (devices ?? []).map((device) => AuralisControlUIService.shouldDisablePanels(device)), [devices]);
 

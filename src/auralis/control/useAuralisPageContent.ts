@@ -17,13 +17,14 @@ export interface AuralisPageContentParams {
 type ContentField = keyof AuralisPageContentParams;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 const termsOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as AuralisTermsScreen) : undefined);
 
 /**
  * The pictures and the privacy policy of a device sub-page: from the route when the opening page
- * handed them over, otherwise (a page opened by its address, or from a page that did not have the
- * content) from the dashboard content, read once. A failed read leaves them out; the page draws
- * without them.
+ * handed them over (with the device record, or with the content's own fields), otherwise (a page
+ * opened by its address) from the dashboard content, read once. What the opening page did not
+ * have is left out, as is everything after a failed read; the page draws without it.
  */
 export function useAuralisPageContent(
   needs: readonly ContentField[],
@@ -36,7 +37,8 @@ export function useAuralisPageContent(
     voiceAssistantsImageDamUrl: textOf(params.voiceAssistantsImageDamUrl),
     privacyPolicy: termsOf(params.privacyPolicy),
   };
-  const lacking = needs.some((field) => given[field] === undefined);
+  const handedOver = isRecord(params.auralis) || needs.some((field) => field in params);
+  const lacking = !handedOver && needs.some((field) => given[field] === undefined);
   const [read, setRead] = useState<{ content?: AuralisControlContent; done: boolean }>({ done: false });
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisRoomRecord } from './Auralis';
@@ -14,10 +15,16 @@ import { AuralisSubject$ } from './AuralisSubject';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
 import { useAuralisPageContent } from './useAuralisPageContent';
 
-/** Longest device name the app sends to the cloud. */
-export const MAX_NAME_LENGTH = 32;
+export type SettingsResult = { ok: true } | { ok: false; reason: 'busy' | 'failed' };
 
-export type SettingsResult = { ok: true } | { ok: false; reason: 'busy' | 'invalid' | 'failed' };
+/**
+ * The name as it is saved: typed as it stands (no trimming, no length limit; an empty name is sent
+ * empty, and the device then shows its default name), with the first typographic apostrophe
+ * (U+2019) turned into a plain one.
+ */
+export function savedAuralisName(typed: string): string {
+  return typed.replace('\u2019', "'");
+}
 
 /** The kinds of entries of the settings menu. */
 export enum AuralisSettingsEntryType {
@@ -67,16 +74,37 @@ export function auralisSupportUrl(): string {
   return `${base}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`;
 }
 
+/** What the removal sheet shows; its cancel and close buttons only close it. */
+export interface AuralisRemoveSheet {
+  title: string;
+  text: string;
+  positiveButtonLabel: string;
+  negativeButtonLabel: string;
+  backButtonLabel: string;
+}
+
+function removeSheet(): AuralisRemoveSheet {
+  return {
+    title: t('auralis.control.remove_auralis'),
+    text: t('auralis.control.remove_auralis_info'),
+    positiveButtonLabel: t('auralis.control.no_cancel'),
+    negativeButtonLabel: t('auralis.control.yes_delete'),
+    backButtonLabel: t('auralis.control.close'),
+  };
+}
+
 /** A device's settings: its name, its room, the menu of its other pages, and removing it. */
 export function useAuralisSettingsScreen(service = AuralisControlService, cms = AuralisControlContentService) {
   const { auralis, status, navigation, back } = useAuralisDevicePage(service);
   const content = useAuralisPageContent(['auralisImageDamUrl', 'voiceAssistantsImageDamUrl', 'privacyPolicy'], auralis, cms);
   const [name, setName] = useState(auralis?.name ?? '');
-  const [savedName, setSavedName] = useState(auralis?.name ?? '');
+  // The name the cloud holds since the last rename; the sub-pages opened from here show it.
+  const [savedName, setSavedName] = useState<string | undefined>(undefined);
   const [auralisRoom, setAuralisRoom] = useState<AuralisRoomRecord | undefined>(auralis?.room);
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  const [confirmingRemove, setConfirmingRemove] = useState(false);
-  const inFlight = useRef(false);
+  const [removeSheetShown, setRemoveSheetShown] = useState(false);
+  const removing = useRef(false);
+  // Renames go out one after another, so the name typed last is the one the cloud keeps.
+  const renames = useRef<Promise<unknown>>(Promise.resolve());
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Settings');
 
   // A device loaded from the page's address arrives after the first draw; only another device
@@ -85,7 +113,7 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
   if (auralis && auralis.hub.hash !== shownHash) {
     setShownHash(auralis.hub.hash);
     setName(auralis.name);
-    setSavedName(auralis.name);
+    setSavedName(undefined);
     setAuralisRoom((room) => room ?? auralis.room);
   }
 
@@ -107,48 +135,51 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
     }, [auralis, service]),
   );
 
-  const guarded = useCallback(async (work: () => Promise<void>, errorKey: string): Promise<SettingsResult> => {
-    if (!auralis || inFlight.current) return { ok: false, reason: 'busy' };
-    inFlight.current = true;
+  /**
+   * Saves the field's name whenever editing ends, also when it did not change, and asks the
+   * dashboard to re-read the device's name. A failed save is silent and announces nothing; the
+   * field keeps what was typed.
+   */
+  const endEditing = useCallback((): Promise<SettingsResult> => {
+    if (!auralis) return Promise.resolve({ ok: false, reason: 'busy' });
+    const next = savedAuralisName(name);
+    const hub = auralis.hub;
+    const result = renames.current.then(async (): Promise<SettingsResult> => {
+      try {
+        await service.updateAuralisName(hub, next);
+      } catch {
+        return { ok: false, reason: 'failed' };
+      }
+      setSavedName(next);
+      AuralisSubject$.next('name');
+      return { ok: true };
+    });
+    renames.current = result;
+    return result;
+  }, [auralis, name, service]);
+
+  /** Removes the device after the sheet's confirmation; a second press while it runs does nothing. */
+  const remove = useCallback(async (): Promise<SettingsResult> => {
+    if (!auralis || removing.current) return { ok: false, reason: 'busy' };
+    removing.current = true;
     try {
-      await work();
+      const { skipToHome } = await service.removeAuralis(auralis.hub);
+      if (skipToHome) navigation.navigate('MainTabs', { screen: 'HomeTab' });
+      else navigation.reset({ index: 0, routes: [{ name: 'AuralisControl' }] });
       return { ok: true };
     } catch {
-      setMessage(t(errorKey));
+      // The sheet stays open with its delete button busy; cancel and close still close it.
+      Alerts.show({ title: 'Error', message: t('auralis.control.remove_auralis_error') });
       return { ok: false, reason: 'failed' };
     } finally {
-      inFlight.current = false;
+      removing.current = false;
     }
-  }, [auralis]);
-
-  const rename = useCallback(async (): Promise<SettingsResult> => {
-    const next = name.trim();
-    if (next === '' || next.length > MAX_NAME_LENGTH) {
-      setMessage(t('auralis.errors.auralis_name'));
-      return { ok: false, reason: 'invalid' };
-    }
-    return guarded(async () => {
-      await service.updateAuralisName(auralis!.hub, next);
-      setSavedName(next);
-      setName(next);
-      setMessage(undefined);
-      AuralisSubject$.next('name');
-    }, 'auralis.errors.auralis_name');
-  }, [auralis, guarded, name, service]);
-
-  const remove = useCallback(
-    () =>
-      guarded(async () => {
-        const { skipToHome } = await service.removeAuralis(auralis!.hub);
-        if (skipToHome) navigation.navigate('MainTabs', { screen: 'HomeTab' });
-        else navigation.reset({ index: 0, routes: [{ name: 'AuralisControl' }] });
-      }, 'auralis.control.remove_auralis_error'),
-    [auralis, guarded, navigation, service],
-  );
+  }, [auralis, navigation, service]);
 
   const open = useCallback(
     (type: AuralisSettingsEntryType) => {
-      const device = { auralis, auralisImageDamUrl: content.auralisImageDamUrl };
+      const shown = auralis && savedName !== undefined ? auralis.with({ name: savedName }) : auralis;
+      const device = { auralis: shown, auralisImageDamUrl: content.auralisImageDamUrl };
       switch (type) {
         case AuralisSettingsEntryType.ROOM_TYPE:
           return navigation.navigate('AuralisRoom', device);
@@ -164,22 +195,21 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
           return navigation.navigate('AuralisPrivacyPolicy', { privacyPolicy: content.privacyPolicy });
       }
     },
-    [auralis, content.auralisImageDamUrl, content.privacyPolicy, content.voiceAssistantsImageDamUrl, navigation],
+    [auralis, savedName, content.auralisImageDamUrl, content.privacyPolicy, content.voiceAssistantsImageDamUrl, navigation],
   );
 
   return {
     auralis,
     status,
-    title: `${auralis?.name ?? ''} ${t('auralis.control.settings')}`.trim(),
+    // The header keeps the name the page was opened with.
+    title: `${auralis?.name ?? ''} ${t('auralis.control.settings')}`,
     auralisImageDamUrl: content.auralisImageDamUrl,
     name,
-    savedName,
-    message,
-    confirmingRemove,
     setName,
-    rename,
-    askRemove: () => setConfirmingRemove(true),
-    cancelRemove: () => setConfirmingRemove(false),
+    endEditing,
+    removeSheet: removeSheetShown ? removeSheet() : undefined,
+    askRemove: () => setRemoveSheetShown(true),
+    closeRemoveSheet: () => setRemoveSheetShown(false),
     remove,
     menu: settingsMenu(),
     auralisRoom,
