@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asPhoneOnWifi, asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
@@ -58,14 +58,7 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
 test('the landing page’s highlight video plays while on screen, pauses when scrolled away and keeps the shopper’s pause', async ({
   page,
 }) => {
-  // A phone on Wi-Fi: a desktop browser reports no connection kind, which shows CMS videos'
-  // backup pictures instead.
-  await page.addInitScript(() => {
-    Object.defineProperty(window.navigator, 'connection', {
-      configurable: true,
-      value: { type: 'wifi', effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
-    });
-  });
+  await asPhoneOnWifi(page);
   await page.goto('/nl/adventskalender-2026');
   const scroll = page.getByTestId('landing-page-scroll');
   const tile = page.getByTestId('pdp-highlight-tile-1');

@@ -169,3 +169,16 @@ export async function greetingNoticesGone(page: Page): Promise<void> {
       .evaluateAll((banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length);
   await expect.poll(shown, { timeout: 15_000 }).toBe(0);
 }
+
+/**
+ * A phone on Wi-Fi: a desktop browser reports no connection kind, which shows CMS videos' backup
+ * pictures instead of the videos.
+ */
+export async function asPhoneOnWifi(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window.navigator, 'connection', {
+      configurable: true,
+      value: { type: 'wifi', effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asPhoneOnWifi, asReturningShopper } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
@@ -82,14 +82,7 @@ test.describe('the content blocks of the templated product page', () => {
   test("the wellbeing banner's looping video pauses once scrolled past and plays on return; a related card swaps to the colour picked on it", async ({
     page,
   }) => {
-    // A phone on Wi-Fi: a desktop browser reports no connection kind, which shows CMS videos'
-    // backup pictures instead.
-    await page.addInitScript(() => {
-      Object.defineProperty(window.navigator, 'connection', {
-        configurable: true,
-        value: { type: 'wifi', effectiveType: '4g', addEventListener() {}, removeEventListener() {} },
-      });
-    });
+    await asPhoneOnWifi(page);
     await page.goto('/product-details?productID=804300');
     await expect(page.getByTestId('ProductDetailsPage')).toBeVisible();
     const scroll = page.getByTestId('pdp-templated-scroll');
