@@ -41,7 +41,11 @@ test.describe('Anna', () => {
   test('a device owner reads the panels, changes the intensity by keyboard and switches the fan off', async ({ page }, testInfo) => {
     const hall = page.getByTestId(HALL);
     await expect(hall.getByRole('heading', { name: 'Amber Dusk' })).toBeVisible();
-    await expect(hall.getByRole('img', { name: 'Hall' })).toBeVisible();
+    // The device picture is one image to assistive tools, named after the device.
+    const picture = hall.getByTestId('auralis-image');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveRole('img');
+    await expect(picture).toHaveAccessibleName('Hall');
     await expect(hall.getByRole('button', { name: 'Cartridge full' })).toBeVisible();
     await expect(hall.getByRole('button', { name: 'Battery full' })).toBeVisible();
     await expect(hall.getByRole('button', { name: 'No schedule set up' })).toBeVisible();
