@@ -113,6 +113,9 @@ test('a USP slide keeps its link and bold run, and the Kesta block shows its cat
   const link = page.getByRole('link', { name: 'See terms' });
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeVisible();
+  // The slider's developer taps are for the pointer only: the keyboard reaches its link, not it.
+  const slider = page.locator('[data-testid^="home-section-"]').filter({ has: link });
+  await expect(slider).toHaveAttribute('tabindex', '-1');
   await expect(page.getByText('free of charge')).toHaveCSS('font-family', /Bold/);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'home-usp-link.png') });

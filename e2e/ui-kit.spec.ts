@@ -82,6 +82,8 @@ test('the alert builder shows a dialog on the web, and its buttons close it', as
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('alert-title')).toHaveText('Remove this product?');
   await expect(dialog.getByRole('button')).toHaveText(['Later', 'Cancel', 'Remove']);
+  // The backdrop closes the dialog for the pointer only; keyboards close it by its buttons.
+  await expect(page.getByTestId('alert-backdrop')).toHaveAttribute('tabindex', '-1');
   await page.screenshot({ path: join(__dirname, '..', 'test-results', 'ui-kit-alert.png') });
   await expectNoSeriousA11yFindings(page, 'the alert dialog');
 

@@ -167,7 +167,13 @@ function HomeSectionView({
     case 'USPSlider':
       return (
         // Quick taps on the slider open the developer screens; the slider stays out of the focus order.
-        <Pressable onPress={onDeveloperTap} accessible={false} focusable={false} testID={`home-section-${position}`}>
+        <Pressable
+          onPress={onDeveloperTap}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID={`home-section-${position}`}
+        >
           <UspSliderView
             slides={section.slides}
             backgroundColor={backgroundColor}

@@ -212,7 +212,13 @@ export function ProductBox({ option, isChecked, onPress, width }: ProductBoxProp
   const name = unitName(option.product);
   return (
     <View style={[styles.tile, { width }]} testID={`giftwrap-unit-${option.id}`}>
-      <Pressable onPress={onPress} accessible={false} focusable={false} style={styles.tilePicture}>
+      <Pressable
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        style={styles.tilePicture}
+      >
         <Image
           source={{ uri: unitImageUrl(option.product) }}
           style={styles.unitImage}

@@ -162,6 +162,7 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
                     onPress={() => setChosen(card)}
                     accessible={false}
                     focusable={false}
+                    tabIndex={-1}
                     style={styles.cardPicture}
                   >
                     <Image

@@ -24,6 +24,7 @@ function AlertDialog({ alert, look }: { alert: ShownAlert; look?: DialogLook }) 
           // Only for the pointer: keyboards and screen readers close the dialog by its buttons.
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="alert-backdrop"
           onPress={() => registry.dismissAlert(alert)}
         />

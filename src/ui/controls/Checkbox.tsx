@@ -155,6 +155,7 @@ export function Checkbox({
           <Pressable
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             disabled={disabled}
             onPress={toggle}
             style={styles.privacyLabel}

@@ -245,7 +245,14 @@ export function NearbyCard({
   // The whole card selects; its own controls (the head line as a radio, the hours switch, the
   // buttons) are the ones screen readers and keyboards reach.
   return (
-    <Pressable accessible={false} focusable={false} onPress={select} style={styles.cardSlot} testID={testID}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={select}
+      style={styles.cardSlot}
+      testID={testID}
+    >
       <View style={style} onLayout={frame.onLayout}>
         <Pressable
           accessibilityRole="radio"
