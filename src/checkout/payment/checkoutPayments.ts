@@ -275,23 +275,33 @@ export class CheckoutPayments {
     if (!this.paymentInProgress()) this._handleGatewayPaymentError();
   }
 
-  /** Success: in the foreground, read the order again, show the confirmation and poll. */
-  async _processPaymentSuccess(): Promise<void> {
-    if (this.closed) return;
+  /**
+   * Once the app is in the foreground: stops the gateway and reads the order again. In the
+   * background it waits for the foreground and runs `again` then (after `inBackground`); false
+   * while waiting, when the order cannot be read, or when the step has closed meanwhile.
+   */
+  private async _orderReadInForeground(again: () => void, inBackground?: () => void): Promise<boolean> {
+    if (this.closed) return false;
     if (this.deps.appState() !== 'active') {
-      this.setForegroundTimer(() => void this._processPaymentSuccess());
-      return;
+      inBackground?.();
+      this.setForegroundTimer(again);
+      return false;
     }
     this.clearForegroundTimer();
     this._stopAdyen();
     const orderId = this.orderId();
-    if (orderId === undefined) return;
+    if (orderId === undefined) return false;
     try {
       await requestService(CommerceServices.GetOrder, { OrderID: orderId });
     } catch {
-      return;
+      return false;
     }
-    if (this.closed) return;
+    return !this.closed;
+  }
+
+  /** Success: in the foreground, read the order again, show the confirmation and poll. */
+  async _processPaymentSuccess(): Promise<void> {
+    if (!(await this._orderReadInForeground(() => void this._processPaymentSuccess()))) return;
     this.host.update({
       currentPage: Page.TRANSACTION_COMPLETE,
       isWebViewOpened: false,
@@ -304,22 +314,11 @@ export class CheckoutPayments {
 
   /** Back in the foreground after a BLIK, MB Way or Swish approval. */
   async processPayment(): Promise<void> {
-    if (this.closed) return;
-    if (this.deps.appState() !== 'active') {
-      this.host.update({ hasReturnedFromPaymentApp: false });
-      this.setForegroundTimer(() => void this.processPayment());
-      return;
-    }
-    this.clearForegroundTimer();
-    this._stopAdyen();
-    const orderId = this.orderId();
-    if (orderId === undefined) return;
-    try {
-      await requestService(CommerceServices.GetOrder, { OrderID: orderId });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    const read = await this._orderReadInForeground(
+      () => void this.processPayment(),
+      () => this.host.update({ hasReturnedFromPaymentApp: false }),
+    );
+    if (!read) return;
     const swish = this.method()?.gateway.ID === 'swish';
     this.host.update({
       currentPage: swish ? Page.ADDITIONAL_DATA : Page.TRANSACTION_COMPLETE,
