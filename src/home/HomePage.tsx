@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { AuralisSheetScreen } from '../auralis/AuralisSheetScreen';
 import { BannerAnimatedScrollView } from '../ui/banner/BannerAnimatedScrollView';
 import type { BannerSlide } from '../ui/banner/BannerTypes';
+import { PointerOnlyPressable } from '../ui/controls/keyboardReach';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
@@ -167,11 +168,8 @@ function HomeSectionView({
     case 'USPSlider':
       return (
         // Quick taps on the slider open the developer screens; the slider stays out of the focus order.
-        <Pressable
+        <PointerOnlyPressable
           onPress={onDeveloperTap}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
           testID={`home-section-${position}`}
         >
           <UspSliderView
@@ -183,7 +181,7 @@ function HomeSectionView({
             seperatorNotRequired
             sliderIndex={position}
           />
-        </Pressable>
+        </PointerOnlyPressable>
       );
     case 'ProductsCarousel':
       return ready ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandingV2 } from '../../ui/branding/brandingV2';
+import { keyboardReach } from '../../ui/controls/keyboardReach';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { StatePanel } from './AuralisControlPanels';
@@ -60,8 +61,7 @@ export function AuralisView(props: AuralisViewProps) {
           accessibilityRole={hasLink ? 'link' : undefined}
           accessibilityElementsHidden={!hasLink}
           importantForAccessibility={hasLink ? 'auto' : 'no-hide-descendants'}
-          focusable={hasLink}
-          tabIndex={hasLink ? 0 : -1}
+          {...keyboardReach(hasLink)}
           onPress={props.onLink}
           style={styles.linkBox}
           testID="auralis-link"

@@ -21,6 +21,7 @@ import { t } from '../../foundation/locale/Translator';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { MaterialIcon, VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { LinearGradient } from '../../ui/svg/SvgIcons';
@@ -212,11 +213,8 @@ export function ProductBox({ option, isChecked, onPress, width }: ProductBoxProp
   const name = unitName(option.product);
   return (
     <View style={[styles.tile, { width }]} testID={`giftwrap-unit-${option.id}`}>
-      <Pressable
+      <PointerOnlyPressable
         onPress={onPress}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
         style={styles.tilePicture}
       >
         <Image
@@ -225,7 +223,7 @@ export function ProductBox({ option, isChecked, onPress, width }: ProductBoxProp
           resizeMode="contain"
           alt={name}
         />
-      </Pressable>
+      </PointerOnlyPressable>
       <View style={styles.tileTick}>
         <TickBox
           round

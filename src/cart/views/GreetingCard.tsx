@@ -21,6 +21,7 @@ import OrderService from '../../foundation/session/OrderService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { PointerOnlyPressable } from '../../ui/controls/keyboardReach';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftwrapService } from '../GiftwrapService';
 import { showUnknownCartError } from '../reportCartError';
@@ -158,13 +159,7 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
               const picked = chosen?.product_id === card.product_id;
               return (
                 <View key={String(card.product_id)} style={styles.card}>
-                  <Pressable
-                    onPress={() => setChosen(card)}
-                    accessible={false}
-                    focusable={false}
-                    tabIndex={-1}
-                    style={styles.cardPicture}
-                  >
+                  <PointerOnlyPressable onPress={() => setChosen(card)} style={styles.cardPicture}>
                     <Image
                       source={{ uri: greetingCardImageUrl(card) }}
                       style={styles.cardImage}
@@ -172,7 +167,7 @@ export function GreetingCard({ greetingCards, style }: GreetingCardProps) {
                       accessibilityIgnoresInvertColors
                       alt={cardName(card)}
                     />
-                  </Pressable>
+                  </PointerOnlyPressable>
                   <TickBox
                     round
                     checked={picked}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
+import { keyboardReach } from '../../ui/controls/keyboardReach';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { typography } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
@@ -24,9 +25,7 @@ export function ShowGiftsButton({
   return (
     <Pressable
       onPress={onPress}
-      focusable={focusable}
-      // The web's pressable takes its keyboard stop from tabIndex alone.
-      tabIndex={focusable ? 0 : -1}
+      {...keyboardReach(focusable)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.giftsButton, { maxWidth: width - 80 }, pressed && styles.pressed]}
       testID="advent22-show-gifts"

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PointerOnlyPressable } from './keyboardReach';
 import { t } from '../../foundation/locale/Translator';
 import { PrivacyContentType, TermsAndConditions } from '../../foundation/webshop/TermsAndConditions';
 import { AwesomeIcon } from '../icons/AwesomeIcon';
@@ -152,16 +153,9 @@ export function Checkbox({
           >
             {boxView}
           </Pressable>
-          <Pressable
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-            disabled={disabled}
-            onPress={toggle}
-            style={styles.privacyLabel}
-          >
+          <PointerOnlyPressable disabled={disabled} onPress={toggle} style={styles.privacyLabel}>
             {label}
-          </Pressable>
+          </PointerOnlyPressable>
           <TermsAndConditions
             showTermsAndCondition={openingPolicy}
             contentType={PrivacyContentType.PRIVACY_POLICY}

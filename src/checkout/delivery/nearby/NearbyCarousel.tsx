@@ -13,6 +13,7 @@ import {
 import { t } from '../../../foundation/locale/Translator';
 import { uppercaseText } from '../../../foundation/text/TextUtils';
 import { Carousel, type CarouselHandle } from '../../../ui/carousel/Carousel';
+import { PointerOnlyPressable } from '../../../ui/controls/keyboardReach';
 import { AwesomeIcon } from '../../../ui/icons/AwesomeIcon';
 import { colours, fontSizes, typography } from '../../../ui/theme';
 import type { ShopperPosition } from './useShopperPosition';
@@ -245,10 +246,7 @@ export function NearbyCard({
   // The whole card selects; its own controls (the head line as a radio, the hours switch, the
   // buttons) are the ones screen readers and keyboards reach.
   return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
+    <PointerOnlyPressable
       onPress={select}
       style={styles.cardSlot}
       testID={testID}
@@ -271,7 +269,7 @@ export function NearbyCard({
         <OpeningLine {...opening} testID={testID} />
         {children}
       </View>
-    </Pressable>
+    </PointerOnlyPressable>
   );
 }
 
