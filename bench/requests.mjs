@@ -20,11 +20,15 @@
 //               `waited` leaves them out; otherwise they stay counted.
 // The screens: home at a cold start, a category page, typing a search into the shop tab's open field
 // (the tab and the field's popular list are opened before the measure starts), the templated product page
-// opened in the app (from home) and by its address, and the cart with 2, 12, 32 and 52 lines
-// opened from home and from a category page (the carts seeded over the emulator's platform API).
+// opened in the app (from a category page: a product with variants and one without) and by its
+// address, and the cart with 2, 12, 32 and 52 lines opened from home and from a category page (the
+// carts seeded over the emulator's platform API).
 // Goals: a screen opened in the app waits for at most one round trip, a screen opened by its
 // address for the session's start (SESSION_DEPTH) and one more; the cart of 52 lines opens from
-// home within 1.5 s at no added latency.
+// home within 1.5 s at no added latency. A product page whose variant tree decides the variant it
+// shows (a colour opens on its first size) has one step more in the app (VARIANT_STEP): the page's
+// hero waits for the shown variant's hero pictures and discounts, and which variant that is, only
+// the tree's answer tells. The page without variants shows that everything else fits in one.
 // Prints a table on stderr and the JSON on stdout; a copy goes to bench/out/requests.json.
 //   BENCH_LATENCY_MS (default 400)      the emulator's added latency of the second pass
 //   BENCH_REQUEST_RUNS (default 1)      runs per screen and latency; medians are reported
@@ -58,6 +62,8 @@ const CART_FIRST_SCREEN_LINES = 4;
 /** Round trips of a cold start before the commerce session is up: the country, the tokens, the configuration. */
 const SESSION_DEPTH = 3;
 const IN_APP_DEPTH = 1;
+/** The variant tree's answer, which names the variant whose pictures and discounts the page's hero waits for. */
+const VARIANT_STEP = 1;
 /** The extra delay of the probe run; a screen that waits for the delayed requests is at least half of it later. */
 const PROBE_DELAY_MS = 2000;
 const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
@@ -65,6 +71,8 @@ const BY_ADDRESS_DEPTH = SESSION_DEPTH + 1;
 const NL_TEST_TOKEN_PATH = ['countryTokens', 'NL', 'test'];
 /** The towel in sand: a templated page with colour and size variants and a slider of related products. */
 const TEMPLATED_PRODUCT = { id: '4101', card: 'product-card-804101' };
+/** The bath mat: a templated page of the same template and slider, without variants. */
+const TEMPLATED_SIMPLE_CARD = 'product-card-804111';
 const CATEGORY_PATH = (category) => `/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(category))}`;
 const CATEGORY = { stepMainCategory: 'Body', title: 'Body care' };
 const TEXTILES = { stepMainCategory: 'Textiles', title: 'Textiles' };
@@ -365,8 +373,15 @@ function screens(emulatorOrigin, token) {
     {
       name: 'templated product (in the app)',
       before: textiles,
-      depthGoal: IN_APP_DEPTH,
+      depthGoal: IN_APP_DEPTH + VARIANT_STEP,
       step: (page) => page.locator(textiles.marker).first().click(),
+      ready: marker('[data-testid="pdp-title"]'),
+    },
+    {
+      name: 'templated product, no variants (in the app)',
+      before: textiles,
+      depthGoal: IN_APP_DEPTH,
+      step: (page) => page.locator(`[data-testid="${TEMPLATED_SIMPLE_CARD}"]`).first().click(),
       ready: marker('[data-testid="pdp-title"]'),
     },
     {

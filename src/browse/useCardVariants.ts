@@ -2,17 +2,14 @@ import { useContext, useState } from 'react';
 
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import type { VariantNode } from '../catalog/data/ConfigurableProductsService';
-import ProductDetailsService from '../catalog/data/ProductDetailsService';
 import { isAdvent, isConfigurable, ProductVariants } from '../catalog/data/ProductPredicates';
 import ProductsService from '../catalog/data/ProductsService';
 import { useLoad } from '../ui/screen/useLoad';
 import { familyOf, KnownVariantFamilies } from './KnownVariantFamilies';
+import { readCardFamily, type CardFamily } from './cardFamilyReads';
 import { swatchPicture } from './productCardData';
 
-interface VariantData {
-  optionsAvailability: ProductAvailability[];
-  options: VariantNode | undefined;
-}
+type VariantData = CardFamily;
 
 /** One colour swatch of the slider card's strip. */
 export interface CardSwatch {
@@ -54,7 +51,7 @@ export function swatchStrip(
  * an advent product, again whenever the product changes. A failed load is ignored and an earlier
  * result stays until a later load replaces it; the strip keeps the order of the product the card
  * first showed. A product of a family the screen has loaded (`KnownVariantFamilies`) takes its
- * colours from there without a request.
+ * colours from there without a request, and cards of one family share one read (`readCardFamily`).
  */
 export function useCardVariants(
   product: ProductRecord,
@@ -68,18 +65,7 @@ export function useCardVariants(
     wanted ? (product.product_id as number) : undefined,
   );
   const enabled = wanted && !known;
-  const loaded = useLoad<VariantData>(
-    () =>
-      ProductDetailsService.getConfigurableProducts(
-        product.product_id as number,
-        product.logical_level as string | undefined,
-      ).then((result) => ({
-        optionsAvailability: result.configurableProductsAvailability,
-        options: result.options,
-      })),
-    [product],
-    { enabled },
-  ).data;
+  const loaded = useLoad<VariantData>(() => readCardFamily(product), [product], { enabled }).data;
   const data: VariantData | undefined = known
     ? { options: known.options, optionsAvailability: [...(known.optionsAvailability ?? [])] }
     : loaded;

@@ -48,6 +48,24 @@ describe('the related products slider', () => {
   });
 });
 
+describe("the slider cards' colours", () => {
+  it("reads a family's variants once for all its cards, and each card offers all its colours", async () => {
+    render(<ProductsSlider product={fixtureProduct(THROW)} />, { navigation: true });
+    await pickOnFirstCard('Sand');
+    const towels = ['list-card-804101', 'list-card-804102', 'list-card-804103'];
+    await waitFor(() => {
+      for (const id of towels.filter((card) => cardIds().includes(card))) {
+        const card = cards().find((entry) => entry.props.testID === id)!;
+        expect(within(card).getAllByRole('button', { name: /^(Sand|Sage|Ink)$/ })).toHaveLength(3);
+      }
+    });
+    // One tree per family (the towel's, the bathrobe's), not one per card.
+    const asked = bodies('GetConfigurableProductDetail').map((body) => body.ID);
+    expect(asked.filter((id) => [4101, 4102, 4103].includes(id as number))).toHaveLength(1);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+});
+
 describe('the related products on the templated page', () => {
   beforeEach(async () => {
     ContentfulService.init(ContentfulEnv.DEV);

@@ -50,9 +50,12 @@ describe('the templated page opened from a list', () => {
     expect(asked('GetProductDetail', forProduct(4101))).toBe(1);
     expect(asked('GetConfigurableProductDetail', forProduct(4101))).toBe(1);
     expect(asked('PrefigureDiscounts', forProduct(4131))).toBe(1);
-    // The size's stock comes with the family's, not in a request of its own.
+    // The size's stock comes with the family's, not in a request of its own; the colour opens on
+    // a size, so the colour's own discounts and stock are never asked.
     expect(asked('GetProductAvailability', availabilityOf([4131]))).toBe(0);
     expect(asked('GetProductAvailability', (body) => body.Products?.length > 1)).toBe(1);
+    expect(asked('PrefigureDiscounts', forProduct(4101))).toBe(0);
+    expect(asked('GetProductAvailability', availabilityOf([4101]))).toBe(0);
   });
 
   it('asks the platform itself for reads started too long ago', async () => {

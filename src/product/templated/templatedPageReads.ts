@@ -1,9 +1,9 @@
 import ProductDetailsService from '../../catalog/data/ProductDetailsService';
-import { isConfigurable } from '../../catalog/data/ProductPredicates';
+import { isConfigurable, ProductVariants } from '../../catalog/data/ProductPredicates';
 import { CFLayers, getContentData, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { ProductAvailability, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { registerReset } from '../../platform/state/resettable';
-import { getLeafConfiguredProduct } from './templatedRules';
+import { getLeafConfiguredProduct, hasSizeOption } from './templatedRules';
 
 /**
  * The reads the templated page makes when it opens, started early by its opener: a product list
@@ -70,8 +70,8 @@ export interface TemplateLookups {
  * availability and hero rules of the opened product and the template's CMS page; for a
  * configurable product the variant tree, and once that has come, the family's availability and
  * the discounts, availability and hero rules of the variant the page then shows (the one the tree
- * presets). When the tree's answer is in hand already, the opened product's own reads are asked
- * only if the page shows it.
+ * presets). When the tree's answer is in hand already, or the product is a colour that comes in
+ * sizes, the opened product's own reads are asked only if the tree says the page shows it.
  */
 export function startTemplatedPageReads(product: ProductRecord, lookups: TemplateLookups): void {
   const id = product.product_id;
@@ -80,10 +80,15 @@ export function startTemplatedPageReads(product: ProductRecord, lookups: Templat
   // product's own discounts, stock and hero rules are asked only when the page shows it, and do
   // not hold up the shown variant's reads (a browser sends only a few requests to one host at a time).
   const treeInHand = isConfigurable(product) && peekPageRead(pageReadKey.treeAnswer(id)) !== undefined;
+  // A colour that comes in sizes opens on one of its sizes (the tree names which): its own reads
+  // would go unused, and wait for the tree in case it has no sizes after all.
+  const opensOnASize =
+    isConfigurable(product) && product.logical_level === ProductVariants.COLOR && hasSizeOption(product);
+  const ownReadsWait = treeInHand || opensOnASize;
   // The tree goes first: the most reads wait for it.
-  if (isConfigurable(product)) startVariantReads(product, id, lookups, treeInHand);
+  if (isConfigurable(product)) startVariantReads(product, id, lookups, ownReadsWait);
   start(pageReadKey.detail(id), () => ProductDetailsService.fetchProductDetails(id));
-  if (!treeInHand) {
+  if (!ownReadsWait) {
     startProductReads(id);
     // The rule service keeps its answers: an opener that asks the same rules shares them.
     lookups.startHeroRules(product);
