@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
 import { asReturningShopper } from './shopper';
@@ -9,15 +11,20 @@ const TEXTILES = { stepMainCategory: 'Textiles', title: 'Textiles' };
 
 test.beforeEach(async ({ page }) => asReturningShopper(page));
 
+/** Taps the card on the textiles category page, with the emulator's request log emptied just before. */
+async function openFromTextiles(page: Page, emulator: { reset(): Promise<unknown> }, cardId: string) {
+  await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(TEXTILES))}`);
+  const card = page.getByTestId(cardId);
+  await expect(card).toBeVisible();
+  await emulator.reset();
+  await card.click();
+}
+
 test('a towel opened from its category shows its colour, each of the page’s reads asked once', async ({
   page,
   emulator,
 }) => {
-  await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(TEXTILES))}`);
-  const card = page.getByTestId('product-card-804101');
-  await expect(card).toBeVisible();
-  await emulator.reset();
-  await card.click();
+  await openFromTextiles(page, emulator, 'product-card-804101');
 
   await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
   // The sand colour is chosen; its sizes wait for the shopper's choice.
@@ -45,11 +52,7 @@ test('a bath mat opened from its category offers the towel in each colour, the t
   page,
   emulator,
 }) => {
-  await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(TEXTILES))}`);
-  const card = page.getByTestId('product-card-804111');
-  await expect(card).toBeVisible();
-  await emulator.reset();
-  await card.click();
+  await openFromTextiles(page, emulator, 'product-card-804111');
 
   await expect(page.getByTestId('pdp-title')).toHaveText('Bath Mat');
   const slider = page.getByTestId('pdp-products-slider-list');
