@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { drag, type Point } from './pointer';
+import { drag } from './pointer';
 import { asReturningShopper } from './shopper';
 
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -23,25 +23,7 @@ async function dragAcross(page: Page, testId: string, fraction: number) {
 async function dragAndHold(page: Page, testId: string, fraction: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
-  const to = { x: from.x + box.width * fraction, y: from.y };
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', point: Point, frame: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      ...point,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      timestamp: start + frame * 0.016,
-    });
-  await send('mousePressed', from, 0);
-  const steps = 30;
-  for (let i = 1; i <= steps; i += 1) {
-    await send('mouseMoved', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y }, i);
-  }
-  for (let i = 1; i <= 20; i += 1) await send('mouseMoved', to, steps + i);
-  await send('mouseReleased', to, steps + 21);
+  await drag(page, 'mouse', from, { x: from.x + box.width * fraction, y: from.y }, 30, { holdFrames: 20 });
 }
 
 test('the Kesta tab shows the programme home and pages the explore list', async ({ page }) => {

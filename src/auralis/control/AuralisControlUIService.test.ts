@@ -1,6 +1,4 @@
-import type { AuralisScreen, AuralisSupportScreen, AuralisTermsScreen } from '../setup/AuralisScreen';
-import { Auralis } from './Auralis';
-import type { AuralisControlContent } from './AuralisControlContent';
+import type { Auralis } from './Auralis';
 import {
   AuralisControlPanels,
   batteryAlmostEmpty,
@@ -9,74 +7,12 @@ import {
   cartridgeNotFound,
 } from './AuralisControlPanels';
 import AuralisControlUIService from './AuralisControlUIService';
+import { dashboardContent, dashboardDevice, type DeviceOptions } from './testing/dashboardFixtures';
 
 const ui = AuralisControlUIService;
-const sheet = (title: string) => ({ title }) as unknown as AuralisScreen;
-
-const content: AuralisControlContent = {
-  cartridgeCOPLink: { title: 'Cartridges', image: 'https://img/cop.png' },
-  cartridges: [
-    { sorvane: 'Amber Dusk', backgroundImageDamUrl: 'https://img/amber-bg.png', cartridgeImageDamUrl: 'https://img/amber.png' },
-  ],
-  auralisImages: ['off', 'gray', 'red', 'orange', 'white', 'lightBlue'].map((color) => ({
-    color,
-    auralisImageDamUrl: `https://img/device-${color}.png`,
-  })),
-  charge: sheet('Charge'),
-  connectSupport: sheet('Support') as AuralisSupportScreen,
-  insertCartridge: sheet('Insert'),
-  oneHourLimit: sheet('One hour'),
-  removeCartridge: sheet('Remove'),
-  unpackCartridge: sheet('Unpack'),
-  setupCartridge: sheet('Set up'),
-  schedulesImageDamUrl: 'https://img/schedules.png',
-  voiceAssistantsImageDamUrl: 'https://img/voice.png',
-  notificationsEnable: sheet('Notifications'),
-  privacyPolicy: sheet('Privacy') as AuralisTermsScreen,
-};
-
-interface DeviceOptions {
-  online?: boolean;
-  battery?: string | null;
-  cartridge?: string;
-  cartridgeName?: string;
-  scentFound?: boolean;
-  state?: string;
-  nextValue?: number;
-  hasSchedules?: boolean;
-  noFanChange?: boolean;
-  room?: string;
-}
-
-function device(options: DeviceOptions = {}): Auralis {
-  const {
-    online = true,
-    battery = null,
-    cartridge = 'full',
-    cartridgeName = 'AMBER DUSK',
-    scentFound = true,
-    state = 'schedule',
-    nextValue,
-    hasSchedules = false,
-    noFanChange = false,
-    room = 'living',
-  } = options;
-  return new Auralis(
-    {
-      hash: 'h1',
-      status: online ? 1 : 0,
-      hasSchedules,
-      ...(noFanChange ? {} : { nextFanChange: { currentState: state, nextStateChangeValue: nextValue, nextStateChangeTime: '18:30' } }),
-    },
-    { name: cartridgeName, level: cartridge, scentFound },
-    battery === null ? { hasSensor: false, level: '.' } : { hasSensor: true, level: battery },
-    [],
-    online,
-    'Hall',
-    { name: 'Living', type: room },
-    { isTurnedOn: true, intensity: 5 },
-  );
-}
+const content = dashboardContent;
+// The device reports its cartridge in capitals; the content names it as written.
+const device = (options: DeviceOptions = {}) => dashboardDevice({ cartridgeName: 'AMBER DUSK', ...options });
 
 const summary = (auralis: Auralis) =>
   ui.getSettingPanels(auralis).statePanels.map((entry) => `${entry.type}:${entry.sensorValue}:${entry.status()}`);

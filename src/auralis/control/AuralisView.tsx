@@ -5,42 +5,33 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { keyboardReach } from '../../ui/controls/keyboardReach';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
-import type { StatePanel } from './AuralisControlPanels';
-import type { AuralisUIState } from './AuralisControlUIService';
-import { AuralisPanelsView } from './AuralisPanelsView';
+import { AuralisPanelsView, type AuralisPanelsProps } from './AuralisPanelsView';
 
 /** The device picture's side. */
 export const AURALIS_IMAGE_HEIGHT = 216;
 
-export interface AuralisViewProps {
-  ui: AuralisUIState;
+export interface AuralisViewProps extends Omit<AuralisPanelsProps, 'width'> {
+  /** The page's width (the panel grid takes it less 48). */
   width: number;
   /** The space the floating toolbar takes at the top. */
   topInset: number;
-  disableStatePanels: boolean;
-  disableControlPanels: boolean;
-  opacity: Animated.Value;
   /** The picture's move, scale and fade while the pager pans (none with one device). */
   pictureStyle?: object;
   onLink(): void;
-  onPanelPress(panel: StatePanel): void;
-  onFanSwitch(on: boolean): void;
-  onIntensity(intensity: number): void;
-  onSliding?(sliding: boolean): void;
 }
 
 /** One device's page: its title, picture, help or shop link and panels. */
 export function AuralisView(props: AuralisViewProps) {
-  const { ui, width } = props;
+  const { ui, width, topInset, pictureStyle, onLink, ...panels } = props;
   const hasLink = !!ui.link.title;
   return (
-    <View style={[styles.page, { width, paddingTop: props.topInset + 40 }]} testID={`auralis-page-${ui.auralis.hub.hash ?? ''}`}>
-      <Animated.View style={{ opacity: props.opacity }}>
+    <View style={[styles.page, { width, paddingTop: topInset + 40 }]} testID={`auralis-page-${ui.auralis.hub.hash ?? ''}`}>
+      <Animated.View style={{ opacity: panels.opacity }}>
         <Text accessibilityRole="header" style={styles.title} testID="auralis-title">
           {ui.title}
         </Text>
       </Animated.View>
-      <Animated.View style={[styles.picture, props.pictureStyle]}>
+      <Animated.View style={[styles.picture, pictureStyle]}>
         {ui.image ? (
           <Image
             source={{ uri: ui.image }}
@@ -55,31 +46,21 @@ export function AuralisView(props: AuralisViewProps) {
           <View style={styles.image} testID="auralis-image-none" />
         )}
       </Animated.View>
-      <Animated.View style={{ opacity: props.opacity }}>
+      <Animated.View style={{ opacity: panels.opacity }}>
         {/* Without a link the line keeps its place and still takes presses, as its analytics count. */}
         <Pressable
           accessibilityRole={hasLink ? 'link' : undefined}
           accessibilityElementsHidden={!hasLink}
           importantForAccessibility={hasLink ? 'auto' : 'no-hide-descendants'}
           {...keyboardReach(hasLink)}
-          onPress={props.onLink}
+          onPress={onLink}
           style={styles.linkBox}
           testID="auralis-link"
         >
           <Text style={[styles.link, !hasLink && styles.hidden]}>{hasLink ? ui.link.title : ' '}</Text>
         </Pressable>
       </Animated.View>
-      <AuralisPanelsView
-        width={width - 48}
-        ui={ui}
-        disableStatePanels={props.disableStatePanels}
-        disableControlPanels={props.disableControlPanels}
-        opacity={props.opacity}
-        onPanelPress={props.onPanelPress}
-        onFanSwitch={props.onFanSwitch}
-        onIntensity={props.onIntensity}
-        onSliding={props.onSliding}
-      />
+      <AuralisPanelsView {...panels} ui={ui} width={width - 48} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { AnalyticsDescriptions } from '../../engagement/analytics/AnalyticsVocabulary';
 import { t } from '../../foundation/locale/Translator';
-import type { AuralisSheetContent } from '../AuralisSheetScreen';
+import type { AuralisSheetContent, AuralisSheetScreenProps } from '../AuralisSheetScreen';
 import type { AuralisScreen, AuralisSupportScreen } from '../setup/AuralisScreen';
 import type { Auralis } from './Auralis';
 import type { AuralisControlContent } from './AuralisControlContent';
@@ -14,15 +14,18 @@ export type AuralisSheetBody =
   | { kind: 'support'; supportScreen: AuralisSupportScreen };
 
 /** What a device sheet shows and does; a button without a handler closes the sheet. */
-export interface AuralisSheetRequest {
-  screen: AuralisSheetContent;
+export interface AuralisSheetRequest
+  extends Pick<
+    AuralisSheetScreenProps,
+    | 'screen'
+    | 'onPositiveButtonPress'
+    | 'onNegativeButtonPress'
+    | 'onBackButtonPress'
+    | 'trackPositiveButton'
+    | 'logWithExit'
+    | 'onPressDismissDelay'
+  > {
   body?: AuralisSheetBody;
-  onPositiveButtonPress?: () => void;
-  onNegativeButtonPress?: () => void;
-  onBackButtonPress?: () => void;
-  trackPositiveButton?: () => void;
-  logWithExit?: () => void;
-  onPressDismissDelay?: number;
 }
 
 /** What the sheets may do beyond closing themselves; the dashboard hook supplies it. */

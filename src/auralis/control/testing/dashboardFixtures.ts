@@ -47,6 +47,9 @@ export interface DeviceOptions {
   scentFound?: boolean;
   state?: string;
   nextValue?: number;
+  hasSchedules?: boolean;
+  /** A record without its next fan change. */
+  noFanChange?: boolean;
   room?: string;
   fan?: { isTurnedOn: boolean; intensity: number };
 }
@@ -63,6 +66,8 @@ export function dashboardDevice(options: DeviceOptions = {}): Auralis {
     scentFound = true,
     state = 'schedule',
     nextValue,
+    hasSchedules,
+    noFanChange = false,
     room = 'living',
     fan = { isTurnedOn: true, intensity: 4 },
   } = options;
@@ -71,7 +76,10 @@ export function dashboardDevice(options: DeviceOptions = {}): Auralis {
       hash,
       status: online ? 1 : 0,
       sensors: battery === null ? {} : { battc: {} },
-      nextFanChange: { currentState: state, nextStateChangeValue: nextValue, nextStateChangeTime: '18:30' },
+      ...(hasSchedules === undefined ? {} : { hasSchedules }),
+      ...(noFanChange
+        ? {}
+        : { nextFanChange: { currentState: state, nextStateChangeValue: nextValue, nextStateChangeTime: '18:30' } }),
     },
     { name: cartridgeName, level: cartridge, scentFound },
     battery === null ? { hasSensor: false, level: '.' } : { hasSensor: true, level: battery },
