@@ -31,7 +31,10 @@ function ownRead(product: ProductRecord): Promise<CardFamily> {
   return ProductDetailsService.getConfigurableProducts(
     product.product_id as number,
     product.logical_level as string | undefined,
-  ).then((result) => ({ optionsAvailability: result.configurableProductsAvailability, options: result.options }));
+  ).then((result) => ({
+    optionsAvailability: result.configurableProductsAvailability,
+    options: result.options,
+  }));
 }
 
 /**
@@ -44,8 +47,7 @@ export function readCardFamily(product: ProductRecord): Promise<CardFamily> {
   const shared = key ? underWay.get(key) : undefined;
   if (shared) {
     return shared.then(
-      (family) =>
-        familyOf([family], product.product_id as number | undefined) ? family : ownRead(product),
+      (family) => (familyOf([family], product.product_id as number | undefined) ? family : ownRead(product)),
       () => ownRead(product),
     );
   }

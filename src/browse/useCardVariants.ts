@@ -9,8 +9,6 @@ import { familyOf, KnownVariantFamilies } from './KnownVariantFamilies';
 import { readCardFamily, type CardFamily } from './cardFamilyReads';
 import { swatchPicture } from './productCardData';
 
-type VariantData = CardFamily;
-
 /** One colour swatch of the slider card's strip. */
 export interface CardSwatch {
   variant: VariantNode;
@@ -65,8 +63,8 @@ export function useCardVariants(
     wanted ? (product.product_id as number) : undefined,
   );
   const enabled = wanted && !known;
-  const loaded = useLoad<VariantData>(() => readCardFamily(product), [product], { enabled }).data;
-  const data: VariantData | undefined = known
+  const loaded = useLoad<CardFamily>(() => readCardFamily(product), [product], { enabled }).data;
+  const data: CardFamily | undefined = known
     ? { options: known.options, optionsAvailability: [...(known.optionsAvailability ?? [])] }
     : loaded;
   const recordOf = (id: unknown) => data?.optionsAvailability.find((entry) => entry?.ProductID === id);
