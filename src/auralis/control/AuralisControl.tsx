@@ -17,20 +17,19 @@ import { t } from '../../foundation/locale/Translator';
 import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisSheetScreen } from '../AuralisSheetScreen';
-import { AuralisSupportOptions } from '../setup/AuralisInputs';
 import { AuralisGlow, AuralisHeaderShade } from './AuralisGlow';
 import { AuralisPanelsPlaceholder, AuralisSheetBodyView } from './AuralisPanelsView';
 import { auralisStyles as styles } from './AuralisStyles';
-import { AURALIS_IMAGE_HEIGHT, AuralisView } from './AuralisView';
+import type { AuralisSheetRequest } from './auralisSheets';
+import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
+import { AuralisView } from './AuralisView';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
 
-const HEADER_HEIGHT = 328;
 const TOOLBAR_SPACE = 64;
 const FADE_IN_MS = 750;
 const PAN_MS = 36000;
-const PAN_DISTANCE = 250;
 const SIDE_SCALE = 0.6296;
 
 /** The index a swipe that came to rest at `x` settles on: the nearer page, within the list. */
@@ -82,7 +81,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
     return {
       opacity: scrollX.interpolate({ inputRange: range, outputRange: [0.4, 1, 0.4], extrapolate: 'clamp' }),
       transform: [
-        { translateX: scrollX.interpolate({ inputRange: range, outputRange: [-AURALIS_IMAGE_HEIGHT, 0, AURALIS_IMAGE_HEIGHT], extrapolate: 'clamp' }) },
+        { translateX: scrollX.interpolate({ inputRange: range, outputRange: [-AURALIS_PICTURE_SIDE, 0, AURALIS_PICTURE_SIDE], extrapolate: 'clamp' }) },
         { scale: scrollX.interpolate({ inputRange: range, outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' }) },
       ],
     };
@@ -161,7 +160,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
                 alt=""
                 style={[
                   local.headerImage,
-                  { width: width + PAN_DISTANCE, transform: [{ translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, PAN_DISTANCE] }) }] },
+                  { width: width + HEADER_PAN, transform: [{ translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, HEADER_PAN] }) }] },
                 ]}
                 testID={`auralis-header-image-${index}`}
               />
@@ -236,25 +235,18 @@ export function AuralisControlView(props: AuralisControlViewProps) {
         testID="auralis-edge-next"
       />
       {toolbar}
-      {sheet ? (
-        <AuralisSheetScreen
-          screen={sheet.screen}
-          onPositiveButtonPress={sheet.onPositiveButtonPress}
-          onNegativeButtonPress={sheet.onNegativeButtonPress}
-          onBackButtonPress={sheet.onBackButtonPress}
-          trackPositiveButton={sheet.trackPositiveButton}
-          logWithExit={sheet.logWithExit}
-          onPressDismissDelay={sheet.onPressDismissDelay}
-          onExit={props.closeSheet}
-        >
-          {sheet.body?.kind === 'support' ? (
-            <AuralisSupportOptions supportScreen={sheet.body.supportScreen} onExpand={() => undefined} />
-          ) : sheet.body ? (
-            <AuralisSheetBodyView body={sheet.body} cartridgeImage={sheet.body.kind === 'cartridge' ? sheet.body.cartridge.cartridgeImage : undefined} />
-          ) : null}
-        </AuralisSheetScreen>
-      ) : null}
+      {sheet ? <DeviceSheet request={sheet} onExit={props.closeSheet} /> : null}
     </View>
+  );
+}
+
+/** A device sheet: the request's texts and buttons, with its body under the text. */
+function DeviceSheet({ request, onExit }: { request: AuralisSheetRequest; onExit: () => void }) {
+  const { body, ...sheet } = request;
+  return (
+    <AuralisSheetScreen {...sheet} onExit={onExit}>
+      {body ? <AuralisSheetBodyView body={body} /> : null}
+    </AuralisSheetScreen>
   );
 }
 
@@ -266,7 +258,7 @@ export function AuralisControl() {
 const local = StyleSheet.create({
   toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
-  headerImage: { position: 'absolute', top: 0, left: -PAN_DISTANCE, height: HEADER_HEIGHT, opacity: 0.8 },
+  headerImage: { position: 'absolute', top: 0, left: -HEADER_PAN, height: HEADER_HEIGHT, opacity: 0.8 },
   headerShade: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
   failed: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
   dots: { alignItems: 'center', paddingBottom: 40 },

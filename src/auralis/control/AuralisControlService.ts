@@ -88,10 +88,15 @@ async function getAuralisDetails(hub: Hub): Promise<Auralis> {
   return new Auralis(hub, cartridge, battery, [], SenseApiService.isHubOnline(hub), name, { name: '', type: roomType }, fan);
 }
 
-async function getUserAuraliss(): Promise<Auralis[]> {
+/** The account's devices as the device cloud lists them; rejects on an answer that is not a list. */
+async function userHubs(): Promise<Hub[]> {
   const hubs: unknown = await SenseApiService.getUserHubs();
   if (!Array.isArray(hubs)) throw new Error('The device cloud answered the device list with something other than a list');
-  return Promise.all((hubs as Hub[]).map((hub) => getAuralisDetails(hub)));
+  return hubs as Hub[];
+}
+
+async function getUserAuraliss(): Promise<Auralis[]> {
+  return Promise.all((await userHubs()).map((hub) => getAuralisDetails(hub)));
 }
 
 /**
@@ -100,9 +105,7 @@ async function getUserAuraliss(): Promise<Auralis[]> {
  * resolves undefined when the account has no device with that hash.
  */
 async function getUserAuralis(hash: string): Promise<Auralis | undefined> {
-  const hubs: unknown = await SenseApiService.getUserHubs();
-  if (!Array.isArray(hubs)) throw new Error('The device cloud answered the device list with something other than a list');
-  const hub = (hubs as Hub[]).find((candidate) => typeof candidate?.hash === 'string' && candidate.hash === hash);
+  const hub = (await userHubs()).find((candidate) => typeof candidate?.hash === 'string' && candidate.hash === hash);
   return hub ? getAuralisDetails(hub) : undefined;
 }
 

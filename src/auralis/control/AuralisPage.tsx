@@ -17,7 +17,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisGlow } from './AuralisGlow';
-import { auralisPictureUrl } from './auralisPictures';
+import { AURALIS_PICTURE_SIDE, auralisPictureUrl, HEADER_HEIGHT } from './auralisPictures';
 import { auralisStyles } from './AuralisStyles';
 import type { AuralisDeviceStatus } from './useAuralisDevicePage';
 
@@ -77,13 +77,13 @@ export interface AuralisHeaderImageProps {
   titleStyles?: StyleProp<TextStyle>;
   imageStyles?: StyleProp<ImageStyle>;
   containerStyles?: StyleProp<ViewStyle>;
-  /** The picture's size when `imageStyles` gives another; 216 × 216 by default. */
+  /** The picture's size when `imageStyles` gives another; the device picture's square by default. */
   imageSize?: { width: number; height: number };
 }
 
 /** The header of the device sub-pages: a soft glow behind, the title and the page's picture in front. */
 export function AuralisHeaderImage({ title, imageUrl, titleStyles, imageStyles, containerStyles, imageSize }: AuralisHeaderImageProps) {
-  const size = imageSize ?? { width: 216, height: 216 };
+  const size = imageSize ?? { width: AURALIS_PICTURE_SIDE, height: AURALIS_PICTURE_SIDE };
   const uri = auralisPictureUrl(imageUrl, size.width, size.height);
   return (
     <View style={styles.header}>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   content: { paddingBottom: 24 },
   header: { width: '100%', marginBottom: 24 },
-  glowBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 328, overflow: 'hidden' },
+  glowBand: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   headerBlock: { marginTop: getContentPaddingTopUnderToolbar() + 40, marginHorizontal: 24, alignItems: 'center', gap: 16 },
   headerTitle: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', lineHeight: 32, minHeight: 64 },
   headerImage: { alignSelf: 'center' },

@@ -7,10 +7,12 @@ import { Slider } from '../../ui/controls/Slider';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { fontSizes } from '../../ui/theme/fonts';
 import { others, primary } from '../../ui/theme/LayoutTheme';
+import { AuralisSupportOptions } from '../setup/AuralisInputs';
 import { SvgMapper } from '../setup/SvgMapper';
 import type { StatePanel } from './AuralisControlPanels';
 import type { AuralisUIState } from './AuralisControlUIService';
 import type { AuralisSheetBody } from './auralisSheets';
+import { CARTRIDGE_PICTURE_SIDE } from './auralisPictures';
 
 const GAP = 16;
 
@@ -205,8 +207,9 @@ export function PlaceholderPanel({ style }: { style: StyleProp<ViewStyle> }) {
   );
 }
 
-/** The body of a device sheet beyond its text: the battery or cartridge box. */
-export function AuralisSheetBodyView({ body, cartridgeImage }: { body: AuralisSheetBody; cartridgeImage?: string }) {
+/** The body of a device sheet beyond its text: the battery or cartridge box, or the support questions. */
+export function AuralisSheetBodyView({ body }: { body: AuralisSheetBody }) {
+  if (body.kind === 'support') return <AuralisSupportOptions supportScreen={body.supportScreen} onExpand={() => undefined} />;
   if (body.kind === 'battery') {
     return (
       <View style={styles.batteryBox} testID="auralis-battery-widget">
@@ -219,6 +222,7 @@ export function AuralisSheetBodyView({ body, cartridgeImage }: { body: AuralisSh
     );
   }
   if (body.kind === 'cartridge') {
+    const { cartridgeImage } = body.cartridge;
     return (
       <View style={styles.cartridgeBox} testID="auralis-cartridge-widget">
         {cartridgeImage ? (
@@ -275,7 +279,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     overflow: 'hidden',
   },
-  cartridgeImage: { width: 88, height: 88 },
+  cartridgeImage: { width: CARTRIDGE_PICTURE_SIDE, height: CARTRIDGE_PICTURE_SIDE },
   widgetTexts: { marginLeft: 16, flex: 1 },
   widgetTitle: { ...brandingV2.heading.h5, color: primary.sorvaneBlack },
   widgetText: { ...brandingV2.body.medium, color: primary.sorvaneBlack, fontSize: fontSizes.size14 },

@@ -5,10 +5,9 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { keyboardReach } from '../../ui/controls/keyboardReach';
 import { fontSizes } from '../../ui/theme/fonts';
 import { primary } from '../../ui/theme/LayoutTheme';
+import { AURALIS_PICTURE_SIDE } from './auralisPictures';
 import { AuralisPanelsView, type AuralisPanelsProps } from './AuralisPanelsView';
 
-/** The device picture's side. */
-export const AURALIS_IMAGE_HEIGHT = 216;
 
 export interface AuralisViewProps extends Omit<AuralisPanelsProps, 'width'> {
   /** The page's width (the panel grid takes it less 48). */
@@ -68,8 +67,8 @@ export function AuralisView(props: AuralisViewProps) {
 const styles = StyleSheet.create({
   page: { paddingBottom: 40, alignItems: 'center' },
   title: { ...brandingV2.heading.h2, color: primary.white, textAlign: 'center', minHeight: 64, paddingHorizontal: 24 },
-  picture: { width: AURALIS_IMAGE_HEIGHT, height: AURALIS_IMAGE_HEIGHT, alignSelf: 'center' },
-  image: { width: AURALIS_IMAGE_HEIGHT, height: AURALIS_IMAGE_HEIGHT },
+  picture: { width: AURALIS_PICTURE_SIDE, height: AURALIS_PICTURE_SIDE, alignSelf: 'center' },
+  image: { width: AURALIS_PICTURE_SIDE, height: AURALIS_PICTURE_SIDE },
   linkBox: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 16 },
   link: { ...brandingV2.body.medium, color: primary.copperOnDark, fontSize: fontSizes.size14, textDecorationLine: 'underline', textAlign: 'center' },
   hidden: { opacity: 0 },

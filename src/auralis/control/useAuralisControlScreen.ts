@@ -22,7 +22,13 @@ import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService, { type AuralisUIState } from './AuralisControlUIService';
 import type { StatePanel } from './AuralisControlPanels';
 import { AuralisSubject$ } from './AuralisSubject';
-import { auralisPictureUrl } from './auralisPictures';
+import {
+  AURALIS_PICTURE_SIDE,
+  auralisPictureUrl,
+  CARTRIDGE_PICTURE_SIDE,
+  HEADER_HEIGHT,
+  HEADER_PAN,
+} from './auralisPictures';
 import {
   notificationsSheet,
   pressLink,
@@ -35,9 +41,6 @@ import {
 export const AURALIS_NOTIFICATIONS_KEY = 'auralisNotificationsKey';
 /** The pause after loading before the notifications prompt and a deep link are followed. */
 export const PROMPT_DELAY_MS = 750;
-
-/** The pause after loading before a deep link is followed to a device's sub-page. */
-export const DEEP_LINK_DELAY_MS = PROMPT_DELAY_MS;
 
 /**
  * Where a deep link leads once the devices are loaded: the index of the device it names and the
@@ -57,12 +60,6 @@ export function deepLinkTarget(
   return { index, ...(page === 'schedules' || page === 'settings' ? { open: page } : {}) };
 }
 
-/** The sizes the dashboard draws its pictures at: the device, the cartridge in its sheet, the header. */
-const AURALIS_PICTURE_SIDE = 216;
-const CARTRIDGE_PICTURE_SIDE = 88;
-const HEADER_PAN = 250;
-const HEADER_PICTURE_HEIGHT = 328;
-
 /** How often the device in view is re-read while the dashboard is in front. */
 export const POLLING_INTERVAL_MS = 5000;
 
@@ -72,6 +69,11 @@ export type AuralisControlState = 'loading' | 'empty' | 'failed' | 'ready';
 export function auralisFaqUrl(): string {
   const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
   return `${base}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`;
+}
+
+/** Opens the web shop's device support page in the in-app browser (the dashboard's help, the settings' support entry). */
+export function openAuralisSupport(navigation: { navigate(name: string, params?: object): void }): void {
+  navigation.navigate('WebViewPage', { url: auralisFaqUrl(), title: t('customer_service.customer_service') });
 }
 
 /** Whether the notifications sheet is due: push is off and it was never shown on this installation. */
@@ -230,7 +232,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
         if (content) navigationService().navigateToCopLink(navigation, content.cartridgeCOPLink);
       },
       openSchedules,
-      openFaq: () => navigation.navigate('WebViewPage', { url: auralisFaqUrl(), title: t('customer_service.customer_service') }),
+      openFaq: () => openAuralisSupport(navigation),
       openPhoneSettings: () => {
         Permissions.openSettings().catch(() => undefined);
       },
@@ -244,26 +246,27 @@ export function useAuralisControlScreen(service = AuralisControlService) {
 
   // Once the pages are shown: the notifications prompt, then a deep link, once per opening. The
   // pause is not restarted by the refreshes that arrive meanwhile; it reads the newest values.
-  const latest = useRef({ devices, content, actions, openSchedules, openSettings });
+  const latest = useRef({ content, actions, openSchedules, openSettings });
   useEffect(() => {
-    latest.current = { devices, content, actions, openSchedules, openSettings };
+    latest.current = { content, actions, openSchedules, openSettings };
   });
   useEffect(() => {
     if (state !== 'ready' || followed.current) return;
     followed.current = true;
     const timer = setTimeout(() => {
       const now = latest.current;
-      if (!now.devices || !now.content) return;
+      const list = devicesRef.current;
+      if (!list || !now.content) return;
       const loaded = now.content;
       void shouldAskForNotifications().then((ask) => {
         if (!ask || !mounted.current) return;
         setSheet(notificationsSheet(loaded, latest.current.actions));
         void Storage.setItem(AURALIS_NOTIFICATIONS_KEY, 'true').catch(() => undefined);
       });
-      const target = deepLinkTarget(now.devices, auralisHash, route);
+      const target = deepLinkTarget(list, auralisHash, route);
       if (!target) return;
       setActiveIndex(target.index);
-      const device = now.devices[target.index]!;
+      const device = list[target.index]!;
       if (target.open === 'schedules') now.openSchedules(device);
       if (target.open === 'settings') now.openSettings(device);
     }, PROMPT_DELAY_MS);
@@ -291,7 +294,7 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     () =>
       devices && content
         ? devices.map((device) =>
-            auralisPictureUrl(AuralisControlUIService.getAuralisCartridgeBgImage(device, content), windowWidth + HEADER_PAN, HEADER_PICTURE_HEIGHT),
+            auralisPictureUrl(AuralisControlUIService.getAuralisCartridgeBgImage(device, content), windowWidth + HEADER_PAN, HEADER_HEIGHT),
           )
         : [],
     [devices, content, windowWidth],
@@ -302,9 +305,9 @@ export function useAuralisControlScreen(service = AuralisControlService) {
     (index: number, panel: StatePanel) => {
       const ui = pages[index];
       if (!ui) return;
-      pressStatePanel(panel, ui, AuralisControlUIService.shouldDisablePanels(ui.auralis).disableStatePanels, actions);
+      pressStatePanel(panel, ui, disabled[index]?.disableStatePanels ?? true, actions);
     },
-    [pages, actions],
+    [pages, disabled, actions],
   );
 
   return {

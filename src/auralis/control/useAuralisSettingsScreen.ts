@@ -3,15 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
-import CountryService from '../../foundation/countries/CountryService';
 import { t } from '../../foundation/locale/Translator';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { getDeploymentSettings } from '../../platform/settings/DeploymentSettings';
 import AuralisControlContentService from '../AuralisControlContentService';
 import type { AuralisRoomRecord } from './Auralis';
 import { AuralisControlService } from './AuralisControlService';
 import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
+import { openAuralisSupport } from './useAuralisControlScreen';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
 import { useAuralisPageContent } from './useAuralisPageContent';
 
@@ -66,12 +65,6 @@ export function settingsMenu(): AuralisSettingsGroup[] {
       menuFields: [entry('auralis.control.privacy_policy', AuralisSettingsEntryType.PRIVACY_POLICY)],
     },
   ];
-}
-
-/** The maker's support pages on the device, in the selected locale. */
-export function auralisSupportUrl(): string {
-  const base = getDeploymentSettings().webShopBaseUrl.replace(/\/+$/, '');
-  return `${base}/${CountryService.getSelectedLocale().toLowerCase()}/faq-theme?catid=perfumeauralis`;
 }
 
 /** What the removal sheet shows; its cancel and close buttons only close it. */
@@ -188,7 +181,7 @@ export function useAuralisSettingsScreen(service = AuralisControlService, cms = 
         case AuralisSettingsEntryType.CONNECT_AURALIS:
           return navigation.navigate('AuralisSetupFlow');
         case AuralisSettingsEntryType.SUPPORT:
-          return navigation.navigate('WebViewPage', { url: auralisSupportUrl(), title: t('customer_service.customer_service') });
+          return openAuralisSupport(navigation);
         case AuralisSettingsEntryType.DEVICE_INFORMATION:
           return navigation.navigate('AuralisDeviceInfo', device);
         case AuralisSettingsEntryType.PRIVACY_POLICY:
