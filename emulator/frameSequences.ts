@@ -17,6 +17,10 @@ const PICTURES = 10;
 export interface SequenceFrame {
   sequence: string;
   image: number;
+  /** Which of the sequence's pictures the frame shows (0 to 9). */
+  picture: number;
+  /** The fixture lists the frame as missing from the service. */
+  missing: boolean;
 }
 
 /** The sequence frame an asset names, or undefined for any other asset. */
@@ -27,18 +31,12 @@ export function matchSequenceFrame(asset: string): SequenceFrame | undefined {
   const image = Number(match[2]);
   const found = Object.prototype.hasOwnProperty.call(SEQUENCES, sequence) ? SEQUENCES[sequence] : undefined;
   if (!found || image >= found.framesCount) return undefined;
-  return { sequence, image };
-}
-
-/** True for a frame the fixture lists as missing from the service. */
-export function isMissingFrame(frame: SequenceFrame): boolean {
-  return SEQUENCES[frame.sequence]!.missingFrames.includes(frame.image);
-}
-
-/** Which of the sequence's pictures a frame shows (0 to 9). */
-export function framePicture(frame: SequenceFrame): number {
-  const count = SEQUENCES[frame.sequence]!.framesCount;
-  return Math.min(PICTURES - 1, Math.floor((frame.image * PICTURES) / count));
+  return {
+    sequence,
+    image,
+    picture: Math.min(PICTURES - 1, Math.floor((image * PICTURES) / found.framesCount)),
+    missing: found.missingFrames.includes(image),
+  };
 }
 
 const NIGHT: [number, number, number] = [0x00, 0x07, 0x1a];

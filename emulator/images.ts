@@ -25,13 +25,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import {
-  framePicture,
-  isMissingFrame,
-  matchSequenceFrame,
-  sequenceFramePixels,
-  type SequenceFrame,
-} from './frameSequences';
+import { matchSequenceFrame, sequenceFramePixels, type SequenceFrame } from './frameSequences';
 import { hash } from './hash';
 
 const ROUTES: readonly [prefix: string, kind: PictureKind][] = [
@@ -387,17 +381,22 @@ function serveSequenceFrame(
   width: number,
   height: number,
 ): void {
-  if (isMissingFrame(frame)) {
+  if (frame.missing) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
     res.end('No such frame\n');
     return;
   }
-  const picture = framePicture(frame);
+  const { picture } = frame;
   const body = cached(`frame:${frame.sequence}:${picture}:${width}x${height}`, () =>
     rgbPng(width, height, sequenceFramePixels(picture, width, height)),
   );
+  sendImage(req, res, 'image/png', body);
+}
+
+/** A picture's answer (no body to a HEAD); the pictures never change, so browsers may keep them an hour. */
+function sendImage(req: IncomingMessage, res: ServerResponse, contentType: string, body: Buffer): void {
   res.writeHead(200, {
-    'Content-Type': 'image/png',
+    'Content-Type': contentType,
     'Content-Length': String(body.length),
     'Cache-Control': 'public, max-age=3600',
     'Access-Control-Allow-Origin': '*',
@@ -443,11 +442,5 @@ export function servePicture(
         )
       : placeholderPng(route.asset, width, height),
   );
-  res.writeHead(200, {
-    'Content-Type': svg ? 'image/svg+xml' : 'image/png',
-    'Content-Length': String(body.length),
-    'Cache-Control': 'public, max-age=3600',
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  sendImage(req, res, svg ? 'image/svg+xml' : 'image/png', body);
 }

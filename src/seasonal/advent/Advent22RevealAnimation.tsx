@@ -12,9 +12,6 @@ import type { Advent22RevealProps } from './Advent22RevealAnimation.types';
 import { RevealAnimation } from './RevealAnimation';
 import { ShowGiftsButton } from './ShowGiftsButton';
 
-export type { Advent22RevealProps };
-export { ShowGiftsButton };
-
 /**
  * Whether the frame-sequence reveal can run for a variant: it plays the variant's frames, so it
  * needs a variant with a frame address; any other variant shows the looping video.

@@ -4,7 +4,6 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Dam2 } from '../../foundation/images/Dam2';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
-import ImageUrls from '../../foundation/images/ImageUrls';
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { branding } from '../../ui/branding/branding';
@@ -12,14 +11,12 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { ArIcon } from '../../ui/svg/SvgIcons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
-import type { Advent22BlockData, AdventBlockData, CmsFileRecord } from './AdventBlockService';
+import type { Advent22BlockData, AdventBlockData } from './AdventBlockService';
+import { cmsPicture } from './revealPictures';
 
 const { width: WIDTH } = Dimensions.get('window');
 const MEDIA_HEIGHT = 375;
 
-const fileUrl = (file: CmsFileRecord | '') => (file && typeof file.url === 'string' ? file.url : undefined);
-const pictureOf = (file: CmsFileRecord | '', dam: string | undefined, height: number) =>
-  ImageUrls.fromContentful(fileUrl(file), dam).size(WIDTH, height, Size.DP).build();
 
 /** The calendar's luxury block: a title, a text and a picture. */
 export function AdventLuxuryBlock({
@@ -36,7 +33,7 @@ export function AdventLuxuryBlock({
         <Text style={[styles.sectionText, styles.centred]}>{adventData.luxuryDescription}</Text>
       </View>
       <Image
-        source={{ uri: pictureOf(adventData.luxuryImage, adventData.luxuryImageDamUrl, MEDIA_HEIGHT) }}
+        source={{ uri: cmsPicture(adventData.luxuryImage, adventData.luxuryImageDamUrl, WIDTH, MEDIA_HEIGHT) }}
         style={[styles.media, styles.luxuryPicture]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -12,11 +12,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { Images } from '../../platform/images/Images';
 import { branding } from '../../ui/branding/branding';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { Carousel, type CarouselHandle } from '../../ui/carousel/Carousel';
-import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { IndicatorType } from '../../ui/carousel/IndicatorType';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AdventProductListItem } from './AdventProductListItem';
@@ -24,6 +22,7 @@ import type { AdventBlockData } from './AdventBlockService';
 import { LOCKED_BLOCK_HEIGHT } from './AdventLockedBlock';
 import { revealCards, type RevealCard } from './revealCards';
 import { revealPicture } from './revealPictures';
+import { AdventRoundButton } from './AdventRoundButton';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 const UNLOCKED_PICTURE_HEIGHT = LOCKED_BLOCK_HEIGHT - 200;
@@ -75,11 +74,7 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
     UNLOCKED_PICTURE_HEIGHT,
   );
 
-  useEffect(() => {
-    if (lockedPicture) void Images.prefetch([lockedPicture]);
-    // Once, when the block first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The locked picture is prefetched by the locked block, which always shows beside this one.
 
   // Opening: once measured at full size, collapse the picture, then bring the contents in.
   useEffect(() => {
@@ -203,14 +198,14 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
         {!locked && several ? (
           // Keyboards and screen readers page the cards with these.
           <View style={styles.paging}>
-            <PageButton
+            <AdventRoundButton color={primary.sorvaneBlack} borderColor={others.grayB4B4B4}
               icon="chevron-left"
               label={t('accessibility.previous')}
               onPress={() => pageTo(front - 1)}
               disabled={front <= 0}
               testID="advent-reveal-previous"
             />
-            <PageButton
+            <AdventRoundButton color={primary.sorvaneBlack} borderColor={others.grayB4B4B4}
               icon="chevron-right"
               label={t('accessibility.next')}
               onPress={() => pageTo(front + 1)}
@@ -227,35 +222,6 @@ export function AdventRevealBlock({ locked, lock, adventData }: AdventRevealBloc
         ) : null}
       </Animated.View>
     </Animated.View>
-  );
-}
-
-function PageButton({
-  icon,
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
-      testID={testID}
-    >
-      <AwesomeIcon icon={icon} size={16} color={primary.sorvaneBlack} />
-    </Pressable>
   );
 }
 
@@ -319,15 +285,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paging: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
-  pageButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: others.grayB4B4B4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pageButtonDisabled: { opacity: 0.4 },
   lockText: { ...brandingV2.button.buttonLabel, color: primary.sorvaneBlack },
 });

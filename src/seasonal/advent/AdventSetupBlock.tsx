@@ -2,8 +2,6 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
-import { Size } from '../../foundation/images/ImageEnums';
-import ImageUrls from '../../foundation/images/ImageUrls';
 import { videoDefaultSettings } from '../../foundation/media/Media';
 import { t } from '../../foundation/locale/Translator';
 import type { NavigationLike } from '../../foundation/navigation/NavigationService';
@@ -14,14 +12,14 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { primary } from '../../ui/theme/LayoutTheme';
-import type { AdventBlockData, CmsFileRecord } from './AdventBlockService';
+import type { AdventBlockData } from './AdventBlockService';
+import { cmsPicture } from './revealPictures';
 import { useAdventSetupVideo } from './useAdventSetupVideo';
 
 const WIDTH = Dimensions.get('window').width;
 const MEDIA_HEIGHT = 375;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const fileUrl = (file: CmsFileRecord | '') => (file && typeof file.url === 'string' ? file.url : undefined);
 
 export interface AdventSetupBlockProps {
   adventData: AdventBlockData;
@@ -46,12 +44,7 @@ export function AdventSetupBlock({ adventData, backgroundColor, productDetails, 
     ['ic-gift', text(productDetails.ecom_usp1)],
     ['ic-size', text(productDetails.ecom_usp2)],
   ].filter(([, label]) => label !== '');
-  const placeholder = ImageUrls.fromContentful(
-    fileUrl(adventData.revealUnlockedImage),
-    adventData.revealUnlockedImageDamUrl,
-  )
-    .size(WIDTH, MEDIA_HEIGHT, Size.DP)
-    .build();
+  const placeholder = cmsPicture(adventData.revealUnlockedImage, adventData.revealUnlockedImageDamUrl, WIDTH, MEDIA_HEIGHT);
   const playing = videoUrl !== '';
   return (
     <View testID="advent-setup">

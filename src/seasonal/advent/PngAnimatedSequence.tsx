@@ -26,7 +26,7 @@ export interface PngFrameProps {
 
 /** One drawn frame: fully visible while the position value lies in its run, else transparent. */
 export function PngFrame({ url, currentFrame, run, framesNo, animation, style, onLoadEnd }: PngFrameProps) {
-  const curve = useRef(frameOpacityCurve(run, framesNo)).current;
+  const [curve] = useState(() => frameOpacityCurve(run, framesNo));
   const visible = useAnimatedStyle(() => ({
     opacity: interpolate(animation.value, curve.inputRange, curve.outputRange, Extrapolation.CLAMP),
   }));

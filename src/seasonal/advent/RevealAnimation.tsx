@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { t } from '../../foundation/locale/Translator';
-import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { getFooterComputedHeight, others, primary } from '../../ui/theme/LayoutTheme';
 import type { Advent22RevealProps } from './Advent22RevealAnimation.types';
 import { AdventBottomSheetButton } from './AdventBottomSheetButton';
 import { PngAnimatedSequence } from './PngAnimatedSequence';
 import { buttonValue, getPngSeqSettings, positionValue, steppedStop, stopAfterDrag } from './revealFrames';
 import { useAdvent22Frames } from './useAdvent22Frames';
+import { AdventRoundButton } from './AdventRoundButton';
 
 /** Movement before the block's vertical pan takes over. */
 const PAN_ACTIVATION = 20;
@@ -113,14 +113,14 @@ export function RevealAnimation({
         <PngAnimatedSequence files={files} settings={settings} animation={animation} onReady={onReady} />
         <AdventBottomSheetButton anim={anim} highlightedDays={NO_DAYS} onPress={() => showBottomSheet()} />
         <View style={styles.steps}>
-          <StepButton
+          <AdventRoundButton color={primary.white} borderColor={primary.white}
             icon="chevron-up"
             label={t('accessibility.previous')}
             disabled={swipes <= 0}
             onPress={() => step(-1)}
             testID="advent22-step-back"
           />
-          <StepButton
+          <AdventRoundButton color={primary.white} borderColor={primary.white}
             icon="chevron-down"
             label={t('accessibility.next')}
             disabled={swipes >= settings.stops}
@@ -133,48 +133,8 @@ export function RevealAnimation({
   );
 }
 
-/** A round button that moves the sequence one stop, for keyboards and screen readers. */
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[styles.step, disabled && styles.stepDisabled]}
-      hitSlop={8}
-      testID={testID}
-    >
-      <AwesomeIcon icon={icon} size={16} color={primary.white} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: others.adventNight, overflow: 'hidden' },
   // Beside the frames, clear of the page's toolbar above and the texts below.
   steps: { position: 'absolute', top: '38%', right: 16, gap: 12 },
-  step: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: primary.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepDisabled: { opacity: 0.4 },
 });
