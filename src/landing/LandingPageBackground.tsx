@@ -5,7 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ContentfulV2Media } from '../cms/ContentfulV2Service';
 import { Dam2 } from '../foundation/images/Dam2';
 import { Format, ImgSizeDP, ResMode, Size } from '../foundation/images/ImageEnums';
-import { prefixScene7Url } from '../foundation/images/prefixScene7Url';
+import { damAddress } from '../foundation/images/prefixScene7Url';
 import { Video } from '../platform/video/Video';
 import { RemoteImage } from '../ui/images/RemoteImage';
 import { others, othersWithOpacity } from '../ui/theme/LayoutTheme';
@@ -26,7 +26,6 @@ const videoOf = (media: ContentfulV2Media) => {
   const stream = (media as { src_uri?: { s7url?: string } }).src_uri?.s7url;
   return stream ? `${stream}-0x540-2000k` : undefined;
 };
-const prefix = (address: string | undefined) => (address ? String(prefixScene7Url(address)) : undefined);
 
 function BlueFade({ testID }: { testID?: string }) {
   return (
@@ -49,7 +48,7 @@ export function LandingPageBackground({
   isInternetConnectionLow,
   videoRef,
 }: LandingPageBackgroundProps) {
-  const source = backgroundSourceOf(lpBannerMedia, isInternetConnectionLow, prefix, videoOf);
+  const source = backgroundSourceOf(lpBannerMedia, isInternetConnectionLow, damAddress, videoOf);
   const [paused, setPaused] = useState(false);
   const picture = useMemo(
     () =>

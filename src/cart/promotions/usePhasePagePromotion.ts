@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
+import { serialisedPerKey } from '../../platform/state/serialisedPerKey';
 import { useLoad } from '../../ui/screen/useLoad';
 import { useUserCustomField } from '../GWPHooks';
 import PersonalisePromotionService from '../PersonalisePromotionService';
@@ -10,8 +11,6 @@ import {
   type PersonalizedPromotionState,
   type RedeemHandler,
 } from './PersonalizedPromotionState';
-
-const noop = () => undefined;
 
 export interface PhasePagePromotion {
   personalizedPromotion: PersonalizedPromotionState | undefined;
@@ -28,16 +27,15 @@ export interface PhasePagePromotion {
 export function usePhasePagePromotion(): PhasePagePromotion {
   const tier = useUserCustomField(UserCustomField.CRMTier)?.Value;
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
-  const previous = useRef<Promise<unknown>>(Promise.resolve());
-  const load = useLoad(() => {
-    // Identical reads in flight share one request, so a load for the new tier started while the
-    // old tier's read is under way would get the old answer: it starts once that read settled.
-    const next = previous.current
-      .then(noop, noop)
-      .then(() => PersonalisePromotionService.getUserPersonalizedPromotionProducts());
-    previous.current = next;
-    return next;
-  }, [tierId]);
+  // Identical reads in flight share one request, so a load for the new tier started while the
+  // old tier's read is under way would get the old answer: it starts once that read settled.
+  const load = useLoad(
+    () =>
+      serialisedPerKey('personalised-promotion', () =>
+        PersonalisePromotionService.getUserPersonalizedPromotionProducts(),
+      ),
+    [tierId],
+  );
   const loaded = useMemo(
     () => (load.loading || load.error !== undefined ? undefined : toPersonalizedPromotionState(load.data)),
     [load.loading, load.error, load.data],

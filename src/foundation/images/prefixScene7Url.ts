@@ -15,3 +15,8 @@ export function prefixScene7Url<T>(address: T): T | string {
   if (typeof address !== 'string' || !address || address.startsWith('http')) return address;
   return `${damOrigin()}${address.startsWith('/') ? '' : '/'}${address}`;
 }
+
+/** A digital-asset address as the CMS stores it (a path of the service, or a full address) in full; none without one. */
+export function damAddress(address: string | undefined): string | undefined {
+  return address ? String(prefixScene7Url(address)) : undefined;
+}

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { damAddress } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
@@ -13,7 +14,7 @@ import { colours } from '../../ui/theme/colours';
 import type { Answer } from '../GuidedSellingService';
 import { QUIZ_EASING, squareImageUrl } from '../gstShared';
 import type { QuizEntry } from './quizModel';
-import { CrossFadeVideo, damVideoUrl } from './VideoWithCrossFadePlaceholder';
+import { CrossFadeVideo } from './VideoWithCrossFadePlaceholder';
 
 const W = Dimensions.get('window').width;
 export const VIDEO_CARD_WIDTH = (W - 72) / 2;
@@ -168,7 +169,7 @@ export function AnswerImage({ answer, isSelected, isAnimating, onPress }: Answer
 export function AnswerVideo({ answer, isSelected, onPress }: AnswerCardProps) {
   return (
     <View style={styles.videoCard}>
-      <CrossFadeVideo picture={picture(answer)} video={damVideoUrl(answer.videoDamUrl)} />
+      <CrossFadeVideo picture={picture(answer)} video={damAddress(answer.videoDamUrl)} />
       <Text style={[styles.cardTitle, styles.videoTitle]}>{answer.text}</Text>
       <AnimatedButton answer={answer} isSelected={isSelected} onPress={onPress} />
     </View>

@@ -5,7 +5,7 @@ import { AnalyticsEvents, AnalyticsParams } from '../../engagement/analytics/Ana
 import { scheduleMasterclassReminder } from '../../engagement/notifications/MasterclassReminders';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
-import { serialisedPerKey } from './serialisedPerKey';
+import { serialisedPerKey } from '../../platform/state/serialisedPerKey';
 
 /** The stored progress of one masterclass. */
 export interface MasterclassProgress {

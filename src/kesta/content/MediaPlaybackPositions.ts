@@ -1,5 +1,5 @@
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
-import { serialisedPerKey } from './serialisedPerKey';
+import { serialisedPerKey } from '../../platform/state/serialisedPerKey';
 
 /** The storage key of the playback positions. */
 export const MEDIA_PLAYBACK_KEY = StoredKeys.mediaPlayback.name;

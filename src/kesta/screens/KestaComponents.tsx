@@ -14,13 +14,11 @@ import ReAnimated from 'react-native-reanimated';
 import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
-import { videoDefaultSettings } from '../../foundation/media/Media';
 import { t } from '../../foundation/locale/Translator';
-import { Video } from '../../platform/video/Video';
-import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { useKenBurnsStyle } from '../../ui/animation/AnimationHooks';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { FadeInVideo } from '../../ui/images/FadeInVideo';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { branding, colours, fontSizes } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -56,7 +54,6 @@ export function KestaHeaderImage({
 }) {
   const pan = useKenBurnsStyle();
   const [failedVideo, setFailedVideo] = useState<string | undefined>(undefined);
-  const [videoShown] = useState(() => new Animated.Value(0));
   const playsVideo = videoUrl !== undefined && videoUrl !== '' && failedVideo !== videoUrl;
   const opacity = scrollY.interpolate({
     inputRange: [0, WINDOW.height / 2],
@@ -80,24 +77,12 @@ export function KestaHeaderImage({
         {playsVideo ? (
           <View style={styles.videoBox}>
             {picture(styles.fill)}
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: videoShown }]}>
-              <Video
-                source={videoUrl}
-                muted={videoDefaultSettings.muted}
-                repeat={videoDefaultSettings.repeat}
-                resizeMode={videoDefaultSettings.resizeMode}
-                style={StyleSheet.absoluteFill}
-                onLoad={() =>
-                  Animated.timing(videoShown, {
-                    toValue: 1,
-                    duration: 500,
-                    useNativeDriver: USE_NATIVE_DRIVER,
-                  }).start()
-                }
-                onError={() => setFailedVideo(videoUrl)}
-                testID="kesta-header-video"
-              />
-            </Animated.View>
+            <FadeInVideo
+              source={videoUrl}
+              durationMs={500}
+              onError={() => setFailedVideo(videoUrl)}
+              testID="kesta-header-video"
+            />
           </View>
         ) : (
           <ReAnimated.View style={[styles.panned, pan]}>{picture(styles.fill)}</ReAnimated.View>

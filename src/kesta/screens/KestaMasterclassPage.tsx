@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
+import { damAddress } from '../../foundation/images/prefixScene7Url';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { SharedElement } from '../../platform/sharedelements/SharedElements';
@@ -26,7 +27,7 @@ import {
   MasterclassExpertBlock,
 } from './KestaComponents';
 import { useKestaPageKit } from './KestaPageKit';
-import { kestaPicture, kestaVideo } from './kestaPictures';
+import { kestaPicture } from './kestaPictures';
 import { MasterclassCard } from './MasterclassCard';
 import { useGalleryReturn } from './useGalleryReturn';
 import { useKestaMasterclassScreen, type ChallengeListState, type KestaMasterclassScreen } from './useKestaMasterclassScreen';
@@ -265,7 +266,7 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
     <View style={styles.screen} testID="masterclass-page">
       <KestaHeaderImage
         imageSource={header ? { uri: header } : undefined}
-        videoUrl={kestaVideo(masterclass.headerVideoDamUrl)}
+        videoUrl={damAddress(masterclass.headerVideoDamUrl)}
         scrollY={props.scrollY}
       />
       <Animated.ScrollView

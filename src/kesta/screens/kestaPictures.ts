@@ -1,5 +1,6 @@
 import { Format, Size } from '../../foundation/images/ImageEnums';
-import { fromContentful, prefixScene7Url } from '../../foundation/images/fromContentful';
+import { fromContentful } from '../../foundation/images/fromContentful';
+import { damAddress } from '../../foundation/images/prefixScene7Url';
 
 /**
  * The address of a programme picture: the digital-asset picture when there is one, else the CMS
@@ -12,14 +13,10 @@ export function kestaPicture(
   format: Format = Format.PNG,
 ): string | undefined {
   if (!cmsUrl && !damUrl) return undefined;
-  return fromContentful(cmsUrl, damUrl ? String(prefixScene7Url(damUrl)) : undefined)
+  return fromContentful(cmsUrl, damAddress(damUrl))
     .format(format)
     .square(size, Size.DP)
     .logTag('kesta')
     .build();
 }
 
-/** The address of a programme video kept in the digital-asset store; nothing without one. */
-export function kestaVideo(damUrl: string | undefined): string | undefined {
-  return damUrl ? String(prefixScene7Url(damUrl)) : undefined;
-}

@@ -4,7 +4,7 @@ import ContentfulService, { type CmsEntry } from '../../cms/ContentfulService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { fromContentful } from '../../foundation/images/fromContentful';
 import { ImgSizeDP } from '../../foundation/images/ImageEnums';
-import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import { damAddress } from '../../foundation/images/prefixScene7Url';
 import type { InformationBlockData } from '../shared/InformationBlockHelpers';
 import type { ClaimableIngredientsData } from './ClaimableIngredientsData';
 import { damImage, textField } from './contentImages';
@@ -47,7 +47,7 @@ function variantItem(value: unknown): ScrubVariantItem {
 }
 
 function cmsPicture(image: string | undefined, damUrl: string | undefined): string {
-  return fromContentful(image, damUrl ? String(prefixScene7Url(damUrl)) : undefined)
+  return fromContentful(image, damAddress(damUrl))
     .size(ImgSizeDP.LARGE, ImgSizeDP.LARGE)
     .build();
 }
@@ -81,7 +81,7 @@ export class ScrubBarServiceImpl {
       title: textField(product.step_product_detail_title),
       body: textField(product.step_product_detail_description),
       imageHeight: WINDOW_WIDTH,
-      videoUrl: variant?.damVideoUrl ? String(prefixScene7Url(variant.damVideoUrl)) : undefined,
+      videoUrl: damAddress(variant?.damVideoUrl),
       units: [],
     };
   }

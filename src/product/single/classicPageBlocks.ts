@@ -21,7 +21,7 @@ import CountryService from '../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { fromContentful } from '../../foundation/images/fromContentful';
-import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
+import { damAddress } from '../../foundation/images/prefixScene7Url';
 import type { ClaimableIngredientsData } from '../blocks/ClaimableIngredientsData';
 import HouseOfVelmoraService from '../blocks/HouseOfVelmoraService';
 import type { HeroDataBlock, PdpRange, UspSlideData as PdpUspSlide } from '../blocks/PDPContentService';
@@ -157,11 +157,6 @@ export function _getBottomViewBackground(
   return isOnlineOnly(leaf) ? primary.white : 'transparent';
 }
 
-/** A digital-asset address as the CMS stores it (a path of the service, or a full address) in full. */
-function damAddress(address: string | undefined): string | undefined {
-  return address ? String(prefixScene7Url(address)) : undefined;
-}
-
 /** The CMS hero block as an information block: picture, icon, pre-title, title and text. */
 export function heroInformationData(hero: HeroDataBlock): InformationBlockData {
   const icon =
@@ -175,7 +170,7 @@ export function heroInformationData(hero: HeroDataBlock): InformationBlockData {
     preTitle: hero.preTitle,
     title: hero.title,
     body: hero.description,
-    imageUrl: hero.image ? String(prefixScene7Url(hero.image)) : undefined,
+    imageUrl: damAddress(hero.image),
     iconURL: icon,
     imageHeight: 320,
     units: [],

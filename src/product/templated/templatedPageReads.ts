@@ -41,9 +41,15 @@ export function readTemplatePage(contractId: string): Promise<ContentfulV2Conten
   return getContentData('page', undefined, 'true', 'PDP', contractId, CFLayers.Page);
 }
 
-function start<T>(key: string, read: () => Promise<T>): Promise<T> {
+/** The read kept for `key` while it is fresh, else nothing. */
+function freshRead(key: string): StartedRead | undefined {
   const kept = started.get(key);
-  if (kept && Date.now() - kept.startedAt <= KEEP_MS) return kept.read as Promise<T>;
+  return kept && Date.now() - kept.startedAt <= KEEP_MS ? kept : undefined;
+}
+
+function start<T>(key: string, read: () => Promise<T>): Promise<T> {
+  const kept = freshRead(key);
+  if (kept) return kept.read as Promise<T>;
   const promise = read();
   const entry: StartedRead = { read: promise, startedAt: Date.now() };
   started.set(key, entry);
@@ -110,9 +116,9 @@ export function startTemplatedPageReadsById(id: number): void {
 
 /** A fresh read started for `key`, taken (it is handed on once), else nothing. */
 function takeStarted<T>(key: string): Promise<T> | undefined {
-  const kept = started.get(key);
+  const kept = freshRead(key);
   started.delete(key);
-  return kept && Date.now() - kept.startedAt <= KEEP_MS ? (kept.read as Promise<T>) : undefined;
+  return kept?.read as Promise<T> | undefined;
 }
 
 /** The variant tree, then the family's availability and the reads of the variant the tree presets. */
@@ -169,15 +175,10 @@ function startProductReads(id: number, family?: Promise<ProductAvailability[]>):
 
 /** The answer of the read started for `key` when it has come (the read stays to be taken), else nothing. */
 export function peekPageRead<T>(key: string): { value: T } | undefined {
-  const kept = started.get(key);
-  if (!kept || Date.now() - kept.startedAt > KEEP_MS) return undefined;
-  return kept.answer as { value: T } | undefined;
+  return freshRead(key)?.answer as { value: T } | undefined;
 }
 
 /** The read started for `key` when there is a fresh one (taken: the next call reads anew), else `read()`. */
 export function takePageRead<T>(key: string, read: () => Promise<T>): Promise<T> {
-  const kept = started.get(key);
-  started.delete(key);
-  if (kept && Date.now() - kept.startedAt <= KEEP_MS) return kept.read as Promise<T>;
-  return read();
+  return takeStarted<T>(key) ?? read();
 }

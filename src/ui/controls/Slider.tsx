@@ -24,7 +24,7 @@ export function sliderValueAt(position: number, length: number, min: number, max
 }
 
 /** The value one step up or down from `value`, kept within the bounds. */
-export function sliderStep(value: number, direction: 1 | -1, step: number, min: number, max: number): number {
+function sliderStep(value: number, direction: 1 | -1, step: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, Math.round(value) + direction * step));
 }
 
@@ -181,4 +181,3 @@ const styles = StyleSheet.create({
   thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, top: (44 - THUMB) / 2 },
 });
 
-export default Slider;

@@ -1,7 +1,8 @@
 /**
- * Runs read-modify-write operations on one stored key one after the other, so two updates in
- * flight at once (the mini player's progress, a seek and a screen's save) cannot overwrite each
- * other. Operations on different keys run independently; a failed one does not stop the next.
+ * Runs operations on one key one after the other: read-modify-write updates of one stored key
+ * (the mini player's progress, a seek and a screen's save cannot overwrite each other), or reads
+ * whose answer must not be an earlier one's shared in flight. Operations on different keys run
+ * independently; a failed one does not stop the next.
  */
 const tails = new Map<string, Promise<unknown>>();
 
