@@ -24,13 +24,11 @@ export interface Discount {
   product: ProductRecord | undefined;
 }
 
-/** One benefit of a phase: a USP slide of the CMS. */
-export type PhaseBenefitSlide = UspSlideData;
-
 /** The benefits of a phase, as a USP slider. */
 export interface PhaseBenefits {
   kind: 'USPSlider';
-  slides: PhaseBenefitSlide[];
+  /** One per benefit: a USP slide of the CMS. */
+  slides: UspSlideData[];
 }
 
 /** The loyalty phases, by the tier id the customer programme gives them. */

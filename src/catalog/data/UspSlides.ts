@@ -20,7 +20,7 @@ export interface UspSlideData {
 }
 
 /** One slide of a USP slider entry's items; a missing field reads as empty. */
-export function uspSlideOf(entry: unknown): UspSlideData {
+function uspSlideOf(entry: unknown): UspSlideData {
   const fields = fieldsOf(entry) ?? {};
   return {
     name: textField(fields.name) ?? '',

@@ -151,7 +151,7 @@ export function MasterclassList({
 const CAROUSEL_HEIGHT = 280;
 
 /** One of the masterclass's extra pictures in the carousel; a tap opens it in the gallery. */
-export function MasterclassCarouselImage({
+function MasterclassCarouselImage({
   image,
   index,
   count,

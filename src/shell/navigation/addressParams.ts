@@ -32,12 +32,12 @@ export const ID_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = 
  * Record params an address names by a text key (letters, digits, "-" and "_"): a device by its
  * hash. The screen loads the record by it from the member's own records.
  */
-export const KEY_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
+const KEY_PARAMS: Readonly<Record<string, (record: Params) => unknown>> = {
   auralis: (record) => (isRecord(record.hub) ? record.hub.hash : undefined),
 };
 
 /** A record key as an address gives it, or undefined. */
-export function safeKey(value: unknown): string | undefined {
+function safeKey(value: unknown): string | undefined {
   return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
 }
 
@@ -121,12 +121,22 @@ function copyable(value: unknown): unknown {
   }
 }
 
+/** How the address carries a record param: the field it takes of the record, and the check of that value. */
+function recordParam(key: string): { pick: (record: Params) => unknown; safe: (value: unknown) => unknown } | undefined {
+  const byId = ID_PARAMS[key];
+  if (byId) return { pick: byId, safe: safeId };
+  const byKey = KEY_PARAMS[key];
+  if (byKey) return { pick: byKey, safe: safeKey };
+  return undefined;
+}
+
 /** Splits a route's params into what its address carries and the records only the tab keeps. */
 export function splitParams(params: Params): SplitParams {
   const address: Params = {};
   const records: Params = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || typeof value === 'function' || PRIVATE_PARAMS.has(key)) continue;
+    const named = recordParam(key);
     if (key === 'state') {
       address[key] = value;
     } else if (key === 'params' && isRecord(value)) {
@@ -135,11 +145,8 @@ export function splitParams(params: Params): SplitParams {
       if (Object.keys(nested.records).length > 0) records[key] = nested.records;
     } else if (typeof value !== 'object' || value === null) {
       address[key] = value;
-    } else if (ID_PARAMS[key] && isRecord(value)) {
-      const id = safeId(ID_PARAMS[key](value));
-      if (id !== undefined) address[key] = id;
-    } else if (KEY_PARAMS[key] && isRecord(value)) {
-      const id = safeKey(KEY_PARAMS[key](value));
+    } else if (named && isRecord(value)) {
+      const id = named.safe(named.pick(value));
       if (id !== undefined) address[key] = id;
     } else {
       if (LINK_PARAMS.has(key)) {
@@ -162,12 +169,10 @@ export function readAddressParams(params: Params): Params {
   const read: Params = {};
   for (const [key, value] of Object.entries(params)) {
     if (PRIVATE_PARAMS.has(key)) continue;
+    const named = recordParam(key);
     if (key === 'params' && isRecord(value)) read[key] = readAddressParams(value);
-    else if (ID_PARAMS[key]) {
-      const id = safeId(value);
-      if (id !== undefined) read[key] = id;
-    } else if (KEY_PARAMS[key]) {
-      const id = safeKey(value);
+    else if (named) {
+      const id = named.safe(value);
       if (id !== undefined) read[key] = id;
     } else if (LINK_PARAMS.has(key)) {
       let parsed: unknown;
@@ -200,7 +205,7 @@ export function withKeptRecords(params: Params, records: Params | undefined): Pa
   for (const [key, value] of Object.entries(records)) {
     if (key === 'params' && isRecord(value)) {
       merged[key] = withKeptRecords(isRecord(params[key]) ? (params[key] as Params) : {}, value);
-    } else if (!ID_PARAMS[key] && !KEY_PARAMS[key]) merged[key] = value;
+    } else if (!recordParam(key)) merged[key] = value;
   }
   return merged;
 }

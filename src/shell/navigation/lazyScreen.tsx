@@ -32,7 +32,8 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  if (preload) preloaders.add(() => fetchScreen().then(() => undefined));
+  const preloadScreen = () => fetchScreen().then(() => undefined);
+  if (preload) preloaders.add(preloadScreen);
   function LazyScreen(props: P) {
     const [state, setState] = useState<LoadState<P>>(() => (loaded ? { screen: loaded } : 'loading'));
     useEffect(() => {
@@ -55,7 +56,7 @@ export function lazyScreen<P extends object>(
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.preload = () => fetchScreen().then(() => undefined);
+  LazyScreen.preload = preloadScreen;
   return LazyScreen;
 }
 
