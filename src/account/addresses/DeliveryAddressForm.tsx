@@ -91,7 +91,7 @@ export function DeliveryAddressForm(props: DeliveryAddressFormProps) {
           <Text style={styles.hintText}>{t('pages.checkout.checkout1.update_country')}</Text>
           <Pressable accessibilityRole="link" onPress={onPressSettings} style={styles.hintLink}>
             <Text style={styles.hintLinkText}>{uppercaseText(t('pages.checkout.checkout1.go_to_settings'))}</Text>
-            <AwesomeIcon icon="arrow-right" size={12} />
+            <AwesomeIcon icon="angle-right" size={12} />
           </Pressable>
         </View>
       ) : null}

@@ -14,6 +14,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { BottomSheet } from '../../ui/controls/BottomSheet';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
 import { VelmoraLoaderReanimated } from '../../ui/loaders/VelmoraLoaderReanimated';
@@ -142,7 +143,7 @@ export function DeleteAccountView(screen: DeleteAccountScreen) {
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingTop: height / 2 - 80 }]}
       >
-        <VelmoraIcon name={thanks ? 'spa' : 'user-slash'} size={24} color={primary.copperOnDark} />
+        <AwesomeIcon icon={thanks ? 'spa' : 'user-slash'} size={24} color={primary.copperOnDark} />
         <Text style={styles.preTitle}>{text('GLOBAL_MY_VELMORA')}</Text>
         {screen.contentFailed ? (
           <Text style={styles.heading} accessibilityRole="header" testID="deleteAccount.failed">

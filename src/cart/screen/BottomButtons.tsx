@@ -7,6 +7,7 @@ import NewCountrySettings from '../../foundation/countrySettings/NewCountrySetti
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { CartPrices } from '../CartPrices';
 import { fontSizes } from '../../ui/theme';
@@ -52,7 +53,7 @@ export function BottomButtons({ shoppingCart, expressPayment, proceedToCheckout 
         text={checkout}
         clickable
         onPress={proceedToCheckout}
-        iconRight="angle-right"
+        svgRight={<AwesomeIcon icon="angle-right" size={16} color={primary.white} />}
         style={styles.checkout}
         testID="cart-checkout"
       />

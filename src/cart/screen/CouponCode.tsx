@@ -18,6 +18,7 @@ import {
 } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
 import {
   applyCouponCode,
@@ -233,7 +234,7 @@ export function CouponCode({ discountLine, containerStyle }: CouponCodeProps) {
             errorText={errorText}
             showErrorMessage={!!errorText}
             errorIcon="circle-exclamation"
-            iconName={applied ? 'check' : 'badge-percent'}
+            icon={<AwesomeIcon icon={applied ? 'check' : 'badge-percent'} size={16} style={styles.fieldIcon} />}
             formName="checkout"
             formFieldName="coupon_code"
             isLast
@@ -261,5 +262,6 @@ const styles = StyleSheet.create({
   container: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   field: { flex: 1 },
+  fieldIcon: { marginRight: 20 },
   button: { minWidth: 110 },
 });

@@ -18,6 +18,7 @@ import { sentenceCaseText } from '../../foundation/text/TextUtils';
 import { LabelComponent } from '../../ui/controls/LabelComponent';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { SwipeToRemove } from '../../ui/controls/SwipeToRemove';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { hapticFeedback, hapticFeedbackTypes } from '../../ui/utils/hapticFeedback';
@@ -173,7 +174,7 @@ function ProductItemView({
               testID={`quantity-button-${lineId}`}
             >
               <Text style={styles.quantity}>{quantity}</Text>
-              <VelmoraIcon name="angle-down" size={10} color={primary.sorvaneBlack} />
+              <AwesomeIcon icon="angle-down" size={10} color={primary.sorvaneBlack} />
             </Pressable>
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
-import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { fontSizes } from '../../ui/theme';
 
@@ -76,7 +76,7 @@ export function QuantityPicker({
             accessibilityLabel={t('accessibility.previous', { defaultValue: 'Previous' })}
             style={styles.arrow}
           >
-            <VelmoraIcon name="chevron-left" size={16} color={primary.sorvaneBlack} />
+            <AwesomeIcon icon="chevron-left" size={16} color={primary.sorvaneBlack} />
           </Pressable>
           <Pressable
             onPress={() => move(1)}
@@ -84,7 +84,7 @@ export function QuantityPicker({
             accessibilityLabel={t('accessibility.next', { defaultValue: 'Next' })}
             style={[styles.arrow, { transform: [{ rotate: '180deg' }] }]}
           >
-            <VelmoraIcon name="chevron-left" size={16} color={primary.sorvaneBlack} />
+            <AwesomeIcon icon="chevron-left" size={16} color={primary.sorvaneBlack} />
           </Pressable>
           <View style={{ flex: 1 }} />
           <Pressable

@@ -951,8 +951,8 @@ export const EnglishTranslations = {
       test_duration: '%{min} min',
       order_now: 'Order now',
       see_details: 'See details',
-      welcome_back: 'Welcome back',
-      show_results: 'Show results',
+      welcome_back: 'Welcome back to find your fragrance',
+      show_results: 'Show my results',
       retake_quiz: 'Retake the quiz',
       result_page: {
         retake_test_button: 'Retake test',

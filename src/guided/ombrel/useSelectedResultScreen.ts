@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import ProductsService from '../../catalog/data/ProductsService';
+import { selectStockOrganisationUnit } from '../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
   AnalyticsEvents,
@@ -14,7 +15,6 @@ import { Dam2 } from '../../foundation/images/Dam2';
 import { DamImage, Format, ImgSizeDP, Size } from '../../foundation/images/ImageEnums';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { selectIsLoggedIn } from '../../product/single/selectIsLoggedIn';
-import { useOrganizationUnitID } from '../../ui/utils/CommonHooks';
 import GuidedSellingService from '../GuidedSellingService';
 import { showGstUnknownError } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
@@ -34,7 +34,8 @@ export function useSelectedResultScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
   const { product, guidedSellingData, availabilityIndication, discoverySetTitle } = useRoute()
     .params as OmbrelQuizParams['SelectedResult'];
-  const organizationUnit = useOrganizationUnitID();
+  // The unit a back-in-stock alert names, as on the product pages: a guest's is the session's.
+  const organizationUnit = useSelector(selectStockOrganisationUnit);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const [loading, setLoading] = useState(false);
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);

@@ -208,16 +208,17 @@ export class DeepLinkActions {
     }
   }
 
-  /** The guided-selling questionnaire of the link's type; on a failure the home tab. */
+  /**
+   * The questionnaire of the link's type over the tabs, opened the way every other opener opens it:
+   * an Ombrel tool opens the Ombrel quiz (at its saved result when there is one), any other tool
+   * the guided-selling test. On a failure the home tab.
+   */
   async _goToGST(link: ParsedDeepLink): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
     try {
       const guidedSellingData = await GuidedSellingService.getGuidedSellingData(link.query.gstType);
-      this.host.resetToTabsWith('GuidedSellingTool', {
-        screen: 'GuidedSellingTool',
-        params: { guidedSellingData },
-      });
+      await NavigationService.navigateToGuidedSellingTool(this.nav, { guidedSellingData }, { reset: true });
     } catch (error) {
       showUnknownError('Homepage', error);
       NavigationService.skipToHome(this.nav);

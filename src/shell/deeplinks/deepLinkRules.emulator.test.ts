@@ -268,6 +268,16 @@ const CASES: Case[] = [
       },
     ],
   },
+  // An Ombrel tool opens the Ombrel quiz, at its introduction while no result is kept.
+  {
+    url: `${SHOP}/guided-selling-tool-test-start?gstType=ombrel`,
+    steps: [
+      {
+        reset: ['MainTabs', 'OmbrelGuidedSellingTool'],
+        params: { screen: 'Introduction', params: { guidedSellingData: { type: 'ombrel' } } },
+      },
+    ],
+  },
   {
     url: `${SHOP}/guided-selling-tool-test-start?gstType=unknown`,
     steps: [{ dispatch: 'REPLACE', payload: { name: 'MainTabs' } }],

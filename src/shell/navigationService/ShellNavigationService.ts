@@ -75,15 +75,19 @@ export const NavigationService = {
     catalogueNavigation.pushProductPage(target, product, availability, options, { ...opening, animate });
   },
 
-  /** A questionnaire: the Ombrel quiz at its saved result or its introduction, else the guided-selling tool. */
+  /**
+   * A questionnaire: the Ombrel quiz at its saved result or its introduction, else the
+   * guided-selling tool; with `reset` (an incoming link) over the tabs alone.
+   */
   async navigateToGuidedSellingTool(
     target: NavigationTarget,
     params: { guidedSellingData: unknown; [param: string]: unknown },
+    options: { reset?: boolean } = {},
   ): Promise<void> {
     const saved = isOmbrelQuestionnaire(params.guidedSellingData)
       ? await GuidedSellingService.retrieveOmbrelResults().catch(() => undefined)
       : undefined;
-    catalogueNavigation.openGuidedSellingTool(target, params, saved);
+    catalogueNavigation.openGuidedSellingTool(target, params, saved, options.reset);
   },
 
   /** The programme's topic page of a category type; nothing when the category cannot be read. */

@@ -165,20 +165,26 @@ export const catalogueNavigation = {
    * A questionnaire: the Ombrel quiz at its saved result (when the shopper has saved ones) or its
    * introduction, else the guided-selling tool.
    */
+  /**
+   * The questionnaire's stack: the Ombrel quiz at its saved result or its introduction, any other
+   * tool the guided-selling test. With `reset` the root stack becomes the tabs with the tool over
+   * them (the way an incoming link opens it), else the tool is navigated to.
+   */
   openGuidedSellingTool(
     target: NavigationTarget,
     params: { guidedSellingData: unknown; [param: string]: unknown },
     savedOmbrelResults: unknown,
+    reset = false,
   ): void {
-    if (isOmbrelQuestionnaire(params.guidedSellingData)) {
-      if (savedOmbrelResults) {
-        go(target, ['OmbrelGuidedSellingTool', 'SavedProgress'], { ...params, results: savedOmbrelResults });
-      } else {
-        go(target, ['OmbrelGuidedSellingTool', 'Introduction'], params);
-      }
-    } else {
-      go(target, ['GuidedSellingTool', 'GuidedSellingTool'], params);
-    }
+    const [path, screenParams]: [readonly [string, string], object] = !isOmbrelQuestionnaire(
+      params.guidedSellingData,
+    )
+      ? [['GuidedSellingTool', 'GuidedSellingTool'], params]
+      : savedOmbrelResults
+        ? [['OmbrelGuidedSellingTool', 'SavedProgress'], { ...params, results: savedOmbrelResults }]
+        : [['OmbrelGuidedSellingTool', 'Introduction'], params];
+    if (reset) resetToTabsWith(target, path[0], nested(path.slice(1), screenParams));
+    else go(target, path, screenParams);
   },
 
   navigateToCorrespondingPageFromResultsOverview(

@@ -31,6 +31,7 @@ export const IONICON_GLYPHS: Record<string, GlyphOutline> = {
 
 /** The glyphs of the Material set that the app draws. */
 export const MATERIAL_GLYPHS: Record<string, GlyphOutline> = {
+  'arrow-forward': { width: 24, height: 24, line: 'M4 12 H19 M12.5 5.5 L19 12 L12.5 18.5', lineWidth: 2 },
   check: { width: 24, height: 24, line: 'M4.5 12.5 L9.5 17.5 L19.5 7.5', lineWidth: 2.2 },
   close: { width: 24, height: 24, line: 'M6 6 L18 18 M18 6 L6 18', lineWidth: 2.2 },
   'content-copy': {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../foundation/locale/Translator';
 import { branding } from '../../../ui/branding/branding';
-import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
+import { Ionicon, VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { others, primary } from '../../../ui/theme/LayoutTheme';
 
 export interface EmployeeQrEntryProps {
@@ -25,7 +25,7 @@ export function EmployeeQrEntry({ onPress }: EmployeeQrEntryProps) {
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <VelmoraIcon name="ios-arrow-forward" size={22} color={primary.sorvaneBlack} />
+      <Ionicon name="ios-arrow-forward" size={22} color={primary.sorvaneBlack} />
     </TouchableOpacity>
   );
 }

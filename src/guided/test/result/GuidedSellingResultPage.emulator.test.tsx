@@ -2,6 +2,7 @@ import React from 'react';
 
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
+import { requestService } from '../../../foundation/commerce/CommerceServices';
 import {
   registerNavigationService,
   type NavigationService,
@@ -16,7 +17,7 @@ import { nextScrollPosition } from './useGuidedSellingResultScreen';
 import { pairButtonKind } from './useCrossSellPair';
 import { productsOfRange, rangeChips } from './useExtraProductsGrid';
 
-setupEmulatorSession({ country: 'NL', cms: true });
+const session = setupEmulatorSession({ country: 'NL', cms: true });
 
 const tool = createGuidedSellingData({
   resultPageTitle: 'Your match',
@@ -115,6 +116,40 @@ describe('the guided test result page', () => {
     release();
     await waitFor(() => expect(calls).toEqual([12, 11]));
     add.mockRestore();
+  });
+
+  it('offers a guest the back-in-stock alert for a sold-out result, named for the session’s unit', async () => {
+    // The guest's session: its current organisation is the unit the alert names.
+    await requestService('GetCurrentUser', {});
+    jest
+      .spyOn(ProductsService, 'getProductsChainDetails')
+      .mockResolvedValue({ products: [], availabilityIndicator: {}, productsDiscount: {} });
+    const refill = makeProduct({ product_id: 4136, product_title_ecom: 'Refill' });
+    const soldOut = { '4136': makeAvailability(4136, { IsAvailable: false, HasStock: false }) };
+    render(<GuidedSellingResultPage />, {
+      navigation: {
+        route: 'GuidedSellingResult',
+        params: params({
+          productResultDetails: refill,
+          crossSellProduct: undefined,
+          availabilityIndication: soldOut,
+        }),
+      },
+    });
+    const button = screen.getByTestId('gst-result-add-button');
+    expect(within(button).getByText('OUT OF STOCK - NOTIFY ME')).toBeTruthy();
+    fireEvent.press(button);
+    fireEvent.changeText(await screen.findByTestId('notify-me-email'), 'guest@example.com');
+    fireEvent.press(screen.getByTestId('notify-me-button'));
+    await waitFor(() =>
+      expect(
+        session.emulator
+          .requests()
+          .filter((request) => request.service === 'CreateStockNotification' && request.status === 200)
+          .map((request) => request.body),
+      ).toEqual([{ ProductID: 4136, OrganizationUnitID: 4, EmailAddress: 'guest@example.com' }]),
+    );
+    jest.restoreAllMocks();
   });
 
   it('opens a grid product with its picture growing from where the card stands', async () => {

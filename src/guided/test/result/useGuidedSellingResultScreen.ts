@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectStockOrganisationUnit } from '../../../catalog/data/selectStockOrganisationUnit';
 import { Analytics } from '../../../engagement/analytics/Analytics';
 import { AnalyticsEvents } from '../../../engagement/analytics/AnalyticsVocabulary';
 import type { ProductRecord } from '../../../foundation/commerce/ProductRecord';
 import { navigationService, type NavigationLike } from '../../../foundation/navigation/NavigationService';
 import { selectIsLoggedIn } from '../../../product/single/selectIsLoggedIn';
-import { useOrganizationUnitID } from '../../../ui/utils/CommonHooks';
 import GuidedSellingService from '../../GuidedSellingService';
 import { showAddToCartError } from '../../gstShared';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
@@ -37,7 +37,8 @@ export function useGuidedSellingResultScreen() {
   const params = route.params as GuidedSellingResultParams;
   const availability = useMemo(() => params.availabilityIndication ?? {}, [params.availabilityIndication]);
   const product = params.productResultDetails;
-  const organizationUnit = useOrganizationUnitID();
+  // The unit a back-in-stock alert names, as on the product pages: a guest's is the session's.
+  const organizationUnit = useSelector(selectStockOrganisationUnit);
   const isLoggedIn = useSelector(selectIsLoggedIn);
 
   const scrollY = useState(() => new Animated.Value(0))[0];
