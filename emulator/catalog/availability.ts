@@ -98,9 +98,14 @@ function stockOf(
   };
 }
 
-/** In stock for a search's use-up strategy. */
-export function isInStock(state: EmulatorState, product: Product): boolean {
-  return stockOf(state, product, 1).inStock;
+/**
+ * Kept by a search's use-up strategy: in stock, or sold out with a date it is expected back. The
+ * strategy leaves out what is sold out for good; a product awaiting its restock stays listed, so a
+ * page can offer to tell the shopper when it is back.
+ */
+export function isKeptByUseUp(state: EmulatorState, product: Product): boolean {
+  const stock = stockOf(state, product, 1);
+  return stock.inStock || stock.date !== undefined;
 }
 
 /** The availability entry of a product for a requested quantity. */

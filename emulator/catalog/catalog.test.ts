@@ -52,6 +52,18 @@ const terms = (max = 30, extra = {}) => ({
   ...extra,
 });
 
+describe('the use-up search strategy', () => {
+  it('leaves out what is sold out for good and keeps a sold-out product expected back', async () => {
+    const lines = { ancient_sorvane: { ExactMatch: true, Values: ['Advent', 'Sea Salt'] } };
+    const plain = ids(await search({ SearchStrategyCode: 'CONSUMER_APP', Filters: lines }));
+    const useUp = ids(await search({ SearchStrategyCode: 'CONSUMER_APP_USE_UP', Filters: lines }));
+    // 806004, the sold-out calendar with a restock date; 1005 sold out with none.
+    expect(plain).toEqual(expect.arrayContaining([6004, 1005]));
+    expect(useUp).toContain(6004);
+    expect(useUp).not.toContain(1005);
+  });
+});
+
 describe('the seeded catalogue', () => {
   it('holds at least 150 products with unique ids, web-shop ids and the kinds a shop needs', () => {
     expect(fixtureProducts.length).toBeGreaterThanOrEqual(150);

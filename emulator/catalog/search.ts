@@ -273,13 +273,13 @@ function isIdLookup(request: SearchRequest): boolean {
   });
 }
 
-/** Strategy "CONSUMER_APP_USE_UP" leaves out products that are out of stock. */
+/** Strategy "CONSUMER_APP_USE_UP" leaves out products sold out for good (see `keptByUseUp`). */
 function matchesStrategy(
   product: Product,
   strategy: string,
-  inStock: (product: Product) => boolean,
+  keptByUseUp: (product: Product) => boolean,
 ): boolean {
-  return strategy !== 'CONSUMER_APP_USE_UP' || inStock(product);
+  return strategy !== 'CONSUMER_APP_USE_UP' || keptByUseUp(product);
 }
 
 function compareValues(a: string | undefined, b: string | undefined, direction: 0 | 1): number {
@@ -341,11 +341,14 @@ function aggregate(
     .map(({ value, count }) => ({ value, count }));
 }
 
-/** Runs a search over the catalogue (in catalogue order). */
+/**
+ * Runs a search over the catalogue (in catalogue order). `keptByUseUp` tells which products the
+ * use-up strategy lists: those in stock and those sold out but expected back.
+ */
 export function searchCatalogue(
   catalogue: readonly Product[],
   request: SearchRequest,
-  inStock: (product: Product) => boolean,
+  keptByUseUp: (product: Product) => boolean,
 ): SearchOutcome {
   const tokens = queryTokens(request.query);
   const lookup = isIdLookup(request);
@@ -353,7 +356,7 @@ export function searchCatalogue(
     (product) =>
       (product.listed || lookup) &&
       matchesQuery(product, tokens) &&
-      matchesStrategy(product, request.strategy, inStock),
+      matchesStrategy(product, request.strategy, keptByUseUp),
   );
   const matches = base.filter((product) =>
     [...request.filters].every(([key, filter]) => matchesFilter(product, key, filter)),

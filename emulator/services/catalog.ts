@@ -1,7 +1,7 @@
 import {
   availabilityEntry,
   availabilityOptions,
-  isInStock,
+  isKeptByUseUp,
   liveBundleLines,
   unknownProductEntry,
   type AvailabilityEntry,
@@ -158,7 +158,7 @@ export const catalogServices = defineServices({
     const request = parseSearchRequest(body);
     const fields = includedFields(body);
     const catalogue = [...ctx.state.products.values()];
-    const outcome = searchCatalogue(catalogue, request, (product) => isInStock(ctx.state, product));
+    const outcome = searchCatalogue(catalogue, request, (product) => isKeptByUseUp(ctx.state, product));
     return {
       Products: outcome.page.map((product) => productRecord(ctx, product, fields)),
       Total: outcome.total,

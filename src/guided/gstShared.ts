@@ -8,6 +8,7 @@ import ImageUrls from '../foundation/images/ImageUrls';
 import { t } from '../foundation/locale/Translator';
 import { CONFIRMATION_BUTTON } from '../platform/alerts/alertRegistry';
 import { Alerts } from '../platform/alerts/Alerts';
+import type { Answer } from '../cms/guidedselling/GuidedSellingData';
 
 /** The easing of the guided test's own animations. */
 export const GST_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -53,4 +54,12 @@ export function showAddToCartError(): void {
     message: t('pages.product_details.add_product_to_cart_error'),
     buttons: [CONFIRMATION_BUTTON],
   });
+}
+
+/**
+ * Whether an answer leads to a question that can be answered: a question without answers (a
+ * choice the CMS gives no options) ends the path there, in the guided test and the Ombrel quiz.
+ */
+export function leadsOn(answer: Answer): boolean {
+  return (answer.nextQuestion?.answers.length ?? 0) > 0;
 }

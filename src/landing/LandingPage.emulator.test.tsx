@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import { requestService } from '../foundation/commerce/CommerceServices';
 import PageDesignerService from '../cms/pagedesigner/PageDesignerService';
 import PDPTemplateService from '../product/templated/PDPTemplateService';
 import { setupProductServicesSession } from '../testing/productServicesSession';
@@ -53,6 +54,38 @@ describe('the seasonal landing page', () => {
       .getAllByTestId(/^(landing-page-banner|lp-products-carousel|landing-block-\d)$/)
       .map((node) => node.props.testID as string);
     expect(order).toEqual(['landing-page-banner', 'lp-products-carousel', ...blocks]);
+  });
+
+  it('offers the sold-out calendar’s notify-me form, which subscribes a guest for it alone', async () => {
+    // The guest's session: its current organisation is the unit the subscription names.
+    await requestService('GetCurrentUser', {});
+    openPage();
+    await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    // The third calendar is sold out and expected back: the line's search still lists it.
+    // The carousel keeps the cards beside the front one from assistive tools until they are
+    // swiped in (the browser test swipes); here the third card is pressed where it stands.
+    const button = await screen.findByTestId(
+      'lp-product-card-button-6004',
+      { includeHiddenElements: true },
+      { timeout: 10_000 },
+    );
+    expect(within(button).getByText('NOTIFY ME WHEN BACK IN STOCK', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(button);
+    // The form's modal stands inside the card here (on a phone it lies over the page).
+    const hidden = { includeHiddenElements: true };
+    fireEvent.changeText(await screen.findByTestId('notify-me-email', hidden), 'guest@example.com');
+    fireEvent.press(screen.getByTestId('notify-me-button', hidden));
+    await waitFor(() =>
+      expect(
+        session.emulator
+          .requests()
+          .filter((request) => request.service === 'CreateStockNotification' && request.status === 200)
+          .map((request) => (request.body as { ProductID: number }).ProductID),
+      ).toEqual([6004]),
+    );
   });
 
   it('searches the line without its sale and outlet categories, in the page designer’s order when it names some', async () => {

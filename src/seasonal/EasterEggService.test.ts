@@ -73,6 +73,7 @@ describe('the seasonal CMS data', () => {
   it.each([
     ['the CMS fails', new Error('offline')],
     ['the CMS has no entry', []],
+    ['the entry has no variant list', [{ sys: { id: 'e' }, fields: { arTitle: 'See it in your room' } }]],
   ])('rejects when %s, and asks again next time', async (_case, answer) => {
     const { service, fetch } = serviceOver(answer, [entry([variant({ ...picked('806301'), ...links })])]);
     await expect(service.getEasterEggData()).rejects.toThrow();

@@ -116,8 +116,9 @@ export class EasterEggServiceImpl {
     const [entry] = await this.deps.fetch(EASTER_EGG_CONTENT_TYPE);
     const fields = entry?.fields;
     if (!isRecord(fields)) throw new Error('The CMS holds no seasonal product content');
-    const variants = Array.isArray(fields.variantData) ? fields.variantData : [];
-    return { ...fields, variantData: variants.map(variantOf) };
+    // An entry without its variant list cannot name any product's picture or model links.
+    if (!Array.isArray(fields.variantData)) throw new Error('The seasonal product content has no variants');
+    return { ...fields, variantData: fields.variantData.map(variantOf) };
   }
 }
 

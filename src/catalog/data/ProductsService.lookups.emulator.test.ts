@@ -275,7 +275,7 @@ describe('a category page over the catalogue', () => {
     expect(customisableOnly.Total).toBe(sets);
   });
 
-  it('hides out-of-stock products for the use-up strategy', async () => {
+  it('hides products sold out for good for the use-up strategy, and keeps those expected back', async () => {
     const request = (hide: boolean) =>
       Products.createSearchProductsRequest(
         '',
@@ -297,12 +297,14 @@ describe('a category page over the catalogue', () => {
     const inStock = await search(request(true));
     expect(idsOf(all.Products!)).toContain(1005);
     expect(idsOf(inStock.Products!)).not.toContain(1005);
+    // Sold out with a date it is back (2016, on back-order) stays listed.
+    expect(idsOf(inStock.Products!)).toContain(2016);
     expect(inStock.Total).toBe(
       all.Total! -
-        all.Products!.filter(
-          (product) =>
-            all.Options!.AvailabilityResult![String(product.product_id)]!.Delivery!.HasStock === false,
-        ).length,
+        all.Products!.filter((product) => {
+          const delivery = all.Options!.AvailabilityResult![String(product.product_id)]!.Delivery!;
+          return delivery.HasStock === false && delivery.AvailabilityDate === undefined;
+        }).length,
     );
   });
 });

@@ -6,10 +6,9 @@ import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { GuidedSellingData } from '../GuidedSellingService';
 import { GST_EASING } from '../gstShared';
+import { QuizBackToolbar } from './QuizBackToolbar';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
 
@@ -111,11 +110,7 @@ export function IntroductionView({
           </Animated.Text>
         </View>
       </Animated.View>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK]}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={back}
-      />
+      <QuizBackToolbar onBackPressed={back} />
     </View>
   );
 }

@@ -13,10 +13,9 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { Toolbar } from '../../ui/toolbar/Toolbar';
-import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import type { GuidedSellingData } from '../GuidedSellingService';
 import { QuizIcons } from './Introduction';
+import { QuizBackToolbar } from './QuizBackToolbar';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
 import { useCarouselProducts } from './useCarouselProducts';
 import { VideoWithCrossFadePlaceholder } from './VideoWithCrossFadePlaceholder';
@@ -99,11 +98,7 @@ export function SavedProgressView(screen: SavedProgressScreen) {
           textStyle={styles.whiteLabel}
         />
       </View>
-      <Toolbar
-        visibleButtons={[ToolbarButtons.BACK]}
-        backButtonBackgroundColor={primary.white}
-        onBackPressed={screen.back}
-      />
+      <QuizBackToolbar onBackPressed={screen.back} />
     </View>
   );
 }

@@ -28,6 +28,7 @@ const tool = createGuidedSellingData({
       ],
     }),
     entry({ title: 'Deep' }),
+    entry({ title: 'Calm', ombrelProductResult: result('calm') }),
   ],
 });
 
@@ -59,6 +60,14 @@ describe('the Ombrel quiz steps', () => {
       quiz = updateQuiz({ ...quiz, step: 2 }, quiz.quizEntries[2]!.question.answers[answerIndex!]);
     if (answerIndex === undefined) quiz = updateQuiz(quiz, undefined);
     expect(quizTarget(quiz, 3).kind).toBe(kind);
+  });
+
+  it.each([
+    ['its own result', 2, { kind: 'results', result: expect.objectContaining({ name: 'calm' }) }],
+    ['nowhere without one', 1, { kind: 'none' }],
+  ])('a first-step choice without answer options leads to %s, never to a step without cards', (_case, index, target) => {
+    const quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[index]);
+    expect(quizTarget(quiz, 3)).toEqual(target);
   });
 
   it('replaces the path after a step answered again', () => {

@@ -1,4 +1,5 @@
 import type { Answer, OmbrelGSTProduct, Question } from '../GuidedSellingService';
+import { leadsOn } from '../gstShared';
 
 /** One step of the quiz: its question and the answer chosen for it (none yet). */
 export interface QuizEntry {
@@ -32,14 +33,15 @@ export type QuizTarget = { kind: 'next' } | { kind: 'results'; result: OmbrelGST
 
 /**
  * Where a choice leads: the next step while the quiz has steps left and the answer leads to a
- * question; the results on the last step, or where the answer's path ends with a result; nowhere
- * when neither exists (the shopper stays on the question).
+ * question that has answers; the results on the last step, or where the answer's path ends with a
+ * result (a choice without options ends with its own); nowhere when neither exists (the shopper
+ * stays on the question).
  */
 export function quizTarget(quiz: Quiz, stepsIndicator: number): QuizTarget {
   const answer = quiz.quizEntries[quiz.step]?.answer;
   if (!answer) return { kind: 'none' };
   const last = quiz.step + 1 >= stepsIndicator;
-  if (!last && answer.nextQuestion) return { kind: 'next' };
+  if (!last && leadsOn(answer)) return { kind: 'next' };
   if (answer.ombrelProductResult) return { kind: 'results', result: answer.ombrelProductResult };
   return { kind: 'none' };
 }

@@ -14,7 +14,7 @@ import { colours } from '../../ui/theme/colours';
 import { GST_EASING, gstImageUrl } from '../gstShared';
 import { isFinalQuestion } from './gstPaths';
 
-export { isFinalQuestion, leadsOn } from './gstPaths';
+export { isFinalQuestion } from './gstPaths';
 
 const WINDOW = Dimensions.get('window');
 

@@ -1,4 +1,5 @@
 import type { Answer, Question } from '../../cms/guidedselling/GuidedSellingData';
+import { leadsOn } from '../gstShared';
 
 /**
  * Whether a question ends the test. With an answer chosen, the answer decides: one without a next
@@ -8,9 +9,4 @@ import type { Answer, Question } from '../../cms/guidedselling/GuidedSellingData
 export function isFinalQuestion(question: Question, selected: Answer | undefined): boolean {
   if (selected) return !leadsOn(selected);
   return !question.answers.some(leadsOn);
-}
-
-/** Whether an answer leads to a question that can be answered (a question without answers ends the path). */
-export function leadsOn(answer: Answer): boolean {
-  return (answer.nextQuestion?.answers.length ?? 0) > 0;
 }

@@ -23,9 +23,8 @@ import GuidedSellingService, {
   type GuidedSellingData,
   type Question,
 } from '../GuidedSellingService';
-import { GST_EASING, gstImageUrl, showGstUnknownError } from '../gstShared';
+import { GST_EASING, gstImageUrl, leadsOn, showGstUnknownError } from '../gstShared';
 import { GstAnswers } from './GstAnswers';
-import { leadsOn } from './gstPaths';
 
 export const GSTPages = { PREVIEW: 0, PRELOADER: 1, TEST: 2, RESULT_PRELOADER: 3 } as const;
 export type GSTPage = (typeof GSTPages)[keyof typeof GSTPages];

@@ -5,6 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { ProgressiveImage } from '../../ui/images/ProgressiveImage';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 
@@ -49,6 +50,15 @@ export function GiftBoxRevealBlock({
           clickable
           text={uppercaseText(unlockButtonText)}
           onPress={onPressReveal}
+          svgLeft={
+            <AwesomeIcon
+              icon="key-skeleton"
+              size={18}
+              color={primary.sorvaneBlack}
+              style={styles.key}
+              testID="gift-box-reveal-key"
+            />
+          }
           style={styles.button}
           testID="gift-box-reveal-button"
         />
@@ -69,7 +79,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginBottom: 24,
   },
-  button: { backgroundColor: primary.white, borderRadius: 70, height: 56, marginHorizontal: 56 },
+  button: {
+    flexDirection: 'row',
+    backgroundColor: primary.white,
+    borderRadius: 70,
+    height: 56,
+    marginHorizontal: 56,
+  },
+  // The key is drawn mirrored, its bit towards the text.
+  key: { marginRight: 12, transform: [{ scaleX: -1 }] },
 });
 
 export default GiftBoxRevealBlock;

@@ -55,31 +55,29 @@ export function GradientText({ startColor, endColor, style, children, testID, ..
         {children}
       </Text>
       {size && anchor ? (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill as never}
-          pointerEvents="none"
-        >
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={startColor} />
-            <Stop offset="1" stopColor={endColor} />
-          </LinearGradient>
-          <SvgText
-            fill={`url(#${id})`}
-            x={anchor.x}
-            // The baseline that centres the letters' capital height in the line box.
-            y={size.height / 2 + fontSize * 0.35}
-            textAnchor={anchor.textAnchor}
-            fontSize={fontSize}
-            fontFamily={flat.fontFamily}
-            fontWeight={flat.fontWeight as never}
-            fontStyle={flat.fontStyle}
-            letterSpacing={flat.letterSpacing}
-          >
-            {text}
-          </SvgText>
-        </Svg>
+        // The painted letters repeat the text, so assistive tools skip them and read it once.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Svg width={size.width} height={size.height}>
+            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={startColor} />
+              <Stop offset="1" stopColor={endColor} />
+            </LinearGradient>
+            <SvgText
+              fill={`url(#${id})`}
+              x={anchor.x}
+              // The baseline that centres the letters' capital height in the line box.
+              y={size.height / 2 + fontSize * 0.35}
+              textAnchor={anchor.textAnchor}
+              fontSize={fontSize}
+              fontFamily={flat.fontFamily}
+              fontWeight={flat.fontWeight as never}
+              fontStyle={flat.fontStyle}
+              letterSpacing={flat.letterSpacing}
+            >
+              {text}
+            </SvgText>
+          </Svg>
+        </View>
       ) : null}
     </View>
   );

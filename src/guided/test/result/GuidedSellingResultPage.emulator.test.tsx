@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
@@ -82,6 +83,10 @@ describe('the guided test result page', () => {
     expect(screen.getByText('DISCOVER')).toBeTruthy();
     const ids = ['gst-result-header', 'gst-result-product', 'gst-cross-sell', 'gst-retake', 'gst-range-grid'];
     expect(testIdsInOrder(screen.toJSON()).filter((id) => ids.includes(id))).toEqual(ids);
+    // The floating toolbar lets the result's background show through.
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar').props.style)).toMatchObject({
+      backgroundColor: 'transparent',
+    });
   });
 
   it('adds the recommended product through the order service and is pressable again afterwards', async () => {

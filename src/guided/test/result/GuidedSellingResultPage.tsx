@@ -201,6 +201,7 @@ export function GuidedSellingResultPageView(screen: GuidedSellingResultScreen) {
         <Toolbar
           visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.CART]}
           backButtonBackgroundColor={primary.white}
+          toolbarStyle={styles.transparentBar}
           parentName="GuidedSellingResult"
           onBackPressed={screen.close}
         />
@@ -221,6 +222,7 @@ export function GuidedSellingResultPage() {
 }
 
 const styles = StyleSheet.create({
+  transparentBar: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: primary.white, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: {
