@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { asPhoneOnWifi, asReturningShopper } from './shopper';
+import { drag } from './pointer';
+import { asPhoneOnWifi, asReturningShopper, bodiesOf } from './shopper';
 
 const shot = (name: string) => join(__dirname, '..', 'test-results', name);
 
@@ -40,11 +41,11 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
   await page.screenshot({ path: shot('advent-landing-blocks.png') });
   await expectNoSeriousA11yFindings(page, 'the advent landing page');
 
-  // Back at the top the snow returns; the carousel has moved to the second calendar, whose buy
-  // button adds it once.
+  // Back at the top the snow returns; the carousel has moved to the second calendar (the first is
+  // the sold-out one), whose buy button adds it once.
   await page.getByTestId('landing-page-scroll').evaluate((view) => view.scrollTo({ top: 0 }));
   await expect(snow).toHaveCSS('opacity', '1');
-  await carousel.getByTestId('lp-product-card-button-6002').click();
+  await carousel.getByTestId('lp-product-card-button-6001').click();
   await expect
     .poll(
       async () =>
@@ -53,6 +54,43 @@ test('an advent link opens the landing page: banner, three calendars, blocks, sn
     .toBe(1);
   await expect(landing.getByTestId('cart_button')).toContainText('1');
   await page.screenshot({ path: shot('advent-landing-added.png') });
+});
+
+test('the sold-out calendar, swiped in, offers its notify-me form, which subscribes a guest for it', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto('/nl/adventskalender-2026');
+  const carousel = page.getByTestId('lp-products-carousel');
+  // The carousel moves to the second calendar by itself; a swipe to the right brings back the
+  // first, the sold-out one. Only the slide in front is open to the shopper's tools.
+  await expect(carousel.getByRole('button', { name: 'BUY NOW' })).toHaveCount(1, { timeout: 30_000 });
+  const notify = carousel.getByRole('button', { name: 'NOTIFY ME WHEN BACK IN STOCK' });
+  const box = (await carousel.boundingBox())!;
+  // Across the cards' pictures, which are on screen.
+  const y = box.y + 200;
+  await expect(async () => {
+    await drag(page, 'mouse', { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
+    await expect(notify).toHaveCount(1, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  const card = carousel.getByTestId('lp-product-card-6004');
+  await expect(card.getByText('Advent Calendar Deluxe 2025')).toBeInViewport();
+  const button = card.getByTestId('lp-product-card-button-6004');
+  await expect(button).toHaveAccessibleName('NOTIFY ME WHEN BACK IN STOCK');
+  await button.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('advent-landing-sold-out.png') });
+  await expectNoSeriousA11yFindings(page, 'the landing page at its sold-out calendar');
+
+  await button.click();
+  const form = page.getByTestId('notify-me-modal');
+  await form.getByTestId('notify-me-email').fill('guest@example.com');
+  await page.screenshot({ path: shot('advent-landing-notify-form.png') });
+  await expectNoSeriousA11yFindings(page, 'the landing page’s notify-me form');
+  await form.getByTestId('notify-me-button').click();
+  await expect.poll(() => bodiesOf(emulator, 'CreateStockNotification')).toEqual([
+    expect.objectContaining({ ProductID: 6004, EmailAddress: 'guest@example.com' }),
+  ]);
+  expect(await bodiesOf(emulator, 'AddProductToOrder')).toEqual([]);
 });
 
 test('the landing page’s highlight video plays while on screen, pauses when scrolled away and keeps the shopper’s pause', async ({

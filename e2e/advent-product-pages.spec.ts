@@ -60,13 +60,21 @@ test('an older-format calendar unlocks its contents in cards; the gift box opens
   await expect(page.getByTestId('advent-unlock')).toBeVisible();
 
   await page.goto('/product-details?productID=806107');
-  await page.getByTestId('gift-box-reveal-button').scrollIntoViewIfNeeded();
-  await page.getByTestId('gift-box-reveal-button').click();
+  const unlock = page.getByTestId('gift-box-reveal-button');
+  await unlock.scrollIntoViewIfNeeded();
+  // The unlock button carries its key at the left of its text.
+  await expect(unlock.getByTestId('gift-box-reveal-key').locator('path')).not.toHaveCount(0);
+  await page.screenshot({ path: shot('gift-box-unlock.png') });
+  await unlock.click();
   const sheet = page.getByTestId('box-products-sheet');
   await expect(sheet.getByText('Cedar & Fig Scented Candle')).toBeAttached();
   await expect(sheet.getByText('03', { exact: true }).first()).toBeAttached();
   await expect(sheet.getByText('FULL SIZE')).toHaveCount(0);
+  // Each day's numeral is read once: the painted letters stay out of the accessibility tree.
+  const third = await sheet.getByTestId('box-sheet-row-2').ariaSnapshot();
+  expect(third.match(/\b03\b/g)).toHaveLength(1);
   await page.screenshot({ path: shot('gift-box-sheet.png') });
+  await expectNoSeriousA11yFindings(page, 'the gift box’s contents sheet');
 });
 
 test('a 2022 calendar opens step by step as the shopper swipes or steps through its frames', async ({

@@ -2,7 +2,10 @@ import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './emulator';
-import { asReturningShopper } from './shopper';
+import { asReturningShopper, bodiesOf } from './shopper';
+
+/** A floating toolbar that lets the page show through. */
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 const SHOTS = join(__dirname, '..', 'test-results');
 
@@ -25,8 +28,9 @@ test('the fragrance test leads through its longest path to its result, whose pro
     timeout: 10_000,
   });
 
-  // Three answers: a list; the next button waits for a choice.
+  // Three answers: a list; the next button waits for a choice, and shows its arrow.
   await tool.getByRole('radio', { name: 'Calm' }).click();
+  await expect(page.getByTestId('gst-next-button').locator('svg path')).not.toHaveCount(0);
   await page.getByTestId('gst-next-button').click();
   await expect(tool.getByRole('heading', { name: 'When do you unwind?' })).toBeVisible();
   await page.waitForTimeout(700);
@@ -41,6 +45,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
   await expect(tool.getByRole('heading', { name: 'How strong do you like it?' })).toBeVisible();
   // The last question of this path offers the finish button.
   await tool.getByRole('radio', { name: 'Light' }).click();
+  await expect(page.getByTestId('gst-finish-button').locator('svg path')).not.toHaveCount(0);
   await page.getByTestId('gst-finish-button').click();
 
   await expect(page.getByText('Finding your match')).toBeVisible();
@@ -50,6 +55,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
   });
   await expect(result.getByRole('heading', { name: 'Jasmine Dusk Shower Foam' })).toBeVisible();
   await expect(result.getByTestId('gst-cross-sell')).toBeAttached();
+  await expect(result.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
   await page.waitForTimeout(1800);
   await page.screenshot({ path: join(SHOTS, 'gst-result.png') });
   await expectNoSeriousA11yFindings(page, 'the guided test result page');
@@ -69,6 +75,53 @@ test('the fragrance test leads through its longest path to its result, whose pro
     .at(-1);
   expect(added?.body).toMatchObject({ ProductID: 2031, QuantityOrdered: 1, LineActionType: 4 });
   await expect(page.getByTestId('gst-result-add-button')).toHaveAttribute('aria-busy', 'false');
+});
+
+test('a guest on the refill result, sold out, is offered the back-in-stock alert and signs up for it', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(120_000);
+  await asReturningShopper(page);
+  await page.goto('/guided-selling-tool-test-start?gstType=fragrance');
+  const tool = page.getByTestId('guided-selling-tool');
+  await page.getByTestId('gst-start-button').click({ timeout: 30_000 });
+  await tool.getByRole('radio', { name: 'Not sure' }).click({ timeout: 10_000 });
+  await page.getByTestId('gst-next-button').click();
+  await tool.getByRole('radio', { name: 'Show me a refill' }).click();
+  await page.getByTestId('gst-finish-button').click();
+
+  const result = page.getByTestId('gst-result-page');
+  const button = result.getByTestId('gst-result-add-button');
+  await expect(button).toHaveAccessibleName('OUT OF STOCK - NOTIFY ME', { timeout: 30_000 });
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: join(SHOTS, 'gst-result-sold-out.png') });
+  await expectNoSeriousA11yFindings(page, 'the sold-out result');
+  await button.click();
+  const form = page.getByTestId('notify-me-modal');
+  await form.getByTestId('notify-me-email').fill('guest@example.com');
+  await expectNoSeriousA11yFindings(page, 'the result’s back-in-stock form');
+  await form.getByTestId('notify-me-button').click();
+  await expect
+    .poll(() => bodiesOf(emulator, 'CreateStockNotification'))
+    .toEqual([expect.objectContaining({ ProductID: 2033, EmailAddress: 'guest@example.com' })]);
+  expect(await bodiesOf(emulator, 'AddProductToOrder')).toEqual([]);
+});
+
+test('the guided-selling link of an Ombrel tool opens the Ombrel quiz, not the classic test', async ({ page }) => {
+  test.setTimeout(120_000);
+  await asReturningShopper(page);
+  await page.goto('/guided-selling-tool-test-start?gstType=ombrel');
+  await expect(page.getByTestId('ombrel-introduction')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('guided-selling-tool')).toHaveCount(0);
+  await expect(page.getByTestId('ombrel-introduction').getByTestId('toolbar')).toHaveCSS(
+    'background-color',
+    TRANSPARENT,
+  );
+  await expectNoSeriousA11yFindings(page, 'the Ombrel quiz opened by its link');
+  const quiz = page.getByTestId('ombrel-quiz-questions');
+  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 15_000 });
+  await expect(quiz.getByRole('heading', { name: 'Which mood do you like?' })).toBeVisible();
 });
 
 test('the Ombrel quiz from the collection carousel ends on its results, whose discovery set goes into the cart; the next opening starts at the saved result', async ({
@@ -96,6 +149,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   const quiz = page.getByTestId('ombrel-quiz-questions');
   await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 15_000 });
   await expect(quiz.getByRole('heading', { name: 'Which mood do you like?' })).toBeVisible();
+  await expect(quiz.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-question-videos.png') });
   await expectNoSeriousA11yFindings(page, 'the first quiz question');
@@ -156,7 +210,11 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(selected).toHaveCount(0);
   await results.getByRole('button', { name: 'Back', exact: true }).click();
   const saved = page.getByTestId('ombrel-saved-progress');
-  await expect(saved.getByRole('heading', { name: 'Welcome back' })).toBeVisible({ timeout: 10_000 });
+  await expect(saved.getByRole('heading', { name: 'Welcome back to find your fragrance' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(saved.getByTestId('ombrel-show-results')).toHaveAccessibleName('SHOW MY RESULTS');
+  await expect(saved.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
   await expect(saved.getByTestId('ombrel-show-results')).toHaveAttribute('aria-busy', 'false', {
     timeout: 20_000,
   });

@@ -1,13 +1,17 @@
 import type { ConfiguratorOption, LoadedBundle } from '../../catalog/data/BundleService';
+import CountryService from '../../foundation/countries/CountryService';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import {
+  boxCard,
   computeAnalyticsValueForSelectedOption,
   getCardIcon,
   getCardLabel,
   optionCards,
   readMoreContent,
   summaryPictures,
+  summaryPrice,
   summaryTitle,
+  summaryVatLine,
   updateSelection,
   type BundleSelectionLine,
   type ConfiguratorBundleData,
@@ -227,5 +231,94 @@ describe('the read-more content', () => {
     ['a product of another customisable bundle', product({ product_types: [2048] }), 'Wax', 'plain'],
   ])('of %s is the %s content', (_name, root, type, kind) => {
     expect(readMoreContent(root, type, fragrance).kind).toBe(kind);
+  });
+});
+
+describe('the summary’s price and VAT line', () => {
+  const own = {
+    ID: 1,
+    Content: product({ product_title_ecom: 'Lumen Candle' }),
+    Pricing: { UnitPriceInTax: 89 },
+  };
+  const part = { ID: 2, Content: product({ product_title_ecom: 'Wax' }), Pricing: { UnitPriceInTax: 12.5 } };
+  const handedOver = product({ product_title_ecom: 'Lumen Set', display_price: 129 });
+
+  it.each([
+    ['the bundle’s own entry, whatever stands before it', [part, own], undefined, '89.00', 'Lumen Candle'],
+    [
+      'the record handed over when the bundle has no entry of its own',
+      [part],
+      handedOver,
+      '129.00',
+      'Lumen Set',
+    ],
+    [
+      'nothing for an own entry without a price, never the record handed over',
+      [{ ID: 1, Content: product({}) }],
+      handedOver,
+      '0.00',
+      '',
+    ],
+    ['nothing without an entry or a record', [part], undefined, '0.00', ''],
+  ])('is the price of %s', (_case, Products, fallback, price, title) => {
+    const bundle = { BundleProductID: 1, Products };
+    expect(summaryPrice(bundle, fallback)).toBe(price);
+    expect(summaryTitle(bundle, [], fallback)).toBe(title);
+  });
+
+  describe('the VAT line', () => {
+    const country = CountryService.countryCode;
+    afterEach(() => {
+      CountryService.countryCode = country;
+    });
+    const candle = product({
+      product_title_ecom: 'Lumen Candle',
+      display_price: 20,
+      content_quantity: 200,
+      content_unit_of_measure: 'ml',
+    });
+
+    it.each([
+      ['NL', candle, undefined],
+      ['DE', candle, 'Incl. VAT for 200 ml\n(100.00 / 1 l)'],
+      ['ES', product({ display_price: 20 }), 'Incl. VAT'],
+    ])('in %s', (code, root, line) => {
+      CountryService.countryCode = code;
+      expect(summaryVatLine({ BundleProductID: 1, Products: [part, { ID: 1, Content: root }] })).toBe(line);
+    });
+
+    it('takes the base price of the record handed over when the bundle has no entry of its own', () => {
+      CountryService.countryCode = 'DE';
+      expect(summaryVatLine({ BundleProductID: 1, Products: [part] }, candle)).toBe(
+        'Incl. VAT for 200 ml\n(100.00 / 1 l)',
+      );
+    });
+  });
+});
+
+describe('the box editions’ cards', () => {
+  const edition = (display_price: unknown, wooden: boolean): ConfiguratorBundleData => ({
+    product: product({ product_id: wooden ? 8 : 7, display_price } as Partial<ProductRecord>),
+    bundleDetails: {
+      bundle: {},
+      products: [],
+      additionalProducts: [],
+      availabilityIndicator: [],
+    } as LoadedBundle,
+    bundleSelection: [
+      {
+        BundleLine: { ID: 1, Description: 'Bottle' },
+        Product: product({ product_id: 10 }),
+        ...(wooden ? { AdditionalProduct: product({ product_id: 99 }) } : {}),
+      },
+    ],
+  });
+
+  it.each([
+    ['the classic box', edition(89, false), 'Classic box', '89.00'],
+    ['the wooden box', edition(129, true), 'Wooden box', '129.00'],
+    ['an edition without a price', edition(undefined, false), 'Classic box', '0.00'],
+  ])('%s shows its own title and price', (_case, data, title, price) => {
+    expect(boxCard(data)).toMatchObject({ key: String(data.product.product_id), title, price });
   });
 });
