@@ -87,9 +87,9 @@ test('the sold-out calendar, swiped in, offers its notify-me form, which subscri
   await page.screenshot({ path: shot('advent-landing-notify-form.png') });
   await expectNoSeriousA11yFindings(page, 'the landing page’s notify-me form');
   await form.getByTestId('notify-me-button').click();
-  await expect.poll(() => bodiesOf(emulator, 'CreateStockNotification')).toEqual([
-    expect.objectContaining({ ProductID: 6004, EmailAddress: 'guest@example.com' }),
-  ]);
+  await expect
+    .poll(() => bodiesOf(emulator, 'CreateStockNotification'))
+    .toEqual([expect.objectContaining({ ProductID: 6004, EmailAddress: 'guest@example.com' })]);
   expect(await bodiesOf(emulator, 'AddProductToOrder')).toEqual([]);
 });
 

@@ -108,7 +108,9 @@ test('a guest on the refill result, sold out, is offered the back-in-stock alert
   expect(await bodiesOf(emulator, 'AddProductToOrder')).toEqual([]);
 });
 
-test('the guided-selling link of an Ombrel tool opens the Ombrel quiz, not the classic test', async ({ page }) => {
+test('the guided-selling link of an Ombrel tool opens the Ombrel quiz, not the classic test', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await asReturningShopper(page);
   await page.goto('/guided-selling-tool-test-start?gstType=ombrel');

@@ -72,7 +72,9 @@ describe('the seasonal landing page', () => {
       { includeHiddenElements: true },
       { timeout: 10_000 },
     );
-    expect(within(button).getByText('NOTIFY ME WHEN BACK IN STOCK', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(button).getByText('NOTIFY ME WHEN BACK IN STOCK', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(button);
     // The form's modal stands inside the card here (on a phone it lies over the page).
     const hidden = { includeHiddenElements: true };

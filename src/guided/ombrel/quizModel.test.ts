@@ -65,10 +65,13 @@ describe('the Ombrel quiz steps', () => {
   it.each([
     ['its own result', 2, { kind: 'results', result: expect.objectContaining({ name: 'calm' }) }],
     ['nowhere without one', 1, { kind: 'none' }],
-  ])('a first-step choice without answer options leads to %s, never to a step without cards', (_case, index, target) => {
-    const quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[index]);
-    expect(quizTarget(quiz, 3)).toEqual(target);
-  });
+  ])(
+    'a first-step choice without answer options leads to %s, never to a step without cards',
+    (_case, index, target) => {
+      const quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[index]);
+      expect(quizTarget(quiz, 3)).toEqual(target);
+    },
+  );
 
   it('replaces the path after a step answered again', () => {
     let quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[0]);

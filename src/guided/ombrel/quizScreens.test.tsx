@@ -7,7 +7,11 @@ import { IntroductionView } from './Introduction';
 import { QuizBackToolbar } from './QuizBackToolbar';
 import { SavedProgressView } from './SavedProgress';
 
-const quiz = createGuidedSellingData({ type: 'ombrel', startTitle: 'Find your scent', startDescription: 'Three steps' });
+const quiz = createGuidedSellingData({
+  type: 'ombrel',
+  startTitle: 'Find your scent',
+  startDescription: 'Three steps',
+});
 const noop = () => undefined;
 
 const savedProgress = (
@@ -26,7 +30,10 @@ describe('the Ombrel quiz screens', () => {
   // The quiz screens lie on dark blue: their toolbar must let it show through.
   it.each([
     ['the shared back toolbar', <QuizBackToolbar key="bar" onBackPressed={noop} />],
-    ['the introduction', <IntroductionView key="intro" guidedSellingData={quiz} phase={new Animated.Value(0)} back={noop} />],
+    [
+      'the introduction',
+      <IntroductionView key="intro" guidedSellingData={quiz} phase={new Animated.Value(0)} back={noop} />,
+    ],
     ['the saved progress', savedProgress],
   ])('%s draws a transparent toolbar', (_name, element) => {
     render(element);

@@ -162,10 +162,6 @@ export const catalogueNavigation = {
   // ---- Guided selling --------------------------------------------------------------------------
 
   /**
-   * A questionnaire: the Ombrel quiz at its saved result (when the shopper has saved ones) or its
-   * introduction, else the guided-selling tool.
-   */
-  /**
    * The questionnaire's stack: the Ombrel quiz at its saved result or its introduction, any other
    * tool the guided-selling test. With `reset` the root stack becomes the tabs with the tool over
    * them (the way an incoming link opens it), else the tool is navigated to.

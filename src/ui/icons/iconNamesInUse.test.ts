@@ -114,8 +114,10 @@ function namesOf(expression: ts.Expression, constants: Map<string, ts.Expression
   if (ts.isParenthesizedExpression(expression) || ts.isNonNullExpression(expression)) {
     return next(expression.expression);
   }
-  if (ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression)) return next(expression.expression);
-  if (ts.isConditionalExpression(expression)) return [...next(expression.whenTrue), ...next(expression.whenFalse)];
+  if (ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression))
+    return next(expression.expression);
+  if (ts.isConditionalExpression(expression))
+    return [...next(expression.whenTrue), ...next(expression.whenFalse)];
   if (
     ts.isBinaryExpression(expression) &&
     [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expression.operatorToken.kind)
@@ -141,7 +143,8 @@ function namesOf(expression: ts.Expression, constants: Map<string, ts.Expression
 /** The component and property a plain identifier stands for, when it is one of the component's props. */
 function forwardedProp(identifier: ts.Identifier): { component: string; prop: string } | undefined {
   for (let node: ts.Node | undefined = identifier.parent; node; node = node.parent) {
-    if (!(ts.isFunctionDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node))) continue;
+    if (!(ts.isFunctionDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node)))
+      continue;
     const component = componentName(node);
     const first = node.parameters[0];
     if (!component || !first) continue;
@@ -164,7 +167,10 @@ function forwardedProp(identifier: ts.Identifier): { component: string; prop: st
     for (const pattern of patterns) {
       for (const element of pattern.elements) {
         if (ts.isIdentifier(element.name) && element.name.text === identifier.text) {
-          const key = element.propertyName && ts.isIdentifier(element.propertyName) ? element.propertyName.text : element.name.text;
+          const key =
+            element.propertyName && ts.isIdentifier(element.propertyName)
+              ? element.propertyName.text
+              : element.name.text;
           return { component, prop: key };
         }
       }
@@ -188,23 +194,29 @@ function attributes(element: ts.JsxOpeningLikeElement): Map<string, ts.Expressio
     const value = attribute.initializer;
     found.set(
       attribute.name.text,
-      value && ts.isJsxExpression(value) ? value.expression : value && ts.isStringLiteral(value) ? value : undefined,
+      value && ts.isJsxExpression(value)
+        ? value.expression
+        : value && ts.isStringLiteral(value)
+          ? value
+          : undefined,
     );
   }
   return found;
 }
 
 const jsxElements = files.flatMap(({ path, source }) => {
-  const found: { path: string; element: ts.JsxOpeningLikeElement; constants: Map<string, ts.Expression> }[] = [];
+  const found: { path: string; element: ts.JsxOpeningLikeElement; constants: Map<string, ts.Expression> }[] =
+    [];
   const constants = constantsOf(source);
   walk(source, (node) => {
-    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) found.push({ path, element: node, constants });
+    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node))
+      found.push({ path, element: node, constants });
   });
   return found;
 });
 
 // Components that hand one of their own properties to an icon become places that take names too.
-for (let grew = true; grew; ) {
+for (let grew = true; grew;) {
   grew = false;
   for (const { element } of jsxElements) {
     const props = sinks.get(element.tagName.getText());
@@ -212,7 +224,8 @@ for (let grew = true; grew; ) {
     for (const [prop, value] of attributes(element)) {
       const set = props.get(prop);
       let inner = value;
-      while (inner && (ts.isNonNullExpression(inner) || ts.isParenthesizedExpression(inner))) inner = inner.expression;
+      while (inner && (ts.isNonNullExpression(inner) || ts.isParenthesizedExpression(inner)))
+        inner = inner.expression;
       if (inner && ts.isBinaryExpression(inner)) inner = inner.left;
       if (!set || !inner || !ts.isIdentifier(inner)) continue;
       const forwarded = forwardedProp(inner);
@@ -241,7 +254,8 @@ const uses: Use[] = jsxElements.flatMap(({ path, element, constants }) => {
     const value = attrs.get(prop);
     if (!value) return [];
     let set: IconSet | null = defaultSet;
-    const slotType = BUTTON_SLOT_TYPES[prop] && tag === 'VelmoraButton' ? attrs.get(BUTTON_SLOT_TYPES[prop]!) : undefined;
+    const slotType =
+      BUTTON_SLOT_TYPES[prop] && tag === 'VelmoraButton' ? attrs.get(BUTTON_SLOT_TYPES[prop]!) : undefined;
     if (slotType && ts.isPropertyAccessExpression(slotType)) set = SLOT_SETS[slotType.name.text] ?? set;
     if (set === null) return [];
     const line = element.getSourceFile().getLineAndCharacterOfPosition(element.getStart()).line + 1;
@@ -269,7 +283,9 @@ describe('the icon names the code asks for', () => {
   });
 
   test('are all drawn by their icon set', () => {
-    const blank = uses.filter((use) => !draws(use.set, use.name, use.style)).map((use) => `${use.where}: ${use.set} "${use.name}"`);
+    const blank = uses
+      .filter((use) => !draws(use.set, use.name, use.style))
+      .map((use) => `${use.where}: ${use.set} "${use.name}"`);
     expect(blank).toEqual([]);
   });
 });
