@@ -191,6 +191,12 @@ describe('the summary’s pictures', () => {
     expect(summaryTitle(bundle, selection)).toBe('Fig Ember Lumen Candle');
   });
 
+  it('are the four layered shots of an Ombrel bundle, wider while zoomed', () => {
+    const small = summaryPictures(OMBREL_BUNDLE, selection, false);
+    expect(small).toHaveLength(4);
+    expect(summaryPictures(OMBREL_BUNDLE, selection, true)).not.toEqual(small);
+  });
+
   it('are none for a root product that is not customisable', () => {
     expect(summaryPictures(bundleOf({ product_types: [1] }), selection, false)).toEqual([]);
   });
