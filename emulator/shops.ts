@@ -47,19 +47,18 @@ export function shopStock(shop: FixtureShop, product: Product | undefined): numb
   return product.stock > 0 ? 3 : 0;
 }
 
-/** The shop record as the platform sends it (without the emulator's own fields). */
-export function shopRecord(shop: FixtureShop): Record<string, unknown> {
-  const {
-    stockByProduct: _stock,
-    closedToday: _closed,
-    TimeZone: _zone,
-    IsPickup: _pickup,
-    ...record
-  } = shop;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-}
-
 const DEFAULT_TIME_ZONE = 'Europe/Amsterdam';
+
+/**
+ * The shop record as the platform sends it (without the emulator's own fields), with the shop's
+ * time zone: its hours are written in it.
+ */
+export function shopRecord(shop: FixtureShop): Record<string, unknown> {
+  const { stockByProduct: _stock, closedToday: _closed, IsPickup: _pickup, ...record } = shop;
+  return JSON.parse(
+    JSON.stringify({ ...record, TimeZone: shop.TimeZone ?? DEFAULT_TIME_ZONE }),
+  ) as Record<string, unknown>;
+}
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const NO_TIME = '00:00:00';
 
