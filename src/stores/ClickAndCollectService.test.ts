@@ -97,16 +97,19 @@ describe("today's hours", () => {
   }));
 
   it.each`
-    phone                                 | shopDay        | closes
-    ${'2026-01-07T16:59:00+01:00'}        | ${'Wednesday'} | ${'21:00'}
-    ${'2026-01-07T17:00:00+01:00'}        | ${'Thursday'}  | ${'22:00'}
-    ${'2026-01-07T17:30:00+01:00'}        | ${'Thursday'}  | ${'22:00'}
-    ${'2026-01-08T18:00:00+01:00'}        | ${'Friday'}    | ${'23:00'}
-  `('reads a shop in Hong Kong on its own day: at $phone on the phone it is $shopDay there', ({ phone, closes }) => {
-    const { service: cnc } = service({ now: () => new Date(phone) });
-    expect(cnc.getScheduleForToday(hongKongWeek, 'Asia/Hong_Kong')).toBe(closes);
-    expect(cnc.getCurrentDaySchedule(hongKongNamedWeek, 'Asia/Hong_Kong')).toBe(closes);
-  });
+    phone                          | shopDay        | closes
+    ${'2026-01-07T16:59:00+01:00'} | ${'Wednesday'} | ${'21:00'}
+    ${'2026-01-07T17:00:00+01:00'} | ${'Thursday'}  | ${'22:00'}
+    ${'2026-01-07T17:30:00+01:00'} | ${'Thursday'}  | ${'22:00'}
+    ${'2026-01-08T18:00:00+01:00'} | ${'Friday'}    | ${'23:00'}
+  `(
+    'reads a shop in Hong Kong on its own day: at $phone on the phone it is $shopDay there',
+    ({ phone, closes }) => {
+      const { service: cnc } = service({ now: () => new Date(phone) });
+      expect(cnc.getScheduleForToday(hongKongWeek, 'Asia/Hong_Kong')).toBe(closes);
+      expect(cnc.getCurrentDaySchedule(hongKongNamedWeek, 'Asia/Hong_Kong')).toBe(closes);
+    },
+  );
 
   it("counts the phone's day for a shop without a known zone", () => {
     const { service: cnc } = service({ now: () => new Date('2026-01-07T17:30:00+01:00') });
