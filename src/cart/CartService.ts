@@ -8,7 +8,11 @@ import {
   type ShoppingCartResponse,
 } from '../foundation/commerce/CartTypes';
 import { CartLines } from '../foundation/commerce/CartLines';
-import { CommerceServices, requestService, type ResponseOf } from '../foundation/commerce/CommerceServices';
+import {
+  CommerceServices,
+  requestService,
+  type ResponseOf,
+} from '../foundation/commerce/CommerceServices';
 import { ProductType } from '../foundation/commerce/CommerceEnums';
 import type { PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import { t } from '../foundation/locale/Translator';

@@ -24,9 +24,7 @@ beforeEach(() => {
 
 /** Opens an order on the emulator and makes it the session's current one. */
 async function openOrder(): Promise<number> {
-  const created = (await fetchCommerceService(CommerceServices.CreateOrder, { Type: 0 })) as {
-    OrderID?: number;
-  };
+  const created = (await fetchCommerceService(CommerceServices.CreateOrder, { Type: 0 })) as { OrderID?: number };
   settings.currentOrderId = created.OrderID!;
   return created.OrderID!;
 }
@@ -90,9 +88,7 @@ describe('discount preload and member gifts', () => {
     expect(sent('PrefigureDiscounts').map((request) => request.body)).toEqual([{ OrderID: null }]);
     // The discounts read are handed back, so the gift notices need not read them again; what the
     // cart holds makes no loyalty gift waiting for an anonymous shopper, so none would be announced.
-    expect(read?.map((discount) => discount.BackendID)).toEqual(
-      expect.arrayContaining(['GWP', 'FreeForYou']),
-    );
+    expect(read?.map((discount) => discount.BackendID)).toEqual(expect.arrayContaining(['GWP', 'FreeForYou']));
     expect(read?.filter((discount) => isCRMGift(discount.BackendID) && discount.RequirementsMet)).toEqual([]);
     expect(sent('GetProducts')).toHaveLength(1);
     // GWP's first tier (1011, 1009, 1007) and the group gift's (1010); member gifts are in every list too.

@@ -402,9 +402,7 @@ export function getGiftTitle(backendId: string | null | undefined, cmsContent?: 
   if (id.includes(GiftTypes.THANK_YOU_GIFT))
     return t('global.components.notification.gift_occasion.thank_you_gift');
   if (id.includes(GiftTypes.THIRD_TIMES_A_CHARM)) {
-    return (
-      cfService.getContentFromResource(cmsContent, ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT) ?? ''
-    );
+    return cfService.getContentFromResource(cmsContent, ChannelContractFields.NOTIFICATION_THIRD_TIME_GIFT) ?? '';
   }
   if (id.includes(GiftTypes.ANNIVERSARY_GIFT)) {
     return t('global.components.notification.gift_occasion.anniversary_gift');

@@ -80,10 +80,7 @@ describe('member-gift notices', () => {
     discounts = [gift('CRM_ThankYouGift')];
     await run();
     expect(fetchDiscounts).toHaveBeenCalledTimes(1);
-    expect(shown.map((notice) => notice.discount?.BackendID)).toEqual([
-      'CRM_BirthdayGift',
-      'CRM_ThankYouGift',
-    ]);
+    expect(shown.map((notice) => notice.discount?.BackendID)).toEqual(['CRM_BirthdayGift', 'CRM_ThankYouGift']);
   });
 
   it.each`

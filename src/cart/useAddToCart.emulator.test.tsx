@@ -10,11 +10,7 @@ import { useAddToCart, type CartAddition } from './useAddToCart';
 
 const session = setupEmulatorSession({ country: 'NL' });
 const OMBREL = 3001;
-const ADD_SERVICES = [
-  'AddProductToOrder',
-  'AddBundleProductToOrder',
-  'UpdateProductRequirementValuesForOrderLine',
-];
+const ADD_SERVICES = ['AddProductToOrder', 'AddBundleProductToOrder', 'UpdateProductRequirementValuesForOrderLine'];
 const addsSent = () =>
   session.emulator.requests().filter((request) => ADD_SERVICES.includes(request.service));
 const bodies = (service: string) => session.bodies(service);
@@ -69,11 +65,11 @@ describe('one add at a time', () => {
 describe('what is sent and reported', () => {
   const giftCard = makeProduct({ product_id: 6404, product_types: [8] });
   it.each`
-    case                                  | addition                                                                                                        | sent                                       | reported
-    ${'a product, with its content name'} | ${{ kind: 'product', product: makeProduct({ product_id: 2011 }), contentName: 'product grid' }}                 | ${{ ProductID: 2011 }}                     | ${[[2011, 'product grid']]}
-    ${'a variant, reported as its page'}  | ${{ kind: 'product', product: makeProduct({ product_id: 2012 }), reportAs: makeProduct({ product_id: 2011 }) }} | ${{ ProductID: 2012 }}                     | ${[[2011, undefined]]}
-    ${'a gift card at the chosen amount'} | ${{ kind: 'giftCard', product: giftCard, amount: 50 }}                                                          | ${{ ProductID: 6404, UnitPriceInTax: 50 }} | ${[[6404, undefined]]}
-    ${'a promotion block’s product'}      | ${{ kind: 'promotion', product: makeProduct({ product_id: 2011 }) }}                                            | ${{ ProductID: 2011 }}                     | ${[[2011, 'collection product page']]}
+    case                                       | addition                                                                                             | sent                                          | reported
+    ${'a product, with its content name'}      | ${{ kind: 'product', product: makeProduct({ product_id: 2011 }), contentName: 'product grid' }}       | ${{ ProductID: 2011 }}                        | ${[[2011, 'product grid']]}
+    ${'a variant, reported as its page'}       | ${{ kind: 'product', product: makeProduct({ product_id: 2012 }), reportAs: makeProduct({ product_id: 2011 }) }} | ${{ ProductID: 2012 }}          | ${[[2011, undefined]]}
+    ${'a gift card at the chosen amount'}      | ${{ kind: 'giftCard', product: giftCard, amount: 50 }}                                               | ${{ ProductID: 6404, UnitPriceInTax: 50 }}    | ${[[6404, undefined]]}
+    ${'a promotion block’s product'}           | ${{ kind: 'promotion', product: makeProduct({ product_id: 2011 }) }}                                  | ${{ ProductID: 2011 }}                        | ${[[2011, 'collection product page']]}
   `('$case: the press is reported before the request', async ({ addition, sent, reported }) => {
     const { result } = hook();
     await act(async () => {
@@ -85,9 +81,7 @@ describe('what is sent and reported', () => {
   });
 
   it('a bundle: one press per chosen product, all before the bundle request', async () => {
-    const selection = BundleService.createDefaultSelection(
-      await BundleService.getBundleProductsDetailsChain(OMBREL),
-    );
+    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
     const { result } = hook();
     await act(async () => {
       const added = await result.current.add({
@@ -105,8 +99,8 @@ describe('what is sent and reported', () => {
   });
 
   it.each`
-    case                        | id      | ok
-    ${'an add that goes in'}    | ${2011} | ${true}
+    case                      | id      | ok
+    ${'an add that goes in'}  | ${2011} | ${true}
     ${'an add that is refused'} | ${1005} | ${false}
   `('reported once settled (the templated page): $case, after its request', async ({ id, ok }) => {
     const { result } = hook();
@@ -141,10 +135,10 @@ describe('failures come back as results', () => {
   });
 
   it('an engraving that was not stored names the line; writing it again adds nothing and reports nothing', async () => {
-    const selection = BundleService.createDefaultSelection(
-      await BundleService.getBundleProductsDetailsChain(OMBREL),
-    );
-    const rootProduct = (await requestService('GetProducts', { ProductIDs: [OMBREL] })).Products![OMBREL]!;
+    const selection = BundleService.createDefaultSelection(await BundleService.getBundleProductsDetailsChain(OMBREL));
+    const rootProduct = (
+      await requestService('GetProducts', { ProductIDs: [OMBREL] })
+    ).Products![OMBREL]!;
     session.emulator.setFault('UpdateProductRequirementValuesForOrderLine', { status: 500, times: 1 });
     const { result } = hook();
     let outcome: Awaited<ReturnType<typeof result.current.add>> | undefined;

@@ -67,10 +67,7 @@ function reportPress(addition: CartAddition): void {
       EcommAnalytics.logAddToCartPressed(addition.product, addition.contentName);
       return;
     case 'promotion':
-      EcommAnalytics.logAddToCartPressed(
-        addition.product,
-        AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE,
-      );
+      EcommAnalytics.logAddToCartPressed(addition.product, AnalyticsValues.ADD_TO_CART.COLLECTION_PRODUCT_PAGE);
       return;
     case 'bundle':
     case 'engravedBundle':
@@ -183,7 +180,7 @@ export function useAddToCart(): AddToCart {
     };
   }, []);
 
-  const guarded = useCallback(async <T>(task: () => Promise<T>, busy: T): Promise<T> => {
+  const guarded = useCallback(async <T,>(task: () => Promise<T>, busy: T): Promise<T> => {
     if (running.current) return busy;
     running.current = true;
     setAdding(true);

@@ -24,9 +24,7 @@ describe('the phase page promotion', () => {
 
     it('asks again when her tier changes during the load, and drops the answer for the old tier', async () => {
       const user = await requestService(CommerceServices.GetCurrentUser, {});
-      const current = await requestService(CommerceServices.GetUserPersonalizedPromotionProducts, {
-        PersonalizedPromotionID: 9001,
-      });
+      const current = await requestService(CommerceServices.GetUserPersonalizedPromotionProducts, { PersonalizedPromotionID: 9001 });
       const asked = () => session.sent('GetUserPersonalizedPromotionProducts').length;
       // The answer for the first tier is slow, and it differs: the promotion as if already redeemed.
       session.emulator.setFault('GetUserPersonalizedPromotionProducts', {
@@ -40,10 +38,7 @@ describe('the phase page promotion', () => {
       // The member moves to the next tier while that answer is under way.
       const promoted = {
         ...user,
-        User: {
-          ...user!.User,
-          CustomFields: [...(user!.User?.CustomFields ?? []), { BackendID: 'TKW_Tier', Value: '3' }],
-        },
+        User: { ...user!.User, CustomFields: [...(user!.User?.CustomFields ?? []), { BackendID: 'TKW_Tier', Value: '3' }] },
       };
       session.emulator.setFault('GetCurrentUser', { body: promoted });
       await act(async () => {

@@ -187,13 +187,8 @@ describe('Apple Pay from the cart', () => {
       store.getState(),
       'GetAvailablePaymentMethods',
     );
-    const body = CheckoutService.createAnonymousApplePaymentFromCart(
-      orderId,
-      14.9,
-      'wallet-token-4',
-      CONTACT,
-      methods,
-    ).action.payload.request as unknown as Body;
+    const body = CheckoutService.createAnonymousApplePaymentFromCart(orderId, 14.9, 'wallet-token-4', CONTACT, methods)
+      .action.payload.request as unknown as Body;
     spoil(body);
     await expect(fetchCommerceService(CommerceServices.CreatePayment, body as never)).rejects.toMatchObject({
       status: 400,

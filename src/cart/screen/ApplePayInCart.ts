@@ -23,7 +23,12 @@ import {
   type PaymentSuccessEvent,
   type ShippingAddressEvent,
 } from '../../platform/applepay/ApplePay';
-import { selectResponse, settings, SHOPPING_CART_SERVICE, store } from '../../platform/commerce';
+import {
+  selectResponse,
+  settings,
+  SHOPPING_CART_SERVICE,
+  store,
+} from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
 import CheckoutService from '../../checkout/delivery/CheckoutService';
 import { showUnknownCartError } from '../reportCartError';

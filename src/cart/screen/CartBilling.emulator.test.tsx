@@ -100,9 +100,7 @@ describe('the cart’s billing summary over the platform’s carts', () => {
     );
     // Without a cart discount there is no breakdown to open: those two count from the record.
     for (const [testID, field] of APART)
-      sum += screen.queryByTestId(testID)
-        ? drawnAmountValue(drawn(testID))
-        : drawnAmountValue(String(billing[field]));
+      sum += screen.queryByTestId(testID) ? drawnAmountValue(drawn(testID)) : drawnAmountValue(String(billing[field]));
     expect(Math.round(sum * 100) / 100).toBe(drawnAmountValue(drawn('billing-total')));
     // The coupon, general and marketing parts of the breakdown make up the cart discount.
     if (screen.queryByTestId('billing-discount')) {
@@ -113,8 +111,6 @@ describe('the cart’s billing summary over the platform’s carts', () => {
     }
     expect(drawnAmountValue(drawn('billing-total'))).toBe(CartPrices.getCartOpenTotal(cart));
     // Including VAT, except in the US while no tax is shown.
-    expect(screen.getByTestId('billing-total-note')).toHaveTextContent(
-      isCountry('US') ? '(Excl. VAT)' : '(Incl. VAT)',
-    );
+    expect(screen.getByTestId('billing-total-note')).toHaveTextContent(isCountry('US') ? '(Excl. VAT)' : '(Incl. VAT)');
   });
 });

@@ -63,9 +63,7 @@ describe('the coupon block of the cart', () => {
     await openCart();
     type('   ');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
-    expect(session.emulator.requests().map((request) => request.service)).not.toContain(
-      'AddDiscountCouponToOrder',
-    );
+    expect(session.emulator.requests().map((request) => request.service)).not.toContain('AddDiscountCouponToOrder');
     type('NOSUCHCODE');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
     await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());

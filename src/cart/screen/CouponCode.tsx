@@ -19,7 +19,12 @@ import {
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraTextField } from '../../ui/form/VelmoraTextField';
 import { primary } from '../../ui/theme/LayoutTheme';
-import { applyCouponCode, couponApplied, MAX_COUPON_CODE_LENGTH, removeCouponCode } from '../CartCoupons';
+import {
+  applyCouponCode,
+  couponApplied,
+  MAX_COUPON_CODE_LENGTH,
+  removeCouponCode,
+} from '../CartCoupons';
 import { recordUnknownCartError } from '../reportCartError';
 import { registerReset } from '../../platform/state/resettable';
 

@@ -213,7 +213,10 @@ export function ProductBox({ option, isChecked, onPress, width }: ProductBoxProp
   const name = unitName(option.product);
   return (
     <View style={[styles.tile, { width }]} testID={`giftwrap-unit-${option.id}`}>
-      <PointerOnlyPressable onPress={onPress} style={styles.tilePicture}>
+      <PointerOnlyPressable
+        onPress={onPress}
+        style={styles.tilePicture}
+      >
         <Image
           source={{ uri: unitImageUrl(option.product) }}
           style={styles.unitImage}

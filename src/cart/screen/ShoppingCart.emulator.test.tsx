@@ -81,9 +81,7 @@ describe('the cart screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     const [first] = lines();
     act(() => {
-      store.dispatch(
-        commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }),
-      );
+      store.dispatch(commerceActions.responseReceived({ service: 'GetShoppingCart', response: undefined as never }));
     });
     const before = session.sent('GetShoppingCart').length;
     renderCart();

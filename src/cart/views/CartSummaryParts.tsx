@@ -17,7 +17,5 @@ export const cartSummaryParts: OrderSummaryParts = {
 
 /** Gives the payment overview and the order confirmation under it the cart's pieces. */
 export function CartSummaryPartsProvider({ children }: { children: ReactNode }) {
-  return (
-    <OrderSummaryPartsContext.Provider value={cartSummaryParts}>{children}</OrderSummaryPartsContext.Provider>
-  );
+  return <OrderSummaryPartsContext.Provider value={cartSummaryParts}>{children}</OrderSummaryPartsContext.Provider>;
 }

@@ -53,8 +53,7 @@ export function freeProductFor(
 ): Promise<ProductRecord | undefined> {
   const offered = ProductDetailsService.getFreeForYouOfferId(product, prefigured);
   if (offered === undefined) return Promise.resolve(undefined);
-  const requests =
-    freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
+  const requests = freeProductRequests.get(prefigured) ?? new Map<number, Promise<ProductRecord | undefined>>();
   freeProductRequests.set(prefigured, requests);
   let request = requests.get(offered);
   if (!request) {
