@@ -154,7 +154,8 @@ describe('shop searches', () => {
       Closed: true,
     });
     expect((byId.get(111) as any).UpcomingOpeningHours[0]).toMatchObject({ ClosingTime: '01:00:00' });
-    expect(hongKong).not.toHaveProperty('TimeZone');
+    expect(hongKong.TimeZone).toBe('Asia/Hong_Kong');
+    expect((byId.get(101) as any).TimeZone).toBe('Europe/Amsterdam');
   });
 
   it('lists the shops inside a map area, also across the 180th meridian, and refuses a malformed one', async () => {

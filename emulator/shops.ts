@@ -47,19 +47,19 @@ export function shopStock(shop: FixtureShop, product: Product | undefined): numb
   return product.stock > 0 ? 3 : 0;
 }
 
-/** The shop record as the platform sends it (without the emulator's own fields). */
-export function shopRecord(shop: FixtureShop): Record<string, unknown> {
-  const {
-    stockByProduct: _stock,
-    closedToday: _closed,
-    TimeZone: _zone,
-    IsPickup: _pickup,
-    ...record
-  } = shop;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-}
-
 const DEFAULT_TIME_ZONE = 'Europe/Amsterdam';
+
+/**
+ * The shop record as the platform sends it (without the emulator's own fields), with the shop's
+ * time zone: its hours are written in it.
+ */
+export function shopRecord(shop: FixtureShop): Record<string, unknown> {
+  const { stockByProduct: _stock, closedToday: _closed, IsPickup: _pickup, ...record } = shop;
+  return JSON.parse(JSON.stringify({ ...record, TimeZone: shop.TimeZone ?? DEFAULT_TIME_ZONE })) as Record<
+    string,
+    unknown
+  >;
+}
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const NO_TIME = '00:00:00';
 
@@ -129,7 +129,14 @@ function zoneOffsetMs(timeZone: string, at: Date): number {
     second: '2-digit',
   }).formatToParts(at);
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+  const wall = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
   return wall - Math.floor(at.getTime() / 1000) * 1000;
 }
 
@@ -138,7 +145,12 @@ function zoneOffsetMs(timeZone: string, at: Date): number {
  * them: what a shopper there counts as "in N days", whatever the hour is in UTC.
  */
 export function zoneMidnightInDays(days: number, now: Date, timeZone: string = DEFAULT_TIME_ZONE): Date {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
     .format(now)
     .split('-')
     .map(Number);

@@ -5,7 +5,10 @@ import type { ProductRecord } from '../foundation/commerce/ProductRecord';
 import { bugsnagNotify } from '../engagement/crashReporting';
 import { LineActionTypes } from '../foundation/commerce/CommerceEnums';
 import { isCommerceError, isOrderUnusable } from '../platform/commerce';
-import OrderService, { type AddToOrderResponse } from '../foundation/session/OrderService';
+import OrderService, {
+  OrderingDisabledError,
+  type AddToOrderResponse,
+} from '../foundation/session/OrderService';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 
 function text(value: unknown): string {
@@ -13,6 +16,9 @@ function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** An add refused before it was sent (ordering is off): nothing for the crash reporter. */
+const neverSent = (error: unknown) => error instanceof OrderingDisabledError;
 
 /** A time-out (code 408) or a failure without an answer: the platform may not have seen the call. */
 function isTransportFailure(error: unknown): boolean {
@@ -83,7 +89,7 @@ const AddToCartService = {
       return await cartOperationPromise;
     } catch (error) {
       if (isOrderUnusable(error)) OrderService.unsetOrderID();
-      if (!isTransportFailure(error)) bugsnagNotify(new Error(errorJsonText(error)));
+      if (!isTransportFailure(error) && !neverSent(error)) bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
     }
   },
@@ -103,7 +109,7 @@ const AddToCartService = {
     try {
       return await sendBundle(bundleProductId, selection);
     } catch (error) {
-      bugsnagNotify(new Error(errorJsonText(error)));
+      if (!neverSent(error)) bugsnagNotify(new Error(errorJsonText(error)));
       throw error;
     }
   },

@@ -4,7 +4,8 @@ import type { BundleSelectionLine } from '../catalog/data/BundleService';
 import { AnalyticsValues } from '../engagement/analytics/AnalyticsVocabulary';
 import { EcommAnalytics } from '../engagement/analytics/EcommAnalytics';
 import type { ProductRecord } from '../foundation/commerce/ProductRecord';
-import type { AddToOrderResponse } from '../foundation/session/OrderService';
+import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { OrderingDisabledError, type AddToOrderResponse } from '../foundation/session/OrderService';
 import AddToCartService, { EngravingNotWrittenError } from './AddToCartService';
 
 /** What a button puts into the cart. */
@@ -42,9 +43,11 @@ export type CartAddition =
  * Why an add did not happen. `busy`: another add of the same button was still running, nothing
  * was sent (the view shows nothing). `refused`: the platform or the connection failed the add.
  * `engravingNotWritten`: the bundle is in the cart at `orderLineId` but its name is not stored.
+ * `orderingDisabled`: ordering is off in the country; nothing was sent.
  */
 export type AddToCartFailure =
   | { reason: 'busy' }
+  | { reason: 'orderingDisabled' }
   | { reason: 'refused'; error: unknown }
   | { reason: 'engravingNotWritten'; orderLineId: number | undefined; error: unknown };
 
@@ -106,6 +109,8 @@ function send(addition: CartAddition): Promise<AddToOrderResponse | unknown> {
   }
 }
 
+const ORDERING_DISABLED: AddToCartResult = { ok: false, failure: { reason: 'orderingDisabled' } };
+
 export interface AddToCartOptions {
   /**
    * When the press is reported: before the request is sent (the classic product page and the
@@ -118,15 +123,18 @@ export interface AddToCartOptions {
  * Adds to the cart and reports the press, without a hook: the request through
  * `AddToCartService` (which keeps or lets go the order and tells the crash reporter), the press
  * reported first unless the options say otherwise. Never rejects: the outcome is the result.
+ * While ordering is off in the country nothing is sent or reported.
  */
 export async function addToCart(
   addition: CartAddition,
   { reportPress: when = 'beforeSending' }: AddToCartOptions = {},
 ): Promise<AddToCartResult> {
+  if (VelmoraCountrySettings.isOrderingDisabled()) return ORDERING_DISABLED;
   if (when === 'beforeSending') reportPress(addition);
   try {
     return { ok: true, response: await send(addition) };
   } catch (error) {
+    if (error instanceof OrderingDisabledError) return ORDERING_DISABLED;
     if (error instanceof EngravingNotWrittenError) {
       return {
         ok: false,

@@ -84,6 +84,39 @@ describe("today's hours", () => {
     expect((cnc as any)[read](hours)).toBe(closes);
   });
 
+  // Hong Kong runs 7 hours ahead of Amsterdam in winter: its midnight is 17:00 on the phone.
+  const hongKongWeek = [18, 19, 20, 21, 22, 23, 17].map((closes, day) => ({
+    DayOfWeek: day,
+    OpeningTime: '11:00:00',
+    ClosingTime: `${closes}:00:00`,
+  }));
+  const hongKongNamedWeek = hongKongWeek.map((entry) => ({
+    DayOfWeek: DAYS[entry.DayOfWeek],
+    StartTime: entry.OpeningTime,
+    EndTime: entry.ClosingTime,
+  }));
+
+  it.each`
+    phone                          | shopDay        | closes
+    ${'2026-01-07T16:59:00+01:00'} | ${'Wednesday'} | ${'21:00'}
+    ${'2026-01-07T17:00:00+01:00'} | ${'Thursday'}  | ${'22:00'}
+    ${'2026-01-07T17:30:00+01:00'} | ${'Thursday'}  | ${'22:00'}
+    ${'2026-01-08T18:00:00+01:00'} | ${'Friday'}    | ${'23:00'}
+  `(
+    'reads a shop in Hong Kong on its own day: at $phone on the phone it is $shopDay there',
+    ({ phone, closes }) => {
+      const { service: cnc } = service({ now: () => new Date(phone) });
+      expect(cnc.getScheduleForToday(hongKongWeek, 'Asia/Hong_Kong')).toBe(closes);
+      expect(cnc.getCurrentDaySchedule(hongKongNamedWeek, 'Asia/Hong_Kong')).toBe(closes);
+    },
+  );
+
+  it("counts the phone's day for a shop without a known zone", () => {
+    const { service: cnc } = service({ now: () => new Date('2026-01-07T17:30:00+01:00') });
+    expect(cnc.getScheduleForToday(hongKongWeek, 'Not/A_Zone')).toBe('21:00');
+    expect(cnc.getScheduleForToday(hongKongWeek)).toBe('21:00');
+  });
+
   it('takes the end time of a closed platform entry that has one, and nothing of a closed one without', () => {
     const { service: cnc } = service();
     expect(

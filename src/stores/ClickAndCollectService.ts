@@ -5,6 +5,7 @@ import { CommerceServices, fetchCommerceService } from '../foundation/commerce/C
 import type { ProductAvailabilityRequest } from '../foundation/commerce/CommerceServices';
 import CountryService from '../foundation/countries/CountryService';
 import { DAYS } from '../foundation/date/DateFormats';
+import { weekdayInZone } from '../foundation/date/ZoneWeekday';
 import { LocationPermission } from '../foundation/location/LocationPermission';
 import type { LocationPermissionApi } from '../foundation/location/locationPermissionFlows';
 import ConfigurationService from '../foundation/session/ConfigurationService';
@@ -202,14 +203,16 @@ export class ClickAndCollectService {
 
   /**
    * Today's entry: the first whose DayOfWeek is today's English name or today's number (Sunday 0).
-   * Both are the device's local day: near midnight the UTC day is another one, and a store's
-   * hours are the hours of the shopper's day.
+   * "Today" is the day it is at the shop: its hours are written in its own time zone, so a shop
+   * seen from another zone (or near midnight) is read on its own calendar. Without a (known) zone
+   * the phone's day counts.
    */
   getCurrentDay = <T extends AnyOpeningHour>(
     openingHours: readonly T[] | null | undefined,
+    timeZone?: string | null,
   ): T | undefined => {
     if (!openingHours || openingHours.length === 0) return undefined;
-    const today = this.deps.now().getDay();
+    const today = weekdayInZone(this.deps.now(), timeZone);
     const name = DAYS[today];
     return openingHours.find((entry) => entry != null && (dayOf(entry) === name || dayOf(entry) === today));
   };
@@ -217,16 +220,20 @@ export class ClickAndCollectService {
   /** Today's closing time (HH:MM) of day-name hours; nothing when today is missing or has no opening. */
   getCurrentDaySchedule = (
     openingHours: readonly DayNameOpeningHour[] | null | undefined,
+    timeZone?: string | null,
   ): string | undefined => {
-    const today = this.getCurrentDay(openingHours);
+    const today = this.getCurrentDay(openingHours, timeZone);
     if (!today) return undefined;
     if (today.StartTime === NO_TIME && today.EndTime === NO_TIME) return undefined;
     return today.EndTime ? today.EndTime.slice(0, 5) : undefined;
   };
 
   /** Today's closing time (HH:MM) of platform or schedule hours, for the store cards. */
-  getScheduleForToday = (openingHours: readonly AnyOpeningHour[] | null | undefined): string | undefined => {
-    const today = this.getCurrentDay(openingHours) as Record<string, unknown> | undefined;
+  getScheduleForToday = (
+    openingHours: readonly AnyOpeningHour[] | null | undefined,
+    timeZone?: string | null,
+  ): string | undefined => {
+    const today = this.getCurrentDay(openingHours, timeZone) as Record<string, unknown> | undefined;
     if (!today) return undefined;
     if (typeof today.ClosingTime === 'string' && today.ClosingTime !== '' && !today.Closed) {
       return today.ClosingTime.slice(0, 5);

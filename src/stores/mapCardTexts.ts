@@ -35,9 +35,15 @@ export function stockLine(
   };
 }
 
-/** Today's hours line: open until today's closing time, else the closed text in sentence case. */
-export function hoursLine(openingHours: readonly (OpeningHour | OpeningHoursEntry)[]): string {
-  const until = clickAndCollectService.getScheduleForToday(openingHours);
+/**
+ * Today's hours line: open until today's closing time, else the closed text in sentence case.
+ * Today is the day it is in the shop's own time zone.
+ */
+export function hoursLine(
+  openingHours: readonly (OpeningHour | OpeningHoursEntry)[],
+  timeZone?: string,
+): string {
+  const until = clickAndCollectService.getScheduleForToday(openingHours, timeZone);
   if (until) return `${t(`${TIMINGS}.open_today_till`)} ${until}`;
   return sentenceCaseText(t('global.components.map_card_components.timings.closed'));
 }

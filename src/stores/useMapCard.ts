@@ -89,7 +89,7 @@ export function useMapCard({
   return {
     viewVisible,
     stock: productName ? stockLine(productName, availabilityIndication) : undefined,
-    hours: hours ? hoursLine(hours) : undefined,
+    hours: hours ? hoursLine(hours, shop.TimeZone ?? availabilityIndication?.TimeZone) : undefined,
     drive: driveLine(travel.time, travel.distance),
     schedule: canToggle
       ? { weekDaysCounting: WeekDaysCountingTypes.START_COUNTING_FROM_SUNDAY, openingHours: hours }

@@ -4,12 +4,14 @@ import { PREDICTIONS_DEBOUNCE_MS, usePlacePredictions, type PredictionSource } f
 const AMSTERDAM = { latitude: 52.37, longitude: 4.89 };
 const UTRECHT = { latitude: 52.09, longitude: 5.12 };
 
-function setup() {
+const twoMatches = (input: string) => [{ description: `${input} 1` }, { description: `${input} 2` }];
+
+function setup(answer: (input: string) => { description: string }[] = twoMatches) {
   const asked: [string, string, { latitude: number; longitude: number }][] = [];
   const source: PredictionSource = {
     fetchPredictions: jest.fn(async (key, input, location) => {
       asked.push([key, input, location]);
-      return [{ description: `${input} 1` }, { description: `${input} 2` }];
+      return answer(input);
     }),
   };
   const hook = renderHook(
@@ -50,5 +52,19 @@ describe('the store map’s place predictions', () => {
     hook.unmount();
     await act(async () => jest.advanceTimersByTime(PREDICTIONS_DEBOUNCE_MS));
     expect(asked.map(([, input]) => input)).toEqual(['Ams']);
+  });
+
+  it('show a single match, and no stale list when a text has none', async () => {
+    const answers: Record<string, string[]> = { Rot: ['Rotterdam', 'Rotselaar'], Rotterdam: ['Rotterdam'] };
+    const { hook } = setup((input) => (answers[input] ?? []).map((description) => ({ description })));
+    for (const [text, shown] of [
+      ['Rot', ['Rotterdam', 'Rotselaar']],
+      ['Rotterdam', ['Rotterdam']],
+      ['Rotterdamx', []],
+    ] as const) {
+      act(() => hook.result.current.schedule(text));
+      await act(async () => jest.advanceTimersByTime(PREDICTIONS_DEBOUNCE_MS));
+      expect(hook.result.current.predictions).toEqual(shown);
+    }
   });
 });

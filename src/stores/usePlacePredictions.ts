@@ -15,9 +15,10 @@ export interface PredictionSource {
 /**
  * The place predictions of the map's search text, asked 250 ms after the last change. The update
  * reads the maps key and the place to search around when it runs, so a key that arrived or a map
- * that moved after the search box first showed count. An empty text empties the list; an answer
- * with fewer than two predictions leaves the list as it was; a failure changes nothing. A pending
- * update is dropped when the box goes away.
+ * that moved after the search box first showed count. An empty text empties the list; every
+ * answer replaces it, so a precise name with a single match offers that match and an answer
+ * without any leaves no stale list of an earlier text; a failure changes nothing. A pending update
+ * is dropped when the box goes away.
  */
 export function usePlacePredictions(
   source: PredictionSource,
@@ -52,7 +53,7 @@ export function usePlacePredictions(
         source
           .fetchPredictions(key, text, around)
           .then((answer) => {
-            if (!live.current || answer.length < 2) return;
+            if (!live.current) return;
             setPredictions(answer.map((prediction) => prediction.description ?? ''));
           })
           .catch(() => undefined);

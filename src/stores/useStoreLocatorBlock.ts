@@ -166,7 +166,7 @@ export function useStoreLocatorCard(
     unit,
     mapUri: StoreMapsService.getStaticMap(shop.Latitude ?? 0, shop.Longitude ?? 0),
     inStock: (unit?.Products ?? []).some((entry) => (entry?.QuantityAvailable ?? 0) > 0),
-    closingTime: clickAndCollectService.getScheduleForToday(hours),
+    closingTime: clickAndCollectService.getScheduleForToday(hours, unit?.TimeZone ?? shop.TimeZone),
     drive: travel.time && travel.distance ? `${travel.time} - ${travel.distance}` : undefined,
     hasHours: hours.length > 0,
     showsMap: showsMap || hours.length === 0,

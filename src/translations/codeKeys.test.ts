@@ -13,6 +13,7 @@ import type { TranslationTable } from './TranslationTable';
 import { EnglishTranslations } from '../foundation/translations/EnglishTranslations';
 import { TRANSLATION_TABLES } from '../foundation/translations/languageTables';
 import { loadLanguageTable, t, Translator } from '../foundation/locale/Translator';
+import { SUPPORTED_COUNTRIES } from '../foundation/countries/Country';
 import manifest from './manifest.json';
 
 function leavesOf(table: TranslationTable, prefix = ''): string[] {
@@ -38,6 +39,22 @@ const quoted = new Set(sources.flatMap((text) => [...text.matchAll(QUOTED_KEY)].
 const looked = new Set(sources.flatMap((text) => [...text.matchAll(LOOKUP)].map((match) => match[1]!)));
 const asked = [...new Set([...quoted].filter((key) => english.has(key)).concat([...looked]))].sort();
 
+/**
+ * The keys the code builds rather than names whole: a country's name by its lower-case code and a
+ * language's name by its code (the country and language choices list every one), and the example
+ * postal code of the shop's country, asked only in a country that offers the language.
+ */
+function builtKeys(code: string): string[] {
+  const languages = new Set(SUPPORTED_COUNTRIES.flatMap((country) => country.languages));
+  return [
+    ...SUPPORTED_COUNTRIES.map((country) => `countries.${country.isoCode.toLowerCase()}`),
+    ...[...languages].map((language) => `languages.${language}`),
+    ...SUPPORTED_COUNTRIES.filter((country) => country.languages.includes(code)).map(
+      (country) => `pages.checkout.checkout1.for_ex_postal_code_${country.isoCode}`,
+    ),
+  ].filter((key) => english.has(key));
+}
+
 /** Texts that are names, the same in every language: a table need not repeat them. */
 const NAMES = new Set(['pages.checkout.applePay.apple_pay_title']);
 
@@ -51,9 +68,10 @@ describe('the keys the code asks for', () => {
     expect([...looked].filter((key) => !english.has(key))).toEqual([]);
   });
 
-  it.each(['de', 'pl'])('are all held by the %s table', (code) => {
+  it.each(['de', 'pl'])('are all held by the %s table, the built ones too', (code) => {
     const held = new Set(leavesOf(TRANSLATION_TABLES[code]!));
-    expect(asked.filter((key) => !held.has(key) && !NAMES.has(key))).toEqual([]);
+    expect(builtKeys(code).length).toBeGreaterThan(20);
+    expect([...asked, ...builtKeys(code)].filter((key) => !held.has(key) && !NAMES.has(key))).toEqual([]);
   });
 });
 

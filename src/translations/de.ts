@@ -533,6 +533,11 @@ export const GermanTranslations = {
         payment_method: 'Zahlungsart: %{paymentMethodName}',
         thanks_for_order: 'Vielen Dank für Ihre Bestellung',
         order_confirmation_text: ' Ihre Bestellung ist bestätigt',
+        service: 'Service',
+        estimation: 'Voraussichtlich',
+        ordered: 'Bestellt',
+        order_number: 'Bestellnummer',
+        collect_from: 'Abholen bei',
         packing: 'Verpackung',
         ready_for_pickup: 'Abholbereit',
         view_all_orders: 'Alle Bestellungen anzeigen',
@@ -803,6 +808,8 @@ export const GermanTranslations = {
       excluded_from_promotions: 'Von Aktionen ausgeschlossen',
       advent_notification:
         'Wenn Sie mehr als einen Adventskalender bestellen, erhalten Sie möglicherweise mehrere Pakete und mehrere Sendungsnummern',
+      premium_gift: 'PREMIUM',
+      deluxe_gift: 'DELUXE',
       choose_gift: 'Geschenk wählen',
       choose_member_gift: 'Mitgliedergeschenk wählen',
       choose_your_gift: 'Wählen Sie Ihr {{occassion}}',
@@ -915,6 +922,7 @@ export const GermanTranslations = {
       },
       yoga: {
         playing_on: 'Wird abgespielt auf %{name}',
+        yoga_video: 'Yoga-Video | {{minutes}} Min.',
       },
       podcast: {
         podcast_track_description: 'Podcast-Track | {{minutes}} Min.',
@@ -1116,6 +1124,7 @@ export const GermanTranslations = {
     pl: 'Polen',
     se: 'Schweden',
     us: 'Vereinigte Staaten',
+    hk: 'Hongkong (SVR China)',
     fi: 'Finnland',
   },
   languages: {
@@ -1130,6 +1139,7 @@ export const GermanTranslations = {
     pt: 'Portugiesisch',
     pl: 'Polnisch',
     sv: 'Schwedisch',
+    zh: 'Chinesisch',
     fi: 'Finnisch',
   },
   collection: {
@@ -1339,6 +1349,8 @@ export const GermanTranslations = {
     not_available_anymore_text:
       'Die Lieferung am selben Tag ist nur für Bestellungen vor {{time}} möglich. Nach {{time}} können Sie mit der schnellsten alternativen Lieferoption fortfahren oder einen Velmora Store in Ihrer Nähe besuchen, um Ihren Einkauf noch heute abzuschließen.',
     choose_other: 'Anderen Lieferservice wählen',
+    shipping_description: 'Lieferung zu Ihnen nach Hause',
+    shipping_extra_info: 'Lokal per Fahrrad geliefert. Das spart im Schnitt 35 % CO2.',
     delivery_time: 'Heute %{startTime} - %{endTime}',
     order_cutoff_time:
       'Bestellen Sie vor %{time} und erhalten Sie Ihre Geschenke noch am selben Tag nach Hause.',
@@ -1398,7 +1410,9 @@ export const GermanTranslations = {
       retry: 'Erneut versuchen',
     },
   },
+  'quiz.answer.choose': 'Wählen',
   gift_box_content: 'Alle Geschenke',
+  'pages:checkout:giftcard:maximum_amount_info': 'Mit dieser Geschenkkarte können höchstens 50 EUR bezahlt werden',
   product_outofstock_validation:
     'Dieser Artikel ist leider ausverkauft. Bitte entfernen Sie dieses Produkt, um fortzufahren.',
   product_outofstock_description: 'Dieses Produkt ist ausverkauft',

@@ -518,6 +518,11 @@ export const PolishTranslations = {
         payment_method: 'Metoda płatności: %{paymentMethodName}',
         thanks_for_order: 'Dziękujemy za zamówienie',
         order_confirmation_text: ' Twoje zamówienie zostało potwierdzone',
+        service: 'Usługa',
+        estimation: 'Szacowany termin',
+        ordered: 'Zamówiono',
+        order_number: 'Numer zamówienia',
+        collect_from: 'Odbiór w',
         packing: 'Pakowanie',
         ready_for_pickup: 'Gotowe do odbioru',
         view_all_orders: 'Zobacz wszystkie zamówienia',
@@ -721,6 +726,7 @@ export const PolishTranslations = {
         intro: 'Przygotuj się, by {{personalise}} swoją kolekcję {{collection}}',
         fragrance: 'Zapach',
         bottle: 'Karafka',
+        stick: 'Patyczek',
         subsection_out_of_stock: 'Niestety produkt jest obecnie niedostępny.',
         section_out_of_stock: 'Ups, wygląda na to, że czegoś brakuje. Spróbuj to zmienić.',
         fragrance_out_of_stock: 'Zapach niedostępny',
@@ -784,6 +790,8 @@ export const PolishTranslations = {
       excluded_from_promotions: 'Wyłączone z promocji',
       advent_notification:
         'Jeśli zamówisz więcej niż jeden kalendarz adwentowy, możemy wysłać kilka paczek z kilkoma numerami do śledzenia przesyłki',
+      premium_gift: 'PREMIUM',
+      deluxe_gift: 'DELUXE',
       choose_gift: 'Wybierz prezent',
       choose_member_gift: 'Wybierz prezent dla członków',
       choose_your_gift: 'Wybierz swój {{occassion}}',
@@ -895,6 +903,7 @@ export const PolishTranslations = {
       },
       yoga: {
         playing_on: 'Granie na %{name}',
+        yoga_video: 'Wideo z jogą | {{minutes}} min',
       },
       podcast: {
         podcast_track_description: 'Podcast | {{minutes}} min',
@@ -1095,6 +1104,7 @@ export const PolishTranslations = {
     pl: 'Polska',
     se: 'Szwecja',
     us: 'Stany Zjednoczone',
+    hk: 'Hongkong (SAR ChRL)',
     fi: 'Finlandia',
   },
   languages: {
@@ -1109,6 +1119,7 @@ export const PolishTranslations = {
     pt: 'portugalski',
     pl: 'polski',
     sv: 'szwedzki',
+    zh: 'chiński',
     fi: 'Fiński',
   },
   collection: {
@@ -1315,6 +1326,8 @@ export const PolishTranslations = {
     not_available_anymore_text:
       'Dostawa tego samego dnia jest możliwa tylko dla zamówień złożonych przed {{time}}. Po {{time}} możesz kontynuować z najszybszą alternatywną opcją dostawy lub odwiedzić pobliski sklep Velmora, aby zrobić zakupy jeszcze dziś.',
     choose_other: 'Wybierz inną usługę dostawy',
+    shipping_description: 'Dostawa do domu',
+    shipping_extra_info: 'Dostarczane lokalnie rowerem. Pozwala to zaoszczędzić średnio 35% CO2.',
     delivery_time: 'Dziś %{startTime} - %{endTime}',
     order_cutoff_time: 'Zamów przed %{time}, a prezenty dostarczymy do Twojego domu tego samego dnia.',
   },
@@ -1373,7 +1386,9 @@ export const PolishTranslations = {
       retry: 'Spróbuj ponownie',
     },
   },
+  'quiz.answer.choose': 'Wybierz',
   gift_box_content: 'Wszystkie prezenty',
+  'pages:checkout:giftcard:maximum_amount_info': 'Tą kartą podarunkową można zapłacić maksymalnie 50 EUR',
   product_outofstock_validation: 'Niestety ten produkt jest niedostępny. Aby kontynuować, usuń ten produkt.',
   product_outofstock_description: 'Ten produkt jest niedostępny',
   product_remove: 'usuń produkt',

@@ -16,7 +16,7 @@ import { BottomButtons } from './BottomButtons';
 import { CheckoutTextsContext } from '../views/CheckoutTexts';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { MemberGiftsBlock } from '../views/MemberGiftsBlock';
-import { OrderWarning, orderWarningContent } from '../views/OrderWarning';
+import { OrderWarning } from '../views/OrderWarning';
 import { PaymentModes } from '../views/PaymentModes';
 import { CartItemsBlock } from './CartItemsBlock';
 import { PersonalisedPromotionBlock } from '../promotions/PersonalisedPromotionBlock';
@@ -50,7 +50,6 @@ export function drawShoppingCart(
     busy,
     miniCartTexts,
     checkoutTexts,
-    maintenanceText,
     warningShown,
     memberGifts: gifts,
     gwpData,
@@ -157,9 +156,7 @@ export function drawShoppingCart(
             </View>
           ) : null}
         </ScrollView>
-        {warningShown && checkoutTexts ? (
-          <OrderWarning {...orderWarningContent(maintenanceText)} onPress={closeWarning} lastElement />
-        ) : null}
+        {warningShown && checkoutTexts ? <OrderWarning onPress={closeWarning} lastElement /> : null}
         {checkoutShown ? (
           <BottomButtons
             shoppingCart={cart}

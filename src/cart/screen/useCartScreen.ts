@@ -6,8 +6,7 @@ import { filter, take } from 'rxjs';
 import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { DeliveryOptions } from '../../checkout/CheckoutPageState';
 import type { DeliveryChoice } from './GiftwrappingOptions';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { usePersonalisedPromotionInCart } from '../promotions/usePersonalisedPromotionInCart';
 import { loadResourceGroup, ResourceGroups } from '../../cms/ResourceGroups';
 import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
@@ -88,8 +87,6 @@ export interface CartScreen {
   error: unknown;
   miniCartTexts: ContentfulV2Content | undefined;
   checkoutTexts: ContentfulV2Content | undefined;
-  /** The maintenance text of the checkout texts for the ordering banner; none until they are loaded. */
-  maintenanceText: unknown;
   warningShown: boolean;
   memberGifts: OrderLine[];
   gwpData: NextGiftData[];
@@ -324,9 +321,6 @@ export function useCartScreen(): CartScreen {
     error: pageLoad.error,
     miniCartTexts,
     checkoutTexts,
-    maintenanceText: checkoutTexts
-      ? cfService.getContentFromResource(checkoutTexts, ChannelContractFields.MAINTENANCE_MODE_TEXT, true)
-      : undefined,
     warningShown,
     memberGifts: CartService.filterGifts(lines),
     gwpData,

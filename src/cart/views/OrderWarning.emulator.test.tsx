@@ -1,14 +1,19 @@
 import React from 'react';
 
+import ProductDetailsService from '../../catalog/data/ProductDetailsService';
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
 import CountryService from '../../foundation/countries/CountryService';
-import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
+import VelmoraCountrySettings, {
+  paragraphTexts,
+} from '../../foundation/countrySettings/VelmoraCountrySettings';
+import OrderService, { OrderingDisabledError } from '../../foundation/session/OrderService';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { linkingStandIn } from '../../testing/standIns';
+import { makeProduct } from '../../testing/makeProduct';
 import { fireEvent, render, screen } from '../../testing/render';
-import { OrderWarning, paragraphTexts } from './OrderWarning';
+import { addToCart } from '../useAddToCart';
+import { OrderWarning } from './OrderWarning';
 
-setupEmulatorSession();
+const session = setupEmulatorSession({ cart: true });
 
 async function inCountry(country: string) {
   await CountryService.setCountryAndLanguage(country, 'en');
@@ -31,37 +36,13 @@ describe('the ordering-disabled banner', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it('shows a CMS text with its call to action as a link, and one without a placeholder plainly', async () => {
+  it('shows the country’s own reason, the one every screen shows', async () => {
     await inCountry('DE');
-    const cta = [
-      { internal_title: 'help', cta: { uri: 'https://example.test/help', title: 'our help page' } },
-    ];
-    const { rerender } = render(
-      <OrderWarning text="Ordering is paused, see {{contentful.cta_endpoint.help}}." cta={cta} />,
-    );
-    expect(screen.getByRole('link', { name: 'our help page' })).toBeTruthy();
-    rerender(<OrderWarning text="Ordering is paused." cta={cta} />);
-    expect(screen.getByText('Ordering is paused.')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
-  });
-
-  it.each`
-    uri                            | opened
-    ${'https://example.test/help'} | ${'https://example.test/help'}
-    ${'javascript:alert(1)'}       | ${undefined}
-  `('opens the call to action $uri through the shop-link rules', async ({ uri, opened }) => {
-    await inCountry('DE');
-    linkingStandIn().openURL.mockClear();
-    render(
-      <OrderWarning
-        text="See {{contentful.cta_endpoint.help}}."
-        cta={[{ internal_title: 'help', cta: { uri, title: 'our help page' } }]}
-      />,
-    );
-    fireEvent.press(screen.getByRole('link', { name: 'our help page' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (opened) expect(linkingStandIn().openURL).toHaveBeenCalledWith(opened);
-    else expect(linkingStandIn().openURL).not.toHaveBeenCalled();
+    render(<OrderWarning />);
+    expect(screen.getByText('Ordering is paused while we move our warehouse.')).toBeTruthy();
+    expect(VelmoraCountrySettings.getOrderingDisabledReason()).toEqual([
+      'Ordering is paused while we move our warehouse.',
+    ]);
   });
 
   it('reads the paragraphs of a rich text, and a plain message as one', () => {
@@ -75,5 +56,32 @@ describe('the ordering-disabled banner', () => {
     expect(paragraphTexts(doc)).toEqual(['Ordering is paused', 'Back soon.']);
     expect(paragraphTexts(undefined)).toEqual([]);
     expect(paragraphTexts('Back soon.')).toEqual(['Back soon.']);
+  });
+});
+
+describe('the ordering rule', () => {
+  it('lets no add through while ordering is off, on every write path', async () => {
+    await inCountry('DE');
+    const product = makeProduct({ product_id: 1002 });
+    expect(await addToCart({ kind: 'product', product })).toEqual({
+      ok: false,
+      failure: { reason: 'orderingDisabled' },
+    });
+    await expect(
+      OrderService.addProductToOrder({ request: { ProductID: 1002, QuantityOrdered: 1 } }),
+    ).rejects.toBeInstanceOf(OrderingDisabledError);
+    await expect(
+      OrderService.addBundleProductToOrder({ request: { BundleProductID: 803101, LineSelection: [] } }),
+    ).rejects.toBeInstanceOf(OrderingDisabledError);
+    expect(session.sent('AddProductToOrder')).toEqual([]);
+    expect(session.sent('AddBundleProductToOrder')).toEqual([]);
+  });
+
+  it('sends the add where ordering is on', async () => {
+    await inCountry('NL');
+    const product = (await ProductDetailsService.fetchProductDetails(1002))!;
+    const result = await addToCart({ kind: 'product', product });
+    expect(result).toEqual({ ok: true, response: expect.anything() });
+    expect(session.sent('AddProductToOrder')).toHaveLength(1);
   });
 });

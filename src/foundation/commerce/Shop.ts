@@ -10,6 +10,8 @@ export interface Shop {
   Address?: ShopAddress | null;
   OpeningHours?: OpeningHoursEntry[];
   UpcomingOpeningHours?: OpeningHoursEntry[] | null;
+  /** The shop's own time zone (a zone name): its hours, and its "today", are in it. */
+  TimeZone?: string;
   /** Metres from the searched position. */
   Distance?: number;
   DistanceInKm?: number;
@@ -51,6 +53,8 @@ export interface PickupOrganizationUnit {
   DistanceInKm?: number;
   DistanceInMiles?: number;
   OpeningHours?: OpeningHoursEntry[] | null;
+  /** The unit's own time zone (a zone name): its hours, and its "today", are in it. */
+  TimeZone?: string;
   /** The unit's stock of each asked product. */
   Products?: { ProductID?: number; QuantityAvailable?: number; [field: string]: unknown }[] | null;
   [field: string]: unknown;

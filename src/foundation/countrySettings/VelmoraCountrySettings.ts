@@ -13,6 +13,22 @@ function linkedFields(value: unknown): Record<string, unknown> | undefined {
 }
 
 /**
+ * The plain texts of a rich-text document's paragraphs; a message kept as plain text is one
+ * paragraph.
+ */
+export function paragraphTexts(document: unknown): string[] {
+  if (typeof document === 'string') return document.trim() === '' ? [] : [document];
+  const content = (document as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  const textOf = (node: unknown): string => {
+    const record = node as { value?: unknown; content?: unknown } | null | undefined;
+    if (typeof record?.value === 'string') return record.value;
+    return Array.isArray(record?.content) ? record.content.map(textOf).join('') : '';
+  };
+  return content.map(textOf).filter((text) => text !== '');
+}
+
+/**
  * The country's feature switches, texts and small linked records from the CMS, kept by field
  * name for the life of the process. A load adds to what is kept and never removes a field.
  */
@@ -35,10 +51,22 @@ class VelmoraCountrySettingsImpl {
     return this.cache.get(fieldName);
   }
 
-  /** Ordering is off country-wide only when the switch is on and a message to show is there. */
+  /**
+   * The one ordering rule: ordering is off country-wide only when the switch is on and a message
+   * to show is there. Every add, every add button and the cart's checkout follow it.
+   */
   isOrderingDisabled(): boolean {
     const orderSettings = linkedFields(this.cache.get('orderSettings'));
     return orderSettings?.ordersDisabled === true && orderSettings.errorMessage != null;
+  }
+
+  /**
+   * Why ordering is off: the paragraphs of the country's message, the one reason every screen
+   * shows; none while ordering is on.
+   */
+  getOrderingDisabledReason(): string[] {
+    if (!this.isOrderingDisabled()) return [];
+    return paragraphTexts(linkedFields(this.cache.get('orderSettings'))?.errorMessage);
   }
 
   isAuralisEnabled(): boolean {

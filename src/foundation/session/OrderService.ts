@@ -13,11 +13,19 @@ import {
 } from '../../platform/commerce';
 import type { ShoppingCartResponse } from '../commerce/CartTypes';
 import { CommerceServices, requestService } from '../commerce/CommerceServices';
+import VelmoraCountrySettings from '../countrySettings/VelmoraCountrySettings';
 import { StoredKeys } from '../storage/StoredKeys';
 
 /** The storage key of the current order id, kept as decimal text. */
 export const EVA_ORDER_KEY = StoredKeys.currentOrderId.name;
 
+/** An add refused before it was sent: ordering is off in the shopper's country. */
+export class OrderingDisabledError extends Error {
+  constructor() {
+    super('Ordering is switched off in this country');
+    this.name = 'OrderingDisabledError';
+  }
+}
 
 /** What an add or a change of the order resolves to once the platform has answered it. */
 export interface CartOperationPromises<T = unknown> {
@@ -59,7 +67,8 @@ function newDiscountEngineEnabled(): boolean {
     store.getState(),
     CONFIGURATION_SERVICE,
   );
-  const value = configuration?.Configuration?.[NEW_DISCOUNT_ENGINE_KEY] ?? configuration?.[NEW_DISCOUNT_ENGINE_KEY];
+  const value =
+    configuration?.Configuration?.[NEW_DISCOUNT_ENGINE_KEY] ?? configuration?.[NEW_DISCOUNT_ENGINE_KEY];
   return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
 }
 
@@ -94,13 +103,15 @@ const OrderService = {
   /**
    * Adds a product line through the client's cart operation: an order is created first when
    * there is none, and the cart is refreshed 500 ms after the last pending cart operation.
-   * Resolves once the platform has answered the add; rejects with the platform's failure.
+   * Resolves once the platform has answered the add; rejects with the platform's failure, and
+   * with `OrderingDisabledError`, sending nothing, while ordering is off in the country.
    */
   addProductToOrder({
     request,
   }: {
     request: CommerceRequest;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
+    if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
     return add<AddToOrderResponse>(CommerceServices.AddProductToOrder, request);
   },
 
@@ -110,6 +121,7 @@ const OrderService = {
   }: {
     request: CommerceRequest;
   }): Promise<CartOperationPromises<AddToOrderResponse>> {
+    if (VelmoraCountrySettings.isOrderingDisabled()) return Promise.reject(new OrderingDisabledError());
     return add<AddToOrderResponse>(CommerceServices.AddBundleProductToOrder, request);
   },
 
@@ -125,7 +137,8 @@ const OrderService = {
     change(CommerceServices.ChangeOrderLinesToPickup, request)) as Operation,
 
   /** New quantities of lines ({Lines: [{OrderLineID, NewQuantityOrdered}]}); lines are named by id only. */
-  modifyQuantityOrdered: (({ request }) => change(CommerceServices.ModifyQuantityOrdered, request)) as Operation,
+  modifyQuantityOrdered: (({ request }) =>
+    change(CommerceServices.ModifyQuantityOrdered, request)) as Operation,
 
   /**
    * Makes the order the current one: the client keeps its id (the shell stores it), reads its cart
@@ -160,7 +173,9 @@ const OrderService = {
     settings.currentOrderId = 0;
     const info = { OrderID: 0 };
     store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_INFO_SERVICE, response: info }));
-    store.dispatch(commerceActions.responseReceived({ service: SHOPPING_CART_SERVICE, response: emptyCart() }));
+    store.dispatch(
+      commerceActions.responseReceived({ service: SHOPPING_CART_SERVICE, response: emptyCart() }),
+    );
     if (newDiscountEngineEnabled()) {
       requestService(CommerceServices.PrefigureDiscounts, { OrderID: null }).catch(() => undefined);
     }

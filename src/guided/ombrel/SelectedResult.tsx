@@ -60,7 +60,8 @@ export function SelectedResultView(screen: ReturnType<typeof useSelectedResultSc
                     : 'global.add_to_cart',
                 ),
               )}
-              clickable={!screen.loading}
+              clickable={!screen.loading && !screen.addBlocked}
+              greyOut={screen.addBlocked}
               loading={screen.loading}
               onPress={screen.onMainButton}
               style={screen.outOfStockText ? styles.outlined : styles.filled}

@@ -6,7 +6,8 @@ import type { OmbrelCarouselItem } from './useCarouselProducts';
 /** The routes of the Ombrel quiz's stack with their parameters. */
 export interface OmbrelQuizParams {
   Introduction: { guidedSellingData: GuidedSellingData };
-  QuizQuestions: { guidedSellingData: GuidedSellingData };
+  /** `progress`: where the shopper stood, kept for a reload (`QuizProgress`). */
+  QuizQuestions: { guidedSellingData: GuidedSellingData; progress?: unknown };
   FindingResults: { guidedSellingData: GuidedSellingData; ombrelGSTProduct: OmbrelResult };
   ResultOverview: {
     guidedSellingData: GuidedSellingData;
@@ -35,6 +36,7 @@ export interface OmbrelStackNavigation {
   navigate<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
   push<R extends keyof OmbrelQuizParams>(route: R, params: OmbrelQuizParams[R]): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  setParams(params: object): void;
   goBack(): void;
   canGoBack(): boolean;
   getParent(): { goBack(): void } | undefined;
@@ -46,6 +48,16 @@ export interface OmbrelStackNavigation {
 export function backOneScreen(navigation: OmbrelStackNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.getParent()?.goBack();
+}
+
+/**
+ * Whether a quiz screen's params can draw it: every screen of the quiz is drawn from the quiz's
+ * data, which the page that opened the quiz handed in. An address opened without it (another tab,
+ * a shared link) cannot rebuild it.
+ */
+export function hasQuizData(params: unknown): boolean {
+  const data = (params as { guidedSellingData?: unknown } | undefined)?.guidedSellingData;
+  return typeof data === 'object' && data !== null;
 }
 
 export type { BundleProductData };

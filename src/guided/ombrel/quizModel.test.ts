@@ -1,5 +1,5 @@
 import { createGuidedSellingData } from '../../cms/guidedselling/GuidedSellingData';
-import { quizTarget, startQuiz, updateQuiz } from './quizModel';
+import { quizProgress, quizTarget, restoreQuiz, startQuiz, updateQuiz } from './quizModel';
 
 const entry = (fields: Record<string, unknown>) => ({ fields });
 const result = (name: string) => entry({ name, discoverySet: { products: [{ ID: `${name}-set` }] } });
@@ -79,5 +79,25 @@ describe('the Ombrel quiz steps', () => {
     expect(quiz.quizEntries).toHaveLength(3);
     quiz = updateQuiz({ ...quiz, step: 0 }, tool.question.answers[1]);
     expect(quiz.quizEntries.map((entry) => entry.answer?.text)).toEqual(['Deep', undefined]);
+  });
+
+  it('comes back from its progress at the same step with the same answers, as far as the questions fit', () => {
+    let quiz = updateQuiz(startQuiz(tool.question), tool.question.answers[0]);
+    quiz = updateQuiz({ ...quiz, step: 1 }, quiz.quizEntries[1]!.question.answers[0]);
+    quiz = { ...quiz, step: 2 };
+    // The progress travels as JSON; the questions of a reloaded page are a copy of the quiz's own.
+    const progress = JSON.parse(JSON.stringify(quizProgress(quiz)));
+    expect(progress).toEqual({ step: 2, choices: [0, 0] });
+    const copy = structuredClone(tool.question);
+    const back = restoreQuiz(copy, progress);
+    expect(back.step).toBe(2);
+    expect(back.quizEntries.map((entry) => entry.answer?.name)).toEqual(
+      quiz.quizEntries.map((entry) => entry.answer?.name),
+    );
+    expect(back.quizEntries).toHaveLength(quiz.quizEntries.length);
+
+    expect(restoreQuiz(tool.question, { step: 5, choices: [1, 7] })).toMatchObject({ step: 1 });
+    expect(restoreQuiz(tool.question, 'step 2')).toEqual(startQuiz(tool.question));
+    expect(restoreQuiz(tool.question, undefined)).toEqual(startQuiz(tool.question));
   });
 });

@@ -45,3 +45,42 @@ export function quizTarget(quiz: Quiz, stepsIndicator: number): QuizTarget {
   if (answer.ombrelProductResult) return { kind: 'results', result: answer.ombrelProductResult };
   return { kind: 'none' };
 }
+
+/**
+ * Where the shopper stands in the quiz, small enough to ride in the screen's params: the shown
+ * step and, for each answered step in order, the chosen answer's place among its question's
+ * answers. The questions themselves come from the quiz's data.
+ */
+export interface QuizProgress {
+  step: number;
+  choices: number[];
+}
+
+export function quizProgress(quiz: Quiz): QuizProgress {
+  const choices: number[] = [];
+  for (const entry of quiz.quizEntries) {
+    const index = entry.answer ? (entry.question.answers ?? []).indexOf(entry.answer) : -1;
+    if (index < 0) break;
+    choices.push(index);
+  }
+  return { step: quiz.step, choices };
+}
+
+/**
+ * The quiz as it stood at that progress, rebuilt along the same questions; a progress that does not
+ * fit the questions (another version of the quiz) is followed as far as it fits, and anything that
+ * is no progress starts the quiz afresh.
+ */
+export function restoreQuiz(first: Question, progress: unknown): Quiz {
+  let quiz = startQuiz(first);
+  const record = progress as Partial<QuizProgress> | null | undefined;
+  if (!record || typeof record !== 'object' || !Array.isArray(record.choices)) return quiz;
+  for (const [step, choice] of record.choices.entries()) {
+    const answer =
+      typeof choice === 'number' ? quiz.quizEntries[step]?.question.answers?.[choice] : undefined;
+    if (!answer) break;
+    quiz = updateQuiz({ ...quiz, step }, answer);
+  }
+  const wanted = typeof record.step === 'number' && Number.isInteger(record.step) ? record.step : 0;
+  return { ...quiz, step: Math.max(0, Math.min(wanted, quiz.quizEntries.length - 1)) };
+}

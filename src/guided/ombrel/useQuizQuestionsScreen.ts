@@ -16,23 +16,28 @@ import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import type { Answer } from '../GuidedSellingService';
 import { QUIZ_EASING } from '../gstShared';
 import { backOneScreen, type OmbrelQuizParams, type OmbrelStackNavigation } from './ombrelNavigation';
-import { quizTarget, startQuiz, updateQuiz, type Quiz } from './quizModel';
+import { quizProgress, quizTarget, restoreQuiz, updateQuiz, type Quiz } from './quizModel';
 
 export const QuizStep = { START: 0, FADE_OUT: 1, FADE_IN: 2, FINISH: 3 } as const;
 const DELAY_BETWEEN_FADINGS = 500;
 
-/** The quiz's questions, one step at a time; the last step's answer opens the results. */
+/**
+ * The quiz's questions, one step at a time; the last step's answer opens the results. Where the
+ * shopper stands (the step and the answers) rides in the screen's params, so a reload of the page
+ * comes back to the same step with the same answers.
+ */
 export function useQuizQuestionsScreen() {
   const navigation = useNavigation() as unknown as OmbrelStackNavigation;
-  const { guidedSellingData } = useRoute().params as OmbrelQuizParams['QuizQuestions'];
+  const { guidedSellingData, progress } = useRoute().params as OmbrelQuizParams['QuizQuestions'];
   const steps = guidedSellingData.stepsIndicator ?? 0;
-  const [quiz, setQuiz] = useState<Quiz>(() => startQuiz(guidedSellingData.question));
+  const [quiz, setQuiz] = useState<Quiz>(() => restoreQuiz(guidedSellingData.question, progress));
   const [isAnimating, setIsAnimating] = useState(false);
   const anim = useState(() => new Animated.Value(QuizStep.START))[0];
   const quizRef = useRef(quiz);
   useEffect(() => {
     quizRef.current = quiz;
-  }, [quiz]);
+    navigation.setParams({ progress: quizProgress(quiz) });
+  }, [quiz, navigation]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focused = useRef(false);
 

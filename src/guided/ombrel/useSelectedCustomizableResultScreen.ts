@@ -47,9 +47,12 @@ export function useSelectedCustomizableResultScreen() {
   const { product, bundleSelection = [], bundleDetails } = productData;
   const availability = bundleDetails?.availabilityIndicator ?? [];
   const available = BundleService.isEntireBundleInStock(bundleSelection, availability);
-  const canAdd = available && BundleService.canAddBundleCurrentSelectionToCart(bundleSelection, availability);
-  const addDisabled =
-    VelmoraCountrySettings.isOrderingDisabled() || !canAdd || addToCartState !== AddToCartState.NONE;
+  // Ordering off in the country decides first: the add is then disabled and drawn so.
+  const canAdd =
+    !VelmoraCountrySettings.isOrderingDisabled() &&
+    available &&
+    BundleService.canAddBundleCurrentSelectionToCart(bundleSelection, availability);
+  const addDisabled = !canAdd || addToCartState !== AddToCartState.NONE;
   const title = ProductsService.getTitleForProduct(product, bundleSelection);
   const fragrance = bundleSelection.find(
     (line) => line.BundleLine?.Description === BundleOptionName.FRAGRANCES,

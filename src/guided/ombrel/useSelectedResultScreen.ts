@@ -1,3 +1,4 @@
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -48,6 +49,8 @@ export function useSelectedResultScreen() {
     };
   }, []);
   const outOfStockText = ProductsService.getOutOfStockText(product, availabilityIndication);
+  // While ordering is off in the country the add takes no press (the notify button still does).
+  const addBlocked = !outOfStockText && VelmoraCountrySettings.isOrderingDisabled();
 
   const addToCart = async () => {
     if (running.current) return;
@@ -80,10 +83,14 @@ export function useSelectedResultScreen() {
     fragrances: GuidedSellingService.getDiscoverySetFragrances(product),
     price: `${NewCountrySettings.formatPrice(typeof product.display_price === 'number' ? product.display_price : 0)}*`,
     loading,
+    addBlocked,
     organizationUnit,
     isLoggedIn,
     showOutOfStockModal,
-    onMainButton: () => (outOfStockText ? setShowOutOfStockModal(true) : void addToCart()),
+    onMainButton: () => {
+      if (outOfStockText) setShowOutOfStockModal(true);
+      else if (!addBlocked) void addToCart();
+    },
     closeModal: () => setShowOutOfStockModal(false),
     retake: () => retakeQuiz(navigation, guidedSellingData),
     back: () => backOneScreen(navigation),

@@ -117,6 +117,14 @@ describe('loading a track', () => {
     await expect(BackgroundAudioPlayer.getPlaybackState()).resolves.toEqual({ state: PlaybackState.Playing });
   });
 
+  it('reopens a track where it was left: its stored position counts over the one it was opened with', async () => {
+    const left = { ...podcast, id: 'pod-left-mid-way' };
+    await MediaPlaybackPositions.storeLastPositionForItem(left.id, 73000);
+    const { result } = renderHook(() => usePodcastInitialization(0, left));
+    await waitFor(() => expect(result.current.initialised).toBe(true));
+    await expect(BackgroundAudioPlayer.getPosition()).resolves.toBe(73);
+  });
+
   it('keeps the track already loaded where it stands, paused or playing', async () => {
     BackgroundAudioPlayer.load([podcast]);
     BackgroundAudioPlayer.setProgress(90, 600);

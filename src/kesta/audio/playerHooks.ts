@@ -4,6 +4,7 @@ import { prefixScene7Url } from '../../foundation/images/prefixScene7Url';
 import { BackgroundAudioPlayer } from '../../platform/audio/BackgroundAudioPlayer';
 import { PlaybackState, type AudioTrack } from '../../platform/audio/types';
 import { useFetchAware } from '../../ui/screen/useFetchAware';
+import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
 import {
   initBackgroundPlayer,
   isNotSetUpError,
@@ -69,8 +70,9 @@ export interface PodcastInitialization {
 
 /**
  * Loads the screen's track into the player: the track already loaded keeps its position and its
- * playing or paused state; another one replaces the queue and starts at trackPositionMs once the
- * player is ready. The first load of a run sets the player up.
+ * playing or paused state; another one replaces the queue and starts where the shopper left it
+ * (the position stored under its id, which outlives a reload of the page), else at trackPositionMs,
+ * once the player is ready. The first load of a run sets the player up.
  */
 export function usePodcastInitialization(trackPositionMs: number, track: AudioTrack): PodcastInitialization {
   const [initialised, setInitialised] = useState(false);
@@ -95,6 +97,10 @@ export function usePodcastInitialization(trackPositionMs: number, track: AudioTr
         await initBackgroundPlayer();
       }
       if (active && track.id !== undefined && active.id === track.id) return true;
+      if (track.id !== undefined && track.id !== '') {
+        const stored = await MediaPlaybackPositions.getLastPositionForItem(track.id).catch(() => 0);
+        if (stored > 0) startPosition.current = stored;
+      }
       await BackgroundAudioPlayer.reset();
       // A path of the digital-asset service is played from that service.
       await BackgroundAudioPlayer.add(

@@ -13,6 +13,7 @@ import { setupProductServicesSession } from '../../testing/productServicesSessio
 import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import AddToCartService from '../../cart/AddToCartService';
 import BundleService from '../../catalog/data/BundleService';
+import { others } from '../../ui/theme/LayoutTheme';
 import { Footer, type FooterProps } from './Footer';
 import { canAddBundleToCart, initialConfiguration } from './variantRules';
 
@@ -247,6 +248,8 @@ describe('the footer’s forms', () => {
     footer(fixtureProduct(1001));
     expect(screen.getByText('Ordering is paused today.')).toBeTruthy();
     expect(addButton().props.accessibilityState).toMatchObject({ disabled: true });
+    // Drawn as the disabled button it is: the grey of an add that cannot happen, not the black one.
+    expect(addButton()).toHaveStyle({ backgroundColor: others.grayCCC });
     fireEvent.press(screen.getByTestId('order-warning-close'));
     expect(screen.queryByTestId('order-warning')).toBeNull();
   });

@@ -185,7 +185,8 @@ export function Footer(props: FooterProps) {
   const range = getPriceRangeConfig(props);
   const disabled = buttonPressDisabled(props, adding, orderingDisabled);
   const treePending = isConfigurable(details) && !props.configurableProductDetail;
-  const canAdd = canAddProductToCart(props);
+  // While ordering is off the button is drawn as the disabled one it is, whatever the product.
+  const canAdd = !orderingDisabled && canAddProductToCart(props);
   const label = uppercaseText(getLabelText(props, selectSizeText));
   const asksForChoice = pressAsksForChoice(props);
   const blockedReason = bundleBlockedReason(props);
@@ -247,7 +248,8 @@ export function Footer(props: FooterProps) {
               style={[
                 styles.splitButton,
                 {
-                  backgroundColor: props.canAddBundleToCart ? primary.sorvaneBlack : colours.grey,
+                  backgroundColor:
+                    props.canAddBundleToCart && !orderingDisabled ? primary.sorvaneBlack : colours.grey,
                 },
               ]}
             >
@@ -271,15 +273,17 @@ export function Footer(props: FooterProps) {
                   ? t('pages.shopping_cart.added_to_cart')
                   : label
             }
-            aria-disabled={asksForChoice ? false : disabled}
+            aria-disabled={asksForChoice && !orderingDisabled ? false : disabled}
             aria-busy={face === 'loading'}
-            disabled={asksForChoice ? adding : disabled}
+            disabled={asksForChoice && !orderingDisabled ? adding : disabled}
             onPress={asksForChoice ? props.customizeProduct : onPress}
             style={[
               styles.button,
               {
                 backgroundColor:
-                  treePending || canAdd || asksForChoice ? primary.sorvaneBlack : others.grayCCC,
+                  !orderingDisabled && (treePending || canAdd || asksForChoice)
+                    ? primary.sorvaneBlack
+                    : others.grayCCC,
               },
             ]}
           >
@@ -288,7 +292,11 @@ export function Footer(props: FooterProps) {
             ) : face === 'loading' || treePending ? (
               <VelmoraLoader size="small" color={primary.white} testID="pdp-add-loading" />
             ) : (
-              <Text style={[styles.label, !canAdd && !asksForChoice && styles.labelOnGrey]}>{label}</Text>
+              <Text
+                style={[styles.label, !canAdd && (!asksForChoice || orderingDisabled) && styles.labelOnGrey]}
+              >
+                {label}
+              </Text>
             )}
           </Pressable>
         )}

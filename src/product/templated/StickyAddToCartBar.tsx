@@ -4,12 +4,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { showAddToCartFailure } from '../../cart/showAddToCartFailure';
 import { useAddToCart } from '../../cart/useAddToCart';
-import { OrderWarning, orderWarningContent } from '../../cart/views/OrderWarning';
+import { OrderWarning } from '../../cart/views/OrderWarning';
 import { ProductConfigurationOptions } from '../../catalog/data/ProductPredicates';
 import ProductsService from '../../catalog/data/ProductsService';
-import { cfService, type ContentfulV2Content } from '../../cms/ContentfulV2Service';
-import { ChannelContractFields } from '../../cms/ChannelContractFields';
-import { ResourceGroups } from '../../cms/ResourceGroups';
+import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import { AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import type { PrefiguredDiscount } from '../../foundation/commerce/Discounts';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
@@ -60,15 +58,6 @@ export function stickyBarAction(
   if (!sizeChosen && hasSizeVariations) return 'selectSize';
   if (showGiftCardSelector) return 'selectAmount';
   return 'addToCart';
-}
-
-function warningResource(cfData: ContentfulV2Content | undefined): unknown {
-  return cfService.getContentByResource(
-    cfData,
-    ResourceGroups.PDP,
-    ChannelContractFields.MAINTENANCE_MODE_TEXT,
-    true,
-  );
 }
 
 /**
@@ -122,9 +111,12 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
 
     const add = async () => {
       showAddToCartFailure(
-        await addToCart(cartAdditionFor(product, selectedGiftCard, AnalyticsValues.ADD_TO_CART.STICKY_BUTTON), {
-          reportPress: 'afterSettled',
-        }),
+        await addToCart(
+          cartAdditionFor(product, selectedGiftCard, AnalyticsValues.ADD_TO_CART.STICKY_BUTTON),
+          {
+            reportPress: 'afterSettled',
+          },
+        ),
       );
     };
 
@@ -153,11 +145,7 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
       <View style={styles.holder} pointerEvents="box-none" testID="pdp-sticky-holder">
         {warning ? (
           <Animated.View style={[styles.warning, warningStyle]} testID="pdp-sticky-warning">
-            <OrderWarning
-              {...orderWarningContent(warningResource(cfData))}
-              onPress={() => setWarningOpen(false)}
-              lastElement
-            />
+            <OrderWarning onPress={() => setWarningOpen(false)} lastElement />
           </Animated.View>
         ) : null}
         <Animated.View
@@ -218,6 +206,7 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
               <VelmoraButton
                 text={uppercaseText(labels[action])}
                 clickable={figures.canAddProductToCart && !loading}
+                greyOut={figures.isOrderingDisabled}
                 loading={loading}
                 onPress={press}
                 style={styles.half}

@@ -110,13 +110,26 @@ export interface SplitParams {
   records: Params;
 }
 
+/**
+ * A plain copy of a record for the tab's memory: functions left out, and a reference back to a
+ * record it sits in (a question's answer that names its question) left out too, so a tree with
+ * back references is kept whole along its branches.
+ */
 function copyable(value: unknown): unknown {
+  const ancestors: unknown[] = [];
   try {
-    return JSON.parse(
-      JSON.stringify(value, (_, inner: unknown) => (typeof inner === 'function' ? undefined : inner)),
-    );
+    const written = JSON.stringify(value, function (this: unknown, _key: string, inner: unknown) {
+      if (typeof inner === 'function') return undefined;
+      if (typeof inner !== 'object' || inner === null) return inner;
+      // `this` holds `inner`: the records above `this` on the path are its ancestors.
+      while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+      if (ancestors.includes(inner)) return undefined;
+      ancestors.push(inner);
+      return inner;
+    });
+    return written === undefined ? undefined : JSON.parse(written);
   } catch {
-    // a record that cannot be written out (a cycle) is not kept
+    // a record that cannot be written out is not kept
     return undefined;
   }
 }

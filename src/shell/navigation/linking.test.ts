@@ -82,6 +82,38 @@ describe('addresses of the screens', () => {
     expect(reset).toBe('/ResetPassword?fromOnboarding=false');
   });
 
+  it('gives a screen whose address carries no params the records the tab kept for it, back references left out', () => {
+    // A question whose answers name it again, as the quiz's data is built.
+    const question: Record<string, unknown> = { title: 'Which mood do you like?' };
+    question.answers = [{ name: 'Bright', question }];
+    const guidedSellingData = { stepsIndicator: 3, question };
+    const opened = {
+      index: 1,
+      routes: [
+        { name: 'MainTabs' },
+        {
+          name: 'OmbrelGuidedSellingTool',
+          state: { index: 0, routes: [{ name: 'QuizQuestions', params: { guidedSellingData } }] },
+        },
+      ],
+    };
+    const path = toPath(opened);
+    expect(path).toBe('/OmbrelGuidedSellingTool/QuizQuestions');
+    expect(branch(toState(path))).toEqual({
+      names: ['OmbrelGuidedSellingTool', 'QuizQuestions'],
+      below: ['MainTabs'],
+      params: {
+        guidedSellingData: {
+          stepsIndicator: 3,
+          question: { title: 'Which mood do you like?', answers: [{ name: 'Bright' }] },
+        },
+      },
+    });
+    // Another tab has no such memory: the screen gets no params at all.
+    TabSessionStorage.removeItem(`nav-records:${path}`);
+    expect(branch(toState(path)).params).toBeUndefined();
+  });
+
   it.each([
     ['a web page on a brand host', '/WebViewPage?url=https%3A%2F%2Fservice.shop.example%2Ffaq', true],
     ['a web page elsewhere', '/WebViewPage?url=https%3A%2F%2Fevil.example%2F', false],

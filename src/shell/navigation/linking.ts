@@ -147,14 +147,28 @@ function routesAllowed(state: AnyState): boolean {
   );
 }
 
-function mapRoutes(state: AnyState, change: (params: Params, name: string) => Params): AnyState {
+/**
+ * The state with each route's params changed; `everyRoute` also hands the routes without params
+ * to the change (as none), so records the tab kept for a route whose address carries no params
+ * come back too, and a route still without params gets none.
+ */
+function mapRoutes(
+  state: AnyState,
+  change: (params: Params, name: string) => Params,
+  everyRoute = false,
+): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      ...(route.params ? { params: change(route.params as Params, route.name) } : {}),
-      ...(route.state ? { state: mapRoutes(route.state, change) } : {}),
-    })),
+    routes: state.routes.map((route) => {
+      const changed =
+        route.params || everyRoute ? change((route.params ?? {}) as Params, route.name) : undefined;
+      const { params: _old, ...rest } = route;
+      return {
+        ...rest,
+        ...(changed && (route.params || Object.keys(changed).length > 0) ? { params: changed } : {}),
+        ...(route.state ? { state: mapRoutes(route.state, change, everyRoute) } : {}),
+      };
+    }),
   } as AnyState;
 }
 
@@ -193,8 +207,10 @@ export const navigationLinking: LinkingOptions<RootStackParamList> = {
     const first = state?.routes[0];
     if (!state || first === undefined || !KNOWN_ROOT_ROUTES.has(first.name)) return undefined;
     const kept = keptRecords(memoryKey(path));
-    const decoded = mapRoutes(state, (params, name) =>
-      withKeptRecords(readAddressParams(params), kept[name]),
+    const decoded = mapRoutes(
+      state,
+      (params, name) => withKeptRecords(readAddressParams(params), kept[name]),
+      true,
     ) as typeof state;
     // An address whose params may not open its screen names no screen: the start page takes it.
     if (!routesAllowed(decoded)) return undefined;

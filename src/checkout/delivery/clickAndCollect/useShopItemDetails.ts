@@ -23,6 +23,8 @@ export interface CheckoutStore {
   DistanceInMiles?: number;
   PhoneNumber?: string;
   OpeningHours?: DayNameOpeningHour[] | null;
+  /** The store's own time zone: its hours and its "today" are in it. */
+  TimeZone?: string;
 }
 
 /** One line of a store's week: the day's name and its hours. */
@@ -64,7 +66,7 @@ export function useShopItemDetails(record: CheckoutStoreRecord, position: Shoppe
     store,
     street: `${address.Address1 ?? ''} ${address.HouseNumber ?? ''}`.trim(),
     city: `${address.ZipCode ?? ''} ${address.City ?? ''}`.trim(),
-    opening: openingText(clickAndCollectService.getCurrentDaySchedule(hours)),
+    opening: openingText(clickAndCollectService.getCurrentDaySchedule(hours, store.TimeZone)),
     hasHours: hours.length > 0,
     schedule: shopScheduleLines(hours),
     distance: clickAndCollectService.getDistanceInSystemUnits(store),

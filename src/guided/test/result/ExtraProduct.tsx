@@ -84,7 +84,7 @@ export function ExtraProduct(props: ExtraProductProps) {
         testID="gst-cross-sell-button"
         text={pair.buttonLabel}
         clickable={pair.clickable}
-        greyOut={pair.buttonKind === 'none'}
+        greyOut={pair.greyOut}
         loading={pair.adding}
         onPress={pair.press}
         style={styles.button}

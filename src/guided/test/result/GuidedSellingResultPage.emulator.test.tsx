@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { requestService } from '../../../foundation/commerce/CommerceServices';
+import ContentfulService, { ContentfulEnv } from '../../../cms/ContentfulService';
+import CountryService from '../../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import {
   registerNavigationService,
   type NavigationService,
@@ -101,6 +104,26 @@ describe('the guided test result page', () => {
     await waitFor(() => expect(screen.getByTestId('gst-result-add-button')).not.toBeBusy());
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith(11);
+    add.mockRestore();
+  });
+
+  it('takes no add while ordering is off in the country, and draws both add buttons disabled', async () => {
+    await CountryService.setCountryAndLanguage('DE', 'en');
+    ContentfulService.init(ContentfulEnv.DEV);
+    await VelmoraCountrySettings.loadCountrySettings();
+    expect(VelmoraCountrySettings.isOrderingDisabled()).toBe(true);
+    const add = jest.spyOn(GuidedSellingService, 'addProductToCart');
+    jest
+      .spyOn(ProductsService, 'getProductsChainDetails')
+      .mockResolvedValue({ products: [], availabilityIndicator: {}, productsDiscount: {} });
+    render(<GuidedSellingResultPage />, { navigation: { route: 'GuidedSellingResult', params: params() } });
+    for (const id of ['gst-result-add-button', 'gst-cross-sell-button']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      expect(screen.getByTestId(id)).toHaveStyle({ opacity: 0.4 });
+      fireEvent.press(screen.getByTestId(id));
+    }
+    await waitFor(() => expect(screen.queryByTestId('gst-range-grid-loading')).toBeNull());
+    expect(add).not.toHaveBeenCalled();
     add.mockRestore();
   });
 

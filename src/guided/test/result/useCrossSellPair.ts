@@ -1,3 +1,4 @@
+import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import ProductsService from '../../../catalog/data/ProductsService';
@@ -63,6 +64,8 @@ export function useCrossSellPair({
   const mainInStock = isAvailable(mainProduct, availability);
   const crossSellInStock = isAvailable(crossSellProduct, availability);
   const kind = pairButtonKind(mainInStock, crossSellInStock, organizationUnit);
+  // While ordering is off in the country the add takes no press (the notify button still does).
+  const addBlocked = kind !== 'notify' && kind !== 'none' && VelmoraCountrySettings.isOrderingDisabled();
   const label = uppercaseText(
     kind === 'addBoth'
       ? crossSellData.crossSellButtonLabel
@@ -83,7 +86,7 @@ export function useCrossSellPair({
       showOutOfStock(ids);
       return;
     }
-    if (kind === 'none') return;
+    if (kind === 'none' || addBlocked) return;
     Analytics.trackEvent(AnalyticsEvents.GST_ADD_TO_CART);
     const ids = [
       crossSellInStock ? crossSellProduct.product_id : undefined,
@@ -99,7 +102,16 @@ export function useCrossSellPair({
       running.current = false;
       if (mounted.current) setAdding(false);
     }
-  }, [kind, crossSellProduct, mainProduct, availability, showOutOfStock, crossSellInStock, mainInStock]);
+  }, [
+    kind,
+    addBlocked,
+    crossSellProduct,
+    mainProduct,
+    availability,
+    showOutOfStock,
+    crossSellInStock,
+    mainInStock,
+  ]);
 
   const volumes = [
     ProductsService.getVolumeForPDP(mainProduct),
@@ -113,7 +125,8 @@ export function useCrossSellPair({
     price: NewCountrySettings.formatPrice(price(mainProduct) + price(crossSellProduct)),
     buttonLabel: label,
     buttonKind: kind,
-    clickable: (crossSellInStock || organizationUnit !== undefined) && !adding,
+    clickable: (crossSellInStock || organizationUnit !== undefined) && !adding && !addBlocked,
+    greyOut: kind === 'none' || addBlocked,
     adding,
     press: () => void press(),
     viewMoreLabel: uppercaseText(crossSellData.crossSellViewMoreLink),

@@ -1,3 +1,4 @@
+import VelmoraCountrySettings from '../../../foundation/countrySettings/VelmoraCountrySettings';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
@@ -64,6 +65,8 @@ export function useGuidedSellingResultScreen() {
   );
   const available = isAvailable(product, availability);
   const button = productButton(available, organizationUnit);
+  // While ordering is off in the country the add takes no press (the notify button still does).
+  const addBlocked = button.kind === 'add' && VelmoraCountrySettings.isOrderingDisabled();
 
   /** One unit through the order service, which makes the order when the cart has none. */
   const addToCart = useCallback(async () => {
@@ -83,10 +86,11 @@ export function useGuidedSellingResultScreen() {
 
   const onProductButton = useCallback(() => {
     if (!product) return;
-    if (button.kind === 'add') void addToCart();
-    else if (button.kind === 'notify' && typeof product.product_id === 'number')
+    if (button.kind === 'add') {
+      if (!addBlocked) void addToCart();
+    } else if (button.kind === 'notify' && typeof product.product_id === 'number')
       showOutOfStock([product.product_id]);
-  }, [button.kind, product, addToCart, showOutOfStock]);
+  }, [button.kind, addBlocked, product, addToCart, showOutOfStock]);
 
   const openProduct = useCallback(
     (target: ProductRecord) =>
@@ -126,7 +130,7 @@ export function useGuidedSellingResultScreen() {
     organizationUnit,
     isLoggedIn,
     button,
-    buttonClickable: (available || organizationUnit !== undefined) && !adding,
+    buttonClickable: (available || organizationUnit !== undefined) && !adding && !addBlocked,
     adding,
     onProductButton,
     openProduct,
