@@ -1397,6 +1397,11 @@ export const GermanTranslations = {
       search_failed: 'Die Geschäfte konnten nicht geladen werden.',
       retry: 'Erneut versuchen',
     },
+    load: {
+      loading: 'Wird geladen',
+      failed: 'Diese Seite konnte nicht geladen werden.',
+      retry: 'Erneut versuchen',
+    },
   },
   gift_box_content: 'Alle Geschenke',
   product_outofstock_validation:

@@ -1372,6 +1372,11 @@ export const PolishTranslations = {
       search_failed: 'Nie udało się wczytać sklepów.',
       retry: 'Spróbuj ponownie',
     },
+    load: {
+      loading: 'Ładowanie',
+      failed: 'Nie udało się wczytać tej strony.',
+      retry: 'Spróbuj ponownie',
+    },
   },
   gift_box_content: 'Wszystkie prezenty',
   product_outofstock_validation: 'Niestety ten produkt jest niedostępny. Aby kontynuować, usuń ten produkt.',
