@@ -14,7 +14,6 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import GuidedSellingService from '../../guided/GuidedSellingService';
 import { getCurrentTrackById } from '../../kesta/audio/TrackPlayerUtils';
 import { MediaPlaybackPositions } from '../../kesta/content/MediaPlaybackPositions';
 import KestaService from '../../kesta/KestaService';
@@ -208,20 +207,17 @@ export class DeepLinkActions {
     }
   }
 
-  /** The guided-selling questionnaire of the link's type; on a failure the home tab. */
+  /**
+   * The guided-selling questionnaire of the link's type. The tool opens at once and reads the
+   * questionnaire itself, so a slow or failed read shows there, with a retry.
+   */
   async _goToGST(link: ParsedDeepLink): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
-    try {
-      const guidedSellingData = await GuidedSellingService.getGuidedSellingData(link.query.gstType);
-      this.host.resetToTabsWith('GuidedSellingTool', {
-        screen: 'GuidedSellingTool',
-        params: { guidedSellingData },
-      });
-    } catch (error) {
-      showUnknownError('Homepage', error);
-      NavigationService.skipToHome(this.nav);
-    }
+    this.host.resetToTabsWith('GuidedSellingTool', {
+      screen: 'GuidedSellingTool',
+      params: { gstType: link.query.gstType },
+    });
   }
 
   _handleSlowDownDeepLink(page: string): void {

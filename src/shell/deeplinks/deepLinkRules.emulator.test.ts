@@ -264,14 +264,9 @@ const CASES: Case[] = [
     steps: [
       {
         reset: ['MainTabs', 'GuidedSellingTool'],
-        params: { screen: 'GuidedSellingTool', params: { guidedSellingData: { type: 'skin-test' } } },
+        params: { screen: 'GuidedSellingTool', params: { gstType: 'skin-test' } },
       },
     ],
-  },
-  {
-    url: `${SHOP}/guided-selling-tool-test-start?gstType=unknown`,
-    steps: [{ dispatch: 'REPLACE', payload: { name: 'MainTabs' } }],
-    alerts: [UNKNOWN_ERROR],
   },
   // The Kesta programme.
   {
