@@ -65,7 +65,6 @@ export function LoadState<T>({
   const phase = loadPhase(read, isEmpty);
   if (phase === 'ready') return <>{children(read.data as T)}</>;
   if (phase === 'empty') return <>{empty}</>;
-  const place = inline ? styles.inline : undefined;
   if (phase === 'failed') {
     return (
       <LoadFailedMessage
@@ -73,7 +72,7 @@ export function LoadState<T>({
         retry={read.reload}
         tone={tone}
         cover={cover}
-        style={place}
+        inline={inline}
         testID={testID}
       />
     );
@@ -82,7 +81,7 @@ export function LoadState<T>({
     <LoadingMessage
       colour={loaderColour ?? LOADER_COLOURS[tone]}
       cover={cover}
-      style={place}
+      inline={inline}
       testID={testID}
     />
   );
@@ -92,17 +91,20 @@ export function LoadState<T>({
 export function LoadingMessage({
   colour = primary.sorvaneBlack,
   cover = false,
+  inline = false,
   style,
   testID = 'load',
 }: {
   colour?: string;
   cover?: boolean;
+  /** Drawn in a part of a screen instead of filling it. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <View
-      style={[cover ? styles.cover : styles.page, style]}
+      style={[cover ? styles.cover : styles.page, inline && styles.inline, style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('accessibility.load.loading')}
@@ -119,6 +121,7 @@ export function LoadFailedMessage({
   retry,
   tone = 'sand',
   cover = false,
+  inline = false,
   style,
   testID = 'load',
 }: {
@@ -126,6 +129,8 @@ export function LoadFailedMessage({
   retry(): void;
   tone?: FullScreenMessageTone;
   cover?: boolean;
+  /** Drawn in a part of a screen, on what lies below it, instead of filling the screen. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -135,7 +140,7 @@ export function LoadFailedMessage({
       action={{ label: t('accessibility.load.retry'), onPress: retry, testID: `${testID}-retry` }}
       tone={tone}
       cover={cover}
-      style={style}
+      style={[inline && styles.inline, style]}
       alert
       testID={`${testID}-failed`}
     />
