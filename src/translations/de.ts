@@ -1400,6 +1400,7 @@ export const GermanTranslations = {
     load: {
       loading: 'Wird geladen',
       failed: 'Diese Seite konnte nicht geladen werden.',
+      part_failed: 'Ein Teil dieser Seite konnte nicht geladen werden.',
       retry: 'Erneut versuchen',
     },
   },

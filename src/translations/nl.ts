@@ -1286,6 +1286,7 @@ export const DutchTranslations = {
     load: {
       loading: 'Bezig met laden',
       failed: 'Deze pagina kon niet worden geladen.',
+      part_failed: 'Een deel van deze pagina kon niet worden geladen.',
       retry: 'Opnieuw proberen',
     },
   },

@@ -1375,6 +1375,7 @@ export const PolishTranslations = {
     load: {
       loading: 'Ładowanie',
       failed: 'Nie udało się wczytać tej strony.',
+      part_failed: 'Nie udało się wczytać części tej strony.',
       retry: 'Spróbuj ponownie',
     },
   },

@@ -1393,6 +1393,7 @@ export const EnglishTranslations = {
     load: {
       loading: 'Loading',
       failed: 'This page could not be loaded.',
+      part_failed: 'Part of this page could not be loaded.',
       retry: 'Try again',
     },
   },
