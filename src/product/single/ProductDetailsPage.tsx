@@ -385,12 +385,14 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
                 retry={retryBundle}
                 tone={isDarkPageColor(background) ? 'dark' : 'sand'}
                 inline
+                style={[styles.bundleState, { backgroundColor: background }]}
                 testID="pdp-bundle"
               />
             ) : (
               <LoadingMessage
                 colour={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
                 inline
+                style={[styles.bundleState, { backgroundColor: background }]}
                 testID="pdp-bundle"
               />
             )
@@ -486,6 +488,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failure: { alignItems: 'center', padding: 24 },
+  bundleState: { paddingVertical: 24 },
   failureText: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size14,
