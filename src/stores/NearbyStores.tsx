@@ -5,10 +5,10 @@ import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { LoaderSize } from '../ui/loaders/LoaderSize';
 import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
+import { LoadFailedMessage } from '../ui/screen/LoadState';
 import { colours } from '../ui/theme/colours';
 import { fontSizes } from '../ui/theme';
 import { MapCardList } from './MapCardList';
-import { StoreSearchFailed } from './StoreSearchFailed';
 import { useNearbyStores, type NearbyStoresProps, type NearbyStoresState } from './useNearbyStores';
 
 export type { NearbyStoresProps } from './useNearbyStores';
@@ -53,7 +53,13 @@ function NearbyStoresView(props: NearbyStoresProps & NearbyStoresState) {
   return (
     <View testID="nearby-stores">
       {searchFailed ? (
-        <StoreSearchFailed retry={retry} textColour={textColour} />
+        <LoadFailedMessage
+          message={t('accessibility.stores.search_failed')}
+          retry={retry}
+          tone={darkThemePdp ? 'dark' : 'sand'}
+          inline
+          testID="store-search"
+        />
       ) : (
         <MapCardList
           nearbyShops={props.shops ?? []}

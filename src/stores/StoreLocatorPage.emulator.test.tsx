@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { render, screen } from '../testing/render';
+import { render, screen, waitFor } from '../testing/render';
 import { expectStoreSearchRetry, ON_THE_DAM, setupStoreSession } from '../testing/storeSession';
 import { StoreLocatorPage } from './StoreLocatorPage';
 
@@ -20,5 +20,14 @@ describe('StoreLocatorPage', () => {
     session.emulator.setFault('GetShopsByProximity', { status: 500, times: 1 });
     render(<StoreLocatorPage />, { navigation: { routes: ['MapDetails'] } });
     await expectStoreSearchRetry({ text: 'Sorry! There are no shops available near you' });
+  });
+
+  it('shows loading, never "no shops", while a slow shop search is on its way', async () => {
+    session.emulator.setFault('GetShopsByProximity', { delayMs: 2000, times: 1 });
+    render(<StoreLocatorPage />, { navigation: { routes: ['MapDetails'] } });
+    await waitFor(() => expect(session.sent('GetShopsByProximity')).toHaveLength(1), { timeout: 10_000 });
+    expect(screen.getByTestId('store-search-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry! There are no shops available near you')).toBeNull();
+    expect(await screen.findByTestId('map-card-101', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });

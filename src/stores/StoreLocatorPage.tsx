@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../foundation/locale/Translator';
 import { uppercaseText } from '../foundation/text/TextUtils';
 import { VelmoraIcon } from '../ui/icons/VelmoraIcon';
+import { LoadState } from '../ui/screen/LoadState';
 import { FOOTER_EXTRA_SPACE, getContentPaddingTopUnderToolbar, primary } from '../ui/theme/LayoutTheme';
 import { colours } from '../ui/theme/colours';
 import { fontSizes } from '../ui/theme';
 import { Toolbar } from '../ui/toolbar/Toolbar';
 import { ToolbarButtons } from '../ui/toolbar/ToolbarButtons';
 import { indicatorBottom, MapCardList, SCROLL_INDICATOR_HEIGHT } from './MapCardList';
-import { StoreSearchFailed } from './StoreSearchFailed';
+import type { NearbyShop } from './StoreRecords';
 import { width } from './StoreLocatorStyles';
 import { useStoreLocatorScreen, type StoreLocatorScreen } from './useStoreLocatorScreen';
 
@@ -27,13 +28,24 @@ export function StoreLocatorView({
   latitude,
   longitude,
   nearbyShops,
-  searchFailed,
-  retry,
+  search,
   openMap,
   openSettings,
   goBack,
 }: StoreLocatorScreen) {
   const showsCards = locationEnabled && nearbyShops.length > 0;
+  const drawCards = (shops: NearbyShop[]) => (
+    <MapCardList
+      currentTintColor="transparent"
+      enableLocationText={uppercaseText(t('pages.product_details.open_settings'))}
+      locationEnableOnPress={openSettings}
+      removeDelimiter
+      userLatitude={latitude}
+      userLongitude={longitude}
+      nearbyShops={shops}
+      locationEnabled={locationEnabled}
+    />
+  );
   return (
     <View style={styles.page} testID="store-locator">
       <ScrollView
@@ -57,19 +69,17 @@ export function StoreLocatorView({
             <VelmoraIcon name="ic-pin-white" size={16} color={colours.white} />
           </Pressable>
         </View>
-        {searchFailed ? (
-          <StoreSearchFailed retry={retry} />
+        {locationEnabled ? (
+          <LoadState
+            read={search}
+            inline
+            failedMessage={t('accessibility.stores.search_failed')}
+            testID="store-search"
+          >
+            {drawCards}
+          </LoadState>
         ) : (
-          <MapCardList
-            currentTintColor="transparent"
-            enableLocationText={uppercaseText(t('pages.product_details.open_settings'))}
-            locationEnableOnPress={openSettings}
-            removeDelimiter
-            userLatitude={latitude}
-            userLongitude={longitude}
-            nearbyShops={nearbyShops}
-            locationEnabled={locationEnabled}
-          />
+          drawCards(nearbyShops)
         )}
       </ScrollView>
       <Toolbar

@@ -5,19 +5,24 @@ import { ContentsquareAnalytics } from '../engagement/sessionReplayAnalytics/Con
 import { ContentsquareScreen } from '../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { CommerceServices, requestService } from '../foundation/commerce/CommerceServices';
 import type { TypedNavigation } from '../foundation/navigation/NavigationService';
+import type { LoadRead } from '../ui/screen/LoadState';
+import { useLoad } from '../ui/screen/useLoad';
 import { storeLocation } from './storeLocation';
 import type { NearbyShop } from './StoreRecords';
 
 const NO_STORES = 'No stores';
+const NO_SHOPS: NearbyShop[] = [];
 
 export interface StoreLocatorScreen {
   locationEnabled: boolean;
   latitude?: number;
   longitude?: number;
   nearbyShops: NearbyShop[];
-  /** The last shop search failed and no shops are known: the screen offers to search again. */
-  searchFailed: boolean;
-  retry(): void;
+  /**
+   * The shop search near the shopper's position: loading until the position and the answer have
+   * come (never "no shops" before), its failure with a retry, or the shops.
+   */
+  search: LoadRead<NearbyShop[]>;
   openMap(): void;
   openSettings(): void;
   goBack(): void;
@@ -27,15 +32,13 @@ export interface StoreLocatorScreen {
  * The store locator: the location permission (checked on show and on each return to the
  * foreground, except the return that follows the system dialog), one position fix each time the
  * permission turns on, and the shops near that position. Answers that are no longer current are
- * dropped; a failed search with no shops known shows an error with a retry.
+ * dropped; the list shows loading until the search has answered, and a failed search an error
+ * with a retry.
  */
 export function useStoreLocatorScreen(): StoreLocatorScreen {
   const navigation = useNavigation() as unknown as TypedNavigation & { goBack(): void };
   const [locationEnabled, setLocationEnabled] = useState(false);
   const [position, setPosition] = useState<{ lat: number; lng: number } | undefined>();
-  const [nearbyShops, setNearbyShops] = useState<NearbyShop[]>([]);
-  const [searchFailed, setSearchFailed] = useState(false);
-  const [searches, setSearches] = useState(0);
   const requestFlag = useRef(false);
   const live = useRef(true);
 
@@ -77,39 +80,32 @@ export function useStoreLocatorScreen(): StoreLocatorScreen {
     };
   }, [locationEnabled]);
 
-  useEffect(() => {
-    if (!position) return undefined;
-    let current = true;
-    requestService(CommerceServices.GetShopsByProximity, { Latitude: position.lat, Longitude: position.lng })
-      .then((answer) => {
-        if (!current) return;
+  const search = useLoad(
+    async () => {
+      try {
+        const answer = await requestService(CommerceServices.GetShopsByProximity, {
+          Latitude: position!.lat,
+          Longitude: position!.lng,
+        });
         const shops = answer?.Shops ?? [];
-        setNearbyShops(shops);
-        setSearchFailed(false);
-        ContentsquareAnalytics.trackScreen(
-          ContentsquareScreen.STORE_LOCATOR,
-          shops.length > 0 ? [] : [NO_STORES],
-        );
-      })
-      .catch(() => {
+        ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, shops.length > 0 ? [] : [NO_STORES]);
+        return shops;
+      } catch (error) {
         ContentsquareAnalytics.trackScreen(ContentsquareScreen.STORE_LOCATOR, [NO_STORES]);
-        if (current) setSearchFailed(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [position, searches]);
+        throw error;
+      }
+    },
+    [position],
+    { enabled: position !== undefined },
+  );
+  const nearbyShops = search.data ?? NO_SHOPS;
 
   return {
     locationEnabled,
     latitude: position?.lat,
     longitude: position?.lng,
     nearbyShops,
-    searchFailed: searchFailed && nearbyShops.length === 0,
-    retry: () => {
-      setSearchFailed(false);
-      setSearches((count) => count + 1);
-    },
+    search,
     openMap: () =>
       navigation.navigate('MapDetails', {
         locationEnabled,

@@ -1269,6 +1269,12 @@ export const DanishTranslations = {
       search_failed: 'Butikkerne kunne ikke indlæses.',
       retry: 'Prøv igen',
     },
+    load: {
+      loading: 'Indlæser',
+      failed: 'Siden kunne ikke indlæses.',
+      part_failed: 'En del af siden kunne ikke indlæses.',
+      retry: 'Prøv igen',
+    },
   },
   gift_box_content: 'alle gaver',
   product_outofstock_description: 'Dette produkt er udsolgt',

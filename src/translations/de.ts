@@ -1409,6 +1409,12 @@ export const GermanTranslations = {
       search_failed: 'Die Geschäfte konnten nicht geladen werden.',
       retry: 'Erneut versuchen',
     },
+    load: {
+      loading: 'Wird geladen',
+      failed: 'Diese Seite konnte nicht geladen werden.',
+      part_failed: 'Ein Teil dieser Seite konnte nicht geladen werden.',
+      retry: 'Erneut versuchen',
+    },
   },
   'quiz.answer.choose': 'Wählen',
   gift_box_content: 'Alle Geschenke',

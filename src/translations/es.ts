@@ -1288,6 +1288,12 @@ export const SpanishTranslations = {
       search_failed: 'No se pudieron cargar las tiendas.',
       retry: 'Reintentar',
     },
+    load: {
+      loading: 'Cargando',
+      failed: 'No se ha podido cargar esta página.',
+      part_failed: 'No se ha podido cargar una parte de esta página.',
+      retry: 'Reintentar',
+    },
   },
   gift_box_content: 'Todos los Regalos Sorpresa',
   product_outofstock_validation:

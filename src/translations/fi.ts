@@ -1332,6 +1332,12 @@ export const FinnishTranslations = {
       search_failed: 'Myymälöitä ei voitu ladata.',
       retry: 'Yritä uudelleen',
     },
+    load: {
+      loading: 'Ladataan',
+      failed: 'Sivua ei voitu ladata.',
+      part_failed: 'Osaa sivusta ei voitu ladata.',
+      retry: 'Yritä uudelleen',
+    },
   },
   'quiz.answer.choose': 'Valitse',
   gift_box_content: 'kaikki lahjat',

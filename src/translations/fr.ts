@@ -1308,6 +1308,12 @@ export const FrenchTranslations = {
       search_failed: 'Impossible de charger les boutiques.',
       retry: 'Réessayer',
     },
+    load: {
+      loading: 'Chargement',
+      failed: 'Cette page n’a pas pu être chargée.',
+      part_failed: 'Une partie de cette page n’a pas pu être chargée.',
+      retry: 'Réessayer',
+    },
   },
   gift_box_content: 'Toutes les Surprises',
   'pages:checkout:giftcard:maximum_amount_info':

@@ -1186,6 +1186,12 @@ export const CroatianTranslations = {
       search_failed: 'Trgovine se nisu mogle učitati.',
       retry: 'Pokušaj ponovno',
     },
+    load: {
+      loading: 'Učitavanje',
+      failed: 'Ova se stranica nije mogla učitati.',
+      part_failed: 'Dio ove stranice nije se mogao učitati.',
+      retry: 'Pokušaj ponovno',
+    },
   },
   product_outofstock_validation:
     'Ovaj proizvod, nažalost, nije dostupan. Uklonite ovaj proizvod da biste nastavili.',

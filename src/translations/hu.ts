@@ -1199,6 +1199,12 @@ export const HungarianTranslations = {
       search_failed: 'Az üzleteket nem sikerült betölteni.',
       retry: 'Próbálja újra',
     },
+    load: {
+      loading: 'Betöltés',
+      failed: 'Az oldalt nem sikerült betölteni.',
+      part_failed: 'Az oldal egy részét nem sikerült betölteni.',
+      retry: 'Próbálja újra',
+    },
   },
   product_outofstock_validation: 'Ez a termék sajnos elfogyott. A folytatáshoz távolítsd el ezt a terméket.',
   product_outofstock_description: 'Ez a termék elfogyott',

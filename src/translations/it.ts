@@ -1278,6 +1278,12 @@ export const ItalianTranslations = {
       search_failed: 'Impossibile caricare i negozi.',
       retry: 'Riprova',
     },
+    load: {
+      loading: 'Caricamento',
+      failed: 'Impossibile caricare questa pagina.',
+      part_failed: 'Impossibile caricare una parte di questa pagina.',
+      retry: 'Riprova',
+    },
   },
   gift_box_content: 'Tutti I Regali Sorpresa',
   product_outofstock_validation:

@@ -1210,6 +1210,12 @@ export const NorwegianTranslations = {
       search_failed: 'Butikkene kunne ikke lastes.',
       retry: 'Prøv igjen',
     },
+    load: {
+      loading: 'Laster inn',
+      failed: 'Siden kunne ikke lastes inn.',
+      part_failed: 'En del av siden kunne ikke lastes inn.',
+      retry: 'Prøv igjen',
+    },
   },
 } as const satisfies TranslationTable;
 

@@ -1283,6 +1283,12 @@ export const DutchTranslations = {
       search_failed: 'De winkels konden niet worden geladen.',
       retry: 'Opnieuw proberen',
     },
+    load: {
+      loading: 'Bezig met laden',
+      failed: 'Deze pagina kon niet worden geladen.',
+      part_failed: 'Een deel van deze pagina kon niet worden geladen.',
+      retry: 'Opnieuw proberen',
+    },
   },
   'quiz.answer.choose': 'Kies',
   gift_box_content: 'alle cadeaus',

@@ -1385,6 +1385,12 @@ export const PolishTranslations = {
       search_failed: 'Nie udało się wczytać sklepów.',
       retry: 'Spróbuj ponownie',
     },
+    load: {
+      loading: 'Ładowanie',
+      failed: 'Nie udało się wczytać tej strony.',
+      part_failed: 'Nie udało się wczytać części tej strony.',
+      retry: 'Spróbuj ponownie',
+    },
   },
   'quiz.answer.choose': 'Wybierz',
   gift_box_content: 'Wszystkie prezenty',

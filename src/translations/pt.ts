@@ -1274,6 +1274,12 @@ export const PortugueseTranslations = {
       search_failed: 'Não foi possível carregar as lojas.',
       retry: 'Tentar novamente',
     },
+    load: {
+      loading: 'A carregar',
+      failed: 'Não foi possível carregar esta página.',
+      part_failed: 'Não foi possível carregar parte desta página.',
+      retry: 'Tentar novamente',
+    },
   },
   gift_box_content: 'Todos os Presentes Surpresa',
   product_outofstock_validation:

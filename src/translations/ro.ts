@@ -1211,6 +1211,12 @@ export const RomanianTranslations = {
       search_failed: 'Magazinele nu au putut fi încărcate.',
       retry: 'Încearcă din nou',
     },
+    load: {
+      loading: 'Se încarcă',
+      failed: 'Această pagină nu a putut fi încărcată.',
+      part_failed: 'O parte din această pagină nu a putut fi încărcată.',
+      retry: 'Încearcă din nou',
+    },
   },
   product_outofstock_validation:
     'Din păcate, acest articol nu mai este în stoc. Vă rugăm să eliminați acest produs pentru a continua.',

@@ -1266,6 +1266,12 @@ export const SwedishTranslations = {
       search_failed: 'Butikerna kunde inte laddas.',
       retry: 'Försök igen',
     },
+    load: {
+      loading: 'Laddar',
+      failed: 'Sidan kunde inte laddas.',
+      part_failed: 'En del av sidan kunde inte laddas.',
+      retry: 'Försök igen',
+    },
   },
   gift_box_content: '\nalla gåvor',
   product_outofstock_validation: 'Denna produkt är tyvärr slut i lager. Ta bort produkten för att gå vidare.',

@@ -1129,6 +1129,12 @@ export const ChineseTranslations = {
       search_failed: '无法加载门店。',
       retry: '重试',
     },
+    load: {
+      loading: '正在加载',
+      failed: '无法加载此页面。',
+      part_failed: '无法加载此页面的部分内容。',
+      retry: '重试',
+    },
   },
 } as const satisfies TranslationTable;
 

@@ -104,6 +104,7 @@ describe("a member's phase", () => {
     expect(data.gifts).toHaveLength(2);
     expect(data.phaseDetails).toBeUndefined();
     expect(data.phaseGWP).toBeUndefined();
+    expect(data.failed).toBe(true);
   });
 
   it('has no gifts while no gift source is registered', async () => {

@@ -104,6 +104,8 @@ export interface MemberPhaseData {
   gifts: Discount[];
   phaseDetails: PhaseDetails | undefined;
   phaseGWP: PhaseGWPBlockRecord | undefined;
+  /** A read failed (the gifts or the CMS content), so the rest is missing: not an empty phase. */
+  failed?: boolean;
 }
 
 /** One circle of the phase timeline: its phase and where it sits on the timeline drawing (dp). */
@@ -211,19 +213,20 @@ class PhaseServiceImpl {
     return phases.find((phase) => phase.phase === row.name);
   }
 
-  /** The gifts, the member's phase and the gift-with-purchase block for a tier; never rejects. */
+  /** The gifts, the member's phase and the gift-with-purchase block for a tier; never rejects: a
+   * failed read marks the answer `failed`. */
   async getPhaseData(tierId: unknown): Promise<MemberPhaseData> {
     let gifts: Discount[] = [];
     try {
       gifts = (await giftsSource?.()) ?? [];
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined };
+      return { gifts, phaseDetails: undefined, phaseGWP: undefined, failed: true };
     }
     try {
       const data = await this.getData();
       return { gifts, phaseDetails: this.getPhaseDetails(data.phases, tierId), phaseGWP: data.gwpBlock };
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined };
+      return { gifts, phaseDetails: undefined, phaseGWP: undefined, failed: true };
     }
   }
 

@@ -19,6 +19,7 @@ import { tabBar } from '../../foundation/navigation/TabBarPort';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { CURRENT_USER_SERVICE, selectResponse, selectService, type RootState } from '../../platform/commerce';
+import { useLoad } from '../../ui/screen/useLoad';
 import type { FormScrollContainer } from '../forms/FormLayout';
 import type { EmployeeDiscountDetails } from './employeeDiscount';
 import LogoutService from './LogoutService';
@@ -111,7 +112,13 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   const rawMemberId = signedIn ? getUserCustomFieldValue(user, UserCustomField.LoyaltyID) : undefined;
   const memberId = rawMemberId === undefined || rawMemberId === null ? '' : String(rawMemberId);
   const employee = isFlagSet(employeeFlag);
-  const [fetchedDetails, setFetchedDetails] = useState<EmployeeDiscountDetails>();
+  // An employee's discount, on first show and whenever the employee flag changes; a failure keeps
+  // what was there.
+  const { data: fetchedDetails } = useLoad(
+    async () => (await requestService(CommerceServices.velmoraGetEmployeeDiscount, {})) as EmployeeDiscountDetails,
+    [signedIn, employee, employeeFlag],
+    { enabled: signedIn && employee },
+  );
   // Once the flag is gone the details count as cleared (a new fetch follows when it comes back).
   const employeeDiscountDetails = employee ? fetchedDetails : undefined;
   const showCard = loyaltyOn && memberId !== '';
@@ -129,22 +136,6 @@ export function useMyAccountScreen(host: MyAccountHost): MyAccountScreen {
   useEffect(() => {
     if (params.scrollToBottom === true && !userFetching) scrollContainer?.scrollToEnd(true);
   }, [params.scrollToBottom, userFetching, scrollContainer]);
-
-  // An employee's discount, on first show and whenever the employee flag changes; a failure keeps
-  // what was there.
-  useEffect(() => {
-    if (!signedIn || !employee) return undefined;
-    let live = true;
-    requestService(CommerceServices.velmoraGetEmployeeDiscount, {}).then(
-      (answer) => {
-        if (live) setFetchedDetails(answer as EmployeeDiscountDetails);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [signedIn, employee, employeeFlag]);
 
   const onCardLayout = useCallback((event: LayoutChangeEvent) => {
     cardHeight.current = event.nativeEvent.layout.height;

@@ -86,6 +86,17 @@ describe('AuralisControl', () => {
     expect(screen.queryByTestId('auralis-page-h1')).toBeNull();
   });
 
+  it('reads the devices again on the retry after a device-cloud failure, and shows the dashboard', async () => {
+    const getUserAuraliss = jest.fn(async (): Promise<Auralis[]> => [hall]);
+    getUserAuraliss.mockRejectedValueOnce(new Error('500'));
+    render(<Screen service={fakeService({ getUserAuraliss })} />, { navigation: true });
+    await screen.findByText('Something went wrong when trying to get your auralis(es)');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('auralis-page-h1');
+    expect(getUserAuraliss).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something went wrong when trying to get your auralis(es)')).toBeNull();
+  });
+
   it('tells a member without devices so in an alert whose one button goes back', async () => {
     render(<Screen service={fakeService({}, [])} />, { navigation: true });
     await screen.findByTestId('auralis-placeholder');

@@ -23,6 +23,7 @@ import { auralisStyles as styles } from './AuralisStyles';
 import type { AuralisSheetRequest } from './auralisSheets';
 import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
 import { AuralisView } from './AuralisView';
+import { LoadFailedMessage } from '../../ui/screen/LoadState';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
@@ -121,7 +122,9 @@ export function AuralisControlView(props: AuralisControlViewProps) {
         <AuralisGlow radius={160} testID="auralis-placeholder-glow" />
         <View style={{ paddingTop: TOOLBAR_SPACE + 40 }}>
           <AuralisPanelsPlaceholder width={width - 48} />
-          {state === 'failed' ? <Text style={[styles.text, local.failed]}>{t('auralis.control.could_not_get_auralises')}</Text> : null}
+          {state === 'failed' ? (
+            <LoadFailedMessage message={t('auralis.control.could_not_get_auralises')} retry={props.retry} tone="dark" inline style={local.failed} testID="auralis-dashboard" />
+          ) : null}
         </View>
         {toolbar}
       </View>
@@ -260,7 +263,7 @@ const local = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   headerImage: { position: 'absolute', top: 0, left: -HEADER_PAN, height: HEADER_HEIGHT, opacity: 0.8 },
   headerShade: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
-  failed: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
+  failed: { marginTop: 24, paddingHorizontal: 24 },
   dots: { alignItems: 'center', paddingBottom: 40 },
   edge: { position: 'absolute', top: 256, width: 75.6, height: 108 },
 });

@@ -105,6 +105,17 @@ export function useAuralisControlScreen(service = AuralisControlService) {
   const followed = useRef(false);
   const mounted = useRef(true);
 
+  // Each retry of a failed first read counts up and reads the devices and content again.
+  const [round, setRound] = useState(0);
+  const retry = useCallback(() => {
+    setState('loading');
+    setRound((value) => value + 1);
+  }, []);
+
+  useEffect(() => {
+    trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     const goBack = () => navigation.goBack();
@@ -133,13 +144,12 @@ export function useAuralisControlScreen(service = AuralisControlService) {
         if (mounted.current) setState('failed');
       },
     );
-    trackDashboard({ interaction: AnalyticsValues.DASHBOARD_VIEW });
     return () => {
       mounted.current = false;
     };
-    // The dashboard loads once per opening.
+    // The dashboard loads once per opening, and again on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service]);
+  }, [service, round]);
 
   const devicesRef = useRef(devices);
   useEffect(() => {
@@ -312,6 +322,8 @@ export function useAuralisControlScreen(service = AuralisControlService) {
 
   return {
     state,
+    /** Reads the devices and content again after a failed first read. */
+    retry,
     devices: devices ?? [],
     pages,
     headerImages,

@@ -24,6 +24,7 @@ import { t } from '../../foundation/locale/Translator';
 import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { SideDrawer } from '../../ui/controls/SideDrawer';
+import { useLoad } from '../../ui/screen/useLoad';
 import { animEasings, getStatusBarHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { GiftsSelection } from '../views/GiftsSelection';
 import { useGWPData } from '../GWPHooks';
@@ -60,21 +61,17 @@ registerReset('noticeBodies', () => {
 });
 
 function useNoticeBodies(loadBodies: () => Promise<NoticeBodies>, wanted: boolean): NoticeBodies | undefined {
-  const [bodies, setBodies] = useState(noticeBodies);
-  useEffect(() => {
-    if (bodies || !wanted) return;
-    let live = true;
-    loadBodies()
-      .then((loaded) => {
-        noticeBodies = loaded;
-        if (live) setBodies(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [bodies, loadBodies, wanted]);
-  return bodies;
+  // Loaded once for the app: a later notice area starts from the kept copy.
+  const { data } = useLoad(
+    async () => {
+      const loaded = await loadBodies();
+      noticeBodies = loaded;
+      return loaded;
+    },
+    [loadBodies],
+    { initial: noticeBodies, enabled: wanted && noticeBodies === undefined },
+  );
+  return data ?? noticeBodies;
 }
 
 export * from '../../foundation/notices/NotificationTypes';
@@ -117,8 +114,14 @@ export function Notifications({
   const [current, setCurrent] = useState<InAppNotice | undefined>();
   const [bannerShown, setBannerShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [miniCartTexts, setMiniCartTexts] = useState<ContentfulV2Content | undefined>();
-  const [checkoutTexts, setCheckoutTexts] = useState<ContentfulV2Content | undefined>();
+  // Both groups are asked for once; until both have arrived the CMS texts stay empty.
+  const { data: texts } = useLoad(async () => {
+    const miniCart = await loadResourceGroup(ResourceGroups.MINICART);
+    const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
+    return { miniCart, checkout };
+  }, []);
+  const miniCartTexts: ContentfulV2Content | undefined = texts?.miniCart;
+  const checkoutTexts: ContentfulV2Content | undefined = texts?.checkout;
   const [height, setHeight] = useState(0);
   const position = useSharedValue(0);
   const currentRef = useRef<InAppNotice | undefined>(undefined);
@@ -134,22 +137,6 @@ export function Notifications({
   const giftWraps = useSelector(selectGiftWraps);
   const gwpData = useGWPData();
   const bodies = useNoticeBodies(loadBodies, current !== undefined);
-
-  useEffect(() => {
-    let live = true;
-    // Both groups are asked for once; until both have arrived the CMS texts stay empty.
-    loadResourceGroup(ResourceGroups.MINICART)
-      .then(async (miniCart) => {
-        const checkout = await loadResourceGroup(ResourceGroups.CHECKOUT);
-        if (!live) return;
-        setMiniCartTexts(miniCart);
-        setCheckoutTexts(checkout);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const clearTimers = useCallback(() => {
     for (const timer of timers.current) clearTimeout(timer);

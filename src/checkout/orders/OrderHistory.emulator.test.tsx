@@ -34,9 +34,9 @@ describe('the order history on "OrderHistory"', () => {
   test('a first page that fails shows the error with its retry, which loads the page', async () => {
     session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
     await renderHistory();
-    fireEvent.press(await screen.findByTestId('order-history-error-retry', {}, LONG));
+    fireEvent.press(await screen.findByTestId('order-history-retry', {}, LONG));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
-    expect(screen.queryByTestId('order-history-error')).toBeNull();
+    expect(screen.queryByTestId('order-history-failed')).toBeNull();
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
@@ -63,7 +63,7 @@ describe('the order history on "OrderHistory"', () => {
     const firstPage = cards().length;
     session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
     scrollToEnd();
-    fireEvent.press(await screen.findByTestId('order-history-page-error-retry', {}, LONG));
+    fireEvent.press(await screen.findByTestId('order-history-page-retry', {}, LONG));
     await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage), LONG);
     expect(pagesAsked()).toEqual([0, 10, 10]);
   });

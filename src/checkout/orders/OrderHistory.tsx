@@ -8,7 +8,8 @@ import { getContentPaddingTopUnderToolbar, primary, typography } from '../../ui/
 import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { ContinueShoppingButton } from './ContinueShoppingButton';
 import { OrderHistoryCard } from './OrderHistoryCard';
-import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
+import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
+import { OrderPage } from './OrderPage';
 import { useOrderHistoryScreen, type OrderHistoryCardEntry, type OrderHistoryScreen } from './useOrderHistoryScreen';
 
 /** The signed-in customer's orders, page after page, one card per order. */
@@ -47,9 +48,8 @@ export function OrderHistoryView({
   );
 
   let body: React.ReactNode;
-  if (firstLoad && failed) body = <OrderPageFailure retry={retry} testID="order-history-error" />;
-  else if (firstLoad)
-    body = <OrderPageLoader testID="order-history-loader" />;
+  if (firstLoad && failed) body = <LoadFailedMessage retry={retry} tone="grey" testID="order-history" />;
+  else if (firstLoad) body = <LoadingMessage testID="order-history" />;
   else
     body = (
       <FlatList
@@ -73,7 +73,13 @@ export function OrderHistoryView({
         }
         ListFooterComponent={
           failed ? (
-            <OrderPageFailure retry={retry} testID="order-history-page-error" />
+            <LoadFailedMessage
+              message={t('accessibility.load.part_failed')}
+              retry={retry}
+              tone="grey"
+              inline
+              testID="order-history-page"
+            />
           ) : loading ? (
             <View style={styles.footer} testID="order-history-footer-loader">
               <VelmoraLoader color={primary.sorvaneBlack} />

@@ -22,10 +22,10 @@ describe('the order details on "OrderHistoryDetails"', () => {
         },
       },
     );
-    fireEvent.press(await screen.findByTestId('order-details-error-retry', {}, LONG));
+    fireEvent.press(await screen.findByTestId('order-details-retry', {}, LONG));
     expect(await screen.findByTestId('order-details-number', {}, LONG)).toHaveTextContent('#12346');
     expect(screen.getByTestId('order-details-status')).toHaveTextContent('Order confirmed');
-    expect(screen.queryByTestId('order-details-error')).toBeNull();
+    expect(screen.queryByTestId('order-details-failed')).toBeNull();
     expect(session.bodies('GetOrder').map((body) => body.OrderID)).toEqual([12346, 12346]);
   });
 });

@@ -9,7 +9,8 @@ import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { OrderPhase } from '../confirmation/OrderPhase';
 import { OrderBoxes } from '../confirmation/OrderBoxes';
 import type { StaticMapPlace } from '../delivery/clickAndCollect/StaticMapView';
-import { OrderPage, OrderPageFailure, OrderPageLoader } from './OrderPage';
+import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
+import { OrderPage } from './OrderPage';
 import { BillingInfo } from '../overview/BillingInfo';
 import { useOrderSummaryParts } from '../overview/OrderSummaryParts';
 import { useOrderHistoryDetailsScreen, type OrderHistoryDetailsScreen } from './useOrderHistoryDetailsScreen';
@@ -42,9 +43,8 @@ export function OrderHistoryDetailsView({
   const { height } = useWindowDimensions();
   const { ProductsList } = useOrderSummaryParts();
   let body: ReactNode = null;
-  if (loading)
-    body = <OrderPageLoader testID="order-details-loader" />;
-  else if (failed) body = <OrderPageFailure retry={retry} testID="order-details-error" />;
+  if (loading) body = <LoadingMessage testID="order-details" />;
+  else if (failed) body = <LoadFailedMessage retry={retry} tone="grey" testID="order-details" />;
   else if (order)
     body = (
       <View style={[styles.panel, { height }]}>

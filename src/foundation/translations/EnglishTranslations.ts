@@ -1390,6 +1390,12 @@ export const EnglishTranslations = {
       search_failed: 'The stores could not be loaded.',
       retry: 'Try again',
     },
+    load: {
+      loading: 'Loading',
+      failed: 'This page could not be loaded.',
+      part_failed: 'Part of this page could not be loaded.',
+      retry: 'Try again',
+    },
   },
   'quiz.answer.choose': 'Choose',
   gift_box_content: 'All Gifts',

@@ -12,6 +12,7 @@ import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
+import { LoadFailedMessage } from '../../ui/screen/LoadState';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { GuidedSellingData } from '../GuidedSellingService';
 import { QuizIcons } from './Introduction';
@@ -49,20 +50,17 @@ export function useSavedProgressScreen() {
 
 export type SavedProgressScreen = ReturnType<typeof useSavedProgressScreen>;
 
-/** A loader failure of the quiz's results: a short text and a retry. */
+/** A loader failure of the quiz's results: the kit's failure and its retry, on the quiz's dark page. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failure} testID="ombrel-load-failed">
-      <Text style={styles.failureText}>{t('global.unknown_error_occured')}</Text>
-      <VelmoraButton
-        testID="ombrel-retry-button"
-        text={t('global.components.error_page.try_again')}
-        clickable
-        onPress={onRetry}
-        style={styles.outlined}
-        textStyle={styles.whiteLabel}
-      />
-    </View>
+    <LoadFailedMessage
+      message={t('accessibility.load.part_failed')}
+      retry={onRetry}
+      tone="dark"
+      inline
+      style={styles.failure}
+      testID="ombrel-load"
+    />
   );
 }
 
@@ -121,6 +119,5 @@ const styles = StyleSheet.create({
   },
   darkLabel: { color: primary.sorvaneBlack },
   whiteLabel: { color: primary.white },
-  failure: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 16 },
-  failureText: { ...brandingV2.body.medium, color: primary.white, textAlign: 'center', marginBottom: 12 },
+  failure: { alignSelf: 'stretch', paddingVertical: 0, marginBottom: 16 },
 });

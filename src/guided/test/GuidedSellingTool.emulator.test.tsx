@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { GuidedSellingTool } from './GuidedSellingTool';
 import { questionsOnPath } from './useGuidedSellingToolScreen';
 
-setupEmulatorSession({ country: 'NL', cms: true });
+const session = setupEmulatorSession({ country: 'NL', cms: true });
 const alerts = recordAlertsSeen();
 
 async function openRetake(type: string) {
@@ -61,5 +61,18 @@ describe('the guided test', () => {
       },
     );
     await act(async () => undefined);
+  });
+
+  it('opened by its type, reads the test itself: the failure with a retry, then the start page', async () => {
+    session.emulator.setFault('CmsDelivery', { status: 500 });
+    render(<GuidedSellingTool />, { navigation: { route: 'GuidedSellingTool', params: { gstType: 'fragrance' } } });
+    expect(screen.getByTestId('guided-selling-tool-loading')).toBeTruthy();
+    await screen.findByText('This page could not be loaded.', {}, { timeout: 10_000 });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    session.emulator.clearFaults();
+    expectConsole('warn', /Non-serializable values/, { optional: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('header', { name: 'Find your fragrance' }, { timeout: 10_000 });
+    expect(alerts).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LoadState } from '../../ui/screen/LoadState';
 import { BackButton } from '../../ui/toolbar/BackButton';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { AnimatedBackgroundImage } from './AnimatedBackgroundImage';
@@ -18,7 +19,23 @@ import {
 /** The guided test's screen: the background, the page of the moment and the header over it. */
 export function GuidedSellingToolView(screen: GuidedSellingToolScreen) {
   const { guidedSellingData, page } = screen;
-  if (!guidedSellingData) return null;
+  if (!guidedSellingData) {
+    return (
+      <View style={styles.screen} testID="guided-selling-tool">
+        <LoadState read={screen.read} testID="guided-selling-tool">
+          {() => null}
+        </LoadState>
+        <View style={[styles.header, styles.closeOnly]}>
+          <BackButton
+            type="close"
+            color={primary.black}
+            backButtonBackgroundColor={primary.white}
+            onClosePress={screen.onClosePressed}
+          />
+        </View>
+      </View>
+    );
+  }
   const stepIndicatorOpacity = screen.stepOpacity.interpolate({
     inputRange: [0, 0.5, 1],
     outputRange: [0, 0, 1],
@@ -113,4 +130,5 @@ const styles = StyleSheet.create({
   },
   side: { width: 48, alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center' },
+  closeOnly: { justifyContent: 'flex-end' },
 });

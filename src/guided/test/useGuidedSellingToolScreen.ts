@@ -17,6 +17,7 @@ import ImageUrls from '../../foundation/images/ImageUrls';
 import { leaveNavigationBreadcrumb } from '../../foundation/environment/CrashReports';
 import { Images } from '../../platform/images/Images';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { useLoad } from '../../ui/screen/useLoad';
 import GuidedSellingService, {
   type Answer,
   type GSTProduct,
@@ -83,18 +84,29 @@ async function loadFirst(
 export function useGuidedSellingToolScreen() {
   const route = useRoute();
   const navigation = useNavigation() as unknown as StackNavigation;
-  const params = (route.params ?? {}) as { guidedSellingData?: GuidedSellingData; retakeTest?: boolean };
-  const guidedSellingData = params.guidedSellingData;
+  const params = (route.params ?? {}) as {
+    guidedSellingData?: GuidedSellingData;
+    gstType?: string;
+    retakeTest?: boolean;
+  };
+  // Opened by a link with only the test's type, the screen reads the test itself: its loader, or
+  // its failure with a retry, until the CMS has answered.
+  const read = useLoad(() => GuidedSellingService.getGuidedSellingData(params.gstType), [params.gstType], {
+    initial: params.guidedSellingData,
+    enabled: params.guidedSellingData === undefined,
+  });
+  const guidedSellingData = read.data;
   const retake = params.retakeTest === true;
 
   const [page, setPage] = useState<GSTPage>(retake ? GSTPages.TEST : GSTPages.PREVIEW);
   const [currentQuestion, setCurrentQuestion] = useState<Question | undefined>(
     retake ? guidedSellingData?.question : undefined,
   );
-  const [background, setBackground] = useState({
+  const [chosenBackground, setBackground] = useState<{ image: string; damUrl: string | undefined }>();
+  const background = chosenBackground ?? {
     image: guidedSellingData?.startBackgroundImage ?? '',
     damUrl: guidedSellingData?.startBackgroundImageDamUrl,
-  });
+  };
   const [pageDidFocus, setPageDidFocus] = useState(false);
   const [productDetailsFetched, setProductDetailsFetched] = useState(false);
   const answers = useState(() => new GstAnswers())[0];
@@ -106,13 +118,18 @@ export function useGuidedSellingToolScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    if (guidedSellingData) track(AnalyticsEvents.GST_OPEN, guidedSellingData);
     return () => {
       mounted.current = false;
     };
-    // The open event is sent once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The open event is sent once per screen, when the test is there.
+  const openTracked = useRef(false);
+  useEffect(() => {
+    if (!guidedSellingData || openTracked.current) return;
+    openTracked.current = true;
+    track(AnalyticsEvents.GST_OPEN, guidedSellingData);
+  }, [guidedSellingData]);
 
   useFocusEffect(
     useCallback(() => {
@@ -262,6 +279,7 @@ export function useGuidedSellingToolScreen() {
 
   return {
     guidedSellingData,
+    read,
     page,
     currentQuestion,
     totalQuestions,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { render } from '../../testing/render';
+import { fireEvent, render } from '../../testing/render';
 import { getFooterComputedHeight, primary } from '../../ui/theme/LayoutTheme';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import type { KestaHomeData } from '../KestaService';
@@ -19,9 +19,11 @@ const items: KestaItem[] = [
   { kind: 'VideoInfo', id: 'v1', sysId: 'v1', title: 'Sun salutation', kestaCategory: 'Yoga' },
 ];
 
-function draw(home: Partial<KestaHomeData> | undefined, explore: Partial<KestaHomeScreen['explore']> = {}) {
+function draw(home: Partial<KestaHomeData> | undefined, explore: Partial<KestaHomeScreen['explore']> = {}, error?: unknown) {
+  const data = home && { categories: [], topics: [], recommended: [], ...home };
   const props: KestaHomeScreen = {
-    home: home && { categories: [], topics: [], recommended: [], ...home },
+    home: data,
+    read: { data, loading: data === undefined && error === undefined, error, reload: jest.fn() },
     explore: { items, total: 26, loading: false, loadMore: jest.fn(), ...explore },
     scrollY: new Animated.Value(0),
     onScroll: () => undefined,
@@ -50,7 +52,15 @@ function sections() {
 describe('KestaHomePage', () => {
   it('keeps the loader until the home data is there', () => {
     draw(undefined);
+    expect(screen.getByTestId('kesta-home-loading')).toBeTruthy();
     expect(screen.queryByTestId('kesta-home-scroll')).toBeNull();
+  });
+
+  it('says when the home could not be loaded, and reads it again on the retry', () => {
+    const props = draw(undefined, {}, new Error('500'));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.read.reload).toHaveBeenCalledTimes(1);
   });
 
   it('draws every section in order, in alternating colours, the last one clearing the tab bar', () => {

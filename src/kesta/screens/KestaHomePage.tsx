@@ -6,7 +6,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { t } from '../../foundation/locale/Translator';
 import { useRotationStyle } from '../../ui/animation/AnimationHooks';
 import { LocalImage } from '../../ui/images/LocalImage';
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoadState } from '../../ui/screen/LoadState';
 import { branding } from '../../ui/theme';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { KESTA_BACKGROUND_IMAGE_HEIGHT, KestaHeaderImage } from './KestaComponents';
@@ -62,69 +62,67 @@ export function KestaHomePageView(props: KestaHomeScreen) {
     <View style={styles.screen} testID="kesta-home">
       <KestaHeaderImage imageSource={BACKGROUND} scrollY={scrollY} />
       <Compass />
-      {!home ? (
-        <View style={styles.loader}>
-          <VelmoraLoader size="large" />
-        </View>
-      ) : (
-        <Animated.ScrollView
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="kesta-home-scroll"
-        >
-          <Header />
-          {sections.map((section, position) => {
-            const look = sectionLook(position, sections.length);
-            switch (section.key) {
-              case 'topics':
-                return (
-                  <TopicsSection key="topics" look={look} topics={home.topics} openTopic={props.openTopic} />
-                );
-              case 'recommended':
-                return (
-                  <HighlightSection
-                    key="recommended"
-                    look={look}
-                    testID="kesta-section-recommended"
-                    title={home.recommendedTitle}
-                    items={home.recommended}
-                    openItem={props.openItem}
-                  />
-                );
-              case 'categories':
-                return (
-                  <CategoriesSection
-                    key="categories"
-                    look={look}
-                    categories={home.categories}
-                    openCategory={props.openCategory}
-                  />
-                );
-              case 'masterclasses':
-                return (
-                  <MasterclassesSection
-                    key="masterclasses"
-                    look={look}
-                    title={home.masterclassesTitle}
-                    masterclasses={home.masterclasses}
-                    openMasterclass={props.openMasterclass}
-                  />
-                );
-              default:
-                return (
-                  <ExploreSection
-                    key="explore"
-                    look={look}
-                    title={t('pages.kesta.explore')}
-                    explore={explore}
-                    openItem={props.openItem}
-                  />
-                );
-            }
-          })}
-        </Animated.ScrollView>
-      )}
+      <LoadState read={props.read} tone="dark" cover testID="kesta-home">
+        {(home) => (
+          <Animated.ScrollView
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="kesta-home-scroll"
+          >
+            <Header />
+            {sections.map((section, position) => {
+              const look = sectionLook(position, sections.length);
+              switch (section.key) {
+                case 'topics':
+                  return (
+                    <TopicsSection key="topics" look={look} topics={home.topics} openTopic={props.openTopic} />
+                  );
+                case 'recommended':
+                  return (
+                    <HighlightSection
+                      key="recommended"
+                      look={look}
+                      testID="kesta-section-recommended"
+                      title={home.recommendedTitle}
+                      items={home.recommended}
+                      openItem={props.openItem}
+                    />
+                  );
+                case 'categories':
+                  return (
+                    <CategoriesSection
+                      key="categories"
+                      look={look}
+                      categories={home.categories}
+                      openCategory={props.openCategory}
+                    />
+                  );
+                case 'masterclasses':
+                  return (
+                    <MasterclassesSection
+                      key="masterclasses"
+                      look={look}
+                      title={home.masterclassesTitle}
+                      masterclasses={home.masterclasses}
+                      openMasterclass={props.openMasterclass}
+                    />
+                  );
+                default:
+                  return (
+                    <ExploreSection
+                      key="explore"
+                      look={look}
+                      title={t('pages.kesta.explore')}
+                      explore={explore}
+                      openItem={props.openItem}
+                    />
+                  );
+              }
+            })}
+          </Animated.ScrollView>
+        )}
+      </LoadState>
     </View>
   );
 }
@@ -136,7 +134,6 @@ export default function KestaHomePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   compass: { position: 'absolute', top: -COMPASS_HEIGHT / 2, left: 0, width: WIDTH, height: COMPASS_HEIGHT },
   compassImage: { width: '100%', height: '100%' },
   titleBlock: {

@@ -54,9 +54,10 @@ describe('challenge list state', () => {
 });
 
 describe('KestaMasterclassPage', () => {
-  const draw = (masterclass: KestaMasterclass | undefined, stored?: MasterclassProgress, others: KestaMasterclass[] = []) => {
+  const draw = (masterclass: KestaMasterclass | undefined, stored?: MasterclassProgress, others: KestaMasterclass[] = [], error?: unknown) => {
     const props: KestaMasterclassScreen = {
       masterclass,
+      read: { data: masterclass, loading: !masterclass && error === undefined, error, reload: jest.fn() },
       status: stored,
       challenge: masterclass ? challengeListState(masterclass, stored) : undefined,
       otherClasses: others,
@@ -83,6 +84,14 @@ describe('KestaMasterclassPage', () => {
   it('shows only the loader until the masterclass is there', () => {
     draw(undefined);
     expect(screen.getByTestId('masterclass-loading')).toBeTruthy();
+    expect(screen.queryByTestId('masterclass-page')).toBeNull();
+  });
+
+  it('says when the masterclass could not be read, keeps the way back, and reads again on the retry', () => {
+    const props = draw(undefined, undefined, [], new Error('500'));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.read.reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('masterclass-page')).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import { Carousel, type CarouselHandle } from '../../ui/carousel/Carousel';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { mapImageToBanner, pictureId, type GallerySlide } from '../../ui/imagegallery/mapImageToBanner';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoadState } from '../../ui/screen/LoadState';
 import { branding, colours } from '../../ui/theme';
 import { getFooterComputedHeight, others, primary, typography } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
@@ -254,8 +254,18 @@ export function KestaMasterclassPageView(props: KestaMasterclassScreen) {
   };
   if (!masterclass) {
     return (
-      <View style={[styles.screen, styles.loading]} testID="masterclass-loading">
-        <VelmoraLoader size="large" color={colours.white} />
+      <View style={styles.screen}>
+        <LoadState read={props.read} tone="dark" testID="masterclass">
+          {() => null}
+        </LoadState>
+        <Toolbar
+          visibleButtons={[ToolbarButtons.CLOSE]}
+          toolbarStyle={styles.toolbar}
+          backButtonColor={primary.sorvaneDark}
+          backButtonBackgroundColor={primary.white}
+          parentName="KestaMasterclassPage"
+          onBackPressed={props.goBack}
+        />
       </View>
     );
   }
@@ -325,7 +335,6 @@ export default function KestaMasterclassPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: { height: KESTA_BACKGROUND_IMAGE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 40, paddingBottom: 40 },
   preTitle: { ...branding.heading.h5_light, fontFamily: typography.families.ClassGaramondBTRoman, color: COPPER, marginTop: 24, textAlign: 'center' },

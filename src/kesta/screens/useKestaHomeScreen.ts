@@ -7,6 +7,7 @@ import { AnalyticsEvents, AnalyticsValues, NavAnalyticsScreens } from '../../eng
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { tabBar } from '../../foundation/navigation/TabBarPort';
+import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import KestaService, { type KestaHomeData } from '../KestaService';
@@ -22,6 +23,8 @@ import { useExploreList, type ExploreList } from './useExploreList';
 
 export interface KestaHomeScreen {
   home: KestaHomeData | undefined;
+  /** The home's read: its loader, or its failure with a retry, until the sections have come. */
+  read: LoadRead<KestaHomeData>;
   explore: ExploreList;
   scrollY: Animated.Value;
   onScroll: (...args: unknown[]) => void;
@@ -43,11 +46,12 @@ export function logKestaCardClick(label: string | undefined): void {
 
 /**
  * The programme home: its CMS sections (loaded once) and the explore list of all items, growing a
- * page at a time. A home that cannot be loaded keeps the loader.
+ * page at a time. A home that cannot be loaded says so and offers a retry.
  */
 export function useKestaHomeScreen(): KestaHomeScreen {
   const navigation = useNavigation<KestaNavigation>();
-  const { data: home } = useLoad(() => KestaService.fetchHomeData(), []);
+  const read = useLoad(() => KestaService.fetchHomeData(), []);
+  const home = read.data;
   const explore = useExploreList(useCallback((page, total) => KestaService.fetchKestaItems(page, total), []));
   const { scrollY, onScroll } = useScrollOffset();
   useScreenTracking(ContentsquareScreen.KESTA, 'Homepage');
@@ -56,6 +60,7 @@ export function useKestaHomeScreen(): KestaHomeScreen {
 
   return {
     home,
+    read,
     explore,
     scrollY,
     onScroll,

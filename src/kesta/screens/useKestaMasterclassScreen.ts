@@ -15,6 +15,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { navigationService, type NavigationLike } from '../../foundation/navigation/NavigationService';
 import { t } from '../../foundation/locale/Translator';
 import { ShareSheet } from '../../platform/share/ShareSheet';
+import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMasterclassService';
 import { mapCfItemToKestaMasterclass } from '../content/kestaMappers';
@@ -49,6 +50,8 @@ export function challengeListState(masterclass: KestaMasterclass, status: Master
 
 export interface KestaMasterclassScreen {
   masterclass: KestaMasterclass | undefined;
+  /** The masterclass's read: its loader, or its failure with a retry, until it has come. */
+  read: LoadRead<KestaMasterclass>;
   status: MasterclassProgress | undefined;
   challenge: ChallengeListState | undefined;
   otherClasses: KestaMasterclass[];
@@ -68,17 +71,18 @@ export interface KestaMasterclassScreen {
 
 /**
  * A masterclass: loaded by id, with its stored progress followed live, the other masterclasses,
- * sharing and the start buttons. A masterclass that cannot be found keeps the loader.
+ * sharing and the start buttons. A masterclass that cannot be read or found says so, with a retry.
  */
 export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const navigation = useNavigation<KestaNavigation & NavigationLike>();
   const { masterclassId } = (useRoute().params ?? {}) as { masterclassId?: string };
   const kit = useKestaPageKit();
-  const { data: masterclass } = useLoad(async () => {
+  const read = useLoad(async () => {
     const found = masterclassId ? await KestaService.fetchMasterclassPageById(masterclassId) : undefined;
     if (!found) throw new Error(`No masterclass ${masterclassId ?? ''}`);
     return found;
   }, [masterclassId]);
+  const masterclass = read.data;
   const { data: others } = useLoad(
     async () => {
       if (!masterclass) return [];
@@ -109,6 +113,7 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
 
   return {
     masterclass,
+    read,
     status,
     challenge,
     otherClasses: others ?? [],

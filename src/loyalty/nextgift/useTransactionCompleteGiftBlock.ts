@@ -1,11 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import PhaseService, {
-  phaseDetailsParam,
-  type Discount,
-  type PhaseDetails,
-} from '../../account/loyalty/PhaseService';
+import PhaseService, { phaseDetailsParam } from '../../account/loyalty/PhaseService';
 import { useUserCustomField } from '../../cart/GWPHooks';
 import { orderHistoryService } from '../../checkout/orders/OrderHistoryService';
 import { UserCustomField } from '../../foundation/commerce/CommerceEnums';
@@ -14,6 +10,7 @@ import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCoun
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { useNavigation } from '@react-navigation/native';
+import { useLoad, type Loaded } from '../../ui/screen/useLoad';
 import { sliderGifts, type SliderGift } from '../phase/giftSlider';
 import { trackGiftInteraction } from '../phase/usePhasePageScreen';
 
@@ -39,6 +36,11 @@ export function showsNextGift(
   return gifts.length > 0 && !(orderCount !== undefined && orderCount >= 2) && validPhase && crm20;
 }
 
+/** A read's answer for its current inputs: none while a newer read runs or after it failed. */
+function settledAnswer<T>(read: Loaded<T>): T | undefined {
+  return read.loading || read.error !== undefined ? undefined : read.data;
+}
+
 const selectUserResponse = (state: RootState) =>
   selectResponse<CurrentUserResponse>(state, CURRENT_USER_SERVICE);
 
@@ -50,31 +52,13 @@ export function useTransactionCompleteGiftBlock(): NextGiftBlock {
   const userResponse = useSelector(selectUserResponse);
   const user = (userResponse?.User ?? undefined) as EVAUser | undefined;
   const userId = typeof user?.ID === 'number' ? user.ID : undefined;
-  const [loaded, setLoaded] = useState<{ key: string; gifts: Discount[]; phaseDetails?: PhaseDetails }>();
-  const [orders, setOrders] = useState<{ key: string; count: number | undefined }>();
-  const key = `${tier ?? ''}/${userId ?? ''}`;
-
-  useEffect(() => {
-    if (tier === undefined) return undefined;
-    let live = true;
-    PhaseService.getPhaseData(tier).then(
-      (data) => live && setLoaded({ key, gifts: data.gifts, phaseDetails: data.phaseDetails }),
-      () => undefined,
-    );
-    if (userId !== undefined)
-      orderHistoryService()
-        .fetchOrderTotal(userId)
-        .then(
-          (count) => live && setOrders({ key, count }),
-          () => undefined,
-        );
-    return () => {
-      live = false;
-    };
-  }, [tier, userId, key]);
-
-  const current = loaded?.key === key ? loaded : undefined;
-  const orderCount = orders?.key === key ? orders.count : undefined;
+  // Both reads run again for another tier or user; only answers for the current ones count.
+  const phase = useLoad(() => PhaseService.getPhaseData(tier), [tier, userId], { enabled: tier !== undefined });
+  const orders = useLoad(() => orderHistoryService().fetchOrderTotal(userId as number), [tier, userId], {
+    enabled: tier !== undefined && userId !== undefined,
+  });
+  const current = settledAnswer(phase);
+  const orderCount = settledAnswer(orders);
   const gifts = useMemo(() => sliderGifts(current?.gifts ?? [], user), [current, user]);
   return {
     shown: showsNextGift(

@@ -43,7 +43,7 @@ describe('the phase page', () => {
     render(<PhasePage slots={{ promotion: <Text testID="slot-promotion">promotion</Text> }} />, {
       navigation: { routes: ['PhaseGiftRevealPage'] },
     });
-    expect(screen.getByTestId('phase-page-loader')).toBeTruthy();
+    expect(screen.getByTestId('phase-page-loading')).toBeTruthy();
     await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
     const parts = [
       'phase-logo',
@@ -84,11 +84,14 @@ describe('the phase page', () => {
     ]);
   });
 
-  it('keeps only the background and toolbar when the CMS cannot be read', async () => {
+  it('says when the CMS cannot be read, and comes back with a retry once it answers', async () => {
     session.emulator.setFault('CmsDelivery', { status: 500 });
     render(<PhasePage />, { navigation: true });
-    await waitFor(() => expect(screen.queryByTestId('phase-page-loader')).toBeNull(), ROUND_TRIPS);
+    await screen.findByTestId('phase-page-failed', {}, ROUND_TRIPS);
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('phase-page-content')).toBeNull();
-    expect(screen.getByTestId('phase-page')).toBeTruthy();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
   });
 });

@@ -6,8 +6,7 @@ import { Format, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LocalImage } from '../../ui/images/LocalImage';
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { LoadState } from '../../ui/screen/LoadState';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
@@ -39,7 +38,6 @@ export function PhasePage({ slots }: { slots?: PhasePageSlots }) {
 
 export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots }) {
   const {
-    loading,
     phaseDetails,
     gifts,
     gwpBlock,
@@ -81,61 +79,66 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
           accessibilityIgnoresInvertColors
         />
       </Animated.View>
-      {loading ? (
-        <View style={[styles.loader, { height }]} testID="phase-page-loader">
-          <VelmoraLoader size={LoaderSize.large} color={primary.white} />
-        </View>
-      ) : phaseDetails ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View testID="phase-page-content">
-            <FadeInView fadeIn={fadeIn} index={AnimationIndex.zero} style={styles.logo} testID="phase-logo">
-              {logo ? (
-                <RemoteImage
-                  source={{ uri: logo }}
-                  style={styles.logoPicture}
-                  resizeMode="contain"
-                  accessibilityLabel={phaseDetails.label ?? ''}
-                />
-              ) : PhaseSVG ? (
-                <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
-              ) : null}
-            </FadeInView>
-            {hasGifts ? (
-              <View style={styles.gifts} testID="phase-gifts">
-                <PhasePageGiftsSlider
-                  gifts={gifts}
-                  windowWidth={windowWidth}
+      <LoadState read={screen.read} tone="dark" testID="phase-page">
+        {() =>
+          phaseDetails ? (
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <View testID="phase-page-content">
+                <FadeInView
+                  fadeIn={fadeIn}
+                  index={AnimationIndex.zero}
+                  style={styles.logo}
+                  testID="phase-logo"
+                >
+                  {logo ? (
+                    <RemoteImage
+                      source={{ uri: logo }}
+                      style={styles.logoPicture}
+                      resizeMode="contain"
+                      accessibilityLabel={phaseDetails.label ?? ''}
+                    />
+                  ) : PhaseSVG ? (
+                    <PhaseSVG width={LOGO_SIZE} height={LOGO_SIZE} />
+                  ) : null}
+                </FadeInView>
+                {hasGifts ? (
+                  <View style={styles.gifts} testID="phase-gifts">
+                    <PhasePageGiftsSlider
+                      gifts={gifts}
+                      windowWidth={windowWidth}
+                      fadeInAnim={fadeIn}
+                      displayMode={GiftSliderMode.PHASE_PAGE}
+                      openGift={openGift}
+                      giftViewed={giftViewed}
+                    />
+                  </View>
+                ) : null}
+                <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
+                <TimelineAnimation phaseDetails={phaseDetails} />
+                {screen.slots?.promotion}
+                <PhaseGWPBlock
+                  phaseGWPBlock={gwpBlock}
                   fadeInAnim={fadeIn}
-                  displayMode={GiftSliderMode.PHASE_PAGE}
-                  openGift={openGift}
-                  giftViewed={giftViewed}
+                  style={giftsGround}
+                  navigation={navigation}
+                />
+                <PhaseBenefitsCarousel
+                  phaseDetails={phaseDetails}
+                  fadeInAnim={fadeIn}
+                  style={giftsGround}
+                  navigation={navigation}
+                />
+                <MemberCard
+                  phaseDetails={phaseDetails}
+                  title={t('pages.phase.new_member_card')}
+                  description={t('pages.phase.add_member_card_to_wallet')}
+                  textContainerStyle={styles.blackGround}
                 />
               </View>
-            ) : null}
-            <PhaseHeader phaseDetails={phaseDetails} fadeInAnim={fadeIn} />
-            <TimelineAnimation phaseDetails={phaseDetails} />
-            {screen.slots?.promotion}
-            <PhaseGWPBlock
-              phaseGWPBlock={gwpBlock}
-              fadeInAnim={fadeIn}
-              style={giftsGround}
-              navigation={navigation}
-            />
-            <PhaseBenefitsCarousel
-              phaseDetails={phaseDetails}
-              fadeInAnim={fadeIn}
-              style={giftsGround}
-              navigation={navigation}
-            />
-            <MemberCard
-              phaseDetails={phaseDetails}
-              title={t('pages.phase.new_member_card')}
-              description={t('pages.phase.add_member_card_to_wallet')}
-              textContainerStyle={styles.blackGround}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
+            </ScrollView>
+          ) : null
+        }
+      </LoadState>
       <Toolbar
         visibleButtons={[ToolbarButtons.BACK, ToolbarButtons.CART]}
         onBackPressed={goBack}
@@ -149,7 +152,6 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: -BACKGROUND_PAN_DISTANCE },
-  loader: { alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', marginTop: getContentPaddingTopUnderToolbar() + 24 },
   logoPicture: { width: LOGO_SIZE, height: LOGO_SIZE },
   gifts: { marginBottom: 64 },

@@ -12,10 +12,12 @@ import type { CurrentUserResponse, EVAUser } from '../../foundation/commerce/isS
 import type { NavigationLike, TypedNavigation } from '../../foundation/navigation/NavigationService';
 import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import PhaseService, {
   phaseDetailsParam,
   type Discount,
+  type MemberPhaseData,
   type PhaseDetails,
   type PhaseGWPBlockRecord,
 } from '../../account/loyalty/PhaseService';
@@ -28,6 +30,8 @@ export const BACKGROUND_PAN_DURATION = 36_000;
 
 export interface PhasePageScreen {
   loading: boolean;
+  /** The page's read: the loader, its failure with the retry, or the member's phase. */
+  read: LoadRead<MemberPhaseData>;
   phaseDetails: PhaseDetails | undefined;
   gifts: SliderGift[];
   gwpBlock: PhaseGWPBlockRecord | undefined;
@@ -58,7 +62,7 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
 /**
  * The member's gifts-and-benefits page: the phase of the member's tier with its gifts, benefits and
  * gift-with-purchase block, loaded again whenever the tier changes (only the current tier's answer
- * is shown). Without a tier the loader stays; without CMS data only the background and toolbar show.
+ * is shown). Without a tier the loader stays; a failed read says so and offers a retry.
  */
 export function usePhasePageScreen(): PhasePageScreen {
   const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
@@ -68,7 +72,15 @@ export function usePhasePageScreen(): PhasePageScreen {
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
 
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
-  const load = useLoad(() => PhaseService.getPhaseData(tierId), [tierId], { enabled: tierId !== undefined });
+  const load = useLoad(
+    async () => {
+      const data = await PhaseService.getPhaseData(tierId);
+      if (data.failed) throw new Error('The phase page could not be read');
+      return data;
+    },
+    [tierId],
+    { enabled: tierId !== undefined },
+  );
   const loading = tierId === undefined || load.loading || load.data === undefined;
 
   const [fadeIn] = useState(() => new Animated.Value(0));
@@ -128,6 +140,7 @@ export function usePhasePageScreen(): PhasePageScreen {
 
   return {
     loading,
+    read: load,
     phaseDetails,
     gifts,
     gwpBlock: load.data?.phaseGWP,

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { KnownVariantFamilies, type KnownVariantFamily } from '../../browse/KnownVariantFamilies';
@@ -11,6 +11,7 @@ import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import type { AvailabilityById, DiscountsById, ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { sentenceCaseText, uppercaseText } from '../../foundation/text/TextUtils';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
+import { useLoad } from '../../ui/screen/useLoad';
 import { pdpText } from '../shared/templateTexts';
 import { orderRelated, relatedFilters, type RelatedProduct } from './relatedProducts';
 import { fontSizes } from '../../ui/theme';
@@ -58,37 +59,30 @@ function ProductsSliderBase({
   const line = product.ancient_sorvane;
   const id = product.product_id;
   const search = `${String(line)}|${String(id)}`;
-  // The answer of the search for the product it was made for; another search key is still loading.
-  const [answered, setAnswered] = useState<{ search: string; loaded: Loaded | undefined } | undefined>(
-    undefined,
-  );
-  const loading = answered?.search !== search;
-  const loaded = loading ? undefined : answered?.loaded;
-
-  useEffect(() => {
-    let live = true;
+  // A new product id or line starts a new search; until it has answered nothing shows.
+  const related = useLoad(async (): Promise<Loaded | undefined> => {
     const { typeNames, lines } = relatedFilters(product);
-    void ProductDetailsService.fetchRelatedProducts(undefined, id as number, typeNames, lines).then(
-      (answer) => {
-        if (!live) return;
-        setAnswered({
-          search,
-          loaded: answer
-            ? {
-                products: orderRelated(answer.products, answer.availability, id),
-                availability: answer.availability ?? {},
-                discounts: (answer.productDiscounts ?? {}) as DiscountsById,
-              }
-            : undefined,
-        });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // A new product id or line starts a new search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const answer = await ProductDetailsService.fetchRelatedProducts(undefined, id as number, typeNames, lines);
+    return answer
+      ? {
+          products: orderRelated(answer.products, answer.availability, id),
+          availability: answer.availability ?? {},
+          discounts: (answer.productDiscounts ?? {}) as DiscountsById,
+        }
+      : undefined;
   }, [line, id]);
+  const loading = related.loading;
+  const found = related.error === undefined ? related.data : undefined;
+  // The colours chosen on cards, in order, for this search's answer.
+  const [picks, setPicks] = useState<{ search: string; cards: [number, ProductRecord][] }>();
+  const picked = picks?.search === search ? picks.cards : [];
+  const loaded = found && {
+    ...found,
+    products: picked.reduce(
+      (cards, [index, card]) => replaceCard(cards, index, card, found.availability),
+      found.products,
+    ),
+  };
 
   if (loading || familyLoading || !loaded || loaded.products.length === 0) return null;
   const parentAdvent = isAdvent(product);
@@ -99,17 +93,10 @@ function ProductsSliderBase({
   const chooseVariant = (index: number, variant: VariantNode) => {
     const chosen = variant.Properties;
     if (!chosen) return;
-    setAnswered((current) =>
-      current?.loaded
-        ? {
-            ...current,
-            loaded: {
-              ...current.loaded,
-              products: replaceCard(current.loaded.products, index, chosen, current.loaded.availability),
-            },
-          }
-        : current,
-    );
+    setPicks((current) => ({
+      search,
+      cards: [...(current?.search === search ? current.cards : []), [index, chosen]],
+    }));
   };
   return (
     <View

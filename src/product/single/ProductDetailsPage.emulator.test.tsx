@@ -61,6 +61,19 @@ describe('the classic product page', () => {
     expect(bodies('GetProductDetail')).toHaveLength(2);
   });
 
+  it('offers a bundle to configure or add only once its contents are read, with a retry when they fail', async () => {
+    session.emulator.setFault('GetBundleProductDetails', { status: 500 });
+    openPage(fixtureProduct(3101));
+    expect(await screen.findByText('Part of this page could not be loaded.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('pdp-configure')).toBeNull();
+    expect(screen.queryByTestId('pdp-add-to-cart')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Configure' })).toBeNull();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByTestId('pdp-bundle-retry'));
+    expect(await screen.findByTestId('pdp-add-to-cart', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('pdp-configure')).toBeTruthy();
+  });
+
   it('lets a shopper pick a colour and then a size the colour has, keeping the size across colours', async () => {
     openPage(fixtureProduct(4001));
     fireEvent.press(await screen.findByTestId('pdp-swatch-4002'));

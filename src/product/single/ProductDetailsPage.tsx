@@ -21,6 +21,7 @@ import type { NavigationLike } from '../../foundation/navigation/NavigationServi
 import type { ArModelLinks } from '../../seasonal/arModelLinks';
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoadFailedMessage, LoadingMessage } from '../../ui/screen/LoadState';
 import { getFooterComputedHeight, primary, typography } from '../../ui/theme/LayoutTheme';
 import { OmbrelCertificateModal } from '../blocks/OmbrelCertificateModal';
 import { useClassicPageContent } from '../blocks/useClassicPageContent';
@@ -85,7 +86,7 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
   function ProductDetailsPage(props, ref) {
     const { initialProduct, initialAvailability, cartSelection, listName, transitionAnimationEnabled } =
       props;
-    const { data, update, retryDetails } = useProductPageData({ initialProduct, cartSelection });
+    const { data, update, retryDetails, retryBundle } = useProductPageData({ initialProduct, cartSelection });
     const [showAmountPicker, setShowAmountPicker] = useState(false);
     const [showSizePicker, setShowSizePicker] = useState(false);
     const [boxSheet, setBoxSheet] = useState<'advent22' | 'giftBox' | undefined>(undefined);
@@ -376,24 +377,45 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
               {t('pages.product_details.stock_unknown')}
             </Text>
           ) : null}
-          <Footer
-            details={details}
-            configuration={configuration}
-            configurableProductDetail={tree}
-            bundleSelection={bundleSelection}
-            isAvailable={available}
-            canAddConfigurableProductToCart={canAddConfigurableProductToCart(data)}
-            canAddBundleToCart={canAddBundleToCart(data)}
-            canSubscribeToStockNotifications
-            emailSent={backInStock.emailSent}
-            selectedGiftCardAmount={data.giftCardAmount}
-            productDiscounts={data.productDiscounts}
-            showOutOfStockModal={() =>
-              backInStock.open('sticky button', backInStockProductId(details, initialProduct, configuration))
-            }
-            customizeProduct={customizeProduct}
-            onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
-          />
+          {/* A bundle offers its configure and add buttons only once its contents have come. */}
+          {isCustomizable(details) && !data.bundleDetails ? (
+            data.bundleFailed ? (
+              <LoadFailedMessage
+                message={t('accessibility.load.part_failed')}
+                retry={retryBundle}
+                tone={isDarkPageColor(background) ? 'dark' : 'sand'}
+                inline
+                style={[styles.bundleState, { backgroundColor: background }]}
+                testID="pdp-bundle"
+              />
+            ) : (
+              <LoadingMessage
+                colour={isDarkPageColor(background) ? primary.white : primary.sorvaneBlack}
+                inline
+                style={[styles.bundleState, { backgroundColor: background }]}
+                testID="pdp-bundle"
+              />
+            )
+          ) : (
+            <Footer
+              details={details}
+              configuration={configuration}
+              configurableProductDetail={tree}
+              bundleSelection={bundleSelection}
+              isAvailable={available}
+              canAddConfigurableProductToCart={canAddConfigurableProductToCart(data)}
+              canAddBundleToCart={canAddBundleToCart(data)}
+              canSubscribeToStockNotifications
+              emailSent={backInStock.emailSent}
+              selectedGiftCardAmount={data.giftCardAmount}
+              productDiscounts={data.productDiscounts}
+              showOutOfStockModal={() =>
+                backInStock.open('sticky button', backInStockProductId(details, initialProduct, configuration))
+              }
+              customizeProduct={customizeProduct}
+              onAddToCartPressed={takesEngraving(details) ? () => setShowEngraving(true) : undefined}
+            />
+          )}
         </Animated.View>
         {takesEngraving(details) ? (
           <OmbrelCertificateModal
@@ -466,6 +488,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failure: { alignItems: 'center', padding: 24 },
+  bundleState: { paddingVertical: 24 },
   failureText: {
     fontFamily: typography.families.ScalaSansPro,
     fontSize: fontSizes.size14,

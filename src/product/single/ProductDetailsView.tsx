@@ -41,6 +41,8 @@ export interface ProductDetailsViewProps {
   /** The page's vertical scroll offset, which fades the image area. */
   containerScroll?: SharedValue<number>;
   goToConfigurator?: () => void;
+  /** A bundle's contents have come, so its configurator can open (true for other products). */
+  bundleReady?: boolean;
   giftCardSelection?: number;
   onGiftCardSelected: (card: GiftCard) => void;
   showAmountPicker: boolean;
@@ -105,7 +107,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
           productName={title}
           containerScroll={props.containerScroll}
           disableImageAnimation={mainImageAnimation === MainImageAnimation.NONE}
-          isCustomizable={isAvailable && isCustomizable(product)}
+          isCustomizable={isAvailable && isCustomizable(product) && props.bundleReady !== false}
           goToConfigurator={props.goToConfigurator}
         />
       </View>

@@ -197,6 +197,7 @@ export function drawClassicPageSlots(input: ClassicPageSlotsInput): Record<Class
         scrollableIndicatorColor={details.ancient_sorvane as string | undefined}
         containerScroll={scrollY}
         goToConfigurator={() => navigateToProductConfigurator('image')}
+        bundleReady={data.bundleDetails !== undefined}
         giftCardSelection={data.giftCardAmount}
         showAmountPicker={showAmountPicker}
         onGiftCardSelected={onAmountChosen}

@@ -47,6 +47,8 @@ export interface ProductPageData {
   configurableProductsAvailability?: ProductAvailability[];
   configuration: VariantConfiguration;
   bundleDetails?: LoadedBundle;
+  /** A bundle's contents could not be read: nothing of it can be configured or added until a retry reads them. */
+  bundleFailed?: boolean;
   bundleSelection: BundleSelectionLine[];
   giftCardAmount?: number;
   /** The CMS contents of a gift set, for its contents and overview blocks. */
@@ -172,6 +174,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
   const loadBundle = useCallback(() => {
     if (bundleAsked.current) return;
     bundleAsked.current = true;
+    update({ bundleFailed: false });
     BundleService.getBundleProductsDetailsChain(productId).then(
       (bundleDetails) =>
         update({
@@ -180,6 +183,7 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
         }),
       () => {
         bundleAsked.current = false;
+        update({ bundleFailed: true });
       },
     );
   }, [productId, cartSelection, update]);
@@ -239,5 +243,5 @@ export function useProductPageData({ initialProduct, cartSelection }: ProductPag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { data, update, retryDetails: loadFullDetails };
+  return { data, update, retryDetails: loadFullDetails, retryBundle: loadBundle };
 }

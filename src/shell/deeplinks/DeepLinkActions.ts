@@ -14,9 +14,9 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { SubscriptionStatus, UserCustomField } from '../../foundation/commerce/CommerceEnums';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import GuidedSellingService from '../../guided/GuidedSellingService';
 import { getCurrentTrackById } from '../../kesta/audio/TrackPlayerUtils';
 import { MediaPlaybackPositions } from '../../kesta/content/MediaPlaybackPositions';
+import GuidedSellingService from '../../guided/GuidedSellingService';
 import KestaService from '../../kesta/KestaService';
 import { CONFIRMATION_BUTTON } from '../../platform/alerts/alertRegistry';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -32,6 +32,7 @@ import {
 } from '../navigationService/ShellNavigationService';
 import { NESTED_STACK_ROUTES, type RootRouteName } from '../../foundation/navigation/RouteNames';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { isOmbrelQuestionnaire } from '../navigationService/catalogueNavigation';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
@@ -209,20 +210,29 @@ export class DeepLinkActions {
   }
 
   /**
-   * The questionnaire of the link's type over the tabs, opened the way every other opener opens it:
-   * an Ombrel tool opens the Ombrel quiz (at its saved result when there is one), any other tool
-   * the guided-selling test. On a failure the home tab.
+   * The questionnaire of the link's type over the tabs. An Ombrel tool opens the way every other
+   * opener opens it: the Ombrel quiz, at its saved result when there is one (on a failed read, the
+   * home tab). Any other tool opens at once and reads the questionnaire itself, so a slow or failed
+   * read shows there, with a retry.
    */
   async _goToGST(link: ParsedDeepLink): Promise<void> {
     if (!(await this.host.waitForSession())) return;
     this.stamp();
-    try {
-      const guidedSellingData = await GuidedSellingService.getGuidedSellingData(link.query.gstType);
-      await NavigationService.navigateToGuidedSellingTool(this.nav, { guidedSellingData }, { reset: true });
-    } catch (error) {
-      showUnknownError('Homepage', error);
-      NavigationService.skipToHome(this.nav);
+    const gstType = link.query.gstType;
+    if (isOmbrelQuestionnaire({ type: gstType })) {
+      try {
+        const guidedSellingData = await GuidedSellingService.getGuidedSellingData(gstType);
+        await NavigationService.navigateToGuidedSellingTool(this.nav, { guidedSellingData }, { reset: true });
+      } catch (error) {
+        showUnknownError('Homepage', error);
+        NavigationService.skipToHome(this.nav);
+      }
+      return;
     }
+    this.host.resetToTabsWith('GuidedSellingTool', {
+      screen: 'GuidedSellingTool',
+      params: { gstType },
+    });
   }
 
   _handleSlowDownDeepLink(page: string): void {

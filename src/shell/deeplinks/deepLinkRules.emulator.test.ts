@@ -264,7 +264,7 @@ const CASES: Case[] = [
     steps: [
       {
         reset: ['MainTabs', 'GuidedSellingTool'],
-        params: { screen: 'GuidedSellingTool', params: { guidedSellingData: { type: 'skin-test' } } },
+        params: { screen: 'GuidedSellingTool', params: { gstType: 'skin-test' } },
       },
     ],
   },
@@ -277,11 +277,6 @@ const CASES: Case[] = [
         params: { screen: 'Introduction', params: { guidedSellingData: { type: 'ombrel' } } },
       },
     ],
-  },
-  {
-    url: `${SHOP}/guided-selling-tool-test-start?gstType=unknown`,
-    steps: [{ dispatch: 'REPLACE', payload: { name: 'MainTabs' } }],
-    alerts: [UNKNOWN_ERROR],
   },
   // The Kesta programme.
   {

@@ -3,7 +3,7 @@
  * only when one of these routes is first opened.
  */
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
 
 import { ConfirmAccount as ConfirmAccountScreen } from '../../account/auth/ConfirmAccount';
 import { ForgotPassword as ForgotPasswordScreen } from '../../account/auth/ForgotPassword';
@@ -22,6 +22,7 @@ import { MySubscriptions } from '../../account/subscriptions/MySubscriptions';
 import { PhaseGiftRevealPage as PhaseGiftRevealScreen } from '../../loyalty/giftreveal/PhaseGiftRevealPage';
 import { PhasePage as PhasePageScreen } from '../../loyalty/phase/PhasePage';
 import { useDeveloperTaps } from '../developer/developerTaps';
+import { LoadState, type LoadRead } from '../../ui/screen/LoadState';
 import { GeneralTermsPage as GeneralTermsScreen } from '../../account/terms/GeneralTermsPage';
 import { handleDiscounts } from '../../cart/handleDiscounts';
 import { PhasePagePromotion } from '../../cart/promotions/PhasePagePromotion';
@@ -34,6 +35,15 @@ import { accountNavigation } from '../navigationService/accountNavigation';
 import { authNavigation } from '../navigationService/authNavigation';
 import { flowNavigation } from '../navigationService/flowNavigation';
 import { useLoginWhenSignedOut } from './useLoginWhenSignedOut';
+
+/** An account screen once the platform has said who is signed in: its loader or failure until then. */
+function ForMember({ read, children }: { read: LoadRead<unknown>; children: () => ReactNode }) {
+  return (
+    <LoadState read={read} testID="account-user">
+      {children}
+    </LoadState>
+  );
+}
 
 function useTarget() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
@@ -183,7 +193,7 @@ export function DeleteAccountPage() {
  */
 export function MyAccount() {
   const { navigation } = useTarget();
-  useLoginWhenSignedOut(navigation);
+  const member = useLoginWhenSignedOut(navigation);
   const host = useMemo(
     () => ({
       goToHomeTab: () => accountNavigation.goToHomeTab(navigation, 'reset'),
@@ -205,7 +215,7 @@ export function MyAccount() {
     }),
     [navigation],
   );
-  return <MyAccountScreen host={host} slots={slots} />;
+  return <ForMember read={member}>{() => <MyAccountScreen host={host} slots={slots} />}</ForMember>;
 }
 
 /** The blocks of the account overview that come from their own folders. */
@@ -267,8 +277,8 @@ export function GeneralTerms() {
 /** The member's gifts and benefits; the login first when it is opened by its address while signed out. */
 export function PhasePage() {
   const { navigation } = useTarget();
-  useLoginWhenSignedOut(navigation);
-  return <PhasePageScreen slots={PHASE_PAGE_SLOTS} />;
+  const member = useLoginWhenSignedOut(navigation);
+  return <ForMember read={member}>{() => <PhasePageScreen slots={PHASE_PAGE_SLOTS} />}</ForMember>;
 }
 
 const PHASE_PAGE_SLOTS = { promotion: <PhasePagePromotion /> };
@@ -276,16 +286,16 @@ const PHASE_PAGE_SLOTS = { promotion: <PhasePagePromotion /> };
 /** One opened loyalty gift; the login first when it is opened by its address while signed out. */
 export function PhaseGiftRevealPage() {
   const { navigation } = useTarget();
-  useLoginWhenSignedOut(navigation);
-  return <PhaseGiftRevealScreen />;
+  const member = useLoginWhenSignedOut(navigation);
+  return <ForMember read={member}>{() => <PhaseGiftRevealScreen />}</ForMember>;
 }
 
 /** The employee discount QR code: enough quick taps on the code open the developer QR screen. */
 export function QRCodeScreen() {
   const { navigation } = useTarget();
-  useLoginWhenSignedOut(navigation);
+  const member = useLoginWhenSignedOut(navigation);
   const openDeveloperQr = useCallback(() => navigation.navigate('DeveloperScreenQR' as never), [navigation]);
   const tapQrCode = useDeveloperTaps(openDeveloperQr);
   const host = useMemo(() => ({ tapQrCode }), [tapQrCode]);
-  return <QRCodeScreenView host={host} />;
+  return <ForMember read={member}>{() => <QRCodeScreenView host={host} />}</ForMember>;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen, waitFor } from '../../testing/render';
+import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 function Inspector({ title }: { title: string }) {
@@ -34,11 +34,23 @@ describe('a screen loaded on demand', () => {
       .mockResolvedValueOnce(Inspector);
     const Screen = lazyScreen(load);
     render(<Screen title="BACK ONLINE" />);
-    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
 
     screen.unmount();
     render(<Screen title="BACK ONLINE" />);
     expect(await screen.findByText('BACK ONLINE')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code again on the retry of its failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Inspector>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Inspector);
+    const Screen = lazyScreen(load);
+    render(<Screen title="RETRIED" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('RETRIED')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -90,7 +102,7 @@ describe('preloadLazyScreens', () => {
     expect(screen.getByText('AT ONCE')).toBeTruthy();
     screen.unmount();
     render(<Failing title="RETRIED" />);
-    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     expect(failing).toHaveBeenCalledTimes(2);
   });
 });

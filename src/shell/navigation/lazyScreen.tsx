@@ -1,15 +1,13 @@
-import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
-import { primary } from '../../ui/theme/LayoutTheme';
-import { fontSizes } from '../../ui/theme';
+import { LoadFailedMessage, LoadState } from '../../ui/screen/LoadState';
+import { useLoad } from '../../ui/screen/useLoad';
 
 /**
  * A screen of the route table whose code is fetched only when the route is first opened: the
  * loader returns a dynamic `import()` of the screen's module, which the web build puts into a
  * bundle of its own. Until the code is there the screen shows the loader; code that cannot be
- * fetched (no connection) shows a plain message instead of taking the app down.
+ * fetched (no connection) says so with a retry instead of taking the app down.
  *
  * The arrival of the code is an ordinary state update rather than a Suspense retry: React never
  * lets a retry expire, so a page behind that keeps drawing (a running animation) could hold a
@@ -35,25 +33,15 @@ export function lazyScreen<P extends object>(
   const preloadScreen = () => fetchScreen().then(() => undefined);
   if (preload) preloaders.add(preloadScreen);
   function LazyScreen(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() => (loaded ? { screen: loaded } : 'loading'));
-    useEffect(() => {
-      if (state !== 'loading') return;
-      let live = true;
-      fetchScreen().then(
-        (screen) => live && setState({ screen }),
-        () => live && setState('failed'),
-      );
-      return () => {
-        live = false;
-      };
-    }, [state]);
-    if (state === 'loading') return <LoadingScreen />;
-    if (state === 'failed') return <LoadFailed />;
-    const Screen = state.screen;
+    const read = useLoad(fetchScreen, [], { initial: loaded, enabled: loaded === undefined });
     return (
-      <ScreenLoadBoundary>
-        <Screen {...props} />
-      </ScreenLoadBoundary>
+      <LoadState read={read} testID="lazy-screen">
+        {(Screen) => (
+          <ScreenLoadBoundary>
+            <Screen {...props} />
+          </ScreenLoadBoundary>
+        )}
+      </LoadState>
     );
   }
   LazyScreen.preload = preloadScreen;
@@ -88,27 +76,10 @@ export async function preloadLazyScreens(): Promise<void> {
   }
 }
 
-type LoadState<P> = 'loading' | 'failed' | { screen: ComponentType<P> };
-
-function LoadingScreen() {
-  return (
-    <View style={styles.page} testID="lazy-screen-loading">
-      <VelmoraLoader color={primary.sorvaneBlack} />
-    </View>
-  );
-}
-
-function LoadFailed() {
-  return (
-    <View style={styles.page} testID="lazy-screen-failed">
-      <Text allowFontScaling={false} style={styles.message}>
-        This screen could not be loaded.
-      </Text>
-    </View>
-  );
-}
-
-/** A screen whose code arrived but fails as it draws shows the same message, not a blank app. */
+/**
+ * A screen whose code arrived but fails as it draws says so too, not a blank app; its retry draws
+ * it again.
+ */
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -117,11 +88,10 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override render() {
-    return this.state.failed ? <LoadFailed /> : this.props.children;
+    return this.state.failed ? (
+      <LoadFailedMessage retry={() => this.setState({ failed: false })} testID="lazy-screen" />
+    ) : (
+      this.props.children
+    );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: primary.white },
-  message: { color: primary.sorvaneBlack, fontSize: fontSizes.size16, textAlign: 'center', padding: 32 },
-});

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import PDPService from '../../catalog/data/PDPService';
 import ProductsService from '../../catalog/data/ProductsService';
 import { waitForCommerceClient } from '../../foundation/session/bootstrapStore';
+import { useLoad } from '../../ui/screen/useLoad';
 
 export type ProductAddressFailure = 'missing' | 'failed';
 
@@ -36,32 +37,16 @@ export function useProductFromAddress(
   onLoaded: (params: { product: object; availability?: unknown }) => void,
   { templated = false }: { templated?: boolean } = {},
 ): { failure: ProductAddressFailure | undefined; retry(): void } {
-  const [failure, setFailure] = useState<ProductAddressFailure | undefined>();
-  const [attempt, setAttempt] = useState(0);
+  const read = useLoad(async () => (await loadProduct(productId as number, templated)) ?? null, [productId], {
+    enabled: productId !== undefined,
+  });
+  // The callback of the first render is the one used: the found product is handed over once.
+  const [handOver] = useState(() => onLoaded);
   useEffect(() => {
-    if (productId === undefined) return undefined;
-    let live = true;
-    loadProduct(productId, templated).then(
-      (loaded) => {
-        if (!live) return;
-        if (loaded) onLoaded(loaded);
-        else setFailure('missing');
-      },
-      () => {
-        if (live) setFailure('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // A new try or another id loads again; the callback of the first render is the one used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, attempt]);
-  return {
-    failure,
-    retry: () => {
-      setFailure(undefined);
-      setAttempt((count) => count + 1);
-    },
-  };
+    if (read.data) handOver(read.data);
+  }, [read.data, handOver]);
+  const settled = !read.loading;
+  const failure: ProductAddressFailure | undefined =
+    settled && read.error !== undefined ? 'failed' : settled && read.data === null ? 'missing' : undefined;
+  return { failure, retry: read.reload };
 }

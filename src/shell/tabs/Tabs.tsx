@@ -21,7 +21,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
-import { isSignedInUser, type CurrentUserResponse } from '../../foundation/commerce/isSignedInUser';
+import { currentUserStatus } from '../../foundation/commerce/currentUserStatus';
 import { getCurrentShopRoute } from '../../catalog/data/COPLink';
 import { Analytics } from '../../engagement/analytics/Analytics';
 import {
@@ -38,7 +38,7 @@ import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/Con
 import { DeviceUtils, IfAndroid } from '../../foundation/device/DeviceUtils';
 import { activeTabIndex } from '../../foundation/navigation/ActiveTab';
 import { SystemBack } from '../../platform/back/SystemBack';
-import { CURRENT_USER_SERVICE, selectResponse, type RootState } from '../../platform/commerce';
+import type { RootState } from '../../platform/commerce';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { outOfUseProps } from '../../ui/focus/outOfUse';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
@@ -180,9 +180,8 @@ function shopPathOf(rootState: AnyState | undefined): string {
 export function Tabs({ state, navigation }: BottomTabBarProps) {
   const H = getFooterComputedHeight();
   const F = IfAndroid(1, 0);
-  const signedIn = useSelector((root: RootState) =>
-    isSignedInUser(selectResponse<CurrentUserResponse>(root, CURRENT_USER_SERVICE)?.User),
-  );
+  // A member whose user read is pending or failed still goes to My Account, which waits for it.
+  const signedIn = useSelector((root: RootState) => currentUserStatus(root) !== 'signed-out');
   const [tabs] = useState(requireTabs);
   const [menuBarExpanded, setMenuBarExpanded] = useState(false);
   const [dragEnabled, setDragEnabled] = useState(false);

@@ -38,6 +38,10 @@ export interface FullScreenMessageProps {
   messageStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** Further style of the page itself (a message drawn in a part of a screen). */
+  style?: StyleProp<ViewStyle>;
+  /** The message is news the screen reader announces (a failure). */
+  alert?: boolean;
 }
 
 /**
@@ -57,10 +61,12 @@ export function FullScreenMessage({
   messageStyle,
   buttonStyle,
   buttonTextStyle,
+  style,
+  alert = false,
 }: FullScreenMessageProps) {
   const colours = TONES[tone];
   return (
-    <View style={[cover ? styles.cover : styles.page, colours.page]} testID={testID}>
+    <View style={[cover ? styles.cover : styles.page, colours.page, style]} testID={testID}>
       {title !== undefined ? (
         <Text allowFontScaling={false} style={[styles.title, colours.title]} testID={titleTestID}>
           {title}
@@ -68,6 +74,7 @@ export function FullScreenMessage({
       ) : null}
       <Text
         allowFontScaling={false}
+        accessibilityRole={alert ? 'alert' : undefined}
         style={[styles.message, title === undefined && styles.messageAlone, colours.message, messageStyle]}
       >
         {message}

@@ -91,4 +91,18 @@ describe('the employee QR screen', () => {
     act(() => boostrapCompletionSubject$.next(true));
     await waitFor(() => expect(screen.getByTestId('qr-code-discount-amounts')).toHaveTextContent(/125.*500/));
   });
+
+  it('shows no code while the details fail, and the code once a retry gets them', async () => {
+    session.emulator.setFault('velmoraGetEmployeeDiscount', { status: 500 });
+    boostrapCompletionSubject$.next(true);
+    render(<QRCodeScreen host={{ tapQrCode: jest.fn() }} />, { navigation: true });
+    expect(screen.getByTestId('qr-code-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('This page could not be loaded.')).toBeTruthy());
+    for (const part of ['qr-code-image', 'qr-code-time-left', 'qr-code-discount-amounts'])
+      expect(screen.queryByTestId(part)).toBeNull();
+    session.emulator.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('qr-code-discount-amounts')).toHaveTextContent(/125.*500/));
+    expect(screen.getByTestId('qr-code-time-left')).toHaveTextContent('03:00');
+  });
 });

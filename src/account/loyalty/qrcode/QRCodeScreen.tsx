@@ -7,6 +7,7 @@ import { CSMask } from '../../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../../ui/branding/brandingV2';
 import { VelmoraIcon } from '../../../ui/icons/VelmoraIcon';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
+import { LoadState } from '../../../ui/screen/LoadState';
 import { InterpolatedText } from '../../../ui/text/InterpolatedText';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../../ui/theme/LayoutTheme';
@@ -34,69 +35,79 @@ export function QRCodeScreenView(screen: QRCodeScreenModel) {
         <Text style={styles.title} accessibilityRole="header">
           {t('global.components.my_account.employee_discount_QR')}
         </Text>
-        <Text style={styles.text}>{t('global.components.my_account.show_QR_code')}</Text>
-        <CSMask style={styles.qr}>
-          <Pressable
-            onPress={screen.tapQrCode}
-            accessibilityRole="image"
-            accessibilityLabel={t('global.components.my_account.employee_discount_QR')}
-            testID="qr-code-image"
-          >
-            {screen.qrCodeUrl ? (
-              <RemoteImage source={{ uri: screen.qrCodeUrl }} style={styles.qrPicture} resizeMode="contain" />
-            ) : (
-              <View style={styles.qrPicture} />
-            )}
-          </Pressable>
-          {screen.expired ? (
-            <View style={styles.overlay} testID="qr-code-expired-overlay">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('global.components.my_account.expired_QR')}
-                onPress={screen.refresh}
-                disabled={screen.refreshing}
-                style={styles.refresh}
-                testID="qr-code-refresh"
-              >
-                <VelmoraIcon name="velmora-icon-refresh" size={60} color={primary.sorvaneBlack} />
-              </Pressable>
-            </View>
-          ) : null}
-        </CSMask>
-        <View style={styles.timer} testID="qr-code-timer">
-          {screen.expired ? (
-            <Text style={styles.timerBold}>{t('global.components.my_account.expired_QR')}</Text>
-          ) : (
+        <LoadState read={screen.read} inline testID="qr-code">
+          {() => (
             <>
-              <VelmoraIcon name="ic-time" size={20} color={primary.sorvaneBlack} />
-              <Text style={styles.timerText}>{t('global.components.my_account.expire')} </Text>
-              <Text style={styles.timerBold} testID="qr-code-time-left">
-                {screen.timeLeft}
-              </Text>
+              <Text style={styles.text}>{t('global.components.my_account.show_QR_code')}</Text>
+              <CSMask style={styles.qr}>
+                <Pressable
+                  onPress={screen.tapQrCode}
+                  accessibilityRole="image"
+                  accessibilityLabel={t('global.components.my_account.employee_discount_QR')}
+                  testID="qr-code-image"
+                >
+                  {screen.qrCodeUrl ? (
+                    <RemoteImage
+                      source={{ uri: screen.qrCodeUrl }}
+                      style={styles.qrPicture}
+                      resizeMode="contain"
+                    />
+                  ) : (
+                    <View style={styles.qrPicture} />
+                  )}
+                </Pressable>
+                {screen.expired ? (
+                  <View style={styles.overlay} testID="qr-code-expired-overlay">
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('global.components.my_account.expired_QR')}
+                      onPress={screen.refresh}
+                      disabled={screen.refreshing}
+                      style={styles.refresh}
+                      testID="qr-code-refresh"
+                    >
+                      <VelmoraIcon name="velmora-icon-refresh" size={60} color={primary.sorvaneBlack} />
+                    </Pressable>
+                  </View>
+                ) : null}
+              </CSMask>
+              <View style={styles.timer} testID="qr-code-timer">
+                {screen.expired ? (
+                  <Text style={styles.timerBold}>{t('global.components.my_account.expired_QR')}</Text>
+                ) : (
+                  <>
+                    <VelmoraIcon name="ic-time" size={20} color={primary.sorvaneBlack} />
+                    <Text style={styles.timerText}>{t('global.components.my_account.expire')} </Text>
+                    <Text style={styles.timerBold} testID="qr-code-time-left">
+                      {screen.timeLeft}
+                    </Text>
+                  </>
+                )}
+              </View>
+              <View style={[styles.discount, { width: barWidth }]} testID="qr-code-discount">
+                <View style={styles.track}>
+                  <View
+                    style={[styles.fill, { width: barWidth * screen.usedShare }]}
+                    testID="qr-code-discount-fill"
+                  />
+                </View>
+                <View style={styles.box}>
+                  <Text style={styles.boxTitle}>
+                    {uppercaseText(t('global.components.my_account.used_discount'))}
+                  </Text>
+                  <CSMask>
+                    <InterpolatedText
+                      translationId="global.components.my_account.used_discount_of_max"
+                      values={{ usedAmount: screen.usedAmount, maximumAmount: screen.maximumAmount }}
+                      style={styles.amounts}
+                      testID="qr-code-discount-amounts"
+                    />
+                  </CSMask>
+                </View>
+              </View>
             </>
           )}
-        </View>
-        <View style={[styles.discount, { width: barWidth }]} testID="qr-code-discount">
-          <View style={styles.track}>
-            <View
-              style={[styles.fill, { width: barWidth * screen.usedShare }]}
-              testID="qr-code-discount-fill"
-            />
-          </View>
-          <View style={styles.box}>
-            <Text style={styles.boxTitle}>
-              {uppercaseText(t('global.components.my_account.used_discount'))}
-            </Text>
-            <CSMask>
-              <InterpolatedText
-                translationId="global.components.my_account.used_discount_of_max"
-                values={{ usedAmount: screen.usedAmount, maximumAmount: screen.maximumAmount }}
-                style={styles.amounts}
-                testID="qr-code-discount-amounts"
-              />
-            </CSMask>
-          </View>
-        </View>
+        </LoadState>
       </View>
       <Toolbar
         visibleButtons={[ToolbarButtons.BACK]}

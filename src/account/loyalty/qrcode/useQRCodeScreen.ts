@@ -12,6 +12,8 @@ import ImageUrls from '../../../foundation/images/ImageUrls';
 import { t } from '../../../foundation/locale/Translator';
 import { waitForSession } from '../../../foundation/session/bootstrapStore';
 import { Alerts } from '../../../platform/alerts/Alerts';
+import type { LoadRead } from '../../../ui/screen/LoadState';
+import { useLoad } from '../../../ui/screen/useLoad';
 import {
   QR_CODE_LIFETIME_SECONDS,
   usedDiscountShare,
@@ -25,6 +27,8 @@ export interface QRCodeScreenHost {
 }
 
 export interface QRCodeScreen {
+  /** The opening read of the details: nothing of the code shows until it has answered. */
+  read: LoadRead<EmployeeDiscountDetails>;
   /** The QR picture of the current code; none while there is no code. */
   qrCodeUrl: string | undefined;
   expired: boolean;
@@ -43,12 +47,20 @@ export interface QRCodeScreen {
 /**
  * The employee's discount QR code: it counts as valid for 180 s, after which a refresh fetches a
  * fresh one (a failed refresh keeps the expired code and says so). Opened without the details (by
- * its address), it fetches them first.
+ * its address), it fetches them first, and shows no code until they have come.
  */
 export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   const navigation = useNavigation<{ goBack(): void }>();
   const params = (useRoute().params ?? {}) as { employeeDiscountDetails?: EmployeeDiscountDetails };
-  const [details, setDetails] = useState<EmployeeDiscountDetails | undefined>(params.employeeDiscountDetails);
+  const given = params.employeeDiscountDetails;
+  // Opened by its address: the details are fetched once the session is up. No code shows before
+  // they have come: the read shows its loader, or its failure with a retry.
+  const opened = useLoad(() => waitForSession().then(fetchDetails), [], {
+    initial: given,
+    enabled: given === undefined,
+  });
+  const [refreshed, setRefreshed] = useState<EmployeeDiscountDetails>();
+  const details = refreshed ?? opened.data;
   const [secondsLeft, setSecondsLeft] = useState(QR_CODE_LIFETIME_SECONDS);
   const [refreshing, setRefreshing] = useState(false);
   const inFlight = useRef(false);
@@ -63,35 +75,15 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
   }, []);
 
   const expired = secondsLeft === 0;
-  // The countdown runs while the code is valid and stops with the screen (and at 0).
+  const hasCode = details !== undefined;
+  // The countdown runs from the code's arrival while it is valid, and stops with the screen (and at 0).
   useEffect(() => {
-    if (expired) return undefined;
+    if (expired || !hasCode) return undefined;
     const timer = setInterval(() => {
       setSecondsLeft((seconds) => Math.max(0, seconds - 1));
     }, 1000);
     return () => clearInterval(timer);
-  }, [expired]);
-
-  const fetchDetails = useCallback(async () => {
-    const answer = await requestService(CommerceServices.velmoraGetEmployeeDiscount, {});
-    return answer as EmployeeDiscountDetails;
-  }, []);
-
-  // Opened by its address: the details are fetched once the session is up, and the code counts
-  // from their arrival.
-  useEffect(() => {
-    if (params.employeeDiscountDetails) return;
-    waitForSession()
-      .then(fetchDetails)
-      .then(
-        (answer) => {
-          if (!live.current) return;
-          setDetails(answer);
-          setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
-        },
-        () => undefined,
-      );
-  }, [params.employeeDiscountDetails, fetchDetails]);
+  }, [expired, hasCode]);
 
   const refresh = useCallback(() => {
     if (inFlight.current) return;
@@ -102,7 +94,7 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
         inFlight.current = false;
         if (!live.current) return;
         setRefreshing(false);
-        setDetails(answer);
+        setRefreshed(answer);
         setSecondsLeft(QR_CODE_LIFETIME_SECONDS);
       },
       (failure: unknown) => {
@@ -116,10 +108,11 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
         );
       },
     );
-  }, [fetchDetails]);
+  }, []);
 
   const qrText = details?.QrCodeData;
   return {
+    read: opened,
     qrCodeUrl: qrText ? ImageUrls.getQRCodeURL(qrText) : undefined,
     expired,
     timeLeft: DateFormatter.formatMinutesSeconds(secondsLeft),
@@ -131,4 +124,9 @@ export function useQRCodeScreen(host: QRCodeScreenHost): QRCodeScreen {
     tapQrCode: host.tapQrCode,
     goBack: () => navigation.goBack(),
   };
+}
+
+async function fetchDetails(): Promise<EmployeeDiscountDetails> {
+  const answer = await requestService(CommerceServices.velmoraGetEmployeeDiscount, {});
+  return answer as EmployeeDiscountDetails;
 }

@@ -1,0 +1,19 @@
+import { selectService, settings, type RootState } from '../../platform/commerce';
+import { CommerceServices } from './CommerceServices';
+import { isSignedInUser, type CurrentUserResponse } from './isSignedInUser';
+
+/**
+ * Whether a member is signed in, as far as the app knows: `unknown` while the app holds a member's
+ * token but the platform's answer about the user is pending or failed. A screen for members waits
+ * for the answer (and offers to read it again) instead of taking the shopper for signed out.
+ */
+export type CurrentUserStatus = 'signed-in' | 'signed-out' | 'unknown';
+
+export function currentUserStatus(root: RootState): CurrentUserStatus {
+  const read = selectService<CurrentUserResponse>(root, CommerceServices.GetCurrentUser);
+  if (isSignedInUser(read?.response?.User)) return 'signed-in';
+  if (!settings.userToken) return 'signed-out';
+  // The token is held: only a settled answer without a member says it no longer signs anyone in.
+  if (read?.response && !read.isFetching && read.error === undefined) return 'signed-out';
+  return 'unknown';
+}

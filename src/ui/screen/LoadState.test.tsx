@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../../testing/render';
+import { LoadState, loadPhase, type LoadRead } from './LoadState';
+import { useLoad } from './useLoad';
+
+const read = (over: Partial<LoadRead<string[]>>): LoadRead<string[]> => ({
+  data: undefined,
+  loading: false,
+  error: undefined,
+  reload: () => undefined,
+  ...over,
+});
+
+describe('a read shown through the kit', () => {
+  it.each([
+    ['nothing yet', read({ loading: true }), 'loading'],
+    ['not started', read({}), 'loading'],
+    ['failed', read({ error: new Error('500') }), 'failed'],
+    ['failed with an older answer kept', read({ data: ['a'], error: new Error('500') }), 'failed'],
+    ['retrying after a failure', read({ data: ['a'], loading: true, error: new Error('500') }), 'loading'],
+    ['reloading with an answer', read({ data: ['a'], loading: true }), 'ready'],
+    ['an empty answer', read({ data: [] }), 'empty'],
+    ['an answer', read({ data: ['a'] }), 'ready'],
+  ])('%s', (_case, state, phase) => {
+    expect(loadPhase(state, (data) => data.length === 0)).toBe(phase);
+  });
+
+  it('shows the loader, then the failure with its retry, and the answer once the retry succeeds', async () => {
+    const answers: { resolve(value: string): void; reject(error: unknown): void }[] = [];
+    function Screen() {
+      const loaded = useLoad(() => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })), []);
+      return <LoadState read={loaded} testID="page">{(text) => <Text>{text}</Text>}</LoadState>;
+    }
+    render(<Screen />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => answers[0]!.reject(new Error('500')));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => answers[1]!.resolve('back'));
+    expect(screen.getByText('back')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+});

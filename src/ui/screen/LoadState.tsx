@@ -1,0 +1,160 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../foundation/locale/Translator';
+import { VelmoraLoader } from '../loaders/VelmoraLoader';
+import { LoaderSize } from '../loaders/LoaderSize';
+import { primary } from '../theme/LayoutTheme';
+import { FullScreenMessage, type FullScreenMessageTone } from './FullScreenMessage';
+import type { Loaded } from './useLoad';
+
+/** A screen's read as `useLoad` gives it (or a hook that keeps the same four). */
+export type LoadRead<T> = Pick<Loaded<T>, 'data' | 'loading' | 'error' | 'reload'>;
+
+/** What a read lets a screen show: a loader, the failure, the empty state or the answer. */
+export type LoadPhase = 'loading' | 'failed' | 'empty' | 'ready';
+
+/**
+ * Where a read stands. A failure counts until a retry starts (then it is loading again); no answer
+ * yet is loading, never empty; an answer counts as empty only when `isEmpty` says so. A reload with
+ * an answer at hand keeps showing that answer.
+ */
+export function loadPhase<T>(read: LoadRead<T>, isEmpty?: (data: T) => boolean): LoadPhase {
+  if (read.error !== undefined && !read.loading) return 'failed';
+  if (read.data === undefined || (read.loading && read.error !== undefined)) return 'loading';
+  return isEmpty?.(read.data) ? 'empty' : 'ready';
+}
+
+export interface LoadStateProps<T> {
+  read: LoadRead<T>;
+  /** Draws the answer. */
+  children: (data: T) => ReactNode;
+  /** Whether an answer holds nothing to show; `empty` then shows. */
+  isEmpty?: (data: T) => boolean;
+  empty?: ReactNode;
+  /** What the failure says; a general "could not be loaded" when absent. */
+  failedMessage?: string;
+  tone?: FullScreenMessageTone;
+  /** Drawn in a part of a screen (a list under a search, say) instead of filling it. */
+  inline?: boolean;
+  /** Lies over what is drawn below it (a page's background) instead of taking its place. */
+  cover?: boolean;
+  /** The loader's colour; the tone's text colour when absent. */
+  loaderColour?: string;
+  /** The base of the test ids: `<id>-loading`, `<id>-failed`, `<id>-retry`. */
+  testID?: string;
+}
+
+/**
+ * The one way a screen that reads on open shows its read: the loader while it waits, a true
+ * message with a retry when it failed, the empty state only for an empty answer, and the answer.
+ * A retry that succeeds brings the answer back in place.
+ */
+export function LoadState<T>({
+  read,
+  children,
+  isEmpty,
+  empty = null,
+  failedMessage,
+  tone = 'sand',
+  inline = false,
+  cover = false,
+  loaderColour,
+  testID = 'load',
+}: LoadStateProps<T>) {
+  const phase = loadPhase(read, isEmpty);
+  if (phase === 'ready') return <>{children(read.data as T)}</>;
+  if (phase === 'empty') return <>{empty}</>;
+  if (phase === 'failed') {
+    return (
+      <LoadFailedMessage
+        message={failedMessage}
+        retry={read.reload}
+        tone={tone}
+        cover={cover}
+        inline={inline}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <LoadingMessage
+      colour={loaderColour ?? LOADER_COLOURS[tone]}
+      cover={cover}
+      inline={inline}
+      testID={testID}
+    />
+  );
+}
+
+/** The loader of a read that is still on its way, named for the screen reader. */
+export function LoadingMessage({
+  colour = primary.sorvaneBlack,
+  cover = false,
+  inline = false,
+  style,
+  testID = 'load',
+}: {
+  colour?: string;
+  cover?: boolean;
+  /** Drawn in a part of a screen instead of filling it. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={[cover ? styles.cover : styles.page, inline && styles.inline, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('accessibility.load.loading')}
+      testID={`${testID}-loading`}
+    >
+      <VelmoraLoader size={LoaderSize.large} color={colour} />
+    </View>
+  );
+}
+
+/** A read that failed: the message and the button that reads again. */
+export function LoadFailedMessage({
+  message,
+  retry,
+  tone = 'sand',
+  cover = false,
+  inline = false,
+  style,
+  testID = 'load',
+}: {
+  message?: string;
+  retry(): void;
+  tone?: FullScreenMessageTone;
+  cover?: boolean;
+  /** Drawn in a part of a screen, on what lies below it, instead of filling the screen. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <FullScreenMessage
+      message={message ?? t('accessibility.load.failed')}
+      action={{ label: t('accessibility.load.retry'), onPress: retry, testID: `${testID}-retry` }}
+      tone={tone}
+      cover={cover}
+      style={[inline && styles.inline, style]}
+      alert
+      testID={`${testID}-failed`}
+    />
+  );
+}
+
+const LOADER_COLOURS: Record<FullScreenMessageTone, string> = {
+  dark: primary.white,
+  sand: primary.sorvaneBlack,
+  grey: primary.sorvaneBlack,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  inline: { flex: 0, backgroundColor: 'transparent', paddingVertical: 40 },
+});
