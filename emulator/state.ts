@@ -90,6 +90,12 @@ export interface StockNotification {
   userId: number | null;
 }
 
+/** What an order ships by: a shipping method, a same-day option for its lines, or a pickup point. */
+export type DeliveryChoice =
+  | { kind: 'method'; methodId: number }
+  | { kind: 'sameDay'; optionId: string }
+  | { kind: 'servicePoint'; code: string };
+
 export interface Order {
   ID: number;
   Type: number;
@@ -117,6 +123,8 @@ export interface Order {
   payments?: { ID: number; amountCents: number }[];
   /** The shop of a click-and-collect order. */
   pickupOrganizationUnitId?: number;
+  /** What the order ships by when its lines are delivered (the first method while none is chosen). */
+  delivery?: DeliveryChoice;
   /** The order's gift wrapping: wrapped as a whole, or in wraps of single units. */
   giftWrapping?: { WrapOrder: boolean; GiftWraps: { Lines: { OrderLineID: number; Quantity: number }[] }[] };
 }

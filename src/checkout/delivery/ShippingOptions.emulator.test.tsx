@@ -42,11 +42,12 @@ const damrak = {
 let latestState: CheckoutState;
 
 /** The section as the delivery step shows it, over a checkout state the test can read. */
-function Section() {
+function Section({ initial }: { initial?: Partial<CheckoutState> }) {
   const [checkoutState, setState] = useState<CheckoutState>(() => ({
     ...checkoutPageInitialState(),
     deliveryFormState: { shippingAddress: damrak } as never,
     showDeliveryDateOptions: true,
+    ...initial,
   }));
   useEffect(() => {
     latestState = checkoutState;
@@ -155,4 +156,38 @@ describe('the option cards', () => {
       kinds.map(([, icon]) => [THIN_OUTLINES[icon]!.line]),
     );
   }, 30_000);
+});
+
+describe('a delivery choice is what the cart charges', () => {
+  const hidden = { includeHiddenElements: true };
+  const card = (kind: string) => screen.getByTestId(`delivery-option-${kind}`, hidden);
+  const shipping = () =>
+    (currentCart()?.Amounts as { Types?: { ShippingCosts?: { InTax?: number } } } | undefined)?.Types
+      ?.ShippingCosts?.InTax;
+
+  it('prices home delivery as charged, charges same-day once chosen and home again when the shopper goes back', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    // One body cream: below the free-shipping amount.
+    await fillCart(1002);
+    const orderId = currentCart()!.ShoppingCart!.ID!;
+    await requestService('UpdateOrderShippingAddress', {
+      OrderID: orderId,
+      Address: { ...damrak, FirstName: 'Eva', LastName: 'Jansen' },
+    } as never);
+    const methods = await requestService('ListAvailableShippingMethods', { OrderID: orderId });
+    render(<Section initial={{ firstAvailableShippingMethod: methods.Result![0] }} />, {
+      navigation: { routes: ['BottomModal'] },
+    });
+    await waitFor(() => expect(card(DeliveryOptions.VELMORA_TODAY)).toBeTruthy(), { timeout: 20_000 });
+    expect(card(DeliveryOptions.PREFERRED_OPTION).props.accessibilityLabel).toMatch(/4[.,]95/);
+    expect(card(DeliveryOptions.VELMORA_TODAY).props.accessibilityLabel).toMatch(/9[.,]95/);
+
+    await act(async () => fireEvent.press(card(DeliveryOptions.VELMORA_TODAY)));
+    await waitFor(() => expect(shipping()).toBe(9.95), { timeout: 10_000 });
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.VELMORA_TODAY);
+
+    await act(async () => fireEvent.press(card(DeliveryOptions.PREFERRED_OPTION)));
+    await waitFor(() => expect(shipping()).toBe(4.95), { timeout: 10_000 });
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
+  }, 40_000);
 });

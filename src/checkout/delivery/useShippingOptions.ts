@@ -30,7 +30,7 @@ import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
-import { selectResponse, store } from '../../platform/commerce';
+import { refreshCart, selectResponse, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import {
@@ -79,6 +79,21 @@ function showSectionError(error: unknown) {
   );
 }
 
+/** After the platform took a delivery choice, the cart is read again: its total now charges it. */
+const chargedCart = () => refreshCart().catch(ignore);
+
+/**
+ * Home delivery told to the platform: the order's first shipping method set on it again, which
+ * takes the place of a same-day option or a pickup point chosen before.
+ */
+function sendHomeDelivery(latest: CheckoutState) {
+  const method = latest.firstAvailableShippingMethod;
+  if (method?.ID === undefined) return;
+  requestService('SetShippingMethod', { OrderID: cartId(), ShippingMethodID: method.ID })
+    .then(chargedCart)
+    .catch(ignore);
+}
+
 /** Every line of the order back to home delivery; the store choice is emptied first. */
 function changeOrderToDelivery(update: (change: (latest: CheckoutState) => CheckoutState) => void) {
   update((latest) => ({ ...latest, selectedPickupStore: undefined }));
@@ -121,6 +136,7 @@ export function useShippingOptions({
     }));
     try {
       await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
+      void chargedCart();
     } catch (error) {
       showSectionError(error);
       update((state) => ({ ...state, deliveryOptionType: undefined }));
@@ -177,6 +193,7 @@ export function useShippingOptions({
       void changeOrderToDelivery(update);
       setValidSelectedDate(true);
       update(step.update);
+      sendHomeDelivery(latest.current);
     } else void changeOrderToDelivery(update);
   };
 
@@ -310,6 +327,10 @@ export function useShippingOptions({
     chooseSameDay,
     chooseClickAndCollect,
     choose,
+    chooseHome() {
+      choose(DeliveryOptions.PREFERRED_OPTION);
+      sendHomeDelivery(latest.current);
+    },
     changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
@@ -334,13 +355,15 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
 
   const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
-    if (sendToPlatform)
-      void CheckoutService.updatePaazlShippingOption(
-        option,
-        screen.cartId(),
-        deliveryAddress.ZipCode,
-        deliveryAddress.CountryID,
-      );
+    const sent = sendToPlatform
+      ? CheckoutService.updatePaazlShippingOption(
+          option,
+          screen.cartId(),
+          deliveryAddress.ZipCode,
+          deliveryAddress.CountryID,
+        )
+      : Promise.resolve();
+    void sent.then(chargedCart);
     screen.choose(DeliveryOptions.PICKUP_POINT, option);
   };
   usePickupOptionSelectedListener(
@@ -399,6 +422,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
       }
       if (kind === DeliveryOptions.CLICK_AND_COLLECT) {
         screen.chooseClickAndCollect();
+        return;
+      }
+      if (kind === DeliveryOptions.PREFERRED_OPTION) {
+        screen.chooseHome();
         return;
       }
       screen.choose(kind);
