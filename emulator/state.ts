@@ -107,6 +107,8 @@ export interface Order {
   lines: OrderLine[];
   /** Placed and paid: the order takes no more cart operations. */
   completed: boolean;
+  /** When the order was placed (ISO date and time), for one placed in this run of the emulator. */
+  placedAt?: string;
   /** The country the order is priced in (its currency, VAT and shipping). */
   country?: string;
   /** The gift chosen for a gift discount, by discount id. */

@@ -20,6 +20,8 @@ export interface DeliveryPricing {
 export interface ShippingMethodFixture {
   ID: number;
   Name: string;
+  /** The code a placed order's lines name their shipping method by. */
+  Code: string;
   /** Euro on top of the country's shipping costs, charged whatever the order amount. */
   Surcharge: number;
   /** Listed, but the platform refuses to set it (the carrier turned it off). */
@@ -52,7 +54,11 @@ export const euroIn = (euro: number, pricing: DeliveryPricing, where: string): n
  * What shipping by a method costs an order whose products come to `orderAmountCents`: the
  * country's shipping costs below its free-shipping threshold, plus the method's surcharge.
  */
-export function methodCents(method: ShippingMethodFixture, pricing: DeliveryPricing, orderAmountCents: number): number {
+export function methodCents(
+  method: ShippingMethodFixture,
+  pricing: DeliveryPricing,
+  orderAmountCents: number,
+): number {
   const base = orderAmountCents < pricing.freeShippingFromCents ? pricing.shippingCents : 0;
   return base + euroIn(method.Surcharge, pricing, `shipping method ${method.ID} Surcharge`);
 }
@@ -81,4 +87,17 @@ export function deliveryCents(order: Order, pricing: DeliveryPricing, orderAmoun
     if (point) return servicePointCents(point, pricing);
   }
   return methodCents(orderMethod(order), pricing, orderAmountCents);
+}
+
+/** The shipping-method codes of a placed order's lines for a pickup point and for same-day delivery. */
+const SERVICE_POINT_CODE = 'PostNL-Pickup';
+const SAME_DAY_CODE = 'Velmora-Today';
+const STORE_PICKUP_CODE = 'Store-Pickup';
+
+/** The code of the shipping method a placed order's lines ship by, as chosen at checkout. */
+export function placedShippingMethodCode(order: Order): string {
+  if (order.pickupOrganizationUnitId !== undefined) return STORE_PICKUP_CODE;
+  if (order.delivery?.kind === 'sameDay') return SAME_DAY_CODE;
+  if (order.delivery?.kind === 'servicePoint') return SERVICE_POINT_CODE;
+  return orderMethod(order).Code;
 }

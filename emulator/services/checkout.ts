@@ -14,7 +14,14 @@ import { savedOrderAddresses } from '../cart/orderAddresses';
 import { countryPricing, deliveryPricing } from '../cart/pricing';
 import { fromCents } from '../money';
 import { accessibleOrder, openOrder, pricedOrder } from './cart';
-import { defineServices, EmulatorError, invalid, requirePositiveInteger, type RequestBody, type ServiceContext } from './context';
+import {
+  defineServices,
+  EmulatorError,
+  invalid,
+  requirePositiveInteger,
+  type RequestBody,
+  type ServiceContext,
+} from './context';
 
 /** The Paazl option chosen on each order. */
 const paazlOptions = new WeakMap<Order, RequestBody>();
@@ -42,7 +49,10 @@ function fulfillmentOptions(order: Order) {
   return fulfillmentOptionFixtures.map((option) => ({
     ...option,
     ShippingCosts: fromCents(sameDayCents(option, pricing)),
-    SameDayDelivery: { ...option.SameDayDelivery, IsAvailable: !unavailable && option.SameDayDelivery.IsAvailable },
+    SameDayDelivery: {
+      ...option.SameDayDelivery,
+      IsAvailable: !unavailable && option.SameDayDelivery.IsAvailable,
+    },
   }));
 }
 
@@ -81,7 +91,9 @@ async function paazlShippingOptions(ctx: ServiceContext, order: Order, body: Req
   if (zip.startsWith(paazl.slowZipCodePrefix)) await pause(paazl.slowDelayMs);
   const pricing = orderDeliveryPricing(order);
   // Home delivery costs what the order's shipping method charges it now.
-  const homeRate = fromCents(methodCents(orderMethod(order), pricing, pricedOrder(ctx, order).orderAmountCents));
+  const homeRate = fromCents(
+    methodCents(orderMethod(order), pricing, pricedOrder(ctx, order).orderAmountCents),
+  );
   const home = paazl.homeOptions.map((option) => ({
     ...option,
     Rate: homeRate,
@@ -131,7 +143,11 @@ export const checkoutServices = defineServices({
     const method = shippingMethodFixtures.find((candidate) => candidate.ID === id);
     if (!method) throw new EmulatorError(404, 'ShippingMethodNotFound', `There is no shipping method ${id}`);
     if (method.refused) {
-      throw new EmulatorError(400, 'ShippingMethodNotAvailable', `Shipping method ${id} is not available for order ${order.ID}`);
+      throw new EmulatorError(
+        400,
+        'ShippingMethodNotAvailable',
+        `Shipping method ${id} is not available for order ${order.ID}`,
+      );
     }
     order.delivery = { kind: 'method', methodId: id };
     return {};
@@ -141,7 +157,10 @@ export const checkoutServices = defineServices({
     const order = orderOf(ctx, body);
     const lineIds = order.lines.map((line) => line.ID);
     return {
-      FulfillmentOptions: fulfillmentOptions(order).map((option) => ({ ...option, ApplicableToOrderLineIDs: lineIds })),
+      FulfillmentOptions: fulfillmentOptions(order).map((option) => ({
+        ...option,
+        ApplicableToOrderLineIDs: lineIds,
+      })),
     };
   },
 
@@ -149,13 +168,23 @@ export const checkoutServices = defineServices({
   SetOrderFulfillmentOptions: (ctx, body) => {
     const order = orderOf(ctx, body, true);
     const selected = body.SelectedFulfillmentOptions;
-    if (!Array.isArray(selected) || selected.length === 0) throw invalid('SelectedFulfillmentOptions is required');
+    if (!Array.isArray(selected) || selected.length === 0)
+      throw invalid('SelectedFulfillmentOptions is required');
     const offered = fulfillmentOptions(order);
     for (const entry of selected as RequestBody[]) {
       const option = offered.find((candidate) => candidate.ID === entry?.ID);
-      if (!option) throw new EmulatorError(404, 'FulfillmentOptionNotFound', `There is no fulfillment option ${String(entry?.ID)}`);
+      if (!option)
+        throw new EmulatorError(
+          404,
+          'FulfillmentOptionNotFound',
+          `There is no fulfillment option ${String(entry?.ID)}`,
+        );
       if (!option.SameDayDelivery.IsAvailable)
-        throw new EmulatorError(400, 'FulfillmentOptionNotAvailable', `Option ${option.ID} is not available for order ${order.ID}`);
+        throw new EmulatorError(
+          400,
+          'FulfillmentOptionNotAvailable',
+          `Option ${option.ID} is not available for order ${order.ID}`,
+        );
       const lines = entry.OrderLineIDs;
       if (!Array.isArray(lines) || lines.some((id) => !order.lines.some((line) => line.ID === id)))
         throw invalid('OrderLineIDs must name lines of the order');
@@ -170,7 +199,8 @@ export const checkoutServices = defineServices({
   PaazlUpdateShippingOptionsForOrder: (ctx, body) => {
     const order = orderOf(ctx, body, true);
     const option = body.ShippingOption;
-    if (typeof option !== 'object' || option === null || Array.isArray(option)) throw invalid('ShippingOption is required');
+    if (typeof option !== 'object' || option === null || Array.isArray(option))
+      throw invalid('ShippingOption is required');
     paazlOptions.set(order, option as RequestBody);
     // A pickup point is priced from the provider's own record of it, never from what the app sends.
     const chosen = option as RequestBody;

@@ -401,6 +401,7 @@ export const paymentServices = defineServices({
     if (paid < pricedOrder(ctx, order).totalCents)
       throw new EmulatorError(400, 'OrderNotPaid', `Order ${order.ID} is not paid in full`);
     order.completed = true;
+    order.placedAt = new Date().toISOString();
     return { OrderID: order.ID };
   },
 });

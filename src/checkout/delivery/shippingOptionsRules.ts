@@ -66,7 +66,11 @@ export const applyStoreSearch =
     let next: CheckoutState = { ...latest, nearbyShops: stores };
     // A kind the shopper chose while the search ran is theirs: the fallback leaves it alone. So
     // does a pickup point or same-day delivery: neither needs a store, and the order is set to it.
-    if (stores.length === 0 && latest.deliveryOptionType === kindAtStart && !KINDS_WITHOUT_STORE.has(kindAtStart)) {
+    if (
+      stores.length === 0 &&
+      latest.deliveryOptionType === kindAtStart &&
+      !KINDS_WITHOUT_STORE.has(kindAtStart)
+    ) {
       next = {
         ...next,
         deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
