@@ -190,4 +190,19 @@ describe('a delivery choice is what the cart charges', () => {
     await waitFor(() => expect(shipping()).toBe(4.95), { timeout: 10_000 });
     expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
   }, 40_000);
+
+  it('says why click and collect cannot be chosen once no store near the address holds the cart', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    // A product no store keeps enough of.
+    await fillCart(1003);
+    render(<Section />, { navigation: { routes: ['BottomModal'] } });
+    const collect = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`, hidden, {
+      timeout: 20_000,
+    });
+    await waitFor(
+      () => expect(collect.props.accessibilityLabel).toContain('Click and collect not available near this location'),
+      { timeout: 20_000 },
+    );
+    expect(collect.props.accessibilityState).toMatchObject({ disabled: true });
+  }, 40_000);
 });

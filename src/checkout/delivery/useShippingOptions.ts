@@ -119,6 +119,8 @@ export function useShippingOptions({
   const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);
   const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
+  /** A store search has answered: an empty store list then means no store near, not "not asked yet". */
+  const [storesAnswered, setStoresAnswered] = useState(false);
   const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
 
   const update = (change: (state: CheckoutState) => CheckoutState) => {
@@ -208,6 +210,7 @@ export function useShippingOptions({
         ConfigurationService.getDefaultShopProximityRange(),
       );
       update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
+      setStoresAnswered(true);
     } catch {
       // The stores and the choice stay as they were.
     }
@@ -323,6 +326,7 @@ export function useShippingOptions({
     nearestPoint: CheckoutPickupPointsService.getClosestPickupPointFromOptions(paazlOptions),
     sameDayOffer,
     clickAndCollectEnabled,
+    storesAnswered,
     searchStores,
     chooseSameDay,
     chooseClickAndCollect,
@@ -371,6 +375,7 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     [deliveryAddress.ZipCode, deliveryAddress.CountryID],
   );
 
+  const noStoreNear = screen.storesAnswered && checkoutState.nearbyShops.length === 0;
   const texts: Record<string, { icon: string; extra?: string; description?: string }> = {
     [DeliveryOptions.PREFERRED_OPTION]: {
       icon: 'truck-fast',
@@ -383,7 +388,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     },
     [DeliveryOptions.CLICK_AND_COLLECT]: {
       icon: 'arrow-pointer',
-      description: VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined,
+      // A card that can't be chosen says why: no store near the address holds the cart.
+      description: noStoreNear
+        ? t('pages.checkout.clickAndCollect.click_and_collect_not_available')
+        : (VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined),
     },
     [DeliveryOptions.VELMORA_TODAY]: {
       icon: 'truck-fast',
