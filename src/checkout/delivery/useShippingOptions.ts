@@ -210,10 +210,14 @@ export function useShippingOptions({
         ConfigurationService.getDefaultShopProximityRange(),
       );
       update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
-      setStoresAnswered(true);
+      return true;
     } catch {
       // The stores and the choice stay as they were.
+      return false;
     }
+  };
+  const markAnswered = (answered: boolean) => {
+    if (answered) setStoresAnswered(true);
   };
 
   // A. Opening: the four requests side by side.
@@ -263,7 +267,7 @@ export function useShippingOptions({
           if (open) requestAvailableShippingMethods();
         });
     }
-    if (clickAndCollectEnabled) void searchStores();
+    if (clickAndCollectEnabled) void searchStores().then(markAnswered);
     return () => {
       open = false;
     };
@@ -282,7 +286,7 @@ export function useShippingOptions({
   );
 
   // A location chosen in the picker: the stores around it (the pickup points are not asked again).
-  useLocationSelectedListener((event) => void searchStores(event.address), [searchStores]);
+  useLocationSelectedListener((event) => void searchStores(event.address).then(markAnswered), [searchStores]);
 
   // C again on every change of the kind after the opening.
   const kind = checkoutState.deliveryOptionType;
