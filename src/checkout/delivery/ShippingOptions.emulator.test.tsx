@@ -42,7 +42,7 @@ const damrak = {
 let latestState: CheckoutState;
 
 /** The section as the delivery step shows it, over a checkout state the test can read. */
-function Section({ initial }: { initial?: Partial<CheckoutState> }) {
+function Section({ initial, address = damrak }: { initial?: Partial<CheckoutState>; address?: object }) {
   const [checkoutState, setState] = useState<CheckoutState>(() => ({
     ...checkoutPageInitialState(),
     deliveryFormState: { shippingAddress: damrak } as never,
@@ -57,7 +57,7 @@ function Section({ initial }: { initial?: Partial<CheckoutState> }) {
   return (
     <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState, setCheckoutState }}>
       <ShippingOptions
-        deliveryAddress={damrak as never}
+        deliveryAddress={address as never}
         scrollToEnd={jest.fn()}
         setValidSelectedDate={jest.fn()}
         requestAvailableShippingMethods={jest.fn()}
@@ -204,5 +204,17 @@ describe('a delivery choice is what the cart charges', () => {
       { timeout: 20_000 },
     );
     expect(collect.props.accessibilityState).toMatchObject({ disabled: true });
+  }, 40_000);
+
+  it('asks for the pickup points in the shop’s country for an address that does not name it', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(1002);
+    // An address from the address book carries only the form's fields.
+    const { CountryID: _country, ...fromTheBook } = damrak;
+    render(<Section address={fromTheBook} />, { navigation: { routes: ['BottomModal'] } });
+    await waitFor(() => expect(card(DeliveryOptions.PICKUP_POINT)).toBeTruthy(), { timeout: 20_000 });
+    expect(session.bodies('PaazlGetShippingOptionsForOrder')).toEqual([
+      expect.objectContaining({ ZipCode: '1012LG', CountryID: 'NL' }),
+    ]);
   }, 40_000);
 });

@@ -11,6 +11,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import CountryService from '../../foundation/countries/CountryService';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
 import {
@@ -244,7 +245,8 @@ export function useShippingOptions({
           ExtendedDeliveryDateDetails: false,
           OrderID: cartId(),
           ZipCode: deliveryAddress.ZipCode,
-          CountryID: deliveryAddress.CountryID,
+          // The shop's country, always: an address from the address book or a typed one may not carry it.
+          CountryID: CountryService.getCountryISO2(),
         },
         { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
       )
@@ -368,7 +370,7 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
           option,
           screen.cartId(),
           deliveryAddress.ZipCode,
-          deliveryAddress.CountryID,
+          CountryService.getCountryISO2(),
         )
       : Promise.resolve();
     void sent.then(chargedCart);
@@ -376,7 +378,7 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   };
   usePickupOptionSelectedListener(
     (event) => choosePickup(event.shippingOption as ShippingOptionRecord, event.updatePaazlShippingOption),
-    [deliveryAddress.ZipCode, deliveryAddress.CountryID],
+    [deliveryAddress.ZipCode],
   );
 
   const noStoreNear = screen.storesAnswered && checkoutState.nearbyShops.length === 0;
