@@ -3,7 +3,7 @@ import React from 'react';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { makeLine } from '../../testing/makeCart';
-import { render, screen } from '../../testing/render';
+import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../CheckoutPageState';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 
@@ -52,6 +52,12 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('transaction-complete-billing-title')).toHaveTextContent('Anna de Vries');
     expect(screen.getByTestId('transaction-complete-billing-address')).toHaveTextContent(/Keizersgracht/);
     expect(screen.getByTestId('transaction-complete-delivery-address')).toHaveTextContent(/Kalverstraat 12, Amsterdam/);
+    expect(screen.getByTestId('transaction-complete-view-orders')).toBeEnabled();
+    // The placed order's lines are read, not changed: no quantity control and no remove.
+    fireEvent.press(screen.getByTestId('my-products-toggle'));
+    expect(screen.getByTestId('my-products')).toHaveTextContent(new RegExp(order.Result!.Lines![0]!.Product!.Properties!.display_name as string));
+    expect(screen.queryByTestId('quantity-button-1')).toBeNull();
+    expect(screen.queryByText(/^remove$/i)).toBeNull();
   });
 
   test.each([
