@@ -121,8 +121,8 @@ export interface Order {
   employeeDiscountPercent?: number;
   /** Prepared for checkout: the US adds its sales tax from then on. */
   preparedForCheckout?: boolean;
-  /** Payments made on the order, in cents of its currency. */
-  payments?: { ID: number; amountCents: number }[];
+  /** Payments made on the order, in cents of its currency, with the provider's method of each. */
+  payments?: { ID: number; amountCents: number; method?: string }[];
   /** The shop of a click-and-collect order. */
   pickupOrganizationUnitId?: number;
   /** What the order ships by when its lines are delivered (the first method while none is chosen). */

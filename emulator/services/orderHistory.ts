@@ -1,5 +1,6 @@
 import { fixtureOrderHistory, type FixtureOrderHistoryEntry } from '../fixtures';
 import { placedShippingMethodCode } from '../cart/delivery';
+import { fromCents } from '../money';
 import { fixtureShops } from '../shops';
 import type { Order } from '../state';
 import { pricedOrder } from './cart';
@@ -63,7 +64,18 @@ export function placedOrderFields(order: Order, lines: Record<string, unknown>[]
     ...(pickupId !== undefined ? { PickupOrganizationUnitID: pickupId } : {}),
     ...(history ? datesOf(history) : {}),
     ...(history?.delivery === 'sameDay' ? { SelectedFulfillmentOptions: [SAME_DAY_OPTION] } : {}),
-    ...(history?.paymentName ? { Payments: [{ PaymentName: history.paymentName }] } : {}),
+    ...(history?.paymentName
+      ? { Payments: [{ PaymentName: history.paymentName }] }
+      : order.payments?.length
+        ? {
+            // Each part of the payment with the provider's method that paid it (a gift card, a card, …).
+            Payments: order.payments.map((payment) => ({
+              ID: payment.ID,
+              PaymentName: payment.method ?? null,
+              Amount: fromCents(payment.amountCents),
+            })),
+          }
+        : {}),
     Lines: history
       ? lines.map((line) => ({
           ...line,

@@ -195,7 +195,7 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
       onApproval: 'Authorised',
       returnUrl,
       settle: (settled) => {
-        order.payments = [...(order.payments ?? []), { ID: settled.ID, amountCents }];
+        order.payments = [...(order.payments ?? []), { ID: settled.ID, amountCents, method: gateway.ID }];
       },
       ...extra,
     });

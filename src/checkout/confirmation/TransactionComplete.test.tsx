@@ -60,6 +60,30 @@ describe('the order confirmation', () => {
     expect(screen.queryByText(/^remove$/i)).toBeNull();
   });
 
+  test('names the gift-card part of the payment, with its amount, before the card that paid the rest', async () => {
+    const paidInParts: OrderResponse = {
+      ...order,
+      Result: {
+        ...order.Result,
+        Payments: [
+          { ID: 1, PaymentName: 'giftcard_velmora', Amount: 25 },
+          { ID: 2, PaymentName: 'scheme', Amount: 4.9 },
+        ],
+      } as OrderResponse['Result'],
+    };
+    render(
+      confirmation({
+        order: paidInParts,
+        pendingOrConfirmed: true,
+        currentPaymentMethod: { gateway: { ID: 'scheme' }, cardBrand: 'visa' },
+      }),
+      { navigation: true },
+    );
+    expect(await screen.findByTestId('transaction-complete-payment-method')).toHaveTextContent(
+      /GIFTCARD 25[.,]00.*, VISA$/,
+    );
+  });
+
   test.each([
     ['click and collect', DeliveryOptions.CLICK_AND_COLLECT, true],
     ['a pickup point', DeliveryOptions.PICKUP_POINT, true],
