@@ -12,7 +12,7 @@ const SAME_DAY = '42,79 zł';
 const TOTAL = '128,75 zł';
 
 /** Every amount a screen shows: a number with two decimals and the sign that follows it. */
-const AMOUNT = /-?\d+(?:[  ]\d{3})*[.,]\d\d(?:\s*[^\s\d,.)]+)?/g;
+const AMOUNT = /-?\d+(?:[  ]\d{3})*[.,]\d\d(?:\s?(?:zł|€|£|\$|kr|PLN|EUR))?/g;
 
 /** Every amount on the part of the screen, each written in złoty and none in euro. */
 async function amountsInZloty(part: Locator, where: string): Promise<string[]> {
