@@ -87,11 +87,12 @@ test('in Poland every amount of the cart, the delivery step, the overview and th
   await expectNoSeriousA11yFindings(page, 'the Polish payment overview');
 
   await page.getByRole('button', { name: 'Visa', exact: true }).click();
-  await page.getByRole('textbox').nth(0).pressSequentially('4111111111111111');
-  await page.getByRole('textbox').nth(1).pressSequentially('1230');
-  await page.getByRole('textbox').nth(2).pressSequentially('737');
-  await page.getByRole('textbox').nth(3).fill('Anna Jansen');
-  await page.getByRole('button', { name: /visa/i }).last().click();
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Numer karty').pressSequentially('4111111111111111');
+  await field('Data ważności').pressSequentially('1230');
+  await field('CVV').pressSequentially('737');
+  await field('Imię i nazwisko posiadacza karty').fill('Anna Jansen');
+  await page.getByRole('button', { name: 'ZAPŁAĆ PRZEZ VISA' }).click();
   await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length, { timeout: 40_000 }).toBe(1);
   const confirmation = page.getByTestId('transaction-complete-details');
   await expect(confirmation).toContainText(TOTAL, { timeout: 30_000 });
