@@ -9,7 +9,7 @@ import LocationPicker, { locationSelectedNotifier } from './LocationPicker';
 const session = setupEmulatorSession({ country: 'NL' });
 
 describe('the location picker', () => {
-  it('reports its screen to session replay when it opens', () => {
+  it('reports its screen to session replay when it opens', async () => {
     const reported: [string, unknown[]][] = [];
     connectScreenReplay({ trackScreen: (name, parts) => void reported.push([name, [...parts]]) });
     try {
@@ -17,6 +17,7 @@ describe('the location picker', () => {
       expect(reported).toEqual([
         ['Checkout', ['Delivery details', 'Shipping options', 'Click & Collect change location']],
       ]);
+      await waitFor(() => expect(session.bodies('AutocompleteAddress')).toHaveLength(1));
     } finally {
       connectScreenReplay(undefined);
     }
