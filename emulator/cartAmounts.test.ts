@@ -129,6 +129,84 @@ describe('currencies, VAT and shipping per country', () => {
   });
 });
 
+describe('delivery as chosen', () => {
+  const address = (CountryID: string, ZipCode: string) => ({
+    FirstName: 'Eva',
+    LastName: 'Jansen',
+    Address1: 'Kerkstraat',
+    HouseNumber: '12',
+    ZipCode,
+    City: 'Amsterdam',
+    CountryID,
+  });
+  /** An order of one body cream with its shipping address saved. */
+  async function addressed(country: string, zip: string) {
+    const session = shop(country);
+    const id = await session.order([[1002, 1]]);
+    expect((await session.call('UpdateOrderShippingAddress', { OrderID: id, Address: address(country, zip) })).status).toBe(200);
+    return { ...session, id };
+  }
+  const shippingOf = async (session: Awaited<ReturnType<typeof addressed>>) => {
+    const answer = await session.cart(session.id);
+    return { shipping: answer.Amounts.Types.ShippingCosts.InTax, total: answer.Amounts.Total.InTax };
+  };
+
+  // Every price an option names is what the cart then charges, in the shop's currency.
+  it.each`
+    country | zip         | unit     | standard | express  | sameDay  | point
+    ${'NL'} | ${'1012LG'} | ${19.99} | ${4.95}  | ${9.9}   | ${9.95}  | ${1.95}
+    ${'PL'} | ${'00-001'} | ${85.96} | ${15}    | ${36.29} | ${42.79} | ${8.39}
+  `('$country: each method, the same-day option and a paid pickup point cost what they say', async ({ country, zip, unit, standard, express, sameDay, point }) => {
+    const session = await addressed(country, zip);
+    const { call, id } = session;
+    const methods = (await call('ListAvailableShippingMethods', { OrderID: id })).json.Result;
+    expect(methods.map((method: any) => method.ExtraCosts)).toEqual([standard, express, expect.any(Number)]);
+    const at = (shipping: number) => ({ shipping, total: Math.round((unit + shipping) * 100) / 100 });
+    expect(await shippingOf(session)).toEqual(at(standard));
+
+    await call('SetShippingMethod', { OrderID: id, ShippingMethodID: 12 });
+    expect(await shippingOf(session)).toEqual(at(express));
+
+    const options = (await call('GetOrderFulfillmentOptions', { OrderID: id })).json.FulfillmentOptions;
+    const offer = options.find((option: any) => option.SameDayDelivery.IsAvailable);
+    expect(offer.ShippingCosts).toBe(sameDay);
+    await call('SetOrderFulfillmentOptions', {
+      OrderID: id,
+      SelectedFulfillmentOptions: [{ ID: offer.ID, OrderLineIDs: offer.ApplicableToOrderLineIDs }],
+    });
+    expect(await shippingOf(session)).toEqual(at(sameDay));
+
+    const paazl = (
+      await call('PaazlGetShippingOptionsForOrder', { OrderID: id, ZipCode: zip, CountryID: country })
+    ).json.Result;
+    expect(paazl[0].Rate).toBe(standard);
+    const points = paazl.find((option: any) => option.Type === 'SERVICE_POINT');
+    const paid = points.Addresses.find((entry: any) => entry.DisplayPrice > 0);
+    expect(paid.DisplayPrice).toBe(point);
+    // What the app sends back as the point's price is not what the platform charges.
+    await call('PaazlUpdateShippingOptionsForOrder', {
+      OrderID: id,
+      ShippingOption: { ...points, Addresses: [{ ...paid, DisplayPrice: 0 }] },
+    });
+    expect(await shippingOf(session)).toEqual(at(point));
+
+    await call('SetShippingMethod', { OrderID: id, ShippingMethodID: 11 });
+    expect(await shippingOf(session)).toEqual(at(standard));
+  });
+
+  it('lists home delivery free from the free-shipping amount, and the gift wrap at the price the cart charges', async () => {
+    const session = shop('NL');
+    const id = await session.order([[1006, 3]]);
+    await session.call('UpdateOrderShippingAddress', { OrderID: id, Address: address('NL', '1012LG') });
+    const methods = (await session.call('ListAvailableShippingMethods', { OrderID: id })).json.Result;
+    expect(methods.slice(0, 2).map((method: any) => method.ExtraCosts)).toEqual([0, 4.95]);
+
+    const polish = shop('PL');
+    const configuration = (await polish.call('GetApplicationConfiguration')).json.Configuration;
+    expect(configuration['Velmora:GiftWrapping:Costs']).toBe('15.05');
+  });
+});
+
 describe('catalogue prices in the country’s currency', () => {
   // The body cream costs 19.99 euros; its card, its search hit and its cart line agree in every country.
   it.each`

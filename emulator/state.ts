@@ -90,6 +90,12 @@ export interface StockNotification {
   userId: number | null;
 }
 
+/** What an order ships by: a shipping method, a same-day option for its lines, or a pickup point. */
+export type DeliveryChoice =
+  | { kind: 'method'; methodId: number }
+  | { kind: 'sameDay'; optionId: string }
+  | { kind: 'servicePoint'; code: string };
+
 export interface Order {
   ID: number;
   Type: number;
@@ -101,6 +107,8 @@ export interface Order {
   lines: OrderLine[];
   /** Placed and paid: the order takes no more cart operations. */
   completed: boolean;
+  /** When the order was placed (ISO date and time), for one placed in this run of the emulator. */
+  placedAt?: string;
   /** The country the order is priced in (its currency, VAT and shipping). */
   country?: string;
   /** The gift chosen for a gift discount, by discount id. */
@@ -113,10 +121,12 @@ export interface Order {
   employeeDiscountPercent?: number;
   /** Prepared for checkout: the US adds its sales tax from then on. */
   preparedForCheckout?: boolean;
-  /** Payments made on the order, in cents of its currency. */
-  payments?: { ID: number; amountCents: number }[];
+  /** Payments made on the order, in cents of its currency, with the provider's method of each. */
+  payments?: { ID: number; amountCents: number; method?: string }[];
   /** The shop of a click-and-collect order. */
   pickupOrganizationUnitId?: number;
+  /** What the order ships by when its lines are delivered (the first method while none is chosen). */
+  delivery?: DeliveryChoice;
   /** The order's gift wrapping: wrapped as a whole, or in wraps of single units. */
   giftWrapping?: { WrapOrder: boolean; GiftWraps: { Lines: { OrderLineID: number; Quantity: number }[] }[] };
 }

@@ -6,6 +6,7 @@
  */
 import countriesFixture from '../fixtures/commerceCountries.json';
 import giftsFixture from '../fixtures/giftsWithPurchase.json';
+import { deliveryCents, type DeliveryPricing } from './delivery';
 import { couponLineId, couponOutcomes, couponPrefigured, enteredCode } from './coupons';
 import { fixtureDiscounts, type FixtureDiscount } from '../fixtures';
 import { fromCents } from '../money';
@@ -119,6 +120,15 @@ export function converted(cents: number, pricing: CountryPricing): number {
   return Math.round(cents * pricing.rate);
 }
 
+/** The country's pricing as delivery charges read it. */
+export function deliveryPricing(pricing: CountryPricing): DeliveryPricing {
+  return {
+    shippingCents: pricing.shippingCents,
+    freeShippingFromCents: pricing.freeShippingFromCents,
+    inCurrency: (euroCents) => converted(euroCents, pricing),
+  };
+}
+
 /** The amounts of a catalogue discount's action: euro amounts with tax, as prices are. */
 const DISCOUNT_AMOUNTS = ['ProductSetPrice', 'DiscountAmount'] as const;
 
@@ -189,6 +199,8 @@ export interface PricingContext {
 
 export interface PricedCart {
   currency: string;
+  /** What the products come to after their discounts: the amount shipping costs are decided on. */
+  orderAmountCents: number;
   lines: Record<string, unknown>[];
   totalCents: number;
   amounts: Record<string, unknown>;
@@ -543,7 +555,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
     };
   }
 
-  // Shipping for delivery lines, free from the country's threshold.
+  // Delivery of the delivery lines, by the method, same-day option or pickup point chosen.
   const delivers = order.lines.some(
     (line) =>
       isStoredProductLine(line) &&
@@ -551,7 +563,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
       state.products.get(line.ProductID)?.giftCard !== true,
   );
   const shippingCents =
-    delivers && orderAmount > 0 && orderAmount < pricing.freeShippingFromCents ? pricing.shippingCents : 0;
+    delivers && orderAmount > 0 ? deliveryCents(order, deliveryPricing(pricing), orderAmount) : 0;
   /** A cost line the platform adds to the order (shipping, gift wrapping). */
   const costLine = (id: number, type: number, description: string, cents: number) => ({
     ID: id,
@@ -600,6 +612,7 @@ export function priceOrder(ctx: PricingContext, order: Order): PricedCart {
 
   return {
     currency: pricing.currency,
+    orderAmountCents: orderAmount,
     lines,
     totalCents,
     amounts: {

@@ -62,6 +62,26 @@ function lookUpZipCode(ctx: ServiceContext, body: RequestBody) {
   return { Result: entry.result };
 }
 
+/** The prefix of a suggestion the address search made of a typed address it has no fixture for. */
+const TYPED_SUGGESTION = 'typed:';
+const HOUSE_NUMBER = /^\d+[a-z]?(?:[-/]\d+[a-z]?)?$/i;
+const DUTCH_POSTAL_CODE = /^\d{4}\s?[a-z]{2}$/i;
+
+/**
+ * A typed address the address search knows as an address of the shop's country: the parts of the
+ * query (comma-separated: the country's name, the street, the number, and in the Netherlands the
+ * postal code first) with a street of letters and a house number, and a Dutch postal code in the
+ * Dutch shop. Like the real service it knows every well-formed address, not only the fixtures'.
+ */
+function typedAddress(country: string, query: string) {
+  const parts = query.split(',').map((part) => part.trim()).filter(Boolean);
+  const houseNumber = parts.find((part) => HOUSE_NUMBER.test(part));
+  const postalCode = parts.find((part) => DUTCH_POSTAL_CODE.test(part));
+  const street = parts.slice(1).find((part) => part !== houseNumber && part !== postalCode && /\p{L}{2}/u.test(part));
+  if (!houseNumber || !street || (country === 'NL' && !postalCode)) return undefined;
+  return { street, houseNumber, postalCode };
+}
+
 function autocomplete(ctx: ServiceContext, body: RequestBody) {
   const query = text(body, 'Query');
   const country = shopCountry(ctx);
@@ -71,13 +91,34 @@ function autocomplete(ctx: ServiceContext, body: RequestBody) {
     (entry) =>
       entry.country === country && words.every((word) => entry.suggestion.Description.toLowerCase().includes(word)),
   );
+  if (found.length === 0 && typedAddress(country, query)) {
+    return { Result: [{ ID: `${TYPED_SUGGESTION}${country}:${query}`, Description: query }] };
+  }
   return { Result: found.map((entry) => entry.suggestion) };
+}
+
+/** The resolution of a suggestion made of a typed address: its street, number and postal code. */
+function resolveTyped(id: string) {
+  const [country = '', ...rest] = id.slice(TYPED_SUGGESTION.length).split(':');
+  const address = typedAddress(country, rest.join(':'));
+  if (!address) throw new EmulatorError(404, 'SuggestionNotFound', `No address for suggestion ${id}`);
+  const named = (name: string | undefined) => (name ? { LongName: name, ShortName: name } : undefined);
+  return {
+    Result: {
+      IsValidCountry: true,
+      Street: named(address.street),
+      HouseNumber: named(address.houseNumber),
+      ...(address.postalCode ? { PostalCode: named(address.postalCode.toUpperCase()) } : {}),
+      Country: { LongName: country, ShortName: country },
+    },
+  };
 }
 
 function resolveSuggestion(body: RequestBody) {
   const suggestion = body.Suggestion;
   if (typeof suggestion !== 'object' || suggestion === null) throw invalid('Suggestion is required');
   const id = (suggestion as Record<string, unknown>).ID;
+  if (typeof id === 'string' && id.startsWith(TYPED_SUGGESTION)) return resolveTyped(id);
   const entry = suggestions.find((candidate) => candidate.suggestion.ID === id);
   if (!entry?.result) throw new EmulatorError(404, 'SuggestionNotFound', `No address for suggestion ${String(id)}`);
   return { Result: entry.result };

@@ -1,4 +1,6 @@
 import { fixtureOrderHistory, type FixtureOrderHistoryEntry } from '../fixtures';
+import { placedShippingMethodCode } from '../cart/delivery';
+import { fromCents } from '../money';
 import { fixtureShops } from '../shops';
 import type { Order } from '../state';
 import { pricedOrder } from './cart';
@@ -16,23 +18,69 @@ const historyById = new Map(fixtureOrderHistory.map((entry) => [entry.OrderID, e
 /** The platform's id of the same-day fulfilment, as a selected fulfilment option names it. */
 const SAME_DAY_OPTION = { SameDayDelivery: { UseSameDayDelivery: true } };
 
+/** The status the platform gives an order placed in this run, until it moves on. */
+const PLACED_STATUS = { BackendID: 'ORDER_CONFIRMED', Title: 'Order confirmed' };
+
+/**
+ * What the history says of an order: its fixture entry, or, for an order placed in this run of
+ * the emulator, what its checkout chose (the delivery, the shipping method of its lines), when it
+ * was placed and that it is confirmed. An order neither placed nor in the history has none.
+ */
+function historyOf(order: Order): FixtureOrderHistoryEntry | undefined {
+  const entry = historyById.get(order.ID);
+  if (entry || !order.completed || !order.placedAt) return entry;
+  const code = placedShippingMethodCode(order);
+  const delivery =
+    order.pickupOrganizationUnitId !== undefined
+      ? 'clickAndCollect'
+      : order.delivery?.kind === 'sameDay'
+        ? 'sameDay'
+        : order.delivery?.kind === 'servicePoint'
+          ? 'pickupPoint'
+          : 'home';
+  return {
+    OrderID: order.ID,
+    delivery,
+    shippingMethodCode: code,
+    placementDate: order.placedAt,
+    status: PLACED_STATUS,
+    ...(order.pickupOrganizationUnitId !== undefined
+      ? { pickupOrganizationUnitID: order.pickupOrganizationUnitId }
+      : {}),
+  };
+}
+
 /**
  * What a read of a placed order adds to its cart fields: dates, delivery (a store order has no
  * home delivery and names its store), the selected fulfilment and the payment's name; the lines
- * carry their shipping method. An order of no history entry reads as a home delivery unless it
- * was moved to a store.
+ * carry their shipping method. An order of no history reads as a home delivery unless it was
+ * moved to a store.
  */
 export function placedOrderFields(order: Order, lines: Record<string, unknown>[]): Record<string, unknown> {
-  const history = historyById.get(order.ID);
+  const history = historyOf(order);
   const pickupId = history?.pickupOrganizationUnitID ?? order.pickupOrganizationUnitId;
   return {
     HasDelivery: history ? history.delivery !== 'clickAndCollect' : pickupId === undefined,
     ...(pickupId !== undefined ? { PickupOrganizationUnitID: pickupId } : {}),
     ...(history ? datesOf(history) : {}),
     ...(history?.delivery === 'sameDay' ? { SelectedFulfillmentOptions: [SAME_DAY_OPTION] } : {}),
-    ...(history?.paymentName ? { Payments: [{ PaymentName: history.paymentName }] } : {}),
+    ...(history?.paymentName
+      ? { Payments: [{ PaymentName: history.paymentName }] }
+      : order.payments?.length
+        ? {
+            // Each part of the payment with the provider's method that paid it (a gift card, a card, …).
+            Payments: order.payments.map((payment) => ({
+              ID: payment.ID,
+              PaymentName: payment.method ?? null,
+              Amount: fromCents(payment.amountCents),
+            })),
+          }
+        : {}),
     Lines: history
-      ? lines.map((line) => ({ ...line, ShippingMethod: { Code: history.shippingMethodCode, Name: history.shippingMethodCode } }))
+      ? lines.map((line) => ({
+          ...line,
+          ShippingMethod: { Code: history.shippingMethodCode, Name: history.shippingMethodCode },
+        }))
       : lines,
   };
 }
@@ -47,7 +95,7 @@ function datesOf(history: FixtureOrderHistoryEntry): Record<string, string> {
 /** The newest first: by placement (or payment) date, then by id. */
 function newestFirst(a: Order, b: Order): number {
   const dateOf = (order: Order) => {
-    const history = historyById.get(order.ID);
+    const history = historyOf(order);
     return history?.placementDate ?? history?.paymentDate ?? '';
   };
   return dateOf(b).localeCompare(dateOf(a)) || b.ID - a.ID;
@@ -63,8 +111,10 @@ function wholeNumber(value: unknown, name: string, fallback: number): number {
 /** The signed-in customer's own id; the platform lists no one else's orders. */
 function ownCustomer(ctx: ServiceContext, body: RequestBody): number {
   const id = requirePositiveInteger(body, 'ID');
-  if (!ctx.user) throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in customer has an order history');
-  if (ctx.user.ID !== id) throw new EmulatorError(403, 'NotYourOrders', `Customer ${id} is not the signed-in user`);
+  if (!ctx.user)
+    throw new EmulatorError(403, 'UserNotSignedIn', 'Only a signed-in customer has an order history');
+  if (ctx.user.ID !== id)
+    throw new EmulatorError(403, 'NotYourOrders', `Customer ${id} is not the signed-in user`);
   return id;
 }
 
@@ -86,7 +136,7 @@ export const orderHistoryServices = defineServices({
       Result: {
         Page: page.map((order) => {
           const priced = pricedOrder(ctx, order);
-          const history = historyById.get(order.ID);
+          const history = historyOf(order);
           return {
             ID: order.ID,
             Lines: priced.lines,
@@ -109,7 +159,7 @@ export const orderHistoryServices = defineServices({
     const page = (ids as number[]).flatMap((id) => {
       const order = ctx.state.orders.get(id);
       const own = order && order.userId !== null && order.userId === ctx.user?.ID;
-      const status = historyById.get(id)?.status;
+      const status = order ? historyOf(order)?.status : undefined;
       return own && status ? [{ ID: id, Definition: { Status: status } }] : [];
     });
     return { Result: { Page: page } };
@@ -119,7 +169,8 @@ export const orderHistoryServices = defineServices({
   GetOrganizationUnitSummary: (_ctx, body) => {
     const id = requirePositiveInteger(body, 'OrganizationUnitID');
     const shop = fixtureShops.find((candidate) => candidate.ID === id);
-    if (!shop) throw new EmulatorError(404, 'OrganizationUnitNotFound', `There is no organisation unit ${id}`);
+    if (!shop)
+      throw new EmulatorError(404, 'OrganizationUnitNotFound', `There is no organisation unit ${id}`);
     return { ID: shop.ID, Name: shop.Name, Address: shop.Address };
   },
 });

@@ -195,7 +195,7 @@ function gatewayPayment(ctx: Parameters<typeof pricedOrder>[0], body: Fields, or
       onApproval: 'Authorised',
       returnUrl,
       settle: (settled) => {
-        order.payments = [...(order.payments ?? []), { ID: settled.ID, amountCents }];
+        order.payments = [...(order.payments ?? []), { ID: settled.ID, amountCents, method: gateway.ID }];
       },
       ...extra,
     });
@@ -401,6 +401,7 @@ export const paymentServices = defineServices({
     if (paid < pricedOrder(ctx, order).totalCents)
       throw new EmulatorError(400, 'OrderNotPaid', `Order ${order.ID} is not paid in full`);
     order.completed = true;
+    order.placedAt = new Date().toISOString();
     return { OrderID: order.ID };
   },
 });

@@ -1,5 +1,8 @@
+import { wrapCents } from '../cart/giftWrapping';
+import { converted, countryPricing } from '../cart/pricing';
 import { withOrigin } from '../deployment';
 import { fixtureConfiguration } from '../fixtures';
+import { fromCents } from '../money';
 import { zoneMidnightInDays } from '../shops';
 import { defineServices, type ServiceContext } from './context';
 
@@ -55,11 +58,25 @@ function currentUser(ctx: ServiceContext) {
   };
 }
 
+/**
+ * The configuration as the request's shop reads it: the gift wrap's price in the shop's currency,
+ * the figure its carts charge for a wrap.
+ */
+function configurationFor(ctx: ServiceContext) {
+  const configuration = withOrigin(fixtureConfiguration, ctx.origin);
+  const wrap = wrapCents();
+  if (wrap === 0) return configuration;
+  return {
+    ...configuration,
+    'Velmora:GiftWrapping:Costs': String(fromCents(converted(wrap, countryPricing(ctx.country)))),
+  };
+}
+
 export const sessionServices = defineServices({
   // The first request of every session start, sent before the client has taken over any token.
   GetApplicationConfiguration: {
     withoutAuthorization: true,
-    handler: (ctx) => ({ Configuration: withOrigin(fixtureConfiguration, ctx.origin) }),
+    handler: (ctx) => ({ Configuration: configurationFor(ctx) }),
   },
 
   GetCurrentUser: (ctx) => ({ User: currentUser(ctx) }),

@@ -31,6 +31,15 @@ describe('the address look-ups against the platform', () => {
     await expect(resolveSuggestion({ ID: 'gb-baker' })).resolves.toMatchObject({ IsValidCountry: true });
   });
 
+  it.each([
+    ['a well-formed Dutch address', 'Nederland, 1017 CT, Herengracht, 502', true],
+    ['a house number with a letter', 'Nederland, 3511AB, Oudegracht, 12a', true],
+    ['no postal code', 'Nederland, Herengracht, 502', false],
+    ['no house number', 'Nederland, 1017 CT, Herengracht, ', false],
+  ])('knows %s the fixtures do not hold: %s', async (_case, query, known) => {
+    await expect(addressExists(query)).resolves.toBe(known);
+  });
+
   it('serves the social security look-up to the Swedish shop only', async () => {
     await expect(
       requestService('GetUserInfoBySocialSecurityNumber', { CountryID: 'SE', SocialSecurityNumber: '198501011234' }),

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { fontSizes, typography } from '../../ui/theme';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
+import { RenderSendEmailButton } from './RenderSendEmailButton';
 
 export interface MailSentViewProps {
   toolbar: ReactNode;
@@ -33,14 +33,7 @@ export function MailSentView({
         </Text>
         <VelmoraIcon name="mail-icon" size={62} color={primary.copper} style={styles.icon} />
         <View style={styles.text}>{text}</View>
-        <VelmoraButton
-          clickable
-          text={buttonText}
-          onPress={onOpenMailApp}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          testID={`${testID}.openMailApp.button`}
-        />
+        <RenderSendEmailButton text={buttonText} onPress={onOpenMailApp} testID={`${testID}.openMailApp.button`} />
       </ScrollView>
     </View>
   );
@@ -64,8 +57,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginVertical: 24 },
   text: { marginBottom: 32, alignItems: 'center' },
-  button: { alignSelf: 'stretch', height: 44, backgroundColor: primary.sorvaneBlack },
-  buttonText: { color: primary.white },
 });
 
 /** The text styles of the screens' explanations. */

@@ -1,6 +1,7 @@
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { isCommerceError } from '../../platform/commerce';
+import { isPasswordRefusal } from './passwordRefusal';
 
 export type ResetMailOutcome = 'sent' | 'failed';
 
@@ -27,13 +28,17 @@ const PasswordResetService = {
     }
   },
 
-  /** Sets the new password with the token of the mailed link; any failure (a used or expired token too) is "failed". */
-  async resetPassword(token: string, newPassword: string): Promise<'changed' | 'failed'> {
+  /**
+   * Sets the new password with the token of the mailed link: "refused" when the identity provider
+   * refuses the password itself (weak or breached), so the screen can say why; any other failure
+   * (a used or expired token too) is "failed".
+   */
+  async resetPassword(token: string, newPassword: string): Promise<'changed' | 'refused' | 'failed'> {
     try {
       await requestService(CommerceServices.JanrainResetPassword, { Token: token, NewPassword: newPassword });
       return 'changed';
-    } catch {
-      return 'failed';
+    } catch (failure) {
+      return isPasswordRefusal(failure) ? 'refused' : 'failed';
     }
   },
 };

@@ -16,6 +16,7 @@ export function ResetPassword({ host }: { host: ResetPasswordHost }) {
 
 export function ResetPasswordView({
   data,
+  errorPressed,
   form,
   formConfig,
   fromOnboarding,
@@ -33,7 +34,7 @@ export function ResetPasswordView({
         onBackPressed: leave,
         parentName: 'ResetPassword',
       }}
-      form={{ ref: form, formConfig, data, onDataChange: setData }}
+      form={{ ref: form, formConfig, data, onDataChange: setData, onErrorPressed: errorPressed }}
     >
       <SendButton
         text={t('global.components.forgot_password.send')}

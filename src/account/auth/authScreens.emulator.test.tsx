@@ -123,6 +123,21 @@ describe('the reset screen', () => {
     );
   });
 
+  it('explains a breached password under the field, as the registration does, with no unknown-error alert', async () => {
+    await PasswordResetService.requestResetMail(ANNA.email);
+    const token = session.emulator.mailedResetToken(ANNA.email)!;
+    const host = { leave: jest.fn(), goToLogin: jest.fn(), notify: jest.fn() };
+    render(<ResetPassword host={host} />, { navigation: { params: { token, fromOnboarding: false } } });
+    type('resetPasswordPage.password.input', 'Welcome123');
+    type('resetPasswordPage.confirmPassword.input', 'Welcome123');
+    await act(async () => fireEvent.press(screen.getByTestId('resetPasswordPage.send.button')));
+    expect(await screen.findByText(/found in one or more breaches/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(alertsSeen).toEqual([]);
+    expect(host.goToLogin).not.toHaveBeenCalled();
+    type('resetPasswordPage.password.input', 'Velmora-New1');
+    expect(screen.queryByText(/found in one or more breaches/)).not.toBeOnTheScreen();
+  });
+
   it('keeps the form and shows the unknown-error alert for a used token', async () => {
     const host = { leave: jest.fn(), goToLogin: jest.fn(), notify: jest.fn() };
     render(<ResetPassword host={host} />, { navigation: { params: { token: 'used', fromOnboarding: true } } });

@@ -10,14 +10,13 @@ import { NotificationContentType, type InAppNotice } from '../../foundation/noti
 import ConfigurationService from '../../foundation/session/ConfigurationService';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { store } from '../../platform/commerce';
+import { isPasswordRefusal } from './passwordRefusal';
 import RegistrationService, {
   errorCodes,
   TKWSubscribeSource,
   type RegistrationValues,
 } from './RegistrationService';
 
-/** The platform's error type of a password the identity provider refuses (weak or breached). */
-export const PASSWORD_POLICY_VIOLATION = 'PasswordPolicyViolation';
 export const NEWSLETTER_SUBSCRIPTION = 'general-newsletter';
 export const SMS_SUBSCRIPTION = 'loyalty-sms';
 
@@ -71,10 +70,6 @@ export type RegistrationOutcome =
   | { kind: 'subscriptions-unavailable'; failure: unknown }
   | { kind: 'failed'; failure: unknown };
 
-function errorTypeOf(failure: unknown): unknown {
-  return (failure as { body?: { Error?: { Type?: unknown } } } | null)?.body?.Error?.Type;
-}
-
 /**
  * Reads the offered subscriptions, creates the account and finishes the sign-up: subscriptions,
  * analytics, the onboarding flag, the loyalty switch, the welcome notices and the navigation.
@@ -111,7 +106,7 @@ export async function saveRegistration(
         fromCheckout: choices.navigationSource === AuthNavigationRoute.CHECKOUT,
       };
     }
-    if (errorTypeOf(failure) === PASSWORD_POLICY_VIOLATION) return { kind: 'password-refused' };
+    if (isPasswordRefusal(failure)) return { kind: 'password-refused' };
     return { kind: 'failed', failure };
   }
   const user = created.User ?? {};

@@ -15,6 +15,7 @@ import { store } from '../../platform/commerce';
 import { Linking } from '../../platform/linking/Linking';
 import type { DataPickerItem } from '../../ui/picker/DataPickerItem';
 import { breachedPasswordInfoAddress } from '../forms/FormErrorLabel';
+import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
 import {
   FormFieldError,
   notEmpty,
@@ -75,12 +76,6 @@ const unknownError = (failure: unknown) => {
   );
 };
 
-/** A mark set while the platform refuses the typed password; the password row's rule reads it. */
-function createMark() {
-  let on = false;
-  return { set: () => void (on = true), clear: () => void (on = false), isSet: () => on };
-}
-
 /** The form's values as the registration service reads them: the gender item as its option. */
 function registrationValues(data: FormData): RegistrationValues {
   const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : undefined);
@@ -104,11 +99,11 @@ function registrationValues(data: FormData): RegistrationValues {
 export function useRegistrationScreen(host: RegistrationHost): RegistrationScreen {
   const params = (useRoute().params ?? {}) as RegistrationRouteParams;
   const fromOnboarding = params.navigationSource === AuthNavigationRoute.ONBOARDING;
-  const [refused] = useState(createMark);
+  const [refused] = useState(createRefusalMark);
   const built = useRegisterFormConfig();
   const [formConfig] = useState(() => {
     const password = fieldOf(built, RegisterKeys.password);
-    password?.validators.push({ type: FormFieldError.password_violation, validator: () => !refused.isSet() });
+    password?.validators.push(refusedPasswordRule(refused));
     const newsletter = fieldOf(built, RegisterKeys.newsletter);
     if (newsletter && params.navigationSource === AuthNavigationRoute.AURALIS)
       newsletter.validators = removeValidator(newsletter.validators, FormFieldError.privacy_mandatory);

@@ -1,13 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { t } from '../../foundation/locale/Translator';
 import { NotificationContentType, type InAppNotice } from '../../foundation/notices/NotificationTypes';
 import { Alerts } from '../../platform/alerts/Alerts';
-import { FormFieldError, type FormData, type VelmoraFormConfig } from '../forms/FormConfig';
+import { breachedPasswordInfoAddress } from '../forms/FormErrorLabel';
+import { FormFieldError, type FormData, type FormFieldValue, type VelmoraFormConfig } from '../forms/FormConfig';
 import type { VelmoraFormHandle } from '../forms/VelmoraForm';
 import { fieldOf, getResetPasswordFormConfig, ResetPasswordKeys, setVerdict } from './AuthFormConfigs';
+import { createRefusalMark, refusedPasswordRule } from './passwordRefusal';
 import PasswordResetService from './PasswordResetService';
 
 /** What the reset screen needs of the shell. */
@@ -31,6 +34,8 @@ export interface ResetPasswordScreen {
   setData(data: FormData): void;
   sending: boolean;
   send(): void;
+  /** The refused-password error's link: the page about passwords found in data breaches. */
+  errorPressed(value: FormFieldValue): void;
   fromOnboarding: boolean;
   leave(): void;
 }
@@ -46,13 +51,19 @@ export const resetPasswordSuccessNotice = (): InAppNotice => ({
 
 /**
  * The reset screen a mailed link opens: the new password twice, sent with the link's token. A
- * changed password leads to the login with a notice; any failure shows the unknown-error alert
- * and keeps the form as typed.
+ * changed password leads to the login with a notice; a password the identity provider refuses
+ * (weak or breached) shows the same error under the field as the registration does; any other
+ * failure shows the unknown-error alert. The form keeps what was typed.
  */
 export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordScreen {
   const params = (useRoute().params ?? {}) as ResetPasswordParams;
   const fromOnboarding = params.fromOnboarding === true || params.fromOnboarding === 'true';
-  const [formConfig] = useState(getResetPasswordFormConfig);
+  const [refused] = useState(createRefusalMark);
+  const [formConfig] = useState(() => {
+    const config = getResetPasswordFormConfig();
+    fieldOf(config, ResetPasswordKeys.password)?.validators.push(refusedPasswordRule(refused));
+    return config;
+  });
   const form = useRef<VelmoraFormHandle | null>(null);
   const [data, setFormData] = useState<FormData>({});
   const [sending, setSending] = useState(false);
@@ -63,6 +74,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
   }, []);
 
   const setData = (next: FormData) => {
+    refused.clear();
     const differ = next[ResetPasswordKeys.password] !== next[ResetPasswordKeys.confirmPassword];
     setVerdict(fieldOf(formConfig, ResetPasswordKeys.confirmPassword), FormFieldError.matching_passwords, differ);
     setFormData(next);
@@ -70,6 +82,7 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
 
   const send = () => {
     if (inFlight.current) return;
+    refused.clear();
     const values = form.current?.submitForm();
     if (!values) return;
     inFlight.current = true;
@@ -79,6 +92,11 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
         if (outcome === 'changed') {
           host.goToLogin();
           host.notify([resetPasswordSuccessNotice()]);
+        } else if (outcome === 'refused') {
+          refused.set();
+          // Validate again so the refusal shows under the password.
+          form.current?.submitForm();
+          setFormData((current) => ({ ...current }));
         } else {
           Alerts.show({ title: t('global.unknown_error_occured') });
         }
@@ -89,5 +107,15 @@ export function useResetPasswordScreen(host: ResetPasswordHost): ResetPasswordSc
       });
   };
 
-  return { formConfig, form, data, setData, sending, send, fromOnboarding, leave: () => host.leave(fromOnboarding) };
+  return {
+    formConfig,
+    form,
+    data,
+    setData,
+    sending,
+    send,
+    errorPressed: () => void Linking.openURL(breachedPasswordInfoAddress()).catch(() => undefined),
+    fromOnboarding,
+    leave: () => host.leave(fromOnboarding),
+  };
 }

@@ -40,8 +40,14 @@ export class PrefixOption extends DataPickerItem {
 const entryOf = (option: { id?: number } | null | undefined) =>
   PREFIXES.find((entry) => entry.id === option?.id);
 
+/** The ISO code of a table code: the table writes Britain as "UK", whose ISO code is "GB". */
+const ISO_OF_CODE: Readonly<Record<string, string>> = { UK: 'GB' };
+
+/** The name of an entry's country, by its ISO code. */
+const countryNameOf = (entry: PhonePrefix) => searchCountryNameByISO(ISO_OF_CODE[entry.code] ?? entry.code);
+
 export function getPrefixesData(): PrefixOption[] {
-  return PREFIXES.map((entry) => new PrefixOption(entry.id, searchCountryNameByISO(entry.code)));
+  return PREFIXES.map((entry) => new PrefixOption(entry.id, countryNameOf(entry)));
 }
 
 export function getPrefixForValue(option: { id?: number } | null | undefined): string {
@@ -55,12 +61,12 @@ export function getCodeForValue(option: { id?: number } | null | undefined): str
 /** The option of the prefix; an option without id when no entry has it. */
 export function getPrefixDataForSelected(prefix: string): { id?: number; title: string } {
   const entry = PREFIXES.find((candidate) => candidate.prefix === prefix);
-  return entry ? new PrefixOption(entry.id, searchCountryNameByISO(entry.code)) : { title: '' };
+  return entry ? new PrefixOption(entry.id, countryNameOf(entry)) : { title: '' };
 }
 
 export function getPrefixForCountry(countryName: string | undefined): string | undefined {
   if (!countryName) return undefined;
-  return PREFIXES.find((entry) => entry.code && searchCountryNameByISO(entry.code) === countryName)?.prefix;
+  return PREFIXES.find((entry) => entry.code && countryNameOf(entry) === countryName)?.prefix;
 }
 
 /** The entry and the form ("+31" or "0031") that begin the number. */

@@ -76,15 +76,15 @@ describe('the order overview', () => {
   });
 
   it.each([
-    ['the payment overview without toggle: only a spacer, checkout lines', true, false, false, 'checkout'],
-    ['the payment overview with toggle: the count line', true, true, true, 'checkout'],
-    ['not on the payment overview: the count line, cart lines', false, false, true, 'cart'],
-  ] as const)('%s', async (_, isOnPaymentOverview, hasToggleButton, count, mode) => {
+    ['the payment overview without toggle: only a spacer', true, false, false],
+    ['the payment overview with toggle: the count line', true, true, true],
+    ['a placed order’s confirmation: the count line', false, false, true],
+  ] as const)('%s, checkout lines', async (_, isOnPaymentOverview, hasToggleButton, count) => {
     await draw({ productsList: [product(1), wrapCost()], isOnPaymentOverview, hasToggleButton });
     if (hasToggleButton) fireEvent.press(screen.getByTestId('my-products-toggle'));
     expect(shows('my-products-count')).toBe(count);
-    // Lines in the cart look carry their quantity control; at the checkout, their quantity text.
-    expect(shows('quantity-button-1')).toBe(mode === 'cart');
+    // A summary's lines show their quantity as text: no quantity control, no remove.
+    expect(shows('quantity-button-1')).toBe(false);
     // The cost lines are never removable from the overview.
     expect(shows('giftwrap-line-remove')).toBe(false);
   });

@@ -49,8 +49,6 @@ export function MyProducts({
   const products = CartLines.filterProducts(kept);
   const gifts = CartService.filterGifts(kept);
   const open = expanded || !hasToggleButton;
-  const lineMode =
-    isOnPaymentOverview === true ? 'checkout' : isOnPaymentOverview === false ? 'cart' : undefined;
 
   return (
     <View style={style} testID="my-products">
@@ -96,7 +94,8 @@ export function MyProducts({
                   orderLine={line}
                   orderLines={productsList}
                   giftwrappingData={giftwrapData?.GiftWraps ?? []}
-                  {...(lineMode ? { displayMode: lineMode } : {})}
+                  // A summary's lines are read, not changed: no quantity selector, no remove.
+                  displayMode="checkout"
                 />
               ))}
               <GiftwrapItems

@@ -49,6 +49,7 @@ export function OrderBoxes({ customerBox, billingBox, deliveryBox, map, viewAllO
       <VelmoraButton
         text={uppercaseText(t('pages.checkout.tranaction_complete.view_all_orders'))}
         onPress={viewAllOrders}
+        clickable
         testID={`${testID}-view-orders`}
       />
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import type { OrderResponse } from '../../foundation/commerce/CartTypes';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
 import { makeLine } from '../../testing/makeCart';
-import { render, screen } from '../../testing/render';
+import { fireEvent, render, screen } from '../../testing/render';
 import { DeliveryOptions } from '../CheckoutPageState';
 import { TransactionComplete, type TransactionCompleteProps } from './TransactionComplete';
 
@@ -52,6 +52,36 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('transaction-complete-billing-title')).toHaveTextContent('Anna de Vries');
     expect(screen.getByTestId('transaction-complete-billing-address')).toHaveTextContent(/Keizersgracht/);
     expect(screen.getByTestId('transaction-complete-delivery-address')).toHaveTextContent(/Kalverstraat 12, Amsterdam/);
+    expect(screen.getByTestId('transaction-complete-view-orders')).toBeEnabled();
+    // The placed order's lines are read, not changed: no quantity control and no remove.
+    fireEvent.press(screen.getByTestId('my-products-toggle'));
+    expect(screen.getByTestId('my-products')).toHaveTextContent(new RegExp(order.Result!.Lines![0]!.Product!.Properties!.display_name as string));
+    expect(screen.queryByTestId('quantity-button-1')).toBeNull();
+    expect(screen.queryByText(/^remove$/i)).toBeNull();
+  });
+
+  test('names the gift-card part of the payment, with its amount, before the card that paid the rest', async () => {
+    const paidInParts: OrderResponse = {
+      ...order,
+      Result: {
+        ...order.Result,
+        Payments: [
+          { ID: 1, PaymentName: 'giftcard_velmora', Amount: 25 },
+          { ID: 2, PaymentName: 'scheme', Amount: 4.9 },
+        ],
+      } as OrderResponse['Result'],
+    };
+    render(
+      confirmation({
+        order: paidInParts,
+        pendingOrConfirmed: true,
+        currentPaymentMethod: { gateway: { ID: 'scheme' }, cardBrand: 'visa' },
+      }),
+      { navigation: true },
+    );
+    expect(await screen.findByTestId('transaction-complete-payment-method')).toHaveTextContent(
+      /GIFTCARD 25[.,]00.*, VISA$/,
+    );
   });
 
   test.each([

@@ -5,6 +5,8 @@ import { Analytics } from '../../engagement/analytics/Analytics';
 import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/ContentsquareAnalytics';
 import type { EVAAddress } from '../../foundation/commerce/AddressServices';
 import { BillingInfoModes, type OrderResponse } from '../../foundation/commerce/CartTypes';
+import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
+import { t } from '../../foundation/locale/Translator';
 import { isEmpty } from '../../foundation/text/isEmpty';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import type { TypedNavigation } from '../../foundation/navigation/NavigationService';
@@ -39,6 +41,24 @@ export function paymentMethodName(method: PaymentMethodEntry | undefined): strin
   if (!method) return '';
   const name = PaymentUtils.isCreditCardPayment(method.gateway) ? method.cardBrand : method.gateway?.ID;
   return uppercaseText(name ?? '');
+}
+
+interface OrderPayment {
+  PaymentName?: string | null;
+  Amount?: number | null;
+}
+
+/**
+ * The payment method line's name. An order paid in part by gift card names that part with its
+ * amount before the method that paid the rest, so the shopper sees every part of the payment.
+ */
+export function paymentPartsName(method: PaymentMethodEntry | undefined, payments: readonly OrderPayment[]): string {
+  const rest = paymentMethodName(method);
+  const giftCards = payments.filter((payment) => PaymentUtils.isAdyenAPIGiftcard({ ID: payment.PaymentName ?? '' }));
+  if (giftCards.length === 0) return rest;
+  const label = uppercaseText(t('pages.checkout.giftcard.giftcard_label'));
+  const parts = giftCards.map((payment) => `${label} ${NewCountrySettings.formatPrice(payment.Amount ?? 0)}`);
+  return [...parts, ...(rest ? [rest] : [])].join(', ');
 }
 
 /**
@@ -108,7 +128,7 @@ export function useTransactionComplete(inputs: TransactionCompleteInputs) {
     giftwrapData: inputs.giftwrapData,
     ProductsList,
     billing: result ? getBillingInfo(order, BillingInfoModes.TRANSACTION_COMPLETE) : undefined,
-    paymentMethod: paymentMethodName(inputs.currentPaymentMethod),
+    paymentMethod: paymentPartsName(inputs.currentPaymentMethod, (result?.Payments as OrderPayment[] | undefined) ?? []),
     phase: {
       isClickAndCollectionOptionSelected: clickAndCollect && !isEmpty(selectedPickupStore),
       isPickUpPointSelected: pickupPoint,

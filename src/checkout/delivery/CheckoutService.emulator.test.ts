@@ -68,10 +68,11 @@ describe('the checkout against the platform', () => {
     await fillCart(1001);
     const orderId = await saveAddresses('1012LG');
     const methods = await requestService(CommerceServices.ListAvailableShippingMethods, { OrderID: orderId });
+    // Below the free-shipping amount each method costs the shipping costs and its surcharge.
     expect(methods.Result?.map((method) => [method.ID, method.ExtraCosts])).toEqual([
-      [11, 0],
-      [12, 4.95],
-      [13, 7.5],
+      [11, 4.95],
+      [12, 9.9],
+      [13, 12.45],
     ]);
 
     checkoutStoreOperations.setShippingMethod(12);

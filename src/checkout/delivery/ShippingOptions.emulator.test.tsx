@@ -42,11 +42,12 @@ const damrak = {
 let latestState: CheckoutState;
 
 /** The section as the delivery step shows it, over a checkout state the test can read. */
-function Section() {
+function Section({ initial, address = damrak }: { initial?: Partial<CheckoutState>; address?: object }) {
   const [checkoutState, setState] = useState<CheckoutState>(() => ({
     ...checkoutPageInitialState(),
     deliveryFormState: { shippingAddress: damrak } as never,
     showDeliveryDateOptions: true,
+    ...initial,
   }));
   useEffect(() => {
     latestState = checkoutState;
@@ -56,7 +57,7 @@ function Section() {
   return (
     <CheckoutDataContext.Provider value={{ currentPage: 0, checkoutState, setCheckoutState }}>
       <ShippingOptions
-        deliveryAddress={damrak as never}
+        deliveryAddress={address as never}
         scrollToEnd={jest.fn()}
         setValidSelectedDate={jest.fn()}
         requestAvailableShippingMethods={jest.fn()}
@@ -155,4 +156,65 @@ describe('the option cards', () => {
       kinds.map(([, icon]) => [THIN_OUTLINES[icon]!.line]),
     );
   }, 30_000);
+});
+
+describe('a delivery choice is what the cart charges', () => {
+  const hidden = { includeHiddenElements: true };
+  const card = (kind: string) => screen.getByTestId(`delivery-option-${kind}`, hidden);
+  const shipping = () =>
+    (currentCart()?.Amounts as { Types?: { ShippingCosts?: { InTax?: number } } } | undefined)?.Types
+      ?.ShippingCosts?.InTax;
+
+  it('prices home delivery as charged, charges same-day once chosen and home again when the shopper goes back', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    // One body cream: below the free-shipping amount.
+    await fillCart(1002);
+    const orderId = currentCart()!.ShoppingCart!.ID!;
+    await requestService('UpdateOrderShippingAddress', {
+      OrderID: orderId,
+      Address: { ...damrak, FirstName: 'Eva', LastName: 'Jansen' },
+    } as never);
+    const methods = await requestService('ListAvailableShippingMethods', { OrderID: orderId });
+    render(<Section initial={{ firstAvailableShippingMethod: methods.Result![0] }} />, {
+      navigation: { routes: ['BottomModal'] },
+    });
+    await waitFor(() => expect(card(DeliveryOptions.VELMORA_TODAY)).toBeTruthy(), { timeout: 20_000 });
+    expect(card(DeliveryOptions.PREFERRED_OPTION).props.accessibilityLabel).toMatch(/4[.,]95/);
+    expect(card(DeliveryOptions.VELMORA_TODAY).props.accessibilityLabel).toMatch(/9[.,]95/);
+
+    await act(async () => fireEvent.press(card(DeliveryOptions.VELMORA_TODAY)));
+    await waitFor(() => expect(shipping()).toBe(9.95), { timeout: 10_000 });
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.VELMORA_TODAY);
+
+    await act(async () => fireEvent.press(card(DeliveryOptions.PREFERRED_OPTION)));
+    await waitFor(() => expect(shipping()).toBe(4.95), { timeout: 10_000 });
+    expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION);
+  }, 40_000);
+
+  it('says why click and collect cannot be chosen once no store near the address holds the cart', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    // A product no store keeps enough of.
+    await fillCart(1003);
+    render(<Section />, { navigation: { routes: ['BottomModal'] } });
+    const collect = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`, hidden, {
+      timeout: 20_000,
+    });
+    await waitFor(
+      () => expect(collect.props.accessibilityLabel).toContain('Click and collect not available near this location'),
+      { timeout: 20_000 },
+    );
+    expect(collect.props.accessibilityState).toMatchObject({ disabled: true });
+  }, 40_000);
+
+  it('asks for the pickup points in the shop’s country for an address that does not name it', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(1002);
+    // An address from the address book carries only the form's fields.
+    const { CountryID: _country, ...fromTheBook } = damrak;
+    render(<Section address={fromTheBook} />, { navigation: { routes: ['BottomModal'] } });
+    await waitFor(() => expect(card(DeliveryOptions.PICKUP_POINT)).toBeTruthy(), { timeout: 20_000 });
+    expect(session.bodies('PaazlGetShippingOptionsForOrder')).toEqual([
+      expect.objectContaining({ ZipCode: '1012LG', CountryID: 'NL' }),
+    ]);
+  }, 40_000);
 });

@@ -120,7 +120,7 @@ describe('the delivery step submit', () => {
     await fillCart(1001);
     const step = stepHost({
       deliveryOptionType: DeliveryOptions.PICKUP_POINT,
-      firstAvailableShippingMethod: { ID: 11, ExtraCosts: 0 },
+      firstAvailableShippingMethod: { ID: 11, ExtraCosts: 4.95 },
     });
     const submit = createDeliverySubmit(step.host);
     await submit.submit(() => undefined);

@@ -51,7 +51,9 @@ describe('the delivery service section decides', () => {
 
   it.each`
     case                                     | atStart                              | latestKind                           | stores                | selectedStore | expectKind                           | expectStore
-    ${'an empty search falls back home'}     | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.PICKUP_POINT}      | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined}
+    ${'an empty search falls back home'}     | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[]}                 | ${shop(4)}    | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined}
+    ${'an empty search keeps a pickup point'} | ${DeliveryOptions.PICKUP_POINT}     | ${DeliveryOptions.PICKUP_POINT}      | ${[]}                 | ${undefined}  | ${DeliveryOptions.PICKUP_POINT}      | ${undefined}
+    ${'an empty search keeps same-day'}      | ${DeliveryOptions.VELMORA_TODAY}     | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
     ${'an empty search keeps a later kind'}  | ${DeliveryOptions.PICKUP_POINT}      | ${DeliveryOptions.VELMORA_TODAY}     | ${[]}                 | ${undefined}  | ${DeliveryOptions.VELMORA_TODAY}     | ${undefined}
     ${'a store still near stays'}            | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(2)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(2)}
     ${'a store gone is replaced by nearest'} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${DeliveryOptions.CLICK_AND_COLLECT} | ${[shop(1), shop(2)]} | ${shop(9)}    | ${DeliveryOptions.CLICK_AND_COLLECT} | ${shop(1)}

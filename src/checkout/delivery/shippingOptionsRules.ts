@@ -46,6 +46,12 @@ export const chooseHomeFromPaazl =
 const storeAmong = (stores: readonly CheckoutStoreRecord[], chosen: CheckoutStoreRecord | undefined) =>
   stores.find((store) => chosen?.ID !== undefined && store.ID === chosen.ID) ?? stores[0];
 
+/** Kinds a store search finding nothing leaves as they are. */
+const KINDS_WITHOUT_STORE: ReadonlySet<CheckoutState['deliveryOptionType']> = new Set([
+  DeliveryOptions.PICKUP_POINT,
+  DeliveryOptions.VELMORA_TODAY,
+]);
+
 /**
  * A store search's result merged into the latest checkout state. An empty result falls back to home
  * delivery (only the fields it names); the kind chosen when the search started decides the rest.
@@ -58,8 +64,13 @@ export const applyStoreSearch =
   ) =>
   (latest: CheckoutState): CheckoutState => {
     let next: CheckoutState = { ...latest, nearbyShops: stores };
-    // A kind the shopper chose while the search ran is theirs: the fallback leaves it alone.
-    if (stores.length === 0 && latest.deliveryOptionType === kindAtStart) {
+    // A kind the shopper chose while the search ran is theirs: the fallback leaves it alone. So
+    // does a pickup point or same-day delivery: neither needs a store, and the order is set to it.
+    if (
+      stores.length === 0 &&
+      latest.deliveryOptionType === kindAtStart &&
+      !KINDS_WITHOUT_STORE.has(kindAtStart)
+    ) {
       next = {
         ...next,
         deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,

@@ -11,6 +11,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { OrderLineTypes } from '../../foundation/commerce/CommerceEnums';
+import CountryService from '../../foundation/countries/CountryService';
 import { DeviceUtils } from '../../foundation/device/DeviceUtils';
 import type { FulfillmentOption, PaazlShippingOption } from '../../foundation/commerce/CheckoutServices';
 import {
@@ -30,7 +31,7 @@ import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { useLoad } from '../../ui/screen/useLoad';
 import { FOOTER_EXTRA_SPACE } from '../../ui/theme/LayoutTheme';
-import { selectResponse, store } from '../../platform/commerce';
+import { refreshCart, selectResponse, store } from '../../platform/commerce';
 import clickAndCollectService from '../../stores/ClickAndCollectService';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import {
@@ -79,6 +80,21 @@ function showSectionError(error: unknown) {
   );
 }
 
+/** After the platform took a delivery choice, the cart is read again: its total now charges it. */
+const chargedCart = () => refreshCart().catch(ignore);
+
+/**
+ * Home delivery told to the platform: the order's first shipping method set on it again, which
+ * takes the place of a same-day option or a pickup point chosen before.
+ */
+function sendHomeDelivery(latest: CheckoutState) {
+  const method = latest.firstAvailableShippingMethod;
+  if (method?.ID === undefined) return;
+  requestService('SetShippingMethod', { OrderID: cartId(), ShippingMethodID: method.ID })
+    .then(chargedCart)
+    .catch(ignore);
+}
+
 /** Every line of the order back to home delivery; the store choice is emptied first. */
 function changeOrderToDelivery(update: (change: (latest: CheckoutState) => CheckoutState) => void) {
   update((latest) => ({ ...latest, selectedPickupStore: undefined }));
@@ -104,6 +120,8 @@ export function useShippingOptions({
   const [paazlOptions, setPaazlOptions] = useState<PaazlShippingOption[]>([]);
   const paazlRef = useRef<PaazlShippingOption[]>([]);
   const [sameDayOffer, setSameDayOffer] = useState<FulfillmentOption | undefined>(undefined);
+  /** A store search has answered: an empty store list then means no store near, not "not asked yet". */
+  const [storesAnswered, setStoresAnswered] = useState(false);
   const clickAndCollectEnabled = ConfigurationService.isClickAndCollectEnabled(store.getState());
 
   const update = (change: (state: CheckoutState) => CheckoutState) => {
@@ -121,6 +139,7 @@ export function useShippingOptions({
     }));
     try {
       await velmoraTodaySerivce.useVelmoraToday(cartId(), offer);
+      void chargedCart();
     } catch (error) {
       showSectionError(error);
       update((state) => ({ ...state, deliveryOptionType: undefined }));
@@ -177,6 +196,7 @@ export function useShippingOptions({
       void changeOrderToDelivery(update);
       setValidSelectedDate(true);
       update(step.update);
+      sendHomeDelivery(latest.current);
     } else void changeOrderToDelivery(update);
   };
 
@@ -191,9 +211,14 @@ export function useShippingOptions({
         ConfigurationService.getDefaultShopProximityRange(),
       );
       update(applyStoreSearch(stores as CheckoutStoreRecord[], atStart.deliveryOptionType, first));
+      return true;
     } catch {
       // The stores and the choice stay as they were.
+      return false;
     }
+  };
+  const markAnswered = (answered: boolean) => {
+    if (answered) setStoresAnswered(true);
   };
 
   // A. Opening: the four requests side by side.
@@ -220,7 +245,8 @@ export function useShippingOptions({
           ExtendedDeliveryDateDetails: false,
           OrderID: cartId(),
           ZipCode: deliveryAddress.ZipCode,
-          CountryID: deliveryAddress.CountryID,
+          // The shop's country, always: an address from the address book or a typed one may not carry it.
+          CountryID: CountryService.getCountryISO2(),
         },
         { timeoutMs: ConfigurationService.getPaazlTimeout(store.getState()) },
       )
@@ -243,7 +269,7 @@ export function useShippingOptions({
           if (open) requestAvailableShippingMethods();
         });
     }
-    if (clickAndCollectEnabled) void searchStores();
+    if (clickAndCollectEnabled) void searchStores().then(markAnswered);
     return () => {
       open = false;
     };
@@ -262,7 +288,7 @@ export function useShippingOptions({
   );
 
   // A location chosen in the picker: the stores around it (the pickup points are not asked again).
-  useLocationSelectedListener((event) => void searchStores(event.address), [searchStores]);
+  useLocationSelectedListener((event) => void searchStores(event.address).then(markAnswered), [searchStores]);
 
   // C again on every change of the kind after the opening.
   const kind = checkoutState.deliveryOptionType;
@@ -306,10 +332,15 @@ export function useShippingOptions({
     nearestPoint: CheckoutPickupPointsService.getClosestPickupPointFromOptions(paazlOptions),
     sameDayOffer,
     clickAndCollectEnabled,
+    storesAnswered,
     searchStores,
     chooseSameDay,
     chooseClickAndCollect,
     choose,
+    chooseHome() {
+      choose(DeliveryOptions.PREFERRED_OPTION);
+      sendHomeDelivery(latest.current);
+    },
     changeLocation: () => update((state) => ({ ...state, showLocationSheet: true })),
     selectStore: (shop: CheckoutStoreRecord) => update((state) => ({ ...state, selectedPickupStore: shop })),
   };
@@ -334,20 +365,23 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
   const point = kind === DeliveryOptions.PICKUP_POINT ? (pointOf(selected) ?? pointOf(record)) : undefined;
 
   const choosePickup = (option: ShippingOptionRecord, sendToPlatform: boolean) => {
-    if (sendToPlatform)
-      void CheckoutService.updatePaazlShippingOption(
-        option,
-        screen.cartId(),
-        deliveryAddress.ZipCode,
-        deliveryAddress.CountryID,
-      );
+    const sent = sendToPlatform
+      ? CheckoutService.updatePaazlShippingOption(
+          option,
+          screen.cartId(),
+          deliveryAddress.ZipCode,
+          CountryService.getCountryISO2(),
+        )
+      : Promise.resolve();
+    void sent.then(chargedCart);
     screen.choose(DeliveryOptions.PICKUP_POINT, option);
   };
   usePickupOptionSelectedListener(
     (event) => choosePickup(event.shippingOption as ShippingOptionRecord, event.updatePaazlShippingOption),
-    [deliveryAddress.ZipCode, deliveryAddress.CountryID],
+    [deliveryAddress.ZipCode],
   );
 
+  const noStoreNear = screen.storesAnswered && checkoutState.nearbyShops.length === 0;
   const texts: Record<string, { icon: string; extra?: string; description?: string }> = {
     [DeliveryOptions.PREFERRED_OPTION]: {
       icon: 'truck-fast',
@@ -360,7 +394,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
     },
     [DeliveryOptions.CLICK_AND_COLLECT]: {
       icon: 'arrow-pointer',
-      description: VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined,
+      // A card that can't be chosen says why: no store near the address holds the cart.
+      description: noStoreNear
+        ? t('pages.checkout.clickAndCollect.click_and_collect_not_available')
+        : (VelmoraCountrySettings.getCountrySetting('clickcollectPickupTime') as string | undefined),
     },
     [DeliveryOptions.VELMORA_TODAY]: {
       icon: 'truck-fast',
@@ -399,6 +436,10 @@ export function useDeliveryOptionItem({ screen, kind, record, deliveryAddress }:
       }
       if (kind === DeliveryOptions.CLICK_AND_COLLECT) {
         screen.chooseClickAndCollect();
+        return;
+      }
+      if (kind === DeliveryOptions.PREFERRED_OPTION) {
+        screen.chooseHome();
         return;
       }
       screen.choose(kind);

@@ -122,7 +122,8 @@ describe('order details', () => {
     ['no home delivery', { HasDelivery: false, Lines: shipping('A') }, ['A'], DeliveryOptions.CLICK_AND_COLLECT],
     ['a home-delivery code', { HasDelivery: true, Lines: shipping('A') }, ['A'], DeliveryOptions.DELIVERY_DATE],
     ['another code', { HasDelivery: true, Lines: shipping('B') }, ['A'], DeliveryOptions.PICKUP_POINT],
-    ['codes not there', { HasDelivery: true, Lines: shipping('A') }, undefined, DeliveryOptions.PICKUP_POINT],
+    ['codes not there', { HasDelivery: true, Lines: shipping('B') }, undefined, DeliveryOptions.DELIVERY_DATE],
+    ['no line names its method', { HasDelivery: true, Lines: [makeLine()] }, ['A'], DeliveryOptions.DELIVERY_DATE],
   ])('%s', (_, details, codes, kind) => {
     expect(orderDeliveryKind(details, codes, service)).toBe(kind);
   });

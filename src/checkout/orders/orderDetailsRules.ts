@@ -33,7 +33,9 @@ export type DetailsOrder = DeliveryFields & { Lines?: OrderLine[] | null; Shippi
 
 /**
  * How the order is received, first match winning: same day, store, a home-delivery shipping
- * method; a pickup point otherwise (also while the home-delivery codes have not arrived).
+ * method; a pickup point only where the codes are known and the lines ship by another method.
+ * Without that evidence (no codes could be read, no line names its method) it is a home delivery,
+ * the checkout's default: a parcel at the door is never shown with a pickup point's directions.
  */
 export function orderDeliveryKind(
   order: DetailsOrder,
@@ -42,12 +44,14 @@ export function orderDeliveryKind(
 ): DeliveryOptions {
   if (service.getOrderShipmentData(order).isVelmoraToday) return DeliveryOptions.VELMORA_TODAY;
   if (service.isClickAndCollectOrder(order)) return DeliveryOptions.CLICK_AND_COLLECT;
-  const codes = homeDeliveryCodes ?? [];
-  const home = (order.Lines ?? []).some((line) => {
+  const lineCodes = (order.Lines ?? []).flatMap((line) => {
     const code = (line.ShippingMethod as { Code?: unknown } | null | undefined)?.Code;
-    return typeof code === 'string' && codes.includes(code);
+    return typeof code === 'string' ? [code] : [];
   });
-  return home ? DeliveryOptions.DELIVERY_DATE : DeliveryOptions.PICKUP_POINT;
+  if (homeDeliveryCodes === undefined || lineCodes.length === 0) return DeliveryOptions.DELIVERY_DATE;
+  return lineCodes.some((code) => homeDeliveryCodes.includes(code))
+    ? DeliveryOptions.DELIVERY_DATE
+    : DeliveryOptions.PICKUP_POINT;
 }
 
 /** The delivery-service box of a past order by its delivery kind. */
@@ -58,9 +62,16 @@ export function orderDeliveryBox(
 ): InfoBoxContent {
   switch (kind) {
     case DeliveryOptions.VELMORA_TODAY:
-      return { title: sentenceCaseText(t('velmora_today.title')), address: addressText(shippingAddress), icon: 'truck-fast' };
+      return {
+        title: sentenceCaseText(t('velmora_today.title')),
+        address: addressText(shippingAddress),
+        icon: 'truck-fast',
+      };
     case DeliveryOptions.CLICK_AND_COLLECT: {
-      const store = deliveryBoxContent({ deliveryOptionType: kind, selectedPickupStore: { Address: pickupAddress ?? {} } });
+      const store = deliveryBoxContent({
+        deliveryOptionType: kind,
+        selectedPickupStore: { Address: pickupAddress ?? {} },
+      });
       return pickupAddress ? store : { ...store, address: '' };
     }
     case DeliveryOptions.PICKUP_POINT:

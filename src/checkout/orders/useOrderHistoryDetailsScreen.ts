@@ -38,28 +38,29 @@ export function useOrderHistoryDetailsScreen() {
 
   const reply = orderLoad.data;
   const order = (reply?.Result ?? undefined) as (DetailsOrder & Record<string, unknown>) | undefined;
-  const pickupId = order && service.isClickAndCollectOrder(order) ? Number(order.PickupOrganizationUnitID) : undefined;
-  const pickup = useLoad(
-    () => quietly(service.fetchOrganizationUnitDetails(pickupId!)),
-    [pickupId],
-    { enabled: pickupId !== undefined && Number.isFinite(pickupId) },
-  );
+  const pickupId =
+    order && service.isClickAndCollectOrder(order) ? Number(order.PickupOrganizationUnitID) : undefined;
+  const pickup = useLoad(() => quietly(service.fetchOrganizationUnitDetails(pickupId!)), [pickupId], {
+    enabled: pickupId !== undefined && Number.isFinite(pickupId),
+  });
 
   // The directions button keeps the app's own name where the CMS page lacks one.
   const { getDirections: directionsText } = useStoreLocatorTexts();
 
-  const kind = order ? orderDeliveryKind(order, codes.data, service) : DeliveryOptions.PICKUP_POINT;
+  // The kind is decided once the codes are read (or could not be): never from codes not there yet.
+  const kind = order ? orderDeliveryKind(order, codes.data, service) : DeliveryOptions.DELIVERY_DATE;
   const step = progressStep(status);
   const shippingAddress = order?.ShippingAddress as EVAAddress | undefined;
   const billingAddress = order?.BillingAddress as EVAAddress | undefined;
-  const customer = order?.Customer as { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
+  const customer = order?.Customer as
+    { FirstName?: string; LastName?: string; PhoneNumber?: string } | undefined;
   const paymentName = (order?.Payments as { PaymentName?: string }[] | undefined)?.[0]?.PaymentName;
   const clickAndCollect = kind === DeliveryOptions.CLICK_AND_COLLECT;
   const pickupPoint = kind === DeliveryOptions.PICKUP_POINT;
 
   return {
-    /** The order has not arrived yet: the loader shows. */
-    loading: reply === undefined && orderLoad.error === undefined,
+    /** The order, or what decides how it is received, has not arrived yet: the loader shows. */
+    loading: (reply === undefined && orderLoad.error === undefined) || codes.loading,
     /** The order could not be read: the error and its retry show. */
     failed: orderLoad.error !== undefined,
     retry: orderLoad.reload,

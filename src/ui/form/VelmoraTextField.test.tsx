@@ -143,13 +143,16 @@ describe('VelmoraTextField input', () => {
     expect(input().props.submitBehavior).toBe(submitBehavior);
   });
 
-  test('the placeholder text style applies until the user types or focuses', () => {
-    show({ value: 'prefilled', placeholder: 'Name', placeholderTextStyle: { fontStyle: 'italic' } });
+  test('the placeholder text style applies only to an empty field without the focus', () => {
     const fontStyle = () => (StyleSheet.flatten(input().props.style) as { fontStyle?: string }).fontStyle;
+    show({ value: '', placeholder: 'Name', placeholderTextStyle: { fontStyle: 'italic' } });
     expect(fontStyle()).toBe('italic');
     fireEvent(input(), 'focus');
     expect(fontStyle()).toBeUndefined();
     expect(input().props.placeholder).toBeUndefined();
+    // A value the screen filled in is drawn as a value.
+    show({ value: 'prefilled', placeholder: 'Name', placeholderTextStyle: { fontStyle: 'italic' } });
+    expect(fontStyle()).toBeUndefined();
   });
 
   test('a non-editable field with a disabled action passes its taps on', () => {

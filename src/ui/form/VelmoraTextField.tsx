@@ -264,7 +264,9 @@ export function VelmoraTextField(props: VelmoraTextFieldProps) {
               styles.input,
               { color: textColor },
               textStyle,
-              !focused && typed === '' ? placeholderTextStyle : undefined,
+              // The placeholder's look only while the field is empty: a value the screen filled
+              // in (from the address book, the user's record) reads as a value, not as a prompt.
+              !focused && (value ?? typed) === '' ? placeholderTextStyle : undefined,
               { pointerEvents: ignoresTouches ? 'none' : 'auto' },
             ]}
             placeholder={focused ? undefined : placeholder}

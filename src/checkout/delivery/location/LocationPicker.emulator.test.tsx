@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { connectScreenReplay } from '../../../engagement/analytics/ScreenTracking';
 import { AppEvents } from '../../../foundation/events/AppEvents';
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { fireEvent, render, screen, waitFor } from '../../../testing/render';
@@ -8,9 +9,23 @@ import LocationPicker, { locationSelectedNotifier } from './LocationPicker';
 const session = setupEmulatorSession({ country: 'NL' });
 
 describe('the location picker', () => {
+  it('reports its screen to session replay when it opens', async () => {
+    const reported: [string, unknown[]][] = [];
+    connectScreenReplay({ trackScreen: (name, parts) => void reported.push([name, [...parts]]) });
+    try {
+      render(<LocationPicker onExit={jest.fn()} />, { navigation: true });
+      expect(reported).toEqual([
+        ['Checkout', ['Delivery details', 'Shipping options', 'Click & Collect change location']],
+      ]);
+      await waitFor(() => expect(session.bodies('AutocompleteAddress')).toHaveLength(1));
+    } finally {
+      connectScreenReplay(undefined);
+    }
+  });
+
   it('cancels without announcing, and a notify without listeners is dropped', async () => {
     const onExit = jest.fn();
-    render(<LocationPicker onExit={onExit} />);
+    render(<LocationPicker onExit={onExit} />, { navigation: true });
     expect(() => locationSelectedNotifier.notify({ address: 'nowhere' })).not.toThrow();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onExit).toHaveBeenCalledTimes(1);
@@ -21,7 +36,7 @@ describe('the location picker', () => {
     const onExit = jest.fn();
     const heard = jest.fn();
     const subscription = AppEvents.addListener('onLocationSelected', heard);
-    render(<LocationPicker onExit={onExit} />);
+    render(<LocationPicker onExit={onExit} />, { navigation: true });
     const input = screen.getByTestId('location-picker-input');
 
     fireEvent.changeText(input, 'Kalverstraat');

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { searchAddresses } from '../../../account/addresses/AddressLookups';
+import { useScreenTracking } from '../../../engagement/analytics/ScreenTracking';
+import { ContentsquareScreen } from '../../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import type { AutocompleteSuggestion } from '../../../foundation/commerce/AddressServices';
 import clickAndCollectService from '../../../stores/ClickAndCollectService';
 import velmoraMapService from '../../../stores/VelmoraMapService';
@@ -13,6 +15,13 @@ export type LocationPrediction = AutocompleteSuggestion;
  * the last answer to arrive fills the list) and the location button's position look-up.
  */
 export function useLocationPicker() {
+  // Session replay: the sheet's screen, sent again each time the delivery step regains focus under it.
+  useScreenTracking(
+    ContentsquareScreen.CHECKOUT,
+    ContentsquareScreen.DELIVERY_DETAILS,
+    'Shipping options',
+    'Click & Collect change location',
+  );
   const [query, setQueryState] = useState('');
   const [predictions, setPredictions] = useState<LocationPrediction[]>([]);
   const [predictionsVisible, setPredictionsVisible] = useState(false);

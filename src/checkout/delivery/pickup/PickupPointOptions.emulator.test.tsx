@@ -63,12 +63,12 @@ const OPTIONS: PaazlShippingOption[] = [
   {
     Type: 'SERVICE_POINT',
     Identifier: 'post',
-    Addresses: [point('P7', 7), point('P2', 2), point('P5', 5), point('P1', 1.2)],
+    Addresses: [point('PUP-107', 7), point('PUP-102', 2), point('PUP-105', 5), point('PUP-101', 1.2)],
   },
   {
     Type: 'SERVICE_POINT',
     Identifier: 'dhl',
-    Addresses: [point('P8', 8), point('P3', 3), point('P6', 6), point('P4', 4)],
+    Addresses: [point('PUP-108', 8), point('PUP-103', 3), point('PUP-106', 6), point('PUP-104', 4)],
   },
 ];
 
@@ -115,18 +115,18 @@ describe('the pickup point block', () => {
   it('shows the five nearest points of all options, nearest first, and counts them', async () => {
     renderBlock();
     expect(await screen.findByText('WE FOUND 5 PICK-UP POINTS NEARBY')).toBeOnTheScreen();
-    const cards = screen.getAllByTestId(/^pickup-card-P\d-select$/, all);
+    const cards = screen.getAllByTestId(/^pickup-card-PUP-\d+-select$/, all);
     expect(cards.map((card) => card.props.testID)).toEqual(
-      ['P1', 'P2', 'P3', 'P4', 'P5'].map((code) => `pickup-card-${code}-select`),
+      ['PUP-101', 'PUP-102', 'PUP-103', 'PUP-104', 'PUP-105'].map((code) => `pickup-card-${code}-select`),
     );
-    expect(screen.getByTestId('pickup-card-P1-select')).toHaveAccessibleName('Point P1, Damrak 1 Amsterdam');
+    expect(screen.getByTestId('pickup-card-PUP-101-select')).toHaveAccessibleName('Point PUP-101, Damrak 1 Amsterdam');
   });
 
   it('sends a chosen point to the platform and announces it only once accepted', async () => {
     await fillCart(1001);
     const heard = listen();
     renderBlock();
-    fireEvent.press(await screen.findByTestId('pickup-card-P2-select', all));
+    fireEvent.press(await screen.findByTestId('pickup-card-PUP-102-select', all));
     await waitFor(() => expect(heard).toHaveLength(1), { timeout: 10_000 });
     const [sent] = session.bodies('PaazlUpdateShippingOptionsForOrder');
     expect(sent).toEqual({
@@ -134,7 +134,7 @@ describe('the pickup point block', () => {
       ShippingOption: expect.objectContaining({
         Identifier: 'post',
         DeliveryDateDetails: [],
-        Addresses: [expect.objectContaining({ Code: 'P2' })],
+        Addresses: [expect.objectContaining({ Code: 'PUP-102' })],
       }),
       ZipCode: '1012LG',
       CountryID: 'NL',
@@ -144,7 +144,7 @@ describe('the pickup point block', () => {
     // Refused: the shopper is told and nothing is announced.
     const show = jest.spyOn(Alerts, 'show');
     session.emulator.setFault('PaazlUpdateShippingOptionsForOrder', { status: 500 });
-    fireEvent.press(screen.getByTestId('pickup-card-P3-select', all));
+    fireEvent.press(screen.getByTestId('pickup-card-PUP-103-select', all));
     await waitFor(
       () => expect(show).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' }),
       {
@@ -158,9 +158,9 @@ describe('the pickup point block', () => {
   it('marks the chosen point and leaves it alone when pressed again', async () => {
     const chosen = OPTIONS[1]!.Addresses![1]!;
     renderBlock({ selectedShippingOption: { Addresses: [chosen] } as never });
-    const card = await screen.findByTestId('pickup-card-P2-select', all);
+    const card = await screen.findByTestId('pickup-card-PUP-102-select', all);
     expect(card).toBeChecked();
-    expect(screen.getByTestId('pickup-card-P1-select')).not.toBeChecked();
+    expect(screen.getByTestId('pickup-card-PUP-101-select')).not.toBeChecked();
     fireEvent.press(card);
     await act(() => Promise.resolve());
     expect(session.bodies('PaazlUpdateShippingOptionsForOrder')).toEqual([]);
@@ -199,19 +199,19 @@ describe('a pickup point card', () => {
     ({
       Type: 'SERVICE_POINT',
       DeliveryDateDetails: [],
-      Addresses: [point('P1', 1.2, overrides)],
+      Addresses: [point('PUP-101', 1.2, overrides)],
     }) as SinglePointOption;
 
   it('switches between the map and the week, Monday first', async () => {
     render(<PickupItem pickupPoint={single()} isSelected={false} onSelected={() => undefined} />);
     expect(await screen.findByText('Open today until 18:00')).toBeOnTheScreen();
     expect(screen.getByText('1.20 km')).toBeOnTheScreen();
-    expect(screen.getByTestId('pickup-card-P1-map')).toBeOnTheScreen();
+    expect(screen.getByTestId('pickup-card-PUP-101-map')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show the opening hours' }));
-    expect(screen.getByTestId('pickup-card-P1-week')).toHaveTextContent(/^Monday\s*09:00 - 18:00\s*Tuesday/);
-    expect(screen.queryByTestId('pickup-card-P1-map')).toBeNull();
+    expect(screen.getByTestId('pickup-card-PUP-101-week')).toHaveTextContent(/^Monday\s*09:00 - 18:00\s*Tuesday/);
+    expect(screen.queryByTestId('pickup-card-PUP-101-map')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show the map' }));
-    expect(screen.getByTestId('pickup-card-P1-map')).toBeOnTheScreen();
+    expect(screen.getByTestId('pickup-card-PUP-101-map')).toBeOnTheScreen();
   });
 
   it('reads Closed and has no week without hours', async () => {
