@@ -6,6 +6,7 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { resetAnalytics } from '../../testing/analytics';
 import { testKit } from '../../testing/kestaTestKit';
 import { render, testNavigation } from '../../testing/render';
+import { videoStandIn } from '../../testing/standIns';
 import type { KestaMasterclass, VideoInfo } from '../KestaItems';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
@@ -117,5 +118,23 @@ describe('VideoPlayer', () => {
     await settle();
     expect(complete).toHaveBeenCalledWith(masterclass, item);
     complete.mockRestore();
+  });
+
+  it('plays once: the end pauses it at its length, which is kept, and play starts it again from the start', async () => {
+    open({ videoUrl: 'https://media.example/v.webm', title: 'Evening stretch', source: 'other' });
+    await settle();
+    const player = videoStandIn().__players.at(-1)!;
+    player.duration = 100;
+    act(() => player.__emitStatus('readyToPlay'));
+    await settle();
+    expect([player.loop, player.playing]).toEqual([false, true]);
+    act(() => player.__emit('timeUpdate', { currentTime: 99.8 }));
+    act(() => player.__emit('playToEnd'));
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect([player.currentTime, player.playing]).toEqual([0, true]);
+    act(() => player.__emit('playToEnd'));
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(async () => expect(await MediaPlaybackPositions.getLastPositionForItem('Evening stretch')).toBe(100));
   });
 });
