@@ -84,6 +84,24 @@ describe('AuralisControl', () => {
     expect(await screen.findByText('Something went wrong when trying to get your auralis(es)')).toBeTruthy();
     expect(screen.getAllByTestId('auralis-placeholder-panel')).toHaveLength(3);
     expect(screen.queryByTestId('auralis-page-h1')).toBeNull();
+    // The placeholder holds, in order, the title's place, the device with its light off, the
+    // link's place and the panel grid.
+    const placeholder = screen.getByTestId('auralis-dashboard-placeholder');
+    const slots = within(placeholder).getAllByTestId(/^auralis-(placeholder-(title|picture|link)|panels-placeholder)$/, {
+      includeHiddenElements: true,
+    });
+    expect(slots.map((slot) => slot.props.testID)).toEqual([
+      'auralis-placeholder-title',
+      'auralis-placeholder-picture',
+      'auralis-placeholder-link',
+      'auralis-panels-placeholder',
+    ]);
+    expect(screen.getByTestId('auralis-placeholder-picture').props.source.uri).toMatch(/\/is\/image\/velmora\/Ledlayeroff\?\$square\$$/);
+    // The toolbar's close and settings are the shared toolbar's icon buttons, named for assistive tools.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByText('Settings')).toBeNull();
   });
 
   it('tells a member without devices so in an alert whose one button goes back', async () => {

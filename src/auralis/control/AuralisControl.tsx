@@ -15,10 +15,13 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisSheetScreen } from '../AuralisSheetScreen';
 import { AuralisGlow, AuralisHeaderShade } from './AuralisGlow';
-import { AuralisPanelsPlaceholder, AuralisSheetBodyView } from './AuralisPanelsView';
+import { AuralisSheetBodyView } from './AuralisPanelsView';
+import { AuralisDashboardPlaceholder } from './AuralisDashboardPlaceholder';
 import { auralisStyles as styles } from './AuralisStyles';
 import type { AuralisSheetRequest } from './auralisSheets';
 import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
@@ -100,19 +103,14 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const headerScale = scrollY.interpolate({ inputRange: [-300, 0], outputRange: [activeHasPicture ? 3 : 1, 1], extrapolate: 'clamp' });
 
   const toolbar = (
-    <View style={styles.toolbar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('auralis.control.close')} onPress={props.close} style={local.toolbarButton}>
-        <Text style={styles.toolbarLabel}>{t('auralis.control.close')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('auralis.control.settings')}
-        onPress={active ? () => props.openSettings(active) : undefined}
-        style={local.toolbarButton}
-      >
-        <Text style={styles.toolbarLabel}>{t('auralis.control.settings')}</Text>
-      </Pressable>
-    </View>
+    <Toolbar
+      visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.AURALIS_SETTINGS]}
+      toolbarStyle={local.toolbar}
+      backButtonColor={primary.sorvaneBlack}
+      backButtonBackgroundColor={primary.white}
+      onBackPressed={props.close}
+      onSettingsPressed={active ? () => props.openSettings(active) : undefined}
+    />
   );
 
   if (!ready) {
@@ -120,7 +118,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
       <View style={styles.page} testID="auralis-placeholder">
         <AuralisGlow radius={160} testID="auralis-placeholder-glow" />
         <View style={{ paddingTop: TOOLBAR_SPACE + 40 }}>
-          <AuralisPanelsPlaceholder width={width - 48} />
+          <AuralisDashboardPlaceholder />
           {state === 'failed' ? <Text style={[styles.text, local.failed]}>{t('auralis.control.could_not_get_auralises')}</Text> : null}
         </View>
         {toolbar}
@@ -256,7 +254,7 @@ export function AuralisControl() {
 }
 
 const local = StyleSheet.create({
-  toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  toolbar: { backgroundColor: 'transparent' },
   header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   headerImage: { position: 'absolute', top: 0, left: -HEADER_PAN, height: HEADER_HEIGHT, opacity: 0.8 },
   headerShade: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },
