@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -111,6 +112,16 @@ describe('AuralisControl', () => {
     const alert = Alerts.shown().at(-1)!;
     expect(alert).toMatchObject({ title: 'Something went wrong when trying to get your auralis(es)', message: '' });
     expect(alert.buttons?.map((button) => button.text)).toEqual(['Back']);
+  });
+
+  it('pans the header picture on the native driver, so an idle dashboard leaves the JavaScript thread free', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Screen service={fakeService()} />, { navigation: true });
+    await screen.findByTestId('auralis-page-h1');
+    const pans = timing.mock.calls.filter(([, config]) => config.duration === 36000);
+    expect(pans.length).toBeGreaterThan(0);
+    expect(pans.every(([, config]) => config.useNativeDriver)).toBe(true);
+    timing.mockRestore();
   });
 
   it('draws one dot per device only when there are several', async () => {

@@ -27,12 +27,12 @@ import type { AuralisSheetRequest } from './auralisSheets';
 import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
 import { AuralisView } from './AuralisView';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
+import { useHeaderPan } from './useHeaderPan';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
 
 const TOOLBAR_SPACE = 64;
 const FADE_IN_MS = 750;
-const PAN_MS = 36000;
 const SIDE_SCALE = 0.6296;
 
 /** The index a swipe that came to rest at `x` settles on: the nearer page, within the list. */
@@ -50,7 +50,8 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() => new Animated.Value(1));
+  // The header picture's slow pan runs on the native driver: an idle dashboard leaves the JavaScript thread free.
+  const { shift } = useHeaderPan();
   const dots = useSharedValue(0);
   const [sliding, setSliding] = useState(false);
   const ready = state === 'ready' && pages.length > 0;
@@ -60,13 +61,6 @@ export function AuralisControlView(props: AuralisControlViewProps) {
     if (!ready) return;
     Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.linear, useNativeDriver: false }).start();
   }, [ready, fade]);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pan, { toValue: 0, duration: PAN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pan]);
   // The pager follows the page in view when it is chosen by other means than a swipe.
   useEffect(() => {
     pager.current?.scrollTo({ x: activeIndex * width, animated: true });
@@ -158,7 +152,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
                 alt=""
                 style={[
                   local.headerImage,
-                  { width: width + HEADER_PAN, transform: [{ translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, HEADER_PAN] }) }] },
+                  { width: width + HEADER_PAN, transform: [{ translateX: shift }] },
                 ]}
                 testID={`auralis-header-image-${index}`}
               />
