@@ -18,7 +18,9 @@ async function signIn(page: Page, who = ANNA): Promise<void> {
   await page.getByTestId('loginPage.email.input').fill(who.email);
   await page.getByTestId('loginPage.password.input').fill(who.password);
   await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 }).not.toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 })
+    .not.toBeNull();
 }
 
 /** Opens the dashboard and answers its one-time notifications prompt. */
@@ -38,7 +40,9 @@ test.describe('Anna', () => {
     await openDashboard(page);
   });
 
-  test('a device owner reads the panels, changes the intensity by keyboard and switches the fan off', async ({ page }, testInfo) => {
+  test('a device owner reads the panels, changes the intensity by keyboard and switches the fan off', async ({
+    page,
+  }, testInfo) => {
     const hall = page.getByTestId(HALL);
     await expect(hall.getByRole('heading', { name: 'Amber Dusk' })).toBeVisible();
     // The device picture is one image to assistive tools, named after the device.
@@ -80,34 +84,58 @@ test.describe('Anna', () => {
     const sheet = page.getByTestId('auralis-sheet');
     await expect(sheet.getByRole('heading', { name: 'Hall Schedules' })).toBeVisible();
     await sheet.getByRole('button', { name: /Go to schedules/i }).click();
-    await expect(page.getByText('You have no schedules created yet, add your first one below.')).toBeVisible();
+    await expect(
+      page.getByText('You have no schedules created yet, add your first one below.'),
+    ).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Hall Schedules' })).toBeVisible();
-    await expect(page.getByText('You have no schedules created yet, add your first one below.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Schedules', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Create schedule' }).click();
 
+    // Hall may switch on 3 week days: a new schedule opens with the warning, which blocks nothing.
+    await expect(sheet.getByRole('heading', { name: 'Schedule limit (almost) reached' })).toBeVisible();
+    await expect(sheet.getByText(/only 3 days available/)).toBeVisible();
+    await sheet.getByTestId('auralis-sheet-positive').click();
+    await expect(sheet).toHaveCount(0);
+
+    // A new schedule starts on Monday from 20:00 to 23:00, without a name.
     await expect(page.getByRole('heading', { name: 'New schedule' })).toBeVisible();
-    await page.getByRole('button', { name: 'Save schedule' }).click();
-    await expect(page.getByRole('alert')).toHaveText('No days selected');
+    await expect(page.getByLabel('Turns on at')).toHaveValue('20:00');
+    await expect(page.getByLabel('Turns off at')).toHaveValue('23:00');
+    await expect(page.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
     await page.getByLabel('Schedule name').fill('Morning');
-    await page.getByRole('checkbox', { name: 'mon' }).click();
-    await page.getByRole('checkbox', { name: 'tue' }).click();
+    await page.getByRole('checkbox', { name: 'Tuesday' }).click();
     await expectNoSeriousA11yFindings(page, 'schedule editor');
     await page.screenshot({ path: testInfo.outputPath('auralis-schedule.png') });
     await page.getByRole('button', { name: 'Save schedule' }).click();
 
-    await expect(page.getByText('08:00 – 09:00 · mon, tue')).toBeVisible();
-    await expectNoSeriousA11yFindings(page, 'schedule list');
-    await page.getByRole('button', { name: 'Edit schedule: Morning' }).click();
-    await expect(page.getByRole('heading', { name: 'Edit schedule' })).toBeVisible();
-    await page.getByLabel('Turns off at').fill('10:30');
-    await page.getByRole('button', { name: 'Save schedule' }).click();
-    await expect(page.getByText('08:00 – 10:30 · mon, tue')).toBeVisible();
+    // Saved, the editor explains how the device runs a schedule.
+    await expect(sheet.getByRole('heading', { name: 'Schedule behavior' })).toBeVisible();
+    await sheet.getByRole('checkbox', { name: "Don't show again" }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('scheduleBehaviorKey')))
+      .toBe('true');
+    await expectNoSeriousA11yFindings(page, 'schedule behaviour notice');
+    await sheet.getByTestId('auralis-sheet-positive').click();
 
-    await page.getByRole('button', { name: 'Edit schedule: Morning' }).click();
+    const card = page.getByTestId('schedule-widget');
+    await expect(card.getByText('Morning')).toBeVisible();
+    await expect(card.getByText('Between 20:00 - 23:00')).toBeVisible();
+    await expect(card.getByText('On Mo, Tu')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'schedule list');
+    await page.screenshot({ path: testInfo.outputPath('auralis-schedules.png') });
+    await page.getByRole('button', { name: /^Edit schedule, Morning/ }).click();
+    await expect(page.getByRole('heading', { name: 'Edit schedule' })).toBeVisible();
+    await page.getByLabel('Turns off at').fill('23:30');
+    await page.getByRole('button', { name: 'Save schedule' }).click();
+    await expect(card.getByText('Between 20:00 - 23:30')).toBeVisible();
+
+    await page.getByRole('button', { name: /^Edit schedule, Morning/ }).click();
     await page.getByRole('button', { name: 'Delete schedule' }).click();
-    await page.getByRole('button', { name: 'Yes, delete' }).click();
-    await expect(page.getByText('You have no schedules created yet, add your first one below.')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Delete schedule?' })).toBeVisible();
+    await sheet.getByTestId('auralis-sheet-negative').click();
+    await expect(
+      page.getByText('You have no schedules created yet, add your first one below.'),
+    ).toBeVisible();
   });
 
   test('a device owner renames a device and removes it', async ({ page }, testInfo) => {
@@ -170,7 +198,10 @@ test('a member with five devices pages through their states', async ({ page }, t
   await page.getByTestId('auralis-edge-next').click();
   const study = page.getByTestId('auralis-page-hb0b0500009');
   await expect(study.getByRole('heading', { name: 'Auralis not connected' })).toBeInViewport();
-  await expect(study.getByRole('button', { name: 'Auralis battery' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(study.getByRole('button', { name: 'Auralis battery' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await study.getByRole('link', { name: 'Find solution' }).click();
   const sheet = page.getByTestId('auralis-sheet');
   await expect(sheet.getByRole('heading', { name: 'Your Auralis is not connected' })).toBeVisible();

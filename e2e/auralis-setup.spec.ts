@@ -133,6 +133,20 @@ test('a member who stops half-way keeps the set-up on "continue" and leaves it o
   expect(await requestsOf(emulator, 'DeviceAccessPointSave')).toEqual([]);
 });
 
+// Leaving the device's access point waits on the phone's Wi-Fi for 4 s and more; the shopper is
+// not held for it. The tap on another tab must land well before that wait is over.
+const TAB_TAP_BEFORE_WIFI_RETURN_MS = 3_500;
+
+test('a member who stops half-way, on the device\'s access point, can tap another tab at once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await upToPassword(page, 'LOT123-45-1A2B3-00001');
+  await page.getByTestId('auralis-setup-sheet-outside').click({ position: { x: 24, y: 24 } });
+  await page.getByRole('button', { name: 'Stop set-up' }).click();
+  await page.getByTestId('ShopTab').click({ timeout: TAB_TAP_BEFORE_WIFI_RETURN_MS });
+  await expect(page.getByRole('button', { name: 'Body', exact: true })).toBeVisible();
+  await expect(page.getByTestId('auralis-setup-flow')).toHaveCount(0);
+});
+
 test('a look-alike access point whose hash is not the device\'s never gets the home password', async ({ page, emulator }) => {
   test.setTimeout(150_000);
   await upToPassword(page, 'LOT123-45-9F8E7-00002');

@@ -79,28 +79,37 @@ test('a meditation shows no mini player after leaving it', async ({ page }) => {
   await expect(page.getByTestId('mini-player-title')).toHaveCount(0);
 });
 
-test('a yoga video plays full screen and reopens at the second it was left', async ({ page }) => {
+test('a yoga video plays full screen once, stops at its end and reopens there', async ({ page }) => {
   await asReturningShopper(page);
   await page.goto('/kesta');
   await page.getByTestId('kesta-home').getByRole('button', { name: 'Sun salutation' }).first().click();
-  const video = page.getByTestId('video-player');
-  await expect(video.getByTestId('video-play-pause')).toBeVisible();
-  await expect(video.getByTestId('video-player-controls')).toBeVisible();
+  const player = page.getByTestId('video-player');
+  await expect(player.getByTestId('video-play-pause')).toBeVisible();
+  await expect(player.getByTestId('video-player-controls')).toBeVisible();
+  const video = player.locator('video');
   await expect
-    .poll(async () => page.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .poll(async () => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0.5);
   await page.screenshot({ path: join(SHOTS, 'kesta-video-player.png') });
   await expectNoSeriousA11yFindings(page, 'the video player');
 
-  await video.getByRole('button', { name: 'Pause', exact: true }).first().click();
-  await expect(video.getByRole('button', { name: 'Play', exact: true }).first()).toBeVisible();
-  await video.getByTestId('back_button').click();
-  await expect(page.getByTestId('kesta-home')).toBeVisible();
+  // The emulator's video lasts two seconds: it plays once and stands still at its end.
   await expect
-    .poll(async () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('media_playback') ?? '{}')['Sun-salutation'] ?? 0),
-    )
-    .toBeGreaterThan(0);
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended && element.paused))
+    .toBe(true);
+  const length = await video.evaluate((element: HTMLVideoElement) => element.duration);
+  await player.getByTestId('back_button').click();
+  await expect(page.getByTestId('kesta-home')).toBeVisible();
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('media_playback') ?? '{}')['Sun-salutation'] as number,
+  );
+  expect(stored).toBeCloseTo(length, 0);
+
+  // Reopened, it resumes at its end.
+  await page.getByTestId('kesta-home').getByRole('button', { name: 'Sun salutation' }).first().click();
+  await expect
+    .poll(() => player.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(length - 0.5);
 });
 
 test('a video the host does not have says so', async ({ page }) => {
@@ -110,4 +119,50 @@ test('a video the host does not have says so', async ({ page }) => {
   await expect(video.getByText('Sorry! Something went wrong. Can you check back later?')).toBeVisible();
   await expect(video.getByTestId('video-play-pause')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page, 'a video that cannot be found');
+});
+
+test('a masterclass video plays to its end, stops there, and is kept as watched to its end and done', async ({
+  page,
+}) => {
+  await asReturningShopper(page);
+  // The first four items of the masterclass are done: its video is next.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('masterclasses')) return;
+    const done = ['kestaArticleShort', 'kestaMeditation1', 'kestaArticleEvening', 'kestaPodcast1'];
+    localStorage.setItem(
+      'masterclasses',
+      JSON.stringify({
+        kestaMasterclassMorning: {
+          id: 'kestaMasterclassMorning',
+          progress: 50,
+          doneItemsIds: done,
+          notificationNumber: 0,
+        },
+      }),
+    );
+  });
+  await page.goto('/kesta/KestaMasterclassPage?masterclassId=kestaMasterclassMorning');
+  const masterclass = page.getByTestId('masterclass-page');
+  const todo = masterclass.getByTestId('masterclass-todo');
+  await todo.getByRole('button', { name: 'Sun salutation' }).click();
+
+  // The emulator's video lasts two seconds: it plays once and stops at its end.
+  const player = page.getByTestId('video-player');
+  const video = player.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended && element.paused), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  const length = await video.evaluate((element: HTMLVideoElement) => element.duration);
+
+  await player.getByTestId('back_button').click();
+  await expect(masterclass.getByTestId('masterclass-completed').getByText('Sun salutation')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    position: JSON.parse(localStorage.getItem('media_playback') ?? '{}')['Sun-salutation'] as number,
+    done: JSON.parse(localStorage.getItem('masterclasses') ?? '{}').kestaMasterclassMorning
+      ?.doneItemsIds as string[],
+  }));
+  expect(stored.position).toBeCloseTo(length, 0);
+  expect(stored.done).toContain('kestaVideo1');
 });

@@ -592,3 +592,7 @@ Translator.store(TRANSLATION_TABLES);
 jest.mock('../src/platform/audio/BackgroundAudioPlayer', () =>
   jest.requireActual('../src/platform/audio/ScriptableAudioPlayer'),
 );
+
+// No cast kit is part of the build; tests get the scriptable cast layer of
+// src/platform/cast/ScriptableCast.ts, unavailable until a test connects a receiver.
+jest.mock('../src/platform/cast/Cast', () => jest.requireActual('../src/platform/cast/ScriptableCast'));

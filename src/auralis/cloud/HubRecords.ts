@@ -65,7 +65,8 @@ export interface HubSchedule {
   start: string;
   end: string;
   enabled: number;
-  name: string;
+  /** Absent on a schedule saved without one. */
+  name?: string;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { Analytics } from '../../engagement/analytics/Analytics';
 import { Alerts } from '../../platform/alerts/Alerts';
@@ -84,6 +85,24 @@ describe('AuralisControl', () => {
     expect(await screen.findByText('Something went wrong when trying to get your auralis(es)')).toBeTruthy();
     expect(screen.getAllByTestId('auralis-placeholder-panel')).toHaveLength(3);
     expect(screen.queryByTestId('auralis-page-h1')).toBeNull();
+    // The placeholder holds, in order, the title's place, the device with its light off, the
+    // link's place and the panel grid.
+    const placeholder = screen.getByTestId('auralis-dashboard-placeholder');
+    const slots = within(placeholder).getAllByTestId(/^auralis-(placeholder-(title|picture|link)|panels-placeholder)$/, {
+      includeHiddenElements: true,
+    });
+    expect(slots.map((slot) => slot.props.testID)).toEqual([
+      'auralis-placeholder-title',
+      'auralis-placeholder-picture',
+      'auralis-placeholder-link',
+      'auralis-panels-placeholder',
+    ]);
+    expect(screen.getByTestId('auralis-placeholder-picture').props.source.uri).toMatch(/\/is\/image\/velmora\/Ledlayeroff\?\$square\$$/);
+    // The toolbar's close and settings are the shared toolbar's icon buttons, named for assistive tools.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByText('Settings')).toBeNull();
   });
 
   it('reads the devices again on the retry after a device-cloud failure, and shows the dashboard', async () => {
@@ -104,6 +123,16 @@ describe('AuralisControl', () => {
     const alert = Alerts.shown().at(-1)!;
     expect(alert).toMatchObject({ title: 'Something went wrong when trying to get your auralis(es)', message: '' });
     expect(alert.buttons?.map((button) => button.text)).toEqual(['Back']);
+  });
+
+  it('pans the header picture on the native driver, so an idle dashboard leaves the JavaScript thread free', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Screen service={fakeService()} />, { navigation: true });
+    await screen.findByTestId('auralis-page-h1');
+    const pans = timing.mock.calls.filter(([, config]) => config.duration === 36000);
+    expect(pans.length).toBeGreaterThan(0);
+    expect(pans.every(([, config]) => config.useNativeDriver)).toBe(true);
+    timing.mockRestore();
   });
 
   it('draws one dot per device only when there are several', async () => {

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -15,22 +14,25 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { t } from '../../foundation/locale/Translator';
 import { VelmoraPagination } from '../../ui/carousel/VelmoraPagination';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisSheetScreen } from '../AuralisSheetScreen';
 import { AuralisGlow, AuralisHeaderShade } from './AuralisGlow';
-import { AuralisPanelsPlaceholder, AuralisSheetBodyView } from './AuralisPanelsView';
+import { AuralisSheetBodyView } from './AuralisPanelsView';
+import { AuralisDashboardPlaceholder } from './AuralisDashboardPlaceholder';
 import { auralisStyles as styles } from './AuralisStyles';
 import type { AuralisSheetRequest } from './auralisSheets';
 import { AURALIS_PICTURE_SIDE, HEADER_HEIGHT, HEADER_PAN } from './auralisPictures';
 import { AuralisView } from './AuralisView';
 import { LoadFailedMessage } from '../../ui/screen/LoadState';
 import { useAuralisControlScreen } from './useAuralisControlScreen';
+import { useHeaderPan } from './useHeaderPan';
 
 export type AuralisControlViewProps = ReturnType<typeof useAuralisControlScreen>;
 
 const TOOLBAR_SPACE = 64;
 const FADE_IN_MS = 750;
-const PAN_MS = 36000;
 const SIDE_SCALE = 0.6296;
 
 /** The index a swipe that came to rest at `x` settles on: the nearer page, within the list. */
@@ -48,7 +50,8 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() => new Animated.Value(1));
+  // The header picture's slow pan runs on the native driver: an idle dashboard leaves the JavaScript thread free.
+  const { shift } = useHeaderPan();
   const dots = useSharedValue(0);
   const [sliding, setSliding] = useState(false);
   const ready = state === 'ready' && pages.length > 0;
@@ -58,13 +61,6 @@ export function AuralisControlView(props: AuralisControlViewProps) {
     if (!ready) return;
     Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.linear, useNativeDriver: false }).start();
   }, [ready, fade]);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pan, { toValue: 0, duration: PAN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pan]);
   // The pager follows the page in view when it is chosen by other means than a swipe.
   useEffect(() => {
     pager.current?.scrollTo({ x: activeIndex * width, animated: true });
@@ -101,19 +97,14 @@ export function AuralisControlView(props: AuralisControlViewProps) {
   const headerScale = scrollY.interpolate({ inputRange: [-300, 0], outputRange: [activeHasPicture ? 3 : 1, 1], extrapolate: 'clamp' });
 
   const toolbar = (
-    <View style={styles.toolbar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('auralis.control.close')} onPress={props.close} style={local.toolbarButton}>
-        <Text style={styles.toolbarLabel}>{t('auralis.control.close')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('auralis.control.settings')}
-        onPress={active ? () => props.openSettings(active) : undefined}
-        style={local.toolbarButton}
-      >
-        <Text style={styles.toolbarLabel}>{t('auralis.control.settings')}</Text>
-      </Pressable>
-    </View>
+    <Toolbar
+      visibleButtons={[ToolbarButtons.CLOSE, ToolbarButtons.AURALIS_SETTINGS]}
+      toolbarStyle={local.toolbar}
+      backButtonColor={primary.sorvaneBlack}
+      backButtonBackgroundColor={primary.white}
+      onBackPressed={props.close}
+      onSettingsPressed={active ? () => props.openSettings(active) : undefined}
+    />
   );
 
   if (!ready) {
@@ -121,7 +112,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
       <View style={styles.page} testID="auralis-placeholder">
         <AuralisGlow radius={160} testID="auralis-placeholder-glow" />
         <View style={{ paddingTop: TOOLBAR_SPACE + 40 }}>
-          <AuralisPanelsPlaceholder width={width - 48} />
+          <AuralisDashboardPlaceholder />
           {state === 'failed' ? (
             <LoadFailedMessage message={t('auralis.control.could_not_get_auralises')} retry={props.retry} tone="dark" inline style={local.failed} testID="auralis-dashboard" />
           ) : null}
@@ -163,7 +154,7 @@ export function AuralisControlView(props: AuralisControlViewProps) {
                 alt=""
                 style={[
                   local.headerImage,
-                  { width: width + HEADER_PAN, transform: [{ translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, HEADER_PAN] }) }] },
+                  { width: width + HEADER_PAN, transform: [{ translateX: shift }] },
                 ]}
                 testID={`auralis-header-image-${index}`}
               />
@@ -259,7 +250,7 @@ export function AuralisControl() {
 }
 
 const local = StyleSheet.create({
-  toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  toolbar: { backgroundColor: 'transparent' },
   header: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   headerImage: { position: 'absolute', top: 0, left: -HEADER_PAN, height: HEADER_HEIGHT, opacity: 0.8 },
   headerShade: { position: 'absolute', top: 0, left: 0, height: HEADER_HEIGHT },

@@ -15,6 +15,8 @@ import {
 import { t } from '../../foundation/locale/Translator';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { Toolbar } from '../../ui/toolbar/Toolbar';
+import { ToolbarButtons } from '../../ui/toolbar/ToolbarButtons';
 import { getContentPaddingTopUnderToolbar, others, primary } from '../../ui/theme/LayoutTheme';
 import { AuralisGlow } from './AuralisGlow';
 import { AURALIS_PICTURE_SIDE, auralisPictureUrl, HEADER_HEIGHT } from './auralisPictures';
@@ -29,21 +31,20 @@ export interface AuralisPageProps {
   light?: boolean;
   testID?: string;
   children: ReactNode;
+  /** Drawn under the scrolling content, always in view (the pages' main buttons). */
+  footer?: ReactNode;
+  /** A sheet over the whole page, toolbar included. */
+  sheet?: ReactNode;
 }
 
 /**
- * The frame of a device sub-page: the transparent toolbar with its back button, and the scrolling
+ * The frame of a device sub-page: the transparent toolbar with its back button, the scrolling
  * content; while the page's device loads, the loader; when its device cannot be found, the reason
  * and the way to the dashboard.
  */
-export function AuralisPage({ back, status = 'ready', light = false, testID, children }: AuralisPageProps) {
+export function AuralisPage({ back, status = 'ready', light = false, testID, children, footer, sheet }: AuralisPageProps) {
   return (
     <View style={[auralisStyles.page, light && styles.lightPage]} testID={testID}>
-      <View style={auralisStyles.toolbar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('global.back')} onPress={back} style={styles.backButton}>
-          <Text style={styles.backLabel}>{t('global.back')}</Text>
-        </Pressable>
-      </View>
       {status === 'loading' ? (
         <View style={styles.centred}>
           <VelmoraLoader testID="auralis-page-loader" color={light ? primary.sorvaneBlack : primary.white} />
@@ -67,6 +68,15 @@ export function AuralisPage({ back, status = 'ready', light = false, testID, chi
           {children}
         </ScrollView>
       )}
+      {status === 'ready' ? footer : null}
+      <Toolbar
+        visibleButtons={[ToolbarButtons.BACK]}
+        toolbarStyle={styles.toolbar}
+        backButtonColor={primary.sorvaneBlack}
+        backButtonBackgroundColor={primary.white}
+        onBackPressed={back}
+      />
+      {sheet}
     </View>
   );
 }
@@ -112,16 +122,7 @@ export function AuralisHeaderImage({ title, imageUrl, titleStyles, imageStyles, 
 
 const styles = StyleSheet.create({
   lightPage: { backgroundColor: others.grayEFEDEA },
-  backButton: {
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: 22,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: primary.white,
-  },
-  backLabel: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
+  toolbar: { backgroundColor: 'transparent' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centredText: { textAlign: 'center' },
   content: { paddingBottom: 24 },

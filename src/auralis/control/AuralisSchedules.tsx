@@ -1,60 +1,64 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
+import { uppercaseText } from '../../foundation/text/TextUtils';
+import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
+import { fontSizes } from '../../ui/theme/fonts';
+import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { AuralisPage } from './AuralisPage';
-import { auralisStyles as styles } from './AuralisStyles';
-import { WEEK_DAYS } from './scheduleRules';
+import { AuralisSchedulesHeader } from './AuralisSchedulesHeader';
+import { auralisStyles } from './AuralisStyles';
+import { ScheduleSheetView } from './ScheduleSheetView';
+import { ScheduleWidget } from './ScheduleWidget';
 import { useAuralisSchedulesScreen } from './useAuralisSchedulesScreen';
 
 export type AuralisSchedulesViewProps = ReturnType<typeof useAuralisSchedulesScreen>;
 
-const dayList = (schedule: Record<string, unknown>) =>
-  WEEK_DAYS.every((day) => schedule[day] === 1)
-    ? t('auralis.control.all_days_week')
-    : WEEK_DAYS.filter((day) => schedule[day] === 1).join(', ');
-
-/** The device's schedules: each with its times, days and on/off switch, and the create button. */
-export function AuralisSchedulesView({ auralis, status, schedules, failed, daysLeft, back, toggle, open }: AuralisSchedulesViewProps) {
+/** The device's schedules under the panning header, each card with its switch, and the create button. */
+export function AuralisSchedulesView(props: AuralisSchedulesViewProps) {
+  const { schedules, sheet } = props;
+  const createButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('auralis.control.add_schedule')}
+      onPress={props.create}
+      style={styles.create}
+      testID="auralis-add-schedule"
+    >
+      <VelmoraIcon name="ic-plus-sign" size={16} color={primary.sorvaneBlack} />
+      <Text style={styles.createLabel}>{uppercaseText(t('auralis.control.add_schedule'))}</Text>
+    </Pressable>
+  );
   return (
-    <AuralisPage back={back} status={status}>
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('auralis.control.auralis_name_schedules', { auralisName: auralis?.name ?? '' })}
-        </Text>
-        <Text style={styles.muted}>{t('auralis.control.schedule_description')}</Text>
-        {failed ? <Text style={styles.error}>{t('auralis.control.schedule_error')}</Text> : null}
-        {schedules && schedules.length === 0 ? <Text style={styles.text}>{t('auralis.control.no_schedules')}</Text> : null}
-        {(schedules ?? []).map((schedule) => (
-          <View key={String(schedule.id)} style={styles.panel} testID={`auralis-schedule-${String(schedule.id)}`}>
-            <View style={styles.row}>
-              <Pressable accessibilityRole="button" accessibilityLabel={`${t('auralis.control.edit_schedule')}: ${schedule.name}`} onPress={() => open(schedule)} style={{ flex: 1 }}>
-                <Text style={styles.text}>{schedule.name}</Text>
-                <Text style={styles.muted}>{`${schedule.start} – ${schedule.end} · ${dayList(schedule)}`}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel={schedule.name}
-                accessibilityState={{ checked: schedule.enabled === 1 }}
-                aria-checked={schedule.enabled === 1}
-                onPress={() => void toggle(schedule)}
-                style={[styles.chip, schedule.enabled === 1 && styles.chipOn]}
-              >
-                <Text style={[styles.chipLabel, schedule.enabled === 1 && styles.chipLabelOn]}>{schedule.enabled === 1 ? 'ON' : 'OFF'}</Text>
-              </Pressable>
-            </View>
-          </View>
+    <AuralisPage
+      back={props.back}
+      status={props.status}
+      footer={createButton}
+      sheet={sheet ? <ScheduleSheetView sheet={sheet} onExit={props.closeSheet} /> : null}
+      testID="auralis-schedules"
+    >
+      <AuralisSchedulesHeader
+        title={t('auralis.control.schedules')}
+        subtitle={t('auralis.control.schedule_description')}
+        imageUrl={props.schedulesImageDamUrl}
+      />
+      {schedules && schedules.length === 0 ? (
+        <Text style={styles.empty}>{t('auralis.control.no_schedules')}</Text>
+      ) : null}
+      <View style={styles.cards}>
+        {(schedules ?? []).map((schedule, index) => (
+          <ScheduleWidget
+            key={String(schedule.id ?? `at-${index}`)}
+            schedule={schedule}
+            isAuralisOnline={props.isOnline}
+            darkMode
+            auralisName={props.auralisName}
+            roomIcon={props.roomIcon}
+            onSwitchPressed={(on) => props.switchSchedule(schedule, on)}
+            onPress={() => props.open(schedule)}
+          />
         ))}
-        {schedules && daysLeft === 0 ? <Text style={styles.muted}>{t('auralis.control.schedule_limit_reached_info')}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !schedules || daysLeft === 0 }}
-          disabled={!schedules || daysLeft === 0}
-          onPress={() => open()}
-          style={[styles.chip, styles.chipOn]}
-        >
-          <Text style={[styles.chipLabel, styles.chipLabelOn]}>{t('auralis.control.add_schedule')}</Text>
-        </Pressable>
       </View>
     </AuralisPage>
   );
@@ -63,5 +67,33 @@ export function AuralisSchedulesView({ auralis, status, schedules, failed, daysL
 export function AuralisSchedules() {
   return <AuralisSchedulesView {...useAuralisSchedulesScreen()} />;
 }
+
+const styles = StyleSheet.create({
+  empty: {
+    ...auralisStyles.text,
+    color: primary.copperOnDark,
+    textAlign: 'center',
+    marginTop: 24,
+    paddingHorizontal: 24,
+  },
+  cards: { marginTop: 24, marginHorizontal: 24, gap: 8, paddingBottom: 112 },
+  create: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 40,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: primary.white,
+  },
+  createLabel: {
+    fontFamily: typography.families.ScalaSansProBold,
+    fontSize: fontSizes.size14,
+    color: primary.sorvaneBlack,
+  },
+});
 
 export default AuralisSchedules;

@@ -8,9 +8,6 @@ import { others, primary } from '../../ui/theme/LayoutTheme';
 export const auralisStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primary.sorvaneBlack },
   content: { padding: 24, paddingTop: 72, gap: 16 },
-  toolbar: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
-  toolbarButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  toolbarLabel: { ...brandingV2.body.medium, color: primary.white, fontSize: fontSizes.size14, textDecorationLine: 'underline' },
   title: { ...brandingV2.body.medium, color: primary.white, fontSize: fontSizes.size24, lineHeight: 32, textAlign: 'center' },
   text: { ...brandingV2.body.medium, color: primary.white, fontSize: fontSizes.size14, lineHeight: 22 },
   muted: { ...brandingV2.body.medium, color: others.grayCCC, fontSize: fontSizes.size14, lineHeight: 22 },

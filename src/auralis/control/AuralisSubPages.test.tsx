@@ -91,7 +91,7 @@ describe('AuralisPrivacyPolicy', () => {
       .getAllByText(/.+/)
       .map((node) => node.props.children)
       .filter((child) => typeof child === 'string');
-    expect(texts).toEqual(['Back', 'Privacy policy', 'What we read', 'The cartridge level.', '•', 'Schedules']);
+    expect(texts).toEqual(['Privacy policy', 'What we read', 'The cartridge level.', '•', 'Schedules']);
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Privacy policy', expect.anything()]);
     expect(screen.queryByText('Not shown')).toBeNull();
     expect(screen.queryByText('Agree')).toBeNull();
@@ -103,7 +103,7 @@ describe('AuralisPrivacyPolicy', () => {
     await waitFor(() => expect(screen.queryByTestId('auralis-privacy-loader')).toBeNull());
     expect(cms.getData).toHaveBeenCalledTimes(1);
     const page = screen.getByTestId('auralis-privacy-policy');
-    expect(within(page).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Back', 'Privacy policy']);
+    expect(within(page).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Privacy policy']);
   });
 });
 

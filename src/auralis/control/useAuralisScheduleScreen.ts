@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../foundation/locale/Translator';
 import type { HubSchedule } from '../cloud/HubRecords';
@@ -7,66 +7,179 @@ import { AuralisControlService } from './AuralisControlService';
 import { AuralisSubject$ } from './AuralisSubject';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import {
+  noticeSheet,
+  scheduleBehaviorNotice,
+  shouldShowScheduleBehavior,
+  useScheduleSheet,
+} from './scheduleBehavior';
+import {
+  defaultSchedule,
+  isValidTime,
+  scheduleLimitWarning,
+  scheduleProblem,
+  typedTime,
+  WEEK_DAYS,
+  type TimeValidity,
+} from './scheduleRules';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
-import { scheduleProblem, emptySchedule, WEEK_DAYS, type WeekDay } from './scheduleRules';
 
-export type ScheduleResult = { ok: true } | { ok: false; reason: 'busy' | 'invalid' | 'failed' };
+type Service = Pick<
+  typeof AuralisControlService,
+  'getUserAuralis' | 'getHub' | 'addSchedule' | 'updateSchedule' | 'deleteSchedule'
+>;
 
-/** The schedule editor: a new schedule, or one to change or delete. */
-export function useAuralisScheduleScreen(service = AuralisControlService) {
+interface ScheduleRouteParams {
+  type?: string;
+  selectedSchedule?: HubSchedule;
+  schedulesImageDamUrl?: string;
+}
+
+export type TimeField = keyof TimeValidity;
+
+/**
+ * The schedule editor: a new schedule (Monday, 20:00 to 23:00, no name), or one to change or
+ * delete. Nothing is sent before a save or a delete; the checks run before anything is sent and a
+ * refusal, the delete confirmation and the notices show as sheets.
+ */
+export function useAuralisScheduleScreen(service: Service = AuralisControlService) {
   const { auralis, status, back } = useAuralisDevicePage(service);
-  const { schedule: given } = (useRoute().params ?? {}) as { schedule?: HubSchedule };
+  const params = (useRoute().params ?? {}) as ScheduleRouteParams;
+  const selected =
+    params.type !== 'create' && params.selectedSchedule && typeof params.selectedSchedule === 'object'
+      ? params.selectedSchedule
+      : undefined;
+  const isNew = !selected;
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule', 'Create');
-  const [draft, setDraft] = useState<HubSchedule>(() => given ?? emptySchedule(t('auralis.control.new_schedule')));
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  const [schedule, setSchedule] = useState<HubSchedule>(() => selected ?? defaultSchedule());
+  const [allSelected, setAllSelected] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [validity, setValidity] = useState<TimeValidity>({ start: true, end: true });
+  const { sheet, show, closed } = useScheduleSheet();
   const inFlight = useRef(false);
 
-  const run = useCallback(
-    async (write: () => Promise<void>): Promise<ScheduleResult> => {
-      if (!auralis || inFlight.current) return { ok: false, reason: 'busy' };
-      inFlight.current = true;
-      try {
-        await write();
-        AuralisSubject$.next('hub');
-        back();
-        return { ok: true };
-      } catch {
-        setError(t('auralis.control.schedule_error'));
-        return { ok: false, reason: 'failed' };
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [auralis, back],
+  // A new schedule opens with a word on the device's budget of schedule days; it never blocks.
+  const warned = useRef(false);
+  useEffect(() => {
+    if (!isNew || !auralis || warned.current) return;
+    warned.current = true;
+    const maxDays = auralis.hub.maxScheduleDays;
+    service.getHub(auralis.hub).then(
+      (hub) => {
+        const warning = scheduleLimitWarning(maxDays, hub?.currentActivatedDays);
+        if (warning?.kind === 'reached') {
+          show(
+            noticeSheet(
+              t('auralis.control.schedule_limit_reached'),
+              t('auralis.control.schedule_limit_reached_info'),
+              t('auralis.control.edit_schedule_cta'),
+            ),
+          );
+        } else if (warning?.kind === 'almost') {
+          show(
+            noticeSheet(
+              t('auralis.control.schedule_limit_almost_reached'),
+              t('auralis.control.schedule_limit_almost_reached_info', { nrOfDays: warning.daysLeft }),
+            ),
+          );
+        }
+      },
+      () => undefined,
+    );
+  }, [isNew, auralis, service, show]);
+
+  const setTime = useCallback((field: TimeField, typed: string) => {
+    setValidity((current) => ({ ...current, [field]: true }));
+    setSchedule((current) => ({ ...current, [field]: typedTime(current[field], typed) }));
+  }, []);
+  const endEditing = useCallback(
+    (field: TimeField) => setValidity((current) => ({ ...current, [field]: isValidTime(schedule[field]) })),
+    [schedule],
   );
 
-  const save = useCallback(async (): Promise<ScheduleResult> => {
-    const problem = scheduleProblem(draft);
+  const save = useCallback(async () => {
+    if (!auralis || inFlight.current) return;
+    const problem = scheduleProblem(schedule, validity);
     if (problem) {
-      setError(t(`auralis.control.${problem}`));
-      return { ok: false, reason: 'invalid' };
+      show(noticeSheet(t(`auralis.control.${problem.title}`), t(`auralis.control.${problem.text}`)));
+      return;
     }
-    const schedule = { ...draft, name: draft.name.trim() || t('auralis.control.new_schedule') };
-    return run(() => (given ? service.updateSchedule(auralis!.hub, schedule) : service.addSchedule(auralis!.hub, schedule)));
-  }, [auralis, draft, given, run, service]);
+    inFlight.current = true;
+    setSaving(true);
+    // A name typed and then erased goes out as the empty text; only a schedule never named gets the default.
+    const name = schedule.name ?? t('auralis.control.work_flow');
+    try {
+      if (isNew) {
+        const { id: _none, ...fields } = schedule;
+        await service.addSchedule(auralis.hub, { ...fields, enabled: 1, name });
+        AuralisSubject$.next('hub');
+        if (await shouldShowScheduleBehavior()) show(scheduleBehaviorNotice(back));
+        else back();
+      } else {
+        await service.updateSchedule(auralis.hub, { ...schedule, name });
+        AuralisSubject$.next('hub');
+        back();
+      }
+    } catch {
+      inFlight.current = false;
+      setSaving(false);
+      show({
+        screen: { title: t('auralis.control.schedule_error'), backButtonLabel: t('auralis.control.close') },
+      });
+    }
+  }, [auralis, schedule, validity, isNew, service, show, back]);
+
+  const askDelete = useCallback(() => {
+    if (!auralis || !selected) return;
+    show({
+      screen: {
+        title: `${t('auralis.control.delete_schedule')}?`,
+        text: t('auralis.control.can_not_be_undone'),
+        positiveButtonLabel: t('auralis.control.no_cancel'),
+        negativeButtonLabel: t('auralis.control.yes_delete'),
+      },
+      destructive: true,
+      buttonStates: { negativeButton: { loadingOnPress: true } },
+      // A refused delete is silent: the confirmation stays with its button busy.
+      onNegativeButtonPress: () => {
+        service.deleteSchedule(auralis.hub, schedule).then(
+          () => {
+            AuralisSubject$.next('hub');
+            back();
+          },
+          () => undefined,
+        );
+      },
+    });
+  }, [auralis, selected, schedule, service, show, back]);
 
   return {
     status,
-    isNew: !given,
-    draft,
-    error,
-    confirmingDelete,
-    setName: (name: string) => setDraft((current) => ({ ...current, name })),
-    setStart: (start: string) => setDraft((current) => ({ ...current, start: start.trim() })),
-    setEnd: (end: string) => setDraft((current) => ({ ...current, end: end.trim() })),
-    toggleDay: (day: WeekDay) => setDraft((current) => ({ ...current, [day]: current[day] === 1 ? 0 : 1 })),
-    selectAll: (on: boolean) =>
-      setDraft((current) => ({ ...current, ...Object.fromEntries(WEEK_DAYS.map((day) => [day, on ? 1 : 0])) })),
+    isNew,
+    schedule,
+    allSelected,
+    saving,
+    validity,
+    sheet,
+    closeSheet: closed,
+    schedulesImageDamUrl: params.schedulesImageDamUrl,
+    setName: (name: string) => setSchedule((current) => ({ ...current, name })),
+    setTime,
+    endEditing,
+    isDayOn: (day: number) => schedule[WEEK_DAYS[day]!] === 1,
+    toggleDay: (day: number) =>
+      setSchedule((current) => ({ ...current, [WEEK_DAYS[day]!]: current[WEEK_DAYS[day]!] === 1 ? 0 : 1 })),
+    toggleAll: () => {
+      const on = !allSelected;
+      setSchedule((current) => ({
+        ...current,
+        ...Object.fromEntries(WEEK_DAYS.map((day) => [day, on ? 1 : 0])),
+      }));
+      setAllSelected(on);
+    },
     save,
-    askDelete: () => setConfirmingDelete(true),
-    cancelDelete: () => setConfirmingDelete(false),
-    confirmDelete: () => run(() => service.deleteSchedule(auralis!.hub, given!)),
+    askDelete,
     back,
   };
 }

@@ -1,66 +1,71 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import type { HubSchedule } from '../cloud/HubRecords';
 import { AuralisControlService } from './AuralisControlService';
+import AuralisControlUIService from './AuralisControlUIService';
 import { AuralisSubject$ } from './AuralisSubject';
-import { availableDays } from './scheduleRules';
+import { scheduleBehaviorNotice, shouldShowScheduleBehavior, useScheduleSheet } from './scheduleBehavior';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
 
-/** The device's schedules, re-read each time the list comes to the front; each switch re-reads the device. */
-export function useAuralisSchedulesScreen(service = AuralisControlService) {
-  const { auralis, status, navigation, back } = useAuralisDevicePage(service);
-  const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
-  const [hub, setHub] = useState(auralis?.hub);
-  const [failed, setFailed] = useState(false);
-  const switching = useRef(false);
+type Service = Pick<typeof AuralisControlService, 'getUserAuralis' | 'getAuralisSchedules' | 'updateSchedule'>;
 
-  const load = useCallback(async () => {
-    if (!auralis) return;
-    try {
-      const [list, fresh] = await Promise.all([service.getAuralisSchedules(auralis.hub), service.getHub(auralis.hub)]);
-      setSchedules(Array.isArray(list) ? list : []);
-      setHub(fresh);
-      setFailed(false);
-    } catch {
-      setFailed(true);
-    }
-  }, [auralis, service]);
+/**
+ * The device's schedules, read again each time the list comes to the front, in the cloud's order.
+ * A switch sends the whole record back with `enabled` changed; switching one on also explains,
+ * unless the member asked not to, how the device runs a schedule.
+ */
+export function useAuralisSchedulesScreen(service: Service = AuralisControlService) {
+  const { auralis, status, navigation, back } = useAuralisDevicePage(service);
+  const { schedulesImageDamUrl } = (useRoute().params ?? {}) as { schedulesImageDamUrl?: string };
+  const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
+  const { sheet, show, closed } = useScheduleSheet();
 
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (!auralis) return;
+      // The answer that arrives last replaces the list; a failed read keeps what it showed.
+      service.getAuralisSchedules(auralis.hub).then(
+        (list) => setSchedules(Array.isArray(list) ? list : []),
+        () => undefined,
+      );
+    }, [auralis, service]),
   );
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule');
 
-  const toggle = useCallback(
-    async (schedule: HubSchedule) => {
-      if (!auralis || switching.current) return;
-      switching.current = true;
-      try {
-        await service.updateSchedule(auralis.hub, { ...schedule, enabled: schedule.enabled === 1 ? 0 : 1 });
-        AuralisSubject$.next('hub');
-      } catch {
-        setFailed(true);
-      } finally {
-        switching.current = false;
-        await load();
+  const switchSchedule = useCallback(
+    (schedule: HubSchedule, on: boolean) => {
+      if (!auralis) return;
+      if (on) {
+        void shouldShowScheduleBehavior().then((showNotice) => {
+          if (showNotice) show(scheduleBehaviorNotice());
+        });
       }
+      // The notice does not hold the switch back. A refused switch is silent: the card keeps the
+      // member's position until the list is read again.
+      service.updateSchedule(auralis.hub, { ...schedule, enabled: on ? 1 : 0 }).then(
+        () => AuralisSubject$.next('hub'),
+        () => undefined,
+      );
     },
-    [auralis, load, service],
+    [auralis, service, show],
   );
 
   return {
-    auralis,
     status,
     schedules,
-    failed,
-    daysLeft: hub ? availableDays(hub) : 0,
+    schedulesImageDamUrl,
+    auralisName: auralis?.name ?? '',
+    isOnline: auralis?.isOnline ?? false,
+    roomIcon: AuralisControlUIService.getRoomIcon(auralis?.room.type),
+    sheet,
+    closeSheet: closed,
     back,
-    toggle,
-    open: (schedule?: HubSchedule) => navigation.navigate('AuralisSchedule', { auralis, schedule }),
+    switchSchedule,
+    open: (selectedSchedule: HubSchedule) =>
+      navigation.navigate('AuralisSchedule', { auralis, selectedSchedule, type: 'edit', schedulesImageDamUrl }),
+    create: () => navigation.navigate('AuralisSchedule', { auralis, type: 'create', schedulesImageDamUrl }),
   };
 }

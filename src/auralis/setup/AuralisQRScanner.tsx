@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '../../platform/back/SystemBack';
 import { Camera } from '../../platform/camera/Camera';
+import type { CameraApi } from '../../platform/camera/types';
 import { CSMask } from '../../platform/sessionreplay/CSMask';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
@@ -16,15 +17,18 @@ export interface AuralisQRScannerProps {
   loading: boolean;
   onLotNumberFilled(code: string): void;
   takeAction(button: AuralisFlowButton): void;
+  /** The camera it reads through; the phone's own unless a test hands in another. */
+  camera?: Pick<CameraApi, 'checkPermission' | 'QrCodeReader'>;
 }
 
 /** The full-screen QR reader over the set-up sheet: each code read goes to the lot-number lookup. */
-export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, takeAction }: AuralisQRScannerProps) {
+export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, takeAction, camera = Camera }: AuralisQRScannerProps) {
   const screen = screenConfig.screen;
   const [permission, setPermission] = useState<'pending' | 'checked'>('pending');
   useEffect(() => {
     let alive = true;
-    void Camera.checkPermission()
+    void camera
+      .checkPermission()
       .catch(() => 'denied')
       .then(() => {
         if (alive) setPermission('checked');
@@ -32,7 +36,7 @@ export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, tak
     return () => {
       alive = false;
     };
-  }, []);
+  }, [camera]);
   useEffect(() => {
     const subscription = SystemBack.addListener(() => {
       takeAction(AuralisFlowButton.BACK);
@@ -54,7 +58,7 @@ export function AuralisQRScanner({ screenConfig, loading, onLotNumberFilled, tak
             <VelmoraLoader size="small" color={primary.white} />
           </View>
         ) : (
-          <Camera.QrCodeReader
+          <camera.QrCodeReader
             style={StyleSheet.absoluteFill}
             onCodeRead={(data) => {
               if (!loading && data) onLotNumberFilled(data);

@@ -6,6 +6,7 @@ import { AuralisFlowButton, AuralisScreen, screenOf } from './AuralisScreen';
 import { AuralisScreenView, type AuralisScreenViewProps } from './AuralisScreenView';
 import { FlowScreen } from './FlowScreen';
 import { makeFlowContent } from './makeFlowContent.testing';
+import { videoStandIn } from '../../testing/standIns';
 
 const content = makeFlowContent();
 
@@ -61,6 +62,12 @@ describe('AuralisScreenView', () => {
     fireEvent.press(found[3]!);
     expect(props.takeAction).toHaveBeenNthCalledWith(1, AuralisFlowButton.NEGATIVE);
     expect(props.takeAction).toHaveBeenNthCalledWith(2, AuralisFlowButton.POSITIVE);
+  });
+
+  it('plays the content’s video from the host the deployment settings name for the CMS file host', () => {
+    const plug = new AuralisScreen(FlowScreen.AP_PLUG, { title: 'Plug it in', mediaUrl: '//videos.cms.local/auralis/plug-in.mp4' });
+    draw({ screen: plug });
+    expect(videoStandIn().__players.at(-1)?.source).toBe('http://127.0.0.1:8090/cms-files/videos.cms.local/auralis/plug-in.mp4');
   });
 
   it('checks the lot number before it goes on, and sends it without blanks', () => {

@@ -16,10 +16,18 @@ const session = setupEmulatorSession({ country: 'NL', user: 'rita' });
 function deps(options: { content?: Promise<AuralisFlowContent>; jumpTo?: FlowScreen } = {}) {
   const content = makeFlowContent();
   const calls: string[] = [];
+  // The pairing's end waits on the phone's Wi-Fi, which comes back when the test says so.
+  let wifiBack: () => void = () => undefined;
   const pair = {
     startNewPairing: () => calls.push('start'),
-    cancelPairing: async () => {
+    cancelPairing: () => {
       calls.push(`cancel (route ${currentRoute()?.name})`);
+      return new Promise<void>((resolve) => {
+        wifiBack = () => {
+          calls.push('pairing ended');
+          resolve();
+        };
+      });
     },
     getUserNetwork: () => undefined,
     getAuralisWifiNetworks: () => [],
@@ -30,7 +38,7 @@ function deps(options: { content?: Promise<AuralisFlowContent>; jumpTo?: FlowScr
     takeAction: options.jumpTo === undefined ? AuralisFlowService.takeAction : async () => ({ screen: screenOf(content, options.jumpTo!) }),
   };
   const setup: SetupFlowDeps = { pair, flow, getContent: () => options.content ?? Promise.resolve(content) };
-  return { setup, calls };
+  return { setup, calls, wifiBack: () => wifiBack() };
 }
 
 /** Renders the set-up over the tabs, as the app opens it. */
@@ -45,7 +53,7 @@ const sheetScreen = (name: string) => screen.findByTestId(`auralis-screen-${name
 
 describe('AuralisSetupFlow', () => {
   it('starts a new pairing, shows the first screen, and asks before it stops on a press the set-up does not route', async () => {
-    const { setup, calls } = deps();
+    const { setup, calls, wifiBack } = deps();
     await open(setup);
     const intro = await sheetScreen('SCAN_INTRO');
     expect(calls.at(-1)).toBe('start');
@@ -57,10 +65,14 @@ describe('AuralisSetupFlow', () => {
     await waitFor(() => expect(Alerts.shown().at(-1)?.title).toBe('Stop?'));
     Alerts.press('Stop');
     await waitFor(() => expect(calls.at(-1)).toBe('cancel (route Screen)'), { timeout: 5000 });
+    // The set-up is left while the phone is still on its way back to its own Wi-Fi.
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
+    expect(calls).not.toContain('pairing ended');
+    act(() => wifiBack());
+    expect(calls.at(-1)).toBe('pairing ended');
   });
 
-  it('marks the member as a device owner on finishing, ends the pairing and only then goes home', async () => {
+  it('marks the member as a device owner on finishing, ends the pairing and goes home', async () => {
     const { setup, calls } = deps({ jumpTo: FlowScreen.WRAPUP_READY });
     render(<AuralisSetupFlow deps={setup} />, { navigation: { routes: ['MainTabs'] } });
     fireEvent.press(within(await sheetScreen('SCAN_INTRO')).getByTestId('auralis-positive'));

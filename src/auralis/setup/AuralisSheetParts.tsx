@@ -2,16 +2,21 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { richTextNodes } from '../../foundation/cms/CmsFields';
+import { cmsFileAddress } from '../../foundation/images/ContentfulImageBuilder';
 import { Video } from '../../platform/video/Video';
 import { brandingV2 } from '../../ui/branding/brandingV2';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { AuralisTermsScreen } from './AuralisScreen';
 
-/** The set-up's video box, full width and 208 high, the video covering it. */
+/**
+ * The set-up's video box, full width and 208 high, the video covering it. The content gives the
+ * video as a CMS file address ("//host/…"), played from the host the deployment settings name.
+ */
 export function AuralisFlowVideo({ url }: { url: string }) {
+  const address = url.startsWith('//') ? cmsFileAddress(url) : url;
   return (
     <View style={styles.video} testID="auralis-flow-video">
-      <Video source={url} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Video source={address} style={StyleSheet.absoluteFill} resizeMode="cover" />
     </View>
   );
 }

@@ -249,16 +249,16 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
     [goTo, guarded, pair],
   );
 
-  /** Leaves the set-up: the pairing always ends first, then home (finished) or back (cancelled). */
-  const leave = useCallback(async () => {
+  /**
+   * Leaves the set-up at once, home (finished) or back (cancelled). The pairing ends behind it:
+   * returning the phone to its own Wi-Fi can take many seconds, and the shopper is not held for it.
+   */
+  const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    try {
-      await pair.cancelPairing();
-    } finally {
-      if (finished.current) navigation.dispatch(StackActions.replace('MainTabs'));
-      else navigation.goBack();
-    }
+    pair.cancelPairing().catch(() => undefined);
+    if (finished.current) navigation.dispatch(StackActions.replace('MainTabs'));
+    else navigation.goBack();
   }, [navigation, pair]);
 
   const onSetupFinished = useCallback(
@@ -273,7 +273,7 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
           showError('auralis.errors.auralis_save');
           finished.current = true;
           track({ [AnalyticsParams.INTERACTION]: AnalyticsValues.FINISH });
-          await leave();
+          leave();
         }
       }),
     [guarded, leave],
@@ -283,7 +283,7 @@ export function useAuralisSetupFlowScreen(deps: SetupFlowDeps = defaultDeps) {
   const onExit = useCallback(() => {
     track({ [AnalyticsParams.CLICK_TARGET]: AnalyticsValues.AURALIS.CANCEL });
     ContentsquareAnalytics.trackScreen(ContentsquareScreen.PERFUME_AURALIS, ['Install', 'Close set up']);
-    void leave();
+    leave();
   }, [leave]);
 
   const onContinue = useCallback(() => {

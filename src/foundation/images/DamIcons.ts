@@ -42,6 +42,11 @@ export function damIconPickupMarker(): string {
   return image('location-dot-solid-dark');
 }
 
+/** The Auralis with its light off, square, as the device dashboard shows it while the devices load. */
+export function damPictureAuralisLightOff(): string {
+  return `${image('Ledlayeroff')}?$square$`;
+}
+
 /** The seven icons by name. */
 export const DamIcons = {
   damIconShoppingBagPlus,

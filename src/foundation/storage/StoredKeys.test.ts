@@ -101,6 +101,7 @@ const CASES: {
     stored: '3001',
     value: '3001',
   },
+  { name: 'scheduleBehaviorKey', key: StoredKeys.scheduleBehavior, where: 'plain', stored: 'false', value: 'false' },
   {
     name: 'consent_manager_choice',
     key: StoredKeys.consentChoice,

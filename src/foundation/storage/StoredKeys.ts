@@ -110,6 +110,8 @@ export const StoredKeys = {
   auralisPolicyConsent: storedKey('AuralisPolicyConsent', 'plain', text),
   /** The user id whose consent "AuralisPolicyConsent" records; the flag counts only for that user. */
   auralisPolicyConsentOwner: storedKey('AuralisPolicyConsentOwner', 'plain', text),
+  /** "true" once the member asked not to see the schedule behaviour notice again; "false" when unticked. */
+  scheduleBehavior: storedKey('scheduleBehaviorKey', 'plain', text),
   /** The privacy choice; written and read by the consent layer itself. */
   consentChoice: storedKey(CONSENT_CHOICE_KEY, 'plain', text),
   /** The last result of the Ombrel quiz (JSON text); the next finished quiz overwrites it. */

@@ -137,6 +137,22 @@ describe('the audio player screen', () => {
     jest.restoreAllMocks();
   });
 
+  it.each`
+    state                    | plays
+    ${PlaybackState.Paused}  | ${true}
+    ${PlaybackState.Ready}   | ${false}
+    ${PlaybackState.Loading} | ${false}
+  `('play/pause in the $state state starts playback: $plays', async ({ state, plays }) => {
+    open(podcast);
+    await waitFor(() => expect(screen.getByTestId('podcast-title')).toBeTruthy());
+    await settle();
+    act(() => BackgroundAudioPlayer.setState(state));
+    const play = jest.spyOn(BackgroundAudioPlayer, 'play');
+    await act(async () => fireEvent.press(screen.getByTestId('podcast-play-pause')));
+    expect(play).toHaveBeenCalledTimes(plays ? 1 : 0);
+    jest.restoreAllMocks();
+  });
+
   it('can be left after the track failed to load', async () => {
     jest.spyOn(BackgroundAudioPlayer, 'add').mockRejectedValue(new Error('broken'));
     render(

@@ -137,7 +137,7 @@ export function usePodcastPlayerScreen(): PodcastPlayerScreen {
     if (now.state === PlaybackState.Playing) {
       logInteraction(AnalyticsValues.PAUSE);
       BackgroundAudioPlayer.pause().catch(() => undefined);
-    } else if (now.state === PlaybackState.Paused || now.state === PlaybackState.Ready) {
+    } else if (now.state === PlaybackState.Paused) {
       const ended = now.durationMs !== 0 && now.positionMs !== 0 && now.durationMs - now.positionMs < 1000;
       if (ended && Platform.OS !== 'android') seek(0);
       logInteraction(AnalyticsValues.PLAY);
@@ -145,6 +145,8 @@ export function usePodcastPlayerScreen(): PodcastPlayerScreen {
     } else if (now.state === PlaybackState.Stopped) {
       seek(0);
     }
+    // In any other state (a track only loaded, still loading or failed) the button does nothing:
+    // the loading starts a loaded track itself.
   }, [logInteraction, seek]);
 
   const share = useCallback(() => {

@@ -6,6 +6,10 @@ import { EcommAnalytics } from '../../engagement/analytics/EcommAnalytics';
 import { resetAnalytics } from '../../testing/analytics';
 import { testKit } from '../../testing/kestaTestKit';
 import { render, testNavigation } from '../../testing/render';
+import { videoStandIn } from '../../testing/standIns';
+import { Cast } from '../../platform/cast/ScriptableCast';
+import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import type { KestaMasterclass, VideoInfo } from '../KestaItems';
 import { AsyncStorageMasterclassService } from '../content/AsyncStorageMasterclassService';
 import { MediaPlaybackPositions } from '../content/MediaPlaybackPositions';
@@ -117,5 +121,101 @@ describe('VideoPlayer', () => {
     await settle();
     expect(complete).toHaveBeenCalledWith(masterclass, item);
     complete.mockRestore();
+  });
+
+  it('plays once: the end pauses it at its length, which is kept, and play starts it again from the start', async () => {
+    open({ videoUrl: 'https://media.example/v.webm', title: 'Evening stretch', source: 'other' });
+    await settle();
+    const player = videoStandIn().__players.at(-1)!;
+    player.duration = 100;
+    act(() => player.__emitStatus('readyToPlay'));
+    await settle();
+    expect([player.loop, player.playing]).toEqual([false, true]);
+    act(() => player.__emit('timeUpdate', { currentTime: 99.8 }));
+    act(() => player.__emit('playToEnd'));
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect([player.currentTime, player.playing]).toEqual([0, true]);
+    act(() => player.__emit('playToEnd'));
+    fireEvent.press(screen.getByTestId('back_button'));
+    await waitFor(async () => expect(await MediaPlaybackPositions.getLastPositionForItem('Evening stretch')).toBe(100));
+  });
+});
+
+describe('VideoPlayer casting', () => {
+  afterEach(() => Cast.clear());
+
+  const start = async () => {
+    const client = Cast.connect('Living room TV');
+    open({ videoUrl: 'https://media.example/v.webm', title: 'Sunrise flow', source: 'other' });
+    await settle();
+    const player = videoStandIn().__players.at(-1)!;
+    player.duration = 100;
+    act(() => player.__emitStatus('readyToPlay'));
+    await settle();
+    act(() => player.__emit('timeUpdate', { currentTime: 30 }));
+    return { client, player };
+  };
+
+  it('hands the video to the receiver at its position, follows it there, and takes it back where the receiver left it', async () => {
+    const { client, player } = await start();
+    expect(screen.getByTestId('cast_indicator')).toBeTruthy();
+
+    act(() => Cast.emit('starting'));
+    expect(screen.getByTestId('video-cast-overlay')).toBeTruthy();
+    expect(player.playing).toBe(false);
+    act(() => Cast.emit('started'));
+    expect(client.loaded).toEqual([
+      {
+        contentUrl: 'https://media.example/v.webm',
+        contentType: 'video/mp4',
+        metadata: { images: [{ url: '' }], title: 'Sunrise flow', type: 'generic' },
+        startTime: 30,
+      },
+    ]);
+    act(() => client.reportStarted());
+    await settle();
+    expect(screen.getByText('Playing on Living room TV')).toBeTruthy();
+    expect([player.playing, player.muted]).toEqual([false, true]);
+
+    // The pill follows the receiver; play/pause goes to it.
+    act(() => client.reportProgress(200));
+    act(() => client.reportStatus('paused'));
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect(client.calls.at(-1)).toBe('play');
+
+    act(() => Cast.emit('ended'));
+    await settle();
+    expect(player.currentTime).toBe(200);
+    expect(client.calls).toContain('stop');
+    expect(Cast.endedSessions).toBeGreaterThan(0);
+    expect(screen.queryByTestId('video-cast-overlay')).toBeNull();
+    expect([player.playing, player.muted]).toEqual([true, false]);
+  });
+
+  it('a cast that fails to start takes its overlay away and the video plays on here', async () => {
+    const { player } = await start();
+    act(() => Cast.emit('starting'));
+    expect(player.playing).toBe(false);
+    act(() => Cast.emit('startFailed'));
+    expect(screen.queryByTestId('video-cast-overlay')).toBeNull();
+    expect(player.playing).toBe(true);
+  });
+
+  it('back in the foreground with the receiver gone, the video plays on here', async () => {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    jest.spyOn(AppLifecycle, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const { player } = await start();
+    act(() => Cast.emit('starting'));
+    Cast.setState('notConnected');
+    await act(async () => {
+      for (const listener of listeners) listener('active');
+    });
+    expect(screen.queryByTestId('video-cast-overlay')).toBeNull();
+    expect(player.playing).toBe(true);
+    jest.restoreAllMocks();
   });
 });

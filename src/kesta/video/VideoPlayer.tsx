@@ -34,6 +34,8 @@ export function VideoPlayerView(props: VideoPlayerScreen) {
             source={props.videoUrl}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
+            // Played once: the end pauses it, and play starts it again from the beginning.
+            repeat={false}
             paused={paused || isCasting || isCastLoading}
             muted={isCasting}
             onLoad={({ duration }) => props.onVideoLoaded(duration)}

@@ -192,7 +192,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
       const now = live.current;
       if (state === 'background' && !now.isCasting && !now.isCastLoading) {
         setPaused(true);
-        KeepAwake.setKeepAwake(false);
+        KeepAwake.keepScreenOn(false);
       } else if (state === 'active' && (now.isCasting || now.isCastLoading)) {
         Cast.getCastState().then(
           (castState) => {
@@ -247,7 +247,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
       : [];
     return () => {
       current = false;
-      KeepAwake.setKeepAwake(false);
+      KeepAwake.keepScreenOn(false);
       removeAppState();
       removeOrientation();
       void Orientation.lockPortrait();
@@ -291,7 +291,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
   }, [back]);
 
   const onVideoLoaded = useCallback((duration: number) => {
-    KeepAwake.setKeepAwake(true);
+    KeepAwake.keepScreenOn(true);
     setReady(true);
     setTotalDuration(Number.isFinite(duration) ? duration : 0);
     const id = live.current.video?.id;
@@ -327,6 +327,10 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
 
   const onVideoEnd = useCallback(() => {
     Haptics.trigger('impactHeavy').catch(() => undefined);
+    // The last progress report may come a fraction before the end: the video stands at its length,
+    // which is the position kept when the screen closes now.
+    const duration = live.current.totalDuration;
+    if (duration > 0) setCurrentProgress(duration);
     setPlaybackEnded(true);
     setPaused(true);
     completeMasterclassItem();
@@ -345,7 +349,7 @@ export function useVideoPlayerScreen({ client }: CastProps): VideoPlayerScreen {
       controls.current?.seek(0);
       setPlaybackEnded(false);
     }
-    KeepAwake.setKeepAwake(now.paused);
+    KeepAwake.keepScreenOn(now.paused);
     setPaused(!now.paused);
     if (client) (now.paused ? client.play() : client.pause()).catch(() => undefined);
   }, [client, params.videoInfo, title]);

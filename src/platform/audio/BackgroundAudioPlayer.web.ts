@@ -81,7 +81,15 @@ class WebAudioPlayer extends PlayerCore implements BackgroundAudioPlayerApi {
   async play(): Promise<void> {
     this.requireSetUp();
     if (this.queue.length === 0) return;
-    await this.audio().play();
+    const element = this.audio();
+    try {
+      await element.play();
+    } catch (error) {
+      // A start the browser refuses (no tap has allowed sound yet) leaves the track paused where it
+      // stands, so the play button can start it.
+      if (this.queue.length > 0 && element.paused) this.setState(PlaybackState.Paused);
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {

@@ -6,7 +6,7 @@ const TAG = 'velmora-video';
 
 /** Through expo-keep-awake (the screen wake lock in browsers); a refusal leaves the screen as it is. */
 export const KeepAwake = {
-  setKeepAwake(on: boolean) {
+  keepScreenOn(on: boolean) {
     try {
       if (on) activateKeepAwakeAsync(TAG).catch(() => undefined);
       else void Promise.resolve(deactivateKeepAwake(TAG)).catch(() => undefined);

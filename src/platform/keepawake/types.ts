@@ -1,4 +1,4 @@
 /** Keeps the screen from dimming while a video plays. */
 export interface KeepAwakeApi {
-  setKeepAwake(on: boolean): void;
+  keepScreenOn(on: boolean): void;
 }

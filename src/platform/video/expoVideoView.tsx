@@ -16,7 +16,7 @@ export function ExpoVideo({
   style,
   paused,
   muted = true,
-  repeat = true,
+  repeat = false,
   resizeMode = 'cover',
   onLoad,
   onError,

@@ -15,6 +15,7 @@ export interface VideoProps {
   /** Paused while set (for example while the screen holding it is not focused). */
   paused?: boolean;
   muted?: boolean;
+  /** Starts again from the beginning at the end; off unless asked for, so the end is reported. */
   repeat?: boolean;
   resizeMode?: 'cover' | 'contain';
   /** Called once the video can play, with its length. */
@@ -23,7 +24,7 @@ export interface VideoProps {
   onError?: (message: string) => void;
   /** Called about four times a second while the video plays, with its position in seconds. */
   onProgress?: (position: number) => void;
-  /** Called each time the video reaches its end (a repeating video goes on from the start). */
+  /** Called when the video reaches its end (a repeating video goes on from the start). */
   onEnd?: () => void;
   /** Called with the view's controls once it exists, and with null when it goes. */
   onControls?: (controls: VideoControls | null) => void;
