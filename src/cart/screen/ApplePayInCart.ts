@@ -14,6 +14,7 @@ import { t } from '../../foundation/locale/Translator';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
+import { placePaidOrder } from '../../foundation/session/OrderPlacement';
 import {
   ApplePay,
   ApplePayEvent,
@@ -31,6 +32,7 @@ import {
 } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
 import CheckoutService from '../../checkout/delivery/CheckoutService';
+import CartService from '../CartService';
 import { showUnknownCartError } from '../reportCartError';
 
 export const APPLE_PAY_FLAG = 'APPLE_PAY_IN_CART';
@@ -170,9 +172,14 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     });
   };
 
-  /** Places the prepared order; the sheet is told of success only once the platform has placed it. */
+  /**
+   * Places the prepared order through the app's one placement (retried, "already placed" counting
+   * as placed); the sheet is told of success only once the platform has placed it. Rejects when
+   * the order could not be placed.
+   */
   const placeOrderAndDetach = async (contact: ApplePayContact, signOut = false) => {
-    await requestService(CommerceServices.PlaceOrder, { OrderID: preparedOrder?.Result?.ID });
+    const placement = await placePaidOrder(preparedOrder?.Result?.ID as number | undefined);
+    if (!placement.placed) throw new Error(`The paid order was not placed (${placement.reason})`);
     markEVAPaymentDone();
     await detachOrder(contact, signOut);
   };
@@ -191,7 +198,19 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     await placeOrderAndDetach(contact, true);
   };
 
-  const processApplePaySuccess = async ({ token, address }: PaymentSuccessEvent) => {
+  /** A payment of the sheet under way: a second success event meanwhile pays nothing twice. */
+  let paying = false;
+  const processApplePaySuccess = async (event: PaymentSuccessEvent) => {
+    if (paying) return;
+    paying = true;
+    try {
+      await payAndPlace(event);
+    } finally {
+      paying = false;
+    }
+  };
+
+  const payAndPlace = async ({ token, address }: PaymentSuccessEvent) => {
     const cart = cartNow();
     const orderId = cart?.ShoppingCart?.ID;
     const methods = selectResponse<AvailablePaymentMethodsResponse>(
@@ -239,7 +258,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
         LISTENER_TAG,
         ApplePayEvent.APPLE_PAY_SHIPPING_ADDRESS,
         (event: ShippingAddressEvent) =>
-          event.respond(updateOrderAddressWithAppleData(cartNow(), event.contact)),
+          deps.applePay.updateOrderAfterShippingAddress(updateOrderAddressWithAppleData(cartNow(), event.contact)),
       );
       deps.applePay.addListener(LISTENER_TAG, ApplePayEvent.APPLE_PAYMENT_SUCCESS, (event) => {
         void processApplePaySuccess(event);
@@ -263,7 +282,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       EcommAnalytics.logAddPaymentInfo(cart, 'Apple Pay from cart');
       deps.setPreparing(true);
       try {
-        await requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId });
+        await CartService.prepareOrderForCheckout(orderId);
         preparedOrder = await requestService(CommerceServices.GetOrder, { OrderID: orderId });
       } catch (error) {
         deps.setPreparing(false);
@@ -271,7 +290,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
         return;
       }
       deps.setPreparing(false);
-      deps.applePay.payWithApple({
+      deps.applePay.payWithApplePay({
         countryId: CountryService.getCountryISO2(),
         currency: String(cartNow()?.ShoppingCart?.CurrencyID ?? cart.ShoppingCart?.CurrencyID ?? ''),
         amount: openAmount(cartNow() ?? cart),
