@@ -16,6 +16,11 @@ import { NotificationContentType, NotificationModes } from '../../foundation/not
 import OrderService from '../../foundation/session/OrderService';
 import { placePaidOrder } from '../../foundation/session/OrderPlacement';
 import {
+  anonymousWalletPaymentRequest,
+  isAnonymousCheckoutPossible,
+  sendPayment,
+} from '../../foundation/session/OrderPayments';
+import {
   ApplePay,
   ApplePayEvent,
   PayResult,
@@ -31,7 +36,6 @@ import {
   store,
 } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
-import CheckoutService from '../../checkout/delivery/CheckoutService';
 import CartService from '../CartService';
 import { showUnknownCartError } from '../reportCartError';
 
@@ -83,7 +87,7 @@ export function shouldShowApplePayInCart(applePay: ApplePayApi = ApplePay): bool
  */
 export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boolean> {
   try {
-    return CheckoutService.isAnonymousCheckoutPossible(
+    return isAnonymousCheckoutPossible(
       await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: orderId }),
     );
   } catch {
@@ -219,15 +223,9 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     );
     let answer: PaymentAnswer;
     try {
-      const payment = CheckoutService.createAnonymousApplePaymentFromCart(
-        orderId,
-        openAmount(cart),
-        token,
-        address,
-        methods,
-      );
-      store.dispatch(payment.action);
-      answer = await payment.fetchPromise;
+      answer = await sendPayment(anonymousWalletPaymentRequest(orderId, openAmount(cart), token, address, methods), {
+        toStore: true,
+      });
     } catch (error) {
       reportPaymentFailure('Apple Pay payment failed', error);
       await handleEVAPayError();

@@ -1,13 +1,10 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import {
-  CommerceServices,
-  fetchCommerceService,
-  type CreatePaymentResponse,
-} from '../../foundation/commerce/CommerceServices';
+import type { CreatePaymentResponse, RequestOf } from '../../foundation/commerce/CommerceServices';
 import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
 import CountryService from '../../foundation/countries/CountryService';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { sendPayment } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
@@ -63,7 +60,7 @@ export interface AdyenAPIServiceDeps {
   locale: () => string | undefined;
   pixelRatio: () => number;
   window: { width: number; height: number };
-  send: (request: Parameters<typeof fetchCommerceService<'CreatePayment'>>[1]) => Promise<CreatePaymentResponse>;
+  send: (request: RequestOf<'CreatePayment'>) => Promise<CreatePaymentResponse>;
   /**
    * Whether a bank's page opened by the system brings the shopper back through the return
    * address (a phone); where it cannot (a browser tab), the page is shown in the redirect view.
@@ -79,7 +76,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
   pixelRatio: () => PixelRatio.get(),
   window: windowAtStart,
   // Sent on its own: the store's slice of the service stays as it is.
-  send: (request) => fetchCommerceService(CommerceServices.CreatePayment, request),
+  send: (request) => sendPayment(request),
   outsidePagesReturn: () => Linking.outsidePagesReturn,
 };
 
