@@ -2,27 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Emulator } from './emulator';
-import { toDeliveryService } from './shopper';
+import { fillCard, toPaymentOverview } from './shopper';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const sent = async (emulator: Emulator, service: string) =>
   (await emulator.requests()).filter((entry) => entry.service === service);
-
-/** A product in the cart, the delivery step passed with home delivery: the payment overview shows its methods. */
-async function toPaymentOverview(page: Page, emulator: Emulator): Promise<void> {
-  await toDeliveryService(page, emulator);
-  const sameDay = page.getByTestId('bottom-modal');
-  await expect(sameDay).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottom-modal-negative').click();
-  await expect(sameDay).toHaveCount(0);
-  const button = page.getByTestId('checkout-submit');
-  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
-  await expect(button).toBeEnabled({ timeout: 10_000 });
-  await button.click();
-  await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
-  await expect(page.getByTestId('checkout-page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 15_000 });
-}
 
 /** The status polls are slowed, and one of them loses its connection. */
 async function unsteadyPolling(emulator: Emulator): Promise<void> {
@@ -36,14 +19,6 @@ async function expectPlacedOnce(page: Page, emulator: Emulator): Promise<void> {
   expect(placed[0]!.body).toEqual({ OrderID: expect.any(Number) });
   // The dropped status request was asked again: polling went on to the confirmation.
   expect((await sent(emulator, 'GetPaymentTransaction')).length).toBeGreaterThanOrEqual(2);
-}
-
-async function fillCard(page: Page, number: string): Promise<void> {
-  await page.getByRole('button', { name: 'Visa', exact: true }).click();
-  await field(page, 'Card number').pressSequentially(number);
-  await field(page, 'Expiry date').pressSequentially('1230');
-  await field(page, 'CVV').pressSequentially('737');
-  await field(page, 'Cardholder name').fill('Anna Jansen');
 }
 
 test('pays an order by card: the confirmation waits for the status poll and the order is placed once', async ({ page, emulator }) => {

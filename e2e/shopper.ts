@@ -133,6 +133,32 @@ export async function toDeliveryService(page: Page, emulator: Emulator, product 
   await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
 }
 
+/** A product in the cart, the delivery step passed with home delivery: the payment overview shows its methods. */
+export async function toPaymentOverview(page: Page, emulator: Emulator): Promise<void> {
+  await toDeliveryService(page, emulator);
+  const sameDay = page.getByTestId('bottom-modal');
+  await expect(sameDay).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bottom-modal-negative').click();
+  await expect(sameDay).toHaveCount(0);
+  const button = page.getByTestId('checkout-submit');
+  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await button.click();
+  await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
+  await expect(page.getByTestId('checkout-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+/** The card page of Visa, filled with the number and a valid expiry, CVV and holder. */
+export async function fillCard(page: Page, number: string): Promise<void> {
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await page.getByRole('button', { name: 'Visa', exact: true }).click();
+  await field('Card number').pressSequentially(number);
+  await field('Expiry date').pressSequentially('1230');
+  await field('CVV').pressSequentially('737');
+  await field('Cardholder name').fill('Anna Jansen');
+}
+
 /** The shopper's token as the app keeps it on the web. */
 export const userToken = (page: Page): Promise<string | null> =>
   page.evaluate(() => window.localStorage.getItem('userToken'));

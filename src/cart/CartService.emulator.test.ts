@@ -5,6 +5,7 @@ import CountryService from '../foundation/countries/CountryService';
 import { NotificationsRef, type NotificationsHandle } from '../foundation/notices/NotificationsRef';
 import type { InAppNotice } from '../foundation/notices/NotificationTypes';
 import OrderService from '../foundation/session/OrderService';
+import { PLACE_ORDER_ATTEMPTS, PLACE_ORDER_RETRY_MS } from '../foundation/session/OrderPlacement';
 import { selectResponse, settings, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import CartService, { REQUIRED_DATA_SLICE } from './CartService';
@@ -31,37 +32,89 @@ afterEach(() => {
   NotificationsRef.current = null;
 });
 
+/** Real time passes (answers arrive) while the fake clock stands still, until the condition holds. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!condition()) {
+    if (process.hrtime.bigint() - start > 10_000_000_000n) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+const noticeTexts = () => shown.map((notice) => notice.textNotificationDetails?.text);
+
 describe('the paid-order check', () => {
   it.each`
-    name                                | orderId             | paid     | notices
-    ${'an order paid in full'}          | ${12347}            | ${true}  | ${1}
-    ${'an order paid in part'}          | ${12348}            | ${false} | ${0}
-    ${'an open order without payments'} | ${FIXTURE_ORDER_ID} | ${false} | ${0}
-  `('$name', async ({ orderId, paid, notices }) => {
+    name                                | orderId             | placed
+    ${'an order paid in full'}          | ${12347}            | ${true}
+    ${'an order paid in part'}          | ${12348}            | ${false}
+    ${'an open order without payments'} | ${FIXTURE_ORDER_ID} | ${false}
+  `('$name: a paid order is placed, then forgotten and announced; nothing else changes', async ({ orderId, placed }) => {
     asOrderOwner(orderId);
-    expect(await CartService.isOrderPaid()).toBe(paid);
+    expect(await CartService.isOrderPaid()).toBe(placed);
     await CartService.checkPaidOrderAndClearCart();
-    expect(OrderService.getOrderId()).toBe(paid ? 0 : orderId);
-    expect(shown).toHaveLength(notices);
-    if (paid) {
-      expect(shown[0]).toMatchObject({
-        contentType: 1,
-        textNotificationDetails: { successNotification: true, text: expect.stringContaining('') },
-      });
+    expect(OrderService.getOrderId()).toBe(placed ? 0 : orderId);
+    expect(session.bodies('PlaceOrder')).toEqual(placed ? [{ OrderID: orderId }] : []);
+    expect(noticeTexts()).toEqual(placed ? [expect.stringMatching(/paid order has been placed/)] : []);
+    if (placed) {
+      expect(shown[0]).toMatchObject({ contentType: 1, textNotificationDetails: { successNotification: true } });
       expect(
         selectResponse<ShoppingCartResponse>(store.getState(), 'GetShoppingCart')?.ShoppingCart?.Lines,
       ).toEqual([]);
     }
   });
 
-  it('is quiet when asked, and does nothing without an order', async () => {
+  it('announces an order it placed even when quiet; one the platform had placed only when asked aloud', async () => {
     asOrderOwner(12347);
-    await CartService.checkPaidOrderAndClearCart(true);
-    expect(OrderService.getOrderId()).toBe(0);
-    expect(shown).toEqual([]);
+    expect(await CartService.checkPaidOrderAndClearCart(true)).toMatchObject({ placed: true, alreadyPlaced: false });
+    expect(noticeTexts()).toEqual([expect.stringMatching(/has been placed/)]);
+    // The platform has it placed now: a stored id that comes back (another tab) is forgotten again.
+    shown.length = 0;
+    session.emulator.setFault('PlaceOrder', { status: 409, body: { Error: { Type: 'OrderAlreadyPlaced' } } });
+    for (const [silent, texts] of [
+      [true, []],
+      [false, [expect.stringMatching(/already paid/)]],
+    ] as const) {
+      settings.currentOrderId = 12347;
+      await CartService.checkPaidOrderAndClearCart(silent);
+      expect(OrderService.getOrderId()).toBe(0);
+      expect(noticeTexts()).toEqual(texts);
+    }
+    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: 12347 }]);
     const carts = sent('GetShoppingCart').length;
     await CartService.checkPaidOrderAndClearCart();
     expect(sent('GetShoppingCart')).toHaveLength(carts);
+  });
+
+  it('"already placed" from the platform counts as placed: the order is forgotten', async () => {
+    asOrderOwner(12347);
+    session.emulator.setFault('PlaceOrder', { status: 409, times: 1 });
+    expect(await CartService.checkPaidOrderAndClearCart()).toMatchObject({ placed: true, alreadyPlaced: true });
+    expect(OrderService.getOrderId()).toBe(0);
+    expect(session.bodies('PlaceOrder')).toHaveLength(1);
+  });
+
+  it('a placement that keeps failing keeps the paid order current and tells the shopper not to pay again', async () => {
+    asOrderOwner(12347);
+    session.emulator.setFault('PlaceOrder', { status: 500 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      const check = CartService.checkPaidOrderAndClearCart(true);
+      for (let attempt = 1; attempt < PLACE_ORDER_ATTEMPTS; attempt += 1) {
+        await until(() => sent('PlaceOrder').length === attempt && jest.getTimerCount() === 1, `attempt ${attempt}`);
+        await jest.advanceTimersByTimeAsync(PLACE_ORDER_RETRY_MS);
+      }
+      expect(await check).toMatchObject({ placed: false });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
+    expect(OrderService.getOrderId()).toBe(12347);
+    expect(noticeTexts()).toEqual([expect.stringMatching(/do not pay again/)]);
+    // Next time it is placed.
+    session.emulator.clearFaults();
+    shown.length = 0;
+    expect(await CartService.checkPaidOrderAndClearCart(true)).toMatchObject({ placed: true });
+    expect(OrderService.getOrderId()).toBe(0);
   });
 
   it('rejects and keeps the order when the cart cannot be read', async () => {
@@ -69,6 +122,7 @@ describe('the paid-order check', () => {
     session.emulator.setFault('GetShoppingCart', { status: 500 });
     await expect(CartService.checkPaidOrderAndClearCart()).rejects.toMatchObject({ status: 500 });
     expect(OrderService.getOrderId()).toBe(12347);
+    expect(sent('PlaceOrder')).toHaveLength(0);
   });
 });
 
@@ -159,13 +213,14 @@ describe('availability and the step into checkout', () => {
     expect(slice()?.Products).toHaveLength(2);
   });
 
-  it('prepares the order for checkout without waiting', async () => {
+  it('prepares the order for checkout, and a refusal reaches the caller', async () => {
     asOrderOwner(FIXTURE_ORDER_ID);
-    expect(CartService.createOrderFromCart(FIXTURE_ORDER_ID)).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await CartService.prepareOrderForCheckout(FIXTURE_ORDER_ID);
     expect(sent('PrepareOrderForCheckout').map((request) => request.body)).toEqual([
       { OrderID: FIXTURE_ORDER_ID },
     ]);
+    session.emulator.setFault('PrepareOrderForCheckout', { status: 500 });
+    await expect(CartService.prepareOrderForCheckout(FIXTURE_ORDER_ID)).rejects.toMatchObject({ status: 500 });
   });
 });
 

@@ -19,6 +19,7 @@ import { t } from '../foundation/locale/Translator';
 import { NotificationContentType } from '../foundation/notices/NotificationTypes';
 import { NotificationsRef } from '../foundation/notices/NotificationsRef';
 import OrderService from '../foundation/session/OrderService';
+import { placePaidOrder, type OrderPlacement } from '../foundation/session/OrderPlacement';
 import { sentenceCaseText } from '../foundation/text/TextUtils';
 import {
   commerceActions,
@@ -190,9 +191,12 @@ const CartService = {
     return getCartData();
   },
 
-  /** Hands the order over to checkout; not awaited. */
-  createOrderFromCart(orderId: number): void {
-    requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId }).catch(() => undefined);
+  /**
+   * Prepares the order for checkout at the platform (its addresses, payment and shipping checks).
+   * Rejects with the platform's failure, for the caller to tell the shopper.
+   */
+  async prepareOrderForCheckout(orderId: number): Promise<void> {
+    await requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId });
   },
 
   /** Whether the current order is paid: nothing left open, and at least one payment. */
@@ -202,24 +206,28 @@ const CartService = {
   },
 
   /**
-   * Forgets a current order that is already paid and, unless silent, says so. Rejects when the
-   * cart cannot be read; nothing changes then.
+   * A current order that is paid is placed (the platform's "already placed" counts as placed) and
+   * then forgotten, so the next cart starts a new one: a paid order is never dropped unplaced. An
+   * order this check placed is always announced; one the platform had placed before is announced
+   * unless silent. One that cannot be placed stays the current order and the shopper is told not
+   * to pay again. Resolves with the placement (none for an unpaid or no order); rejects when the
+   * cart cannot be read, and nothing changes then.
    */
-  async checkPaidOrderAndClearCart(silent = false): Promise<void> {
+  async checkPaidOrderAndClearCart(silent = false): Promise<OrderPlacement | undefined> {
     const orderId = OrderService.getOrderId();
-    if (!orderId) return;
+    if (!orderId) return undefined;
     const cart = await CartService.fetchShoppingCart(orderId);
-    if (!isPaid(cart)) return;
-    OrderService.unsetOrderID();
-    if (!silent) {
+    if (!isPaid(cart)) return undefined;
+    const placement = await placePaidOrder(orderId);
+    const notice = (text: string, successNotification: boolean) =>
       NotificationsRef.current?.showNotification({
         contentType: NotificationContentType.TEXT,
-        textNotificationDetails: {
-          text: t('global.components.mnotification.shoppingcart_already_paid'),
-          successNotification: true,
-        },
+        textNotificationDetails: { text, successNotification },
       });
-    }
+    if (!placement.placed) notice(t('pages.checkout.index.order_not_placed'), false);
+    else if (!placement.alreadyPlaced) notice(t('global.components.mnotification.shoppingcart_paid_order_placed'), true);
+    else if (!silent) notice(t('global.components.mnotification.shoppingcart_already_paid'), true);
+    return placement;
   },
 
   // ---- Filters and counts ----------------------------------------------------------------------

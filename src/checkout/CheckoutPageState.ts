@@ -40,6 +40,9 @@ export interface CheckoutStoreRecord {
 /** A payment method entry the shopper chose on the payment overview. */
 export type { PaymentMethodEntry };
 
+/** What keeps a payment from its confirmation (see `CheckoutState.paymentProblem`). */
+export type PaymentProblem = 'notPlaced' | 'stillPending';
+
 /** Result of the gift-card check. */
 export interface GiftCardState {
   isValid: boolean;
@@ -91,6 +94,15 @@ export interface CheckoutState {
   giftcardPayProcessing: boolean;
   isPaymentPending: boolean;
   isPaymentComplete: boolean;
+  /** The platform has placed the paid order: only now is the order confirmed. */
+  isOrderPlaced: boolean;
+  /**
+   * What keeps a payment from its confirmation, for the shopper to act on: the order is paid but
+   * could not be placed, or the payment's verdict has not come within the time polling waits.
+   */
+  paymentProblem?: PaymentProblem;
+  /** The key the current payment's return address carries; a return without it is not this payment's. */
+  paymentReturnKey?: string;
   hasReturnedFromPaymentApp: boolean;
   breathAnimationCompleted: boolean;
   /** Per gateway id: a payment with that gateway is starting. */
@@ -134,6 +146,9 @@ export function checkoutPageInitialState(): CheckoutState {
     giftcardPayProcessing: false,
     isPaymentPending: false,
     isPaymentComplete: false,
+    isOrderPlaced: false,
+    paymentProblem: undefined,
+    paymentReturnKey: undefined,
     hasReturnedFromPaymentApp: false,
     breathAnimationCompleted: false,
     isPaymentLoading: {},

@@ -68,7 +68,7 @@ describe('the app module wiring', () => {
 
   it('runs the silent paid-order check on every change of the current order id', () => {
     boostrapCompletionSubject$.next(true);
-    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue();
+    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue(undefined);
     const undo = wireAppModule();
     settings.currentOrderId = 1234;
     settings.currentOrderId = 0;
@@ -79,7 +79,7 @@ describe('the app module wiring', () => {
 
   it('holds the paid-order check of an order restored before the session is up until it is, then runs it once', () => {
     boostrapCompletionSubject$.next(false);
-    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue();
+    const check = jest.spyOn(CartService, 'checkPaidOrderAndClearCart').mockResolvedValue(undefined);
     const undo = wireAppModule();
     try {
       settings.currentOrderId = 1234;

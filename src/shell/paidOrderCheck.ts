@@ -12,7 +12,7 @@ let waiting: Subscription | undefined;
  * (for the order that is current by then). Resolves with the check when the session is up.
  */
 export function checkPaidOrderOnceSessionUp(): Promise<void> {
-  if (boostrapCompletionSubject$.value) return CartService.checkPaidOrderAndClearCart(true);
+  if (boostrapCompletionSubject$.value) return CartService.checkPaidOrderAndClearCart(true).then(() => undefined);
   waiting ??= boostrapCompletionSubject$.pipe(filter(Boolean), take(1)).subscribe(() => {
     waiting = undefined;
     CartService.checkPaidOrderAndClearCart(true).catch(() => undefined);

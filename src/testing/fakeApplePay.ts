@@ -14,7 +14,8 @@ export function fakeApplePay(available = true) {
   const shippingAnswers: unknown[] = [];
   const api: ApplePayApi = {
     isAvailable: () => available,
-    payWithApple: (request) => void requests.push(request),
+    payWithApplePay: (request) => void requests.push(request),
+    updateOrderAfterShippingAddress: (answer) => void shippingAnswers.push(answer),
     markPayResult: (result) => void results.push(result),
     addListener: (tag, event, handler) => listeners.add(tag, event, handler),
     removeAllListeners: (tag) => listeners.removeAll(tag),
@@ -25,10 +26,7 @@ export function fakeApplePay(available = true) {
     results,
     shippingAnswers,
     chooseShippingContact(contact: ApplePayContact) {
-      listeners.emit('applePayShippingAddress', {
-        contact,
-        respond: (answer) => void shippingAnswers.push(answer),
-      });
+      listeners.emit('applePayShippingAddress', { contact });
     },
     pay(token: string, address: ApplePayContact) {
       listeners.emit('applePaymentSuccess', { token, address });

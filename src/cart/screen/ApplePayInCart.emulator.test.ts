@@ -6,7 +6,7 @@ import {
 import { NotificationsRef, type NotificationsHandle } from '../../foundation/notices/NotificationsRef';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import type { InAppNotice } from '../../foundation/notices/NotificationTypes';
-import CheckoutService from '../../checkout/delivery/CheckoutService';
+import { anonymousWalletPaymentRequest } from '../../foundation/session/OrderPayments';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { selectResponse, settings, store } from '../../platform/commerce';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
@@ -187,8 +187,7 @@ describe('Apple Pay from the cart', () => {
       store.getState(),
       'GetAvailablePaymentMethods',
     );
-    const body = CheckoutService.createAnonymousApplePaymentFromCart(orderId, 14.9, 'wallet-token-4', CONTACT, methods)
-      .action.payload.request as unknown as Body;
+    const body = anonymousWalletPaymentRequest(orderId, 14.9, 'wallet-token-4', CONTACT, methods) as unknown as Body;
     spoil(body);
     await expect(fetchCommerceService(CommerceServices.CreatePayment, body as never)).rejects.toMatchObject({
       status: 400,

@@ -14,6 +14,12 @@ import { t } from '../../foundation/locale/Translator';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
+import { placePaidOrder } from '../../foundation/session/OrderPlacement';
+import {
+  anonymousWalletPaymentRequest,
+  isAnonymousCheckoutPossible,
+  sendPayment,
+} from '../../foundation/session/OrderPayments';
 import {
   ApplePay,
   ApplePayEvent,
@@ -30,7 +36,7 @@ import {
   store,
 } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
-import CheckoutService from '../../checkout/delivery/CheckoutService';
+import CartService from '../CartService';
 import { showUnknownCartError } from '../reportCartError';
 
 export const APPLE_PAY_FLAG = 'APPLE_PAY_IN_CART';
@@ -81,7 +87,7 @@ export function shouldShowApplePayInCart(applePay: ApplePayApi = ApplePay): bool
  */
 export async function isAnonymousCheckoutAvailable(orderId: number): Promise<boolean> {
   try {
-    return CheckoutService.isAnonymousCheckoutPossible(
+    return isAnonymousCheckoutPossible(
       await requestService(CommerceServices.GetAvailablePaymentMethods, { OrderID: orderId }),
     );
   } catch {
@@ -170,9 +176,14 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     });
   };
 
-  /** Places the prepared order; the sheet is told of success only once the platform has placed it. */
+  /**
+   * Places the prepared order through the app's one placement (retried, "already placed" counting
+   * as placed); the sheet is told of success only once the platform has placed it. Rejects when
+   * the order could not be placed.
+   */
   const placeOrderAndDetach = async (contact: ApplePayContact, signOut = false) => {
-    await requestService(CommerceServices.PlaceOrder, { OrderID: preparedOrder?.Result?.ID });
+    const placement = await placePaidOrder(preparedOrder?.Result?.ID as number | undefined);
+    if (!placement.placed) throw new Error(`The paid order was not placed (${placement.reason})`);
     markEVAPaymentDone();
     await detachOrder(contact, signOut);
   };
@@ -191,7 +202,19 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     await placeOrderAndDetach(contact, true);
   };
 
-  const processApplePaySuccess = async ({ token, address }: PaymentSuccessEvent) => {
+  /** A payment of the sheet under way: a second success event meanwhile pays nothing twice. */
+  let paying = false;
+  const processApplePaySuccess = async (event: PaymentSuccessEvent) => {
+    if (paying) return;
+    paying = true;
+    try {
+      await payAndPlace(event);
+    } finally {
+      paying = false;
+    }
+  };
+
+  const payAndPlace = async ({ token, address }: PaymentSuccessEvent) => {
     const cart = cartNow();
     const orderId = cart?.ShoppingCart?.ID;
     const methods = selectResponse<AvailablePaymentMethodsResponse>(
@@ -200,15 +223,9 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
     );
     let answer: PaymentAnswer;
     try {
-      const payment = CheckoutService.createAnonymousApplePaymentFromCart(
-        orderId,
-        openAmount(cart),
-        token,
-        address,
-        methods,
-      );
-      store.dispatch(payment.action);
-      answer = await payment.fetchPromise;
+      answer = await sendPayment(anonymousWalletPaymentRequest(orderId, openAmount(cart), token, address, methods), {
+        toStore: true,
+      });
     } catch (error) {
       reportPaymentFailure('Apple Pay payment failed', error);
       await handleEVAPayError();
@@ -239,7 +256,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
         LISTENER_TAG,
         ApplePayEvent.APPLE_PAY_SHIPPING_ADDRESS,
         (event: ShippingAddressEvent) =>
-          event.respond(updateOrderAddressWithAppleData(cartNow(), event.contact)),
+          deps.applePay.updateOrderAfterShippingAddress(updateOrderAddressWithAppleData(cartNow(), event.contact)),
       );
       deps.applePay.addListener(LISTENER_TAG, ApplePayEvent.APPLE_PAYMENT_SUCCESS, (event) => {
         void processApplePaySuccess(event);
@@ -263,7 +280,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       EcommAnalytics.logAddPaymentInfo(cart, 'Apple Pay from cart');
       deps.setPreparing(true);
       try {
-        await requestService(CommerceServices.PrepareOrderForCheckout, { OrderID: orderId });
+        await CartService.prepareOrderForCheckout(orderId);
         preparedOrder = await requestService(CommerceServices.GetOrder, { OrderID: orderId });
       } catch (error) {
         deps.setPreparing(false);
@@ -271,7 +288,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
         return;
       }
       deps.setPreparing(false);
-      deps.applePay.payWithApple({
+      deps.applePay.payWithApplePay({
         countryId: CountryService.getCountryISO2(),
         currency: String(cartNow()?.ShoppingCart?.CurrencyID ?? cart.ShoppingCart?.CurrencyID ?? ''),
         amount: openAmount(cartNow() ?? cart),

@@ -4,6 +4,7 @@ import { CheckoutDataContext } from '../../checkout/CheckoutDataContext';
 import { CartLines } from '../../foundation/commerce/CartLines';
 import OrderService from '../../foundation/session/OrderService';
 import { commerceActions, selectResponse, settings, store } from '../../platform/commerce';
+import { Alerts } from '../../platform/alerts/Alerts';
 import { SessionReplayRecorder } from '../../platform/sessionreplay/SessionReplayRecorder';
 import { selectCartItemsCount } from '../../ui/toolbar/ToolbarCartButton';
 import { currentCart, fillCart, productLines as lines, setupCartSession } from '../../testing/cartSession';
@@ -66,7 +67,9 @@ describe('the cart screen', () => {
     expect(screen.queryByTestId(`cart-line-${second!.ID}`)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
-    expect(currentRoute()?.name).toBe('LoginRegistrationRouter');
+    // The checkout opens once the platform has prepared the order.
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginRegistrationRouter'));
+    expect(session.bodies('PrepareOrderForCheckout')).toEqual([{ OrderID: settings.currentOrderId }]);
     await waitFor(() =>
       expect(
         session.emulator.requests().some((request) => request.service === 'PrepareOrderForCheckout'),
@@ -204,8 +207,10 @@ describe('the cart screen', () => {
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
     const orderId = settings.currentOrderId;
     await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
-    // Paid elsewhere meanwhile: from now on the platform reports the order with nothing left open.
+    // Paid and placed elsewhere meanwhile: from now on the platform reports the order with nothing
+    // left open, and refuses to place it again.
     const cart = currentCart()!;
+    session.emulator.setFault('PlaceOrder', { status: 409 });
     session.emulator.setFault('GetShoppingCart', {
       body: {
         ...cart,
@@ -216,6 +221,18 @@ describe('the cart screen', () => {
     expect(settings.currentOrderId).toBe(orderId);
     await act(async () => testNavigation.goBack());
     await waitFor(() => expect(settings.currentOrderId).toBeFalsy(), { timeout: 10_000 });
+    expect(session.bodies('PlaceOrder')).toEqual([{ OrderID: orderId }]);
+  });
+
+  it('a refusal to prepare the order for checkout keeps the shopper in the cart, told', async () => {
+    await fillCart(1001);
+    renderCart();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    session.emulator.setFault('PrepareOrderForCheckout', { status: 500, times: 1 });
+    const alert = jest.spyOn(Alerts, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'An unknown error has occurred' })));
+    expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 
   it.each`

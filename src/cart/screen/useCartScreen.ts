@@ -265,6 +265,7 @@ export function useCartScreen(): CartScreen {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, sessionStarted, ready, filled, deliveryOptionType, nearbyShopsCount]);
 
+  const preparingCheckout = useRef(false);
   const proceedToCheckout = () => {
     const current = selectCart(store.getState());
     const gate = checkForMissingRequirements(
@@ -291,14 +292,26 @@ export function useCartScreen(): CartScreen {
       ]);
       return;
     }
-    if (current?.ShoppingCart?.ID) CartService.createOrderFromCart(current.ShoppingCart.ID);
-    const { route: destination, params } = checkoutDestination({
-      editCart,
-      signedIn: isSignedInUser(user),
-      loyaltyProgramme: ConfigurationService.isCRM(store.getState()),
-      loyaltyId: typeof loyaltyId?.Value === 'string' ? loyaltyId.Value : undefined,
-    });
-    navigate(destination, params);
+    // The checkout opens once the platform has prepared the order; a refusal stays in the cart, told.
+    if (preparingCheckout.current) return;
+    preparingCheckout.current = true;
+    const orderId = current?.ShoppingCart?.ID;
+    (orderId ? CartService.prepareOrderForCheckout(orderId) : Promise.resolve())
+      .then(
+        () => {
+          const { route: destination, params } = checkoutDestination({
+            editCart,
+            signedIn: isSignedInUser(user),
+            loyaltyProgramme: ConfigurationService.isCRM(store.getState()),
+            loyaltyId: typeof loyaltyId?.Value === 'string' ? loyaltyId.Value : undefined,
+          });
+          navigate(destination, params);
+        },
+        (error: unknown) => showUnknownCartError(error),
+      )
+      .finally(() => {
+        preparingCheckout.current = false;
+      });
   };
 
   const page = pageLoad.data;

@@ -29,9 +29,10 @@ describe('the order confirmation', () => {
   test.each([
     ['pending', false, 'PENDING'],
     ['confirmed', true, 'SUCCESSFUL'],
-  ])('while %s the status word reads its state', async (_name, confirmed, word) => {
+  ])('while %s the status word reads its state, and only a confirmed order says it is confirmed', async (_name, confirmed, word) => {
     render(confirmation({ order, pendingOrConfirmed: confirmed }), { navigation: true });
     expect(await screen.findByTestId('transaction-complete-status')).toHaveTextContent(word);
+    expect(screen.queryAllByText(/Your order is confirmed/)).toHaveLength(confirmed ? 1 : 0);
   });
 
   test('fills every box of a click-and-collect order: number, method, people, store', async () => {

@@ -134,7 +134,8 @@ export function TransactionCompleteView({
           {t('pages.checkout.tranaction_complete.enjoy_a_few_deep_breaths_while_waiting')}
         </Animated.Text>
       </View>
-      {order ? (
+      {/* The order's details say it is confirmed: they come only for a confirmed, placed order. */}
+      {order && pendingOrConfirmed ? (
         <Animated.View style={[styles.panel, { height }, panelStyle]} testID="transaction-complete-details">
           <ScrollView
             scrollEnabled={scrollEnabled}

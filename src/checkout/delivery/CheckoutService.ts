@@ -15,13 +15,11 @@ import {
   createServiceRequest,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
-  type WalletPaymentAddress,
 } from '../../foundation/commerce/CommerceServices';
 import type { EVAUser } from '../../foundation/commerce/isSignedInUser';
 import { t } from '../../foundation/locale/Translator';
 import OrderService from '../../foundation/session/OrderService';
 import { Alerts } from '../../platform/alerts/Alerts';
-import type { ApplePayContact } from '../../platform/applepay/ApplePay';
 import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
 import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
@@ -75,13 +73,6 @@ export function checkoutStatusOf(cart: ShoppingCartResponse | undefined): Checko
   const status = (cart?.AdditionalOrderData as { CheckoutStatus?: unknown } | null | undefined)
     ?.CheckoutStatus;
   return typeof status === 'object' && status !== null ? (status as CheckoutStatus) : undefined;
-}
-
-/** The wallet's token as the platform takes it: standard Base64 of its UTF-8 bytes. */
-export function base64OfUtf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /** The first letter of the first name, a blank and the first letter of the last name. */
@@ -195,13 +186,6 @@ export class CheckoutServiceImpl {
     return checkoutStatusOf(cart)?.steps?.payOrder?.possible === true;
   }
 
-  /** Whether the order's methods offer the anonymous express checkout. */
-  isAnonymousCheckoutPossible(methods: AvailablePaymentMethodsResponse | undefined): boolean {
-    return (
-      Array.isArray(methods?.PaymentMethods) && methods.PaymentMethods.includes(PaymentMethod.ADYEN_ANONYMOUS)
-    );
-  }
-
   /** Whether the address form offers the address search (not in the Netherlands or Hong Kong). */
   isAutocompleteAddressEnabled(): boolean {
     return isAutocompleteAddressEnabled();
@@ -262,44 +246,6 @@ export class CheckoutServiceImpl {
       else body[field] = pick(field);
     }
     return createServiceRequest(CommerceServices.UpdateUser, body as UpdateUserRequest);
-  }
-
-  /**
-   * The platform's payment of the order with the wallet's token, for a payer who need not be
-   * signed in: the anonymous express checkout's payment type (none when the methods lack it, which
-   * the platform refuses) and the payer's contact as billing and shipping address.
-   */
-  createAnonymousApplePaymentFromCart(
-    orderId: number | undefined,
-    amount: number,
-    token: string,
-    payer: ApplePayContact,
-    methods: AvailablePaymentMethodsResponse | undefined,
-  ) {
-    const method = methods?.Results?.find((entry) => entry?.Name === PaymentMethod.ADYEN_ANONYMOUS);
-    const address: WalletPaymentAddress = {
-      Street: payer.Address1 ?? payer.Street,
-      City: payer.City,
-      PostalCode: payer.ZipCode,
-      CountryID: payer.CountryID,
-      Region: payer.State,
-      PhoneNumber: payer.PhoneNumber,
-      FirstName: payer.FirstName,
-      LastName: payer.LastName,
-    };
-    return createServiceRequest(CommerceServices.CreatePayment, {
-      OrderID: orderId,
-      PaymentTypeID: method?.Types?.[0]?.ID,
-      Amount: amount,
-      Properties: {
-        EmailAddress: payer.Email,
-        PhoneNumber: payer.PhoneNumber,
-        BillingAddress: address,
-        ShippingAddress: { ...address },
-        Name: { FirstName: payer.FirstName, LastName: payer.LastName },
-        Token: base64OfUtf8(token),
-      },
-    });
   }
 
   /** Saves the VAT number on the current order; a refusal reaches the caller. */

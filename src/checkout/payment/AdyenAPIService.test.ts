@@ -74,7 +74,15 @@ describe('a bank page reached by a plain link where such a page cannot come back
     expect(forwardsTo(html)).toBe(address);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', '', 'https://'])('refuses the address %j', (url) => {
+  it.each([
+    'javascript:alert(1)',
+    // A script address that carries a web address further on is still a script address.
+    'javascript:alert(1)//https://bank.example/a',
+    ' https://bank.example/a',
+    'data:text/html,<p>x</p>',
+    '',
+    'https://',
+  ])('refuses the address %j', (url) => {
     expect(inBrowser.handlePaymentResponse(answer({ resultCode: 'RedirectShopper', action: { url, method: 'GET' } }))).toEqual({
       result: 'Refused',
     });
@@ -136,6 +144,23 @@ describe('the return address', () => {
   ])('%s: a payment result %s, a success %s', (address, isResult, isSuccess) => {
     expect(adyenAPIService.isPaymentResult(address)).toBe(isResult);
     expect(adyenAPIService.isSuccessUrl(address)).toBe(isSuccess);
+  });
+
+  it("a payment's own return carries its key, and only a return with that key and no other transaction is its own", () => {
+    const own = adyenAPIService.returnAddressFor('k-1');
+    expect(own).toBe(`${RETURN}?returnKey=k-1`);
+    expect(adyenAPIService.returnAddressFor(undefined)).toBe(RETURN);
+    const cases: [string | undefined, boolean][] = [
+      [`${own}&success=true&paymentTransactionId=70001`, true],
+      [`${own}&success=false`, true],
+      [`${own}&success=true&paymentTransactionId=70002`, false],
+      [`${RETURN}?returnKey=k-2&success=true&paymentTransactionId=70001`, false],
+      [`${RETURN}?success=true&paymentTransactionId=70001`, false],
+      [`https://shop.example/?next=${encodeURIComponent(own)}`, false],
+      [undefined, false],
+    ];
+    for (const [address, ownReturn] of cases) expect([address, adyenAPIService.isReturnOf(address, 'k-1', 70001)]).toEqual([address, ownReturn]);
+    expect(adyenAPIService.isReturnOf(`${RETURN}?success=true`, undefined, 70001)).toBe(false);
   });
 
   it("ends the app's bundle id with the provider's result path", () => {

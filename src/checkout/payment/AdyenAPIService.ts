@@ -1,13 +1,10 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import {
-  CommerceServices,
-  fetchCommerceService,
-  type CreatePaymentResponse,
-} from '../../foundation/commerce/CommerceServices';
+import type { CreatePaymentResponse, RequestOf } from '../../foundation/commerce/CommerceServices';
 import type { AdyenRedirect, GatewayPaymentProperties } from '../../foundation/commerce/PaymentServices';
 import CountryService from '../../foundation/countries/CountryService';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
+import { sendPayment } from '../../foundation/session/OrderPayments';
 import { store } from '../../platform/commerce';
 import { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { Linking } from '../../platform/linking/Linking';
@@ -31,6 +28,15 @@ export interface AdyenPaymentOutcome {
 }
 
 const FALLBACK_LANGUAGE = 'en-NL';
+/** The query parameter of the return address that carries the payment's own key. */
+const RETURN_KEY_PARAMETER = 'returnKey';
+
+/** The query of an address, without its fragment; empty when it has none. */
+function queryOf(address: string | null | undefined): URLSearchParams {
+  const withoutFragment = (address ?? '').split('#')[0]!;
+  const at = withoutFragment.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : withoutFragment.slice(at + 1));
+}
 const refused = (): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.Refused });
 const openAddress = (uri: string): AdyenPaymentOutcome => ({ result: AdyenApiResultCode.RedirectShopper, webData: { uri } });
 
@@ -54,7 +60,7 @@ export interface AdyenAPIServiceDeps {
   locale: () => string | undefined;
   pixelRatio: () => number;
   window: { width: number; height: number };
-  send: (request: Parameters<typeof fetchCommerceService<'CreatePayment'>>[1]) => Promise<CreatePaymentResponse>;
+  send: (request: RequestOf<'CreatePayment'>) => Promise<CreatePaymentResponse>;
   /**
    * Whether a bank's page opened by the system brings the shopper back through the return
    * address (a phone); where it cannot (a browser tab), the page is shown in the redirect view.
@@ -70,7 +76,7 @@ const defaultDeps: AdyenAPIServiceDeps = {
   pixelRatio: () => PixelRatio.get(),
   window: windowAtStart,
   // Sent on its own: the store's slice of the service stays as it is.
-  send: (request) => fetchCommerceService(CommerceServices.CreatePayment, request),
+  send: (request) => sendPayment(request),
   outsidePagesReturn: () => Linking.outsidePagesReturn,
 };
 
@@ -94,10 +100,28 @@ export class AdyenAPIService {
   }
 
   isSuccessUrl(address: string | null | undefined): boolean {
-    const withoutFragment = (address ?? '').split('#')[0]!;
-    const at = withoutFragment.indexOf('?');
-    if (at < 0) return false;
-    return new URLSearchParams(withoutFragment.slice(at + 1)).get('success') === 'true';
+    return queryOf(address).get('success') === 'true';
+  }
+
+  /**
+   * The return address of one payment: the app's return address with the payment's own key,
+   * which the provider's chain carries back, so a return can be told from a forged one.
+   */
+  returnAddressFor(returnKey: string | undefined): string {
+    if (!returnKey) return AdyenAPIService.CHECKOUT_REDIRECT_URL;
+    return `${AdyenAPIService.CHECKOUT_REDIRECT_URL}?${RETURN_KEY_PARAMETER}=${encodeURIComponent(returnKey)}`;
+  }
+
+  /**
+   * Whether a return address belongs to the payment with this key and transaction: it carries the
+   * key, and names no other transaction.
+   */
+  isReturnOf(address: string | null | undefined, returnKey: string | undefined, transactionId: number | undefined): boolean {
+    if (!this.isPaymentResult(address) || !returnKey) return false;
+    const query = queryOf(address);
+    if (query.get(RETURN_KEY_PARAMETER) !== returnKey) return false;
+    const named = query.get('paymentTransactionId');
+    return named === null || (transactionId !== undefined && named === String(transactionId));
   }
 
   createPayment(
@@ -105,10 +129,11 @@ export class AdyenAPIService {
     OrderID: number | undefined,
     paymentMethod?: Record<string, unknown>,
     Amount?: number,
+    returnKey?: string,
   ): Promise<CreatePaymentResponse> {
     const merchant = this.deps.merchantAccount();
     const Properties: GatewayPaymentProperties = {
-      ReturnUrl: AdyenAPIService.CHECKOUT_REDIRECT_URL,
+      ReturnUrl: this.returnAddressFor(returnKey),
       GatewayID: gateway.ID,
       Channel: this.deps.isIOS() ? 2 : 3,
       Data: {

@@ -8,7 +8,8 @@ function fakeSheet(available = true) {
   const asked: unknown[] = [];
   const sheet: ApplePayApi = {
     isAvailable: () => available,
-    payWithApple: (request) => asked.push(request),
+    payWithApplePay: (request) => asked.push(request),
+    updateOrderAfterShippingAddress: (answer) => asked.push(answer),
     markPayResult: (result) => asked.push(result),
     addListener: (tag, event, handler) => table.add(tag, event, handler),
     removeAllListeners: (tag) => table.removeAll(tag),
@@ -43,6 +44,10 @@ describe('the Apple Pay gateway', () => {
     const applePay = new ApplePayInterfaceClass(sheet);
     applePay.payWithApple({ ShoppingCart: { CurrencyID: 'EUR' }, Amounts: { Open: { InTax: 0 } } } as never);
     expect(asked[0]).toMatchObject({ currency: 'EUR', amount: 0 });
+    const cart = { ShoppingCart: { CurrencyID: 'EUR' }, Amounts: { Open: { InTax: 14.9 } } } as never;
+    applePay.updateOrderAfterShippingAddress(cart);
+    applePay.updateOrderAfterShippingAddress(cart, 'Invalid country.');
+    expect(asked.slice(1)).toEqual([{ amount: 14.9 }, { error: 'Invalid country.' }]);
     expect(applePay.getEvaAddressFromApplePay({ Street: 'Damrak 1', City: 'Amsterdam', ZipCode: '1012LG', CountryID: 'NL' })).toEqual({
       HouseNumber: '',
       Address1: 'Damrak 1',

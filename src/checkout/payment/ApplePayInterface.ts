@@ -47,7 +47,7 @@ export interface EvaAddressFromApplePay {
   State: string;
 }
 
-const openInTax = (cart: ShoppingCartResponse) => Number(cart.Amounts?.Open?.InTax ?? 0);
+const openInTax = (cart: ShoppingCartResponse | undefined) => Number(cart?.Amounts?.Open?.InTax ?? 0);
 
 /**
  * The app's one gateway to the Apple Pay sheet: opens it for a cart, routes its events to the
@@ -91,9 +91,14 @@ export class ApplePayInterfaceClass {
     return RemoteConfig.getValue('APPLE_PAY_IN_CART').asBoolean();
   }
 
+  /** Answers the sheet's shipping-address event: the cart's open amount, or the error text. */
+  updateOrderAfterShippingAddress(cart: ShoppingCartResponse | undefined, errorText?: string): void {
+    this.sheet.updateOrderAfterShippingAddress(errorText !== undefined ? { error: errorText } : { amount: openInTax(cart) });
+  }
+
   /** Opens the sheet for the cart's open amount. */
   payWithApple(cart: ShoppingCartResponse, _fromCart = false): void {
-    this.sheet.payWithApple({
+    this.sheet.payWithApplePay({
       countryId: uppercaseText(CountryService.getCountryISO2()),
       currency: String(cart.ShoppingCart?.CurrencyID ?? ''),
       amount: openInTax(cart),

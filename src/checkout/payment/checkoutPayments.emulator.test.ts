@@ -12,7 +12,10 @@ import { currentCart, fillCart, setupCartSession } from '../../testing/cartSessi
 import { Page } from '../CheckoutPages';
 import { checkoutPageInitialState, type CheckoutState } from '../CheckoutPageState';
 import { AdyenInterfaceClass } from './AdyenInterface';
-import { CheckoutPayments, PLACE_ORDER_ATTEMPTS } from './checkoutPayments';
+import { PLACE_ORDER_ATTEMPTS } from '../../foundation/session/OrderPlacement';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { AdyenAPIService } from './AdyenAPIService';
+import { CheckoutPayments, POLL_FAILURES_TOLERATED, POLL_LIMIT } from './checkoutPayments';
 import type { CheckoutGateway, PaymentMethodEntry } from './PaymentUtils';
 
 const session = setupCartSession();
@@ -34,8 +37,8 @@ async function settle(): Promise<void> {
   while (process.hrtime.bigint() - start < 300_000_000n) await new Promise((resolve) => setImmediate(resolve));
 }
 
-async function paymentStep(initial: Partial<CheckoutState> = {}) {
-  await fillCart(1001, 1001, 1001);
+async function paymentStep(initial: Partial<CheckoutState> = {}, { filled = false } = {}) {
+  if (!filled) await fillCart(1001, 1001, 1001);
   const orderId = currentCart()!.ShoppingCart!.ID!;
   const { Gateways } = await fetchCommerceService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId });
   const gateway = (id: string) => Gateways!.find((entry) => entry.ID === id) as CheckoutGateway;
@@ -66,6 +69,7 @@ async function paymentStep(initial: Partial<CheckoutState> = {}) {
       showNotice,
     },
   );
+  opened.push(payments);
   const choose = (entry: PaymentMethodEntry) => {
     state = { ...state, currentPaymentMethod: entry };
   };
@@ -104,7 +108,10 @@ async function finishOnProviderPage(uri: string, result: 'approve' | 'cancel'): 
   return back.headers.get('location')!;
 }
 
+/** Every step a test opened closes with it: no poll of one test runs into the next. */
+const opened: CheckoutPayments[] = [];
 afterEach(() => {
+  opened.splice(0).forEach((payments) => payments.close());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -237,14 +244,21 @@ describe('paying on the payment step', () => {
     expect(placements()).toEqual([]);
   });
 
-  it('a transaction that turns failed after success stops polling and shows the error modal; nothing is placed', async () => {
+  it('a transaction that turns failed after success leaves the confirmation for the overview under the error modal; nothing is placed', async () => {
     const step = await paymentStep(card('4111111111110044'));
     step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
     await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
     await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
     await jest.advanceTimersByTimeAsync(2000);
     await until(() => step.state().showErrorModal, 'the failure');
-    expect(step.state().currentPage).toBe(Page.TRANSACTION_COMPLETE);
+    // Trying again means choosing a method on the overview: the failed payment is gone.
+    expect(step.state()).toMatchObject({
+      currentPage: Page.PAYMENT_OVERVIEW,
+      paymentTransaction: undefined,
+      isPaymentComplete: false,
+      isOrderPlaced: false,
+    });
     await jest.advanceTimersByTimeAsync(10_000);
     await settle();
     expect(statusReads()).toBe(2);
@@ -282,12 +296,33 @@ describe('paying on the payment step', () => {
     await until(() => alert.mock.calls.length === 1, 'the notice to the shopper');
     expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS);
     expect(OrderService.getOrderId()).toBe(step.orderId);
-    expect(alert.mock.calls[0]![0].message).toMatch(/not/i);
+    expect(alert.mock.calls[0]![0].message).toMatch(/do not pay again/i);
+    // Paid but not placed: never "confirmed"; the page says what happened and offers to try again.
+    await until(() => step.state().paymentProblem === 'notPlaced', 'the not-placed step');
+    expect(step.state()).toMatchObject({ isPaymentComplete: true, isOrderPlaced: false });
 
     session.emulator.clearFaults();
-    jest.useRealTimers();
-    await fetchCommerceService(CommerceServices.PlaceOrder, { OrderID: step.orderId });
-    await expect(fetchCommerceService(CommerceServices.PlaceOrder, { OrderID: step.orderId })).rejects.toMatchObject({ status: 409 });
+    await step.payments.checkAgain();
+    await until(() => step.state().isOrderPlaced, 'the placement on trying again');
+    expect(step.state().paymentProblem).toBeUndefined();
+    expect(session.sent('PlaceOrder')).toHaveLength(PLACE_ORDER_ATTEMPTS + 1);
+    expect(OrderService.getOrderId()).toBe(0);
+  });
+
+  it('the confirmation turns confirmed only once the order is placed; "already placed" counts as placed', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('PlaceOrder', { status: 409, times: 1 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    // The moment the payment is confirmed the order is not placed yet: the page does not say confirmed.
+    await until(() => step.state().isPaymentComplete, 'the confirmed payment');
+    expect(step.state().isOrderPlaced).toBe(false);
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(OrderService.getOrderId()).toBe(0);
+    expect(session.sent('PlaceOrder')).toHaveLength(1);
+    expect(step.state().paymentProblem).toBeUndefined();
   });
 
   it('BLIK waits on its pending view for the foreground, polls every 2 s while pending, and confirms', async () => {
@@ -320,6 +355,174 @@ describe('paying on the payment step', () => {
     }
     await until(() => step.state().showErrorModal, 'the failure');
     expect(placements()).toEqual([]);
+  });
+});
+
+describe('faults on the way to a placed order', () => {
+  /** A bank payment started and its bank page open; the address the bank's approval (or cancel) returns to. */
+  async function bankPaymentStarted() {
+    const step = await paymentStep();
+    step.choose({ gateway: step.gateway('ideal') });
+    await step.payments._onSelectIssuer({ ID: '1121', Name: 'Test Issuer' }, () => undefined);
+    const bankPage = step.openAddress.mock.calls[0]![0];
+    return { step, bankPage, transactionId: step.state().paymentTransaction!.ID as number };
+  }
+
+  it('a forged or stale return address changes nothing; the payment\'s own return still completes it', async () => {
+    const fresh = await paymentStep();
+    const before = fresh.state();
+    const carts = session.sent('GetShoppingCart').length;
+    // No payment under way: a return address is nobody's.
+    expect(await fresh.payments._handleGatewayPaymentRedirect(`${AdyenAPIService.CHECKOUT_REDIRECT_URL}?success=true`)).toBe(false);
+    expect(fresh.state()).toEqual(before);
+    expect(session.sent('GetShoppingCart')).toHaveLength(carts);
+    fresh.payments.close();
+
+    const { step, bankPage, transactionId } = await bankPaymentStarted();
+    const key = step.state().paymentReturnKey!;
+    const base = AdyenAPIService.CHECKOUT_REDIRECT_URL;
+    const waiting = step.state();
+    const orderReads = session.sent('GetOrder').length;
+    for (const forged of [
+      `${base}?success=true&paymentTransactionId=${transactionId}`,
+      `${base}?returnKey=another-key&success=true&paymentTransactionId=${transactionId}`,
+      `${base}?returnKey=${key}&success=true&paymentTransactionId=${transactionId + 1}`,
+      `${base}?returnKey=${key}&success=false&paymentTransactionId=${transactionId + 1}`,
+    ]) {
+      expect(await step.payments._handleGatewayPaymentRedirect(forged)).toBe(false);
+      expect(step.state()).toEqual(waiting);
+    }
+    expect(session.sent('GetOrder')).toHaveLength(orderReads);
+    expect(statusReads()).toBe(0);
+
+    const returned = await finishOnProviderPage(bankPage, 'approve');
+    expect(await step.payments._handleGatewayPaymentRedirect(returned)).toBe(true);
+    await until(() => statusReads() >= 1 && jest.getTimerCount() >= 1, 'the first poll');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it('a payment charged whose answer was lost goes on to the confirmation and is placed once', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('CreatePayment', { status: 502, afterService: true, times: 1 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(step.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, showErrorModal: false, isPaymentComplete: true });
+    expect(session.sent('CreatePayment')).toHaveLength(1);
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    expect(OrderService.getOrderId()).toBe(0);
+  });
+
+  it('a dropped status request is asked again, and the order is placed', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('GetPaymentTransaction', { status: 503, times: 1 });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    for (const reads of [1, 2]) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(statusReads()).toBe(3);
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it('status answers that cannot be read end polling: a paid order is placed all the same', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    session.emulator.setFault('GetPaymentTransaction', { malformed: true });
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    for (let reads = 1; reads < POLL_FAILURES_TOLERATED; reads += 1) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(statusReads()).toBe(POLL_FAILURES_TOLERATED);
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it('after a reload a waiting bank payment is polled again, for a bounded time; checking again after the approval places it', async () => {
+    const { step, bankPage, transactionId } = await bankPaymentStarted();
+    // The page is gone; a new step of the same order finds the kept payment.
+    step.payments.close();
+    const record = await StoredKeys.pendingPayment.read();
+    expect(record).toEqual({ orderId: step.orderId, transactionId, gatewayId: 'ideal' });
+    jest.useRealTimers();
+    const again = await paymentStep({}, { filled: true });
+    again.payments.resumePendingPayment(record!, step.gateway('ideal'));
+    expect(again.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, paymentTransaction: { ID: transactionId } });
+    for (let reads = 1; reads < POLL_LIMIT; reads += 1) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `read ${reads}`);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => again.state().paymentProblem === 'stillPending', 'the still-pending step');
+    expect(statusReads()).toBe(POLL_LIMIT);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(statusReads()).toBe(POLL_LIMIT);
+
+    await finishOnProviderPage(bankPage, 'approve');
+    await again.payments.checkAgain();
+    expect(again.state().paymentProblem).toBeUndefined();
+    await until(() => statusReads() === POLL_LIMIT + 1 && jest.getTimerCount() === 1, 'the check');
+    await jest.advanceTimersByTimeAsync(2000);
+    await until(() => again.state().isOrderPlaced, 'the placement');
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+    await until(() => statusReads() > 0 && jest.getTimerCount() === 0, 'the end of polling');
+    expect(await StoredKeys.pendingPayment.read()).toBeNull();
+  });
+
+  it('a confirmation met twice reports the purchase once and places the order once', async () => {
+    const step = await paymentStep(card('4111111111111111'));
+    const purchase = jest.spyOn(EcommAnalytics, 'logPurchase');
+    step.choose({ gateway: step.gateway('scheme'), cardBrand: 'visa' });
+    await step.payments.setAdyenCardDetails(step.state().currentPaymentMethod!);
+    await until(() => statusReads() === 1 && jest.getTimerCount() === 1, 'the first poll');
+    // A second success (the return address and the foreground both arrive) starts a second poll
+    // while the first one's next status request is under way: both answers are confirmed.
+    const second = step.payments._processPaymentSuccess();
+    await jest.advanceTimersByTimeAsync(2000);
+    await second;
+    await until(() => statusReads() === 3 && step.state().isOrderPlaced, 'both confirmations and the placement');
+    await settle();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it('BLIK in a tab that never loses focus moves on by itself once the bank app approves', async () => {
+    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA });
+    step.choose({ gateway: step.gateway('blik') });
+    await step.payments.payWithAdyenApiCards({ blikCode: '123456' });
+    expect(step.state()).toMatchObject({ isPaymentPending: true, currentPage: Page.ADDITIONAL_DATA });
+    for (const reads of [1, 2]) {
+      await until(() => statusReads() === reads && jest.getTimerCount() === 1, `poll ${reads}`);
+      expect(step.state().currentPage).toBe(Page.ADDITIONAL_DATA);
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+    await until(() => step.state().isOrderPlaced, 'the placement');
+    expect(step.state()).toMatchObject({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false });
+    expect(placements()).toEqual([{ OrderID: step.orderId }]);
+  });
+
+  it.each`
+    gateway    | transaction | complete | reads
+    ${'blik'}  | ${true}     | ${false} | ${true}
+    ${'mbway'} | ${true}     | ${false} | ${true}
+    ${'swish'} | ${true}     | ${false} | ${true}
+    ${'scheme'}| ${true}     | ${false} | ${false}
+    ${'blik'}  | ${false}    | ${false} | ${false}
+    ${'blik'}  | ${true}     | ${true}  | ${false}
+  `('back in the foreground, $gateway (a transaction: $transaction, complete: $complete) reads the order: $reads', async ({ gateway, transaction, complete, reads }) => {
+    const step = await paymentStep({ currentPage: Page.ADDITIONAL_DATA, isPaymentComplete: complete });
+    step.choose({ gateway: { ID: gateway, Name: gateway } as CheckoutGateway });
+    if (transaction) step.set({ paymentTransaction: { ID: 1, OrderID: step.orderId } });
+    const orderReads = session.sent('GetOrder').length;
+    step.payments.onForeground();
+    if (reads) await until(() => step.state().hasReturnedFromPaymentApp, 'the return');
+    else await settle();
+    expect(session.sent('GetOrder').length - orderReads).toBe(reads ? 1 : 0);
+    step.payments.close();
   });
 });
 

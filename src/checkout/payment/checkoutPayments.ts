@@ -17,6 +17,9 @@ import {
   type InAppNotice,
 } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
+import { placePaidOrder, type OrderPlacement } from '../../foundation/session/OrderPlacement';
+import { StoredKeys, type PendingPaymentRecord } from '../../foundation/storage/StoredKeys';
+import { Crypto } from '../../platform/crypto/Crypto';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
@@ -37,11 +40,13 @@ export const POLL_INTERVAL_MS = 2000;
 export const FOREGROUND_WAIT_MS = 500;
 /** A gift-card payment is checked at most this many times, `POLL_INTERVAL_MS` apart. */
 export const GIFT_CARD_CHECKS = 5;
-/** A placement that fails is tried this many times in all, `PLACE_ORDER_RETRY_MS` apart. */
-export const PLACE_ORDER_ATTEMPTS = 5;
-export const PLACE_ORDER_RETRY_MS = 2000;
 /** Status requests that fail in a row (a dropped connection, a time-out) before polling gives up. */
 export const POLL_FAILURES_TOLERATED = 5;
+/**
+ * Status polls of one run before polling stops waiting (two minutes): the shopper is told the
+ * verdict has not come and may check again.
+ */
+export const POLL_LIMIT = 60;
 /** The highest amount an outside gift-card scheme may pay of one order. */
 const EXTERNAL_GIFT_CARD_LIMIT = 50;
 const CHECKOUT_FLOW = 'regular checkout';
@@ -64,12 +69,16 @@ export interface CheckoutPaymentsHost {
 
 /** The outside world of the payment operations; tests replace parts of it. */
 export interface CheckoutPaymentsDeps {
-  adyen: Pick<AdyenAPIService, 'createPayment' | 'handlePaymentResponse' | 'isPaymentResult' | 'isSuccessUrl'>;
+  adyen: Pick<AdyenAPIService, 'createPayment' | 'handlePaymentResponse' | 'isPaymentResult' | 'isSuccessUrl' | 'isReturnOf'>;
   encryptCard: typeof AdyenInterface.encryptCardDetails;
   appState(): AppLifecycleState;
   openAddress(address: string): Promise<void>;
   isOrderPaid(): Promise<boolean>;
   showNotice(notice: InAppNotice): void;
+  /** A new key for one payment's return address. */
+  newReturnKey(): string;
+  /** Where the payment that waits for its verdict is kept across a reload. */
+  pendingPayment: Pick<typeof StoredKeys.pendingPayment, 'write' | 'remove'>;
 }
 
 const defaultDeps = (showNotice: (notice: InAppNotice) => void): CheckoutPaymentsDeps => ({
@@ -84,6 +93,8 @@ const defaultDeps = (showNotice: (notice: InAppNotice) => void): CheckoutPayment
     return openInTax(cart) <= 0 && Array.isArray(payments) && payments.length > 0;
   },
   showNotice,
+  newReturnKey: () => Crypto.randomUUID(),
+  pendingPayment: StoredKeys.pendingPayment,
 });
 
 const isConfirmed = (transaction: PlatformPaymentTransaction | null | undefined) =>
@@ -120,11 +131,13 @@ export class CheckoutPayments {
   private pollRun = 0;
   /** Status requests of the current poll that failed in a row. */
   private pollFailures = 0;
+  /** Status answers of the current poll that were not confirmed. */
+  private pollsUnconfirmed = 0;
+  /** The kind of the last poll started, for checking again. */
+  private lastPollKind: 'success' | 'app' = 'success';
   private closed = false;
   /** Transactions whose confirmation has been acted on. */
   private readonly confirmed = new Set<number>();
-  /** Orders whose placement has been started. */
-  private readonly placing = new Set<number>();
   private readonly deps: CheckoutPaymentsDeps;
 
   constructor(
@@ -152,8 +165,15 @@ export class CheckoutPayments {
   private async pay(paymentMethod?: Record<string, unknown>): Promise<void> {
     const entry = this.method();
     if (!entry) return this._handleGatewayPaymentError();
+    const paymentReturnKey = this.deps.newReturnKey();
+    this.host.update({ paymentReturnKey, paymentProblem: undefined, isOrderPlaced: false });
+    let answer: CreatePaymentResponse;
     try {
-      const answer = await this.deps.adyen.createPayment(entry.gateway, this.orderId(), paymentMethod);
+      answer = await this.deps.adyen.createPayment(entry.gateway, this.orderId(), paymentMethod, undefined, paymentReturnKey);
+    } catch {
+      return this.afterLostPayment();
+    }
+    try {
       this.storeTransaction(answer);
       await this._handleGatewayPaymentResponse(answer);
     } catch {
@@ -161,9 +181,43 @@ export class CheckoutPayments {
     }
   }
 
+  /**
+   * A create-payment request whose answer did not come (a lost answer, a time-out, a refusal as
+   * paid already): the platform may have charged all the same. A paid order goes on to its
+   * confirmation and placement; only an unpaid one is a payment failure.
+   */
+  private async afterLostPayment(): Promise<void> {
+    let paid = false;
+    try {
+      paid = await this.deps.isOrderPaid();
+    } catch {
+      // Unknown counts as not paid: the shopper sees the failure, and the cart places a paid order later.
+    }
+    if (paid) return this._processPaymentSuccess();
+    this._handleGatewayPaymentError();
+  }
+
   private storeTransaction(answer: CreatePaymentResponse): void {
     const first = answer.PaymentTransactions?.[0];
-    if (first) this.host.update({ paymentTransaction: first });
+    if (!first) return;
+    this.host.update({ paymentTransaction: first });
+    const orderId = this.orderId();
+    const entry = this.method();
+    if (typeof first.ID === 'number' && orderId !== undefined && entry) {
+      const record: PendingPaymentRecord = {
+        orderId,
+        transactionId: first.ID,
+        gatewayId: entry.gateway.ID,
+        ...(entry.cardBrand !== undefined ? { cardBrand: entry.cardBrand } : {}),
+        ...(entry.cardLabel !== undefined ? { cardLabel: entry.cardLabel } : {}),
+      };
+      this.deps.pendingPayment.write(record).catch(() => undefined);
+    }
+  }
+
+  /** The payment has its verdict (placed, failed): nothing waits to be picked up after a reload. */
+  private forgetPendingPayment(): void {
+    this.deps.pendingPayment.remove().catch(() => undefined);
   }
 
   /** The card page's pay button: encrypts the card and pays with it. */
@@ -222,6 +276,10 @@ export class CheckoutPayments {
         return this.handleRedirectShopperMethod(outcome);
       case AdyenApiResultCode.Pending:
         this.host.update({ isPaymentPending: true });
+        // The shopper approves in the bank app. Where the app is still in the foreground (a browser
+        // tab, a second device) no return to the foreground will come: the status is polled from
+        // now on, and the pending view stays until the verdict.
+        if (this.deps.appState() === 'active') this.startPolling('app');
         return;
       default:
         return this._handleGatewayPaymentError();
@@ -251,28 +309,39 @@ export class CheckoutPayments {
   }
 
   /**
-   * An address that reached the app while the screen is open. Only the payment's own return
-   * address decides a redirect; any other address (or a return address with no payment under way)
-   * only checks whether the order is paid, and fails nothing while a payment is in progress.
+   * An address that reached the app while the screen is open; resolves with whether it was acted
+   * on. A return address counts only when it is the return of the payment this screen started and
+   * still waits for (its key and its transaction): any other return address, forged or stale,
+   * changes nothing. Its verdict only leads to the status polls, which the platform answers. Any
+   * other address checks whether the order is paid, and fails nothing while a payment is in progress.
    */
-  async _handleGatewayPaymentRedirect(event: { url?: string } | string): Promise<void> {
+  async _handleGatewayPaymentRedirect(event: { url?: string } | string): Promise<boolean> {
     const address = typeof event === 'string' ? event : event?.url;
-    if (this.closed) return;
+    if (this.closed) return false;
     // Once the confirmation shows, the payment has its verdict: a late or repeated address changes nothing.
     const state = this.host.read();
-    if (state.isPaymentComplete || state.currentPage === Page.TRANSACTION_COMPLETE) return;
-    if (this.deps.adyen.isPaymentResult(address) && this.paymentInProgress()) {
-      if (this.deps.adyen.isSuccessUrl(address)) return this._processPaymentSuccess();
-      return this._handleGatewayPaymentError();
+    if (state.isPaymentComplete || state.currentPage === Page.TRANSACTION_COMPLETE) return false;
+    if (this.deps.adyen.isPaymentResult(address)) {
+      const transactionId = state.paymentTransaction?.ID as number | undefined;
+      if (!this.paymentInProgress() || !this.deps.adyen.isReturnOf(address, state.paymentReturnKey, transactionId))
+        return false;
+      if (this.deps.adyen.isSuccessUrl(address)) await this._processPaymentSuccess();
+      else this._handleGatewayPaymentError();
+      return true;
     }
     let paid: boolean;
     try {
       paid = await this.deps.isOrderPaid();
     } catch {
-      return;
+      return false;
     }
-    if (paid) return this._processPaymentSuccess();
-    if (!this.paymentInProgress()) this._handleGatewayPaymentError();
+    if (paid) {
+      await this._processPaymentSuccess();
+      return true;
+    }
+    if (this.paymentInProgress()) return false;
+    this._handleGatewayPaymentError();
+    return true;
   }
 
   /**
@@ -308,8 +377,10 @@ export class CheckoutPayments {
       adyenWebViewData: undefined,
       processingAdyenPayment: false,
     });
-    // A paid order found before any payment was made here leaves nothing to poll.
+    // A paid order found without a payment of this screen to poll (an answer that was lost, a
+    // payment made elsewhere) is placed at once: the platform has counted it paid.
     if (this.host.read().paymentTransaction?.ID !== undefined) this.startPolling('success');
+    else this.placeConfirmedOrder(undefined);
   }
 
   /** Back in the foreground after a BLIK, MB Way or Swish approval. */
@@ -330,6 +401,34 @@ export class CheckoutPayments {
     this.startPolling('app');
   }
 
+  /**
+   * A payment of the current order that waited for its verdict when the step was left (a reload,
+   * a restart): the step shows its confirmation page again and polls its status. Nothing happens
+   * when the step has a payment of its own or the record is of another order.
+   */
+  resumePendingPayment(record: PendingPaymentRecord, gateway: PaymentMethodEntry['gateway'] | undefined): void {
+    if (this.closed) return;
+    const state = this.host.read();
+    if (state.paymentTransaction !== undefined || record.orderId !== this.orderId()) return;
+    const entry: PaymentMethodEntry | undefined = gateway
+      ? {
+          gateway,
+          ...(record.cardBrand !== undefined ? { cardBrand: record.cardBrand } : {}),
+          ...(record.cardLabel !== undefined ? { cardLabel: record.cardLabel } : {}),
+        }
+      : state.currentPaymentMethod;
+    this.host.update({
+      currentPaymentMethod: entry,
+      paymentTransaction: { ID: record.transactionId, OrderID: record.orderId } as PaymentTransaction,
+      currentPage: Page.TRANSACTION_COMPLETE,
+      isPaymentComplete: false,
+      isOrderPlaced: false,
+      paymentProblem: undefined,
+    });
+    requestService(CommerceServices.GetOrder, { OrderID: record.orderId }).catch(() => undefined);
+    this.startPolling(['blik', 'mbway', 'swish'].includes(record.gatewayId) ? 'app' : 'success');
+  }
+
   /** The app came to the foreground: a payment-app payment with a stored transaction is checked. */
   onForeground(): void {
     const state = this.host.read();
@@ -339,13 +438,77 @@ export class CheckoutPayments {
     void this.processPayment();
   }
 
+  /**
+   * The shopper leaves a payment without a verdict for the overview, to pay another way: polling
+   * ends and the payment is no longer picked up. Should it still go through, the cart finds the
+   * paid order and places it.
+   */
+  leavePendingPayment(): void {
+    this.clearPollTimer();
+    this.pollRun += 1;
+    this.forgetPendingPayment();
+    this.host.update({
+      currentPage: Page.PAYMENT_OVERVIEW,
+      paymentTransaction: undefined,
+      paymentProblem: undefined,
+      isPaymentPending: false,
+      isPaymentComplete: false,
+      breathAnimationCompleted: false,
+    });
+  }
+
   // ---- polling --------------------------------------------------------------------------------
 
   private startPolling(kind: 'success' | 'app'): void {
     this.clearPollTimer();
     this.pollFailures = 0;
+    this.pollsUnconfirmed = 0;
+    this.lastPollKind = kind;
+    if (this.host.read().paymentProblem === 'stillPending') this.host.update({ paymentProblem: undefined });
     const run = ++this.pollRun;
     void this.poll(kind, run);
+  }
+
+  /**
+   * Polling ended without a verdict (the time it waits ran out, the status could not be read, an
+   * app payment neither pending nor confirmed). An order the platform counts as paid meanwhile is
+   * placed; otherwise the shopper is told the verdict has not come, and may check again.
+   */
+  private async stopWaiting(): Promise<void> {
+    if (this.closed) return;
+    let paid = false;
+    try {
+      paid = await this.deps.isOrderPaid();
+    } catch {
+      // Unknown: told as not come yet.
+    }
+    if (this.closed) return;
+    if (paid) this.placeConfirmedOrder(this.host.read().paymentTransaction?.OrderID as number | undefined);
+    else this.host.update({ paymentProblem: 'stillPending' });
+  }
+
+  /**
+   * The shopper's "check again" on a payment without a verdict, or on a paid order that could
+   * not be placed: the order is placed again, or the status polled again (a paid order found
+   * meanwhile goes straight to its placement).
+   */
+  async checkAgain(): Promise<void> {
+    const state = this.host.read();
+    if (state.paymentProblem === 'notPlaced') {
+      this.host.update({ paymentProblem: undefined });
+      return this.placeConfirmedOrder(state.paymentTransaction?.OrderID as number | undefined);
+    }
+    if (state.paymentTransaction?.ID !== undefined) return this.startPolling(this.lastPollKind);
+    let paid = false;
+    try {
+      paid = await this.deps.isOrderPaid();
+    } catch {
+      // Still unknown: the message stays.
+    }
+    if (paid) {
+      this.host.update({ paymentProblem: undefined });
+      this.placeConfirmedOrder(undefined);
+    }
   }
 
   private async poll(kind: 'success' | 'app', run: number): Promise<void> {
@@ -360,12 +523,21 @@ export class CheckoutPayments {
       // shopper has paid, and ending here would leave the order unplaced. Only after several
       // failures in a row does polling end; the confirmation then keeps its pending text.
       this.pollFailures += 1;
-      if (this.closed || run !== this.pollRun || this.pollFailures >= POLL_FAILURES_TOLERATED) return;
+      if (this.closed || run !== this.pollRun) return;
+      if (this.pollFailures >= POLL_FAILURES_TOLERATED) return this.stopWaiting();
+      this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
+      return;
+    }
+    const transaction = answer?.PaymentTransaction;
+    if (transaction === null || typeof transaction !== 'object') {
+      // An answer without a transaction says nothing of the payment: it counts as a failed read.
+      this.pollFailures += 1;
+      if (this.closed || run !== this.pollRun) return;
+      if (this.pollFailures >= POLL_FAILURES_TOLERATED) return this.stopWaiting();
       this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
       return;
     }
     this.pollFailures = 0;
-    const transaction = answer.PaymentTransaction;
     if (isConfirmed(transaction)) {
       // A confirmed answer is acted on even when the screen closed meanwhile: the shopper paid.
       this.onConfirmed(transactionId, transaction!, kind);
@@ -375,10 +547,13 @@ export class CheckoutPayments {
     this.host.update({ isPaymentComplete: false });
     if (transaction?.Status === PaymentStatus.Failed) {
       // A failed transaction is final: polling stops and the shopper is told.
+      this.forgetPendingPayment();
       this._handleGatewayPaymentError();
       return;
     }
-    if (kind === 'app' && transaction?.Status !== PaymentStatus.Pending) return;
+    if (kind === 'app' && transaction?.Status !== PaymentStatus.Pending) return this.stopWaiting();
+    this.pollsUnconfirmed += 1;
+    if (this.pollsUnconfirmed >= POLL_LIMIT) return this.stopWaiting();
     this.pollTimer = setTimeout(() => void this.poll(kind, run), POLL_INTERVAL_MS);
   }
 
@@ -389,47 +564,42 @@ export class CheckoutPayments {
     const cart = this.host.cart();
     this._trackCheckoutFinished(cart, transaction);
     if (kind === 'success') this.trackContentsquareTransaction(transaction);
-    void this.placeOrderAndDetach(transaction.OrderID);
+    const onConfirmation = this.host.read().currentPage === Page.TRANSACTION_COMPLETE;
+    this.placeConfirmedOrder(transaction.OrderID as number | undefined);
     if (this.closed) return;
-    if (kind === 'app' && this.method()?.gateway.ID === 'swish')
+    if (kind === 'app' && !onConfirmation) {
+      // Confirmed while the pending view showed (Swish, or an approval polled in the foreground):
+      // the order is read for the confirmation it now shows.
+      requestService(CommerceServices.GetOrder, { OrderID: (transaction.OrderID as number | undefined) ?? this.orderId()! }).catch(
+        () => undefined,
+      );
       this.host.update({ currentPage: Page.TRANSACTION_COMPLETE, isPaymentPending: false, isPaymentComplete: true });
-    else this.host.update({ isPaymentComplete: true });
+    } else this.host.update({ isPaymentComplete: true });
   }
 
   // ---- placing the order ----------------------------------------------------------------------
 
+  /** Places the paid order, and shows the outcome: confirmed once placed, else the order is not placed. */
+  private placeConfirmedOrder(transactionOrderId: number | undefined): void {
+    void this.placeOrderAndDetach(transactionOrderId).then((placement) => {
+      if (placement.placed) {
+        this.forgetPendingPayment();
+        this.host.update({ isOrderPlaced: true, isPaymentComplete: true, paymentProblem: undefined });
+      } else this.host.update({ paymentProblem: 'notPlaced' });
+    });
+  }
+
   /**
-   * Places the order and then forgets it, so the next cart starts a new one. A failed placement
-   * is tried again a few times; when it keeps failing the order id is kept (the paid order is not
-   * lost) and the shopper is told. Without an order id nothing is sent.
+   * Places the order (once, however often asked; retried, "already placed" counting as placed)
+   * and then forgets it, so the next cart starts a new one. When it keeps failing the order stays
+   * current (the paid order is not lost) and the shopper is told.
    */
-  async placeOrderAndDetach(transactionOrderId?: number): Promise<boolean> {
+  async placeOrderAndDetach(transactionOrderId?: number): Promise<OrderPlacement> {
     const OrderID =
       (this.host.order()?.Result?.ID as number | undefined) ?? transactionOrderId ?? this.orderId();
-    if (!(typeof OrderID === 'number' && OrderID > 0)) {
-      reportError(errorText({ info: 'PlaceOrder without an order id' }));
-      this.tellOrderNotPlaced();
-      return false;
-    }
-    if (this.placing.has(OrderID)) return false;
-    this.placing.add(OrderID);
-    for (let attempt = 1; attempt <= PLACE_ORDER_ATTEMPTS; attempt += 1) {
-      try {
-        await requestService(CommerceServices.PlaceOrder, { OrderID });
-        OrderService.unsetOrderID();
-        return true;
-      } catch (error) {
-        reportError(errorText(error));
-        // The platform has the order placed already (an earlier attempt got through).
-        if ((error as { status?: number })?.status === 409 || /AlreadyPlaced/.test(errorText(error))) {
-          OrderService.unsetOrderID();
-          return true;
-        }
-        if (attempt < PLACE_ORDER_ATTEMPTS) await wait(PLACE_ORDER_RETRY_MS);
-      }
-    }
-    this.tellOrderNotPlaced();
-    return false;
+    const placement = await placePaidOrder(OrderID);
+    if (!placement.placed) this.tellOrderNotPlaced();
+    return placement;
   }
 
   private tellOrderNotPlaced(): void {
@@ -440,12 +610,26 @@ export class CheckoutPayments {
 
   _handleGatewayPaymentError(): void {
     if (this.closed) return;
+    this.forgetPendingPayment();
     ContentsquareAnalytics.trackScreen('Checkout', ['Order Confirmation', 'Failed']);
+    // A payment that fails after its confirmation page opened (taken back by the provider) leaves
+    // that page: the shopper is back on the overview, where trying again means choosing a method.
+    const leaving = this.host.read().currentPage === Page.TRANSACTION_COMPLETE;
     this.host.update({
       showErrorModal: true,
       isWebViewOpened: false,
       adyenWebViewData: undefined,
       processingAdyenPayment: false,
+      ...(leaving
+        ? {
+            currentPage: Page.PAYMENT_OVERVIEW,
+            paymentTransaction: undefined,
+            isPaymentComplete: false,
+            isPaymentPending: false,
+            paymentProblem: undefined,
+            breathAnimationCompleted: false,
+          }
+        : {}),
     });
   }
 

@@ -12,6 +12,7 @@ import { CreditCardDetails } from '../payment/CreditCardDetails';
 import { GiftCardDetails } from '../payment/GiftCardDetails';
 import { PaymentAdditionalData } from '../payment/PaymentAdditionalData';
 import type { CheckoutGateway } from '../payment/PaymentUtils';
+import { PaymentProblemView } from './PaymentProblemView';
 import { RedirectWebView } from './RedirectWebView';
 import { SelectBank } from '../payment/SelectBank';
 import { useCheckoutPageScreen, type CheckoutPageScreen } from './useCheckoutPageScreen';
@@ -92,12 +93,21 @@ function PageBody(screen: CheckoutPageScreen) {
       ) : null;
     }
     case Page.TRANSACTION_COMPLETE:
+      if (state.paymentProblem)
+        return (
+          <PaymentProblemView
+            problem={state.paymentProblem}
+            checkAgain={screen.checkAgain}
+            toOverview={screen.leavePendingPayment}
+          />
+        );
       return (
         <TransactionComplete
           order={bindings.getOrderResponse}
           requirementValues={bindings.requirementValues}
           giftwrapData={bindings.giftwrapData}
-          pendingOrConfirmed={state.isPaymentComplete}
+          // Confirmed only once the platform has placed the paid order.
+          pendingOrConfirmed={state.isPaymentComplete && state.isOrderPlaced}
           currentPaymentMethod={method}
           deliveryOptionType={state.deliveryOptionType}
           selectedPickupStore={state.selectedPickupStore}

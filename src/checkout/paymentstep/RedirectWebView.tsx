@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webview/WebView';
@@ -10,8 +10,11 @@ export interface RedirectWebViewProps {
   html: string | undefined;
   title: string;
   close: () => void;
-  /** An address the page moves to that is not the web's (the app's return address). */
-  onLeavingAddress: (address: string) => void;
+  /**
+   * An address the page moves to that is not the web's (the app's return address); resolves with
+   * whether the payment took it. One it did not take (a forged return) loads the page again.
+   */
+  onLeavingAddress: (address: string) => Promise<boolean>;
 }
 
 /** Only the web's own addresses open inside the view; the app's return address is handed back. */
@@ -23,6 +26,12 @@ const isWebAddress = (address: string) => /^https:\/\//i.test(address) && !/\/ad
  * events are not read: the verdict comes from the app's return address.
  */
 export function RedirectWebView({ visible, html, title, close, onLeavingAddress }: RedirectWebViewProps) {
+  // Each load of the page; a return address the payment did not take starts the page again.
+  const [load, setLoad] = useState(0);
+  const onRefusedAddress = (address: string) =>
+    void onLeavingAddress(address).then((taken) => {
+      if (!taken) setLoad((count) => count + 1);
+    });
   return (
     visible ? (
       <View style={styles.sheet} testID="payment-web-view" accessibilityViewIsModal>
@@ -30,10 +39,11 @@ export function RedirectWebView({ visible, html, title, close, onLeavingAddress 
         {html !== undefined ? (
           <View style={[styles.page, { marginTop: getContentPaddingTopUnderToolbar() - (StatusBar.currentHeight ?? 0) }]}>
             <WebView.WebPageView
+              key={load}
               html={html}
               title={title}
               allowsAddress={isWebAddress}
-              onRefusedAddress={onLeavingAddress}
+              onRefusedAddress={onRefusedAddress}
             />
           </View>
         ) : null}

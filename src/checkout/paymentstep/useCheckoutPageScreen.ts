@@ -12,6 +12,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
@@ -216,10 +217,6 @@ export function useCheckoutPageScreen() {
     });
     paymentsRef.current = payments;
     payments.addApplePayListeners();
-    // Opened without the delivery step before it (a reload in the browser): the gateways are asked here.
-    const orderId = bindingsRef.current.shoppingCartResponse.ShoppingCart?.ID;
-    if (bindingsRef.current.adyenCheckoutGateways === undefined && typeof orderId === 'number' && orderId > 0)
-      requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId }).catch(() => undefined);
     const stopLinks = Linking.addURLListener((url) => void payments._handleGatewayPaymentRedirect(url));
     const stopLifecycle = AppLifecycle.addChangeListener((next) => {
       if (next === 'active') payments.onForeground();
@@ -238,6 +235,26 @@ export function useCheckoutPageScreen() {
       hidden.remove();
     };
   }, [_scrollToPos, modifyPageCounter, update]);
+
+  // Opened without the delivery step before it (a reload in the browser), the gateways are asked
+  // here once the cart's order is known; a payment of that order that waited for its verdict when
+  // the page was left is picked up again.
+  const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
+  useEffect(() => {
+    if (!(typeof orderId === 'number' && orderId > 0)) return;
+    const known = bindingsRef.current.adyenCheckoutGateways as CheckoutGateway[] | undefined;
+    const gateways: Promise<CheckoutGateway[] | undefined> =
+      known !== undefined
+        ? Promise.resolve(known)
+        : requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: orderId }).then(
+            (answer) => answer?.Gateways as CheckoutGateway[] | undefined,
+            () => undefined,
+          );
+    // A late answer is harmless: the payment operations of a closed step, or of another order, do nothing.
+    void Promise.all([StoredKeys.pendingPayment.read().catch(() => null), gateways]).then(([record, list]) => {
+      if (record) paymentsRef.current?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
+    });
+  }, [orderId]);
 
   // The hardware back, while the screen has focus.
   useHardwareBackPress(
@@ -359,7 +376,8 @@ export function useCheckoutPageScreen() {
       title: descriptor.headerText ?? payment,
       close: () => update({ isWebViewOpened: false, processingAdyenPayment: false }),
       /** The page reached an address it does not show (the app's return address): it is handed over as an incoming one. */
-      onLeavingAddress: (address: string) => void paymentsRef.current?._handleGatewayPaymentRedirect(address),
+      onLeavingAddress: (address: string): Promise<boolean> =>
+        paymentsRef.current?._handleGatewayPaymentRedirect(address) ?? Promise.resolve(false),
     },
     overview: {
       onPaymentPress: (entry: PaymentMethodEntry) => void onPaymentPress(entry),
@@ -395,6 +413,9 @@ export function useCheckoutPageScreen() {
       cancelButtonPressed: _onCloseHeader,
       continueButtonPressed: (data: AdditionalPaymentData | undefined) => void paymentsRef.current?.payWithAdyenApiCards(data),
     },
+    /** The confirmation page's "check again" when the payment has no verdict or the order is not placed. */
+    checkAgain: () => void paymentsRef.current?.checkAgain(),
+    leavePendingPayment: () => paymentsRef.current?.leavePendingPayment(),
     onBreathAnimationComplete: () => {
       if (!latest.current.breathAnimationCompleted) update({ breathAnimationCompleted: true });
     },

@@ -39,6 +39,15 @@ const count: Codec<number> = {
   format: (value) => String(value),
 };
 
+/** A payment that waits for its verdict, as kept under "pendingPayment". */
+export interface PendingPaymentRecord {
+  orderId: number;
+  transactionId: number;
+  gatewayId: string;
+  cardBrand?: string;
+  cardLabel?: string;
+}
+
 export interface StoredKey<T> {
   /** The name the value is stored under. */
   readonly name: string;
@@ -74,6 +83,11 @@ export const StoredKeys = {
 
   // The commerce session: the current order id (decimal text, "" for none) and the two tokens.
   currentOrderId: storedKey('currentOrderId', 'plain', text),
+  /**
+   * The payment of the current order that waits for its verdict (JSON: order, transaction and
+   * method), so a reload or a restart picks its status up again; removed once it has one.
+   */
+  pendingPayment: storedKey('pendingPayment', 'plain', json<PendingPaymentRecord>()),
   /** A coupon code the platform accepted but applies only once the order reaches its minimum. */
   unappliedCouponCode: storedKey('unappliedCouponCode', 'plain', text),
   userToken: storedKey('userToken', 'secure', text),

@@ -33,11 +33,12 @@ describe('the English table', () => {
   // The described 1042 texts, the app's notice of a product no longer sold, its note that the stock
   // could not be checked, the text of the screen standing in for a route not built yet, the programme's
   // reading-progress line, the audio player's controls, the note that a paid order could not be
-  // placed, the member card's wallet button, the device pages' note of a device not on the account
+  // placed (and its placement later, and a payment whose verdict has not come with its check-again
+  // button), the member card's wallet button, the device pages' note of a device not on the account
   // with its way back, and the
   // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1087 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1087);
+  it('holds 1090 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1090);
     expect(groups(EnglishTranslations)).toHaveLength(117);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
@@ -63,15 +64,15 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 408, 4: 453, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 408, 4: 456, 5: 62 });
   });
 
   it.each`
     path                          | texts
-    ${'global'}                   | ${246}
-    ${'global.components'}        | ${185}
-    ${'pages'}                    | ${590}
-    ${'pages.checkout'}           | ${231}
+    ${'global'}                   | ${247}
+    ${'global.components'}        | ${186}
+    ${'pages'}                    | ${592}
+    ${'pages.checkout'}           | ${233}
     ${'pages.checkout.checkout1'} | ${70}
     ${'pages.product_details'}    | ${74}
     ${'pages.shopping_cart'}      | ${59}

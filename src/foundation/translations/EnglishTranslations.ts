@@ -227,6 +227,8 @@ export const EnglishTranslations = {
         your_account_has_been_successfully_created: 'Your account has been successfully created',
         shoppingcart_already_paid:
           "This order is already paid for. We've emptied your shopping cart so you can create a new order",
+        shoppingcart_paid_order_placed:
+          "Your paid order has been placed: you'll find it in your orders. We've emptied your shopping cart so you can create a new order",
         login_successful: 'Login successful',
         go_to_cart: 'GO TO CART',
         yes: 'Yes',
@@ -573,6 +575,9 @@ export const EnglishTranslations = {
         fill_fields_correctly: 'Oops, please fill all the fields correctly to proceed',
         order_not_placed:
           'Your payment was received, but your order could not be completed yet. Please do not pay again: contact customer service.',
+        payment_not_confirmed_yet:
+          'We have not yet heard from your bank whether your payment went through. If you approved it, please do not pay again: your order is placed as soon as the payment is confirmed.',
+        check_again: 'CHECK AGAIN',
         issues_found: 'Issues found',
         payment_not_possible: 'Your payment is not possible right now',
         abandon_question: 'Are you sure you want to abandon the current checkout?',

@@ -19,10 +19,7 @@ const listeners = createListenerTable();
 if (bridge) {
   const emitter = new NativeEventEmitter(NativeModules.VelmoraApplePay);
   emitter.addListener(ApplePayEvent.APPLE_PAY_SHIPPING_ADDRESS, (contact: ApplePayContact) =>
-    listeners.emit(ApplePayEvent.APPLE_PAY_SHIPPING_ADDRESS, {
-      contact,
-      respond: (answer) => bridge.respondToShippingContact(answer),
-    }),
+    listeners.emit(ApplePayEvent.APPLE_PAY_SHIPPING_ADDRESS, { contact }),
   );
   emitter.addListener(
     ApplePayEvent.APPLE_PAYMENT_SUCCESS,
@@ -43,7 +40,8 @@ export const ApplePay = {
       return false;
     }
   },
-  payWithApple: (request) => bridge?.requestPayment(request),
+  payWithApplePay: (request) => bridge?.requestPayment(request),
+  updateOrderAfterShippingAddress: (answer) => bridge?.respondToShippingContact(answer),
   markPayResult: (result) => bridge?.complete(result),
   addListener: (tag, event, handler) => listeners.add(tag, event, handler),
   removeAllListeners: (tag) => listeners.removeAll(tag),

@@ -11,7 +11,8 @@ const listeners = createListenerTable();
  */
 export const ApplePay = {
   isAvailable: () => false,
-  payWithApple: () => undefined,
+  payWithApplePay: () => undefined,
+  updateOrderAfterShippingAddress: () => undefined,
   markPayResult: () => undefined,
   addListener: (tag, event, handler) => listeners.add(tag, event, handler),
   removeAllListeners: (tag) => listeners.removeAll(tag),

@@ -27,9 +27,10 @@ export interface ApplePayContact {
 
 export interface ShippingAddressEvent {
   contact: ApplePayContact;
-  /** Answers the sheet: the amount to pay, or an error text to show. */
-  respond(answer: { amount: number } | { error: string }): void;
 }
+
+/** The app's answer to a shipping address: the amount to pay, or an error text to show. */
+export type ShippingAddressAnswer = { amount: number } | { error: string };
 
 export interface PaymentSuccessEvent {
   /** The wallet's payment token: it pays, so it is never logged or reported. */
@@ -56,7 +57,9 @@ export interface ApplePayApi {
   /** Whether this device can pay with Apple Pay at all. */
   isAvailable(): boolean;
   /** Opens the sheet; its outcome arrives as events. */
-  payWithApple(request: ApplePayRequest): void;
+  payWithApplePay(request: ApplePayRequest): void;
+  /** Answers the sheet's last shipping-address event. */
+  updateOrderAfterShippingAddress(answer: ShippingAddressAnswer): void;
   /** Tells the open sheet how the payment ended, and closes it. */
   markPayResult(result: PayResultValue): void;
   addListener<E extends ApplePayEventName>(

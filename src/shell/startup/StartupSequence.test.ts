@@ -546,14 +546,17 @@ describe('after the first run and on app-state changes', () => {
     expect(app.count('loadCountry')).toBe(1);
   });
 
-  it('a quick return to the foreground starts no run but still resumes the session', async () => {
+  it('a quick return to the foreground starts no run but still resumes the session and looks for a paid order to place', async () => {
     const app = makeStartup();
     app.startup.mount();
     await settle();
+    expect(app.count('checkPaidOrder')).toBe(1);
     app.moveApp('active');
     await settle();
     expect(app.count('loadCountry')).toBe(1);
     expect(app.count('anonymous:resume')).toBe(2);
+    // A payment approved while the app was away (in a bank app) is placed now, not at the next start.
+    expect(app.count('checkPaidOrder')).toBe(2);
   });
 
   it('changes nothing while a device pairing runs', async () => {

@@ -391,6 +391,8 @@ export class StartupSequence {
     const engagement = s.engagement();
     if (state === 'active') {
       this.bootstrap(false).catch(() => undefined);
+      // A payment approved while the app was away (a bank app, another tab) leaves a paid order to place.
+      start(() => s.checkPaidOrder());
       start(() => engagement.anonymousSession.resume());
       if (this.trackingAllowed) start(() => engagement.trackingSdks.resume());
     } else if (state === 'background') {

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { t } from '../../foundation/locale/Translator';
+import { brandingV2 } from '../../ui/branding/brandingV2';
+import { FullScreenMessage } from '../../ui/screen/FullScreenMessage';
+import type { PaymentProblem } from '../CheckoutPageState';
+
+export interface PaymentProblemViewProps {
+  problem: PaymentProblem;
+  /** Places the paid order again, or asks for the payment's status again. */
+  checkAgain: () => void;
+  /** Leaves a payment without a verdict for the payment overview. */
+  toOverview: () => void;
+}
+
+/**
+ * In place of the confirmation while the order is not confirmed: a paid order the platform has not
+ * placed yet, or a payment whose verdict has not come. Says which, and offers the next step.
+ */
+export function PaymentProblemView({ problem, checkAgain, toOverview }: PaymentProblemViewProps) {
+  if (problem === 'notPlaced') {
+    return (
+      <FullScreenMessage
+        testID="payment-problem"
+        message={t('pages.checkout.index.order_not_placed')}
+        action={{ label: t('global.components.error_page.try_again'), onPress: checkAgain, testID: 'payment-problem-again' }}
+      />
+    );
+  }
+  return (
+    <FullScreenMessage
+      testID="payment-problem"
+      title={`${t('pages.checkout.tranaction_complete.your_payment_is')} ${t('pages.checkout.tranaction_complete.pending')}`}
+      message={t('pages.checkout.index.payment_not_confirmed_yet')}
+      action={{ label: t('pages.checkout.index.check_again'), onPress: checkAgain, testID: 'payment-problem-again' }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('pages.checkout.index.back_to_overview')}
+        onPress={toOverview}
+        style={styles.secondary}
+        testID="payment-problem-overview"
+      >
+        <Text style={styles.secondaryText}>{t('pages.checkout.index.back_to_overview')}</Text>
+      </Pressable>
+    </FullScreenMessage>
+  );
+}
+
+const styles = StyleSheet.create({
+  secondary: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 16 },
+  secondaryText: { ...brandingV2.body.small, textDecorationLine: 'underline', textAlign: 'center' },
+});
