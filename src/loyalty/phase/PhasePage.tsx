@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, Size } from '../../foundation/images/ImageEnums';
@@ -8,6 +8,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LocalImage } from '../../ui/images/LocalImage';
 import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
 import { LoaderSize } from '../../ui/loaders/LoaderSize';
+import { LoopingView } from '../../ui/animation/LoopingView';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
 import { Toolbar } from '../../ui/toolbar/Toolbar';
@@ -21,10 +22,20 @@ import { PhaseHeader } from './PhaseHeader';
 import PhasePageGiftsSlider from './PhasePageGiftsSlider';
 import TimelineAnimation from './TimelineAnimation';
 import { GiftSliderMode } from './giftSlider';
-import { BACKGROUND_PAN_DISTANCE, usePhasePageScreen, type PhasePageScreen } from './usePhasePageScreen';
+import {
+  BACKGROUND_PAN_DISTANCE,
+  BACKGROUND_PAN_DURATION,
+  usePhasePageScreen,
+  type PhasePageScreen,
+} from './usePhasePageScreen';
 
 const BACKGROUND = require('../../../Assets/images/velmora-mountain.jpg') as number;
 const LOGO_SIZE = 175;
+/** The background pans from its right-hand reach back to its start, over and over. */
+const BACKGROUND_PAN = [
+  { at: 0, translateX: BACKGROUND_PAN_DISTANCE },
+  { at: 1, translateX: 0 },
+];
 
 /** The blocks of the page that come from other folders, drawn in their places. */
 export interface PhasePageSlots {
@@ -45,7 +56,6 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
     gwpBlock,
     windowWidth,
     fadeIn,
-    backgroundOffset,
     openGift,
     giftViewed,
     goBack,
@@ -64,15 +74,10 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
 
   return (
     <View style={styles.page} testID="phase-page">
-      <Animated.View
-        style={[
-          styles.background,
-          {
-            width: windowWidth + BACKGROUND_PAN_DISTANCE,
-            height,
-            transform: [{ translateX: backgroundOffset }],
-          },
-        ]}
+      <LoopingView
+        stops={BACKGROUND_PAN}
+        duration={BACKGROUND_PAN_DURATION}
+        style={[styles.background, { width: windowWidth + BACKGROUND_PAN_DISTANCE, height }]}
       >
         <LocalImage
           source={BACKGROUND}
@@ -80,7 +85,7 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
         />
-      </Animated.View>
+      </LoopingView>
       {loading ? (
         <View style={[styles.loader, { height }]} testID="phase-page-loader">
           <VelmoraLoader size={LoaderSize.large} color={primary.white} />

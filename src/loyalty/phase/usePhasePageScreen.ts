@@ -33,8 +33,6 @@ export interface PhasePageScreen {
   gwpBlock: PhaseGWPBlockRecord | undefined;
   windowWidth: number;
   fadeIn: Animated.Value;
-  /** The background's sideways offset. */
-  backgroundOffset: Animated.AnimatedInterpolation<number>;
   openGift(gift: SliderGift): void;
   /** A gift slider swipe came to rest on a gift. */
   giftViewed(gift: SliderGift): void;
@@ -72,21 +70,6 @@ export function usePhasePageScreen(): PhasePageScreen {
   const loading = tierId === undefined || load.loading || load.data === undefined;
 
   const [fadeIn] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pan, {
-        toValue: 0,
-        duration: BACKGROUND_PAN_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pan]);
-
   useEffect(() => {
     if (loading) return;
     fadeIn.setValue(0);
@@ -99,16 +82,6 @@ export function usePhasePageScreen(): PhasePageScreen {
     run.start();
     return () => run.stop();
   }, [loading, fadeIn]);
-
-  const backgroundOffset = useMemo(
-    () =>
-      pan.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, BACKGROUND_PAN_DISTANCE],
-        extrapolate: 'clamp',
-      }),
-    [pan],
-  );
 
   const discounts: Discount[] | undefined = load.data?.gifts;
   const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
@@ -133,7 +106,6 @@ export function usePhasePageScreen(): PhasePageScreen {
     gwpBlock: load.data?.phaseGWP,
     windowWidth,
     fadeIn,
-    backgroundOffset,
     openGift,
     giftViewed: (gift) => trackGiftInteraction('view', gift),
     goBack: () => navigation.goBack(),
