@@ -100,6 +100,12 @@ export interface PhaseDetails extends Partial<Phase> {
 }
 
 /** What the loyalty screens load for a member's tier. */
+/** The member's gifts and the page entry, before the tier picks its phase. */
+export interface MemberPhaseContent {
+  gifts: Discount[];
+  page: PhaseData | undefined;
+}
+
 export interface MemberPhaseData {
   gifts: Discount[];
   phaseDetails: PhaseDetails | undefined;
@@ -213,18 +219,36 @@ class PhaseServiceImpl {
 
   /** The gifts, the member's phase and the gift-with-purchase block for a tier; never rejects. */
   async getPhaseData(tierId: unknown): Promise<MemberPhaseData> {
+    return this.phaseDataFor(await this.getPhaseContent(), tierId);
+  }
+
+  /**
+   * What the phase page shows whatever the member's tier: the member's gifts and the page entry,
+   * read side by side (the entry needs only the locale). When the gifts cannot be read the page
+   * keeps neither; when the entry cannot be read, no phases.
+   */
+  async getPhaseContent(): Promise<MemberPhaseContent> {
+    const page = this.getData();
+    // The entry's failure is read below, once the gifts have come.
+    page.catch(() => undefined);
     let gifts: Discount[] = [];
     try {
       gifts = (await giftsSource?.()) ?? [];
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined };
+      return { gifts, page: undefined };
     }
     try {
-      const data = await this.getData();
-      return { gifts, phaseDetails: this.getPhaseDetails(data.phases, tierId), phaseGWP: data.gwpBlock };
+      return { gifts, page: await page };
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined };
+      return { gifts, page: undefined };
     }
+  }
+
+  /** The tier's phase of the page's content. */
+  phaseDataFor(content: MemberPhaseContent, tierId: unknown): MemberPhaseData {
+    const { gifts, page } = content;
+    if (!page) return { gifts, phaseDetails: undefined, phaseGWP: undefined };
+    return { gifts, phaseDetails: this.getPhaseDetails(page.phases, tierId), phaseGWP: page.gwpBlock };
   }
 
   /** The phases of the page entry's fields, in CMS order; throws without the list or for an unresolved phase. */

@@ -55,8 +55,9 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
 
 /**
  * The member's gifts-and-benefits page: the phase of the member's tier with its gifts, benefits and
- * gift-with-purchase block, loaded again whenever the tier changes (only the current tier's answer
- * is shown). Without a tier the loader stays; without CMS data only the background and toolbar show.
+ * gift-with-purchase block, read as the page opens and again whenever the tier changes (only the
+ * current tier's answer is shown). Without a tier the loader stays; without CMS data only the
+ * background and toolbar show.
  */
 export function usePhasePageScreen(): PhasePageScreen {
   const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
@@ -66,8 +67,17 @@ export function usePhasePageScreen(): PhasePageScreen {
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
 
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
-  const load = useLoad(() => PhaseService.getPhaseData(tierId), [tierId], { enabled: tierId !== undefined });
+  // The gifts and the page entry are read at once, before the tier is known (the current user may
+  // still be on its way); the tier picks the phase shown, and a later change of tier reads again.
+  const [firstTier, setFirstTier] = useState(tierId);
+  if (firstTier === undefined && tierId !== undefined) setFirstTier(tierId);
+  const readFor = tierId === undefined || tierId === firstTier ? 'first tier' : tierId;
+  const load = useLoad(() => PhaseService.getPhaseContent(), [readFor]);
   const loading = tierId === undefined || load.loading || load.data === undefined;
+  const data = useMemo(
+    () => (load.data ? PhaseService.phaseDataFor(load.data, tierId) : undefined),
+    [load.data, tierId],
+  );
 
   const [fadeIn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -83,9 +93,9 @@ export function usePhasePageScreen(): PhasePageScreen {
     return () => run.stop();
   }, [loading, fadeIn]);
 
-  const discounts: Discount[] | undefined = load.data?.gifts;
+  const discounts: Discount[] | undefined = data?.gifts;
   const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
-  const phaseDetails = load.data?.phaseDetails;
+  const phaseDetails = data?.phaseDetails;
 
   const openGift = useCallback(
     (gift: SliderGift) => {
@@ -103,7 +113,7 @@ export function usePhasePageScreen(): PhasePageScreen {
     loading,
     phaseDetails,
     gifts,
-    gwpBlock: load.data?.phaseGWP,
+    gwpBlock: data?.phaseGWP,
     windowWidth,
     fadeIn,
     openGift,
