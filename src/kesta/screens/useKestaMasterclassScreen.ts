@@ -17,7 +17,6 @@ import { t } from '../../foundation/locale/Translator';
 import { ShareSheet } from '../../platform/share/ShareSheet';
 import { useLoad } from '../../ui/screen/useLoad';
 import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMasterclassService';
-import { mapCfItemToKestaMasterclass } from '../content/kestaMappers';
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
 import { useKestaPageKit } from './KestaPageKit';
@@ -74,24 +73,14 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const navigation = useNavigation<KestaNavigation & NavigationLike>();
   const { masterclassId } = (useRoute().params ?? {}) as { masterclassId?: string };
   const kit = useKestaPageKit();
-  const { data: masterclass } = useLoad(async () => {
-    const found = masterclassId ? await KestaService.fetchMasterclassPageById(masterclassId) : undefined;
+  // One read of the masterclass list gives the page's masterclass and the others it offers.
+  const { data: page } = useLoad(async () => {
+    const found = masterclassId ? await KestaService.fetchMasterclassWithOthers(masterclassId) : undefined;
     if (!found) throw new Error(`No masterclass ${masterclassId ?? ''}`);
     return found;
   }, [masterclassId]);
-  const { data: others } = useLoad(
-    async () => {
-      if (!masterclass) return [];
-      if (masterclass.otherClasses) {
-        return masterclass.otherClasses
-          .map(mapCfItemToKestaMasterclass)
-          .filter((entry): entry is KestaMasterclass => entry !== undefined);
-      }
-      return (await KestaService.fetchMasterclasses()).filter((entry) => entry.id !== masterclass.id);
-    },
-    [masterclass],
-    { enabled: masterclass !== undefined },
-  );
+  const masterclass = page?.masterclass;
+  const others = page?.others;
   const status = useMasterclassStatus(masterclass);
   const challenge = masterclass ? challengeListState(masterclass, status) : undefined;
   const { scrollY, onScroll } = useScrollOffset();
