@@ -100,6 +100,15 @@ describe('KestaService against the CMS', () => {
     expect((await KestaService.fetchCategoryPageForType('podcasts'))?.contentType).toBe('meditation');
   });
 
+  it("gives a masterclass with the others its page offers from one read of the list", async () => {
+    const page = await KestaService.fetchMasterclassWithOthers('kestaMasterclassMorning');
+    expect(page?.masterclass.id).toBe('kestaMasterclassMorning');
+    expect(page?.others.length).toBeGreaterThan(0);
+    expect(page?.others.map((other) => other.id)).not.toContain('kestaMasterclassMorning');
+    expect(cmsQueries().filter((query) => query.content_type === 'kestaMasterclass')).toHaveLength(1);
+    expect(await KestaService.fetchMasterclassWithOthers('nothing')).toBeUndefined();
+  });
+
   it('fails a page when one of its requests fails', async () => {
     const failing: KestaCms = {
       fetch: ContentfulService.fetch.bind(ContentfulService),

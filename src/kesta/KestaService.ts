@@ -166,7 +166,25 @@ export class KestaServiceImpl {
   }
 
   async fetchMasterclassPageById(id: string): Promise<KestaMasterclass | undefined> {
-    return (await this.fetchMasterclasses()).find((masterclass) => masterclass.id === id);
+    return (await this.fetchMasterclassWithOthers(id))?.masterclass;
+  }
+
+  /**
+   * A masterclass by id with the other masterclasses its page offers: those its entry names, else
+   * every other one of the list, which the one read of the list also gives.
+   */
+  async fetchMasterclassWithOthers(
+    id: string,
+  ): Promise<{ masterclass: KestaMasterclass; others: KestaMasterclass[] } | undefined> {
+    const all = await this.fetchMasterclasses();
+    const masterclass = all.find((entry) => entry.id === id);
+    if (!masterclass) return undefined;
+    const others = masterclass.otherClasses
+      ? masterclass.otherClasses
+          .map(mapCfItemToKestaMasterclass)
+          .filter((entry): entry is KestaMasterclass => entry !== undefined)
+      : all.filter((entry) => entry.id !== masterclass.id);
+    return { masterclass, others };
   }
 
   /** The record of a programme entry by its content type; nothing for other content types. */

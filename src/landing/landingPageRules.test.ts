@@ -4,7 +4,11 @@ import {
   bannerWords,
   isDarkColour,
   isInWindow,
+  FLAKE_START,
+  layeredFlakeTop,
   snowFlakeConfig,
+  snowLayerMotion,
+  snowLayers,
   snowTarget,
 } from './landingPageRules';
 
@@ -92,6 +96,44 @@ describe('the landing page rules', () => {
       swayDelay: 2000,
     });
     expect(snowFlakeConfig(() => 0.9999, true).height).toBe(16);
+  });
+
+  it('gathers the snow into a few layers that keep every flake where in its fall it would be', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const flakes = Array.from({ length: 100 }, () => snowFlakeConfig(random, false));
+    const height = 844;
+    const layers = snowLayers(flakes, height);
+    expect(layers.length).toBeLessThanOrEqual(4);
+    expect(layers.flatMap((layer) => layer.flakes).map((flake) => flake.index).sort((a, b) => a - b)).toEqual(
+      flakes.flatMap((_, index) => [index, index]),
+    );
+    for (const layer of layers) {
+      expect(layer.span).toBe(height - FLAKE_START);
+      // One cycle falls the span evenly and sways out and back a whole number of times.
+      const motion = snowLayerMotion(layer);
+      expect(motion[0]).toEqual({ at: 0, translateY: 0, translateX: 0 });
+      expect(motion[motion.length - 1]).toMatchObject({ at: 1, translateY: layer.span, translateX: 0 });
+      for (const stop of motion) {
+        expect(stop.translateY).toBeCloseTo(stop.at * layer.span, 1);
+        expect(Math.abs(stop.translateX!)).toBeLessThanOrEqual(Math.abs(layer.reach));
+      }
+      expect(Math.max(...motion.map((stop) => Math.abs(stop.translateX!)))).toBeCloseTo(Math.abs(layer.reach), 1);
+      for (const { index } of layer.flakes) expect(Math.sign(layer.reach)).toBe(index % 2 === 0 ? 1 : -1);
+      for (const flake of layer.flakes.filter((_, at) => at % 2 === 0)) {
+        const { fallDelay } = flake.config;
+        for (const ms of [fallDelay, fallDelay + 1234, fallDelay + 3 * layer.fallDuration + 777]) {
+          // The flake falls from FLAKE_START once its delay is over, at its layer's speed.
+          const expected = FLAKE_START + (((ms - fallDelay) % layer.fallDuration) / layer.fallDuration) * layer.span;
+          const copies = layer.flakes.filter((other) => other.index === flake.index);
+          const shown = copies
+            .map((copy) => layeredFlakeTop(layer, copy, ms))
+            .filter((top) => top >= FLAKE_START - 0.001 && top < height - 0.001);
+          expect(shown).toHaveLength(1);
+          expect(shown[0]).toBeCloseTo(expected, 3);
+        }
+      }
+    }
   });
 
   it('fades the snow past the carousel, plays the background at the top and finds blocks in the window', () => {

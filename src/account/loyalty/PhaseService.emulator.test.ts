@@ -1,6 +1,8 @@
 import DiscountsService from '../../cart/DiscountsService';
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
 import { t } from '../../foundation/locale/Translator';
+import { waitFor } from '@testing-library/react-native';
+
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { PhaseLogoJoy, PhaseLogoPurpose } from '../../ui/svg/SvgIcons';
 import PhaseService, { getGiftTexts, Phase, registerLoyaltyGiftsSource } from './PhaseService';
@@ -105,6 +107,17 @@ describe("a member's phase", () => {
     expect(data.phaseDetails).toBeUndefined();
     expect(data.phaseGWP).toBeUndefined();
     expect(data.failed).toBe(true);
+  });
+
+  it('reads the page entry while the gifts are still on their way', async () => {
+    let giveGifts: (gifts: []) => void = () => undefined;
+    registerLoyaltyGiftsSource(() => new Promise((resolve) => (giveGifts = resolve)));
+    const content = PhaseService.getPhaseContent();
+    await waitFor(() => expect(session.emulator.requests().map((r) => r.service)).toContain('CmsDelivery'));
+    giveGifts([]);
+    const data = PhaseService.phaseDataFor(await content, '2');
+    expect(data.phaseDetails).toMatchObject({ phase: 'joy' });
+    expect(session.emulator.requests().filter((r) => r.service === 'CmsDelivery')).toHaveLength(1);
   });
 
   it('has no gifts while no gift source is registered', async () => {

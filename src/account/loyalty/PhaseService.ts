@@ -100,6 +100,14 @@ export interface PhaseDetails extends Partial<Phase> {
 }
 
 /** What the loyalty screens load for a member's tier. */
+/** The member's gifts and the page entry, before the tier picks its phase. */
+export interface MemberPhaseContent {
+  gifts: Discount[];
+  page: PhaseData | undefined;
+  /** A read failed (the gifts or the CMS content), so the rest is missing: not an empty phase. */
+  failed?: boolean;
+}
+
 export interface MemberPhaseData {
   gifts: Discount[];
   phaseDetails: PhaseDetails | undefined;
@@ -216,18 +224,36 @@ class PhaseServiceImpl {
   /** The gifts, the member's phase and the gift-with-purchase block for a tier; never rejects: a
    * failed read marks the answer `failed`. */
   async getPhaseData(tierId: unknown): Promise<MemberPhaseData> {
+    return this.phaseDataFor(await this.getPhaseContent(), tierId);
+  }
+
+  /**
+   * What the phase page shows whatever the member's tier: the member's gifts and the page entry,
+   * read side by side (the entry needs only the locale). When the gifts cannot be read the page
+   * keeps neither; when the entry cannot be read, no phases.
+   */
+  async getPhaseContent(): Promise<MemberPhaseContent> {
+    const page = this.getData();
+    // The entry's failure is read below, once the gifts have come.
+    page.catch(() => undefined);
     let gifts: Discount[] = [];
     try {
       gifts = (await giftsSource?.()) ?? [];
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined, failed: true };
+      return { gifts, page: undefined, failed: true };
     }
     try {
-      const data = await this.getData();
-      return { gifts, phaseDetails: this.getPhaseDetails(data.phases, tierId), phaseGWP: data.gwpBlock };
+      return { gifts, page: await page };
     } catch {
-      return { gifts, phaseDetails: undefined, phaseGWP: undefined, failed: true };
+      return { gifts, page: undefined, failed: true };
     }
+  }
+
+  /** The tier's phase of the page's content. */
+  phaseDataFor(content: MemberPhaseContent, tierId: unknown): MemberPhaseData {
+    const { gifts, page, failed } = content;
+    if (!page) return { gifts, phaseDetails: undefined, phaseGWP: undefined, ...(failed ? { failed } : {}) };
+    return { gifts, phaseDetails: this.getPhaseDetails(page.phases, tierId), phaseGWP: page.gwpBlock };
   }
 
   /** The phases of the page entry's fields, in CMS order; throws without the list or for an unresolved phase. */

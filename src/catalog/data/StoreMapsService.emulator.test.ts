@@ -56,6 +56,22 @@ describe('maps', () => {
     expect(await StoreMapsService.fetchTravelTime(undefined, utrecht)).toBeUndefined();
   });
 
+  it('asks the times of the shops asked together in one request, each shop getting its own', async () => {
+    withConfiguration();
+    const shops = (await StoreAvailabilityService.fetchStores(2011, AMSTERDAM))!;
+    expect(shops.length).toBeGreaterThan(2);
+    const origin = { latitude: AMSTERDAM.lat, longitude: AMSTERDAM.lng };
+    const together = await Promise.all(shops.map((shop) => StoreMapsService.fetchTravelTime(origin, shop)));
+    const requests = sent('MapsDistanceMatrix');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.query?.destinations).toBe(shops.map((shop) => `${shop.Latitude},${shop.Longitude}`).join('|'));
+    // Each answer is the one its shop gets when asked alone.
+    for (const [index, shop] of shops.entries()) {
+      expect(together[index]).toEqual(await StoreMapsService.fetchTravelTime(origin, shop));
+    }
+    expect(new Set(together.map((time) => time?.distance?.value)).size).toBeGreaterThan(1);
+  });
+
   it('gives nothing when the map provider fails', async () => {
     withConfiguration();
     session.emulator.setFault('MapsDistanceMatrix', { status: 500, body: { status: 'UNKNOWN_ERROR' } });

@@ -3,7 +3,8 @@ import { CountrySettingsFields } from '../../foundation/countrySettings/CountryS
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { getAppEnvironment } from '../../foundation/environment/AppEnvironment';
 import ConfigurationService from '../../foundation/session/ConfigurationService';
-import { Maps, type TravelTime } from '../../platform/maps/Maps';
+import { Maps, MAX_DESTINATIONS, type LatLng, type TravelTime, type TravelTimesRequest } from '../../platform/maps/Maps';
+import { registerReset } from '../../platform/state/resettable';
 
 export type { TravelTime } from '../../platform/maps/Maps';
 
@@ -34,6 +35,51 @@ function mapsKey(): string | undefined {
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
+type TravelQuestion = Omit<TravelTimesRequest, 'destinations'>;
+
+interface TravelBatch {
+  question: TravelQuestion;
+  destinations: LatLng[];
+  answers: ((time: TravelTime | undefined) => void)[];
+}
+
+/** The travel times asked in this turn of the event loop, by origin, units, language and key. */
+const gathering = new Map<string, TravelBatch>();
+registerReset('store maps travel batches', () => gathering.clear());
+
+/**
+ * Asks the travel time to one destination with every other asked in the same turn from the same
+ * origin: the batch goes out once the turn's synchronous work (a list drawing its cards) is done,
+ * in requests of at most MAX_DESTINATIONS.
+ */
+function askTogether(question: TravelQuestion, destination: LatLng): Promise<TravelTime | undefined> {
+  const id = JSON.stringify(question);
+  let batch = gathering.get(id);
+  if (!batch) {
+    const started: TravelBatch = { question, destinations: [], answers: [] };
+    batch = started;
+    gathering.set(id, started);
+    void Promise.resolve().then(() => {
+      if (gathering.get(id) === started) gathering.delete(id);
+      for (let from = 0; from < started.destinations.length; from += MAX_DESTINATIONS) {
+        const answers = started.answers.slice(from, from + MAX_DESTINATIONS);
+        void Maps.travelTimes({
+          ...started.question,
+          destinations: started.destinations.slice(from, from + MAX_DESTINATIONS),
+        }).then(
+          (times) => answers.forEach((answer, index) => answer(times[index])),
+          () => answers.forEach((answer) => answer(undefined)),
+        );
+      }
+    });
+  }
+  const joined = batch;
+  return new Promise((resolve) => {
+    joined.destinations.push(destination);
+    joined.answers.push(resolve);
+  });
+}
+
 /** The map pictures and travel times of the store finder and the pickup points, over the map provider. */
 const StoreMapsService = {
   /**
@@ -59,7 +105,11 @@ const StoreMapsService = {
     });
   },
 
-  /** The driving distance and time from the origin to the shop; nothing without an origin, a maps key or an answer. */
+  /**
+   * The driving distance and time from the origin to the shop; nothing without an origin, a maps
+   * key or an answer. The shops asked for together (the cards of one list, drawn at once) share one
+   * request of the map provider, which takes many destinations.
+   */
   async fetchTravelTime(
     origin: { latitude: number; longitude: number } | null | undefined,
     shop: { Latitude?: number; Longitude?: number } | null | undefined,
@@ -67,14 +117,16 @@ const StoreMapsService = {
     if (!origin) return undefined;
     const key = mapsKey();
     if (key === undefined) return undefined;
-    return Maps.travelTime({
-      mode: 'driving',
-      units: CountryService.getSelectedCountry().distanceSystem,
-      language: CountryService.getSelectedLanguage(),
-      origin,
-      destination: { latitude: shop?.Latitude, longitude: shop?.Longitude },
-      key,
-    });
+    return askTogether(
+      {
+        mode: 'driving',
+        units: CountryService.getSelectedCountry().distanceSystem,
+        language: CountryService.getSelectedLanguage(),
+        origin,
+        key,
+      },
+      { latitude: shop?.Latitude, longitude: shop?.Longitude },
+    );
   },
 };
 

@@ -40,6 +40,18 @@ describe('the order history on "OrderHistory"', () => {
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
+  test('draws the cards from the list without waiting for their statuses, which fill in after', async () => {
+    session.emulator.setFault('SearchOrders', { delayMs: 1500 });
+    await renderHistory();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    // The cards are up while the statuses are still on their way.
+    expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBeUndefined();
+    const labels = () => cards().map((card) => String(card.props.accessibilityLabel));
+    const before = labels();
+    await waitFor(() => expect(labels()).not.toEqual(before), LONG);
+    expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBe(200);
+  });
+
   test('scrolling to the end asks for the next page once, and nothing after the last', async () => {
     await renderHistory();
     await waitFor(() => expect(listed()).toBeGreaterThan(0), LONG);

@@ -85,20 +85,28 @@ registerReset('OrderHistoryService.homeDeliveryCodes', () => {
 export class OrderHistoryService {
   constructor(private readonly deps: OrderHistoryDeps = defaultDeps) {}
 
-  /** One page (from 1) of the customer's placed orders; only a failed list request rejects. */
+  /** One page (from 1) of the customer's placed orders with their statuses; only a failed list request rejects. */
   async fetchOrders(customerId: number, page: number): Promise<OrderHistoryData> {
+    return this.withStatuses(await this.fetchOrderPage(customerId, page));
+  }
+
+  /** One page (from 1) of the customer's placed orders as the list gives them, before their statuses. */
+  async fetchOrderPage(customerId: number, page: number): Promise<OrderHistoryData> {
     const list = await this.deps.post(CommerceServices.ListOrdersForCustomer, {
       ID: customerId,
       PageConfig: { Start: (page - 1) * LIMIT, Limit: LIMIT, SortDirection: 1, Filter: { IsPlaced: true } },
     });
     const orders = (list.Result?.Page ?? []).filter((order) => !order.HasReturns);
+    return this.mapToOrderHistoryData(orders, list.Result?.NumberOfPages ?? undefined, list.Result?.Total ?? undefined);
+  }
+
+  /** The page with its orders' statuses filled in; as it was when they cannot be read. */
+  async withStatuses(data: OrderHistoryData): Promise<OrderHistoryData> {
+    const orders = data.orderHistoryItems.map((item) => item.order);
+    if (orders.length === 0) return data;
     const search = await this.fetchOrderStatus(orders.map((order) => order.ID)).catch(() => undefined);
-    return this.mapToOrderHistoryData(
-      orders,
-      list.Result?.NumberOfPages ?? undefined,
-      list.Result?.Total ?? undefined,
-      search,
-    );
+    if (!search) return data;
+    return this.mapToOrderHistoryData(orders, data.numberOfPages, data.total, search);
   }
 
   /** The number of all the customer's orders, placed or not. */

@@ -40,8 +40,9 @@ export function useOrderHistoryScreen() {
   const [pages, setPages] = useState<{ customerId?: number; loaded: OrderHistoryData[] }>({ loaded: [] });
   useScreenTracking(ContentsquareScreen.ORDER_HISTORY);
 
+  // The cards are drawn from the list as soon as it comes; their statuses are filled in after.
   const load = useLoad(
-    async () => ({ customerId, page, data: await service.fetchOrders(customerId!, page) }),
+    async () => ({ customerId, page, data: await service.fetchOrderPage(customerId!, page) }),
     [customerId, page],
     { enabled: customerId !== undefined },
   );
@@ -55,6 +56,25 @@ export function useOrderHistoryScreen() {
         const kept = before.customerId === result.customerId ? before.loaded.slice(0, result.page - 1) : [];
         kept[result.page - 1] = result.data;
         return { customerId: result.customerId, loaded: kept };
+      });
+  }
+
+  const statuses = useLoad(
+    async () => (result ? { ...result, listed: result.data, data: await service.withStatuses(result.data) } : undefined),
+    [result],
+    { enabled: result !== undefined },
+  );
+  const filled = statuses.data;
+  const [joinedFilled, setJoinedFilled] = useState(filled);
+  if (filled !== joinedFilled) {
+    setJoinedFilled(filled);
+    if (filled)
+      setPages((before) => {
+        // Only the page the statuses were read for takes them, while it is still the one shown.
+        if (before.customerId !== filled.customerId || before.loaded[filled.page - 1] !== filled.listed) return before;
+        const loaded = [...before.loaded];
+        loaded[filled.page - 1] = filled.data;
+        return { customerId: filled.customerId, loaded };
       });
   }
 

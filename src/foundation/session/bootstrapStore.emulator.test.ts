@@ -13,6 +13,8 @@ import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
+import { waitFor } from '@testing-library/react-native';
+import { CommerceServices, requestService } from '../commerce/CommerceServices';
 import {
   boostrapCompletionSubject$,
   bootstrapStore,
@@ -149,6 +151,30 @@ describe('bootstrapStore', () => {
     expect(result[0]).toHaveProperty('Configuration');
     expect(result[1]).toBeUndefined();
     expect(result[2]).toBeUndefined();
+  });
+
+  it('holds requests made before and during the boot until it has the tokens, then signs them', async () => {
+    session.emulator.setFault('GetApplicationConfiguration', { delayMs: 400 });
+    const near = { Latitude: 52.37, Longitude: 4.89 };
+    // One request before the boot knows the endpoint, one while its configuration is on the way.
+    const early = requestService(CommerceServices.GetShopsByProximity, near);
+    const boot = bootstrapStore(session.endpoint(), manifest);
+    await waitFor(() => expect(services()).toEqual(['GetApplicationConfiguration']));
+    const during = requestService(CommerceServices.ListShopsInArea, {
+      NorthWest: { Latitude: 53, Longitude: 4 },
+      SouthEast: { Latitude: 52, Longitude: 5 },
+      PageConfig: {},
+    });
+    await expect(early).resolves.toHaveProperty('Shops');
+    await expect(during).resolves.toHaveProperty('Result');
+    await boot;
+
+    const shops = bootRequests().filter((r) => r.service !== 'GetCurrentUser' && r.service !== 'GetShoppingCartInfo');
+    expect(shops.map((r) => [r.service, r.status, r.headers.authorization])).toEqual([
+      ['GetApplicationConfiguration', 200, undefined],
+      ['GetShopsByProximity', 200, session.endpoint().defaultToken],
+      ['ListShopsInArea', 200, session.endpoint().defaultToken],
+    ]);
   });
 
   it('says the client can send once the configuration has come and the tokens are taken over, before the current user and cart answer', async () => {

@@ -18,7 +18,6 @@ import { ShareSheet } from '../../platform/share/ShareSheet';
 import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import { itemIdOf, type MasterclassProgress } from '../content/AsyncStorageMasterclassService';
-import { mapCfItemToKestaMasterclass } from '../content/kestaMappers';
 import type { KestaItem, KestaMasterclass } from '../KestaItems';
 import KestaService from '../KestaService';
 import { useKestaPageKit } from './KestaPageKit';
@@ -77,25 +76,15 @@ export function useKestaMasterclassScreen(): KestaMasterclassScreen {
   const navigation = useNavigation<KestaNavigation & NavigationLike>();
   const { masterclassId } = (useRoute().params ?? {}) as { masterclassId?: string };
   const kit = useKestaPageKit();
-  const read = useLoad(async () => {
-    const found = masterclassId ? await KestaService.fetchMasterclassPageById(masterclassId) : undefined;
+  // One read of the masterclass list gives the page's masterclass and the others it offers.
+  const page = useLoad(async () => {
+    const found = masterclassId ? await KestaService.fetchMasterclassWithOthers(masterclassId) : undefined;
     if (!found) throw new Error(`No masterclass ${masterclassId ?? ''}`);
     return found;
   }, [masterclassId]);
-  const masterclass = read.data;
-  const { data: others } = useLoad(
-    async () => {
-      if (!masterclass) return [];
-      if (masterclass.otherClasses) {
-        return masterclass.otherClasses
-          .map(mapCfItemToKestaMasterclass)
-          .filter((entry): entry is KestaMasterclass => entry !== undefined);
-      }
-      return (await KestaService.fetchMasterclasses()).filter((entry) => entry.id !== masterclass.id);
-    },
-    [masterclass],
-    { enabled: masterclass !== undefined },
-  );
+  const masterclass = page.data?.masterclass;
+  const others = page.data?.others;
+  const read: LoadRead<KestaMasterclass> = { ...page, data: masterclass };
   const status = useMasterclassStatus(masterclass);
   const challenge = masterclass ? challengeListState(masterclass, status) : undefined;
   const { scrollY, onScroll } = useScrollOffset();

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ImageUrls from '../../foundation/images/ImageUrls';
 import { Format, Size } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { LocalImage } from '../../ui/images/LocalImage';
+import { LoopingView } from '../../ui/animation/LoopingView';
 import { LoadState } from '../../ui/screen/LoadState';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { getContentPaddingTopUnderToolbar, primary } from '../../ui/theme/LayoutTheme';
@@ -20,10 +21,20 @@ import { PhaseHeader } from './PhaseHeader';
 import PhasePageGiftsSlider from './PhasePageGiftsSlider';
 import TimelineAnimation from './TimelineAnimation';
 import { GiftSliderMode } from './giftSlider';
-import { BACKGROUND_PAN_DISTANCE, usePhasePageScreen, type PhasePageScreen } from './usePhasePageScreen';
+import {
+  BACKGROUND_PAN_DISTANCE,
+  BACKGROUND_PAN_DURATION,
+  usePhasePageScreen,
+  type PhasePageScreen,
+} from './usePhasePageScreen';
 
 const BACKGROUND = require('../../../Assets/images/velmora-mountain.jpg') as number;
 const LOGO_SIZE = 175;
+/** The background pans from its right-hand reach back to its start, over and over. */
+const BACKGROUND_PAN = [
+  { at: 0, translateX: BACKGROUND_PAN_DISTANCE },
+  { at: 1, translateX: 0 },
+];
 
 /** The blocks of the page that come from other folders, drawn in their places. */
 export interface PhasePageSlots {
@@ -43,7 +54,6 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
     gwpBlock,
     windowWidth,
     fadeIn,
-    backgroundOffset,
     openGift,
     giftViewed,
     goBack,
@@ -62,15 +72,10 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
 
   return (
     <View style={styles.page} testID="phase-page">
-      <Animated.View
-        style={[
-          styles.background,
-          {
-            width: windowWidth + BACKGROUND_PAN_DISTANCE,
-            height,
-            transform: [{ translateX: backgroundOffset }],
-          },
-        ]}
+      <LoopingView
+        stops={BACKGROUND_PAN}
+        duration={BACKGROUND_PAN_DURATION}
+        style={[styles.background, { width: windowWidth + BACKGROUND_PAN_DISTANCE, height }]}
       >
         <LocalImage
           source={BACKGROUND}
@@ -78,7 +83,7 @@ export function PhasePageView(screen: PhasePageScreen & { slots?: PhasePageSlots
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
         />
-      </Animated.View>
+      </LoopingView>
       <LoadState read={screen.read} tone="dark" testID="phase-page">
         {() =>
           phaseDetails ? (

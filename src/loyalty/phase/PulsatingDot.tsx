@@ -1,33 +1,26 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
+import { LoopingView } from '../../ui/animation/LoopingView';
+import type { LoopStop } from '../../ui/animation/loopingMotion';
 import { GoldCircle20, GoldCircle24 } from '../../ui/svg/SvgIcons';
 import { others } from '../../ui/theme/LayoutTheme';
 
 const BOX = 24;
 
 /** The member's place on the timeline: a gold dot with two rings that pulse every 3 s. */
-export function PulsatingDot({ lineAnim }: { lineAnim: Animated.Value }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: 3000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+/** A ring's pulse: it fades in while it grows, and out again by its widest. */
+const ringStops = (to: number): LoopStop[] => [
+  { at: 0, opacity: 0, scale: 1 },
+  { at: 0.5, opacity: 1, scale: (1 + to) / 2 },
+  { at: 1, opacity: 0, scale: to },
+];
+const OUTER_RING = ringStops(1.33);
+const INNER_RING = ringStops(1.2);
+const PULSE_MS = 3000;
 
-  const ringOpacity = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
-  const ring = (to: number) => ({
-    opacity: ringOpacity,
-    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, to] }) }],
-  });
+/** The member's place on the timeline: a gold dot with two rings that pulse every 3 s. */
+export function PulsatingDot({ lineAnim }: { lineAnim: Animated.Value }) {
   const shown = lineAnim.interpolate({
     inputRange: [0, 0.6, 1],
     outputRange: [0, 0, 1],
@@ -36,12 +29,12 @@ export function PulsatingDot({ lineAnim }: { lineAnim: Animated.Value }) {
 
   return (
     <Animated.View style={[styles.box, { opacity: shown }]} testID="phase-timeline-dot">
-      <Animated.View style={[styles.centre, ring(1.33)]}>
+      <LoopingView stops={OUTER_RING} duration={PULSE_MS} easing="ease" style={styles.centre}>
         <GoldCircle24 />
-      </Animated.View>
-      <Animated.View style={[styles.centre, ring(1.2)]}>
+      </LoopingView>
+      <LoopingView stops={INNER_RING} duration={PULSE_MS} easing="ease" style={styles.centre}>
         <GoldCircle20 />
-      </Animated.View>
+      </LoopingView>
       <View style={styles.dot} />
     </Animated.View>
   );

@@ -37,8 +37,6 @@ export interface PhasePageScreen {
   gwpBlock: PhaseGWPBlockRecord | undefined;
   windowWidth: number;
   fadeIn: Animated.Value;
-  /** The background's sideways offset. */
-  backgroundOffset: Animated.AnimatedInterpolation<number>;
   openGift(gift: SliderGift): void;
   /** A gift slider swipe came to rest on a gift. */
   giftViewed(gift: SliderGift): void;
@@ -61,8 +59,9 @@ export function trackGiftInteraction(interaction: 'view' | 'click', gift: Slider
 
 /**
  * The member's gifts-and-benefits page: the phase of the member's tier with its gifts, benefits and
- * gift-with-purchase block, loaded again whenever the tier changes (only the current tier's answer
- * is shown). Without a tier the loader stays; a failed read says so and offers a retry.
+ * gift-with-purchase block, read as the page opens and again whenever the tier changes (only the
+ * current tier's answer is shown). Without a tier the loader stays; a failed read says so and
+ * offers a retry.
  */
 export function usePhasePageScreen(): PhasePageScreen {
   const navigation = useNavigation<TypedNavigation & { goBack(): void }>();
@@ -72,33 +71,23 @@ export function usePhasePageScreen(): PhasePageScreen {
   useScreenTracking(ContentsquareScreen.MY_ACCOUNT, 'Gifts & Benefits');
 
   const tierId = tier === undefined || tier === null ? undefined : String(tier);
-  const load = useLoad(
-    async () => {
-      const data = await PhaseService.getPhaseData(tierId);
-      if (data.failed) throw new Error('The phase page could not be read');
-      return data;
-    },
-    [tierId],
-    { enabled: tierId !== undefined },
-  );
+  // The gifts and the page entry are read at once, before the tier is known (the current user may
+  // still be on its way); the tier picks the phase shown, and a later change of tier reads again.
+  const [firstTier, setFirstTier] = useState(tierId);
+  if (firstTier === undefined && tierId !== undefined) setFirstTier(tierId);
+  const readFor = tierId === undefined || tierId === firstTier ? 'first tier' : tierId;
+  const load = useLoad(async () => {
+    const content = await PhaseService.getPhaseContent();
+    if (content.failed) throw new Error('The phase page could not be read');
+    return content;
+  }, [readFor]);
   const loading = tierId === undefined || load.loading || load.data === undefined;
+  const data = useMemo(
+    () => (load.data ? PhaseService.phaseDataFor(load.data, tierId) : undefined),
+    [load.data, tierId],
+  );
 
   const [fadeIn] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pan, {
-        toValue: 0,
-        duration: BACKGROUND_PAN_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pan]);
-
   useEffect(() => {
     if (loading) return;
     fadeIn.setValue(0);
@@ -112,19 +101,9 @@ export function usePhasePageScreen(): PhasePageScreen {
     return () => run.stop();
   }, [loading, fadeIn]);
 
-  const backgroundOffset = useMemo(
-    () =>
-      pan.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, BACKGROUND_PAN_DISTANCE],
-        extrapolate: 'clamp',
-      }),
-    [pan],
-  );
-
-  const discounts: Discount[] | undefined = load.data?.gifts;
+  const discounts: Discount[] | undefined = data?.gifts;
   const gifts = useMemo(() => sliderGifts(discounts ?? [], user), [discounts, user]);
-  const phaseDetails = load.data?.phaseDetails;
+  const phaseDetails = data?.phaseDetails;
 
   const openGift = useCallback(
     (gift: SliderGift) => {
@@ -140,13 +119,12 @@ export function usePhasePageScreen(): PhasePageScreen {
 
   return {
     loading,
-    read: load,
+    read: { data: tierId === undefined ? undefined : data, loading: load.loading, error: load.error, reload: load.reload },
     phaseDetails,
     gifts,
-    gwpBlock: load.data?.phaseGWP,
+    gwpBlock: data?.phaseGWP,
     windowWidth,
     fadeIn,
-    backgroundOffset,
     openGift,
     giftViewed: (gift) => trackGiftInteraction('view', gift),
     goBack: () => navigation.goBack(),

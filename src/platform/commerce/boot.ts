@@ -1,7 +1,8 @@
 import { dispatchRequest } from './requests';
 import { settings } from './settings';
 import { commerceActions, selectResponse, store } from './store';
-import { postMessage } from './transport';
+import { openAfterBoot, shutForBoot } from './sessionGate';
+import { postMessageNow } from './transport';
 
 export const CONFIGURATION_SERVICE = 'GetApplicationConfiguration';
 export const CURRENT_USER_SERVICE = 'GetCurrentUser';
@@ -70,6 +71,8 @@ function settledWithin(promise: Promise<unknown>, ms: number | undefined): Promi
  * waiting for them at most `optionalReadWaitMs`.
  */
 export async function bootClient(options: BootOptions): Promise<BootResult> {
+  // Requests made from now on wait for this boot's tokens (a failed boot keeps them waiting for the next).
+  shutForBoot();
   settings.set('appName', options.appName);
   settings.set('appVersion', options.appVersion);
   settings.set('endPointURL', options.endPointURL);
@@ -77,7 +80,7 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
 
   // The boot's own configuration request is not a dispatched one: the slice gets the response,
   // its fetching flag stays as it was.
-  const configuration = await postMessage(CONFIGURATION_SERVICE, {});
+  const configuration = await postMessageNow(CONFIGURATION_SERVICE, {});
   store.dispatch(
     commerceActions.responseReceived({ service: CONFIGURATION_SERVICE, response: configuration }),
   );
@@ -85,6 +88,7 @@ export async function bootClient(options: BootOptions): Promise<BootResult> {
   if (options.defaultToken) settings.set('defaultToken', options.defaultToken);
   if (options.userToken) settings.userToken = options.userToken;
   if (options.applicationToken) settings.applicationToken = options.applicationToken;
+  openAfterBoot();
   options.onConfigured?.();
 
   const reads: Promise<unknown>[] = [];

@@ -6,7 +6,7 @@ import { setAfterRequestHook, type AfterRequestInfo } from './hooks';
 import { createRequest, getResultStream } from './requests';
 import { settings, userExpired$ } from './settings';
 import { selectService, store } from './store';
-import { postMessage } from './transport';
+import { postMessage, postMessageNow } from './transport';
 import { Headers } from './wire';
 
 const session = setupEmulatorSession();
@@ -270,14 +270,21 @@ describe('answers the platform gives in odd shapes', () => {
     ]);
   });
 
-  it('sends nothing before the client knows its endpoint', async () => {
+  it('holds a request, sending nothing, until the client knows its endpoint', async () => {
+    const endpoint = settings.get('endPointURL');
     settings.set('endPointURL', undefined);
-    await expect(postMessage('GetCurrentUser', {})).rejects.toMatchObject({
-      kind: 'network',
-      status: 0,
-      message: 'The commerce client has no endpoint yet',
+    let settled = false;
+    const answer = postMessage('GetCurrentUser', {}).finally(() => {
+      settled = true;
     });
+    // A later request that the client does send has its answer before the held one is sent.
+    await postMessageNow('GetApplicationConfiguration', {}).catch(() => undefined);
+    expect(settled).toBe(false);
     expect(session.emulator.requests()).toHaveLength(0);
+
+    settings.set('endPointURL', endpoint);
+    await expect(answer).resolves.toHaveProperty('User');
+    expect(session.emulator.requests().map((r) => r.service)).toEqual(['GetCurrentUser']);
   });
 });
 

@@ -2,6 +2,7 @@ import { fetchWithTimeout, HttpTimeoutError } from '../http/Http';
 import { CommerceError, timeoutError } from './errors';
 import { runAfterRequestHook } from './hooks';
 import { shareInFlight } from './inFlight';
+import { sessionSigns, whenSessionSigns } from './sessionGate';
 import { settings, userExpired$ } from './settings';
 import { API_VERSION, Headers, messageUrl, REQUEST_TIMEOUT_MS } from './wire';
 
@@ -51,9 +52,24 @@ function hasException(body: unknown): boolean {
  * Posts one message to the platform and resolves with the parsed response; rejects with a
  * CommerceError. Renews the application token from the response and reports an expired user.
  * A read that is already in flight with the same body and headers is not sent again: the caller
- * shares that request's answer or failure.
+ * shares that request's answer or failure. Until the session can sign requests (its boot has the
+ * configuration and the tokens), the request waits, so it never goes out unsigned.
  */
 export function postMessage(
+  service: string,
+  request: Record<string, unknown>,
+  id: string = nextRequestId(service),
+  options: MessageOptions = {},
+): Promise<unknown> {
+  if (sessionSigns()) return postMessageNow(service, request, id, options);
+  return whenSessionSigns().then(() => postMessageNow(service, request, id, options));
+}
+
+/**
+ * Posts one message at once, with whatever tokens the client holds now: for the boot's own
+ * configuration read, which comes before the tokens.
+ */
+export function postMessageNow(
   service: string,
   request: Record<string, unknown>,
   id: string = nextRequestId(service),

@@ -7,7 +7,9 @@ import type {
   ReverseGeocodeRequest,
   TravelTime,
 } from './types';
+import { MAX_DESTINATIONS } from './types';
 
+export { MAX_DESTINATIONS } from './types';
 export type {
   DirectionsLinks,
   GeocodeRequest,
@@ -22,6 +24,7 @@ export type {
   StaticMapRequest,
   TravelTime,
   TravelTimeRequest,
+  TravelTimesRequest,
 } from './types';
 
 const STATIC_MAP_PATH = '/maps/api/staticmap';
@@ -82,23 +85,34 @@ export const Maps: MapsApi = {
     return `${mapsBase()}${STATIC_MAP_PATH}?${[...parameters, `key=${key}`].join('&')}`;
   },
 
-  async travelTime({ mode, units, language, origin, destination, key }) {
+  async travelTime({ destination, ...request }) {
+    return (await Maps.travelTimes({ ...request, destinations: [destination] }))[0];
+  },
+
+  async travelTimes({ mode, units, language, origin, destinations, key }) {
+    if (destinations.length === 0) return [];
+    if (destinations.length > MAX_DESTINATIONS) {
+      throw new Error(`The distance matrix takes at most ${MAX_DESTINATIONS} destinations at once`);
+    }
     const query = [
       `mode=${mode}`,
       `units=${units}`,
       `language=${language}`,
       `origins=${origin.latitude},${origin.longitude}`,
-      `destinations=${destination.latitude},${destination.longitude}`,
+      `destinations=${destinations.map((point) => `${point.latitude},${point.longitude}`).join('|')}`,
       `key=${encodeURIComponent(key)}`,
     ].join('&');
     try {
       const answer = (await getJson(`${mapsBase()}${DISTANCE_MATRIX_PATH}?${query}`)) as {
         rows?: { elements?: unknown[] }[];
       };
-      const element = answer?.rows?.[0]?.elements?.[0];
-      return isObject(element) ? (element as TravelTime) : undefined;
+      const elements = answer?.rows?.[0]?.elements;
+      return destinations.map((_, index) => {
+        const element = Array.isArray(elements) ? elements[index] : undefined;
+        return isObject(element) ? (element as TravelTime) : undefined;
+      });
     } catch {
-      return undefined;
+      return destinations.map(() => undefined);
     }
   },
 

@@ -26,6 +26,14 @@ export interface TravelTimeRequest {
   key: string;
 }
 
+/** The travel times from one origin to many destinations, asked together. */
+export interface TravelTimesRequest extends Omit<TravelTimeRequest, 'destination'> {
+  destinations: readonly LatLng[];
+}
+
+/** The most destinations the distance matrix takes in one request. */
+export const MAX_DESTINATIONS = 25;
+
 /** One result of geocoding: the place's address and position. */
 export interface GeocodingResult {
   formatted_address?: string;
@@ -89,6 +97,12 @@ export interface MapsApi {
   staticMapUrl(request: StaticMapRequest): string;
   /** The first element of the distance matrix from the origin to the destination; nothing on any failure. */
   travelTime(request: TravelTimeRequest): Promise<TravelTime | undefined>;
+  /**
+   * The distance matrix's row from the origin to each destination, in their order, in one request
+   * (at most MAX_DESTINATIONS); nothing for a destination the provider gave no element, and
+   * nothing for any on a failure.
+   */
+  travelTimes(request: TravelTimesRequest): Promise<(TravelTime | undefined)[]>;
   geocode(request: GeocodeRequest): Promise<GeocodingAnswer>;
   reverseGeocode(request: ReverseGeocodeRequest): Promise<GeocodingAnswer>;
   placeAutocomplete(request: PlaceAutocompleteRequest): Promise<PlaceAutocompleteAnswer>;
