@@ -41,7 +41,7 @@ async function open(setup: SetupFlowDeps) {
   });
 }
 
-const sheetScreen = (name: string) => screen.findByTestId(`auralis-screen-${name}`, {}, { timeout: 5000 });
+const sheetScreen = (name: string) => screen.findByTestId(`auralis-screen-${name}`);
 
 describe('AuralisSetupFlow', () => {
   it('starts a new pairing, shows the first screen, and asks before it stops on a press the set-up does not route', async () => {
@@ -56,7 +56,7 @@ describe('AuralisSetupFlow', () => {
     fireEvent.press(within(intro).getByTestId('auralis-negative'));
     await waitFor(() => expect(Alerts.shown().at(-1)?.title).toBe('Stop?'));
     Alerts.press('Stop');
-    await waitFor(() => expect(calls.at(-1)).toBe('cancel (route Screen)'), { timeout: 5000 });
+    await waitFor(() => expect(calls.at(-1)).toBe('cancel (route Screen)'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
   });
 
@@ -65,7 +65,7 @@ describe('AuralisSetupFlow', () => {
     render(<AuralisSetupFlow deps={setup} />, { navigation: { routes: ['MainTabs'] } });
     fireEvent.press(within(await sheetScreen('SCAN_INTRO')).getByTestId('auralis-positive'));
     fireEvent.press(within(await sheetScreen('WRAPUP_READY')).getByTestId('auralis-positive'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(calls).toEqual(['start', 'cancel (route Screen)']);
     expect(session.bodies('SetCustomUserData')).toEqual([
       { ID: 3006, CustomFields: [{ CustomFieldID: 41, BoolValue: true, ArrayValues: [] }] },

@@ -11,7 +11,6 @@ import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/
 import { PhasePage } from './PhasePage';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const events: [string, unknown][] = [];
 const tracker = {
@@ -44,7 +43,7 @@ describe('the phase page', () => {
       navigation: { routes: ['PhaseGiftRevealPage'] },
     });
     expect(screen.getByTestId('phase-page-loader')).toBeTruthy();
-    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-content');
     const parts = [
       'phase-logo',
       'phase-gifts',
@@ -69,7 +68,7 @@ describe('the phase page', () => {
 
   it('opens a gift on its reveal page and reports the press', async () => {
     render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
-    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-content');
     fireEvent.press(screen.getByTestId('phase-gift-open-1'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PhaseGiftRevealPage'));
     const params = currentRoute()!.params as {
@@ -87,7 +86,7 @@ describe('the phase page', () => {
   it('keeps only the background and toolbar when the CMS cannot be read', async () => {
     session.emulator.setFault('CmsDelivery', { status: 500 });
     render(<PhasePage />, { navigation: true });
-    await waitFor(() => expect(screen.queryByTestId('phase-page-loader')).toBeNull(), ROUND_TRIPS);
+    await waitFor(() => expect(screen.queryByTestId('phase-page-loader')).toBeNull());
     expect(screen.queryByTestId('phase-page-content')).toBeNull();
     expect(screen.getByTestId('phase-page')).toBeTruthy();
   });
