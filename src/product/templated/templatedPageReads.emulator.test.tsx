@@ -51,7 +51,11 @@ describe('the templated page opened from a list', () => {
     // The size's stock comes with the family's, not in a request of its own; the colour opens on
     // a size, so the colour's own discounts and stock are never asked.
     expect(asked('GetProductAvailability', availabilityOf([4131]))).toBe(0);
-    expect(asked('GetProductAvailability', (body) => body.Products?.length > 1)).toBe(1);
+    // The family's stock read: the one that holds the shown size among others (the page that an
+    // earlier test left may still read the stock of another family when this one starts).
+    const familyRead = (body: Record<string, any>) =>
+      body.Products?.length > 1 && body.Products.some((entry: { ID: number }) => entry.ID === 4131);
+    expect(asked('GetProductAvailability', familyRead)).toBe(1);
     expect(asked('PrefigureDiscounts', forProduct(4101))).toBe(0);
     expect(asked('GetProductAvailability', availabilityOf([4101]))).toBe(0);
   });
