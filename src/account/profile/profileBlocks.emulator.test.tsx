@@ -61,6 +61,8 @@ describe('the personal-details block', () => {
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
     expect(notices).toEqual([]);
 
+    // The user is read again after the save (an earlier read may still have come in before it).
+    const readsBefore = session.bodies('GetCurrentUser').length;
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
     await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
     await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2));
@@ -72,7 +74,7 @@ describe('the personal-details block', () => {
       Gender: 'F',
       PhoneNumber: '0612345678',
     });
-    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2));
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(readsBefore + 1));
     expect(screen.queryByTestId('user-details-save')).toBeNull();
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
   });
@@ -90,6 +92,8 @@ describe('the personal-details block', () => {
       Gender: 'O',
       DateOfBirth: '1988-03-02T00:00:00Z',
     });
+    // The save ends with its confirmation and the user's reload, before the next test starts.
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
   });
 
   it('in Portugal has the fiscal id: eight digits are refused, an empty one is sent', async () => {
@@ -104,6 +108,8 @@ describe('the personal-details block', () => {
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
     await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1));
     expect(session.bodies('UpdateUser')[0]).toMatchObject({ FiscalID: '' });
+    // The save ends with its confirmation and the user's reload, before the next test starts.
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
   });
 
   it('with the SMS on requires the phone number at once', async () => {
