@@ -31,8 +31,10 @@ export default defineConfig({
   // search's first collection page, and the templated page's refill block, sometimes time out on
   // the lazily loaded page's first render. A case that fails twice still fails the run.
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Time-outs for a loaded machine (every core busy with other work): they bound only a wait that
+  // fails, so they cost nothing when the page is quick. Specs keep no shorter ones of their own.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   // Playwright empties its outputDir at the start of a run; keep it apart from the other reports.
   outputDir: './test-results/e2e',
   reporter: [['list'], ['json', { outputFile: './test-results/e2e.json' }]],

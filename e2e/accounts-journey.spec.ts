@@ -18,11 +18,11 @@ const input = (page: Page, testId: string) => page.getByTestId(testId);
 
 async function logIn(page: Page, password: string): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await input(page, 'loginPage.email.input').fill(SHOPPER.email);
   await input(page, 'loginPage.password.input').fill(password);
   await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => userToken(page)).not.toBeNull();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -35,7 +35,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
 }) => {
   test.setTimeout(120_000);
   await page.goto('/login/registration');
-  await expect(page.getByTestId('registrationPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('registrationPage')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the registration');
   await input(page, 'registrationPage.firstName.input').fill('Lotte');
   await input(page, 'registrationPage.lastName.input').fill('de Jong');
@@ -48,7 +48,7 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
   await page.getByTestId('list-dialog-positive').click();
   await page.getByTestId('registrationPage.newsletter.checkbox').click();
   await page.getByTestId('registrationPage.save.button').click();
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => userToken(page)).not.toBeNull();
   expect(await emulator.services()).toContain('CreateCustomer');
 
   await openMyAccountTab(page);
@@ -62,18 +62,16 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
       .getByTestId('shopping-cart')
       .getByTestId(/^cart-line-/)
       .first(),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  ).toBeVisible();
 
   await openMyAccountTab(page);
   await logOutFromMyAccount(page, emulator);
   await page.goto('/login/forgot-password');
-  await expect(page.getByTestId('forgotPasswordPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('forgotPasswordPage')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the forgot password');
   await input(page, 'forgotPasswordPage.email.input').fill(SHOPPER.email);
   await page.getByTestId('forgotPasswordPage.send.button').click();
-  await expect(page.getByTestId('sentResetEmail')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('sentResetEmail')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the reset mail sent');
   let token: string | null = null;
   await expect
@@ -87,18 +85,17 @@ test('a shopper registers, logs out, logs in keeping the guest cart, resets the 
         token = ((await response.json()) as { token: string | null }).token;
         return token;
       },
-      { timeout: 15_000 },
     )
     .not.toBeNull();
 
   await page.goto(`/reset-password?token=${token}`);
-  await expect(page.getByTestId('resetPasswordPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('resetPasswordPage')).toBeVisible();
   expect(page.url()).not.toContain(token!);
   await expectNoSeriousA11yFindings(page, 'the password reset');
   await input(page, 'resetPasswordPage.password.input').fill(SHOPPER.newPassword);
   await input(page, 'resetPasswordPage.confirmPassword.input').fill(SHOPPER.newPassword);
   await page.getByTestId('resetPasswordPage.send.button').click();
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the login');
 
   await logIn(page, SHOPPER.newPassword);
@@ -110,7 +107,7 @@ test('the registration page sets its heading on light grey and its form on a whi
   page,
 }) => {
   await page.goto('/login/registration');
-  await expect(page.getByTestId('registrationPage.save.button')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('registrationPage.save.button')).toBeVisible();
   const background = (testId: string) =>
     page
       .getByTestId(testId)

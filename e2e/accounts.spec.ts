@@ -25,14 +25,14 @@ test('the confirmation, reset-mail and general-terms screens open at their route
 test('a signed-in shopper deletes the account and is thanked, signed out', async ({ page, emulator }) => {
   await signedInAsAnna(page, emulator);
   await page.goto('/DeleteAccountPage');
-  await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('deleteAccount')).toBeVisible();
   await expect(page.getByText('Delete my account').first()).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'the account deletion');
 
   await page.getByTestId('deleteAccount.yes').click();
   await expect(page.getByTestId('deleteAccount.sheet')).toBeVisible();
   await page.getByTestId('deleteAccount.sheet.yes').click();
-  await expect(page.getByText('Thank you')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Thank you')).toBeVisible();
   const services = await emulator.services();
   expect(services).toContain('CreatePrivacyRemovalRequest');
   expect(services.indexOf('Logout')).toBeGreaterThan(services.indexOf('CreatePrivacyRemovalRequest'));
@@ -45,11 +45,11 @@ test('a removal that fails keeps the shopper on the first step with the unknown-
 }) => {
   await signedInAsAnna(page, emulator);
   await page.goto('/DeleteAccountPage');
-  await expect(page.getByTestId('deleteAccount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('deleteAccount')).toBeVisible();
   await emulator.setFault('CreatePrivacyRemovalRequest', { status: 500 });
   await page.getByTestId('deleteAccount.yes').click();
   await page.getByTestId('deleteAccount.sheet.yes').click();
-  await expect(page.getByText('An unknown error has occurred')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('An unknown error has occurred')).toBeVisible();
   await expect(page.getByTestId('deleteAccount.yes')).toBeVisible();
   expect(await emulator.services()).not.toContain('Logout');
 });

@@ -21,7 +21,7 @@ test('the 2022 advent header plays the front calendar’s swatch and follows its
   await expect(header).toHaveCSS('opacity', '1');
   await expect(header.getByLabel('Advent Calendar 2025', { exact: true }).first()).toBeAttached();
   const swatchVideo = header.getByTestId('advent22-swatch-0').locator('video');
-  await expect.poll(() => paused(swatchVideo), { timeout: 10_000 }).toBe(false);
+  await expect.poll(() => paused(swatchVideo)).toBe(false);
   // The mini calendar has no swatch video: its picture shows.
   await expect(header.getByTestId('advent22-swatch-picture-1')).toBeAttached();
   await expect(header.getByTestId('advent22-swatch-0')).toBeDisabled();
@@ -50,8 +50,8 @@ test('the set-up block plays the calendar’s video, pauses on a tap and opens t
   const media = page.getByTestId('advent-setup-media');
   await media.scrollIntoViewIfNeeded();
   const video = media.locator('video');
-  await expect(video).toBeAttached({ timeout: 10_000 });
-  await expect.poll(() => paused(video), { timeout: 10_000 }).toBe(false);
+  await expect(video).toBeAttached();
+  await expect.poll(() => paused(video)).toBe(false);
   await page.screenshot({ path: shot('advent-setup-video.png') });
   await expectNoSeriousA11yFindings(page, 'the advent set-up block');
 

@@ -113,14 +113,14 @@ test('the landing page’s highlight video plays while on screen, pauses when sc
   };
   const top = await tileTop();
   await scroll.evaluate((element, y) => (element.scrollTop = y), top - 100);
-  await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+  await expect.poll(paused).toBe(false);
   await page.screenshot({ path: shot('advent-landing-film.png') });
   await expectNoSeriousA11yFindings(page, 'the landing page’s highlight video');
 
   await scroll.evaluate((element) => (element.scrollTop = 0));
-  await expect.poll(paused, { timeout: 10_000 }).toBe(true);
+  await expect.poll(paused).toBe(true);
   await scroll.evaluate((element, y) => (element.scrollTop = y), top - 100);
-  await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+  await expect.poll(paused).toBe(false);
 
   // The shopper pauses it: scrolling over it again leaves it paused.
   await page.getByTestId('pdp-highlight-play-1').click();

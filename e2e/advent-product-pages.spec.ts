@@ -52,7 +52,7 @@ test('an older-format calendar unlocks its contents in cards; the gift box opens
   // A press that lands while the carousel is still settling is dropped; the shopper presses again.
   await expect(async () => {
     await page.getByTestId('advent-reveal-next').click();
-    await expect(page.getByTestId('advent-reveal-card-2/3')).toBeInViewport({ ratio: 0.5, timeout: 2000 });
+    await expect(page.getByTestId('advent-reveal-card-2/3')).toBeInViewport({ ratio: 0.5 });
   }).toPass();
   await expect(page.getByTestId('advent-reveal-previous')).toBeEnabled();
   await expect(page.getByTestId('advent-reveal-card-2/3').getByText('13.', { exact: true })).toBeAttached();

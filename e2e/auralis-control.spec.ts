@@ -14,7 +14,7 @@ const HALL = 'auralis-page-hb0b0100005';
 
 async function signIn(page: Page, who = ANNA): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await page.getByTestId('loginPage.email.input').fill(who.email);
   await page.getByTestId('loginPage.password.input').fill(who.password);
   await page.getByTestId('loginPage.signIn.button').click();
@@ -28,7 +28,7 @@ async function openDashboard(page: Page, who = ANNA, first = HALL): Promise<void
   await asReturningShopper(page);
   await signIn(page, who);
   await page.goto('/AuralisControl');
-  await expect(page.getByTestId(first)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(first)).toBeVisible();
   const sheet = page.getByTestId('auralis-sheet');
   await expect(sheet.getByRole('heading', { name: 'Stay informed' })).toBeVisible();
   await sheet.getByTestId('auralis-sheet-back').click();
@@ -176,7 +176,7 @@ test.describe('Anna', () => {
     await page.getByRole('button', { name: 'Remove device' }).click();
     await sheet.getByRole('button', { name: 'Yes, delete' }).click();
     // Another device is left: a fresh dashboard shows only it.
-    await expect(page.getByTestId('auralis-page-hb0b0200006')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('auralis-page-hb0b0200006')).toBeVisible();
     await expect(page.getByTestId(HALL)).toHaveCount(0);
   });
 });

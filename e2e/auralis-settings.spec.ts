@@ -13,11 +13,11 @@ const HALL = `auralis-page-${HALL_HASH}`;
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await page.getByTestId('loginPage.email.input').fill(ANNA.email);
   await page.getByTestId('loginPage.password.input').fill(ANNA.password);
   await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken'))).not.toBeNull();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a device owner opens the voice assistants and the privacy policy from the settings', async ({ page }, testInfo) => {
   await page.goto('/AuralisControl');
-  await expect(page.getByTestId(HALL)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(HALL)).toBeVisible();
   await page.getByRole('button', { name: 'Settings' }).click();
 
   const settings = page.getByTestId('auralis-settings');
@@ -71,23 +71,23 @@ test('a device owner opens the voice assistants and the privacy policy from the 
 test('a device sub-page opened by its address loads its device, and an unknown device leads back to the dashboard', async ({ page }, testInfo) => {
   await page.goto(`/AuralisControl/AuralisSettings?auralis=${HALL_HASH}`);
   const settings = page.getByTestId('auralis-settings');
-  await expect(settings.getByRole('heading', { name: 'Hall Settings' })).toBeVisible({ timeout: 20_000 });
+  await expect(settings.getByRole('heading', { name: 'Hall Settings' })).toBeVisible();
   await expect(page.getByLabel('Auralis name')).toHaveValue('Hall');
   await expect(settings.getByRole('button', { name: 'Room type: Living room' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('auralis-settings-by-address.png') });
 
   await page.goto(`/AuralisControl/AuralisDeviceInfo?auralis=${HALL_HASH}`);
-  await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('LOT123-45-B0B01-00005')).toBeVisible();
   await expect(page.getByText('Auralis 2.0')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('auralis-device-info.png'), fullPage: true });
 
   await page.goto('/AuralisControl/AuralisPrivacyPolicy');
-  await expect(page.getByTestId('auralis-privacy-policy').getByRole('heading', { name: 'What your device shares' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('auralis-privacy-policy').getByRole('heading', { name: 'What your device shares' })).toBeVisible();
 
   await page.goto('/AuralisControl/AuralisSettings?auralis=hb0unknown01');
-  await expect(page.getByRole('alert')).toHaveText('This Perfume Auralis could not be found on your account.', { timeout: 20_000 });
+  await expect(page.getByRole('alert')).toHaveText('This Perfume Auralis could not be found on your account.');
   await expectNoSeriousA11yFindings(page, 'device not found');
   await page.screenshot({ path: testInfo.outputPath('auralis-device-not-found.png') });
   await page.getByRole('button', { name: 'Go to my Perfume Auralis' }).click();
-  await expect(page.getByTestId(HALL)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(HALL)).toBeVisible();
 });

@@ -21,17 +21,17 @@ const requestsOf = async (emulator: Emulator, service: string) =>
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await page.getByTestId('loginPage.email.input').fill(RITA.email);
   await page.getByTestId('loginPage.password.input').fill(RITA.password);
   await page.getByTestId('loginPage.signIn.button').click();
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('userToken'))).not.toBeNull();
 }
 
-async function press(page: Page, screen: string, button: 'positive' | 'negative' | 'back', next: string, timeout = 15_000) {
-  await expect(screenShown(page, screen)).toBeVisible({ timeout });
+async function press(page: Page, screen: string, button: 'positive' | 'negative' | 'back', next: string) {
+  await expect(screenShown(page, screen)).toBeVisible();
   await screenShown(page, screen).getByTestId(`auralis-${button}`).click();
-  await expect(screenShown(page, next)).toBeVisible({ timeout });
+  await expect(screenShown(page, next)).toBeVisible();
 }
 
 /** From the first screen to the password of the home network, with the lot number typed. */
@@ -47,12 +47,12 @@ async function upToPassword(page: Page, lotNumber: string): Promise<void> {
   await press(page, 'AP_PLUG', 'positive', 'AP_CONFIRM');
   await press(page, 'AP_CONFIRM', 'positive', 'CONNECT_ALLOW_LOCATION');
   await press(page, 'CONNECT_ALLOW_LOCATION', 'positive', 'CONNECT_CONNECTING');
-  await expect(page.getByText('Auralis found')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Auralis found')).toBeVisible();
   await expectNoSeriousA11yFindings(page, 'device set-up connecting', { settleMs: 0 });
-  await expect(screenShown(page, 'CONNECT_CONNECTED')).toBeVisible({ timeout: 20_000 });
+  await expect(screenShown(page, 'CONNECT_CONNECTED')).toBeVisible();
   await press(page, 'CONNECT_CONNECTED', 'positive', 'WIFI_ALLOW_NETWORK');
   await press(page, 'WIFI_ALLOW_NETWORK', 'positive', 'WIFI_SEARCHING');
-  await expect(screenShown(page, 'WIFI_ADD_TO_LAST_NETWORK')).toBeVisible({ timeout: 20_000 });
+  await expect(screenShown(page, 'WIFI_ADD_TO_LAST_NETWORK')).toBeVisible();
   await expect(page.getByTestId('auralis-title')).toHaveText('Add your Auralis to Velmora Home?');
   await press(page, 'WIFI_ADD_TO_LAST_NETWORK', 'positive', 'WIFI_FILL_PASSWORD');
   await expect(page.getByTestId('auralis-title')).toHaveText('Password for Velmora Home');
@@ -81,12 +81,12 @@ test('a member sets up an Auralis: lot number, access point, home network, room,
   await press(page, 'PERSONALISE_AURALIS_NAME', 'positive', 'CARTRIDGE_UNPACK');
   await press(page, 'CARTRIDGE_UNPACK', 'positive', 'CARTRIDGE_INSERT');
   await press(page, 'CARTRIDGE_INSERT', 'positive', 'CARTRIDGE_DETECT');
-  await expect(screenShown(page, 'WRAPUP_CARTRIDGE_NOTIFICATION')).toBeVisible({ timeout: 15_000 });
+  await expect(screenShown(page, 'WRAPUP_CARTRIDGE_NOTIFICATION')).toBeVisible();
   await press(page, 'WRAPUP_CARTRIDGE_NOTIFICATION', 'negative', 'WRAPUP_READY');
   await screenShown(page, 'WRAPUP_READY').getByTestId('auralis-positive').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible();
   // The member owns a device now: the home page offers its dashboard.
-  await expect(page.getByTestId('auralis_button')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('auralis_button')).toBeVisible();
 
   // The device got the home network, its password left out of every log; it is in the account
   // with its room, name and the phone's time zone, and the member is marked as a device owner.
@@ -129,7 +129,7 @@ test('a member who stops half-way keeps the set-up on "continue" and leaves it o
 
   await page.getByTestId('auralis-setup-sheet-outside').click({ position: { x: 24, y: 24 } });
   await page.getByRole('button', { name: 'Stop set-up' }).click();
-  await expect(page.getByTestId('auralis-setup-flow')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('auralis-setup-flow')).toHaveCount(0);
   expect(await requestsOf(emulator, 'DeviceAccessPointSave')).toEqual([]);
 });
 
@@ -152,7 +152,7 @@ test('a look-alike access point whose hash is not the device\'s never gets the h
   await upToPassword(page, 'LOT123-45-9F8E7-00002');
   await page.getByTestId('auralis-field-password').fill(HOME_PASSWORD);
   await press(page, 'WIFI_FILL_PASSWORD', 'positive', 'WIFI_CONNECTING');
-  await expect(screenShown(page, 'WIFI_SUPPORT')).toBeVisible({ timeout: 30_000 });
+  await expect(screenShown(page, 'WIFI_SUPPORT')).toBeVisible();
   expect(await requestsOf(emulator, 'DeviceAccessPointHash')).toHaveLength(1);
   expect(await requestsOf(emulator, 'DeviceAccessPointSave')).toEqual([]);
   await expectNoSeriousA11yFindings(page, 'device set-up support');

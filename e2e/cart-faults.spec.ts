@@ -42,7 +42,7 @@ test('an add whose answer comes after the time-out ends with exactly one unit', 
   // Applied at once, answered after the app's 15 s time-out.
   await emulator.setFault('AddProductToOrder', { delayMs: 17_000, afterService: true, times: 1 });
   await page.getByTestId('pdp-add-to-cart').click();
-  await expect(page.getByTestId('pdp-add-check')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pdp-add-check')).toBeVisible();
   await page.goto('/ShoppingCart');
   const cart = page.getByTestId('shopping-cart');
   await expect(cart.getByRole('button', { name: /^Quantity: 1, / })).toBeVisible();
@@ -63,7 +63,7 @@ test('a failed read after a quantity change is tried again: the cart shows what 
   const picker = page.getByTestId('quantity-picker');
   await picker.getByRole('button', { name: '4', exact: true }).click();
   await picker.getByTestId('quantity-picker-done').click();
-  await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible({ timeout: 10_000 });
+  await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible();
   await expect(page.getByTestId('billing-subtotal')).toContainText('39,80');
   await expectNoSeriousA11yFindings(page, 'the cart after a failed read');
 });
@@ -83,7 +83,7 @@ test('the last quantity picked wins over a slow first change', async ({ page, em
   await emulator.setFault('ModifyQuantityOrdered', { delayMs: 1500, times: 1 });
   await pick(2);
   await pick(4);
-  await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible({ timeout: 10_000 });
+  await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible();
   await page.reload();
   await expect(cart.getByRole('button', { name: /^Quantity: 4, / })).toBeVisible();
   const sent = (await emulator.requests())

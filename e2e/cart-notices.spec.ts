@@ -30,6 +30,6 @@ test('a product added through the emulator slides in a cart notice, which slides
   expect(services.filter((service) => service === 'CmsProxy').length).toBeGreaterThanOrEqual(2);
 
   // 4000 ms shown plus the two slides.
-  await expect(notice).toHaveCount(0, { timeout: 8000 });
+  await expect(notice).toHaveCount(0);
   expect(errors, 'errors in the browser console').toEqual([]);
 });

@@ -30,7 +30,7 @@ test('a failed request’s bubble leaves the cart’s coupon field and checkout 
   const cart = page.getByTestId('shopping-cart');
   await expect(cart.getByText('Cedar & Fig Shower Foam')).toBeVisible();
   const bubble = page.getByTestId('request-failure');
-  await expect(bubble).toContainText('GetProductRequirementValuesForOrder failed', { timeout: 10_000 });
+  await expect(bubble).toContainText('GetProductRequirementValuesForOrder failed');
 
   const coupon = page.getByTestId('coupon-field');
   await coupon.scrollIntoViewIfNeeded();

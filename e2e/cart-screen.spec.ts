@@ -54,7 +54,7 @@ test('while the cart cannot be read the cart shows its loader, then an error wit
   await expect(page.getByTestId('cart-loading')).toBeVisible();
   await page.screenshot({ path: shot('cart-screen-loading.png') });
   const error = page.getByTestId('cart-error');
-  await expect(error).toBeVisible({ timeout: 20_000 });
+  await expect(error).toBeVisible();
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   await expect(page.getByTestId('empty-cart')).toHaveCount(0);
   await expect(error).toContainText('An unknown error has occurred');

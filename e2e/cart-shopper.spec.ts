@@ -41,7 +41,7 @@ for (const [name, fault] of ADD_FAULTS) {
     await emulator.setFault('AddProductToOrder', fault);
     await page.getByTestId('pdp-add-to-cart').click();
     const alert = page.getByTestId('alert-dialog');
-    await expect(alert).toContainText('Please try adding the product again', { timeout: 20_000 });
+    await expect(alert).toContainText('Please try adding the product again');
     await expect(page.getByTestId('pdp-add-check')).toHaveCount(0);
     await page.screenshot({ path: shot(`cart-shopper-add-${fault.status ?? (fault.drop ? 'drop' : 'malformed')}.png`) });
     await expectNoSeriousA11yFindings(page, `the failed add (${name})`);
@@ -61,7 +61,7 @@ test('a failed category search shows an error with retry, not "No products"', as
   await emulator.setFault('SearchProducts', { status: 500 });
   await page.goto(`/CategoryPage?sorvane=${encodeURIComponent(JSON.stringify(BODY))}`);
   const error = page.getByTestId('grid-error');
-  await expect(error).toContainText('An unknown error has occurred', { timeout: 10_000 });
+  await expect(error).toContainText('An unknown error has occurred');
   await expect(page.getByText('No products')).toHaveCount(0);
   await page.waitForTimeout(500);
   await page.screenshot({ path: shot('cart-shopper-category-error.png') });

@@ -73,7 +73,7 @@ async function expectFlagPictures(page: Page): Promise<void> {
 async function submit(page: Page, emulator: Emulator): Promise<void> {
   await page.getByTestId('checkout-submit').click();
   await expect
-    .poll(async () => (await emulator.services()).includes('UpdateOrderShippingAddress'), { timeout: 10_000 })
+    .poll(async () => (await emulator.services()).includes('UpdateOrderShippingAddress'))
     .toBe(true);
 }
 

@@ -18,10 +18,10 @@ async function declineSameDay(page: Page): Promise<void> {
 
 async function continueToPayment(page: Page): Promise<void> {
   const button = page.getByTestId('checkout-submit');
-  await expect(button).toContainText(/continue to payment/i, { timeout: 10_000 });
-  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await expect(button).toContainText(/continue to payment/i);
+  await expect(button).toBeEnabled();
   await button.click();
-  await expect(page).toHaveURL(/CheckoutPage/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/CheckoutPage/);
 }
 
 test('home delivery: the dated Paazl options make home delivery the choice, and the step goes on to payment', async ({
@@ -50,7 +50,7 @@ test('home delivery: the dated Paazl options make home delivery the choice, and 
 test('same-day delivery: accepting the prompt applies the offer to the order', async ({ page, emulator }) => {
   await toDeliveryOptions(page, emulator);
   await page.getByTestId('bottom-modal-positive').click();
-  await expect(card(page, 'VELMORA_TODAY')).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
+  await expect(card(page, 'VELMORA_TODAY')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await sent(emulator, 'SetOrderFulfillmentOptions')).length).toBe(1);
   await continueToPayment(page);
 });
@@ -75,11 +75,11 @@ test('click and collect: choosing its card moves the order lines to pickup in th
   // A body cream the Kalverstraat store holds enough of.
   await toDeliveryOptions(page, emulator, '802011');
   await declineSameDay(page);
-  await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled({ timeout: 10_000 });
+  await expect(card(page, 'CLICK_AND_COLLECT')).toBeEnabled();
   await card(page, 'CLICK_AND_COLLECT').click();
   await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
   await expect
-    .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length, { timeout: 10_000 })
+    .poll(async () => (await sent(emulator, 'ChangeOrderLinesToPickup')).length)
     .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('click-and-collect.png'), fullPage: true });
 
@@ -88,7 +88,7 @@ test('click and collect: choosing its card moves the order lines to pickup in th
   await page.getByTestId('click-and-collect-options-change-location').click();
   await page.getByTestId('location-picker-input').fill('Kalverstraat 92');
   const suggestion = page.getByRole('button', { name: 'Kalverstraat 92, 1012 PH Amsterdam, Nederland' });
-  await expect(suggestion).toBeVisible({ timeout: 10_000 });
+  await expect(suggestion).toBeVisible();
   // The sheet rises to its grown content.
   await expect(suggestion).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('location-picker.png') });
@@ -98,7 +98,7 @@ test('click and collect: choosing its card moves the order lines to pickup in th
   await page.getByTestId('location-picker-continue').click();
   await expect(page.getByTestId('location-picker')).toHaveCount(0);
   await expect
-    .poll(async () => (await sent(emulator, 'GetShopsByProximity')).length, { timeout: 10_000 })
+    .poll(async () => (await sent(emulator, 'GetShopsByProximity')).length)
     .toBeGreaterThan(searches);
   await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
   await continueToPayment(page);

@@ -16,7 +16,7 @@ test('the delivery step stands in the checkout layout: step header, cart header,
   await page.goto('/CheckoutDeliveryPage');
 
   const layout = page.getByTestId('checkout-layout');
-  await expect(layout).toBeVisible({ timeout: 15_000 });
+  await expect(layout).toBeVisible();
   // The cart header: its title and the fixture cart's count.
   await expect(layout.getByRole('heading', { name: 'MY SHOPPING CART' })).toBeVisible();
   await expect(page.getByTestId('cart-header-counts')).toHaveText('1 product(s)');

@@ -13,8 +13,8 @@ async function unsteadyPolling(emulator: Emulator): Promise<void> {
 }
 
 async function expectPlacedOnce(page: Page, emulator: Emulator): Promise<void> {
-  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
-  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length, { timeout: 15_000 }).toBe(1);
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible();
+  await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length).toBe(1);
   const placed = await sent(emulator, 'PlaceOrder');
   expect(placed[0]!.body).toEqual({ OrderID: expect.any(Number) });
   // The dropped status request was asked again: polling went on to the confirmation.
@@ -30,7 +30,7 @@ test('pays an order by card: the confirmation waits for the status poll and the 
   await expectNoSeriousA11yFindings(page, 'the card page');
   await unsteadyPolling(emulator);
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
-  await expect(page.getByText('Processing')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Processing')).toBeVisible();
   await expectPlacedOnce(page, emulator);
   await page.screenshot({ path: test.info().outputPath('payment-confirmed.png'), fullPage: true });
   await expectNoSeriousA11yFindings(page, 'the confirmation');
@@ -43,10 +43,10 @@ test('pays an order through the card-security page: the redirect returns through
   await page.getByRole('button', { name: 'PAY WITH VISA' }).click();
   const provider = page.frameLocator('[data-testid="payment-web-view"] iframe');
   const approve = provider.getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible({ timeout: 15_000 });
+  await expect(approve).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment-redirect.png') });
   await approve.click();
-  await expect(page.getByTestId('payment-web-view')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
   await expectPlacedOnce(page, emulator);
 });
 
@@ -60,7 +60,7 @@ test('pays an order by bank redirect: the bank page opens inside the payment ste
   await bank.click();
   const provider = page.frameLocator('[data-testid="payment-web-view"] iframe');
   const approve = provider.getByRole('link', { name: 'Approve' });
-  await expect(approve).toBeVisible({ timeout: 15_000 });
+  await expect(approve).toBeVisible();
   expect(context.pages()).toHaveLength(1);
   const [payment] = await sent(emulator, 'CreatePayment');
   expect(payment!.body).toMatchObject({ Properties: { GatewayID: 'ideal' } });
@@ -68,7 +68,7 @@ test('pays an order by bank redirect: the bank page opens inside the payment ste
   await expectNoSeriousA11yFindings(page, 'the bank page');
   await unsteadyPolling(emulator);
   await approve.click();
-  await expect(page.getByTestId('payment-web-view')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
   await expectPlacedOnce(page, emulator);
   expect(context.pages()).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('payment-bank-confirmed.png'), fullPage: true });
@@ -89,7 +89,7 @@ test('pays an order by gift card: the balance is checked, the card pays the whol
   const pin = page.getByTestId('giftcard-pin');
   await pin.fill('123456');
   await pin.blur();
-  await expect(page.getByTestId('giftcard-balance')).toContainText('500', { timeout: 15_000 });
+  await expect(page.getByTestId('giftcard-balance')).toContainText('500');
   await expect.poll(async () => (await sent(emulator, 'CardBalanceCheck')).at(-1)?.body).toMatchObject({
     Handler: 'INTERSOLVE',
   });
@@ -110,10 +110,10 @@ test('pays part of an order by gift card, the rest by card: the overview tells w
   const pin = page.getByTestId('giftcard-pin');
   await pin.fill('123456');
   await pin.blur();
-  await expect(page.getByTestId('giftcard-insufficient')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('giftcard-insufficient')).toBeVisible();
   await page.getByTestId('giftcard-continue').click();
   const notice = page.getByTestId('notice-text-partial-payment');
-  await expect(notice).toContainText('has been deducted', { timeout: 20_000 });
+  await expect(notice).toContainText('has been deducted');
   await expect(notice).toContainText('5,00');
   await expect(page.getByRole('button', { name: 'Visa', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment-partial.png') });

@@ -13,9 +13,9 @@ test('the payment overview of the session’s order for each delivery kind', asy
   await asReturningShopper(page);
   await page.goto('/dev/payment-overview');
   const overview = page.getByTestId('payment-overview');
-  await expect(page.getByTestId('payment-overview-customer-title')).toHaveText('Anna de Vries', { timeout: 15_000 });
+  await expect(page.getByTestId('payment-overview-customer-title')).toHaveText('Anna de Vries');
   // The showcase put the fixture product in the empty cart: its notice slides in and goes again.
-  await expect(page.getByTestId('notice-banner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('notice-banner')).toHaveCount(0);
   await expect(page.getByTestId('order-overview-banner').getByRole('heading')).toHaveText('Order overview');
   await expect(page.getByTestId('order-overview-count')).toHaveText(/^1 /);
   await expect(overview.getByRole('button', { name: /iDEAL/ })).toBeVisible();
@@ -51,15 +51,15 @@ test('the confirmation of a placed order opened by its id', async ({ page }) => 
   await asReturningShopper(page);
   await page.addInitScript((token) => window.localStorage.setItem('applicationToken', token), placed.applicationToken);
   await page.goto(`/CartSuccessPage?order=${placed.ID}&pendingOrConfirmed=true`);
-  await expect(page.getByTestId('transaction-complete-status')).toContainText('SUCCESSFUL', { timeout: 15_000 });
+  await expect(page.getByTestId('transaction-complete-status')).toContainText('SUCCESSFUL');
   // The header counts the placed order, not the emptied cart.
   await expect(page.getByTestId('cart-header-counts')).toHaveText(/^1 product\(s\)/);
   await page.screenshot({ path: join(SHOTS, 'cart-success-intro.png') });
   // The intro closes and the details slide up over it.
   const number = page.getByTestId('transaction-complete-order-number');
   await expect(number).toHaveText(`#${placed.ID}`);
-  await expect(number).toBeInViewport({ timeout: 10_000 });
-  await expect(page.getByText('Enjoy a few deep breaths while waiting')).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect(number).toBeInViewport();
+  await expect(page.getByText('Enjoy a few deep breaths while waiting')).toHaveCSS('opacity', '0');
   await expect(page.getByTestId('checkout-step-1')).toContainText('CONFIRMED');
   await expect(page.getByTestId('billing-total-amount')).toHaveText(/\d,\d\d/);
   await expect(page.getByTestId('transaction-complete-customer-address')).toContainText('Prinsengracht 263');

@@ -59,7 +59,7 @@ test('a shopper composes an Ombrel bundle, engraves a name and adds it to the ca
     .click();
   // The collection page's Ombrel block: its bundle card opens the configurator.
   const configure = page.getByText('CONFIGURE', { exact: true }).first();
-  await configure.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await configure.scrollIntoViewIfNeeded();
   await configure.click();
   await expect(page.getByTestId('configurator-intro')).toBeVisible();
   await expect(page.getByText(/Get ready to/)).toBeVisible();
@@ -199,14 +199,14 @@ test('from the Ombrel quiz, a shopper composes a set, picks the wooden box, engr
   await page.getByRole('button', { name: 'Collections', exact: true }).click();
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
   const openQuiz = page.getByRole('button', { name: /Take the quiz/i }).first();
-  await openQuiz.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await openQuiz.scrollIntoViewIfNeeded();
   await openQuiz.click();
   const quiz = page.getByTestId('ombrel-quiz-questions');
-  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 30_000 });
+  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible();
   await quiz.getByRole('button', { name: 'Choose: Bright' }).click();
-  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible({ timeout: 10_000 });
+  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible();
   await quiz.getByRole('button', { name: 'Choose: Woody' }).click();
-  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible({ timeout: 10_000 });
+  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible();
   await quiz.getByRole('button', { name: 'Choose: At night' }).click();
 
   // The second result is the customisable Fig & Vetiver set.
@@ -216,14 +216,12 @@ test('from the Ombrel quiz, a shopper composes a set, picks the wooden box, engr
   await settled(card.getByTestId('ombrel-order-now'));
   await card.getByTestId('ombrel-order-now').click();
   const result = page.getByTestId('ombrel-customizable-result');
-  await expect(result.getByTestId('ombrel-customise')).toBeVisible({ timeout: 10_000 });
+  await expect(result.getByTestId('ombrel-customise')).toBeVisible();
   await settled(result.getByTestId('ombrel-customise'));
   await result.getByTestId('ombrel-customise').click();
 
   await expect(page.getByTestId('configurator-intro')).toBeVisible();
-  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto');
   await choose(page, 'Bottle', 3012);
   await choose(page, 'Fragrance', 3021);
   await choose(page, 'Cap', 3032);
@@ -285,12 +283,10 @@ test('from a bundle’s product page, the configurator composes the page’s set
   const errors = collectConsoleErrors(page);
   // The candle set: its default holder is sold out, so the page cannot add it as it stands.
   await page.goto('/product-details?productID=803101');
-  await expect(page.getByTestId('pdp-title')).toHaveText(/Lumen Atelier Candle$/, { timeout: 30_000 });
+  await expect(page.getByTestId('pdp-title')).toHaveText(/Lumen Atelier Candle$/);
   await page.getByTestId('pdp-configure').click();
   await expect(page.getByTestId('configurator-intro')).toBeVisible();
-  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('configurator-layer')).toHaveCSS('pointer-events', 'auto');
   await choose(page, 'Candle holder', 3111);
   await page.getByTestId('configurator-options-footer-right').click();
   // The product page hands over no wooden-box edition: DONE goes straight to the summary.

@@ -17,16 +17,14 @@ test('the fragrance test leads through its longest path to its result, whose pro
   await asReturningShopper(page);
   await page.goto('/guided-selling-tool-test-start?gstType=fragrance');
   const tool = page.getByTestId('guided-selling-tool');
-  await expect(tool.getByRole('heading', { name: 'Find your fragrance' })).toBeVisible({ timeout: 30_000 });
+  await expect(tool.getByRole('heading', { name: 'Find your fragrance' })).toBeVisible();
   await expect(tool.getByText('2 min')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'gst-start.png') });
   await expectNoSeriousA11yFindings(page, 'the guided test start page');
 
   await page.getByTestId('gst-start-button').click();
   await expect(page.getByText('Take a deep breath…')).toBeVisible();
-  await expect(tool.getByRole('heading', { name: 'How do you feel today?' })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(tool.getByRole('heading', { name: 'How do you feel today?' })).toBeVisible();
 
   // Three answers: a list; the next button waits for a choice, and shows its arrow.
   await tool.getByRole('radio', { name: 'Calm' }).click();
@@ -50,9 +48,7 @@ test('the fragrance test leads through its longest path to its result, whose pro
 
   await expect(page.getByText('Finding your match')).toBeVisible();
   const result = page.getByTestId('gst-result-page');
-  await expect(result.getByRole('heading', { name: 'Jasmine Dusk', exact: true })).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(result.getByRole('heading', { name: 'Jasmine Dusk', exact: true })).toBeVisible();
   await expect(result.getByRole('heading', { name: 'Jasmine Dusk Shower Foam' })).toBeVisible();
   await expect(result.getByTestId('gst-cross-sell')).toBeAttached();
   await expect(result.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
@@ -138,18 +134,16 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
   await expect(
     page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' }),
-  ).toBeVisible({
-    timeout: 30_000,
-  });
+  ).toBeVisible();
   const openQuiz = page.getByRole('button', { name: /Take the quiz/i }).first();
   await openQuiz.scrollIntoViewIfNeeded();
   await openQuiz.click();
 
-  await expect(page.getByTestId('ombrel-introduction')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('ombrel-introduction')).toBeVisible();
   await page.waitForTimeout(2500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-introduction.png') });
   const quiz = page.getByTestId('ombrel-quiz-questions');
-  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible({ timeout: 15_000 });
+  await expect(quiz.getByText('STEP 1 OF 3')).toBeVisible();
   await expect(quiz.getByRole('heading', { name: 'Which mood do you like?' })).toBeVisible();
   await expect(quiz.getByTestId('toolbar')).toHaveCSS('background-color', TRANSPARENT);
   await page.waitForTimeout(1500);
@@ -157,15 +151,15 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expectNoSeriousA11yFindings(page, 'the first quiz question');
 
   await quiz.getByRole('button', { name: 'Choose: Bright' }).click();
-  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible({ timeout: 10_000 });
+  await expect(quiz.getByText('STEP 2 OF 3')).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-question-images.png') });
   await quiz.getByRole('button', { name: 'Choose: Woody' }).click();
-  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible({ timeout: 10_000 });
+  await expect(quiz.getByText('STEP 3 OF 3')).toBeVisible();
   await page.waitForTimeout(1500);
   await quiz.getByRole('button', { name: 'Choose: At night' }).click();
 
-  await expect(page.getByTestId('ombrel-finding-results')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ombrel-finding-results')).toBeVisible();
   await expect(page.getByTestId('ombrel-waiting-animation')).toBeAttached();
   // The results open 6200 ms after the waiting screen at the earliest; the picture shows the
   // waiting animation faded in under the grown video.
@@ -185,9 +179,7 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
 
   await first.getByRole('button', { name: 'ORDER NOW' }).click();
   const selected = page.getByTestId('ombrel-selected-result');
-  await expect(selected.getByRole('heading', { name: 'Ombrel Discovery Set' })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(selected.getByRole('heading', { name: 'Ombrel Discovery Set' })).toBeVisible();
   await expect(selected.getByText('YOUR VOUCHER')).toBeVisible();
   await expect(selected.getByText('WOODY', { exact: true })).toBeVisible();
   await expect(selected.getByText('Fig & Vetiver', { exact: true })).toBeVisible();
@@ -224,12 +216,12 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await page.screenshot({ path: join(SHOTS, 'ombrel-saved-progress.png') });
   await expectNoSeriousA11yFindings(page, 'the saved progress');
   await saved.getByTestId('ombrel-show-results').click();
-  await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible({ timeout: 10_000 });
+  await expect(results.getByRole('heading', { name: 'Woody and warm' })).toBeVisible();
 
   // The customisable perfume: its customise button carries the pencil.
   await results.getByTestId('ombrel-result-card-1').getByRole('button').click();
   const customizable = page.getByTestId('ombrel-customizable-result');
-  await expect(customizable.getByTestId('ombrel-customise')).toBeVisible({ timeout: 10_000 });
+  await expect(customizable.getByTestId('ombrel-customise')).toBeVisible();
   await expect(customizable.getByTestId('ombrel-customise-pencil')).toBeVisible();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-result.png') });
@@ -248,10 +240,10 @@ test('the Ombrel quiz from the collection carousel ends on its results, whose di
   await expect(add).toHaveAttribute('aria-busy', 'true');
   await expect(customizable.getByTestId('ombrel-customizable-add-loading')).toHaveCSS('opacity', '1');
   const check = customizable.getByTestId('ombrel-customizable-add-success');
-  await expect(check).toHaveCSS('opacity', '1', { timeout: 15_000 });
+  await expect(check).toHaveCSS('opacity', '1');
   await expect(add).toHaveAttribute('aria-busy', 'false');
   await page.screenshot({ path: join(SHOTS, 'ombrel-customizable-added.png') });
-  await expect(check).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect(check).toHaveCSS('opacity', '0');
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
   const [bundleAdd] = (await emulator.requests()).filter(
     (request) => request.service === 'AddBundleProductToOrder',

@@ -44,9 +44,6 @@ test('a podcast plays on under the mini player above the tab bar and reopens whe
     .poll(
       async () =>
         page.evaluate(() => JSON.parse(localStorage.getItem('media_playback') ?? '{}').kestaPodcast1 ?? 0),
-      {
-        timeout: 10_000,
-      },
     )
     .toBeGreaterThan(2000);
   await mini.getByRole('button', { name: 'Pause', exact: true }).click();

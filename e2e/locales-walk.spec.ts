@@ -126,31 +126,31 @@ for (const { country, language, table, currency, ordersPaused, texts } of WALKS)
 
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.getByText(texts.homeHero).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(texts.homeHero).first()).toBeVisible();
     await look('home');
 
     await page.getByTestId('ShopTab').click();
     const body = page.getByRole('button', { name: texts.body, exact: true });
-    await expect(body).toBeVisible({ timeout: 15_000 });
+    await expect(body).toBeVisible();
     await look('shop');
 
     await body.click();
     await page.getByRole('link', { name: texts.shopAllBody }).click();
     const grid = page.getByTestId('products-grid');
-    await expect(grid.getByTestId(/^product-card-/).first()).toBeVisible({ timeout: 15_000 });
+    await expect(grid.getByTestId(/^product-card-/).first()).toBeVisible();
     await look('category');
 
     await grid
       .getByTestId(/^product-card-/)
       .first()
       .click();
-    await expect(page.getByTestId('pdp-title')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
     await look('classic product page');
     // The add, on the shower foam (a product in stock in every shop).
     const adds = async () =>
       (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder').length;
     await page.goto('/product-details?productID=801001');
-    await expect(page.getByTestId('pdp-title')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('pdp-title')).toBeVisible();
     if (ordersPaused) {
       await expect(page.getByText(ordersPaused).first()).toBeVisible();
       await expect(page.getByTestId('pdp-add-to-cart')).toBeDisabled();
@@ -178,9 +178,7 @@ for (const { country, language, table, currency, ordersPaused, texts } of WALKS)
     await look('templated product page after the add');
 
     await page.goto('/ShoppingCart');
-    await expect(page.getByTestId('shopping-cart').getByTestId(/^cart-line-/)).toHaveCount(2, {
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('shopping-cart').getByTestId(/^cart-line-/)).toHaveCount(2);
     await look('cart');
   });
 }

@@ -96,7 +96,7 @@ test.describe('first start', () => {
     await page.getByTestId('onboarding-tap-right').click();
     const video = page.locator('video').first();
     await expect
-      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
       .toBeGreaterThanOrEqual(2);
     expect(await video.evaluate((element: HTMLVideoElement) => element.error?.message ?? null)).toBeNull();
     // It covers the slide, not only its own picture size.

@@ -23,7 +23,7 @@ async function signedIn(page: Page, token: string): Promise<void> {
       window.localStorage.setItem('userToken', userToken);
   }, token);
   await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }, testInfo) => {
@@ -38,7 +38,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 test('a member sees her phase page: gifts, welcome, timeline, benefits and member card', async ({ page }) => {
   await page.goto('/PhasePage');
   const content = page.getByTestId('phase-page-content');
-  await expect(content).toBeVisible({ timeout: 20_000 });
+  await expect(content).toBeVisible();
   await expect(page.getByTestId('phase-header-welcome')).toHaveText('WELCOME TO');
   await expect(page.getByTestId('phase-header-label')).toHaveText('Joy');
   await expect(page.getByTestId('phase-header-description')).toHaveText('Find delight');
@@ -66,7 +66,7 @@ test('a member sees her phase page: gifts, welcome, timeline, benefits and membe
   );
   expect(order.every((top, index) => top >= 0 && (index === 0 || top > order[index - 1]!))).toBe(true);
   // Wait for the fade-in and the timeline to settle before looking.
-  await expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1', { timeout: 10_000 });
+  await expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: join(SHOTS, 'loyalty-phase-page.png') });
   await page.getByTestId('phase-header-label').scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(SHOTS, 'loyalty-phase-timeline.png') });
@@ -77,7 +77,7 @@ test('a member opens her birthday gift: its days left, the member card and its t
   await page.goto('/PhasePage');
   await page.getByTestId('phase-gift-open-0').click();
   const reveal = page.getByTestId('phase-gift-reveal');
-  await expect(reveal).toBeVisible({ timeout: 20_000 });
+  await expect(reveal).toBeVisible();
   await expect(page.getByTestId('gift-reveal-type')).toHaveText('YOUR BIRTHDAY GIFT');
   await expect(page.getByTestId('gift-reveal-days')).toHaveText('12 days remaining');
   await expect(page.getByTestId('gift-reveal-title')).not.toBeEmpty();
@@ -107,7 +107,7 @@ test('the member card offers her wallet pass as a download', async ({ page }) =>
 
 test('an employee shows her discount QR code with its countdown and her used discount', async ({ page }) => {
   await page.goto('/QRCodeScreen');
-  await expect(page.getByTestId('qr-code-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('qr-code-screen')).toBeVisible();
   await expect(page.getByTestId('qr-code-time-left')).toHaveText(/^0[23]:\d\d$/);
   await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('125');
   await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('500');
@@ -127,7 +127,7 @@ test('an employee shows her discount QR code with its countdown and her used dis
 test('a member sees her card on My Account and opens her phase page from it', async ({ page }) => {
   await page.getByTestId('MyAccountTab').click();
   const card = page.getByTestId('loyalty-card');
-  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toBeVisible();
   await expect(card.getByText('2109876543210')).toBeVisible();
   // The card comes first, above the title.
   const cardTop = await card.evaluate((node) => node.getBoundingClientRect().top);
@@ -140,17 +140,17 @@ test('a member sees her card on My Account and opens her phase page from it', as
   await expectNoSeriousA11yFindings(page, 'My Account with the member card');
 
   await page.getByTestId('loyalty-card-gifts-and-benefits').click();
-  await expect(page.getByTestId('phase-page-content')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('phase-page-content')).toBeVisible();
   await expect(page.getByTestId('phase-header-label')).toHaveText('Joy');
 });
 
 test('an employee member opens her discount QR code from My Account', async ({ page }) => {
   await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('loyalty-card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('loyalty-card')).toBeVisible();
   const entry = page.getByTestId('loyalty-card-employee-qr');
-  await expect(entry).toBeVisible({ timeout: 20_000 });
+  await expect(entry).toBeVisible();
   await entry.click();
-  await expect(page.getByTestId('qr-code-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('qr-code-screen')).toBeVisible();
   await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('40');
   await expect(page.getByTestId('qr-code-discount-amounts')).toContainText('500');
   await page.screenshot({ path: join(SHOTS, 'loyalty-my-account-employee-qr.png') });

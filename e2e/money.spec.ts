@@ -52,7 +52,7 @@ for (const { country, language, label } of [
     await page.goto(bodyCare);
     // The body creams' duo offer.
     const badge = page.getByText(label, { exact: true }).first();
-    await expect(badge).toBeVisible({ timeout: 10_000 });
+    await expect(badge).toBeVisible();
     expect(await page.locator('body').innerText()).not.toMatch(/\b30\.00\b/);
     await page.screenshot({ path: shot(`money-badge-${country}.png`) });
     await expectNoSeriousA11yFindings(page, `the promotion badges in ${country}`);
@@ -60,7 +60,7 @@ for (const { country, language, label } of [
     await page.goto('/product-details?productID=801002');
     // The product page writes its labels in capitals.
     const capitals = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
-    await expect(page.getByText(capitals).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(capitals).first()).toBeVisible();
     expect(await page.locator('body').innerText()).not.toMatch(/\b30\.00\b/);
     await expectNoSeriousA11yFindings(page, `the promotion label of a product page in ${country}`);
   });
@@ -74,7 +74,7 @@ test('in Poland a product costs the same in złoty on its card and in the cart',
   await page.goto(bodyCare);
   // Cedar & Fig Body Cream: 19,99 € in the catalogue, 85,96 zł in Poland, named in Polish there.
   const card = page.getByText('Cedar & Fig Krem do ciała', { exact: true }).first();
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   const price = page.getByText('85,96 zł', { exact: true }).first();
   await expect(price).toBeVisible();
   expect(await page.locator('body').innerText()).not.toContain('19.99');

@@ -18,7 +18,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 async function openMyAccount(page: Page): Promise<void> {
   await openMyAccountTab(page);
-  await expect(field(page, 'First name')).not.toHaveValue('', { timeout: 15_000 });
+  await expect(field(page, 'First name')).not.toHaveValue('');
 }
 
 test.beforeEach(async ({ page }) => {
@@ -41,28 +41,28 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   // The personal details: the save button comes with the change, the notice with the save.
   await field(page, 'First name').fill('Annie');
   await page.getByTestId('user-details-save').click();
-  await expect(page.getByText('Profile updated successfully')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
   await expect(page.getByTestId('user-details-save')).toHaveCount(0);
   expect(await bodiesOf(emulator, 'UpdateUser')).toContainEqual(
     expect.objectContaining({ FirstName: 'Annie' }),
   );
   await page.reload();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
-  await expect(field(page, 'First name')).toHaveValue('Annie', { timeout: 15_000 });
+  await expect(page.getByTestId('my-account')).toBeVisible();
+  await expect(field(page, 'First name')).toHaveValue('Annie');
 
   // The default address.
-  await expect(field(page, 'Street name')).toHaveValue('Keizersgracht', { timeout: 15_000 });
+  await expect(field(page, 'Street name')).toHaveValue('Keizersgracht');
   await field(page, 'Street name').fill('Herengracht');
   await page.getByTestId('user-address-save').click();
   await expect
-    .poll(() => bodiesOf(emulator, 'UpdateAddressBookItem'), { timeout: 15_000 })
+    .poll(() => bodiesOf(emulator, 'UpdateAddressBookItem'))
     .toEqual([
       expect.objectContaining({
         ID: 5001,
         Address: expect.objectContaining({ Address1: 'Herengracht', CountryID: 'NL' }),
       }),
     ]);
-  await expect(page.getByTestId('user-address-save')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('user-address-save')).toHaveCount(0);
 
   // The newsletter language: Dutch to English.
   await expect(page.getByTestId('newsletter-language')).toHaveText(/Dutch/);
@@ -72,9 +72,9 @@ test('a signed-in shopper edits the profile, the default address and the newslet
   await expect(page.getByTestId('newsletter-language')).toHaveText(/English/);
   await page.getByTestId('newsletter-language-save').click();
   await expect
-    .poll(() => bodiesOf(emulator, 'UpdateUser'), { timeout: 15_000 })
+    .poll(() => bodiesOf(emulator, 'UpdateUser'))
     .toContainEqual({ ID: 3001, LanguageID: 'en', CountryID: 'NL' });
-  await expect(page.getByTestId('newsletter-language-save')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('newsletter-language-save')).toHaveCount(0);
 
   // Logging out lands on the home tab, signed out.
   await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();

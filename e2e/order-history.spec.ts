@@ -16,12 +16,12 @@ const anna = usersFixture.users.find((user) => user.key === 'anna')!;
 /** Anna signs in on the login page, as a member does. */
 async function signInAsAnna(page: Page): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await page.getByTestId('loginPage.email.input').fill(anna.EmailAddress);
   await page.getByTestId('loginPage.password.input').fill(FIXTURE_PASSWORDS.anna);
   await page.getByTestId('loginPage.signIn.button').click();
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')))
     .not.toBeNull();
 }
 
@@ -43,21 +43,25 @@ test('a member pages through her orders and opens one with its lines, billing an
 }) => {
   await page.goto('/OrderHistory');
   const cards = page.getByTestId(/^order-history-card-/);
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
   await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-list.png') });
   await expectNoSeriousA11yFindings(page, 'the order history');
   await expectKeyboardStaysOnShownControls(page, 'the order history');
 
-  // Scrolling to the end of the list asks for the next pages, one at a time, up to the last.
+  // Scrolling to the end of the list asks for the next pages, one at a time, up to the last. The
+  // wheel moves less than one page of cards: a scroll still moving when the next page is drawn
+  // then cannot reach that page's end as well, however quick the answer was. The next scroll
+  // waits until the page asked for is in (its loader under the cards gone).
   for (const expected of [
     [0, 10],
     [0, 10, 20],
   ]) {
     await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect.poll(() => pagesAsked(emulator), { timeout: 15_000 }).toEqual(expected);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => pagesAsked(emulator)).toEqual(expected);
+    await expect(page.getByTestId('order-history-footer-loader')).toHaveCount(0);
   }
   await page.mouse.wheel(0, 4000);
   await expect(cards.last()).toBeVisible();
@@ -69,7 +73,7 @@ test('a member pages through her orders and opens one with its lines, billing an
   await first.click();
   const details = page.getByTestId('order-details');
   // Anna's newest order: one Cedar & Fig Body Cream.
-  await expect(page.getByTestId('order-details-number')).toHaveText(`#${orderId}`, { timeout: 15_000 });
+  await expect(page.getByTestId('order-details-number')).toHaveText(`#${orderId}`);
   await expect(details.getByTestId('billing-total-amount')).toBeVisible();
   await expect(page.getByTestId('order-details-status')).not.toBeEmpty();
   await expect(page.getByTestId('order-details-customer')).toBeVisible();
@@ -93,10 +97,10 @@ test('a first page that fails shows the error, and TRY AGAIN loads the orders', 
   await emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
   await page.goto('/OrderHistory');
   const retry = page.getByRole('button', { name: 'TRY AGAIN' });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible();
   await greetingNoticesGone(page);
   await page.screenshot({ path: join(SHOTS, 'order-history-error.png') });
   await expectNoSeriousA11yFindings(page, 'the order history’s error');
   await retry.click();
-  await expect(page.getByTestId(/^order-history-card-/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(/^order-history-card-/).first()).toBeVisible();
 });

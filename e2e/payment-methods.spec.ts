@@ -10,11 +10,11 @@ test('the payment methods of an order: the card form as typed, a bank of the ban
   await asReturningShopper(page);
   await page.goto('/dev/payment-methods');
   const visa = page.getByRole('button', { name: 'Visa', exact: true });
-  await expect(visa).toBeVisible({ timeout: 15_000 });
+  await expect(visa).toBeVisible();
   // The showcase put the fixture product in the empty cart: its notice slides in and goes again.
   const notice = page.getByTestId('notice-banner');
   await expect(notice).toBeVisible();
-  await expect(notice).toHaveCount(0, { timeout: 10_000 });
+  await expect(notice).toHaveCount(0);
   await visa.click();
 
   const number = page.getByLabel('Card number');

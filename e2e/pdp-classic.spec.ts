@@ -44,9 +44,9 @@ test.describe('the classic product page’s blocks', () => {
       node.scrollTop = node.scrollHeight;
     });
     const related = page.getByTestId('pdp-slot-related-products');
-    await expect(related).toBeAttached({ timeout: 10_000 });
+    await expect(related).toBeAttached();
     await related.scrollIntoViewIfNeeded();
-    await expect(related.getByText('Cedar & Fig Body Cream').first()).toBeVisible({ timeout: 10_000 });
+    await expect(related.getByText('Cedar & Fig Body Cream').first()).toBeVisible();
     await page.screenshot({ path: shot('pdp-classic-related.png') });
     await expectNoSeriousA11yFindings(page, 'the bottom of the product page');
     expect(errors, 'errors in the browser console').toEqual([]);

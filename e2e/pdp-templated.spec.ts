@@ -30,9 +30,9 @@ test.describe('the templated product page’s hero', () => {
     await shopperIn(page, 'NL', 'en');
     await emulator.setFault('GetProductAvailability', { status: 500 });
     await page.goto(`/product-details?productID=${GIFT_SET}`);
-    await expect(page.getByTestId('pdp-title')).toHaveText('Rose Clay Gift Set S', { timeout: 15000 });
+    await expect(page.getByTestId('pdp-title')).toHaveText('Rose Clay Gift Set S');
     const notice = page.getByTestId('pdp-availability-notice');
-    await expect(notice).toBeVisible({ timeout: 10000 });
+    await expect(notice).toBeVisible();
     await expect(notice).toContainText('could not check the stock');
     const button = page.getByTestId('pdp-hero-button');
     await expect(button).toHaveText('ADD TO CART');
@@ -55,7 +55,7 @@ test.describe('the templated product page’s hero', () => {
   test('in Germany a gift set with a value price keeps the VAT note', async ({ page }) => {
     await shopperIn(page, 'DE', 'de');
     await page.goto(`/product-details?productID=${VALUE_SET}`);
-    await expect(page.getByTestId('pdp-hero')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('pdp-hero')).toBeVisible();
     await expect(page.getByTestId('pdp-value-price')).toContainText('81,30');
     await expect(page.getByTestId('pdp-vat-note')).toBeVisible();
     await expect(page.getByTestId('pdp-image-slider')).toBeVisible();
@@ -66,7 +66,7 @@ test.describe('the templated product page’s hero', () => {
     // The sheet that says the set was added shows its line, unit price and VAT note legibly.
     await page.getByTestId('pdp-hero-button').click();
     const notice = page.getByTestId('notice-banner');
-    await expect(notice).toBeVisible({ timeout: 10000 });
+    await expect(notice).toBeVisible();
     await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: shot('pdp-templated-added-de.png') });
@@ -76,7 +76,7 @@ test.describe('the templated product page’s hero', () => {
   test('in Germany the notes under the price read on a dark hero', async ({ page }) => {
     await shopperIn(page, 'DE', 'de');
     await page.goto(`/product-details?productID=${GIFT_SET}`);
-    await expect(page.getByTestId('pdp-vat-note')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('pdp-vat-note')).toBeVisible();
     await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('pdp-templated-dark-de.png') });
     await expectNoSeriousA11yFindings(page, 'the dark hero in Germany', { include: '[data-testid="pdp-hero"]' });
@@ -87,7 +87,7 @@ test.describe('the templated product page’s hero', () => {
   }) => {
     await shopperIn(page, 'NL', 'en');
     await page.goto(`/product-details?productID=${VALUE_SET}`);
-    await expect(page.getByTestId('pdp-hero')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('pdp-hero')).toBeVisible();
     // The background element and the card's landing targets are drawn, tagged by the product.
     await expect(page.locator('[id="shared-item.806103.image.imageBackground"]')).toBeAttached();
     await expect(page.locator('[id="shared-item.806103.background"]')).toBeAttached();

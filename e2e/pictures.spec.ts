@@ -76,11 +76,11 @@ test.describe('sections with nothing to show', () => {
     const failed = watchPictureRequests(page);
     await asReturningShopper(page);
     await page.goto('/product-details?productID=806101');
-    await expect(page.getByTestId('gift-set-contains-block')).toBeAttached({ timeout: 30_000 });
+    await expect(page.getByTestId('gift-set-contains-block')).toBeAttached();
     const video = page.getByTestId('gift-contains-video');
     await video.scrollIntoViewIfNeeded();
     await expect
-      .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 })
+      .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.readyState))
       .toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(SHOTS, 'pictures-gift-set-806101.png') });

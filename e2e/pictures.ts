@@ -55,7 +55,7 @@ async function brokenImages(page: Page): Promise<string[]> {
 export async function expectNoBrokenPictures(page: Page, failed: string[], where: string): Promise<void> {
   await scrollThrough(page);
   await expect
-    .poll(() => brokenImages(page), { message: `broken pictures on ${where}`, timeout: 10_000 })
+    .poll(() => brokenImages(page), { message: `broken pictures on ${where}` })
     .toEqual([]);
   expect(failed, `failed picture requests on ${where}`).toEqual([]);
 }

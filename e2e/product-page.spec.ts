@@ -26,7 +26,7 @@ test.describe('the classic product page', () => {
     await page.screenshot({ path: shot('pdp-simple-added.png') });
     const added = (await emulator.requests()).filter((request) => request.service === 'AddProductToOrder');
     expect(added.map((request) => (request.body as { ProductID?: number }).ProductID)).toEqual([1001]);
-    await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
     expect(errors, 'errors in the browser console').toEqual([]);
   });
 
@@ -137,7 +137,7 @@ test.describe('the classic product page', () => {
     await expect(page.getByTestId('pdp-title')).toHaveText('Golden Egg Gift');
     await expect(page.getByTestId('ProductDetailsSinglePage')).toBeVisible();
     const ar = page.getByRole('button', { name: 'View in your room' });
-    await expect(ar).toBeVisible({ timeout: 8000 });
+    await expect(ar).toBeVisible();
     await page.screenshot({ path: shot('pdp-easter-egg-ar-button.png') });
     await expectNoSeriousA11yFindings(page, 'the easter egg’s product page');
     await ar.click();

@@ -43,7 +43,7 @@ test.describe('products a new shopper can buy', () => {
     await expect(sheet).toBeHidden();
     await expect(button).toHaveText('ADD TO CART');
     await button.click();
-    await expect.poll(() => addedIds(emulator), { timeout: 10_000 }).toEqual([4122]);
+    await expect.poll(() => addedIds(emulator)).toEqual([4122]);
     await page.screenshot({ path: shot('product-shopper-robe-added.png') });
   });
 
@@ -53,9 +53,7 @@ test.describe('products a new shopper can buy', () => {
   }) => {
     await page.goto('/product-details?productID=803101');
     const reason = page.getByTestId('pdp-add-blocked-reason');
-    await expect(reason).toHaveText('Oops, looks like something is out of stock. Try changing it.', {
-      timeout: 15_000,
-    });
+    await expect(reason).toHaveText('Oops, looks like something is out of stock. Try changing it.');
     const add = page.getByTestId('pdp-add-to-cart');
     await expect(add).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: shot('product-shopper-bundle-blocked.png') });
@@ -86,7 +84,7 @@ test.describe('search that answers', () => {
     await field.press('Enter');
     const results = page.getByTestId('search-results');
     // The screen's code is fetched on its first opening.
-    await expect(results.getByRole('heading', { name: 'cream (18)' })).toBeVisible({ timeout: 30_000 });
+    await expect(results.getByRole('heading', { name: 'cream (18)' })).toBeVisible();
     await page.screenshot({ path: shot('product-shopper-search-enter.png') });
     await expectNoSeriousA11yFindings(page, 'the results Enter opened');
   });
@@ -95,14 +93,14 @@ test.describe('search that answers', () => {
     const field = await shopSearchField(page);
     await field.fill('zzqqxx');
     const suggestions = page.getByTestId('search-suggestions');
-    await expect(suggestions.getByText('Found no matches for search query')).toBeVisible({ timeout: 10_000 });
+    await expect(suggestions.getByText('Found no matches for search query')).toBeVisible();
     await expect(suggestions.getByRole('button', { name: /VIEW ALL/i })).toHaveCount(0);
     await page.screenshot({ path: shot('product-shopper-search-nothing.png') });
     await expectNoSeriousA11yFindings(page, 'the suggestions of a text with no match');
 
     await field.press('Enter');
     const results = page.getByTestId('search-results');
-    await expect(results.getByRole('heading', { name: 'zzqqxx (0)' })).toBeVisible({ timeout: 30_000 });
+    await expect(results.getByRole('heading', { name: 'zzqqxx (0)' })).toBeVisible();
     await expect(results.getByTestId('search-results-message')).toHaveText(
       'Found no matches for search query',
     );

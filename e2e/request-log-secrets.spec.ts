@@ -88,9 +88,7 @@ test('a signed-in shopper’s journey leaves no secret, e-mail address or card v
   await page.goto('/product-details?productID=801001');
   await page.getByTestId('pdp-add-to-cart').click();
   await expect
-    .poll(async () => (await emulator.services()).filter((name) => name === 'AddProductToOrder').length, {
-      timeout: 15_000,
-    })
+    .poll(async () => (await emulator.services()).filter((name) => name === 'AddProductToOrder').length)
     .toBe(1);
   await openInApp(page, '/ShoppingCart');
   await expect(page.getByTestId('shopping-cart')).toBeVisible();

@@ -39,7 +39,7 @@ test('every search entry opens the search results: view all, a suggested, a rece
   await field.fill('cream');
   await suggestions.getByRole('button', { name: /VIEW ALL/i }).click();
   // The screen's code is fetched on its first opening.
-  await expect(title(page, 'cream (18)')).toBeVisible({ timeout: 30_000 });
+  await expect(title(page, 'cream (18)')).toBeVisible();
   await expect(results(page).getByText('16 of 18 products seen')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'search-results-view-all.png') });

@@ -38,9 +38,7 @@ test('the shop tab searches: popular picks, live suggestions from three letters,
   // The line has a collection page: the pick opens it.
   await line.click();
   // The collection page's code is fetched on its first opening.
-  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // Back in the tab, the overlay still holds the text; one letter shows the recent picks.
@@ -70,7 +68,7 @@ test('the shop menu leads to a category page and to a collection page with its s
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
 
   const intro = page.getByTestId('collection-introduction');
-  await expect(intro.getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible({ timeout: 30_000 });
+  await expect(intro.getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
   await expect(intro.getByText('THE EVENING COLLECTION')).toBeVisible();
   await page.waitForTimeout(2200);
   await page.screenshot({ path: join(SHOTS, 'collection-top.png') });
@@ -91,13 +89,13 @@ test('the shop menu leads to a category page and to a collection page with its s
   await expect(grid).toBeInViewport();
   // The grid opens on the first range and lists that range's products; another tab lists its own.
   await expect(grid.getByRole('tab', { name: 'Body' })).toHaveAttribute('aria-selected', 'true');
-  await expect(grid.getByText('Jasmine Dusk Shower Foam')).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByText('Jasmine Dusk Shower Foam')).toBeVisible();
   await expect(grid.getByText('No products')).toHaveCount(0);
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'collection-grid.png') });
   await expectNoSeriousA11yFindings(page, 'the collection page at its products');
   await grid.getByRole('tab', { name: 'Home' }).click();
-  await expect(grid.getByText('Jasmine Dusk Scented Candle')).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByText('Jasmine Dusk Scented Candle')).toBeVisible();
   await expect(grid.getByText('Jasmine Dusk Shower Foam')).toHaveCount(0);
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, 'collection-grid-home-range.png') });

@@ -101,12 +101,12 @@ export async function textsInSystemFont(page: Page, testId: string): Promise<str
 /** Signs Anna in through the login screen and waits until the app holds her user token. */
 export async function signInOnLoginScreen(page: Page): Promise<void> {
   await page.goto('/login');
-  await expect(page.getByTestId('login_form_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_form_screen')).toBeVisible();
   await page.getByTestId('loginPage.email.input').fill('anna.devries@example.com');
   await page.getByTestId('loginPage.password.input').fill('Velmora-Anna1');
   await page.getByTestId('loginPage.signIn.button').click();
   await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => window.localStorage.getItem('userToken')))
     .not.toBeNull();
 }
 
@@ -129,8 +129,8 @@ export async function toDeliveryService(page: Page, emulator: Emulator, product 
   await field('Housenumber').blur();
   await expect(field('Street name')).toHaveValue('Damrak');
   await page.getByTestId('checkout-submit').click();
-  await expect(page.getByText('Delivery service')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('bottom-modal')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Delivery service')).toBeVisible();
+  await expect(page.getByTestId('bottom-modal')).toBeVisible();
 }
 
 /** A product in the cart, the delivery step passed with home delivery: the payment overview shows its methods. */
@@ -173,17 +173,17 @@ export async function bodiesOf(emulator: Emulator, service: string): Promise<unk
 /** Opens My Account from the home page's tab bar. */
 export async function openMyAccountTab(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('MyAccountTab').click();
-  await expect(page.getByTestId('my-account')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('my-account')).toBeVisible();
 }
 
 /** Logs out through My Account's logout control, which lands on the home tab signed out. */
 export async function logOutFromMyAccount(page: Page, emulator: Emulator): Promise<void> {
   await page.getByTestId('my-account-logout').scrollIntoViewIfNeeded();
   await page.getByTestId('my-account-logout').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => userToken(page), { timeout: 15_000 }).toBeNull();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(() => userToken(page)).toBeNull();
   expect(await emulator.services()).toContain('Logout');
 }
 
@@ -193,7 +193,7 @@ export async function greetingNoticesGone(page: Page): Promise<void> {
     page
       .getByTestId('notice-banner')
       .evaluateAll((banners) => banners.filter((banner) => banner.getBoundingClientRect().bottom > 1).length);
-  await expect.poll(shown, { timeout: 15_000 }).toBe(0);
+  await expect.poll(shown).toBe(0);
 }
 
 /**

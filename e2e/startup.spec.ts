@@ -73,7 +73,7 @@ test('a session the platform keeps refusing ends on the failure page after a few
   await expect(page.getByTestId('splash-waiting')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'startup-splash-waiting.png') });
   await expectNoSeriousA11yFindings(page, 'the start-up page', { settleMs: 0 });
-  await expect(page.getByTestId('startup-failure')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('startup-failure')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'startup-refused.png') });
   await expectNoSeriousA11yFindings(page, 'the start-up page', { settleMs: 0 });
 

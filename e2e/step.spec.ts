@@ -15,9 +15,7 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
   await page.getByTestId('ShopTab').click();
   await page.getByRole('button', { name: 'Collections', exact: true }).click();
   await page.getByRole('button', { name: 'Jasmine Dusk' }).click();
-  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(page.getByTestId('collection-introduction').getByRole('heading', { name: 'Jasmine Dusk' })).toBeVisible();
 
   // The routine switch opens on the routine of the time of day; the relax tab shows the relax routine,
   // whose start button loads the step products and opens the step page.
@@ -29,7 +27,7 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
   await start.scrollIntoViewIfNeeded();
   await start.click();
   const stepPage = page.getByTestId('step-page');
-  await expect(stepPage.getByRole('heading', { name: 'Cleanse' })).toBeVisible({ timeout: 30_000 });
+  await expect(stepPage.getByRole('heading', { name: 'Cleanse' })).toBeVisible();
   await expect(stepPage.getByText('Lather the shower foam over damp skin.')).toBeVisible();
   await expect(stepPage.getByText('3 MIN')).toBeVisible();
   const carousel = stepPage.getByTestId('step-products');
@@ -57,5 +55,5 @@ test('a routine opens on its step page: swiping the products walks the steps, a 
 
   // Tapping the card in the middle opens its product page.
   await scrub.getByText('Jasmine Dusk Body Scrub').click();
-  await expect(page.getByTestId('pdp-title')).toHaveText('Jasmine Dusk Body Scrub', { timeout: 30_000 });
+  await expect(page.getByTestId('pdp-title')).toHaveText('Jasmine Dusk Body Scrub');
 });

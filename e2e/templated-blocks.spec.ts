@@ -91,7 +91,7 @@ test.describe('the content blocks of the templated product page', () => {
     await loop.scrollIntoViewIfNeeded();
     await expect(loop).toHaveJSProperty('muted', true);
     const paused = () => loop.evaluate((video: HTMLVideoElement) => video.paused);
-    await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+    await expect.poll(paused).toBe(false);
     await page.screenshot({ path: shot('templated-kesta-loop.png') });
 
     // Past the block (its bottom above the window's top): paused. Back over it: playing again.
@@ -106,9 +106,9 @@ test.describe('the content blocks of the templated product page', () => {
     };
     const { top, height } = await box();
     await scroll.evaluate((element, y) => (element.scrollTop = y), top + height + 200);
-    await expect.poll(paused, { timeout: 10_000 }).toBe(true);
+    await expect.poll(paused).toBe(true);
     await scroll.evaluate((element, y) => (element.scrollTop = y), top);
-    await expect.poll(paused, { timeout: 10_000 }).toBe(false);
+    await expect.poll(paused).toBe(false);
 
     // The first related card is the Sand towel; picking Sage puts the Sage towel in its place.
     const list = page.getByTestId('pdp-products-slider-list');
@@ -180,7 +180,7 @@ test.describe('the content blocks of the templated product page', () => {
     await page.goto('/product-details?productID=802300');
     const refill = page.getByTestId('pdp-refill-block').or(page.getByTestId('pdp-refill-animated'));
     // The block is drawn again in its animated form once its frames are known: scroll to whichever is there.
-    await expect(async () => refill.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
+    await expect(async () => refill.scrollIntoViewIfNeeded()).toPass();
     await expect(refill.getByText('Rose clay body lotion refill').first()).toBeVisible();
     await expect(page.getByTestId('pdp-refill-button')).toContainText('ADD TO CART');
     await page.screenshot({ path: shot('templated-refill.png') });

@@ -60,7 +60,7 @@ test.describe('the templated product page', () => {
   }) => {
     await page.goto('/product-details?productID=804100&anchorID=disclaimer');
     await expect(page.getByTestId('pdp-title')).toHaveText('Organic Cotton Towel');
-    await expect.poll(() => inView(page, 'pdp-module-disclaimer'), { timeout: 8000 }).toBe(true);
+    await expect.poll(() => inView(page, 'pdp-module-disclaimer')).toBe(true);
     await expect(page.getByTestId('pdp-module-disclaimer')).toContainText('Colours may differ slightly');
     await expect(page.getByTestId('pdp-sticky-bar')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: shot('templated-anchor.png') });
@@ -137,7 +137,7 @@ test.describe('the refill animation of the templated product page', () => {
   test('holds the page while the scroll turns its frames, then lets the page scroll on', async ({ page }) => {
     await page.goto('/product-details?productID=802300');
     const animated = page.getByTestId('pdp-refill-animated');
-    await expect(animated).toBeAttached({ timeout: 15000 });
+    await expect(animated).toBeAttached();
     const opacity = (overlay: string) =>
       page
         .getByTestId(`pdp-refill-overlay-${overlay}`)

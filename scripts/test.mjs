@@ -1,12 +1,13 @@
-// `npm test`: everything a change must pass, in order: Chromium is there, type check, lint, jest,
-// the phone bundles (Android and iOS), one web build, its bundle budget, the browser tests in
-// parallel workers (each with its own emulator). Each step's time is printed as it ends and again
-// in the summary. Every step runs even when
-// an earlier one failed (except the browser tests, which need the build), so one run shows all
-// that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
+// `npm test`: everything a change must pass, in order: Chromium is there, type check and lint (side
+// by side), jest, the phone bundles (Android and iOS), one web build, its bundle budget, the
+// browser tests in parallel workers (each with its own emulator). Each step's time is printed as it
+// ends and again in the summary, with the 20 slowest jest files and browser specs. Every step runs
+// even when an earlier one failed (except the browser tests, which need the build), so one run
+// shows all that is wrong. Closes with "N passed, N failed" over jest's and Playwright's tests.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { prepareBuild, runPlaywright } from '../e2e/run.mjs';
 import { assertInitialJsWithinBudget } from './bundle-size.mjs';
@@ -17,6 +18,9 @@ import { REPO_ROOT } from './web-build.mjs';
 const RESULTS = join(REPO_ROOT, 'test-results');
 const JEST_JSON = join(RESULTS, 'jest.json');
 const E2E_JSON = join(RESULTS, 'e2e.json');
+// Jest's workers: three of every four cores (six on eight); each worker runs one file at a time,
+// its emulator in the same process, and the rest is left to the workers' own I/O and the system.
+const JEST_WORKERS = '75%';
 
 function run(command, args) {
   return new Promise((resolve) => {
@@ -44,6 +48,42 @@ export function jestCounts(result) {
     passed: result.numPassedTests ?? 0,
     failed: (result.numFailedTests ?? 0) + (result.numRuntimeErrorTestSuites ?? 0),
   };
+}
+
+/** Jest's test files by the time each took, slowest first: `{ name, seconds }`, names from the repo root. */
+export function slowestJestFiles(result, count = 20) {
+  const files = (result?.testResults ?? []).map((file) => ({
+    name: relative(REPO_ROOT, file.name ?? file.testFilePath ?? ''),
+    seconds: (file.perfStats?.runtime ?? (file.endTime ?? 0) - (file.startTime ?? 0)) / 1000,
+  }));
+  return files.sort((a, b) => b.seconds - a.seconds).slice(0, count);
+}
+
+/**
+ * Playwright's spec files by the time their tests took together (every try of every test, over
+ * all workers), slowest first: `{ name, seconds }`.
+ */
+export function slowestBrowserSpecs(report, count = 20) {
+  const perFile = new Map();
+  const visit = (suite, file) => {
+    const own = suite.file ?? file;
+    for (const spec of suite.specs ?? [])
+      for (const test of spec.tests ?? [])
+        for (const result of test.results ?? [])
+          perFile.set(own, (perFile.get(own) ?? 0) + (result.duration ?? 0) / 1000);
+    for (const inner of suite.suites ?? []) visit(inner, own);
+  };
+  for (const suite of report?.suites ?? []) visit(suite, suite.file);
+  return [...perFile]
+    .map(([name, seconds]) => ({ name: `e2e/${name}`, seconds }))
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, count);
+}
+
+function printSlowest(title, rows) {
+  if (!rows.length) return;
+  console.log(`  ${title}:`);
+  for (const row of rows) console.log(`    ${row.seconds.toFixed(1).padStart(7)} s  ${row.name}`);
 }
 
 /** Passed and failed tests in Playwright's JSON report; an error outside the tests counts as failed. */
@@ -77,12 +117,21 @@ async function main() {
     return ok;
   };
 
-  await step('typecheck', async () => (await run('npm', ['run', '--silent', 'typecheck'])) === 0);
-  await step('lint', async () => (await run('npm', ['run', '--silent', 'lint'])) === 0);
+  // The type check and the lint each keep one core busy and read only the sources: side by side.
+  await Promise.all([
+    step('typecheck', async () => (await run('npm', ['run', '--silent', 'typecheck'])) === 0),
+    step('lint', async () => (await run('npm', ['run', '--silent', 'lint'])) === 0),
+  ]);
   await step(
     'jest',
     async () =>
-      (await run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${JEST_JSON}`])) === 0,
+      (await run('npx', [
+        'jest',
+        '--ci',
+        `--maxWorkers=${JEST_WORKERS}`,
+        '--json',
+        `--outputFile=${JEST_JSON}`,
+      ])) === 0,
   );
   await step('phone bundles', async () => {
     const { bundles } = await buildNativeBundles();
@@ -110,8 +159,10 @@ async function main() {
     steps.push({ name: 'browser tests', ok: false, seconds: '0.0', note: 'not run: no build' });
   }
 
-  const jest = jestCounts(readJson(JEST_JSON));
-  const e2e = built ? playwrightCounts(readJson(E2E_JSON)) : null;
+  const jestResult = readJson(JEST_JSON);
+  const e2eReport = built ? readJson(E2E_JSON) : null;
+  const jest = jestCounts(jestResult);
+  const e2e = playwrightCounts(e2eReport);
 
   console.log('\n━━ summary ━━');
   for (const s of steps)
@@ -123,6 +174,8 @@ async function main() {
   if (e2e) console.log(`  browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
   else if (built) console.log('  browser tests: no result (test-results/e2e.json missing)');
   console.log(`  total time:    ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  printSlowest('slowest jest files', slowestJestFiles(jestResult));
+  printSlowest('slowest browser specs (their tests summed over the workers)', slowestBrowserSpecs(e2eReport));
 
   const failedSteps = steps.filter((s) => !s.ok);
   if (failedSteps.length) console.log(`  failed steps:  ${failedSteps.map((s) => s.name).join(', ')}`);
@@ -134,12 +187,14 @@ async function main() {
   return failedSteps.length ? 1 : 0;
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error) => {
-    console.error(`✖ ${error.stack || error.message}`);
-    process.exitCode = 1;
-  },
-);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error) => {
+      console.error(`✖ ${error.stack || error.message}`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -114,9 +114,9 @@ describe('the category page', () => {
     });
     page({ stepMainCategory: 'Body', title: 'Body care' });
     // The body grid's blocks: a text, the gift and a quote.
-    expect(await screen.findByTestId('quote-block', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('quote-block')).toBeTruthy();
     if (shown) {
-      expect(await screen.findByTestId('gift-block', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByTestId('gift-block')).toBeTruthy();
       expect(screen.getByTestId('gift-block-message')).toHaveTextContent('Spend 15.00 more and receive this free gift');
     } else {
       await wait(300);

@@ -59,10 +59,10 @@ describe('a products grid', () => {
     render(<ProductsGrid navigation={{} as never} filter={{ stepMainCategory: 'Body' }} ranges={[]} title="Body" />, {
       navigation: true,
     });
-    await waitFor(() => expect(screen.getByText(/^13 of \d+ products seen$/)).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText(/^13 of \d+ products seen$/)).toBeTruthy());
     expect(screen.getByText('Shop Body')).toBeTruthy();
     fireEvent.press(screen.getByTestId('masonry-show-more-button'));
-    await waitFor(() => expect(screen.getByText(/^26 of \d+ products seen$/)).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText(/^26 of \d+ products seen$/)).toBeTruthy());
   });
 
   it('requests nothing and shows nothing without filter or ids', async () => {
@@ -84,13 +84,13 @@ describe('the range tabs of a products grid', () => {
       <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} ranges={[body, home]} defaultSelectedRange={body} />,
       { navigation: true },
     );
-    expect(await screen.findByText('Jasmine Dusk Shower Foam', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Jasmine Dusk Shower Foam')).toBeTruthy();
     expect(screen.queryByText('No products')).toBeNull();
     expect(screen.queryByText('Jasmine Dusk Scented Candle')).toBeNull();
     expect(searches().at(-1)?.Filters?.step_product_range_id).toEqual({ Values: ['JD-BODY'] });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(await screen.findByText('Jasmine Dusk Scented Candle', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Jasmine Dusk Scented Candle')).toBeTruthy();
     expect(screen.queryByText('Jasmine Dusk Shower Foam')).toBeNull();
     expect(searches().at(-1)).toMatchObject({ PageSize: 13, Filters: { step_product_range_id: { Values: ['JD-HOME'] } } });
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -103,7 +103,7 @@ describe('the range tabs of a products grid', () => {
       <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Ombrel Collection' }} ranges={[woody, floral]} defaultSelectedRange={woody} />,
       { navigation: true },
     );
-    expect(await screen.findByText('Ombrel Eau de Parfum Fig & Vetiver', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Ombrel Eau de Parfum Fig & Vetiver')).toBeTruthy();
     expect(screen.queryByText('Ombrel Eau de Parfum White Jasmine')).toBeNull();
     expect(searches()).toHaveLength(1);
     expect(searches()[0].PageSize).toBe(100);
@@ -134,7 +134,7 @@ describe('opening a product from a grid', () => {
         <ProductsGrid navigation={{} as never} filter={{ ancientSorvane: 'Jasmine Dusk' }} relatedProduct={relatedProduct} ranges={[]} />,
         { navigation: true },
       );
-      fireEvent.press(await screen.findByText('Jasmine Dusk Shower Foam', {}, { timeout: 10_000 }));
+      fireEvent.press(await screen.findByText('Jasmine Dusk Shower Foam'));
       await waitFor(() => expect(opened).toHaveLength(1));
       const [name, , product, availability] = opened[0];
       expect([name, (product as ProductRecord).product_id, (availability as { ProductID?: number }).ProductID]).toEqual([opens, 2031, 2031]);

@@ -15,9 +15,10 @@ const slice = (lines: OrderLine[] | undefined): ServiceState<ShoppingCartRespons
 
 describe('getProductsCount', () => {
   test('sums the quantities to ship of the product lines only', () => {
-    const bundle = makeLine({ ID: 10, TotalQuantityToShip: 1, Product: { Type: ProductType.BundleProduct } });
-    const component = makeLine({ ID: 11, ParentID: 10, ProductBundleLineID: 10, TotalQuantityToShip: 1 });
-    const bundleExtra = makeLine({ ID: 12, ParentID: 11, TotalQuantityToShip: 1 });
+    // The lines take their ids from the line maker, so no other line can share one.
+    const bundle = makeLine({ TotalQuantityToShip: 1, Product: { Type: ProductType.BundleProduct } });
+    const component = makeLine({ ParentID: bundle.ID, ProductBundleLineID: bundle.ID, TotalQuantityToShip: 1 });
+    const bundleExtra = makeLine({ ParentID: component.ID, TotalQuantityToShip: 1 });
     const lines = [
       makeLine({ TotalQuantityToShip: 2 }),
       makeLine({ TotalQuantityToShip: 3 }),
@@ -35,7 +36,7 @@ describe('getProductsCount', () => {
     ];
     // The two plain lines and the bundle line itself.
     expect(CartService.getProductsCount(slice(lines))).toBe(6);
-    expect(CartService.getDerivedBundleProducts(lines)).toEqual([12]);
+    expect(CartService.getDerivedBundleProducts(lines)).toEqual([bundleExtra.ID]);
   });
 
   test.each`

@@ -124,10 +124,13 @@ describe('member-gift notices', () => {
     await expect(handleDiscounts()).resolves.toBeUndefined();
 
     discounts = [gift('CRM_BirthdayGift'), gift('CRM_ThankYouGift')];
-    const read = jest.spyOn(storage(), 'getItem');
-    read.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('storage broken'));
+    // Answers for the next two reads only: the storage stand-in keeps its own behaviour after them
+    // (restoring a spy on it would take that behaviour away from the tests after this one).
+    jest
+      .mocked(storage().getItem)
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new Error('storage broken'));
     await run();
-    read.mockRestore();
     expect(shown).toEqual([]);
     // The next run announces both: nothing was stamped by the failed one.
     await run();
@@ -139,9 +142,8 @@ describe('member-gift notices', () => {
 
   it('ignores a failed write of the time', async () => {
     discounts = [gift('CRM_BirthdayGift')];
-    const write = jest.spyOn(storage(), 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(storage().setItem).mockRejectedValueOnce(new Error('disk full'));
     await expect(run()).resolves.toBeUndefined();
-    write.mockRestore();
     expect(shown).toHaveLength(1);
   });
 });

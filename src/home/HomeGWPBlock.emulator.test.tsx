@@ -17,7 +17,7 @@ describe('the gift banner of the home page', () => {
     // A body cream and its refill, 34.49: 5.51 short of the first gift, 25.51 of the group gift.
     await fillCart(1002, 1003);
     drawBanner();
-    const first = await screen.findByTestId('gwp-text-0', {}, { timeout: 10_000 });
+    const first = await screen.findByTestId('gwp-text-0');
     expect(first).toHaveTextContent('Spend 5.51 more and receive this free gift');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ color: primary.white });
     expect(screen.getByTestId('gwp-text-1')).toHaveTextContent('Spend 25.51 more and receive this free gift');

@@ -84,7 +84,7 @@ describe('the home page', () => {
   it('leaves out a carousel whose products the platform does not sell, after its search answers', async () => {
     render(<HomeProductsCarousel title="Gone for good" productIDs={['999991', '999992']} sliderIndex={2} />, { navigation: true });
     expect(screen.getByText('Gone for good')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Gone for good')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Gone for good')).toBeNull());
   });
 
   it('shows the recently viewed products from three on', async () => {

@@ -1,5 +1,6 @@
 import { Analytics } from '../engagement/analytics/Analytics';
 import CountryService from '../foundation/countries/CountryService';
+import { resetAll } from '../platform/state/resettable';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { resetAnalytics } from '../testing/analytics';
 import ContentfulService from '../cms/ContentfulService';
@@ -245,5 +246,16 @@ describe('the home page of the CMS', () => {
     });
     await expect(failing.getData()).rejects.toBeUndefined();
     expect(service.getHomepageData()).toBe(first);
+  });
+});
+
+describe('the kept copy', () => {
+  setupEmulatorSession({ cms: true });
+
+  it('is gone after the per-test reset, as in a new process', async () => {
+    await HomepageService.getData();
+    expect(HomepageService.getHomepageData()).toBeDefined();
+    resetAll();
+    expect(HomepageService.getHomepageData()).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { fromContentful } from '../foundation/images/fromContentful';
 import type { KestaCategory, MagazineArticle } from '../kesta/KestaItems';
 import { mapCfItemToCategory } from '../kesta/mapCfItemToCategory';
 import { Images } from '../platform/images/Images';
+import { registerReset } from '../platform/state/resettable';
 import { Dimensions } from 'react-native';
 import ContentfulService, { ContentType, type CmsEntry } from '../cms/ContentfulService';
 import {
@@ -201,6 +202,11 @@ export class HomepageServiceImpl {
 
   constructor(private readonly deps: HomepageServiceDeps = defaultDeps) {}
 
+  /** Forgets the last loaded home page, as a new process starts without one. */
+  forgetData(): void {
+    this.data = undefined;
+  }
+
   /** The last loaded home page; nothing before the first successful load. */
   getHomepageData(): HomePageData | undefined {
     return this.data;
@@ -273,4 +279,6 @@ export class HomepageServiceImpl {
 }
 
 const HomepageService = new HomepageServiceImpl();
+// A new process has no copy of the home page yet.
+registerReset('home page copy', () => HomepageService.forgetData());
 export default HomepageService;

@@ -29,14 +29,14 @@ describe('the seasonal landing page', () => {
   it('loads the templates itself when the start-up has not, and draws the banner, the calendars and the template’s blocks in order', async () => {
     expect(PDPTemplateService.getData()).toBeUndefined();
     openPage();
-    const banner = await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    const banner = await screen.findByTestId('landing-page-banner');
     expect(within(banner).getByText('Unwrap')).toBeTruthy();
     expect(within(banner).getByText('Twenty-four doors of small rituals for body and home.')).toBeTruthy();
     // The carousel follows once the banner's words have risen.
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    const carousel = await screen.findByTestId('lp-products-carousel', {}, { timeout: 10_000 });
+    const carousel = await screen.findByTestId('lp-products-carousel');
     // The carousel draws the cards near the one in front: the first calendar, in stock, with its texts.
     expect(within(carousel).getAllByText('Advent Calendar 2025').length).toBeGreaterThan(0);
     expect(within(carousel).getAllByText('BUY NOW').length).toBeGreaterThan(0);
@@ -98,9 +98,6 @@ describe('the seasonal landing page', () => {
         expect(
           session.emulator.requests().some((request) => request.service === 'GetProductAvailability'),
         ).toBe(true),
-      {
-        timeout: 10_000,
-      },
     );
     const search = session.emulator.requests().find((request) => request.service === 'SearchProducts');
     expect(search?.body).toMatchObject({
@@ -119,14 +116,14 @@ describe('the seasonal landing page', () => {
     render(<LandingPage />, {
       navigation: { route: 'LandingPage', params: { copLink: { ancientSorvane: 'Sea Salt' } } },
     });
-    await screen.findByTestId('landing-page-banner', {}, { timeout: 10_000 });
+    await screen.findByTestId('landing-page-banner');
     expect(screen.queryByTestId(/^landing-block-/)).toBeNull();
     expect(session.emulator.requests().some((request) => request.service === 'CmsProxy')).toBe(false);
   });
 
   it('plays a highlight video while it is on screen and pauses it off screen, keeping the shopper’s own pause', async () => {
     openPage();
-    await screen.findByTestId('pdp-highlight-video-1', {}, { timeout: 10_000 });
+    await screen.findByTestId('pdp-highlight-video-1');
     const film = () =>
       videoStandIn()
         .__players.filter((player) => String(player.source).includes('advent-film-video'))

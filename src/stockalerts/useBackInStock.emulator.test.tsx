@@ -56,7 +56,7 @@ describe('the back-in-stock path of the product pages', () => {
     act(() => result.current.open('product hero', 2002));
     expect(result.current.openFor).toBeUndefined();
     expect(reportedWithRequestsSent).toEqual([0]);
-    await waitFor(() => expect(result.current.openFor).toBe(2002), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.openFor).toBe(2002));
     expect(signedInSubscriptions()).toEqual([{ ProductID: 2002, OrganizationUnitID: 4 }]);
   });
 
@@ -66,7 +66,7 @@ describe('the back-in-stock path of the product pages', () => {
     session.emulator.setFault('CreateStockNotificationForCurrentUser', { status: 500, times: 1 });
     const { result } = hook(true, true);
     act(() => result.current.open('sticky button', 2002));
-    await waitFor(() => expect(Alerts.shown()).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(Alerts.shown()).toHaveLength(1));
     expect(result.current.openFor).toBeUndefined();
     expect(result.current.emailSent).toBe(false);
   });

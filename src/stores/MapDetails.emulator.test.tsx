@@ -97,7 +97,7 @@ describe('MapDetails', () => {
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'dam');
     // "dam" names Amsterdam and Rotterdam: the list shows as the text stands.
-    const rotterdam = await screen.findByRole('button', { name: 'Rotterdam, Netherlands' }, { timeout: 5_000 });
+    const rotterdam = await screen.findByRole('button', { name: 'Rotterdam, Netherlands' });
     expect(screen.getByRole('button', { name: 'Amsterdam, Netherlands' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(rotterdam));
     expect(screen.queryByRole('button', { name: 'Amsterdam, Netherlands' })).toBeNull();

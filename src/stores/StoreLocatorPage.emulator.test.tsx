@@ -9,7 +9,7 @@ const session = setupStoreSession();
 describe('StoreLocatorPage', () => {
   it('lists the shops near the shopper as store cards, nearest first', async () => {
     render(<StoreLocatorPage />, { navigation: { routes: ['MapDetails'] } });
-    expect(await screen.findByTestId('map-card-101', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('map-card-101')).toBeOnTheScreen();
     expect(session.bodies('GetShopsByProximity')).toEqual([
       { Latitude: ON_THE_DAM.latitude, Longitude: ON_THE_DAM.longitude },
     ]);

@@ -31,6 +31,8 @@ describe('the hours text of a day', () => {
     case                                               | day  | hours                                                                                       | text
     ${'a schedule entry'}                              | ${1} | ${[new OpeningHour(1, '09:30:00', '18:00:00')]}                                             | ${'09:30 - 18:00'}
     ${'a schedule entry of no time'}                   | ${1} | ${[new OpeningHour(1, NO_TIME, NO_TIME)]}                                                   | ${CLOSED}
+    ${'a schedule entry open until midnight'}          | ${1} | ${[new OpeningHour(1, '18:00:00', NO_TIME)]}                                                | ${'18:00 - 00:00'}
+    ${'a schedule entry open from midnight'}           | ${1} | ${[new OpeningHour(1, NO_TIME, '12:00:00')]}                                                | ${'00:00 - 12:00'}
     ${'an always-open entry of no time'}               | ${1} | ${[new OpeningHour(1, NO_TIME, NO_TIME, true)]}                                             | ${'Always open'}
     ${'a platform entry'}                              | ${3} | ${[{ DayOfWeek: 3, OpeningTime: '10:00:00', ClosingTime: '21:00:00' }]}                     | ${'10:00 - 21:00'}
     ${'a closed platform entry'}                       | ${3} | ${[{ DayOfWeek: 3, OpeningTime: '10:00:00', ClosingTime: '21:00:00', Closed: true }]}       | ${CLOSED}

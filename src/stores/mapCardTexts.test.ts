@@ -1,4 +1,5 @@
-import { cardOpeningHours, driveLine, hasPosition, hoursLine, stockLine } from './mapCardTexts';
+import { addressLines, cardOpeningHours, driveLine, hasPosition, hoursLine, stockLine } from './mapCardTexts';
+import { OpeningHour, type NearbyShop } from './StoreRecords';
 
 // Tuesday 14 January 2025 at noon on the device.
 const TUESDAY = new Date(2025, 0, 14, 12, 0);
@@ -33,6 +34,21 @@ describe('the store card texts', () => {
     expect(cardOpeningHours(undefined, unit)).toBe(unit.OpeningHours);
     expect(cardOpeningHours(null, undefined)).toBeUndefined();
     expect(hoursLine(cardOpeningHours(undefined, unit)!)).toBe('Open today until 17:00');
+  });
+
+  it('keeps the day, opening and closing time of each of the shop’s entries', () => {
+    expect(
+      cardOpeningHours([{ DayOfWeek: 2, OpeningTime: '09:00:00', ClosingTime: '18:30:00' }, {}], undefined),
+    ).toEqual([new OpeningHour(2, '09:00:00', '18:30:00'), new OpeningHour(-1, '', '')]);
+  });
+
+  it.each`
+    case                 | address                                                                        | lines
+    ${'a full address'}  | ${{ Address1: 'Damrak', HouseNumber: '1', ZipCode: '1012LG', City: 'Amsterdam' }} | ${'Damrak 1\n1012LG Amsterdam'}
+    ${'a street alone'}  | ${{ Address1: 'Damrak' }}                                                      | ${'Damrak \n '}
+    ${'no address'}      | ${undefined}                                                                   | ${' \n '}
+  `('address lines of $case', ({ address, lines }) => {
+    expect(addressLines({ Address: address } as NearbyShop)).toBe(lines);
   });
 
   it.each`

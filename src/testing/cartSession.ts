@@ -30,5 +30,5 @@ export async function fillCart(...productIds: number[]): Promise<void> {
     await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(id))!);
   }
   const distinct = new Set(productIds).size;
-  await waitFor(() => expect(productLines().length).toBeGreaterThanOrEqual(distinct), { timeout: 3000 });
+  await waitFor(() => expect(productLines().length).toBeGreaterThanOrEqual(distinct));
 }

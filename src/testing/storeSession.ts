@@ -27,11 +27,11 @@ export function setupStoreSession(): EmulatorSession {
  */
 export async function expectStoreSearchRetry(notShown: { testId?: string; text?: string }): Promise<void> {
   expect(
-    await screen.findByText('The stores could not be loaded.', {}, { timeout: 10_000 }),
+    await screen.findByText('The stores could not be loaded.'),
   ).toBeOnTheScreen();
   if (notShown.testId) expect(screen.queryByTestId(notShown.testId)).toBeNull();
   if (notShown.text) expect(screen.queryByText(notShown.text)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await waitFor(() => expect(screen.getByTestId('map-card-101')).toBeOnTheScreen(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('map-card-101')).toBeOnTheScreen());
   expect(screen.queryByText('The stores could not be loaded.')).toBeNull();
 }

@@ -44,6 +44,33 @@ describe('postal codes per country', () => {
     ['IE', 'D02 K284', true],
     ['IE', 'D02K284', true],
     ['US', 'anything', true],
+    // Each country's pattern holds from the first character to the last.
+    ['AT', 'A1010', false],
+    ['BE', '10000', false],
+    ['CH', '80011', false],
+    ['DK', '21000', false],
+    ['NO', '01500', false],
+    ['LU', 'L-12345', false],
+    ['LU', 'XL-1234', false],
+    ['DE', '261330', false],
+    ['DE', 'D26133', false],
+    ['ES', '2800', false],
+    ['FR', '750011', false],
+    ['IT', '0010', false],
+    ['SE', 'SE-123 456', false],
+    ['SE', 'XSE-123 45', false],
+    ['FI', 'FI-005500', false],
+    ['FI', 'XFI-00550', false],
+    ['NL', '1012LGX', false],
+    ['NL', '01012LG', false],
+    ['PT', '1234-5678', false],
+    ['PT', '01234-567', false],
+    ['PL', '12-3456', false],
+    ['PL', '012-345', false],
+    ['GB', 'SW1A 1AAA', false],
+    ['GB', '1SW1A 1AA', false],
+    ['IE', 'D02 K2845', false],
+    ['IE', 'XD02K284', false],
   ])('%s: %j passes %s', (country, value, expected) => {
     inCountry(country);
     const zip = fieldOf(getAddressConfig('billing'), 'ZipCode');
@@ -102,6 +129,37 @@ describe('address forms per country', () => {
   ])('a US state %j gives %s', (state, error) => {
     inCountry('US');
     expect(getFormFieldError(state, fieldOf(getAddressConfig('shipping'), 'State'))).toBe(error);
+  });
+
+  it.each([
+    ['DE', ['Address1', 'HouseNumber', 'ZipCode', 'City']],
+    ['NL', ['ZipCode', 'HouseNumber', 'Address1', 'City']],
+    ['US', ['Address1', 'ZipCode', 'City']],
+  ])('%s: %j are required, on both forms', (country, required) => {
+    inCountry(country);
+    for (const kind of ['shipping', 'billing']) {
+      const config = getAddressConfig(kind);
+      expect(required.map((key) => getFormFieldError('', fieldOf(config, key)))).toEqual(
+        required.map(() => 'mandatory'),
+      );
+    }
+  });
+
+  it.each(['NL', 'US', 'FR'])('%s: with VAT off, no form asks the VAT number', (country) => {
+    inCountry(country);
+    expect(keysOf(getAddressConfig('shipping'))).not.toContain('VatNumber');
+  });
+
+  it.each([
+    ['', 'mandatory'],
+    ['+31 6 1234 5678', undefined],
+    ['0612345678', undefined],
+    ['12345', 'invalidPhoneNumber'],
+    ['+31 6 1234 5678 9012 3', 'invalidPhoneNumber'],
+    ['06-12345678', 'invalidPhoneNumber'],
+  ])('the contact phone %j gives %s', (phone, error) => {
+    inCountry('NL');
+    expect(getFormFieldError(phone, fieldOf(getAddressRecipientConfig(), 'PhoneNumber'))).toBe(error);
   });
 
   it('a Dutch street needs a Latin letter', () => {

@@ -46,7 +46,7 @@ async function saveUntilUnknownError(service: string, fault: { status: number; t
   render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
   fillForm('lotte.dejong@example.org');
   await save();
-  await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+  await waitFor(() => expect(alertsSeen).toHaveLength(1));
   expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
   return host;
 }
@@ -84,7 +84,7 @@ describe('the registration screen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByText(/already known/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/already known/)).toBeOnTheScreen();
     expect(session.bodies('CheckEmailAddressAvailability')).toEqual([
       { EmailAddress: 'anna.devries@example.com', AsEmployee: false },
     ]);
@@ -98,7 +98,7 @@ describe('the registration screen', () => {
     expect(screen.getByText('Create and choose delivery')).toBeOnTheScreen();
     fillForm('lotte.dejong@example.org');
     await save();
-    await waitFor(() => expect(host.land).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(host.land).toHaveBeenCalled());
 
     const [body] = session.bodies('CreateCustomer');
     expect(body).toEqual({
@@ -127,7 +127,7 @@ describe('the registration screen', () => {
     render(<Registration host={host} />, { navigation: { params: { navigationSource: 'my_account' } } });
     fillForm('new.shopper@confirm.example.com');
     await save();
-    await waitFor(() => expect(host.goToAccountConfirmation).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(host.goToAccountConfirmation).toHaveBeenCalled());
     expect(host.goToAccountConfirmation).toHaveBeenCalledWith({
       kind: 'needs-confirmation',
       email: 'new.shopper@confirm.example.com',
@@ -142,7 +142,7 @@ describe('the registration screen', () => {
     fillForm('breached.shopper@example.org', 'Welcome123');
     await save();
     expect(
-      await screen.findByText(/found in one or more breaches/, {}, { timeout: 10_000 }),
+      await screen.findByText(/found in one or more breaches/),
     ).toBeOnTheScreen();
     expect(host.land).not.toHaveBeenCalled();
     type('firstName', 'Lot');
@@ -156,7 +156,7 @@ describe('the registration screen', () => {
     expect(screen.getByTestId('registrationPage.email.input')).toHaveDisplayValue('lotte.dejong@example.org');
 
     await save();
-    await waitFor(() => expect(host.land).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(host.land).toHaveBeenCalledTimes(1));
     expect(session.bodies('CreateCustomer')).toHaveLength(1);
     expect(alertsSeen).toHaveLength(1);
   });

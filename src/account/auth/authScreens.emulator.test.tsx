@@ -43,7 +43,7 @@ describe('the login screen', () => {
     type('loginPage.email.input', ANNA.email);
     type('loginPage.password.input', ANNA.password);
     await act(async () => fireEvent.press(screen.getByTestId('loginPage.signIn.button')));
-    await waitFor(() => expect(host.land).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(host.land).toHaveBeenCalled());
     expect(host.land.mock.calls[0]![0]).toMatchObject({ userEmail: ANNA.email, firstName: 'Anna' });
     await waitFor(() => expect(host.checkDiscounts).toHaveBeenCalled());
   });
@@ -54,7 +54,7 @@ describe('the login screen', () => {
     type('loginPage.email.input', ANNA.email);
     type('loginPage.password.input', 'Wrong-password1');
     await act(async () => fireEvent.press(screen.getByTestId('loginPage.signIn.button')));
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
     expect(alertsSeen[0]).toMatchObject({ title: 'Error', message: 'Unknown email and/or password' });
     expect(host.land).not.toHaveBeenCalled();
     expect(screen.getByTestId('loginPage.email.input')).toHaveDisplayValue(ANNA.email);
@@ -96,9 +96,7 @@ describe('the forgot-password screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('forgotPasswordPage.send.button')));
     expect(host.goToSentResetEmail).toHaveBeenCalledWith({ email: ANNA.email, navigationSource: 'checkout' });
     await waitFor(() => expect(session.emulator.mailedResetToken(ANNA.email)).toBeTruthy());
-    await waitFor(() => expect(session.bodies('CheckEmailAddressAvailability')).toHaveLength(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(session.bodies('CheckEmailAddressAvailability')).toHaveLength(1));
   });
 });
 
@@ -117,7 +115,7 @@ describe('the reset screen', () => {
     type('resetPasswordPage.confirmPassword.input', 'Velmora-New1');
     expect(screen.queryByTestId('confirmPassword-error')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('resetPasswordPage.send.button')));
-    await waitFor(() => expect(host.goToLogin).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(host.goToLogin).toHaveBeenCalled());
     expect(host.notify.mock.calls[0]![0][0].textNotificationDetails.text).toBe(
       'Reset password successful',
     );
@@ -144,7 +142,7 @@ describe('the reset screen', () => {
     type('resetPasswordPage.password.input', 'Velmora-New1');
     type('resetPasswordPage.confirmPassword.input', 'Velmora-New1');
     await act(async () => fireEvent.press(screen.getByTestId('resetPasswordPage.send.button')));
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
     expect(alertsSeen[0]).toMatchObject({ title: 'An unknown error has occurred' });
     expect(host.goToLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('resetPasswordPage.password.input')).toHaveDisplayValue('Velmora-New1');

@@ -170,6 +170,14 @@ describe('payment field validators', () => {
     ['amex', '371449635398431', true],
     ['cup', '4111111111111111', true],
     ['visa', '4111 1111 1111 1111', false],
+    // Both ends of each brand's range count; one digit past either end does not.
+    ['visa', '4'.repeat(15), false],
+    ['visa', '4'.repeat(16), true],
+    ['visa', '4'.repeat(19), true],
+    ['visa', '4'.repeat(20), false],
+    ['amex', '3'.repeat(14), false],
+    ['maestro', '6'.repeat(12), true],
+    ['maestro', '6'.repeat(11), false],
   ])('creditCardBrandValidator(%s, %s) is %s', (brand, number, expected) => {
     expect(creditCardBrandValidator(brand, number)).toBe(expected);
   });

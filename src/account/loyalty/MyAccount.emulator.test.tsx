@@ -12,7 +12,6 @@ import { act, fireEvent, render, screen, waitFor } from '../../testing/render';
 import { MyAccount } from './MyAccount';
 
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const events = recordAnalyticsEvents();
 
@@ -39,7 +38,7 @@ async function openScreen(shell = host(), params?: object) {
     />,
     { navigation: { params } },
   );
-  await screen.findByDisplayValue('Keizersgracht', {}, ROUND_TRIPS);
+  await screen.findByDisplayValue('Keizersgracht');
   await screen.findByTestId('newsletter-language-block');
   return shell;
 }
@@ -101,7 +100,7 @@ describe('the My Account screen', () => {
     const shell = await openScreen();
     await act(async () => fireEvent.press(screen.getByTestId('my-account-logout')));
     expect(events).toContainEqual(['interaction', { click_target: 'log out' }]);
-    await waitFor(() => expect(shell.goToHomeTab).toHaveBeenCalledTimes(1), ROUND_TRIPS);
+    await waitFor(() => expect(shell.goToHomeTab).toHaveBeenCalledTimes(1));
     expect(session.sent('Logout')).toHaveLength(1);
     expect(screen.queryByTestId('my-account-logging-out')).toBeNull();
   });
@@ -116,7 +115,7 @@ describe('the My Account screen', () => {
       const shell = await openScreen();
       session.emulator.setFault('Logout', { status: 500 });
       await act(async () => fireEvent.press(screen.getByTestId('my-account-logout')));
-      await waitFor(() => expect(seen).toHaveLength(1), ROUND_TRIPS);
+      await waitFor(() => expect(seen).toHaveLength(1));
       expect(seen[0]).toMatchObject({ message: 'An unknown error has occurred' });
       expect(await screen.findByTestId('my-account')).toBeOnTheScreen();
       expect(screen.queryByTestId('my-account-logging-out')).toBeNull();

@@ -12,7 +12,6 @@ import type { MyAccountSlots } from './MyAccount';
 
 // Eline is an employee with a member number and QR data.
 const session = setupEmulatorSession({ country: 'NL', user: 'eline' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const events = recordAnalyticsEvents();
 afterEach(() => {
@@ -45,7 +44,7 @@ async function openScreen({ programmeOn = true } = {}) {
   await requestService(CommerceServices.GetCurrentUser, {});
   const host = { goToHomeTab: jest.fn(), goToDeleteAccount: jest.fn(), goToQRCodeScreen: jest.fn() };
   render(<MyAccount host={host} slots={SLOTS} />, { navigation: { routes: ['Elsewhere'] } });
-  await screen.findByTestId('user-address-form', {}, ROUND_TRIPS);
+  await screen.findByTestId('user-address-form');
   return host;
 }
 
@@ -55,7 +54,7 @@ const BLOCKS = ['user-details-form', 'user-address-form', 'slot-subscriptions'];
 describe('the loyalty blocks of My Account', () => {
   it('with the programme on shows a member her card above the title, with her employee details, and no QR entry', async () => {
     await openScreen();
-    expect(await screen.findByText('card EMP 3009/VELMORA', {}, ROUND_TRIPS)).toBeOnTheScreen();
+    expect(await screen.findByText('card EMP 3009/VELMORA')).toBeOnTheScreen();
     const parts = [
       'slot-member-card',
       'my-account-title',
@@ -69,7 +68,7 @@ describe('the loyalty blocks of My Account', () => {
 
   it('with the programme off shows an employee the QR entry under the title, no card, and opens the code with her details', async () => {
     const host = await openScreen({ programmeOn: false });
-    const entry = await screen.findByRole('button', { name: 'Employee discount QR' }, ROUND_TRIPS);
+    const entry = await screen.findByRole('button', { name: 'Employee discount QR' });
     const parts = [
       'my-account-title',
       'my-account-employee-qr',
@@ -90,7 +89,7 @@ describe('the loyalty blocks of My Account', () => {
   it('a failed employee request shows no entry and leaves the screen whole', async () => {
     session.emulator.setFault('velmoraGetEmployeeDiscount', { status: 500 });
     await openScreen({ programmeOn: false });
-    await waitFor(() => expect(session.sent('velmoraGetEmployeeDiscount')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.sent('velmoraGetEmployeeDiscount')).toHaveLength(1));
     expect(screen.queryByTestId('my-account-employee-qr')).toBeNull();
     expect(screen.getByTestId('my-account-title')).toBeOnTheScreen();
   });
@@ -100,7 +99,7 @@ describe('the loyalty card impression', () => {
   async function openWithFakeClock(options?: { programmeOn?: boolean }) {
     jest.useFakeTimers({ advanceTimers: true });
     await openScreen(options);
-    if (options?.programmeOn !== false) await screen.findByTestId('slot-member-card', {}, ROUND_TRIPS);
+    if (options?.programmeOn !== false) await screen.findByTestId('slot-member-card');
     // The count starts anew from here.
     events.length = 0;
   }

@@ -15,7 +15,6 @@ import { UnlockLoyalty } from './UnlockLoyalty';
 import { GUEST_CHECKOUT_QUERY } from './useBenefitsScreen';
 
 const session = setupEmulatorSession({ country: 'NL', user: 'anna' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const alertsSeen: { title: string; message?: string }[] = [];
 beforeEach(() => {
@@ -51,7 +50,7 @@ describe('the join-loyalty screen', () => {
     const host = await openUnlock({ navigationSource: 'checkout' });
     expect(screen.queryByTestId('unlock-loyalty-opt-in')).toBeNull();
     fireEvent.press(joinButton());
-    await waitFor(() => expect(host.navigateFromUnlockLoyalty).toHaveBeenCalled(), ROUND_TRIPS);
+    await waitFor(() => expect(host.navigateFromUnlockLoyalty).toHaveBeenCalled());
     expect(session.bodies('VelmoraUpdateLoyalty')).toEqual([{ UserID: 3001, Enabled: true }]);
     expect(host.navigateFromUnlockLoyalty).toHaveBeenCalledWith({ navigationSource: 'checkout' }, false);
     expect(session.sent('GetUserSubscriptions')).toHaveLength(1);
@@ -62,7 +61,7 @@ describe('the join-loyalty screen', () => {
     session.emulator.setFault('VelmoraUpdateLoyalty', { status: 500 });
     fireEvent.press(screen.getByTestId('unlock-loyalty-opt-in-box'));
     fireEvent.press(joinButton());
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
     expect(alertsSeen[0]).toMatchObject({ title: '', message: t('global.unknown_error_occured') });
     expect(host.navigateFromUnlockLoyalty).not.toHaveBeenCalled();
     expect(session.sent('GetUserSubscriptions')).toHaveLength(0);
@@ -88,7 +87,6 @@ describe('the join-loyalty screen', () => {
     await waitFor(
       () =>
         expect(host.navigateFromUnlockLoyalty).toHaveBeenCalledWith({ navigationSource: 'my_account' }, true),
-      ROUND_TRIPS,
     );
     expect(session.sent('Logout')).toHaveLength(1);
   });

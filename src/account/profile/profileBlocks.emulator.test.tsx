@@ -9,7 +9,6 @@ import { UserAddressForm } from './UserAddressForm';
 import { UserDetailsForm } from './UserDetailsForm';
 
 const session = setupEmulatorSession({ country: 'NL' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const notices = recordNoticesShown();
 const alertsSeen = recordAlertsSeen();
@@ -57,14 +56,16 @@ describe('the personal-details block', () => {
     type('First name', 'Annie');
     session.emulator.setFault('UpdateUser', { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
-    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('user-details-save')).toBeEnabled());
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
     expect(notices).toEqual([]);
 
+    // The user is read again after the save (an earlier read may still have come in before it).
+    const readsBefore = session.bodies('GetCurrentUser').length;
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
-    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']), ROUND_TRIPS);
-    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2), ROUND_TRIPS);
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2));
     expect(session.bodies('UpdateUser')[1]).toEqual({
       ID: 3001,
       FirstName: 'Annie',
@@ -73,7 +74,7 @@ describe('the personal-details block', () => {
       Gender: 'F',
       PhoneNumber: '0612345678',
     });
-    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(readsBefore + 1));
     expect(screen.queryByTestId('user-details-save')).toBeNull();
     expect(screen.getByLabelText('First name')).toHaveDisplayValue('Annie');
   });
@@ -86,11 +87,13 @@ describe('the personal-details block', () => {
     expect(screen.queryByTestId('user-details-save')).toBeNull();
     type('Date of birth', '02/03/1988');
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
-    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1));
     expect(session.bodies('UpdateUser')[0]).toMatchObject({
       Gender: 'O',
       DateOfBirth: '1988-03-02T00:00:00Z',
     });
+    // The save ends with its confirmation and the user's reload, before the next test starts.
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
   });
 
   it('in Portugal has the fiscal id: eight digits are refused, an empty one is sent', async () => {
@@ -103,8 +106,10 @@ describe('the personal-details block', () => {
     expect(session.bodies('UpdateUser')).toEqual([]);
     type('Nif code', '');
     await act(async () => fireEvent.press(screen.getByTestId('user-details-save')));
-    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(1));
     expect(session.bodies('UpdateUser')[0]).toMatchObject({ FiscalID: '' });
+    // The save ends with its confirmation and the user's reload, before the next test starts.
+    await waitFor(() => expect(savedNotices()).toEqual(['Profile updated successfully']));
   });
 
   it('with the SMS on requires the phone number at once', async () => {
@@ -119,40 +124,40 @@ describe('the default-address block', () => {
   it("shows the default shipping address of this country's shop and saves a change into it", async () => {
     await signInFixtureUser('anna');
     render(<UserAddressForm />);
-    expect(await screen.findByDisplayValue('Keizersgracht', {}, ROUND_TRIPS)).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('Keizersgracht')).toBeOnTheScreen();
     expect(screen.queryByTestId('user-address-save')).toBeNull();
     expect(session.bodies('ListAddressBook')[0]).toEqual({ PageConfig: { Filter: { UserID: 3001 } } });
     type('Housenumber', '14');
     await act(async () => fireEvent.press(screen.getByTestId('user-address-save')));
-    await waitFor(() => expect(savedNotices()).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(savedNotices()).toHaveLength(1));
     expect(session.bodies('UpdateAddressBookItem')[0]).toMatchObject({
       ID: 5001,
       Address: { Address1: 'Keizersgracht', HouseNumber: '14', CountryID: 'NL' },
     });
-    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(2), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(2));
     expect(screen.queryByTestId('user-address-save')).toBeNull();
   });
 
   it('leaves a default address abroad out, refuses a suggestion outside the country and creates a new default', async () => {
     await signInFixtureUser('anna', 'GB');
     render(<UserAddressForm />);
-    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('ListAddressBook')).toHaveLength(1));
     expect(screen.queryByDisplayValue('Keizersgracht')).toBeNull();
     expect(screen.getByLabelText('Country')).toHaveDisplayValue('United Kingdom');
 
     type('address-search', 'Baker Street');
-    const outside = await screen.findByText(/Dublin/, {}, ROUND_TRIPS);
+    const outside = await screen.findByText(/Dublin/);
     await act(async () => fireEvent.press(outside));
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
     expect(alertsSeen[0]).toMatchObject({ title: 'Sorry! Please use a valid address.' });
     expect(screen.queryByTestId('user-address-save')).toBeNull();
 
     type('address-search', 'Baker Street London');
-    const inside = await screen.findByText(/London, NW1/, {}, ROUND_TRIPS);
+    const inside = await screen.findByText(/London, NW1/);
     await act(async () => fireEvent.press(inside));
-    expect(await screen.findByTestId('user-address-save', {}, ROUND_TRIPS)).toBeOnTheScreen();
+    expect(await screen.findByTestId('user-address-save')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('user-address-save')));
-    await waitFor(() => expect(session.bodies('CreateAddressBookItem')).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('CreateAddressBookItem')).toHaveLength(1));
     expect(session.bodies('CreateAddressBookItem')[0]).toMatchObject({
       UserID: 3001,
       UseAsDefaultShippingAddress: true,
@@ -190,13 +195,13 @@ describe('the newsletter-language block', () => {
     await choose('newsletter-language', 1);
     session.emulator.setFault('UpdateUser', { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('newsletter-language-save')));
-    await waitFor(() => expect(alertsSeen).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(alertsSeen).toHaveLength(1));
     expect(alertsSeen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
     expect(screen.getByTestId('newsletter-language')).toHaveTextContent('English');
 
     await act(async () => fireEvent.press(screen.getByTestId('newsletter-language-save')));
-    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2), ROUND_TRIPS);
-    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2), ROUND_TRIPS);
+    await waitFor(() => expect(session.bodies('GetCurrentUser')).toHaveLength(2));
+    await waitFor(() => expect(session.bodies('UpdateUser')).toHaveLength(2));
     expect(session.bodies('UpdateUser')[1]).toEqual({ ID: 3001, LanguageID: 'en', CountryID: 'NL' });
     await waitFor(() => expect(screen.queryByTestId('newsletter-language-save')).toBeNull());
     expect(screen.getByTestId('newsletter-language')).toHaveTextContent('English');

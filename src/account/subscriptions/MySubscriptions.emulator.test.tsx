@@ -10,7 +10,6 @@ import { MySubscriptions } from './MySubscriptions';
 import { getSubscriptionDescription, getSubscriptionTitle, SubscriptionID } from './SubscriptionID';
 
 const session = setupEmulatorSession({ country: 'NL' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const notices = recordNoticesShown();
 const alertsSeen = recordAlertsSeen();
@@ -25,9 +24,9 @@ async function open(isCRM = true) {
     />,
     { navigation: true },
   );
-  await screen.findByTestId('subscription-general-newsletter', {}, ROUND_TRIPS);
+  await screen.findByTestId('subscription-general-newsletter');
   // The first read of the user's subscriptions has ended: the switches follow the stored state.
-  await waitFor(() => expect(reports.sms.length).toBeGreaterThan(0), ROUND_TRIPS);
+  await waitFor(() => expect(reports.sms.length).toBeGreaterThan(0));
   return reports;
 }
 
@@ -80,7 +79,6 @@ describe('the subscription settings', () => {
     await waitFor(
       () =>
         expect(noticeTexts(notices)).toEqual([t('global.components.mnotification.subscribed_to_newsletter')]),
-      ROUND_TRIPS,
     );
     expect(session.bodies('SubscribeUser')).toEqual([
       { UserID: 3001, Subscriptions: [{ SubscriptionID: 1 }] },
@@ -90,11 +88,9 @@ describe('the subscription settings', () => {
     fireEvent(switchOf('general-newsletter'), 'valueChange', false);
     await waitFor(
       () => expect(session.bodies('UnsubscribeUser')).toEqual([{ UserID: 3001, SubscriptionID: 1 }]),
-      ROUND_TRIPS,
     );
     await waitFor(
       () => expect(session.sent('GetUserSubscriptions').length).toBeGreaterThanOrEqual(3),
-      ROUND_TRIPS,
     );
     expect(isOn('general-newsletter')).toBe(false);
   });
@@ -105,7 +101,6 @@ describe('the subscription settings', () => {
     fireEvent(switchOf('general-newsletter'), 'valueChange', true);
     await waitFor(
       () => expect(noticeTexts(notices)).toEqual([t('global.components.mnotification.verify_subscription')]),
-      ROUND_TRIPS,
     );
     await waitFor(() => expect(isOn('general-newsletter')).toBe(false));
   });
@@ -115,7 +110,7 @@ describe('the subscription settings', () => {
     const reports = await open();
     fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
     expect(reports.phoneError).toEqual([true]);
-    await waitFor(() => expect(isOn('loyalty-sms')).toBe(false), ROUND_TRIPS);
+    await waitFor(() => expect(isOn('loyalty-sms')).toBe(false));
     expect(session.sent('SubscribeUser')).toHaveLength(0);
   });
 
@@ -123,7 +118,7 @@ describe('the subscription settings', () => {
     await signInFixtureUser('anna');
     const reports = await open();
     fireEvent(switchOf('loyalty-sms'), 'valueChange', true);
-    await waitFor(() => expect(reports.sms.at(-1)).toBe(true), ROUND_TRIPS);
+    await waitFor(() => expect(reports.sms.at(-1)).toBe(true));
     expect(reports.phoneError).toEqual([false]);
     expect(alertsSeen.map((alert) => alert.title)).toContain(
       t('global.components.my_account.sms_subscription'),
@@ -137,7 +132,6 @@ describe('the subscription settings', () => {
     fireEvent(switchOf('general-newsletter'), 'valueChange', true);
     await waitFor(
       () => expect(alertsSeen.map((alert) => alert.message)).toContain(t('global.unknown_error_occured')),
-      ROUND_TRIPS,
     );
   });
 });

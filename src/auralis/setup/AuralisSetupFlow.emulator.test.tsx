@@ -49,7 +49,7 @@ async function open(setup: SetupFlowDeps) {
   });
 }
 
-const sheetScreen = (name: string) => screen.findByTestId(`auralis-screen-${name}`, {}, { timeout: 5000 });
+const sheetScreen = (name: string) => screen.findByTestId(`auralis-screen-${name}`);
 
 describe('AuralisSetupFlow', () => {
   it('starts a new pairing, shows the first screen, and asks before it stops on a press the set-up does not route', async () => {
@@ -77,7 +77,7 @@ describe('AuralisSetupFlow', () => {
     render(<AuralisSetupFlow deps={setup} />, { navigation: { routes: ['MainTabs'] } });
     fireEvent.press(within(await sheetScreen('SCAN_INTRO')).getByTestId('auralis-positive'));
     fireEvent.press(within(await sheetScreen('WRAPUP_READY')).getByTestId('auralis-positive'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(calls).toEqual(['start', 'cancel (route Screen)']);
     expect(session.bodies('SetCustomUserData')).toEqual([
       { ID: 3006, CustomFields: [{ CustomFieldID: 41, BoolValue: true, ArrayValues: [] }] },

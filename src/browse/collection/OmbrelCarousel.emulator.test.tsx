@@ -24,7 +24,7 @@ describe('a bundle card of the Ombrel carousel', () => {
         />,
         { navigation: true },
       );
-      fireEvent.press(await screen.findByText('CONFIGURE', {}, { timeout: 10_000 }));
+      fireEvent.press(await screen.findByText('CONFIGURE'));
       expect(opened).toHaveLength(1);
       const [, bundleProductData, onSelectionUpdated] = opened[0] as [unknown, Record<string, any>, unknown];
       expect(bundleProductData.product.product_id).toBe(3001);

@@ -8,7 +8,6 @@ import { ProductTypeSearchResults, type ProductTypeSearchResultsHost, type Produ
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
 const NO_ITEM = 'Sorry! Something went wrong. Can you check back later?';
-const LONG = { timeout: 10_000 };
 
 let opened: unknown[][];
 const host: ProductTypeSearchResultsHost = {
@@ -39,12 +38,12 @@ describe('the search results screen', () => {
     show({ query: 'cream' });
     expect(screen.getByTestId('search-results-loader')).toBeTruthy();
     expect(title()).toBe('cream (0)');
-    await waitFor(() => expect(seen()).toBe('16 of 18 products seen'), LONG);
+    await waitFor(() => expect(seen()).toBe('16 of 18 products seen'));
     expect(title()).toBe('cream (18)');
 
     // A second press while the page loads sends nothing.
     await showMore(2);
-    await waitFor(() => expect(screen.queryByText(/products seen/)).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText(/products seen/)).toBeNull());
     expect(searches().map(({ Query, Page, PageSize }) => [Query, Page, PageSize])).toEqual([
       ['cream', 1, 16],
       ['cream', 2, 16],
@@ -59,7 +58,7 @@ describe('the search results screen', () => {
     ${'a text and a category'}          | ${{ query: 'candle', aggregation: { mainCategory: 'Body' } }}               | ${/^candle \((\d+)\)$/} | ${undefined}        | ${undefined}
   `('titles $case and searches for it', async ({ params, shown, main, sub }) => {
     show(params);
-    await waitFor(() => expect(Number(shown.exec(title())?.[1])).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(Number(shown.exec(title())?.[1])).toBeGreaterThan(0));
     const [body] = searches();
     expect(body!.Filters.step_main_category_names?.Values).toEqual(main);
     expect(body!.Filters.step_sub_category_names?.Values).toEqual(sub);
@@ -68,7 +67,7 @@ describe('the search results screen', () => {
 
   it('says that nothing matched when the search finds nothing, not that something went wrong', async () => {
     show({ query: 'xyzzy' });
-    expect(await screen.findByText('Found no matches for search query', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Found no matches for search query')).toBeTruthy();
     expect(screen.queryByText(NO_ITEM)).toBeNull();
     expect(title()).toBe('xyzzy (0)');
   });
@@ -76,21 +75,21 @@ describe('the search results screen', () => {
   it('shows the message after a failed first page, and keeps the list after a failed later page', async () => {
     session.emulator.setFault('SearchProducts', { status: 500 });
     const first = show({ query: 'cream' });
-    expect(await screen.findByText(NO_ITEM, {}, LONG)).toBeTruthy();
+    expect(await screen.findByText(NO_ITEM)).toBeTruthy();
     first.unmount();
 
     session.emulator.clearFaults();
     show({ query: 'cream' });
-    await waitFor(() => expect(seen()).toBe('16 of 18 products seen'), LONG);
+    await waitFor(() => expect(seen()).toBe('16 of 18 products seen'));
     session.emulator.setFault('SearchProducts', { status: 500 });
     await showMore();
-    await waitFor(() => expect(searches()).toHaveLength(3), LONG);
+    await waitFor(() => expect(searches()).toHaveLength(3));
     await waitFor(() => expect(screen.getByTestId('masonry-show-more-button').props.accessibilityState).not.toMatchObject({ busy: true }));
     expect(seen()).toBe('16 of 18 products seen');
 
     session.emulator.clearFaults();
     await showMore();
-    await waitFor(() => expect(screen.queryByText(/products seen/)).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText(/products seen/)).toBeNull());
     expect(searches().at(-1)!.Page).toBe(2);
   });
 
@@ -100,7 +99,7 @@ describe('the search results screen', () => {
     EcommAnalytics.configureTracker(tracker);
     try {
       show({ query: 'cream' });
-      await waitFor(() => expect(seen()).toBe('16 of 18 products seen'), LONG);
+      await waitFor(() => expect(seen()).toBe('16 of 18 products seen'));
       const [card] = screen.getAllByTestId(/^product-card-/);
       fireEvent.press(card!.findAllByProps({ accessibilityRole: 'button' })[0]!);
       await waitFor(() => expect(opened).toHaveLength(1));

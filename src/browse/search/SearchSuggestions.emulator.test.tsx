@@ -28,7 +28,7 @@ describe('the search suggestions by the length of the text', () => {
   ])('%s shows the %s', async (_case, header, query, line) => {
     await saveToSearchHistory({ searchSorvane: { type: 'sorvane', sorvane: 'Jasmine Dusk' } });
     view(query);
-    expect(await screen.findByText(header, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(header)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: line }).length).toBeGreaterThan(0);
   });
 
@@ -49,19 +49,19 @@ describe('the search suggestions by the length of the text', () => {
   it('says that nothing matched once both answers for a text came back empty, and offers no view all', async () => {
     const search = view('zzqqxx');
     expect(
-      await screen.findByText('Found no matches for search query', {}, { timeout: 10_000 }),
+      await screen.findByText('Found no matches for search query'),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /VIEW ALL/i })).toBeNull();
     // A text with matches drops the message as soon as its answers are in.
     search.type('jas');
-    expect(await screen.findByRole('button', { name: /VIEW ALL/i }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /VIEW ALL/i })).toBeTruthy();
     expect(screen.queryByText('Found no matches for search query')).toBeNull();
   });
 
   it('claims no empty result while an answer is missing', async () => {
     session.emulator.setFault('GetProductSearchSuggestions', { status: 500 });
     view('zzqqxx');
-    await waitFor(() => expect(suggestionTexts()).toContain('zzqqxx'), { timeout: 10_000 });
+    await waitFor(() => expect(suggestionTexts()).toContain('zzqqxx'));
     await waitFor(() => expect(productQueries()).toContain('zzqqxx'));
     await wait(300);
     expect(screen.queryByText('Found no matches for search query')).toBeNull();

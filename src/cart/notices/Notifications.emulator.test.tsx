@@ -60,9 +60,7 @@ async function mountHost() {
   render(<Notifications ref={NotificationsRef} loadBodies={loadNoticeBodies} />);
   showNow(cartNotice({ type: NotificationType.STATIC }));
   // The CMS texts come from the emulator.
-  await waitFor(() => expect(screen.getByTestId('notice-main-button')).toHaveTextContent('VIEW BAG'), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('notice-main-button')).toHaveTextContent('VIEW BAG'));
   jest.useFakeTimers();
 }
 
@@ -232,7 +230,7 @@ describe('the notice host', () => {
       );
     });
     showNow({ contentType: NotificationContentType.GWP });
-    expect(await screen.findByTestId('gwp-text-0', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('gwp-text-0')).toHaveTextContent(
       'Spend 15.00 more and receive this free gift',
     );
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 63 });

@@ -15,7 +15,6 @@ import { PersonalisedPromotionBlock } from './PersonalisedPromotionBlock';
 import { toPersonalizedPromotionState, type PersonalizedPromotionState } from './PersonalizedPromotionState';
 import { sortByAvailability } from './usePromotionProductsSlider';
 
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const notices: InAppNotice[] = [];
 beforeEach(() => {
@@ -93,7 +92,7 @@ describe('the personalised promotion block, open promotion', () => {
     const checkoutTexts = await loadResourceGroup(ResourceGroups.CHECKOUT);
     render(<Host initial={record} onRedeem={onRedeem} checkoutCFData={checkoutTexts} />);
     expect(screen.getByTestId('promotion-loading')).toBeTruthy();
-    await screen.findByTestId('promotion-slider', {}, ROUND_TRIPS);
+    await screen.findByTestId('promotion-slider');
     // The slots of the block top to bottom: envelope, heading, cards, button, disclaimer.
     for (const id of [
       'promotion-envelope-white',
@@ -107,13 +106,12 @@ describe('the personalised promotion block, open promotion', () => {
 
     await waitFor(
       () => expect(session.bodies('SelectUserPersonalizedPromotionProducts')).toHaveLength(1),
-      ROUND_TRIPS,
     );
     const [first] = session.bodies('SelectUserPersonalizedPromotionProducts');
     expect(first).toEqual({ PersonalizedPromotionID: 9001, ProductIDs: [expect.any(Number)] });
     const chosen = first?.ProductIDs[0] as number;
     await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(chosen, false));
-    await waitFor(() => expect(addButton()).toHaveTextContent('ADD TO BAG'), ROUND_TRIPS);
+    await waitFor(() => expect(addButton()).toHaveTextContent('ADD TO BAG'));
     expect(screen.getByTestId(`promotion-card-${chosen}`).props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -129,7 +127,6 @@ describe('the personalised promotion block, open promotion', () => {
           ProductID: chosen,
           QuantityOrdered: 1,
         }),
-      ROUND_TRIPS,
     );
     added.mockRestore();
   });
@@ -138,7 +135,7 @@ describe('the personalised promotion block, open promotion', () => {
     const record = await loadPromotion();
     const onRedeem = jest.fn();
     render(<Host initial={record} onRedeem={onRedeem} />);
-    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false), ROUND_TRIPS);
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false));
     const other = record?.applicableProducts
       .map((product) => product.product_id)
       .find((id) => id !== onRedeem.mock.calls[0]?.[0]);
@@ -148,7 +145,6 @@ describe('the personalised promotion block, open promotion', () => {
         expect(session.bodies('SelectUserPersonalizedPromotionProducts').at(-1)).toMatchObject({
           ProductIDs: [other],
         }),
-      ROUND_TRIPS,
     );
     await waitFor(() =>
       expect(screen.getByTestId(`promotion-card-${other}`).props.accessibilityState).toMatchObject({
@@ -162,7 +158,7 @@ describe('the personalised promotion block, open promotion', () => {
     const record = await loadPromotion();
     const onRedeem = jest.fn();
     render(<Host initial={record} onRedeem={onRedeem} />);
-    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false), ROUND_TRIPS);
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false));
     const sentBefore = session.sent('SelectUserPersonalizedPromotionProducts').length;
     const others = (record?.applicableProducts ?? [])
       .map((product) => product.product_id)
@@ -175,16 +171,14 @@ describe('the personalised promotion block, open promotion', () => {
         expect(session.bodies('SelectUserPersonalizedPromotionProducts').at(-1)).toMatchObject({
           ProductIDs: [first],
         }),
-      ROUND_TRIPS,
     );
-    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(first, undefined), ROUND_TRIPS);
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(first, undefined));
     expect(session.sent('SelectUserPersonalizedPromotionProducts')).toHaveLength(sentBefore + 1);
     // Once the first press has ended, the next one is heard again.
     const last = record?.applicableProducts[0]?.product_id;
     fireEvent.press(screen.getByTestId(`promotion-card-${last}`));
     await waitFor(
       () => expect(session.sent('SelectUserPersonalizedPromotionProducts')).toHaveLength(sentBefore + 2),
-      ROUND_TRIPS,
     );
   });
 
@@ -192,7 +186,7 @@ describe('the personalised promotion block, open promotion', () => {
     const record = await loadPromotion();
     const onRedeem = jest.fn();
     render(<Host initial={record} onRedeem={onRedeem} />);
-    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false), ROUND_TRIPS);
+    await waitFor(() => expect(onRedeem).toHaveBeenCalledWith(expect.any(Number), false));
     const chosen = onRedeem.mock.calls[0]?.[0] as number;
     await AddToCartService.addProductToCart({ product_id: chosen } as ProductRecord);
     await waitFor(() =>
@@ -206,7 +200,7 @@ describe('the personalised promotion block, open promotion', () => {
     const other = record?.applicableProducts.map((product) => product.product_id).find((id) => id !== chosen);
     const sentBefore = session.sent('SelectUserPersonalizedPromotionProducts').length;
     fireEvent.press(screen.getByTestId(`promotion-card-${other}`));
-    await waitFor(() => expect(notices).toHaveLength(1), ROUND_TRIPS);
+    await waitFor(() => expect(notices).toHaveLength(1));
     expect(notices[0]).toMatchObject({ type: 1, duration: 15000, notificationChangeType: 'choose' });
     expect(notices[0]?.productNotificationDetails?.notificationInfoText).toMatch(
       /already holds your personalised product/,
@@ -219,7 +213,6 @@ describe('the personalised promotion block, open promotion', () => {
         expect(session.bodies('SelectUserPersonalizedPromotionProducts').at(-1)).toMatchObject({
           ProductIDs: [other],
         }),
-      ROUND_TRIPS,
     );
   });
 });
@@ -232,7 +225,7 @@ describe('the personalised promotion block, locked promotion', () => {
     expect(record?.isProductRedeemed).toBe(true);
     const checkoutTexts = await loadResourceGroup(ResourceGroups.CHECKOUT);
     render(<Host initial={record} onRedeem={jest.fn()} checkoutCFData={checkoutTexts} />);
-    await screen.findByTestId('promotion-redeemed', {}, ROUND_TRIPS);
+    await screen.findByTestId('promotion-redeemed');
     expect(screen.getByTestId('promotion-description')).toHaveTextContent(
       'Your discount is applied to this product in your bag',
     );

@@ -5,7 +5,6 @@ import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, render, screen, waitFor } from '../../testing/render';
 import { PhasePagePromotion } from './PhasePagePromotion';
 
-const ROUND_TRIPS = { timeout: 10_000 };
 
 describe('the phase page promotion', () => {
   describe('for a member with a personalised promotion', () => {
@@ -14,9 +13,9 @@ describe('the phase page promotion', () => {
     it('asks for her promotion and draws the block in the phase page look', async () => {
       await requestService(CommerceServices.GetCurrentUser, {});
       render(<PhasePagePromotion />, { navigation: true });
-      expect(await screen.findByTestId('personalised-promotion-block', {}, ROUND_TRIPS)).toBeOnTheScreen();
+      expect(await screen.findByTestId('personalised-promotion-block')).toBeOnTheScreen();
       // The phase page draws the envelope on its own picture, without the cart's sandy ground.
-      expect(await screen.findByTestId('promotion-envelope', {}, ROUND_TRIPS)).toHaveStyle({
+      expect(await screen.findByTestId('promotion-envelope')).toHaveStyle({
         backgroundColor: 'transparent',
       });
       expect(session.sent('GetUserPersonalizedPromotionProducts')).toHaveLength(1);
@@ -33,7 +32,7 @@ describe('the phase page promotion', () => {
         body: { ...current, IsLocked: true },
       });
       render(<PhasePagePromotion />, { navigation: true });
-      await waitFor(() => expect(asked()).toBe(2), ROUND_TRIPS);
+      await waitFor(() => expect(asked()).toBe(2));
 
       // The member moves to the next tier while that answer is under way.
       const promoted = {
@@ -45,11 +44,11 @@ describe('the phase page promotion', () => {
         await requestService(CommerceServices.GetCurrentUser, {});
       });
 
-      await waitFor(() => expect(asked()).toBe(3), ROUND_TRIPS);
-      expect(await screen.findByTestId('promotion-slider', {}, ROUND_TRIPS)).toBeOnTheScreen();
+      await waitFor(() => expect(asked()).toBe(3));
+      expect(await screen.findByTestId('promotion-slider')).toBeOnTheScreen();
       // Once the old tier's answer has come, and a moment more for it to land: it was dropped.
       const stale = () => session.sent('GetUserPersonalizedPromotionProducts')[1]!;
-      await waitFor(() => expect(stale().status).toBe(200), ROUND_TRIPS);
+      await waitFor(() => expect(stale().status).toBe(200));
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.queryByTestId('promotion-redeemed')).toBeNull();
       expect(screen.getByTestId('promotion-slider')).toBeOnTheScreen();

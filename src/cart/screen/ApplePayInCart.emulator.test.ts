@@ -83,7 +83,7 @@ describe('Apple Pay from the cart', () => {
     expect(sheet.requests).toEqual([{ countryId: 'NL', currency: 'EUR', amount: 14.9, shippingAmount: 0 }]);
 
     sheet.pay('wallet-token-1', CONTACT);
-    await waitFor(() => expect(confirmations).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(confirmations).toHaveLength(1));
     expect(sheet.results).toEqual(['success']);
     const order = sent();
     expect(order.indexOf('PlaceOrder')).toBeGreaterThan(order.indexOf('CreatePayment'));
@@ -122,7 +122,7 @@ describe('Apple Pay from the cart', () => {
 
     // Signed out again: the payer's token is revoked on the platform and no token stays stored.
     const payerToken = session.sent('PlaceOrder')[0]!.headers.authorization!;
-    await waitFor(() => expect(sent()).toContain('Logout'), { timeout: 10_000 });
+    await waitFor(() => expect(sent()).toContain('Logout'));
     expect(session.sent('Logout')[0]!.headers.authorization).toBe(payerToken);
     await waitFor(() => expect(settings.userToken).toBeUndefined());
     const asPayer = await fetch(`${session.endpoint().endPointURL}/message/GetCurrentUser`, {
@@ -209,7 +209,7 @@ describe('Apple Pay from the cart', () => {
       const { sheet, apple, confirmations } = flow();
       await apple.createOrderAndPayWithApple();
       sheet.pay(token, CONTACT);
-      await waitFor(() => expect(sheet.results).toEqual(['error']), { timeout: 3000 });
+      await waitFor(() => expect(sheet.results).toEqual(['error']));
       expect(confirmations).toEqual([]);
       await waitFor(() => expect(settings.currentOrderId).toBe(orderId));
       // The crash report names the failure, never who paid nor the wallet's token.

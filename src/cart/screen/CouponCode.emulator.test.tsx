@@ -54,7 +54,7 @@ describe('coupon codes on the platform', () => {
 describe('the coupon block of the cart', () => {
   async function openCart() {
     render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
   }
   const type = (code: string) => fireEvent.changeText(screen.getByTestId('coupon-field'), code);
 
@@ -103,9 +103,7 @@ describe('the coupon block of the cart', () => {
     await openCart();
     type('spend25');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
-    await waitFor(() => expect(screen.getByText(/spend .* more for it to be valid/)).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getByText(/spend .* more for it to be valid/)).toBeTruthy());
     await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBe('SPEND25'));
 
     const line = cart()!.ShoppingCart!.Lines!.find((entry) => entry.ProductID === 1001)!;
@@ -113,13 +111,13 @@ describe('the coupon block of the cart', () => {
       await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
       await AddToCartService.addProductToCart((await ProductDetailsService.fetchProductDetails(1001))!);
     });
-    await waitFor(() => expect(couponLine()?.DiscountCouponCode).toBe('spend25'), { timeout: 3000 });
+    await waitFor(() => expect(couponLine()?.DiscountCouponCode).toBe('spend25'));
     await waitFor(() => expect(screen.queryByText(/spend .* more for it to be valid/)).toBeNull());
     await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBeFalsy());
     expect(line.ID).toBeDefined();
 
     // Removing it takes the coupon line off the order.
     await act(async () => fireEvent.press(screen.getByTestId('coupon-remove')));
-    await waitFor(() => expect(couponLine()).toBeUndefined(), { timeout: 3000 });
+    await waitFor(() => expect(couponLine()).toBeUndefined());
   });
 });

@@ -26,8 +26,8 @@ const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.T
 async function openCart() {
   await requestService('GetApplicationConfiguration', {});
   render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
-  await waitFor(() => expect(wrapping()).toBeDefined(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  await waitFor(() => expect(wrapping()).toBeDefined());
   await screen.findByTestId('giftwrapping-options');
 }
 
@@ -62,7 +62,7 @@ describe('the unit drawer in the cart', () => {
     fireEvent.press(within(card).getByTestId('greeting-card-option-6411'));
     fireEvent.changeText(within(card).getByTestId('greeting-card-message'), 'Happy birthday, Sam!');
     await act(async () => fireEvent.press(within(card).getByTestId('greeting-card-submit')));
-    await waitFor(() => expect(cardLine()?.ProductID).toBe(6411), { timeout: 3000 });
+    await waitFor(() => expect(cardLine()?.ProductID).toBe(6411));
     expect(sent('UpdateProductRequirementValuesForOrderLine')).toEqual([
       { OrderLineID: cardLine()!.ID, Values: { message: 'Happy birthday, Sam!' } },
     ]);
@@ -76,7 +76,7 @@ describe('the unit drawer in the cart', () => {
     expect(screen.getByTestId('giftwrap-unit-2-tick')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('giftwrap-view-add')));
     // Closing waits for the wrapping and the refreshed cart: several requests in a row.
-    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull());
     expect(sent('SetGiftWrappingOptionsOnOrder').at(-1)).toEqual({
       OrderID: currentCart()!.ShoppingCart!.ID,
       WrapOrder: false,
@@ -118,7 +118,7 @@ describe('the unit drawer in the cart', () => {
       fireEvent.press(screen.getByTestId('giftwrap-view-add'));
     });
     // Closing waits for the wrapping and the refreshed cart: several requests in a row.
-    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('giftwrap-view')).toBeNull());
     expect(sent('SetGiftWrappingOptionsOnOrder').slice(before)).toEqual([
       expect.objectContaining({ WrapOrder: false, WrapIndividually: true, GiftWraps: [] }),
     ]);

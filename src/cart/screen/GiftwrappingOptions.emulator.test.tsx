@@ -18,6 +18,8 @@ const wrappingRequests = () =>
     .map((request) => request.body as Record<string, unknown>);
 const wrapping = () =>
   selectResponse<OrderGiftWrapping>(store.getState(), CommerceServices.GetGiftWrappingOptionsForOrder);
+const wrappingReloads = () =>
+  session.emulator.requests().filter((request) => request.service === 'GetGiftWrappingOptionsForOrder').length;
 const costLine = () => currentCart()?.ShoppingCart?.Lines?.find((line) => line.Type === 9);
 
 async function wrapOnPlatform(request: Record<string, unknown>) {
@@ -31,8 +33,8 @@ async function openCart() {
   // The session's start reads the application configuration, which switches wrapping on.
   await requestService('GetApplicationConfiguration', {});
   render(<ShoppingCart />, { navigation: { route: 'ShoppingCart' } });
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
-  await waitFor(() => expect(wrapping()).toBeDefined(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  await waitFor(() => expect(wrapping()).toBeDefined());
   await screen.findByTestId('giftwrapping-options');
 }
 
@@ -62,7 +64,7 @@ describe('gift wrapping in the cart', () => {
     const shown = jest.spyOn(Alerts, 'show');
     session.emulator.setFault('SetGiftWrappingOptionsOnOrder', { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('giftwrap-add')));
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(shown.mock.calls[0]![0]).toEqual({ title: '', message: 'An unknown error has occurred' });
     expect(screen.getByTestId('giftwrap-add')).not.toBeChecked();
     expect(screen.queryByTestId('giftwrap-together')).toBeNull();
@@ -145,9 +147,7 @@ describe('gift wrapping in the cart', () => {
       fireEvent.press(screen.getByTestId('quantity-row-0'));
       await act(async () => fireEvent.press(screen.getByTestId('quantity-picker-done')));
     }
-    await waitFor(() => expect(productLines().map((line) => line.ID)).toEqual([first!.ID]), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(productLines().map((line) => line.ID)).toEqual([first!.ID]));
     const sent = wrappingRequests().slice(before);
     if (expected === 'none') {
       expect(sent).toEqual([]);
@@ -169,11 +169,13 @@ describe('gift wrapping in the cart', () => {
     await wrapOnPlatform({ WrapOrder: true });
     await openCart();
     const remove = await screen.findByTestId('giftwrap-line-remove');
+    const reloadsBefore = wrappingReloads();
     await act(async () => fireEvent.press(remove));
     await waitFor(() => expect(costLine()).toBeUndefined());
     await waitFor(() => expect(screen.getByTestId('giftwrap-add')).not.toBeChecked());
     // Once taken off, the order is not wrapped again by the wrapping's reload.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(wrappingReloads()).toBeGreaterThan(reloadsBefore));
+    await waitFor(() => expect(wrapping()?.WrapOrder).toBe(false));
     expect(wrappingRequests().filter((request) => request.WrapOrder === true)).toHaveLength(1);
   });
 

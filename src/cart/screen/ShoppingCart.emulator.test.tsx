@@ -36,7 +36,7 @@ describe('the cart screen', () => {
     await fillCart(1001, 1004);
     renderCart();
     const [first, second] = lines();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() =>
       expect(
         selectResponse<{ Products: { Delivery?: { QuantityAvailable?: number } }[] }>(
@@ -57,13 +57,11 @@ describe('the cart screen', () => {
     const picker = screen.getByTestId('quantity-picker');
     fireEvent.press(within(picker).getByTestId('quantity-row-3'));
     fireEvent.press(within(picker).getByTestId('quantity-picker-done'));
-    await waitFor(() => expect(lines().find((line) => line.ID === first!.ID)?.QuantityOrdered).toBe(3), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(lines().find((line) => line.ID === first!.ID)?.QuantityOrdered).toBe(3));
     expect(within(screen.getByTestId(`quantity-button-${first!.ID}`)).getByText('3')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`remove-line-${second!.ID}`));
-    await waitFor(() => expect(lines().map((line) => line.ID)).toEqual([first!.ID]), { timeout: 3000 });
+    await waitFor(() => expect(lines().map((line) => line.ID)).toEqual([first!.ID]));
     expect(screen.queryByTestId(`cart-line-${second!.ID}`)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
@@ -88,8 +86,8 @@ describe('the cart screen', () => {
     });
     const before = session.sent('GetShoppingCart').length;
     renderCart();
-    expect(await screen.findByTestId(`cart-line-${first!.ID}`, {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByTestId(`cart-line-${first!.ID}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(session.sent('GetShoppingCart').length - before).toBe(1);
   });
@@ -103,14 +101,14 @@ describe('the cart screen', () => {
     // Two face masks reach the first gift tier.
     await fillCart(1006, 1006);
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
-    const link = await screen.findByRole('button', { name: /^Choose gift/ }, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    const link = await screen.findByRole('button', { name: /^Choose gift/ });
     fireEvent.press(link);
     const drawer = await screen.findByTestId('gifts-selection');
-    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2));
     fireEvent.press(within(drawer).getByTestId('gift-item-1007'));
     fireEvent.press(within(drawer).getByTestId('gifts-selection-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('gifts-selection')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('gifts-selection')).toBeNull());
     const discountLine = (currentCart()?.ShoppingCart?.Lines ?? []).find(
       (line) => line.DiscountBackendID === 'GWP',
     );
@@ -124,7 +122,7 @@ describe('the cart screen', () => {
 
   it('shows the empty cart with its start-shopping button, no checkout and no total', async () => {
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.getByTestId('start-shopping')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
@@ -138,7 +136,7 @@ describe('the cart screen', () => {
     const ids = [1001, 1002, 1003, 1004, 1006, 1007, 1008, 1009, 1010, 1012, 1013, 1014];
     await fillCart(...ids);
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     const shownLines = () => within(screen.getByTestId('cart-items')).queryAllByTestId(/^cart-line-/);
     await waitFor(() => expect(shownLines()).toHaveLength(ids.length));
     // In the store's order, each product line once.
@@ -162,7 +160,7 @@ describe('the cart screen', () => {
     const { OrderLineID } = (await cartOperationPromise) as { OrderLineID: number };
     await cartUpdatePromise;
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     expect(within(screen.getByTestId('cart-items')).getAllByTestId(/^cart-line-/)).toHaveLength(1);
     expect(within(screen.getByTestId(`line-price-${OrderLineID}`)).getByText(/69[.,]00/)).toBeTruthy();
     expect(screen.getByTestId('cart-header-counts').props.children).toBe('1 product(s) & 2 gifts');
@@ -177,15 +175,15 @@ describe('the cart screen', () => {
     session.emulator.setFault('GetShoppingCart', { status: 500 });
     renderCart();
     expect(screen.getByTestId('cart-loading')).toBeTruthy();
-    await screen.findByTestId('cart-error', {}, { timeout: 10_000 });
+    await screen.findByTestId('cart-error');
     // The loader also waits for the CMS cart page.
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     expect(screen.queryByTestId('empty-cart')).toBeNull();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
 
     session.emulator.clearFaults();
     await act(async () => fireEvent.press(screen.getByTestId('cart-retry')));
-    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
     expect(screen.queryByTestId('cart-error')).toBeNull();
     expect(screen.getByTestId('cart-checkout')).toBeTruthy();
   });
@@ -194,7 +192,7 @@ describe('the cart screen', () => {
     // The CMS delivery API fails: the cart page cannot be fetched.
     session.emulator.setFault('CmsDelivery', { status: 500 });
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() =>
       expect(SessionReplayRecorder.screens()).toContain('An unknown error has occurred|Shopping cart'),
     );
@@ -204,7 +202,7 @@ describe('the cart screen', () => {
   it('forgets a cart that was paid while the shopper was away, on the return to the screen', async () => {
     await fillCart(1001);
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     const orderId = settings.currentOrderId;
     await act(async () => testNavigation.navigate('CheckoutDeliveryPage'));
     // Paid and placed elsewhere meanwhile: from now on the platform reports the order with nothing
@@ -248,10 +246,8 @@ describe('the cart screen', () => {
       </CheckoutDataContext.Provider>,
       { navigation: { route: 'ShoppingCart' } },
     );
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
-    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(session.sent('GetShoppingCart').length).toBeGreaterThan(1));
     expect(session.sent('ChangeOrderLinesToDelivery')).toHaveLength(moved ? 1 : 0);
   });
 
@@ -263,10 +259,10 @@ describe('the cart screen', () => {
     });
     await fillCart(6002);
     renderCart();
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await act(async () => fireEvent.press(screen.getByTestId('cart-checkout')));
     const drawer = await screen.findByTestId('gifts-selection');
-    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(within(drawer).getAllByRole('radio')).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ShoppingCart');
   });
 });

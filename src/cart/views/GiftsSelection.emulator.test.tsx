@@ -44,7 +44,7 @@ async function openDrawer(orderLine: OrderLine, gwpOptions?: ProductRecord[]) {
   render(
     <GiftsSelection orderLine={orderLine} gwpOptions={gwpOptions} cfData={texts} onClosePress={onClose} />,
   );
-  await waitFor(() => expect(confirm().props.accessibilityState?.busy).toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(confirm().props.accessibilityState?.busy).toBe(false));
 }
 
 const products = async (...ids: number[]) =>
@@ -53,9 +53,7 @@ const products = async (...ids: number[]) =>
 beforeEach(async () => {
   // Two face masks: 49,90, over the 40,00 of the first gift tier, whose first gift in stock is 1009.
   await fillCart(1006, 1006);
-  await waitFor(() => expect(lines().some((line) => line.DiscountBackendID === 'GWP')).toBe(true), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(lines().some((line) => line.DiscountBackendID === 'GWP')).toBe(true));
   texts = await loadResourceGroup(ResourceGroups.MINICART);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -77,10 +75,10 @@ describe('the gift choice drawer', () => {
     fireEvent.press(item(1007));
     expect([checked(1009), checked(1007)]).toEqual([false, true]);
     fireEvent.press(confirm());
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(picks()).toEqual([{ OrderLineID: discountLine.ID, Selection: 1007 }]);
     // The cart is read again after the pick.
-    await waitFor(() => expect(giftLines().giftLine.ProductID).toBe(1007), { timeout: 3000 });
+    await waitFor(() => expect(giftLines().giftLine.ProductID).toBe(1007));
   });
 
   it('opened with options and no gift held: cancel stays and confirm is off until a gift is chosen; the pick names the line itself', async () => {
@@ -99,7 +97,7 @@ describe('the gift choice drawer', () => {
     fireEvent.press(confirm());
     // A second tap while the pick is on its way sends nothing more.
     fireEvent.press(confirm());
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(picks()).toEqual([{ OrderLineID: discountLine.ID, Selection: 1009 }]);
   });
 
@@ -127,7 +125,6 @@ describe('the gift choice drawer', () => {
     fireEvent.press(confirm());
     await waitFor(
       () => expect(shown).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' }),
-      { timeout: 3000 },
     );
     expect(onClose).not.toHaveBeenCalled();
     expect(checked(1007)).toBe(true);

@@ -47,7 +47,7 @@ describe('adding a greeting card', () => {
     fireEvent.press(screen.getByTestId('greeting-card-leave-empty'));
     expect(screen.getByTestId('greeting-card-message').props.value).toBe('');
     await submit();
-    await waitFor(() => expect(cardLines().map((line) => line.ProductID)).toEqual([6412]), { timeout: 3000 });
+    await waitFor(() => expect(cardLines().map((line) => line.ProductID)).toEqual([6412]));
     expect(screen.queryByTestId('greeting-card-chooser')).toBeNull();
     expect(services()).not.toContain('UpdateProductRequirementValuesForOrderLine');
     expect(screen.getByTestId('greeting-card-add')).toBeChecked();
@@ -58,7 +58,7 @@ describe('adding a greeting card', () => {
     fireEvent.press(screen.getByTestId('greeting-card-option-6411'));
     fireEvent.changeText(screen.getByTestId('greeting-card-message'), 'First');
     await submit();
-    await waitFor(() => expect(cardLines()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(cardLines()).toHaveLength(1));
     const [old] = cardLines();
 
     fireEvent.press(await screen.findByTestId('greeting-card-edit'));
@@ -66,7 +66,7 @@ describe('adding a greeting card', () => {
     fireEvent.changeText(screen.getByTestId('greeting-card-message'), 'Second');
     const before = services().length;
     await submit();
-    await waitFor(() => expect(cardLines().map((line) => line.ProductID)).toEqual([6412]), { timeout: 3000 });
+    await waitFor(() => expect(cardLines().map((line) => line.ProductID)).toEqual([6412]));
     const order = services()
       .slice(before)
       .filter((service) =>
@@ -101,7 +101,7 @@ describe('adding a greeting card', () => {
     await showCards();
     fireEvent.press(screen.getByTestId('greeting-card-option-6411'));
     await submit();
-    await waitFor(() => expect(cardLines()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(cardLines()).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('greeting-card-edit'));
     session.emulator.setFault('CancelOrder', { status: 500 });
     const adds = bodiesOf('AddProductToOrder').length;

@@ -104,7 +104,7 @@ describe('the ordering-disabled banner in its places', () => {
         },
       });
       places[place as keyof typeof places]();
-      const banner = await screen.findByTestId('order-warning', undefined, { timeout: 3000 });
+      const banner = await screen.findByTestId('order-warning');
       // The cart and the templated bar take the CMS text with its link, the others the country's message.
       expect(banner).toHaveTextContent(message);
       if (message !== COUNTRY_MESSAGE) expect(screen.getByRole('link')).toBeTruthy();

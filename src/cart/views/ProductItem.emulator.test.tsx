@@ -29,7 +29,7 @@ describe('the free-for-you card under a line', () => {
       expect(screen.queryByTestId('free-gift-card')).toBeNull();
       return;
     }
-    const shown = await screen.findByTestId('free-gift-card', undefined, { timeout: 3000 });
+    const shown = await screen.findByTestId('free-gift-card');
     expect(within(shown).getByText(card)).toBeTruthy();
     await waitFor(() => expect(within(shown).getByText('FREE FOR YOU')).toBeTruthy());
     expect(within(shown).getByText(/^Travel size hand wash, /)).toBeTruthy();
@@ -79,9 +79,6 @@ describe('removing a cart line without the remove link', () => {
     act0(line.ID!);
     await waitFor(
       () => expect(session.bodies('CancelOrder')).toMatchObject([{ OrderLines: [{ OrderLineID: line.ID }] }]),
-      {
-        timeout: 10_000,
-      },
     );
   });
 });
@@ -116,9 +113,6 @@ describe('a change of a line the platform refuses', () => {
       change(line.ID!);
       await waitFor(
         () => expect(shown).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' }),
-        {
-          timeout: 10_000,
-        },
       );
       expect(productLines()[0]).toMatchObject({ ID: line.ID, QuantityOrdered: line.QuantityOrdered });
       shown.mockRestore();

@@ -22,7 +22,7 @@ describe('the cart’s order confirmation on "CartSuccessPage"', () => {
     // Anna's placed order 12346, with her shipping and billing address.
     settings.userToken = fixtureUserToken('anna');
     renderPage({ order: '12346', pendingOrConfirmed: 'true' });
-    expect(await screen.findByTestId('transaction-complete-order-number', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('transaction-complete-order-number')).toHaveTextContent(
       '#12346',
     );
     expect(screen.getByTestId('transaction-complete-status')).toHaveTextContent('SUCCESSFUL');

@@ -39,9 +39,7 @@ describe('the checkout against the platform', () => {
     await fillCart(1001, 1003);
     const orderId = await saveAddresses('9999 AB');
     CheckoutService.retrieveRequiredData(orderId);
-    await waitFor(() => expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.EXCLUDED_PRODUCTS), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(CheckoutService.getOrderIssue(requiredData(store.getState()))).toBe(OrderIssue.EXCLUDED_PRODUCTS));
     expect(CheckoutDeliveryOptionsService.hasRestrictedShippingAddress(requiredData(store.getState()))).toBe(true);
 
     await saveAddresses('1012LG');

@@ -91,10 +91,8 @@ describe('click and collect with gift wrapping in the cart', () => {
 
     render(<Section />, { navigation: { routes: ['BottomModal'] } });
     const card = await screen.findByTestId(`delivery-option-${DeliveryOptions.CLICK_AND_COLLECT}`);
-    await waitFor(() => expect(latestState.nearbyShops.length).toBeGreaterThan(0), { timeout: 10_000 });
-    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(latestState.nearbyShops.length).toBeGreaterThan(0));
+    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.PREFERRED_OPTION));
 
     await act(async () => fireEvent.press(card));
     expect(shown).toEqual([
@@ -114,9 +112,7 @@ describe('click and collect with gift wrapping in the cart', () => {
     const before = wrappingRequests().length;
 
     act(() => details.onRightButtonPress?.());
-    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.CLICK_AND_COLLECT), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(latestState.deliveryOptionType).toBe(DeliveryOptions.CLICK_AND_COLLECT));
     expect(wrappingRequests().slice(before)).toEqual([
       expect.objectContaining({ WrapOrder: false, WrapIndividually: false, GiftWraps: [] }),
     ]);
@@ -148,14 +144,11 @@ describe('the option cards', () => {
         expect(
           screen.queryAllByTestId(/^delivery-option-[A-Z_]+$/, hidden).map((n) => n.props.testID),
         ).toHaveLength(4),
-      {
-        timeout: 20_000,
-      },
     );
     expect(kinds.map(([kind]) => drawnOutline(kind))).toEqual(
       kinds.map(([, icon]) => [THIN_OUTLINES[icon]!.line]),
     );
-  }, 30_000);
+  });
 });
 
 describe('a delivery choice is what the cart charges', () => {

@@ -85,7 +85,7 @@ describe('the delivery step submit', () => {
 
     jest.spyOn(Alerts, 'show');
     await submit.submit(() => form());
-    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'), { timeout: 10_000 });
+    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'));
     expect(session.bodies('SetFiscalOrderData')).toEqual([]);
     expect(session.bodies('UpdateUser').at(-1)).toMatchObject({
       ID: 3001,
@@ -104,7 +104,7 @@ describe('the delivery step submit', () => {
     session.emulator.setFault('GetAvailablePaymentMethods', { delayMs: 800, times: 1 });
 
     const pressed = submit.submit(() => form());
-    await waitFor(() => expect(session.sent('GetAvailablePaymentMethods')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(session.sent('GetAvailablePaymentMethods')).toHaveLength(1));
     await requestService(CommerceServices.GetShoppingCart, { OrderID: OrderService.getOrderId() });
     expect(
       (selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart)?.AdditionalOrderData as {
@@ -112,7 +112,7 @@ describe('the delivery step submit', () => {
       })?.CheckoutStatus,
     ).toBeUndefined();
     await pressed;
-    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'), { timeout: 10_000 });
+    await waitFor(() => expect(step.navigate).toHaveBeenCalledWith('CheckoutPage'));
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -181,7 +181,7 @@ describe('the delivery step submit', () => {
       body: { ShoppingCart: { ID: OrderService.getOrderId(), Lines: [{ ID: 5 }] } },
     });
     await submit.submit(() => form());
-    await waitFor(() => expect(notify).toHaveBeenCalled(), { timeout: 10_000 });
+    await waitFor(() => expect(notify).toHaveBeenCalled());
     const report = (notify.mock.calls[0]![0] as Error).message;
     expect(report).not.toMatch(/Anna|Jansen|Damrak|1012/);
     expect(JSON.parse(report)).toMatchObject({ cart: { id: OrderService.getOrderId(), lines: [5] } });

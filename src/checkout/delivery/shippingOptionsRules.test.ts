@@ -30,6 +30,8 @@ describe('the delivery service section decides', () => {
     ${'a kind, no dated option, pickup points'} | ${DeliveryOptions.PREFERRED_OPTION} | ${undefined} | ${[undated, points]}              | ${true}  | ${false}   | ${true}
     ${'a kind, nothing usable'}                 | ${DeliveryOptions.VELMORA_TODAY}    | ${undefined} | ${[undated]}                      | ${false} | ${false}   | ${true}
     ${'a kind, only dated service points'}      | ${DeliveryOptions.PREFERRED_OPTION} | ${undefined} | ${[{ ...points, Addresses: [] }]} | ${false} | ${false}   | ${true}
+    ${'a kind, pickup points alone'}            | ${DeliveryOptions.PICKUP_POINT}     | ${undefined} | ${[points]}                       | ${true}  | ${false}   | ${true}
+    ${'a kind, no option at all'}               | ${DeliveryOptions.PREFERRED_OPTION} | ${undefined} | ${[]}                             | ${false} | ${false}   | ${true}
   `('on a Paazl answer with $case', ({ kind, selected, options, keep, chooseHome, request }) => {
     expect(
       decidePaazlAnswer({ deliveryOptionType: kind, selectedShippingOption: selected }, options),
@@ -43,6 +45,8 @@ describe('the delivery service section decides', () => {
   it('never lets a late Paazl answer overwrite a kind chosen meanwhile', () => {
     const chosenMeanwhile = state({ deliveryOptionType: DeliveryOptions.CLICK_AND_COLLECT });
     expect(chooseHomeFromPaazl([dated])(chosenMeanwhile)).toBe(chosenMeanwhile);
+    const optionChosenMeanwhile = state({ selectedShippingOption: { ID: 3 } });
+    expect(chooseHomeFromPaazl([dated])(optionChosenMeanwhile)).toBe(optionChosenMeanwhile);
     expect(chooseHomeFromPaazl([dated])(state({}))).toMatchObject({
       deliveryOptionType: DeliveryOptions.PREFERRED_OPTION,
       selectedShippingOption: [dated],
@@ -66,6 +70,20 @@ describe('the delivery service section decides', () => {
     const next = applyStoreSearch(stores, atStart, undefined)(latest);
     expect(next).toMatchObject({ nearbyShops: stores, deliveryOptionType: expectKind, keyboardStartY: 300 });
     expect(next.selectedPickupStore).toEqual(expectStore);
+  });
+
+  it.each`
+    case                                                     | atStart                              | option       | expectOption | expectStore
+    ${'a pickup point search takes the first Paazl option'}  | ${DeliveryOptions.PICKUP_POINT}      | ${undefined} | ${{ ID: 7 }} | ${shop(4)}
+    ${'a pickup point search keeps the option chosen'}       | ${DeliveryOptions.PICKUP_POINT}      | ${{ ID: 2 }} | ${{ ID: 2 }} | ${shop(4)}
+    ${'a store search picks the store, not the option'}      | ${DeliveryOptions.CLICK_AND_COLLECT} | ${undefined} | ${undefined} | ${shop(1)}
+    ${'a search under home delivery changes neither'}        | ${DeliveryOptions.PREFERRED_OPTION}  | ${undefined} | ${undefined} | ${shop(4)}
+  `('on a store search with stores: $case', ({ atStart, option, expectOption, expectStore }) => {
+    const latest = state({ deliveryOptionType: atStart, selectedShippingOption: option, selectedPickupStore: shop(4) });
+    const next = applyStoreSearch([shop(1)], atStart, { ID: 7 })(latest);
+    expect(next.selectedShippingOption).toEqual(expectOption);
+    expect(next.selectedPickupStore).toEqual(expectStore);
+    expect(next.deliveryOptionType).toBe(atStart);
   });
 
   it('falls back from click and collect without stores by changing only the delivery fields', () => {

@@ -7,7 +7,6 @@ import { OrderHistory } from './OrderHistory';
 
 // Anna has 24 placed orders over three pages of ten; three of them have returns and are left out.
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true, user: 'anna' });
-const LONG = { timeout: 10_000 };
 
 async function renderHistory() {
   await requestService('GetCurrentUser', {});
@@ -34,8 +33,8 @@ describe('the order history on "OrderHistory"', () => {
   test('a first page that fails shows the error with its retry, which loads the page', async () => {
     session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
     await renderHistory();
-    fireEvent.press(await screen.findByTestId('order-history-retry', {}, LONG));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    fireEvent.press(await screen.findByTestId('order-history-retry'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('order-history-failed')).toBeNull();
     expect(pagesAsked()).toEqual([0, 0]);
   });
@@ -43,27 +42,27 @@ describe('the order history on "OrderHistory"', () => {
   test('draws the cards from the list without waiting for their statuses, which fill in after', async () => {
     session.emulator.setFault('SearchOrders', { delayMs: 1500 });
     await renderHistory();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // The cards are up while the statuses are still on their way.
     expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBeUndefined();
     const labels = () => cards().map((card) => String(card.props.accessibilityLabel));
     const before = labels();
-    await waitFor(() => expect(labels()).not.toEqual(before), LONG);
+    await waitFor(() => expect(labels()).not.toEqual(before));
     expect(session.emulator.requests().find((r) => r.service === 'SearchOrders')?.status).toBe(200);
   });
 
   test('scrolling to the end asks for the next page once, and nothing after the last', async () => {
     await renderHistory();
-    await waitFor(() => expect(listed()).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(listed()).toBeGreaterThan(0));
     const firstPage = listed();
 
     scrollToEnd();
     scrollToEnd(); // a second scroll while the page loads asks for nothing more
-    await waitFor(() => expect(listed()).toBeGreaterThan(firstPage), LONG);
+    await waitFor(() => expect(listed()).toBeGreaterThan(firstPage));
     expect(pagesAsked()).toEqual([0, 10]);
 
     scrollToEnd();
-    await waitFor(() => expect(listed()).toBe(21), LONG);
+    await waitFor(() => expect(listed()).toBe(21));
     scrollToEnd();
     expect(screen.queryByTestId('order-history-footer-loader')).toBeNull();
     expect(pagesAsked()).toEqual([0, 10, 20]);
@@ -71,12 +70,12 @@ describe('the order history on "OrderHistory"', () => {
 
   test('a later page that fails shows the retry under the cards, which asks that page again', async () => {
     await renderHistory();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const firstPage = cards().length;
     session.emulator.setFault('ListOrdersForCustomer', { status: 500, times: 1 });
     scrollToEnd();
-    fireEvent.press(await screen.findByTestId('order-history-page-retry', {}, LONG));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage), LONG);
+    fireEvent.press(await screen.findByTestId('order-history-page-retry'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage));
     expect(pagesAsked()).toEqual([0, 10, 10]);
   });
 });

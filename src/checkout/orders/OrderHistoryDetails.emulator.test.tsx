@@ -6,7 +6,6 @@ import { fireEvent, render, screen } from '../../testing/render';
 import { OrderHistoryDetails } from './OrderHistoryDetails';
 
 const session = setupEmulatorSession({ country: 'NL', cms: 'settings', cart: true, user: 'anna' });
-const LONG = { timeout: 10_000 };
 
 describe('the order details on "OrderHistoryDetails"', () => {
   test('an order that cannot be read shows the error with its retry, which reads it again', async () => {
@@ -22,8 +21,8 @@ describe('the order details on "OrderHistoryDetails"', () => {
         },
       },
     );
-    fireEvent.press(await screen.findByTestId('order-details-retry', {}, LONG));
-    expect(await screen.findByTestId('order-details-number', {}, LONG)).toHaveTextContent('#12346');
+    fireEvent.press(await screen.findByTestId('order-details-retry'));
+    expect(await screen.findByTestId('order-details-number')).toHaveTextContent('#12346');
     expect(screen.getByTestId('order-details-status')).toHaveTextContent('Order confirmed');
     expect(screen.queryByTestId('order-details-failed')).toBeNull();
     expect(session.bodies('GetOrder').map((body) => body.OrderID)).toEqual([12346, 12346]);

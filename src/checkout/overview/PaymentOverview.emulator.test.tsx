@@ -99,12 +99,8 @@ describe('the payment overview over the session’s cart', () => {
       { navigation: true },
     );
     // The overview refreshes the cart as it opens: that answer carries the saved addresses.
-    await waitFor(() => expect(screen.getByTestId('payment-overview-customer-title')).toHaveTextContent('Anna de Vries'), {
-      timeout: 10_000,
-    });
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /iDEAL/i }).length).toBeGreaterThan(0), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getByTestId('payment-overview-customer-title')).toHaveTextContent('Anna de Vries'));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /iDEAL/i }).length).toBeGreaterThan(0));
     expect(drawnOrder(SLOTS)).toEqual(SLOTS);
     expect(screen.getByTestId('order-overview-count')).toHaveTextContent(/^1 /);
     const total = within(screen.getByTestId('billing-summary')).getByTestId('billing-total-amount');

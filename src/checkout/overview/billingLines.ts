@@ -12,13 +12,13 @@ export interface BreakdownLine {
 
 /**
  * An amount of the breakdown as shown: a text unchanged (it carries its minus sign), a number as a
- * minus sign and the formatted negated amount; empty when there is nothing to show (an empty text,
- * 0, anything else).
+ * minus sign and the formatted size of the amount, whichever sign the platform gave it (a
+ * discount always takes off); empty when there is nothing to show (an empty text, 0, anything else).
  */
 export function breakdownAmount(amount: unknown): string {
   if (typeof amount === 'string') return amount;
   if (typeof amount === 'number' && Number.isFinite(amount) && amount !== 0)
-    return `-${NewCountrySettings.formatPrice(-amount)}`;
+    return `-${NewCountrySettings.formatPrice(Math.abs(amount))}`;
   return '';
 }
 

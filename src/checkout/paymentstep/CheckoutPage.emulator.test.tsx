@@ -16,7 +16,7 @@ async function openPaymentStep() {
       <CheckoutPage />
     </CartSummaryPartsProvider>,
     { navigation: { route: 'CheckoutPage', routes: ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs'] } });
-  await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: 'Visa' });
 }
 
 describe('the payment step', () => {

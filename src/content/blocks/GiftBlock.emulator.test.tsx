@@ -22,7 +22,7 @@ describe('the gift block of a grid', () => {
     // A body cream and its refill, 34.49: 5.51 short of the first tier (and 25.51 of the group gift).
     await fillCart(1002, 1003);
     drawGwpBlock();
-    expect(await screen.findByTestId('gift-block', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('gift-block')).toBeOnTheScreen();
     expect(screen.getByText('YOUR GIFT')).toBeOnTheScreen();
     expect(screen.getByTestId('gift-block-message')).toHaveTextContent(
       'Spend 5.51 more and receive this free gift',

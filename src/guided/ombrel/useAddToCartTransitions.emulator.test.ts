@@ -1,5 +1,4 @@
 import BundleService from '../../catalog/data/BundleService';
-import { NOTIF_DURATION } from '../../cart/notices/CartChangeNotifier';
 import { makeProduct } from '../../testing/makeProduct';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { act, renderHook, waitFor } from '../../testing/render';
@@ -16,8 +15,6 @@ const product = makeProduct({
   product_id: FIG_SET,
   product_title_ecom: 'Ombrel Eau de Parfum Fig & Vetiver',
 });
-
-jest.setTimeout(30_000);
 
 async function pressAdd() {
   const selection = BundleService.createDefaultSelection(
@@ -45,12 +42,8 @@ describe('the add button of a customisable result against the platform', () => {
     expect(session.sent('AddBundleProductToOrder')).toHaveLength(1);
     expect(result.current.addToCartState).toBe(AddToCartState.PROCESSING);
 
-    await waitFor(() => expect(result.current.addToCartState).toBe(AddToCartState.SUCCESS), {
-      timeout: 10_000,
-    });
-    await waitFor(() => expect(result.current.addToCartState).toBe(AddToCartState.NONE), {
-      timeout: NOTIF_DURATION + 2000,
-    });
+    await waitFor(() => expect(result.current.addToCartState).toBe(AddToCartState.SUCCESS));
+    await waitFor(() => expect(result.current.addToCartState).toBe(AddToCartState.NONE));
   });
 
   it('gives up waiting when the cart refresh never reports the line', async () => {
@@ -69,6 +62,6 @@ describe('the add button of a customisable result against the platform', () => {
     unmount();
     // The refresh went out when the clock moved; let its tries run out before the emulator stops.
     jest.useRealTimers();
-    await waitFor(() => expect(session.sent('GetShoppingCart')).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(session.sent('GetShoppingCart')).toHaveLength(3));
   });
 });

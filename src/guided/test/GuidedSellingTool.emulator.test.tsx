@@ -27,7 +27,7 @@ async function openRetake(type: string) {
 }
 
 async function answer(name: string, button: 'gst-next-button' | 'gst-finish-button') {
-  await waitFor(() => expect(screen.getByRole('radio', { name })).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByRole('radio', { name })).toBeTruthy());
   fireEvent.press(screen.getByRole('radio', { name }));
   fireEvent.press(screen.getByTestId(button));
 }
@@ -45,7 +45,7 @@ describe('the guided test', () => {
     await openRetake('fragrance');
     await answer('Energised', 'gst-next-button');
     await answer('A light foam', 'gst-finish-button');
-    await waitFor(() => expect(screen.getByTestId('gst-result-preloader')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('gst-result-preloader')).toBeTruthy());
     await waitFor(() => expect(load.mock.calls).toEqual([[['802032', '802031']], [['802035']]]));
     expect(alerts).toEqual([]);
     load.mockRestore();
@@ -56,9 +56,6 @@ describe('the guided test', () => {
     await answer('Lightly', 'gst-finish-button');
     await waitFor(
       () => expect(alerts.map((alert) => alert.message)).toContain('An unknown error has occurred'),
-      {
-        timeout: 5000,
-      },
     );
     await act(async () => undefined);
   });

@@ -19,7 +19,7 @@ beforeEach(async () => {
 describe('the next-gift block of the order confirmation', () => {
   it("shows a member's gifts with their order-confirmation texts", async () => {
     render(<TransactionCompleteGiftBlock />, { navigation: true });
-    await screen.findByTestId('next-gift-block', {}, { timeout: 10_000 });
+    await screen.findByTestId('next-gift-block');
     expect(screen.getByRole('header')).toHaveTextContent('Your next gift');
     expect(screen.getAllByTestId(/^phase-gift-open-\d+$/)).toHaveLength(2);
     // The thank-you gift has its confirmation text; the birthday gift an empty line.

@@ -11,7 +11,6 @@ import { currentRoute, fireEvent, render, screen, waitFor } from '../../testing/
 import { PhasePage } from './PhasePage';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });
-const ROUND_TRIPS = { timeout: 10_000 };
 
 const events: [string, unknown][] = [];
 const tracker = {
@@ -44,7 +43,7 @@ describe('the phase page', () => {
       navigation: { routes: ['PhaseGiftRevealPage'] },
     });
     expect(screen.getByTestId('phase-page-loading')).toBeTruthy();
-    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-content');
     const parts = [
       'phase-logo',
       'phase-gifts',
@@ -69,7 +68,7 @@ describe('the phase page', () => {
 
   it('opens a gift on its reveal page and reports the press', async () => {
     render(<PhasePage />, { navigation: { routes: ['PhaseGiftRevealPage'] } });
-    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-content');
     fireEvent.press(screen.getByTestId('phase-gift-open-1'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PhaseGiftRevealPage'));
     const params = currentRoute()!.params as {
@@ -87,11 +86,11 @@ describe('the phase page', () => {
   it('says when the CMS cannot be read, and comes back with a retry once it answers', async () => {
     session.emulator.setFault('CmsDelivery', { status: 500 });
     render(<PhasePage />, { navigation: true });
-    await screen.findByTestId('phase-page-failed', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-failed');
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('phase-page-content')).toBeNull();
     session.emulator.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('phase-page-content', {}, ROUND_TRIPS);
+    await screen.findByTestId('phase-page-content');
   });
 });

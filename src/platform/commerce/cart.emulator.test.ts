@@ -4,6 +4,7 @@ import {
   cartModification,
   cartOperation,
   CART_REFRESH_DELAY_MS,
+  pendingCartOperations,
   resetCartHelpers,
   setStoredOrderReader,
 } from './cart';
@@ -60,6 +61,17 @@ describe('cart helpers', () => {
     const second = await add(b!);
     await second.cartRefresh;
     await sleep(CART_REFRESH_DELAY_MS + 100);
+    expect(session.emulator.requests().filter((r) => r.service === 'GetShoppingCart')).toHaveLength(1);
+  });
+
+  it('an operation that settles after a reset leaves the next burst its count and its refresh', async () => {
+    const [a, b] = productIds();
+    const started = add(a!);
+    resetCartHelpers();
+    await started;
+    expect(pendingCartOperations()).toBe(0);
+    await (await add(b!)).cartRefresh;
+    expect(pendingCartOperations()).toBe(0);
     expect(session.emulator.requests().filter((r) => r.service === 'GetShoppingCart')).toHaveLength(1);
   });
 

@@ -47,6 +47,11 @@ interface Deferred {
 let nextRefresh: Deferred | undefined;
 /** The cart as the store held it when the first operation of the current burst started. */
 let burstBefore: CartSnapshot | undefined;
+/**
+ * Counts the resets of these helpers: an operation that started before a reset and settles after
+ * it belongs to no burst any more, and leaves the pending count and the burst alone.
+ */
+let resets = 0;
 
 function startBurst(): Promise<unknown> {
   if (!nextRefresh) {
@@ -309,6 +314,7 @@ async function inBurst<T>(
   request: CommerceRequest,
   body: () => Promise<CommerceRequest>,
 ): Promise<CartOperationResult<T>> {
+  const epoch = resets;
   pendingOperations += 1;
   if (!ORDER_LEVEL_SERVICES.has(service)) linesChanged = true;
   if (refreshTimer) {
@@ -319,11 +325,13 @@ async function inBurst<T>(
   try {
     const sent = await body();
     const response = await inLane(laneOf(service, request), () => sendCartChange<T>(service, sent));
-    burstSucceeded = true;
+    if (epoch === resets) burstSucceeded = true;
     return { response, cartRefresh };
   } finally {
-    pendingOperations -= 1;
-    if (pendingOperations === 0) scheduleRefresh();
+    if (epoch === resets) {
+      pendingOperations -= 1;
+      if (pendingOperations === 0) scheduleRefresh();
+    }
   }
 }
 
@@ -334,6 +342,7 @@ export function pendingCartOperations(): number {
 
 /** Forgets pending timers (tests). */
 export function resetCartHelpers(): void {
+  resets += 1;
   if (refreshTimer) clearTimeout(refreshTimer);
   refreshTimer = undefined;
   nextRefresh = undefined;

@@ -62,8 +62,8 @@ describe('the CMS content of the classic page', () => {
 describe('the picked products of the classic page', () => {
   it("swap a card's product for the colour picked on it and add that colour the way the page does", async () => {
     openPage(2011);
-    const towel = await screen.findByTestId('pdp-product-slider-card-804100', {}, { timeout: 8000 });
-    const sage = await waitFor(() => within(towel).getByRole('button', { name: 'Sage' }), { timeout: 8000 });
+    const towel = await screen.findByTestId('pdp-product-slider-card-804100');
+    const sage = await waitFor(() => within(towel).getByRole('button', { name: 'Sage' }));
     fireEvent.press(sage);
     const swapped = await screen.findByTestId('pdp-product-slider-card-804102');
     expect(
@@ -87,7 +87,7 @@ describe('the picked products of the classic page', () => {
   it("shows the page's alert when the platform refuses a card's add", async () => {
     session.emulator.setFault('AddProductToOrder', { status: 500 });
     openPage(2011);
-    const card = await screen.findByTestId('pdp-product-slider-card-802001', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('pdp-product-slider-card-802001');
     fireEvent.press(within(card).getByTestId('list-card-add-to-cart'));
     await waitFor(() =>
       expect(Alerts.shown().map((alert) => alert.message)).toEqual([

@@ -40,15 +40,15 @@ describe("the wellbeing banner's looping video on the templated page", () => {
     );
     const scroll = screen.getByTestId('pdp-templated-scroll');
     // Laid out before its video shows: the rule that picks the video's banner answers later.
-    fireEvent(await screen.findByTestId('pdp-module-two_tile', {}, { timeout: 8000 }), 'layout', {
+    fireEvent(await screen.findByTestId('pdp-module-two_tile'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 3000, width: 390, height: 700 } },
     });
-    await screen.findByTestId('pdp-kesta-loop', {}, { timeout: 8000 });
+    await screen.findByTestId('pdp-kesta-loop');
     // The page scrolls once its hero has been laid out.
-    fireEvent(await screen.findByTestId('pdp-hero', {}, { timeout: 8000 }), 'layout', {
+    fireEvent(await screen.findByTestId('pdp-hero'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 500 } },
     });
-    await waitFor(() => expect(scroll.props.scrollEnabled).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(scroll.props.scrollEnabled).toBe(true));
     const player = loopPlayer()!;
     expect(player.playing).toBe(true);
 

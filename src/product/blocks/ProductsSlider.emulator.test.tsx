@@ -21,10 +21,8 @@ const cardIds = () => cards().map((card) => card.props.testID);
 
 /** Picks a colour on the first card, once the card has found its colours. */
 async function pickOnFirstCard(colour: string) {
-  await screen.findByTestId('pdp-products-slider-list', {}, { timeout: 8000 });
-  const swatch = await waitFor(() => within(cards()[0]!).getByRole('button', { name: colour }), {
-    timeout: 8000,
-  });
+  await screen.findByTestId('pdp-products-slider-list');
+  const swatch = await waitFor(() => within(cards()[0]!).getByRole('button', { name: colour }));
   fireEvent.press(swatch);
 }
 
@@ -86,9 +84,7 @@ describe('the related products on the templated page', () => {
     await pickOnFirstCard('Sage');
     await waitFor(() => expect(cardIds()[0]).toBe('list-card-804102'));
     fireEvent.press(within(cards()[0]!).getByTestId('list-card-add-to-cart'));
-    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4102]));
     // The page's add: the same request its main button sends, and the card is ready again after it.
     expect(bodies('AddProductToOrder')[0]).toMatchObject({
       QuantityOrdered: 1,
@@ -114,7 +110,6 @@ describe('the related products on the templated page', () => {
         expect(Alerts.shown().map((alert) => alert.message)).toEqual([
           'Oops, something went wrong. Please try adding the product again!',
         ]),
-      { timeout: 10_000 },
     );
   });
 });

@@ -37,9 +37,7 @@ function renderConfigurator(data: ConfiguratorBundleData, woodenBox?: Configurat
 const ids = (selection: readonly BundleSelectionLine[]) => selection.map((line) => line.Product?.product_id);
 // The panels follow the end of their 400 ms animations, which the test renderer draws frame by frame.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByTestId('configurator-sheet')).toBeNull(), { timeout: 10_000 });
-
-jest.setTimeout(60_000);
+  waitFor(() => expect(screen.queryByTestId('configurator-sheet')).toBeNull());
 
 describe('the option sheet', () => {
   it('puts back the first product on cancel and keeps the last on confirm, reporting each', async () => {
@@ -116,7 +114,7 @@ describe('adding the bundle', () => {
     const chosen = screen.getByTestId('bundle-configurator');
     expect(chosen).toBeTruthy();
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
-    const add = await screen.findByTestId('configurator-summary-footer-right', {}, { timeout: 10_000 });
+    const add = await screen.findByTestId('configurator-summary-footer-right');
     fireEvent.press(add);
     fireEvent.press(add);
     await waitFor(() => expect(made).toHaveLength(1));
@@ -145,7 +143,7 @@ describe('adding the bundle', () => {
     expect(cancelled).toHaveBeenCalledTimes(1);
     expect(made).toEqual([]);
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
-    fireEvent.press(await screen.findByTestId('configurator-summary-footer-left', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('configurator-summary-footer-left'));
     expect(ids(made[0]!)).toEqual(before);
     expect(session.sent('AddBundleProductToOrder')).toEqual([]);
   });
@@ -155,13 +153,13 @@ describe('adding the bundle', () => {
     const { made } = renderConfigurator(await load(3001), await load(3002));
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
     // Each edition's card carries its own box name.
-    const woodenCard = await screen.findByTestId('configurator-box-3002', {}, { timeout: 10_000 });
+    const woodenCard = await screen.findByTestId('configurator-box-3002');
     expect(woodenCard).toHaveTextContent(/^Wooden box/i);
     expect(screen.getByTestId('configurator-box-3001')).toHaveTextContent(/^Classic box/i);
     fireEvent.press(woodenCard);
     fireEvent.press(screen.getByTestId('configurator-box-footer-right'));
     expect(events).toHaveBeenCalledWith('gst', { click_target: 'done', selection: 'wooden box' });
-    fireEvent.press(await screen.findByTestId('configurator-summary-footer-right', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('configurator-summary-footer-right'));
     // The wooden box is engraved too: the name goes with the bundle.
     fireEvent.changeText(await screen.findByTestId('ombrel-engraving-name'), 'Anna');
     fireEvent.press(screen.getByTestId('ombrel-engraving-add'));

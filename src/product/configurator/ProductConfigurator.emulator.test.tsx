@@ -9,8 +9,6 @@ import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { ProductConfigurator } from './ProductConfigurator';
 
 setupEmulatorSession({ country: 'NL' });
-jest.setTimeout(60_000);
-
 async function bundleData(customId: string) {
   const { products } = await ProductsService.getProductsChainDetails([customId]);
   const product = products[0] as ProductRecord;
@@ -41,14 +39,11 @@ describe('the configurator screen', () => {
     // The configurator takes touches once the intro has faded out.
     await waitFor(
       () => expect(screen.getByTestId('configurator-layer')).toHaveProp('pointerEvents', 'auto'),
-      {
-        timeout: 5_000,
-      },
     );
     fireEvent.press(screen.getByTestId('configurator-options-footer-left'));
     expect(onSelectionUpdated).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('configurator-options-footer-right'));
-    fireEvent.press(await screen.findByTestId('configurator-summary-footer-left', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('configurator-summary-footer-left'));
     await waitFor(() => expect(onSelectionUpdated).toHaveBeenCalledWith(data.bundleSelection));
   });
 

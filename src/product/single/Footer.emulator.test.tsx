@@ -61,7 +61,7 @@ describe('adding from the footer', () => {
     expect(screen.getByTestId('pdp-add-loading')).toBeTruthy();
     // A second press while the first is on its way sends nothing more.
     press();
-    await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
+    await screen.findByTestId('pdp-add-check');
     expect(addedProducts()).toEqual([1001]);
     // The press is reported before the request goes out.
     expect(sentBeforeReport).toEqual([[]]);
@@ -172,7 +172,7 @@ describe('a customisable bundle', () => {
     fireEvent.press(screen.getByTestId('pdp-configure'));
     expect(customizeProduct).toHaveBeenCalledTimes(1);
     press();
-    if (checked) await screen.findByTestId('pdp-add-check', undefined, { timeout: 5000 });
+    if (checked) await screen.findByTestId('pdp-add-check');
     else await waitFor(() => expect(Alerts.shown().map((alert) => alert.message)).toEqual([ERROR]));
     expect(bodies('AddBundleProductToOrder')).toEqual([
       expect.objectContaining({ BundleProductID: 3101, OrderID: orderId }),

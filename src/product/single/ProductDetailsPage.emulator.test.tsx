@@ -121,9 +121,6 @@ describe('the classic product page', () => {
     fireEvent.press(await screen.findByTestId('pdp-add-to-cart'));
     await waitFor(
       () => expect(bodies('AddProductToOrder')).toEqual([expect.objectContaining({ ProductID: 1001 })]),
-      {
-        timeout: 10_000,
-      },
     );
   });
 
@@ -145,7 +142,7 @@ describe('the classic product page', () => {
     );
     fireEvent.changeText(await screen.findByTestId('notify-me-email'), 'guest@example.com');
     fireEvent.press(screen.getByTestId('notify-me-button'));
-    expect(await screen.findByTestId('pdp-back-in-stock-sent', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('pdp-back-in-stock-sent')).toBeTruthy();
     // The guest has no unit of their own: the session's current one is named.
     expect(bodies('CreateStockNotification')).toEqual([
       expect.objectContaining({ ProductID: 1005, EmailAddress: 'guest@example.com', OrganizationUnitID: 4 }),

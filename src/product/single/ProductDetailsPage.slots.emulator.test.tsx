@@ -201,10 +201,10 @@ describe('the classic page’s slots', () => {
   it.each(CASES)('$kind ($id) draws its slots in the page’s order', async ({ id, slots }) => {
     openPage(id);
     const beforeBottom = slots.filter((slot) => slot !== 'related-products');
-    await waitFor(() => expect(renderedSlots()).toEqual(beforeBottom), { timeout: 10_000 });
+    await waitFor(() => expect(renderedSlots()).toEqual(beforeBottom));
     // The related products wait until the shopper nears the bottom, then stay.
     scrollToBottom();
-    await waitFor(() => expect(renderedSlots()).toEqual(slots), { timeout: 10_000 });
+    await waitFor(() => expect(renderedSlots()).toEqual(slots));
     expect(slots).toEqual(CLASSIC_PAGE_SLOTS.filter((slot) => slots.includes(slot)));
   });
 
@@ -215,19 +215,19 @@ describe('the classic page’s slots', () => {
 
   it('paints an easter egg in its variant’s colour over a black bottom spacer', async () => {
     openPage(6302);
-    await waitFor(() => expect(background('pdp-page')).toBe('#F3D9C9'), { timeout: 10_000 });
+    await waitFor(() => expect(background('pdp-page')).toBe('#F3D9C9'));
     expect(await screen.findByTestId('pdp-bottom-spacer')).toBeTruthy();
     expect(background('pdp-bottom-spacer')).toBe(primary.sorvaneBlack);
   });
 
   it('shows a gift set’s value price when its CMS entry asks for it', async () => {
     openPage(6101);
-    expect(await screen.findByText(/^WORTH /, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(/^WORTH /)).toBeTruthy();
   });
 
   it('shows the CMS hero with its pre-title and icon', async () => {
     openPage(2011);
-    const hero = await screen.findByTestId('pdp-slot-cms-hero', {}, { timeout: 10_000 });
+    const hero = await screen.findByTestId('pdp-slot-cms-hero');
     expect(hero).toHaveTextContent(/SEA SALT SPA/);
     expect(screen.getByText('From the sea')).toBeTruthy();
     expect(screen.getByTestId('pdp-information-icon').props.source).toEqual([

@@ -88,14 +88,13 @@ describe('the product page’s configure button', () => {
     try {
       CrashReporter.clear();
       const { navigation } = open({ product: fixtureProduct(3101) });
-      const configure = await screen.findByTestId('pdp-configure', undefined, { timeout: 8000 });
+      const configure = await screen.findByTestId('pdp-configure');
       // The button opens the configurator once the page has loaded the bundle's details.
       await waitFor(
         () => {
           if (navigation.navigate.mock.calls.length === 0) fireEvent.press(configure);
           expect(navigation.navigate).toHaveBeenCalledTimes(1);
         },
-        { timeout: 8000 },
       );
       const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, any>];
       expect(route).toBe('ProductConfigurator');
@@ -122,7 +121,7 @@ describe('the product page’s AR button', () => {
     const undo = registerShellNavigationService();
     try {
       const { navigation } = open({ product: fixtureProduct(6302) });
-      const ar = await screen.findByRole('button', { name: 'View in your room' }, { timeout: 8000 });
+      const ar = await screen.findByRole('button', { name: 'View in your room' });
       fireEvent.press(ar);
       expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
         arLink: expect.stringMatching(/\/ar\/models\/egg\.usdz$/),
@@ -157,14 +156,14 @@ describe('the product page’s close button and the box sheets', () => {
 
   it('hides while the gift box’s contents sheet is open and shows again once the sheet has slid out', async () => {
     open({ product: fixtureProduct(6107) });
-    const reveal = await screen.findByTestId('gift-box-reveal-button', {}, { timeout: 8000 });
+    const reveal = await screen.findByTestId('gift-box-reveal-button');
     const toolbarClose = () => within(screen.getByTestId('toolbar')).queryByLabelText('Close');
     expect(toolbarClose()).toBeTruthy();
     fireEvent.press(reveal);
     expect(await screen.findByTestId('box-products-sheet')).toBeTruthy();
     expect(toolbarClose()).toBeNull();
     fireEvent.press(screen.getByTestId('box-products-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('box-products-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('box-products-sheet')).toBeNull());
     expect(toolbarClose()).toBeTruthy();
   });
 });

@@ -5,16 +5,12 @@ import { useProductPageData } from './useProductPageData';
 
 const { session, bodies } = setupProductServicesSession();
 
-jest.setTimeout(30_000);
-
 describe('the classic product page’s data', () => {
   it('asks a configurable product’s variants with its detail, from the list’s record: a failed detail still leaves the colours', async () => {
     session.emulator.setFault('GetProductDetail', { status: 500 });
     const { result } = renderHook(() => useProductPageData({ initialProduct: fixtureProduct(5401) }));
-    await waitFor(() => expect(result.current.data.detailsFailed).toBe(true), { timeout: 10_000 });
-    await waitFor(() => expect(result.current.data.configurableProductDetail).toBeDefined(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(result.current.data.detailsFailed).toBe(true));
+    await waitFor(() => expect(result.current.data.configurableProductDetail).toBeDefined());
     expect(result.current.data.configurableProductsAvailability?.length).toBeGreaterThan(0);
     // The scrub bar opens on its own colour.
     expect(Object.values(result.current.data.configuration)[0]?.ProductID).toBe(5401);
@@ -22,7 +18,7 @@ describe('the classic product page’s data', () => {
     // A second try of the detail does not ask for the variants again.
     session.emulator.clearFaults();
     await act(() => result.current.retryDetails());
-    await waitFor(() => expect(result.current.data.fullDetailsLoaded).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.data.fullDetailsLoaded).toBe(true));
     expect(bodies('GetConfigurableProductDetail')).toHaveLength(1);
   });
 });

@@ -43,6 +43,7 @@ describe('the AR page', () => {
     (NativeModules as Record<string, unknown>).ARQuickLookModule = viewer;
     viewer.present.mockClear();
     mockStore.calls.length = 0;
+    mockStore.stored.clear();
   });
   afterAll(() => delete (NativeModules as Record<string, unknown>).ARQuickLookModule);
 

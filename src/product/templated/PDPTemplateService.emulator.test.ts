@@ -1,4 +1,5 @@
 import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
+import { resetAll } from '../../platform/state/resettable';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import PDPService from '../../catalog/data/PDPService';
 import PDPTemplateService, {
@@ -39,5 +40,15 @@ describe('the CMS templates of the emulator', () => {
     await PDPService.preloadDslImages({ ancient_sorvane: 'At Home', custom_id: '804100' });
     expect(heroImages).toHaveBeenCalledWith(expect.anything(), atHome?.selectModules[0]);
     PDPService.resetNeighbours();
+  });
+});
+
+describe('the held templates', () => {
+  it('are gone after the per-test reset, as in a new process', async () => {
+    ContentfulService.init(ContentfulEnv.DEV);
+    await PDPTemplateService.loadData();
+    expect(PDPTemplateService.getData()).toBeDefined();
+    resetAll();
+    expect(PDPTemplateService.getData()).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import ContentfulService from '../../cms/ContentfulService';
 import type { CmsEntry } from '../../foundation/cms/CmsReaders';
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { isRecord } from '../../platform/isRecord';
+import { registerReset } from '../../platform/state/resettable';
 import { EmptyModule, MODULE_TYPES, PDPHeroModule, type TemplateModule } from './PDPTemplateModules';
 import { startTemplatedPageReads, startTemplatedPageReadsById } from './templatedPageReads';
 import { getHeroDslImageForProduct } from '../../catalog/images/ProductImageRules';
@@ -133,6 +134,11 @@ export class PDPTemplateServiceImpl {
     return this.cached;
   }
 
+  /** Forgets the held templates, as a new process starts without them. */
+  forgetData(): void {
+    this.cached = undefined;
+  }
+
   /** The first product-page template that excludes the product by nothing and includes it by something. */
   getTemplate(product: TemplateProduct | null | undefined): PDPTemplateData | undefined {
     if (!this.cached || !product) return undefined;
@@ -170,6 +176,7 @@ export class PDPTemplateServiceImpl {
 }
 
 const PDPTemplateService = new PDPTemplateServiceImpl(() => ContentfulService);
+registerReset('product page templates', () => PDPTemplateService.forgetData());
 
 /**
  * Lets the product details service ask which template claims a product and its hero module, and

@@ -32,22 +32,18 @@ const heroButton = () => screen.getByTestId('pdp-hero-button');
  * The page's first load: the product, its variants, the stock, the template and its CMS blocks,
  * each its own emulator round trip, and the first render of every block. A busy machine needs a while.
  */
-const PAGE_LOAD = { timeout: 30_000 };
 /** A later state of the page (a pressed variant's reload, the size sheet, the add to the cart). */
-const ROUND_TRIPS = { timeout: 10_000 };
 // The first load and the later states of one test, each with its full wait.
-jest.setTimeout(60_000);
-
 /**
  * Waits for one state of the hero: its main button reads label and the controls with the given
  * test ids are shown. The stock answer, the variants and a pressed variant's reload each arrive on
  * their own, in no fixed order (the hero shows its loader in place of the button while it reloads).
  */
-async function heroShows(label: string, testIds: string[] = [], wait = ROUND_TRIPS) {
+async function heroShows(label: string, testIds: string[] = []) {
   await waitFor(() => {
     for (const testId of testIds) screen.getByTestId(testId);
     expect(heroButton()).toHaveTextContent(label);
-  }, wait);
+  });
 }
 
 describe('the templated product page', () => {
@@ -59,28 +55,25 @@ describe('the templated product page', () => {
       .mockImplementation(() => void addsSentAtReport.push(bodies('AddProductToOrder').length));
     open({ product: fixtureProduct(4100) });
     // The page's content blocks load beside the hero.
-    await heroShows('NOTIFY ME WHEN BACK IN STOCK', ['pdp-swatch-4101'], PAGE_LOAD);
+    await heroShows('NOTIFY ME WHEN BACK IN STOCK', ['pdp-swatch-4101']);
     fireEvent.press(screen.getByTestId('pdp-swatch-4101'));
     await heroShows('SELECT SIZE');
     fireEvent.press(heroButton());
-    fireEvent.press(await screen.findByTestId('pdp-size-4132', {}, ROUND_TRIPS));
+    fireEvent.press(await screen.findByTestId('pdp-size-4132'));
     await heroShows('ADD TO CART');
     fireEvent.press(heroButton());
     await waitFor(
       () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([4132]),
-      ROUND_TRIPS,
     );
-    await waitFor(() => expect(addsSentAtReport).toEqual([1]), ROUND_TRIPS);
+    await waitFor(() => expect(addsSentAtReport).toEqual([1]));
     pressed.mockRestore();
   });
 
   it('reads the towel family once: the detail record and the related cards of its colours ask for it no more', async () => {
     open({ product: fixtureProduct(4101) });
-    const slider = await screen.findByTestId('pdp-products-slider', {}, PAGE_LOAD);
+    const slider = await screen.findByTestId('pdp-products-slider');
     expect(slider).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('list-card-swatch').length).toBeGreaterThan(0), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('list-card-swatch').length).toBeGreaterThan(0));
     // Room for any late card loads to go out and come back.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     const asked = bodies('GetConfigurableProductDetail').map((body) => body.ID);
@@ -91,7 +84,7 @@ describe('the templated product page', () => {
 
   it('draws only the text modules it can fill, in template order, and keeps a checked text module out', async () => {
     open({ product: fixtureProduct(4101) });
-    const disclaimer = await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
+    const disclaimer = await screen.findByTestId('pdp-module-disclaimer');
     // Both contract ids are set: the text block wins over the resource.
     expect(disclaimer).toHaveTextContent('Colours may differ slightly from the pictures.');
     expect(screen.getByText('Made to be used every day, for years.')).toBeTruthy();
@@ -105,17 +98,16 @@ describe('the templated product page', () => {
       selectModules: towels.selectModules.filter((module) => !(module instanceof PDPHeroModule)),
     });
     open({ product: fixtureProduct(4101) });
-    await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
+    await screen.findByTestId('pdp-module-disclaimer');
     await waitFor(
       () => expect(screen.getByTestId('pdp-templated-scroll').props.scrollEnabled).toBe(true),
-      ROUND_TRIPS,
     );
     jest.restoreAllMocks();
   });
 
   it('offers the 3D model of a product with both model links, and opens the AR page with the iOS one', async () => {
     const navigation = open({ product: fixtureProduct(2300) });
-    const ar = await screen.findByLabelText('View in your room', {}, PAGE_LOAD);
+    const ar = await screen.findByLabelText('View in your room');
     fireEvent.press(ar);
     expect(navigation.navigate).toHaveBeenCalledWith('ARLoadingScreen', {
       arLink: expect.stringMatching(/\/ar\/models\/jar\.usdz$/),
@@ -124,7 +116,7 @@ describe('the templated product page', () => {
 
   it('shows no AR button for a product without model links', async () => {
     open({ product: fixtureProduct(4101) });
-    await screen.findByTestId('pdp-module-disclaimer', {}, PAGE_LOAD);
+    await screen.findByTestId('pdp-module-disclaimer');
     expect(screen.queryByLabelText('View in your room')).toBeNull();
   });
 
@@ -142,7 +134,7 @@ describe('the templated product page', () => {
           typeof node.type === 'string' && /^pdp-(hero|module-[a-z_]+)$/.test(String(node.props.testID)),
       ).map((node: ReactTestInstance) => String(node.props.testID));
     // The blocks come as their content loads; the page is done once all of them are drawn.
-    await waitFor(() => expect(order()).toEqual(EXPECTED_ORDER), PAGE_LOAD);
+    await waitFor(() => expect(order()).toEqual(EXPECTED_ORDER));
     // Behind everything, the sandy background the product card's own background lands on.
     expect(
       screen.UNSAFE_root.findAll(
@@ -155,13 +147,12 @@ describe('the templated product page', () => {
   it('adds to the cart while the availability request fails, and says the stock was not checked', async () => {
     session.emulator.setFault('GetProductAvailability', { status: 500 });
     open({ product: fixtureProduct(6105) });
-    await screen.findByTestId('pdp-availability-notice', {}, PAGE_LOAD);
+    await screen.findByTestId('pdp-availability-notice');
     await heroShows('ADD TO CART');
     expect(heroButton().props.accessibilityState?.disabled ?? false).toBe(false);
     fireEvent.press(heroButton());
     await waitFor(
       () => expect(bodies('AddProductToOrder').map((body) => body.ProductID)).toEqual([6105]),
-      ROUND_TRIPS,
     );
   });
 });

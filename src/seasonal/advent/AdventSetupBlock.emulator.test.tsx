@@ -51,7 +51,7 @@ describe('the advent set-up block', () => {
     ]);
     // The placeholder picture shows until the stream is known, then the video plays.
     expect(screen.getByTestId('advent-setup-picture')).toBeTruthy();
-    expect(await screen.findByTestId('advent-setup-video', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('advent-setup-video')).toBeTruthy();
     const player = playerOf('kesta-video-76979871-1280.webm');
     expect(player?.playing).toBe(true);
     expect(player?.muted).toBe(true);
@@ -62,7 +62,7 @@ describe('the advent set-up block', () => {
   it('pauses and plays on single taps and opens the full-screen player on a double tap, as it was', async () => {
     const now = jest.spyOn(Date, 'now');
     const navigation = show(await record('806003'));
-    await screen.findByTestId('advent-setup-video', {}, { timeout: 8000 });
+    await screen.findByTestId('advent-setup-video');
     now.mockReturnValue(10_000);
     fireEvent.press(media());
     expect(screen.getByTestId('advent-setup-play-icon')).toBeTruthy();

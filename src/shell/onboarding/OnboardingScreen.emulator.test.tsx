@@ -32,7 +32,7 @@ async function showStory() {
   render(<OnboardingScreen />, {
     navigation: { route: 'OnboardingScreen', routes: ['MainTabs', 'LoginRegistrationRouter'] },
   });
-  await screen.findByTestId('onboarding-story', {}, { timeout: 5000 });
+  await screen.findByTestId('onboarding-story');
   jest.useFakeTimers();
   for (const i of [0, 1])
     fireEvent(screen.getByTestId(`onboarding-picture-${i}`), 'load', { nativeEvent: {} });

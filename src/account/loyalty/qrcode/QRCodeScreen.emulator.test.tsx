@@ -61,7 +61,7 @@ describe('the employee QR screen', () => {
     fireEvent.press(screen.getByTestId('qr-code-refresh'));
     await waitFor(() => expect(session.sent('velmoraGetEmployeeDiscount')).toHaveLength(1));
     jest.useRealTimers();
-    await waitFor(() => expect(seen).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(seen).toHaveLength(1));
     stop();
     expect(seen[0]).toMatchObject({ title: '', message: 'An unknown error has occurred' });
     expect(screen.getByTestId('qr-code-expired-overlay')).toBeTruthy();

@@ -41,14 +41,13 @@ describe('the location picker', () => {
 
     fireEvent.changeText(input, 'Kalverstraat');
     // Both Dutch suggestions on the Kalverstraat.
-    expect(await screen.findByTestId('address-suggestion-1', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('address-suggestion-1')).toBeTruthy();
     fireEvent.changeText(input, 'Kalverstraat 92');
     await waitFor(
       () =>
         expect(
           screen.getAllByRole('button', { name: /^Kalverstraat/ }).map((b) => b.props.accessibilityLabel),
         ).toEqual(['Kalverstraat 92, 1012 PH Amsterdam, Nederland']),
-      { timeout: 10_000 },
     );
     expect(session.bodies('AutocompleteAddress').at(-1)).toEqual({ Query: 'Kalverstraat 92' });
     expect(screen.queryByTestId('location-picker-continue')).toBeNull();

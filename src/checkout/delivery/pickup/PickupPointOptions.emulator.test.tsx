@@ -147,9 +147,6 @@ describe('the pickup point block', () => {
     fireEvent.press(screen.getByTestId('pickup-card-PUP-103-select', all));
     await waitFor(
       () => expect(show).toHaveBeenCalledWith({ title: '', message: 'An unknown error has occurred' }),
-      {
-        timeout: 10_000,
-      },
     );
     expect(session.bodies('PaazlUpdateShippingOptionsForOrder')).toHaveLength(2);
     expect(heard).toHaveLength(1);
@@ -237,7 +234,7 @@ describe('a pickup point card', () => {
         onSelected={() => undefined}
       />,
     );
-    expect(await screen.findByText(/^\d+ mins? - 1\.20 km$/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/^\d+ mins? - 1\.20 km$/)).toBeOnTheScreen();
     unmount();
 
     session.emulator.setFault('MapsDistanceMatrix', { status: 500, body: { status: 'UNKNOWN_ERROR' } });
@@ -249,9 +246,7 @@ describe('a pickup point card', () => {
         onSelected={() => undefined}
       />,
     );
-    await waitFor(() => expect(session.sent('MapsDistanceMatrix').length).toBeGreaterThanOrEqual(2), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(session.sent('MapsDistanceMatrix').length).toBeGreaterThanOrEqual(2));
     expect(screen.getByText('1.20 km')).toBeOnTheScreen();
   });
 });
@@ -264,12 +259,12 @@ describe('the shopper’s position', () => {
       return () => undefined;
     });
     renderBlock();
-    expect(await screen.findByText('1.20 km', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('1.20 km')).toBeOnTheScreen();
     expect(session.sent('MapsDistanceMatrix')).toEqual([]);
 
     locationStandIn().__setPermissions({ foreground: GRANTED, background: GRANTED });
     locationStandIn().__setPosition({ next: { latitude: 52.3676, longitude: 4.9041 } });
     act(() => listeners.forEach((listener) => listener('active')));
-    expect(await screen.findByText(/^\d+ mins? - 1\.20 km$/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/^\d+ mins? - 1\.20 km$/)).toBeOnTheScreen();
   });
 });
