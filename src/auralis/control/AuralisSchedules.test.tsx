@@ -3,10 +3,11 @@ import React from 'react';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '../../testing/render';
 import type { HubSchedule } from '../cloud/HubRecords';
+import AuralisControlContentService from '../AuralisControlContentService';
 import { AuralisControlService } from './AuralisControlService';
 import { AuralisSchedulesView } from './AuralisSchedules';
 import { AuralisSubject$ } from './AuralisSubject';
-import { dashboardDevice } from './testing/dashboardFixtures';
+import { dashboardContent, dashboardDevice } from './testing/dashboardFixtures';
 import { useAuralisSchedulesScreen } from './useAuralisSchedulesScreen';
 
 const schedule = (changes: Partial<HubSchedule>): HubSchedule => ({
@@ -181,5 +182,24 @@ describe('AuralisSchedules', () => {
     expect(screen.getByTestId('schedule-widget-switch').props.value).toBe(false);
     expect(kinds).toEqual([]);
     subscription.unsubscribe();
+  });
+
+  it('opened by its address, reads its device from the account and its header picture from the dashboard content', async () => {
+    const content = jest
+      .spyOn(AuralisControlContentService, 'getData')
+      .mockResolvedValue({ ...dashboardContent, schedulesImageDamUrl: 'https://img/from-cms.png' });
+    const service = {
+      ...fakeService([MORNING]),
+      getUserAuralis: jest.fn(async () => dashboardDevice()),
+    } as typeof AuralisControlService;
+    render(<Screen service={service} />, {
+      navigation: { route: 'AuralisSchedules', params: { auralis: 'h1' } },
+    });
+    expect(await screen.findAllByTestId('schedule-widget')).toHaveLength(1);
+    expect(service.getUserAuralis).toHaveBeenCalledWith('h1');
+    await waitFor(() =>
+      expect(screen.getByTestId('auralis-schedules-picture').props.source.uri).toContain('from-cms.png'),
+    );
+    content.mockRestore();
   });
 });

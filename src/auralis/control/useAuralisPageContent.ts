@@ -11,6 +11,7 @@ import AuralisControlUIService from './AuralisControlUIService';
 export interface AuralisPageContentParams {
   auralisImageDamUrl?: string;
   voiceAssistantsImageDamUrl?: string;
+  schedulesImageDamUrl?: string;
   privacyPolicy?: AuralisTermsScreen;
 }
 
@@ -35,6 +36,7 @@ export function useAuralisPageContent(
   const given: AuralisPageContentParams = {
     auralisImageDamUrl: textOf(params.auralisImageDamUrl),
     voiceAssistantsImageDamUrl: textOf(params.voiceAssistantsImageDamUrl),
+    schedulesImageDamUrl: textOf(params.schedulesImageDamUrl),
     privacyPolicy: termsOf(params.privacyPolicy),
   };
   const handedOver = isRecord(params.auralis) || needs.some((field) => field in params);
@@ -61,6 +63,7 @@ export function useAuralisPageContent(
   return {
     auralisImageDamUrl: given.auralisImageDamUrl ?? (data ? textOf(AuralisControlUIService.getAuralisImage(auralis, data)) : undefined),
     voiceAssistantsImageDamUrl: given.voiceAssistantsImageDamUrl ?? textOf(data?.voiceAssistantsImageDamUrl),
+    schedulesImageDamUrl: given.schedulesImageDamUrl ?? textOf(data?.schedulesImageDamUrl),
     privacyPolicy: given.privacyPolicy ?? data?.privacyPolicy,
     loaded: !lacking || read.done,
   };

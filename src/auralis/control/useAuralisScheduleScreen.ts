@@ -23,6 +23,7 @@ import {
   type TimeValidity,
 } from './scheduleRules';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
+import { useAuralisPageContent } from './useAuralisPageContent';
 
 type Service = Pick<
   typeof AuralisControlService,
@@ -32,7 +33,6 @@ type Service = Pick<
 interface ScheduleRouteParams {
   type?: string;
   selectedSchedule?: HubSchedule;
-  schedulesImageDamUrl?: string;
 }
 
 export type TimeField = keyof TimeValidity;
@@ -50,6 +50,7 @@ export function useAuralisScheduleScreen(service: Service = AuralisControlServic
       ? params.selectedSchedule
       : undefined;
   const isNew = !selected;
+  const { schedulesImageDamUrl } = useAuralisPageContent(['schedulesImageDamUrl'], auralis);
   useScreenTracking(ContentsquareScreen.PERFUME_AURALIS, 'Schedule', 'Create');
 
   const [schedule, setSchedule] = useState<HubSchedule>(() => selected ?? defaultSchedule());
@@ -163,7 +164,7 @@ export function useAuralisScheduleScreen(service: Service = AuralisControlServic
     validity,
     sheet,
     closeSheet: closed,
-    schedulesImageDamUrl: params.schedulesImageDamUrl,
+    schedulesImageDamUrl,
     setName: (name: string) => setSchedule((current) => ({ ...current, name })),
     setTime,
     endEditing,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { HubSchedule } from '../cloud/HubRecords';
@@ -9,8 +9,12 @@ import { scheduleBehaviorNotice, shouldShowScheduleBehavior, useScheduleSheet } 
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import { useAuralisDevicePage } from './useAuralisDevicePage';
+import { useAuralisPageContent } from './useAuralisPageContent';
 
-type Service = Pick<typeof AuralisControlService, 'getUserAuralis' | 'getAuralisSchedules' | 'updateSchedule'>;
+type Service = Pick<
+  typeof AuralisControlService,
+  'getUserAuralis' | 'getAuralisSchedules' | 'updateSchedule'
+>;
 
 /**
  * The device's schedules, read again each time the list comes to the front, in the cloud's order.
@@ -19,7 +23,8 @@ type Service = Pick<typeof AuralisControlService, 'getUserAuralis' | 'getAuralis
  */
 export function useAuralisSchedulesScreen(service: Service = AuralisControlService) {
   const { auralis, status, navigation, back } = useAuralisDevicePage(service);
-  const { schedulesImageDamUrl } = (useRoute().params ?? {}) as { schedulesImageDamUrl?: string };
+  // Opened by its address, the page takes its header picture from the dashboard content.
+  const { schedulesImageDamUrl } = useAuralisPageContent(['schedulesImageDamUrl'], auralis);
   const [schedules, setSchedules] = useState<HubSchedule[] | undefined>(undefined);
   const { sheet, show, closed } = useScheduleSheet();
 
@@ -65,7 +70,12 @@ export function useAuralisSchedulesScreen(service: Service = AuralisControlServi
     back,
     switchSchedule,
     open: (selectedSchedule: HubSchedule) =>
-      navigation.navigate('AuralisSchedule', { auralis, selectedSchedule, type: 'edit', schedulesImageDamUrl }),
+      navigation.navigate('AuralisSchedule', {
+        auralis,
+        selectedSchedule,
+        type: 'edit',
+        schedulesImageDamUrl,
+      }),
     create: () => navigation.navigate('AuralisSchedule', { auralis, type: 'create', schedulesImageDamUrl }),
   };
 }
