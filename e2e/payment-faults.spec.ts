@@ -167,3 +167,15 @@ test('a forged return link changes nothing: the bank page stays, nothing is poll
   await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
   await expectPlacedOnce(page, emulator);
 });
+
+test('BLIK in a tab that keeps its focus: the pending view moves on by itself once the bank app approves', async ({ page, emulator }) => {
+  await toPaymentOverview(page, emulator);
+  await page.getByRole('button', { name: 'BLIK', exact: true }).click();
+  await page.getByLabel('Blik pin').pressSequentially('123456');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('Please confirm the payment in the BLIK app.', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yFindings(page, 'the BLIK pending view');
+  // No focus change: the status polls bring the verdict.
+  await expect(page.getByText('SUCCESSFUL')).toBeVisible({ timeout: 30_000 });
+  await expectPlacedOnce(page, emulator);
+});

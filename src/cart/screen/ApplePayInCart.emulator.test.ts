@@ -15,6 +15,7 @@ import { waitFor } from '../../testing/render';
 import {
   createApplePayInCart,
   isAnonymousCheckoutAvailable,
+  type ApplePayInCartOutcome,
   updateOrderAddressWithAppleData,
 } from './ApplePayInCart';
 
@@ -42,15 +43,17 @@ const CONTACT = {
 function flow(available = true) {
   const sheet = fakeApplePay(available);
   const confirmations: Record<string, unknown>[] = [];
+  const outcomes: ApplePayInCartOutcome[] = [];
   const apple = createApplePayInCart({
     applePay: sheet.api,
     isSignedIn: () => settings.userToken !== undefined,
     openConfirmation: (params) => confirmations.push(params),
     setRestoring: () => undefined,
     setPreparing: () => undefined,
+    tell: (outcome) => outcomes.push(outcome),
   });
   apple.registerPaymentListeners();
-  return { sheet, apple, confirmations };
+  return { sheet, apple, confirmations, outcomes };
 }
 
 type Body = Record<string, any>;
@@ -206,11 +209,15 @@ describe('Apple Pay from the cart', () => {
       await fillCart(1001);
       const orderId = currentCart()!.ShoppingCart!.ID;
       if (fault) session.emulator.setFault(fault, { status: 500 });
-      const { sheet, apple, confirmations } = flow();
-      await apple.createOrderAndPayWithApple();
+      const { sheet, apple, confirmations, outcomes } = flow();
+      expect(await apple.createOrderAndPayWithApple()).toBe('opened');
       sheet.pay(token, CONTACT);
-      await waitFor(() => expect(sheet.results).toEqual(['error']));
+      // A second success of the sheet while the first is paying pays nothing twice.
+      sheet.pay(token, CONTACT);
+      await waitFor(() => expect(sheet.results).toEqual(['error']), { timeout: 15_000 });
       expect(confirmations).toEqual([]);
+      expect(outcomes).toEqual([{ kind: 'paymentFailed' }]);
+      expect(session.sent('CreatePayment')).toHaveLength(1);
       await waitFor(() => expect(settings.currentOrderId).toBe(orderId));
       // The crash report names the failure, never who paid nor the wallet's token.
       await waitFor(() => expect(crashTexts()).not.toBe(''));

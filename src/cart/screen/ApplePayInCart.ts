@@ -10,9 +10,6 @@ import {
 } from '../../foundation/commerce/CommerceServices';
 import CountryService from '../../foundation/countries/CountryService';
 import { bugsnagNotify } from '../../foundation/environment/CrashReports';
-import { t } from '../../foundation/locale/Translator';
-import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
-import { NotificationContentType, NotificationModes } from '../../foundation/notices/NotificationTypes';
 import OrderService from '../../foundation/session/OrderService';
 import { placePaidOrder } from '../../foundation/session/OrderPlacement';
 import {
@@ -37,7 +34,6 @@ import {
 } from '../../platform/commerce';
 import { RemoteConfig } from '../../platform/remoteconfig/RemoteConfig';
 import CartService from '../CartService';
-import { showUnknownCartError } from '../reportCartError';
 
 export const APPLE_PAY_FLAG = 'APPLE_PAY_IN_CART';
 const LISTENER_TAG = 'cart';
@@ -45,8 +41,19 @@ const LISTENER_TAG = 'cart';
 type PaymentAnswer = CreatePaymentResponse;
 type PreparedOrder = OrderResponse;
 
+/**
+ * What became of Apple Pay from the cart, for the screen to show: the flow itself never draws or
+ * alerts. A payment that failed (declined, or paid but not placed) leaves its order current.
+ */
+export type ApplePayInCartOutcome =
+  | { kind: 'paymentFailed' }
+  | { kind: 'prepareFailed'; error: unknown }
+  | { kind: 'restoreFailed'; error: unknown };
+
 /** What the flow reaches outside itself; tests give their own. */
 export interface ApplePayInCartDeps {
+  /** Shows an outcome to the shopper. */
+  tell: (outcome: ApplePayInCartOutcome) => void;
   applePay: ApplePayApi;
   /** Whether the shopper is signed in now. */
   isSignedIn: () => boolean;
@@ -135,15 +142,12 @@ function addressFromContact(contact: ApplePayContact) {
  */
 export function createApplePayInCart(deps: ApplePayInCartDeps) {
   let preparedOrder: PreparedOrder | undefined;
+  /** The order is being prepared: a second press meanwhile sends nothing. */
+  let preparing = false;
 
   /** A payment that did not go through, or a paid order that could not be placed. */
   const handleEVAPayError = async (answer?: PaymentAnswer) => {
-    NotificationsRef.current?.showNotification({
-      contentType: NotificationContentType.TEXT,
-      duration: 15000,
-      notificationMode: NotificationModes.CART_APPLEPAY_FAILED,
-      textNotificationDetails: { text: t('pages.checkout.applePay.place_order_fail') },
-    });
+    deps.tell({ kind: 'paymentFailed' });
     deps.applePay.markPayResult(PayResult.ERROR);
     const orderId = answer?.Properties?.OrderID;
     if (!orderId) return;
@@ -152,7 +156,7 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       await OrderService.setCurrentOrderByID(orderId)[1];
     } catch (error) {
       reportPaymentFailure('Restoring the order of a failed Apple Pay payment failed', error);
-      showUnknownCartError(error);
+      deps.tell({ kind: 'restoreFailed', error });
     } finally {
       deps.setRestoring(false);
     }
@@ -272,28 +276,35 @@ export function createApplePayInCart(deps: ApplePayInCartDeps) {
       }
     },
 
-    /** The footer's Apple Pay button: prepares the order and opens the sheet. */
-    async createOrderAndPayWithApple(): Promise<void> {
+    /**
+     * The footer's Apple Pay button: prepares the order and opens the sheet. Resolves with what
+     * happened: the sheet opened, nothing to pay, a press while one is under way, or a refusal.
+     */
+    async createOrderAndPayWithApple(): Promise<'opened' | 'noCart' | 'busy' | 'prepareFailed'> {
       const cart = cartNow();
       const orderId = cart?.ShoppingCart?.ID;
-      if (!cart || !orderId) return;
+      if (!cart || !orderId) return 'noCart';
+      if (preparing) return 'busy';
+      preparing = true;
       EcommAnalytics.logAddPaymentInfo(cart, 'Apple Pay from cart');
       deps.setPreparing(true);
       try {
         await CartService.prepareOrderForCheckout(orderId);
         preparedOrder = await requestService(CommerceServices.GetOrder, { OrderID: orderId });
       } catch (error) {
+        deps.tell({ kind: 'prepareFailed', error });
+        return 'prepareFailed';
+      } finally {
+        preparing = false;
         deps.setPreparing(false);
-        showUnknownCartError(error);
-        return;
       }
-      deps.setPreparing(false);
       deps.applePay.payWithApplePay({
         countryId: CountryService.getCountryISO2(),
         currency: String(cartNow()?.ShoppingCart?.CurrencyID ?? cart.ShoppingCart?.CurrencyID ?? ''),
         amount: openAmount(cartNow() ?? cart),
         shippingAmount: 0,
       });
+      return 'opened';
     },
 
     processApplePaySuccess,

@@ -17,6 +17,7 @@ import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { navigationService } from '../../foundation/navigation/NavigationService';
 import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
+import { t } from '../../foundation/locale/Translator';
 import {
   NotificationChangeType,
   NotificationContentType,
@@ -43,6 +44,7 @@ import { useGWPData, useUserCustomField } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import {
   createApplePayInCart,
+  type ApplePayInCartOutcome,
   isAnonymousCheckoutAvailable,
   shouldShowApplePayInCart,
 } from './ApplePayInCart';
@@ -120,6 +122,17 @@ function removeLines(lines: readonly OrderLine[]): void {
 /** A custom-field value that says yes. */
 const isYes = (value: unknown) => value === true || String(value).toLowerCase() === 'true';
 
+/** What the cart tells of Apple Pay from the cart: a failed payment's notice, else the unknown error. */
+function showApplePayOutcome(outcome: ApplePayInCartOutcome): void {
+  if (outcome.kind !== 'paymentFailed') return showUnknownCartError(outcome.error);
+  NotificationsRef.current?.showNotification({
+    contentType: NotificationContentType.TEXT,
+    duration: 15000,
+    notificationMode: NotificationModes.CART_APPLEPAY_FAILED,
+    textNotificationDetails: { text: t('pages.checkout.applePay.place_order_fail') },
+  });
+}
+
 /**
  * The cart screen's state: the store's cart (no copy of it is kept), the CMS texts and page, the
  * drawers, the express payment and the checkout gate. The cart is read again on every focus and
@@ -166,6 +179,7 @@ export function useCartScreen(): CartScreen {
       openConfirmation: (params) => navigate('CartSuccessPage', params),
       setRestoring: setRestoringOrder,
       setPreparing: setPreparingApplePay,
+      tell: showApplePayOutcome,
     }),
   );
   const [giftwrapDrawerVisible, setGiftwrapDrawerVisible] = useState(false);

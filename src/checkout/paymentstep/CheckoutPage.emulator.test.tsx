@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { CommerceServices, requestService } from '../../foundation/commerce/CommerceServices';
+import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import adyenAPIService from '../payment/AdyenAPIService';
 import { currentCart, fillCart, setupCartSession } from '../../testing/cartSession';
 import { fireEvent, render, screen, waitFor } from '../../testing/render';
 import { CartSummaryPartsProvider } from '../../cart/views/CartSummaryParts';
@@ -8,15 +10,18 @@ import { CheckoutPage } from './CheckoutPage';
 
 setupCartSession();
 
-async function openPaymentStep() {
-  await fillCart(1001, 1001, 1001);
-  await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+const renderStep = () =>
   render(
     <CartSummaryPartsProvider>
       <CheckoutPage />
     </CartSummaryPartsProvider>,
     { navigation: { route: 'CheckoutPage', routes: ['CheckoutDeliveryPage', 'ShoppingCart', 'MainTabs'] } });
-  await screen.findByRole('button', { name: 'Visa' });
+
+async function openPaymentStep() {
+  await fillCart(1001, 1001, 1001);
+  await requestService(CommerceServices.ListAdyenCheckoutGateways, { OrderID: currentCart()!.ShoppingCart!.ID! });
+  renderStep();
+  await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 });
 }
 
 describe('the payment step', () => {
@@ -37,5 +42,22 @@ describe('the payment step', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'iDEAL' }));
     expect(await screen.findByRole('button', { name: 'Test Issuer' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('giftcard-page')).toBeNull());
+  });
+
+  it('after a reload, a bank payment that waits for its verdict comes back on its confirmation page; a later step of the run opens on the overview', async () => {
+    await fillCart(1001);
+    const orderId = currentCart()!.ShoppingCart!.ID!;
+    const answer = await adyenAPIService.createPayment({ ID: 'ideal', PaymentTypeID: 11 }, orderId, { type: 'ideal', issuer: '1121' });
+    const transactionId = answer.PaymentTransactions![0]!.ID as number;
+    await StoredKeys.pendingPayment.write({ orderId, transactionId, gatewayId: 'ideal' });
+
+    const first = renderStep();
+    expect(await screen.findByTestId('transaction-complete-status', {}, { timeout: 10_000 })).toHaveTextContent('PENDING');
+    expect(screen.queryByText(/Your order is confirmed/)).toBeNull();
+    first.unmount();
+
+    renderStep();
+    expect(await screen.findByRole('button', { name: 'Visa' }, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('transaction-complete')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { Alerts } from '../../platform/alerts/Alerts';
 import { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { Linking } from '../../platform/linking/Linking';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
+import { registerReset } from '../../platform/state/resettable';
 import { useHardwareBackPress } from '../../ui/utils/CommonHooks';
 import { CheckoutDataContext } from '../CheckoutDataContext';
 import { Page } from '../CheckoutPages';
@@ -25,6 +26,16 @@ import { CheckoutPayments } from '../payment/checkoutPayments';
 import { PaymentUtils, type CheckoutGateway, type PaymentIssuer, type PaymentMethodEntry } from '../payment/PaymentUtils';
 
 const CHECKOUT_FLOW = 'regular checkout';
+
+/**
+ * Whether a payment step of this run has looked for a kept payment. Only the first does (the one a
+ * reload or a restart opens): within a run the step's own state knows its payment, and a payment
+ * left on its bank page is placed by the cart's paid-order check once it is paid.
+ */
+let keptPaymentLooked = false;
+registerReset('checkout.keptPaymentLooked', () => {
+  keptPaymentLooked = false;
+});
 
 /** The payment step's route parameters. */
 export interface CheckoutPageParams {
@@ -238,10 +249,12 @@ export function useCheckoutPageScreen() {
 
   // Opened without the delivery step before it (a reload in the browser), the gateways are asked
   // here once the cart's order is known; a payment of that order that waited for its verdict when
-  // the page was left is picked up again.
+  // the app was last left is picked up again by the run's first payment step.
   const orderId = bindings.shoppingCartResponse.ShoppingCart?.ID;
   useEffect(() => {
     if (!(typeof orderId === 'number' && orderId > 0)) return;
+    const lookForKeptPayment = !keptPaymentLooked;
+    keptPaymentLooked = true;
     const known = bindingsRef.current.adyenCheckoutGateways as CheckoutGateway[] | undefined;
     const gateways: Promise<CheckoutGateway[] | undefined> =
       known !== undefined
@@ -251,7 +264,8 @@ export function useCheckoutPageScreen() {
             () => undefined,
           );
     // A late answer is harmless: the payment operations of a closed step, or of another order, do nothing.
-    void Promise.all([StoredKeys.pendingPayment.read().catch(() => null), gateways]).then(([record, list]) => {
+    const kept = lookForKeptPayment ? StoredKeys.pendingPayment.read().catch(() => null) : Promise.resolve(null);
+    void Promise.all([kept, gateways]).then(([record, list]) => {
       if (record) paymentsRef.current?.resumePendingPayment(record, list?.find((entry) => entry.ID === record.gatewayId));
     });
   }, [orderId]);
