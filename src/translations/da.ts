@@ -216,6 +216,8 @@ export const DanishTranslations = {
         your_account_has_been_successfully_created: 'Din konto er oprettet',
         shoppingcart_already_paid:
           'Denne ordre er allerede betalt. Vi har tømt din kurv, så du kan oprette en ny ordre',
+        shoppingcart_paid_order_placed:
+          'Din betalte ordre er afgivet: du finder den under dine ordrer. Vi har tømt din indkøbskurv, så du kan oprette en ny ordre',
         login_successful: 'Du er logget ind',
         go_to_cart: 'GÅ TIL KURVEN',
         yes: 'Ja',
@@ -515,6 +517,9 @@ export const DanishTranslations = {
         error: 'Ups, der opstod en fejl',
         pay_with: 'BETAL MED',
         fill_fields_correctly: 'Ups, udfyld venligst alle felter korrekt for at fortsætte',
+        payment_not_confirmed_yet:
+          'Vi har endnu ikke hørt fra din bank, om din betaling er gået igennem. Hvis du har godkendt den, så betal venligst ikke igen: din ordre afgives, så snart betalingen er bekræftet.',
+        check_again: 'TJEK IGEN',
         issues_found: 'Der blev fundet problemer',
         payment_not_possible: 'Din betaling er ikke mulig lige nu',
         abandon_question: 'Er du sikker på, at du vil afbryde den igangværende betaling?',

@@ -235,6 +235,8 @@ export const GermanTranslations = {
         your_account_has_been_successfully_created: 'Ihr Konto wurde erfolgreich angelegt',
         shoppingcart_already_paid:
           'Diese Bestellung ist bereits bezahlt. Wir haben deinen Warenkorb geleert, damit Du eine neue Bestellung aufgeben kannst',
+        shoppingcart_paid_order_placed:
+          'Deine bezahlte Bestellung wurde aufgegeben: Du findest sie unter deinen Bestellungen. Wir haben deinen Warenkorb geleert, damit du eine neue Bestellung aufgeben kannst',
         login_successful: 'Erfolgreich angemeldet',
         go_to_cart: 'ZUM WARENKORB',
         yes: 'Ja',
@@ -571,6 +573,9 @@ export const GermanTranslations = {
         fill_fields_correctly: 'Hoppla, bitte füllen Sie alle Felder korrekt aus, um fortzufahren',
         order_not_placed:
           'Ihre Zahlung ist eingegangen, aber Ihre Bestellung konnte noch nicht abgeschlossen werden. Bitte zahlen Sie nicht erneut, sondern wenden Sie sich an den Kundenservice.',
+        payment_not_confirmed_yet:
+          'Deine Bank hat uns noch nicht mitgeteilt, ob deine Zahlung durchgegangen ist. Wenn du sie bestätigt hast, zahle bitte nicht noch einmal: Deine Bestellung wird aufgegeben, sobald die Zahlung bestätigt ist.',
+        check_again: 'ERNEUT PRÜFEN',
         issues_found: 'Probleme gefunden',
         payment_not_possible: 'Ihre Zahlung ist derzeit nicht möglich',
         abandon_question: 'Möchten Sie den aktuellen Bestellvorgang wirklich abbrechen?',

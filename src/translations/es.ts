@@ -217,6 +217,8 @@ export const SpanishTranslations = {
         your_account_has_been_successfully_created: 'Tu cuenta se ha creado correctamente',
         shoppingcart_already_paid:
           'Este pedido ya está pagado. Hemos vaciado tu cesta para que puedas hacer un pedido nuevo',
+        shoppingcart_paid_order_placed:
+          'Tu pedido pagado se ha realizado: lo encontrarás en tus pedidos. Hemos vaciado tu cesta para que puedas crear un nuevo pedido',
         login_successful: 'Has iniciado sesión correctamente',
         go_to_cart: 'IR A LA CESTA',
         yes: 'Sí',
@@ -528,6 +530,9 @@ export const SpanishTranslations = {
         error: 'Vaya, se ha producido un error',
         pay_with: 'PAGAR CON',
         fill_fields_correctly: 'Vaya, rellena correctamente todos los campos para continuar',
+        payment_not_confirmed_yet:
+          'Tu banco aún no nos ha confirmado si el pago se ha realizado. Si lo has aprobado, no vuelvas a pagar: tu pedido se realizará en cuanto se confirme el pago.',
+        check_again: 'VOLVER A COMPROBAR',
         issues_found: 'Se han encontrado problemas',
         payment_not_possible: 'Ahora mismo no es posible realizar el pago',
         abandon_question: '¿Seguro que quieres abandonar el proceso de pago?',

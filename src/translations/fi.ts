@@ -225,6 +225,8 @@ export const FinnishTranslations = {
         your_account_has_been_successfully_created: 'Tilisi on luotu',
         shoppingcart_already_paid:
           'Tämä tilaus on jo maksettu. Tyhjensimme ostoskorisi, jotta voit tehdä uuden tilauksen',
+        shoppingcart_paid_order_placed:
+          'Maksettu tilauksesi on tehty: löydät sen tilauksistasi. Tyhjensimme ostoskorisi, jotta voit tehdä uuden tilauksen',
         login_successful: 'Kirjautuminen onnistui',
         go_to_cart: 'SIIRRY OSTOSKORIIN',
         yes: 'Kyllä',
@@ -541,6 +543,9 @@ export const FinnishTranslations = {
         error: 'Hups, tapahtui virhe',
         pay_with: 'MAKSA',
         fill_fields_correctly: 'Hups, täytä kaikki kentät oikein jatkaaksesi',
+        payment_not_confirmed_yet:
+          'Emme ole vielä saaneet pankiltasi tietoa siitä, menikö maksusi läpi. Jos hyväksyit sen, älä maksa uudelleen: tilauksesi tehdään heti, kun maksu on vahvistettu.',
+        check_again: 'TARKISTA UUDELLEEN',
         issues_found: 'Ongelmia löytyi',
         payment_not_possible: 'Maksaminen ei ole juuri nyt mahdollista',
         abandon_question: 'Haluatko varmasti hylätä nykyisen tilauksen?',

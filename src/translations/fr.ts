@@ -220,6 +220,8 @@ export const FrenchTranslations = {
         your_account_has_been_successfully_created: 'Votre compte a bien été créé',
         shoppingcart_already_paid:
           'Cette commande est déjà réglée. Nous avons vidé votre panier afin que vous puissiez passer une nouvelle commande',
+        shoppingcart_paid_order_placed:
+          'Votre commande payée a été passée : vous la trouverez dans vos commandes. Nous avons vidé votre panier pour que vous puissiez créer une nouvelle commande',
         login_successful: 'Vous êtes connecté(e)',
         go_to_cart: 'VOIR LE PANIER',
         yes: 'Oui',
@@ -530,6 +532,9 @@ export const FrenchTranslations = {
         error: 'Oups, une erreur est survenue',
         pay_with: 'PAYER AVEC',
         fill_fields_correctly: 'Oups, veuillez remplir correctement tous les champs pour continuer',
+        payment_not_confirmed_yet:
+          'Votre banque ne nous a pas encore indiqué si votre paiement a abouti. Si vous l’avez approuvé, ne payez pas une seconde fois : votre commande est passée dès que le paiement est confirmé.',
+        check_again: 'VÉRIFIER À NOUVEAU',
         issues_found: 'Problèmes détectés',
         payment_not_possible: 'Votre paiement n’est pas possible pour le moment',
         abandon_question: 'Êtes-vous sûr(e) de vouloir abandonner votre commande en cours\u00a0?',

@@ -205,6 +205,8 @@ export const CroatianTranslations = {
         your_account_has_been_successfully_created: 'Vaš račun uspješno je izrađen',
         shoppingcart_already_paid:
           'Ova je narudžba već plaćena. Ispraznili smo vašu košaricu kako biste mogli izraditi novu narudžbu',
+        shoppingcart_paid_order_placed:
+          'Vaša plaćena narudžba je zaprimljena: pronaći ćete je među svojim narudžbama. Ispraznili smo vašu košaricu kako biste mogli napraviti novu narudžbu',
         login_successful: 'Uspješno ste se prijavili',
         go_to_cart: 'IDI U KOŠARICU',
         yes: 'Da',
@@ -487,6 +489,9 @@ export const CroatianTranslations = {
         error: 'Ups, došlo je do pogreške',
         pay_with: 'PLATI S',
         fill_fields_correctly: 'Ups, za nastavak ispravno ispunite sva polja',
+        payment_not_confirmed_yet:
+          'Vaša banka nam još nije javila je li plaćanje uspjelo. Ako ste ga odobrili, molimo ne plaćajte ponovno: narudžba se zaprima čim se plaćanje potvrdi.',
+        check_again: 'PROVJERI PONOVNO',
         issues_found: 'Pronađeni su problemi',
         payment_not_possible: 'Vaše plaćanje trenutačno nije moguće',
         abandon_question: 'Jeste li sigurni da želite odustati od trenutačnog plaćanja?',

@@ -204,6 +204,8 @@ export const HungarianTranslations = {
         your_account_has_been_successfully_created: 'Fiókját sikeresen létrehoztuk',
         shoppingcart_already_paid:
           'Ezt a megrendelést már kifizette. Kiürítettük a kosarát, így új megrendelést adhat le',
+        shoppingcart_paid_order_placed:
+          'Kifizetett rendelésedet leadtuk: a rendeléseid között megtalálod. Kiürítettük a kosaradat, hogy új rendelést adhass le',
         login_successful: 'Sikeres bejelentkezés',
         go_to_cart: 'A KOSÁRHOZ',
         yes: 'Igen',
@@ -488,6 +490,9 @@ export const HungarianTranslations = {
         error: 'Hoppá, hiba történt',
         pay_with: 'FIZETÉS',
         fill_fields_correctly: 'Hoppá, a folytatáshoz kérjük, töltse ki helyesen az összes mezőt',
+        payment_not_confirmed_yet:
+          'A bankod még nem jelezte, hogy sikerült-e a fizetés. Ha jóváhagytad, kérjük, ne fizess újra: a rendelésedet leadjuk, amint a fizetés megerősítést nyer.',
+        check_again: 'ÚJRA ELLENŐRZÖM',
         issues_found: 'Problémát találtunk',
         payment_not_possible: 'A fizetés jelenleg nem lehetséges',
         abandon_question: 'Biztosan megszakítja a mostani fizetési folyamatot?',

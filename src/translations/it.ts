@@ -216,6 +216,8 @@ export const ItalianTranslations = {
         your_account_has_been_successfully_created: 'il tuo account è stato creato con successo',
         shoppingcart_already_paid:
           'Questo ordine è già stato pagato. Abbiamo svuotato il tuo carrello della spesa così puoi creare un nuovo ordine',
+        shoppingcart_paid_order_placed:
+          'Il tuo ordine pagato è stato effettuato: lo trovi tra i tuoi ordini. Abbiamo svuotato il tuo carrello così puoi creare un nuovo ordine',
         login_successful: 'Accesso effettuato',
         go_to_cart: 'VAI AL CARRELLO',
         yes: 'Sì',
@@ -518,6 +520,9 @@ export const ItalianTranslations = {
         error: 'Oops! Si è verificato un errore',
         pay_with: 'PAGA CON',
         fill_fields_correctly: 'Ops, compila correttamente tutti i campi per procedere',
+        payment_not_confirmed_yet:
+          'La tua banca non ci ha ancora comunicato se il pagamento è andato a buon fine. Se l’hai approvato, non pagare di nuovo: il tuo ordine viene effettuato appena il pagamento è confermato.',
+        check_again: 'CONTROLLA DI NUOVO',
         issues_found: 'Problemi riscontrati',
         payment_not_possible: 'Il pagamento non è possibile in questo momento',
         abandon_question: 'Sei sicuro di voler abbandonare il pagamento corrente?',

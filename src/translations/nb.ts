@@ -214,6 +214,8 @@ export const NorwegianTranslations = {
         your_account_has_been_successfully_created: 'Kontoen din er opprettet',
         shoppingcart_already_paid:
           'Denne bestillingen er allerede betalt. Vi har tømt handlekurven din slik at du kan lage en ny bestilling',
+        shoppingcart_paid_order_placed:
+          'Den betalte bestillingen din er lagt inn: du finner den under bestillingene dine. Vi har tømt handlekurven din, så du kan lage en ny bestilling',
         login_successful: 'Du er logget på',
         go_to_cart: 'GÅ TIL HANDLEKURVEN',
         yes: 'JA',
@@ -509,6 +511,9 @@ export const NorwegianTranslations = {
         error: 'Oi sann, det har oppstått en feil',
         pay_with: 'BETAL MED',
         fill_fields_correctly: 'Oi, sann! Fyll ut alle feltene riktig for å gå videre',
+        payment_not_confirmed_yet:
+          'Vi har ennå ikke hørt fra banken din om betalingen gikk gjennom. Hvis du godkjente den, ikke betal på nytt: bestillingen legges inn så snart betalingen er bekreftet.',
+        check_again: 'SJEKK PÅ NYTT',
         issues_found: 'Problemer funnet',
         payment_not_possible: 'Betalingen din er ikke mulig akkurat nå',
         abandon_question: 'Er du sikker på at du vil avbryte utsjekken?',

@@ -217,6 +217,8 @@ export const DutchTranslations = {
         your_account_has_been_successfully_created: 'Je account is aangemaakt',
         shoppingcart_already_paid:
           'Deze bestelling is al betaald. We hebben je winkelmandje geleegd zodat je een nieuwe bestelling kunt plaatsen',
+        shoppingcart_paid_order_placed:
+          'Je betaalde bestelling is geplaatst: je vindt hem bij je bestellingen. We hebben je winkelmandje geleegd, zodat je een nieuwe bestelling kunt plaatsen',
         login_successful: 'Je bent ingelogd',
         go_to_cart: 'NAAR WINKELMAND',
         yes: 'Ja',
@@ -517,6 +519,9 @@ export const DutchTranslations = {
         error: 'Oeps, er is een fout opgetreden',
         pay_with: 'BETAAL MET',
         fill_fields_correctly: 'Oeps, vul alle velden correct in om verder te gaan',
+        payment_not_confirmed_yet:
+          'We hebben nog niet van je bank gehoord of je betaling is gelukt. Heb je de betaling goedgekeurd, betaal dan niet opnieuw: je bestelling wordt geplaatst zodra de betaling is bevestigd.',
+        check_again: 'OPNIEUW CONTROLEREN',
         issues_found: 'Problemen gevonden',
         payment_not_possible: 'Betalen is op dit moment niet mogelijk',
         abandon_question: 'Weet je zeker dat je het afrekenen wilt afbreken?',

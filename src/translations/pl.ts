@@ -228,6 +228,8 @@ export const PolishTranslations = {
         your_account_has_been_successfully_created: 'Twoje konto zostało utworzone',
         shoppingcart_already_paid:
           'To zamówienie zostało już opłacone. Opróżniliśmy Twój koszyk, abyś mógł/mogła złożyć nowe zamówienie',
+        shoppingcart_paid_order_placed:
+          'Twoje opłacone zamówienie zostało złożone: znajdziesz je w swoich zamówieniach. Opróżniliśmy Twój koszyk, abyś mógł złożyć nowe zamówienie',
         login_successful: 'Zalogowano',
         go_to_cart: 'PRZEJDŹ DO KOSZYKA',
         yes: 'TAK',
@@ -555,6 +557,9 @@ export const PolishTranslations = {
         fill_fields_correctly: 'Ups, aby kontynuować, wypełnij poprawnie wszystkie pola',
         order_not_placed:
           'Otrzymaliśmy Twoją płatność, ale nie udało się jeszcze sfinalizować zamówienia. Nie płać ponownie – skontaktuj się z obsługą klienta.',
+        payment_not_confirmed_yet:
+          'Twój bank nie potwierdził jeszcze, czy płatność się powiodła. Jeśli ją zatwierdziłeś, nie płać ponownie: zamówienie zostanie złożone, gdy tylko płatność zostanie potwierdzona.',
+        check_again: 'SPRAWDŹ PONOWNIE',
         issues_found: 'Wykryto problemy',
         payment_not_possible: 'Twoja płatność nie jest teraz możliwa',
         abandon_question: 'Czy na pewno chcesz przerwać bieżące składanie zamówienia?',

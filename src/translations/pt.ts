@@ -215,6 +215,8 @@ export const PortugueseTranslations = {
         your_account_has_been_successfully_created: 'A sua conta foi criada com sucesso',
         shoppingcart_already_paid:
           'Esta encomenda já foi paga. Esvaziamos o seu cesto para que possa fazer uma nova encomenda',
+        shoppingcart_paid_order_placed:
+          'A sua encomenda paga foi efetuada: encontra-a nas suas encomendas. Esvaziámos o seu carrinho para que possa criar uma nova encomenda',
         login_successful: 'Sessão iniciada com sucesso',
         go_to_cart: 'IR PARA O CESTO',
         yes: 'Sim',
@@ -516,6 +518,9 @@ export const PortugueseTranslations = {
         error: 'Ups, ocorreu um erro',
         pay_with: 'PAGAR COM',
         fill_fields_correctly: 'Ups, preencha todos os campos corretamente para continuar',
+        payment_not_confirmed_yet:
+          'O seu banco ainda não nos informou se o pagamento foi concluído. Se o aprovou, não pague novamente: a sua encomenda é efetuada assim que o pagamento for confirmado.',
+        check_again: 'VERIFICAR NOVAMENTE',
         issues_found: 'Foram encontrados problemas',
         payment_not_possible: 'Neste momento não é possível efetuar o pagamento',
         abandon_question: 'Tem a certeza de que quer abandonar o atual processo de pagamento?',

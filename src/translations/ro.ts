@@ -204,6 +204,8 @@ export const RomanianTranslations = {
         your_account_has_been_successfully_created: 'Contul dvs. a fost creat',
         shoppingcart_already_paid:
           'Această comandă a fost deja plătită. V-am golit coșul de cumpărături pentru a putea crea o comandă nouă',
+        shoppingcart_paid_order_placed:
+          'Comanda ta plătită a fost plasată: o găsești în comenzile tale. Ți-am golit coșul de cumpărături ca să poți crea o comandă nouă',
         login_successful: 'V-ați conectat',
         go_to_cart: 'ACCESAȚI COȘUL',
         yes: 'Da',
@@ -493,6 +495,9 @@ export const RomanianTranslations = {
         error: 'Hopa, s-a produs o eroare',
         pay_with: 'PLATĂ CU',
         fill_fields_correctly: 'Hopa, vă rugăm să completați corect toate câmpurile pentru a continua',
+        payment_not_confirmed_yet:
+          'Banca ta nu ne-a comunicat încă dacă plata a reușit. Dacă ai aprobat-o, te rugăm să nu plătești din nou: comanda ta este plasată imediat ce plata este confirmată.',
+        check_again: 'VERIFICĂ DIN NOU',
         issues_found: 'Au fost găsite probleme',
         payment_not_possible: 'Plata dvs. nu este posibilă în acest moment',
         abandon_question: 'Sigur doriți să renunțați la finalizarea comenzii curente?',

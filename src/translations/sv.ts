@@ -216,6 +216,8 @@ export const SwedishTranslations = {
         your_account_has_been_successfully_created: 'Ditt konto har skapats',
         shoppingcart_already_paid:
           'Den här beställningen är redan betald. Vi har tömt din varukorg så att du kan göra en ny beställning',
+        shoppingcart_paid_order_placed:
+          'Din betalda beställning har lagts: du hittar den bland dina beställningar. Vi har tömt din varukorg så att du kan skapa en ny beställning',
         login_successful: 'Du har loggats in',
         go_to_cart: 'GÅ TILL VARUKORGEN',
         yes: 'Ja',
@@ -515,6 +517,9 @@ export const SwedishTranslations = {
         error: 'Hoppsan, ett fel har inträffat',
         pay_with: 'BETALA MED',
         fill_fields_correctly: 'Hoppsan, fyll i alla fält korrekt för att fortsätta',
+        payment_not_confirmed_yet:
+          'Vi har ännu inte fått besked från din bank om betalningen gick igenom. Om du godkände den, betala inte igen: din beställning läggs så snart betalningen är bekräftad.',
+        check_again: 'KONTROLLERA IGEN',
         issues_found: 'Problem hittades',
         payment_not_possible: 'Din betalning är inte möjlig just nu',
         abandon_question: 'Vill du verkligen avbryta den pågående beställningen?',

@@ -209,6 +209,8 @@ export const ChineseTranslations = {
         welcome_to_velmora: '歡迎加入Velmora，',
         your_account_has_been_successfully_created: '您的帳戶已成功創建',
         shoppingcart_already_paid: '此訂單已付款。我們已清空您的購物車，方便您建立新訂單',
+        shoppingcart_paid_order_placed:
+          '您已付款的訂單已成功下單：您可在訂單中查看。我們已清空您的購物車，以便您建立新訂單',
         login_successful: '已成功登入',
         go_to_cart: '前往購物車',
         yes: '是',
@@ -498,6 +500,9 @@ export const ChineseTranslations = {
         error: '哎呀，發生錯誤',
         pay_with: '付款方式',
         fill_fields_correctly: '哎呀，請正確填寫所有欄位以繼續',
+        payment_not_confirmed_yet:
+          '我們尚未收到銀行關於您的付款是否成功的通知。如您已批准付款，請勿重複付款：付款確認後，您的訂單將立即下單。',
+        check_again: '再次查看',
         issues_found: '發現問題',
         payment_not_possible: '目前無法付款',
         abandon_question: '您確定要放棄目前的結帳嗎？',
