@@ -20,7 +20,7 @@ describe('KestaTopicPage', () => {
       details,
       page,
       exploreTitle: 'Explore',
-      explore: { items, total: items.length, loading: false, loadMore: jest.fn() },
+      explore: { items, total: items.length, loading: false, failed: false, loadMore: jest.fn(), retry: jest.fn() },
       scrollY: new Animated.Value(0),
       onScroll: () => undefined,
       goBack: jest.fn(),
@@ -107,18 +107,26 @@ describe('the explore list', () => {
     expect(result.current.items.map((item) => item.id)).toEqual(['a1', 'a2', 'a3']);
   });
 
-  it('stays busy after a page fails, keeping what it shows', async () => {
+  it('says a page failed, keeping what it shows, and reads that page again on the retry', async () => {
     const fetchPage = jest
       .fn<Promise<KestaItemsPage>, [number, number | undefined]>()
       .mockResolvedValueOnce(pageOf([article(1)], 5))
-      .mockRejectedValueOnce(new Error('down'));
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(pageOf([article(2)], 5));
     const { result } = renderHook(() => useExploreList(fetchPage));
     await act(async () => undefined);
     act(() => result.current.loadMore());
     await act(async () => undefined);
-    expect(result.current.loading).toBe(true);
+    expect(result.current).toMatchObject({ loading: false, failed: true });
     expect(result.current.items).toHaveLength(1);
-    act(() => result.current.loadMore());
-    expect(fetchPage).toHaveBeenCalledTimes(2);
+    act(() => result.current.retry());
+    await act(async () => undefined);
+    expect(fetchPage.mock.calls).toEqual([
+      [0, undefined],
+      [1, 5],
+      [1, 5],
+    ]);
+    expect(result.current.failed).toBe(false);
+    expect(result.current.items.map((item) => item.id)).toEqual(['a1', 'a2']);
   });
 });
