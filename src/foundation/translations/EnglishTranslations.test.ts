@@ -35,10 +35,10 @@ describe('the English table', () => {
   // reading-progress line, the audio player's controls, the note that a paid order could not be
   // placed, the member card's wallet button, the device pages' note of a device not on the account
   // with its way back, and the
-  // app's own screen-reader texts (their groups under "accessibility").
-  it('holds 1087 texts in 117 groups, 18 root entries in order, the flat ones standing flat', () => {
-    expect(all).toHaveLength(1087);
-    expect(groups(EnglishTranslations)).toHaveLength(117);
+  // app's own screen-reader texts (their groups under "accessibility", the screens' load texts among them).
+  it('holds 1091 texts in 118 groups, 18 root entries in order, the flat ones standing flat', () => {
+    expect(all).toHaveLength(1091);
+    expect(groups(EnglishTranslations)).toHaveLength(118);
     expect(Object.keys(EnglishTranslations)).toEqual([
       'global',
       'pages',
@@ -63,7 +63,7 @@ describe('the English table', () => {
       const depth = key.startsWith('quiz.answer') ? 1 : key.split('.').length;
       return { ...out, [depth]: (out[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 6, 2: 158, 3: 408, 4: 453, 5: 62 });
+    expect(depths).toEqual({ 1: 6, 2: 158, 3: 412, 4: 453, 5: 62 });
   });
 
   it.each`
