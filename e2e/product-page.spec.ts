@@ -91,7 +91,7 @@ test.describe('the classic product page', () => {
     await expect(page.getByTestId('pdp-details-failed')).toBeVisible();
     await page.screenshot({ path: shot('pdp-detail-failed.png') });
     await expectNoSeriousA11yFindings(page, 'the product page without its detail');
-    await page.getByTestId('pdp-retry').click();
+    await page.getByTestId('pdp-details-retry').click();
     await expect(page.getByTestId('pdp-ingredient-block')).toBeVisible();
     await expect(page.getByTestId('pdp-details-failed')).toHaveCount(0);
   });

@@ -33,6 +33,8 @@ interface ReadingScreen {
   message?: string;
   /** What the screen shows while it waits, where it is not the kit's loader. */
   loading?(page: Page): Locator;
+  /** Waits for the screen's entry animation, where it has one, before it is looked at. */
+  settled?(page: Page): Promise<void>;
 }
 
 const SCREENS: ReadingScreen[] = [
@@ -51,6 +53,7 @@ const SCREENS: ReadingScreen[] = [
     load: 'phase-page',
     user: mila.token,
     ready: (page) => page.getByTestId('phase-page-content'),
+    settled: (page) => expect(page.getByTestId('phase-timeline-dot')).toHaveCSS('opacity', '1', { timeout: 10_000 }),
   },
   {
     name: 'the Kesta tab',
@@ -168,6 +171,7 @@ for (const screen of SCREENS) {
     await expect(screen.loading?.(page) ?? page.getByTestId(`${screen.load}-loading`)).toBeVisible();
     await expect(failed).toHaveCount(0);
     await expect(screen.ready(page)).toBeVisible({ timeout: 30_000 });
+    await screen.settled?.(page);
     await expectNoSeriousA11yFindings(page, `${screen.name} after the retry`);
   });
 }

@@ -24,7 +24,7 @@ function draw(home: Partial<KestaHomeData> | undefined, explore: Partial<KestaHo
   const props: KestaHomeScreen = {
     home: data,
     read: { data, loading: data === undefined && error === undefined, error, reload: jest.fn() },
-    explore: { items, total: 26, loading: false, loadMore: jest.fn(), ...explore },
+    explore: { items, total: 26, loading: false, failed: false, loadMore: jest.fn(), retry: jest.fn(), ...explore },
     scrollY: new Animated.Value(0),
     onScroll: () => undefined,
     openTopic: jest.fn(),
@@ -93,6 +93,13 @@ describe('KestaHomePage', () => {
     expect(drawn.map((section) => section.id)).toEqual(['recommended', 'categories']);
     expect(drawn.map((section) => section.background)).toEqual([primary.mediumDark, primary.sorvaneBlack]);
     expect(drawn[1]?.bottom).toBe(getFooterComputedHeight() + 24);
+  });
+
+  it('says when a page of the explore list failed, and reads it again on the retry', () => {
+    const props = draw({ recommended: items }, { failed: true });
+    expect(screen.getByText('Part of this page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kesta-explore-retry'));
+    expect(props.explore.retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the counter without a button once every item is shown', () => {

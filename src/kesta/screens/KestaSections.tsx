@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../foundation/locale/Translator';
+import { LoadFailedMessage } from '../../ui/screen/LoadState';
 import type { KestaCategory, KestaItem, KestaMasterclass, KestaTopic } from '../KestaItems';
 import {
   KestaCategoriesSlider,
@@ -110,6 +111,15 @@ export function ExploreSection(props: {
         onLoadMore={explore.loadMore}
         onItemPress={props.openItem}
       />
+      {explore.failed ? (
+        <LoadFailedMessage
+          message={t('accessibility.load.part_failed')}
+          retry={explore.retry}
+          tone="dark"
+          inline
+          testID="kesta-explore"
+        />
+      ) : null}
     </View>
   );
 }

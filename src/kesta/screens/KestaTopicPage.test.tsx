@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { testKit } from '../../testing/kestaTestKit';
-import { render, renderHook } from '../../testing/render';
+import { fireEvent, render, renderHook } from '../../testing/render';
 import { primary } from '../../ui/theme/LayoutTheme';
 import type { KestaItem, KestaTopic } from '../KestaItems';
 import type { KestaItemsPage, KestaPage } from '../KestaService';
@@ -15,12 +15,13 @@ import type { KestaTopicScreen } from './useKestaTopicScreen';
 const article = (n: number): KestaItem => ({ kind: 'MagazineArticle', id: `a${n}`, title: `Article ${n}` });
 
 describe('KestaTopicPage', () => {
-  const draw = (page: KestaPage | undefined, details: KestaTopic, items: KestaItem[] = [article(1)]) => {
+  const draw = (page: KestaPage | undefined, details: KestaTopic, items: KestaItem[] = [article(1)], error?: unknown) => {
     const props: KestaTopicScreen = {
       details,
       page,
+      read: { data: page, loading: page === undefined && error === undefined, error, reload: jest.fn() },
       exploreTitle: 'Explore',
-      explore: { items, total: items.length, loading: false, loadMore: jest.fn() },
+      explore: { items, total: items.length, loading: false, failed: false, loadMore: jest.fn(), retry: jest.fn() },
       scrollY: new Animated.Value(0),
       onScroll: () => undefined,
       goBack: jest.fn(),
@@ -35,12 +36,20 @@ describe('KestaTopicPage', () => {
       </KestaPageKitProvider>,
       { navigation: true },
     );
+    return props;
   };
   const sections = () =>
     screen.getAllByTestId(/^kesta-section-/).map((node) => ({
       id: String(node.props.testID).replace('kesta-section-', ''),
       background: StyleSheet.flatten(node.props.style).backgroundColor,
     }));
+
+  it('says when the page could not be read, and reads it again on the retry', () => {
+    const props = draw(undefined, { kind: 'KestaTopic', id: 't1', label: 'Calm' }, [], new Error('500'));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kesta-topic-retry'));
+    expect(props.read.reload).toHaveBeenCalledTimes(1);
+  });
 
   it('draws a composed page: masterclasses, explore, topics and categories by turns, under the label as title', () => {
     draw(
@@ -107,18 +116,26 @@ describe('the explore list', () => {
     expect(result.current.items.map((item) => item.id)).toEqual(['a1', 'a2', 'a3']);
   });
 
-  it('stays busy after a page fails, keeping what it shows', async () => {
+  it('says a page failed, keeping what it shows, and reads that page again on the retry', async () => {
     const fetchPage = jest
       .fn<Promise<KestaItemsPage>, [number, number | undefined]>()
       .mockResolvedValueOnce(pageOf([article(1)], 5))
-      .mockRejectedValueOnce(new Error('down'));
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(pageOf([article(2)], 5));
     const { result } = renderHook(() => useExploreList(fetchPage));
     await act(async () => undefined);
     act(() => result.current.loadMore());
     await act(async () => undefined);
-    expect(result.current.loading).toBe(true);
+    expect(result.current).toMatchObject({ loading: false, failed: true });
     expect(result.current.items).toHaveLength(1);
-    act(() => result.current.loadMore());
-    expect(fetchPage).toHaveBeenCalledTimes(2);
+    act(() => result.current.retry());
+    await act(async () => undefined);
+    expect(fetchPage.mock.calls).toEqual([
+      [0, undefined],
+      [1, 5],
+      [1, 5],
+    ]);
+    expect(result.current.failed).toBe(false);
+    expect(result.current.items.map((item) => item.id)).toEqual(['a1', 'a2']);
   });
 });

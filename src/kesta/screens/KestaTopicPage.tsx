@@ -5,7 +5,7 @@ import { ImgSizeDP } from '../../foundation/images/ImageEnums';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { RemoteImage } from '../../ui/images/RemoteImage';
-import { VelmoraLoader } from '../../ui/loaders/VelmoraLoader';
+import { LoadState } from '../../ui/screen/LoadState';
 import { FilledCompassIcon } from '../../ui/svg/SvgIcons';
 import { branding } from '../../ui/theme';
 import { others, primary, typography } from '../../ui/theme/LayoutTheme';
@@ -69,9 +69,9 @@ export function KestaTopicPageView(props: KestaTopicScreen) {
     <View style={styles.screen} testID="kesta-topic-page">
       <KestaHeaderImage imageSource={header ? { uri: header } : undefined} scrollY={scrollY} />
       {!page ? (
-        <View style={styles.loader}>
-          <VelmoraLoader size="large" />
-        </View>
+        <LoadState read={props.read} tone="dark" cover testID="kesta-topic">
+          {() => null}
+        </LoadState>
       ) : (
         <Animated.ScrollView
           showsVerticalScrollIndicator={false}
@@ -149,15 +149,6 @@ export default function KestaTopicPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: primary.sorvaneBlack, overflow: 'hidden' },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   titleBlock: {
     height: KESTA_BACKGROUND_IMAGE_HEIGHT,

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AnalyticsDescriptions, AnalyticsEvents, AnalyticsValues } from '../../engagement/analytics/AnalyticsVocabulary';
 import { FirebaseEcommAnalytics } from '../../engagement/analytics/FirebaseEcommAnalytics';
 import { AsyncStorageMasterclassService, itemIdOf } from '../content/AsyncStorageMasterclassService';
+import { useLoad } from '../../ui/screen/useLoad';
 import { getItemDetails } from '../content/kestaMappers';
 import type { ItemDetails, KestaItem, KestaMasterclass } from '../KestaItems';
 import { backToMasterclass, type KestaNavigation } from './kestaNavigation';
 
 /** The interaction of the continue button. */
 const NEXT = 'next';
+
+const NOTHING_NEXT: { isLast: boolean; next: ItemDetails | undefined } = { isLast: false, next: undefined };
 
 export interface ChallengeBar {
   /** The current item is the last one still to do. */
@@ -27,25 +30,16 @@ export interface ChallengeBar {
  */
 export function useChallengeBar(masterclass: KestaMasterclass, item: KestaItem): ChallengeBar {
   const navigation = useNavigation<KestaNavigation>();
-  const [state, setState] = useState<{ isLast: boolean; next: ItemDetails | undefined }>({ isLast: false, next: undefined });
   const [continuing, setContinuing] = useState(false);
   const inFlight = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    AsyncStorageMasterclassService.getStatus(masterclass).then(
-      (status) => {
-        if (!live) return;
-        const done = new Set(status?.doneItemsIds ?? []);
-        const todo = (masterclass.challengeList ?? []).filter((entry) => !done.has(itemIdOf(entry) ?? ''));
-        const next = todo[1];
-        setState({ isLast: next === undefined, next: next ? getItemDetails(next) : undefined });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+  // What comes after the current item, from the stored progress; nothing while it is read or when it cannot be.
+  const { data: state = NOTHING_NEXT } = useLoad(async () => {
+    const status = await AsyncStorageMasterclassService.getStatus(masterclass);
+    const done = new Set(status?.doneItemsIds ?? []);
+    const todo = (masterclass.challengeList ?? []).filter((entry) => !done.has(itemIdOf(entry) ?? ''));
+    const next = todo[1];
+    return { isLast: next === undefined, next: next ? getItemDetails(next) : undefined };
   }, [masterclass]);
 
   const onContinue = () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoad } from '../../ui/screen/useLoad';
 import type { KestaItem } from '../KestaItems';
 import type { KestaItemsPage } from '../KestaService';
 
@@ -7,54 +8,67 @@ export interface ExploreList {
   items: KestaItem[];
   /** How many items the CMS holds; absent until the first page arrived. */
   total: number | undefined;
-  /** While a page is being fetched (and after a page failed: one page at a time). */
+  /** While a page is being fetched. */
   loading: boolean;
-  /** Asks for the next page; ignored while a page is being fetched. */
+  /** The last page asked for could not be read; the list offers to read it again. */
+  failed: boolean;
+  /** Asks for the next page (or again for a failed one); ignored while a page is being fetched. */
   loadMore: () => void;
+  /** Reads the failed page again. */
+  retry: () => void;
+}
+
+/** The items shown so far, the CMS's total and the page that comes next. */
+interface Shown {
+  items: KestaItem[];
+  total: number | undefined;
+  next: number;
 }
 
 /**
  * The growing explore list of a programme page: page 0 when shown, the next page on each show-more,
  * one page at a time. Each page's items are appended in the order received; the total is the one
- * of the first page, passed with each further page. A page that fails leaves the list as it was
- * and the list busy; answers after the page is gone are dropped.
+ * of the first page, passed with each further page. A page that fails leaves the list as it was and
+ * says so, and the retry asks for that page again; answers after the page is gone are dropped.
  */
 export function useExploreList(fetchPage: (page: number, total?: number) => Promise<KestaItemsPage>): ExploreList {
   const [page, setPage] = useState(0);
-  const [items, setItems] = useState<KestaItem[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const busy = useRef(true);
-  const totalRef = useRef<number | undefined>(undefined);
+  // The page asked for last: two presses in one frame ask for one page.
+  const asked = useRef(0);
   const fetchRef = useRef(fetchPage);
   useEffect(() => {
     fetchRef.current = fetchPage;
   }, [fetchPage]);
 
-  useEffect(() => {
-    let live = true;
-    fetchRef.current(page, totalRef.current).then(
-      (answer) => {
-        if (!live) return;
-        if (answer.items.length > 0) setItems((shown) => [...shown, ...answer.items]);
-        totalRef.current = answer.total;
-        setTotal(answer.total);
-        busy.current = false;
-        setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+  // Each page's answer is appended once to what is shown (a failure keeps it; a second read of a
+  // page that already came, as a remount may start, appends nothing).
+  const shown = useRef<Shown>({ items: [], total: undefined, next: 0 });
+  const read = useLoad(async () => {
+    const answer = await fetchRef.current(page, shown.current.total);
+    if (shown.current.next === page) {
+      shown.current = { items: [...shown.current.items, ...answer.items], total: answer.total, next: page + 1 };
+    }
+    return shown.current;
   }, [page]);
+  const failed = read.error !== undefined && !read.loading;
+  const { loading, reload } = read;
 
   const loadMore = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setPage((current) => current + 1);
-  }, []);
+    if (loading || asked.current !== page) return;
+    if (failed) {
+      reload();
+      return;
+    }
+    asked.current = page + 1;
+    setPage(page + 1);
+  }, [loading, failed, page, reload]);
 
-  return { items, total, loading, loadMore };
+  return {
+    items: read.data?.items ?? [],
+    total: read.data?.total,
+    loading,
+    failed,
+    loadMore,
+    retry: reload,
+  };
 }

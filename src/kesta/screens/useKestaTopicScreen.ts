@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { AnalyticsValues, NavAnalyticsScreens } from '../../engagement/analytics/AnalyticsVocabulary';
 import { useScreenTracking } from '../../engagement/analytics/ScreenTracking';
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
+import type { LoadRead } from '../../ui/screen/LoadState';
 import { useLoad } from '../../ui/screen/useLoad';
 import { trackMasterclassAnalytics } from '../content/AsyncStorageMasterclassService';
 import { getExploreTitle } from '../content/kestaMappers';
@@ -24,6 +25,8 @@ import { useExploreList, type ExploreList } from './useExploreList';
 export interface KestaTopicScreen {
   details: KestaTopic | KestaCategory | undefined;
   page: KestaPage | undefined;
+  /** The page's read: its loader, or its failure with a retry, until it has come. */
+  read: LoadRead<KestaPage>;
   exploreTitle: string;
   explore: ExploreList;
   scrollY: Animated.Value;
@@ -37,7 +40,7 @@ export interface KestaTopicScreen {
 
 /**
  * The page of a topic or a category: its CMS page (or one composed of all topics, categories and
- * masterclasses) and the explore list of its items. A page that cannot be loaded keeps the loader.
+ * masterclasses) and the explore list of its items. A page that cannot be loaded says so, with a retry.
  */
 export function useKestaTopicScreen(): KestaTopicScreen {
   const navigation = useNavigation<KestaNavigation>();
@@ -45,7 +48,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   // The page shows what it was opened with, for as long as it is in the stack.
   const [{ topic, category }] = useState(() => params);
   const details = topic ?? category;
-  const { data: page } = useLoad(
+  const read = useLoad(
     () => {
       if (topic) return KestaService.fetchTopicPage(topic);
       if (category) return KestaService.fetchCategoryPage(category);
@@ -53,6 +56,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
     },
     [],
   );
+  const page = read.data;
   const explore = useExploreList(
     useCallback((pageNumber, total) => KestaService.fetchKestaItems(pageNumber, total, category, topic), [category, topic]),
   );
@@ -66,6 +70,7 @@ export function useKestaTopicScreen(): KestaTopicScreen {
   return {
     details,
     page,
+    read,
     exploreTitle: getExploreTitle(details?.contentType),
     explore,
     scrollY,

@@ -55,7 +55,7 @@ describe('the classic product page', () => {
   it('offers to try again when the detail does not load, instead of waiting for ever', async () => {
     session.emulator.setFault('GetProductDetail', { status: 500, times: 1 });
     openPage(fixtureProduct(1001));
-    fireEvent.press(await screen.findByTestId('pdp-retry'));
+    fireEvent.press(await screen.findByTestId('pdp-details-retry'));
     expect(await screen.findByTestId('pdp-expandable-data')).toBeTruthy();
     expect(screen.queryByTestId('pdp-details-failed')).toBeNull();
     expect(bodies('GetProductDetail')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -342,24 +342,13 @@ export const ProductDetailsPage = forwardRef<ProductDetailsPageHandle, ProductDe
             ) : null,
           )}
           {!data.fullDetailsLoaded && data.detailsFailed ? (
-            <View style={styles.failure} testID="pdp-details-failed" accessibilityRole="alert">
-              <Text
-                style={[
-                  styles.failureText,
-                  { color: isDarkPageColor(background) ? primary.white : primary.sorvaneBlack },
-                ]}
-              >
-                {t('global.unknown_error_occured')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void retryDetails()}
-                style={styles.retry}
-                testID="pdp-retry"
-              >
-                <Text style={styles.retryText}>{t('global.components.error_page.try_again')}</Text>
-              </Pressable>
-            </View>
+            <LoadFailedMessage
+              message={t('accessibility.load.part_failed')}
+              retry={() => void retryDetails()}
+              tone={isDarkPageColor(background) ? 'dark' : 'sand'}
+              inline
+              testID="pdp-details"
+            />
           ) : null}
         </ScrollView>
         {floating && settings.mainImageAnimation !== MainImageAnimation.NONE ? (
@@ -487,22 +476,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  failure: { alignItems: 'center', padding: 24 },
   bundleState: { paddingVertical: 24 },
-  failureText: {
-    fontFamily: typography.families.ScalaSansPro,
-    fontSize: fontSizes.size14,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    backgroundColor: primary.sorvaneBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: primary.white, fontFamily: typography.families.ScalaSansPro, letterSpacing: 2 },
 });
 
 export { screenParts };
