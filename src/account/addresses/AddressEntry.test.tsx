@@ -163,7 +163,8 @@ describe('AddressFormNew', () => {
 
   it('in NL asks nothing before the house number is there, and drops the answer of a look-up superseded by a newer one', async () => {
     inCountry('NL');
-    const answers: ((found: object) => void)[] = [];
+    type Found = Awaited<ReturnType<typeof AddressLookups.lookUpZipCode>>;
+    const answers: ((found: Found) => void)[] = [];
     const lookUp = jest
       .spyOn(AddressLookups, 'lookUpZipCode')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
