@@ -22,9 +22,9 @@ test('a shopper picks a pickup point, names someone else to collect, and picks a
   const paazl = page.waitForRequest((request) => request.url().endsWith('/message/PaazlUpdateShippingOptionsForOrder'));
   await page.getByRole('radio', { name: 'Primera Damrak, Damrak 34 Amsterdam' }).click();
   const sent = (await paazl).postDataJSON() as { ShippingOption: { Addresses: { Code: string }[] }; ZipCode: string };
-  expect(sent.ShippingOption.Addresses.map((point) => point.Code)).toEqual(['NL-4401']);
+  expect(sent.ShippingOption.Addresses.map((point) => point.Code)).toEqual(['PUP-101']);
   expect(sent.ZipCode).toBe('1012LG');
-  await expect(status).toContainText('pickup point: NL-4401');
+  await expect(status).toContainText('pickup point: PUP-101');
   await expect(page.getByRole('radio', { name: 'Primera Damrak, Damrak 34 Amsterdam' })).toBeChecked();
 
   // Someone else collects: the box shows the name form.

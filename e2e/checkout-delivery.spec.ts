@@ -103,3 +103,18 @@ test('click and collect: choosing its card moves the order lines to pickup in th
   await expect(card(page, 'CLICK_AND_COLLECT')).toHaveAttribute('aria-checked', 'true');
   await continueToPayment(page);
 });
+
+test('on a slow line the address submit opens the delivery service and the step goes on to payment', async ({
+  page,
+  emulator,
+}) => {
+  test.setTimeout(150_000);
+  await emulator.setFault('*', { delayMs: 400 });
+  await toDeliveryOptions(page, emulator);
+  await declineSameDay(page);
+  await expect(card(page, 'PREFERRED_OPTION')).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+  // No failure bubble of a look-up the shopper had already moved past.
+  await expect(page.getByText(/GetAddressForZipCode failed/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('slow-delivery.png'), fullPage: true });
+  await continueToPayment(page);
+});

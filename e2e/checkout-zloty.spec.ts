@@ -95,6 +95,8 @@ test('in Poland every amount of the cart, the delivery step, the overview and th
   await page.getByRole('button', { name: 'ZAPŁAĆ PRZEZ VISA' }).click();
   await expect.poll(async () => (await sent(emulator, 'PlaceOrder')).length, { timeout: 40_000 }).toBe(1);
   const confirmation = page.getByTestId('transaction-complete-details');
+  // The details have slid into view once the payment is confirmed.
+  await expect(page.getByTestId('transaction-complete-order-number')).toBeInViewport({ timeout: 60_000 });
   await expect(confirmation).toContainText(TOTAL, { timeout: 30_000 });
   await expect(confirmation).toContainText(SAME_DAY);
   await amountsInZloty(confirmation, 'the confirmation');

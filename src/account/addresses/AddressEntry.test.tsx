@@ -160,4 +160,29 @@ describe('AddressFormNew', () => {
     expect(blurred).not.toHaveBeenCalled();
     expect(screen.getByTestId('address')).toHaveTextContent('{"CountryName":"X","ZipCode":"9999ZY","HouseNumber":"1"}');
   });
+
+  it('in NL asks nothing before the house number is there, and drops the answer of a look-up superseded by a newer one', async () => {
+    inCountry('NL');
+    type Found = Awaited<ReturnType<typeof AddressLookups.lookUpZipCode>>;
+    const answers: ((found: Found) => void)[] = [];
+    const lookUp = jest
+      .spyOn(AddressLookups, 'lookUpZipCode')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(<Host initial={{ CountryName: 'X', ZipCode: '1012LG' }} />);
+    await act(async () => fireEvent(screen.getByLabelText('Zip code'), 'blur'));
+    expect(lookUp).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Housenumber'), '1');
+    await act(async () => fireEvent(screen.getByLabelText('Housenumber'), 'blur'));
+    fireEvent.changeText(screen.getByLabelText('Housenumber'), '2');
+    await act(async () => fireEvent(screen.getByLabelText('Housenumber'), 'blur'));
+    expect(lookUp.mock.calls).toEqual([
+      ['1012LG', '1'],
+      ['1012LG', '2'],
+    ]);
+    await act(async () => answers[1]!({ Address1: 'Damrak', HouseNumber: '2' }));
+    await act(async () => answers[0]!({ Address1: 'Old street', HouseNumber: '1' }));
+    expect(screen.getByTestId('address')).toHaveTextContent(/"HouseNumber":"2".*"Address1":"Damrak"|"Address1":"Damrak".*"HouseNumber":"2"/);
+    expect(screen.getByTestId('address')).not.toHaveTextContent(/Old street/);
+  });
 });

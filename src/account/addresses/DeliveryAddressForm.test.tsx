@@ -109,4 +109,26 @@ describe('DeliveryAddressForm', () => {
     // The billing contact took its names from the user; its address is still empty.
     expect(screen.getAllByText('Required').length).toBeGreaterThan(0);
   });
+
+  it('fills in the saved address, and keeps an address and names the shopper typed before the book and the user arrived', () => {
+    const saved = { Address1: 'Keizersgracht', HouseNumber: '12', ZipCode: '1015 CX', City: 'Amsterdam', CountryID: 'NL' };
+    const book = { Result: { Page: [{ ID: 1, DefaultShippingAddress: true, Address: saved }] } };
+    const first = render(<DeliveryAddressForm />);
+    act(() => storeResponse('ListAddressBook', book));
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Keizersgracht');
+    first.unmount();
+
+    act(() => storeResponse('ListAddressBook', { Result: { Page: [] } }));
+    render(<DeliveryAddressForm />);
+    fireEvent.changeText(screen.getByLabelText('Recipient first name'), 'Lotte');
+    fireEvent.changeText(screen.getByLabelText('Zip code'), '1012 LG');
+    fireEvent.changeText(screen.getByLabelText('Street name'), 'Damrak');
+    // On a slow line the saved address and the user's record land after the typing.
+    act(() => storeResponse('ListAddressBook', book));
+    act(() => storeResponse('GetCurrentUser', { User: { FirstName: 'Anna', LastName: 'Jansen' } }));
+    expect(screen.getByLabelText('Street name')).toHaveProp('value', 'Damrak');
+    expect(screen.getByLabelText('Zip code')).toHaveProp('value', '1012 LG');
+    expect(screen.getByLabelText('Recipient first name')).toHaveProp('value', 'Lotte');
+    expect(screen.getByLabelText('Last name')).toHaveProp('value', 'Jansen');
+  });
 });

@@ -50,9 +50,15 @@ export function pickAddressChoice(address: AddressFormData, key: string, title: 
 
 const looksUp = (key: string) => key === AddressKeys.zipcode || (key === AddressKeys.house && isCountry('NL'));
 
+/** Whether the address holds what a look-up needs: a postal code, and in the Netherlands the house number too. */
+const canLookUp = (address: AddressFormData) =>
+  !!address.ZipCode?.trim() && (!isCountry('NL') || !!address.HouseNumber?.trim());
+
 /** What `AddressFormNew` draws and does: the choice cascade and the postal-code look-up on blur. */
 export function useAddressFormNew({ formConfig, address, onDataChange, onFieldBlur }: AddressFormInputs) {
   const latest = useRef({ address, onDataChange, onFieldBlur });
+  /** The number of the newest look-up: an older one's answer comes too late and is dropped. */
+  const newestLookUp = useRef(0);
   useEffect(() => {
     latest.current = { address, onDataChange, onFieldBlur };
   });
@@ -66,13 +72,16 @@ export function useAddressFormNew({ formConfig, address, onDataChange, onFieldBl
       latest.current.onDataChange(pickAddressChoice(latest.current.address, key, option.title)),
     onFieldBlur: (key: string) => {
       const { address: left, onFieldBlur: report } = latest.current;
-      if (!looksUp(key)) {
+      if (!looksUp(key) || !canLookUp(left)) {
         report?.();
         return;
       }
+      const lookUp = ++newestLookUp.current;
       lookUpZipCode(left.ZipCode, left.HouseNumber).then(
         (found) => {
-          const merged = { ...left, ...found } as AddressFormData;
+          if (lookUp !== newestLookUp.current) return;
+          // The answer fills in what it found over the address as it is now, not as it was asked.
+          const merged = { ...latest.current.address, ...found } as AddressFormData;
           latest.current.onDataChange(merged);
           latest.current.onFieldBlur?.(merged);
         },

@@ -141,13 +141,16 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
 
   // The default addresses of the address book, when they are in the current country; worked out
   // when the page or the VAT number changes (and at the first draw).
+  // An address the shopper has begun to type is theirs: a book or a VAT number that arrives later
+  // (on a slow line, after the submit) adds the VAT number and never replaces what was typed.
+  const [addressTyped, setAddressTyped] = useState(false);
   const [followedBook, setFollowedBook] = useState<{ book?: AddressBookEntry[]; vat?: string } | null>(null);
   if (!followedBook || followedBook.book !== addressBook || followedBook.vat !== fiscalVat) {
     setFollowedBook({ book: addressBook, vat: fiscalVat });
     const country = CountryService.getCountryISO2();
     const shipping = addressBook?.find((entry) => entry.DefaultShippingAddress);
     const billing = addressBook?.find((entry) => entry.DefaultBillingAddress) ?? shipping;
-    if (!addressBook || addressBook.length === 0) {
+    if (!addressBook || addressBook.length === 0 || addressTyped) {
       setShippingAddress((latest) => ({ ...latest, VatNumber: fiscalVat }));
     } else if (shipping?.Address && shipping.Address.CountryID === country) {
       setShippingAddress({
@@ -170,14 +173,20 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
       setSelectedPrefix(split.prefix);
       phone = split.value;
     }
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    setShippingContact({
-      FirstName: text(user.FirstName),
-      LastName: text(user.LastName),
-      PhoneNumber: phone || undefined,
-      FiscalID: text(user.FiscalID),
-    });
-    setBillingContact({ FirstName: text(user.FirstName), LastName: text(user.LastName) });
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    // The user's record fills the contact; what the shopper typed before it arrived stays.
+    setShippingContact((typed) => ({
+      ...typed,
+      FirstName: typed.FirstName || text(user.FirstName),
+      LastName: typed.LastName || text(user.LastName),
+      PhoneNumber: typed.PhoneNumber || phone || undefined,
+      FiscalID: typed.FiscalID || text(user.FiscalID),
+    }));
+    setBillingContact((typed) => ({
+      ...typed,
+      FirstName: typed.FirstName || text(user.FirstName),
+      LastName: typed.LastName || text(user.LastName),
+    }));
   }
 
   useEffect(() => {
@@ -300,7 +309,10 @@ export function useDeliveryAddressForm(inputs: DeliveryAddressFormInputs, forms:
     setDifferentPickupPerson,
     onShippingContactChange: (data: FormData) => setShippingContact(data as ContactFormData),
     onBillingContactChange: (data: FormData) => setBillingContact(data as ContactFormData),
-    onShippingAddressChange: setShippingAddress,
+    onShippingAddressChange: (address: AddressFormData) => {
+      setAddressTyped(true);
+      setShippingAddress(address);
+    },
     onBillingAddressChange: setBillingAddress,
     onPrefixPick: (_key: string, option: DataPickerItem) => setSelectedPrefix(getPrefixForValue(option)),
     onShippingContactBlur: (key: string) => {

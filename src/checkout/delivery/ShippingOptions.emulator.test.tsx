@@ -42,7 +42,17 @@ const damrak = {
 let latestState: CheckoutState;
 
 /** The section as the delivery step shows it, over a checkout state the test can read. */
-function Section({ initial, address = damrak }: { initial?: Partial<CheckoutState>; address?: object }) {
+function Section({
+  initial,
+  address = damrak,
+  setValidSelectedDate = jest.fn(),
+  requestAvailableShippingMethods = jest.fn().mockResolvedValue(true),
+}: {
+  initial?: Partial<CheckoutState>;
+  address?: object;
+  setValidSelectedDate?: (valid: boolean) => void;
+  requestAvailableShippingMethods?: () => Promise<boolean>;
+}) {
   const [checkoutState, setState] = useState<CheckoutState>(() => ({
     ...checkoutPageInitialState(),
     deliveryFormState: { shippingAddress: damrak } as never,
@@ -59,8 +69,8 @@ function Section({ initial, address = damrak }: { initial?: Partial<CheckoutStat
       <ShippingOptions
         deliveryAddress={address as never}
         scrollToEnd={jest.fn()}
-        setValidSelectedDate={jest.fn()}
-        requestAvailableShippingMethods={jest.fn()}
+        setValidSelectedDate={setValidSelectedDate}
+        requestAvailableShippingMethods={requestAvailableShippingMethods}
         keyboardStartY={0}
         pickupContactFormProps={{} as never}
       />
@@ -209,5 +219,19 @@ describe('a delivery choice is what the cart charges', () => {
     expect(session.bodies('PaazlGetShippingOptionsForOrder')).toEqual([
       expect.objectContaining({ ZipCode: '1012LG', CountryID: 'NL' }),
     ]);
+  }, 40_000);
+
+  it('leaves the way on to payment when the shipping-options read fails', async () => {
+    await requestService('GetApplicationConfiguration', {});
+    await fillCart(1002);
+    session.emulator.setFault('PaazlGetShippingOptionsForOrder', { status: 500 });
+    const setValid = jest.fn();
+    const methods = jest.fn().mockResolvedValue(true);
+    render(<Section setValidSelectedDate={setValid} requestAvailableShippingMethods={methods} />, {
+      navigation: { routes: ['BottomModal'] },
+    });
+    await waitFor(() => expect(setValid).toHaveBeenCalledWith(true), { timeout: 20_000 });
+    expect(methods).toHaveBeenCalled();
+    expect(screen.queryByTestId(`delivery-option-${DeliveryOptions.PICKUP_POINT}`, hidden)).toBeNull();
   }, 40_000);
 });

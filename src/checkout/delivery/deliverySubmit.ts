@@ -125,8 +125,11 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     }
   };
 
-  /** Lists the order's shipping methods and takes the first as home delivery (also the section's call). */
-  const requestAvailableShippingMethods = async (): Promise<void> => {
+  /**
+   * Lists the order's shipping methods and takes the first as home delivery (also the section's
+   * call); true when home delivery by a method is the choice now.
+   */
+  const requestAvailableShippingMethods = async (): Promise<boolean> => {
     let methods: ShippingMethod[] | null | undefined;
     try {
       methods = (
@@ -140,7 +143,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     const first = methods?.[0];
     if (!first) {
       Alerts.show({ title: t('pages.checkout.checkout1.invalid_address_alert') });
-      return;
+      return false;
     }
     const latest = host.readCheckout();
     const keepsKind =
@@ -159,6 +162,7 @@ export function createDeliverySubmit(host: DeliverySubmitHost) {
     }
     if (host.getSelectedDate() !== undefined) host.setSelectedDate(true);
     host.scrollToEnd();
+    return true;
   };
 
   const firstPhase = async (data: DeliveryFormData): Promise<boolean> => {

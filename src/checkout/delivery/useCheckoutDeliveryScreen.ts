@@ -210,7 +210,8 @@ export function useCheckoutDeliveryScreen() {
       selectedDateRef.current = value;
       setSelectedDateState(value);
     },
-    requestAvailableShippingMethods: () => void submitRef.current?.requestAvailableShippingMethods(),
+    requestAvailableShippingMethods: () =>
+      submitRef.current?.requestAvailableShippingMethods() ?? Promise.resolve(false),
     scrollToEnd: () => layout.current?.scrollToEnd?.(),
     /** The step header's steps: the delivery step and the payment overview it leads to. */
     steps: [

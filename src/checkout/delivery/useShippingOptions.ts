@@ -60,7 +60,8 @@ export interface ShippingOptionsInputs {
   deliveryAddress: AddressFormData;
   scrollToEnd: () => void;
   setValidSelectedDate: (valid: boolean) => void;
-  requestAvailableShippingMethods: () => void;
+  /** The order's shipping methods asked again; true when home delivery by a method is the choice. */
+  requestAvailableShippingMethods: () => Promise<boolean>;
 }
 
 const cart = () => selectResponse<ShoppingCartResponse>(store.getState(), CommerceServices.GetShoppingCart);
@@ -263,10 +264,14 @@ export function useShippingOptions({
             setValidSelectedDate(true);
             scrollToEnd();
           }
-          if (decision.requestShippingMethods) requestAvailableShippingMethods();
+          if (decision.requestShippingMethods) void requestAvailableShippingMethods();
         })
         .catch(() => {
-          if (open) requestAvailableShippingMethods();
+          // A failed or timed-out read leaves home delivery by the order's method, and the way on.
+          if (!open) return;
+          void requestAvailableShippingMethods().then((homeChosen) => {
+            if (open && homeChosen) setValidSelectedDate(true);
+          });
         });
     }
     if (clickAndCollectEnabled) void searchStores().then(markAnswered);

@@ -26,7 +26,7 @@ const point = (
   Latitude,
   Longitude,
   Distance,
-  OpeningHours: Code === 'NL-4402' ? [] : Code === 'NL-4404' ? WEEKDAYS : WEEK,
+  OpeningHours: Code === 'PUP-102' ? [] : Code === 'PUP-104' ? WEEKDAYS : WEEK,
 });
 
 /** Seven pickup points in two options around central Amsterdam; one has no hours. */
@@ -36,10 +36,10 @@ export const SHOWCASE_PICKUP_OPTIONS: PaazlShippingOption[] = [
     Identifier: 'postnl-pickup',
     Name: 'PostNL pickup point',
     Addresses: [
-      point('NL-4401', 'Primera Damrak', 'DAMRAK 34', 52.3752, 4.8961, 0.42),
-      point('NL-4402', 'Bruna Spui', 'SPUI 21', 52.3688, 4.8896, 0.9),
-      point('NL-4403', 'Albert Heijn Jordaan', 'WESTERSTRAAT 79', 52.3791, 4.8826, 1.35),
-      point('NL-4404', 'Tabakspeciaalzaak Oost', 'LINNAEUSSTRAAT 12', 52.3607, 4.9265, 2.8),
+      point('PUP-101', 'Primera Damrak', 'DAMRAK 34', 52.3752, 4.8961, 0.42),
+      point('PUP-102', 'Bruna Spui', 'SPUI 21', 52.3688, 4.8896, 0.9),
+      point('PUP-103', 'Albert Heijn Jordaan', 'WESTERSTRAAT 79', 52.3791, 4.8826, 1.35),
+      point('PUP-104', 'Tabakspeciaalzaak Oost', 'LINNAEUSSTRAAT 12', 52.3607, 4.9265, 2.8),
     ],
   },
   {
