@@ -62,15 +62,36 @@ test.describe('the templated product page’s hero', () => {
     await page.getByTestId('pdp-hero').scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot('pdp-templated-vat-de.png') });
     await expectNoSeriousA11yFindings(page, 'the templated page in Germany');
+    // Ordering is paused in Germany: the add button is disabled, and drawn so.
+    await expect(page.getByTestId('pdp-hero-button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('pdp-hero-button')).toHaveCSS('opacity', '0.4');
+  });
 
-    // The sheet that says the set was added shows its line, unit price and VAT note legibly.
+  test('in Austria the sheet that says the set was added shows its line, unit price and VAT note legibly', async ({
+    page,
+  }) => {
+    await shopperIn(page, 'AT', 'de');
+    await page.goto(`/product-details?productID=${VALUE_SET}`);
+    await expect(page.getByTestId('pdp-hero')).toBeVisible({ timeout: 15000 });
     await page.getByTestId('pdp-hero-button').click();
     const notice = page.getByTestId('notice-banner');
     await expect(notice).toBeVisible();
     await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: shot('pdp-templated-added-de.png') });
-    await expectNoSeriousA11yFindings(page, 'the added sheet in Germany');
+    await page.screenshot({ path: shot('pdp-templated-added-at.png') });
+    await expectNoSeriousA11yFindings(page, 'the added sheet in Austria');
+  });
+
+  test('in Polish the Easter Egg Surprise page names its main button and its season', async ({ page }) => {
+    await shopperIn(page, 'PL', 'pl');
+    await page.goto('/product-details?productID=806301');
+    const hero = page.getByTestId('pdp-hero');
+    await expect(hero).toBeVisible({ timeout: 15000 });
+    await expect(hero.getByRole('button', { name: 'DODAJ DO KOSZYKA' })).toBeVisible();
+    await expect(hero.getByText('WIELKANOC', { exact: true })).toBeVisible();
+    await expect(hero.getByText('OTHER', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: shot('pdp-templated-easter-pl.png') });
+    await expectNoSeriousA11yFindings(page, 'the Easter Egg Surprise page in Polish');
   });
 
   test('in Germany the notes under the price read on a dark hero', async ({ page }) => {

@@ -1754,6 +1754,8 @@ function giftProducts(): FixtureProduct[] {
     product({
       id: 6301,
       line: 'other',
+      // A gift of no product line: its page's category line names the season it belongs to.
+      lineEcom: 'Easter',
       title: 'Easter Egg Surprise',
       price: 14.9,
       stock: 35,

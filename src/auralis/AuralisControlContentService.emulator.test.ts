@@ -1,7 +1,8 @@
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import AuralisControlContentService, { parsePanel } from './AuralisControlContentService';
 import { AuralisSupportScreen, AuralisTermsScreen } from './setup/AuralisScreen';
-import ContentfulService from '../cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import CountryService from '../foundation/countries/CountryService';
 
 setupEmulatorSession({ country: 'NL', cms: true });
 
@@ -19,6 +20,19 @@ describe('AuralisControlContentService.getData', () => {
     expect(content.privacyPolicy).toBeInstanceOf(AuralisTermsScreen);
     expect(content.schedulesImageDamUrl).toMatch(/auralis-schedules/);
     expect(content.voiceAssistantsImageDamUrl).toMatch(/auralis-voice/);
+  });
+
+  it.each`
+    language | charge                           | support                              | cartridge
+    ${'de'}  | ${'Laden Sie Ihren Auralis auf'} | ${'Ihr Auralis ist nicht verbunden'} | ${'Ich habe eine neue Kartusche'}
+    ${'pl'}  | ${'Naładuj swój Auralis'}        | ${'Twój Auralis nie jest połączony'} | ${'Mam nowy wkład'}
+  `('reads the sheets in $language', async ({ language, charge, support, cartridge }) => {
+    await CountryService.setCountryAndLanguage(language === 'de' ? 'DE' : 'PL', language);
+    ContentfulService.init(ContentfulEnv.DEV);
+    const content = await AuralisControlContentService.getData();
+    expect(content.charge.title).toBe(charge);
+    expect(content.connectSupport.title).toBe(support);
+    expect(content.setupCartridge.positiveButtonLabel).toBe(cartridge);
   });
 
   it.each(['chargeScreen', 'cartridges', 'auralisImages', 'schedulesImageDamUrl', 'termsConditionsScreen', 'cartridgeCopLink'])(

@@ -14,10 +14,16 @@ export { GRID_PAGE_SIZE } from './useProductsGrid';
 const WINDOW = Dimensions.get('window');
 
 /**
- * The other tabs' colour: the theme's grey, but on a dark header (white tab texts) a light grey,
- * as the dark grey could not be read there.
+ * The other tabs' colour: on the page's own background the theme's grey (a light grey under white
+ * tab texts). On a header in a collection's own colour a grey can fail to read (the dark grey on a
+ * gold header), so there they take the tab text colour chosen for that header, and the underline
+ * alone marks the chosen tab.
  */
-function inactiveRangeColor(activeRangeColor: string | undefined): string {
+export function inactiveRangeColor(
+  activeRangeColor: string | undefined,
+  headerBackgroundColor?: string,
+): string {
+  if (headerBackgroundColor && activeRangeColor) return activeRangeColor;
   return activeRangeColor === primary.white ? others.grayD8D8D8 : others.gray626262;
 }
 
@@ -82,7 +88,7 @@ export default function ProductsGrid(props: ProductsGridProps) {
             ranges={ranges}
             selected={Math.max(0, range ? ranges.indexOf(range) : 0)}
             activeRangeColor={props.activeRangeColor}
-            inactiveRangeColor={inactiveRangeColor(props.activeRangeColor)}
+            inactiveRangeColor={inactiveRangeColor(props.activeRangeColor, props.headerBackgroundColor)}
             backgroundColor={props.headerBackgroundColor ?? 'transparent'}
             width={WINDOW.width - 48}
             animationDuration={300}

@@ -63,7 +63,9 @@ export function AddToCartButton({
   ringStyle,
   testID,
 }: AddToCartButtonProps) {
-  const { adding, add, runHostAdd } = useAddToCart();
+  const { adding, orderingDisabled, add, runHostAdd } = useAddToCart();
+  // While ordering is off in the country an add cannot happen: the button says so by its look.
+  const blocked = orderingDisabled && canAdd;
   const press = () => {
     if (!canAdd) {
       onOpenProduct();
@@ -75,12 +77,12 @@ export function AddToCartButton({
   return (
     <Pressable
       onPress={press}
-      disabled={adding}
+      disabled={adding || blocked}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-busy={adding}
-      aria-disabled={adding}
-      style={styles.button}
+      aria-disabled={adding || blocked}
+      style={[styles.button, blocked && styles.blocked]}
       testID={testID}
     >
       <View style={[styles.ring, ringStyle]} />
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
   struck: { ...brandingV2.body.small, color: primary.silverText, textDecorationLine: 'line-through' },
   tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  blocked: { opacity: 0.4 },
   ring: { position: 'absolute', width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
 });

@@ -153,6 +153,8 @@ const BUSY: AddToCartResult = { ok: false, failure: { reason: 'busy' } };
 export interface AddToCart {
   /** True from a sent add until its result: the button shows its progress and takes no press. */
   adding: boolean;
+  /** Ordering is off in the country: the button is drawn disabled and takes no press. */
+  orderingDisabled: boolean;
   /** Sends the addition unless one is running (then resolves at once with the `busy` failure). */
   add: (addition: CartAddition, options?: AddToCartOptions) => Promise<AddToCartResult>;
   /**
@@ -209,5 +211,5 @@ export function useAddToCart(): AddToCart {
     [guarded],
   );
 
-  return { adding, add, runHostAdd };
+  return { adding, orderingDisabled: VelmoraCountrySettings.isOrderingDisabled(), add, runHostAdd };
 }

@@ -1,4 +1,5 @@
-import ContentfulService from '../cms/ContentfulService';
+import ContentfulService, { ContentfulEnv } from '../cms/ContentfulService';
+import CountryService from '../foundation/countries/CountryService';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import type { KestaCategory, KestaTopic } from './KestaItems';
 import KestaService, { KestaServiceImpl, type KestaCms } from './KestaService';
@@ -6,6 +7,18 @@ import KestaService, { KestaServiceImpl, type KestaCms } from './KestaService';
 describe('KestaService against the CMS', () => {
   const session = setupEmulatorSession({ cms: true });
   const cmsQueries = () => session.sent('CmsDelivery').map((request) => request.query ?? {});
+
+  it.each`
+    country | language | energy        | podcast
+    ${'DE'} | ${'de'}  | ${'Energie'}  | ${'Wurzeln und Rhythmus'}
+    ${'PL'} | ${'pl'}  | ${'Energia'}  | ${'Korzenie i rytm'}
+  `('reads the programme in $language', async ({ country, language, energy, podcast }) => {
+    await CountryService.setCountryAndLanguage(country, language);
+    ContentfulService.init(ContentfulEnv.DEV);
+    const home = await KestaService.fetchHomeData();
+    expect(home.topics.map((topic) => topic.label)).toContain(energy);
+    expect(home.recommended.map((item) => (item as { title?: string }).title)).toContain(podcast);
+  });
 
   it('shapes the programme home, dropping a recommended entry of another content type', async () => {
     const home = await KestaService.fetchHomeData();

@@ -1,3 +1,5 @@
+import ContentfulService, { ContentfulEnv } from '../../cms/ContentfulService';
+import CountryService from '../../foundation/countries/CountryService';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { AuralisVersion } from '../AuralisPairService';
 import { AuralisColorsScreen, AuralisSupportScreen, AuralisTermsScreen, screenOf } from './AuralisScreen';
@@ -42,6 +44,26 @@ describe('AuralisFlowContentService', () => {
       'Bedroom',
       'Office',
       'Other',
+    ]);
+  });
+});
+
+describe('the set-up in German and Polish', () => {
+  it.each`
+    country | language | stop                              | found                                   | rooms
+    ${'DE'} | ${'de'}  | ${'Einrichtung abbrechen?'}       | ${'Wir haben Ihren Auralis 1.0 gefunden'} | ${['Wohnzimmer', 'Schlafzimmer', 'Büro', 'Sonstiges']}
+    ${'PL'} | ${'pl'}  | ${'Przerwać konfigurację?'}       | ${'Znaleźliśmy Twój Auralis 1.0'}       | ${['Salon', 'Sypialnia', 'Biuro', 'Inne']}
+  `('reads its screens in $language', async ({ country, language, stop, found, rooms }) => {
+    await CountryService.setCountryAndLanguage(country, language);
+    ContentfulService.init(ContentfulEnv.DEV);
+    const content = await AuralisFlowContentService.getData();
+    expect(content.cancelAlert.cancelFlowTitle).toBe(stop);
+    expect(content.enableAP.intro.getTitle(AuralisVersion.AURALIS_1)).toBe(found);
+    expect(content.personalisation.roomSelection.auralisRooms.map((room) => room.label)).toEqual(rooms);
+    expect(content.enableAP.colors.getColors(AuralisVersion.AURALIS_2).map((color) => color.id)).toEqual([
+      'White',
+      'Blinking Red',
+      'Blue',
     ]);
   });
 });

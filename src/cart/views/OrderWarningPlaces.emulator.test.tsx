@@ -88,15 +88,9 @@ afterEach(() => {
 });
 
 describe('the ordering-disabled banner in its places', () => {
-  it.each`
-    place                           | message
-    ${'the cart'}                   | ${'Ordering is paused while we update our shop. Read more'}
-    ${'the home page'}              | ${COUNTRY_MESSAGE}
-    ${'the classic product footer'} | ${COUNTRY_MESSAGE}
-    ${'the templated sticky bar'}   | ${'We are updating the shop, see our help page.'}
-  `(
-    '$place shows one banner while ordering is off, with "$message", until it is closed',
-    async ({ place, message }) => {
+  it.each(Object.keys(places))(
+    '%s shows one banner while ordering is off, with the country’s one reason, until it is closed',
+    async (place) => {
       withCountrySetting('orderSettings', {
         fields: {
           ordersDisabled: true,
@@ -105,9 +99,9 @@ describe('the ordering-disabled banner in its places', () => {
       });
       places[place as keyof typeof places]();
       const banner = await screen.findByTestId('order-warning');
-      // The cart and the templated bar take the CMS text with its link, the others the country's message.
-      expect(banner).toHaveTextContent(message);
-      if (message !== COUNTRY_MESSAGE) expect(screen.getByRole('link')).toBeTruthy();
+      // Every place shows the same reason: the country's message, never a page's own CMS text.
+      expect(banner).toHaveTextContent(COUNTRY_MESSAGE);
+      expect(screen.queryByText(/update our shop|updating the shop/)).toBeNull();
       expect(screen.getAllByTestId('order-warning')).toHaveLength(1);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(screen.queryByTestId('order-warning')).toBeNull();

@@ -38,7 +38,7 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
     .map(String);
   const [loading, setLoading] = useState(ids.length > 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const { add } = useAddToCart();
+  const { add, orderingDisabled } = useAddToCart();
   const imageView = useRef<unknown>(undefined);
   const mounted = useRef(true);
 
@@ -114,7 +114,8 @@ export function PromotionBlockView({ data }: { data: PromotionBlock }) {
       />
       <VelmoraButton
         testID="promotion-block-button"
-        clickable
+        clickable={customisable || !orderingDisabled}
+        greyOut={!customisable && orderingDisabled}
         text={uppercaseText(customisable ? t('global.customise') : t('global.add_to_cart'))}
         style={[ContentButtonStyles.secondaryButtonActive, styles.button, customisable && styles.customise]}
         textStyle={styles.buttonText}

@@ -40,7 +40,7 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
   const host = useHostNavigation();
   const [product, setProduct] = useState<ProductRecord | undefined>(undefined);
   const [availability, setAvailability] = useState<AvailabilityById>({});
-  const { adding: addingToCart, add } = useAddToCart();
+  const { adding: addingToCart, orderingDisabled, add } = useAddToCart();
   const [showOutOfStockModal, setShowOutOfStockModal] = useState(false);
   const mounted = useRef(true);
   // The shopper's unit, else the session's: a guest can ask for a back-in-stock e-mail too.
@@ -75,7 +75,9 @@ export function AricleHighlightProduct({ productIDs, navigation }: AricleHighlig
     : organizationUnitID !== undefined
       ? t('global.out_of_stock_notify')
       : t('global.out_of_stock');
-  const pressable = (available || organizationUnitID !== undefined) && !addingToCart;
+  // While ordering is off in the country the add takes no press (the notify button still does).
+  const pressable =
+    (available || organizationUnitID !== undefined) && !addingToCart && !(available && orderingDisabled);
 
   const press = () => {
     if (!available) {

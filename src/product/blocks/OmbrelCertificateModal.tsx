@@ -43,14 +43,14 @@ export function OmbrelCertificateScreen({
   useScreenTracking(ContentsquareScreen.PDP, 'Engrave Ombrel perfume');
   const [name, setName] = useState<string | undefined>();
   const [errorShown, setErrorShown] = useState(false);
-  const { adding: loading, add: addToCart } = useAddToCart();
+  const { adding: loading, orderingDisabled, add: addToCart } = useAddToCart();
   // The bundle line already in the cart whose name is still to be written.
   const unwrittenLine = useRef<{ orderLineId: number | undefined } | undefined>(undefined);
   useEffect(() => {
     unwrittenLine.current = undefined;
   }, [bundleID, bundleSelection]);
 
-  const canAdd = !!name && !errorShown && !loading;
+  const canAdd = !!name && !errorShown && !loading && !orderingDisabled;
   const add = async () => {
     if (!canAdd) return;
     const pending = unwrittenLine.current;

@@ -156,7 +156,7 @@ export function BundleConfiguratorView({
               onLeftPress={s.onDetailsPressed}
               rightLabel={t('global.add_to_cart').toUpperCase()}
               onRightPress={() => void s.addToCart()}
-              disabled={s.adding}
+              disabled={s.adding || s.orderingDisabled}
               loading={s.adding}
               testID="configurator-summary-footer"
             />

@@ -55,7 +55,7 @@ export function useBundleConfigurator({
   const [showFullSizeImage, setShowFullSizeImage] = useState(false);
   const menuTranslation = useAnimatedNumber(0);
   const detailsImageScale = useAnimatedNumber(0);
-  const { adding, add } = useAddToCart();
+  const { adding, orderingDisabled, add } = useAddToCart();
 
   // The panels move by transform and opacity only, so they run on the native driver where there is
   // one (the browser falls back to the page); the panels' state follows the end of the animation,
@@ -162,6 +162,7 @@ export function useBundleConfigurator({
     menuTranslation,
     detailsImageScale,
     adding,
+    orderingDisabled,
     canFinish,
     updateSelection,
     openOption,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentfulV2Content } from '../../cms/ContentfulV2Service';
 import CountryService from '../../foundation/countries/CountryService';
+import VelmoraCountrySettings from '../../foundation/countrySettings/VelmoraCountrySettings';
 import { t } from '../../foundation/locale/Translator';
 import { uppercaseText } from '../../foundation/text/TextUtils';
 import { brandingV2 } from '../../ui/branding/brandingV2';
@@ -41,7 +42,8 @@ const LABELS: Record<MainButtonAction, TextField> = {
 /** The hero's main purchase button and, outside the US, the in-store availability link below it. */
 export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProps) {
   const { cfData, isProductAvailable, isEmailSent, textColor } = props;
-  const decision = mainButtonDecision(props);
+  const orderingDisabled = VelmoraCountrySettings.isOrderingDisabled();
+  const decision = mainButtonDecision({ ...props, orderingDisabled });
   const actions: Record<MainButtonAction, () => void> = {
     notifyMe: props.onNotifyMeClicked,
     selectSize: props.onPressSizeSelector,
@@ -63,6 +65,7 @@ export function CartAndAvailabilityButtons(props: CartAndAvailabilityButtonsProp
         text={label}
         success={confirmation || undefined}
         clickable={decision.clickable}
+        greyOut={orderingDisabled && decision.action !== 'notifyMe'}
         loading={props.isAddToCartLoading}
         onPress={actions[decision.action]}
         testID="pdp-hero-button"

@@ -80,6 +80,9 @@ describe('the hero button', () => {
     ],
     ['everything chosen', { hasGiftCardVariations: true, isGiftCardSelected: true }, 'addToCart', true],
     ['an add under way', { isAddToCartLoading: true }, 'addToCart', false],
+    ['ordering off in the country', { orderingDisabled: true }, 'addToCart', false],
+    ['ordering off, size still to choose', { orderingDisabled: true, hasSizeVariations: true }, 'selectSize', false],
+    ['ordering off, out of stock: notify me still works', { orderingDisabled: true, isProductAvailable: false }, 'notifyMe', true],
   ] as const)('%s', (_case, over, action, clickable) => {
     expect(mainButtonDecision(inputs(over))).toEqual({ action, clickable });
   });

@@ -167,6 +167,8 @@ export interface MainButtonInputs {
   isAddToCartLoading: boolean;
   /** The availability request failed: the page goes on with what it knew instead of waiting. */
   availabilityFailed?: boolean;
+  /** Ordering is off in the country: the button takes no add (nor a choice that leads to one). */
+  orderingDisabled?: boolean;
 }
 
 export interface MainButtonDecision {
@@ -191,7 +193,7 @@ export function mainButtonDecision(inputs: MainButtonInputs): MainButtonDecision
       : inputs.hasGiftCardVariations && !inputs.isGiftCardSelected
         ? 'selectAmount'
         : 'addToCart';
-  return { action, clickable: known && !inputs.isAddToCartLoading };
+  return { action, clickable: known && !inputs.isAddToCartLoading && inputs.orderingDisabled !== true };
 }
 
 /** The unit price to send for a gift card: the chosen amount when it is a number above 0. */

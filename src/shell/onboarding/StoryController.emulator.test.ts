@@ -150,9 +150,14 @@ describe('the story of the CMS', () => {
     ]);
   });
 
-  it('a shop without an entry of its own falls back, in its language', async () => {
-    const data = await load('DE', 'de');
-    expect(data.slides[0]?.title).toBe('Rituale für jeden Tag');
+  it.each`
+    country | language | texts
+    ${'DE'} | ${'de'}  | ${['Willkommen', 'Rituale für jeden Tag', 'Raumduft', 'Düfte für Ihr Zuhause', 'Mitglieder', 'Werden Sie Mitglied']}
+    ${'PL'} | ${'pl'}  | ${['Witamy', 'Rytuały na każdy dzień', 'Zapachy do domu', 'Zapachy dla Twojego domu', 'Członkowie', 'Dołącz do klubu']}
+  `('a shop without an entry of its own falls back, the whole story in its language ($language)', async ({ country, language, texts }) => {
+    const data = await load(country, language);
+    expect(data.slides.flatMap((slide) => [slide.preTitle, slide.title])).toEqual(texts);
+    expect(data.slides.every((slide) => !/the|for|and/i.test(slide.body ?? ''))).toBe(true);
   });
 
   it('rejects a record without a slide list', async () => {
