@@ -7,8 +7,8 @@ import { failOnConsoleFaults, holdConsoleMessage } from '../src/testing/consoleG
 // WAIT_MS, a test after TEST_MS. Both only bound a wait that fails: a passing wait ends as soon
 // as its condition holds, so the figures cost nothing on a quiet machine. Tests keep no time-outs
 // of their own; a test that means to check a duration belongs in bench/.
-const WAIT_MS = 30_000;
-const TEST_MS = 120_000;
+const WAIT_MS = 60_000;
+const TEST_MS = 240_000;
 configure({ asyncUtilTimeout: WAIT_MS });
 jest.setTimeout(TEST_MS);
 

@@ -52,14 +52,14 @@ describe('starting the emulator process', () => {
     } finally {
       other.close();
     }
-  }, 30000);
+  });
 
   it('is ready once its own emulator answers', async () => {
     const probe = createServer();
     const port = await listen(probe);
     await new Promise((resolve) => probe.close(resolve));
     expect(await startOn(port)).toBe(`READY http://localhost:${port}`);
-  }, 30000);
+  });
 });
 
 describe('npm start', () => {

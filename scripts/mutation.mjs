@@ -39,7 +39,12 @@ const NAMED = [
     file: 'src/browse/CategoryListing.ts',
     tests: ['src/browse/CategoryListing.test.ts', 'src/browse/CategoryListing.emulator.test.ts'],
   },
-  { file: 'src/product/single/variantRules.ts' },
+  // Its own tables and the footer rules over them: the product page's screen tests of its folder
+  // reach it too, at seconds per mutant, so the run did not finish within its time.
+  {
+    file: 'src/product/single/variantRules.ts',
+    tests: ['src/product/single/variantRules.test.ts', 'src/product/single/footerRules.test.ts'],
+  },
   { file: 'src/catalog/data/ConfigurableProductsService.ts' },
   // Its own tests: the product page's tests reach it too, but each takes seconds per mutant.
   {

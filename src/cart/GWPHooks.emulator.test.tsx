@@ -1,11 +1,13 @@
-import type { ShoppingCartResponse } from '../foundation/commerce/CartTypes';
+import type { OrderLine, ShoppingCartResponse } from '../foundation/commerce/CartTypes';
 import { commerceActions, store } from '../platform/commerce';
 import { setupEmulatorSession } from '../testing/emulatorSession';
 import { makeCartInReachOfGift } from '../testing/makeCart';
 import { act, renderHook, waitFor } from '../testing/render';
+import { GiftService, type NextGiftData } from './Gifts';
 import { useGiftsOptions, useGWPData, useUserCustomField } from './GWPHooks';
 
 const session = setupEmulatorSession();
+afterEach(() => jest.restoreAllMocks());
 
 function put(service: string, response: unknown) {
   act(() => {
@@ -23,11 +25,19 @@ describe('the gift hooks', () => {
     put('GetShoppingCart', reachable);
     await waitFor(() => expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([1009]));
 
-    // The first cart needs two requests; the next, empty one none, so it is done first.
+    // Two more carts, whose results the test hands back in the other order: the newer first.
+    const answers: ((data: NextGiftData[]) => void)[] = [];
+    jest
+      .spyOn(GiftService, 'getNextGiftData')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const gifts = (productId: number) => [{ nextGift: { product_id: productId } }] as unknown as NextGiftData[];
     put('GetShoppingCart', { ...reachable });
-    put('GetShoppingCart', { ShoppingCart: { Lines: [] } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(result.current).toEqual([]);
+    put('GetShoppingCart', { ...reachable, ShoppingCart: { Lines: [] } });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!(gifts(2002)));
+    expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([2002]);
+    await act(async () => answers[0]!(gifts(1001)));
+    expect(result.current.map((entry) => entry.nextGift.product_id)).toEqual([2002]);
   });
 
   it('compute the next gifts once per cart, however many views read them', async () => {
@@ -94,5 +104,21 @@ describe('the gift hooks', () => {
       giftOptions: [],
       inStockGiftOptions: [],
     });
+  });
+
+  it('offer a gift line only its own gift discount', async () => {
+    const lines = [
+      { ID: 1, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: 1009 },
+      { ID: 3, CustomOrderLineType: 'DISCOUNTPRODUCT', ProductID: 1011 },
+      // Another gift line's discount, a line of this one without a discount, and a discount of another kind.
+      { ID: 4, ParentID: 3, DiscountID: 702, DiscountBackendID: 'GWP' },
+      { ID: 5, ParentID: 1 },
+      { ID: 6, ParentID: 1, DiscountID: 703, DiscountBackendID: 'FreeProduct' },
+      { ID: 2, ParentID: 1, DiscountID: 701, DiscountBackendID: 'GWP' },
+    ] as OrderLine[];
+    const { result } = renderHook(() => useGiftsOptions(1, lines));
+    expect(result.current.discountProduct?.ID).toBe(2);
+    // The stock check of its (here no) gifts settles.
+    await act(async () => undefined);
   });
 });

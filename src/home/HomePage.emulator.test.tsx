@@ -3,6 +3,7 @@ import React from 'react';
 import { fixtureUsers } from '../../emulator/fixtures';
 import RecentProductsService from '../browse/RecentProductsService';
 import VelmoraCountrySettings from '../foundation/countrySettings/VelmoraCountrySettings';
+import { damIconPerfumeAuralisNotification } from '../foundation/images/DamIcons';
 import { StoredKeys } from '../foundation/storage/StoredKeys';
 import { CURRENT_USER_SERVICE } from '../platform/commerce';
 import { storeResponse } from '../testing/analytics';
@@ -111,13 +112,12 @@ describe('the home page', () => {
     jest.spyOn(VelmoraCountrySettings, 'isAuralisEnabled').mockReturnValue(true);
     const host = makeHost();
     render(<HomePage host={host} />, { navigation: true });
-    await wait(300);
+    // The device button turns to its notification once the missing consent is read.
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain(damIconPerfumeAuralisNotification()));
     fireEvent.press(screen.getByTestId('auralis_button'));
-    await wait(100);
-    expect(host.calls).toContain('hideTab');
-    fireEvent.press(screen.getByTestId('auralis-sheet-positive'));
-    await wait(300);
-    expect(host.calls).toContain('dashboard');
+    await waitFor(() => expect(host.calls).toContain('hideTab'));
+    fireEvent.press(await screen.findByTestId('auralis-sheet-positive'));
+    await waitFor(() => expect(host.calls).toContain('dashboard'));
     const posts = session.emulator
       .requests()
       .filter((request) => request.service === 'DeviceCloudPrivacyPolicy' && request.method === 'POST');

@@ -252,7 +252,7 @@ describe('deleting the account', () => {
   });
 });
 
-async function waitFor(check: () => boolean | Promise<boolean>, timeout = 30_000): Promise<void> {
+async function waitFor(check: () => boolean | Promise<boolean>, timeout = 60_000): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setupEmulatorSession } from '../../testing/emulatorSession';
 import { PhaseLogoJoy, PhaseLogoPurpose } from '../../ui/svg/SvgIcons';
-import PhaseService, { getGiftTexts, Phase, registerLoyaltyGiftsSource } from './PhaseService';
+import PhaseService, { getGiftTexts, Phase, registerLoyaltyGiftsSource, type Discount } from './PhaseService';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true, user: 'mila' });
 
@@ -80,6 +80,9 @@ describe("a member's phase", () => {
     [{ User: { CustomFields: [{ BackendID: 'TKW_Tier', Value: '5' }] } }, false],
     [{ User: { CustomFields: [{ BackendID: 'TKW_Tier', Value: 1 }] } }, false],
     [{ User: { CustomFields: [] } }, false],
+    // The tier is read from its own field, wherever it stands among the others.
+    [{ User: { CustomFields: [{ BackendID: 'Other', Value: '2' }, { BackendID: 'TKW_Tier', Value: '9' }] } }, false],
+    [{ User: { CustomFields: [{ BackendID: 'Other', Value: '9' }, { BackendID: 'TKW_Tier', Value: '3' }] } }, true],
     [{ User: {} }, false],
     [{}, false],
     [undefined, false],
@@ -118,6 +121,14 @@ describe("a member's phase", () => {
     const data = PhaseService.phaseDataFor(await content, '2');
     expect(data.phaseDetails).toMatchObject({ phase: 'joy' });
     expect(session.emulator.requests().filter((r) => r.service === 'CmsDelivery')).toHaveLength(1);
+  });
+
+  it('keeps a newer gift source when an older one is taken back', async () => {
+    const newer = { discountDetails: { BackendID: 'CRM_ThankYouGift' } } as unknown as Discount;
+    const takeBackOlder = registerLoyaltyGiftsSource(async () => []);
+    registerLoyaltyGiftsSource(async () => [newer]);
+    takeBackOlder();
+    expect((await PhaseService.getPhaseData('2')).gifts).toEqual([newer]);
   });
 
   it('has no gifts while no gift source is registered', async () => {

@@ -74,6 +74,21 @@ describe('the coupon block of the cart', () => {
     expect(screen.getByTestId('coupon-apply')).toBeTruthy();
   });
 
+  it('cannot be pressed while a code is on its way, can again once refused, and a refused code is not applied', async () => {
+    await fillCart(1001);
+    await openCart();
+    // The refusal comes late, so the press is seen while the request is still out.
+    session.emulator.setFault('AddDiscountCouponToOrder', { delayMs: 1000, times: 1 });
+    type('NOSUCHCODE');
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
+    expect(screen.getByTestId('coupon-apply')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await waitFor(() => expect(screen.getByText('Invalid code, please try again')).toBeTruthy());
+    expect(screen.getByTestId('coupon-apply')).toBeEnabled();
+    expect(screen.getByTestId('coupon-field').props.editable).not.toBe(false);
+    expect(session.sent('AddDiscountCouponToOrder')).toHaveLength(1);
+  });
+
   it.each([
     ['an answer that says nothing', {}],
     ['an answer that says it does not apply', { DiscountIsApplied: false }],
@@ -104,7 +119,13 @@ describe('the coupon block of the cart', () => {
     type('spend25');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
     await waitFor(() => expect(screen.getByText(/spend .* more for it to be valid/)).toBeTruthy());
+    // The message names what the order is still short of the coupon's minimum of 25.
+    expect(screen.getByText(/spend .* more for it to be valid/)).toHaveTextContent(/spend 15\.05 more/);
     await waitFor(async () => expect(await StoredKeys.unappliedCouponCode.read()).toBe('SPEND25'));
+    // Back in the cart later, the kept code is in the field again.
+    screen.unmount();
+    await openCart();
+    expect(screen.getByTestId('coupon-field').props.value).toBe('SPEND25');
 
     const line = cart()!.ShoppingCart!.Lines!.find((entry) => entry.ProductID === 1001)!;
     await act(async () => {

@@ -25,6 +25,8 @@ describe('computePaymentMethods', () => {
     ['card brands with labels, Apple Pay on iOS', true, {}, cart(), [scheme, applePay, ideal],
       ['scheme:visa=Visa', 'scheme:mc=Mastercard', 'scheme:bcmc=bcmc', 'scheme:diners=diners', 'applepay', 'ideal']],
     ['no Apple Pay on Android', false, {}, cart(), [applePay, blik], ['blik']],
+    ['the other brands with labels', true, {}, cart(), [{ ID: 'scheme', Brands: ['amex', 'maestro', 'cup'] }],
+      ['scheme:amex=Amex', 'scheme:maestro=Maestro', 'scheme:cup=UnionPay']],
     ['a scheme gateway without brands gives nothing', true, {}, cart(), [{ ID: 'scheme' }, blik], ['blik']],
     ['a barred id on a normal product removes the gateway', true, { blik: ['P1'] }, cart({ Type: 0, CustomID: 'P1' }),
       [blik, ideal], ['ideal']],
@@ -35,6 +37,8 @@ describe('computePaymentMethods', () => {
     ['every gateway barred', true, { blik: ['P1'], ideal: ['P2'] }, cart({ Type: 0, CustomID: 'P2' }, { Type: 0, CustomID: 'P1' }),
       [blik, ideal], []],
     ['a restriction without products bars nothing', true, { blik: [] }, cart({ Type: 0, CustomID: 'P1' }), [blik], ['blik']],
+    ['a cart with an empty line entry', true, { blik: ['P1'] },
+      { ShoppingCart: { Lines: [null, { Type: 0, Product: { CustomID: 'P1' } }] } } as never, [blik, ideal], ['ideal']],
   ])('%s', (_case, isIOS, restrictions, shoppingCart, gateways, expected) => {
     expect(shown(utils(isIOS, restrictions).computePaymentMethods(shoppingCart, gateways))).toEqual(expected);
   });

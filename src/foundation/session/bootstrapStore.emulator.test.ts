@@ -13,7 +13,7 @@ import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { SecureStorage } from '../../platform/storage/SecureStorage';
 import { Storage } from '../../platform/storage/Storage';
 import { setupEmulatorSession } from '../../testing/emulatorSession';
-import { waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native/pure';
 import { CommerceServices, requestService } from '../commerce/CommerceServices';
 import {
   boostrapCompletionSubject$,
@@ -210,10 +210,17 @@ describe('bootstrapStore', () => {
       // The late user is in a retired unit: the session moves to a fresh one when it comes.
       const late = await result.complete!;
       expect(late[1]).toMatchObject({ User: { CurrentOrganizationID: 816 } });
-      await new Promise((resolve) => setTimeout(resolve, 3_000));
-      expect(services()).toContain('Logout');
+      // The move: the logout, then the fresh session's reads, all answered before the test ends.
+      await waitFor(() => {
+        const seen = services();
+        expect(seen).toContain('Logout');
+        expect(seen.slice(seen.indexOf('Logout') + 1)).toEqual(
+          expect.arrayContaining(['GetApplicationConfiguration', 'GetCurrentUser', 'GetShoppingCartInfo']),
+        );
+        expect(session.emulator.requests().filter((r) => r.status === undefined)).toHaveLength(0);
+      });
     } finally {
       sessionTiming.optionalWaitMs = 15_000;
     }
-  }, 20_000);
+  });
 });

@@ -296,7 +296,7 @@ describe('on the real navigation tree', () => {
     });
     expect(show).toHaveBeenCalled();
     unregisterTabBar();
-  }, 60_000);
+  });
 
   it('goToHomeTab in reset mode shows home, and My Account opens at its first screen again', async () => {
     const tree = await renderTree();

@@ -22,6 +22,8 @@ import { pairButtonKind } from './useCrossSellPair';
 import { productsOfRange, rangeChips } from './useExtraProductsGrid';
 
 const session = setupEmulatorSession({ country: 'NL', cms: true });
+// A stand-in for a service's read lasts only for its test.
+afterEach(() => jest.restoreAllMocks());
 
 const tool = createGuidedSellingData({
   resultPageTitle: 'Your match',

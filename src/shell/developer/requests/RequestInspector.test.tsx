@@ -17,6 +17,8 @@ const entry = (path: string, status: number, extra: Partial<ApiLogEntry> = {}): 
   ...extra,
 });
 
+const NOT_SERIALIZABLE = /^Non-serializable values were found in the navigation state/;
+
 beforeEach(() => {
   API_RESPONSES.length = 0;
   ShareSheet.clear();
@@ -44,13 +46,15 @@ it('lists the log and opens a request', async () => {
   await act(async () => fireEvent.changeText(screen.getByTestId('requests-filter'), 'Log'));
   expect(screen.queryByTestId('request-row-GetCurrentUser')).toBeNull();
   // The log entry travels as the details route's parameter, its time a Date, which the navigator
-  // reports (once per text) as state it could not persist.
-  expectConsole('warn', /^Non-serializable values were found in the navigation state/);
+  // reports as state it could not persist: once per text and file, so in whichever test of the
+  // file runs first.
+  expectConsole('warn', NOT_SERIALIZABLE, { optional: true });
   await act(async () => fireEvent.press(screen.getByTestId('request-row-Login')));
   expect(screen.getByTestId('screen-EVAApiRequestDetails')).toHaveTextContent(/"path":"Login"/);
 });
 
 it('shows and shares bodies with passwords, tokens and card fields masked', async () => {
+  expectConsole('warn', NOT_SERIALIZABLE, { optional: true });
   const response = entry('Login', 401, {
     request: { Username: 'ann@example.com', Password: 'secret-1', CardNumber: '4111111111111111' },
     response: { Error: { Message: 'Wrong' }, AuthenticationToken: 'tok-9' },
