@@ -38,6 +38,16 @@ const themeValuesOnly = [
   },
 ];
 
+// A struck old price is drawn by the kit's PriceText (src/ui/text/PriceText.tsx), which formats
+// the amount and strikes it, so no view styles its own.
+const struckPricesFromTheKit = [
+  {
+    selector: "Property[key.name='textDecorationLine'] > Literal[value=/line-through/]",
+    message:
+      "Draw a struck price with the kit's PriceText (src/ui/text/PriceText.tsx) and its `struck` flag.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -91,6 +101,25 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
+  },
+  {
+    // The same checks, and outside the UI kit no hand-made strike-through (see struckPricesFromTheKit).
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/foundation/environment/AreaLog.ts',
+      'src/ui/**',
+      'src/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...struckPricesFromTheKit,
+      ],
+    },
   },
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:

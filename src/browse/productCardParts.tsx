@@ -1,5 +1,13 @@
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { showAddToCartFailure } from '../cart/showAddToCartFailure';
 import { useAddToCart } from '../cart/useAddToCart';
@@ -9,6 +17,7 @@ import { VelmoraLoader } from '../ui/loaders/VelmoraLoader';
 import { brandingV2 } from '../ui/branding/brandingV2';
 import { primary } from '../ui/theme/LayoutTheme';
 import { cardTaxText } from './productCardData';
+import { PriceText } from '../ui/text/PriceText';
 
 export interface GrundPriceInfoProps {
   originalProductPrice?: string | null;
@@ -18,11 +27,18 @@ export interface GrundPriceInfoProps {
 }
 
 /** The price block of a product card: the struck-through original price, the price and the tax line. */
-export const GrundPriceInfo = memo(function GrundPriceInfo({ originalProductPrice, productPrice, cfData, textStyle }: GrundPriceInfoProps) {
+export const GrundPriceInfo = memo(function GrundPriceInfo({
+  originalProductPrice,
+  productPrice,
+  cfData,
+  textStyle,
+}: GrundPriceInfoProps) {
   const tax = cardTaxText(cfData);
   return (
     <View style={styles.prices}>
-      {originalProductPrice ? <Text style={[styles.struck, textStyle]}>{originalProductPrice}</Text> : null}
+      {originalProductPrice ? (
+        <PriceText style={[styles.struck, textStyle]} price={originalProductPrice} struck />
+      ) : null}
       <Text style={[styles.price, textStyle]}>{productPrice}</Text>
       {tax ? <Text style={styles.tax}>{tax}</Text> : null}
     </View>
@@ -94,7 +110,7 @@ export function AddToCartButton({
 const styles = StyleSheet.create({
   prices: { flexShrink: 1 },
   price: { ...brandingV2.body.medium_regular, color: primary.sorvaneBlack },
-  struck: { ...brandingV2.body.small, color: primary.silverText, textDecorationLine: 'line-through' },
+  struck: { ...brandingV2.body.small, color: primary.silverText },
   tax: { ...brandingV2.body.small, color: primary.sorvaneDark },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   blocked: { opacity: 0.4 },

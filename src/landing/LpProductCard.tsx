@@ -25,6 +25,7 @@ import { RemoteImage } from '../ui/images/RemoteImage';
 import { others, othersWithOpacity, primary } from '../ui/theme/LayoutTheme';
 import { GradientText } from '../ui/utils/GradientText';
 import { CARD_VIDEOS } from './landingPlatform';
+import { PriceText } from '../ui/text/PriceText';
 
 /** The CMS texts of the landing cards, each "" when the page lacks it. */
 export interface LpCardTexts {
@@ -140,7 +141,7 @@ export const LpProductCard = memo(function LpProductCard({
         <View style={styles.priceRow}>
           <Text style={styles.price}>{details.productPrice}</Text>
           {details.originalProductPrice ? (
-            <Text style={[styles.price, styles.struck]}>{details.originalProductPrice}</Text>
+            <PriceText style={styles.price} price={details.originalProductPrice} struck />
           ) : null}
           <Text style={styles.small}>{texts.priceIncludingTaxes}</Text>
         </View>
@@ -207,7 +208,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   price: { ...brandingV2.heading.h3, color: primary.white },
-  struck: { textDecorationLine: 'line-through' },
   button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: primary.white },
   explore: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   exploreText: { ...brandingV2.button.buttonLabel, color: primary.white },

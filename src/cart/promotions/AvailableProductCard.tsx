@@ -7,6 +7,7 @@ import { brandingV2 } from '../../ui/branding/brandingV2';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
 import { primary } from '../../ui/theme/LayoutTheme';
 import { promotionProductDisplay } from './promotionDisplay';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface AvailableProductCardProps {
   product: ProductRecord;
@@ -64,7 +65,11 @@ export function AvailableProductCard({
         {shown.shortDescription}
       </Text>
       <View style={styles.prices}>
-        <Text style={[styles.struck, shown.available ? null : styles.silver]}>{shown.productPrice}</Text>
+        <PriceText
+          style={[styles.struck, shown.available ? null : styles.silver]}
+          price={shown.productPrice}
+          struck
+        />
         {shown.originalProductPrice ? (
           <Text style={[styles.price, shown.available ? null : styles.silver]}>
             {shown.originalProductPrice}
@@ -122,7 +127,6 @@ const styles = StyleSheet.create({
   struck: {
     ...brandingV2.body.small_regular,
     color: primary.sorvaneBlack,
-    textDecorationLine: 'line-through',
     marginRight: 8,
   },
   price: { ...brandingV2.body.small, color: primary.sorvaneBlack },

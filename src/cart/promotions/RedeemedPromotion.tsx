@@ -12,6 +12,7 @@ import type { PromotionViewProps } from './PromotionViewProps';
 import { promotionProductDisplay } from './promotionDisplay';
 import { usePromotionAddToCart } from './usePromotionAddToCart';
 import { useRedeemedPromotion, useTaxText } from './useRedeemedPromotion';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface RedeemedPromotionProps extends PromotionViewProps {
   selectedProducts: ProductRecord[];
@@ -98,7 +99,7 @@ export function RedeemedProductCard({
         {shown.basePrice ? <Text style={[styles.small, silver]}>{shown.basePrice}</Text> : null}
       </View>
       <View style={styles.right}>
-        <Text style={[styles.struck, silver]}>{shown.productPrice}</Text>
+        <PriceText style={[styles.struck, silver]} price={shown.productPrice} struck />
         {shown.originalProductPrice ? (
           <Text style={[styles.price, silver]}>{shown.originalProductPrice}</Text>
         ) : null}
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
   small: { ...brandingV2.body.small_regular, color: primary.sorvaneBlack },
   silver: { color: primary.silverText },
   right: { alignItems: 'flex-end' },
-  struck: { ...brandingV2.body.small_regular, color: primary.copperText, textDecorationLine: 'line-through' },
+  struck: { ...brandingV2.body.small_regular, color: primary.copperText },
   price: { ...brandingV2.body.medium, color: primary.sorvaneBlack },
 });

@@ -27,6 +27,7 @@ import { FreeGiftCard } from './FreeGiftCard';
 import { QuantityPicker } from './QuantityPicker';
 import { useProductItem } from './useProductItem';
 import { shownQuantity, useProductProperties, type AmountType } from './useProductProperties';
+import { PriceText } from '../../ui/text/PriceText';
 
 export { AmountType, pickerCap, QUANTITY_CAP } from './useProductProperties';
 
@@ -181,12 +182,12 @@ function ProductItemView({
         <View style={styles.details}>
           <Text style={styles.title}>{line.itemTitle}</Text>
           {line.originalPrice ? (
-            <Text
+            <PriceText
               style={[styles.crossed, notification && styles.crossedLight]}
               testID={`line-original-price-${lineId}`}
-            >
-              {line.originalPrice}
-            </Text>
+              price={line.originalPrice}
+              struck
+            />
           ) : null}
           <Text style={styles.subtitle}>{line.itemSubTitle}</Text>
           {line.bundleDescription ? (
@@ -360,7 +361,6 @@ const styles = StyleSheet.create({
     fontFamily: font,
     fontSize: fontSizes.size13,
     color: primary.darkGrey,
-    textDecorationLine: 'line-through',
   },
   crossedLight: { color: primary.silverText },
   subtitle: { fontFamily: font, fontSize: fontSizes.size14, color: primary.sorvaneBlack, marginTop: 2 },

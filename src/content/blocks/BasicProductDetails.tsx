@@ -19,6 +19,7 @@ import { ProductImage } from '../../ui/images/ProductImage';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { getRelativeDimensions } from '../../ui/utils/getRelativeDimensions';
 import { fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface BasicProductDetailsProps {
   product: ProductRecord;
@@ -90,7 +91,7 @@ function BasicProductDetailsView({
           {discount ? (
             <>
               {'\n'}
-              <Text style={styles.fullPrice}>{NewCountrySettings.formatPrice(price)}</Text>
+              <PriceText style={styles.fullPrice} price={price} struck />
             </>
           ) : null}
         </Text>
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  fullPrice: { fontSize: fontSizes.size12, color: primary.darkGrey, textDecorationLine: 'line-through' },
+  fullPrice: { fontSize: fontSizes.size12, color: primary.darkGrey },
   priceGap: { height: 20 },
   vat: { fontFamily: sans, fontSize: fontSizes.size11, color: primary.darkGrey, marginTop: 2 },
 });

@@ -30,6 +30,7 @@ import { pdpText } from '../shared/templateTexts';
 import { ImageSequence } from './ImageSequence';
 import { loadRefillAnimation, overlayOpacity, type Overlay } from './refillAnimation';
 import { fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -126,7 +127,7 @@ function RefillPrices({
     <View style={styles.prices}>
       <Text style={[styles.priceLine, { color: textColor }]}>
         {figures.isProductOnSale ? <Text>{`${figures.productPrice} `}</Text> : null}
-        <Text style={figures.isProductOnSale ? styles.struck : null}>{figures.originalProductPrice}</Text>
+        <PriceText price={figures.originalProductPrice} struck={figures.isProductOnSale} />
         {figures.shouldDisplayVAT ? (
           <Text>{` ${pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}`}</Text>
         ) : null}
@@ -348,7 +349,6 @@ const styles = StyleSheet.create({
   body: blockStyles.body,
   prices: { alignItems: 'center', marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 32 },
   priceLine: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size16 },
-  struck: { textDecorationLine: 'line-through' },
   base: { fontFamily: typography.families.ScalaSansPro, fontSize: fontSizes.size12, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 16, minHeight: 48, justifyContent: 'center' },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: primary.sorvaneBlack },

@@ -12,6 +12,7 @@ import { uppercaseText } from '../../foundation/text/TextUtils';
 import { VelmoraIcon } from '../../ui/icons/VelmoraIcon';
 import { primary, typography } from '../../ui/theme/LayoutTheme';
 import { colours, fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 /* The purchase footer's price block and back-in-stock button. */
 
@@ -69,7 +70,7 @@ export function PriceBlock({
           <Text style={styles.price} testID="pdp-price">
             {squeeze(NewCountrySettings.formatPrice(discountPrice ?? product.display_price ?? 0))}
           </Text>
-          <Text style={styles.struck}>{squeeze(NewCountrySettings.formatPrice(regular))}</Text>
+          <PriceText style={styles.struck} price={regular} format={squeeze} struck />
         </View>
       ) : (
         <Text style={styles.price} testID="pdp-price">
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size13,
     color: colours.footnoteGrey,
     marginLeft: 5,
-    textDecorationLine: 'line-through',
   },
   vat: {
     fontFamily: typography.families.ScalaSansPro,

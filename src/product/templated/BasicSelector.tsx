@@ -9,6 +9,7 @@ import { InterpolatedText } from '../../ui/text/InterpolatedText';
 import { getContentPaddingBottom, primary, typography } from '../../ui/theme/LayoutTheme';
 import { backInStockText } from '../shared/templateTexts';
 import { fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface BasicSelectorProps {
   /** May hold "{{value}}", which shows the value in bold. */
@@ -65,7 +66,9 @@ export function BasicSelectorItem({
     >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.prices}>
-        {originalProductPrice ? <Text style={styles.struck}>{originalProductPrice}</Text> : null}
+        {originalProductPrice ? (
+          <PriceText style={styles.struck} price={originalProductPrice} struck />
+        ) : null}
         {productPrice ? <Text style={styles.label}>{productPrice}</Text> : null}
       </View>
     </Pressable>
@@ -129,7 +132,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderTopWidth: 1, borderTopColor: primary.copper },
   prices: { flexDirection: 'row', alignItems: 'center' },
-  struck: { color: primary.darkGrey, textDecorationLine: 'line-through', marginRight: 8 },
+  struck: { color: primary.darkGrey, marginRight: 8 },
   sheet: { backgroundColor: primary.white, paddingHorizontal: 24, paddingTop: 16 },
   handle: {
     alignSelf: 'center',

@@ -32,6 +32,7 @@ import {
 } from './templatedRules';
 import { pdpText } from '../shared/templateTexts';
 import { fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface ProductBasicDetailsProps {
   product: ProductRecord;
@@ -185,7 +186,9 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
           <Text style={[styles.price, { color: textColor }]} testID="pdp-price">
             {price}
           </Text>
-          {showStruck ? <Text style={[styles.struck, noteTone]}>{figures.originalProductPrice}</Text> : null}
+          {showStruck ? (
+            <PriceText style={[styles.struck, noteTone]} price={figures.originalProductPrice} struck />
+          ) : null}
           {figures.shouldDisplayVAT ? (
             <Text style={[styles.note, noteTone]} testID="pdp-vat-note">
               {pdpText(cfData, 'GLOBAL_PRICE_INCLUDING_TAXES')}
@@ -198,7 +201,10 @@ export function ProductBasicDetails(props: ProductBasicDetailsProps) {
           </Text>
         ) : null}
         {figures.valuePrice ? (
-          <Text style={[styles.note, noteTone]} testID="pdp-value-price">{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
+          <Text
+            style={[styles.note, noteTone]}
+            testID="pdp-value-price"
+          >{`${pdpText(cfData, 'PRODUCT_VALUE')} ${figures.valuePrice}`}</Text>
         ) : null}
       </View>
       <CartAndAvailabilityButtons
@@ -242,7 +248,6 @@ const styles = StyleSheet.create({
   struck: {
     fontFamily: typography.families.ScalaSansPro,
     color: primary.darkGrey,
-    textDecorationLine: 'line-through',
     marginRight: 8,
   },
   note: { fontFamily: typography.families.ScalaSansPro, color: primary.darkGrey, fontSize: fontSizes.size12 },

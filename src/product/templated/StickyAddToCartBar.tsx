@@ -28,6 +28,7 @@ import {
 } from './templatedRules';
 import { backInStockText, pdpText } from '../shared/templateTexts';
 import { fontSizes } from '../../ui/theme';
+import { PriceText } from '../../ui/text/PriceText';
 
 export interface StickyAddToCartBarProps {
   product: ProductRecord;
@@ -178,14 +179,14 @@ export const StickyAddToCartBar = forwardRef<StickyOperations, StickyAddToCartBa
                     {figures.isProductOnSale ? (
                       <Text style={styles.price}>{figures.productPrice}</Text>
                     ) : null}
-                    <Text
+                    <PriceText
                       style={[styles.price, figures.isProductOnSale && styles.struck]}
                       adjustsFontSizeToFit
                       numberOfLines={1}
                       testID="pdp-sticky-price"
-                    >
-                      {listPrice}
-                    </Text>
+                      price={listPrice}
+                      struck={figures.isProductOnSale}
+                    />
                     {figures.shouldDisplayVAT && !figures.isProductOnSale ? (
                       <Text style={styles.note}>{vat}</Text>
                     ) : null}
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   prices: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: { color: primary.sorvaneBlack, marginRight: 6 },
-  struck: { color: primary.darkGrey, textDecorationLine: 'line-through' },
+  struck: { color: primary.darkGrey },
   note: { color: primary.silverText, fontSize: fontSizes.size11 },
   warning: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

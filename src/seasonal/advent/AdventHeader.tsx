@@ -21,6 +21,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { others, primary } from '../../ui/theme/LayoutTheme';
 import { GradientText } from '../../ui/utils/GradientText';
 import type { Advent22BlockData, Advent22Variant } from './AdventBlockService';
+import { PriceText } from '../../ui/text/PriceText';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 const PICTURE_HEIGHT = 0.5 * HEIGHT;
@@ -110,7 +111,13 @@ function ImageSlider({
 }
 
 /** The left or right arrow: moves the looping carousel one calendar back or on. */
-function Arrow({ side, carouselRef }: { side: 'left' | 'right'; carouselRef: React.RefObject<CarouselHandle | null> }) {
+function Arrow({
+  side,
+  carouselRef,
+}: {
+  side: 'left' | 'right';
+  carouselRef: React.RefObject<CarouselHandle | null>;
+}) {
   const left = side === 'left';
   return (
     <Pressable
@@ -157,7 +164,9 @@ function AdventUSPS({ product }: { product: ProductRecord }) {
   return (
     <View style={styles.pills} testID="advent22-pills">
       {worth ? (
-        <Text style={styles.pill}>{t('global.worth', { valuePrice: NewCountrySettings.formatPrice(worth) })}</Text>
+        <Text style={styles.pill}>
+          {t('global.worth', { valuePrice: NewCountrySettings.formatPrice(worth) })}
+        </Text>
       ) : null}
       {label !== '' ? <Text style={styles.pill}>{label}</Text> : null}
     </View>
@@ -283,10 +292,7 @@ export function AdventHeader({ products, selectedProduct, adventData, onItemSele
         {text(current.price_label) !== '' ? (
           <Text style={styles.priceLabel}>{text(current.price_label)}</Text>
         ) : null}
-        <Text
-          style={[styles.line, !variant?.isPremium && styles.lineColour]}
-          testID="advent22-line"
-        >
+        <Text style={[styles.line, !variant?.isPremium && styles.lineColour]} testID="advent22-line">
           {uppercaseText(text(current.ancient_sorvane_ecom))}
         </Text>
       </View>
@@ -301,9 +307,12 @@ export function AdventHeader({ products, selectedProduct, adventData, onItemSele
         <Text style={styles.body}>{text(current.marketing_usp_short)}</Text>
         <View style={styles.prices}>
           {onSale ? (
-            <Text style={[styles.price, styles.struck]} testID="advent22-original-price">
-              {NewCountrySettings.formatPrice(original)}
-            </Text>
+            <PriceText
+              style={[styles.price, styles.struck]}
+              testID="advent22-original-price"
+              price={original}
+              struck
+            />
           ) : null}
           <Text style={styles.price}>{NewCountrySettings.formatPrice(amount(current.display_price))}</Text>
         </View>
@@ -359,7 +368,7 @@ const styles = StyleSheet.create({
   body: { ...brandingV2.body.medium, color: primary.white, textAlign: 'center' },
   prices: { flexDirection: 'row', gap: 8 },
   price: { ...branding.heading.h3_light },
-  struck: { textDecorationLine: 'line-through', opacity: 0.64 },
+  struck: { opacity: 0.64 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   pill: {
     ...brandingV2.body.small,
