@@ -170,8 +170,10 @@ describe('bootstrapStore', () => {
     await boot;
 
     const shops = bootRequests().filter((r) => r.service !== 'GetCurrentUser' && r.service !== 'GetShoppingCartInfo');
-    expect(shops.map((r) => [r.service, r.status, r.headers.authorization])).toEqual([
-      ['GetApplicationConfiguration', 200, undefined],
+    // The configuration goes first; the two held requests are released together, in either order.
+    const seen = shops.map((r) => [r.service, r.status, r.headers.authorization]);
+    expect(seen[0]).toEqual(['GetApplicationConfiguration', 200, undefined]);
+    expect(seen.slice(1).sort()).toEqual([
       ['GetShopsByProximity', 200, session.endpoint().defaultToken],
       ['ListShopsInArea', 200, session.endpoint().defaultToken],
     ]);
