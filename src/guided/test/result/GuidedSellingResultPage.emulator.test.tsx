@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import AddToCartService from '../../../cart/AddToCartService';
 import { createGuidedSellingData } from '../../../cms/guidedselling/GuidedSellingData';
 import ProductsService from '../../../catalog/data/ProductsService';
 import { requestService } from '../../../foundation/commerce/CommerceServices';
@@ -11,7 +12,6 @@ import {
 import { setupEmulatorSession } from '../../../testing/emulatorSession';
 import { makeAvailability, makeProduct } from '../../../testing/makeProduct';
 import { fireEvent, render, screen, waitFor, within } from '../../../testing/render';
-import GuidedSellingService from '../../GuidedSellingService';
 import type { GuidedSellingResultParams } from '../useGuidedSellingToolScreen';
 import { GuidedSellingResultPage } from './GuidedSellingResultPage';
 import { nextScrollPosition } from './useGuidedSellingResultScreen';
@@ -89,8 +89,8 @@ describe('the guided test result page', () => {
     });
   });
 
-  it('adds the recommended product through the order service and is pressable again afterwards', async () => {
-    const add = jest.spyOn(GuidedSellingService, 'addProductToCart');
+  it('adds the recommended product through the cart’s add path and is pressable again afterwards', async () => {
+    const add = jest.spyOn(AddToCartService, 'addProductToCart');
     render(<GuidedSellingResultPage />, {
       navigation: { route: 'GuidedSellingResult', params: params({ crossSellProduct: undefined }) },
     });
@@ -100,17 +100,17 @@ describe('the guided test result page', () => {
     await waitFor(() => expect(add).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId('gst-result-add-button')).not.toBeBusy());
     expect(add).toHaveBeenCalledTimes(1);
-    expect(add).toHaveBeenCalledWith(11);
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ product_id: 11 }));
     add.mockRestore();
   });
 
   it('adds the pair one product after the other, the cross-sell product first', async () => {
     const calls: unknown[] = [];
     let release: () => void = () => undefined;
-    const add = jest.spyOn(GuidedSellingService, 'addProductToCart').mockImplementation(async (id) => {
-      calls.push(id);
+    const add = jest.spyOn(AddToCartService, 'addProductToCart').mockImplementation(async (product) => {
+      calls.push(product.product_id);
       if (calls.length === 1) await new Promise<void>((resolve) => (release = resolve));
-      return undefined;
+      return undefined as never;
     });
     jest
       .spyOn(ProductsService, 'getProductsChainDetails')
