@@ -38,6 +38,42 @@ const themeValuesOnly = [
   },
 ];
 
+const typedCommerceCallsOnly = [
+  {
+    group: ['**/platform/commerce', '**/platform/commerce/*'],
+    importNames: ['dispatchRequest', 'fetchService', 'createRequest', 'getActionToDispatch'],
+    message:
+      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, createServiceRequest).',
+  },
+  {
+    group: ['**/getActionToDispatch'],
+    message:
+      'Create request actions with createServiceRequest of src/foundation/commerce/CommerceServices.ts.',
+  },
+];
+
+const CART_WRITE =
+  "A view does not change the cart: call the cart's domain hook or service (useAddToCart, GiftwrapService, pickGift …), which sends the request.";
+// Views: no commerce client of their own for writes, no order operations.
+const cartWritesOutOfViews = {
+  imports: [
+    { group: ['**/session/OrderService'], message: CART_WRITE },
+    {
+      group: ['**/commerce/CommerceServices'],
+      importNames: ['createServiceRequest', 'cartServiceOperation'],
+      message: CART_WRITE,
+    },
+    { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
+  ],
+  syntax: [
+    {
+      selector:
+        "CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/], CallExpression[callee.name=/^(requestService|fetchCommerceService)$/] > Literal.arguments[value=/^(Add|Cancel|Change|Modify|Move|Remove|Set|Update)/]",
+      message: CART_WRITE,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -102,20 +138,26 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/platform/commerce', '**/platform/commerce/*'],
-              importNames: ['dispatchRequest', 'fetchService', 'createRequest', 'getActionToDispatch'],
-              message:
-                'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, createServiceRequest).',
-            },
-            {
-              group: ['**/getActionToDispatch'],
-              message:
-                'Create request actions with createServiceRequest of src/foundation/commerce/CommerceServices.ts.',
-            },
-          ],
+          patterns: typedCommerceCallsOnly,
         },
+      ],
+    },
+  },
+  {
+    // Views draw and call: the cart's writes go through its domain hooks and services (the kit
+    // and the platform layer hold no cart writes).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/**', 'src/testing/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...typedCommerceCallsOnly, ...cartWritesOutOfViews.imports] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...cartWritesOutOfViews.syntax,
       ],
     },
   },

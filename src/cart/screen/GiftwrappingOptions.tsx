@@ -9,7 +9,6 @@ import type { ShoppingCartResponse } from '../../foundation/commerce/CartTypes';
 import { CommerceServices } from '../../foundation/commerce/CommerceServices';
 import NewCountrySettings from '../../foundation/countrySettings/NewCountrySettings';
 import { t } from '../../foundation/locale/Translator';
-import OrderService from '../../foundation/session/OrderService';
 import {
   selectResponse,
   selectService,
@@ -156,7 +155,7 @@ export function GiftwrappingOptions({
     // wrapping off leaves the shopper's click and collect as it is.
     if (next && delivery?.deliveryOptionType === DeliveryOptions.CLICK_AND_COLLECT) {
       delivery.setDeliveryOptionType?.(DeliveryOptions.DELIVERY_DATE);
-      OrderService.changeOrderLinesToDelivery({ request: {} }).catch(ignore);
+      GiftwrapService.moveOrderToHomeDelivery().catch(ignore);
     }
   };
   const pressTogether = (next: boolean) => {
