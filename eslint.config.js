@@ -74,6 +74,16 @@ const cartWritesOutOfViews = {
   ],
 };
 
+const ACCOUNT_WRITE_SERVICES =
+  'UpdateUser|CreateAddressBookItem|UpdateAddressBookItem|SubscribeUser|UnsubscribeUser|VelmoraUpdateLoyalty|SetCustomUserData';
+// The account's changes are sent by one module, src/foundation/session/AccountWrites.ts.
+const accountWritesInOneModule = [
+  {
+    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|createServiceRequest|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|createServiceRequest|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
+    message: "Change the shopper's account through AccountWrites (src/foundation/session/AccountWrites.ts).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -126,6 +136,18 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/**/*.test.{ts,tsx}',
     ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...consoleOnlyThroughTheLog,
+        ...themeValuesOnly,
+        ...accountWritesInOneModule,
+      ],
+    },
+  },
+  {
+    // The one module that sends the account's changes.
+    files: ['src/foundation/session/AccountWrites.ts'],
     rules: { 'no-restricted-syntax': ['error', ...consoleOnlyThroughTheLog, ...themeValuesOnly] },
   },
   {
@@ -157,6 +179,7 @@ module.exports = defineConfig([
         'error',
         ...consoleOnlyThroughTheLog,
         ...themeValuesOnly,
+        ...accountWritesInOneModule,
         ...cartWritesOutOfViews.syntax,
       ],
     },

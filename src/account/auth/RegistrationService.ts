@@ -16,6 +16,7 @@ import { AuthNavigationRoute } from '../../foundation/navigation/AuthNavigationR
 import { sentenceCaseText, trackFormFieldError as trackFieldError } from '../../foundation/text/TextUtils';
 import { Alerts } from '../../platform/alerts/Alerts';
 import type { FieldValidator, FormFieldConfig, FormFieldError } from '../forms/FormConfig';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The values written into a new account's subscribe-source field. */
 export const TKWSubscribeSource = {
@@ -125,8 +126,7 @@ class RegistrationServiceImpl {
   }
 
   updateAccount(values: ProfileValues, user: { ID?: number | null }) {
-    return createServiceRequest(
-      CommerceServices.UpdateUser,
+    return AccountWrites.updateUserRequest(
       defined({
         ID: user.ID ?? 0,
         FirstName: values[UserDetailsKeys.firstname],
@@ -157,7 +157,7 @@ class RegistrationServiceImpl {
   }
 
   createAddress(address: PlatformAddress, userId: number) {
-    return createServiceRequest(CommerceServices.CreateAddressBookItem, {
+    return AccountWrites.createAddressRequest({
       UseAsDefaultBillingAddress: true,
       UseAsDefaultShippingAddress: true,
       UserID: userId,
@@ -166,7 +166,7 @@ class RegistrationServiceImpl {
   }
 
   updateAddress(address: PlatformAddress, id: number) {
-    return createServiceRequest(CommerceServices.UpdateAddressBookItem, { ID: id, Address: address });
+    return AccountWrites.updateAddressRequest({ ID: id, Address: address });
   }
 
   validateEmail(email: string) {
@@ -177,7 +177,7 @@ class RegistrationServiceImpl {
   }
 
   unlockLoyalty(userId: number) {
-    return createServiceRequest(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true });
+    return AccountWrites.unlockLoyaltyRequest(userId);
   }
 
   isFiscalIDEnabled(): boolean {

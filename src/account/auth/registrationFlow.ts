@@ -15,6 +15,7 @@ import RegistrationService, {
   TKWSubscribeSource,
   type RegistrationValues,
 } from './RegistrationService';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 /** The platform's error type of a password the identity provider refuses (weak or breached). */
 export const PASSWORD_POLICY_VIOLATION = 'PasswordPolicyViolation';
@@ -160,12 +161,5 @@ async function subscribe(
   const ids = offered
     .filter((entry) => wanted.includes(entry.BackendID ?? '') && typeof entry.ID === 'number')
     .map((entry) => entry.ID as number);
-  await Promise.all(
-    ids.map((id) =>
-      requestService(CommerceServices.SubscribeUser, {
-        UserID: userId,
-        Subscriptions: [{ SubscriptionID: id }],
-      }),
-    ),
-  );
+  await Promise.all(ids.map((id) => AccountWrites.subscribeUser(userId, id)));
 }

@@ -25,6 +25,7 @@ import type { ApplePayContact } from '../../platform/applepay/ApplePay';
 import { selectResponse, SHOPPING_CART_SERVICE, store, type RootState } from '../../platform/commerce';
 import { OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 import type { CheckoutState } from '../CheckoutPageState';
+import { AccountWrites } from '../../foundation/session/AccountWrites';
 
 export { attachCustomerToOrderError, OrderIssue, Page, PaymentMethod } from '../CheckoutPages';
 
@@ -230,12 +231,9 @@ export class CheckoutServiceImpl {
     };
     const current = (addressBook ?? []).find((entry) => entry?.DefaultShippingAddress);
     if (current?.ID !== undefined) {
-      return createServiceRequest(CommerceServices.UpdateAddressBookItem, {
-        ID: current.ID,
-        Address: record,
-      });
+      return AccountWrites.updateAddressRequest({ ID: current.ID, Address: record });
     }
-    return createServiceRequest(CommerceServices.CreateAddressBookItem, {
+    return AccountWrites.createAddressRequest({
       UseAsDefaultBillingAddress: true,
       UseAsDefaultShippingAddress: true,
       Address: record,
@@ -261,7 +259,7 @@ export class CheckoutServiceImpl {
       else if (field === 'CountryID') body.CountryID = pick(field, 'CurrentCountryID');
       else body[field] = pick(field);
     }
-    return createServiceRequest(CommerceServices.UpdateUser, body as UpdateUserRequest);
+    return AccountWrites.updateUserRequest(body as UpdateUserRequest);
   }
 
   /**
