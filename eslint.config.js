@@ -41,14 +41,9 @@ const themeValuesOnly = [
 const typedCommerceCallsOnly = [
   {
     group: ['**/platform/commerce', '**/platform/commerce/*'],
-    importNames: ['dispatchRequest', 'fetchService', 'createRequest', 'getActionToDispatch'],
+    importNames: ['dispatchRequest', 'fetchService', 'createRequest'],
     message:
-      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, createServiceRequest).',
-  },
-  {
-    group: ['**/getActionToDispatch'],
-    message:
-      'Create request actions with createServiceRequest of src/foundation/commerce/CommerceServices.ts.',
+      'Call the commerce platform through the typed service table in src/foundation/commerce/CommerceServices.ts (requestService, fetchCommerceService, getActionToDispatch).',
   },
 ];
 
@@ -60,7 +55,7 @@ const cartWritesOutOfViews = {
     { group: ['**/session/OrderService'], message: CART_WRITE },
     {
       group: ['**/commerce/CommerceServices'],
-      importNames: ['createServiceRequest', 'cartServiceOperation'],
+      importNames: ['getActionToDispatch', 'cartServiceOperation'],
       message: CART_WRITE,
     },
     { group: ['**/platform/commerce'], importNames: ['cartOperation'], message: CART_WRITE },
@@ -79,7 +74,7 @@ const ACCOUNT_WRITE_SERVICES =
 // The account's changes are sent by one module, src/foundation/session/AccountWrites.ts.
 const accountWritesInOneModule = [
   {
-    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|createServiceRequest|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|createServiceRequest|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
+    selector: `CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > MemberExpression.arguments[object.name='CommerceServices'][property.name=/^(${ACCOUNT_WRITE_SERVICES})$/], CallExpression[callee.name=/^(requestService|fetchCommerceService|getActionToDispatch|cartServiceOperation)$/] > Literal.arguments[value=/^(${ACCOUNT_WRITE_SERVICES})$/]`,
     message: "Change the shopper's account through AccountWrites (src/foundation/session/AccountWrites.ts).",
   },
 ];
@@ -152,7 +147,7 @@ module.exports = defineConfig([
   },
   {
     // Commerce calls go through the typed service table (src/foundation/commerce/CommerceServices.ts:
-    // requestService, fetchCommerceService, createServiceRequest …), so every service's name and
+    // requestService, fetchCommerceService, getActionToDispatch …), so every service's name and
     // body types are checked. The client's untyped senders stay inside the client and the table.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/commerce/**', 'src/foundation/commerce/**'],

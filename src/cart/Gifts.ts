@@ -9,7 +9,7 @@ import type {
   PickProductTier,
   ShoppingCartResponse,
 } from '../foundation/commerce/CartTypes';
-import { CommerceServices, createServiceRequest } from '../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch } from '../foundation/commerce/CommerceServices';
 import type { DiscountActionTier, PrefiguredDiscount } from '../foundation/commerce/Discounts';
 import type { ProductAvailability, ProductRecord } from '../foundation/commerce/ProductRecord';
 import { t } from '../foundation/locale/Translator';
@@ -317,7 +317,7 @@ export const GiftService = new GiftServiceImpl();
  * waited for.
  */
 export async function pickGift(orderLineId: number, productId: number): Promise<void> {
-  const { action, fetchPromise } = createServiceRequest(
+  const { action, fetchPromise } = getActionToDispatch(
     CommerceServices.SetPickProductDiscountOptionsForOrderLine,
     { OrderLineID: orderLineId, Selection: productId },
   );

@@ -4,7 +4,7 @@ import { ContentsquareAnalytics } from '../../engagement/sessionReplayAnalytics/
 import { ContentsquareScreen } from '../../engagement/sessionReplayAnalytics/ContentsquareScreen';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AddressBookItem,
   type EVAUserWrite,
   type PlatformAddress,
@@ -119,7 +119,7 @@ class RegistrationServiceImpl {
     ];
     if (storeId)
       customFields.push({ CustomFieldID: CountryService.getTKWStoreId(), NumberValue: storeNumber(storeId) });
-    return createServiceRequest(CommerceServices.CreateCustomer, {
+    return getActionToDispatch(CommerceServices.CreateCustomer, {
       User: { ...this.createUser(values, CountryService.getSelectedLanguage()), CustomFields: customFields },
       AutoLogin: true,
     });
@@ -170,7 +170,7 @@ class RegistrationServiceImpl {
   }
 
   validateEmail(email: string) {
-    return createServiceRequest(CommerceServices.CheckEmailAddressAvailability, {
+    return getActionToDispatch(CommerceServices.CheckEmailAddressAvailability, {
       EmailAddress: email,
       AsEmployee: false,
     });

@@ -12,7 +12,7 @@ import type {
 import type { PaazlShippingOption, UpdateUserRequest } from '../../foundation/commerce/CheckoutServices';
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   type AvailablePaymentMethodsResponse,
   type RequiredDataResponse,
   type WalletPaymentAddress,
@@ -209,7 +209,7 @@ export class CheckoutServiceImpl {
   }
 
   updateShippingAddress(orderId: number, address: EVAAddress) {
-    return createServiceRequest(CommerceServices.UpdateOrderShippingAddress, {
+    return getActionToDispatch(CommerceServices.UpdateOrderShippingAddress, {
       OrderID: orderId,
       Address: address,
     });
@@ -285,7 +285,7 @@ export class CheckoutServiceImpl {
       FirstName: payer.FirstName,
       LastName: payer.LastName,
     };
-    return createServiceRequest(CommerceServices.CreatePayment, {
+    return getActionToDispatch(CommerceServices.CreatePayment, {
       OrderID: orderId,
       PaymentTypeID: method?.Types?.[0]?.ID,
       Amount: amount,
@@ -302,7 +302,7 @@ export class CheckoutServiceImpl {
 
   /** Saves the VAT number on the current order; a refusal reaches the caller. */
   async setVatNumber(vatNumber: string): Promise<void> {
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.SetFiscalOrderData, {
+    const { action, fetchPromise } = getActionToDispatch(CommerceServices.SetFiscalOrderData, {
       OrderID: OrderService.getOrderId(),
       VatNumber: vatNumber,
     });
@@ -313,13 +313,13 @@ export class CheckoutServiceImpl {
   /** Asks for the order's required data; the answer only lands in the store. */
   retrieveRequiredData(orderId: number): void {
     store.dispatch(
-      createServiceRequest(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action,
+      getActionToDispatch(CommerceServices.GetRequiredDataForOrder, { OrderID: orderId }).action,
     );
   }
 
   /** Reads the cart again with the given options and completes once the client's chain for it is done. */
   async updateOrderRequirements(options: Record<string, unknown>): Promise<void> {
-    const { action, fetchPromise, chainPromise } = createServiceRequest(CommerceServices.GetShoppingCart, {
+    const { action, fetchPromise, chainPromise } = getActionToDispatch(CommerceServices.GetShoppingCart, {
       OrderID: OrderService.getOrderId(),
       AdditionalOrderDataOptions: options,
     });
@@ -335,7 +335,7 @@ export class CheckoutServiceImpl {
     zipCode: string | undefined,
     countryId: string | undefined,
   ): Promise<void> {
-    const { action, fetchPromise } = createServiceRequest(
+    const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.PaazlUpdateShippingOptionsForOrder,
       {
         OrderID: orderId,

@@ -590,7 +590,7 @@ export function fetchCommerceService<S extends CommerceServiceName>(
  * attaches to its promises, then dispatches `action` to the shared store. The flag goes to the
  * client as it stands.
  */
-export function createServiceRequest<S extends CommerceServiceName>(
+export function getActionToDispatch<S extends CommerceServiceName>(
   service: S,
   request: RequestOf<S>,
   flag = false,

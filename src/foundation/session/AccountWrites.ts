@@ -1,6 +1,6 @@
 import {
   CommerceServices,
-  createServiceRequest,
+  getActionToDispatch,
   requestService,
   type RequestOf,
 } from '../commerce/CommerceServices';
@@ -20,16 +20,16 @@ export const AccountWrites = {
     return requestService(CommerceServices.UpdateUser, body);
   },
   updateUserRequest(body: RequestOf<typeof CommerceServices.UpdateUser>) {
-    return createServiceRequest(CommerceServices.UpdateUser, body);
+    return getActionToDispatch(CommerceServices.UpdateUser, body);
   },
 
   /** A new address-book entry. */
   createAddressRequest(body: RequestOf<typeof CommerceServices.CreateAddressBookItem>) {
-    return createServiceRequest(CommerceServices.CreateAddressBookItem, body);
+    return getActionToDispatch(CommerceServices.CreateAddressBookItem, body);
   },
   /** The address of an existing address-book entry. */
   updateAddressRequest(body: RequestOf<typeof CommerceServices.UpdateAddressBookItem>) {
-    return createServiceRequest(CommerceServices.UpdateAddressBookItem, body);
+    return getActionToDispatch(CommerceServices.UpdateAddressBookItem, body);
   },
 
   /** Subscribes the user to one subscription; the answer carries its status. */
@@ -53,7 +53,7 @@ export const AccountWrites = {
     return requestService(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true });
   },
   unlockLoyaltyRequest(userId: number) {
-    return createServiceRequest(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true });
+    return getActionToDispatch(CommerceServices.VelmoraUpdateLoyalty, { UserID: userId, Enabled: true });
   },
 
   /** Sets the user's custom fields. */

@@ -35,7 +35,7 @@ import { NotificationsRef } from '../../foundation/notices/NotificationsRef';
 import { tabsControl } from '../tabs/tabsControl';
 import { DeepLinkHacker } from './DeepLinkHacker';
 import type { ParsedDeepLink } from './parseDeepLink';
-import { CommerceServices, createServiceRequest } from '../../foundation/commerce/CommerceServices';
+import { CommerceServices, getActionToDispatch } from '../../foundation/commerce/CommerceServices';
 import { StoredKeys } from '../../foundation/storage/StoredKeys';
 
 /** What the deep-link procedures use of the root container. */
@@ -142,7 +142,7 @@ export class DeepLinkActions {
       return;
     }
     this.stamp();
-    const { action, fetchPromise } = createServiceRequest(
+    const { action, fetchPromise } = getActionToDispatch(
       CommerceServices.SearchProducts,
       Products.createFindProductByCustomIdRequest([productId]),
     );
@@ -391,7 +391,7 @@ export class DeepLinkActions {
   async _confirmUserSubscription(token: string): Promise<void> {
     if (!SAFE_TOKEN.test(token)) return;
     if (!(await this.host.waitForSession())) return;
-    const { action, fetchPromise } = createServiceRequest(CommerceServices.ConfirmSubscription, {
+    const { action, fetchPromise } = getActionToDispatch(CommerceServices.ConfirmSubscription, {
       Token: token,
     });
     this.host.verifySubscription(action);
