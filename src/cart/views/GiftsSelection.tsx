@@ -10,7 +10,7 @@ import type { OrderLine, ShoppingCartResponse } from '../../foundation/commerce/
 import type { ProductRecord } from '../../foundation/commerce/ProductRecord';
 import { t } from '../../foundation/locale/Translator';
 import { lowercaseText, uppercaseText } from '../../foundation/text/TextUtils';
-import { selectResponse, SHOPPING_CART_SERVICE, type RootState } from '../../platform/commerce';
+
 import { VelmoraButton } from '../../ui/button/VelmoraButton';
 import { MarketingBanner } from '../../ui/controls/MarketingBanner';
 import { AwesomeIcon } from '../../ui/icons/AwesomeIcon';
@@ -25,10 +25,9 @@ import { useGiftsOptions } from '../GWPHooks';
 import { showUnknownCartError } from '../reportCartError';
 import { giftImageUrl } from './giftImage';
 import { colours, fontSizes } from '../../ui/theme';
+import { selectShoppingCart } from '../../foundation/commerce/CommerceServices';
 
 type Cart = ShoppingCartResponse | null | undefined;
-
-const selectCart = (state: RootState) => selectResponse<ShoppingCartResponse>(state, SHOPPING_CART_SERVICE);
 
 export interface GiftsSelectionProps {
   /** The gift product line, or the gift's discount line when the opener gives its options. */
@@ -59,7 +58,7 @@ export function giftsSelectionHeading(
  * buttons; a failed pick keeps the drawer open with the same choice.
  */
 export function GiftsSelection({ orderLine, gwpOptions, cfData, onClosePress }: GiftsSelectionProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const { width } = useWindowDimensions();
   const { giftOptions, discountProduct } = useGiftsOptions(orderLine?.ID, cart?.ShoppingCart?.Lines);
   const [loading, setLoading] = useState(true);
@@ -209,7 +208,7 @@ export function GiftItem({
   setCurrentGift,
   cfData,
 }: GiftItemProps) {
-  const cart = useSelector(selectCart);
+  const cart = useSelector(selectShoppingCart);
   const selected = currentGift !== undefined && gift.custom_id === currentGift.custom_id;
   const last = index === availableGiftOptions.length - 1;
   const line = String(gift.ancient_sorvane_ecom ?? '');

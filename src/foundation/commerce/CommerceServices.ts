@@ -613,3 +613,6 @@ export function selectServiceResponse<S extends CommerceServiceName>(
 ): ResponseOf<S> | undefined {
   return selectResponse<ResponseOf<S>>(state, service);
 }
+
+/** The shopper's cart as the store holds it (the "GetShoppingCart" answer). */
+export const selectShoppingCart = (state: RootState) => selectServiceResponse(state, CommerceServices.GetShoppingCart);
